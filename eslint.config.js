@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './scripts/eslint_layers.mjs';
+import counts from './scripts/eslint_counts.mjs';
 
 const SCOPED_ELEMENTS = '/^(IonButtons|IonInput|IonInputOtp|IonTextarea|ion-[a-z-]+)$/';
 const LONE_EXPRESSION = "JSXExpressionContainer[expression.type!='JSXElement'][expression.type!='JSXFragment']";
@@ -55,6 +56,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/layers': 'error' },
+  },
+  // A count phrase is one plural key and a sentence with a number one template: a number drawn
+  // beside a translated word reads as one word for every number in Arabic.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { counts },
+    rules: { 'counts/counts': 'error' },
   },
   // Ionic's scoped elements insert a lone text child as HTML. IonLabel wraps its children
   // itself (src/resources/components/ionic/ion_label.ts); the others with that setter, and raw

@@ -6,13 +6,24 @@ import { MODULE_ROWS } from '../bench/modules';
 import ar from '../src/resources/translations/tables/ar';
 import { misreadTexts } from './bidi';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { textBox } from './text_box';
+import { signedIn } from './expense_claim_support';
+import { openClaimsOfYear, tapClaim } from './expense_mileage_support';
 import { openModule } from './module_roads';
 
 async function openInArabic(page: Page, tenant: Tenant): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
   await openSignedIn(page, tenant, {
     empId: 'EMP001',
-    prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+    // A name and a designation, so the feed draws its own-profile card.
+    prefs: (base) => ({
+      selectedLanguageCode: 'ar',
+      selectedLanguage: 'Arabic',
+      userDisplayName: 'Aisha Rahman',
+      userDesignation: 'Product Designer',
+      moduleUrlExpenses: `${base}expenses/`,
+      userOrganizationId: 1,
+    }),
   });
 }
 
@@ -144,5 +155,124 @@ test.describe('ar: screens where the tenant\'s texts meet Arabic labels', () => 
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('button', { name: '<3 Hours' })).toBeVisible();
     await expect.poll(() => misreadTexts(page, '[role="dialog"]')).toEqual([]);
+  });
+});
+
+test.describe('ar: counts in their plural forms, values on their reading side', () => {
+  const PAGE_RIGHT = 393;
+
+  test('home: the announcements start at the right, and the + button leaves the In Time clear', async ({ page, tenant }) => {
+    await openInArabic(page, tenant);
+    const strip = page.getByRole('list', { name: 'الإعلانات' });
+    const first = strip.getByRole('listitem').first();
+    await expect(first).toBeVisible();
+    const tile = (await first.boundingBox())!;
+    expect(PAGE_RIGHT - (tile.x + tile.width)).toBeLessThan(24);
+    const inTime = page.getByText(ar.inTime, { exact: true }).first();
+    await expect(inTime).toBeVisible();
+    const plus = (await page.getByRole('button', { name: ar.actions }).boundingBox())!;
+    const label = (await inTime.boundingBox())!;
+    // The button sits at the other end of the row, far from the In Time column.
+    expect(plus.x + plus.width).toBeLessThan(label.x);
+  });
+
+  test('the feed: the own-profile card reads the name and designation isolated, at the right', async ({ page, tenant }) => {
+    await openInArabic(page, tenant);
+    await openModule(page, row('social feed'), 'ar');
+    const card = page.locator('[data-route="/zover_dashboard"]').getByRole('region', { name: ar.profile });
+    for (const text of ['Aisha Rahman', 'Product Designer']) {
+      const line = card.getByText(text, { exact: true });
+      await expect(line).toHaveCSS('direction', 'ltr');
+      const box = await textBox(line);
+      const cardBox = (await card.boundingBox())!;
+      // Next to the picture at the card's right, not at its left edge.
+      expect(box.left - cardBox.x).toBeGreaterThan(100);
+    }
+    await expectReadsRight(page, '/zover_dashboard');
+  });
+
+  test('leave balance: each figure sits under its column', async ({ page, tenant }) => {
+    await openInArabic(page, tenant);
+    await openModule(page, row('leaves dashboard'), 'ar');
+    const screen = page.locator(`[data-route="${row('leaves dashboard').route}"]`);
+    const column = await textBox(screen.getByText(ar.balance, { exact: true }).first());
+    const rows = screen.getByTestId('leave-balance-row').filter({ hasText: /\d/ });
+    await expect(rows.first()).toBeVisible();
+    const figure = await textBox(rows.first().locator('.ld-balance-value'));
+    expect(Math.abs(figure.left - column.left)).toBeLessThan(4);
+  });
+
+  test('claim details: Latin values on their labels\' side', async ({ page, tenant }) => {
+    await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await signedIn(page, tenant, { language: 'ar' });
+    await openClaimsOfYear(page, 2024, 'ar');
+    const details = await tapClaim(page, 'MIL-7301', '/mileage_details_view');
+    for (const [label, value] of [
+      [ar.vehicle, 'Personal Car'],
+      [ar.billNumber, 'B-7788'],
+    ] as const) {
+      const title = await textBox(details.getByText(label, { exact: true }).first());
+      const shown = await textBox(details.getByText(value, { exact: true }).first());
+      expect(Math.abs(shown.right - title.right)).toBeLessThan(4);
+    }
+  });
+
+  test('surveys: the lines of a row start at one edge', async ({ page, tenant }) => {
+    await openInArabic(page, tenant);
+    await openModule(page, row('surveys'), 'ar');
+    const card = page.getByRole('button', { name: /workplace pulse/i });
+    await expect(card).toBeVisible();
+    const rights = await Promise.all(
+      [/^Engagement$/, /^workplace pulse/i, /\d{4} - /].map(async (text) => (await textBox(card.getByText(text).first())).right),
+    );
+    expect(Math.max(...rights) - Math.min(...rights)).toBeLessThan(2);
+  });
+
+  test('learning: the counts read in their plural forms, the suggester and the band as on the other details', async ({ page, tenant }) => {
+    await openInArabic(page, tenant);
+    await openModule(page, row('learning dashboard'), 'ar');
+    const dashboard = page.locator(`[data-route="${row('learning dashboard').route}"]`);
+    await expect(dashboard.getByText(/^رائع، صندوق الوارد مزدحم! تم استلام \u2068?03\u2069? اقتراحات تدريب جديدة$/)).toBeVisible();
+    await dashboard.getByRole('button', { name: ar.eligibleTrainings }).click();
+    const list = page.locator('[data-route="/eligible_trainings_view"]');
+    await expect(list.getByText(/\(\u2068?08\u2069? مراجعات\)$/).first()).toBeVisible();
+    await list.getByTestId('lms-training-card').filter({ hasText: 'Customer Conversations' }).click();
+    const details = page.locator('[data-route="/eligible_trainings_details_view"]');
+    const suggested = details.getByTestId('lms-suggested-by');
+    await expect(suggested).toContainText('Ravi Kumar وشخصان آخران');
+    await expect(suggested.getByText('Ravi Kumar', { exact: true })).toHaveCSS('direction', 'ltr');
+    // The course type first in the reading order: at the right of its batch.
+    const type = await textBox(details.getByText('Blended', { exact: true }).first());
+    const batch = await textBox(details.getByText('B2', { exact: true }).first());
+    expect(type.left).toBeGreaterThan(batch.right);
+    await expectReadsRight(page, '/eligible_trainings_details_view');
+  });
+
+  test('inbox: Arabic letters typed after a name go with their blanks, and the chat is still listed', async ({ page, tenant }) => {
+    await openInArabic(page, tenant);
+    await openModule(page, row('inbox'), 'ar');
+    const inbox = page.locator(`[data-route="${row('inbox').route}"]`);
+    const chat = inbox.getByRole('listitem').filter({ hasText: 'Omar Al-Farsi' });
+    await expect(chat).toBeVisible({ timeout: 15_000 });
+    const search = inbox.getByRole('searchbox');
+    await search.pressSequentially('Omar مرحبا ', { delay: 20 });
+    await expect(search).toHaveValue('Omar');
+    await expect(chat).toBeVisible();
+    await search.pressSequentially('Al');
+    await expect(search).toHaveValue('Omar Al');
+    await expect(chat).toBeVisible();
+  });
+
+  test('an ongoing training\'s band reads in the same order as an eligible one\'s', async ({ page, tenant }) => {
+    const details = await openFrom(
+      page,
+      tenant,
+      'ongoing trainings',
+      (s) => s.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }),
+      '/lms_ongoing_training_details_view',
+    );
+    const type = await textBox(details.getByText('Blended', { exact: true }).first());
+    const batch = await textBox(details.getByText('B1', { exact: true }).first());
+    expect(type.left).toBeGreaterThan(batch.right);
   });
 });

@@ -402,13 +402,12 @@ test.describe('right to left', () => {
     const punch = section(page, 'اليوم');
     await expect(punch.getByText('General Shift')).toBeVisible();
     await expectAccessible(page);
-    // The quick-action button stays at the bottom right and opens its entries left to right. It is
-    // there only while one of its screens is in the route table.
+    // The quick-action button is mirrored to the bottom left, clear of the shift's In Time, and
+    // opens its entries right to left. It is there only while one of its screens is in the route table.
     const fab = page.getByRole('button', { name: 'الإجراءات' });
     if ((await fab.count()) > 0) {
       const fabBox = (await fab.boundingBox())!;
-      const viewport = page.viewportSize()!;
-      expect(fabBox.x + fabBox.width).toBeGreaterThan(viewport.width - 40);
+      expect(fabBox.x).toBeLessThan(40);
       await fab.click();
       const overlay = page.getByTestId('quick-actions-overlay');
       await expect(overlay).toBeVisible();
@@ -417,7 +416,7 @@ test.describe('right to left', () => {
       for (const entry of await page.getByRole('menuitem').all()) {
         const label = (await entry.locator('span').first().boundingBox())!;
         const badge = (await entry.locator('span').last().boundingBox())!;
-        expect(label.x).toBeLessThan(badge.x);
+        expect(label.x).toBeGreaterThan(badge.x);
       }
       await overlay.click({ position: { x: 20, y: 100 } });
       await expect(overlay).toHaveCount(0);

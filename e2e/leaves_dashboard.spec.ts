@@ -129,7 +129,7 @@ test.describe('leaves dashboard', () => {
     const name = await balance.locator('.ld-balance-name').boundingBox();
     const value = await balance.locator('.ld-balance-value').boundingBox();
     expect(name!.x).toBeGreaterThan(value!.x);
-    await expect(balance.locator('span[dir="ltr"]')).toHaveCount(1);
+    await expect(balance.locator('.ld-balance-value bdi[dir="ltr"]')).toHaveCount(1);
     await page.getByRole('button').filter({ hasText: 'العطل القادمة' }).click();
     await expect.poll(() => hash(page)).toBe('#/holiday_list_view');
     const header = page.getByRole('heading', { level: 2 }).first();

@@ -28,7 +28,7 @@ test.describe('learning dashboard', () => {
     await signInLms(page, tenant);
     await openLearning(page);
     const screen = screenOf(page, '/lms_dashboard_view');
-    await expect(screen.getByText('Aha, buzzing inbox! 03 New training suggestion received')).toBeVisible();
+    await expect(screen.getByText('Aha, buzzing inbox! 03 New training suggestions received')).toBeVisible();
     await expect(screen.getByText('Great work champ ! You’ve completed 12 Trainings')).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Grab it before you lose it !' })).toBeVisible();
     const ongoing = screen.getByRole('region', { name: 'Ongoing Trainings' });

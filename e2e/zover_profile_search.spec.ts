@@ -88,7 +88,7 @@ test.describe('social profile', () => {
       .getByRole('button', { name: /Aisha Rahman/ })
       .click();
     await expect(
-      on(page, PROFILE).getByText('Aha, buzzing inbox! 03 club invitation received'),
+      on(page, PROFILE).getByText('Aha, buzzing inbox! 03 club invitations received'),
     ).toBeVisible();
   });
 
@@ -142,7 +142,7 @@ test.describe('social profile', () => {
   test('in Arabic the profile reads right to left with its counts in order', async ({ page, tenant }) => {
     await openProfile(page, tenant, true);
     const profile = on(page, PROFILE);
-    await expect(profile.getByText(/رائع، صندوق الوارد مزدحم! .*03.* دعوة نادٍ مستلمة/)).toBeVisible();
+    await expect(profile.getByText(/رائع، صندوق الوارد مزدحم! وصلتك .?03.? دعوات أندية/)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
 });

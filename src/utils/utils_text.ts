@@ -17,12 +17,26 @@ const REFUSED_RUN = / *(?:[^a-zA-Z0-9()\-.,_ \u2026\u2014] *)+/g;
 /**
  * The filter of free-text reason, remark and description fields: ASCII letters and digits,
  * ( ) - . , _, the space, "…" and "—"; everything else is dropped, with the spaces typed
- * around it: at the start nothing is left, between words one space, at the end one space (the
- * next word typed still stands apart).
+ * around it: between words one space is left, at the start or the end none (the field gives
+ * the blank back before the next word typed, `freeTextEdit`).
  */
 export const inputFormatters: readonly InputFormatter[] = [
-  (text) => text.replace(REFUSED_RUN, (run: string, at: number) => (at > 0 && run.includes(' ') ? ' ' : '')),
+  (text) =>
+    text.replace(REFUSED_RUN, (run: string, at: number) =>
+      at > 0 && at + run.length < text.length && run.includes(' ') ? ' ' : '',
+    ),
 ];
+
+/**
+ * Whether `text` ends in characters the free-text filter refuses, and whether a blank stood
+ * among them or before them after a word ("Omar مرحبا ": yes, "Omarمرحبا": no).
+ */
+export function refusedEnding(text: string): { blank: boolean } | null {
+  let last: RegExpMatchArray | null = null;
+  for (const m of text.matchAll(REFUSED_RUN)) last = m;
+  if (last === null || (last.index ?? 0) + last[0].length !== text.length) return null;
+  return { blank: (last.index ?? 0) > 0 && last[0].includes(' ') };
+}
 
 // ---------------------------------------------------------------- numbers and amounts
 

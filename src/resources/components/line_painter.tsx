@@ -41,10 +41,11 @@ export class LinePainter implements CustomPainter {
  * line is fixed, so it needs no canvas: a canvas is a layer of its own for the compositor (and
  * splits what is drawn over it into more), and it is measured and painted after it mounts.
  */
-export function PaintedLine(props: { painter: LinePainter; style?: CSSProperties }) {
+/** A fixed line over a box; `mirrored` draws it from the other side while Arabic is shown. */
+export function PaintedLine(props: { painter: LinePainter; style?: CSSProperties; mirrored?: boolean }) {
   const { startX, startY, endX, color, strokeWidth } = props.painter;
   return (
-    <svg aria-hidden="true" className="painted-line" style={props.style}>
+    <svg aria-hidden="true" className={props.mirrored ? 'painted-line painted-line-mirrored' : 'painted-line'} style={props.style}>
       <line x1={startX} y1={startY} x2={endX} y2="100%" stroke={color} strokeWidth={strokeWidth} />
     </svg>
   );

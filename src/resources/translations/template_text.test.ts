@@ -28,7 +28,7 @@ describe('sentences with values are whole templates of their language', () => {
 
   it.each([
     ['en', 'Select Project Tag', 'Today, ', 'Aisha Rahman & 2 Others'],
-    ['ar', `اختر وسم ${iso('Project')}`, `${iso('اليوم')}، `, `Aisha Rahman و${iso('2')} آخرون`],
+    ['ar', `اختر وسم ${iso('Project')}`, `${iso('اليوم')}، `, 'Aisha Rahman وشخصان آخران'],
   ] as const)('a named tag, today and a celebration in %s', async (language, tag, today, banner) => {
     await changeLanguage(language);
     expect(fillIn('selectNamedTag', { name: 'Project' })).toBe(tag);
@@ -66,6 +66,14 @@ describe('count phrases take the plural form their number asks for', () => {
       'ar',
       ['تفاعلت مع 0 منشور', 'تفاعلت مع منشور واحد', 'تفاعلت مع منشورين', 'تفاعلت مع 3 منشورات', 'تفاعلت مع 11 منشورًا', 'تفاعلت مع 100 منشور'],
     ],
+    ['attendeesCount', 'en', ['0 Attendees', '1 Attendee', '2 Attendees', '3 Attendees', '11 Attendees', '100 Attendees']],
+    ['attendeesCount', 'ar', ['0 حاضر', 'حاضر واحد', 'حاضران', '3 حاضرين', '11 حاضرًا', '100 حاضر']],
+    ['andOthers', 'en', ['& 0 Others', '& 1 Other', '& 2 Others', '& 3 Others', '& 11 Others', '& 100 Others']],
+    ['andOthers', 'ar', ['و0 آخرين', 'وشخص آخر', 'وشخصان آخران', 'و3 أشخاص آخرين', 'و11 شخصًا آخر', 'و100 شخص آخر']],
+    ['employeesCount', 'ar', ['0 موظف', 'موظف واحد', 'موظفان', '3 موظفين', '11 موظفًا', '100 موظف']],
+    ['hoursCount', 'ar', ['0 ساعة', 'ساعة واحدة', 'ساعتان', '3 ساعات', '11 ساعةً', '100 ساعة']],
+    ['moreCount', 'en', ['+ 0 More', '+ 1 More', '+ 2 More', '+ 3 More', '+ 11 More', '+ 100 More']],
+    ['spanDaysCount', 'en', ['0 Days', '1 Day', '2 Days', '3 Days', '11 Days', '100 Days']],
     [
       'completedTrainingsCount',
       'ar',
@@ -96,5 +104,12 @@ describe('count phrases take the plural form their number asks for', () => {
     expect(trCount('reactedToPostsCount', 12, '12')).toBe(`تفاعلت مع ${iso('12')} منشورًا`);
     await changeLanguage('en');
     expect(trCount('reactedToPostsCount', 1, '01')).toBe('You reacted to 01 Post');
+  });
+
+  it('keeps the other values of a count phrase in their places', async () => {
+    await changeLanguage('ar');
+    expect(trCount('ratingWithReviews', 7, '07', { rating: '4.5' })).toBe(`${iso('4.5')} (${iso('07')} مراجعات)`);
+    await changeLanguage('en');
+    expect(trCount('ratingWithReviews', 1, '01', { rating: '4.5' })).toBe('4.5 (01 Review)');
   });
 });

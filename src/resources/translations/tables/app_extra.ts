@@ -16,6 +16,9 @@ function plural(
   return Object.fromEntries(forms.map((f) => [`${key}_${f}`, { en: f === 'one' ? en.one : en.other, ar: ar[f] }]));
 }
 
+// The Arabic forms of a number of hours, whatever the English unit is written as.
+const HOURS_AR = { zero: '{count} ساعة', one: 'ساعة واحدة', two: 'ساعتان', few: '{count} ساعات', many: '{count} ساعةً', other: '{count} ساعة' };
+
 export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = {
   pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
   // a document's page, as screen readers announce it
@@ -338,6 +341,136 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   moveDown: { en: 'Move down', ar: 'نقل لأسفل' },
   rankRowOf: { en: '{choice}, place {place} of {count}', ar: '{choice}، المرتبة {place} من {count}' },
   movedToPlaceOf: { en: 'Moved to place {place} of {count}', ar: 'نُقل إلى المرتبة {place} من {count}' },
+  // ---- counts on the screens: each count phrase one plural key
+  ...plural(
+    'ratingWithReviews',
+    { one: '{rating} ({count} Review)', other: '{rating} ({count} Reviews)' },
+    {
+      zero: '{rating} ({count} مراجعة)',
+      one: '{rating} (مراجعة واحدة)',
+      two: '{rating} (مراجعتان)',
+      few: '{rating} ({count} مراجعات)',
+      many: '{rating} ({count} مراجعةً)',
+      other: '{rating} ({count} مراجعة)',
+    },
+  ),
+  ...plural(
+    'trainingsCount',
+    { one: '{count} Training', other: '{count} Trainings' },
+    { zero: '{count} تدريب', one: 'تدريب واحد', two: 'تدريبان', few: '{count} تدريبات', many: '{count} تدريبًا', other: '{count} تدريب' },
+  ),
+  // after a first name: "Aisha & 2 Others"
+  ...plural(
+    'andOthers',
+    { one: '& {count} Other', other: '& {count} Others' },
+    {
+      zero: 'و{count} آخرين',
+      one: 'وشخص آخر',
+      two: 'وشخصان آخران',
+      few: 'و{count} أشخاص آخرين',
+      many: 'و{count} شخصًا آخر',
+      other: 'و{count} شخص آخر',
+    },
+  ),
+  // teammates beyond the tiles shown
+  ...plural(
+    'othersCount',
+    { one: '{count} Other', other: '{count} Others' },
+    { zero: '{count} آخرين', one: 'شخص آخر', two: 'شخصان آخران', few: '{count} أشخاص آخرين', many: '{count} شخصًا آخر', other: '{count} شخص آخر' },
+  ),
+  ...plural(
+    'moreCount',
+    { one: '+ {count} More', other: '+ {count} More' },
+    { zero: '+ {count} أخرى', one: '+ واحد آخر', two: '+ اثنان آخران', few: '+ {count} أخرى', many: '+ {count} أخرى', other: '+ {count} أخرى' },
+  ),
+  ...plural(
+    'newTrainingSuggestionsCount',
+    {
+      one: 'Aha, buzzing inbox! {count} New training suggestion received',
+      other: 'Aha, buzzing inbox! {count} New training suggestions received',
+    },
+    {
+      zero: 'رائع، صندوق الوارد مزدحم! تم استلام {count} اقتراح تدريب جديد',
+      one: 'رائع، صندوق الوارد مزدحم! تم استلام اقتراح تدريب جديد واحد',
+      two: 'رائع، صندوق الوارد مزدحم! تم استلام اقتراحَي تدريب جديدين',
+      few: 'رائع، صندوق الوارد مزدحم! تم استلام {count} اقتراحات تدريب جديدة',
+      many: 'رائع، صندوق الوارد مزدحم! تم استلام {count} اقتراحًا تدريبيًا جديدًا',
+      other: 'رائع، صندوق الوارد مزدحم! تم استلام {count} اقتراح تدريب جديد',
+    },
+  ),
+  ...plural(
+    'clubInvitationsCount',
+    { one: 'Aha, buzzing inbox! {count} club invitation received', other: 'Aha, buzzing inbox! {count} club invitations received' },
+    {
+      zero: 'رائع، صندوق الوارد مزدحم! وصلتك {count} دعوة نادٍ',
+      one: 'رائع، صندوق الوارد مزدحم! وصلتك دعوة نادٍ واحدة',
+      two: 'رائع، صندوق الوارد مزدحم! وصلتك دعوتا نادٍ',
+      few: 'رائع، صندوق الوارد مزدحم! وصلتك {count} دعوات أندية',
+      many: 'رائع، صندوق الوارد مزدحم! وصلتك {count} دعوة نادٍ',
+      other: 'رائع، صندوق الوارد مزدحم! وصلتك {count} دعوة نادٍ',
+    },
+  ),
+  ...plural(
+    'employeesCount',
+    { one: '{count} Employee', other: '{count} Employees' },
+    { zero: '{count} موظف', one: 'موظف واحد', two: 'موظفان', few: '{count} موظفين', many: '{count} موظفًا', other: '{count} موظف' },
+  ),
+  ...plural(
+    'membersCount',
+    { one: '{count} Member', other: '{count} Members' },
+    { zero: '{count} عضو', one: 'عضو واحد', two: 'عضوان', few: '{count} أعضاء', many: '{count} عضوًا', other: '{count} عضو' },
+  ),
+  ...plural(
+    'adminsCount',
+    { one: '{count} Admin', other: '{count} Admins' },
+    { zero: '{count} مشرف', one: 'مشرف واحد', two: 'مشرفان', few: '{count} مشرفين', many: '{count} مشرفًا', other: '{count} مشرف' },
+  ),
+  ...plural(
+    'newMembershipApprovalsCount',
+    { one: 'Club has got {count} New Membership approval', other: 'Club has got {count} New Membership approvals' },
+    {
+      zero: 'لدى النادي {count} طلب عضوية جديد',
+      one: 'لدى النادي طلب عضوية جديد واحد',
+      two: 'لدى النادي طلبا عضوية جديدان',
+      few: 'لدى النادي {count} طلبات عضوية جديدة',
+      many: 'لدى النادي {count} طلبًا للعضوية جديدًا',
+      other: 'لدى النادي {count} طلب عضوية جديد',
+    },
+  ),
+  // chosen rows of a list
+  ...plural(
+    'selectedCount',
+    { one: '{count} Selected', other: '{count} Selected' },
+    {
+      zero: '{count} محدد',
+      one: 'عنصر واحد محدد',
+      two: 'عنصران محددان',
+      few: '{count} عناصر محددة',
+      many: '{count} عنصرًا محددًا',
+      other: '{count} عنصر محدد',
+    },
+  ),
+  // learning hours, "7.5 Hr(s)" and "7.5 hrs"
+  ...plural(
+    'hoursCount',
+    { one: '{count} Hr(s)', other: '{count} Hr(s)' },
+    HOURS_AR,
+  ),
+  ...plural(
+    'hrsCount',
+    { one: '{count} hrs', other: '{count} hrs' },
+    HOURS_AR,
+  ),
+  // how long an event lasts
+  ...plural(
+    'spanDaysCount',
+    { one: '{count} Day', other: '{count} Days' },
+    { zero: '{count} يوم', one: 'يوم واحد', two: 'يومان', few: '{count} أيام', many: '{count} يومًا', other: '{count} يوم' },
+  ),
+  spanHours: { en: '{hours}h', ar: '{hours} س' },
+  spanMinutes: { en: '{minutes}m', ar: '{minutes} د' },
+  spanHoursMinutes: { en: '{hours}h {minutes}m', ar: '{hours} س {minutes} د' },
+  // ---- end of counts on the screens
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

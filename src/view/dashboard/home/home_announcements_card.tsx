@@ -33,10 +33,10 @@ function AnnouncementTile(props: { item: UserAnnouncementList }): ReactElement {
         borderRadius: 12,
         padding: '12px 14px',
         overflow: 'hidden',
-        textAlign: 'left',
+        textAlign: 'start',
       }}
     >
-      <PaintedLine painter={stroke} style={STROKE} />
+      <PaintedLine painter={stroke} style={STROKE} mirrored />
       <NameLine style={{ ...TextStyles.s14cgrey900fw500, position: 'relative', textAlign: 'start' }}>
         {item.title}
       </NameLine>
@@ -69,12 +69,12 @@ export const HomeAnnouncementsCard = observer(function HomeAnnouncementsCard(pro
       {CustomItems.containerWithTitleAndArrow(() => void vm.navigateToAnnouncements(), title, {
         margin: { horizontal: 16, bottom: 8 },
       })}
-      <HorizontalStrip scrollRef={scroll} ltr label={title}>
+      <HorizontalStrip scrollRef={scroll} label={title}>
         {shown.map((item, i) => (
           <AnnouncementTile key={item.noticeboard_id ?? `i${i}`} item={item} />
         ))}
       </HorizontalStrip>
-      {vm.homeAnnouncements.length > 1 && <StripIndicator scrollRef={scroll} ltr />}
+      {vm.homeAnnouncements.length > 1 && <StripIndicator scrollRef={scroll} />}
     </section>
   );
 });

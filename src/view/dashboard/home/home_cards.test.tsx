@@ -13,6 +13,7 @@ import { HomePunchCard } from './home_punch_card';
 import { HomeQuickActions } from './home_quick_actions_widget';
 import { addOnBottomSheet } from './home_shortcuts_card';
 import { HomeTeammatesCard } from './home_teammates_card';
+import { teammatesOthersText } from './home_rules';
 import { HomeViewModel } from './home_view_model';
 import { AddOnData } from './models/add_on_models';
 import { HrfGetAlertsByEntityId } from './models/alerts_trainings_models';
@@ -40,11 +41,13 @@ describe('teammates card', () => {
   const mates = (n: number) =>
     Array.from({ length: n }, (_, i) => new EmployeeCommonData(`E${i}`, `Mate ${i}`, '', 'Engineer'));
 
-  it.each<[number, number, string | null]>([
-    [10, 22, '14 Others'],
-    [9, 9, '1 Others'],
-    [8, 8, null],
-  ])('%i listed of %i: eight tiles, then %s', (listed, total, others) => {
+  // The ninth tile's words are the rules' (home_rules.test.ts); here, whether it is drawn.
+  it.each<[number, number, boolean]>([
+    [10, 22, true],
+    [9, 9, true],
+    [8, 8, false],
+  ])('%i listed of %i: eight tiles, then the others tile: %s', (listed, total, hasOthers) => {
+    const others = hasOthers ? teammatesOthersText(listed, total) : null;
     set(() => {
       vm.teammates = mates(listed);
       vm.teammatesCount = total;

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
-import { ScrollIndicator } from '@/resources/components/custom_items/parts/scroll_indicator';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
 import { defaultAvatar } from '@/app/app_globals';
@@ -104,7 +103,6 @@ export function HorizontalStrip(props: {
   scrollRef: RefObject<HTMLDivElement | null>;
   children: ReactNode;
   gap?: number;
-  ltr?: boolean;
   label?: string;
 }): ReactElement {
   return (
@@ -113,7 +111,6 @@ export function HorizontalStrip(props: {
       role="list"
       aria-label={props.label}
       {...sidewaysScrollerProps()}
-      dir={props.ltr ? 'ltr' : undefined}
       style={{
         display: 'flex',
         flexDirection: 'row',
@@ -130,18 +127,7 @@ export function HorizontalStrip(props: {
   );
 }
 
-/** The strip's scroll indicator, centred under it; a left-to-right strip keeps it unmirrored. */
-export function StripIndicator(props: {
-  scrollRef: RefObject<HTMLDivElement | null>;
-  ltr?: boolean;
-}): ReactElement {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      {props.ltr ? (
-        <ScrollIndicator controller={props.scrollRef} />
-      ) : (
-        CustomItems.scrollIndicator(props.scrollRef)
-      )}
-    </div>
-  );
+/** The strip's scroll indicator, centred under it. */
+export function StripIndicator(props: { scrollRef: RefObject<HTMLDivElement | null> }): ReactElement {
+  return <div style={{ display: 'flex', justifyContent: 'center' }}>{CustomItems.scrollIndicator(props.scrollRef)}</div>;
 }

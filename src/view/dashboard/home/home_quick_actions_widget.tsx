@@ -64,11 +64,11 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
           style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)', zIndex: 20 }}
         />
       )}
+      {/* At the inline end, mirrored in Arabic: clear of the shift card's In Time. */}
       <div
-        dir="ltr"
         style={{
           position: 'absolute',
-          right: 16,
+          insetInlineEnd: 16,
           bottom: 16,
           zIndex: 21,
           display: 'flex',

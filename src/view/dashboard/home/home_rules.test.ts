@@ -60,7 +60,7 @@ describe('celebration banners', () => {
 
   it.each([
     [1, 'birthday', 'Omar ', ' is celebrating Birthday today.', 1],
-    [2, 'birthday', 'Omar & 1 Others', ' are celebrating their Birthday today.', 2],
+    [2, 'birthday', 'Omar & 1 Other', ' are celebrating their Birthday today.', 2],
     [6, 'anniversary', 'Omar & 5 Others', ' are celebrating their Work Anniversary today.', 4],
     [1, 'anniversary', 'Omar ', ' is celebrating Work Anniversary today.', 1],
   ] as const)('%i %s: "%s"', (count, kind, title, subtitle, avatars) => {
@@ -80,7 +80,7 @@ describe('celebration banners', () => {
 describe('teammates strip', () => {
   it.each([
     [8, 8, null],
-    [9, 9, '1 Others'],
+    [9, 9, '1 Other'],
     [10, 22, '14 Others'],
   ])('%i listed of %i: %s', (listed, total, text) => {
     expect(teammatesOthersText(listed, total)).toBe(text);

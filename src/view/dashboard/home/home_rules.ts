@@ -2,9 +2,8 @@
 // celebration banners, the shift line, the shortcuts the flags allow, the training line, the
 // team group, add-on icons and the version comparison.
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toCapitalized } from '@/resources/extensions/string_ext';
 import { fillIn } from '@/resources/translations/template_text';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
 import { getFormattedNumber, paddingZero } from '@/utils/utils_text';
 import { isOn, type ModulesData } from '../models/modules_model';
@@ -201,7 +200,7 @@ export const TEAMMATE_TILES = 8;
 /** The ninth tile's text, "14 Others" for 22 teammates in all; null while eight or fewer are listed. */
 export function teammatesOthersText(listed: number, total: number): string | null {
   if (listed <= TEAMMATE_TILES) return null;
-  return `${total - TEAMMATE_TILES} ${toCapitalized(tr('others'))}`;
+  return trCount('othersCount', total - TEAMMATE_TILES);
 }
 
 // ---- Add-ons -----------------------------------------------------------------------------

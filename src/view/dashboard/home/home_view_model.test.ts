@@ -350,7 +350,7 @@ describe('celebrations', () => {
     await signIn('moonhaven', 'EMP002');
     const h = harness();
     await settled(h.home);
-    expect(h.home.banners[0].title).toBe('Rania Haddad & 1 Others');
+    expect(h.home.banners[0].title).toBe('Rania Haddad & 1 Other');
     h.home.navigateToBannerCardDetails(0);
     expect(h.home.bannerDetailsTitle).toBe('Birthdays');
     expect(h.home.bannerEmployees.map((e) => e.empId)).toEqual(['EMP012', 'EMP120']);

@@ -47,11 +47,13 @@ describe('the second line of a row', () => {
   });
 });
 
-it('searches names ignoring case and gives every row back for an empty text', () => {
+it('searches names ignoring case and blanks around the text, and gives every row back for an empty text', () => {
   const rows = [row(1, 'Rania Haddad'), row(2, 'Omar'), row(3, 'Karim RA'), row(4, 'Sarah')];
   expect(filterChats(rows, 'ra').map((r) => r.cId)).toEqual([1, 3, 4]);
   expect(filterChats(rows, 'zz')).toEqual([]);
   expect(filterChats(rows, '')).toHaveLength(4);
+  expect(filterChats(rows, 'Omar  ').map((r) => r.cId)).toEqual([2]);
+  expect(filterChats(rows, ' ')).toHaveLength(4);
 });
 
 it('removes only the first row of the chat', () => {

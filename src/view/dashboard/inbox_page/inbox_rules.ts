@@ -21,9 +21,9 @@ export function lastMessageData(ownEmpId: string, row: ChatData): string {
   return ownEmpId !== '' && writer === ownEmpId ? `You : ${row.lastMessage}` : row.lastMessage;
 }
 
-/** The rows whose name holds the text, ignoring case; all rows for an empty text. */
+/** The rows whose name holds the text, ignoring case and the blanks around it; all rows for an empty text. */
 export function filterChats(all: readonly ChatData[], search: string): ChatData[] {
-  const q = search.toLowerCase();
+  const q = search.trim().toLowerCase();
   return q === '' ? [...all] : all.filter((c) => c.displayname.toLowerCase().includes(q));
 }
 

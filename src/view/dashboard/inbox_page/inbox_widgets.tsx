@@ -5,9 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
 import type { HomeImage } from '@/view/dashboard/home/models/home_image';
 import { AssetImage } from './inbox_images';
@@ -102,7 +102,7 @@ export function ResultsCount(props: { count: number }): ReactElement {
     <div className="ibx-results">
       <span className="ibx-results-label">{tr('searchResults')}</span>
       <span className="ibx-results-count">
-        <Ltr>{toFormatNum(String(props.count))}</Ltr> {tr('employees')}
+        {trCount('employeesCount', props.count, toFormatNum(String(props.count)))}
       </span>
     </div>
   );

@@ -16,7 +16,7 @@ import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { timeSinceDate } from '@/utils/utils_dates';
 import { parseHtmlString } from '@/utils/utils_text';
 import { AssetImage } from '@/view/dashboard/inbox_page/inbox_images';
@@ -124,7 +124,7 @@ const AppBar = observer(function AppBar(props: { vm: NotificationsViewModel }): 
       {
         title: (
           <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>
-            <Ltr>{vm.selectedIds.length}</Ltr> {tr('selected')}
+            {trCount('selectedCount', vm.selectedIds.length)}
           </h1>
         ),
         actions: [<TextButton key="all" text={tr('selectAll')} onTap={() => vm.selectAll()} />],

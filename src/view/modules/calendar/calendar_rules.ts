@@ -3,7 +3,8 @@
 import { format, isValid, parse } from 'date-fns';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { ymd } from '@/resources/components/calendar_rules';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
+import { fillIn } from '@/resources/translations/template_text';
 import { convertDateTime, getDaysInBetween } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { isHtmlString } from '@/utils/utils_text';
@@ -86,10 +87,10 @@ export function eventDuration(e: CalendarEventData): string {
   const hours = wholeHours - 24 * days;
   const minutes = Math.trunc(ms / 60_000) - 60 * wholeHours;
   let span: string;
-  if (days > 0) span = `${days} ${tr(days < 2 ? 'day' : 'days')}`;
-  else if (hours < 1) span = `${minutes}m`;
-  else if (minutes < 1) span = `${hours}h`;
-  else span = `${hours}h ${minutes}m`;
+  if (days > 0) span = trCount('spanDaysCount', days);
+  else if (hours < 1) span = fillIn('spanMinutes', { minutes });
+  else if (minutes < 1) span = fillIn('spanHours', { hours });
+  else span = fillIn('spanHoursMinutes', { hours, minutes });
   return `${base} • ${span}`;
 }
 

@@ -2,7 +2,6 @@
 // strip and chip of a row, count badges and left-to-right runs.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
-import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import type { SurveyRequestStatus } from './survey_status';
@@ -51,7 +50,7 @@ export function StatusRowCard(props: {
   const content = (
     <>
       <span aria-hidden="true" className="survey-row-strip" style={{ background: props.status.bgColor }} />
-      <span className={isArabic() ? 'survey-row-body survey-row-body-end' : 'survey-row-body'}>{props.children}</span>
+      <span className="survey-row-body">{props.children}</span>
       <span className="survey-row-chip">{CustomItems.statusView(props.status.bgColor, props.status.status, props.status.textStyle)}</span>
     </>
   );
@@ -67,14 +66,17 @@ export function StatusRowCard(props: {
   );
 }
 
-/** The lines of a row: its type or title and its period, read left to right. */
+/**
+ * The lines of a row: its type or title and its period, each in its own direction, all of them
+ * starting at the side the page reads from.
+ */
 export function RowLines(props: { lines: { text: string; style: CSSProperties }[] }): ReactElement {
   return (
     <>
       {props.lines.map((l, i) => (
-        <Ltr key={i} style={{ ...l.style, display: 'block', maxWidth: '100%' }}>
+        <ServerText key={i} block style={{ ...l.style, maxWidth: '100%' }}>
           {l.text}
-        </Ltr>
+        </ServerText>
       ))}
     </>
   );

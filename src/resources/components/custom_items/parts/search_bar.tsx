@@ -1,6 +1,6 @@
 // The search bar of lists: one line of free text, a clear mark while it holds text, the HTML
 // warning under it, and, once a character was refused, the line saying what the bar takes.
-import { useId, useState, type ChangeEvent, type ReactElement } from 'react';
+import { useId, useRef, useState, type ChangeEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AssetImage } from '@/resources/images/asset_image';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -9,7 +9,7 @@ import { inputFormatters, isHtmlString } from '@/utils/utils_text';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { ErrorLine } from './cross_fade';
 import { insetsStyle, type Insets } from './layout';
-import { applyFormatters, caretAfterEdit, searchBarChange } from './text_rules';
+import { caretAfterEdit, freeTextEdit, searchBarChange, type RefusedTail } from './text_rules';
 import type { TextEditingController } from './text_editing_controller';
 import './custom_items.css';
 import '../text_fields.css';
@@ -25,6 +25,7 @@ export const SearchBar = observer(function SearchBar(props: {
   const [focused, setFocused] = useState(false);
   // Once a typed or pasted character was refused, the line under the bar stays.
   const [refusedNote, setRefusedNote] = useState(false);
+  const refusedTail = useRef<RefusedTail | null>(null);
   const errorId = useId();
   const takesId = useId();
   const drawn = useAfterFirstFrame();
@@ -34,7 +35,9 @@ export const SearchBar = observer(function SearchBar(props: {
     const el = e.currentTarget;
     const raw = el.value;
     const caret = el.selectionStart ?? raw.length;
-    const next = applyFormatters(raw, inputFormatters);
+    const edit = freeTextEdit(raw, controller.text, refusedTail.current, inputFormatters, inputFormatters, Infinity);
+    refusedTail.current = edit.tail;
+    const next = edit.text;
     if (next !== raw) {
       setRefusedNote(true);
       el.value = next;

@@ -30,9 +30,10 @@ import {
   caretAfterEdit,
   counterAnnouncement,
   counterText,
-  editResult,
+  freeTextEdit,
   fieldFormatters,
   freeTextRefused,
+  type RefusedTail,
   isMarkedRequired,
 } from './text_rules';
 import { FocusNode, TextEditingController } from './text_editing_controller';
@@ -133,6 +134,7 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
   const controller = props.controller ?? ownController!;
   const id = useId();
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const refusedTail = useRef<RefusedTail | null>(null);
   const [focused, setFocused] = useState(false);
   // Once a typed or pasted character was refused, the line under the field stays.
   const [refusedNote, setRefusedNote] = useState(false);
@@ -184,7 +186,9 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     const raw = el.value;
     const caret = el.selectionStart ?? raw.length;
     if (!refusedNote && freeTextRefused(raw, props.inputFormatters)) setRefusedNote(true);
-    const next = editResult(raw, controller.text, formatters, maxLength);
+    const edit = freeTextEdit(raw, controller.text, refusedTail.current, props.inputFormatters, formatters, maxLength);
+    refusedTail.current = edit.tail;
+    const next = edit.text;
     if (next !== raw) {
       el.value = next;
       const at = caretAfterEdit(raw, caret, next);

@@ -7,8 +7,10 @@ import {
   counterText,
   editResult,
   fieldFormatters,
+  freeTextEdit,
   freeTextRefused,
   isMarkedRequired,
+  type RefusedTail,
   searchBarChange,
 } from './text_rules';
 import { TextEditingController } from './text_editing_controller';
@@ -22,7 +24,7 @@ describe('what an edit leaves in a text field', () => {
     ['a letter, two blanks and a letter keep one blank', 'a  b', 'a ', plain, 'a b'],
     ['four pasted blanks become two', 'a    b', '', plain, 'a  b'],
     ['three pasted blanks become two', 'a   b', '', plain, 'a  b'],
-    ['the free-text filter drops refused characters', "it's <b>ok</b> é", '', free, 'its bokb '],
+    ['the free-text filter drops refused characters', "it's <b>ok</b> é", '', free, 'its bokb'],
     ['the caller filters run first, then the blanks are collapsed', 'a ! b', '', free, 'a b'],
   ])('%s', (_name, raw, previous, formatters, expected) => {
     expect(editResult(raw, previous, formatters, 100000)).toBe(expected);
@@ -136,5 +138,46 @@ describe('a character the free-text filter refuses', () => {
     ['a field with other filters only', 'abc!', [(t: string) => t.replace(/\d/g, '')], false],
   ])('%s', (_name, raw, filters, refused) => {
     expect(freeTextRefused(raw, filters)).toBe(refused);
+  });
+});
+
+describe('blanks around refused letters, typed one at a time', () => {
+  // Each step types one character at the end, as a keyboard does, and keeps what the field keeps.
+  function typeByLetter(typed: string, filters = inputFormatters): string {
+    const formatters = fieldFormatters(filters);
+    let text = '';
+    let tail: RefusedTail | null = null;
+    for (const ch of typed) {
+      ({ text, tail } = freeTextEdit(text + ch, text, tail, filters, formatters, 500));
+    }
+    return text;
+  }
+
+  it.each([
+    ['Omar مرحبا ', 'Omar'],
+    ['Omar مرحبا Ali', 'Omar Ali'],
+    ['مرحبا design', 'design'],
+    ['Omarمرحبا Ali', 'Omar Ali'],
+    ['Omarمرحباx', 'Omarx'],
+    ['late مرحبا مرحبا  now ', 'late now '],
+    ['plain words ', 'plain words '],
+  ])('%j leaves %j', (typed, kept) => {
+    expect(typeByLetter(typed)).toBe(kept);
+  });
+
+  it('pasted at once, the same text leaves the same', () => {
+    const first = freeTextEdit('Omar مرحبا ', '', null, inputFormatters, inputFormatters, 500);
+    expect(first.text).toBe('Omar');
+    expect(freeTextEdit('Omar A', 'Omar', first.tail, inputFormatters, inputFormatters, 500).text).toBe('Omar A');
+  });
+
+  it('forgets the refused letters once the text changed otherwise', () => {
+    const { tail } = freeTextEdit('Omar م', 'Omar ', null, inputFormatters, inputFormatters, 500);
+    // The text was cleared and typed again: the blank is the user's own.
+    expect(freeTextEdit('Sa ', 'Sa', tail, inputFormatters, inputFormatters, 500).text).toBe('Sa ');
+  });
+
+  it('leaves the blanks of a field without the free-text filter alone', () => {
+    expect(typeByLetter('Omar مرحبا ', [])).toBe('Omar مرحبا ');
   });
 });

@@ -1,6 +1,6 @@
 // The rules of the factory's text inputs, kept apart from the views so they can be tested alone.
 import { asciiDigits } from '@/utils/digits';
-import { inputFormatters as freeTextFilters, type InputFormatter } from '@/utils/utils_text';
+import { inputFormatters as freeTextFilters, refusedEnding, type InputFormatter } from '@/utils/utils_text';
 
 /** Two spaces in a row become one; run after every edit, a second space is simply refused. */
 export const collapseDoubleSpaces: InputFormatter = (text) => text.replace(/ {2}/g, ' ');
@@ -21,8 +21,45 @@ export function fieldFormatters(
  * the field then says which characters it takes, so nothing is dropped in silence.
  */
 export function freeTextRefused(raw: string, callerFilters: readonly InputFormatter[] | undefined): boolean {
-  if (!callerFilters || !freeTextFilters.every((f) => callerFilters.includes(f))) return false;
+  if (!takesFreeText(callerFilters)) return false;
   return applyFormatters(raw, freeTextFilters) !== raw;
+}
+
+const takesFreeText = (callerFilters: readonly InputFormatter[] | undefined): boolean =>
+  callerFilters !== undefined && freeTextFilters.every((f) => callerFilters.includes(f));
+
+/**
+ * What a free-text field remembers of refused letters at the end of its text: the text it left,
+ * and whether a blank stood with them after a word (owed to the next word typed).
+ */
+export interface RefusedTail {
+  readonly text: string;
+  readonly blankOwed: boolean;
+}
+
+/**
+ * An edit of a field that may refuse letters. Blanks typed or pasted around refused letters go
+ * with them: "Omar مرحبا " typed letter by letter leaves "Omar", and the word typed next gets
+ * its blank back ("Omar Ali"); at the start nothing is left. `tail` is what the last edit
+ * left, null after any other; the answer's `tail` is kept for the next edit.
+ */
+export function freeTextEdit(
+  raw: string,
+  previous: string,
+  tail: RefusedTail | null,
+  callerFilters: readonly InputFormatter[] | undefined,
+  formatters: readonly InputFormatter[],
+  maxLength: number,
+): { text: string; tail: RefusedTail | null } {
+  let typed = raw;
+  if (tail !== null && tail.text === previous && raw.length > previous.length && raw.startsWith(previous)) {
+    const added = raw.slice(previous.length);
+    if (added.trim() === '') return { text: previous, tail: { text: previous, blankOwed: tail.blankOwed || previous !== '' } };
+    typed = `${previous}${tail.blankOwed ? ' ' : ''}${added.trimStart()}`;
+  }
+  const text = editResult(typed, previous, formatters, maxLength);
+  const ending = takesFreeText(callerFilters) ? refusedEnding(typed) : null;
+  return { text, tail: ending === null ? null : { text, blankOwed: ending.blank && text !== '' } };
 }
 
 export function applyFormatters(text: string, formatters: readonly InputFormatter[]): string {

@@ -21,6 +21,7 @@ import type { ApprovalsRequestsData } from './approvals_requests_model';
 import { PICKER_START_YEAR, requestKindName } from './approvals_requests_rules';
 import { openBulkSheet, openFilterSheet } from './approvals_requests_sheets';
 import { ApprovalsRequestsViewModel } from './approvals_requests_view_model';
+import { trCount } from '@/resources/translations/tr';
 
 const LONG_PRESS_MS = 500;
 
@@ -68,7 +69,7 @@ const AppBar = observer(function AppBar(props: { vm: ApprovalsRequestsViewModel 
   const { vm } = props;
   const { t } = useTranslation();
   if (vm.selection.mode) {
-    const count = vm.requestList.length === 0 ? '0' : `${vm.selection.ids.length} ${t('selected')}`;
+    const count = vm.requestList.length === 0 ? '0' : trCount('selectedCount', vm.selection.ids.length);
     return CustomItems.customAppBar(
       CustomItems.crossButton(() => vm.onSelectAllClick(false)),
       {

@@ -10,7 +10,7 @@ import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, chip, divider, dot, reasonBlock, titleValueRow, titledCard } from '../approvals_widgets';
 import {
@@ -230,7 +230,7 @@ function shiftGroupCard(sg: ShiftGroupModuleData): ReactElement {
       {divider()}
       <span style={TextStyles.s14cgrey900fw500}>
         {/* The count is of the day entries the request carries. */}
-        {tr('dayWiseShift')} (<Ltr>{String(sg.day_wise_shift.length)}</Ltr> {tr('days')})
+        {`${tr('dayWiseShift')} (${trCount('daysCount', sg.day_wise_shift.length)})`}
       </span>
       <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {sg.day_wise_shift.map((d, i) => (

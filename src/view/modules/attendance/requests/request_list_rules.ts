@@ -3,7 +3,7 @@
 // answers by their value, the filtering itself, and the small texts of a card.
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { toFormatNum } from '@/resources/extensions/string_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 
 /** The month as the tab bar hands it over and the list shows it. */
@@ -82,7 +82,7 @@ export function cancelledCountRequests(count: number): string {
 export const SHOWN_PUNCHES = 3;
 
 export function breakDataCount(punches: number): string {
-  return punches > SHOWN_PUNCHES ? `+ ${punches - SHOWN_PUNCHES} ${tr('more')}` : '';
+  return punches > SHOWN_PUNCHES ? trCount('moreCount', punches - SHOWN_PUNCHES) : '';
 }
 
 /** "HH:mm:ss" as "HH:mm" and the hours unit; "-" for none. */

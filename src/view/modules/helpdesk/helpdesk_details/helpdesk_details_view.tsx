@@ -10,7 +10,7 @@ import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { parseHtmlString } from '@/utils/utils_text';
 import { AssetImage } from '../helpdesk_images';
 import { RaisedBy, sectionCard } from '../helpdesk_widgets';
@@ -125,9 +125,9 @@ const Body = observer(function Body({ vm }: { vm: HelpDeskDetailsViewModel }): R
           {pair(tr('subject'), t.subject)}
           <div style={{ display: 'flex', gap: 12 }}>
             {pair(tr('subCategory'), t.subCategoryName)}
-            {pair(tr('cycleTime'), `${t.current_sla_cycle_time} ${tr('days')}`)}
+            {pair(tr('cycleTime'), trCount('daysCount', t.current_sla_cycle_time))}
           </div>
-          {pair(tr('resolutionTime'), `${t.current_sla_resolution_time} ${tr('days')}`)}
+          {pair(tr('resolutionTime'), trCount('daysCount', t.current_sla_resolution_time))}
           {pair(tr('raisedOn'), t.raisedOn, true)}
           {pair(tr('updatedOn'), t.updatedOn, true)}
         </div>,

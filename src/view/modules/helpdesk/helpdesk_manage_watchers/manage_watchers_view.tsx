@@ -9,7 +9,7 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { AssetImage } from '../helpdesk_images';
 import {
   ActionSheetBody,
@@ -42,7 +42,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
       title: (
         <h1
           style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}
-        >{`${twoDigits(vm.selectedCount)} ${tr('selected')}`}</h1>
+        >{trCount('selectedCount', vm.selectedCount, twoDigits(vm.selectedCount))}</h1>
       ),
       actions: [
         <button

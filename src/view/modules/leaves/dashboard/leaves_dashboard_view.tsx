@@ -20,7 +20,7 @@ import { AssetImage } from '../leaves_images';
 import { availableText, policyChips } from './leaves_dashboard_rules';
 import { LeavesDashboardViewModel } from './leaves_dashboard_view_model';
 import './leaves_dashboard.css';
-import { ServerText } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 
 export const HOLIDAYS_ROUTE = '/holiday_list_view';
 export const POLICIES_ROUTE = '/leave_policies_list_view';
@@ -89,11 +89,9 @@ function BalanceRows(props: {
           <div className="ld-balance-row" data-testid="leave-balance-row">
             <ServerText className="ld-t14-grey900 ld-balance-name">{type.leave_type || '-'}</ServerText>
             {type.show_available_balance && (
-              <span
-                dir="ltr"
-                className={`${type.leave_type_show ? 'ld-t14-blue900' : 'ld-t14-grey700'} ld-balance-value`}
-              >
-                {vm.getLeaveTypeAvailable(type)}
+              // Aligned to the page's end, under its column; the figure itself left to right.
+              <span className={`${type.leave_type_show ? 'ld-t14-blue900' : 'ld-t14-grey700'} ld-balance-value`}>
+                <Ltr>{vm.getLeaveTypeAvailable(type)}</Ltr>
               </span>
             )}
           </div>

@@ -17,6 +17,7 @@ import { AssetImage } from '../leaves_images';
 import { policyCard } from './leave_policies_list_view';
 import { LeavePoliciesListViewmodel } from './leave_policies_list_view_model';
 import { halfDayText, infoText, priorityTypeText } from './leave_policies_rules';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 function openInfo(title: string, info: string): void {
   void CustomItems.showBottomSheet(
@@ -45,7 +46,9 @@ function RuleRow(props: {
     >
       <div dir="ltr" style={{ flex: 1, minWidth: 0, textAlign: props.align }}>
         <div style={TextStyles.s14cgrey700fw400}>{props.title}</div>
-        <div style={TextStyles.s14cgrey900fw500}>{props.value}</div>
+        <ServerText block style={TextStyles.s14cgrey900fw500}>
+        {props.value}
+      </ServerText>
       </div>
       {props.info !== '' && (
         <TapArea onTap={() => openInfo(props.title, props.info)} label={props.title}>

@@ -1,12 +1,12 @@
 // The catalogue cards' texts and where a catalogue training leads.
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { decimalText, getTrainingDetailsRoute, isBlended } from '../common/lms_rules';
 import type { LmsCatalogTrainingData } from './models/lms_catalogs_models';
 
 /** The hours badge of a catalogue: "2.5 Hr(s)", "3.0 Hr(s)". */
 export function catalogHoursText(hours: number): string {
-  return `${toFormatNum(decimalText(hours))} ${tr('hrs')}`;
+  return trCount('hoursCount', hours, toFormatNum(decimalText(hours)));
 }
 
 /** "03/10hrs " or, for a blended course of batch B2, "03/10hrs • B2". */

@@ -12,7 +12,7 @@ import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { countText } from '../common/lms_rules';
 import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, SAND_CLOCK, ScreenTitle, searchEmptyStateView } from '../common/lms_widgets';
@@ -82,7 +82,7 @@ const CatalogCard = observer(function CatalogCard({ vm, c }: { vm: CatalogsViewM
         <div style={{ padding: '8px 4px', display: 'flex', flexDirection: 'column', gap: 2 }}>
           <NameLine style={TextStyles.s14cgrey900fw500}>{c.catalogueName ?? ''}</NameLine>
           <span style={TextStyles.s12cgrey700fw400}>
-            <Ltr>{countText(c.catalogueTrainings.length)}</Ltr> {tr('trainings')}
+            {trCount('trainingsCount', c.catalogueTrainings.length, countText(c.catalogueTrainings.length))}
           </span>
         </div>
       </TapArea>

@@ -10,6 +10,7 @@ import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { fillIn } from '@/resources/translations/template_text';
 import {
   contentCells,
   trainingContentVisible,
@@ -77,8 +78,7 @@ export const SuggestedByCard = observer(function SuggestedByCard(props: {
         ) : (
           <span style={TextStyles.s14cgrey900fw400}>
             <NameLine style={TextStyles.s14cblue900fw500}>{list[0].displayname}</NameLine>
-            {' & '}
-            <span style={TextStyles.s12cgrey700fw400}>{`${list.length - 1} ${tr('others')}`}</span>
+            <span style={TextStyles.s12cgrey700fw400}>{` ${fillIn('andOthers', { count: list.length - 1 })}`}</span>
           </span>
         )}
       </div>

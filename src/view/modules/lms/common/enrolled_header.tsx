@@ -4,11 +4,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../lms_images';
-import { CoverStrip, LmsCover } from './lms_widgets';
+import { CoverStrip, LmsCover, TypeBand } from './lms_widgets';
 import { CategoryHoursRow, StarRow } from './training_details_widgets';
 
 export interface EnrolledRecord {
@@ -44,7 +44,7 @@ export const EnrolledHeader = observer(function EnrolledHeader(props: {
     >
       <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
         <CoverStrip>
-          <ServerText>{props.band}</ServerText>
+          <TypeBand parts={props.band.split(' • ')} />
         </CoverStrip>
       </LmsCover>
       <CategoryHoursRow category={t.category} hours={props.hours} />

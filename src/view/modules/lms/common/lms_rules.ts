@@ -37,9 +37,13 @@ export function starPictures(rating: number): string[] {
   return [1, 2, 3, 4, 5].map((n) => (rating > n - 1 ? STAR_FILLED : STAR_EMPTY));
 }
 
-/** "3.2 (08 Reviews)". */
+/** "3.2 (08 Reviews)": the rating as the screen writes it, the reviews in their plural form. */
+export function ratingWithReviews(rating: string, reviews: number): string {
+  return trCount('ratingWithReviews', reviews, formatNum(reviews), { rating });
+}
+
 export function ratingText(rating: number, reviews: number): string {
-  return `${decimalText(rating)} (${formatNum(reviews)} ${tr('reviews')})`;
+  return ratingWithReviews(decimalText(rating), reviews);
 }
 
 const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;

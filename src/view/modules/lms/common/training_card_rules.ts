@@ -1,7 +1,7 @@
 // What a training card shows, per list: the hours badge, the type band, the expiry line, the
 // star row and the status chip.
 import { CommonRequestStatus } from '@/resources/constants/enums';
-import { tr } from '@/resources/translations/tr';
+import { trCount } from '@/resources/translations/tr';
 import type { LmsEligibleResourcesData, LmsSuggestedResourcesData } from '../models/lms_resources_models';
 import type { LmsEligibleTrainingListData } from '../solicited_trainings/models/lms_solicited_training_models';
 import { decimalText, formattedExpiryDate, isEligible, typeBandParts, type ExpiryLine } from './lms_rules';
@@ -23,7 +23,7 @@ export interface TrainingCardLines {
 
 /** "2.0 hrs". */
 export function hoursBadgeText(hours: number): string {
-  return `${decimalText(hours)} ${tr('hrsWithoutParenthesis')}`;
+  return trCount('hrsCount', hours, decimalText(hours));
 }
 
 /** What the eligible and suggested records share: a training or a learning path with its expiry. */

@@ -58,7 +58,7 @@ const SuggestedBy = observer(function SuggestedBy({ vm }: { vm: DetailsVm }): Re
           </div>
         ) : (
           <span style={TextStyles.s14cgrey900fw400}>
-            <span style={TextStyles.s14cblue900fw500}>{list[0].displayname}</span>
+            <ServerText style={TextStyles.s14cblue900fw500}>{list[0].displayname}</ServerText>
             {` ${fillIn('andOthers', { count: list.length - 1 })}`}
           </span>
         )}
@@ -187,7 +187,9 @@ const AdminBatchTrainers = observer(function AdminBatchTrainers({ vm }: { vm: De
       {blended && (
         <DetailsCard title={tr('batchDetails')}>
           <span style={TextStyles.s12cgrey700fw400}>{tr('name')}</span>
-          <span style={TextStyles.s14cgrey900fw400}>{r.batches.batch}</span>
+          <ServerText block style={TextStyles.s14cgrey900fw400}>
+            {r.batches.batch}
+          </ServerText>
           <span style={TextStyles.s12cgrey700fw400}>{tr('duration')}</span>
           <span style={TextStyles.s14cgrey900fw400}>
             <Ltr>{batchDuration(r.start_dt, r.end_dt)}</Ltr>

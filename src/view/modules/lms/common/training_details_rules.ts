@@ -17,7 +17,15 @@ import {
   type LmsTrainingDetailsOverviewData,
   type LmsTrainingSkillData,
 } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
-import { decimalText, formattedExpiryDate, isBlended, localMidnight, sameDay, type ExpiryLine } from './lms_rules';
+import {
+  decimalText,
+  formattedExpiryDate,
+  isBlended,
+  localMidnight,
+  ratingWithReviews,
+  sameDay,
+  type ExpiryLine,
+} from './lms_rules';
 
 /** The route arguments of a training's details: three integers, the last two may be absent. */
 export interface TrainingDetailsRouteArgs {
@@ -153,7 +161,7 @@ export const skillLevelText = (levelText: string): string => `${tr('level')} ${l
 
 /** "4.50 (07 Reviews)". */
 export const formattedRating = (rating: number, reviews: number): string =>
-  `${getFormattedNumber(rating)} (${toFormatNum(String(reviews))} ${tr('reviews')})`;
+  ratingWithReviews(getFormattedNumber(rating), reviews);
 
 /** Star i (from 0) is filled while the value exceeds i, on the screen's own scale. */
 export const checkRating = (value: number, index: number): boolean => value > index;

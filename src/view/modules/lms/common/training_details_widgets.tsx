@@ -12,14 +12,14 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import type { LmsChapterListModule } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import type { TrainingDetailsBase } from '../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
 import { AssetImage } from '../lms_images';
 import type { LmsActionState } from './lms_action';
-import { decimalText, isBlended, STAR_EMPTY, STAR_FILLED } from './lms_rules';
-import { CoverStrip, LmsCover, ScreenTitle } from './lms_widgets';
+import { decimalText, STAR_EMPTY, STAR_FILLED, typeBandParts } from './lms_rules';
+import { CoverStrip, LmsCover, ScreenTitle, TypeBand } from './lms_widgets';
 import { chapterTitle, checkRating, go1Hours, skillLevelText } from './training_details_rules';
 
 export type DetailsVm = TrainingDetailsBase<string>;
@@ -114,15 +114,10 @@ export const DetailsHeaderTop = observer(function DetailsHeaderTop({ vm }: { vm:
     <>
       <LmsCover record={{ coverImage: r.courseCoverImage, randomCover: r.randomCourseCover }} height={190}>
         <CoverStrip>
-          <ServerText>{r.course_type}</ServerText>
-          {isBlended(r.course_type) && (
-            <span>
-              • <ServerText>{r.batches.batch}</ServerText>
-            </span>
-          )}
+          <TypeBand parts={typeBandParts(r.course_type, r.batches.batch)} />
         </CoverStrip>
       </LmsCover>
-      <CategoryHoursRow category={r.category} hours={`${decimalText(r.learningHours)} ${tr('hrs')}`} />
+      <CategoryHoursRow category={r.category} hours={trCount('hoursCount', r.learningHours, decimalText(r.learningHours))} />
       <NameLine style={TextStyles.s16cgrey900fw600}>{r.course_name}</NameLine>
     </>
   );

@@ -78,7 +78,7 @@ function OngoingPlaceholder(): ReactElement {
   );
 }
 
-const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
+const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null {
   if (vm.isCountsLoading) return <CountsPlaceholder />;
   const rows = countsRows(vm.completedCount, vm.suggestedCount, vm.isMyTrainings, vm.isAllTrainings);
   if (!rows.completed && !rows.suggestions) return null;
@@ -96,7 +96,7 @@ const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactEleme
         <CountRow
           picture="assets/images/modules/lms/lms_light_bulb.webp"
           background="#FFF5E6"
-          text={`${t('ahaBuzzingInbox')} ${countText(vm.suggestedCount)} ${t('newTrainingSuggestionReceived')}`}
+          text={trCount('newTrainingSuggestionsCount', vm.suggestedCount, countText(vm.suggestedCount))}
           onTap={openable(vm, LMS_LIST_ROUTES.suggestions)}
         />
       )}
@@ -199,7 +199,7 @@ const Body = observer(function Body({ vm, t }: { vm: Vm; t: T }): ReactElement {
   return (
     <div className="lms-dash-body">
       {vm.isAllTrainings && <Banner vm={vm} t={t} />}
-      <Counts vm={vm} t={t} />
+      <Counts vm={vm} />
       <Ongoing vm={vm} t={t} />
       {entry(LMS_LIST_ROUTES.solicited, t('solicited'), t('weveGatheredAllYourSolicitedTrainingsHere'), vm.isMyTrainings)}
       {entry(LMS_LIST_ROUTES.nominations, t('nominations'), t('weveGatheredAllYourNominationDetailsHere'), vm.isMyTrainings)}

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import { SearchClubData } from './models/zover_clubs_model';
 import {
@@ -15,19 +16,7 @@ import {
 const ME = 'EMP001';
 const club = (over: Record<string, unknown> = {}) =>
   SearchClubData.fromJson({ club_id: 'CL1', visibility: 1, category_code: 'sports', ...over });
-const en: Record<string, string> = {
-  admin: 'Admin',
-  admins: 'Admins',
-  member: 'Member',
-  members: 'Members',
-  clubHasGot: 'Club has got',
-  newMembershipApprovals: 'New Membership approvals',
-};
-const tr = (k: string) => en[k] ?? k;
-const line = (c: SearchClubData) => {
-  const t = getClubAdminMembersCountText(c, tr);
-  return `${t.admins.count} ${t.admins.unit} • ${t.members.count} ${t.members.unit}`;
-};
+const line = (c: SearchClubData) => getClubAdminMembersCountText(c).replace(/[\u2066-\u2069]/g, '');
 
 describe('the viewer in a club', () => {
   it.each([
@@ -69,22 +58,35 @@ describe('the viewer in a club', () => {
 });
 
 describe('the club’s texts', () => {
+  beforeAll(async () => {
+    await initTranslations();
+  });
+  afterAll(async () => {
+    await changeLanguage('en');
+  });
+
   it.each([
-    [{ admin_count: 1, member_count: 1 }, '01 Admin • 01 Member'],
-    [{ admin_count: 2, member_count: 15 }, '02 Admins • 15 Members'],
-    [{}, '00 Admins • 00 Members'],
-  ])('%o reads "%s"', (counts, text) => expect(line(club(counts))).toBe(text));
+    ['en', { admin_count: 1, member_count: 1 }, '01 Admin • 01 Member'],
+    ['en', { admin_count: 2, member_count: 15 }, '02 Admins • 15 Members'],
+    ['en', {}, '00 Admins • 00 Members'],
+    ['ar', { admin_count: 1, member_count: 2 }, 'مشرف واحد • عضوان'],
+    ['ar', { admin_count: 3, member_count: 15 }, '03 مشرفين • 15 عضوًا'],
+  ] as const)('in %s, %o reads "%s"', async (language, counts, text) => {
+    await changeLanguage(language);
+    expect(line(club(counts))).toBe(text);
+  });
 
   it.each([
     [3, 0, null],
-    [3, 1, 'Club has got 01 New Membership approvals'],
+    [3, 1, 'Club has got 01 New Membership approval'],
     [3, 3, 'Club has got 03 New Membership approvals'],
     [2, 12, 'Club has got 12 New Membership approvals'],
     [1, 12, null],
-  ])('role %i with %i approvals shows %s', (role, approval_count, banner) => {
+  ])('role %i with %i approvals shows %s', async (role, approval_count, banner) => {
+    await changeLanguage('en');
     const c = club({ approval_count, member_details: { emp_id: ME, role } });
     expect(
-      isShowNewMembersApproval(c, viewerRole(c, ME)) ? getClubNewApprovalsText(approval_count, tr) : null,
+      isShowNewMembersApproval(c, viewerRole(c, ME)) ? getClubNewApprovalsText(approval_count) : null,
     ).toBe(banner);
   });
 

@@ -1,6 +1,7 @@
 // Who the viewer is in a club and what the club screen offers him: the form of the screen, the
 // menus, the write card, the approvals banner and the count texts. A membership counts only
 // when `member_details` names the viewer with a role other than 0.
+import { trCount } from '@/resources/translations/tr';
 import { toFormatNum } from '@/view/modules/zover/zover_components/zover_card_rules';
 import {
   countWithUnit,
@@ -58,16 +59,13 @@ export function showsWriteCard(r: ViewerRole, privileges: ZoverPrivilegeData | n
 export const isShowNewMembersApproval = (club: SearchClubData, r: ViewerRole): boolean =>
   isManager(r) && club.approval_count >= 1;
 
-export function getClubNewApprovalsText(count: number, tr: (key: string) => string): string {
-  return `${tr('clubHasGot')} ${toFormatNum(count)} ${tr('newMembershipApprovals')}`;
+export function getClubNewApprovalsText(count: number): string {
+  return trCount('newMembershipApprovalsCount', count, toFormatNum(count));
 }
 
 /** "02 Admins • 15 Members". */
-export function getClubAdminMembersCountText(club: SearchClubData, tr: (key: string) => string) {
-  return {
-    admins: countWithUnit(club.admin_count, 'admin', 'admins', tr),
-    members: countWithUnit(club.member_count, 'member', 'members', tr),
-  };
+export function getClubAdminMembersCountText(club: SearchClubData): string {
+  return `${countWithUnit(club.admin_count, 'adminsCount')} • ${countWithUnit(club.member_count, 'membersCount')}`;
 }
 
 /** The category's name, else the club's own category code. */

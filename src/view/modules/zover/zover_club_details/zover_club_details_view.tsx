@@ -44,6 +44,7 @@ import {
   showsWriteCard,
 } from './zover_club_details_rules';
 import { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const BLUE = '#3D76F7';
 const RED = '#E53935';
@@ -152,7 +153,6 @@ const ClubBlock = observer(function ClubBlock({ vm }: Vm): ReactElement {
   const club = vm.club;
   if (!vm.checkClubDetailsResponse() || !club)
     return <div aria-hidden="true">{ZoverShimmers.zoverClubDetailsShimmer()}</div>;
-  const counts = getClubAdminMembersCountText(club, tr);
   return (
     <div>
       <div style={{ position: 'relative', paddingBottom: 16 }}>
@@ -185,14 +185,15 @@ const ClubBlock = observer(function ClubBlock({ vm }: Vm): ReactElement {
               padding: 0,
             }}
           >
-            <ClubsCount
-              count={counts.admins.count}
-              unit={`${counts.admins.unit} • ${counts.members.count} ${counts.members.unit}`}
-            />
+            <ClubsCount text={getClubAdminMembersCountText(club)} />
           </button>
         </div>
-        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{club.club_name}</h2>
-        <span style={TextStyles.s11cgrey400fw400}>{clubCategoryName(club)}</span>
+        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>
+          <ServerText block>{club.club_name}</ServerText>
+        </h2>
+        <ServerText block style={TextStyles.s11cgrey400fw400}>
+          {clubCategoryName(club)}
+        </ServerText>
       </div>
     </div>
   );
@@ -259,7 +260,7 @@ const ApprovalsBanner = observer(function ApprovalsBanner({ vm }: Vm): ReactElem
           d="M19 3h-4.18A3 3 0 0 0 12 1a3 3 0 0 0-2.82 2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"
         />
       </svg>
-      <span>{getClubNewApprovalsText(club.approval_count, tr)}</span>
+      <span>{getClubNewApprovalsText(club.approval_count)}</span>
     </button>
   );
 });

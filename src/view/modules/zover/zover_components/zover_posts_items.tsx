@@ -18,7 +18,7 @@ import {
   VIMEO_PLAYER_QUERY,
 } from '@/resources/components/vimeo_player/vimeo_frame';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { decodeHtmlEntities, isHtmlString } from '@/utils/utils_text';
 import type {
   CelebrationsPostModel,
@@ -429,7 +429,7 @@ export function PostFiles(props: {
             cursor: 'pointer',
           }}
         >
-          + {props.media.length - 1} {tr('more')}
+          {trCount('moreCount', props.media.length - 1)}
         </button>
       )}
     </div>

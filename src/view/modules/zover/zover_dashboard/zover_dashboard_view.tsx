@@ -79,12 +79,12 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
     <>
       <BytesPicture bytes={vm.profileImage} width={48} height={48} radius="50%" />
       <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
-        <span style={TextStyles.s16cblue900fw500}>
+        <ServerText block style={TextStyles.s16cblue900fw500}>
           {SharedPreference.getString(PrefKeys.userDisplayName)}
-        </span>
-        <span style={TextStyles.s11cgrey400fw400}>
+        </ServerText>
+        <ServerText block style={TextStyles.s11cgrey400fw400}>
           {SharedPreference.getString(PrefKeys.userDesignation)}
-        </span>
+        </ServerText>
       </span>
     </>
   );

@@ -16,10 +16,9 @@ import {
   COVER_PENCIL_PATH,
   NoPreviewImage,
 } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
-import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
@@ -32,6 +31,7 @@ import { openProfileFilterSheet } from './zover_profile_filter_sheet';
 import { invitationCard } from './zover_profile_rules';
 import { ZoverProfileViewModel } from './zover_profile_view_model';
 import './zover_profile.css';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const BLUE = '#3D76F7';
 
@@ -124,8 +124,12 @@ const Header = observer(function Header({ vm }: { vm: ZoverProfileViewModel }): 
           <BytesPicture bytes={vm.profileImage} width={80} height={80} radius="50%" />
         </span>
         <div className="zover-profile-names">
-          <span className="zover-profile-name">{textOrDash(PrefKeys.userDisplayName)}</span>
-          <span className="zover-profile-designation">{textOrDash(PrefKeys.userDesignation)}</span>
+          <ServerText block className="zover-profile-name">
+            {textOrDash(PrefKeys.userDisplayName)}
+          </ServerText>
+          <ServerText block className="zover-profile-designation">
+            {textOrDash(PrefKeys.userDesignation)}
+          </ServerText>
         </div>
       </div>
     </section>
@@ -177,7 +181,7 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
               void appNavigator.pushNamed('/zover_invitations');
             }}
           >
-            {tr('ahaBuzzingInbox')} <Ltr>{invitations}</Ltr> {tr('clubInvitationReceived')}
+            {trCount('clubInvitationsCount', Number(invitations), invitations)}
           </Card>
         )
       )}

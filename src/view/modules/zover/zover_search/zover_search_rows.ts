@@ -41,8 +41,9 @@ export interface SearchExtra {
   category?: string;
 }
 
+// Blanks around the typed words are no part of the search.
 const searchText = (extra: Readonly<Record<string, unknown>>): string =>
-  typeof extra.searchText === 'string' ? extra.searchText : '';
+  typeof extra.searchText === 'string' ? extra.searchText.trim() : '';
 
 /** One page of a search: the tab's posts (for the engine) beside the whole answer. */
 export class SearchPage extends ZoverDashboardModel {

@@ -10,7 +10,7 @@ import type {
 
 /** The recent and trending panel shows while the field has the focus and is empty. */
 export function isRecentTrendingShown(isSearchFocused: boolean, text: string): boolean {
-  return isSearchFocused && text === '';
+  return isSearchFocused && text.trim() === '';
 }
 
 /** Shown while not loaded yet (placeholder bars) or when there is something to show. */

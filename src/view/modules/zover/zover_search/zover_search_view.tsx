@@ -27,6 +27,7 @@ import {
   clubFilterVisibility,
 } from './zover_search_rules';
 import './zover_search.css';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -81,7 +82,9 @@ const TrendingHashtags = observer(function TrendingHashtags({ vm }: { vm: ZoverS
       ) : (
         <ul className="zover-search-tags">
           {vm.hashtagList.map((h, i) => (
-            <li key={`${i}-${h.hashtag}`}>#{h.hashtag}</li>
+            <li key={`${i}-${h.hashtag}`}>
+              <ServerText>{`#${h.hashtag}`}</ServerText>
+            </li>
           ))}
         </ul>
       )}

@@ -2,7 +2,7 @@
 // approval flow and the cancel button show, and the small texts of the sections.
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { DetailsScreen } from './models/cancel_payloads';
@@ -56,7 +56,7 @@ export function hoursText(hoursMinutes: string): string {
 
 /** "Day Wise Shift ( 07 Days )". */
 export function dayWiseShiftTitle(days: number): string {
-  return `${tr('dayWiseShift')} ( ${toFormatNum(String(days))} ${tr('days')} )`;
+  return `${tr('dayWiseShift')} ( ${trCount('daysCount', days, toFormatNum(String(days)))} )`;
 }
 
 /** "Day  01" for the first cell. */

@@ -17,6 +17,7 @@ import type { Amount } from '@/utils/money';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import type { ClaimDetailsViewModel } from './claim_details_base';
 import type { ClaimFields, ClaimRecord } from './models/claim_record';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 export const ATTACHMENT_ICON = 'assets/images/profile/resignation_form/attachment.svg';
 
@@ -97,8 +98,9 @@ export function Cell(props: { title: string; value: ReactNode }): ReactElement {
       >
         {props.title}
       </span>
-      <bdi
-        dir="auto"
+      {/* A block of its own, so a Latin value sits on its label's side in Arabic. */}
+      <ServerText
+        block
         style={{
           ...TextStyles.s14cgrey900fw400,
           overflow: 'hidden',
@@ -107,7 +109,7 @@ export function Cell(props: { title: string; value: ReactNode }): ReactElement {
         }}
       >
         {props.value}
-      </bdi>
+      </ServerText>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { readInt, readStringOrNull } from '@/utils/json_reader';
 import {
   ReportAddAdvanceUnLinkedistPayload,
@@ -127,7 +127,7 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
 
   get title(): string {
     const n = this.selectedAdvanceIds.length;
-    return n === 0 ? tr('addAdvance') : `${n} ${tr('selected')}`;
+    return n === 0 ? tr('addAdvance') : trCount('selectedCount', n);
   }
 
   // ---- Link ---------------------------------------------------------------------------------

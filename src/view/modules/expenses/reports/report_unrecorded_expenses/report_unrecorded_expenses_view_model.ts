@@ -8,7 +8,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import {
   ReportLinkUnrecordedExpensesPayload,
   ReportUnrecordedExpensesCategoriesModel,
@@ -218,7 +218,7 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
 
   get title(): string {
     const n = this.selectedExpenseIds.length;
-    return n === 0 ? tr('unRecordedExpenses') : `${n} ${tr('selected')}`;
+    return n === 0 ? tr('unRecordedExpenses') : trCount('selectedCount', n);
   }
 
   // ---- Link ---------------------------------------------------------------------------------

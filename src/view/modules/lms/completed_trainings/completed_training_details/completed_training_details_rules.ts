@@ -4,10 +4,10 @@
 import { runInAction } from 'mobx';
 import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { decimalText } from '../../common/lms_rules';
+import { decimalText, ratingText } from '../../common/lms_rules';
 import { daysUntil } from '../../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import type {
   Go1CourseData,
@@ -98,13 +98,13 @@ export const courseTypeAndBatchText = (t: TrainingCompletedDetailsData): string 
 
 /** "4.5 (07 Reviews)". */
 export const formattedRating = (t: TrainingCompletedDetailsData): string =>
-  `${decimalText(t.course_rating)} (${toFormatNum(String(t.emps_rated_count))} ${tr('reviews')})`;
+  ratingText(t.course_rating, t.emps_rated_count);
 
 /** Star i (from 0) is filled while the rating exceeds i: 4.2 fills all five. */
 export const checkRating = (t: TrainingCompletedDetailsData, i: number): boolean => t.course_rating > i;
 
 /** "12.0 Hr(s)", "02.5 Hr(s)". */
-export const hoursText = (hours: number): string => `${toFormatNum(decimalText(hours))} ${tr('hrs')}`;
+export const hoursText = (hours: number): string => trCount('hoursCount', hours, toFormatNum(decimalText(hours)));
 
 const day = (date: string | null | undefined): string =>
   convertDateTime('yyyy-MM-dd', date ?? '', globalDateFormat());

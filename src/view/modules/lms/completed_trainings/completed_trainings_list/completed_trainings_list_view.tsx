@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { decimalText } from '../../common/lms_rules';
 import { SAND_CLOCK } from '../../common/lms_widgets';
@@ -15,7 +15,7 @@ import type { CompletedResourcesData } from './models/completed_resources_models
 function cardLines(r: CompletedResourcesData): TrainingCardLines {
   return {
     record: r,
-    hours: `${decimalText(r.shownLearningHours)} ${tr('hrs')}`,
+    hours: trCount('hoursCount', r.shownLearningHours, decimalText(r.shownLearningHours)),
     band: r.batch_name === '' ? [r.course_type] : [r.course_type, r.batch_name],
     title: r.title,
     expiry: { label: tr('certificateIssuedOnValue'), value: r.convertedCertificateIssueDate },

@@ -5,7 +5,7 @@ import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { decimalText, localMidnight } from '../../common/lms_rules';
+import { localMidnight, ratingText } from '../../common/lms_rules';
 import type { LmsGetOngoingScosQueryResponseModel } from './models/ongoing_content_models';
 import type { Modules, TrainingDetailsData } from './models/ongoing_training_details_models';
 
@@ -268,7 +268,7 @@ export function courseTypeAndBatchText(t: TrainingDetailsData): string {
 
 /** "4.0 (07 Reviews)". */
 export const formattedRating = (t: TrainingDetailsData): string =>
-  `${decimalText(t.course_rating)} (${toFormatNum(String(t.emps_rated_count))} ${tr('reviews')})`;
+  ratingText(t.course_rating, t.emps_rated_count);
 
 /** "1Hr(s) 30min(s)". */
 export function go1Hours(minutes: number): string {

@@ -7,7 +7,7 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { FilledText, Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { decimalText } from '../../common/lms_rules';
 import { EnrolledHeader } from '../../common/enrolled_header';
 import { AssetImage } from '../../lms_images';
@@ -151,7 +151,7 @@ export const OngoingDetailsHeader = observer(function OngoingDetailsHeader({ vm 
     <EnrolledHeader
       record={t}
       band={vm.courseTypeAndBatchText}
-      hours={`${decimalText(t.learning_hours)} ${tr('hrs')}`}
+      hours={trCount('hoursCount', t.learning_hours, decimalText(t.learning_hours))}
       ratingText={vm.isRatingEnabled ? vm.formattedRating : null}
       noticePadding={8}
     >

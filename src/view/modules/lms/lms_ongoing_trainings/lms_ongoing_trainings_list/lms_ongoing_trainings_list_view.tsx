@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { decimalText } from '../../common/lms_rules';
-import { tr } from '@/resources/translations/tr';
+import { trCount } from '@/resources/translations/tr';
 import { SAND_CLOCK } from '../../common/lms_widgets';
 import { type TrainingCardLines } from '../../common/training_card_rules';
 import { TrainingListScreen } from '../../common/training_list_view';
@@ -18,7 +18,7 @@ function cardLines(r: OngoingResourceData): TrainingCardLines {
   const line = expiryLine(r);
   return {
     record: r,
-    hours: `${decimalText(r.shownLearningHours)} ${tr('hrs')}`,
+    hours: trCount('hoursCount', r.shownLearningHours, decimalText(r.shownLearningHours)),
     band: r.batch_name === '' ? [r.course_type ?? ''] : [r.course_type ?? '', r.batch_name],
     title: r.title ?? '',
     expiry: line && {

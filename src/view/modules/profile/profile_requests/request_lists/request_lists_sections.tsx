@@ -20,6 +20,7 @@ import {
   ProfilePictureRequestsViewmodel,
   type EdfRequestListViewModel,
 } from './request_lists_view_model';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 type AnyList = ProfilePictureRequestsViewmodel | EdfRequestListViewModel;
 
@@ -68,9 +69,9 @@ function Cell(props: { title: string; value: string }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <span style={TextStyles.s12cgrey700fw400}>{props.title}</span>
-      <bdi dir="ltr" style={{ ...TextStyles.s12cgrey900fw400, overflowWrap: 'anywhere' }}>
+      <ServerText block style={{ ...TextStyles.s12cgrey900fw400, overflowWrap: 'anywhere' }}>
         {props.value}
-      </bdi>
+      </ServerText>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // What the request details screen shows of a record, and the payload of its cancellation,
 // apart from the view model.
 import { toFormatNum } from '@/resources/extensions/string_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { amountText, parseAmount, roundHalfUp, type Amount } from '@/utils/money';
@@ -24,7 +24,7 @@ export function roundedText(text: string, places: number): string | null {
 const shownDate = (value: string | null, input: string): string =>
   value === null ? '-' : convertDateTime(input, value, globalDateFormat());
 
-const daysText = (n: number | null): string => (n === null ? '-' : `${n} ${tr('days')}`);
+const daysText = (n: number | null): string => (n === null ? '-' : trCount('daysCount', n));
 
 export class ExitRequestView {
   constructor(private readonly r: ObExitById) {}
@@ -51,7 +51,8 @@ export class ExitRequestView {
 
   get shortFallLeaveBalance(): string {
     const balance = this.r.f.leave_balance === null ? null : roundedText(this.r.f.leave_balance, 4);
-    return balance === null ? '-' : `${balance} ${tr('days')}`;
+    // The number only picks the plural form; the figure shown is the rounded text.
+    return balance === null ? '-' : trCount('daysCount', Number(balance), balance);
   }
 
   /** The approval state of the status card. */

@@ -3,13 +3,13 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
-import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { ClubData } from '@/view/modules/zover/zover_write_post/models/zover_write_post_models';
 import { AssetImage } from '../zover_images';
 import { BytesPicture } from '../zover_posts_items';
 import { clubVisibilityKey, countWithUnit } from './zover_club_rules';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const ZoverClubImage = observer(function ZoverClubImage({ club }: { club: ClubData }): ReactElement {
   return (
@@ -43,13 +43,11 @@ export function VisibilityChip({ visibility }: { visibility: number }): ReactEle
 }
 
 /** The clubs icon with a counted unit: "05 Members". */
-export function ClubsCount({ count, unit }: { count: string; unit: string }): ReactElement {
+export function ClubsCount({ text }: { text: string }): ReactElement {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, ...TextStyles.s11cgrey400fw400 }}>
       <AssetImage name="assets/images/modules/zover/ic_zover_clubs.svg" size={14} color="#8E8E93" />
-      <span>
-        <Ltr>{count}</Ltr> {unit}
-      </span>
+      <span>{text}</span>
     </span>
   );
 }
@@ -58,7 +56,7 @@ function ZoverClubMembers({ club }: { club: ClubData }): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
       <VisibilityChip visibility={club.visibility} />
-      <ClubsCount {...countWithUnit(club.members_joined, 'member', 'members', tr)} />
+      <ClubsCount text={countWithUnit(club.members_joined, 'membersCount')} />
     </div>
   );
 }
@@ -66,8 +64,12 @@ function ZoverClubMembers({ club }: { club: ClubData }): ReactElement {
 function ZoverClubTitleType({ club }: { club: ClubData }): ReactElement {
   return (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'start' }}>
-      <span style={TextStyles.s14cgrey900fw400}>{club.club_name}</span>
-      <span style={TextStyles.s11cgrey400fw400}>{club.category_name}</span>
+      <ServerText block style={TextStyles.s14cgrey900fw400}>
+        {club.club_name}
+      </ServerText>
+      <ServerText block style={TextStyles.s11cgrey400fw400}>
+        {club.category_name}
+      </ServerText>
     </span>
   );
 }

@@ -1,0 +1,193 @@
+// A number drawn beside a translated word (`counts/counts`): "{n} {tr('days')}" reads as one
+// word for every number in Arabic, so a count phrase is a plural key (`trCount`) and any other
+// sentence with a number a whole template (`fillIn`). Looks at the pieces of one template
+// string, one `+` chain and one run of JSX children, where only blanks or brackets stand
+// between the number and the word.
+import { relative, sep } from 'node:path';
+import { KNOWN_COUNT_WORDS } from './eslint_counts_known.mjs';
+
+// Words that name a quantity in an identifier (`suggestedCount`, `current_sla_cycle_time`, `n`).
+const QUANTITY_WORDS = new Set([
+  'n',
+  'count',
+  'counts',
+  'total',
+  'length',
+  'num',
+  'number',
+  'days',
+  'hours',
+  'minutes',
+  'balance',
+  'credits',
+  'attendees',
+  'members',
+  'invitations',
+  'reviews',
+  'size',
+  'punches',
+  'qty',
+  'quantity',
+  'more',
+  'others',
+]);
+// Helpers that turn a count into its digits ("07").
+const NUMBER_TEXT = /^(toFormatNum|formatNum|countText|twoDigits|padCount|decimalText)$/;
+const TRANSLATE = new Set(['tr', 't']);
+// What may stand between the number and the word in the same run.
+const GLUE = /^[\s()+\-–]*$/;
+
+function words(name) {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[\s_]+/)
+    .map((w) => w.toLowerCase())
+    .filter(Boolean);
+}
+
+function calleeName(node) {
+  if (node.callee.type === 'Identifier') return node.callee.name;
+  if (node.callee.type === 'MemberExpression' && node.callee.property.type === 'Identifier')
+    return node.callee.property.name;
+  return '';
+}
+
+function isNumber(node) {
+  if (!node) return false;
+  switch (node.type) {
+    case 'Literal':
+      return typeof node.value === 'number';
+    case 'Identifier':
+      return words(node.name).some((w) => QUANTITY_WORDS.has(w));
+    case 'MemberExpression':
+      return !node.computed && node.property.type === 'Identifier' && isNumber(node.property);
+    case 'BinaryExpression':
+      return (
+        ['+', '-', '*', '/'].includes(node.operator) &&
+        (isNumber(node.left) || isNumber(node.right)) &&
+        !isWord(node.left) &&
+        !isWord(node.right)
+      );
+    case 'CallExpression': {
+      const name = calleeName(node);
+      if (NUMBER_TEXT.test(name)) return true;
+      // A count passed through a helper of its own (`plainDecimal(item.shownHours)`).
+      return !isWord(node) && node.arguments.length === 1 && isNumber(node.arguments[0]);
+    }
+    case 'TSNonNullExpression':
+    case 'TSAsExpression':
+      return isNumber(node.expression);
+    default:
+      return false;
+  }
+}
+
+const isKey = (node) =>
+  (node.type === 'Literal' && typeof node.value === 'string') ||
+  (node.type === 'ConditionalExpression' && isKey(node.consequent) && isKey(node.alternate));
+
+// `tr('days')`, `tr(n < 2 ? 'day' : 'days')`, or either passed through one helper
+// (`toCapitalized(tr('others'))`): the `tr` call, else null.
+function wordCall(node) {
+  if (node?.type !== 'CallExpression' || node.arguments.length !== 1) return null;
+  if (node.callee.type === 'Identifier' && TRANSLATE.has(node.callee.name))
+    return isKey(node.arguments[0]) ? node : null;
+  return node.arguments[0].type === 'CallExpression' ? wordCall(node.arguments[0]) : null;
+}
+const isWord = (node) => wordCall(node) !== null;
+
+const keyText = (node) =>
+  node.type === 'Literal' ? `'${node.value}'` : `${keyText(node.consequent)} / ${keyText(node.alternate)}`;
+
+// Elements that only isolate or style a run inside a line.
+const INLINE = new Set(['Ltr', 'bdi', 'span', 'b', 'strong']);
+
+// A JSX child as a value: `{expr}`, or an inline element holding nothing but `{expr}` (`<Ltr>{n}</Ltr>`).
+function childValue(child) {
+  if (child.type === 'JSXExpressionContainer') return child.expression;
+  const name = child.type === 'JSXElement' ? child.openingElement.name : null;
+  if (name?.type === 'JSXIdentifier' && INLINE.has(name.name)) {
+    const inner = child.children.filter((c) => !(c.type === 'JSXText' && c.value.trim() === ''));
+    if (inner.length === 1 && inner[0].type === 'JSXExpressionContainer') return inner[0].expression;
+  }
+  return null;
+}
+
+const isGlue = (text) => GLUE.test(text);
+
+export const countsRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Counts are plural templates; a number never stands beside a translated word.' },
+    schema: [],
+    messages: {
+      beside:
+        'A number beside the translated word {{key}}: make the phrase one plural key (trCount) or one template with the number in it (fillIn).',
+    },
+  },
+  create(context) {
+    const file = relative(context.cwd, context.filename).split(sep).join('/');
+    const known = new Set(KNOWN_COUNT_WORDS[file] ?? []);
+    const keysOf = (node) =>
+      node.type === 'Literal' ? [node.value] : [...keysOf(node.consequent), ...keysOf(node.alternate)];
+    const report = (found) => {
+      const node = wordCall(found);
+      if (keysOf(node.arguments[0]).every((k) => known.has(k))) return;
+      context.report({ node, messageId: 'beside', data: { key: keyText(node.arguments[0]) } });
+    };
+    // Pieces in order: values and the texts between them; a word beside a number, glue between, is reported.
+    const scan = (pieces) => {
+      for (let i = 0; i < pieces.length; i++) {
+        // A word in an element of its own is a label beside its value, not a phrase.
+        if (pieces[i].kind !== 'value' || pieces[i].wrapped || !isWord(pieces[i].node)) continue;
+        for (const step of [-1, 1]) {
+          let j = i + step;
+          while (j >= 0 && j < pieces.length && pieces[j].kind === 'text' && isGlue(pieces[j].text))
+            j += step;
+          if (j >= 0 && j < pieces.length && pieces[j].kind === 'value' && isNumber(pieces[j].node)) {
+            report(pieces[i].node);
+            break;
+          }
+        }
+      }
+    };
+    const flatten = (node, out) => {
+      if (node.type === 'BinaryExpression' && node.operator === '+' && !isNumber(node)) {
+        flatten(node.left, out);
+        flatten(node.right, out);
+      } else if (node.type === 'Literal' && typeof node.value === 'string') {
+        out.push({ kind: 'text', text: node.value });
+      } else {
+        out.push({ kind: 'value', node });
+      }
+      return out;
+    };
+    return {
+      TemplateLiteral(node) {
+        const pieces = [];
+        node.quasis.forEach((q, i) => {
+          pieces.push({ kind: 'text', text: q.value.cooked ?? '' });
+          if (i < node.expressions.length) pieces.push({ kind: 'value', node: node.expressions[i] });
+        });
+        scan(pieces);
+      },
+      BinaryExpression(node) {
+        if (node.operator !== '+' || node.parent.type === 'BinaryExpression') return;
+        scan(flatten(node, []));
+      },
+      'JSXElement, JSXFragment'(node) {
+        scan(
+          node.children.map((child) => {
+            if (child.type === 'JSXText') return { kind: 'text', text: child.value };
+            const value = childValue(child);
+            return value
+              ? { kind: 'value', node: value, wrapped: child.type === 'JSXElement' }
+              : { kind: 'other' };
+          }),
+        );
+      },
+    };
+  },
+};
+
+export default { rules: { counts: countsRule } };

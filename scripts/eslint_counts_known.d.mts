@@ -1,0 +1,1 @@
+export declare const KNOWN_COUNT_WORDS: Readonly<Record<string, readonly string[]>>;
