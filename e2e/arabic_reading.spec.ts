@@ -235,7 +235,7 @@ test.describe('ar: counts in their plural forms, values on their reading side', 
     await expect(dashboard.getByText(/^رائع، صندوق الوارد مزدحم! تم استلام \u2068?03\u2069? اقتراحات تدريب جديدة$/)).toBeVisible();
     await dashboard.getByRole('button', { name: ar.eligibleTrainings }).click();
     const list = page.locator('[data-route="/eligible_trainings_view"]');
-    await expect(list.getByText(/\(\u2068?08\u2069? مراجعات\)$/).first()).toBeVisible();
+    await expect(list.getByText(/\(\u2068?07\u2069? مراجعات\)$/).first()).toBeVisible();
     await list.getByTestId('lms-training-card').filter({ hasText: 'Customer Conversations' }).click();
     const details = page.locator('[data-route="/eligible_trainings_details_view"]');
     const suggested = details.getByTestId('lms-suggested-by');

@@ -3,8 +3,15 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 import { openHelpdesk } from './helpdesk_support';
-import { choose as expenseChoose, openAddExpense, signedIn as expenseSignedIn } from './expense_claim_support';
+import {
+  choose as expenseChoose,
+  openAddExpense,
+  signedIn as expenseSignedIn,
+} from './expense_claim_support';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
+
+/** What a road says while the look-up has not answered. */
+export const UNKNOWN = /do not know yet whether|Not known yet whether/;
 
 export interface Road {
   module: string;
@@ -26,106 +33,119 @@ export async function choose(page: Page, label: string, entry: string) {
   await page.getByRole('option', { name: entry }).click();
 }
 
+/** Opens Workplace Safety Essentials among the ongoing trainings and asks to leave it. */
+export async function askToLeaveSafetyTraining(page: Page, tenant: Tenant): Promise<void> {
+  await signInLms(page, tenant);
+  await openLearning(page);
+  await screenOf(page, '/lms_dashboard_view')
+    .getByRole('region', { name: 'Ongoing Trainings' })
+    .getByRole('button')
+    .first()
+    .click();
+  const list = screenOf(page, '/lms_ongoing_trainings_list_view');
+  await list.getByRole('searchbox', { name: 'Search...' }).fill('Workplace Safety Essentials');
+  await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
+  await expect.poll(() => hash(page)).toBe('#/lms_ongoing_training_details_view');
+  await screenOf(page, '/lms_ongoing_training_details_view')
+    .getByRole('button', { name: 'Leave Training' })
+    .click();
+  await page.getByRole('menuitem', { name: 'Leave Training' }).click();
+}
+
 export const leaving: Road = {
-    module: 'learning: leaving a training',
-    operation: 'lmsUserWithdrawTraining',
-    ready: async (page, tenant) => {
-      await signInLms(page, tenant);
-      await openLearning(page);
-      await screenOf(page, '/lms_dashboard_view')
-        .getByRole('region', { name: 'Ongoing Trainings' })
-        .getByRole('button')
-        .first()
-        .click();
-      const list = screenOf(page, '/lms_ongoing_trainings_list_view');
-      await list.getByRole('searchbox', { name: 'Search...' }).fill('Workplace Safety Essentials');
-      await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
-      await expect.poll(() => hash(page)).toBe('#/lms_ongoing_training_details_view');
-      await screenOf(page, '/lms_ongoing_training_details_view').getByRole('button', { name: 'Leave Training' }).click();
-      await page.getByRole('menuitem', { name: 'Leave Training' }).click();
-    },
-    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Leave', exact: true }).click(),
-    done: /You have left the training|Your request has been recorded/,
+  module: 'learning: leaving a training',
+  operation: 'lmsUserWithdrawTraining',
+  ready: askToLeaveSafetyTraining,
+  send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Leave', exact: true }).click(),
+  done: /You have left the training|Your request has been recorded/,
 };
 
 export const nomination: Road = {
-    module: 'learning: a nomination',
-    operation: 'lmsUserNominateCancelTraining',
-    ready: async (page, tenant) => {
-      await signInLms(page, tenant);
-      await openLearning(page);
-      await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: 'Eligible Trainings' }).first().click();
-      await screenOf(page, '/eligible_trainings_view')
-        .getByTestId('lms-training-card')
-        .filter({ hasText: 'Customer Conversations' })
-        .first()
-        .click();
-      await screenOf(page, '/eligible_trainings_details_view').getByRole('button', { name: 'Nominate' }).click();
-    },
-    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
-    done: /Nominated successfully|Your request has been recorded/,
+  module: 'learning: a nomination',
+  operation: 'lmsUserNominateCancelTraining',
+  ready: async (page, tenant) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await screenOf(page, '/lms_dashboard_view')
+      .getByRole('button', { name: 'Eligible Trainings' })
+      .first()
+      .click();
+    await screenOf(page, '/eligible_trainings_view')
+      .getByTestId('lms-training-card')
+      .filter({ hasText: 'Customer Conversations' })
+      .first()
+      .click();
+    await screenOf(page, '/eligible_trainings_details_view')
+      .getByRole('button', { name: 'Nominate' })
+      .click();
+  },
+  send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
+  done: /Nominated successfully|Your request has been recorded/,
 };
 
 export const privateClub: Road = {
-    module: 'social: asking to join a private club',
-    operation: 'userJoinsClub',
-    ready: async (page, tenant) => {
-      await openSignedIn(page, tenant, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
-      await page.goto('/test-page.html#zover/club_details_CLB-FILM');
-      await page
-        .locator('[data-route="/zover_club_details"]')
-        .getByRole('button', { name: 'Request Access to Join' })
-        .click();
-    },
-    send: (page) => page.getByRole('button', { name: 'Join', exact: true }).click(),
-    done: /Your request to join has been sent to the club admins|Submitted successfully/,
+  module: 'social: asking to join a private club',
+  operation: 'userJoinsClub',
+  ready: async (page, tenant) => {
+    await openSignedIn(page, tenant, {
+      empId: 'EMP001',
+      prefs: (base) => ({ moduleUrlZover: `${base}zover/` }),
+    });
+    await page.goto('/test-page.html#zover/club_details_CLB-FILM');
+    await page
+      .locator('[data-route="/zover_club_details"]')
+      .getByRole('button', { name: 'Request Access to Join' })
+      .click();
+  },
+  send: (page) => page.getByRole('button', { name: 'Join', exact: true }).click(),
+  done: /Your request to join has been sent to the club admins|Submitted successfully/,
 };
 
 export const stopWatching: Road = {
-    module: 'helpdesk: stopping to watch',
-    operation: 'stopWatcher',
-    ready: async (page, tenant) => {
-      await openHelpdesk(page, tenant);
-      await page.locator('ion-segment-button', { hasText: 'My Watchers Tickets' }).click();
-      await page.getByRole('article', { name: 'Conference room booking' }).click();
-      await page.getByRole('button', { name: 'Stop Watching' }).click();
-    },
-    send: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
-    done: /You have stopped watching this ticket/,
+  module: 'helpdesk: stopping to watch',
+  operation: 'stopWatcher',
+  ready: async (page, tenant) => {
+    await openHelpdesk(page, tenant);
+    await page.locator('ion-segment-button', { hasText: 'My Watchers Tickets' }).click();
+    await page.getByRole('article', { name: 'Conference room booking' }).click();
+    await page.getByRole('button', { name: 'Stop Watching' }).click();
+  },
+  send: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+  done: /You have stopped watching this ticket/,
 };
 
 export const raiseTicket: Road = {
-    module: 'helpdesk: raising a ticket',
-    operation: 'addTicket',
-    ready: async (page, tenant) => {
-      await openHelpdesk(page, tenant);
-      await page.getByRole('button', { name: 'Raise Ticket' }).first().click();
-      await choose(page, 'Select Category', 'HR Services');
-      await choose(page, 'Select Sub Category', 'Payroll Query');
-      await choose(page, 'Select Priority', 'Low');
-      await page.getByRole('textbox', { name: /Subject/ }).fill('Allowance');
-      await page.getByRole('textbox', { name: 'Enter Description *' }).fill('Missing housing allowance');
-    },
-    send: async (page) => {
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-    },
-    done: /Ticket raised successfully/i,
+  module: 'helpdesk: raising a ticket',
+  operation: 'addTicket',
+  ready: async (page, tenant) => {
+    await openHelpdesk(page, tenant);
+    await page.getByRole('button', { name: 'Raise Ticket' }).first().click();
+    await choose(page, 'Select Category', 'HR Services');
+    await choose(page, 'Select Sub Category', 'Payroll Query');
+    await choose(page, 'Select Priority', 'Low');
+    await page.getByRole('textbox', { name: /Subject/ }).fill('Allowance');
+    await page.getByRole('textbox', { name: 'Enter Description *' }).fill('Missing housing allowance');
+  },
+  send: async (page) => {
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  },
+  done: /Ticket raised successfully/i,
 };
 
 export const expenseClaim: Road = {
-    module: 'expenses: an expense claim',
-    operation: 'exmExpenseAddExpense',
-    ready: async (page, tenant) => {
-      await expenseSignedIn(page, tenant);
-      await openAddExpense(page, /سياسة/);
-      await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-      await expenseChoose(page, /Select Location/, 'Dubai');
-      await expenseChoose(page, /Select Category Name/, 'Office Supplies');
-      await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
-      await expenseChoose(page, /Select Project Tag/, 'Falcon Rollout');
-      await page.getByRole('button', { name: 'Submit' }).click();
-    },
-    send: (page) => page.getByRole('button', { name: 'Submit' }).last().click(),
-    done: /Expense added successfully/,
+  module: 'expenses: an expense claim',
+  operation: 'exmExpenseAddExpense',
+  ready: async (page, tenant) => {
+    await expenseSignedIn(page, tenant);
+    await openAddExpense(page, /سياسة/);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expenseChoose(page, /Select Location/, 'Dubai');
+    await expenseChoose(page, /Select Category Name/, 'Office Supplies');
+    await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
+    await expenseChoose(page, /Select Project Tag/, 'Falcon Rollout');
+    await page.getByRole('button', { name: 'Submit' }).click();
+  },
+  send: (page) => page.getByRole('button', { name: 'Submit' }).last().click(),
+  done: /Expense added successfully/,
 };

@@ -5,10 +5,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
 import { openHelpdesk } from './helpdesk_support';
-import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { hash } from './lms_support';
 import { timesRecorded } from './submissions';
-
-const UNKNOWN = /do not know yet whether/;
+import { askToLeaveSafetyTraining, UNKNOWN } from './lost_answer_roads';
 
 async function withoutRepeatWindow(tenant: Tenant, rootField: string): Promise<void> {
   await tenant.control('repeats', { windowMs: 0 });
@@ -23,19 +22,7 @@ async function toldTruly(sheet: Locator, done: RegExp): Promise<'done' | 'unknow
 }
 
 async function leaveSafetyTraining(page: Page, tenant: Tenant): Promise<Locator> {
-  await signInLms(page, tenant);
-  await openLearning(page);
-  await screenOf(page, '/lms_dashboard_view')
-    .getByRole('region', { name: 'Ongoing Trainings' })
-    .getByRole('button')
-    .first()
-    .click();
-  const list = screenOf(page, '/lms_ongoing_trainings_list_view');
-  await list.getByRole('searchbox', { name: 'Search...' }).fill('Workplace Safety Essentials');
-  await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
-  const screen = screenOf(page, '/lms_ongoing_training_details_view');
-  await screen.getByRole('button', { name: 'Leave Training' }).click();
-  await page.getByRole('menuitem', { name: 'Leave Training' }).click();
+  await askToLeaveSafetyTraining(page, tenant);
   return page.getByRole('dialog');
 }
 
@@ -51,7 +38,11 @@ test.describe('drop-after without a repeat window', () => {
     await expect.poll(() => hash(page)).toBe('#/lms_ongoing_trainings_list_view');
   });
 
-  test('a private club: the join request told as sent, one request held', async ({ page, tenant, signedIn }) => {
+  test('a private club: the join request told as sent, one request held', async ({
+    page,
+    tenant,
+    signedIn,
+  }) => {
     await signedIn(page, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
     await page.goto('/test-page.html#zover/club_details_CLB-FILM');
     const club = page.locator('[data-route="/zover_club_details"]');

@@ -27,7 +27,14 @@ import {
   signIn as attendanceSignIn,
   workday,
 } from './attendance_apply_support';
-import { hash, openLearning, openSafetyChapter, openTrainingChapter, screenOf, signInLms } from './lms_support';
+import {
+  hash,
+  openLearning,
+  openSafetyChapter,
+  openTrainingChapter,
+  screenOf,
+  signInLms,
+} from './lms_support';
 import { openCategory, signedIn as profileSignedIn } from './profile_support';
 import { openSurveyHome } from './survey_support';
 import { openPayroll, signInPayroll } from './payroll_support';
@@ -42,9 +49,9 @@ import {
   raiseTicket,
   stopWatching,
   type Road,
+  UNKNOWN,
 } from './lost_answer_roads';
 
-const UNKNOWN = /do not know yet whether|Not known yet whether/;
 const FAILED = /Something went wrong|An unexpected error occurred|Access denied|not yours|already/i;
 
 function lastSaturday(): Date {
@@ -57,7 +64,11 @@ function lastSaturday(): Date {
 /** Modules → Expense. */
 async function openExpenses(page: Page) {
   await page.getByRole('tab', { name: /modules/i }).click();
-  await page.getByRole('list').getByRole('listitem').filter({ hasText: /^Expense$/ }).click();
+  await page
+    .getByRole('list')
+    .getByRole('listitem')
+    .filter({ hasText: /^Expense$/ })
+    .click();
   await expect.poll(() => expensesHash(page)).toBe('#/expenses_dashboard_view');
 }
 
@@ -90,7 +101,9 @@ const ROADS: Road[] = [
       await page.getByRole('button', { name: 'Select Date' }).click();
       await tapDay(page, lastSaturday());
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByRole('textbox', { name: /Select Date/ })).toHaveValue(leaveShown(lastSaturday()));
+      await expect(page.getByRole('textbox', { name: /Select Date/ })).toHaveValue(
+        leaveShown(lastSaturday()),
+      );
       await page.getByRole('textbox', { name: /Enter Reason/ }).fill('Quarter end stock count');
     },
     send: async (page) => {
@@ -195,7 +208,11 @@ const ROADS: Road[] = [
       await form.getByRole('button', { name: 'Save as Draft' }).last().click();
     },
     send: (page) =>
-      page.getByRole('dialog').filter({ hasText: 'Save as Draft' }).getByRole('button', { name: 'Confirm' }).click(),
+      page
+        .getByRole('dialog')
+        .filter({ hasText: 'Save as Draft' })
+        .getByRole('button', { name: 'Confirm' })
+        .click(),
     done: /Trip saved as draft/,
   },
   {
@@ -275,10 +292,16 @@ const ROADS: Road[] = [
         .getByRole('button', { name: 'Attendance', exact: true })
         .click();
       await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
-      await page.getByRole('region', { name: 'Today', exact: true }).getByRole('button', { name: 'Checkin' }).click();
+      await page
+        .getByRole('region', { name: 'Today', exact: true })
+        .getByRole('button', { name: 'Checkin' })
+        .click();
     },
     send: (page) =>
-      page.getByRole('dialog', { name: 'Checkin' }).getByRole('button', { name: 'Tap here to add your punch' }).click(),
+      page
+        .getByRole('dialog', { name: 'Checkin' })
+        .getByRole('button', { name: 'Tap here to add your punch' })
+        .click(),
     done: /Punch recorded successfully/,
   },
   {
@@ -290,7 +313,10 @@ const ROADS: Road[] = [
       await expect(advance.getByText('$ 100.00 USD')).toBeVisible();
     },
     send: (page) =>
-      page.locator('[data-route="/approvals_advances_details_view"]').getByRole('button', { name: 'Approve', exact: true }).click(),
+      page
+        .locator('[data-route="/approvals_advances_details_view"]')
+        .getByRole('button', { name: 'Approve', exact: true })
+        .click(),
     done: /Request approved successfully/,
   },
   {
@@ -300,7 +326,10 @@ const ROADS: Road[] = [
       await exitSignIn(page, tenant, 'EMP002');
       await openResignation(page);
       await expect.poll(() => hash(page)).toBe('#/resignation_form_dashboard_view');
-      await page.locator('[data-route="/resignation_form_dashboard_view"]').getByRole('button', { name: 'Go Ahead' }).click();
+      await page
+        .locator('[data-route="/resignation_form_dashboard_view"]')
+        .getByRole('button', { name: 'Go Ahead' })
+        .click();
       const form = page.locator('[data-route="/resignation_form_apply_main_view"]');
       await form.getByRole('button', { name: 'Proceed', exact: true }).click();
       await expect(form.getByRole('heading', { name: 'Reason', exact: true })).toBeVisible();
@@ -310,7 +339,9 @@ const ROADS: Road[] = [
       await form.getByText('Add File').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
-      await (await chooser).setFiles({
+      await (
+        await chooser
+      ).setFiles({
         name: 'resignation_letter.pdf',
         mimeType: 'application/pdf',
         buffer: Buffer.from('%PDF-1.4 letter'),
@@ -350,7 +381,9 @@ const ROADS: Road[] = [
       await row.getByRole('button', { name: 'Add File' }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
-      await (await chooser).setFiles({ name: 'answer.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answer') });
+      await (
+        await chooser
+      ).setFiles({ name: 'answer.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answer') });
       await expect(row.getByText('answer.pdf')).toBeVisible();
     },
     send: (page) => assignment(page).getByRole('button', { name: 'Submit Assignment', exact: true }).click(),
@@ -403,14 +436,19 @@ const ROADS: Road[] = [
     operation: 'srsPostPollSurveyFinalSubmit',
     ready: async (page, tenant) => {
       await openSurveyHome(page, tenant);
-      await screenOf(page, '/survey_dashboard').getByRole('button', { name: /Cafeteria Menu Poll/ }).click();
+      await screenOf(page, '/survey_dashboard')
+        .getByRole('button', { name: /Cafeteria Menu Poll/ })
+        .click();
       await screenOf(page, '/survey_details').getByRole('button', { name: 'Start Survey' }).click();
       const quiz = screenOf(page, '/survey_quiz');
       await quiz.getByRole('radio', { name: 'Grills' }).click();
       await quiz.getByRole('button', { name: 'Save & Next' }).click();
       await expect(quiz.getByText('Question : 2/2')).toBeVisible();
       await quiz.getByRole('button', { name: /Select Rating/ }).click();
-      await page.getByRole('dialog').getByRole('button', { name: /3\s*Great/ }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /3\s*Great/ })
+        .click();
       await quiz.getByRole('button', { name: 'Save & Next' }).click();
       await quiz.getByRole('button', { name: 'Submit Survey' }).click();
     },
@@ -473,13 +511,20 @@ const ROADS: Road[] = [
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
     },
     send: (page) =>
-      page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' }).getByRole('button', { name: 'Confirm' }).click(),
+      page
+        .getByRole('dialog')
+        .filter({ hasText: 'Submit Confirmation' })
+        .getByRole('button', { name: 'Confirm' })
+        .click(),
     done: /Regularization request submitted successfully|Yayy! submitted successfully/,
   },
 ];
 
 for (const road of ROADS)
-  test(`${road.module}: under drop-after it is told truly, and recorded at most twice`, async ({ page, tenant }) => {
+  test(`${road.module}: under drop-after it is told truly, and recorded at most twice`, async ({
+    page,
+    tenant,
+  }) => {
     await road.ready(page, tenant);
     await tenant.control('repeats', { windowMs: 0 });
     await tenant.control('fail', { mode: 'drop-after', match: road.operation });

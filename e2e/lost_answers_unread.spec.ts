@@ -15,9 +15,9 @@ import {
   raiseTicket,
   stopWatching,
   type Road,
+  UNKNOWN,
 } from './lost_answer_roads';
 
-const UNKNOWN = /do not know yet whether|Not known yet whether/;
 const FAILED = /Something went wrong|An unexpected error occurred|Access denied|not found|not yours|already/i;
 const COMMENTS = '/zover_post_comments';
 
@@ -38,10 +38,19 @@ const ROADS: UnreadRoad[] = [
     ready: async (page, tenant) => {
       await signInLms(page, tenant);
       await openLearning(page);
-      await screenOf(page, '/lms_dashboard_view').getByText(/completed 12 Trainings/).first().click();
+      await screenOf(page, '/lms_dashboard_view')
+        .getByText(/completed 12 Trainings/)
+        .first()
+        .click();
       const list = screenOf(page, '/completed_trainings_list_view');
-      await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).first().click();
-      await screenOf(page, '/completed_training_details_view').getByRole('button', { name: 'Share Rating' }).click();
+      await list
+        .getByTestId('lms-training-card')
+        .filter({ hasText: 'Workplace Safety Essentials' })
+        .first()
+        .click();
+      await screenOf(page, '/completed_training_details_view')
+        .getByRole('button', { name: 'Share Rating' })
+        .click();
       await expect.poll(() => hash(page)).toBe('#/completed_training_rating_view');
       const screen = screenOf(page, '/completed_training_rating_view');
       await screen.getByRole('group', { name: 'Rating' }).getByRole('button', { name: '4' }).click();
@@ -83,7 +92,9 @@ const ROADS: UnreadRoad[] = [
       await closeSheet(page);
       await page.getByRole('button', { name: 'Submit' }).click();
       await expenseClaim.send(page);
-      await expect(page.getByRole('dialog').getByText(expenseClaim.done).or(page.getByText(UNKNOWN)).first()).toBeVisible();
+      await expect(
+        page.getByRole('dialog').getByText(expenseClaim.done).or(page.getByText(UNKNOWN)).first(),
+      ).toBeVisible();
     },
   },
   {
@@ -92,9 +103,16 @@ const ROADS: UnreadRoad[] = [
     read: 'getComments',
     ready: async (page, tenant) => {
       await openFeed(page, tenant);
-      await page.getByRole('article').filter({ hasText: 'Welcome aboard' }).first().getByRole('button', { name: 'Comment', exact: true }).click();
+      await page
+        .getByRole('article')
+        .filter({ hasText: 'Welcome aboard' })
+        .first()
+        .getByRole('button', { name: 'Comment', exact: true })
+        .click();
       await expect.poll(() => hash(page)).toContain(COMMENTS);
-      await screenOf(page, COMMENTS).getByRole('combobox', { name: 'Write a comment...' }).fill('Lost answers, found');
+      await screenOf(page, COMMENTS)
+        .getByRole('combobox', { name: 'Write a comment...' })
+        .fill('Lost answers, found');
     },
     send: (page) => screenOf(page, COMMENTS).getByRole('button', { name: 'Post', exact: true }).click(),
     done: /Lost answers, found/,
