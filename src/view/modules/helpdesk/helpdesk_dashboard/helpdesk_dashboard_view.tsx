@@ -17,7 +17,6 @@ import { AssetImage } from '../helpdesk_images';
 import type { HelpdeskTicketData } from '../models/helpdesk_models';
 import { countBadge, LoadMoreButton, RaisedBy, statusChip } from '../helpdesk_widgets';
 import { twoDigits } from './helpdesk_dashboard_rules';
-import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
 import { PersonPlaceholder } from '@/view/dashboard/inbox_page/inbox_widgets';
@@ -171,7 +170,11 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
         label={vm.tabs[vm.tabIndex]}
         onSeen={(seen) => vm.pictures[watcherTab ? 1 : 0].seen(seen)}
         render={(row) => (
-          <TicketCard row={row} version={vm.picturesVersion} onTap={() => vm.navigateToDetails(row, watcherTab)} />
+          <TicketCard
+            row={row}
+            version={vm.picturesVersion}
+            onTap={() => vm.navigateToDetails(row, watcherTab)}
+          />
         )}
       />
       <LoadMoreButton show={vm.showLoadMore} loading={vm.isListLoading} onTap={() => void vm.loadMore()} />
@@ -189,9 +192,10 @@ export const HelpdeskDashboardView = observer(function HelpdeskDashboardView(): 
       overlay={
         showSearch ? (
           <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
-            {FilterComponents.floatingFilterActionButton(vm.filter.appliedCount, () =>
-              openHelpdeskFilterSheet(vm),
-            )}
+            {FilterComponents.floatingFilterActionButton(vm.filter.appliedCount, () => {
+              // The sheet and its calendars come with its first opening: the list's code stays in its budget.
+              void import('./helpdesk_filter_sheet').then((m) => m.openHelpdeskFilterSheet(vm));
+            })}
           </div>
         ) : undefined
       }
