@@ -14,10 +14,13 @@ import { addDays, arabicDayLabel, dayLabel, plainThursday, tapDay } from './leav
 
 /**
  * What each screen opens from the keyboard: the control whose name holds `text` (in Arabic
- * `ar`, where the text is the app's and not the tenant's) and the route it shows. A module's
- * row goes here too.
+ * `ar`, where the text is the app's and not the tenant's) and the route it shows, or `sheet`
+ * where it opens a sheet over the screen. The controls of `via` are pressed first, in order,
+ * where the record sits behind a tab or a fold. A module's row goes here too; the event
+ * attendees' rows open nothing.
  */
-type Record_ = { text: string; ar?: string; route: string };
+type Label = { text: string; ar?: string };
+type Record_ = Label & ({ route: string; sheet?: never } | { sheet: true; route?: never }) & { via?: Label[] };
 // Where what a screen shows depends on the day, the first of several shown is opened.
 const RECORDS: Record<string, Record_ | Record_[]> = {
   'leaves dashboard': { text: 'Requests', ar: 'الطلبات', route: '/leave_requests' },
@@ -50,6 +53,16 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
   directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },
   letters: { text: 'Salary Certificate', route: '/letter_details_view' },
   'social search': { text: 'Comments', ar: 'تعليق', route: '/zover_post_comments' },
+  notifications: { text: 'has applied for Sick Leave', route: '/leave_approval_details_view' },
+  'learning path': {
+    text: 'Workplace Safety Essentials',
+    route: '/lms_ongoing_training_details_view',
+    via: [
+      { text: en.courses, ar: ar.courses },
+      { text: 'Level 1: Foundations' },
+    ],
+  },
+  'social composer': { text: en.insertLink, ar: ar.insertLink, sheet: true },
 };
 
 const focusedName = (page: Page) =>
@@ -145,16 +158,30 @@ for (const lang of ['en', 'ar'] as const) {
         const stops = await tabWalk(page);
         expect(stops.filter((s) => !s.shown || s.inert)).toEqual([]);
 
-        const textOf = (r: Record_) => (lang === 'ar' ? (r.ar ?? r.text) : r.text);
+        const textOf = (r: Label) => (lang === 'ar' ? (r.ar ?? r.text) : r.text);
         const record = [RECORDS[row.name] ?? []]
           .flat()
-          .find((r) => stops.some((stop) => stop.name.includes(textOf(r))));
+          .find((r) => stops.some((stop) => stop.name.includes(textOf(r.via?.[0] ?? r))));
         // A day may leave nothing to open (the payroll of a year's first day).
         if (!record) return;
         const text = textOf(record);
         await page.locator(moduleSelectors(row).screen).focus();
+        for (const step of record.via ?? []) {
+          await tabTo(page, textOf(step));
+          await page.keyboard.press('Enter');
+        }
         await tabTo(page, text);
         await page.keyboard.press('Enter');
+        if (record.sheet) {
+          const sheet = page.getByRole('dialog');
+          await expect(sheet).toBeVisible();
+          await expectAccessible(page);
+          expect.soft(await smallTapTargets(page, 48, '[role="dialog"]'), `tap areas on the ${text} sheet`).toEqual([]);
+          await page.keyboard.press('Escape');
+          await expect(sheet).toHaveCount(0);
+          await expect.poll(() => focusedName(page)).toContain(text);
+          return;
+        }
         await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${record.route}`);
         await expect(page.locator(`[data-route="${record.route}"] h1`)).toBeFocused();
         // The record's screen is checked too, once its answers are in.

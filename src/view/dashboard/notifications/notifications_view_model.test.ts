@@ -1,5 +1,6 @@
 // The notifications view model against the sample tenant's notifications service.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -106,12 +107,18 @@ describe('the notifications list', () => {
     expect(vm.selectedIds).toEqual(chosen);
   });
 
-  it('opens an approval notification and marks it read', async () => {
+  it('opens an approval notification and marks it read, the cards staying through the reload', async () => {
     const { vm, links } = build();
     await vm.refreshNotifications();
     const index = vm.notificationsList.findIndex((n) => n.module === 'LVM' && n.nType === 1);
     const id = vm.notificationsList[index].notificationId;
+    const placeholders: boolean[] = [];
+    const stop = reaction(() => vm.isShimmer, (v) => placeholders.push(v));
     await vm.onTapNotification(index);
+    await settled(vm);
+    stop();
+    expect(placeholders).toEqual([]);
+    expect(vm.notificationsList[index].isUnread).toBe(false);
     expect(links.navigateToApprovals).toHaveBeenCalledWith(
       'LVM',
       'leave',

@@ -224,8 +224,8 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
     });
   }
 
-  markAsReadOnSuccess(): void {
-    void this.refreshNotifications();
+  markAsReadOnSuccess({ placeholders = true }: { placeholders?: boolean } = {}): void {
+    void this.refreshNotifications({ isPullToRefresh: !placeholders });
     runInAction(() => {
       this.isSelectAll = false;
       this.isSelectionMode = false;
@@ -306,7 +306,8 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
     if (!n.isUnread) return;
     runInAction(() => (this.selectedIds = [...this.selectedIds, n.notificationId]));
     await this.readNotifications();
-    if (this.isMarkAsReadSuccess && !this.closed) this.markAsReadOnSuccess();
+    // The card opened stays drawn through the reload, so the focus comes back to it.
+    if (this.isMarkAsReadSuccess && !this.closed) this.markAsReadOnSuccess({ placeholders: false });
   }
 
   checkNotificationNavigations(index: number): void {
