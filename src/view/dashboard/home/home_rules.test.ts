@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { initTranslations } from '@/resources/translations/tr';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { ModulesData } from '../models/modules_model';
 import {
@@ -311,5 +311,23 @@ describe('card texts', () => {
 
   it('gives a reply without a shift the placeholder times', () => {
     expect(CurrentPunchLogsModel.fromJson({}).curr.formattedOutTime).toBe('-');
+  });
+});
+
+const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
+
+describe('the shift line in Arabic', () => {
+  it.each<[number, string]>([
+    [2, 'جلستان'],
+    [3, '03 جلسات'],
+    [11, '11 جلسةً'],
+    [100, '100 جلسة'],
+  ])('%i sessions read %s', async (n, ar) => {
+    await changeLanguage('ar');
+    try {
+      expect(isolatesGone(shiftTimingLine(CurrentPunchLogsModel.fromJson({ session_count: n })))).toBe(ar);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@/resources/translations/tr';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import { DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import {
   availableText,
@@ -141,5 +141,25 @@ describe('dashboard records', () => {
       { title: 'B', sub_title: 'Public', date: '-', week: '-', group: 'Jan, 2025' },
     ]);
     expect(new Holiday('05/01/2025').formatedDate).toBe('05/01/2025');
+  });
+});
+
+const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
+
+describe('the month figure in Arabic', () => {
+  it.each<[number, string]>([
+    [1, 'رصيد واحد'],
+    [2, 'رصيدان'],
+    [3, '3.0 أرصدة'],
+    [11, '11.0 رصيدًا'],
+    [100, '100.0 رصيد'],
+    [2.5, '2.5 رصيد'],
+  ])('%d credits read %s', async (value, ar) => {
+    await changeLanguage('ar');
+    try {
+      expect(isolatesGone(barFigureText(barsFromStatistics({ Jan: value }), 0))).toBe(ar);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@/resources/translations/tr';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import {
   dayLabel,
   dayWiseShiftTitle,
@@ -56,4 +56,23 @@ describe('what shows', () => {
   ])('the cancel button while loading %s with %j on the %s screen: %s', (loading, flags, screen, shown) =>
     expect(isCancelButtonEnabled(loading, flags, screen)).toBe(shown),
   );
+});
+
+const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
+
+describe('in Arabic', () => {
+  it.each<[number, string]>([
+    [1, 'سجل واحد'],
+    [2, 'سجلان'],
+    [3, '03 سجلات'],
+    [11, '11 سجلًا'],
+    [100, '100 سجل'],
+  ])('%i logs read %s', async (n, ar) => {
+    await changeLanguage('ar');
+    try {
+      expect(isolatesGone(logsCount(n))).toBe(ar);
+    } finally {
+      await changeLanguage('en');
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@/resources/translations/tr';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import { LeaveMarkerColors } from '../leave_calendar/models/leave_calendar_model';
 import {
   calendarEvents,
@@ -431,5 +431,27 @@ describe('credits and teammates texts', () => {
     [5, '+02 Members have applied', '05 Members of your team are on leave'],
   ])('%i teammates', (n, notice, sheet) => {
     expect([membersHaveAppliedText(n), totalMembersOnLeaveText(n)]).toEqual([notice, sheet]);
+  });
+});
+
+const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
+
+describe('teammates who applied, in Arabic', () => {
+  it.each<[number, string]>([
+    [1, 'عضو واحد قدّم طلبًا'],
+    [2, 'عضوان قدّما طلبًا'],
+    [3, '03 أعضاء قدّموا طلبات'],
+    [4, '+01 عضو قدّم طلبًا'],
+    [5, '+02 عضوان قدّما طلبًا'],
+    [6, '+03 أعضاء قدّموا طلبات'],
+    [14, '+11 عضوًا قدّموا طلبات'],
+    [103, '+100 عضو قدّموا طلبات'],
+  ])('%i teammates read %s', async (n, ar) => {
+    await changeLanguage('ar');
+    try {
+      expect(isolatesGone(membersHaveAppliedText(n))).toBe(ar);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 });
