@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { changeLanguage, initTranslations } from '@/resources/translations/tr';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
+import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { ModulesData } from '../models/modules_model';
 import {
@@ -314,8 +315,6 @@ describe('card texts', () => {
   });
 });
 
-const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
-
 describe('the shift line in Arabic', () => {
   it.each<[number, string]>([
     [2, 'جلستان'],
@@ -323,11 +322,6 @@ describe('the shift line in Arabic', () => {
     [11, '11 جلسةً'],
     [100, '100 جلسة'],
   ])('%i sessions read %s', async (n, ar) => {
-    await changeLanguage('ar');
-    try {
-      expect(isolatesGone(shiftTimingLine(CurrentPunchLogsModel.fromJson({ session_count: n })))).toBe(ar);
-    } finally {
-      await changeLanguage('en');
-    }
+    expect(await readInArabic(() => shiftTimingLine(CurrentPunchLogsModel.fromJson({ session_count: n })))).toBe(ar);
   });
 });

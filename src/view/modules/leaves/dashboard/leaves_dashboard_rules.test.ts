@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { changeLanguage, initTranslations } from '@/resources/translations/tr';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
+import { initTranslations } from '@/resources/translations/tr';
 import { DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import {
   availableText,
@@ -144,8 +145,6 @@ describe('dashboard records', () => {
   });
 });
 
-const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
-
 describe('the month figure in Arabic', () => {
   it.each<[number, string]>([
     [1, 'رصيد واحد'],
@@ -155,11 +154,6 @@ describe('the month figure in Arabic', () => {
     [100, '100.0 رصيد'],
     [2.5, '2.5 رصيد'],
   ])('%d credits read %s', async (value, ar) => {
-    await changeLanguage('ar');
-    try {
-      expect(isolatesGone(barFigureText(barsFromStatistics({ Jan: value }), 0))).toBe(ar);
-    } finally {
-      await changeLanguage('en');
-    }
+    expect(await readInArabic(() => barFigureText(barsFromStatistics({ Jan: value }), 0))).toBe(ar);
   });
 });

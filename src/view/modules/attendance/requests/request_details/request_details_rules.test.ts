@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { changeLanguage, initTranslations } from '@/resources/translations/tr';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
+import { initTranslations } from '@/resources/translations/tr';
 import {
   dayLabel,
   dayWiseShiftTitle,
@@ -58,8 +59,6 @@ describe('what shows', () => {
   );
 });
 
-const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
-
 describe('in Arabic', () => {
   it.each<[number, string]>([
     [1, 'سجل واحد'],
@@ -68,11 +67,6 @@ describe('in Arabic', () => {
     [11, '11 سجلًا'],
     [100, '100 سجل'],
   ])('%i logs read %s', async (n, ar) => {
-    await changeLanguage('ar');
-    try {
-      expect(isolatesGone(logsCount(n))).toBe(ar);
-    } finally {
-      await changeLanguage('en');
-    }
+    expect(await readInArabic(() => logsCount(n))).toBe(ar);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { changeLanguage, initTranslations } from '@/resources/translations/tr';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
+import { initTranslations } from '@/resources/translations/tr';
 import { LeaveMarkerColors } from '../leave_calendar/models/leave_calendar_model';
 import {
   calendarEvents,
@@ -434,8 +435,6 @@ describe('credits and teammates texts', () => {
   });
 });
 
-const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
-
 describe('teammates who applied, in Arabic', () => {
   it.each<[number, string]>([
     [1, 'عضو واحد قدّم طلبًا'],
@@ -447,11 +446,6 @@ describe('teammates who applied, in Arabic', () => {
     [14, '+11 عضوًا قدّموا طلبات'],
     [103, '+100 عضو قدّموا طلبات'],
   ])('%i teammates read %s', async (n, ar) => {
-    await changeLanguage('ar');
-    try {
-      expect(isolatesGone(membersHaveAppliedText(n))).toBe(ar);
-    } finally {
-      await changeLanguage('en');
-    }
+    expect(await readInArabic(() => membersHaveAppliedText(n))).toBe(ar);
   });
 });

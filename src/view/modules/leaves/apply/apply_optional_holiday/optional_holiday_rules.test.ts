@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { changeLanguage, initTranslations } from '@/resources/translations/tr';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
+import { initTranslations } from '@/resources/translations/tr';
 import { OptionalHolidayApplyListResponse, type OptHolidayList } from './models/optional_holiday_models';
 import {
   currentYearOption,
@@ -161,8 +162,6 @@ describe('the save or unsave request', () => {
   });
 });
 
-const isolatesGone = (text: string) => text.replace(/[\u2068\u2069]/g, '');
-
 describe('what is left, in Arabic', () => {
   it.each<[number, string]>([
     [1, 'مرحبًا! يمكن اختيار 01 من أصل عطلة واحدة'],
@@ -171,11 +170,6 @@ describe('what is left, in Arabic', () => {
     [11, 'مرحبًا! يمكن اختيار 01 من أصل 11 عطلةً'],
     [100, 'مرحبًا! يمكن اختيار 01 من أصل 100 عطلة'],
   ])('one left of %i reads %s', async (rows, ar) => {
-    await changeLanguage('ar');
-    try {
-      expect(isolatesGone(holidaysRemainingCountText(answer(1, []), rows))).toBe(ar);
-    } finally {
-      await changeLanguage('en');
-    }
+    expect(await readInArabic(() => holidaysRemainingCountText(answer(1, []), rows))).toBe(ar);
   });
 });

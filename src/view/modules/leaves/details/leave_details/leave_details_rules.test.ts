@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { changeLanguage, initTranslations } from '@/resources/translations/tr';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
+import { initTranslations } from '@/resources/translations/tr';
 import {
   daysCancelledText,
   hourFormatOf,
@@ -86,13 +87,8 @@ describe('the leave request texts', () => {
     [671, 'أُلغي 11 ساعةً و11 دقيقةً'],
     [6000, 'أُلغي 100 ساعة و0 دقيقة'],
   ])('in Arabic an hourly leave of %i minutes reads %s', async (minutes, ar) => {
-    await changeLanguage('ar');
-    try {
-      const text = daysCancelledText(req({ ...hourly, days_count: minutes, status_name: 'Cancelled' }));
-      expect(text.replace(/[\u2068\u2069]/g, '')).toBe(ar);
-    } finally {
-      await changeLanguage('en');
-    }
+    const r = req({ ...hourly, days_count: minutes, status_name: 'Cancelled' });
+    expect(await readInArabic(() => daysCancelledText(r))).toBe(ar);
   });
 });
 
