@@ -41,10 +41,17 @@ vi.mock('../resources/translations/tr', () => {
     minAgo: 'min ago',
     secsAgo: 'secs ago',
     justNow: 'just now',
-    hrs: 'Hr(s)',
-    mins: 'min(s)',
+    hoursCount: '{count} Hr(s)',
+    minutesCount: '{count} min(s)',
+    hoursAndMinutes: '{hours} {minutes}',
   };
-  return { tr: (key: string) => en[key] ?? key };
+  const fill = (key: string, values: Record<string, string | number>) =>
+    (en[key] ?? key).replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+  return {
+    tr: (key: string) => en[key] ?? key,
+    trWith: fill,
+    trCount: (key: string, count: number, shown?: string) => fill(key, { count: shown ?? count }),
+  };
 });
 
 async function openStore(values: Record<string, string> = {}) {

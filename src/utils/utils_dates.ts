@@ -3,7 +3,7 @@
 import { parseISO } from 'date-fns';
 import { formatTo } from '../resources/extensions/datetime_ext';
 import { FormatError, toDate } from '../resources/extensions/string_ext';
-import { tr } from '../resources/translations/tr';
+import { tr, trCount, trWith } from '../resources/translations/tr';
 import { globalDateFormat } from './utils_modules';
 
 const SECOND = 1000;
@@ -191,7 +191,10 @@ export function convertMinsToHourMin(minutes: string): string {
   const total = Number(minutes.trim());
   if (minutes.trim() === '' || !Number.isInteger(total))
     throw new FormatError(`"${minutes}" is not a whole number`);
-  return `${Math.trunc(total / 60)} ${tr('hrs')} ${total % 60} ${tr('mins')}`;
+  return trWith('hoursAndMinutes', {
+    hours: trCount('hoursCount', Math.trunc(total / 60)),
+    minutes: trCount('minutesCount', total % 60),
+  });
 }
 
 /** Minutes and seconds, two digits each; minutes are not capped (3600 → "60:00"). */

@@ -10,7 +10,7 @@ import {
   AttachmentType,
   SnackBarTypes,
 } from '../constants/enums';
-import { tr } from '../translations/tr';
+import { tr, trWith } from '../translations/tr';
 import { getFileExtension, wymFilePicker, wymImageCropper, wymImagePicker } from '../../utils/utils_files';
 import { contentMatchesExtension, SIGNATURE_BYTES } from '../../utils/file_signature';
 import { WymSnackBar } from './snack_bar';
@@ -114,7 +114,7 @@ export function attachmentCheckMessage(check: AttachmentCheck): string {
     // A file that has gone since it was picked cannot be uploaded; it is not counted as empty.
     if (check.sizeBytes === null) return tr('somethingWentWrongPleaseTryAgain');
     if (check.sizeBytes / 1024 / 1024 > check.maxAllowedFileSize) {
-      return `${tr('ensureTheFileSizeIsLessThan')} ${check.maxAllowedFileSize} MB`;
+      return trWith('fileSizeLessThanMb', { size: check.maxAllowedFileSize });
     }
   }
   if (check.head && !contentMatchesExtension(extensionOf(check.name), check.head))

@@ -17,6 +17,7 @@ import { rtlRightGreyBorder, rtlRightWhiteBorder } from '../../utils/utils_media
 import type { ApprovalsData, InnerLevel, MainData } from './approval_flow_model';
 import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_model';
 import { Ltr } from '@/resources/extensions/bidi_ext';
+import { trCount } from '@/resources/translations/tr';
 
 export interface ApprovalFlowProps {
   requestId: string;
@@ -169,13 +170,13 @@ const MultiApproverExtension = observer(function MultiApproverExtension(props: {
   isLast: boolean;
 }) {
   const { vm, step, isLast } = props;
-  const { t } = useTranslation();
+  useTranslation();
   const levels = step.innerLevels;
   const open = step.isApproversExpanded;
   const status = vm.setStatusName(step);
   const chip = step.mainData?.formattedMainStatus ?? CommonRequestStatus.none;
   return (
-    <div role="group" aria-label={`${levels.length} ${t('approvers')}`}>
+    <div role="group" aria-label={trCount('approversCount', levels.length)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <button
           type="button"
@@ -188,7 +189,7 @@ const MultiApproverExtension = observer(function MultiApproverExtension(props: {
           >
             <Chevron size={24} color={Palette.grey700} up={open} />
           </span>
-          <span style={TextStyles.s14cgrey900fw400}>{`${levels.length} ${t('approvers')}`}</span>
+          <span style={TextStyles.s14cgrey900fw400}>{trCount('approversCount', levels.length)}</span>
         </button>
         {vm.singleStatusVisiblity(step) && CustomItems.statusNameWidget(chip.bgColor, chip.textStyle, status)}
       </div>

@@ -6,7 +6,7 @@ import { Palette } from '../../colors/colors';
 import { toFormatNum } from '../../extensions/text_ext';
 import { AssetImage } from '../../images/asset_image';
 import { TextStyles } from '../../styles/text_styles';
-import { tr } from '../../translations/tr';
+import { tr, trCount } from '../../translations/tr';
 import { WymAttachments } from '../attachments_component';
 import { blackRightArrowImage, cardWidget } from './containers';
 import { ProfileFieldTypeCode, profileFieldValueText } from './status_rules';
@@ -60,7 +60,7 @@ function MoreLink(props: { count: number; withWord: boolean; onTap: () => void }
         alignSelf: 'flex-start',
       }}
     >
-      {props.withWord ? `+${props.count} ${tr('more')}` : `+${props.count}`}
+      {props.withWord ? trCount('plusMoreCount', props.count) : `+${props.count}`}
     </button>
   );
 }

@@ -17,7 +17,7 @@ import { AssetImage } from '../../images/asset_image';
 import { appNavigator } from '../../routes/navigator';
 import { RouteContext } from '../../routes/view_model_registry';
 import { TextStyles } from '../../styles/text_styles';
-import { tr } from '../../translations/tr';
+import { tr, trCount } from '../../translations/tr';
 import { TAG_LINK_CLASS } from '@/utils/html_escape';
 import { elevatedButton } from './buttons';
 import { cardWidget, circleImage, containerCell, type Insets } from './containers';
@@ -247,7 +247,7 @@ export function cancelRequestCountWidget(onView: () => void, count: string): Rea
           style={{ marginInlineEnd: 6, flex: 'none' }}
         />
         <span style={{ ...TextStyles.s14cgrey800fw400, flex: 1, minWidth: 0 }}>
-          {`${toFormatNum(count)} ${tr('cancelledRequests')}`}
+          {trCount('cancelledRequestsCount', Number(count), toFormatNum(count))}
         </span>
         <button
           type="button"

@@ -335,6 +335,178 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
       other: 'عمل رائع يا بطل! لقد أكملت {count} تدريب',
     },
   ),
+  // ---- counts: attendance, leave, expenses, approvals and the kit
+  fileSizeLessThanMb: { en: 'Ensure the file size is less than {size} MB', ar: 'تأكد من أن حجم الملف أقل من {size} ميغابايت' },
+  slideOfSlides: { en: '{index} of {total}', ar: '{index} من {total}' },
+  // a clock length ("02:15") and the short units of a trip
+  clockHours: { en: '{time} hrs', ar: '{time} ساعة' },
+  tripHoursMinutes: { en: '{hours} hrs  {minutes} mins', ar: '{hours} س {minutes} د' },
+  kilometresValue: { en: '{value} KM', ar: '{value} كم' },
+  hoursAndMinutes: { en: '{hours} {minutes}', ar: '{hours} و{minutes}' },
+  trainingProgressLine: { en: '{hours} • {progress}% Completed', ar: '{hours} • {progress}% مكتمل' },
+  downloadTicketNumber: { en: 'Download Ticket {number}', ar: 'تنزيل التذكرة ({number})' },
+  attachmentsNumber: { en: 'Attachments {number}', ar: 'المرفقات ({number})' },
+  dayNumber: { en: 'Day {number}', ar: 'اليوم {number}' },
+  // the request details' day cells keep their wide blank
+  dayNumberWide: { en: 'Day  {number}', ar: 'اليوم {number}' },
+  availableValue: { en: '{value} Available', ar: 'المتاح: {value}' },
+  cancelledValue: { en: '{value} Cancelled', ar: 'أُلغي {value}' },
+  leftToEncashOf: { en: '{left}/{total} left to encash', ar: 'المتبقي للصرف النقدي {left} من {total}' },
+  expenseOverLimit: {
+    en: '{category} cannot be more than {limit} as defined in the policy',
+    ar: '{category} لا يمكن أن يزيد على {limit} كما هو محدد في السياسة',
+  },
+  receiptRequiredFrom: {
+    en: '{category} shall require proofs when amount is greater than or equal to {amount}',
+    ar: '{category} يتطلب إثباتات عندما يكون المبلغ أكبر من أو يساوي {amount}',
+  },
+  ...plural(
+    'minutesCount',
+    { one: '{count} min(s)', other: '{count} min(s)' },
+    { zero: '{count} دقيقة', one: 'دقيقة واحدة', two: 'دقيقتان', few: '{count} دقائق', many: '{count} دقيقةً', other: '{count} دقيقة' },
+  ),
+  ...plural(
+    'plusMoreCount',
+    { one: '+{count} More', other: '+{count} More' },
+    { zero: '+{count} أخرى', one: '+{count} آخر', two: '+{count} آخران', few: '+{count} أخرى', many: '+{count} أخرى', other: '+{count} أخرى' },
+  ),
+  ...plural(
+    'cancelledRequestsCount',
+    { one: '{count} Cancelled Requests', other: '{count} Cancelled Requests' },
+    { zero: '{count} طلب ملغى', one: 'طلب ملغى واحد', two: 'طلبان ملغيان', few: '{count} طلبات ملغاة', many: '{count} طلبًا ملغى', other: '{count} طلب ملغى' },
+  ),
+  ...plural(
+    'approversCount',
+    { one: '{count} Approvers', other: '{count} Approvers' },
+    { zero: '{count} معتمِد', one: 'معتمِد واحد', two: 'معتمِدان', few: '{count} معتمِدين', many: '{count} معتمِدًا', other: '{count} معتمِد' },
+  ),
+  ...plural(
+    'sessionsCount',
+    { one: '{count} Sessions', other: '{count} Sessions' },
+    { zero: '{count} جلسة', one: 'جلسة واحدة', two: 'جلستان', few: '{count} جلسات', many: '{count} جلسةً', other: '{count} جلسة' },
+  ),
+  ...plural(
+    'logsCount',
+    { one: '{count} Logs', other: '{count} Logs' },
+    { zero: '{count} سجل', one: 'سجل واحد', two: 'سجلان', few: '{count} سجلات', many: '{count} سجلًا', other: '{count} سجل' },
+  ),
+  ...plural(
+    'recordsFoundCount',
+    { one: '{count}  Records Found', other: '{count}  Records Found' },
+    {
+      zero: 'تم العثور على {count} سجل',
+      one: 'تم العثور على سجل واحد',
+      two: 'تم العثور على سجلين',
+      few: 'تم العثور على {count} سجلات',
+      many: 'تم العثور على {count} سجلًا',
+      other: 'تم العثور على {count} سجل',
+    },
+  ),
+  ...plural(
+    'remarksAvailableCount',
+    { one: '{count} Available', other: '{count} Available' },
+    {
+      zero: '{count} ملاحظة متاحة',
+      one: 'ملاحظة واحدة متاحة',
+      two: 'ملاحظتان متاحتان',
+      few: '{count} ملاحظات متاحة',
+      many: '{count} ملاحظةً متاحة',
+      other: '{count} ملاحظة متاحة',
+    },
+  ),
+  ...plural(
+    'payableDaysCount',
+    { one: '{count} Payable Days', other: '{count} Payable Days' },
+    {
+      zero: '{count} يوم مستحق الدفع',
+      one: 'يوم واحد مستحق الدفع',
+      two: 'يومان مستحقا الدفع',
+      few: '{count} أيام مستحقة الدفع',
+      many: '{count} يومًا مستحق الدفع',
+      other: '{count} يوم مستحق الدفع',
+    },
+  ),
+  ...plural(
+    'selectMinimumDays',
+    { one: 'Please select minimum {count}-Days', other: 'Please select minimum {count}-Days' },
+    {
+      zero: 'يرجى اختيار {count} يوم على الأقل',
+      one: 'يرجى اختيار يوم واحد على الأقل',
+      two: 'يرجى اختيار يومين على الأقل',
+      few: 'يرجى اختيار {count} أيام على الأقل',
+      many: 'يرجى اختيار {count} يومًا على الأقل',
+      other: 'يرجى اختيار {count} يوم على الأقل',
+    },
+  ),
+  ...plural(
+    'selectMaximumDays',
+    { one: 'Please select maximum {count}-Days', other: 'Please select maximum {count}-Days' },
+    {
+      zero: 'يرجى اختيار {count} يوم على الأكثر',
+      one: 'يرجى اختيار يوم واحد على الأكثر',
+      two: 'يرجى اختيار يومين على الأكثر',
+      few: 'يرجى اختيار {count} أيام على الأكثر',
+      many: 'يرجى اختيار {count} يومًا على الأكثر',
+      other: 'يرجى اختيار {count} يوم على الأكثر',
+    },
+  ),
+  ...plural(
+    'outOfRadarMetersAway',
+    {
+      one: 'Make a U-turn! You are out of our radar. {count} meters away',
+      other: 'Make a U-turn! You are out of our radar. {count} meters away',
+    },
+    {
+      zero: 'عُد أدراجك! أنت خارج نطاقنا. على بعد {count} متر',
+      one: 'عُد أدراجك! أنت خارج نطاقنا. على بعد متر واحد',
+      two: 'عُد أدراجك! أنت خارج نطاقنا. على بعد مترين',
+      few: 'عُد أدراجك! أنت خارج نطاقنا. على بعد {count} أمتار',
+      many: 'عُد أدراجك! أنت خارج نطاقنا. على بعد {count} مترًا',
+      other: 'عُد أدراجك! أنت خارج نطاقنا. على بعد {count} متر',
+    },
+  ),
+  ...plural(
+    'membersAppliedCount',
+    { one: '{count} Member have applied', other: '{count} Members have applied' },
+    {
+      zero: 'لم يقدّم أي عضو طلبًا',
+      one: 'عضو واحد قدّم طلبًا',
+      two: 'عضوان قدّما طلبًا',
+      few: '{count} أعضاء قدّموا طلبات',
+      many: '{count} عضوًا قدّموا طلبات',
+      other: '{count} عضو قدّموا طلبات',
+    },
+  ),
+  // beyond the three pictures shown
+  ...plural(
+    'moreMembersAppliedCount',
+    { one: '+{count} Members have applied', other: '+{count} Members have applied' },
+    {
+      zero: '+{count} أعضاء قدّموا طلبات',
+      one: '+{count} عضو قدّم طلبًا',
+      two: '+{count} عضوان قدّما طلبًا',
+      few: '+{count} أعضاء قدّموا طلبات',
+      many: '+{count} عضوًا قدّموا طلبات',
+      other: '+{count} عضو قدّموا طلبات',
+    },
+  ),
+  ...plural(
+    'holidaysLeftOfCount',
+    { one: 'Oh hey! {left} of {count} holidays can be selected', other: 'Oh hey! {left} of {count} holidays can be selected' },
+    {
+      zero: 'مرحبًا! يمكن اختيار {left} من أصل {count} عطلة',
+      one: 'مرحبًا! يمكن اختيار {left} من أصل عطلة واحدة',
+      two: 'مرحبًا! يمكن اختيار {left} من أصل عطلتين',
+      few: 'مرحبًا! يمكن اختيار {left} من أصل {count} عطلات',
+      many: 'مرحبًا! يمكن اختيار {left} من أصل {count} عطلةً',
+      other: 'مرحبًا! يمكن اختيار {left} من أصل {count} عطلة',
+    },
+  ),
+  ...plural(
+    'creditsCount',
+    { one: '{count} Credits', other: '{count} Credits' },
+    { zero: '{count} رصيد', one: 'رصيد واحد', two: 'رصيدان', few: '{count} أرصدة', many: '{count} رصيدًا', other: '{count} رصيد' },
+  ),
   // ---- end of Arabic reading
   // the rank order question's keys and buttons, as screen readers announce them
   moveUp: { en: 'Move up', ar: 'نقل لأعلى' },

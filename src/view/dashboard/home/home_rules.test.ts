@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { ModulesData } from '../models/modules_model';
@@ -311,5 +312,16 @@ describe('card texts', () => {
 
   it('gives a reply without a shift the placeholder times', () => {
     expect(CurrentPunchLogsModel.fromJson({}).curr.formattedOutTime).toBe('-');
+  });
+});
+
+describe('the shift line in Arabic', () => {
+  it.each<[number, string]>([
+    [2, 'جلستان'],
+    [3, '03 جلسات'],
+    [11, '11 جلسةً'],
+    [100, '100 جلسة'],
+  ])('%i sessions read %s', async (n, ar) => {
+    expect(await readInArabic(() => shiftTimingLine(CurrentPunchLogsModel.fromJson({ session_count: n })))).toBe(ar);
   });
 });

@@ -77,7 +77,7 @@ const NO_TIME = ['-', '00:00'];
 /** "03 Sessions", "09:00 AM - 06:00 PM • 09:00", or "-". */
 export function shiftTimingLine(model: CurrentPunchLogsModel): string {
   const count = model.session_count;
-  if (count >= 2) return `${paddingZero(count)} ${tr('sessions')}`;
+  if (count >= 2) return trCount('sessionsCount', count, paddingZero(count));
   const first = model.session_data[0];
   if (
     count === 1 &&
@@ -177,7 +177,8 @@ function plainDecimal(n: number): string {
 /** "12.0 hrs • 40% Completed". */
 export function formatTrainingProgress(item: OngoingResourceData): string {
   const progress = getFormattedNumber(item.user_progress, { withDecimalZeroes: false });
-  return `${plainDecimal(item.shownHours)} ${tr('hrsWithoutParenthesis')} • ${progress}% ${tr('completed')}`;
+  const hours = trCount('hrsCount', item.shownHours, plainDecimal(item.shownHours));
+  return fillIn('trainingProgressLine', { hours, progress });
 }
 
 // ---- Teammates ---------------------------------------------------------------------------

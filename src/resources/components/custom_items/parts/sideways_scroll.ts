@@ -2,7 +2,7 @@
 // Tab stop, the arrow keys move it by a step (a page for pagers), Home and End to its ends.
 // Pagers take the carousel pattern's roles, each page labelled "n of N".
 import type { KeyboardEvent } from 'react';
-import { tr } from '../../../translations/tr';
+import { tr, trWith } from '../../../translations/tr';
 
 /** How far a key moves a row whose visible width is `width`: a page, or most of the width for a strip. */
 export function sidewaysStep(width: number, pageWise: boolean): number {
@@ -78,7 +78,7 @@ export function carouselProps(label: string | undefined) {
 
 /** The label of page `index` (from 0) of `count`: "n of N". */
 export function slideLabel(index: number, count: number): string {
-  return `${index + 1} ${tr('of')} ${count}`;
+  return trWith('slideOfSlides', { index: index + 1, total: count });
 }
 
 /** Props for one page of a carousel. */

@@ -50,9 +50,7 @@ function punchLogsCard(r: RegularizationModuleData): ReactElement {
       <div style={{ ...TextStyles.s14cgrey900fw400, display: 'flex', alignItems: 'center', gap: 6 }}>
         <Ltr>{logs.date}</Ltr>
         {dot(Palette.grey200)}
-        <span>
-          <Ltr>{String(logs.total_count)}</Ltr> {tr('logs')}
-        </span>
+        <span>{trCount('logsCount', Number(logs.total_count))}</span>
       </div>
       <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {logs.break_hours.map((log, i) => (

@@ -9,12 +9,13 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, reasonBlock, titledCard } from '../approvals_widgets';
+import { reasonBlock, titledCard } from '../approvals_widgets';
 import { DetailsFrame, RaisedByCard } from '../details_frame/details_frame_view';
 import { RequestedForStatusCard, fact, factGrid, openSheet } from '../details_frame/member_frame_view';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import { ApprovalsOffboardingDetailsViewModel } from './approvals_offboarding_details_view_model';
 import type { ObExitFetchRcDetails } from './models/offboarding_approval_model';
+import { trCount } from '@/resources/translations/tr';
 
 function KindDetails(props: { kind: string; d: ObExitFetchRcDetails }): ReactElement | null {
   const { t } = useTranslation();
@@ -123,7 +124,7 @@ export const ApprovalsOffboardingDetailsView = observer(
                     <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
                       <span style={TextStyles.s16cgrey900fw500}>{t('viewRemarks')}</span>
                       <span style={TextStyles.s12cgrey700fw400}>
-                        <Ltr>{view.remarksCount}</Ltr> {t('available')}
+                        {trCount('remarksAvailableCount', Number(view.remarksCount), view.remarksCount)}
                       </span>
                     </span>
                     {CustomItems.blackRightArrowImage()}

@@ -164,7 +164,7 @@ describe('on duty', () => {
     );
     generateListOfTimings(h.vm);
     await submitOnClick(h.vm);
-    expect(h.vm.od.odResultMessage).toBe('pleaseSelect minimum 2-days');
+    expect(h.vm.od.odResultMessage).toBe('selectMinimumDays');
     expect(h.repo.applyODRepo).not.toHaveBeenCalled();
   });
 

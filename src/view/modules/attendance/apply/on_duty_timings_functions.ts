@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { OnDutyTimingsModel, Time, type SubmitOdPayload } from './models/on_duty_models';
@@ -232,7 +232,7 @@ export async function submitOnClick(vm: ApplyTabbarViewModel): Promise<void> {
     );
     if (limit) {
       runInAction(() => {
-        s.odResultMessage = `${tr('pleaseSelect')} ${tr(limit.kind)} ${limit.days}-${tr('days')}`;
+        s.odResultMessage = trCount(limit.kind === 'minimum' ? 'selectMinimumDays' : 'selectMaximumDays', limit.days);
         vm.resultIcon = RESULT_ICON_FAILURE;
       });
       return;

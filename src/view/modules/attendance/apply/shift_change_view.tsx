@@ -7,12 +7,12 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { toFormatNum } from '@/resources/extensions/string_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trWith } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
-import { ErrorLine, FormCard, Ltr, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
+import { ErrorLine, FormCard, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
 import {
   calenderNavigtionSC,
   onSCReasonChanged,
@@ -71,7 +71,7 @@ const DayWiseShifts = observer(function DayWiseShifts(props: { vm: ApplyTabbarVi
         >
           <div style={TextStyles.s14cgrey900fw500}>{s.shift}</div>
           <div style={TextStyles.s12cgrey700fw400}>
-            {tr('day')} <Ltr>{toFormatNum(String(i + 1))}</Ltr>
+            {trWith('dayNumber', { number: toFormatNum(String(i + 1)) })}
           </div>
         </div>
       ))}

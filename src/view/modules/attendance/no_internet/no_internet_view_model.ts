@@ -7,7 +7,7 @@ import type { DevicePosition, LocationPermission } from '@/platform/geolocation'
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertLatLng } from '@/utils/utils_media';
 import { decimalFormatting } from '@/utils/utils_text';
@@ -282,7 +282,7 @@ export class NoInternetViewModel extends BaseViewModel {
     }
     this.resetButton();
     this.unableToDetectLocationToast({
-      message: `${tr('makeAUTurn')} ${decimalText(this.nearestFenceDistance)} ${tr('metersAway')}`,
+      message: trCount('outOfRadarMetersAway', this.nearestFenceDistance, decimalText(this.nearestFenceDistance)),
     });
   }
 

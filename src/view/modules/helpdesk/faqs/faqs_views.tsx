@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { parseHtmlString } from '@/utils/utils_text';
 import { AssetImage } from '../helpdesk_images';
 import { countBadge } from '../helpdesk_widgets';
@@ -119,7 +119,7 @@ function Question({ vm, q }: { vm: FAQSViewModel; q: HelpdeskQAndAModel }): Reac
               onClick={() => openDocumentsSheet(vm, q.attachments)}
               style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', minHeight: 48 }}
             >
-              {`+${q.attachments.length - 1} ${tr('more')}`}
+              {trCount('plusMoreCount', q.attachments.length - 1)}
             </button>
           )}
         </div>

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import {
@@ -141,5 +142,18 @@ describe('dashboard records', () => {
       { title: 'B', sub_title: 'Public', date: '-', week: '-', group: 'Jan, 2025' },
     ]);
     expect(new Holiday('05/01/2025').formatedDate).toBe('05/01/2025');
+  });
+});
+
+describe('the month figure in Arabic', () => {
+  it.each<[number, string]>([
+    [1, 'رصيد واحد'],
+    [2, 'رصيدان'],
+    [3, '3.0 أرصدة'],
+    [11, '11.0 رصيدًا'],
+    [100, '100.0 رصيد'],
+    [2.5, '2.5 رصيد'],
+  ])('%d credits read %s', async (value, ar) => {
+    expect(await readInArabic(() => barFigureText(barsFromStatistics({ Jan: value }), 0))).toBe(ar);
   });
 });

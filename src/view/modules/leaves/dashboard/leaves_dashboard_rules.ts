@@ -4,7 +4,7 @@ import { BarData, MONTH_TITLES } from '@/resources/components/bar_charts';
 import { Palette } from '@/resources/colors/colors';
 import { toFormatNum } from '@/resources/extensions/string_ext';
 import { categoryInPlaceOfBalance } from '../leave_category_words';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { convertMinsToHourMin } from '@/utils/utils_dates';
 import { getFormattedNumber, integerCheck } from '@/utils/utils_text';
@@ -57,7 +57,7 @@ export function getMonthNames(abbreviation: string): string {
 /** The figure of the selected month with its unit. */
 export function barFigureText(bars: readonly BarData[], monthIndex: number): string {
   const v = bars.length > 0 ? (bars[monthIndex]?.value ?? 0) : 0;
-  return `${decimalText(v)} ${tr('credits')}`;
+  return trCount('creditsCount', v, decimalText(v));
 }
 
 /** Halves away from zero, as the balance of an hourly type is rounded. */

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trWith } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { AssetImage } from '../../approval_details_images';
 import { Ltr, chip } from '../../approvals_widgets';
@@ -114,7 +114,7 @@ function ticketStrip(tickets: readonly Ticket[]): ReactElement {
       <span style={TextStyles.s12cgrey700fw400}>{tr('yaayTicketHasBeenGenerated')}</span>
       <span style={{ ...TextStyles.s14cblue900fw500, display: 'flex', alignItems: 'center', gap: 6 }}>
         <AssetImage name="assets/images/blue_download.svg" size={16} />
-        {tr('downloadTicket')} <Ltr>{String(tickets.length)}</Ltr>
+        {trWith('downloadTicketNumber', { number: tickets.length })}
       </span>
     </button>
   );

@@ -11,7 +11,7 @@ import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { attendanceDetailsRowitem } from '../../my_shifts/my_shifts_widget';
 import type {
@@ -89,7 +89,7 @@ function PenalizedDaysCountWidget(props: { count: number }): ReactElement {
           {t('youHave')}
           <span
             style={{ color: Palette.red900 }}
-          >{` ${toFormatNum(String(props.count))} ${t('payableDays')}`}</span>
+          >{` ${trCount('payableDaysCount', props.count, toFormatNum(String(props.count)))}`}</span>
         </p>
       </div>
     </div>

@@ -220,7 +220,7 @@ describe('status filter', () => {
     fireEvent.click(sheet().getByRole('button', { name: 'apply' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(dayLabels()).toEqual(['PRESENT', 'ABSENT  • 03 sessions', 'PRESENT']);
-    expect(screen.getByTestId('records-found').textContent).toBe('logs03  recordsFound');
+    expect(screen.getByTestId('records-found').textContent).toBe('logsrecordsFoundCount');
     expect(screen.getByTestId('filter-count').textContent).toBe('02');
   });
 
@@ -288,7 +288,7 @@ describe('month details', () => {
     await openDetails();
     fireEvent.click(page('/attendance_month_details_view').getByRole('button', { name: /aDpenalizedDays/ }));
     const sheet = within(await screen.findByRole('dialog', { name: 'penalizedDays' }));
-    expect(sheet.getByTestId('penalized-count').textContent).toBe('youHave 03 payableDays');
+    expect(sheet.getByTestId('penalized-count').textContent).toBe('youHave payableDaysCount');
     const items = sheet.getAllByTestId('penalized-day');
     expect(items.map((i) => i.textContent)).toEqual([
       'Late In2025-03-04reasonCame late',

@@ -27,6 +27,7 @@ import type { DailyAttendanceData } from '../models/daily_attendance_list_model'
 import { AttendanceMonthOverViewModel } from './attendance_month_over_view_model';
 import { DayCardsShimmer } from '../../day_cards_shimmer';
 import './attendance_month_overview.css';
+import { trCount } from '@/resources/translations/tr';
 
 export const MONTH_DETAILS_ROUTE = '/attendance_month_details_view';
 export const DAY_LOG_ROUTE = '/attendance_month_log_details_view';
@@ -278,7 +279,7 @@ const Body = observer(function Body(props: { vm: AttendanceMonthOverViewModel })
         >
           <span style={TextStyles.s14cgrey900fw500}>{t('logs')}</span>
           <span style={{ ...TextStyles.s12cgrey700fw400, whiteSpace: 'pre' }}>
-            {`${paddingZero(vm.filteredDays.length)}  ${t('recordsFound')}`}
+            {trCount('recordsFoundCount', vm.filteredDays.length, paddingZero(vm.filteredDays.length))}
           </span>
         </div>
       )}

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import {
   dayLabel,
@@ -56,4 +57,16 @@ describe('what shows', () => {
   ])('the cancel button while loading %s with %j on the %s screen: %s', (loading, flags, screen, shown) =>
     expect(isCancelButtonEnabled(loading, flags, screen)).toBe(shown),
   );
+});
+
+describe('in Arabic', () => {
+  it.each<[number, string]>([
+    [1, 'سجل واحد'],
+    [2, 'سجلان'],
+    [3, '03 سجلات'],
+    [11, '11 سجلًا'],
+    [100, '100 سجل'],
+  ])('%i logs read %s', async (n, ar) => {
+    expect(await readInArabic(() => logsCount(n))).toBe(ar);
+  });
 });

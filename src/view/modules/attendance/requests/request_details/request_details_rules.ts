@@ -2,7 +2,7 @@
 // approval flow and the cancel button show, and the small texts of the sections.
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
-import { tr, trCount } from '@/resources/translations/tr';
+import { tr, trCount, trWith } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { DetailsScreen } from './models/cancel_payloads';
@@ -51,7 +51,7 @@ export function formatedRequestDate(date: string): string {
 
 /** "02:15 hrs"; "-" alone for none. */
 export function hoursText(hoursMinutes: string): string {
-  return hoursMinutes === '' || hoursMinutes === '-' ? '-' : `${hoursMinutes} ${tr('hoursFormat')}`;
+  return hoursMinutes === '' || hoursMinutes === '-' ? '-' : trWith('clockHours', { time: hoursMinutes });
 }
 
 /** "Day Wise Shift ( 07 Days )". */
@@ -61,12 +61,12 @@ export function dayWiseShiftTitle(days: number): string {
 
 /** "Day  01" for the first cell. */
 export function dayLabel(index: number): string {
-  return `${tr('day')}  ${toFormatNum(String(index + 1))}`;
+  return trWith('dayNumberWide', { number: toFormatNum(String(index + 1)) });
 }
 
 /** "05 Logs"; padding never cuts (123 stays 123). */
 export function logsCount(total: number): string {
-  return `${toFormatNum(String(total))} ${tr('logs')}`;
+  return trCount('logsCount', total, toFormatNum(String(total)));
 }
 
 /** The overtime shift's times and, when known, its duration. */

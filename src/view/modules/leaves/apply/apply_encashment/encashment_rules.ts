@@ -2,7 +2,7 @@
 // and the first one an entered value breaks, the "left to encash" line, the submit gate and
 // the request. Values are exact decimals: a balance of 0.3 less 0.1 leaves 0.2.
 import { checkReason } from '../apply_leave/apply_leave_rules';
-import { tr } from '@/resources/translations/tr';
+import { tr, trWith } from '@/resources/translations/tr';
 import {
   amount,
   amountText,
@@ -68,7 +68,7 @@ export function encashErrorMessage(type: DataEncashmentTypesApply, text: string)
 /** "7.5/10 left to encash": what would remain once a value is entered, else the whole balance. */
 export function leftToEncash(type: DataEncashmentTypesApply): string {
   const shown = type.isEdited && type.enteredValue !== '' ? type.balanceAfterRequest : type.balance;
-  return `${encashNumber(shown)}/${encashNumber(type.balance)} ${tr('leftToEncash')}`;
+  return trWith('leftToEncashOf', { left: encashNumber(shown), total: encashNumber(type.balance) });
 }
 
 const isFilled = (type: DataEncashmentTypesApply): boolean =>

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { LeaveMarkerColors } from '../leave_calendar/models/leave_calendar_model';
 import {
@@ -431,5 +432,20 @@ describe('credits and teammates texts', () => {
     [5, '+02 Members have applied', '05 Members of your team are on leave'],
   ])('%i teammates', (n, notice, sheet) => {
     expect([membersHaveAppliedText(n), totalMembersOnLeaveText(n)]).toEqual([notice, sheet]);
+  });
+});
+
+describe('teammates who applied, in Arabic', () => {
+  it.each<[number, string]>([
+    [1, 'عضو واحد قدّم طلبًا'],
+    [2, 'عضوان قدّما طلبًا'],
+    [3, '03 أعضاء قدّموا طلبات'],
+    [4, '+01 عضو قدّم طلبًا'],
+    [5, '+02 عضوان قدّما طلبًا'],
+    [6, '+03 أعضاء قدّموا طلبات'],
+    [14, '+11 عضوًا قدّموا طلبات'],
+    [103, '+100 عضو قدّموا طلبات'],
+  ])('%i teammates read %s', async (n, ar) => {
+    expect(await readInArabic(() => membersHaveAppliedText(n))).toBe(ar);
   });
 });

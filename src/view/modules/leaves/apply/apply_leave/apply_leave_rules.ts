@@ -6,7 +6,7 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd, parseYmd } from '@/resources/components/calendar_rules';
 import { toFormatNum } from '@/resources/extensions/string_ext';
 import { categoryInPlaceOfBalance } from '@/view/modules/leaves/leave_category_words';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { fillIn } from '@/resources/translations/template_text';
 import { convertMinsToHourMin, getDatesDifference } from '@/utils/utils_dates';
 import { integerCheck, isHtmlString } from '@/utils/utils_text';
@@ -40,8 +40,8 @@ export function leaveTypeAvailableText(type: DataApplyLeaveType | null): string 
   const categoryWords = categoryInPlaceOfBalance(category);
   if (categoryWords !== null) return categoryWords;
   if (type.hourly_leave === 1)
-    return `${convertMinsToHourMin(String(Math.round(type.balance_to_apply)))} ${tr('available')}`;
-  return `${toFormatNum(decimalText(type.balance_to_apply))} ${tr('available')}`;
+    return fillIn('availableValue', { value: convertMinsToHourMin(String(Math.round(type.balance_to_apply))) });
+  return fillIn('availableValue', { value: toFormatNum(decimalText(type.balance_to_apply)) });
 }
 
 // ---- Kinds and sections -----------------------------------------------------------------------
@@ -354,8 +354,8 @@ export function leaveCreditsText(answer: DataLeaveCredits, hourly: boolean): str
 
 /** "+02 Members have applied" beyond the three pictures, else the plain count. */
 export function membersHaveAppliedText(n: number): string {
-  if (n > 3) return `+${toFormatNum(String(n - 3))} ${tr('membersHaveApplied')}`;
-  return `${toFormatNum(String(n))} ${n <= 1 ? tr('memberHaveApplied') : tr('membersHaveApplied')}`;
+  if (n > 3) return trCount('moreMembersAppliedCount', n - 3, toFormatNum(String(n - 3)));
+  return trCount('membersAppliedCount', n, toFormatNum(String(n)));
 }
 
 export function totalMembersOnLeaveText(n: number): string {

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { OptionalHolidayApplyListResponse, type OptHolidayList } from './models/optional_holiday_models';
 import {
@@ -158,5 +159,17 @@ describe('the save or unsave request', () => {
 
   it('reads the expiry in the global date format', () => {
     expect(row(answer(1, [{ expires_on: '2025-10-13' }])).expires_on).toBe('13 Oct, 2025');
+  });
+});
+
+describe('what is left, in Arabic', () => {
+  it.each<[number, string]>([
+    [1, 'مرحبًا! يمكن اختيار 01 من أصل عطلة واحدة'],
+    [2, 'مرحبًا! يمكن اختيار 01 من أصل عطلتين'],
+    [3, 'مرحبًا! يمكن اختيار 01 من أصل 03 عطلات'],
+    [11, 'مرحبًا! يمكن اختيار 01 من أصل 11 عطلةً'],
+    [100, 'مرحبًا! يمكن اختيار 01 من أصل 100 عطلة'],
+  ])('one left of %i reads %s', async (rows, ar) => {
+    expect(await readInArabic(() => holidaysRemainingCountText(answer(1, []), rows))).toBe(ar);
   });
 });

@@ -2,7 +2,7 @@
 // what a tap does, the counts line and the save or unsave request.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { toFormatNum } from '@/resources/extensions/string_ext';
-import { tr } from '@/resources/translations/tr';
+import { trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import {
   OptionalHolidaysSaveUnsavePayload,
@@ -53,7 +53,7 @@ export function rowTapAction(
 
 export function holidaysRemainingCountText(answer: OptionalHolidayApplyListResponse, rows: number): string {
   const left = toFormatNum(String(answer.remaining_holidays));
-  return `${tr('ohHey')} ${left} ${tr('of')} ${toFormatNum(String(rows))} ${tr('holidaysCanBeSelected')}`;
+  return trCount('holidaysLeftOfCount', rows, toFormatNum(String(rows)), { left });
 }
 
 const part = (row: OptHolidayList, pattern: string) =>

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import {
   daysCancelledText,
@@ -76,6 +77,18 @@ describe('the leave request texts', () => {
     expect(daysCancelledText(r)).toBe('2 Hr(s) 30 min(s) Cancelled');
     expect(isCancelledHourly(r)).toBe(true);
     expect(isCancelledHourly(req({ status_name: 'Cancelled', hourly_leave: 0 }))).toBe(false);
+  });
+
+  // The hours and the minutes each take their own plural form.
+  it.each<[number, string]>([
+    [61, 'أُلغي ساعة واحدة ودقيقة واحدة'],
+    [122, 'أُلغي ساعتان ودقيقتان'],
+    [183, 'أُلغي 3 ساعات و3 دقائق'],
+    [671, 'أُلغي 11 ساعةً و11 دقيقةً'],
+    [6000, 'أُلغي 100 ساعة و0 دقيقة'],
+  ])('in Arabic an hourly leave of %i minutes reads %s', async (minutes, ar) => {
+    const r = req({ ...hourly, days_count: minutes, status_name: 'Cancelled' });
+    expect(await readInArabic(() => daysCancelledText(r))).toBe(ar);
   });
 });
 

@@ -1,6 +1,6 @@
 // The texts of a leave request's details: its duration with the hours of an hourly leave, its
 // credits, the days-cancelled banner and the red cancelled line of an hourly leave.
-import { tr } from '@/resources/translations/tr';
+import { tr, trWith } from '@/resources/translations/tr';
 import { convertDateTime, getFormattedDuration } from '@/utils/utils_dates';
 import { integerCheck } from '@/utils/utils_text';
 import { minutesText, paddedCount } from '../details_rules';
@@ -29,7 +29,7 @@ export function leaveCreditsText(r: DataLeaveRequest): string {
 }
 
 export function daysCancelledText(r: DataLeaveRequest): string {
-  if (r.hourly_leave === 1) return `${minutesText(r.days_count)} ${tr('cancelled')}`;
+  if (r.hourly_leave === 1) return trWith('cancelledValue', { value: minutesText(r.days_count) });
   const n = r.totalDaysCancelled;
   return `${paddedCount(n)} ${n > 1 ? tr('daysCancelled') : tr('dayCancelled')}`;
 }

@@ -9,7 +9,7 @@ import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trWith } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -98,7 +98,7 @@ function breakUp(r: DataLeaveRequest): ReactElement {
       </div>
       {isCancelledHourly(r) && (
         <div style={{ ...TextStyles.s12cred900fw500, marginTop: 8 }}>
-          {minutesText(r.days_count)} {tr('cancelled')}
+          {trWith('cancelledValue', { value: minutesText(r.days_count) })}
         </div>
       )}
     </>,

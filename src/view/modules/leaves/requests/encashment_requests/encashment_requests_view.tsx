@@ -18,7 +18,7 @@ function encashmentCard(r: DataEncashmentRequest): ReactElement {
           {tr('requestId')} : <span dir="ltr">{r.rid ?? '-'}</span>
         </div>
         <div style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 6 }}>
-          {tr('quantity')}
+          <span>{tr('quantity')}</span>
           <span
             dir="ltr"
             style={{

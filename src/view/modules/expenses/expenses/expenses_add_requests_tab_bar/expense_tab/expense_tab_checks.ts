@@ -4,7 +4,7 @@ import type { RemainingBalance } from '@/model/remaining_balance';
 import type { RuleData } from '@/model/rule_data';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { hasAttachment, type AttachmentModel } from '@/resources/components/attachment_picking';
-import { tr } from '@/resources/translations/tr';
+import { trWith } from '@/resources/translations/tr';
 import { roundToCurrency } from '@/utils/money';
 import { isHtmlString } from '@/utils/utils_text';
 import type { ConfigData, TaxRateList } from '../models/expenses_add_tab_bar_model';
@@ -239,9 +239,9 @@ export function checkRulesViolationsConditions(s: ExpenseFormState): PolicyViola
     violationMessage: '',
   };
   const name = c.category_name ?? '';
-  const overLimit = `${name} ${tr('expenseAmountLimitMsgOne')} ${decimalText(limit)} ${tr('expenseAmountLimitMsgTwo')}`;
+  const overLimit = trWith('expenseOverLimit', { category: name, limit: decimalText(limit) });
   if (out.isExpenseLimitExceeded) out.violationMessage = overLimit;
-  if (out.isReceiptMissing) out.violationMessage = `${name} ${tr('receiptRequiredAmountMsg')} ${decimalText(receiptAt)}`;
+  if (out.isReceiptMissing) out.violationMessage = trWith('receiptRequiredFrom', { category: name, amount: decimalText(receiptAt) });
   if (out.isOtherCategoryUsed) out.violationMessage = overLimit;
   return out;
 }

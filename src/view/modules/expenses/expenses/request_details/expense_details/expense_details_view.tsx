@@ -10,7 +10,7 @@ import { AssetImage } from '@/resources/images/asset_image';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trWith } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { currencyAmountText, formatCurrencyAmount } from '@/utils/money';
 import { getFileImageName } from '@/utils/utils_files';
@@ -124,7 +124,7 @@ const MainBody = observer(function MainBody({ vm, d }: { vm: ExpenseDetailsViewM
           {vm.proofsList.length > 0 && (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               <span style={TextStyles.s12cgrey700fw400}>{t('attachments')}</span>
-              <button type="button" className="tap-target" style={{ ...linkStyle, alignSelf: 'flex-start' }} aria-label={`${t('attachments')} ${vm.proofsList.length}`} onClick={() => showDocuments(vm)}>
+              <button type="button" className="tap-target" style={{ ...linkStyle, alignSelf: 'flex-start' }} aria-label={trWith('attachmentsNumber', { number: vm.proofsList.length })} onClick={() => showDocuments(vm)}>
                 {String(vm.proofsList.length).padStart(2, '0')}
               </button>
             </div>

@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { AssetImage } from '@/resources/images/asset_image';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trWith } from '@/resources/translations/tr';
 import { decimalText } from '../../claim_numbers';
 import {
   breakPointRows,
@@ -98,7 +98,7 @@ function MileageCard({ vm, d }: { vm: MileageDetailsViewModel; d: MileageData })
             value={
               <LinkText
                 text={String(vm.proofsList.length)}
-                label={`${tr('attachments')} ${vm.proofsList.length}`}
+                label={trWith('attachmentsNumber', { number: vm.proofsList.length })}
                 onTap={() =>
                   openFilesSheet(
                     vm.proofsList.map((p) => p.document ?? ''),

@@ -2,7 +2,7 @@
 // its tags, receipts, rule results and the tracked trip it was made from. Missing or mistyped
 // values take their defaults; amounts, rates, readings and distances are exact decimals that
 // accept a JSON number or a numeric text.
-import { tr } from '@/resources/translations/tr';
+import { trWith } from '@/resources/translations/tr';
 import {
   asMapOrNull,
   readInt,
@@ -22,7 +22,7 @@ export function tripTotalTime(overallTime: string): string {
   if (overallTime === '') return '-';
   const hours = convertDateTime('HH:mm:ss', overallTime, 'HH');
   const mins = convertDateTime('HH:mm:ss', overallTime, 'mm');
-  return `${hours} ${tr('hoursShortHand')}  ${mins} ${tr('minsShortHand')}`;
+  return trWith('tripHoursMinutes', { hours, minutes: mins });
 }
 
 /** "12.5 KM • 01 hrs  25 mins". */
@@ -32,7 +32,7 @@ export function tripKiloMetresAndTime(overallDistance: Amount | number, overallT
 
 /** A stretch's metres as "1.25 KM". */
 export function kiloMetresText(meters: Amount | number): string {
-  return `${decimalText(metersToKilometers(meters))} ${tr('kilometersShortHand')}`;
+  return trWith('kilometresValue', { value: decimalText(metersToKilometers(meters)) });
 }
 
 export class MileagePoint {
