@@ -480,10 +480,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   maxRatingValue: { en: 'Max. Rating - {value}', ar: 'أقصى تقييم - {value}' },
   // "2Hr(s) 05min(s)": short units read the same for every number
   hoursMinutesShort: { en: '{hours}Hr(s) {minutes}min(s)', ar: '{hours} س {minutes} د' },
-  // learnt hours of the total, "03/10hrs" and "03/10Hr(s)"
-  hrsDoneOfTotal: { en: '{done}/{total}hrs', ar: '{done}/{total} س' },
-  hoursDoneOfTotal: { en: '{done}/{total}Hr(s)', ar: '{done}/{total} س' },
-  completedOfTotal: { en: '{done}/{total} Completed', ar: '{done}/{total} مكتملة' },
+  // learnt hours of the total, "03/10hrs" and "03/10Hr(s)"; the fraction is one value, so that
+  // an isolate on each side of the slash cannot turn it round in Arabic
+  hrsDoneOfTotal: { en: '{value}hrs', ar: '{value} س' },
+  hoursDoneOfTotal: { en: '{value}Hr(s)', ar: '{value} س' },
+  completedOfTotal: { en: '{value} Completed', ar: '{value} مكتملة' },
   fileSizeLessThanMb: {
     en: 'Ensure the file size is less than {size} MB',
     ar: 'تأكد من أن حجم الملف أقل من {size} ميغابايت',

@@ -14,7 +14,7 @@ export function catalogHoursText(hours: number): string {
 export function getLearningHoursTraining(t: LmsCatalogTrainingData): string {
   const whole = (n: number) => toFormatNum(String(Math.trunc(n)));
   const batch = isBlended(t.courseType) ? `• ${t.batch}` : '';
-  return `${fillIn('hrsDoneOfTotal', { done: whole(t.completedHours), total: whole(t.learningHours) })} ${batch}`;
+  return `${fillIn('hrsDoneOfTotal', { value: `${whole(t.completedHours)}/${whole(t.learningHours)}` })} ${batch}`;
 }
 
 /** "50.0%". */

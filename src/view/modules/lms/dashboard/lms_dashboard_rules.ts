@@ -12,8 +12,8 @@ export function getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayloa
 /** "2.5/10Hr(s) " or, for a blended course of batch B1, "03/12Hr(s) • B1". */
 export function getProgressBatchValue(item: OngoingResourceData): string {
   const batch = isBlended(item.course_type) ? `• ${item.batch}` : '';
-  const done = formatNum(item.completed_hours);
-  return `${fillIn('hoursDoneOfTotal', { done, total: formatNum(item.shownLearningHours) })} ${batch}`;
+  const value = `${formatNum(item.completed_hours)}/${formatNum(item.shownLearningHours)}`;
+  return `${fillIn('hoursDoneOfTotal', { value })} ${batch}`;
 }
 
 /** The progress after the bar: "40%". */

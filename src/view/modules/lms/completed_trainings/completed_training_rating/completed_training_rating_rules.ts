@@ -57,7 +57,7 @@ export const starTapped = (current: number, n: number): number => (n === 1 && cu
 /** "02/02Hr(s) • B1"; without a batch it ends in the blank. */
 export function progressBatchValue(a: TrainingRatingArgumentModel): string {
   const hours = toFormatNum(a.learningHours);
-  return `${fillIn('hoursDoneOfTotal', { done: hours, total: hours })} ${a.batchName === '' ? '' : `• ${a.batchName}`}`;
+  return `${fillIn('hoursDoneOfTotal', { value: `${hours}/${hours}` })} ${a.batchName === '' ? '' : `• ${a.batchName}`}`;
 }
 
 export const isBlendedType = (courseType: string): boolean => courseType.toLowerCase() === 'blended';

@@ -150,7 +150,7 @@ export function taskProgress(
   return {
     percent,
     ringText: `${Math.round(percent)}%`,
-    subtitle: fillIn('completedOfTotal', { done: toFormatNum(String(completed)), total: toFormatNum(String(total)) }),
+    subtitle: fillIn('completedOfTotal', { value: `${toFormatNum(String(completed))}/${toFormatNum(String(total))}` }),
   };
 }
 
