@@ -10,7 +10,7 @@ const COMPLETED = '/completed_training_chapter_details_view';
 
 const NAMES = {
   en: { ongoing: 'Ongoing Trainings', chapters: 'Chapters', chapter: 'Chapter 1 Introduction', completed: /completed 12 Trainings/, third: 'Chapter 1' },
-  ar: { ongoing: 'التدريبات الجارية', chapters: 'الفصول', chapter: 'الفصل 1 Introduction', completed: /12/, third: 'الفصل 1' },
+  ar: { ongoing: 'التدريبات الجارية', chapters: 'الفصول', chapter: 'الفصل \u20681\u2069 Introduction', completed: /12/, third: 'الفصل \u20681\u2069' },
 };
 
 /** Each row title's box height and its text's own height. */

@@ -85,7 +85,7 @@ test.describe('learning dashboard', () => {
     const screen = screenOf(page, '/lms_dashboard_view');
     await expect(screen.getByRole('heading', { name: 'التعلّم' })).toBeVisible();
     await expect(screen.locator('[dir="rtl"]').first()).toBeVisible();
-    await expect(screen.getByText(/^03\/12.* • B1$/)).toBeVisible();
+    await expect(screen.getByText(/^\u2068?03\/12.* • B1$/)).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'التعلّم', level: 1 })).toBeFocused();
     await expectAccessible(page);
     expect(await smallTapTargets(page)).toEqual([]);

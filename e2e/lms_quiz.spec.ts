@@ -181,7 +181,7 @@ test('all attempts and an answer key: "3,1" against "1,3" is wrong with both gre
 
 test('Arabic: the quiz runs right to left with its timer and marks left to right', async ({ page, tenant }) => {
   await signInLms(page, tenant, { arabic: true });
-  const chapter = await openChapter(page, { ongoing: 'التدريبات الجارية', chapters: 'الفصول', chapter: 'الفصل 1 Introduction' });
+  const chapter = await openChapter(page, { ongoing: 'التدريبات الجارية', chapters: 'الفصول', chapter: 'الفصل \u20681\u2069 Introduction' });
   await expect(chapter.getByTestId('lms-chapter-screen')).toHaveAttribute('dir', 'rtl');
   const row = chapter.getByRole('listitem').filter({ hasText: 'Privacy basics check' });
   await row.getByRole('button').first().click();

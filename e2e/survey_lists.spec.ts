@@ -131,6 +131,6 @@ test('Arabic: texts aligned right, slider right to left, arrows turned', async (
 async function jumpToEight(page: import('@playwright/test').Page): Promise<void> {
   const quiz = screenOf(page, '/survey_quiz');
   await quiz.getByRole('button', { name: 'الأسئلة', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: /8$/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: /8\u2069?$/ }).click();
   await expect(quiz.getByText(': 8/12')).toBeVisible();
 }

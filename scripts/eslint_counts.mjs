@@ -3,8 +3,6 @@
 // sentence with a number a whole template (`fillIn`). Looks at the pieces of one template
 // string, one `+` chain and one run of JSX children, where only blanks or brackets stand
 // between the number and the word.
-import { relative, sep } from 'node:path';
-import { KNOWN_COUNT_WORDS } from './eslint_counts_known.mjs';
 
 // Words that name a quantity in an identifier (`suggestedCount`, `current_sla_cycle_time`, `n`).
 const QUANTITY_WORDS = new Set([
@@ -126,13 +124,8 @@ export const countsRule = {
     },
   },
   create(context) {
-    const file = relative(context.cwd, context.filename).split(sep).join('/');
-    const known = new Set(KNOWN_COUNT_WORDS[file] ?? []);
-    const keysOf = (node) =>
-      node.type === 'Literal' ? [node.value] : [...keysOf(node.consequent), ...keysOf(node.alternate)];
     const report = (found) => {
       const node = wordCall(found);
-      if (keysOf(node.arguments[0]).every((k) => known.has(k))) return;
       context.report({ node, messageId: 'beside', data: { key: keyText(node.arguments[0]) } });
     };
     // Pieces in order: values and the texts between them; a word beside a number, glue between, is reported.

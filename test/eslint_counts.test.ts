@@ -1,9 +1,8 @@
 // The lint stage's counts rule, run through ESLint with the project's own configuration on small
-// screens and rules files placed where none is known yet.
+// screens and rules files.
 import { join, resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { KNOWN_COUNT_WORDS } from '../scripts/eslint_counts_known.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 let eslint: ESLint;
@@ -69,13 +68,5 @@ describe('a number beside a translated word', () => {
     ['a word beside a server text', 'export const E = () => <span>{tr("by")} {event.title}</span>;'],
   ])('passes as %s', async (_, code) => {
     expect(await countErrors(code)).toEqual([]);
-  });
-
-  it('lets a known phrase through only in its own file and for its own word', async () => {
-    const [file, [word]] = Object.entries(KNOWN_COUNT_WORDS)[0];
-    const phrase = (key: string) => `export const s = \`\${days} \${tr("${key}")}\`;`;
-    expect(await countErrors(phrase(word), file)).toEqual([]);
-    expect(await countErrors(phrase('trainings'), file)).toHaveLength(1);
-    expect(await countErrors(phrase(word))).toHaveLength(1);
   });
 });

@@ -86,6 +86,12 @@ describe('count phrases take the plural form their number asks for', () => {
         'عمل رائع يا بطل! لقد أكملت 100 تدريب',
       ],
     ],
+    ['attemptsLeftCount', 'ar', ['0 محاولة متبقية', 'محاولة واحدة متبقية', 'محاولتان متبقيتان', '3 محاولات متبقية', '11 محاولةً متبقية', '100 محاولة متبقية']],
+    ['requestsRaisedCount', 'ar', ['0 طلب مرفوع', 'طلب واحد مرفوع', 'طلبان مرفوعان', '3 طلبات مرفوعة', '11 طلبًا مرفوعًا', '100 طلب مرفوع']],
+    ['availableCount', 'ar', ['0 متاح', 'واحد متاح', 'اثنان متاحان', '3 متاحة', '11 متاحًا', '100 متاح']],
+    ['usedTimesCount', 'en', ['0 Times', '1 Time', '2 Times', '3 Times', '11 Times', '100 Times']],
+    ['usedTimesCount', 'ar', ['0 مرة', 'مرة واحدة', 'مرتان', '3 مرات', '11 مرةً', '100 مرة']],
+    ['hrsCountTight', 'en', ['0hrs', '1hrs', '2hrs', '3hrs', '11hrs', '100hrs']],
   ] as const)('%s in %s', async (key, language, expected) => {
     await changeLanguage(language);
     const shown = counts.map((n) => trCount(key, n).replace(/[\u2066-\u2069]/g, ''));

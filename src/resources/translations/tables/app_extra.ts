@@ -643,6 +643,100 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   spanMinutes: { en: '{minutes}m', ar: '{minutes} د' },
   spanHoursMinutes: { en: '{hours}h {minutes}m', ar: '{hours} س {minutes} د' },
   // ---- end of counts on the screens
+  // ---- counts: learning, profile, surveys and the feed
+  chapterNumber: { en: 'Chapter {number}', ar: 'الفصل {number}' },
+  optionNumber: { en: 'Option {number}', ar: 'الخيار {number}' },
+  questionNumber: { en: 'Question {number}', ar: 'السؤال {number}' },
+  attachmentNumber: { en: 'Attachment {number}', ar: 'المرفق {number}' },
+  solidColourNumber: { en: 'Solid Colours {number}', ar: 'اللون الخالص {number}' },
+  maxRatingValue: { en: 'Max. Rating - {value}', ar: 'أقصى تقييم - {value}' },
+  // "2Hr(s) 05min(s)": short units read the same for every number
+  hoursMinutesShort: { en: '{hours}Hr(s) {minutes}min(s)', ar: '{hours} س {minutes} د' },
+  // learnt hours of the total, "03/10hrs" and "03/10Hr(s)"; the fraction is one value, so that
+  // an isolate on each side of the slash cannot turn it round in Arabic
+  hrsDoneOfTotal: { en: '{value}hrs', ar: '{value} س' },
+  hoursDoneOfTotal: { en: '{value}Hr(s)', ar: '{value} س' },
+  completedOfTotal: { en: '{value} Completed', ar: '{value} مكتملة' },
+  fileSizeLessThanMb: {
+    en: 'Ensure the file size is less than {size} MB',
+    ar: 'تأكد من أن حجم الملف أقل من {size} ميغابايت',
+  },
+  fileLimitNotMoreThan: {
+    en: 'File Limit should not exceed more than {count}',
+    ar: 'يجب ألا يتجاوز عدد الملفات {count}',
+  },
+  ...plural('hrsCountTight', { one: '{count}hrs', other: '{count}hrs' }, HOURS_AR),
+  ...plural('learntHoursCount', { one: '{count} hours', other: '{count} hours' }, HOURS_AR),
+  ...plural(
+    'minsCount',
+    { one: '{count} min(s)', other: '{count} min(s)' },
+    { zero: '{count} دقيقة', one: 'دقيقة واحدة', two: 'دقيقتان', few: '{count} دقائق', many: '{count} دقيقةً', other: '{count} دقيقة' },
+  ),
+  ...plural(
+    'questionsCount',
+    { one: '{count} Questions', other: '{count} Questions' },
+    { zero: '{count} سؤال', one: 'سؤال واحد', two: 'سؤالان', few: '{count} أسئلة', many: '{count} سؤالًا', other: '{count} سؤال' },
+  ),
+  ...plural(
+    'attemptsLeftCount',
+    { one: '{count} Attempts Left', other: '{count} Attempts Left' },
+    {
+      zero: '{count} محاولة متبقية',
+      one: 'محاولة واحدة متبقية',
+      two: 'محاولتان متبقيتان',
+      few: '{count} محاولات متبقية',
+      many: '{count} محاولةً متبقية',
+      other: '{count} محاولة متبقية',
+    },
+  ),
+  ...plural(
+    'requestsRaisedCount',
+    { one: '{count} Request(s) Raised', other: '{count} Request(s) Raised' },
+    {
+      zero: '{count} طلب مرفوع',
+      one: 'طلب واحد مرفوع',
+      two: 'طلبان مرفوعان',
+      few: '{count} طلبات مرفوعة',
+      many: '{count} طلبًا مرفوعًا',
+      other: '{count} طلب مرفوع',
+    },
+  ),
+  ...plural(
+    'availableCount',
+    { one: '{count} Available', other: '{count} Available' },
+    { zero: '{count} متاح', one: 'واحد متاح', two: 'اثنان متاحان', few: '{count} متاحة', many: '{count} متاحًا', other: '{count} متاح' },
+  ),
+  ...plural(
+    'usedTimesCount',
+    { one: '{count} Time', other: '{count} Times' },
+    { zero: '{count} مرة', one: 'مرة واحدة', two: 'مرتان', few: '{count} مرات', many: '{count} مرةً', other: '{count} مرة' },
+  ),
+  // "{title} length cannot be less than 3 characters"
+  ...plural(
+    'lengthAtLeastChars',
+    { one: '{title} length cannot be less than {count} characters', other: '{title} length cannot be less than {count} characters' },
+    {
+      zero: 'لا يمكن أن يقل طول {title} عن {count} حرف',
+      one: 'لا يمكن أن يقل طول {title} عن حرف واحد',
+      two: 'لا يمكن أن يقل طول {title} عن حرفين',
+      few: 'لا يمكن أن يقل طول {title} عن {count} أحرف',
+      many: 'لا يمكن أن يقل طول {title} عن {count} حرفًا',
+      other: 'لا يمكن أن يقل طول {title} عن {count} حرف',
+    },
+  ),
+  ...plural(
+    'lengthAtMostChars',
+    { one: '{title} length cannot be more than {count} characters', other: '{title} length cannot be more than {count} characters' },
+    {
+      zero: 'لا يمكن أن يزيد طول {title} على {count} حرف',
+      one: 'لا يمكن أن يزيد طول {title} على حرف واحد',
+      two: 'لا يمكن أن يزيد طول {title} على حرفين',
+      few: 'لا يمكن أن يزيد طول {title} على {count} أحرف',
+      many: 'لا يمكن أن يزيد طول {title} على {count} حرفًا',
+      other: 'لا يمكن أن يزيد طول {title} على {count} حرف',
+    },
+  ),
+  // ---- end of counts: learning, profile, surveys and the feed
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -1,5 +1,6 @@
 // The catalogue cards' texts and where a catalogue training leads.
-import { tr, trCount } from '@/resources/translations/tr';
+import { fillIn } from '@/resources/translations/template_text';
+import { trCount } from '@/resources/translations/tr';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { decimalText, getTrainingDetailsRoute, isBlended } from '../common/lms_rules';
 import type { LmsCatalogTrainingData } from './models/lms_catalogs_models';
@@ -13,7 +14,7 @@ export function catalogHoursText(hours: number): string {
 export function getLearningHoursTraining(t: LmsCatalogTrainingData): string {
   const whole = (n: number) => toFormatNum(String(Math.trunc(n)));
   const batch = isBlended(t.courseType) ? `• ${t.batch}` : '';
-  return `${whole(t.completedHours)}/${whole(t.learningHours)}${tr('hrsWithoutParenthesis')} ${batch}`;
+  return `${fillIn('hrsDoneOfTotal', { value: `${whole(t.completedHours)}/${whole(t.learningHours)}` })} ${batch}`;
 }
 
 /** "50.0%". */

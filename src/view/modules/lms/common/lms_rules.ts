@@ -1,6 +1,7 @@
 // The learning screens' texts and decisions that need no network: hours, counts, stars, the
 // expiry line, the route a training opens by its state, and when more pages exist.
 import { toFormatNum } from '@/resources/extensions/text_ext';
+import { fillIn } from '@/resources/translations/template_text';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -45,6 +46,22 @@ export function ratingWithReviews(rating: string, reviews: number): string {
 export function ratingText(rating: number, reviews: number): string {
   return ratingWithReviews(decimalText(rating), reviews);
 }
+
+/** Whole minutes as "1Hr(s) 30min(s)", the minutes padded to two digits when asked ("05min(s)"). */
+export function hoursMinutesText(totalMinutes: number, padMinutes = false): string {
+  const m = Math.max(0, Math.trunc(totalMinutes));
+  const minutes = String(m % 60);
+  return fillIn('hoursMinutesShort', { hours: Math.floor(m / 60), minutes: padMinutes ? minutes.padStart(2, '0') : minutes });
+}
+
+/** "Chapter 03", the number shown as given. */
+export const chapterNumberText = (number: string | number): string => fillIn('chapterNumber', { number });
+
+/** "05 Questions". */
+export const questionsText = (n: number): string => trCount('questionsCount', n, countText(n));
+
+/** "30 min(s)". */
+export const minutesText = (n: number): string => trCount('minsCount', n, countText(n));
 
 const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
 

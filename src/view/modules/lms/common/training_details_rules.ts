@@ -25,6 +25,8 @@ import {
   ratingWithReviews,
   sameDay,
   type ExpiryLine,
+  chapterNumberText,
+  hoursMinutesText,
 } from './lms_rules';
 
 /** The route arguments of a training's details: three integers, the last two may be absent. */
@@ -177,8 +179,7 @@ export function batchDuration(start: string, end: string | null | undefined): st
 }
 
 export function go1Hours(minutes: number): string {
-  const m = Math.max(0, Math.trunc(minutes));
-  return `${Math.floor(m / 60)}${tr('hrs')} ${String(m % 60).padStart(2, '0')}${tr('mins')}`;
+  return hoursMinutesText(minutes, true);
 }
 
 export const trainingContentVisible = (r: LmsTrainingDetailsOverviewData | null): boolean =>
@@ -214,7 +215,7 @@ export function chipPreview(items: readonly LmsSkillData[]): { shown: LmsSkillDa
 }
 
 /** "Chapter 2" for the row at index 1. */
-export const chapterTitle = (index: number): string => `${tr('chapter')} ${index + 1}`;
+export const chapterTitle = (index: number): string => chapterNumberText(index + 1);
 
 export const trainerFolder = (trainerType: string | null): string =>
   trainerType?.toLowerCase() === 'external' ? 'lms_trainers' : 'Employee_thumbnails';

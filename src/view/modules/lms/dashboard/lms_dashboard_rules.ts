@@ -1,5 +1,5 @@
 // The dashboard's decisions: the preview request, the progress line and which rows show.
-import { tr } from '@/resources/translations/tr';
+import { fillIn } from '@/resources/translations/template_text';
 import { EligibleTrainingResourcesPayload, filterBy } from '../models/eligible_training_resources_payload';
 import { formatNum, isBlended } from '../common/lms_rules';
 import type { OngoingResourceData } from './models/lms_dashboard_models';
@@ -12,7 +12,8 @@ export function getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayloa
 /** "2.5/10Hr(s) " or, for a blended course of batch B1, "03/12Hr(s) • B1". */
 export function getProgressBatchValue(item: OngoingResourceData): string {
   const batch = isBlended(item.course_type) ? `• ${item.batch}` : '';
-  return `${formatNum(item.completed_hours)}/${formatNum(item.shownLearningHours)}${tr('hrs')} ${batch}`;
+  const value = `${formatNum(item.completed_hours)}/${formatNum(item.shownLearningHours)}`;
+  return `${fillIn('hoursDoneOfTotal', { value })} ${batch}`;
 }
 
 /** The progress after the bar: "40%". */

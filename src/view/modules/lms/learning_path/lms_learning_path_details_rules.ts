@@ -1,7 +1,7 @@
 // What the learning path screen decides without the network: which actions and blocks show for
 // an answer, the request records (none when a needed id is missing), what a course card reads.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { trCount } from '@/resources/translations/tr';
 import { getRamdomCourseCover } from '@/utils/utils_media';
 import { decimalText } from '../common/lms_rules';
 import {
@@ -74,7 +74,8 @@ export class TrainingViewDataModel {
 
   /** "05hrs • B"; without a batch name "05hrs". */
   get learningHrsAndBatchText(): string {
-    const hours = `${toFormatNum(String(Math.trunc(this.course.learning_hours)))}${tr('hrsWithoutParenthesis')}`;
+    const whole = Math.trunc(this.course.learning_hours);
+    const hours = trCount('hrsCountTight', whole, toFormatNum(String(whole)));
     return this.course.batch_name === '' ? hours : `${hours} • ${this.course.batch_name}`;
   }
 

@@ -7,6 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
+import { fillIn } from '@/resources/translations/template_text';
 import { tr } from '@/resources/translations/tr';
 import { countText } from '../common/lms_rules';
 import { LmsCover } from '../common/lms_widgets';
@@ -105,7 +106,7 @@ export function OptionBox(p: {
 }
 
 /** "Option 3": an option shown by its number. */
-export const optionNumberLabel = (n: number): string => `${tr('option')} ${n}`;
+export const optionNumberLabel = (n: number): string => fillIn('optionNumber', { number: n });
 
 export function CountDot(p: { color: string; count: number; label: string }): ReactElement {
   return (

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import {
   FieldPreparationError,
@@ -26,6 +27,13 @@ const rules = (over: Partial<Parameters<typeof checkText>[0]> = {}) => ({
 });
 
 describe('checkText', () => {
+  beforeAll(async () => {
+    await initTranslations();
+  });
+  afterAll(async () => {
+    await changeLanguage('en');
+  });
+
   it.each([
     [
       'pattern with its own message',
@@ -38,21 +46,21 @@ describe('checkText', () => {
       'pattern passes, then minimum',
       rules({ regexFormat: 'a', minLength: '3' }),
       'a b',
-      'Name |lengthCannotBeLessThan| 3 |characters|',
+      'Name length cannot be less than 3 characters',
     ],
     [
       'spaces are not counted',
       rules({ minLength: '3' }),
       ' a b ',
-      'Name |lengthCannotBeLessThan| 3 |characters|',
+      'Name length cannot be less than 3 characters',
     ],
-    ['maximum', rules({ maxLength: '2' }), 'abc', 'Name |lengthCannotBeMoreThan| 2 |characters|'],
+    ['maximum', rules({ maxLength: '2' }), 'abc', 'Name length cannot be more than 2 characters'],
     ['markup', rules(), 'hi <b>x</b>', '|pleaseEnterTextWithoutAnyHTMLCode|'],
     [
       'an earlier rule wins over markup',
       rules({ maxLength: '2' }),
       '<b>',
-      'Name |lengthCannotBeMoreThan| 2 |characters|',
+      'Name length cannot be more than 2 characters',
     ],
   ])('%s', (_, r, text, message) => {
     expect(checkText(r, text, t)).toEqual({ hasError: true, errorMessage: message });
@@ -67,6 +75,21 @@ describe('checkText', () => {
     ['exactly the maximum', rules({ maxLength: '3' }), 'abc'],
   ])('%s', (_, r, text) => {
     expect(checkText(r, text, t)).toEqual({ hasError: false, errorMessage: '' });
+  });
+
+  // The limit is counted in Arabic: one, two, few (3-10), many (11-99), other (100).
+  it.each([
+    ['1', 'لا يمكن أن يقل طول Name عن حرف واحد', 'لا يمكن أن يزيد طول Name على حرف واحد'],
+    ['2', 'لا يمكن أن يقل طول Name عن حرفين', 'لا يمكن أن يزيد طول Name على حرفين'],
+    ['3', 'لا يمكن أن يقل طول Name عن 3 أحرف', 'لا يمكن أن يزيد طول Name على 3 أحرف'],
+    ['11', 'لا يمكن أن يقل طول Name عن 11 حرفًا', 'لا يمكن أن يزيد طول Name على 11 حرفًا'],
+    ['100', 'لا يمكن أن يقل طول Name عن 100 حرف', 'لا يمكن أن يزيد طول Name على 100 حرف'],
+  ])('a limit of %s characters in Arabic', async (limit, tooShort, tooLong) => {
+    await changeLanguage('ar');
+    const message = (r: ReturnType<typeof rules>, text: string) =>
+      checkText(r, text, t).errorMessage.replace(/[\u2066-\u2069]/g, '');
+    expect(message(rules({ minLength: limit }), '')).toBe(tooShort);
+    expect(message(rules({ maxLength: limit }), 'x'.repeat(Number(limit) + 1))).toBe(tooLong);
   });
 });
 

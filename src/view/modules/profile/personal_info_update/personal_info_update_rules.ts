@@ -1,6 +1,7 @@
 // Decisions of the field-driven update forms that need neither the network nor a clock of
 // their own: how a typed text is judged, which months, years and days a field offers, and
 // whether a picked file may join a file row.
+import { trCount } from '@/resources/translations/tr';
 import { addDays, format, isValid, parse } from 'date-fns';
 import { MONTH_NAMES } from '@/resources/extensions/plain_date_text';
 import { isHtmlString } from '@/utils/utils_text';
@@ -50,11 +51,11 @@ export function checkText(rules: TextRules, text: string, t: (key: string) => st
   }
   const min = intOrNull(rules.minLength);
   if (min !== null && counted < min) {
-    return fail(`${rules.title} ${t('lengthCannotBeLessThan')} ${rules.minLength} ${t('characters')}`);
+    return fail(trCount('lengthAtLeastChars', min, rules.minLength, { title: rules.title }));
   }
   const max = intOrNull(rules.maxLength);
   if (max !== null && counted > max) {
-    return fail(`${rules.title} ${t('lengthCannotBeMoreThan')} ${rules.maxLength} ${t('characters')}`);
+    return fail(trCount('lengthAtMostChars', max, rules.maxLength, { title: rules.title }));
   }
   if (isHtmlString(text)) return fail(t('pleaseEnterTextWithoutAnyHTMLCode'));
   return { hasError: false, errorMessage: '' };

@@ -10,7 +10,7 @@ import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { AssetImage } from '@/view/modules/profile/profile_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import type { ProfileFieldData } from './models/profile_field_data';
 import { requestsCountLabel } from './profile_info_rules';
 import type { ProfileInfoViewModel } from './profile_info_view_model';
@@ -147,7 +147,7 @@ export const RequestsCountRow = observer(function RequestsCountRow(props: {
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '14px 16px' }}>
       <AssetImage name="assets/images/profile/blue_info.svg" size={20} />
       <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>
-        <bdi dir="ltr">{requestsCountLabel(vm.requestsList.length)}</bdi> {tr('requestsRaised')}
+        {trCount('requestsRaisedCount', vm.requestsList.length, requestsCountLabel(vm.requestsList.length))}
       </span>
       <button
         type="button"

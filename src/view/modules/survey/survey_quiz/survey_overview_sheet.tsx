@@ -1,5 +1,6 @@
 // The questions overview of the quiz and of the review: the counts, then every question as a
 // box (grid) or a line (list) in its state's colours; a tap moves to that question.
+import { fillIn } from '@/resources/translations/template_text';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -57,7 +58,7 @@ const Body = observer(function Body({ src, close }: { src: OverviewSource; close
     <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 12 }}>
       {src.questionList.map((_, i) => (
         <li key={i}>
-          <button type="button" aria-label={`${tr('question')} ${i + 1}`} onClick={() => pick(i)} style={{ width: '100%', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
+          <button type="button" aria-label={fillIn('questionNumber', { number: i + 1 })} onClick={() => pick(i)} style={{ width: '100%', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>
             <QuestionBox src={src} index={i} fontSize={14} />
           </button>
         </li>

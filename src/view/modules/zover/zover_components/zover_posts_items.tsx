@@ -2,6 +2,7 @@
 // YouTube still, the Vimeo player, the pager of images, videos and audio, and the files line.
 // Pictures come as bytes downloaded by the list, or from allowed hosts only; anything else
 // draws the placeholder.
+import { fillIn } from '@/resources/translations/template_text';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/app/app_globals';
@@ -317,7 +318,7 @@ export const MediaPager = observer(function MediaPager(props: MediaPagerProps): 
       return (
         <button
           type="button"
-          aria-label={`${tr('attachment')} ${i + 1}`}
+          aria-label={fillIn('attachmentNumber', { number: i + 1 })}
           onClick={() => props.onOpenImage(i)}
           style={{
             width: '100%',

@@ -2,7 +2,7 @@
 // titles, and the texts and flags of the quiz, assignment and session bodies.
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr } from '@/resources/translations/tr';
-import { decimalText } from '../../common/lms_rules';
+import { chapterNumberText, decimalText, minutesText, questionsText } from '../../common/lms_rules';
 import { CommonFiles, type LmsCompletedChapterDetailsArgumentModel } from './models/common_files';
 import type { Files, Module } from './models/completed_chapter_models';
 
@@ -15,7 +15,7 @@ export function prepareModuleFilesList(m: Module): CommonFiles[] {
   ];
 }
 
-const chapterText = (index: number): string => `${tr('chapter')} ${toFormatNum(String(index + 1))}`;
+const chapterText = (index: number): string => chapterNumberText(toFormatNum(String(index + 1)));
 
 /** An assessment by its given title; a chapter as "Chapter 03". */
 export const chapterTitle = (a: LmsCompletedChapterDetailsArgumentModel | null): string =>
@@ -31,9 +31,8 @@ const two = (n: number | null): string => toFormatNum(String(n ?? 0));
 
 /** "05 Questions • 30 min(s)"; no time below one minute. */
 export function quizSizeText(f: Files): string {
-  const count = f.quiz_qns_count ?? f.questions_count;
-  const size = `${two(count)} ${tr('questions')}`;
-  return f.quiz_time >= 1 ? `${size} • ${two(f.quiz_time)} ${tr('mins')}` : size;
+  const size = questionsText(f.quiz_qns_count ?? f.questions_count);
+  return f.quiz_time >= 1 ? `${size} • ${minutesText(f.quiz_time)}` : size;
 }
 
 /**

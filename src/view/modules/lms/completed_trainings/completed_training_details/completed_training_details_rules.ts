@@ -7,7 +7,7 @@ import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { decimalText, ratingText } from '../../common/lms_rules';
+import { decimalText, hoursMinutesText, ratingText } from '../../common/lms_rules';
 import { daysUntil } from '../../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import type {
   Go1CourseData,
@@ -141,8 +141,7 @@ export function certificateButton(t: CertificateFlags): 'request' | 'download' |
 /** Whole hours and the minutes left, unpadded: 60 → "1Hr(s) 0min(s)"; none shows "-". */
 export function go1Duration(g: Go1CourseData): string {
   if (g.duration === null) return '-';
-  const m = Math.max(0, Math.trunc(g.duration));
-  return `${Math.floor(m / 60)}${tr('hrs')} ${m % 60}${tr('mins')}`;
+  return hoursMinutesText(g.duration);
 }
 
 export const descriptionViewVisibility = (t: TrainingCompletedDetailsData): boolean =>

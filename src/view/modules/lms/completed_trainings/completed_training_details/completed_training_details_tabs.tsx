@@ -9,6 +9,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { chapterNumberText } from '../../common/lms_rules';
 import { SAND_CLOCK } from '../../common/lms_widgets';
 import { EnrolledAboutSection } from '../../common/about_cards';
 import { skillCardView } from '../../common/training_details_widgets';
@@ -102,7 +103,7 @@ function assessmentRow(vm: CompletedTrainingDetailsViewmodel, index: -2 | -1, lo
 }
 
 function chapterListCardView(vm: CompletedTrainingDetailsViewmodel, m: Modules, i: number): ReactElement {
-  const title = `${tr('chapter')} ${i + 1}`;
+  const title = chapterNumberText(i + 1);
   return row(
     <>
       <AssetImage name="assets/images/modules/lms/chapter_completed.svg" size={40} />

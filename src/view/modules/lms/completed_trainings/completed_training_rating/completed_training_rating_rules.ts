@@ -1,6 +1,7 @@
 // The rating screen's decisions without the network: a row's state, the faces and words of a
 // value, what a tap on a star leaves, the card's hours line, the strip's scale and the titles.
 import { toFormatNum } from '@/resources/extensions/text_ext';
+import { fillIn } from '@/resources/translations/template_text';
 import { tr } from '@/resources/translations/tr';
 import { daysUntil } from '../../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import type { TrainingRatingArgumentModel } from '../completed_training_details/models/completed_training_details_models';
@@ -56,7 +57,7 @@ export const starTapped = (current: number, n: number): number => (n === 1 && cu
 /** "02/02Hr(s) • B1"; without a batch it ends in the blank. */
 export function progressBatchValue(a: TrainingRatingArgumentModel): string {
   const hours = toFormatNum(a.learningHours);
-  return `${hours}/${hours}${tr('hrs')} ${a.batchName === '' ? '' : `• ${a.batchName}`}`;
+  return `${fillIn('hoursDoneOfTotal', { value: `${hours}/${hours}` })} ${a.batchName === '' ? '' : `• ${a.batchName}`}`;
 }
 
 export const isBlendedType = (courseType: string): boolean => courseType.toLowerCase() === 'blended';

@@ -1,8 +1,8 @@
 // What the chapter screen derives from its module without the network: the rows in display
 // order, the titles, the module's time, the type band and each row's title and kind.
 import { toFormatNum, toTitleCase } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
-import { decimalText } from '../../common/lms_rules';
+import { trCount } from '@/resources/translations/tr';
+import { chapterNumberText, decimalText } from '../../common/lms_rules';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
 import { CommonFile } from './chapter_rows';
 import type { Files, Module } from './models/chapter_models';
@@ -20,7 +20,7 @@ export function prepareModuleFilesList(m: Module, batchEmpId: number): CommonFil
   ];
 }
 
-const chapterText = (index: number): string => `${tr('chapter')} ${toFormatNum(String(index + 1))}`;
+const chapterText = (index: number): string => chapterNumberText(toFormatNum(String(index + 1)));
 
 /** An assessment by its name; a chapter as "Chapter 01". */
 export const chapterTitle = (a: LmsChapterDetailsArgumentModel | null): string =>
@@ -31,7 +31,7 @@ export const chapterSubTitle = (a: LmsChapterDetailsArgumentModel | null): strin
 
 /** "45.0 min(s)" for minutes (type 2), else "1.5 Hr(s)". */
 export const moduleTime = (m: Module): string =>
-  `${toFormatNum(decimalText(m.hours))} ${tr(m.hours_type === 2 ? 'mins' : 'hrs')}`;
+  trCount(m.hours_type === 2 ? 'minsCount' : 'hoursCount', m.hours, toFormatNum(decimalText(m.hours)));
 
 export const courseTypeAndBatchText = (m: Module): string =>
   m.batchName === '' ? m.courseType : `${m.courseType} • ${m.batchName}`;

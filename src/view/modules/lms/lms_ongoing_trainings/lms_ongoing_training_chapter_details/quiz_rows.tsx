@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { countText } from '../../common/lms_rules';
 import { AssetImage } from '../../lms_images';
 import { AttemptCard } from '../quiz_attempt_card';
@@ -43,7 +43,7 @@ function QuizCard({ vm, f }: { vm: LmsOngoingTrainingChapterDetailsViewmodel; f:
         >
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
             <span style={TextStyles.s12cgrey900fw500}>
-              <Ltr>{countText(f.attempts_left)}</Ltr> {tr('attemptsLeft')}
+              {trCount('attemptsLeftCount', f.attempts_left, countText(f.attempts_left))}
             </span>
             {f.showMaxRetakes && (
               <span style={TextStyles.s12cgrey700fw400}>

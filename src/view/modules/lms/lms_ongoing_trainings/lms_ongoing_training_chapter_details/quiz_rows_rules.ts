@@ -2,10 +2,9 @@
 // start link, the retakes line, the latest attempt and the link to all attempts, the key rule,
 // and the texts of the quiz card and of an attempt card.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { decimalText } from '../../common/lms_rules';
+import { decimalText, minutesText, questionsText } from '../../common/lms_rules';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
 import type { LmsQuizArgModel, LmsQuizKeyArgModel } from '../models/quiz_arg_models';
 import type { AttemptsDetail, Files } from './models/chapter_models';
@@ -55,9 +54,8 @@ export const canViewQuizKey = (f: Files): boolean =>
 
 /** "05 Questions • 10 min(s)"; an untimed quiz stops after "Questions ". */
 export function quizSubtitle(f: Files): string {
-  const count = toFormatNum(String(f.quiz_qns_count ?? f.questions_count));
-  const time = f.quiz_time >= 1 ? `• ${toFormatNum(String(f.quiz_time))} ${tr('mins')}` : '';
-  return `${count} ${tr('questions')} ${time}`;
+  const time = f.quiz_time >= 1 ? `• ${minutesText(f.quiz_time)}` : '';
+  return `${questionsText(f.quiz_qns_count ?? f.questions_count)} ${time}`;
 }
 
 export const attemptedOn = (a: AttemptsDetail): string =>

@@ -5,7 +5,7 @@ import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { localMidnight, ratingText } from '../../common/lms_rules';
+import { hoursMinutesText, localMidnight, ratingText } from '../../common/lms_rules';
 import type { LmsGetOngoingScosQueryResponseModel } from './models/ongoing_content_models';
 import type { Modules, TrainingDetailsData } from './models/ongoing_training_details_models';
 
@@ -28,7 +28,7 @@ export function daysUntil(dateText: string | null | undefined, today: Date): num
 
 /** "03 Days", "01 Day". */
 export const waitText = (days: number): string =>
-  `${toFormatNum(String(days))} ${tr(days === 1 ? 'day' : 'days')}`;
+  trCount('spanDaysCount', days, toFormatNum(String(days)));
 
 // ---- expiry ----
 
@@ -272,8 +272,7 @@ export const formattedRating = (t: TrainingDetailsData): string =>
 
 /** "1Hr(s) 30min(s)". */
 export function go1Hours(minutes: number): string {
-  const m = Math.max(0, Math.trunc(minutes));
-  return `${Math.floor(m / 60)}${tr('hrs')} ${m % 60}${tr('mins')}`;
+  return hoursMinutesText(minutes);
 }
 
 const CONTENT_KINDS = [

@@ -10,6 +10,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { chapterNumberText } from '../../common/lms_rules';
 import { EnrolledAboutSection } from '../../common/about_cards';
 import { chaptersEmptyState, DetailsCard } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
@@ -118,7 +119,7 @@ const ring = new CircularProgressBarComponent();
 
 function chapterRow(vm: LmsOngoingTrainingDetailsViewmodel, m: Modules, i: number): ReactElement {
   const scorm = vm.isScormTraining;
-  const title = `${tr('chapter')} ${i + 1}`;
+  const title = chapterNumberText(i + 1);
   return row(
     <>
       {!scorm &&

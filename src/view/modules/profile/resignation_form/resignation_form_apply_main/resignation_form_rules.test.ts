@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Palette } from '@/resources/colors/colors';
-import { initTranslations } from '@/resources/translations/tr';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import { ExitEmpConfigDetailsModel, ObConfigDetail } from './models/exit_config_models';
 import {
   afterAppliedDatePick,
@@ -12,6 +12,7 @@ import {
   checkReasonStep,
   checkRemarksStep,
   countdownText,
+  dayCountText,
   firstTabButton,
   joinedOtp,
   resignationCounts,
@@ -274,5 +275,20 @@ describe('the submission payload', () => {
     [{ exitReasonId: null }],
   ])('builds nothing with %j', (change) => {
     expect(resignationPayloadFields(inputs(change))).toBeNull();
+  });
+});
+
+describe('notice days in Arabic', () => {
+  afterAll(() => changeLanguage('en'));
+
+  it.each([
+    [1, 'يوم واحد'],
+    [2, 'يومان'],
+    [3, '3 أيام'],
+    [11, '11 يومًا'],
+    [100, '100 يوم'],
+  ])('%i reads %s', async (n, text) => {
+    await changeLanguage('ar');
+    expect(dayCountText(n).replace(/[\u2066-\u2069]/g, '')).toBe(text);
   });
 });

@@ -5,7 +5,7 @@ import { addDays } from 'date-fns';
 import { Palette } from '@/resources/colors/colors';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate, toFormatNum } from '@/resources/extensions/string_ext';
-import { tr } from '@/resources/translations/tr';
+import { trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { isHtmlString } from '@/utils/utils_text';
 import type { ExitEmpConfigDetailsModel } from './models/exit_config_models';
@@ -54,7 +54,7 @@ function daysFrom(a: Date, b: Date): number {
 
 /** "1 Day", "n Days". */
 export function dayCountText(n: number): string {
-  return `${n} ${tr(n === 1 ? 'day' : 'daysTitle')}`;
+  return trCount('spanDaysCount', n);
 }
 
 export interface ResignationCounts {

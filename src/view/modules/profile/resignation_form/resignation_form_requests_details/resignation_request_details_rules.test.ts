@@ -1,9 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTranslations } from '@/resources/translations/tr';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import { openSettings } from '@/network/network_services/test_support';
 import { ResignationFormStatus } from '../resignation_form_status';
 import { ExitRequestDetailsModel, ObExitById } from './models/exit_request_details_model';
-import { cancelPayload, ExitRequestView, taskProgress } from './resignation_request_details_rules';
+import { availableText, cancelPayload, ExitRequestView, taskProgress } from './resignation_request_details_rules';
 
 const view = (json: Record<string, unknown>) => new ExitRequestView(ObExitById.fromJson(json));
 
@@ -132,6 +132,27 @@ describe('task progress', () => {
   ])('%i of %i: %s, %s', (done, total, ring, subtitle) => {
     const p = taskProgress(done, total);
     expect([p.ringText, p.subtitle]).toEqual([ring, subtitle]);
+  });
+});
+
+describe('counts of the request in Arabic', () => {
+  const plain = (s: string) => s.replace(/[\u2066-\u2069]/g, '');
+  afterAll(() => changeLanguage('en'));
+
+  it.each([
+    [1, 'واحد متاح'],
+    [2, 'اثنان متاحان'],
+    [3, '03 متاحة'],
+    [11, '11 متاحًا'],
+    [100, '100 متاح'],
+  ])('%i available reads %s', async (n, text) => {
+    await changeLanguage('ar');
+    expect(plain(availableText(n))).toBe(text);
+  });
+
+  it('tasks done of all read as one sentence', async () => {
+    await changeLanguage('ar');
+    expect(plain(taskProgress(1, 3).subtitle)).toBe('01/03 مكتملة');
   });
 });
 

@@ -1,5 +1,6 @@
 // What the request details screen shows of a record, and the payload of its cancellation,
 // apart from the view model.
+import { fillIn } from '@/resources/translations/template_text';
 import { toFormatNum } from '@/resources/extensions/string_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -130,12 +131,15 @@ export class ExitRequestView {
     return all.filter(([, text]) => text !== '');
   }
 
-  /** "02 Available"; null when no remark is given (the tile is hidden). */
+/** "02 Available"; null when no remark is given (the tile is hidden). */
   get viewRemarksCount(): string | null {
     const n = this.remarks.length;
-    return n === 0 ? null : `${toFormatNum(String(n))} ${tr('available')}`;
+    return n === 0 ? null : availableText(n);
   }
 }
+
+/** "02 Available". */
+export const availableText = (n: number): string => trCount('availableCount', n, toFormatNum(String(n)));
 
 /** The ring's percentage and the tile's "01/03 Completed". */
 export function taskProgress(
@@ -146,7 +150,7 @@ export function taskProgress(
   return {
     percent,
     ringText: `${Math.round(percent)}%`,
-    subtitle: `${toFormatNum(String(completed))}/${toFormatNum(String(total))} ${tr('completed')}`,
+    subtitle: fillIn('completedOfTotal', { value: `${toFormatNum(String(completed))}/${toFormatNum(String(total))}` }),
   };
 }
 

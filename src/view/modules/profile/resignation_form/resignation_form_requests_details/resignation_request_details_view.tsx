@@ -14,9 +14,9 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
-import { toFormatNum } from '@/resources/extensions/string_ext';
 import { ResignationFormStatus } from '../resignation_form_status';
 import type { ExitRequestView } from './resignation_request_details_rules';
+import { availableText } from './resignation_request_details_rules';
 import {
   ATTACHMENT_ICON,
   cancelRequestBottomSheet,
@@ -190,7 +190,7 @@ const Sections = observer(function Sections({ vm, view }: Props) {
       {vm.documentsViewVisible && (
         <Tile
           title={t('documents')}
-          subtitle={`${toFormatNum(String(vm.exitDocsList.length))} ${t('available')}`}
+          subtitle={availableText(vm.exitDocsList.length)}
           onTap={() => openDocumentsSheet(vm)}
         />
       )}

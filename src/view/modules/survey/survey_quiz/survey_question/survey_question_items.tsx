@@ -1,5 +1,6 @@
 // The answer controls of each question kind. The review draws the same controls read-only
 // (greys, no taps but a matrix row's opening); answering, each tap goes to the view model.
+import { fillIn } from '@/resources/translations/template_text';
 import { useEffect, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -67,7 +68,7 @@ function choiceCard(opts: {
 }
 
 function labelOf(c: Choices, i: number, type: string): string {
-  return type === 'imagechoice' ? `${tr('option')} ${i + 1}` : c.choice_value;
+  return type === 'imagechoice' ? fillIn('optionNumber', { number: i + 1 }) : c.choice_value;
 }
 
 /** One choice or several; a chosen card's tick or box is blue answering and grey in the review. */
@@ -262,7 +263,7 @@ export function ratingSelection(q: DataSurveySingleQuestion, opts: { readOnly: b
           {CustomItems.textField({ labeltext: tr('selectRating'), controller: new TextEditingController(q.ratingController.text), fieldEnabled: false, inputType: 'number', borderColor: Palette.grey200 })}
           <p style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '8px 0 0', ...TextStyles.s12cgrey700fw400 }}>
             <AssetImage name="assets/images/profile/resignation_form/resignation_form_info_icon.svg" size={16} />
-            <Ltr>{`${tr('maxRating')} - ${toFormatNum(String(q.questionChoices.length))}`}</Ltr>
+            <span>{fillIn('maxRatingValue', { value: toFormatNum(String(q.questionChoices.length)) })}</span>
           </p>
         </>
       ) : (

@@ -10,7 +10,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { trCount } from '@/resources/translations/tr';
 import type { EmpOrgListModel } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
 import type { RichInputState } from './rich_input_state';
 
@@ -93,7 +93,7 @@ const SuggestionList = observer(function SuggestionList(props: {
           >
             <span style={{ ...TextStyles.s14cblue900fw400, display: 'block' }}>#{h.hashtag}</span>
             <span style={TextStyles.s11cgrey900fw400}>
-              {toFormatNum(String(h.count))} {tr(h.count <= 1 ? 'time' : 'times')}
+              {trCount('usedTimesCount', h.count, toFormatNum(String(h.count)))}
             </span>
           </button>
         ))}

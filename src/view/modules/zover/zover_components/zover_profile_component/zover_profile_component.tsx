@@ -1,6 +1,7 @@
 // The cover page editor of the club screen and the social profile: the preview over the three
 // lists of choices, and the Save button. It draws the host's `ZoverCoverEditor`; the host opens
 // it in its choose sheet (`openCoverChooseSheet`) and runs the save.
+import { fillIn } from '@/resources/translations/template_text';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -239,7 +240,7 @@ const ColorsCardView = observer(function ColorsCardView({
         {e.solidColorsList.map((color, i) => (
           <Circle
             key={color}
-            label={`${tr('solidColours')} ${i + 1}`}
+            label={fillIn('solidColourNumber', { number: i + 1 })}
             selected={i === e.selectedSolidIndex}
             onTap={choose('solid_color', i)}
             color={color}

@@ -1,6 +1,7 @@
 // The Post tab's decisions: which buttons the input offers, the kind of a picked file and
 // whether it may join, the text checks, the video link that is sent, and the request bodies
 // of a post and of a wish (keys in the server's order).
+import { fillIn } from '@/resources/translations/template_text';
 import { tr } from '@/resources/translations/tr';
 import { VideoLinkHosts } from '@/resources/extensions/text_ext';
 import { youtubePlayerVideoId } from '@/resources/components/youtube_player/youtube_player_viewmodel';
@@ -61,9 +62,9 @@ export function attachmentRefusal(
   const mb = sizeBytes / MB;
   if (kind === 'Files') return mb > 5 ? tr('fileSizeShouldNotExceedFiveMB') : '';
   const size = kind === 'image' ? limits.imageSize : limits.videoSize;
-  if (mb > size) return `${tr('ensureTheFileSizeIsLessThan')} ${size} MB`;
+  if (mb > size) return fillIn('fileSizeLessThanMb', { size });
   const count = kind === 'image' ? limits.imageCount : limits.videoCount;
-  return present < count ? '' : `${tr('fileLimitShouldNotExceedMoreThan')} ${count}`;
+  return present < count ? '' : fillIn('fileLimitNotMoreThan', { count });
 }
 
 /** The message key of a text that may not be sent; null when it may. */
