@@ -657,10 +657,6 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   hrsDoneOfTotal: { en: '{value}hrs', ar: '{value} س' },
   hoursDoneOfTotal: { en: '{value}Hr(s)', ar: '{value} س' },
   completedOfTotal: { en: '{value} Completed', ar: '{value} مكتملة' },
-  fileSizeLessThanMb: {
-    en: 'Ensure the file size is less than {size} MB',
-    ar: 'تأكد من أن حجم الملف أقل من {size} ميغابايت',
-  },
   fileLimitNotMoreThan: {
     en: 'File Limit should not exceed more than {count}',
     ar: 'يجب ألا يتجاوز عدد الملفات {count}',
