@@ -177,6 +177,33 @@ export async function settledBefore(form: object): Promise<{ success: boolean; m
   return found === 'recorded' ? { success: true, message: pending.recordedText } : null;
 }
 
+/** Failed answers told as not known yet, with the look-up their form's next tap asks. */
+const unsettledAnswers = new WeakMap<object, UnsettledSubmission>();
+
+/** Marks `answer` as told not known yet; `sendUnlessSettled` keeps its look-up for the form. */
+export function markUnsettled<T extends object>(answer: T, submission: UnsettledSubmission): T {
+  unsettledAnswers.set(answer, submission);
+  return answer;
+}
+
+/**
+ * A form's tap: after "not known yet" the tenant is asked first, and `told` makes the answer of
+ * a submission found there (or still unknown); only one not there is sent again.
+ */
+export async function sendUnlessSettled<T>(
+  form: object,
+  send: () => Promise<T>,
+  told: (settled: { success: boolean; message: string }) => T,
+  unsettledOf: (answer: T) => UnsettledSubmission | null | undefined = (answer) =>
+    typeof answer === 'object' && answer !== null ? unsettledAnswers.get(answer) : undefined,
+): Promise<T> {
+  const settled = await settledBefore(form);
+  if (settled) return told(settled);
+  const answer = await send();
+  keepUnsettled(form, unsettledOf(answer));
+  return answer;
+}
+
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
 export interface SubmissionLookUp<T> {
   wasRecorded: () => Promise<LookedUp>;

@@ -47,7 +47,7 @@ import {
 } from '../../view/modules/attendance/apply/models/shift_group_change_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, oneMoreThanBefore, runGraphQLCall, submitOnce } from '../graphql/repository_call';
+import { markUnsettled, messageOr, oneMoreThanBefore, runGraphQLCall, submitOnce } from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import { RequestListPayload } from '@/view/modules/attendance/my_shifts/models/my_shifts_model';
 import { ShiftGroupRequestListPayload } from '@/view/modules/attendance/requests/models/shift_group_change_request_model';
@@ -156,7 +156,9 @@ export class AttendanceApplyRepository {
       },
       { wasRecorded, recorded: () => recorded(tr('yaySubmittedSuccessfully')) },
     );
-    return messageOr(outcome, failed);
+    const answer = messageOr(outcome, failed);
+    if (outcome.kind !== 'failed' || !outcome.unconfirmed || typeof answer !== 'object' || answer === null) return answer;
+    return markUnsettled(answer, { lookUp: wasRecorded, recordedText: tr('yaySubmittedSuccessfully') });
   }
 
   // ---- Policy linking ---------------------------------------------------------------------

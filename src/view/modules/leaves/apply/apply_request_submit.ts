@@ -2,7 +2,7 @@
 // sheet's state while it goes, and the answer and picture the sheet then shows.
 import { runInAction } from 'mobx';
 import { GqlBaseResponse } from '@/model/gql_base_response';
-import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
+import { sendUnlessSettled as sendOrAsk } from '@/network/graphql/repository_call';
 import type { LeaveResult } from '@/network/repositories/leaves_repository';
 import { tr } from '@/resources/translations/tr';
 import { resultIcon } from './leave_result_icons';
@@ -15,23 +15,18 @@ export interface ApplyRequestSubmit {
   submitResultIcon: string;
 }
 
-/**
- * After "not known yet" a form's next tap asks the tenant first: found or still unknown, nothing
- * is sent; only a request that is not there goes again.
- */
-export async function sendUnlessSettled<T>(
+/** After "not known yet" a form's next tap asks the tenant first; only what is not there is sent again. */
+export function sendUnlessSettled<T>(
   form: object,
   send: () => Promise<LeaveResult<T>>,
   recorded: (message: string) => T,
 ): Promise<LeaveResult<T>> {
-  const settled = await settledBefore(form);
-  if (settled)
-    return settled.success
-      ? { ok: true, value: recorded(settled.message) }
-      : { ok: false, message: settled.message };
-  const result = await send();
-  if (!result.ok) keepUnsettled(form, result.unsettled);
-  return result;
+  return sendOrAsk(
+    form,
+    send,
+    (s): LeaveResult<T> => (s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message }),
+    (result) => (result.ok ? null : result.unsettled),
+  );
 }
 
 /** Sends the request once; an accepted one without a message of its own says it went. */
