@@ -186,6 +186,16 @@ export function markUnsettled<T extends object>(answer: T, submission: Unsettled
   return answer;
 }
 
+/** `answer`, marked with its look-up when `outcome` is a submission told as not known yet. */
+export function unsettledWhen<T extends object>(
+  outcome: CallOutcome<unknown>,
+  answer: T,
+  lookUp: () => Promise<LookedUp>,
+  recordedText: string,
+): T {
+  return outcome.kind === 'failed' && outcome.unconfirmed ? markUnsettled(answer, { lookUp, recordedText }) : answer;
+}
+
 /**
  * A form's tap: after "not known yet" the tenant is asked first, and `told` makes the answer of
  * a submission found there (or still unknown); only one not there is sent again.
