@@ -196,6 +196,11 @@ export function unsettledWhen<T extends object>(
   return outcome.kind === 'failed' && outcome.unconfirmed ? markUnsettled(answer, { lookUp, recordedText }) : answer;
 }
 
+/** The look-up a failed answer was marked with, if it was told as not known yet. */
+export function unsettledOf(answer: unknown): UnsettledSubmission | undefined {
+  return typeof answer === 'object' && answer !== null ? unsettledAnswers.get(answer) : undefined;
+}
+
 /**
  * A form's tap: after "not known yet" the tenant is asked first, and `told` makes the answer of
  * a submission found there (or still unknown); only one not there is sent again.
@@ -204,13 +209,12 @@ export async function sendUnlessSettled<T>(
   form: object,
   send: () => Promise<T>,
   told: (settled: { success: boolean; message: string }) => T,
-  unsettledOf: (answer: T) => UnsettledSubmission | null | undefined = (answer) =>
-    typeof answer === 'object' && answer !== null ? unsettledAnswers.get(answer) : undefined,
+  marked: (answer: T) => UnsettledSubmission | null | undefined = unsettledOf,
 ): Promise<T> {
   const settled = await settledBefore(form);
   if (settled) return told(settled);
   const answer = await send();
-  keepUnsettled(form, unsettledOf(answer));
+  keepUnsettled(form, marked(answer));
   return answer;
 }
 

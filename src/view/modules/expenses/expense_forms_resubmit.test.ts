@@ -1,11 +1,13 @@
-// The advance and report forms tapped again after a submission not known yet.
+// The advance, report and trip forms tapped again after a submission not known yet.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/network/api_result/api_result';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { ApplyAdvanceViewModel } from './advances/apply_advance/apply_advance_view_model';
 import { AdvanceResultModel } from './advances/models/advances_models';
 import { ExpensesReportSubmitModel } from './reports/models/report_add_models';
 import { ReportAddViewModel } from './reports/report_add/report_add_view_model';
+import { AddNewTripViewModel } from './trips/add_new/trip/add_new_trip_view_model';
 
 beforeAll(() => initTranslations());
 
@@ -25,6 +27,14 @@ const forms: { kind: string; open: (send: Send) => { tap: () => Promise<unknown>
     open: (send) => {
       const vm = new ReportAddViewModel({ repository: { addReport: send } as never, configs: {} as never, entities: {} as never });
       return { tap: () => vm.submitReport(vm.reportAddPayload()), told: () => [vm.isSubmitSuccess, vm.submitMessage] };
+    },
+  },
+  {
+    kind: 'trip',
+    open: (send) => {
+      const vm = new AddNewTripViewModel({ repository: { postTripRepo: async () => ApiResult.success(await send()) } as never });
+      Object.assign(vm, { addTripPayloadGeneration: () => ({}) });
+      return { tap: () => vm.postTripApiCall('submit'), told: () => [vm.isPostSuccess, vm.resultMessage] };
     },
   },
 ];
