@@ -1,7 +1,9 @@
-// The letter request and resignation forms tapped again after a submission not known yet.
+// The letter request, resignation and personal information forms tapped again after a submission not known yet.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
+import { HrfInsertCustomFieldsUser, HrfPersonalInfoUpdateResponeModel } from './profile/personal_info_update/models/personal_info_update_models';
+import { PersonalInfoUpdateViewmodel } from './profile/personal_info_update/personal_info_update_view_model';
 import { RaiseRequestViewmodel } from './letters/requests/raise_requests/raise_request_viewmodel';
 import {
   RaiseResignationData,
@@ -42,6 +44,19 @@ const forms: { kind: string; open: Form }[] = [
         told: () => [vm.isSubmitSuccess, vm.submitResultMessage],
         unknown: (message) => ({ ok: false, message }),
         sent: (message) => ({ ok: true, value: new RaiseResignationModel(new RaiseResignationData(true, message)) }),
+      };
+    },
+  },
+  {
+    kind: 'personal information change',
+    open: (send) => {
+      const vm = new PersonalInfoUpdateViewmodel({ repository: { insertCustomFieldsUser: send } as never });
+      Object.assign(vm, { getPersonalInfoUpdatePayload: async () => ({}) });
+      return {
+        tap: () => vm.confirmSubmit(),
+        told: () => [vm.isSubmitSuccess, vm.submitMessage],
+        unknown: (message) => ({ ok: false, message }),
+        sent: (message) => ({ ok: true, value: new HrfPersonalInfoUpdateResponeModel(new HrfInsertCustomFieldsUser(message, true)) }),
       };
     },
   },
