@@ -177,6 +177,47 @@ export async function settledBefore(form: object): Promise<{ success: boolean; m
   return found === 'recorded' ? { success: true, message: pending.recordedText } : null;
 }
 
+/** Failed answers told as not known yet, with the look-up their form's next tap asks. */
+const unsettledAnswers = new WeakMap<object, UnsettledSubmission>();
+
+/** Marks `answer` as told not known yet; `sendUnlessSettled` keeps its look-up for the form. */
+export function markUnsettled<T extends object>(answer: T, submission: UnsettledSubmission): T {
+  unsettledAnswers.set(answer, submission);
+  return answer;
+}
+
+/** `answer`, marked with its look-up when `outcome` is a submission told as not known yet. */
+export function unsettledWhen<T extends object>(
+  outcome: CallOutcome<unknown>,
+  answer: T,
+  lookUp: () => Promise<LookedUp>,
+  recordedText: string,
+): T {
+  return outcome.kind === 'failed' && outcome.unconfirmed ? markUnsettled(answer, { lookUp, recordedText }) : answer;
+}
+
+/** The look-up a failed answer was marked with, if it was told as not known yet. */
+export function unsettledOf(answer: unknown): UnsettledSubmission | undefined {
+  return typeof answer === 'object' && answer !== null ? unsettledAnswers.get(answer) : undefined;
+}
+
+/**
+ * A form's tap: after "not known yet" the tenant is asked first, and `told` makes the answer of
+ * a submission found there (or still unknown); only one not there is sent again.
+ */
+export async function sendUnlessSettled<T>(
+  form: object,
+  send: () => Promise<T>,
+  told: (settled: { success: boolean; message: string }) => T,
+  marked: (answer: T) => UnsettledSubmission | null | undefined = unsettledOf,
+): Promise<T> {
+  const settled = await settledBefore(form);
+  if (settled) return told(settled);
+  const answer = await send();
+  keepUnsettled(form, marked(answer));
+  return answer;
+}
+
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
 export interface SubmissionLookUp<T> {
   wasRecorded: () => Promise<LookedUp>;

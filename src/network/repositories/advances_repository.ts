@@ -20,7 +20,7 @@ import {
 } from '@/view/modules/expenses/advances/models/advances_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, oneMoreThanBefore } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, unsettledWhen, valueOrNull, type CallOutcome, oneMoreThanBefore } from '../graphql/repository_call';
 import { AdvancesQueries } from '../queries/advances_queries';
 
 const sub = ModuleSubTaskIds.expenses;
@@ -133,19 +133,18 @@ export class AdvancesRepository {
       ).length;
     };
     const wasRecorded = await oneMoreThanBefore(pendingLike);
-    return AdvancesRepository.resultOf(
-      await submitOnce(
-        {
-          moduleUrlKey: PrefKeys.moduleUrlExpenses,
-          send: (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
-          rootField: 'exmAddAdvance',
-          parse: AdvanceResultModel.fromJson,
-        },
-        {
-          wasRecorded,
-          recorded: () => new AdvanceResultModel(tr('advanceAddedSuccessfully'), true),
-        },
-      ),
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
+        rootField: 'exmAddAdvance',
+        parse: AdvanceResultModel.fromJson,
+      },
+      {
+        wasRecorded,
+        recorded: () => new AdvanceResultModel(tr('advanceAddedSuccessfully'), true),
+      },
     );
+    return unsettledWhen(outcome, AdvancesRepository.resultOf(outcome), wasRecorded, tr('advanceAddedSuccessfully'));
   }
 }

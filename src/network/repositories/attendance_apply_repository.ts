@@ -47,7 +47,7 @@ import {
 } from '../../view/modules/attendance/apply/models/shift_group_change_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, oneMoreThanBefore, runGraphQLCall, submitOnce } from '../graphql/repository_call';
+import { messageOr, unsettledWhen, oneMoreThanBefore, runGraphQLCall, submitOnce } from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import { RequestListPayload } from '@/view/modules/attendance/my_shifts/models/my_shifts_model';
 import { ShiftGroupRequestListPayload } from '@/view/modules/attendance/requests/models/shift_group_change_request_model';
@@ -140,7 +140,7 @@ export class AttendanceApplyRepository {
    * A request: the answer, or the record of a failure carrying the text to show. `day` is the
    * request's "yyyy-MM-dd", whose month's list is read before and, when the answer is lost, after.
    */
-  private async submit<T>(
+  private async submit<T extends object>(
     request: { payload: JsonMap; text: string; rootField: string; kind: Kind; day: unknown },
     parse: (json: JsonMap) => T,
     failed: (message: string) => T,
@@ -156,7 +156,7 @@ export class AttendanceApplyRepository {
       },
       { wasRecorded, recorded: () => recorded(tr('yaySubmittedSuccessfully')) },
     );
-    return messageOr(outcome, failed);
+    return unsettledWhen(outcome, messageOr(outcome, failed), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   // ---- Policy linking ---------------------------------------------------------------------

@@ -34,7 +34,7 @@ import {
   type ReportRulesValidatePayload,
 } from '@/view/modules/expenses/reports/models/report_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { oneMoreThanBefore, repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, valueOrNull, type CallOutcome } from '../graphql/repository_call';
 import { isSameDay } from './common/same_day';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
 
@@ -139,7 +139,8 @@ export class ExpenseReportRepository {
       },
     );
     if (outcome.kind === 'success') return outcome.value;
-    return new ExpensesReportSubmitModel(outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message, false);
+    const failed = new ExpensesReportSubmitModel(outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message, false);
+    return unsettledWhen(outcome, failed, wasRecorded, tr('reportAddedSuccessfully'));
   }
   // ---- One report ----------------------------------------------------------------------------
 

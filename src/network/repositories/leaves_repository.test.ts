@@ -567,6 +567,7 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
     expect(await send()).toEqual({
       ok: false,
       message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
+      unsettled: expect.objectContaining({ recordedText: 'Yayy! submitted successfully' }),
     });
   });
 });

@@ -49,13 +49,25 @@ import { formatTo } from '@/resources/extensions/datetime_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { LeaveRequestsListPayload } from '@/view/modules/leaves/requests/leave_requests/models/leave_requests_models';
-import { messageOr, oneMoreThanBefore, runGraphQLCall, submitOnce, type SubmissionLookUp, lookedUp, type LookedUp } from '../graphql/repository_call';
+import {
+  messageOr,
+  oneMoreThanBefore,
+  runGraphQLCall,
+  submitOnce,
+  type SubmissionLookUp,
+  lookedUp,
+  type LookedUp,
+  type UnsettledSubmission,
+} from '../graphql/repository_call';
 import { CoffRequestsPayload } from '@/view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '@/view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesQueries } from '../queries/leaves_queries';
 
-export type LeaveResult<T> = { ok: true; value: T } | { ok: false; message: string };
+export type LeaveResult<T> =
+  | { ok: true; value: T }
+  /** `unsettled`: told as not known yet, with the look-up the next tap asks before sending. */
+  | { ok: false; message: string; unsettled?: UnsettledSubmission };
 
 /** How the repository reaches the server; tests may put their own in place. */
 export interface LeavesTransport {
@@ -118,6 +130,10 @@ export class LeavesRepository {
       },
       { wasRecorded: lookUp.wasRecorded, recorded: () => ({ ok: true, value: lookUp.recorded() }) },
     );
+    if (outcome.kind === 'failed' && outcome.unconfirmed) {
+      const unsettled = { lookUp: lookUp.wasRecorded, recordedText: tr('yaySubmittedSuccessfully') };
+      return { ok: false, message: outcome.message, unsettled };
+    }
     return messageOr(outcome, (message) => ({ ok: false, message }));
   }
 

@@ -28,7 +28,7 @@ import {
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, oneMoreThanBefore, lookedUp } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, oneMoreThanBefore, lookedUp, unsettledWhen } from '../graphql/repository_call';
 import { LettersQueries } from '../queries/letters_queries';
 
 /** What a raise or a cancellation tells the user. */
@@ -110,7 +110,7 @@ export class LettersRepository {
         recorded: () => ({ message: null }),
       },
     );
-    return told(outcome, (v) => v.message || tr('yaySubmittedSuccessfully'));
+    return unsettledWhen(outcome, told(outcome, (v) => v.message || tr('yaySubmittedSuccessfully')), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   fetchRequestDetails(payload: FetchRequestDetailsPayload): Promise<RequestDetailsModel | null> {

@@ -52,7 +52,7 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, type CallOutcome, lookedUp } from '../graphql/repository_call';
+import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, type CallOutcome, lookedUp } from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import {
   ProfileEdfRequestListPayload,
@@ -324,7 +324,7 @@ export class ProfileRepository {
           ),
       },
     );
-    return resultOf(outcome);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   // ---- job information

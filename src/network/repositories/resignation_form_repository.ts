@@ -50,7 +50,7 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { oneMoreThanBefore, repositoryCall, submitOnce } from '../graphql/repository_call';
+import { oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen } from '../graphql/repository_call';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
 /** A record, or the text of the failure. */
@@ -261,7 +261,8 @@ export class ResignationFormRepository {
       },
     );
     if (outcome.kind === 'success') return { ok: true, value: outcome.value };
-    return { ok: false, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
+    const failed = { ok: false as const, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
+    return unsettledWhen(outcome, failed, wasRecorded, tr('resignationSubmittedSuccessfully'));
   }
 
   // ---- One request ---------------------------------------------------------------------

@@ -5,7 +5,7 @@
 import { ApiResult } from '@/network/api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
-import { oneMoreThanBefore, repositoryCall, submitOnce, toApiResult, type CallOutcome, lookedUp } from '@/network/graphql/repository_call';
+import { oneMoreThanBefore, repositoryCall, submitOnce, toApiResult, type CallOutcome, lookedUp, unsettledWhen } from '@/network/graphql/repository_call';
 import { isSameDay } from '@/network/repositories/common/same_day';
 import { readString } from '@/utils/json_reader';
 import { TripsQueries } from '@/network/queries/expenses/trips/trips_queries';
@@ -137,6 +137,7 @@ export class TripsRepository {
             const found = await like().catch(() => null);
             return found === null ? 'unknown' : lookedUp(found > 0);
           };
+    const recordedText = tr(submitted ? 'tripSubmittedSuccessfully' : 'tripSavedAsDraft');
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
@@ -146,10 +147,10 @@ export class TripsRepository {
       },
       {
         wasRecorded,
-        recorded: () => new SuccessMessage(true, tr(submitted ? 'tripSubmittedSuccessfully' : 'tripSavedAsDraft')),
+        recorded: () => new SuccessMessage(true, recordedText),
       },
     );
-    return this.answer(outcome, SuccessMessage.withError);
+    return this.answer(outcome, (message) => unsettledWhen(outcome, SuccessMessage.withError(message), wasRecorded, recordedText));
   }
 
   private answer<T>(outcome: CallOutcome<T>, refused: (message: string) => T): ApiResult<T> {

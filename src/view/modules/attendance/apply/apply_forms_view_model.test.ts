@@ -1,8 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { ODRequestTypeModel } from './models/on_duty_models';
+import { ApplyOnDutyResponseModel, ODRequestTypeModel } from './models/on_duty_models';
 import { ApplyOverTimeResponseModel, OvertimeDetailsModel } from './models/over_time_models';
+import { ApplyRegularizationResponseModel } from './models/regularization_models';
+import { ApplyShiftChangeResponseModel } from './models/shift_change_models';
 import { ShiftPolicyOnSelectedShiftGroupModel } from './models/shift_group_change_models';
+import { applyARMutationSubmit } from './regularization_functions';
 import { fakeRepository, openApply, openSettings, settle, type Harness } from './apply_test_support';
 import {
   calendarNavigtionOD,
@@ -348,5 +353,95 @@ describe('shift-group change', () => {
       'somethingWentWrongPleaseTryAgain',
       false,
     ]);
+  });
+});
+
+// One more tap after "not known yet" asks the tenant before anything goes again.
+describe('an attendance request tapped again after not known yet', () => {
+  const UNKNOWN = tr('submissionOutcomeUnknown');
+  type Form = {
+    kind: string;
+    repo: 'applyARRepo' | 'applyODRepo' | 'applyOTRepo' | 'applySCRepo' | 'applySGCRepo';
+    failed: (message: string) => object;
+    open: () => Promise<{ h: Harness; tap: () => Promise<unknown>; told: () => string | null }>;
+  };
+  const forms: Form[] = [
+    {
+      kind: 'regularisation',
+      repo: 'applyARRepo',
+      failed: ApplyRegularizationResponseModel.failed,
+      open: async () => {
+        const h = await openApply();
+        return { h, tap: () => applyARMutationSubmit(h.vm, {} as never), told: () => h.vm.reg.regResultMessage };
+      },
+    },
+    {
+      kind: 'on duty',
+      repo: 'applyODRepo',
+      failed: ApplyOnDutyResponseModel.failed,
+      open: async () => {
+        const h = await onDuty({ allow_days: 'single', allow_timings: false });
+        h.calendarAnswers.push('04 Mar, 2024');
+        await calendarNavigtionOD(h.vm, 'single');
+        h.vm.od.odReasonController.text = 'Client visit';
+        return { h, tap: () => submitOnClick(h.vm), told: () => h.vm.od.odResultMessage };
+      },
+    },
+    {
+      kind: 'overtime',
+      repo: 'applyOTRepo',
+      failed: ApplyOverTimeResponseModel.failed,
+      open: async () => {
+        const h = await openApply();
+        await h.vm.switchTab(2);
+        h.calendarAnswers.push('01 Mar, 2024');
+        await calendarNavigtionOT(h.vm);
+        h.vm.ot.otReasonController.text = 'Release';
+        return { h, tap: () => applyOTMutation(h.vm), told: () => h.vm.resultMessage };
+      },
+    },
+    {
+      kind: 'shift change',
+      repo: 'applySCRepo',
+      failed: ApplyShiftChangeResponseModel.failed,
+      open: async () => {
+        const h = await openApply();
+        await h.vm.switchTab(3);
+        h.calendarAnswers.push('06 Mar, 2024');
+        await calenderNavigtionSC(h.vm);
+        onSCShiftChanged(h.vm, h.vm.sc.scShiftsList[1]);
+        h.vm.sc.scReasonController.text = 'Swap';
+        return { h, tap: () => shiftChangeSubmitFunction(h.vm), told: () => h.vm.resultMessage };
+      },
+    },
+    {
+      kind: 'shift-group change',
+      repo: 'applySGCRepo',
+      failed: ApplyShiftChangeResponseModel.failed,
+      open: async () => {
+        const h = await openApply();
+        await h.vm.switchTab(4);
+        h.calendarAnswers.push('06 Mar, 2024');
+        await calendarNavigtionSGC(h.vm);
+        await settle();
+        h.vm.sgc.sgcReasonController.text = 'Rotation';
+        return { h, tap: () => shiftGroupChangeSubmitFunction(h.vm), told: () => h.vm.resultMessage };
+      },
+    },
+  ];
+  describe.each(forms)('$kind', ({ repo, failed, open }) => {
+    it.each<[string, LookedUp, number, string]>([
+      ['found: told submitted, nothing sent', 'recorded', 1, 'Yayy! submitted successfully'],
+      ['still unknown: told so, nothing sent', 'unknown', 1, UNKNOWN],
+      ['not there: sent once more', 'notRecorded', 2, 'Sent'],
+    ])('%s', async (_, found, sends, told) => {
+      const { h, tap, told: shown } = await open();
+      const lookUp = vi.fn(async () => found);
+      h.repo[repo].mockResolvedValueOnce(markUnsettled(failed(UNKNOWN), { lookUp, recordedText: 'Yayy! submitted successfully' }));
+      await tap();
+      expect([shown(), h.repo[repo].mock.calls.length]).toEqual([UNKNOWN, 1]);
+      await tap();
+      expect([shown(), h.repo[repo].mock.calls.length, lookUp.mock.calls.length]).toEqual([told, sends, 1]);
+    });
   });
 });

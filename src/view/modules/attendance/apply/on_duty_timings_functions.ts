@@ -5,9 +5,10 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
 import { tr, trCount } from '@/resources/translations/tr';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
-import { OnDutyTimingsModel, Time, type SubmitOdPayload } from './models/on_duty_models';
+import { ApplyOnDutyResponseModel, OnDutyTimingsModel, Time, type SubmitOdPayload } from './models/on_duty_models';
 import { checkODSubmitVisible, oDInTime, oDOutTime, type OnDutyState } from './on_duty_functions';
 import {
   applyDayRule,
@@ -288,7 +289,11 @@ export async function applyODMutation(vm: ApplyTabbarViewModel): Promise<void> {
     });
     return;
   }
-  const answer = await vm.repository.applyODRepo(payload);
+  const answer = await sendUnlessSettled(
+    s,
+    () => vm.repository.applyODRepo(payload),
+    (told) => (told.success ? new ApplyOnDutyResponseModel('', told.message) : ApplyOnDutyResponseModel.failed(told.message)),
+  );
   runInAction(() => {
     vm.isSubmitSuccess = answer.isSuccess;
     vm.apiSuccess = answer.isSuccess;

@@ -3,9 +3,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import {
+  ApplyOverTimeResponseModel,
   OTPayload,
   OverTimeCalendarDataModel,
   OverTimeDatesPayload,
@@ -179,7 +181,11 @@ export async function applyOTMutation(vm: ApplyTabbarViewModel): Promise<void> {
   });
   let message = tr('somethingWentWrongPleaseTryAgain');
   try {
-    const answer = await vm.repository.applyOTRepo(otSubmitPayload(vm));
+    const answer = await sendUnlessSettled(
+      S(vm),
+      () => vm.repository.applyOTRepo(otSubmitPayload(vm)),
+      (told) => (told.success ? new ApplyOverTimeResponseModel(told.message) : ApplyOverTimeResponseModel.failed(told.message)),
+    );
     message = answer.message;
     runInAction(() => (vm.isSubmitSuccess = answer.isSuccess));
   } catch {

@@ -6,6 +6,7 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
@@ -179,7 +180,11 @@ export async function applyARMutationSubmit(
     vm.apiSuccess = false;
     vm.isSubmitSuccess = false;
   });
-  const answer = await vm.repository.applyARRepo(payload);
+  const answer = await sendUnlessSettled(
+    s,
+    () => vm.repository.applyARRepo(payload),
+    (told) => (told.success ? new ApplyRegularizationResponseModel(told.message) : ApplyRegularizationResponseModel.failed(told.message)),
+  );
   runInAction(() => {
     if (answer.isSuccess) {
       s.regApplyResponse = answer;

@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -17,6 +18,10 @@ import {
 import { applySCPayload, changeValidation, windowFlags, type ChangeField } from './shift_change_rules';
 import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+
+/** A shift or shift group change found there, or still not known, on the tap after not known yet. */
+export const shiftChangeTold = (told: { success: boolean; message: string }): ApplyShiftChangeResponseModel =>
+  told.success ? new ApplyShiftChangeResponseModel(told.message) : ApplyShiftChangeResponseModel.failed(told.message);
 
 export class ShiftChangeState {
   shiftChangeModel = new ShiftChangeModel();
@@ -195,7 +200,7 @@ export async function shiftChangeSubmitFunction(vm: ApplyTabbarViewModel): Promi
   });
   let answer: ApplyShiftChangeResponseModel;
   try {
-    answer = await vm.repository.applySCRepo(
+    answer = await sendUnlessSettled(s, () => vm.repository.applySCRepo(
       applySCPayload({
         onDate: s.scPolicyOnDateModel,
         window: s.shiftChangeModel,
@@ -204,7 +209,7 @@ export async function shiftChangeSubmitFunction(vm: ApplyTabbarViewModel): Promi
         date: convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd'),
         empId: vm.empId,
       }),
-    );
+    ), shiftChangeTold);
   } catch {
     answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
   }

@@ -5,6 +5,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -17,7 +18,7 @@ import {
   ShiftPolicyOnSelectedShiftGroupPayload,
 } from './models/shift_group_change_models';
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
-import { showChangeError } from './shift_change_functions';
+import { shiftChangeTold, showChangeError } from './shift_change_functions';
 import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 
@@ -237,17 +238,18 @@ export async function shiftGroupChangeSubmitFunction(vm: ApplyTabbarViewModel): 
   if (s.shiftsOf !== shiftsKey(vm) || !s.selectedShiftGroup) {
     answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
   } else {
-    answer = await vm.repository.applySGCRepo(
+    const chosen = s.selectedShiftGroup;
+    answer = await sendUnlessSettled(s, () => vm.repository.applySGCRepo(
       applySGCPayload({
         window: s.shiftGroupChangePolicyModel,
         groups: s.sgcPolicyOnDateModel,
         shifts: s.shiftGroupShiftsModel,
-        chosen: s.selectedShiftGroup,
+        chosen,
         reason: s.sgcReasonController.text,
         date: dayOf(vm),
         empId: vm.empId,
       }),
-    );
+    ), shiftChangeTold);
   }
   runInAction(() => {
     vm.apiSuccess = answer.isSuccess;

@@ -1,12 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LeaveResult } from '@/network/repositories/leaves_repository';
-import { initTranslations } from '@/resources/translations/tr';
+import type { LookedUp } from '@/network/graphql/repository_call';
+import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { ApplyCompOffViewModel } from './apply_comp_off/apply_comp_off_view_model';
 import { CompOffApplyDaysModel, CompOffApplyFilterTypes } from './apply_comp_off/models/comp_off_models';
 import { ApplyEncashmentViewModel } from './apply_encashment/apply_encashment_view_model';
+import { ApplyLeaveViewModel } from './apply_leave/apply_leave_view_model';
+import { ApplyLeaveResponse } from './apply_leave/models/apply_leave_user_payload';
 import { EncashmentTypesApplyModel } from './apply_encashment/models/encashment_models';
 import type { ApplyRequestSubmit } from './apply_request_submit';
 import { CHECK_ICON, CROSS_ICON } from './leave_result_icons';
@@ -75,5 +78,64 @@ describe.each(kinds)('the $kind request as its confirmation sheet shows it', ({ 
     reply(answer);
     await sent;
     expect(form).toMatchObject({ isSubmitting: false, submitSucceeded: succeeded, submitResultMessage: message, submitResultIcon: icon });
+  });
+});
+
+/** A form whose sender answers `answers` in turn, and how to tap its Submit. */
+type Tapped = (send: () => Promise<LeaveResult<GqlBaseResponse | ApplyLeaveResponse>>) => {
+  form: ApplyRequestSubmit;
+  tap: () => Promise<void>;
+};
+
+const forms: { kind: string; make: Tapped }[] = [
+  {
+    kind: 'comp-off',
+    make: (send) => {
+      const vm = new ApplyCompOffViewModel({
+        repository: { compOffTypesListToApply: send, enableDaysToCoffApply: send, raiseCoffRequest: send } as never,
+      });
+      return { form: vm, tap: () => vm.raiseCoffRequestMutation() };
+    },
+  },
+  {
+    kind: 'encashment',
+    make: (send) => {
+      const vm = new ApplyEncashmentViewModel({
+        repository: { encashableTypesToApply: send, raiseEncashmentRequest: send } as never,
+      });
+      return { form: vm, tap: () => vm.raiseEncashmentRequestMutation() };
+    },
+  },
+  {
+    kind: 'leave',
+    make: (send) => {
+      const vm = new ApplyLeaveViewModel();
+      Object.assign(vm.apis, { repository: { applyLeaveForUser: send }, applyLeaveUserPayload: async () => ({}) });
+      return { form: vm, tap: () => vm.apis.applyLeaveForUserMutation() };
+    },
+  },
+];
+
+// One more tap after "not known yet" asks the tenant before anything goes again.
+describe.each(forms)('the $kind request tapped again after not known yet', ({ make }) => {
+  const UNKNOWN = () => tr('submissionOutcomeUnknown');
+  it.each<[string, LookedUp, number, boolean, string]>([
+    ['found: told submitted, nothing sent', 'recorded', 1, true, 'Yayy! submitted successfully'],
+    ['still unknown: told so, nothing sent', 'unknown', 1, false, ''],
+    ['not there: sent once more', 'notRecorded', 2, true, 'Request raised'],
+  ])('%s', async (_, found, sends, succeeded, told) => {
+    const lookUp = vi.fn(async () => found);
+    const answers: Answer[] = [
+      { ok: false, message: UNKNOWN(), unsettled: { lookUp, recordedText: tr('yaySubmittedSuccessfully') } },
+      { ok: true, value: new ApplyLeaveResponse('Request raised', true) },
+    ];
+    const send = vi.fn(async () => answers.shift()!);
+    const { form, tap } = make(send);
+    await tap();
+    expect(form.submitResultMessage).toBe(UNKNOWN());
+    await tap();
+    expect([form.submitSucceeded, form.submitResultMessage]).toEqual([succeeded, told || UNKNOWN()]);
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(lookUp).toHaveBeenCalledTimes(1);
   });
 });

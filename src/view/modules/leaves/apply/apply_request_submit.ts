@@ -1,7 +1,8 @@
 // What the comp-off and encashment tabs share of sending their request: the confirmation
 // sheet's state while it goes, and the answer and picture the sheet then shows.
 import { runInAction } from 'mobx';
-import type { GqlBaseResponse } from '@/model/gql_base_response';
+import { GqlBaseResponse } from '@/model/gql_base_response';
+import { sendUnlessSettled as sendOrAsk } from '@/network/graphql/repository_call';
 import type { LeaveResult } from '@/network/repositories/leaves_repository';
 import { tr } from '@/resources/translations/tr';
 import { resultIcon } from './leave_result_icons';
@@ -14,16 +15,32 @@ export interface ApplyRequestSubmit {
   submitResultIcon: string;
 }
 
+/** After "not known yet" a form's next tap asks the tenant first; only what is not there is sent again. */
+export function sendUnlessSettled<T>(
+  form: object,
+  send: () => Promise<LeaveResult<T>>,
+  recorded: (message: string) => T,
+): Promise<LeaveResult<T>> {
+  return sendOrAsk(
+    form,
+    send,
+    (s): LeaveResult<T> => (s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message }),
+    (result) => (result.ok ? null : result.unsettled),
+  );
+}
+
 /** Sends the request once; an accepted one without a message of its own says it went. */
 export async function sendApplyRequest(
   form: ApplyRequestSubmit,
   send: () => Promise<LeaveResult<GqlBaseResponse>>,
 ): Promise<void> {
   runInAction(() => (form.isSubmitting = true));
-  const result = await send();
+  const result = await sendUnlessSettled(form, send, (message) => new GqlBaseResponse(message));
   runInAction(() => {
     form.submitSucceeded = result.ok;
-    form.submitResultMessage = result.ok ? result.value.message || tr('yaySubmittedSuccessfully') : result.message;
+    form.submitResultMessage = result.ok
+      ? result.value.message || tr('yaySubmittedSuccessfully')
+      : result.message;
     form.submitResultIcon = resultIcon(result.ok);
     form.isSubmitting = false;
   });

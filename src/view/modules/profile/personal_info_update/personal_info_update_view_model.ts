@@ -2,6 +2,7 @@
 // judges them on "Update" and sends the change as a request for approval. The document
 // form runs the same steps with its own tab type.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -23,6 +24,8 @@ import {
   type Option,
 } from './models/field_context';
 import {
+  HrfInsertCustomFieldsUser,
+  HrfPersonalInfoUpdateResponeModel,
   PersonalInfoUpdatePayloadEdc,
   PersonalInfoUpdatePayloadMain,
   type ProfileEditCommonArgModel,
@@ -446,7 +449,14 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     });
     try {
       const payload = await this.getPersonalInfoUpdatePayload();
-      const result = await this.repository.insertCustomFieldsUser(payload);
+      const result = await sendUnlessSettled(
+        this,
+        () => this.repository.insertCustomFieldsUser(payload),
+        (told) => ({
+          ok: true as const,
+          value: new HrfPersonalInfoUpdateResponeModel(new HrfInsertCustomFieldsUser(told.message, told.success)),
+        }),
+      );
       runInAction(() => {
         if (!result.ok) {
           this.isSubmitSuccess = false;

@@ -4,6 +4,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { RuleData } from '@/model/rule_data';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { AdvancesQueries } from '@/network/queries/advances_queries';
 import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
@@ -27,6 +28,7 @@ import {
   type AdvanceErrorFlag,
 } from '../advances_rules';
 import {
+  AdvanceResultModel,
   AdvanceRulesValidationPayload,
   ConfigPayload,
   ConfigPayloadData,
@@ -364,7 +366,11 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
       selectedTrip: this.selectedTrip ? Number(this.selectedTrip.id) : null,
       violations: this.violations,
     });
-    const r = await this.repository.addAdvance(payload);
+    const r = await sendUnlessSettled(
+      this,
+      () => this.repository.addAdvance(payload),
+      (told) => new AdvanceResultModel(told.message, told.success),
+    );
     runInAction(() => {
       this.isSubmitSuccess = r.success === true;
       this.alertMessage =

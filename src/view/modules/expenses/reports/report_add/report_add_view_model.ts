@@ -2,6 +2,7 @@
 // trip and notes; the ordered checks, the confirmation and the creation.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { AdvancesQueries } from '@/network/queries/advances_queries';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { AdvancesRepository } from '@/network/repositories/advances_repository';
@@ -24,6 +25,7 @@ import { entityChoices } from '@/view/modules/expenses/expenses/models/entity_ch
 import {
   AssociatedTripsList,
   AssociatedTripsModel,
+  ExpensesReportSubmitModel,
   PoliciesData,
   ReportAddPayload,
   ReportPolicyListModel,
@@ -398,7 +400,11 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
 
   async submitReport(payload: ReportAddPayload): Promise<boolean> {
     runInAction(() => (this.isSubmitting = true));
-    const r = await this.repository.addReport(payload);
+    const r = await sendUnlessSettled(
+      this,
+      () => this.repository.addReport(payload),
+      (told) => new ExpensesReportSubmitModel(told.message, told.success),
+    );
     runInAction(() => {
       this.isSubmitSuccess = r.success === true;
       this.submitMessage = r.message ?? tr('anErrorOccuredPleaseTryAgain');

@@ -20,9 +20,11 @@ import {
   type PeriodState,
 } from './apply_leave_rules';
 import { resultIcon } from '../leave_result_icons';
+import { sendUnlessSettled } from '../apply_request_submit';
 import type { ApplyLeaveViewModel } from './apply_leave_view_model';
 import { ApplyCalendarDaysPayoad, PayloadApplyCalendarDays } from './models/apply_calendar_days_model';
 import {
+  ApplyLeaveResponse,
   ApplyLeaveUserDetails,
   ApplyLeaveUserPayload,
   BreakHoursApplyLeave,
@@ -333,7 +335,11 @@ export class ApplyLeavesApis {
     if (!payload) {
       message = tr('proofCouldNotBeRead');
     } else {
-      const result = await this.repository.applyLeaveForUser(payload);
+      const result = await sendUnlessSettled(
+        vm,
+        () => this.repository.applyLeaveForUser(payload),
+        (text) => new ApplyLeaveResponse(text, true),
+      );
       if (result.ok) {
         succeeded = result.value.success === true;
         message = result.value.message ?? '';

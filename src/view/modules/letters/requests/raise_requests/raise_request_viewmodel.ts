@@ -2,6 +2,7 @@
 // manual tags it needs (or refuses at its limit); fill them and a reason, confirm, and the
 // request is sent once.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { LettersRepository, type LetterActionResult } from '@/network/repositories/letters_repository';
 import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -193,7 +194,7 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
     });
     let result: LetterActionResult;
     try {
-      result = await this.repository.raiseRequest(this.raiseRequestPayload());
+      result = await sendUnlessSettled(this, () => this.repository.raiseRequest(this.raiseRequestPayload()), (told) => told);
     } finally {
       runInAction(() => (this.isRaisingRequest = false));
     }

@@ -2,6 +2,7 @@
 // holidays, the one-time password and the submission. Start-up failures are silent and keep
 // the form as it is; the submission reports in its sheet.
 import { runInAction } from 'mobx';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
 import { files } from '@/platform/files';
 import { tr } from '@/resources/translations/tr';
@@ -15,7 +16,12 @@ import {
   SendResendOtpDetails,
   SendResendOtpPayload,
 } from './models/otp_models';
-import { ResignationPayload, ResignationPayloadDetails } from './models/resignation_payload';
+import {
+  RaiseResignationData,
+  RaiseResignationModel,
+  ResignationPayload,
+  ResignationPayloadDetails,
+} from './models/resignation_payload';
 import type { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
 import { resignationPayloadFields } from './resignation_form_rules';
 import { safeUploadName } from '@/utils/safe_names';
@@ -192,7 +198,11 @@ export class ResignationFormApplyApis {
   }
 
   async requestRaiseResignationMutation(payload: ResignationPayload): Promise<void> {
-    const result = await this.repository.raiseResignation(payload);
+    const result = await sendUnlessSettled(
+      this.vm,
+      () => this.repository.raiseResignation(payload),
+      (told) => ({ ok: true as const, value: new RaiseResignationModel(new RaiseResignationData(told.success, told.message)) }),
+    );
     if (!result.ok) return this.finishSubmit(false, result.message);
     const answer = result.value.obRaiseResignation;
     this.finishSubmit(answer?.success === true, answer?.message ?? '');

@@ -4,6 +4,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RuleData } from '@/model/rule_data';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { ApiResult } from '@/network/api_result/api_result';
+import { sendUnlessSettled, unsettledOf } from '@/network/graphql/repository_call';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -23,6 +25,7 @@ import {
   EntitiesPayload,
   FilterData,
   LocationsPayload,
+  SuccessMessage,
   TripRulesPayload,
   TripRulesResponse,
 } from '../../models/trips_records';
@@ -493,7 +496,13 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       this.isPostSuccess = false;
     });
     try {
-      const result = await this.tripsRepository.postTripRepo(this.addTripPayloadGeneration(type));
+      // After "not known yet" either button asks the tenant first: the trip may be there already.
+      const result = await sendUnlessSettled(
+        this,
+        () => this.tripsRepository.postTripRepo(this.addTripPayloadGeneration(type)),
+        (told) => ApiResult.success(new SuccessMessage(told.success, told.message)),
+        (answer) => (answer.kind === 'success' ? unsettledOf(answer.data) : undefined),
+      );
       runInAction(() => {
         if (result.kind === 'success') {
           this.isPostSuccess = result.data.success === true;
