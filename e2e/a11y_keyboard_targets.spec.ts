@@ -273,7 +273,10 @@ test.describe('sideways lists and pagers', () => {
       const slides = carousel.getByRole('group');
       const count = await slides.count();
       expect(count).toBeGreaterThan(1);
-      await expect(slides.first()).toHaveAccessibleName(lang === 'en' ? `1 of ${count}` : `1 من ${count}`);
+      // Arabic isolates the numbers inside the sentence.
+      await expect(slides.first()).toHaveAccessibleName(
+        lang === 'en' ? `1 of ${count}` : new RegExp(`^\u2068?1\u2069? من \u2068?${count}\u2069?$`),
+      );
     });
   }
 
