@@ -196,7 +196,7 @@ test.describe('approval-flow card', () => {
     const name = await omar.getByText('Omar Farouk').boundingBox();
     const status = await omar.getByText('تمت الموافقة', { exact: true }).boundingBox();
     expect(name!.x).toBeGreaterThan(status!.x);
-    await expect(card.getByText('3 المعتمِدون')).toBeVisible();
+    await expect(card.getByText(/^\u2068?3\u2069? معتمِدين$/)).toBeVisible();
   });
 });
 
@@ -340,7 +340,7 @@ test.describe('attachments', () => {
     const panel = page.getByRole('group', { name: 'المرفقات' });
     await panel.getByRole('button', { name: 'إضافة ملف' }).click();
     await chooseFile(page, 'Files', { name: 'big.pdf', mimeType: 'application/pdf', size: 6 * MB }, 'اختيار');
-    await expect(page.getByRole('alert')).toHaveText('تأكد من أن حجم الملف أقل من 5 MB');
+    await expect(page.getByRole('alert')).toHaveText('تأكد من أن حجم الملف أقل من \u20685\u2069 ميغابايت');
     const box = await panel.boundingBox();
     const label = await panel.getByText('إضافة ملف').boundingBox();
     expect(label!.x + label!.width).toBeGreaterThan(box!.x + box!.width / 2);

@@ -480,8 +480,12 @@ for (const lang of ['en', 'ar'] as const)
     const round = page.getByTestId('round chip').locator('div').nth(1);
     expect(await round.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
 
-    const cancelled = lang === 'en' ? 'Cancelled Requests' : 'الطلبات الملغاة';
-    for (const n of ['03', '12', '123']) await expect(page.getByText(`${n} ${cancelled}`)).toBeVisible();
+    // Arabic takes the plural form of each count, its number isolated.
+    const cancelled =
+      lang === 'en'
+        ? ['03 Cancelled Requests', '12 Cancelled Requests', '123 Cancelled Requests']
+        : [/^\u2068?03\u2069? طلبات ملغاة$/, /^\u2068?12\u2069? طلبًا ملغى$/, /^\u2068?123\u2069? طلبًا ملغى$/];
+    for (const text of cancelled) await expect(page.getByText(text).first()).toBeVisible();
     await page
       .getByRole('button', { name: lang === 'en' ? 'View' : 'عرض' })
       .first()
@@ -502,7 +506,7 @@ for (const lang of ['en', 'ar'] as const)
     await expect(fields.getByText('******', { exact: true })).toBeVisible();
     await expect(fields.getByText('05 Mar, 2024')).toBeVisible();
     await expect(fields.getByRole('button', { name: '+2', exact: true })).toBeVisible();
-    await expect(fields.getByRole('button', { name: lang === 'en' ? '+2 More' : '+2 المزيد' })).toBeVisible();
+    await expect(fields.getByRole('button', { name: lang === 'en' ? '+2 More' : /^\+\u2068?2\u2069? آخران$/ })).toBeVisible();
     await expect(fields.getByText('passport.pdf')).toBeVisible();
     await expect(fields.getByText('-', { exact: true })).toBeVisible();
     await expect(fields.getByText('05', { exact: true })).toBeVisible();

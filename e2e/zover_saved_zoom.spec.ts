@@ -115,7 +115,7 @@ async function doubleTap(page: Page, area: Locator): Promise<void> {
 async function openViewer(page: Page, tenant: Tenant, arabic = false): Promise<void> {
   await openFeed(page, tenant, { arabic });
   const post = feed(page).getByRole('article').filter({ hasText: 'Townhall highlights' }).first();
-  await post.getByRole('button', { name: /\s3$/ }).click();
+  await post.getByRole('button', { name: /\s\u2068?3\u2069?$/ }).click();
   await expect(viewer(page).getByRole('button', { name: arabic ? 'رجوع' : 'Back' })).toBeVisible();
 }
 

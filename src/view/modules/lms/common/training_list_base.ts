@@ -11,12 +11,12 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { LmsRepository } from '@/network/repositories/lms_repository';
-import { LmsDashboardViewModel } from '../dashboard/lms_dashboard_view_model';
+import { lmsRatingsEnabled } from './lms_ratings_switch';
 import type { CoverFetcher } from './lms_covers';
 import type { TrainingDetailsArgs, TrainingRoute } from './lms_rules';
 import { filterOptions, filterValues, type FilterValues } from './training_list_rules';
@@ -92,7 +92,7 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
     this.fetchCover = deps.fetchCover ?? ((name, folder) => this.repository.fileDownload(name, folder));
     this.now = deps.now ?? (() => new Date());
     this.configurations =
-      deps.configurations ?? (() => registry.find(LmsDashboardViewModel).lmsConfigurationsQuery());
+      deps.configurations ?? (() => lmsRatingsEnabled());
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
     makeObservable<TrainingListBase<R, Route>>(this, {
       trainings: observableShallow,

@@ -1,6 +1,5 @@
 // The learning dashboard: the access switches, the counts card, the ongoing preview with its
 // covers, and the entry cards; it reloads when the user comes back after a learning action.
-// Other learning view models ask it for the ratings configuration.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries';
@@ -15,7 +14,7 @@ import type { EligibleTrainingResourcesPayload } from '../models/eligible_traini
 
 type Repo = Pick<
   LmsRepository,
-  'lmsUserDashboardTrainingsCountQuery' | 'lmsGetUserOngoingTrainingsQuery' | 'lmsConfigurationsQuery' | 'fileDownload'
+  'lmsUserDashboardTrainingsCountQuery' | 'lmsGetUserOngoingTrainingsQuery' | 'fileDownload'
 >;
 
 export interface LmsDashboardDeps {
@@ -85,7 +84,8 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
     this.isAllTrainings = isOn(PrefKeys.lmsOtherTrainings);
     this.isLmsDashboard = isOn(PrefKeys.lmsDashBoard);
     // Written only when set: the write is stored as the screen opens, before it is drawn.
-    if (SharedPreference.getBool(PrefKeys.isLmsActionPerformed)) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
+    if (SharedPreference.getBool(PrefKeys.isLmsActionPerformed))
+      SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
     if (this.arguments === true && this.isLmsDashboard) void this.callApis();
   }
 
@@ -109,8 +109,8 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
   async lmsUserDashboardTrainingsCountQuery(isPullToRefresh: boolean): Promise<void> {
     if (!isPullToRefresh) runInAction(() => (this.isCountsLoading = true));
     try {
-      const counts = (await this.repository.lmsUserDashboardTrainingsCountQuery())?.lmsUserDashboardTrainingsCount
-        ?.response;
+      const counts = (await this.repository.lmsUserDashboardTrainingsCountQuery())
+        ?.lmsUserDashboardTrainingsCount?.response;
       if (counts) {
         runInAction(() => {
           this.suggestedCount = counts.suggested_trainings_count;
@@ -140,14 +140,14 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
     }
   }
 
-  /** Whether ratings are on; null when the tenant does not say or the call fails. */
-  async lmsConfigurationsQuery(): Promise<boolean | null> {
-    return (await this.repository.lmsConfigurationsQuery())?.isRatingEnabled ?? null;
-  }
-
   getDashboardImages(): Promise<void> {
     const shown = this.ongoingTrainings;
-    return downloadAllAtOnce(shown, (r) => r.coverFileName, this.fetchCover, (r) => this.ongoingTrainings.includes(r));
+    return downloadAllAtOnce(
+      shown,
+      (r) => r.coverFileName,
+      this.fetchCover,
+      (r) => this.ongoingTrainings.includes(r),
+    );
   }
 
   getProgressBatchValue(item: OngoingResourceData): string {

@@ -8,14 +8,14 @@ import { LmsCompletedRepository } from '@/network/repositories/lms_completed_rep
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { runLmsAction, type LmsActionState } from '../../common/lms_action';
 import { enrolledIds, withRatings } from '../../common/enrolled_details';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { fetchPeoplePictures } from '../../common/people_pictures';
-import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
+import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
 import {
   setChapterUIData,
   trainingContentVisible,
@@ -114,7 +114,7 @@ export class CompletedTrainingDetailsViewmodel
     this.repository = deps.repository ?? LmsCompletedRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
     this.configurations =
-      deps.configurations ?? (() => registry.find(LmsDashboardViewModel).lmsConfigurationsQuery());
+      deps.configurations ?? (() => lmsRatingsEnabled());
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
     this.openFile = deps.openFile ?? ((bytes, name, download) => fileAccessFunc(bytes, name, { download }));
     this.now = deps.now ?? (() => new Date());

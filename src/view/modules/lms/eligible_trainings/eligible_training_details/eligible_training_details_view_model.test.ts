@@ -7,7 +7,11 @@ import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_shee
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { EligibleTrainingDetailsViewModel } from './eligible_training_details_view_model';
-import { CancelNominationResponseData, LmsTrainingDetailsOverviewData, type GetTrainingDetailsPayload } from './models/lms_training_details_models';
+import {
+  CancelNominationResponseData,
+  LmsTrainingDetailsOverviewData,
+  type GetTrainingDetailsPayload,
+} from './models/lms_training_details_models';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -30,7 +34,9 @@ const BLENDED = {
   course_admin_details: { displayname: 'Meera', emp_thumbnail: 'meera.png' },
 };
 
-function harness(opts: { args?: unknown; trainings?: (Record<string, unknown> | null)[]; outcome?: LmsActionOutcome } = {}) {
+function harness(
+  opts: { args?: unknown; trainings?: (Record<string, unknown> | null)[]; outcome?: LmsActionOutcome } = {},
+) {
   const asked: unknown[] = [];
   const pictures: string[] = [];
   const mutations: unknown[] = [];
@@ -46,7 +52,9 @@ function harness(opts: { args?: unknown; trainings?: (Record<string, unknown> | 
       },
       lmsUserNominateCancelTrainingMutation: async (p: { toJson(): unknown }) => {
         mutations.push(p.toJson());
-        return opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
+        return (
+          opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) }
+        );
       },
       fileDownload: async () => null,
     } as unknown as LmsRepository,
@@ -55,10 +63,14 @@ function harness(opts: { args?: unknown; trainings?: (Record<string, unknown> | 
       pictures.push(`${folder}/${name}`);
       return new Uint8Array([1]);
     },
-    navigator: { pushNamed: async (r: string, a?: unknown) => void pushed.push([r, a]), back: () => void backs++ } as never,
+    navigator: {
+      pushNamed: async (r: string, a?: unknown) => void pushed.push([r, a]),
+      back: () => void backs++,
+    } as never,
     now: () => new Date(2024, 4, 10, 15),
   });
-  vm.arguments = opts.args === undefined ? { trainingId: 1001, batchId: 51, batchEmployeeId: null } : opts.args;
+  vm.arguments =
+    opts.args === undefined ? { trainingId: 1001, batchId: 51, batchEmployeeId: null } : opts.args;
   return { vm, asked, pictures, mutations, pushed, backs: () => backs };
 }
 
@@ -84,9 +96,18 @@ describe('the eligible training details', () => {
     const { vm, asked, pictures } = harness();
     await load(vm);
     expect(asked[0]).toEqual({ payload: { training_id: 1001, batch_id: 51, batch_emp_id: 0 } });
-    expect([vm.preAssessmentModule?.id, vm.chaptersList.map((c) => c.id), vm.postAssessmentModule?.id]).toEqual([1, [2, 4], 3]);
+    expect([
+      vm.preAssessmentModule?.id,
+      vm.chaptersList.map((c) => c.id),
+      vm.postAssessmentModule?.id,
+    ]).toEqual([1, [2, 4], 3]);
     expect([vm.isGo1Training, vm.isScormTraining, vm.showSkillsTab]).toEqual([true, false, true]);
-    expect(pictures.sort()).toEqual(['Employee_thumbnails/meera.png', 'Employee_thumbnails/ravi.png', 'lms_trainers/anika.png', 'lms_trainings/cover.png']);
+    expect(pictures.sort()).toEqual([
+      'Employee_thumbnails/meera.png',
+      'Employee_thumbnails/ravi.png',
+      'lms_trainers/anika.png',
+      'lms_trainings/cover.png',
+    ]);
     // The suggester without a picture takes the default avatar first.
     expect(vm.suggestedByImages).toEqual([null, new Uint8Array([1])]);
     expect(vm.trainingDetailsData?.courseCoverImage).toEqual(new Uint8Array([1]));
@@ -108,7 +129,11 @@ describe('the eligible training details', () => {
     await load(vm);
     expect([vm.trainingDetailsData, vm.hasNoData]).toEqual([null, true]);
     await vm.callApis();
-    expect([asked.length, vm.trainingDetailsData?.course_name, vm.hasNoData]).toEqual([2, 'Customer Conversations', false]);
+    expect([asked.length, vm.trainingDetailsData?.course_name, vm.hasNoData]).toEqual([
+      2,
+      'Customer Conversations',
+      false,
+    ]);
   });
 
   it('opens a chapter preview with the row id of the answer', async () => {
@@ -117,13 +142,26 @@ describe('the eligible training details', () => {
     await vm.navigateToSelectedChapterDetails(null, 'Chapter 1');
     await vm.navigateToSelectedChapterDetails(2, 'Chapter 1');
     expect(pushed).toEqual([
-      ['/eligible_training_chapter_details_view', { trainingId: 1001, chapterId: 2, batchId: 51, batchEmpId: 0, chapterTitle: 'Chapter 1', isPrePostSelected: false }],
+      [
+        '/eligible_training_chapter_details_view',
+        {
+          trainingId: 1001,
+          chapterId: 2,
+          batchId: 51,
+          batchEmpId: 0,
+          chapterTitle: 'Chapter 1',
+          isPrePostSelected: false,
+        },
+      ],
     ]);
   });
 });
 
 describe('the nomination sheet', () => {
-  async function nominate(outcome: LmsActionOutcome, trainings: (Record<string, unknown> | null)[] = [BLENDED]) {
+  async function nominate(
+    outcome: LmsActionOutcome,
+    trainings: (Record<string, unknown> | null)[] = [BLENDED],
+  ) {
     const h = harness({ outcome, trainings });
     await load(h.vm);
     await h.vm.lmsUserNominateCancelTrainingMutation(h.vm.getNominateTrainingPayload()!);
@@ -131,9 +169,18 @@ describe('the nomination sheet', () => {
   }
 
   it('shows the green check and closes the screen after a success, flagging the list to reload', async () => {
-    const h = await nominate({ kind: 'answered', response: new CancelNominationResponseData('Nominated', true) });
-    expect(h.mutations).toEqual([{ payload: { training_id: 1001, course_name: 'Customer Conversations', batch_id: 51, status: 1 } }]);
-    expect([h.vm.actionIcon, h.vm.actionMessage, h.vm.isActionLoading]).toEqual([SUCCESS_IMAGE, 'Nominated', false]);
+    const h = await nominate({
+      kind: 'answered',
+      response: new CancelNominationResponseData('Nominated', true),
+    });
+    expect(h.mutations).toEqual([
+      { payload: { training_id: 1001, course_name: 'Customer Conversations', batch_id: 51, status: 1 } },
+    ]);
+    expect([h.vm.actionIcon, h.vm.actionMessage, h.vm.isActionLoading]).toEqual([
+      SUCCESS_IMAGE,
+      'Nominated',
+      false,
+    ]);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
     let closed = 0;
     h.vm.onEditTraining(() => closed++);
@@ -141,7 +188,11 @@ describe('the nomination sheet', () => {
   });
 
   it.each([
-    ['a refusal in the answer', { kind: 'answered', response: new CancelNominationResponseData('Closed', false) }, 'Closed'],
+    [
+      'a refusal in the answer',
+      { kind: 'answered', response: new CancelNominationResponseData('Closed', false) },
+      'Closed',
+    ],
     ['a refused call', { kind: 'refused', message: 'Access denied' }, 'Access denied'],
   ] as const)('shows the red cross on %s and keeps the screen', async (_, outcome, message) => {
     const h = await nominate(outcome);
@@ -151,49 +202,56 @@ describe('the nomination sheet', () => {
   });
 
   it('looks a lost answer up before telling the user: recorded counts as done, else the error shows', async () => {
-    const nominated = { ...BLENDED, batch_employees: { user_nominated_on: '2024-05-10', hr_approved_on: '' } };
+    const nominated = {
+      ...BLENDED,
+      batch_employees: { user_nominated_on: '2024-05-10', hr_approved_on: '' },
+    };
     const done = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED, nominated]);
     expect(done.mutations).toHaveLength(1);
-    expect([done.vm.isActionSuccess, done.vm.actionMessage, done.vm.actionIcon]).toEqual([true, 'Your request has been recorded', SUCCESS_IMAGE]);
+    expect([done.vm.isActionSuccess, done.vm.actionMessage, done.vm.actionIcon]).toEqual([
+      true,
+      'Your request has been recorded',
+      SUCCESS_IMAGE,
+    ]);
 
     const lost = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED]);
-    expect([lost.vm.isActionSuccess, lost.vm.actionMessage, lost.vm.actionIcon]).toEqual([false, 'Timed out', FAILURE_IMAGE]);
+    expect([lost.vm.isActionSuccess, lost.vm.actionMessage, lost.vm.actionIcon]).toEqual([
+      false,
+      'Timed out',
+      FAILURE_IMAGE,
+    ]);
   });
 });
 
 describe('the ratings switch', () => {
-  it('comes from the registered learning dashboard, and a failed answer keeps the stars off', async () => {
-    const { registry } = await import('@/resources/routes/view_model_registry');
-    const { LmsDashboardViewModel } = await import('../../dashboard/lms_dashboard_view_model');
+  it('is what the tenant says, and a failed answer keeps the stars off', async () => {
+    const { lmsRatingsEnabled } = await import('../../common/lms_ratings_switch');
     const { LmsStarConfigirationModel } = await import('../../models/lms_common_models');
     let answer: boolean | null = true;
-    registry.put(
-      LmsDashboardViewModel,
-      new LmsDashboardViewModel({
-        repository: {
-          lmsConfigurationsQuery: async () =>
-            answer === null ? null : LmsStarConfigirationModel.fromJson({
-                lmsConfigurations: { response: [{ gbresult: [{ config_key: 'Rating', config_type: answer ? 1 : 0 }] }] },
-              }),
-        } as never,
-      }),
-      { permanent: true },
-    );
-    try {
-      const asks = async () => {
-        const vm = new EligibleTrainingDetailsViewModel({
-          repository: { lmsTrainingQuery: async () => null, fileDownload: async () => null } as never,
-        });
-        vm.arguments = { trainingId: 1 };
-        vm.onInit();
-        await vi.waitFor(() => expect(vm.isLoading).toBe(false));
-        return vm.isRatingEnabled;
-      };
-      expect(await asks()).toBe(true);
-      answer = null;
-      expect(await asks()).toBe(false);
-    } finally {
-      registry.delete(LmsDashboardViewModel, { force: true });
-    }
+    const configurations = {
+      lmsConfigurationsQuery: async () =>
+        answer === null
+          ? null
+          : LmsStarConfigirationModel.fromJson({
+              lmsConfigurations: {
+                response: [{ gbresult: [{ config_key: 'Rating', config_type: answer ? 1 : 0 }] }],
+              },
+            }),
+    };
+    const asks = async () => {
+      const vm = new EligibleTrainingDetailsViewModel({
+        repository: { lmsTrainingQuery: async () => null, fileDownload: async () => null } as never,
+        configurations: () => lmsRatingsEnabled(configurations),
+      });
+      vm.arguments = { trainingId: 1 };
+      vm.onInit();
+      await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+      return vm.isRatingEnabled;
+    };
+    expect(await asks()).toBe(true);
+    answer = false;
+    expect(await asks()).toBe(false);
+    answer = null;
+    expect(await asks()).toBe(false);
   });
 });

@@ -4,8 +4,8 @@ import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsRepository, type LmsActionOutcome } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
-import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { runLmsAction } from '../../common/lms_action';
 import { THUMBNAILS_FOLDER, TRAININGS_FOLDER, type CoverFetcher } from '../../common/lms_covers';
@@ -104,7 +104,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
     this.navigator = deps.navigator ?? appNavigator;
     this.fetchPicture = deps.fetchPicture ?? ((name, folder) => this.repository.fileDownload(name, folder));
     this.now = deps.now ?? (() => new Date());
-    this.configurations = deps.configurations ?? (() => registry.find(LmsDashboardViewModel).lmsConfigurationsQuery());
+    this.configurations = deps.configurations ?? (() => lmsRatingsEnabled());
     makeObservable<TrainingDetailsBase<Route>>(this, {
       isAboutSelected: observable,
       suggestedByImages: observableShallow,

@@ -4,10 +4,9 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { appNavigator } from '@/resources/routes/navigator';
-import { registry } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
-import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
+import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
 import { enrolledIds, withRatings } from '../../common/enrolled_details';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { fetchPeoplePictures } from '../../common/people_pictures';
@@ -57,7 +56,7 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
   constructor(deps: OngoingDetailsDeps = {}) {
     super(deps, LmsOngoingRepository.instance, appNavigator);
     this.configurations =
-      deps.configurations ?? (() => registry.find(LmsDashboardViewModel).lmsConfigurationsQuery());
+      deps.configurations ?? (() => lmsRatingsEnabled());
     makeObservable<LmsOngoingTrainingDetailsViewmodel>(this, {
       preSkillsList: observableRef,
       postSkillsList: observableRef,
