@@ -114,10 +114,10 @@ test.describe('a club’s people', () => {
     await confirmInSheet(page, 'Approve', '2 member(s) approved');
     await closeResult(page);
     const [sent] = await log(tenant, 'approveJoinRequest');
-    const requested = (await log(tenant, 'getJoinRequests')).length;
     expect(sent.club_id).toBe('CL1');
     expect(sent.approval_employees).toHaveLength(2);
-    await expect.poll(async () => (await log(tenant, 'getJoinRequests')).length).toBe(requested);
+    // The list is asked again from its first page (and may go on to its next, scrolled to its end).
+    await expect.poll(async () => (await log(tenant, 'getJoinRequests')).length).toBeGreaterThan(2);
     await expect(s.getByText(first)).toHaveCount(0);
     await expect(s.getByText(lastName)).toHaveCount(0);
     await expect(approve).toBeDisabled();
