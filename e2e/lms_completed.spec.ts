@@ -129,10 +129,13 @@ test.describe('completed trainings', () => {
     await page.goBack();
 
     await tenant.control('fail', { mode: 'http', status: 500, match: 'lmsTraining' });
+    // The pull comes once the failed answer is in: one made while it is on its way asks nothing.
+    const failed = page.waitForResponse((r) => r.status() === 500);
     await screenOf(page, LIST)
       .getByTestId('lms-training-card')
       .filter({ hasText: 'Ergonomics at Work' })
       .click();
+    await failed;
     await expect(screen.getByRole('button', { name: 'Chapters' })).toHaveCount(0);
     await pullDown(page, screen.getByRole('main'));
     await expect(screen.getByText('Ergonomics at Work', { exact: true })).toBeVisible();
