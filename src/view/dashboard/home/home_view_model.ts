@@ -6,7 +6,7 @@ import { checkInternet as platformCheckInternet } from '@/network/network_check/
 import { CommonRepository, type FileDownloadOptions } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { HomeRepository } from '@/network/repositories/home_repository';
-import { ModuleRepository, storeModulesData } from '@/network/repositories/module_repository';
+import { ModuleRepository } from '@/network/repositories/module_repository';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import type { Unsubscribe } from '@/platform/app';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -37,8 +37,9 @@ import * as quickActions from './home_view_model_quick_actions';
 import * as celebrations from './home_view_model_celebrations';
 import * as teammates from './home_view_model_teammates';
 import * as trainings from './home_view_model_trainings';
-import { callSlots, sendNow, type CallSlots } from '@/utils/call_slots';
+import { callSlots, type CallSlots } from '@/utils/call_slots';
 import * as addOns from './home_view_model_add_ons';
+import * as moduleList from './home_view_model_modules';
 import * as appStatus from './home_view_model_app_status';
 import * as announcements from './home_view_model_announcements';
 
@@ -311,17 +312,8 @@ export class HomeViewModel extends HomeState {
 
   // ---- HomeViewModelApi: module list -------------------------------------------------------
 
-  async fetchModulesList({ fresh = false, slot = sendNow }: { fresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    const result = await slot(() => this.moduleRepository.modulesListQuery({ fresh }));
-    if (result.kind !== 'success') return;
-    const data = result.data.data;
-    if (!data) return;
-    this.noteLoaded();
-    this.set(() => (this.modulesData = data));
-    storeModulesData(data);
-    this.updateFrequentList();
-    this.updateQuickActionsMenu();
-    if (this.currentPunchLogs) this.showAttendancePunchCondition();
+  fetchModulesList(options: { fresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
+    return moduleList.fetchModulesList(this, options);
   }
 
   // ---- Punch card --------------------------------------------------------------------------

@@ -15,7 +15,6 @@ import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_ca
 import { PostsPlaceholder } from './posts_placeholder';
 import { PostListCard, type PostListNavigation } from './post_list_card';
 import { afterLayout, VirtualRows } from '@/resources/components/virtual_rows';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { PostListViewModel } from './post_list_view_model';
 
 export interface PostListViewProps {
@@ -36,14 +35,9 @@ const drawn = (props: PostListViewProps, card: DataZoverDashboardModel): boolean
 
 const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
   const { vm } = props;
-  const items = vm.postsList.filter((c) => drawn(props, c));
-  // A card costs what a screen of short rows does: the answer's frame draws the cards in sight
-  // alone, and those beyond the screen's edges come after it.
-  const firstDrawn = useAfterFirstFrame({ when: items.length > 0, lowPriority: true });
   return (
     <VirtualRows
-      items={items}
-      overscan={firstDrawn ? undefined : 0}
+      items={vm.postsList.filter((c) => drawn(props, c))}
       estimate={props.estimate ?? 420}
       keyOf={(card, i) => card.postId || i}
       role="feed"
