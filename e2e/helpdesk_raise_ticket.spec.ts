@@ -3,6 +3,7 @@
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { calls, openHelpdesk } from './helpdesk_support';
+import { raiseTicket } from './lost_answer_roads';
 
 async function choose(page: import('@playwright/test').Page, label: string, entry: string) {
   await page.getByRole('combobox', { name: `${label} *` }).click();
@@ -61,13 +62,7 @@ test('one check at a time, a required attachment, and the ticket listed', async 
 });
 
 test('a failed submission shows the red cross and keeps what was typed', async ({ page, tenant }) => {
-  await openHelpdesk(page, tenant);
-  await page.getByRole('button', { name: 'Raise Ticket' }).first().click();
-  await choose(page, 'Select Category', 'HR Services');
-  await choose(page, 'Select Sub Category', 'Payroll Query');
-  await choose(page, 'Select Priority', 'Low');
-  await page.getByRole('textbox', { name: /Subject/ }).fill('Allowance');
-  await page.getByRole('textbox', { name: 'Enter Description *' }).fill('Missing housing allowance');
+  await raiseTicket.ready(page, tenant);
   await tenant.control('fail', {
     mode: 'graphql-error',
     message: 'Helpdesk is closed for maintenance',
