@@ -192,7 +192,7 @@ export class HomeViewModel extends HomeState {
     this.updateQuickActionsMenu();
     this.greetingDetails();
     void this.getStoreVersion();
-    if (ZeltEndpoints.getBaseUrl() !== '') this.fetchDeviceLogoutStatus(this.startUpSlots);
+    if (ZeltEndpoints.getBaseUrl() !== '') this.fetchDeviceLogoutStatus(this.afterModuleList);
   }
 
   /**
@@ -201,6 +201,14 @@ export class HomeViewModel extends HomeState {
    * next call runs, so the calls that need no answer leave together.
    */
   private readonly startUpSlots = callSlots(5);
+  /**
+   * Right after sign-in, the calls beyond the first five leave once the module list has been
+   * handled, all together with the cards it lets go, in slots of their own: the early calls'
+   * answers are handled one at a time, and waiting for their slots sent these one by one. They
+   * can only start once the tenant has answered, so a spell that holds the first calls from
+   * the start still leaves a connection for a pull.
+   */
+  private afterModuleList: CallSlots = this.startUpSlots;
   /** The card requests, leaving in this order; the anniversary banner is built after the birthdays'. */
   async dashboardServices(): Promise<void> {
     const before = this.cardsLoaded;
@@ -216,17 +224,19 @@ export class HomeViewModel extends HomeState {
       // list; the cards served at the tenant's address leave with it.
       const firstStart = !moduleAddressesKnown();
       const modules = firstStart ? start(this.fetchModulesList({ slot })) : Promise.resolve();
+      const listed = firstStart ? callSlots(5) : slot;
+      this.afterModuleList = firstStart ? (run) => modules.then(() => listed(run), () => listed(run)) : slot;
       const afterModules = (load: () => Promise<unknown>) => start(firstStart ? modules.then(load, load) : load());
       this.set(() => (this.banners = []));
       void start(this.fetchUserAnnouncementsHomeQuery({ slot }));
-      void afterModules(() => this.fetchTeamConfiguationQuery({ slot }));
+      void afterModules(() => this.fetchTeamConfiguationQuery({ slot: listed }));
       // Asked with the birthdays, the anniversaries' banner is built after theirs, so it follows.
       const birthdays = start(this.fetchEmployeePresentBirthdaysQuery({ slot }));
       void start(this.fetchEmployeePresentAnniversariesQuery({ after: birthdays, slot }));
       void start(this.fetchAlertsByEntityIdQuery({ slot }));
-      void afterModules(() => this.fetchOngoingTrainingsQuery({ slot }));
+      void afterModules(() => this.fetchOngoingTrainingsQuery({ slot: listed }));
       if (!firstStart) void start(this.fetchModulesList({ slot }));
-      void start(this.fetchHomeAddOnsQuery({ slot }));
+      void start(this.fetchHomeAddOnsQuery({ slot: this.afterModuleList }));
     } finally {
       allStarted();
     }
