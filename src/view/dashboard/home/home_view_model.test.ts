@@ -21,7 +21,11 @@ import {
   HrfEmployeeTeammatesResponseModel,
 } from './models/directory_models';
 import { DEFAULT_AVATAR } from './models/home_image';
-import { ApplyTabsLeavePolicy, LeavePolicyTabsResponse, QuickActionsModel } from './models/quick_actions_model';
+import {
+  ApplyTabsLeavePolicy,
+  LeavePolicyTabsResponse,
+  QuickActionsModel,
+} from './models/quick_actions_model';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -47,7 +51,11 @@ async function signIn(
 ) {
   await tenant.signIn(empId, {
     companyCode,
-    prefs: (_base, s) => ({ [PrefKeys.entityID]: s.entityId, [PrefKeys.deviceToken]: 'device-abc', ...extra }),
+    prefs: (_base, s) => ({
+      [PrefKeys.entityID]: s.entityId,
+      [PrefKeys.deviceToken]: 'device-abc',
+      ...extra,
+    }),
   });
 }
 
@@ -281,7 +289,12 @@ describe('start-up of the home', () => {
 
   it('asks for the anniversaries while the birthdays are still on their way, and keeps the birthday banner first', async () => {
     await signIn();
-    await control('fail', { count: 1, mode: 'delay', delayMs: 1500, match: 'hrfGetEmployeePresentBirthdays' });
+    await control('fail', {
+      count: 1,
+      mode: 'delay',
+      delayMs: 1500,
+      match: 'hrfGetEmployeePresentBirthdays',
+    });
     const h = harness();
     const entry = async (field: string) => (await log()).find((e) => e.rootField === field);
     await vi.waitFor(async () => expect(await entry('hrfGetEmployeePresentAnniversaries')).toBeDefined(), {
@@ -296,7 +309,10 @@ describe('start-up of the home', () => {
     await signIn();
     const asked: string[] = [];
     const h = harness({
-      fileDownload: async (payload) => (asked.push(`${payload.folder}/${payload.fileName}`), new Uint8Array([1])),
+      fileDownload: async (payload) => (
+        asked.push(`${payload.folder}/${payload.fileName}`),
+        new Uint8Array([1])
+      ),
     });
     await settled(h.home);
     await vi.waitFor(() => expect(h.home.birthdayImages).toHaveLength(3));
@@ -313,6 +329,59 @@ describe('start-up of the home', () => {
     expect(h.home.alerts).toEqual([]);
     expect(h.home.banners).toHaveLength(2);
     expect(h.reports).toContain(new HomeQueries().hrfGetAlertsByEntityIdQuery);
+  });
+});
+
+describe('the start-up right after sign-in, before any module address is known', () => {
+  const early = [
+    'hrfGetEmployeePresentBirthdays',
+    'hrfGetEmployeePresentAnniversaries',
+    'hrfGetAlertsByEntityId',
+    'hrfUserAnnouncementList',
+  ];
+  const afterList = [
+    'hrfTeamMatesConfig',
+    'lmsGetUserEnrolledResources',
+    'getAddonsData',
+    'employee/device/logout/status',
+  ];
+  const hold = (match: string) => control('fail', { count: 1, mode: 'delay', delayMs: 1500, match });
+  const asked = async () =>
+    new Map(
+      (await log()).map((e) => [e.rootField ?? e.restPath, e.status === undefined ? 'held' : 'answered']),
+    );
+
+  it('keeps to five calls while the module list is held, the rest leaving after it', async () => {
+    await signIn();
+    expect(SharedPreference.containsKey(PrefKeys.moduleUrlDirectory)).toBe(false);
+    await hold('modulesList');
+    const h = harness();
+    await vi.waitFor(async () => {
+      const a = await asked();
+      expect(early.map((f) => a.get(f))).toEqual(early.map(() => 'answered'));
+    });
+    const whileHeld = await asked();
+    expect(whileHeld.get('modulesList')).toBe('held');
+    expect(afterList.filter((f) => whileHeld.has(f))).toEqual([]);
+    await settled(h.home);
+    const a = await asked();
+    expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => 'answered'));
+  });
+
+  it('sends what the module list lets go all together, without waiting for the early cards', async () => {
+    await signIn();
+    for (const field of early) await hold(field);
+    const h = harness();
+    await vi.waitFor(
+      async () => {
+        const a = await asked();
+        expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => expect.any(String)));
+        expect(early.map((f) => a.get(f))).toEqual(early.map(() => 'held'));
+      },
+      { timeout: 1400 },
+    );
+    await settled(h.home);
+    expect(h.home.teammates).toHaveLength(10);
   });
 });
 
@@ -587,7 +656,9 @@ describe('shortcuts and links', () => {
     await openSettings({});
     vi.useFakeTimers();
     const policy = new LeavePolicyTabsResponse(new ApplyTabsLeavePolicy(true, false));
-    const asked = vi.fn(() => new Promise<LeavePolicyTabsResponse>((r) => setTimeout(() => r(policy), answerMs)));
+    const asked = vi.fn(
+      () => new Promise<LeavePolicyTabsResponse>((r) => setTimeout(() => r(policy), answerMs)),
+    );
     const shown: string[] = [];
     const h = harness({
       checkInternet: async () => false,
