@@ -197,8 +197,8 @@ export class HomeViewModel extends HomeState {
 
   /**
    * The start-up's calls leave one of the browser's six connections to the host for a pull. A
-   * call holds its slot while it is on its way, not while its answer is handled or its card's
-   * next call runs, so the calls that need no answer leave together.
+   * call holds its slot until its repository call has settled, not while its card handles the
+   * answer or makes its next call.
    */
   private readonly startUpSlots = callSlots(5);
   /**
