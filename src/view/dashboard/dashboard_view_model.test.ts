@@ -66,7 +66,7 @@ function setUp(moduleResults: ApiResult<Modules>[] = [ApiResult.success(MODULE_L
   );
   const dashboard = registry.find(DashBoardViewModel);
   const home = registry.find(HomeViewModel);
-  const punchRequest = vi.spyOn(home, 'fetchCurrentDayPunchQuery').mockResolvedValue();
+  const punchRequest = vi.spyOn(home.punchCard, 'fetchCurrentDayPunchQuery').mockResolvedValue();
   return {
     registry,
     navigator,
@@ -181,7 +181,7 @@ describe('live events and the account-blocked dialog', () => {
 
   it('takes the home’s device check to the same dialog', () => {
     const t = setUp();
-    t.home.accountBlockedHandler?.('Multi device access is not allowed');
+    t.home.appStatus.accountBlockedHandler?.('Multi device access is not allowed');
     expect(t.dashboard.blockedDialogMessage).toBe('Multi device access is not allowed');
   });
 });

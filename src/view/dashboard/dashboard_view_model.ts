@@ -98,7 +98,7 @@ export class DashBoardViewModel extends BaseViewModel {
     this.liveEvents = deps.liveEvents ?? dashboardLiveEvents;
     // Asking for the home builds it now, so its card requests start with the dashboard.
     this.homeViewModel = (deps.registry ?? appRegistry).find(HomeViewModel);
-    this.homeViewModel.accountBlockedHandler = (message) => this.onShowLogOutDialog(message);
+    this.homeViewModel.appStatus.accountBlockedHandler = (message) => this.onShowLogOutDialog(message);
     makeObservable<DashBoardViewModel>(this, {
       selectedIndex: observable,
       modulesData: observableRef,
@@ -216,7 +216,7 @@ export class DashBoardViewModel extends BaseViewModel {
       if (!data) return;
       runInAction(() => (this.modulesData = data));
       storeModulesData(data);
-      void this.homeViewModel.fetchCurrentDayPunchQuery();
+      void this.homeViewModel.punchCard.fetchCurrentDayPunchQuery();
     } catch (error) {
       void sentryCaptureException(
         error,

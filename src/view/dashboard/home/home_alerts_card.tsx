@@ -12,7 +12,7 @@ import type { HomeViewModel } from './home_view_model';
 import type { HrfGetAlertsByEntityId } from './models/alerts_trainings_models';
 
 const AlertSheetBody = observer(function AlertSheetBody(props: { vm: HomeViewModel }): ReactElement {
-  const alert = props.vm.selectedAlert;
+  const alert = props.vm.alertsCard.selectedAlert;
   if (!alert) return <div style={{ minHeight: 48 }} />;
   const posted = alert.formattedDate();
   return (
@@ -77,20 +77,20 @@ function AlertPage(props: { alert: HrfGetAlertsByEntityId; onTap: () => void }):
 export const HomeAlertsCard = observer(function HomeAlertsCard(props: { vm: HomeViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const alerts = vm.alerts;
-  const onPageChanged = useCallback((i: number) => vm.setAlertIndex(i), [vm]);
+  const alerts = vm.alertsCard.alerts;
+  const onPageChanged = useCallback((i: number) => vm.alertsCard.setAlertIndex(i), [vm]);
   return (
     <section aria-label={t('alert')} style={{ marginBottom: 16 }}>
       <HomePager
         count={alerts.length}
-        index={vm.alertIndex}
+        index={vm.alertsCard.alertIndex}
         onPageChanged={onPageChanged}
         label={t('alert')}
         page={(i) => (
           <AlertPage
             alert={alerts[i]}
             onTap={() => {
-              vm.setSelectedAlert(alerts[i]);
+              vm.alertsCard.setSelectedAlert(alerts[i]);
               alertBottomSheetView(vm);
             }}
           />
@@ -98,7 +98,7 @@ export const HomeAlertsCard = observer(function HomeAlertsCard(props: { vm: Home
       />
       {alerts.length > 1 && (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {CustomItems.pageIndicator(vm.alertIndex, alerts.length, { marginValue: 8 })}
+          {CustomItems.pageIndicator(vm.alertsCard.alertIndex, alerts.length, { marginValue: 8 })}
         </div>
       )}
     </section>

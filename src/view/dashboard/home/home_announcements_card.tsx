@@ -62,11 +62,11 @@ export const HomeAnnouncementsCard = observer(function HomeAnnouncementsCard(pro
   const { vm } = props;
   const { t } = useTranslation();
   const scroll = useRef<HTMLDivElement>(null);
-  const shown = vm.homeAnnouncements.slice(0, HOME_ANNOUNCEMENTS_SHOWN);
+  const shown = vm.announcements.homeAnnouncements.slice(0, HOME_ANNOUNCEMENTS_SHOWN);
   const title = toTitleCase(t('announcements'));
   return (
     <section aria-label={title} style={{ marginBottom: 16 }}>
-      {CustomItems.containerWithTitleAndArrow(() => void vm.navigateToAnnouncements(), title, {
+      {CustomItems.containerWithTitleAndArrow(() => void vm.announcements.navigateToAnnouncements(), title, {
         margin: { horizontal: 16, bottom: 8 },
       })}
       <HorizontalStrip scrollRef={scroll} label={title}>
@@ -74,7 +74,7 @@ export const HomeAnnouncementsCard = observer(function HomeAnnouncementsCard(pro
           <AnnouncementTile key={item.noticeboard_id ?? `i${i}`} item={item} />
         ))}
       </HorizontalStrip>
-      {vm.homeAnnouncements.length > 1 && <StripIndicator scrollRef={scroll} />}
+      {vm.announcements.homeAnnouncements.length > 1 && <StripIndicator scrollRef={scroll} />}
     </section>
   );
 });

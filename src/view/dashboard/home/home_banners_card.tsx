@@ -34,9 +34,9 @@ const BannerAvatars = observer(function BannerAvatars(props: { images: readonly 
 export const HomeBannersCard = observer(function HomeBannersCard(props: { vm: HomeViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const banners = vm.banners;
-  const onPageChanged = useCallback((i: number) => vm.setBannerIndex(i), [vm]);
-  const background = vm.bannerBackgrounds[vm.bannerIndex] ?? vm.bannerBackgrounds[0];
+  const banners = vm.celebrations.banners;
+  const onPageChanged = useCallback((i: number) => vm.celebrations.setBannerIndex(i), [vm]);
+  const background = vm.celebrations.bannerBackgrounds[vm.celebrations.bannerIndex] ?? vm.celebrations.bannerBackgrounds[0];
   return (
     <section aria-label={t('birthdays')} style={{ margin: '0 16px 16px' }}>
       <div
@@ -55,14 +55,14 @@ export const HomeBannersCard = observer(function HomeBannersCard(props: { vm: Ho
         <div style={{ position: 'relative' }}>
           <HomePager
             count={banners.length}
-            index={vm.bannerIndex}
+            index={vm.celebrations.bannerIndex}
             onPageChanged={onPageChanged}
             label={t('birthdays')}
             page={(i) => (
-              <TapArea onTap={() => vm.navigateToBannerCardDetails(i)}>
+              <TapArea onTap={() => vm.celebrations.navigateToBannerCardDetails(i)}>
                 <div style={{ padding: '16px 16px 18px', display: 'flex', flexDirection: 'column', gap: 10 }}>
                   <BannerAvatars
-                    images={bannerAvatars(i, vm.birthdayImages, vm.anniversaryImages, banners[i].images)}
+                    images={bannerAvatars(i, vm.celebrations.birthdayImages, vm.celebrations.anniversaryImages, banners[i].images)}
                   />
                   <p
                     style={{ margin: 0, color: Palette.white, fontSize: 14, lineHeight: 1.4, minHeight: 40 }}
@@ -76,7 +76,7 @@ export const HomeBannersCard = observer(function HomeBannersCard(props: { vm: Ho
           />
           {banners.length > 1 && (
             <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 8 }}>
-              {CustomItems.pageIndicator(vm.bannerIndex, banners.length, { marginValue: 0 })}
+              {CustomItems.pageIndicator(vm.celebrations.bannerIndex, banners.length, { marginValue: 0 })}
             </div>
           )}
         </div>

@@ -49,8 +49,8 @@ describe('teammates card', () => {
   ])('%i listed of %i: eight tiles, then the others tile: %s', (listed, total, hasOthers) => {
     const others = hasOthers ? teammatesOthersText(listed, total) : null;
     set(() => {
-      vm.teammates = mates(listed);
-      vm.teammatesCount = total;
+      vm.teamCard.teammates = mates(listed);
+      vm.teamCard.teammatesCount = total;
     });
     render(<HomeTeammatesCard vm={vm} />);
     const tiles = within(screen.getByRole('list')).getAllByRole('listitem');
@@ -65,12 +65,12 @@ describe('announcements card', () => {
   it('shows the first four of six, and its title opens the list', () => {
     set(
       () =>
-        (vm.homeAnnouncements = Array.from(
+        (vm.announcements.homeAnnouncements = Array.from(
           { length: 6 },
           (_, i) => new UserAnnouncementList(i + 1, `Notice ${i + 1}`, '2024-05-01', null),
         )),
     );
-    const open = vi.spyOn(vm, 'navigateToAnnouncements').mockResolvedValue();
+    const open = vi.spyOn(vm.announcements, 'navigateToAnnouncements').mockResolvedValue();
     render(<HomeAnnouncementsCard vm={vm} />);
     const tiles = screen.getAllByRole('listitem');
     expect(tiles.map((t) => t.textContent)).toEqual([
@@ -99,7 +99,7 @@ describe('punch card', () => {
     [false, false],
   ])('show_timings %s: the in and out times are shown: %s', (showTimings, shown) => {
     set(
-      () => (vm.currentPunchLogs = logs({ in_time: '09:05:00', out_time: '-', show_timings: showTimings })),
+      () => (vm.punchCard.currentPunchLogs = logs({ in_time: '09:05:00', out_time: '-', show_timings: showTimings })),
     );
     render(<HomePunchCard vm={vm} />);
     expect(screen.queryByText('09:05 AM') !== null).toBe(shown);
@@ -108,12 +108,12 @@ describe('punch card', () => {
 
   it('the shift line under the shift name only when the reply says to show the shift', () => {
     set(() => {
-      vm.currentPunchLogs = logs({}, { show_shift: false });
-      vm.shiftTimings = '09:00 AM - 06:00 PM • 09:00';
+      vm.punchCard.currentPunchLogs = logs({}, { show_shift: false });
+      vm.punchCard.shiftTimings = '09:00 AM - 06:00 PM • 09:00';
     });
     const { rerender } = render(<HomePunchCard vm={vm} />);
     expect(screen.queryByText('09:00 AM - 06:00 PM • 09:00')).toBeNull();
-    set(() => (vm.currentPunchLogs = logs({}, { show_shift: true })));
+    set(() => (vm.punchCard.currentPunchLogs = logs({}, { show_shift: true })));
     rerender(<HomePunchCard vm={vm} />);
     expect(screen.getByText('09:00 AM - 06:00 PM • 09:00')).toBeTruthy();
     expect(screen.getByText('General Shift')).toBeTruthy();
@@ -124,16 +124,16 @@ describe('alerts strip', () => {
   const alert = (title: string) => new HrfGetAlertsByEntityId(title, `About ${title}`, '2024-01-05');
 
   it('one alert has no page indicator; two have one', () => {
-    set(() => (vm.alerts = [alert('One')]));
+    set(() => (vm.alertsCard.alerts = [alert('One')]));
     const { container, rerender } = render(<HomeAlertsCard vm={vm} />);
     expect(container.querySelector('[data-current]')).toBeNull();
-    set(() => (vm.alerts = [alert('One'), alert('Two')]));
+    set(() => (vm.alertsCard.alerts = [alert('One'), alert('Two')]));
     rerender(<HomeAlertsCard vm={vm} />);
     expect(container.querySelectorAll('[role="presentation"] > div')).toHaveLength(2);
   });
 
   it('tapping a page opens the sheet of that alert, with its posted line', () => {
-    set(() => (vm.alerts = [alert('One'), alert('Two')]));
+    set(() => (vm.alertsCard.alerts = [alert('One'), alert('Two')]));
     render(
       <>
         <HomeAlertsCard vm={vm} />
@@ -141,7 +141,7 @@ describe('alerts strip', () => {
       </>,
     );
     act(() => fireEvent.click(screen.getByText('Two')));
-    expect(vm.selectedAlert?.title).toBe('Two');
+    expect(vm.alertsCard.selectedAlert?.title).toBe('Two');
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByText('About Two')).toBeTruthy();
     expect(within(sheet).getByText('postedOn: 05 Jan, 2024')).toBeTruthy();
@@ -159,8 +159,8 @@ describe('add-on sheet', () => {
       mobile_link: 'https://portal.example/m',
       hashed_sso_key: key,
     });
-    const sso = vi.spyOn(vm, 'callTirelGenerateSSO').mockResolvedValue();
-    const link = vi.spyOn(vm, 'navigateToGivenAddOnLink').mockImplementation(() => undefined);
+    const sso = vi.spyOn(vm.addOnsCard, 'callTirelGenerateSSO').mockResolvedValue();
+    const link = vi.spyOn(vm.addOnsCard, 'navigateToGivenAddOnLink').mockImplementation(() => undefined);
     render(<NavigatorHost />);
     act(() => addOnBottomSheet(vm, addOn));
     const sheet = screen.getByRole('dialog', { name: 'Portal' });
@@ -180,25 +180,25 @@ describe('quick-action button', () => {
   it('opens its entries over an overlay; an entry goes to the view model, the overlay closes', () => {
     set(
       () =>
-        (vm.quickActions = [
+        (vm.shortcuts.quickActions = [
           new QuickActionsModel('Regularize', 'assets/images/modules/module_attendance.svg'),
           new QuickActionsModel('Apply Leave', 'assets/images/modules/module_leaves.svg'),
         ]),
     );
-    const tap = vi.spyOn(vm, 'onTapFloatingButton').mockImplementation(() => undefined);
+    const tap = vi.spyOn(vm.shortcuts, 'onTapFloatingButton').mockImplementation(() => undefined);
     render(<HomeQuickActions vm={vm} />);
     expect(screen.queryByRole('menu')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'actions' }));
     expect(screen.getAllByRole('menuitem').map((e) => e.textContent)).toEqual(['Regularize', 'Apply Leave']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Apply Leave' }));
-    expect(tap).toHaveBeenCalledWith(vm.quickActions[1]);
+    expect(tap).toHaveBeenCalledWith(vm.shortcuts.quickActions[1]);
     fireEvent.click(screen.getByTestId('quick-actions-overlay'));
-    expect(vm.isQuickActionsOpen).toBe(false);
+    expect(vm.shortcuts.isQuickActionsOpen).toBe(false);
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
   it('is not there while no entry can be opened, so it never opens an empty menu', () => {
-    set(() => (vm.quickActions = []));
+    set(() => (vm.shortcuts.quickActions = []));
     render(<HomeQuickActions vm={vm} />);
     expect(screen.queryByRole('button', { name: 'actions' })).toBeNull();
   });
@@ -206,13 +206,13 @@ describe('quick-action button', () => {
   it('follows the view model closing it', () => {
     set(
       () =>
-        (vm.quickActions = [
+        (vm.shortcuts.quickActions = [
           new QuickActionsModel('Regularize', 'assets/images/modules/module_attendance.svg'),
         ]),
     );
     render(<HomeQuickActions vm={vm} />);
     fireEvent.click(screen.getByRole('button', { name: 'actions' }));
-    act(() => vm.setQuickActionsOpen(false));
+    act(() => vm.shortcuts.setQuickActionsOpen(false));
     expect(screen.queryByTestId('quick-actions-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: 'actions' }).getAttribute('aria-expanded')).toBe('false');
   });

@@ -19,13 +19,13 @@ export const ATTENDANCE_ROUTE = '/attendance_dash_view';
 /** Opens the attendance screen; a punch made there (closed with true) reloads the card. */
 export async function openAttendanceFromCard(vm: HomeViewModel): Promise<void> {
   const result = await appNavigator.pushNamed<unknown>(ATTENDANCE_ROUTE);
-  if (result === true) await vm.fetchCurrentDayPunchQuery();
+  if (result === true) await vm.punchCard.fetchCurrentDayPunchQuery();
 }
 
 export const HomePunchCard = observer(function HomePunchCard(props: { vm: HomeViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const logs = vm.currentPunchLogs;
+  const logs = vm.punchCard.currentPunchLogs;
   return (
     <section aria-label={t('today')} style={{ margin: '0 16px 16px' }}>
       {CustomItems.cardWidget(
@@ -50,7 +50,7 @@ export const HomePunchCard = observer(function HomePunchCard(props: { vm: HomeVi
             <span style={TextStyles.s16cgrey900fw500}>{logs?.curr.shift_name ?? '-'}</span>
             {logs?.show_shift && (
               <span style={{ ...TextStyles.s12cgrey700fw400, textAlign: 'start' }}>
-                <Ltr>{vm.shiftTimings}</Ltr>
+                <Ltr>{vm.punchCard.shiftTimings}</Ltr>
               </span>
             )}
           </div>

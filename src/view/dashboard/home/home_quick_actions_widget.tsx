@@ -27,7 +27,7 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
 }): ReactElement | null {
   const { vm } = props;
   const { t } = useTranslation();
-  const open = vm.isQuickActionsOpen;
+  const open = vm.shortcuts.isQuickActionsOpen;
   const toggle = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLUListElement>(null);
   const openedByKey = useRef(false);
@@ -37,7 +37,7 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
     if (!open) openedByKey.current = false;
   }, [open]);
   // No entry the app can open: no button that opens an empty menu.
-  if (vm.quickActions.length === 0) return null;
+  if (vm.shortcuts.quickActions.length === 0) return null;
   const onMenuKey = (e: KeyboardEvent<HTMLUListElement>) => {
     const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
     const at = items.indexOf(document.activeElement as HTMLElement);
@@ -50,7 +50,7 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
     else if (e.key === 'End') move(items.length - 1);
     else if (e.key === 'Escape') {
       openedByKey.current = true;
-      vm.setQuickActionsOpen(false);
+      vm.shortcuts.setQuickActionsOpen(false);
     } else return;
     e.preventDefault();
     e.stopPropagation();
@@ -60,7 +60,7 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
       {open && (
         <div
           data-testid="quick-actions-overlay"
-          onClick={() => vm.setQuickActionsOpen(false)}
+          onClick={() => vm.shortcuts.setQuickActionsOpen(false)}
           style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)', zIndex: 20 }}
         />
       )}
@@ -85,7 +85,7 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
           aria-haspopup="menu"
           aria-expanded={open}
           aria-controls={open ? 'home-quick-actions' : undefined}
-          onClick={() => vm.setQuickActionsOpen(!open)}
+          onClick={() => vm.shortcuts.setQuickActionsOpen(!open)}
           style={{
             width: 56,
             height: 56,
@@ -113,13 +113,13 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
             onKeyDown={onMenuKey}
             style={{ listStyle: 'none', margin: 0, padding: 0 }}
           >
-            {vm.quickActions.map((entry) => (
+            {vm.shortcuts.quickActions.map((entry) => (
               <li key={entry.label} role="none" style={{ marginBottom: 12 }}>
                 <button
                   type="button"
                   role="menuitem"
                   tabIndex={-1}
-                  onClick={() => vm.onTapFloatingButton(entry)}
+                  onClick={() => vm.shortcuts.onTapFloatingButton(entry)}
                   style={{
                     display: 'flex',
                     flexDirection: 'row',

@@ -35,9 +35,9 @@ export const HomeFrequentVisitsCard = observer(function HomeFrequentVisitsCard(p
         <div style={{ paddingTop: 16, paddingBottom: 12 }}>
           {cardTitle(title)}
           <HorizontalStrip scrollRef={scroll} label={title} gap={16}>
-            {vm.frequentList.map((entry, i) => (
+            {vm.shortcuts.frequentList.map((entry, i) => (
               <div key={entry.label} role="listitem" style={{ flex: 'none', width: 76 }}>
-                <TapArea onTap={() => vm.navigationOfFrequentList(i)} label={entry.label}>
+                <TapArea onTap={() => vm.shortcuts.navigationOfFrequentList(i)} label={entry.label}>
                   <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
                     <AssetImage name={entry.icon} size={44} />
                     <span style={{ ...TextStyles.s12cgrey900fw400, ...oneLine, maxWidth: '100%' }}>
@@ -77,8 +77,8 @@ export function addOnBottomSheet(vm: HomeViewModel, addOn: AddOnData): void {
     <div style={{ padding: '8px 16px 16px', background: Palette.white }}>
       {CustomItems.elevatedButton(
         () => {
-          if (addOn.hashed_sso_key !== '') void vm.callTirelGenerateSSO(addOn.hashed_sso_key, close);
-          else vm.navigateToGivenAddOnLink(addOn.mobile_link, close);
+          if (addOn.hashed_sso_key !== '') void vm.addOnsCard.callTirelGenerateSSO(addOn.hashed_sso_key, close);
+          else vm.addOnsCard.navigateToGivenAddOnLink(addOn.mobile_link, close);
         },
         { text: tr('takeMeThere'), height: 48, borderRadius: 12 },
       )}
@@ -105,7 +105,7 @@ export const HomeAddOnsCard = observer(function HomeAddOnsCard(props: { vm: Home
         <div style={{ paddingTop: 16, paddingBottom: 12 }}>
           {cardTitle(title)}
           <HorizontalStrip scrollRef={scroll} label={title} gap={16}>
-            {vm.addOns.map((addOn, i) => (
+            {vm.addOnsCard.addOns.map((addOn, i) => (
               <div key={`${addOn.name}-${i}`} role="listitem" style={{ flex: 'none', width: 72 }}>
                 <TapArea onTap={() => addOnBottomSheet(vm, addOn)} label={addOn.name}>
                   <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
@@ -126,7 +126,7 @@ export const HomeAddOnsCard = observer(function HomeAddOnsCard(props: { vm: Home
               </div>
             ))}
           </HorizontalStrip>
-          {vm.addOns.length > 1 && <StripIndicator scrollRef={scroll} />}
+          {vm.addOnsCard.addOns.length > 1 && <StripIndicator scrollRef={scroll} />}
         </div>,
       )}
     </section>

@@ -51,15 +51,15 @@ it('a pull during a slow spell’s calls brings the shift and the teammates back
   );
   const home = registry.find(HomeViewModel);
   // The dashboard's own ask for today's punches, on its way with the home's module list.
-  const dashboardPunches = home.fetchCurrentDayPunchQuery();
+  const dashboardPunches = home.punchCard.fetchCurrentDayPunchQuery();
   await new Promise((r) => setTimeout(r, 300));
   // The spell ends; the calls sent during it are still held.
   await tenant.control('reset', {});
   const started = Date.now();
   await home.refershAPIs();
-  await home.lastPunchReply;
+  await home.punchCard.lastPunchReply;
   expect(Date.now() - started).toBeLessThan(TIME_OUT_MS);
-  expect([home.showPunchCard, home.shiftTimings]).toEqual([true, '09:00 AM - 06:00 PM • 09:00']);
-  expect([home.showTeamMates, home.teammates.length]).toEqual([true, 10]);
+  expect([home.punchCard.showPunchCard, home.punchCard.shiftTimings]).toEqual([true, '09:00 AM - 06:00 PM • 09:00']);
+  expect([home.teamCard.showTeamMates, home.teamCard.teammates.length]).toEqual([true, 10]);
   await dashboardPunches;
 });

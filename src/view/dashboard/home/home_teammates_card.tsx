@@ -58,8 +58,8 @@ export const HomeTeammatesCard = observer(function HomeTeammatesCard(props: {
   const { vm } = props;
   const { t } = useTranslation();
   const scroll = useRef<HTMLDivElement>(null);
-  const mates = vm.teammates.slice(0, TEAMMATE_TILES);
-  const others = teammatesOthersText(vm.teammates.length, vm.teammatesCount);
+  const mates = vm.teamCard.teammates.slice(0, TEAMMATE_TILES);
+  const others = teammatesOthersText(vm.teamCard.teammates.length, vm.teamCard.teammatesCount);
   const title = toTitleCase(t('teammates'));
   return (
     <section aria-label={title} style={{ margin: '0 16px 16px' }}>
@@ -98,7 +98,7 @@ export const HomeTeammatesCard = observer(function HomeTeammatesCard(props: {
               </div>
             )}
           </HorizontalStrip>
-          {vm.teammates.length > 2 && (
+          {vm.teamCard.teammates.length > 2 && (
             <div style={{ paddingBottom: 12 }}>
               <StripIndicator scrollRef={scroll} />
             </div>

@@ -25,14 +25,14 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 /** Opens the full list of ongoing trainings; the card reloads after an action taken there. */
 export async function openOngoingTrainings(vm: HomeViewModel): Promise<void> {
   await appNavigator.pushNamed(TRAININGS_LIST_ROUTE);
-  vm.callOnGoingTrainings();
+  vm.trainingsCard.callOnGoingTrainings();
 }
 
 function TrainingTile(props: { vm: HomeViewModel; item: OngoingResourceData }): ReactElement {
   const { vm, item } = props;
   return (
     <div role="listitem" style={{ flex: 'none', width: COVER_W }}>
-      <TapArea onTap={() => void vm.navigateToOnGoingTrainingDetails(item)}>
+      <TapArea onTap={() => void vm.trainingsCard.navigateToOnGoingTrainingDetails(item)}>
         <div style={{ position: 'relative' }}>
           <HomeBytesImage
             bytes={item.image}
@@ -59,7 +59,7 @@ function TrainingTile(props: { vm: HomeViewModel; item: OngoingResourceData }): 
         </div>
         <NameLine style={{ ...TextStyles.s14cgrey900fw500, marginTop: 8 }}>{item.title}</NameLine>
         <div style={{ ...TextStyles.s12cgrey700fw400, ...oneLine, marginTop: 2 }}>
-          {vm.getFormattedTrainingProgress(item)}
+          {vm.trainingsCard.getFormattedTrainingProgress(item)}
         </div>
       </TapArea>
     </div>
@@ -80,11 +80,11 @@ export const HomeTrainingsCard = observer(function HomeTrainingsCard(props: {
         margin: { horizontal: 16, bottom: 8 },
       })}
       <HorizontalStrip scrollRef={scroll} label={title} gap={16}>
-        {vm.ongoingTrainings.map((item, i) => (
+        {vm.trainingsCard.ongoingTrainings.map((item, i) => (
           <TrainingTile key={item.id ?? `i${i}`} vm={vm} item={item} />
         ))}
       </HorizontalStrip>
-      {vm.ongoingTrainings.length > 1 && <StripIndicator scrollRef={scroll} />}
+      {vm.trainingsCard.ongoingTrainings.length > 1 && <StripIndicator scrollRef={scroll} />}
     </section>
   );
 });

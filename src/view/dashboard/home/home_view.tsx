@@ -146,7 +146,7 @@ export function greetingLines(
 const GreetingView = observer(function GreetingView(props: { vm: HomeViewModel }): ReactElement {
   const { vm } = props;
   useTranslation(); // redraws with the language
-  const g = greetingLines(vm.checkBirthday(), vm.checkAnniversary(), {
+  const g = greetingLines(vm.celebrations.checkBirthday(), vm.celebrations.checkAnniversary(), {
     title: vm.greetingTitle,
     subTitle: vm.greetingSubTitle,
     image: vm.greetingImage,
@@ -202,7 +202,7 @@ const AppUpdateCard = observer(function AppUpdateCard(props: { vm: HomeViewModel
             </div>
           </div>
           <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'flex-end', gap: 12 }}>
-            {CustomItems.elevatedButton(() => vm.removeIsAppUpdate(), {
+            {CustomItems.elevatedButton(() => vm.appStatus.removeIsAppUpdate(), {
               text: t('later'),
               width: 104,
               height: 36,
@@ -211,7 +211,7 @@ const AppUpdateCard = observer(function AppUpdateCard(props: { vm: HomeViewModel
               borderColor: Palette.blue900,
               textColor: Palette.blue900,
             })}
-            {CustomItems.elevatedButton(() => void vm.sendUserToStore(), {
+            {CustomItems.elevatedButton(() => void vm.appStatus.sendUserToStore(), {
               text: t('updateNow'),
               width: 120,
               height: 36,
@@ -362,22 +362,22 @@ export const HomeView = observer(function HomeView(): ReactElement {
   }, [vm]);
 
   const sections = homeSections({
-    isAlertsLoading: vm.isAlertsLoading,
-    isAppUpdate: vm.isAppUpdate,
-    alerts: vm.alerts,
-    isBannersLoading: vm.isBannersLoading,
-    banners: vm.banners,
-    isAnnouncementsLoading: vm.isAnnouncementsLoading,
-    homeAnnouncements: vm.homeAnnouncements,
-    isPunchLoading: vm.isPunchLoading,
-    showPunchCard: vm.showPunchCard,
-    isTeammatesLoading: vm.isTeammatesLoading,
-    showTeamMates: vm.showTeamMates,
-    frequentList: vm.frequentList,
-    isAddOnsLoading: vm.isAddOnsLoading,
-    addOns: vm.addOns,
-    isTrainingsLoading: vm.isTrainingsLoading,
-    showOnGoingTrainings: vm.showOnGoingTrainings,
+    isAlertsLoading: vm.alertsCard.isAlertsLoading,
+    isAppUpdate: vm.appStatus.isAppUpdate,
+    alerts: vm.alertsCard.alerts,
+    isBannersLoading: vm.celebrations.isBannersLoading,
+    banners: vm.celebrations.banners,
+    isAnnouncementsLoading: vm.announcements.isAnnouncementsLoading,
+    homeAnnouncements: vm.announcements.homeAnnouncements,
+    isPunchLoading: vm.punchCard.isPunchLoading,
+    showPunchCard: vm.punchCard.showPunchCard,
+    isTeammatesLoading: vm.teamCard.isTeammatesLoading,
+    showTeamMates: vm.teamCard.showTeamMates,
+    frequentList: vm.shortcuts.frequentList,
+    isAddOnsLoading: vm.addOnsCard.isAddOnsLoading,
+    addOns: vm.addOnsCard.addOns,
+    isTrainingsLoading: vm.trainingsCard.isTrainingsLoading,
+    showOnGoingTrainings: vm.trainingsCard.showOnGoingTrainings,
   });
 
   return (

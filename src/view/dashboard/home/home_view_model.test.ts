@@ -118,12 +118,12 @@ async function settled(home: HomeViewModel): Promise<void> {
   await vi.waitFor(
     () =>
       expect([
-        home.isBannersLoading,
-        home.isAnnouncementsLoading,
-        home.isAlertsLoading,
-        home.isTeammatesLoading,
-        home.isTrainingsLoading,
-        home.isAddOnsLoading,
+        home.celebrations.isBannersLoading,
+        home.announcements.isAnnouncementsLoading,
+        home.alertsCard.isAlertsLoading,
+        home.teamCard.isTeammatesLoading,
+        home.trainingsCard.isTrainingsLoading,
+        home.addOnsCard.isAddOnsLoading,
         home.modulesData === null,
       ]).toEqual([false, false, false, false, false, false, false]),
     { timeout: 10_000 },
@@ -175,47 +175,57 @@ describe('start-up of the home', () => {
     expect(SharedPreference.getString(PrefKeys.moduleUrlDirectory)).toBe(
       `${tenant.url}t/moonhaven/directory/`,
     );
-    expect(home.quickActions.map((q) => q.label)).toEqual([
+    expect(home.shortcuts.quickActions.map((q) => q.label)).toEqual([
       'Regularize',
       'Apply Leave',
       'Apply On Duty',
       'Add Expense',
       'Add Advance',
     ]);
-    expect(home.frequentList.map((f) => f.label)).toEqual(['Approvals', 'Attendance', 'Leaves', 'Finance']);
+    expect(home.shortcuts.frequentList.map((f) => f.label)).toEqual([
+      'Approvals',
+      'Attendance',
+      'Leaves',
+      'Finance',
+    ]);
 
     // Celebrations: the birthday banner first, then the anniversary banner.
-    expect(home.banners.map((b) => b.title)).toEqual([
+    expect(home.celebrations.banners.map((b) => b.title)).toEqual([
       'Omar Al-Farsi & 2 Others',
       'Daniel Brooks & 5 Others',
     ]);
-    expect(home.bannerIndex).toBe(0);
-    await vi.waitFor(() => expect(home.birthdayImages).toHaveLength(3));
+    expect(home.celebrations.bannerIndex).toBe(0);
+    await vi.waitFor(() => expect(home.celebrations.birthdayImages).toHaveLength(3));
 
     // Teammates: "All" and "RM" are configured, and "rm" wins; the count is the whole team's.
-    expect(home.teammates).toHaveLength(10);
-    expect(home.teammatesCount).toBeGreaterThan(10);
+    expect(home.teamCard.teammates).toHaveLength(10);
+    expect(home.teamCard.teammatesCount).toBeGreaterThan(10);
     expect(
       (await log()).filter((e) => e.rootField?.startsWith('hrfEmployee')).map((e) => e.rootField),
     ).toEqual(['hrfEmployeeTeamMates']);
-    expect(home.showTeamMates).toBe(true);
+    expect(home.teamCard.showTeamMates).toBe(true);
     await vi.waitFor(() =>
-      expect(home.teammates.find((t) => t.emp_id === 'EMP009')?.image).toBeInstanceOf(Uint8Array),
+      expect(home.teamCard.teammates.find((t) => t.emp_id === 'EMP009')?.image).toBeInstanceOf(Uint8Array),
     );
-    expect(home.teammates.find((t) => t.emp_id === 'EMP104')?.image).toBe(DEFAULT_AVATAR);
+    expect(home.teamCard.teammates.find((t) => t.emp_id === 'EMP104')?.image).toBe(DEFAULT_AVATAR);
 
-    expect(home.alerts.map((a) => a.title)[0]).toBe('Fire drill today at 3:00 PM');
-    expect(home.homeAnnouncements.map((a) => a.noticeboard_id)).toEqual([501, 504, 502, 503]);
-    expect(home.ongoingTrainings.map((t) => home.getFormattedTrainingProgress(t))).toEqual([
+    expect(home.alertsCard.alerts.map((a) => a.title)[0]).toBe('Fire drill today at 3:00 PM');
+    expect(home.announcements.homeAnnouncements.map((a) => a.noticeboard_id)).toEqual([501, 504, 502, 503]);
+    expect(
+      home.trainingsCard.ongoingTrainings.map((t) => home.trainingsCard.getFormattedTrainingProgress(t)),
+    ).toEqual([
       '12.0 hrs • 40% Completed',
       '6.0 hrs • 60% Completed',
       '4.0 hrs • 10% Completed',
       '2.5 hrs • 100% Completed',
     ]);
-    expect(home.showOnGoingTrainings).toBe(true);
-    await vi.waitFor(() => expect(home.ongoingTrainings[1].image).toBeInstanceOf(Uint8Array));
+    expect(home.trainingsCard.showOnGoingTrainings).toBe(true);
+    await vi.waitFor(() => expect(home.trainingsCard.ongoingTrainings[1].image).toBeInstanceOf(Uint8Array));
     expect(
-      home.addOns.map((a) => [a.name, a.decodedIcon instanceof Uint8Array ? 'bytes' : a.decodedIcon]),
+      home.addOnsCard.addOns.map((a) => [
+        a.name,
+        a.decodedIcon instanceof Uint8Array ? 'bytes' : a.decodedIcon,
+      ]),
     ).toEqual([
       ['Benefits Portal', 'bytes'],
       ['Learning Hub', 'bytes'],
@@ -272,19 +282,19 @@ describe('start-up of the home', () => {
     const stop = autorun(() => {
       const home = h.home;
       seen.push(
-        home.isBannersLoading ||
-          home.isAnnouncementsLoading ||
-          home.isAlertsLoading ||
-          home.isPunchLoading ||
-          home.isTeammatesLoading ||
-          home.isTrainingsLoading ||
-          home.isAddOnsLoading,
+        home.celebrations.isBannersLoading ||
+          home.announcements.isAnnouncementsLoading ||
+          home.alertsCard.isAlertsLoading ||
+          home.punchCard.isPunchLoading ||
+          home.teamCard.isTeammatesLoading ||
+          home.trainingsCard.isTrainingsLoading ||
+          home.addOnsCard.isAddOnsLoading,
       );
     });
     await h.home.refershAPIs();
     stop();
     expect(seen.every((loading) => !loading)).toBe(true);
-    expect(h.home.banners).toHaveLength(2);
+    expect(h.home.celebrations.banners).toHaveLength(2);
   });
 
   it('asks for the anniversaries while the birthdays are still on their way, and keeps the birthday banner first', async () => {
@@ -302,7 +312,7 @@ describe('start-up of the home', () => {
     });
     expect((await entry('hrfGetEmployeePresentBirthdays'))?.status).toBeUndefined();
     await settled(h.home);
-    expect(h.home.banners.map((b) => b.kind)).toEqual(['birthday', 'anniversary']);
+    expect(h.home.celebrations.banners.map((b) => b.kind)).toEqual(['birthday', 'anniversary']);
   });
 
   it('fetches a picture several cards show once', async () => {
@@ -315,7 +325,7 @@ describe('start-up of the home', () => {
       ),
     });
     await settled(h.home);
-    await vi.waitFor(() => expect(h.home.birthdayImages).toHaveLength(3));
+    await vi.waitFor(() => expect(h.home.celebrations.birthdayImages).toHaveLength(3));
     await new Promise((r) => setTimeout(r, 300));
     expect(asked.length).toBeGreaterThan(3);
     expect(asked.filter((f, i) => asked.indexOf(f) !== i)).toEqual([]);
@@ -326,8 +336,8 @@ describe('start-up of the home', () => {
     await control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetAlertsByEntityId' });
     const h = harness();
     await settled(h.home);
-    expect(h.home.alerts).toEqual([]);
-    expect(h.home.banners).toHaveLength(2);
+    expect(h.home.alertsCard.alerts).toEqual([]);
+    expect(h.home.celebrations.banners).toHaveLength(2);
     expect(h.reports).toContain(new HomeQueries().hrfGetAlertsByEntityIdQuery);
   });
 });
@@ -381,7 +391,7 @@ describe('the start-up right after sign-in, before any module address is known',
       { timeout: 1400 },
     );
     await settled(h.home);
-    expect(h.home.teammates).toHaveLength(10);
+    expect(h.home.teamCard.teammates).toHaveLength(10);
   });
 });
 
@@ -391,25 +401,25 @@ describe('a tenant with few modules', () => {
     const h = harness();
     await settled(h.home);
     const home = h.home;
-    expect(home.quickActions.map((q) => q.label)).toEqual(['Apply Leave', 'Add Expense']);
-    expect(home.frequentList.map((f) => f.label)).toEqual(['Attendance', 'Leaves', 'Finance']);
+    expect(home.shortcuts.quickActions.map((q) => q.label)).toEqual(['Apply Leave', 'Add Expense']);
+    expect(home.shortcuts.frequentList.map((f) => f.label)).toEqual(['Attendance', 'Leaves', 'Finance']);
     // "My Team": the user's own subordinates, whose reply lands after the placeholder has gone;
     // the directory's teammates flag is off, so the strip stays hidden.
     await vi.waitFor(() =>
-      expect(home.teammates.map((t) => t.emp_id)).toEqual(
+      expect(home.teamCard.teammates.map((t) => t.emp_id)).toEqual(
         expect.arrayContaining(['EMP002', 'EMP003', 'EMP005', 'EMP121', 'EMP122']),
       ),
     );
-    expect(home.showTeamMates).toBe(false);
-    expect(home.addOns).toEqual([]);
+    expect(home.teamCard.showTeamMates).toBe(false);
+    expect(home.addOnsCard.addOns).toEqual([]);
 
-    expect(home.banners.map((b) => [b.title, b.subtitle])).toEqual([
+    expect(home.celebrations.banners.map((b) => [b.title, b.subtitle])).toEqual([
       ['Rahul Verma ', ' is celebrating Work Anniversary today.'],
     ]);
-    expect(home.bannerIndex).toBe(1);
-    home.navigateToBannerCardDetails(0);
-    expect(home.bannerDetailsTitle).toBe('Work Anniversaries');
-    expect(home.bannerEmployees.map((e) => e.displayName)).toEqual(['Rahul Verma']);
+    expect(home.celebrations.bannerIndex).toBe(1);
+    home.celebrations.navigateToBannerCardDetails(0);
+    expect(home.celebrations.bannerDetailsTitle).toBe('Work Anniversaries');
+    expect(home.celebrations.bannerEmployees.map((e) => e.displayName)).toEqual(['Rahul Verma']);
     expect(h.pushes()).toEqual([{ name: '/employee_leaves_view', arguments: undefined }]);
   });
 });
@@ -419,10 +429,10 @@ describe('celebrations', () => {
     await signIn('moonhaven', 'EMP002');
     const h = harness();
     await settled(h.home);
-    expect(h.home.banners[0].title).toBe('Rania Haddad & 1 Other');
-    h.home.navigateToBannerCardDetails(0);
-    expect(h.home.bannerDetailsTitle).toBe('Birthdays');
-    expect(h.home.bannerEmployees.map((e) => e.empId)).toEqual(['EMP012', 'EMP120']);
+    expect(h.home.celebrations.banners[0].title).toBe('Rania Haddad & 1 Other');
+    h.home.celebrations.navigateToBannerCardDetails(0);
+    expect(h.home.celebrations.bannerDetailsTitle).toBe('Birthdays');
+    expect(h.home.celebrations.bannerEmployees.map((e) => e.empId)).toEqual(['EMP012', 'EMP120']);
   });
 
   it('tells the user it is their own birthday by day and month', async () => {
@@ -433,8 +443,8 @@ describe('celebrations', () => {
       [PrefKeys.empDoj]: '2019-01-01',
     });
     const h = harness({ checkInternet: async () => false });
-    expect(h.home.checkBirthday()).toBe(true);
-    expect(h.home.checkAnniversary()).toBe(today === '01-01');
+    expect(h.home.celebrations.checkBirthday()).toBe(true);
+    expect(h.home.celebrations.checkAnniversary()).toBe(today === '01-01');
   });
 });
 
@@ -462,13 +472,13 @@ describe('photos', () => {
         new Promise((resolve) => pending.set(`${call}:${payload.fileName}`, resolve)),
     });
 
-    await h.home.fetchReportingManagerEmpQuery();
-    await h.home.fetchReportingManagerEmpQuery();
+    await h.home.teamCard.fetchReportingManagerEmpQuery();
+    await h.home.teamCard.fetchReportingManagerEmpQuery();
     // The first round's downloads end after the refresh.
     pending.get('1:A.png')!(new Uint8Array([0xa]));
     pending.get('1:B.png')!(new Uint8Array([0xb]));
     const photos = () =>
-      h.home.teammates.map((t) => [t.emp_id, t.image instanceof Uint8Array ? t.image[0] : t.image]);
+      h.home.teamCard.teammates.map((t) => [t.emp_id, t.image instanceof Uint8Array ? t.image[0] : t.image]);
     await vi.waitFor(() => expect(photos()[0]).toEqual(['B', 0xb]));
     expect(photos()).toEqual([
       ['B', 0xb],
@@ -485,15 +495,15 @@ describe('punch card', () => {
       [PrefKeys.attendenceDetails]: 1,
     });
     const h = harness({ checkInternet: async () => false });
-    await h.home.fetchCurrentDayPunchQuery();
-    await h.home.lastPunchReply;
-    expect(h.home.shiftTimings).toBe('09:00 AM - 06:00 PM • 09:00');
-    expect(h.home.currentPunchLogs?.curr.formattedInTime).toBe('09:02 AM');
+    await h.home.punchCard.fetchCurrentDayPunchQuery();
+    await h.home.punchCard.lastPunchReply;
+    expect(h.home.punchCard.shiftTimings).toBe('09:00 AM - 06:00 PM • 09:00');
+    expect(h.home.punchCard.currentPunchLogs?.curr.formattedInTime).toBe('09:02 AM');
     expect(SharedPreference.geUserMobileCheckInData()?.mobile_checkin_allow).toBe('Geofencing');
     expect(SharedPreference.geUserMultipleCoordinatesData()?.map((l) => l.distance)).toEqual([200, 350]);
     expect(SharedPreference.getBool(PrefKeys.showShift)).toBe(true);
-    expect(h.home.showPunchCard).toBe(true);
-    expect(h.home.isPunchLoading).toBe(false);
+    expect(h.home.punchCard.showPunchCard).toBe(true);
+    expect(h.home.punchCard.isPunchLoading).toBe(false);
 
     const [punches] = (await log()).filter((e) => e.rootField === 'currentDayPunches');
     expect(punches.variables).toEqual({ empId: 'EMP001' });
@@ -502,9 +512,9 @@ describe('punch card', () => {
   it('hides the card when the attendance details flag is off, whatever the reply', async () => {
     await signIn('moonhaven', 'EMP001', { [PrefKeys.attendanceModule]: 1, [PrefKeys.attendenceDetails]: 0 });
     const h = harness({ checkInternet: async () => false });
-    await h.home.fetchCurrentDayPunchQuery();
-    await h.home.lastPunchReply;
-    expect(h.home.showPunchCard).toBe(false);
+    await h.home.punchCard.fetchCurrentDayPunchQuery();
+    await h.home.punchCard.lastPunchReply;
+    expect(h.home.punchCard.showPunchCard).toBe(false);
   });
 
   it('reloads the punch card first after a language change', async () => {
@@ -528,9 +538,9 @@ describe('a home whose loads all fail', () => {
     await h.home.retryHomeLoads();
     await h.home.lastCardLoads;
     expect(h.home.homeLoadFailed).toBe(false);
-    expect(h.home.homeAnnouncements.length).toBeGreaterThan(0);
+    expect(h.home.announcements.homeAnnouncements.length).toBeGreaterThan(0);
     await settled(h.home);
-    await h.home.lastDeviceLogoutCheck;
+    await h.home.appStatus.lastDeviceLogoutCheck;
   });
 
   it('is not in error when some card loads', async () => {
@@ -544,7 +554,7 @@ describe('a home whose loads all fail', () => {
     await control('fail', { mode: 'http', status: 503, count: 100, match: 'hrfUserAnnouncementList' });
     await h.home.refershAPIs();
     expect(h.home.homeLoadFailed).toBe(false);
-    await h.home.lastDeviceLogoutCheck;
+    await h.home.appStatus.lastDeviceLogoutCheck;
   });
 });
 
@@ -559,9 +569,9 @@ describe('device logout status', () => {
     await signIn('moonhaven', 'EMP001', extra);
     const h = harness({ checkInternet: async () => false });
     const messages: string[] = [];
-    h.home.accountBlockedHandler = (m) => messages.push(m);
-    h.home.fetchDeviceLogoutStatus();
-    await h.home.lastDeviceLogoutCheck;
+    h.home.appStatus.accountBlockedHandler = (m) => messages.push(m);
+    h.home.appStatus.fetchDeviceLogoutStatus();
+    await h.home.appStatus.lastDeviceLogoutCheck;
     expect(messages).toHaveLength(dialogs);
     if (dialogs) expect(messages[0]).toBe(tr('looksLikeYourAccountHasBeenBlockedGetInTouchWithYourHR'));
     expect((await log()).filter((e) => e.restPath === 'employee/device/logout/status')).toHaveLength(1);
@@ -578,43 +588,43 @@ describe('announcements', () => {
     });
     const now = new Date();
     const twoMonthsAgo = new Date(now.getFullYear(), now.getMonth() - 2, 15);
-    await h.home.onAnnouncementsMonthPickerSelected(twoMonthsAgo);
+    await h.home.announcements.onAnnouncementsMonthPickerSelected(twoMonthsAgo);
     const [request] = (await log()).filter((e) => e.rootField === 'hrfUserAnnouncementList');
     expect(request.variables).toEqual({ type: 'list', month: `${formatTo(twoMonthsAgo, 'yyyy-MM')}-1.0` });
-    expect(h.home.announcementsList.length).toBeGreaterThan(0);
-    expect(h.home.isAnnouncementsListLoading).toBe(false);
+    expect(h.home.announcements.announcementsList.length).toBeGreaterThan(0);
+    expect(h.home.announcements.isAnnouncementsListLoading).toBe(false);
 
-    await h.home.navigateToAnnouncementDetailsView(501);
-    expect(h.home.announcementDetails?.title).toBe('Quarterly town hall');
-    expect(h.home.announcementDetails?.formattedStartDate).toBe(formatTo(now, 'dd MMM, yyyy'));
+    await h.home.announcements.navigateToAnnouncementDetailsView(501);
+    expect(h.home.announcements.announcementDetails?.title).toBe('Quarterly town hall');
+    expect(h.home.announcements.announcementDetails?.formattedStartDate).toBe(formatTo(now, 'dd MMM, yyyy'));
     expect(h.pushes().map((p) => p.name)).toEqual(['/announcement_details_view']);
 
-    await h.home.getAnnouncementsFileData(h.home.announcementDetails!.filename);
+    await h.home.announcements.getAnnouncementsFileData(h.home.announcements.announcementDetails!.filename);
     expect(files).toEqual([['Town_Hall_Agenda.pdf', '%PDF-']]);
   });
 
   it('stays on the list when the details cannot be loaded, and reopens on the current month', async () => {
     await signIn();
     const h = harness({ checkInternet: async () => false });
-    await h.home.navigateToAnnouncementDetailsView(999);
-    expect(h.home.announcementDetails).toBeNull();
+    await h.home.announcements.navigateToAnnouncementDetailsView(999);
+    expect(h.home.announcements.announcementDetails).toBeNull();
     expect(h.pushes()).toEqual([]);
 
-    h.home.announcementsMonth = new Date(2020, 0, 1);
-    const closed = h.home.navigateToAnnouncements();
+    h.home.announcements.announcementsMonth = new Date(2020, 0, 1);
+    const closed = h.home.announcements.navigateToAnnouncements();
     h.navigator.back();
     await closed;
-    expect(h.home.announcementsMonth.getFullYear()).toBe(new Date().getFullYear());
+    expect(h.home.announcements.announcementsMonth.getFullYear()).toBe(new Date().getFullYear());
   });
 
   it('completes the pull-to-refresh of the list instead of showing its placeholder', async () => {
     await signIn();
     const h = harness({ checkInternet: async () => false });
     const completed = vi.fn();
-    h.home.announcementsRefreshController.onCompleted = completed;
-    await h.home.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
+    h.home.announcements.announcementsRefreshController.onCompleted = completed;
+    await h.home.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
     expect(completed).toHaveBeenCalledOnce();
-    expect(h.home.isAnnouncementsListLoading).toBe(false);
+    expect(h.home.announcements.isAnnouncementsListLoading).toBe(false);
   });
 });
 
@@ -623,9 +633,9 @@ describe('shortcuts and links', () => {
     await openSettings({});
     vi.useFakeTimers();
     const h = harness({ checkInternet: async () => false });
-    h.home.setQuickActionsOpen(true);
-    h.home.onTapFloatingButton(new QuickActionsModel(tr('applyOnDuty'), ''));
-    expect(h.home.isQuickActionsOpen).toBe(false);
+    h.home.shortcuts.setQuickActionsOpen(true);
+    h.home.shortcuts.onTapFloatingButton(new QuickActionsModel(tr('applyOnDuty'), ''));
+    expect(h.home.shortcuts.isQuickActionsOpen).toBe(false);
     expect(h.pushes()).toEqual([]);
     await vi.advanceTimersByTimeAsync(300);
     expect(h.pushes()).toEqual([
@@ -643,7 +653,7 @@ describe('shortcuts and links', () => {
   ])('opens the leave application for %s', async (_name, policy, pushes) => {
     await openSettings({});
     const h = harness({ checkInternet: async () => false, leaveTabsToShow: async () => policy });
-    await h.home.navigateForQuickActions(new QuickActionsModel(tr('applyLeave'), ''));
+    await h.home.shortcuts.navigateForQuickActions(new QuickActionsModel(tr('applyLeave'), ''));
     expect(h.pushes()).toHaveLength(pushes);
     if (pushes)
       expect(h.pushes()[0]).toEqual({ name: '/apply_leave', arguments: { policyData: policy!.apply_tabs } });
@@ -665,8 +675,8 @@ describe('shortcuts and links', () => {
       leaveTabsToShow: asked,
       loading: { show: () => shown.push('show'), hide: () => shown.push('hide') },
     });
-    h.home.setQuickActionsOpen(true);
-    h.home.onTapFloatingButton(new QuickActionsModel(tr('applyLeave'), ''));
+    h.home.shortcuts.setQuickActionsOpen(true);
+    h.home.shortcuts.onTapFloatingButton(new QuickActionsModel(tr('applyLeave'), ''));
     expect(asked).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(299);
     expect(h.pushes()).toEqual([]);
@@ -690,12 +700,12 @@ describe('shortcuts and links', () => {
           getTirelSsoToken: async () => ApiResult.success(new TirelSsoTokenModel(tokens.shift())),
         }) as unknown as HomeRepository,
     });
-    await h.home.callTirelGenerateSSO('5f2b', closeSheet);
+    await h.home.addOnsCard.callTirelGenerateSSO('5f2b', closeSheet);
     await vi.waitFor(() =>
       expect(h.opened).toEqual([`${tenant.url}t/moonhaven/get/tirel-addon/5f2b/tok%2F1`]),
     );
     // An empty token opens nothing and warns.
-    await h.home.callTirelGenerateSSO('5f2b', closeSheet);
+    await h.home.addOnsCard.callTirelGenerateSSO('5f2b', closeSheet);
     expect(h.opened).toHaveLength(1);
     expect(closeSheet).toHaveBeenCalledTimes(2);
     expect(h.snacks).toEqual([[tr('ssoKeyProvidedIsInvalid'), SnackBarTypes.warning]]);
@@ -704,7 +714,7 @@ describe('shortcuts and links', () => {
   it('refuses to hand any address but a web one to the platform', async () => {
     await openSettings({});
     const h = harness({ checkInternet: async () => false });
-    await h.home._launchUrl('javascript:alert(1)');
+    await h.home.addOnsCard._launchUrl('javascript:alert(1)');
     expect(h.opened).toEqual([]);
     expect(h.snacks).toEqual([[tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error]]);
   });
@@ -712,14 +722,14 @@ describe('shortcuts and links', () => {
   it('reloads the trainings after an action only, and consumes the flag', async () => {
     await signIn('moonhaven', 'EMP001', { [PrefKeys.moduleUrlLMS]: `${tenant.url}t/moonhaven/lms/` });
     const h = harness({ checkInternet: async () => false });
-    h.home.callOnGoingTrainings();
+    h.home.trainingsCard.callOnGoingTrainings();
     await new Promise((r) => setTimeout(r, 100));
     expect(await fieldsAsked()).toEqual([]);
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
-    h.home.callOnGoingTrainings();
+    h.home.trainingsCard.callOnGoingTrainings();
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(false);
-    await vi.waitFor(() => expect(h.home.ongoingTrainings).toHaveLength(4));
+    await vi.waitFor(() => expect(h.home.trainingsCard.ongoingTrainings).toHaveLength(4));
     const asked = await fieldsAsked();
     expect(asked.filter((f) => f === 'lmsGetUserEnrolledResources')).toHaveLength(1);
   });
@@ -741,13 +751,13 @@ describe('app update', () => {
       lifecycle: { addResumeListener: (cb) => ((resume = cb), () => undefined) },
     });
     await settled(h.home);
-    await vi.waitFor(() => expect(h.home.isAppUpdate).toBe(true));
-    h.home.removeIsAppUpdate();
+    await vi.waitFor(() => expect(h.home.appStatus.isAppUpdate).toBe(true));
+    h.home.appStatus.removeIsAppUpdate();
     resume();
-    await vi.waitFor(() => expect(h.home.isAppUpdate).toBe(true));
+    await vi.waitFor(() => expect(h.home.appStatus.isAppUpdate).toBe(true));
     expect(lookups).toHaveBeenCalledTimes(2);
-    await h.home.sendUserToStore();
-    expect(h.home.isAppUpdate).toBe(false);
+    await h.home.appStatus.sendUserToStore();
+    expect(h.home.appStatus.isAppUpdate).toBe(false);
     expect(opened).toEqual(['https://store.example/app.test']);
   });
 });

@@ -1,47 +1,38 @@
-// The home tab's state and operations, shared by the home screen, the announcements screens and
-// the celebration list. Its card requests start when the dashboard builds it, run again on
-// pull-to-refresh, and each card keeps what it shows when its request fails.
-import { action, makeObservable, runInAction } from 'mobx';
+// The home tab's view model, shared by the home screen, the announcements screens and the
+// celebration list. Each card is a part of its own (its fields and its requests); the view model
+// composes them, holds the module list and the greeting, and runs the start-up and the refresh.
+// The card requests start when the dashboard builds it, run again on pull-to-refresh, and each
+// card keeps what it shows when its request fails.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { checkInternet as platformCheckInternet } from '@/network/network_check/check_internet';
-import { CommonRepository, type FileDownloadOptions } from '@/network/repositories/common/common_repository';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { HomeRepository } from '@/network/repositories/home_repository';
-import { ModuleRepository } from '@/network/repositories/module_repository';
+import { ModuleRepository, storeModulesData } from '@/network/repositories/module_repository';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import type { Unsubscribe } from '@/platform/app';
-import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { changeLanguage, currentLanguage, tr } from '@/resources/translations/tr';
+import { callSlots, sendNow, type CallSlots } from '@/utils/call_slots';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertBase64ToUint8List } from '@/utils/utils_files';
 import { sentryCaptureException } from '@/utils/utils_network';
-import { isOn } from '../models/modules_model';
-import { defaultAppLifecycle, type AppLifecycle, type AppStoreFacility } from './home_platform';
-import { formatTrainingProgress, getExtendedVersionNumber, greetingFor, hasStoredFile } from './home_rules';
-import type { TirelSsoTokenModel } from './models/add_on_models';
-import type { HrfGetAlertsByEntityId, OngoingResourceData } from './models/alerts_trainings_models';
-import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
-import { AnnouncementDetailsPayload, UserAnnouncementListPayload } from './models/announcement_models';
-import { BannerEmpsListModel } from './models/celebration_models';
-import {
-  CurrentDayPunchPayload,
-  MultipleCoordinatesPayload,
-  type CurrentPunchLogsModel,
-} from './models/current_punch_logs_model';
-import { DirectoryListPayload } from './models/directory_models';
-import { QuickActionsModel, type LeavePolicyTabsResponse } from './models/quick_actions_model';
-import { HomeState } from './home_view_model_state';
+import type { ModulesData } from '../models/modules_model';
+import type { HomeContext, HomeViewModelDeps } from './home_context';
+import { defaultAppLifecycle } from './home_platform';
+import { greetingFor, hasStoredFile, INITIAL_GREETING } from './home_rules';
+import { HomeAddOns } from './home_view_model_add_ons';
+import { HomeAnnouncements } from './home_view_model_announcements';
+import { HomeAppStatus } from './home_view_model_app_status';
+import { HomeCelebrations } from './home_view_model_celebrations';
+import { HomePunchCard } from './home_view_model_punch_card';
+import { HomeShortcuts } from './home_view_model_quick_actions';
+import { HomeTeammates } from './home_view_model_teammates';
+import { HomeAlerts, HomeTrainings } from './home_view_model_trainings';
 
-export { RefreshController } from './home_view_model_state';
-import * as punchCard from './home_view_model_punch_card';
-import * as quickActions from './home_view_model_quick_actions';
-import * as celebrations from './home_view_model_celebrations';
-import * as teammates from './home_view_model_teammates';
-import * as trainings from './home_view_model_trainings';
-import { callSlots, type CallSlots } from '@/utils/call_slots';
-import * as addOns from './home_view_model_add_ons';
-import * as moduleList from './home_view_model_modules';
-import * as appStatus from './home_view_model_app_status';
-import * as announcements from './home_view_model_announcements';
+export type { HomeViewModelDeps } from './home_context';
+export { RefreshController } from './home_view_model_announcements';
 
 /** Whether an earlier module list stored the addresses of the home's module cards. */
 function moduleAddressesKnown(): boolean {
@@ -50,44 +41,35 @@ function moduleAddressesKnown(): boolean {
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
-export interface HomeViewModelDeps {
-  navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
-  repository?: HomeRepository;
-  moduleRepository?: ModuleRepository;
-  /** The repository of the single-sign-on token call, made afresh for each opening. */
-  ssoRepository?: () => HomeRepository;
-  fileDownload?: (payload: FileDownloadPayload, options: FileDownloadOptions) => Promise<Uint8Array | null>;
-  fileAccess?: (bytes: Uint8Array, fileName: string) => Promise<void>;
-  checkInternet?: () => Promise<boolean>;
-  now?: () => Date;
-  setLocale?: (languageCode: string) => unknown;
-  /** The language the app shows now ("en" or "ar"). */
-  languageInForce?: () => 'en' | 'ar';
-  lifecycle?: AppLifecycle;
-  store?: AppStoreFacility;
-  openExternal?: (url: string) => Promise<boolean>;
-  snackBar?: (message: string, type: SnackBarTypes) => void;
-  loading?: { show(): void; hide(): void };
-  report?: (error: unknown, stack: string | undefined, text: string) => unknown;
-  /** The leave tab policy asked for before the leave application opens. */
-  leaveTabsToShow?: () => Promise<LeavePolicyTabsResponse | null>;
-}
-
 function errorStack(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-export class HomeViewModel extends HomeState {
+export class HomeViewModel extends BaseViewModel implements HomeContext {
   static readonly typeName = 'HomeViewModel';
 
-  /** Shows the dashboard's account-blocked dialog; the dashboard plugs itself in. */
-  accountBlockedHandler: ((message: string) => void) | null = null;
+  greetingTitle = tr(INITIAL_GREETING.titleKey);
+  greetingSubTitle = tr(INITIAL_GREETING.subTitleKey);
+  greetingImage = INITIAL_GREETING.image;
+  modulesData: ModulesData | null = null;
+  /** The "logo" setting decoded; null when there is none. */
+  readonly companyLogo: Uint8Array | null;
+  hasNewNotifications = false;
+  /** Every card request of the last start-up or refresh failed: the screen offers a retry. */
+  homeLoadFailed = false;
+
+  readonly punchCard: HomePunchCard;
+  readonly shortcuts: HomeShortcuts;
+  readonly celebrations: HomeCelebrations;
+  readonly announcements: HomeAnnouncements;
+  readonly teamCard: HomeTeammates;
+  readonly alertsCard: HomeAlerts;
+  readonly trainingsCard: HomeTrainings;
+  readonly addOnsCard: HomeAddOns;
+  readonly appStatus: HomeAppStatus;
 
   /** Settles when the start-up of `onInit` has run (for tests and the screen's drawing). */
   started: Promise<void> = Promise.resolve();
-  /** The latest background work of a kind, for callers that must wait for it. */
-  lastPunchReply: Promise<void> = Promise.resolve();
-  lastDeviceLogoutCheck: Promise<void> = Promise.resolve();
 
   readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
   readonly repository: HomeRepository;
@@ -96,24 +78,36 @@ export class HomeViewModel extends HomeState {
   readonly now: () => Date;
   private lifecycleSubscription: Unsubscribe | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  readonly imageRounds = { birthday: 0, anniversary: 0 };
+  private readonly files = new Map<string, Promise<Uint8Array | null>>();
   /** Card requests that succeeded since the view model started. */
   private cardsLoaded = 0;
   closed = false;
 
   constructor(deps: HomeViewModelDeps = {}) {
-    super((deps.now ?? (() => new Date()))());
+    super();
     this.deps = deps;
     this.navigator = deps.navigator ?? appNavigator;
     this.repository = deps.repository ?? HomeRepository.instance;
     this.moduleRepository = deps.moduleRepository ?? ModuleRepository.instance;
     this.now = deps.now ?? (() => new Date());
+    const logo = SharedPreference.getString(PrefKeys.logo);
+    this.companyLogo = logo === '' ? null : convertBase64ToUint8List(logo);
+    this.shortcuts = new HomeShortcuts(this);
+    this.punchCard = new HomePunchCard(this, () => this.updateShortcuts());
+    this.celebrations = new HomeCelebrations(this);
+    this.announcements = new HomeAnnouncements(this);
+    this.teamCard = new HomeTeammates(this);
+    this.alertsCard = new HomeAlerts(this);
+    this.trainingsCard = new HomeTrainings(this);
+    this.addOnsCard = new HomeAddOns(this);
+    this.appStatus = new HomeAppStatus(this);
     makeObservable<HomeViewModel>(this, {
-      setAlertIndex: action,
-      setBannerIndex: action,
-      setSelectedAlert: action,
-      setQuickActionsOpen: action,
-      removeIsAppUpdate: action,
+      greetingTitle: observable,
+      greetingSubTitle: observable,
+      greetingImage: observable,
+      modulesData: observableRef,
+      hasNewNotifications: observable,
+      homeLoadFailed: observable,
     });
   }
 
@@ -144,15 +138,15 @@ export class HomeViewModel extends HomeState {
     const known = this.files.get(key);
     if (known) return known;
     const fetchFile = this.deps.fileDownload ?? ((p, o) => CommonRepository.shared.fileDownloadQuery(p, o));
-    const bytes = fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }).catch(() => null);
+    const bytes = fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }).catch(
+      () => null,
+    );
     this.files.set(key, bytes);
     void bytes.then((b) => {
       if (b === null && this.files.get(key) === bytes) this.files.delete(key);
     });
     return bytes;
   }
-
-  private readonly files = new Map<string, Promise<Uint8Array | null>>();
 
   // ---- Lifecycle ---------------------------------------------------------------------------
 
@@ -168,7 +162,7 @@ export class HomeViewModel extends HomeState {
 
   /** Called by the platform on every lifecycle change; a return to the foreground re-checks the store. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') void this.getStoreVersion();
+    if (state === 'resumed') void this.appStatus.getStoreVersion();
   }
 
   /** Releases the timers and stops observing the app's lifecycle. */
@@ -184,15 +178,17 @@ export class HomeViewModel extends HomeState {
 
   async initiateData(): Promise<void> {
     const lifecycle = this.deps.lifecycle ?? defaultAppLifecycle;
-    this.lifecycleSubscription = lifecycle.addResumeListener(() => this.didChangeAppLifecycleState('resumed'));
+    this.lifecycleSubscription = lifecycle.addResumeListener(() =>
+      this.didChangeAppLifecycleState('resumed'),
+    );
     this.updateLanguageLocale();
     void this.dashboardServices();
     // The module list has not arrived yet, so both lists start empty.
-    this.updateFrequentList();
-    this.updateQuickActionsMenu();
+    this.shortcuts.updateFrequentList();
+    this.shortcuts.updateQuickActionsMenu();
     this.greetingDetails();
-    void this.getStoreVersion();
-    if (ZeltEndpoints.getBaseUrl() !== '') this.fetchDeviceLogoutStatus(this.afterModuleList);
+    void this.appStatus.getStoreVersion();
+    if (ZeltEndpoints.getBaseUrl() !== '') this.appStatus.fetchDeviceLogoutStatus(this.afterModuleList);
   }
 
   /**
@@ -225,18 +221,25 @@ export class HomeViewModel extends HomeState {
       const firstStart = !moduleAddressesKnown();
       const modules = firstStart ? start(this.fetchModulesList({ slot })) : Promise.resolve();
       const listed = firstStart ? callSlots(5) : slot;
-      this.afterModuleList = firstStart ? (run) => modules.then(() => listed(run), () => listed(run)) : slot;
-      const afterModules = (load: () => Promise<unknown>) => start(firstStart ? modules.then(load, load) : load());
-      this.set(() => (this.banners = []));
-      void start(this.fetchUserAnnouncementsHomeQuery({ slot }));
-      void afterModules(() => this.fetchTeamConfiguationQuery({ slot: listed }));
+      this.afterModuleList = firstStart
+        ? (run) =>
+            modules.then(
+              () => listed(run),
+              () => listed(run),
+            )
+        : slot;
+      const afterModules = (load: () => Promise<unknown>) =>
+        start(firstStart ? modules.then(load, load) : load());
+      this.celebrations.clearBanners();
+      void start(this.announcements.fetchUserAnnouncementsHomeQuery({ slot }));
+      void afterModules(() => this.teamCard.fetchTeamConfiguationQuery({ slot: listed }));
       // Asked with the birthdays, the anniversaries' banner is built after theirs, so it follows.
-      const birthdays = start(this.fetchEmployeePresentBirthdaysQuery({ slot }));
-      void start(this.fetchEmployeePresentAnniversariesQuery({ after: birthdays, slot }));
-      void start(this.fetchAlertsByEntityIdQuery({ slot }));
-      void afterModules(() => this.fetchOngoingTrainingsQuery({ slot: listed }));
+      const birthdays = start(this.celebrations.fetchEmployeePresentBirthdaysQuery({ slot }));
+      void start(this.celebrations.fetchEmployeePresentAnniversariesQuery({ after: birthdays, slot }));
+      void start(this.alertsCard.fetchAlertsByEntityIdQuery({ slot }));
+      void afterModules(() => this.trainingsCard.fetchOngoingTrainingsQuery({ slot: listed }));
       if (!firstStart) void start(this.fetchModulesList({ slot }));
-      void start(this.fetchHomeAddOnsQuery({ slot: this.afterModuleList }));
+      void start(this.addOnsCard.fetchHomeAddOnsQuery({ slot: this.afterModuleList }));
     } finally {
       allStarted();
     }
@@ -257,24 +260,24 @@ export class HomeViewModel extends HomeState {
   /** The error state's retry: every card's request again, with their placeholders. */
   async retryHomeLoads(): Promise<void> {
     this.set(() => (this.homeLoadFailed = false));
-    void this.fetchCurrentDayPunchQuery();
+    void this.punchCard.fetchCurrentDayPunchQuery();
     await this.dashboardServices();
   }
 
   /** Pull-to-refresh: every card again, one after the other, without their placeholders. */
   async refershAPIs(): Promise<void> {
     const before = this.cardsLoaded;
-    this.set(() => (this.banners = []));
+    this.celebrations.clearBanners();
     await this.fetchModulesList({ fresh: true });
-    await this.fetchUserAnnouncementsHomeQuery({ isFromRefresh: true });
-    await this.fetchTeamConfiguationQuery({ isFromRefresh: true });
-    await this.fetchEmployeePresentBirthdaysQuery();
-    await this.fetchEmployeePresentAnniversariesQuery({ isFromRefresh: true });
-    await this.fetchCurrentDayPunchQuery({ isFromRefresh: true });
-    await this.fetchAlertsByEntityIdQuery({ isFromRefresh: true });
-    await this.fetchOngoingTrainingsQuery({ showLoader: true });
-    await this.fetchHomeAddOnsQuery({ isPullToRefresh: true });
-    this.fetchDeviceLogoutStatus();
+    await this.announcements.fetchUserAnnouncementsHomeQuery({ isFromRefresh: true });
+    await this.teamCard.fetchTeamConfiguationQuery({ isFromRefresh: true });
+    await this.celebrations.fetchEmployeePresentBirthdaysQuery();
+    await this.celebrations.fetchEmployeePresentAnniversariesQuery({ isFromRefresh: true });
+    await this.punchCard.fetchCurrentDayPunchQuery({ isFromRefresh: true });
+    await this.alertsCard.fetchAlertsByEntityIdQuery({ isFromRefresh: true });
+    await this.trainingsCard.fetchOngoingTrainingsQuery({ showLoader: true });
+    await this.addOnsCard.fetchHomeAddOnsQuery({ isPullToRefresh: true });
+    this.appStatus.fetchDeviceLogoutStatus();
     this.noteLoadOutcome(before);
   }
 
@@ -282,7 +285,7 @@ export class HomeViewModel extends HomeState {
   async onChangeTabApi(): Promise<void> {
     try {
       if (SharedPreference.getBool(PrefKeys.isLanguageChanged)) {
-        await this.fetchCurrentDayPunchQuery();
+        await this.punchCard.fetchCurrentDayPunchQuery();
         SharedPreference.setBool(PrefKeys.isLanguageChanged, false);
       }
       void this.fetchModulesList();
@@ -322,283 +325,24 @@ export class HomeViewModel extends HomeState {
 
   // ---- HomeViewModelApi: module list -------------------------------------------------------
 
-  fetchModulesList(options: { fresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    return moduleList.fetchModulesList(this, options);
+  /** The module list decides the shortcuts, the quick actions and whether the punch card shows. */
+  async fetchModulesList({
+    fresh = false,
+    slot = sendNow,
+  }: { fresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
+    const result = await slot(() => this.moduleRepository.modulesListQuery({ fresh }));
+    if (result.kind !== 'success') return;
+    const data = result.data.data;
+    if (!data) return;
+    this.noteLoaded();
+    this.set(() => (this.modulesData = data));
+    storeModulesData(data);
+    this.updateShortcuts();
+    if (this.punchCard.currentPunchLogs) this.punchCard.showAttendancePunchCondition();
   }
 
-  // ---- Punch card --------------------------------------------------------------------------
-
-  currentDayPunchPayload(): CurrentDayPunchPayload {
-    return punchCard.currentDayPunchPayload();
-  }
-
-  multipleCoordinatesPayload(model: CurrentPunchLogsModel): MultipleCoordinatesPayload {
-    return punchCard.multipleCoordinatesPayload(this, model);
-  }
-
-  fetchCurrentDayPunchQuery(options: { isFromRefresh?: boolean } = {}): Promise<void> {
-    return punchCard.fetchCurrentDayPunchQuery(this, options);
-  }
-
-  onFetchCurrentDayPunchData(model: CurrentPunchLogsModel): void {
-    return punchCard.onFetchCurrentDayPunchData(this, model);
-  }
-
-  shiftTimingsCheck(model: CurrentPunchLogsModel): void {
-    return punchCard.shiftTimingsCheck(this, model);
-  }
-
-  showAttendancePunchCondition(): boolean {
-    return punchCard.showAttendancePunchCondition(this);
-  }
-
-  // ---- Quick actions and frequently used modules -------------------------------------------
-
-  updateQuickActionsMenu(): void {
-    return quickActions.updateQuickActionsMenu(this);
-  }
-
-  updateFrequentList(): void {
-    return quickActions.updateFrequentList(this);
-  }
-
-  setQuickActionsOpen(open: boolean): void {
-    this.isQuickActionsOpen = open;
-  }
-
-  onTapFloatingButton(quickAction: QuickActionsModel): void {
-    return quickActions.onTapFloatingButton(this, quickAction);
-  }
-
-  navigateForQuickActions(
-    quickAction: QuickActionsModel,
-    leavePolicy?: quickActions.PendingAnswer<LeavePolicyTabsResponse | null>,
-  ): Promise<void> {
-    return quickActions.navigateForQuickActions(this, quickAction, leavePolicy);
-  }
-
-  navigationOfFrequentList(index: number): void {
-    return quickActions.navigationOfFrequentList(this, index);
-  }
-
-  // ---- Birthdays, anniversaries and banners ------------------------------------------------
-
-  fetchEmployeePresentBirthdaysQuery(options: { slot?: CallSlots } = {}): Promise<void> {
-    return celebrations.fetchEmployeePresentBirthdaysQuery(this, options);
-  }
-
-  fetchEmployeePresentAnniversariesQuery(
-    options: { isFromRefresh?: boolean; after?: Promise<unknown>; slot?: CallSlots } = {},
-  ): Promise<void> {
-    return celebrations.fetchEmployeePresentAnniversariesQuery(this, options);
-  }
-
-  setBannerImage(): number {
-    return celebrations.setBannerImage(this);
-  }
-
-  setBannerIndex(index: number): void {
-    this.bannerIndex = index;
-  }
-
-  setAlertIndex(index: number): void {
-    this.alertIndex = index;
-  }
-
-  setSelectedAlert(alert: HrfGetAlertsByEntityId | null): void {
-    this.selectedAlert = alert;
-  }
-
-  fetchBirthDayImages(): void {
-    return celebrations.fetchBirthDayImages(this);
-  }
-
-  fetchAnniversaryImages(): void {
-    return celebrations.fetchAnniversaryImages(this);
-  }
-
-  checkBirthday(): boolean {
-    return celebrations.checkBirthday(this);
-  }
-
-  checkAnniversary(): boolean {
-    return celebrations.checkAnniversary(this);
-  }
-
-  navigateToBannerCardDetails(index: number): void {
-    return celebrations.navigateToBannerCardDetails(this, index);
-  }
-
-  navigateToChat(row: BannerEmpsListModel): void {
-    return celebrations.navigateToChat(this, row);
-  }
-
-  // ---- Teammates ---------------------------------------------------------------------------
-
-  directoryListPayload(): DirectoryListPayload {
-    return teammates.directoryListPayload();
-  }
-
-  fetchTeamConfiguationQuery(options: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    return teammates.fetchTeamConfiguationQuery(this, options);
-  }
-
-  fetchTeammates(slot?: CallSlots): Promise<void> {
-    return teammates.fetchTeammates(this, slot);
-  }
-
-  fetchReportingManagerEmpQuery(slot?: CallSlots): Promise<void> {
-    return teammates.fetchReportingManagerEmpQuery(this, slot);
-  }
-
-  fetchFunctionalUnitEmpQuery(slot?: CallSlots): Promise<void> {
-    return teammates.fetchFunctionalUnitEmpQuery(this, slot);
-  }
-
-  fetchAllEntityQuery(slot?: CallSlots): Promise<void> {
-    return teammates.fetchAllEntityQuery(this, slot);
-  }
-
-  fetchSubordinatelUnitEmpQuery(slot?: CallSlots): Promise<void> {
-    return teammates.fetchSubordinatelUnitEmpQuery(this, slot);
-  }
-
-  downloadTeammatesPics(): void {
-    return teammates.downloadTeammatesPics(this);
-  }
-
-  get showTeamMates(): boolean {
-    const d = this.modulesData?.directory;
-    return isOn(d?.status) && isOn(d?.TMTS) && this.teammates.length !== 0;
-  }
-
-  // ---- Alerts and ongoing trainings --------------------------------------------------------
-
-  fetchAlertsByEntityIdQuery(options: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    return trainings.fetchAlertsByEntityIdQuery(this, options);
-  }
-
-  getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayload {
-    return trainings.getOnGoingTrainingListPayload();
-  }
-
-  fetchOngoingTrainingsQuery(options: { showLoader?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    return trainings.fetchOngoingTrainingsQuery(this, options);
-  }
-
-  downloadOnGoingTrainingImages(): void {
-    return trainings.downloadOnGoingTrainingImages(this);
-  }
-
-  getFormattedTrainingProgress(item: OngoingResourceData): string {
-    return formatTrainingProgress(item);
-  }
-
-  navigateToOnGoingTrainingDetails(item: OngoingResourceData): Promise<void> {
-    return trainings.navigateToOnGoingTrainingDetails(this, item);
-  }
-
-  callOnGoingTrainings(): void {
-    return trainings.callOnGoingTrainings(this);
-  }
-
-  get showOnGoingTrainings(): boolean {
-    return this.ongoingTrainings.length !== 0 && SharedPreference.getInt(PrefKeys.lmsCompleted) === 1;
-  }
-
-  // ---- Add-ons and single sign-on ----------------------------------------------------------
-
-  fetchHomeAddOnsQuery(options: { isPullToRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    return addOns.fetchHomeAddOnsQuery(this, options);
-  }
-
-  downloadAddOnImages(): void {
-    return addOns.downloadAddOnImages(this);
-  }
-
-  navigateToGivenAddOnLink(address: string, closeSheet?: () => void): void {
-    return addOns.navigateToGivenAddOnLink(this, address, closeSheet);
-  }
-
-  _launchUrl(address: string): Promise<void> {
-    return addOns._launchUrl(this, address);
-  }
-
-  callTirelGenerateSSO(hashedKey: string, closeSheet?: () => void): Promise<void> {
-    return addOns.callTirelGenerateSSO(this, hashedKey, closeSheet);
-  }
-
-  generateTirelSsoToken(hashedKey: string): Promise<TirelSsoTokenModel | null> {
-    return addOns.generateTirelSsoToken(this, hashedKey);
-  }
-
-  isSsoTokenAvailable(token: TirelSsoTokenModel | null): boolean {
-    return addOns.isSsoTokenAvailable(this, token);
-  }
-
-  // ---- App update --------------------------------------------------------------------------
-
-  getStoreVersion(): Promise<void> {
-    return appStatus.getStoreVersion(this);
-  }
-
-  getExtendedVersionNumber(version: string): number {
-    return getExtendedVersionNumber(version);
-  }
-
-  sendUserToStore(): Promise<void> {
-    return appStatus.sendUserToStore(this);
-  }
-
-  removeIsAppUpdate(): void {
-    this.isAppUpdate = false;
-  }
-
-  // ---- Device logout status ----------------------------------------------------------------
-
-  deviceLogoutStatusPayload(): Promise<string> {
-    return appStatus.deviceLogoutStatusPayload();
-  }
-
-  fetchDeviceLogoutStatus(slot?: CallSlots): void {
-    return appStatus.fetchDeviceLogoutStatus(this, slot);
-  }
-
-  // ---- Announcements -----------------------------------------------------------------------
-
-  userAnnouncementListPayload(month: string | null, type: string): UserAnnouncementListPayload {
-    return announcements.userAnnouncementListPayload(this, month, type);
-  }
-
-  announcementDetailsPayload(id: number): AnnouncementDetailsPayload {
-    return announcements.announcementDetailsPayload(this, id);
-  }
-
-  fetchUserAnnouncementsHomeQuery(options: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    return announcements.fetchUserAnnouncementsHomeQuery(this, options);
-  }
-
-  fetchUserAnnouncementsListQuery(options: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    return announcements.fetchUserAnnouncementsListQuery(this, options);
-  }
-
-  fetchAnnouncementDetailsQuery(id: number): Promise<void> {
-    return announcements.fetchAnnouncementDetailsQuery(this, id);
-  }
-
-  navigateToAnnouncements(): Promise<void> {
-    return announcements.navigateToAnnouncements(this);
-  }
-
-  navigateToAnnouncementDetailsView(id: number | null): Promise<void> {
-    return announcements.navigateToAnnouncementDetailsView(this, id);
-  }
-
-  onAnnouncementsMonthPickerSelected(month: Date): Promise<void> {
-    return announcements.onAnnouncementsMonthPickerSelected(this, month);
-  }
-
-  getAnnouncementsFileData(fileName: string | null): Promise<void> {
-    return announcements.getAnnouncementsFileData(this, fileName);
+  private updateShortcuts(): void {
+    this.shortcuts.updateFrequentList();
+    this.shortcuts.updateQuickActionsMenu();
   }
 }

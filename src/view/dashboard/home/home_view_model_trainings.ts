@@ -1,86 +1,136 @@
 // The alerts card and the ongoing trainings card.
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import type { OngoingResourceData } from './models/alerts_trainings_models';
-import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
-import type { HomeViewModel } from './home_view_model';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import {
+  EligibleTrainingResourcesPayload,
+  filterBy,
+} from '@/view/modules/lms/models/eligible_training_resources_payload';
+import type { HomeContext } from './home_context';
+import { formatTrainingProgress } from './home_rules';
+import type { HrfGetAlertsByEntityId, OngoingResourceData } from './models/alerts_trainings_models';
 
 const TRAININGS_FOLDER = 'lms_trainings';
 
-export async function fetchAlertsByEntityIdQuery(
-  vm: HomeViewModel,
-  { isFromRefresh = false, slot = sendNow }: { isFromRefresh?: boolean; slot?: CallSlots } = {},
-): Promise<void> {
-  if (!isFromRefresh) vm.set(() => (vm.isAlertsLoading = true));
-  try {
-    const result = await slot(() => vm.repository.fetchAlertsByEntityIdQuery());
-    if (result.kind === 'success') {
-      vm.noteLoaded();
-      vm.set(() => (vm.alerts = [...result.data.hrfGetAlertsByEntityId]));
-    }
-  } finally {
-    vm.set(() => (vm.isAlertsLoading = false));
-  }
-}
-
+/** The card's page: four ongoing or overdue trainings. */
 export function getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayload {
-  return new EligibleTrainingResourcesPayload(
-    '',
-    filterBy({ status: [5, 8] }),
-    4,
-    1,
-  );
+  return new EligibleTrainingResourcesPayload('', filterBy({ status: [5, 8] }), 4, 1);
 }
 
-/** `showLoader` true reloads without the card's placeholder. */
-export async function fetchOngoingTrainingsQuery(
-  vm: HomeViewModel,
-  { showLoader = false, slot = sendNow }: { showLoader?: boolean; slot?: CallSlots } = {},
-): Promise<void> {
-  if (!showLoader) vm.set(() => (vm.isTrainingsLoading = true));
-  try {
-    const list = await slot(() => vm.repository.lmsGetUserOngoingTrainingsQuery(vm.getOnGoingTrainingListPayload()));
-    if (list) {
-      vm.noteLoaded();
-      vm.set(() => (vm.ongoingTrainings = [...list]));
-      vm.downloadOnGoingTrainingImages();
-    }
-  } finally {
-    vm.set(() => (vm.isTrainingsLoading = false));
-  }
-}
+export class HomeAlerts {
+  alerts: HrfGetAlertsByEntityId[] = [];
+  alertIndex = 0;
+  selectedAlert: HrfGetAlertsByEntityId | null = null;
+  isAlertsLoading = true;
 
-export function downloadOnGoingTrainingImages(vm: HomeViewModel): void {
-  for (const item of [...vm.ongoingTrainings]) {
-    const name = item.coverFileName;
-    if (!name) continue;
-    void vm.download(name, TRAININGS_FOLDER).then((bytes) => {
-      if (!bytes) return;
-      vm.set(() => {
-        const i = vm.ongoingTrainings.findIndex((t) => t.isSameItem(item));
-        if (i >= 0) vm.ongoingTrainings[i] = vm.ongoingTrainings[i].withImage(bytes);
-      });
+  constructor(private readonly ctx: HomeContext) {
+    makeObservable(this, {
+      alerts: observableShallow,
+      alertIndex: observable,
+      selectedAlert: observableRef,
+      isAlertsLoading: observable,
+      setAlertIndex: action,
+      setSelectedAlert: action,
     });
   }
+
+  setAlertIndex(index: number): void {
+    this.alertIndex = index;
+  }
+
+  setSelectedAlert(alert: HrfGetAlertsByEntityId | null): void {
+    this.selectedAlert = alert;
+  }
+
+  async fetchAlertsByEntityIdQuery({
+    isFromRefresh = false,
+    slot = sendNow,
+  }: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
+    if (!isFromRefresh) runInAction(() => (this.isAlertsLoading = true));
+    try {
+      const result = await slot(() => this.ctx.repository.fetchAlertsByEntityIdQuery());
+      if (result.kind === 'success') {
+        this.ctx.noteLoaded();
+        runInAction(() => (this.alerts = [...result.data.hrfGetAlertsByEntityId]));
+      }
+    } finally {
+      runInAction(() => (this.isAlertsLoading = false));
+    }
+  }
 }
 
-/** Opens the training or learning path; its card reloads after an action taken there. */
-export async function navigateToOnGoingTrainingDetails(
-  vm: HomeViewModel,
-  item: OngoingResourceData,
-): Promise<void> {
-  if (item.id === null) return;
-  const route = item.is_path ? '/lms_learning_path_details_view' : '/lms_ongoing_training_details_view';
-  await vm.navigator.pushNamed(route, {
-    trainingId: item.id,
-    batchId: item.batch_id,
-    batchEmployeeId: item.batch_emp_id,
-  });
-  vm.callOnGoingTrainings();
-}
+export class HomeTrainings {
+  ongoingTrainings: OngoingResourceData[] = [];
+  isTrainingsLoading = true;
 
-export function callOnGoingTrainings(vm: HomeViewModel): void {
-  if (!SharedPreference.getBool(PrefKeys.isLmsActionPerformed)) return;
-  void vm.fetchOngoingTrainingsQuery({ showLoader: true });
-  SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
+  constructor(private readonly ctx: HomeContext) {
+    makeObservable(this, {
+      ongoingTrainings: observableShallow,
+      isTrainingsLoading: observable,
+    });
+  }
+
+  getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayload {
+    return getOnGoingTrainingListPayload();
+  }
+
+  /** `showLoader` true reloads without the card's placeholder. */
+  async fetchOngoingTrainingsQuery({
+    showLoader = false,
+    slot = sendNow,
+  }: { showLoader?: boolean; slot?: CallSlots } = {}): Promise<void> {
+    if (!showLoader) runInAction(() => (this.isTrainingsLoading = true));
+    try {
+      const list = await slot(() =>
+        this.ctx.repository.lmsGetUserOngoingTrainingsQuery(this.getOnGoingTrainingListPayload()),
+      );
+      if (list) {
+        this.ctx.noteLoaded();
+        runInAction(() => (this.ongoingTrainings = [...list]));
+        this.downloadOnGoingTrainingImages();
+      }
+    } finally {
+      runInAction(() => (this.isTrainingsLoading = false));
+    }
+  }
+
+  downloadOnGoingTrainingImages(): void {
+    for (const item of [...this.ongoingTrainings]) {
+      const name = item.coverFileName;
+      if (!name) continue;
+      void this.ctx.download(name, TRAININGS_FOLDER).then((bytes) => {
+        if (!bytes) return;
+        runInAction(() => {
+          const i = this.ongoingTrainings.findIndex((t) => t.isSameItem(item));
+          if (i >= 0) this.ongoingTrainings[i] = this.ongoingTrainings[i].withImage(bytes);
+        });
+      });
+    }
+  }
+
+  getFormattedTrainingProgress(item: OngoingResourceData): string {
+    return formatTrainingProgress(item);
+  }
+
+  /** Opens the training or learning path; its card reloads after an action taken there. */
+  async navigateToOnGoingTrainingDetails(item: OngoingResourceData): Promise<void> {
+    if (item.id === null) return;
+    const route = item.is_path ? '/lms_learning_path_details_view' : '/lms_ongoing_training_details_view';
+    await this.ctx.navigator.pushNamed(route, {
+      trainingId: item.id,
+      batchId: item.batch_id,
+      batchEmployeeId: item.batch_emp_id,
+    });
+    this.callOnGoingTrainings();
+  }
+
+  callOnGoingTrainings(): void {
+    if (!SharedPreference.getBool(PrefKeys.isLmsActionPerformed)) return;
+    void this.fetchOngoingTrainingsQuery({ showLoader: true });
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
+  }
+
+  get showOnGoingTrainings(): boolean {
+    return this.ongoingTrainings.length !== 0 && SharedPreference.getInt(PrefKeys.lmsCompleted) === 1;
+  }
 }

@@ -24,7 +24,7 @@ function detailsCard(children: ReactNode): ReactElement {
 export const AnnouncementsDetailsView = observer(function AnnouncementsDetailsView(): ReactElement {
   const vm = useViewModel(HomeViewModel);
   const { t } = useTranslation();
-  const details = vm.announcementDetails;
+  const details = vm.announcements.announcementDetails;
   const fileName = details?.filename ?? '';
   return (
     <ScreenFrame
@@ -70,7 +70,7 @@ export const AnnouncementsDetailsView = observer(function AnnouncementsDetailsVi
                   <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>{t('otherDetails')}</h3>
                   {WymAttachments.detailsAttachmentWidget(fileName, () => undefined, t('attachment'), '', {
                     isViewAttachmentOnly: true,
-                    onTapAttachment: () => void vm.getAnnouncementsFileData(fileName),
+                    onTapAttachment: () => void vm.announcements.getAnnouncementsFileData(fileName),
                   })}
                 </>,
               )}

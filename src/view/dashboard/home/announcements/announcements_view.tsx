@@ -38,11 +38,11 @@ export function announcementPickerBounds(now: Date): { firstDate: Date; lastDate
 
 export async function customMonthYearPicker(vm: HomeViewModel): Promise<void> {
   const picked = await showMonthPicker({
-    initialDate: vm.announcementsMonth,
+    initialDate: vm.announcements.announcementsMonth,
     ...announcementPickerBounds(new Date()),
     onlyYearSelection: false,
   });
-  if (picked) await vm.onAnnouncementsMonthPickerSelected(picked);
+  if (picked) await vm.announcements.onAnnouncementsMonthPickerSelected(picked);
 }
 
 function AnnouncementsShimmer(): ReactElement {
@@ -102,7 +102,7 @@ function AnnouncementsCardView(props: { vm: HomeViewModel; item: UserAnnouncemen
           onTap:
             item.noticeboard_id === null
               ? undefined
-              : () => void vm.navigateToAnnouncementDetailsView(item.noticeboard_id),
+              : () => void vm.announcements.navigateToAnnouncementDetailsView(item.noticeboard_id),
         },
       )}
     </div>
@@ -118,7 +118,7 @@ const AnnouncementsAppBar = observer(function AnnouncementsAppBar(props: {
     title: (
       <MonthTitle
         title={t('announcements')}
-        month={vm.announcementsMonth}
+        month={vm.announcements.announcementsMonth}
         pattern="MMM, yyyy"
         onPick={() => void customMonthYearPicker(vm)}
       />
@@ -131,17 +131,17 @@ export const AnnouncementsView = observer(function AnnouncementsView(): ReactEle
   const { t } = useTranslation();
 
   useEffect(() => {
-    void vm.fetchUserAnnouncementsListQuery();
+    void vm.announcements.fetchUserAnnouncementsListQuery();
   }, [vm]);
 
   const onRefresh = () =>
     new Promise<void>((done) => {
-      vm.announcementsRefreshController.onCompleted = done;
-      void vm.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
+      vm.announcements.announcementsRefreshController.onCompleted = done;
+      void vm.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
     });
 
-  const list = vm.announcementsList;
-  const loading = vm.isAnnouncementsListLoading;
+  const list = vm.announcements.announcementsList;
+  const loading = vm.announcements.isAnnouncementsListLoading;
   return (
     <ScreenFrame isolate appBar={<AnnouncementsAppBar vm={vm} />} onRefresh={loading ? undefined : onRefresh}>
       {loading ? (

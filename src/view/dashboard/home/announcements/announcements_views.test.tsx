@@ -30,7 +30,7 @@ beforeEach(async () => {
   SharedPreference.resetForTests();
   await SharedPreference.initializePref(new MemoryPreferencesStore());
   vm = registry.put(HomeViewModel, new HomeViewModel({ checkInternet: async () => false }));
-  vi.spyOn(vm, 'fetchUserAnnouncementsListQuery').mockResolvedValue();
+  vi.spyOn(vm.announcements, 'fetchUserAnnouncementsListQuery').mockResolvedValue();
   picker.calls = [];
 });
 
@@ -58,8 +58,8 @@ describe('the new mark', () => {
 describe('the month picker', () => {
   it('offers nine years either side of this one, opens on the list month, and loads a picked month', async () => {
     const shown = new Date(2023, 1, 1);
-    set(() => (vm.announcementsMonth = shown));
-    const pick = vi.spyOn(vm, 'onAnnouncementsMonthPickerSelected').mockResolvedValue();
+    set(() => (vm.announcements.announcementsMonth = shown));
+    const pick = vi.spyOn(vm.announcements, 'onAnnouncementsMonthPickerSelected').mockResolvedValue();
     picker.answer = new Date(2024, 4, 1);
     await customMonthYearPicker(vm);
     const thisYear = new Date().getFullYear();
@@ -80,11 +80,11 @@ describe('the month picker', () => {
 
 describe('the list screen', () => {
   it('loads the month once when it opens, under placeholders while the first answer is awaited', () => {
-    set(() => (vm.isAnnouncementsListLoading = true));
+    set(() => (vm.announcements.isAnnouncementsListLoading = true));
     const { rerender } = render(<AnnouncementsView />);
     rerender(<AnnouncementsView />);
-    expect(vm.fetchUserAnnouncementsListQuery).toHaveBeenCalledTimes(1);
-    expect(vm.fetchUserAnnouncementsListQuery).toHaveBeenCalledWith();
+    expect(vm.announcements.fetchUserAnnouncementsListQuery).toHaveBeenCalledTimes(1);
+    expect(vm.announcements.fetchUserAnnouncementsListQuery).toHaveBeenCalledWith();
     expect(screen.getByTestId('announcements-shimmer')).toBeTruthy();
   });
 
@@ -95,10 +95,10 @@ describe('the list screen', () => {
   });
 
   it('cards in reply order; a card opens its details, one without an id does nothing', () => {
-    const open = vi.spyOn(vm, 'navigateToAnnouncementDetailsView').mockResolvedValue();
+    const open = vi.spyOn(vm.announcements, 'navigateToAnnouncementDetailsView').mockResolvedValue();
     set(
       () =>
-        (vm.announcementsList = [
+        (vm.announcements.announcementsList = [
           new UserAnnouncementList(7, 'Town hall', ymd(new Date()), null),
           new UserAnnouncementList(null, 'Old notice', '2024-01-02', '2024-01-09'),
         ]),
@@ -127,7 +127,7 @@ describe('the details screen', () => {
   });
 
   it('shows the duration and the description; no attachment card without a file name', () => {
-    set(() => (vm.announcementDetails = details('')));
+    set(() => (vm.announcements.announcementDetails = details('')));
     render(<AnnouncementsDetailsView />);
     expect(screen.getByRole('heading', { name: 'Town hall' })).toBeTruthy();
     expect(screen.getByText('05 May, 2024 - -')).toBeTruthy();
@@ -136,8 +136,8 @@ describe('the details screen', () => {
   });
 
   it('the attachment row opens the file', () => {
-    const download = vi.spyOn(vm, 'getAnnouncementsFileData').mockResolvedValue();
-    set(() => (vm.announcementDetails = details('Agenda.pdf')));
+    const download = vi.spyOn(vm.announcements, 'getAnnouncementsFileData').mockResolvedValue();
+    set(() => (vm.announcements.announcementDetails = details('Agenda.pdf')));
     render(<AnnouncementsDetailsView />);
     expect(screen.getAllByText('otherDetails')).toHaveLength(2);
     fireEvent.click(screen.getByText('Agenda.pdf'));

@@ -19,8 +19,8 @@ beforeEach(async () => {
   await SharedPreference.initializePref(new MemoryPreferencesStore());
   vm = registry.put(HomeViewModel, new HomeViewModel({ checkInternet: async () => false }));
   runInAction(() => {
-    vm.bannerDetailsTitle = 'Birthdays';
-    vm.bannerEmployees = [row('Omar Al-Farsi', '002'), row('Lina Haddad', '012')];
+    vm.celebrations.bannerDetailsTitle = 'Birthdays';
+    vm.celebrations.bannerEmployees = [row('Omar Al-Farsi', '002'), row('Lina Haddad', '012')];
   });
 });
 
@@ -52,9 +52,9 @@ describe('celebration list', () => {
 
   it('a chat icon opens the chat with that colleague', () => {
     SharedPreference.setInt(PrefKeys.inbox, 1);
-    const chat = vi.spyOn(vm, 'navigateToChat').mockImplementation(() => undefined);
+    const chat = vi.spyOn(vm.celebrations, 'navigateToChat').mockImplementation(() => undefined);
     render(<EmployeeLeavesView />);
     fireEvent.click(screen.getByRole('button', { name: 'chat Lina Haddad' }));
-    expect(chat).toHaveBeenCalledWith(vm.bannerEmployees[1]);
+    expect(chat).toHaveBeenCalledWith(vm.celebrations.bannerEmployees[1]);
   });
 });

@@ -39,7 +39,7 @@ function employeeCardView(vm: HomeViewModel, row: BannerEmpsListModel, chat: boo
           type="button"
           aria-label={`${chatLabel} ${row.displayName}`}
           className="tap-target"
-          onClick={() => vm.navigateToChat(row)}
+          onClick={() => vm.celebrations.navigateToChat(row)}
           style={{ background: 'none', border: 'none', padding: 6, lineHeight: 0, cursor: 'pointer' }}
         >
           <AssetImage name="assets/images/ic_chat.svg" size={24} />
@@ -52,7 +52,7 @@ function employeeCardView(vm: HomeViewModel, row: BannerEmpsListModel, chat: boo
 export const EmployeeLeavesView = observer(function EmployeeLeavesView(): ReactElement {
   const vm = useViewModel(HomeViewModel);
   const { t } = useTranslation();
-  const rows = vm.bannerEmployees;
+  const rows = vm.celebrations.bannerEmployees;
   const chat = canChat();
   return (
     <ScreenFrame
@@ -63,7 +63,7 @@ export const EmployeeLeavesView = observer(function EmployeeLeavesView(): ReactE
         elevation: 0,
         title: (
           <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{vm.bannerDetailsTitle}</h1>
+            <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{vm.celebrations.bannerDetailsTitle}</h1>
             <span
               dir="ltr"
               style={{
