@@ -9,7 +9,7 @@
 // the operation is the one the request's approval route calls for.
 import { findUser } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import type { RecordedApplication } from './attendance.apply';
+import type { RecordedApplication } from '../lib/attendance_records';
 import { now as nowOfTenant, today as todayOfTenant } from '../lib/clock';
 
 export type Kind = RecordedApplication['kind'];

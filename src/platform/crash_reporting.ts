@@ -6,18 +6,9 @@
 import { Capacitor } from '@capacitor/core';
 import { afterNextFrame } from '../utils/after_next_frame';
 
-export interface SentrySettings {
-  dsn: string;
-  tracesSampleRate: number;
-  /** False drops the event. Receives the error the event was made from. */
-  keepEvent(error: unknown): boolean;
-}
+import type { ReportUser, SentrySettings } from './crash_reporting_types';
 
-export interface ReportUser {
-  id: string;
-  username: string;
-  name: string;
-}
+export type { ReportUser, SentrySettings } from './crash_reporting_types';
 
 export interface SentryAdapter {
   /** Starts loading the SDK; does not wait for it. */

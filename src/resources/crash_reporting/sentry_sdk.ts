@@ -9,7 +9,7 @@ import {
   setUser as sentrySetUser,
 } from '@sentry/capacitor';
 import { browserTracingIntegration, init as sentryReactInit } from '@sentry/react';
-import type { ReportUser, SentrySettings } from '../../platform/crash_reporting';
+import type { ReportUser, SentrySettings } from '../../platform/crash_reporting_types';
 
 export function startSentry(settings: SentrySettings): void {
   sentryInit(

@@ -10,6 +10,25 @@ import {
   type JsonMap,
 } from '@/utils/json_reader';
 import { fieldDisplayTexts } from './rrf_field_rules';
+import type {
+  Rrf,
+  JobPosition,
+  RrfLinkedDesignation,
+  RrfLinkedFieldBandValue,
+  RrfLinkedFieldCompValue,
+  RrfLinkedFieldCostCentValue,
+  RrfLinkedFieldCurrValue,
+  RrfLinkedFieldDeptValue,
+  RrfLinkedFieldEmpValue,
+  RrfLinkedFieldFuncValue,
+  RrfLinkedFieldLocatValue,
+  RrfLinkedFieldPosQualifyValue,
+  RrfLinkedFieldPosSkillValue,
+  RrfLinkedFieldQualifyValue,
+  RrfLinkedFieldServiceValue,
+  RrfLinkedFieldSkillValue,
+  RrfFieldData,
+} from './rrf_field_types';
 
 /** A record whose members are all texts, "" when absent. */
 function texts<K extends string>(json: JsonMap, keys: readonly K[]): Record<K, string> {
@@ -18,34 +37,9 @@ function texts<K extends string>(json: JsonMap, keys: readonly K[]): Record<K, s
   return out;
 }
 
-export type Rrf = { value: string };
-export type JobPosition = { title_name: string };
-export type RrfLinkedDesignation = { designation_name: string };
-export type RrfLinkedFieldBandValue = { pay_range_title: string };
-export type RrfLinkedFieldCompValue = { competency_title: string; level: string };
-export type RrfLinkedFieldCostCentValue = { cost_center_name: string };
-export type RrfLinkedFieldCurrValue = { currency_name: string; currency_image: string; value: string };
-export type RrfLinkedFieldDeptValue = { dept_name: string | null };
-export type RrfLinkedFieldEmpValue = { employee_name: string };
-export type RrfLinkedFieldFuncValue = { reporting_location: string };
-export type RrfLinkedFieldLocatValue = { location_name: string };
-export type RrfLinkedFieldPosQualifyValue = {
-  college_name: string;
-  qualification_category_name: string;
-  qualification_type_name: string;
-  stream_name: string;
-};
-export type RrfLinkedFieldPosSkillValue = { skill_title: string; level: string };
-export type RrfLinkedFieldQualifyValue = {
-  qualification_category_name: string;
-  qualification_type_name: string;
-};
-export type RrfLinkedFieldServiceValue = { group_name: string };
-export type RrfLinkedFieldSkillValue = { skill_title: string; level: string; value: string | null };
-
 const list = <K extends string>(v: unknown, keys: readonly K[]) => readList(v, (m) => texts(m, keys));
 
-export class RrfWithLinkedField {
+export class RrfWithLinkedField implements RrfFieldData {
   constructor(
     readonly field_name: string,
     readonly field_code: string,

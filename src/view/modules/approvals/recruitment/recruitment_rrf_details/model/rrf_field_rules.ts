@@ -2,9 +2,9 @@
 // drawn: as files, as rich text, as chips (folded after four) or as one line.
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import type { RrfWithLinkedField } from './rrf_field_model';
+import type { RrfFieldData } from './rrf_field_types';
 
-type Field = Omit<RrfWithLinkedField, 'oiginalValues' | 'dataValue' | 'isSkillType'>;
+type Field = RrfFieldData;
 
 const nonEmpty = (values: readonly string[]): string[] => values.filter((v) => v !== '');
 const withLevel = (title: string, level: string): string => (level !== '' ? `${title}: ${level}` : title);
@@ -88,7 +88,7 @@ export type FieldRowKind = 'files' | 'richText' | 'chips' | 'text';
  * choice reads as one line, old beside new.
  */
 export function fieldRowKind(
-  f: Pick<RrfWithLinkedField, 'type' | 'dataValue' | 'isSkillType'>,
+  f: Pick<RrfFieldData, 'type'> & { readonly dataValue: string; readonly isSkillType: boolean },
   { chips }: { chips: boolean },
 ): FieldRowKind {
   if (f.type === 'file_upload' && f.dataValue !== '') return 'files';
@@ -109,8 +109,8 @@ export function visibleChips(
 }
 
 /** The original value of a changed field: the first of its section with the same code. */
-export function getOriginalData<T extends Pick<RrfWithLinkedField, 'field_code'>>(
-  modified: Pick<RrfWithLinkedField, 'field_code'>,
+export function getOriginalData<T extends Pick<RrfFieldData, 'field_code'>>(
+  modified: Pick<RrfFieldData, 'field_code'>,
   section: { originalData: readonly T[] },
 ): T | null {
   return section.originalData.find((o) => o.field_code === modified.field_code) ?? null;
