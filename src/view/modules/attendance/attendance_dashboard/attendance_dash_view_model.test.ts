@@ -211,7 +211,7 @@ describe('the day card', () => {
     h.repo.getCurrentDayPunchRepo.mockResolvedValueOnce(null);
     await h.vm.callApis({ showShimmer: false });
     expect(h.vm.todayPunches).toBe(shown);
-    h.vm.openPunchSheet({ close: () => undefined });
+    h.vm.sheet.openPunchSheet({ close: () => undefined });
     await h.vm.callApis();
     expect(h.repo.getCurrentDayPunchRepo).toHaveBeenCalledTimes(2);
   });
@@ -220,9 +220,9 @@ describe('the day card', () => {
 describe('the online punch', () => {
   async function openSheet(h: Harness) {
     await loaded(h);
-    const close = vi.fn(() => h.vm.onPunchSheetClosed());
-    const opens = await h.vm.onCheckInButtonTap();
-    if (opens) h.vm.openPunchSheet({ close });
+    const close = vi.fn(() => h.vm.sheet.onPunchSheetClosed());
+    const opens = await h.vm.sheet.onCheckInButtonTap();
+    if (opens) h.vm.sheet.openPunchSheet({ close });
     return { opens, close };
   }
 
@@ -230,14 +230,14 @@ describe('the online punch', () => {
     const h = harness();
     await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
     const { opens, close } = await openSheet(h);
-    expect([opens, h.vm.punchMessage, h.vm.currentAddress]).toEqual([
+    expect([opens, h.vm.status.punchMessage, h.vm.location.currentAddress]).toEqual([
       true,
       PunchMessages.add,
       'Sheikh Zayed Road, Dubai, UAE',
     ]);
     vi.useFakeTimers();
-    const tap = h.vm.onPunchTap();
-    void h.vm.onPunchTap(); // a second tap while the first is sending
+    const tap = h.vm.punch.onPunchTap();
+    void h.vm.punch.onPunchTap(); // a second tap while the first is sending
     await tap;
     expect(h.sent).toHaveLength(1);
     expect(h.sent[0]).toMatchObject({
@@ -247,8 +247,8 @@ describe('the online punch', () => {
       punch_status: 0,
       distance: '-50.0',
     });
-    expect([h.vm.isPunched, h.vm.punchMessage]).toEqual([true, 'ok 1']);
-    await h.vm.onPunchTap();
+    expect([h.vm.punch.isPunched, h.vm.status.punchMessage]).toEqual([true, 'ok 1']);
+    await h.vm.punch.onPunchTap();
     expect(h.sent).toHaveLength(1);
     const loads = h.repo.getCurrentDayPunchRepo.mock.calls.length;
     await vi.advanceTimersByTimeAsync(5000);
@@ -265,10 +265,14 @@ describe('the online punch', () => {
     });
     await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
     const { opens } = await openSheet(h);
-    expect([opens, h.vm.punchMessage, h.vm.isOutOfRange]).toEqual([true, PunchMessages.uTurn, true]);
-    expect(h.vm.metersOutside).toBeCloseTo(150.4, 0);
-    await h.vm.onPunchTap();
-    await h.vm.onPunchTap();
+    expect([opens, h.vm.status.punchMessage, h.vm.sheet.isOutOfRange]).toEqual([
+      true,
+      PunchMessages.uTurn,
+      true,
+    ]);
+    expect(h.vm.sheet.metersOutside).toBeCloseTo(150.4, 0);
+    await h.vm.punch.onPunchTap();
+    await h.vm.punch.onPunchTap();
     expect(h.sent).toHaveLength(0);
   });
 
@@ -300,15 +304,15 @@ describe('the online punch', () => {
     });
     await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
     await openSheet(h);
-    await h.vm.onPunchTap();
+    await h.vm.punch.onPunchTap();
     expect(h.sent).toHaveLength(1);
     expect(h.repo.getDayWiseSessionPunchesRepo).toHaveBeenCalledOnce();
     expect(h.repo.getDayWiseSessionPunchesRepo.mock.calls[0][0].toJson()).toEqual({
       date: String(sentPunch?.dt),
       empId: 'emp002',
     });
-    expect(h.vm.isPunched).toBe(punched);
-    if (message) expect(h.vm.punchMessage).toBe(message);
+    expect(h.vm.punch.isPunched).toBe(punched);
+    if (message) expect(h.vm.status.punchMessage).toBe(message);
     else expect(h.snacks).toEqual([['Unexpected end of JSON input', 'error', 'Okay']]);
   });
 
@@ -316,10 +320,10 @@ describe('the online punch', () => {
     const h = harness({ answer: () => PostPunchModel.refused('Shift locked') });
     await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
     const { close } = await openSheet(h);
-    await h.vm.onPunchTap();
+    await h.vm.punch.onPunchTap();
     expect(close).toHaveBeenCalled();
     expect(h.snacks).toEqual([['Shift locked', 'error', 'Okay']]);
-    expect([h.vm.isPunching, h.vm.isPunched]).toEqual([false, false]);
+    expect([h.vm.punch.isPunching, h.vm.punch.isPunched]).toEqual([false, false]);
   });
 
   it.each([
@@ -332,7 +336,7 @@ describe('the online punch', () => {
     const h = harness({ today, platform: { scanQr: async () => code } });
     await openSheet(h);
     expect(h.vm.checkImagePunch()).toBe('assets/images/modules/attendance/qr_code.svg');
-    await h.vm.onPunchTap();
+    await h.vm.punch.onPunchTap();
     expect(h.sent).toHaveLength(sends);
     if (sends) expect(h.sent[0]).toMatchObject({ qrname: code, punch_status: 1, type: 'Geotagging' });
   });
@@ -362,8 +366,11 @@ describe('the online punch', () => {
       platform: { geolocation: fakeGeo({ placemarkFromCoordinates: async () => [] }) },
     });
     await openSheet(h);
-    expect([h.vm.currentAddress, h.vm.punchMessage]).toEqual(['-', PunchMessages.unableToDetect]);
-    await h.vm.onPunchTap();
+    expect([h.vm.location.currentAddress, h.vm.status.punchMessage]).toEqual([
+      '-',
+      PunchMessages.unableToDetect,
+    ]);
+    await h.vm.punch.onPunchTap();
     expect(h.sent).toHaveLength(0);
   });
 
@@ -371,16 +378,16 @@ describe('the online punch', () => {
     const h = harness();
     await loaded(h);
     vi.useFakeTimers();
-    const first = vi.fn(() => h.vm.onPunchSheetClosed());
-    h.vm.openPunchSheet({ close: first });
+    const first = vi.fn(() => h.vm.sheet.onPunchSheetClosed());
+    h.vm.sheet.openPunchSheet({ close: first });
     await vi.advanceTimersByTimeAsync(4999);
     expect(first).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(first).toHaveBeenCalledOnce();
-    expect([h.vm.punchSheetContext, h.vm.punchMessage]).toEqual([null, '']);
+    expect([h.vm.sheet.punchSheetContext, h.vm.status.punchMessage]).toEqual([null, '']);
 
-    const second = vi.fn(() => h.vm.onPunchSheetClosed());
-    h.vm.openPunchSheet({ close: second });
+    const second = vi.fn(() => h.vm.sheet.onPunchSheetClosed());
+    h.vm.sheet.openPunchSheet({ close: second });
     const loads = h.repo.getCurrentDayPunchRepo.mock.calls.length;
     h.lifecycle('paused');
     expect(second).toHaveBeenCalledOnce();
@@ -413,18 +420,22 @@ describe('the synchronisation of the offline queue', () => {
     store(punches);
     const h = harness({ syncRetryDelayMs: 1 });
     await loaded(h);
-    expect(h.vm.offlinePunchCount).toBe(45);
+    expect(h.vm.sync.offlinePunchCount).toBe(45);
     const before = h.runs();
-    await h.vm.onSyncTap();
+    await h.vm.sync.onSyncTap();
     expect(h.sent).toHaveLength(30);
     expect(stored()).toHaveLength(15);
-    await h.vm.syncSettled();
+    await h.vm.sync.syncSettled();
     expect(h.runs() - before).toBe(2);
     expect(sentTimes(h)).toEqual(timesOf(punches));
     expect(SharedPreference.containsKey(PrefKeys.offlineUserModel)).toBe(false);
     expect(SharedPreference.containsKey(PrefKeys.userMobileCheckIn)).toBe(true); // stored again by the reload
     expect(h.snacks).toEqual([['ok 45', 'success', undefined]]);
-    expect([h.vm.offlineQueue, h.vm.isOfflineSyncing, h.vm.punchAdded]).toEqual([null, false, true]);
+    expect([h.vm.sync.offlineQueue, h.vm.sync.isOfflineSyncing, h.vm.punch.punchAdded]).toEqual([
+      null,
+      false,
+      true,
+    ]);
     expect(SharedPreference.getBool(PrefKeys.offlineLoadingState)).toBe(false);
   });
 
@@ -437,8 +448,8 @@ describe('the synchronisation of the offline queue', () => {
           : PostPunchModel.fromJson({ message: 'ok' }),
     });
     await loaded(h);
-    await h.vm.onSyncTap();
-    await h.vm.syncSettled();
+    await h.vm.sync.onSyncTap();
+    await h.vm.sync.syncSettled();
     expect(h.sent).toHaveLength(3);
     expect(stored()).toBeNull();
     expect(h.snacks).toEqual([['Punch date cannot be in the future', 'error', undefined]]);
@@ -453,8 +464,8 @@ describe('the synchronisation of the offline queue', () => {
     });
     await loaded(h);
     vi.useFakeTimers();
-    await h.vm.onSyncTap();
-    expect([h.sent.length, stored()?.length, h.vm.isOfflineSyncing]).toEqual([1, 2, true]);
+    await h.vm.sync.onSyncTap();
+    expect([h.sent.length, stored()?.length, h.vm.sync.isOfflineSyncing]).toEqual([1, 2, true]);
     expect(h.snacks).toEqual([]);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(h.sent).toHaveLength(1);
@@ -466,7 +477,7 @@ describe('the synchronisation of the offline queue', () => {
       h.sent[0].punch_time,
       h.sent[2].punch_time,
     ]);
-    expect(h.vm.isOfflineSyncing).toBe(false);
+    expect(h.vm.sync.isOfflineSyncing).toBe(false);
     expect(h.snacks).toEqual([['synced', 'success', undefined]]);
   });
 
@@ -494,8 +505,8 @@ describe('the synchronisation of the offline queue', () => {
         }),
     });
     await loaded(h);
-    await h.vm.onSyncTap();
-    await h.vm.syncSettled();
+    await h.vm.sync.onSyncTap();
+    await h.vm.sync.syncSettled();
     expect(h.sent).toHaveLength(3);
     expect(new Set(h.sent.map((p) => p.punch_time)).size).toBe(3);
     expect(stored()).toBeNull();
@@ -506,11 +517,11 @@ describe('the synchronisation of the offline queue', () => {
     const h = harness({ answer: () => PostPunchModel.failed('Gateway Timeout') });
     await loaded(h);
     vi.useFakeTimers();
-    await h.vm.onSyncTap();
+    await h.vm.sync.onSyncTap();
     await vi.advanceTimersByTimeAsync(30_000 * (MAX_SYNC_RETRIES + 3));
     expect(h.sent).toHaveLength(MAX_SYNC_RETRIES + 1);
     expect(stored()).toHaveLength(1);
-    expect([h.vm.isOfflineSyncing, SharedPreference.getBool(PrefKeys.offlineLoadingState)]).toEqual([
+    expect([h.vm.sync.isOfflineSyncing, SharedPreference.getBool(PrefKeys.offlineLoadingState)]).toEqual([
       false,
       false,
     ]);
@@ -522,14 +533,14 @@ describe('the synchronisation of the offline queue', () => {
     const offline = harness({ connected: () => false, answer: () => PostPunchModel.failed('no route') });
     await loaded(offline);
     vi.useFakeTimers();
-    await offline.vm.onSyncTap();
+    await offline.vm.sync.onSyncTap();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(offline.sent).toHaveLength(1);
-    expect([offline.vm.isOfflineSyncing, stored()?.length]).toEqual([false, 1]);
+    expect([offline.vm.sync.isOfflineSyncing, stored()?.length]).toEqual([false, 1]);
     expect(offline.snacks.map(([, type]) => type)).toEqual(['warning']);
 
     const online = harness({ answer: () => PostPunchModel.failed('no route') });
-    await online.vm.onSyncTap();
+    await online.vm.sync.onSyncTap();
     online.vm.onClose();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(online.sent).toHaveLength(1);
@@ -541,7 +552,7 @@ describe('the synchronisation of the offline queue', () => {
     const geo = fakeGeo({ placemarkFromCoordinates: async () => Promise.reject(new Error('no network')) });
     const h = harness({ platform: { geolocation: geo } });
     await loaded(h);
-    await h.vm.onSyncTap();
+    await h.vm.sync.onSyncTap();
     expect(h.sent[0]).toMatchObject({
       sender_location: '-',
       locality: '',
@@ -556,8 +567,12 @@ describe('the synchronisation of the offline queue', () => {
     store(queue(4));
     const h = harness({ syncRetryDelayMs: 1 });
     await loaded(h);
-    await Promise.all([h.vm.onSyncTap(), h.vm.onSyncTap(), h.vm.postPunchMutation({ fromOffline: true })]);
-    await h.vm.syncSettled();
+    await Promise.all([
+      h.vm.sync.onSyncTap(),
+      h.vm.sync.onSyncTap(),
+      h.vm.punch.postPunchMutation({ fromOffline: true }),
+    ]);
+    await h.vm.sync.syncSettled();
     expect(new Set(h.sent.map((p) => p.punch_time)).size).toBe(4);
     expect(h.sent).toHaveLength(4);
   });
@@ -573,15 +588,15 @@ describe('the synchronisation of the offline queue', () => {
       syncRetryDelayMs: 1,
     });
     await loaded(h);
-    await h.vm.onSyncTap();
-    await h.vm.syncSettled();
+    await h.vm.sync.onSyncTap();
+    await h.vm.sync.syncSettled();
     expect(h.sent).toHaveLength(3);
     expect(stored()).toBeNull();
 
     store(queue(1));
     const early = harness({ today: null, syncRetryDelayMs: 1 });
-    await early.vm.onSyncTap();
-    await early.vm.syncSettled();
+    await early.vm.sync.onSyncTap();
+    await early.vm.sync.syncSettled();
     expect([early.sent.length, stored()?.length]).toEqual([0, 1]);
   });
 
@@ -590,9 +605,9 @@ describe('the synchronisation of the offline queue', () => {
     const h = harness();
     await loaded(h);
     expect(h.vm.todayPunches.current_date).toBe('2025-03-10');
-    expect([h.vm.offlineQueue, h.vm.offlinePunchCount]).toEqual([null, 0]);
+    expect([h.vm.sync.offlineQueue, h.vm.sync.offlinePunchCount]).toEqual([null, 0]);
     expect(h.report).toHaveBeenCalledWith(expect.any(TypeError), 'offlineUserModel');
-    await h.vm.onSyncTap();
+    await h.vm.sync.onSyncTap();
     expect(h.sent).toHaveLength(0);
   });
 });

@@ -1,11 +1,13 @@
-// The attendance dashboard's state: today's and yesterday's punch summaries, the month's
-// figures, the allowed punch locations, the punch sheet with its location checks and the punch
-// itself, and the queue of punches made without a network with its synchronisation.
-import { action, makeObservable, runInAction } from 'mobx';
+// The attendance dashboard's view model: today's and yesterday's punch summaries and the month's
+// figures, composed with its parts, each owning its own fields: the status line, the position,
+// the punch sheet, the punch itself, and the queue of punches made without a network with its
+// synchronisation.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
-import type { DevicePosition } from '@/platform/geolocation';
+import type { Unsubscribe } from '@/platform/app';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { TextStyleName } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -13,48 +15,37 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
 import { changeClientUrl, globalTimeFormat } from '@/utils/utils_modules';
 import { paddingZero } from '@/utils/utils_text';
-import type { Unsubscribe } from '@/platform/app';
+import type { AttendanceDashApi, AttendanceDashContext } from './attendance_dash_context';
 import { punchPlatform, type AppLifecycleState, type PunchPlatform } from './attendance_dash_platform';
-import { type OfflineData } from './models/attendance_scanner_model';
-import { AttendanceMonthSummaryPayload } from './models/attendance_month_summary_model';
+import { DashLocation } from './attendance_dash_view_model_location';
+import {
+  MAX_SYNC_RETRIES,
+  OfflineSyncState,
+  SYNC_RETRY_DELAY_MS,
+  syncRunsPending,
+} from './attendance_dash_view_model_offline_sync';
+import { PunchState } from './attendance_dash_view_model_punch';
+import { PunchSheetState } from './attendance_dash_view_model_punch_sheet';
+import { PunchStatusLine } from './attendance_dash_view_model_status';
+import {
+  AttendanceMonthSummaryData,
+  AttendanceMonthSummaryPayload,
+} from './models/attendance_month_summary_model';
 import {
   CurrentDayPunchPayload,
   CurrentPunchLogsModel,
   MultipleCoordinatesPayload,
+  type MultipleCoordinatesModel,
 } from './models/current_punch_logs_model';
-import { PostPunchModel, type PostPunchPayloadModel } from './models/post_punch_model';
-import {
-  dayPunchCount,
-  dayShiftLine,
-  onlinePunchPayload,
-  punchImage,
-  PunchStatuses,
-  type PunchStatus,
-} from './punch_rules';
-import { AttendanceDashState, type PunchSheetHandle } from './attendance_dash_view_model_state';
-import * as location from './attendance_dash_view_model_location';
-import * as punchSheet from './attendance_dash_view_model_punch_sheet';
-import * as punch from './attendance_dash_view_model_punch';
-import * as offlineSync from './attendance_dash_view_model_offline_sync';
-import { MAX_SYNC_RETRIES, SYNC_RETRY_DELAY_MS } from './attendance_dash_view_model_offline_sync';
+import { dayPunchCount, dayShiftLine, punchImage, PunchStatuses } from './punch_rules';
 
-export type { FlipStatus, PunchSheetHandle } from './attendance_dash_view_model_state';
+export type { AttendanceDashApi, PunchSheetHandle } from './attendance_dash_context';
+export type { FlipStatus } from './attendance_dash_view_model_punch';
 export {
   MAX_SYNC_RETRIES,
   SYNC_BATCH_SIZE,
   SYNC_RETRY_DELAY_MS,
 } from './attendance_dash_view_model_offline_sync';
-
-/** The repository operations the dashboard uses. */
-export type AttendanceDashApi = Pick<
-  AttendanceRepository,
-  | 'getCurrentDayPunchRepo'
-  | 'getYesterdayPunchRepo'
-  | 'getAttendanceMonthSummaryRepo'
-  | 'getMultiplePunchCoordinatesRepo'
-  | 'attendancePostPunchRepo'
-  | 'getDayWiseSessionPunchesRepo'
->;
 
 export interface AttendanceDashViewModelDeps {
   repository?: AttendanceDashApi;
@@ -81,18 +72,31 @@ async function reloadShellModules(): Promise<void> {
     await registry.find(ModulesViewModel).modulesListQuery({ showLoader: false });
 }
 
-export class AttendanceDashViewModel extends AttendanceDashState {
+export class AttendanceDashViewModel extends BaseViewModel implements AttendanceDashContext {
   static readonly typeName = 'AttendanceDashViewModel';
 
-  // ---- Timers and collaborators ------------------------------------------------------------
+  /** Page of the day card: 0 today, 1 yesterday. */
+  selectedDayIndex = 0;
+  pickerFirstDate: Date;
+  pickerLastDate: Date;
+  /** Month of the figures card. */
+  selectedMonth: Date;
+  shiftTimingText = '';
+  punchLogCount = '';
+  showShimmer = true;
+  isLoading = false;
+  isMetricsLoading = true;
+  monthSummary: AttendanceMonthSummaryData = AttendanceMonthSummaryData.initial();
+  todayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
+  yesterdayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
+  punchLocations: MultipleCoordinatesModel | null = null;
 
-  reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  sheetCloseTimer: ReturnType<typeof setTimeout> | null = null;
-  readonly dayReloadTimers = new Set<ReturnType<typeof setTimeout>>();
-  flipTimer: ReturnType<typeof setInterval> | null = null;
-  syncRetryTimer: ReturnType<typeof setTimeout> | null = null;
-  currentRun: Promise<PostPunchModel | null> | null = null;
-  failedSyncRuns = 0;
+  readonly status = new PunchStatusLine();
+  readonly location: DashLocation;
+  readonly sheet: PunchSheetState;
+  readonly punch: PunchState;
+  readonly sync: OfflineSyncState;
+
   private metricsRequest = 0;
   private lifecycleSubscription: Unsubscribe | null = null;
   closed = false;
@@ -102,33 +106,47 @@ export class AttendanceDashViewModel extends AttendanceDashState {
   readonly platform: PunchPlatform;
   readonly now: () => Date;
   private readonly reloadModules: () => void;
-  readonly syncRetryDelayMs: number;
-  readonly maxSyncRetries: number;
 
   constructor(deps: AttendanceDashViewModelDeps = {}) {
-    super((deps.now ?? (() => new Date()))());
+    super();
     this.repository = deps.repository ?? AttendanceRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
     this.platform = punchPlatform(deps.platform);
     this.now = deps.now ?? (() => new Date());
-    this.reloadModules = deps.reloadModules ?? (() => afterNextFrame(() => void reloadShellModules().catch(() => undefined)));
-    this.syncRetryDelayMs = deps.syncRetryDelayMs ?? SYNC_RETRY_DELAY_MS;
-    this.maxSyncRetries = deps.maxSyncRetries ?? MAX_SYNC_RETRIES;
-    makeObservable<AttendanceDashViewModel, 'setStatus'>(this, {
+    const now = this.now();
+    this.pickerFirstDate = now;
+    this.pickerLastDate = now;
+    this.selectedMonth = now;
+    this.reloadModules =
+      deps.reloadModules ?? (() => afterNextFrame(() => void reloadShellModules().catch(() => undefined)));
+    this.location = new DashLocation(this);
+    this.sheet = new PunchSheetState(this);
+    this.punch = new PunchState(this);
+    this.sync = new OfflineSyncState(this, {
+      delayMs: deps.syncRetryDelayMs ?? SYNC_RETRY_DELAY_MS,
+      maxRuns: deps.maxSyncRetries ?? MAX_SYNC_RETRIES,
+    });
+    makeObservable<AttendanceDashViewModel>(this, {
+      selectedDayIndex: observable,
+      pickerFirstDate: observableRef,
+      pickerLastDate: observableRef,
+      selectedMonth: observableRef,
+      shiftTimingText: observable,
+      punchLogCount: observable,
+      showShimmer: observable,
+      isLoading: observable,
+      isMetricsLoading: observable,
+      monthSummary: observableRef,
+      todayPunches: observableRef,
+      yesterdayPunches: observableRef,
+      punchLocations: observableRef,
       setSelectedDayIndex: action,
       setSelectedMonth: action,
-      setStatus: action,
     });
   }
 
   set(fn: () => void): void {
     runInAction(fn);
-  }
-
-  setStatus(s: PunchStatus): void {
-    this.punchMessage = s.message;
-    this.punchMessageStyle = s.style;
-    this.punchIconColor = s.iconColor;
   }
 
   // ---- Lifecycle ---------------------------------------------------------------------------
@@ -137,39 +155,26 @@ export class AttendanceDashViewModel extends AttendanceDashState {
     this.lifecycleSubscription = this.platform.addLifecycleListener((s) =>
       this.didChangeAppLifecycleState(s),
     );
-    // A stored "syncing" only holds while a run is still under way (one from an earlier opening
-    // may be waiting for its last answer); otherwise the app stopped in the middle of one.
-    const stored = SharedPreference.getBool(PrefKeys.offlineLoadingState);
-    this.set(() => (this.isOfflineSyncing = stored && AttendanceDashViewModel.runPending > 0));
-    if (stored && !this.isOfflineSyncing) SharedPreference.setBool(PrefKeys.offlineLoadingState, false);
-    this.initializeAnimation();
+    this.sync.restoreSyncing();
+    this.punch.initializeAnimation();
     void this.callApis();
     void this.fetchAttendanceMetricsMonthQuery();
   }
 
   override onClose(): void {
     this.closed = true;
-    // A retry or a next batch that was only scheduled will not run now.
-    if (this.syncRetryTimer !== null && this.currentRun === null)
-      this.set(() => (this.isOfflineSyncing = false));
-    this.cancelSyncRetry();
-    SharedPreference.setBool(PrefKeys.offlineLoadingState, this.isOfflineSyncing);
+    this.sync.onClose();
     this.lifecycleSubscription?.();
     this.lifecycleSubscription = null;
-    this.cancelBottomSheetTimer();
-    if (this.reloadTimer) clearTimeout(this.reloadTimer);
-    this.reloadTimer = null;
-    this.dayReloadTimers.forEach((t) => clearTimeout(t));
-    this.dayReloadTimers.clear();
-    if (this.flipTimer) clearInterval(this.flipTimer);
-    this.flipTimer = null;
+    this.sheet.cancelBottomSheetTimer();
+    this.punch.dispose();
   }
 
   /** Closes an open punch sheet when the app leaves the foreground, and reloads the day. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if ((state !== 'inactive' && state !== 'paused') || this.punchSheetContext === null) return;
-    this.cancelBottomSheetTimer();
-    this.dismissPunchSheet();
+    if ((state !== 'inactive' && state !== 'paused') || this.sheet.punchSheetContext === null) return;
+    this.sheet.cancelBottomSheetTimer();
+    this.sheet.dismissPunchSheet();
     void this.callApis({ showShimmer: false });
   }
 
@@ -192,25 +197,12 @@ export class AttendanceDashViewModel extends AttendanceDashState {
     return new AttendanceMonthSummaryPayload(formatTo(this.selectedMonth, 'yyyy-MM'));
   }
 
-  postPunchPayload(): PostPunchPayloadModel {
-    return onlinePunchPayload({
-      empId: this.getEmpId,
-      now: this.now(),
-      checkin: this.todayPunches.mobile_checkin,
-      latitude: this.currentLatitude,
-      longitude: this.currentLongitude,
-      metersOutside: this.metersOutside,
-      place: { placemark: this.currentPlacemark, address: this.currentAddress },
-      qrName: this.scannedQrText,
-    });
-  }
-
   // ---- AttendanceDashApiCallExtension: the day and the month -------------------------------
 
   /** Loads today and yesterday; nothing while a load, a position request or the punch sheet is under way. */
   async callApis({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
-    if (this.isLoading || this.isFetchingLocation || this.punchSheetContext !== null) return;
-    this.getOfflineData();
+    if (this.isLoading || this.location.isFetchingLocation || this.sheet.punchSheetContext !== null) return;
+    this.sync.getOfflineData();
     this.set(() => {
       this.isLoading = true;
       this.showShimmer = showShimmer;
@@ -243,8 +235,8 @@ export class AttendanceDashViewModel extends AttendanceDashState {
         void this.navigator.pushNamed('/attendance_month_view', true);
       this.reloadModules();
       if (checkin) {
-        if (checkin.mobile_checkin_allow !== '') this.getCheckInMessage();
-        else this.setStatus(PunchStatuses.noAccess);
+        if (checkin.mobile_checkin_allow !== '') this.sheet.getCheckInMessage();
+        else this.status.setStatus(PunchStatuses.noAccess);
       }
     } catch (error) {
       this.platform.report(error, 'fetchCurrentDayPunchQuery');
@@ -364,143 +356,11 @@ export class AttendanceDashViewModel extends AttendanceDashState {
 
   /** The picture of the punch circle. */
   checkImagePunch(): string {
-    return punchImage(this.todayPunches.mobile_checkin, this.isOutOfRange);
-  }
-
-  // ---- Punch icon animation ----------------------------------------------------------------
-
-  initializeAnimation(): void {
-    return punch.initializeAnimation(this);
-  }
-
-  runFlip(forward: boolean): void {
-    return punch.runFlip(this, forward);
-  }
-
-  // ---- Location ----------------------------------------------------------------------------
-
-  getAddress(): Promise<boolean> {
-    return location.getAddress(this);
-  }
-
-  getCurrentLocation(): Promise<DevicePosition | null> {
-    return location.getCurrentLocation(this);
-  }
-
-  // ---- Punch sheet -------------------------------------------------------------------------
-
-  onCheckInButtonTap(): Promise<boolean> {
-    return punchSheet.onCheckInButtonTap(this);
-  }
-
-  openPunchSheet(sheet: PunchSheetHandle): void {
-    return punchSheet.openPunchSheet(this, sheet);
-  }
-
-  onPunchSheetClosed(): void {
-    return punchSheet.onPunchSheetClosed(this);
-  }
-
-  startBottomSheetTimer(sheet: PunchSheetHandle): void {
-    return punchSheet.startBottomSheetTimer(this, sheet);
-  }
-
-  cancelBottomSheetTimer(): void {
-    return punchSheet.cancelBottomSheetTimer(this);
-  }
-
-  dismissPunchSheet(): void {
-    return punchSheet.dismissPunchSheet(this);
-  }
-
-  locationSheetCallBack(): void {
-    return punchSheet.locationSheetCallBack(this);
-  }
-
-  // ---- Status line -------------------------------------------------------------------------
-
-  onCheckInTap(dayIndex: number): void {
-    return punchSheet.onCheckInTap(this, dayIndex);
-  }
-
-  getCheckInMessage(): string {
-    return punchSheet.getCheckInMessage(this);
-  }
-
-  calculatingMultipleCoordinateDistances(): void {
-    return punchSheet.calculatingMultipleCoordinateDistances(this);
-  }
-
-  // ---- Punch -------------------------------------------------------------------------------
-
-  onPunchTap(): Promise<void> {
-    return punch.onPunchTap(this);
-  }
-
-  qrNavigation(): Promise<void> {
-    return punch.qrNavigation(this);
-  }
-
-  // ---- AttendanceScannerPermissions --------------------------------------------------------
-
-  _checkPermissions(): Promise<void> {
-    return punch._checkPermissions(this);
-  }
-
-  requestPermission(): Promise<void> {
-    return punch.requestPermission(this);
-  }
-
-  postPunchCall(): Promise<void> {
-    return punch.postPunchCall(this);
-  }
-
-  postPunchMutation(options: { fromOffline?: boolean } = {}): Promise<PostPunchModel | null> {
-    return punch.postPunchMutation(this, options);
-  }
-
-  sendPunch(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
-    return punch.sendPunch(this, payload);
-  }
-
-  // ---- Offline queue -----------------------------------------------------------------------
-
-  readStoredQueue(): OfflineData[] {
-    return offlineSync.readStoredQueue(this);
-  }
-
-  getOfflineData(): void {
-    return offlineSync.getOfflineData(this);
-  }
-
-  /** Number of queued punches the sync card shows. */
-  get offlinePunchCount(): number {
-    return this.offlineQueue?.offline_data?.length ?? 0;
-  }
-
-  offlinePostPunchPayload(entry: OfflineData): Promise<PostPunchPayloadModel> {
-    return offlineSync.offlinePostPunchPayload(this, entry);
-  }
-
-  /** The sync card's action. */
-  onSyncTap(): Promise<PostPunchModel | null> {
-    return this.postPunchMutation({ fromOffline: true });
+    return punchImage(this.todayPunches.mobile_checkin, this.sheet.isOutOfRange);
   }
 
   /** Synchronisation runs started and not yet ended, over every dashboard. */
   static get runPending(): number {
-    return offlineSync.syncRunsPending();
-  }
-
-  syncSettled(): Promise<void> {
-    return offlineSync.syncSettled(this);
-  }
-
-  cancelSyncRetry(): void {
-    return offlineSync.cancelSyncRetry(this);
-  }
-
-  requestSync(): Promise<PostPunchModel | null> {
-    return offlineSync.requestSync(this);
+    return syncRunsPending();
   }
 }

@@ -1,163 +1,248 @@
 // The online punch: the icon's turn, the QR code when asked for, the send and its answer.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { AttendanceDashContext, PunchPort } from './attendance_dash_context';
 import { PostPunchModel, type PostPunchPayloadModel } from './models/post_punch_model';
 import { wasPunchRecorded } from './punch_confirmation';
-import { checkinFlag, punchModeOf, PunchMessages } from './punch_rules';
-import type { AttendanceDashViewModel } from './attendance_dash_view_model';
+import { checkinFlag, onlinePunchPayload, punchModeOf, PunchMessages } from './punch_rules';
 
 const RELOAD_AFTER_PUNCH_MS = 5000;
 const FLIP_MS = 500;
 const FLIP_STEP_MS = 16;
 
-export function initializeAnimation(vm: AttendanceDashViewModel): void {
-  vm.set(() => {
-    vm.flipAnimation = 0;
-    vm.flipAnimationStatus = 'dismissed';
-  });
-}
+export type FlipStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
-export function runFlip(vm: AttendanceDashViewModel, forward: boolean): void {
-  if (vm.flipTimer) clearInterval(vm.flipTimer);
-  vm.set(() => (vm.flipAnimationStatus = forward ? 'forward' : 'reverse'));
-  const step = FLIP_STEP_MS / FLIP_MS;
-  vm.flipTimer = setInterval(() => {
-    vm.set(() => {
-      const next = vm.flipAnimation + (forward ? step : -step);
-      vm.flipAnimation = Math.min(1, Math.max(0, next));
-      if (vm.flipAnimation === (forward ? 1 : 0)) {
-        vm.flipAnimationStatus = forward ? 'completed' : 'dismissed';
-        if (vm.flipTimer) clearInterval(vm.flipTimer);
-        vm.flipTimer = null;
-      }
+export class PunchState implements PunchPort {
+  isPunching = false;
+  isPunched = false;
+  scannedQrText = '';
+  isCameraPermitted = false;
+  postPunchResult: PostPunchModel | null = null;
+  /** A punch or a synchronisation ran; the screen's result when it is left. */
+  punchAdded = false;
+  flipAnimationStatus: FlipStatus = 'dismissed';
+  /** The punch icon's turn, 0 to 1. */
+  flipAnimation = 0;
+  private flipTimer: ReturnType<typeof setInterval> | null = null;
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly dayReloadTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly ctx: AttendanceDashContext) {
+    makeObservable(this, {
+      isPunching: observable,
+      isPunched: observable,
+      scannedQrText: observable,
+      isCameraPermitted: observable,
+      postPunchResult: observableRef,
+      punchAdded: observable,
+      flipAnimationStatus: observable,
+      flipAnimation: observable,
+      resetForSheet: action,
+      startSending: action,
+      noteAnswer: action,
+      noteAdded: action,
     });
-  }, FLIP_STEP_MS);
-}
-
-/** A tap on the punch icon. */
-export async function onPunchTap(vm: AttendanceDashViewModel): Promise<void> {
-  if (vm.isPunching) return;
-  const geofencing = punchModeOf(vm.todayPunches.mobile_checkin) === 'geofencing';
-  if (!vm.isOutOfRange && geofencing && vm.punchMessage !== PunchMessages.unableToDetect) {
-    vm.cancelBottomSheetTimer();
-    await vm.qrNavigation();
-    return;
   }
-  const blocked = vm.punchMessage === PunchMessages.unableToDetect || vm.punchMessage === PunchMessages.uTurn;
-  if (!vm.isPunched && vm.currentAddress !== '-' && !blocked) {
-    vm.cancelBottomSheetTimer();
-    await vm.qrNavigation();
-  }
-}
 
-/** Scans the punch's QR code when the tenant asks for one, then sends the punch. */
-export async function qrNavigation(vm: AttendanceDashViewModel): Promise<void> {
-  const checkin = vm.todayPunches.mobile_checkin;
-  if (!checkin || checkinFlag(checkin.qr_code) !== 1) {
-    await vm.postPunchCall();
-    return;
+  resetForSheet(): void {
+    this.isPunching = false;
+    this.isPunched = false;
   }
-  await vm._checkPermissions();
-  if (!vm.isCameraPermitted) {
-    vm.dismissPunchSheet();
-    return;
+
+  startSending(): void {
+    this.isPunching = true;
   }
-  vm.platform.hideSnackBar();
-  const text = await vm.platform.scanQr();
-  if (!text) return;
-  vm.set(() => (vm.scannedQrText = text));
-  await vm.postPunchCall();
-}
 
-export async function _checkPermissions(vm: AttendanceDashViewModel): Promise<void> {
-  if (await vm.platform.checkCameraPermission()) {
-    vm.set(() => (vm.isCameraPermitted = true));
-    return;
+  noteAnswer(answer: PostPunchModel): void {
+    this.postPunchResult = answer;
+    this.scannedQrText = '';
   }
-  void vm.requestPermission();
-}
 
-export async function requestPermission(vm: AttendanceDashViewModel): Promise<void> {
-  if (await vm.platform.requestCameraPermission()) vm.set(() => (vm.isCameraPermitted = true));
-  else await vm.platform.openAppSettings();
-}
+  noteAdded(): void {
+    this.punchAdded = true;
+  }
 
-/** Sends the online punch and shows its answer. */
-export async function postPunchCall(vm: AttendanceDashViewModel): Promise<void> {
-  if (vm.isPunched) return;
-  vm.set(() => (vm.isPunching = true));
-  if (vm.flipAnimationStatus === 'dismissed') vm.runFlip(true);
-  const answer = await vm.postPunchMutation();
-  if (!answer) return;
-  if (answer.isSuccess) {
-    vm.runFlip(false);
-    vm.set(() => {
-      vm.isPunching = false;
-      vm.isPunched = true;
-      vm.punchMessage = answer._message;
+  cancelReload(): void {
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+    this.reloadTimer = null;
+  }
+
+  /** Stops the icon's turn and the reloads still to come. */
+  dispose(): void {
+    this.cancelReload();
+    this.dayReloadTimers.forEach((t) => clearTimeout(t));
+    this.dayReloadTimers.clear();
+    if (this.flipTimer) clearInterval(this.flipTimer);
+    this.flipTimer = null;
+  }
+
+  postPunchPayload(): PostPunchPayloadModel {
+    const { location, sheet } = this.ctx;
+    return onlinePunchPayload({
+      empId: this.ctx.getEmpId,
+      now: this.ctx.now(),
+      checkin: this.ctx.todayPunches.mobile_checkin,
+      latitude: location.currentLatitude,
+      longitude: location.currentLongitude,
+      metersOutside: sheet.metersOutside,
+      place: { placemark: location.currentPlacemark, address: location.currentAddress },
+      qrName: this.scannedQrText,
     });
-    if (vm.reloadTimer) clearTimeout(vm.reloadTimer);
-    vm.reloadTimer = setTimeout(() => {
-      vm.reloadTimer = null;
-      vm.dismissPunchSheet();
-      void vm.callApis();
-      void vm.fetchAttendanceMetricsMonthQuery();
+  }
+
+  // ---- Punch icon animation ----------------------------------------------------------------
+
+  initializeAnimation(): void {
+    runInAction(() => {
+      this.flipAnimation = 0;
+      this.flipAnimationStatus = 'dismissed';
+    });
+  }
+
+  runFlip(forward: boolean): void {
+    if (this.flipTimer) clearInterval(this.flipTimer);
+    runInAction(() => (this.flipAnimationStatus = forward ? 'forward' : 'reverse'));
+    const step = FLIP_STEP_MS / FLIP_MS;
+    this.flipTimer = setInterval(() => {
+      runInAction(() => {
+        const next = this.flipAnimation + (forward ? step : -step);
+        this.flipAnimation = Math.min(1, Math.max(0, next));
+        if (this.flipAnimation === (forward ? 1 : 0)) {
+          this.flipAnimationStatus = forward ? 'completed' : 'dismissed';
+          if (this.flipTimer) clearInterval(this.flipTimer);
+          this.flipTimer = null;
+        }
+      });
+    }, FLIP_STEP_MS);
+  }
+
+  // ---- Punch -------------------------------------------------------------------------------
+
+  /** A tap on the punch icon. */
+  async onPunchTap(): Promise<void> {
+    if (this.isPunching) return;
+    const { sheet, status, location } = this.ctx;
+    const geofencing = punchModeOf(this.ctx.todayPunches.mobile_checkin) === 'geofencing';
+    if (!sheet.isOutOfRange && geofencing && status.punchMessage !== PunchMessages.unableToDetect) {
+      sheet.cancelBottomSheetTimer();
+      await this.qrNavigation();
+      return;
+    }
+    const blocked =
+      status.punchMessage === PunchMessages.unableToDetect || status.punchMessage === PunchMessages.uTurn;
+    if (!this.isPunched && location.currentAddress !== '-' && !blocked) {
+      sheet.cancelBottomSheetTimer();
+      await this.qrNavigation();
+    }
+  }
+
+  /** Scans the punch's QR code when the tenant asks for one, then sends the punch. */
+  async qrNavigation(): Promise<void> {
+    const checkin = this.ctx.todayPunches.mobile_checkin;
+    if (!checkin || checkinFlag(checkin.qr_code) !== 1) {
+      await this.postPunchCall();
+      return;
+    }
+    await this._checkPermissions();
+    if (!this.isCameraPermitted) {
+      this.ctx.sheet.dismissPunchSheet();
+      return;
+    }
+    const platform = this.ctx.platform;
+    platform.hideSnackBar();
+    const text = await platform.scanQr();
+    if (!text) return;
+    runInAction(() => (this.scannedQrText = text));
+    await this.postPunchCall();
+  }
+
+  // ---- AttendanceScannerPermissions --------------------------------------------------------
+
+  async _checkPermissions(): Promise<void> {
+    if (await this.ctx.platform.checkCameraPermission()) {
+      runInAction(() => (this.isCameraPermitted = true));
+      return;
+    }
+    void this.requestPermission();
+  }
+
+  async requestPermission(): Promise<void> {
+    const platform = this.ctx.platform;
+    if (await platform.requestCameraPermission()) runInAction(() => (this.isCameraPermitted = true));
+    else await platform.openAppSettings();
+  }
+
+  /** Sends the online punch and shows its answer. */
+  async postPunchCall(): Promise<void> {
+    if (this.isPunched) return;
+    runInAction(() => (this.isPunching = true));
+    if (this.flipAnimationStatus === 'dismissed') this.runFlip(true);
+    const answer = await this.postPunchMutation();
+    if (!answer) return;
+    const sheet = this.ctx.sheet;
+    if (answer.isSuccess) {
+      this.runFlip(false);
+      runInAction(() => {
+        this.isPunching = false;
+        this.isPunched = true;
+        this.ctx.status.showMessage(answer._message);
+      });
+      this.cancelReload();
+      this.reloadTimer = setTimeout(() => {
+        this.reloadTimer = null;
+        sheet.dismissPunchSheet();
+        void this.ctx.callApis();
+        void this.ctx.fetchAttendanceMetricsMonthQuery();
+      }, RELOAD_AFTER_PUNCH_MS);
+    } else {
+      sheet.dismissPunchSheet();
+      this.ctx.platform.snackBar(answer._message, SnackBarTypes.error, { buttonTitle: tr('okay') });
+      this.runFlip(false);
+      runInAction(() => {
+        this.isPunching = false;
+        this.isPunched = false;
+      });
+    }
+  }
+
+  /** The online punch (one send), or with `fromOffline` a synchronisation of the queue. */
+  async postPunchMutation({
+    fromOffline = false,
+  }: { fromOffline?: boolean } = {}): Promise<PostPunchModel | null> {
+    const sync = this.ctx.sync;
+    if (fromOffline) return sync.requestSync();
+    runInAction(() => (this.isPunching = true));
+    await this.ctx.platform.checkInternet();
+    const answer = await this.sendPunch(this.postPunchPayload());
+    this.noteAnswer(answer);
+    if (sync.readStoredQueue().length === 0) {
+      sync.clearQueue();
+      SharedPreference.setBool(PrefKeys.offlineLoadingState, false);
+    }
+    this.reloadDayLater();
+    this.noteAdded();
+    return this.postPunchResult;
+  }
+
+  /**
+   * Sends one punch. Without a readable answer the punch may still have been recorded: when the
+   * day's log holds it, it counts as accepted, so it is neither offered again nor sent twice.
+   */
+  async sendPunch(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
+    const repository = this.ctx.repository;
+    const answer = await repository.attendancePostPunchRepo(payload);
+    if (answer.isAnswered) return answer;
+    const recorded = await wasPunchRecorded(repository, payload).catch(() => null);
+    return recorded === true ? PostPunchModel.accepted(tr('punchSaveMsg')) : answer;
+  }
+
+  private reloadDayLater(): void {
+    const timer = setTimeout(() => {
+      this.dayReloadTimers.delete(timer);
+      void this.ctx.fetchCurrentDayPunchQuery();
     }, RELOAD_AFTER_PUNCH_MS);
-  } else {
-    vm.dismissPunchSheet();
-    vm.platform.snackBar(answer._message, SnackBarTypes.error, { buttonTitle: tr('okay') });
-    vm.runFlip(false);
-    vm.set(() => {
-      vm.isPunching = false;
-      vm.isPunched = false;
-    });
+    this.dayReloadTimers.add(timer);
   }
-}
-
-/** The online punch (one send), or with `fromOffline` a synchronisation of the queue. */
-export async function postPunchMutation(
-  vm: AttendanceDashViewModel,
-  { fromOffline = false }: { fromOffline?: boolean } = {},
-): Promise<PostPunchModel | null> {
-  if (fromOffline) return vm.requestSync();
-  vm.set(() => (vm.isPunching = true));
-  await vm.platform.checkInternet();
-  const answer = await vm.sendPunch(vm.postPunchPayload());
-  vm.set(() => {
-    vm.postPunchResult = answer;
-    vm.scannedQrText = '';
-  });
-  if (vm.readStoredQueue().length === 0) {
-    vm.set(() => {
-      vm.offlineQueue = null;
-      vm.isOfflineSyncing = false;
-    });
-    SharedPreference.setBool(PrefKeys.offlineLoadingState, false);
-  }
-  reloadDayLater(vm);
-  vm.set(() => (vm.punchAdded = true));
-  return vm.postPunchResult;
-}
-
-/**
- * Sends one punch. Without a readable answer the punch may still have been recorded: when the
- * day's log holds it, it counts as accepted, so it is neither offered again nor sent twice.
- */
-export async function sendPunch(
-  vm: AttendanceDashViewModel,
-  payload: PostPunchPayloadModel,
-): Promise<PostPunchModel> {
-  const answer = await vm.repository.attendancePostPunchRepo(payload);
-  if (answer.isAnswered) return answer;
-  const recorded = await wasPunchRecorded(vm.repository, payload).catch(() => null);
-  return recorded === true ? PostPunchModel.accepted(tr('punchSaveMsg')) : answer;
-}
-
-function reloadDayLater(vm: AttendanceDashViewModel): void {
-  const timer = setTimeout(() => {
-    vm.dayReloadTimers.delete(timer);
-    void vm.fetchCurrentDayPunchQuery();
-  }, RELOAD_AFTER_PUNCH_MS);
-  vm.dayReloadTimers.add(timer);
 }

@@ -1,134 +1,152 @@
 // The punch sheet (opened from today's card, closed by itself) and its status line.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { AttendanceDashContext, PunchSheetHandle, PunchSheetPort } from './attendance_dash_context';
 import { checkInMessage, geofenceCheck, punchModeOf, PunchStatuses } from './punch_rules';
-import type { AttendanceDashViewModel } from './attendance_dash_view_model';
-import type { PunchSheetHandle } from './attendance_dash_view_model_state';
 
 const SHEET_CLOSE_MS = 5000;
 
-/**
- * The check-in control of today's card. True when the punch sheet is to open; the screen then
- * opens it and hands it in through `openPunchSheet`.
- */
-export async function onCheckInButtonTap(vm: AttendanceDashViewModel): Promise<boolean> {
-  if (vm.isLoading || vm.isFetchingLocation) return false;
-  const checkin = vm.todayPunches.mobile_checkin;
-  if (checkin && checkin.mobile_checkin_allow !== '') {
-    await vm.getAddress();
-    if (!vm.isLocationPermitted || vm.isMockLocation) return false;
-    if (!vm.isLocationServiceOn) {
-      vm.platform.locationSettingsDialog((close) => {
-        close();
-        void vm.platform.openLocationSettings();
-      });
-      return false;
+export class PunchSheetState implements PunchSheetPort {
+  punchSheetContext: PunchSheetHandle | null = null;
+  isOutOfRange = false;
+  /** Distance minus radius of the nearest allowed location, in metres. */
+  metersOutside = 0;
+  private sheetCloseTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly ctx: AttendanceDashContext) {
+    makeObservable<PunchSheetState>(this, {
+      punchSheetContext: observableRef,
+      isOutOfRange: observable,
+      metersOutside: observable,
+      clearOutOfRange: action,
+    });
+  }
+
+  clearOutOfRange(): void {
+    this.isOutOfRange = false;
+  }
+
+  /**
+   * The check-in control of today's card. True when the punch sheet is to open; the screen then
+   * opens it and hands it in through `openPunchSheet`.
+   */
+  async onCheckInButtonTap(): Promise<boolean> {
+    const { location, platform } = this.ctx;
+    if (this.ctx.isLoading || location.isFetchingLocation) return false;
+    const checkin = this.ctx.todayPunches.mobile_checkin;
+    if (checkin && checkin.mobile_checkin_allow !== '') {
+      await location.getAddress();
+      if (!location.isLocationPermitted || location.isMockLocation) return false;
+      if (!location.isLocationServiceOn) {
+        platform.locationSettingsDialog((close) => {
+          close();
+          void platform.openLocationSettings();
+        });
+        return false;
+      }
+      this.onCheckInTap(0);
+    } else {
+      location.clearAddress();
+      this.getCheckInMessage();
     }
-    vm.onCheckInTap(0);
-  } else {
-    vm.set(() => (vm.currentAddress = '-'));
-    vm.getCheckInMessage();
+    return true;
   }
-  return true;
-}
 
-/** The sheet is open: one punch per opening, closed by itself after 5 seconds. */
-export function openPunchSheet(vm: AttendanceDashViewModel, sheet: PunchSheetHandle): void {
-  vm.set(() => {
-    vm.isPunching = false;
-    vm.isPunched = false;
-    vm.punchSheetContext = sheet;
-  });
-  vm.startBottomSheetTimer(sheet);
-}
-
-/** However the sheet went away. */
-export function onPunchSheetClosed(vm: AttendanceDashViewModel): void {
-  vm.set(() => {
-    vm.setStatus(PunchStatuses.none);
-    vm.punchSheetContext = null;
-  });
-  vm.cancelBottomSheetTimer();
-}
-
-export function startBottomSheetTimer(vm: AttendanceDashViewModel, sheet: PunchSheetHandle): void {
-  vm.cancelBottomSheetTimer();
-  vm.sheetCloseTimer = setTimeout(() => {
-    vm.sheetCloseTimer = null;
-    if (vm.punchSheetContext === sheet) vm.dismissPunchSheet();
-  }, SHEET_CLOSE_MS);
-}
-
-export function cancelBottomSheetTimer(vm: AttendanceDashViewModel): void {
-  if (vm.sheetCloseTimer) clearTimeout(vm.sheetCloseTimer);
-  vm.sheetCloseTimer = null;
-}
-
-export function dismissPunchSheet(vm: AttendanceDashViewModel): void {
-  const sheet = vm.punchSheetContext;
-  vm.set(() => (vm.punchSheetContext = null));
-  sheet?.close();
-}
-
-/** The sheet's close control. */
-export function locationSheetCallBack(vm: AttendanceDashViewModel): void {
-  vm.cancelBottomSheetTimer();
-  if (vm.isPunching) return;
-  if (vm.postPunchResult && vm.postPunchResult._message !== '') {
-    vm.dismissPunchSheet();
-    void vm.callApis();
-    void vm.fetchAttendanceMetricsMonthQuery();
-    if (vm.reloadTimer) clearTimeout(vm.reloadTimer);
-    vm.reloadTimer = null;
-  } else {
-    vm.dismissPunchSheet();
+  /** The sheet is open: one punch per opening, closed by itself after 5 seconds. */
+  openPunchSheet(sheet: PunchSheetHandle): void {
+    runInAction(() => {
+      this.ctx.punch.resetForSheet();
+      this.punchSheetContext = sheet;
+    });
+    this.startBottomSheetTimer(sheet);
   }
-}
 
-/** The status line by mode, once the position is known. Only today's card (index 0) punches. */
-export function onCheckInTap(vm: AttendanceDashViewModel, dayIndex: number): void {
-  if (dayIndex !== 0) return;
-  const checkin = vm.todayPunches.mobile_checkin;
-  switch (punchModeOf(checkin)) {
-    case 'none':
-      vm.setStatus(PunchStatuses.noAccess);
-      return;
-    case 'geofencing':
-      vm.calculatingMultipleCoordinateDistances();
-      return;
-    case 'geotagging':
-      vm.setStatus(vm.currentAddress !== '-' ? PunchStatuses.add : PunchStatuses.unableToDetect);
-      return;
-    case 'other':
-      vm.set(() => {
-        vm.currentAddress = '-';
-        vm.setStatus(PunchStatuses.unknownMode);
-      });
+  /** However the sheet went away. */
+  onPunchSheetClosed(): void {
+    runInAction(() => {
+      this.ctx.status.setStatus(PunchStatuses.none);
+      this.punchSheetContext = null;
+    });
+    this.cancelBottomSheetTimer();
   }
-}
 
-/** The status line from the permission flags alone; starts loading the locations for geofencing. */
-export function getCheckInMessage(vm: AttendanceDashViewModel): string {
-  const { status, loadLocations } = checkInMessage(vm.todayPunches.mobile_checkin);
-  if (loadLocations) void vm.fetchAttendanceMultiCoordinates();
-  if (status) vm.setStatus(status);
-  return vm.punchMessage;
-}
+  startBottomSheetTimer(sheet: PunchSheetHandle): void {
+    this.cancelBottomSheetTimer();
+    this.sheetCloseTimer = setTimeout(() => {
+      this.sheetCloseTimer = null;
+      if (this.punchSheetContext === sheet) this.dismissPunchSheet();
+    }, SHEET_CLOSE_MS);
+  }
 
-export function calculatingMultipleCoordinateDistances(vm: AttendanceDashViewModel): void {
-  const result = geofenceCheck({
-    locations: vm.punchLocations?.hrfEmpLocationDetails,
-    latitude: vm.currentLatitude,
-    longitude: vm.currentLongitude,
-    currentAddress: vm.currentAddress,
-    current: {
-      message: vm.punchMessage,
-      style: vm.punchMessageStyle,
-      iconColor: vm.punchIconColor,
-    },
-    metersOutside: vm.metersOutside,
-  });
-  vm.set(() => {
-    vm.setStatus(result.status);
-    vm.isOutOfRange = result.isOutOfRange;
-    vm.metersOutside = result.metersOutside;
-  });
+  cancelBottomSheetTimer(): void {
+    if (this.sheetCloseTimer) clearTimeout(this.sheetCloseTimer);
+    this.sheetCloseTimer = null;
+  }
+
+  dismissPunchSheet(): void {
+    const sheet = this.punchSheetContext;
+    runInAction(() => (this.punchSheetContext = null));
+    sheet?.close();
+  }
+
+  /** The sheet's close control. */
+  locationSheetCallBack(): void {
+    this.cancelBottomSheetTimer();
+    const punch = this.ctx.punch;
+    if (punch.isPunching) return;
+    if (punch.postPunchResult && punch.postPunchResult._message !== '') {
+      this.dismissPunchSheet();
+      void this.ctx.callApis();
+      void this.ctx.fetchAttendanceMetricsMonthQuery();
+      punch.cancelReload();
+    } else {
+      this.dismissPunchSheet();
+    }
+  }
+
+  /** The status line by mode, once the position is known. Only today's card (index 0) punches. */
+  onCheckInTap(dayIndex: number): void {
+    if (dayIndex !== 0) return;
+    const { status, location } = this.ctx;
+    switch (punchModeOf(this.ctx.todayPunches.mobile_checkin)) {
+      case 'none':
+        status.setStatus(PunchStatuses.noAccess);
+        return;
+      case 'geofencing':
+        this.calculatingMultipleCoordinateDistances();
+        return;
+      case 'geotagging':
+        status.setStatus(location.currentAddress !== '-' ? PunchStatuses.add : PunchStatuses.unableToDetect);
+        return;
+      case 'other':
+        runInAction(() => {
+          location.clearAddress();
+          status.setStatus(PunchStatuses.unknownMode);
+        });
+    }
+  }
+
+  /** The status line from the permission flags alone; starts loading the locations for geofencing. */
+  getCheckInMessage(): string {
+    const { status, loadLocations } = checkInMessage(this.ctx.todayPunches.mobile_checkin);
+    if (loadLocations) void this.ctx.fetchAttendanceMultiCoordinates();
+    if (status) this.ctx.status.setStatus(status);
+    return this.ctx.status.punchMessage;
+  }
+
+  calculatingMultipleCoordinateDistances(): void {
+    const { status, location } = this.ctx;
+    const result = geofenceCheck({
+      locations: this.ctx.punchLocations?.hrfEmpLocationDetails,
+      latitude: location.currentLatitude,
+      longitude: location.currentLongitude,
+      currentAddress: location.currentAddress,
+      current: status.current,
+      metersOutside: this.metersOutside,
+    });
+    runInAction(() => {
+      status.setStatus(result.status);
+      this.isOutOfRange = result.isOutOfRange;
+      this.metersOutside = result.metersOutside;
+    });
+  }
 }

@@ -5,7 +5,6 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toFormatNum } from '@/resources/extensions/string_ext';
-import type { AttendanceDashViewModel } from './attendance_dash_view_model';
 import type { AttendanceMonthSummaryData } from './models/attendance_month_summary_model';
 import type { CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import { decimalText, PunchMessages } from './punch_rules';
@@ -80,10 +79,10 @@ export function monthLabel(month: Date): string {
 }
 
 /** The line under the U-turn message: only while outside every allowed location. */
-export function metersLine(
-  vm: Pick<AttendanceDashViewModel, 'isOutOfRange' | 'punchMessage' | 'metersOutside'>,
-) {
-  return vm.isOutOfRange && vm.punchMessage === PunchMessages.uTurn ? decimalText(vm.metersOutside) : null;
+export function metersLine(line: { isOutOfRange: boolean; punchMessage: string; metersOutside: number }) {
+  return line.isOutOfRange && line.punchMessage === PunchMessages.uTurn
+    ? decimalText(line.metersOutside)
+    : null;
 }
 
 // ---------------------------------------------------------------- small parts

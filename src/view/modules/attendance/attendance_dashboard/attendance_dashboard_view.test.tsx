@@ -277,23 +277,34 @@ describe('the punch sheet', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Checkin' });
     // No check-in record today: no position is taken and the sheet says so.
     expect(within(sheet).getByText('You don’t have access for mobile checkin.')).toBeTruthy();
-    expect(vm.punchSheetContext).not.toBeNull();
+    expect(vm.sheet.punchSheetContext).not.toBeNull();
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Close' })));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Checkin' })).toBeNull());
-    expect(vm.punchSheetContext).toBeNull();
-    expect(vm.punchMessage).toBe('');
+    expect(vm.sheet.punchSheetContext).toBeNull();
+    expect(vm.status.punchMessage).toBe('');
   });
 
-  function sheetWith(
-    state: Partial<
-      Pick<
-        AttendanceDashViewModel,
-        'isOutOfRange' | 'punchMessage' | 'metersOutside' | 'isPunched' | 'flipAnimation'
-      >
-    >,
-  ) {
+  function sheetWith({
+    isOutOfRange,
+    metersOutside,
+    punchMessage,
+    isPunched,
+    flipAnimation,
+  }: {
+    isOutOfRange?: boolean;
+    metersOutside?: number;
+    punchMessage?: string;
+    isPunched?: boolean;
+    flipAnimation?: number;
+  }) {
     const model = new AttendanceDashViewModel({ reloadModules: () => undefined });
-    runInAction(() => Object.assign(model, state));
+    const given = <T extends object>(o: T) =>
+      Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
+    runInAction(() => {
+      Object.assign(model.sheet, given({ isOutOfRange, metersOutside }));
+      if (punchMessage !== undefined) model.status.showMessage(punchMessage);
+      Object.assign(model.punch, given({ isPunched, flipAnimation }));
+    });
     return render(<LocationSheetBody vm={model} />);
   }
 
@@ -330,7 +341,7 @@ describe('leaving', () => {
     const opened = appNavigator.pushNamed<boolean>('/attendance_test');
     routeKey = opened.key;
     await open();
-    runInAction(() => (vm.punchAdded = true));
+    runInAction(() => (vm.punch.punchAdded = true));
     act(() => leave());
     expect(await opened).toBe(true);
   });

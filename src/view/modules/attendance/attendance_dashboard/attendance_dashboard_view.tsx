@@ -37,19 +37,20 @@ export function openLocationSheet(vm: AttendanceDashViewModel): void {
     isDismissible: false,
     enableDrag: false,
     dismissOnBackButton: false,
-    closeCallBack: () => vm.locationSheetCallBack(),
+    closeCallBack: () => vm.sheet.locationSheetCallBack(),
     onDismiss: () => {
       // A sheet opened after this one has gone is not this one's to clear.
-      if (vm.punchSheetContext === null || vm.punchSheetContext === handle) vm.onPunchSheetClosed();
+      if (vm.sheet.punchSheetContext === null || vm.sheet.punchSheetContext === handle)
+        vm.sheet.onPunchSheetClosed();
     },
   });
   handle = { close: () => appNavigator.removeRoute(opened.key) };
-  vm.openPunchSheet(handle);
+  vm.sheet.openPunchSheet(handle);
 }
 
 /** The check-in control of today's card. */
 async function onCheckIn(vm: AttendanceDashViewModel): Promise<void> {
-  if (await vm.onCheckInButtonTap()) openLocationSheet(vm);
+  if (await vm.sheet.onCheckInButtonTap()) openLocationSheet(vm);
 }
 
 /** "Regularize" opens the application form for yesterday. */
@@ -78,11 +79,11 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
   const { t } = useTranslation();
 
   // However the screen is left, the opener learns whether a punch was made here.
-  const leave = () => appNavigator.back(vm.punchAdded);
+  const leave = () => appNavigator.back(vm.punch.punchAdded);
   useEffect(() => {
     if (!route) return;
     return appNavigator.addBackHandler(() => {
-      appNavigator.back(vm.punchAdded);
+      appNavigator.back(vm.punch.punchAdded);
       return true;
     }, route);
   }, [vm, route]);
@@ -98,7 +99,7 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
       pullMin={60}
     >
       <main className="att-main">
-        {vm.offlinePunchCount > 0 && <OfflineSyncCard vm={vm} />}
+        {vm.sync.offlinePunchCount > 0 && <OfflineSyncCard vm={vm} />}
         <AttendanceLogsCard
           vm={vm}
           checkInLabel={t(globalCheckIn())}

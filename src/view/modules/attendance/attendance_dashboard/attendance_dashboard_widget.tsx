@@ -57,19 +57,19 @@ export const OfflineSyncCard = observer(function OfflineSyncCard({ vm }: { vm: A
                 padding: '1px 6px',
               }}
             >
-              {paddingZero(vm.offlinePunchCount)}
+              {paddingZero(vm.sync.offlinePunchCount)}
             </span>
             <span style={{ flex: 1 }} />
             <button
               type="button"
               className="tap-target"
-              onClick={() => void vm.onSyncTap()}
-              aria-busy={vm.isOfflineSyncing || undefined}
+              onClick={() => void vm.sync.onSyncTap()}
+              aria-busy={vm.sync.isOfflineSyncing || undefined}
               style={{ ...plainButton, display: 'inline-flex', alignItems: 'center', gap: 6 }}
             >
               <span style={{ display: 'inline-flex', width: 18, height: 18 }}>
                 <FlipCard
-                  showFront={!vm.isOfflineSyncing}
+                  showFront={!vm.sync.isOfflineSyncing}
                   front={<AssetImage name="assets/images/modules/attendance/sync_icon.svg" size={18} />}
                   back={<Spinner size={16} color={Palette.blue900} />}
                 />
@@ -143,16 +143,16 @@ export const PunchButton = observer(function PunchButton(props: {
       ref={self}
       type="button"
       aria-label={props.label}
-      aria-busy={vm.isFetchingLocation || undefined}
+      aria-busy={vm.location.isFetchingLocation || undefined}
       onClick={() => {
-        if (vm.isLoading || vm.isFetchingLocation) return;
+        if (vm.isLoading || vm.location.isFetchingLocation) return;
         punchWatch = { started: Date.now(), closedAt: null };
         props.onTap();
       }}
       className="tap-target att-plain att-punch"
       style={{ background: vm.isLoading ? Palette.grey400 : Palette.green900 }}
     >
-      {vm.isFetchingLocation ? <Spinner /> : props.label}
+      {vm.location.isFetchingLocation ? <Spinner /> : props.label}
     </button>
   );
 });
@@ -311,17 +311,19 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
 // ---------------------------------------------------------------- punch sheet
 
 export const PunchCircle = observer(function PunchCircle({ vm }: { vm: AttendanceDashViewModel }) {
-  const firstHalf = vm.flipAnimation <= 0.5;
+  const firstHalf = vm.punch.flipAnimation <= 0.5;
   let fill: string = Palette.blue900;
   let face: ReactNode = <Spinner size={30} />;
   if (firstHalf) {
-    fill = vm.isPunched ? Palette.green900 : vm.punchIconColor;
-    face = <AssetImage name={vm.isPunched ? CHECK : vm.checkImagePunch()} size={40} color={Palette.white} />;
+    fill = vm.punch.isPunched ? Palette.green900 : vm.status.punchIconColor;
+    face = (
+      <AssetImage name={vm.punch.isPunched ? CHECK : vm.checkImagePunch()} size={40} color={Palette.white} />
+    );
   }
   return (
     <div
       data-testid="punch-circle"
-      data-punched={vm.isPunched || undefined}
+      data-punched={vm.punch.isPunched || undefined}
       style={{
         width: 96,
         height: 96,
@@ -330,7 +332,7 @@ export const PunchCircle = observer(function PunchCircle({ vm }: { vm: Attendanc
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        transform: `perspective(${Math.round(1 / 0.0015)}px) rotateY(${Math.PI * vm.flipAnimation}rad)`,
+        transform: `perspective(${Math.round(1 / 0.0015)}px) rotateY(${Math.PI * vm.punch.flipAnimation}rad)`,
         boxShadow: `0 0 0 10px ${fill}26`,
       }}
     >
@@ -345,10 +347,14 @@ export const LocationSheetBody = observer(function LocationSheetBody({
   vm: AttendanceDashViewModel;
 }) {
   const { t } = useTranslation();
-  const meters = metersLine(vm);
+  const meters = metersLine({
+    isOutOfRange: vm.sheet.isOutOfRange,
+    punchMessage: vm.status.punchMessage,
+    metersOutside: vm.sheet.metersOutside,
+  });
   // The app's own notices are keys; after a punch the line holds the tenant's text as it came.
-  const own = (Object.values(PunchMessages) as string[]).includes(vm.punchMessage);
-  const message = own ? t(vm.punchMessage) : vm.punchMessage;
+  const own = (Object.values(PunchMessages) as string[]).includes(vm.status.punchMessage);
+  const message = own ? t(vm.status.punchMessage) : vm.status.punchMessage;
   return (
     <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}>
       {CustomItems.cardWidget(
@@ -359,7 +365,7 @@ export const LocationSheetBody = observer(function LocationSheetBody({
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={TextStyles.s12cgrey700fw400}>{t('location')}</div>
             <div style={{ ...TextStyles.s14cgrey900fw500, marginTop: 2 }} data-testid="punch-address">
-              {toTitleCase(vm.currentAddress)}
+              {toTitleCase(vm.location.currentAddress)}
             </div>
           </div>
         </div>,
@@ -367,13 +373,13 @@ export const LocationSheetBody = observer(function LocationSheetBody({
       <button
         type="button"
         className="tap-target"
-        onClick={() => void vm.onPunchTap()}
+        onClick={() => void vm.punch.onPunchTap()}
         aria-label={
           [message, meters !== null ? `${ltrText(meters)} ${t('metersAway')}` : '']
             .filter(Boolean)
             .join(' ') || undefined
         }
-        aria-busy={vm.isPunching || undefined}
+        aria-busy={vm.punch.isPunching || undefined}
         style={{
           ...plainButton,
           display: 'flex',
@@ -387,7 +393,7 @@ export const LocationSheetBody = observer(function LocationSheetBody({
         <PunchCircle vm={vm} />
         <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minHeight: 20 }}>
           {message !== '' && (
-            <span style={TextStyles[vm.punchMessageStyle]} data-testid="punch-message">
+            <span style={TextStyles[vm.status.punchMessageStyle]} data-testid="punch-message">
               {message}
             </span>
           )}

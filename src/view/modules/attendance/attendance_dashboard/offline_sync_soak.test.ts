@@ -181,8 +181,8 @@ it('records 500 queued punches across restarts and failures, newest first, each 
     vm.onInit();
     await vm.callApis({ showShimmer: false });
     if (!vm.todayPunches.mobile_checkin) await vm.fetchCurrentDayPunchQuery({ fromMonthView: true });
-    await vm.onSyncTap();
-    await vm.syncSettled();
+    await vm.sync.onSyncTap();
+    await vm.sync.syncSettled();
     vm.onClose();
 
     // What the tenant recorded this round is the head of the queue, in order, each punch once.

@@ -18,9 +18,8 @@ const EMP = 'EMP002'; // geotagging, so any position with an address may punch
 const control = (path: string, body: unknown = {}) => tenant.control(path, body);
 
 async function punchesSent(): Promise<Record<string, unknown>[]> {
-  const log = await tenant.control<{ rootField?: string; variables?: { payload?: Record<string, unknown> } }[]>(
-    'log',
-  );
+  const log =
+    await tenant.control<{ rootField?: string; variables?: { payload?: Record<string, unknown> } }[]>('log');
   return log.filter((e) => e.rootField === 'mobileCheckIn').map((e) => e.variables?.payload ?? {});
 }
 
@@ -76,14 +75,17 @@ describe('a punch recorded whose answer is unreadable', () => {
       let second = 0;
       const vm = await dashboard(() => new Date(new Date().setHours(8, 0, second++)));
       await control('fail', { mode, match: 'mobileCheckIn' });
-      await vm.onCheckInButtonTap();
-      vm.openPunchSheet({ close: () => vm.onPunchSheetClosed() });
-      await vm.onPunchTap();
-      expect([vm.isPunched, vm.punchMessage]).toEqual([true, 'Your punch has been saved successfully']);
+      await vm.sheet.onCheckInButtonTap();
+      vm.sheet.openPunchSheet({ close: () => vm.sheet.onPunchSheetClosed() });
+      await vm.punch.onPunchTap();
+      expect([vm.punch.isPunched, vm.status.punchMessage]).toEqual([
+        true,
+        'Your punch has been saved successfully',
+      ]);
       // The employee opens the sheet again and punches: that is a new punch, sent once.
-      await vm.onCheckInButtonTap();
-      vm.openPunchSheet({ close: () => vm.onPunchSheetClosed() });
-      await vm.onPunchTap();
+      await vm.sheet.onCheckInButtonTap();
+      vm.sheet.openPunchSheet({ close: () => vm.sheet.onPunchSheetClosed() });
+      await vm.punch.onPunchTap();
       vm.onClose();
       const sent = await punchesSent();
       expect(sent).toHaveLength(2);
@@ -101,14 +103,14 @@ describe('a punch recorded whose answer is unreadable', () => {
     const before = await logged();
     const vm = await dashboard();
     await control('fail', { mode: 'http', status: 502, match: 'mobileCheckIn' });
-    await vm.onCheckInButtonTap();
-    vm.openPunchSheet({ close: () => vm.onPunchSheetClosed() });
-    await vm.onPunchTap();
-    expect(vm.isPunched).toBe(false);
-    await vm.onCheckInButtonTap();
-    vm.openPunchSheet({ close: () => vm.onPunchSheetClosed() });
-    await vm.onPunchTap();
-    expect(vm.isPunched).toBe(true);
+    await vm.sheet.onCheckInButtonTap();
+    vm.sheet.openPunchSheet({ close: () => vm.sheet.onPunchSheetClosed() });
+    await vm.punch.onPunchTap();
+    expect(vm.punch.isPunched).toBe(false);
+    await vm.sheet.onCheckInButtonTap();
+    vm.sheet.openPunchSheet({ close: () => vm.sheet.onPunchSheetClosed() });
+    await vm.punch.onPunchTap();
+    expect(vm.punch.isPunched).toBe(true);
     vm.onClose();
     // Two sends; the first reached no one, so the day holds the punch once.
     expect(await punchesSent()).toHaveLength(2);
@@ -133,8 +135,8 @@ describe('an offline queue whose first answer is damaged', () => {
     SharedPreference.setUserOfflineListData(new AttendanceScannerModel(queued));
     await control('fail', { mode: 'cut-off', match: 'mobileCheckIn' });
     const vm = await dashboard();
-    await vm.onSyncTap();
-    await vm.syncSettled();
+    await vm.sync.onSyncTap();
+    await vm.sync.syncSettled();
     vm.onClose();
     const sent = await punchesSent();
     expect(sent.map((p) => p.punch_time)).toEqual([`${day} 07:03:00`, `${day} 07:02:00`, `${day} 07:01:00`]);
