@@ -34,29 +34,9 @@ import { clearOtData, otApiCall, OverTimeState } from './over_time_functions';
 import { clearSCData, fetchSCConfigQuery, ShiftChangeState } from './shift_change_functions';
 import { clearSGCData, fetchSCGConfigQuery, ShiftGroupChangeState } from './shift_group_change_functions';
 import { globalDateFormat } from '@/utils/utils_modules';
+import type { ApplyApi, ApplyTabbarHost } from './apply_tabbar_host';
 
-/** The calls of the five forms. */
-export type ApplyApi = Pick<
-  AttendanceRepository,
-  | 'getApplyAttendanceConfigurationsRepo'
-  | 'getDayWiseSessionPunchesRepo'
-  | 'getARConfigurationsRepo'
-  | 'getARShiftsRepo'
-  | 'applyARRepo'
-  | 'getODReasonsRepo'
-  | 'getODPoliciesRepo'
-  | 'applyODRepo'
-  | 'getOTDatesRepo'
-  | 'getOTDetailsRepo'
-  | 'applyOTRepo'
-  | 'getShiftChangeDatesRepo'
-  | 'getShiftChangeOnDateSelectedRepo'
-  | 'applySCRepo'
-  | 'getSGCDatesRepo'
-  | 'getShiftGroupChangeOnDateSelectedRepo'
-  | 'getShiftPolicyOnSelectedShiftGroupRepo'
-  | 'applySGCRepo'
->;
+export type { ApplyApi } from './apply_tabbar_host';
 
 export interface ApplyTabbarDeps {
   repository?: ApplyApi;
@@ -69,7 +49,7 @@ export const APPLY_CALENDAR_ROUTE = '/apply_calender_view';
 export const ON_DUTY_TIMINGS_ROUTE = '/on_duty_timings_view';
 export { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 
-export class ApplyTabbarViewModel extends BaseViewModel {
+export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHost {
   static readonly typeName = 'ApplyTabbarViewModel';
 
   // ---- Tabs and what the forms share ------------------------------------------------------

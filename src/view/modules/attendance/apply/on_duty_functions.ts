@@ -30,7 +30,10 @@ import {
   showOdTimes,
   type OdVariants,
 } from './on_duty_rules';
-import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import type { ApplyTabbarHost } from './apply_tabbar_host';
+
+/** The apply screen as this form's operations see it. */
+export type OnDutyHost = ApplyTabbarHost & { readonly od: OnDutyState };
 
 export const WEEK_OFF_COLOR = '#F9E7A9';
 export const HOLIDAY_COLOR = '#FFCCDF';
@@ -108,7 +111,7 @@ export class OnDutyState {
   }
 }
 
-const S = (vm: ApplyTabbarViewModel) => vm.od;
+const S = (vm: OnDutyHost) => vm.od;
 
 function clearTimes(s: OnDutyState): void {
   s.odInDateTime = null;
@@ -127,7 +130,7 @@ function clearFields(s: OnDutyState): void {
 // ---- Loads --------------------------------------------------------------------------------
 
 /** The tab is shown: one day, the same-day choice, then the request types. */
-export async function onDutyCall(vm: ApplyTabbarViewModel): Promise<void> {
+export async function onDutyCall(vm: OnDutyHost): Promise<void> {
   runInAction(() => {
     S(vm).odApplyFor = 1;
     S(vm).odPickerDayType = 1;
@@ -135,7 +138,7 @@ export async function onDutyCall(vm: ApplyTabbarViewModel): Promise<void> {
   await fetchODReasonsQuery(vm);
 }
 
-export async function fetchODReasonsQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchODReasonsQuery(vm: OnDutyHost): Promise<void> {
   runInAction(() => {
     vm.apiError = false;
     vm.apiSuccess = false;
@@ -153,10 +156,7 @@ export async function fetchODReasonsQuery(vm: ApplyTabbarViewModel): Promise<voi
 }
 
 /** A request type picked in the drop-down: its policy replaces the last one. */
-export async function onRequestTypeChanged(
-  vm: ApplyTabbarViewModel,
-  entry: SingleDropDownModel,
-): Promise<void> {
+export async function onRequestTypeChanged(vm: OnDutyHost, entry: SingleDropDownModel): Promise<void> {
   runInAction(() => {
     const s = S(vm);
     s.selectedOdReason = entry;
@@ -166,7 +166,7 @@ export async function onRequestTypeChanged(
   await fetchODPoliciesQuery(vm);
 }
 
-export async function fetchODPoliciesQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchODPoliciesQuery(vm: OnDutyHost): Promise<void> {
   runInAction(() => {
     vm.apiError = false;
     vm.apiSuccess = false;
@@ -187,7 +187,7 @@ export async function fetchODPoliciesQuery(vm: ApplyTabbarViewModel): Promise<vo
   }
 }
 
-export function settingApiDataToValues(vm: ApplyTabbarViewModel): void {
+export function settingApiDataToValues(vm: OnDutyHost): void {
   const s = S(vm);
   runInAction(() => {
     s.variants = odVariants(s.odPolicy);
@@ -205,7 +205,7 @@ export function settingApiDataToValues(vm: ApplyTabbarViewModel): void {
 }
 
 /** Every tab change. */
-export function clearOdData(vm: ApplyTabbarViewModel): void {
+export function clearOdData(vm: OnDutyHost): void {
   const s = S(vm);
   runInAction(() => {
     clearTimes(s);
@@ -219,7 +219,7 @@ export function clearOdData(vm: ApplyTabbarViewModel): void {
 
 // ---- The form -----------------------------------------------------------------------------
 
-export function getshowChooseTimings(vm: ApplyTabbarViewModel): void {
+export function getshowChooseTimings(vm: OnDutyHost): void {
   const s = S(vm);
   runInAction(
     () =>
@@ -231,7 +231,7 @@ export function getshowChooseTimings(vm: ApplyTabbarViewModel): void {
   );
 }
 
-export function getshowBreakdown(vm: ApplyTabbarViewModel): void {
+export function getshowBreakdown(vm: OnDutyHost): void {
   const s = S(vm);
   runInAction(
     () =>
@@ -244,7 +244,7 @@ export function getshowBreakdown(vm: ApplyTabbarViewModel): void {
 }
 
 /** The apply-for choice: dates, times and reason start afresh. */
-export function onApplyForChanged(vm: ApplyTabbarViewModel, value: number): void {
+export function onApplyForChanged(vm: OnDutyHost, value: number): void {
   const s = S(vm);
   runInAction(() => {
     s.odApplyFor = value;
@@ -262,12 +262,12 @@ export function onApplyForChanged(vm: ApplyTabbarViewModel, value: number): void
   checkODSubmitVisible(vm);
 }
 
-export function validateODReason(vm: ApplyTabbarViewModel, text: string): void {
+export function validateODReason(vm: OnDutyHost, text: string): void {
   runInAction(() => (S(vm).isOdReasonValid = text.trim().length >= 2));
   checkODSubmitVisible(vm);
 }
 
-export function checkODSubmitVisible(vm: ApplyTabbarViewModel): void {
+export function checkODSubmitVisible(vm: OnDutyHost): void {
   const s = S(vm);
   const enabled = odSubmitEnabled({
     variants: s.variants,
@@ -287,7 +287,7 @@ export function checkODSubmitVisible(vm: ApplyTabbarViewModel): void {
 
 export type OdDateField = 'single' | 'start' | 'end';
 
-export async function calendarNavigtionOD(vm: ApplyTabbarViewModel, field: OdDateField): Promise<void> {
+export async function calendarNavigtionOD(vm: OnDutyHost, field: OdDateField): Promise<void> {
   const s = S(vm);
   const controller =
     field === 'start'
@@ -316,7 +316,7 @@ export async function calendarNavigtionOD(vm: ApplyTabbarViewModel, field: OdDat
   getshowBreakdown(vm);
 }
 
-function pickedDate(vm: ApplyTabbarViewModel, field: OdDateField, text: string, before: string): void {
+function pickedDate(vm: OnDutyHost, field: OdDateField, text: string, before: string): void {
   const s = S(vm);
   const sameDayLabels = () => {
     s.odPickerDayType = 1;
@@ -357,17 +357,17 @@ function pickedDate(vm: ApplyTabbarViewModel, field: OdDateField, text: string, 
 
 // ---- Times --------------------------------------------------------------------------------
 
-export function oDInTime(vm: ApplyTabbarViewModel): string {
+export function oDInTime(vm: OnDutyHost): string {
   const t = S(vm).odInDateTime;
   return t ? formatTo(t, globalTimeFormat()) : 'HH:MM';
 }
 
-export function oDOutTime(vm: ApplyTabbarViewModel): string {
+export function oDOutTime(vm: OnDutyHost): string {
   const t = S(vm).odOutDateTime;
   return t ? formatTo(t, globalTimeFormat()) : 'HH:MM';
 }
 
-export function openTimePickerCondition(vm: ApplyTabbarViewModel, isIn: boolean): boolean {
+export function openTimePickerCondition(vm: OnDutyHost, isIn: boolean): boolean {
   const s = S(vm);
   if (s.odApplyFor === 1) return s.odDateController.text !== '';
   if (s.odApplyFor === 2) return (isIn ? s.odStartDateController : s.odEndDateController).text !== '';
@@ -375,7 +375,7 @@ export function openTimePickerCondition(vm: ApplyTabbarViewModel, isIn: boolean)
 }
 
 /** Where the time wheel starts for a row, and the day choice it shows. */
-export function timePickerStart(vm: ApplyTabbarViewModel, isIn: boolean): Date {
+export function timePickerStart(vm: OnDutyHost, isIn: boolean): Date {
   const s = S(vm);
   runInAction(() => (s.odPickerDayType = (isIn ? s.odInNextDay : s.odOutNextDay) ? 2 : 1));
   const dateText =
@@ -387,12 +387,12 @@ export function timePickerStart(vm: ApplyTabbarViewModel, isIn: boolean): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes());
 }
 
-export function setOdPickerDayType(vm: ApplyTabbarViewModel, value: number): void {
+export function setOdPickerDayType(vm: OnDutyHost, value: number): void {
   runInAction(() => (S(vm).odPickerDayType = value));
 }
 
 /** "Add Time" of the form's dialog; the caller closes it. */
-export function odTimePickerDoneFunc(vm: ApplyTabbarViewModel, isIn: boolean, picked: Date): void {
+export function odTimePickerDoneFunc(vm: OnDutyHost, isIn: boolean, picked: Date): void {
   const s = S(vm);
   const dateTime = new Date(picked.getTime());
   dateTime.setSeconds(0, 0);
@@ -425,7 +425,7 @@ export function odTimePickerDoneFunc(vm: ApplyTabbarViewModel, isIn: boolean, pi
 }
 
 /** A pair that runs backwards, once the next-day choices are applied, is cleared. */
-export function validateOdInOutTimes(vm: ApplyTabbarViewModel): void {
+export function validateOdInOutTimes(vm: OnDutyHost): void {
   const s = S(vm);
   if (!s.odInDateTime || !s.odOutDateTime) return;
   if (!inOutReversed(s.odInDateTime, s.odOutDateTime, s.odInNextDay, s.odOutNextDay)) return;

@@ -16,9 +16,17 @@ import {
   SubmitOtPayload,
   SubmitOtPayloadData,
 } from './models/over_time_models';
-import { hoursMinutesText, otSubmitRefusal, overTimeDisableDates, shiftDurationText } from './over_time_rules';
+import {
+  hoursMinutesText,
+  otSubmitRefusal,
+  overTimeDisableDates,
+  shiftDurationText,
+} from './over_time_rules';
 import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
-import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import type { ApplyTabbarHost } from './apply_tabbar_host';
+
+/** The apply screen as this form's operations see it. */
+export type OverTimeHost = ApplyTabbarHost & { readonly ot: OverTimeState };
 
 export class OverTimeState {
   readonly otDateController = new TextEditingController();
@@ -55,13 +63,13 @@ export class OverTimeState {
   }
 }
 
-const S = (vm: ApplyTabbarViewModel) => vm.ot;
+const S = (vm: OverTimeHost) => vm.ot;
 
-export async function otApiCall(vm: ApplyTabbarViewModel): Promise<void> {
+export async function otApiCall(vm: OverTimeHost): Promise<void> {
   await fetchOTConfigQuery(vm);
 }
 
-export async function fetchOTConfigQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchOTConfigQuery(vm: OverTimeHost): Promise<void> {
   runInAction(() => {
     vm.apiError = false;
     vm.apiSuccess = false;
@@ -76,16 +84,16 @@ export async function fetchOTConfigQuery(vm: ApplyTabbarViewModel): Promise<void
   }
 }
 
-export function otDisableDates(vm: ApplyTabbarViewModel): { count: number; days: string[] } {
+export function otDisableDates(vm: OverTimeHost): { count: number; days: string[] } {
   const w = S(vm).otCalendarData;
   return overTimeDisableDates(vm.now(), w.end_date, w.disable_dates);
 }
 
-export function checkOTTodayIsDiable(vm: ApplyTabbarViewModel): void {
+export function checkOTTodayIsDiable(vm: OverTimeHost): void {
   if (otDisableDates(vm).days.includes(vm.todayDate)) runInAction(() => (vm.isTodayDisabled = true));
 }
 
-export async function calendarNavigtionOT(vm: ApplyTabbarViewModel): Promise<void> {
+export async function calendarNavigtionOT(vm: OverTimeHost): Promise<void> {
   const s = S(vm);
   const start = s.otCalendarData.start_date;
   if (start === null || start === '') {
@@ -103,7 +111,7 @@ export async function calendarNavigtionOT(vm: ApplyTabbarViewModel): Promise<voi
   await fetchOTDetailsQuery(vm);
 }
 
-export async function fetchOTDetailsQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchOTDetailsQuery(vm: OverTimeHost): Promise<void> {
   const s = S(vm);
   runInAction(() => {
     vm.apiError = false;
@@ -130,11 +138,11 @@ export async function fetchOTDetailsQuery(vm: ApplyTabbarViewModel): Promise<voi
   if (!details.error) s.otReasonController.clear();
 }
 
-export function setOtPaidType(vm: ApplyTabbarViewModel, value: number): void {
+export function setOtPaidType(vm: OverTimeHost, value: number): void {
   runInAction(() => (S(vm).otPaidType = value));
 }
 
-export function validateOTReason(vm: ApplyTabbarViewModel, text: string): boolean {
+export function validateOTReason(vm: OverTimeHost, text: string): boolean {
   const s = S(vm);
   if (s.otDetails.error) return false;
   const valid = text.trim().length >= 2;
@@ -142,7 +150,7 @@ export function validateOTReason(vm: ApplyTabbarViewModel, text: string): boolea
   return valid;
 }
 
-export function otSubmitPayload(vm: ApplyTabbarViewModel): SubmitOtPayload {
+export function otSubmitPayload(vm: OverTimeHost): SubmitOtPayload {
   const s = S(vm);
   const first = s.otDetails.first;
   if (!first) throw new Error('the day has no eligibility row');
@@ -163,7 +171,7 @@ export function otSubmitPayload(vm: ApplyTabbarViewModel): SubmitOtPayload {
  * Submit's tap: true when the confirmation may open. A day that is not eligible shows its
  * message, and a day that asks for the overtime type asks for it; neither sends anything.
  */
-export function otSubmitAllowed(vm: ApplyTabbarViewModel): boolean {
+export function otSubmitAllowed(vm: OverTimeHost): boolean {
   const s = S(vm);
   const refusal = otSubmitRefusal(s.otDetails, s.otPaidType);
   if (refusal?.kind === 'notEligible')
@@ -173,7 +181,7 @@ export function otSubmitAllowed(vm: ApplyTabbarViewModel): boolean {
 }
 
 /** The sheet's Confirm. */
-export async function applyOTMutation(vm: ApplyTabbarViewModel): Promise<void> {
+export async function applyOTMutation(vm: OverTimeHost): Promise<void> {
   runInAction(() => {
     vm.apiError = false;
     vm.isSubmitSuccess = false;
@@ -184,7 +192,10 @@ export async function applyOTMutation(vm: ApplyTabbarViewModel): Promise<void> {
     const answer = await sendUnlessSettled(
       S(vm),
       () => vm.repository.applyOTRepo(otSubmitPayload(vm)),
-      (told) => (told.success ? new ApplyOverTimeResponseModel(told.message) : ApplyOverTimeResponseModel.failed(told.message)),
+      (told) =>
+        told.success
+          ? new ApplyOverTimeResponseModel(told.message)
+          : ApplyOverTimeResponseModel.failed(told.message),
     );
     message = answer.message;
     runInAction(() => (vm.isSubmitSuccess = answer.isSuccess));
@@ -199,7 +210,7 @@ export async function applyOTMutation(vm: ApplyTabbarViewModel): Promise<void> {
 }
 
 /** Every tab change and the screen's close. */
-export function clearOtData(vm: ApplyTabbarViewModel): void {
+export function clearOtData(vm: OverTimeHost): void {
   S(vm).otDateController.clear();
   runInAction(() => (S(vm).isOtReasonValid = false));
 }

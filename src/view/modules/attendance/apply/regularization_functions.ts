@@ -32,7 +32,10 @@ import {
   type PunchList,
 } from './regularization_rules';
 import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
-import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import type { ApplyTabbarHost } from './apply_tabbar_host';
+
+/** The apply screen as this form's operations see it. */
+export type RegularizationHost = ApplyTabbarHost & { readonly reg: RegularizationState };
 
 export class RegularizationState {
   regRouteDate = '';
@@ -78,9 +81,9 @@ export class RegularizationState {
   }
 }
 
-const S = (vm: ApplyTabbarViewModel) => vm.reg;
+const S = (vm: RegularizationHost) => vm.reg;
 
-function resetFlags(vm: ApplyTabbarViewModel): void {
+function resetFlags(vm: RegularizationHost): void {
   runInAction(() => {
     vm.apiError = false;
     vm.apiSuccess = false;
@@ -88,7 +91,7 @@ function resetFlags(vm: ApplyTabbarViewModel): void {
 }
 
 /** Changes the punch list through a copy, so the screen sees a new one. */
-function editList(vm: ApplyTabbarViewModel, edit: (l: PunchList) => void): void {
+function editList(vm: RegularizationHost, edit: (l: PunchList) => void): void {
   const old = S(vm).list;
   const copy: PunchList = {
     regLogTimes: [...old.regLogTimes],
@@ -106,11 +109,11 @@ function editList(vm: ApplyTabbarViewModel, edit: (l: PunchList) => void): void 
 
 // ---- RegularizationApis -------------------------------------------------------------------
 
-export async function arApiCalls(vm: ApplyTabbarViewModel): Promise<void> {
+export async function arApiCalls(vm: RegularizationHost): Promise<void> {
   await fetchArConfigQuery(vm);
 }
 
-export async function fetchArConfigQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchArConfigQuery(vm: RegularizationHost): Promise<void> {
   resetFlags(vm);
   try {
     const policy = await vm.repository.getARConfigurationsRepo();
@@ -122,18 +125,18 @@ export async function fetchArConfigQuery(vm: ApplyTabbarViewModel): Promise<void
   }
 }
 
-export function checkArPolicy(vm: ApplyTabbarViewModel): boolean {
+export function checkArPolicy(vm: RegularizationHost): boolean {
   const noPolicy = vm.apiError || S(vm).regPolicy.policyExists === 0;
   runInAction(() => (S(vm).regNoPolicy = noPolicy));
   return noPolicy;
 }
 
 /** The day of the date field, "yyyy-MM-dd". */
-export function regDay(vm: ApplyTabbarViewModel): string {
+export function regDay(vm: RegularizationHost): string {
   return convertDateTime(globalDateFormat(), S(vm).regDateController.text, 'yyyy-MM-dd');
 }
 
-export async function fetchGetDayWiseSessionPunchesQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchGetDayWiseSessionPunchesQuery(vm: RegularizationHost): Promise<void> {
   resetFlags(vm);
   try {
     const day = await vm.repository.getDayWiseSessionPunchesRepo(new PayloadDateEmpId(regDay(vm), vm.empId));
@@ -149,7 +152,7 @@ export async function fetchGetDayWiseSessionPunchesQuery(vm: ApplyTabbarViewMode
   }
 }
 
-export async function fetchArShiftsQuery(vm: ApplyTabbarViewModel, day: string): Promise<void> {
+export async function fetchArShiftsQuery(vm: RegularizationHost, day: string): Promise<void> {
   const s = S(vm);
   const isLatest = s.days.next();
   resetFlags(vm);
@@ -171,7 +174,7 @@ export async function fetchArShiftsQuery(vm: ApplyTabbarViewModel, day: string):
 
 /** The submission; the answer or the record of a failure carrying its text. */
 export async function applyARMutationSubmit(
-  vm: ApplyTabbarViewModel,
+  vm: RegularizationHost,
   payload: SubmitRegPayload,
 ): Promise<ApplyRegularizationResponseModel> {
   const s = S(vm);
@@ -183,7 +186,10 @@ export async function applyARMutationSubmit(
   const answer = await sendUnlessSettled(
     s,
     () => vm.repository.applyARRepo(payload),
-    (told) => (told.success ? new ApplyRegularizationResponseModel(told.message) : ApplyRegularizationResponseModel.failed(told.message)),
+    (told) =>
+      told.success
+        ? new ApplyRegularizationResponseModel(told.message)
+        : ApplyRegularizationResponseModel.failed(told.message),
   );
   runInAction(() => {
     if (answer.isSuccess) {
@@ -201,7 +207,7 @@ export async function applyARMutationSubmit(
 // ---- RegularizationFunctions --------------------------------------------------------------
 
 /** Once the tabs are built: a day given by the route fills the date and loads that day. */
-export async function getArgs(vm: ApplyTabbarViewModel): Promise<void> {
+export async function getArgs(vm: RegularizationHost): Promise<void> {
   const s = S(vm);
   runInAction(() => (s.regRouteDate = vm.args.date));
   if (vm.fromApply) return;
@@ -209,12 +215,12 @@ export async function getArgs(vm: ApplyTabbarViewModel): Promise<void> {
   await fetchDWAandArShiftsApicall(vm);
 }
 
-export async function fetchDWAandArShiftsApicall(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchDWAandArShiftsApicall(vm: RegularizationHost): Promise<void> {
   await fetchGetDayWiseSessionPunchesQuery(vm);
   await fetchArShiftsQuery(vm, vm.fromApply ? regDay(vm) : S(vm).regRouteDate);
 }
 
-export function addShiftsList(vm: ApplyTabbarViewModel): void {
+export function addShiftsList(vm: RegularizationHost): void {
   const s = S(vm);
   const entries = shiftEntries(s.regShiftsData?.shiftData ?? []);
   const index = entries.findIndex((e) => e.id === s.regShiftsData?.shiftCode);
@@ -226,7 +232,7 @@ export function addShiftsList(vm: ApplyTabbarViewModel): void {
   });
 }
 
-export function onDropDownChanged(vm: ApplyTabbarViewModel, entry: SingleDropDownModel): void {
+export function onDropDownChanged(vm: RegularizationHost, entry: SingleDropDownModel): void {
   const s = S(vm);
   runInAction(() => {
     if (s.regShiftsData?.shiftAllow === 1) s.selectedRegShift = entry;
@@ -237,7 +243,7 @@ export function onDropDownChanged(vm: ApplyTabbarViewModel, entry: SingleDropDow
   });
 }
 
-export async function calendarNavigtionRegularization(vm: ApplyTabbarViewModel): Promise<void> {
+export async function calendarNavigtionRegularization(vm: RegularizationHost): Promise<void> {
   const s = S(vm);
   if (!vm.fromApply) return;
   runInAction(() => {
@@ -258,19 +264,19 @@ export async function calendarNavigtionRegularization(vm: ApplyTabbarViewModel):
 }
 
 /** Each change of the reason. */
-export function onRegReasonChanged(vm: ApplyTabbarViewModel, text: string): boolean {
+export function onRegReasonChanged(vm: RegularizationHost, text: string): boolean {
   runInAction(() => (S(vm).regReasonError = text === ''));
   return validateARReason(vm, text);
 }
 
-export function validateARReason(vm: ApplyTabbarViewModel, text: string): boolean {
+export function validateARReason(vm: RegularizationHost, text: string): boolean {
   if (!submitValidation(vm)) return false;
   const valid = text.trim().length >= 2;
   runInAction(() => (S(vm).isRegReasonValid = valid));
   return valid;
 }
 
-export function submitValidation(vm: ApplyTabbarViewModel): boolean {
+export function submitValidation(vm: RegularizationHost): boolean {
   const s = S(vm);
   const outcome = regSubmitValidation(s.list, s.regReasonController.text, s.selectedRegShift !== null);
   runInAction(() => {
@@ -286,7 +292,7 @@ export function submitValidation(vm: ApplyTabbarViewModel): boolean {
 }
 
 /** The sheet's Confirm. */
-export async function rsbumitFunction(vm: ApplyTabbarViewModel): Promise<void> {
+export async function rsbumitFunction(vm: RegularizationHost): Promise<void> {
   const s = S(vm);
   runInAction(() => (s.isRegSubmitting = true));
   let payload: SubmitRegPayload;
@@ -312,7 +318,7 @@ export async function rsbumitFunction(vm: ApplyTabbarViewModel): Promise<void> {
   await applyARMutationSubmit(vm, payload);
 }
 
-export function clearRegData(vm: ApplyTabbarViewModel): void {
+export function clearRegData(vm: RegularizationHost): void {
   const s = S(vm);
   runInAction(() => {
     s.selectedRegShiftIndex = 0;
@@ -329,7 +335,7 @@ export function clearRegData(vm: ApplyTabbarViewModel): void {
 // ---- The punch list's dialog --------------------------------------------------------------
 
 /** The chosen day at the current time, to the second: where the wheel starts. */
-export function getInitialTimeforPicker(vm: ApplyTabbarViewModel): Date {
+export function getInitialTimeforPicker(vm: RegularizationHost): Date {
   const day = toDate(S(vm).regDateController.text, globalDateFormat());
   const now = vm.now();
   return new Date(
@@ -343,18 +349,18 @@ export function getInitialTimeforPicker(vm: ApplyTabbarViewModel): Date {
 }
 
 /** The chosen day at the current hour and minute: what "Add Time" takes when the wheel did not turn. */
-export function getSelectedTimeforPicker(vm: ApplyTabbarViewModel): Date {
+export function getSelectedTimeforPicker(vm: RegularizationHost): Date {
   const day = getInitialTimeforPicker(vm);
   day.setSeconds(0, 0);
   return day;
 }
 
-export function setRegDayChoice(vm: ApplyTabbarViewModel, choice: number): void {
+export function setRegDayChoice(vm: RegularizationHost, choice: number): void {
   runInAction(() => (S(vm).regDayChoice = choice));
 }
 
 /** "Add Time" with the pending time; the caller closes the dialog. */
-export function rdoneFunction(vm: ApplyTabbarViewModel, picked: Date): void {
+export function rdoneFunction(vm: RegularizationHost, picked: Date): void {
   const s = S(vm);
   const minute = new Date(picked.getTime());
   minute.setSeconds(0, 0);
@@ -370,7 +376,7 @@ export function rdoneFunction(vm: ApplyTabbarViewModel, picked: Date): void {
 }
 
 /** Removes a log and checks the logs again: a removal is a change too, and may undo the only one. */
-export function removeLog(vm: ApplyTabbarViewModel, index: number): void {
+export function removeLog(vm: RegularizationHost, index: number): void {
   editList(vm, (l) => removePunch(l, index));
   const s = S(vm);
   const changed = regSubmitValidation(s.list, s.regReasonController.text, true) !== 'logs';
@@ -380,7 +386,7 @@ export function removeLog(vm: ApplyTabbarViewModel, index: number): void {
   });
 }
 
-export function getLogsDate(vm: ApplyTabbarViewModel, index: number): string {
+export function getLogsDate(vm: RegularizationHost, index: number): string {
   const t = S(vm).list.regLogTimes[index];
   return t ? formatTo(t, globalDateFormat()) : '-';
 }

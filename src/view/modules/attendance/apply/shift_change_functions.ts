@@ -17,11 +17,19 @@ import {
 } from './models/shift_change_models';
 import { applySCPayload, changeValidation, windowFlags, type ChangeField } from './shift_change_rules';
 import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
-import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import type { ApplyTabbarHost } from './apply_tabbar_host';
+
+/** The apply screen as this form's operations see it. */
+export type ShiftChangeHost = ApplyTabbarHost & { readonly sc: ShiftChangeState };
 
 /** A shift or shift group change found there, or still not known, on the tap after not known yet. */
-export const shiftChangeTold = (told: { success: boolean; message: string }): ApplyShiftChangeResponseModel =>
-  told.success ? new ApplyShiftChangeResponseModel(told.message) : ApplyShiftChangeResponseModel.failed(told.message);
+export const shiftChangeTold = (told: {
+  success: boolean;
+  message: string;
+}): ApplyShiftChangeResponseModel =>
+  told.success
+    ? new ApplyShiftChangeResponseModel(told.message)
+    : ApplyShiftChangeResponseModel.failed(told.message);
 
 export class ShiftChangeState {
   shiftChangeModel = new ShiftChangeModel();
@@ -52,11 +60,11 @@ export class ShiftChangeState {
   }
 }
 
-const S = (vm: ApplyTabbarViewModel) => vm.sc;
+const S = (vm: ShiftChangeHost) => vm.sc;
 
 /** Sets the error flag of the field a check failed at, and the message shown under it. */
 export function showChangeError(
-  vm: ApplyTabbarViewModel,
+  vm: ShiftChangeHost,
   flags: { date: boolean; shift: boolean; reason: boolean },
   field: ChangeField | null,
   message: string,
@@ -67,7 +75,7 @@ export function showChangeError(
   vm.resultMessage = message === '' ? '' : tr(message);
 }
 
-export async function fetchSCConfigQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchSCConfigQuery(vm: ShiftChangeHost): Promise<void> {
   runInAction(() => {
     vm.apiError = false;
     vm.apiSuccess = false;
@@ -83,7 +91,7 @@ export async function fetchSCConfigQuery(vm: ApplyTabbarViewModel): Promise<void
 }
 
 /** Raises when a window date does not read, leaving the flags as they were. */
-export function checkSCDates(vm: ApplyTabbarViewModel): void {
+export function checkSCDates(vm: ShiftChangeHost): void {
   const m = S(vm).shiftChangeModel;
   const flags = windowFlags(m.from_date, m.end_date, vm.now());
   runInAction(() => {
@@ -92,7 +100,7 @@ export function checkSCDates(vm: ApplyTabbarViewModel): void {
   });
 }
 
-export async function calenderNavigtionSC(vm: ApplyTabbarViewModel): Promise<void> {
+export async function calenderNavigtionSC(vm: ShiftChangeHost): Promise<void> {
   const s = S(vm);
   runInAction(() => {
     if (s.scDateController.text !== '')
@@ -115,7 +123,7 @@ export async function calenderNavigtionSC(vm: ApplyTabbarViewModel): Promise<voi
   await fetchSCOnPolicySelctedQuery(vm);
 }
 
-export async function fetchSCOnPolicySelctedQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchSCOnPolicySelctedQuery(vm: ShiftChangeHost): Promise<void> {
   const s = S(vm);
   runInAction(() => {
     vm.apiError = false;
@@ -134,7 +142,7 @@ export async function fetchSCOnPolicySelctedQuery(vm: ApplyTabbarViewModel): Pro
   }
 }
 
-export function addSCShiftsList(vm: ApplyTabbarViewModel): void {
+export function addSCShiftsList(vm: ShiftChangeHost): void {
   const s = S(vm);
   const entries = s.scPolicyOnDateModel.shift_data.map(
     (d) => new SingleDropDownModel(String(d.shift_code), String(d.shift_name), { helperParam: String(d.id) }),
@@ -146,7 +154,7 @@ export function addSCShiftsList(vm: ApplyTabbarViewModel): void {
   });
 }
 
-export function onSCShiftChanged(vm: ApplyTabbarViewModel, entry: SingleDropDownModel): void {
+export function onSCShiftChanged(vm: ShiftChangeHost, entry: SingleDropDownModel): void {
   runInAction(() => {
     S(vm).selectedSCShift = entry;
     S(vm).scShiftError = false;
@@ -154,7 +162,7 @@ export function onSCShiftChanged(vm: ApplyTabbarViewModel, entry: SingleDropDown
 }
 
 /** A tap on the drop-down before a date is chosen. */
-export function scDropDownGuard(vm: ApplyTabbarViewModel): boolean {
+export function scDropDownGuard(vm: ShiftChangeHost): boolean {
   if (S(vm).scDateController.text !== '') return true;
   runInAction(() => {
     S(vm).scDateError = true;
@@ -163,7 +171,7 @@ export function scDropDownGuard(vm: ApplyTabbarViewModel): boolean {
   return false;
 }
 
-export function shiftChangeValidation(vm: ApplyTabbarViewModel): boolean {
+export function shiftChangeValidation(vm: ShiftChangeHost): boolean {
   const s = S(vm);
   const check = changeValidation(
     s.scDateController.text,
@@ -182,7 +190,7 @@ export function shiftChangeValidation(vm: ApplyTabbarViewModel): boolean {
 }
 
 /** Each change of the reason. */
-export function onSCReasonChanged(vm: ApplyTabbarViewModel, text: string): void {
+export function onSCReasonChanged(vm: ShiftChangeHost, text: string): void {
   runInAction(() => {
     S(vm).scReasonError = text === '';
     S(vm).isSCReasonValid = text.trim().length >= 2;
@@ -191,7 +199,7 @@ export function onSCReasonChanged(vm: ApplyTabbarViewModel, text: string): void 
 }
 
 /** The sheet's Confirm. */
-export async function shiftChangeSubmitFunction(vm: ApplyTabbarViewModel): Promise<void> {
+export async function shiftChangeSubmitFunction(vm: ShiftChangeHost): Promise<void> {
   const s = S(vm);
   runInAction(() => {
     vm.isSubmitting = true;
@@ -200,16 +208,21 @@ export async function shiftChangeSubmitFunction(vm: ApplyTabbarViewModel): Promi
   });
   let answer: ApplyShiftChangeResponseModel;
   try {
-    answer = await sendUnlessSettled(s, () => vm.repository.applySCRepo(
-      applySCPayload({
-        onDate: s.scPolicyOnDateModel,
-        window: s.shiftChangeModel,
-        chosen: s.selectedSCShift!,
-        reason: s.scReasonController.text,
-        date: convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd'),
-        empId: vm.empId,
-      }),
-    ), shiftChangeTold);
+    answer = await sendUnlessSettled(
+      s,
+      () =>
+        vm.repository.applySCRepo(
+          applySCPayload({
+            onDate: s.scPolicyOnDateModel,
+            window: s.shiftChangeModel,
+            chosen: s.selectedSCShift!,
+            reason: s.scReasonController.text,
+            date: convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd'),
+            empId: vm.empId,
+          }),
+        ),
+      shiftChangeTold,
+    );
   } catch {
     answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
   }
@@ -223,7 +236,7 @@ export async function shiftChangeSubmitFunction(vm: ApplyTabbarViewModel): Promi
   });
 }
 
-export function clearSCData(vm: ApplyTabbarViewModel): void {
+export function clearSCData(vm: ShiftChangeHost): void {
   const s = S(vm);
   runInAction(() => {
     s.scShiftsList = [];

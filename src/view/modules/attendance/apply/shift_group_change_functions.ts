@@ -20,7 +20,14 @@ import {
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import { shiftChangeTold, showChangeError } from './shift_change_functions';
 import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
-import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ShiftChangeState } from './shift_change_functions';
+
+/** The apply screen as this form's operations see it. */
+export type ShiftGroupChangeHost = ApplyTabbarHost & {
+  readonly sgc: ShiftGroupChangeState;
+  readonly sc: ShiftChangeState;
+};
 
 export class ShiftGroupChangeState {
   shiftGroupChangePolicyModel = new ShiftGroupChangePolicyModel();
@@ -54,15 +61,15 @@ export class ShiftGroupChangeState {
   }
 }
 
-const S = (vm: ApplyTabbarViewModel) => vm.sgc;
+const S = (vm: ShiftGroupChangeHost) => vm.sgc;
 
-const dayOf = (vm: ApplyTabbarViewModel) =>
+const dayOf = (vm: ShiftGroupChangeHost) =>
   convertDateTime(globalDateFormat(), S(vm).sgcDateController.text.trim(), 'yyyy-MM-dd');
 
-const shiftsKey = (vm: ApplyTabbarViewModel) =>
+const shiftsKey = (vm: ShiftGroupChangeHost) =>
   `${String(S(vm).selectedShiftGroup?.helperParam)}|${dayOf(vm)}`;
 
-export async function fetchSCGConfigQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchSCGConfigQuery(vm: ShiftGroupChangeHost): Promise<void> {
   runInAction(() => {
     vm.apiError = false;
     vm.apiSuccess = false;
@@ -77,7 +84,7 @@ export async function fetchSCGConfigQuery(vm: ApplyTabbarViewModel): Promise<voi
   }
 }
 
-export function checkSGCDates(vm: ApplyTabbarViewModel): void {
+export function checkSGCDates(vm: ShiftGroupChangeHost): void {
   const m = S(vm).shiftGroupChangePolicyModel;
   const flags = windowFlags(m.from_date, m.end_date, vm.now());
   runInAction(() => {
@@ -91,7 +98,7 @@ function dropShifts(s: ShiftGroupChangeState): void {
   s.shiftsOf = null;
 }
 
-export async function calendarNavigtionSGC(vm: ApplyTabbarViewModel): Promise<void> {
+export async function calendarNavigtionSGC(vm: ShiftGroupChangeHost): Promise<void> {
   const s = S(vm);
   runInAction(() => {
     if (s.sgcDateController.text !== '')
@@ -116,7 +123,7 @@ export async function calendarNavigtionSGC(vm: ApplyTabbarViewModel): Promise<vo
   await fetchSGCOnPolicySelectedQuery(vm);
 }
 
-export async function fetchSGCOnPolicySelectedQuery(vm: ApplyTabbarViewModel): Promise<void> {
+export async function fetchSGCOnPolicySelectedQuery(vm: ShiftGroupChangeHost): Promise<void> {
   runInAction(() => {
     vm.apiError = false;
     vm.apiSuccess = false;
@@ -134,7 +141,7 @@ export async function fetchSGCOnPolicySelectedQuery(vm: ApplyTabbarViewModel): P
   }
 }
 
-export function addSGCShiftsList(vm: ApplyTabbarViewModel): void {
+export function addSGCShiftsList(vm: ShiftGroupChangeHost): void {
   const s = S(vm);
   const entries = s.sgcPolicyOnDateModel.sgc_names.map(
     (g) => new SingleDropDownModel(g.shift_group_code, g.shift_group, { helperParam: g._id }),
@@ -147,7 +154,7 @@ export function addSGCShiftsList(vm: ApplyTabbarViewModel): void {
 }
 
 /** The chosen group's day-wise shifts; a later choice's answer wins over an earlier one's. */
-export function fetchshiftPolicyOnSelectedShiftGroup(vm: ApplyTabbarViewModel): Promise<void> {
+export function fetchshiftPolicyOnSelectedShiftGroup(vm: ShiftGroupChangeHost): Promise<void> {
   const s = S(vm);
   const group = s.selectedShiftGroup;
   if (!group) {
@@ -177,7 +184,7 @@ export function fetchshiftPolicyOnSelectedShiftGroup(vm: ApplyTabbarViewModel): 
   return load;
 }
 
-export function onShiftGroupChanged(vm: ApplyTabbarViewModel, entry: SingleDropDownModel): void {
+export function onShiftGroupChanged(vm: ShiftGroupChangeHost, entry: SingleDropDownModel): void {
   const s = S(vm);
   runInAction(() => {
     s.selectedShiftGroup = entry;
@@ -187,7 +194,7 @@ export function onShiftGroupChanged(vm: ApplyTabbarViewModel, entry: SingleDropD
   void fetchshiftPolicyOnSelectedShiftGroup(vm);
 }
 
-export function sgcDropDownGuard(vm: ApplyTabbarViewModel): boolean {
+export function sgcDropDownGuard(vm: ShiftGroupChangeHost): boolean {
   if (S(vm).sgcDateController.text !== '') return true;
   runInAction(() => {
     S(vm).sgcDateError = true;
@@ -196,7 +203,7 @@ export function sgcDropDownGuard(vm: ApplyTabbarViewModel): boolean {
   return false;
 }
 
-export function shiftGroupChangeValidation(vm: ApplyTabbarViewModel): boolean {
+export function shiftGroupChangeValidation(vm: ShiftGroupChangeHost): boolean {
   const s = S(vm);
   const check = changeValidation(
     s.sgcDateController.text,
@@ -214,7 +221,7 @@ export function shiftGroupChangeValidation(vm: ApplyTabbarViewModel): boolean {
   return check === null;
 }
 
-export function onSGCReasonChanged(vm: ApplyTabbarViewModel, text: string): void {
+export function onSGCReasonChanged(vm: ShiftGroupChangeHost, text: string): void {
   runInAction(() => {
     S(vm).sgcReasonError = text === '';
     S(vm).isSGCReasonValid = text.trim().length >= 2;
@@ -223,7 +230,7 @@ export function onSGCReasonChanged(vm: ApplyTabbarViewModel, text: string): void
 }
 
 /** The sheet's Confirm: waits for the chosen group's shifts, then sends. */
-export async function shiftGroupChangeSubmitFunction(vm: ApplyTabbarViewModel): Promise<void> {
+export async function shiftGroupChangeSubmitFunction(vm: ShiftGroupChangeHost): Promise<void> {
   const s = S(vm);
   runInAction(() => {
     vm.isSubmitting = true;
@@ -239,17 +246,22 @@ export async function shiftGroupChangeSubmitFunction(vm: ApplyTabbarViewModel): 
     answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
   } else {
     const chosen = s.selectedShiftGroup;
-    answer = await sendUnlessSettled(s, () => vm.repository.applySGCRepo(
-      applySGCPayload({
-        window: s.shiftGroupChangePolicyModel,
-        groups: s.sgcPolicyOnDateModel,
-        shifts: s.shiftGroupShiftsModel,
-        chosen,
-        reason: s.sgcReasonController.text,
-        date: dayOf(vm),
-        empId: vm.empId,
-      }),
-    ), shiftChangeTold);
+    answer = await sendUnlessSettled(
+      s,
+      () =>
+        vm.repository.applySGCRepo(
+          applySGCPayload({
+            window: s.shiftGroupChangePolicyModel,
+            groups: s.sgcPolicyOnDateModel,
+            shifts: s.shiftGroupShiftsModel,
+            chosen,
+            reason: s.sgcReasonController.text,
+            date: dayOf(vm),
+            empId: vm.empId,
+          }),
+        ),
+      shiftChangeTold,
+    );
   }
   runInAction(() => {
     vm.apiSuccess = answer.isSuccess;
@@ -261,7 +273,7 @@ export async function shiftGroupChangeSubmitFunction(vm: ApplyTabbarViewModel): 
   });
 }
 
-export function clearSGCData(vm: ApplyTabbarViewModel): void {
+export function clearSGCData(vm: ShiftGroupChangeHost): void {
   const s = S(vm);
   runInAction(() => {
     s.sgcShiftGroupsList = [];

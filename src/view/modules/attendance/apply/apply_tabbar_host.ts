@@ -1,0 +1,51 @@
+// What the five forms' operations use of the apply screen: its shared flags, the calendar and
+// the snack bar. Each form's file adds its own state to it.
+import type { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import type { SnackBarTypes } from '@/resources/constants/enums';
+import type { CalendarKey } from './apply_calendar_rules';
+import type { ApplyArguments } from './apply_tab_rules';
+
+/** The calls of the five forms. */
+export type ApplyApi = Pick<
+  AttendanceRepository,
+  | 'getApplyAttendanceConfigurationsRepo'
+  | 'getDayWiseSessionPunchesRepo'
+  | 'getARConfigurationsRepo'
+  | 'getARShiftsRepo'
+  | 'applyARRepo'
+  | 'getODReasonsRepo'
+  | 'getODPoliciesRepo'
+  | 'applyODRepo'
+  | 'getOTDatesRepo'
+  | 'getOTDetailsRepo'
+  | 'applyOTRepo'
+  | 'getShiftChangeDatesRepo'
+  | 'getShiftChangeOnDateSelectedRepo'
+  | 'applySCRepo'
+  | 'getSGCDatesRepo'
+  | 'getShiftGroupChangeOnDateSelectedRepo'
+  | 'getShiftPolicyOnSelectedShiftGroupRepo'
+  | 'applySGCRepo'
+>;
+
+export interface ApplyTabbarHost {
+  fromApply: boolean;
+  args: ApplyArguments;
+  resultMessage: string;
+  resultIcon: string;
+  isSubmitSuccess: boolean;
+  isSubmitting: boolean;
+  apiError: boolean;
+  apiSuccess: boolean;
+  selectedCalendarDay: Date | null;
+  focusedCalendarDay: Date;
+  /** "yyyy-MM-dd" of the day taken as today. */
+  readonly todayDate: string;
+  isTodayDisabled: boolean;
+  readonly repository: ApplyApi;
+  readonly empId: string;
+  readonly now: () => Date;
+  openCalendar(key: CalendarKey): Promise<string | null>;
+  snack(messageKey: string, type?: SnackBarTypes): void;
+  snackText(text: string, type?: SnackBarTypes): void;
+}
