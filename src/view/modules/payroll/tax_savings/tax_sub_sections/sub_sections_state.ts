@@ -9,7 +9,7 @@ import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
 import { amountText, minAmount, typedAmount, ZERO, type Amount } from '../../models/payroll_amounts';
 import type { ComponentsDatum, TaxSection } from '../models/tax_summary_models';
-import type { TaxSavingsViewModel } from '../tax_savings_view_model';
+import type { TaxSavingsHost } from '../tax_savings_host';
 import { LetOutPropertiesArgumentModel, TaxProofsArgumentModel } from './models/argument_models';
 import {
   TaxSavingsSubsectionsModel,
@@ -43,6 +43,9 @@ export interface SubSectionsArguments {
   lenderDetails: number;
 }
 
+/** The screen as the sub-sections see it, with the schedule's save control. */
+type SubSectionsHost = TaxSavingsHost & { readonly schedule: { isSaveEnabled: boolean } };
+
 export class SubSectionsState {
   isSubSectionsLoading = false;
   subSectionsModel = new TaxSavingsSubsectionsModel();
@@ -66,7 +69,7 @@ export class SubSectionsState {
   version = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly vm: TaxSavingsViewModel) {
+  constructor(private readonly vm: SubSectionsHost) {
     makeObservable(this, {
       isSubSectionsLoading: observable,
       subSectionsModel: observableRef,

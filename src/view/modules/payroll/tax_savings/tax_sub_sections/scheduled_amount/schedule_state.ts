@@ -7,7 +7,8 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { amountText, sum, typedAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
-import type { TaxSavingsViewModel } from '../../tax_savings_view_model';
+import type { TaxSavingsHost } from '../../tax_savings_host';
+import type { SubSectionsState } from '../sub_sections_state';
 import { HraAmount, HraPayload, ScheduleAmountModel } from './models/schedule_amount_models';
 import { isEmptyAmountText, loadedAmountText, scheduleMonths, spreadTexts } from './schedule_rules';
 
@@ -43,6 +44,9 @@ export class ScheduledAmountModel {
 
 const AMOUNT_CHECK_DELAY_MS = 100;
 
+/** The screen as the schedule sees it, with the sub-section it schedules. */
+type ScheduleHost = TaxSavingsHost & { readonly subSections: SubSectionsState };
+
 export class ScheduleState {
   isHraAmountsLoading = false;
   isHraAmountsLoaded = false;
@@ -66,7 +70,7 @@ export class ScheduleState {
   version = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly vm: TaxSavingsViewModel) {
+  constructor(private readonly vm: ScheduleHost) {
     makeObservable(this, {
       isHraAmountsLoading: observable,
       isHraAmountsLoaded: observable,
