@@ -1,6 +1,7 @@
 // Filling the trip form from a saved trip (a draft being updated): the basic information, the
 // stored trip window, and every leg as a card and a record.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -11,7 +12,7 @@ import type {
   TripFlight,
   TripHotel,
 } from '../../trip_details/models/trip_details_model';
-import { LegRecord, type LegCard } from '../legs/leg_specs';
+import { LegRecord, type LegCard, type LegKindName } from '../legs/leg_specs';
 import {
   convDisplayTimeToServerTime,
   flightTripTypeOfSaved,
@@ -20,7 +21,32 @@ import {
   savedDateToWindow,
   slotHours,
 } from './add_new_trip_rules';
-import type { AddNewTripViewModel } from './add_new_trip_view_model';
+import type { LegList } from './leg_list';
+
+/** The trip form as a saved trip fills it. */
+interface TripForm {
+  readonly tripStartDateController: TextEditingController;
+  readonly tripEndDateController: TextEditingController;
+  readonly businessPurposeController: TextEditingController;
+  readonly tripNameController: TextEditingController;
+  readonly policyNameController: TextEditingController;
+  readonly legs: Record<LegKindName, LegList<LegCard, LegRecord>>;
+  readonly countryList: SingleDropDownModel[];
+  readonly departureSlots: SingleDropDownModel[];
+  readonly classOptions: SingleDropDownModel[];
+  readonly seatOptions: SingleDropDownModel[];
+  readonly berthOptions: SingleDropDownModel[];
+  isTravelDesk: boolean;
+  travelType: string;
+  changeEntity: number;
+  flightTripType: number;
+  selectedCountry: SingleDropDownModel | null;
+  isVisaRequired: boolean;
+  tripDetailsData: TripDetailsDataModel;
+  selectedPolicy: SingleDropDownModel | null;
+  typedName: string;
+  typedPurpose: string;
+}
 
 const SAVED = 'dd MMM, yyyy';
 /** A saved date as "yyyy-MM-dd"; "-" or another text as it came. */
@@ -31,11 +57,11 @@ const serverDate = (text: string | null) => {
 };
 const range = (a: string | null, b: string | null) => `${(a ?? '').trim()} - ${(b ?? '').trim()}`;
 
-function slotTimes(vm: AddNewTripViewModel, start: string | null, end: string | null) {
+function slotTimes(vm: TripForm, start: string | null, end: string | null) {
   return slotHours(getTimeForPayload(start ?? '', end ?? '', vm.departureSlots));
 }
 
-function flightLeg(vm: AddNewTripViewModel, f: TripFlight): { card: LegCard; record: LegRecord } {
+function flightLeg(vm: TripForm, f: TripFlight): { card: LegCard; record: LegRecord } {
   const cls = lastMatch(vm.classOptions, f.class_type);
   const dep = slotTimes(vm, f.departure_start_time, f.departure_end_time);
   const ret = slotTimes(vm, f.return_start_time, f.return_end_time);
@@ -123,7 +149,7 @@ function vehicleLeg(c: TripCar): { card: LegCard; record: LegRecord } {
   };
 }
 
-function busLeg(vm: AddNewTripViewModel, b: Trip): { card: LegCard; record: LegRecord } {
+function busLeg(vm: TripForm, b: Trip): { card: LegCard; record: LegRecord } {
   const h = slotTimes(vm, b.departure_start_time, b.departure_end_time);
   const seat = b.seat_type ? lastMatch(vm.seatOptions, b.seat_type) : undefined;
   return {
@@ -152,7 +178,7 @@ function busLeg(vm: AddNewTripViewModel, b: Trip): { card: LegCard; record: LegR
   };
 }
 
-function trainLeg(vm: AddNewTripViewModel, t: Trip): { card: LegCard; record: LegRecord } {
+function trainLeg(vm: TripForm, t: Trip): { card: LegCard; record: LegRecord } {
   const h = slotTimes(vm, t.departure_start_time, t.departure_end_time);
   const berth = t.berth_type ? lastMatch(vm.berthOptions, t.berth_type) : new SingleDropDownModel(0, '');
   return {
@@ -178,7 +204,7 @@ function trainLeg(vm: AddNewTripViewModel, t: Trip): { card: LegCard; record: Le
 }
 
 /** The whole load; nothing is asked of the server. */
-export function loadSavedTrip(vm: AddNewTripViewModel, saved: TripDetailsDataModel): void {
+export function loadSavedTrip(vm: TripForm, saved: TripDetailsDataModel): void {
   vm.tripDetailsData = saved;
   const d = saved.data;
   if (!d) return;
@@ -200,7 +226,7 @@ export function loadSavedTrip(vm: AddNewTripViewModel, saved: TripDetailsDataMod
   void SharedPreference.setString(PrefKeys.expPolicyEndDate, savedDateToWindow(d.trip_end_date));
   if (d.tripFlights.length > 0)
     vm.flightTripType = flightTripTypeOfSaved(d.tripFlights[0].trip_type, vm.flightTripType);
-  const add = (kind: keyof AddNewTripViewModel['legs'], leg: { card: LegCard; record: LegRecord }) =>
+  const add = (kind: keyof TripForm['legs'], leg: { card: LegCard; record: LegRecord }) =>
     vm.legs[kind].append(leg.card, leg.record);
   for (const f of d.tripFlights) add('flight', flightLeg(vm, f));
   for (const h of d.tripHotels) add('hotel', hotelLeg(h));
