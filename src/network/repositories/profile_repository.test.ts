@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../resources/translations/tr';
+import { initTranslations, tr } from '../../resources/translations/tr';
+import { unsettledOf } from '../graphql/repository_call';
 import { PrefKeys } from '../../utils/shared_preference';
 import { EmpProfileDetailsPayload } from '../../view/modules/profile/profile_details/models/employee_details_model';
 import {
@@ -253,6 +254,16 @@ describe('the picture change', () => {
         expect(await raised()).toBe(1);
       },
     );
+
+    it('is told not known yet when the record cannot be read either, and carries the look-up the next tap asks', async () => {
+      const send = await request();
+      await control('fail', { mode: 'drop-after', match: 'hrfPostAddEmployeeProfileRequests' });
+      await control('fail', { mode: 'http', status: 500, match: 'hrfEmployeeDetailsByEmpId' });
+      const answer = await send();
+      expect(failure(answer)).toBe(tr('submissionOutcomeUnknown'));
+      expect(await unsettledOf(answer)?.lookUp()).toBe('recorded');
+      expect(await raised()).toBe(1);
+    });
 
     it('fails when nothing was recorded, and a retry raises one', async () => {
       const send = await request();

@@ -52,7 +52,7 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, type CallOutcome, lookedUp } from '../graphql/repository_call';
+import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, type CallOutcome, lookedUp, type LookedUp } from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import {
   ProfileEdfRequestListPayload,
@@ -185,6 +185,13 @@ export class ProfileRepository {
   async updateProfilePicWithApprovalFlow(
     payload: HrfProfilePicUpdateAfPayloadModel,
   ): Promise<ProfileResult<ProfilePicResult | null>> {
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const own = await this.fetchEmpProfileDetails(
+        new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+      );
+      const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
+      return record ? lookedUp(record.profile_pic_pending_status === 'true') : 'unknown';
+    };
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.baseURL,
@@ -201,17 +208,11 @@ export class ProfileRepository {
         parse: (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
       },
       {
-        wasRecorded: async () => {
-          const own = await this.fetchEmpProfileDetails(
-            new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
-          );
-          const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
-          return record ? lookedUp(record.profile_pic_pending_status === 'true') : 'unknown';
-        },
+        wasRecorded,
         recorded: () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
       },
     );
-    return resultOf(outcome);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
