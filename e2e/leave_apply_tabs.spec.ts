@@ -151,10 +151,15 @@ test.describe('an optional holiday whose answer is lost', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText(UNKNOWN)).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
+    const reached = async () =>
+      (await tenant.log()).filter((e) => e.rootField === 'saveOrUnsaveOptionalHoliday').length;
+    const before = await reached();
 
+    // The tenant is asked first, finds it saved, and nothing goes again.
     await page.getByRole('button', { name: /Diwali/ }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Yayy! submitted successfully')).toBeVisible();
+    expect(await reached()).toBe(before);
     expect(await timesRecorded(tenant, 'saveOrUnsaveOptionalHoliday')).toBe(1);
   });
 });

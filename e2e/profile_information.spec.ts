@@ -3,7 +3,9 @@
 // the removal of one with a reason; a failed load and the pull that recovers.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { UNKNOWN } from './lost_answer_roads';
 import { calls, hash, openCategory, pullDown, signedIn } from './profile_support';
+import { timesRecorded } from './submissions';
 
 test.describe('information by category', () => {
   test('shows the fields as their kinds ask', async ({ page, tenant }) => {
@@ -91,5 +93,29 @@ test.describe('group entries', () => {
     const [removal] = await calls(tenant, 'hrfInsertCustomFieldsUser');
     expect(JSON.stringify(removal.variables)).toContain('"user_remarks":"Moved to the villa"');
     expect(JSON.stringify(removal.variables)).toContain('"f_repeat_index":2');
+  });
+
+  test('a removal not known yet is not sent again by the next tap', async ({ page, tenant }) => {
+    await tenant.control('repeats', { windowMs: 0 });
+    await signedIn(page, tenant);
+    await openCategory(page, 'Personal Information');
+    await page.getByRole('button', { name: /^Address\b/ }).click();
+    await tenant.control('fail', { mode: 'drop-after', match: 'hrfInsertCustomFieldsUser' });
+    // The requests list, which tells whether the removal was raised, cannot be read.
+    await tenant.control('fail', { mode: 'http', status: 503, count: 5, match: 'hrfGetEmployeeProfileRequests' });
+    await page.getByText('Address 02').click();
+    const remove = async () => {
+      await page.getByRole('button', { name: 'Remove' }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('textbox').fill('Moved to the villa');
+      await sheet.getByRole('button', { name: 'Confirm' }).click();
+      await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+      await sheet.getByRole('button', { name: 'Close' }).click();
+    };
+    await remove();
+    const sent = (await calls(tenant, 'hrfInsertCustomFieldsUser')).length;
+    await remove();
+    expect(await calls(tenant, 'hrfInsertCustomFieldsUser')).toHaveLength(sent);
+    expect(await timesRecorded(tenant, 'hrfInsertCustomFieldsUser')).toBe(1);
   });
 });
