@@ -95,26 +95,28 @@ test.describe('group entries', () => {
     expect(JSON.stringify(removal.variables)).toContain('"f_repeat_index":2');
   });
 
-  test('a removal not known yet is not sent again by the next tap', async ({ page, tenant }) => {
+  test('a removal not known yet is looked up by the next tap, which sends nothing', async ({ page, tenant }) => {
     await tenant.control('repeats', { windowMs: 0 });
     await signedIn(page, tenant);
     await openCategory(page, 'Personal Information');
     await page.getByRole('button', { name: /^Address\b/ }).click();
-    await tenant.control('fail', { mode: 'drop-after', match: 'hrfInsertCustomFieldsUser' });
-    // The requests list, which tells whether the removal was raised, cannot be read.
-    await tenant.control('fail', { mode: 'http', status: 503, count: 5, match: 'hrfGetEmployeeProfileRequests' });
     await page.getByText('Address 02').click();
+    await tenant.control('fail', { mode: 'drop-after', match: 'hrfInsertCustomFieldsUser' });
+    // The category, whose entry tells whether the removal was raised, cannot be read once.
+    await tenant.control('fail', { mode: 'http', status: 503, match: 'hrfGetCustomCategoriesData' });
+    const sheet = page.getByRole('dialog');
     const remove = async () => {
       await page.getByRole('button', { name: 'Remove' }).click();
-      const sheet = page.getByRole('dialog');
       await sheet.getByRole('textbox').fill('Moved to the villa');
       await sheet.getByRole('button', { name: 'Confirm' }).click();
-      await expect(sheet.getByText(UNKNOWN)).toBeVisible();
-      await sheet.getByRole('button', { name: 'Close' }).click();
     };
     await remove();
+    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
     const sent = (await calls(tenant, 'hrfInsertCustomFieldsUser')).length;
+
     await remove();
+    await expect(sheet.getByText('Yayy! submitted successfully')).toBeVisible();
     expect(await calls(tenant, 'hrfInsertCustomFieldsUser')).toHaveLength(sent);
     expect(await timesRecorded(tenant, 'hrfInsertCustomFieldsUser')).toBe(1);
   });

@@ -339,6 +339,27 @@ describe("a category's information and the removal of a group entry", () => {
     expect(failure(await repo.insertCustomFieldsUser(removal('EMP001', 2)))).toMatch(/already waiting/);
   });
 
+  it.each([
+    ['recorded', 'drop-after', 'recorded'],
+    ['never run', 'drop', 'notRecorded'],
+  ])(
+    'looks a removal whose answer is lost (%s) up in its own entry, not taking another entry raised meanwhile for it',
+    async (_, mode, found) => {
+      initTranslations();
+      const entry = (index: number) => ({
+        category: new GetFieldsOfCategoryPayload(new GetFieldsOfCategoryPayloadData('PERSONAL_INFO', 'en')),
+        groupCode: 'ADDRESS',
+        index,
+      });
+      await control('fail', { mode, match: 'hrfInsertCustomFieldsUser' });
+      await control('fail', { mode: 'http', status: 503, match: 'hrfGetCustomCategoriesData' });
+      const lost = await repo.insertCustomFieldsUser(removal('EMP001', 2), entry(2));
+      expect(failure(lost)).toBe(tr('submissionOutcomeUnknown'));
+      expect(value(await repo.insertCustomFieldsUser(removal('EMP001', 1), entry(1))).hrfInsertCustomFieldsUser?.success).toBe(true);
+      expect(await unsettledOf(lost)?.lookUp()).toBe(found);
+    },
+  );
+
   it('lists a raised change first among the data-field requests, and opens it with its fields', async () => {
     expect(
       value(await repo.insertCustomFieldsUser(removal('EMP001', 2))).hrfInsertCustomFieldsUser?.success,

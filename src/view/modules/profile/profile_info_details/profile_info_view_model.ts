@@ -375,10 +375,14 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       this.deleteResultMessage = '';
     });
     // Keyed by entry: a removal not known yet holds up the removal of no other entry.
-    const entry = `${payload.edc.f.requestLabel}:${payload.edc.f.fields[0]?.f_repeat_index ?? ''}`;
+    const entry = {
+      category: this.getFieldsPayload(),
+      groupCode: this.selectedGroup.field_code ?? '',
+      index: payload.edc.f.fields[0]?.f_repeat_index ?? 1,
+    };
     const result = await sendUnlessSettled(
-      rowForm(this, entry),
-      () => this.repository.insertCustomFieldsUser(payload),
+      rowForm(this, `${entry.groupCode}:${entry.index}`),
+      () => this.repository.insertCustomFieldsUser(payload, entry),
       HrfPersonalInfoUpdateResponeModel.told,
     );
     runInAction(() => {
