@@ -164,6 +164,18 @@ export function keepUnsettled(form: object, submission: UnsettledSubmission | nu
   if (submission) unsettled.set(form, submission);
 }
 
+/** Each form's rows, as forms of their own. */
+const rowForms = new WeakMap<object, Map<string, object>>();
+
+/** One row of a list as a form: a row told not known yet holds up no other row's tap. */
+export function rowForm(form: object, key: string): object {
+  let rows = rowForms.get(form);
+  if (!rows) rowForms.set(form, (rows = new Map()));
+  let row = rows.get(key);
+  if (!row) rows.set(key, (row = {}));
+  return row;
+}
+
 /**
  * After "not known yet" a form's next tap asks the tenant first: found, it is told recorded and
  * nothing is sent; still unknown, it is told so again; not found, null (it may be sent).

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../resources/translations/tr';
+import { initTranslations, tr } from '../../resources/translations/tr';
+import { unsettledOf } from '../graphql/repository_call';
 import { PrefKeys } from '../../utils/shared_preference';
 import { EmpProfileDetailsPayload } from '../../view/modules/profile/profile_details/models/employee_details_model';
 import {
@@ -254,6 +255,16 @@ describe('the picture change', () => {
       },
     );
 
+    it('is told not known yet when the record cannot be read either, and carries the look-up the next tap asks', async () => {
+      const send = await request();
+      await control('fail', { mode: 'drop-after', match: 'hrfPostAddEmployeeProfileRequests' });
+      await control('fail', { mode: 'http', status: 500, match: 'hrfEmployeeDetailsByEmpId' });
+      const answer = await send();
+      expect(failure(answer)).toBe(tr('submissionOutcomeUnknown'));
+      expect(await unsettledOf(answer)?.lookUp()).toBe('recorded');
+      expect(await raised()).toBe(1);
+    });
+
     it('fails when nothing was recorded, and a retry raises one', async () => {
       const send = await request();
       await control('fail', { mode: 'http', status: 500, match: 'hrfPostAddEmployeeProfileRequests' });
@@ -327,6 +338,27 @@ describe("a category's information and the removal of a group entry", () => {
 
     expect(failure(await repo.insertCustomFieldsUser(removal('EMP001', 2)))).toMatch(/already waiting/);
   });
+
+  it.each([
+    ['recorded', 'drop-after', 'recorded'],
+    ['never run', 'drop', 'notRecorded'],
+  ])(
+    'looks a removal whose answer is lost (%s) up in its own entry, not taking another entry raised meanwhile for it',
+    async (_, mode, found) => {
+      initTranslations();
+      const entry = (index: number) => ({
+        category: new GetFieldsOfCategoryPayload(new GetFieldsOfCategoryPayloadData('PERSONAL_INFO', 'en')),
+        groupCode: 'ADDRESS',
+        index,
+      });
+      await control('fail', { mode, match: 'hrfInsertCustomFieldsUser' });
+      await control('fail', { mode: 'http', status: 503, match: 'hrfGetCustomCategoriesData' });
+      const lost = await repo.insertCustomFieldsUser(removal('EMP001', 2), entry(2));
+      expect(failure(lost)).toBe(tr('submissionOutcomeUnknown'));
+      expect(value(await repo.insertCustomFieldsUser(removal('EMP001', 1), entry(1))).hrfInsertCustomFieldsUser?.success).toBe(true);
+      expect(await unsettledOf(lost)?.lookUp()).toBe(found);
+    },
+  );
 
   it('lists a raised change first among the data-field requests, and opens it with its fields', async () => {
     expect(

@@ -21,6 +21,7 @@ import {
   type ProfilePicUpload,
 } from '../../view/modules/profile/profile_details/models/profile_pic_models';
 import {
+  entryIndexOf,
   GetCustomCategoriesData,
   ProfileCategoryRequestsList,
   type GetFieldsOfCategoryPayload,
@@ -52,7 +53,7 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, type CallOutcome, lookedUp } from '../graphql/repository_call';
+import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, type CallOutcome, lookedUp, type LookedUp } from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import {
   ProfileEdfRequestListPayload,
@@ -68,6 +69,13 @@ export type ProfileResult<T> = { ok: true; value: T } | { ok: false; message: st
 /** The uploads as multipart files, each under its own name and content type. */
 function asFiles(uploads: readonly ProfilePicUpload[]): UploadFile[] {
   return uploads.map((u) => new File([u.file], u.fileName, { type: u.contentType }));
+}
+
+/** An entry of a category's group: the read that shows it, the group's code and its number. */
+export interface GroupEntry {
+  category: GetFieldsOfCategoryPayload;
+  groupCode: string;
+  index: number;
 }
 
 function resultOf<T>(outcome: CallOutcome<T>): ProfileResult<T> {
@@ -185,6 +193,13 @@ export class ProfileRepository {
   async updateProfilePicWithApprovalFlow(
     payload: HrfProfilePicUpdateAfPayloadModel,
   ): Promise<ProfileResult<ProfilePicResult | null>> {
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const own = await this.fetchEmpProfileDetails(
+        new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+      );
+      const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
+      return record ? lookedUp(record.profile_pic_pending_status === 'true') : 'unknown';
+    };
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.baseURL,
@@ -201,17 +216,11 @@ export class ProfileRepository {
         parse: (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
       },
       {
-        wasRecorded: async () => {
-          const own = await this.fetchEmpProfileDetails(
-            new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
-          );
-          const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
-          return record ? lookedUp(record.profile_pic_pending_status === 'true') : 'unknown';
-        },
+        wasRecorded,
         recorded: () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
       },
     );
-    return resultOf(outcome);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
@@ -295,12 +304,17 @@ export class ProfileRepository {
    * The change request of the profile forms (data fields and documents): its files under "file",
    * the record under "edc". Without a readable answer it is looked up in the employee's requests
    * list, where one more pending request of its label than before is this one; it is never sent
-   * again.
+   * again. The removal of a group's `entry` is looked up in that entry itself, which waits for
+   * approval once it is raised (or is gone): the label's count would take a request raised
+   * meanwhile for another entry of the group for this one.
    */
   async insertCustomFieldsUser(
     payload: PersonalInfoUpdatePayloadMain,
+    entry?: GroupEntry,
   ): Promise<ProfileResult<HrfPersonalInfoUpdateResponeModel>> {
-    const wasRecorded = await oneMoreThanBefore(() => this.pendingRequestsLike(payload.edc.f));
+    const wasRecorded = entry
+      ? () => this.entryRemoved(entry)
+      : await oneMoreThanBefore(() => this.pendingRequestsLike(payload.edc.f));
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.baseURL,
@@ -325,6 +339,15 @@ export class ProfileRepository {
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
+  }
+
+  private async entryRemoved(entry: GroupEntry): Promise<LookedUp> {
+    const read = await this.fetchCategoryFields(entry.category);
+    const category = read.ok ? read.value.hrfGetCustomCategoriesData : null;
+    const group = category?.fields.find((f) => f.field_code === entry.groupCode);
+    if (!group) return 'unknown';
+    const members = group.fields.find((row) => entryIndexOf(row) === entry.index);
+    return members ? lookedUp(members.some((m) => m.isPending)) : 'recorded';
   }
 
   // ---- job information

@@ -24,7 +24,6 @@ import {
   type Option,
 } from './models/field_context';
 import {
-  HrfInsertCustomFieldsUser,
   HrfPersonalInfoUpdateResponeModel,
   PersonalInfoUpdatePayloadEdc,
   PersonalInfoUpdatePayloadMain,
@@ -452,10 +451,7 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
       const result = await sendUnlessSettled(
         this,
         () => this.repository.insertCustomFieldsUser(payload),
-        (told) => ({
-          ok: true as const,
-          value: new HrfPersonalInfoUpdateResponeModel(new HrfInsertCustomFieldsUser(told.message, told.success)),
-        }),
+        HrfPersonalInfoUpdateResponeModel.told,
       );
       runInAction(() => {
         if (!result.ok) {

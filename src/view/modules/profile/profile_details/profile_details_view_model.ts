@@ -2,6 +2,7 @@
 // documents, preferences, about, and change password and log out), the picture change with its
 // confirmation sheets, and the logout, which the dashboard's forced logout runs too.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ProfileRepository, type ProfileResult } from '@/network/repositories/profile_repository';
@@ -36,7 +37,7 @@ import {
   HrfProfPicDeletePayload,
   HrfProfPicDeletePayloadMain,
   HrfProfPicUpdatePayload,
-  type ProfilePicResult,
+  ProfilePicResult,
   type ProfilePicUpload,
 } from './models/profile_pic_models';
 import {
@@ -547,7 +548,13 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     payload: HrfProfilePicUpdateAfPayloadModel,
   ): Promise<void> {
     this.startRequest();
-    this.endRequest(await this.repository.updateProfilePicWithApprovalFlow(payload));
+    this.endRequest(
+      await sendUnlessSettled(
+        this,
+        () => this.repository.updateProfilePicWithApprovalFlow(payload),
+        (told) => ({ ok: true, value: new ProfilePicResult(told.message, told.success) }),
+      ),
+    );
   }
 
   async hrfDeleteProfilePic(

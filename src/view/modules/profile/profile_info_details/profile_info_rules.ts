@@ -6,7 +6,7 @@ import {
   ProfileEditCommonArgFieldData,
   ProfileEditCommonArgModel,
 } from '../personal_info_update/models/personal_info_update_models';
-import type { ProfileFieldData } from './models/profile_field_data';
+import { entryIndexOf, type ProfileFieldData } from './models/profile_field_data';
 
 /** "03": the number of pending requests before "Request(s) Raised". */
 export function requestsCountLabel(count: number): string {
@@ -122,7 +122,7 @@ export function removalFields(
   contexts: ReadonlyMap<string, FieldContext>,
   empId: string,
 ): RemovalFields {
-  const index = members.find((m) => m.f_repeat_index !== null)?.f_repeat_index ?? 1;
+  const index = entryIndexOf(members);
   const userFlag = new Map<string, boolean>();
   const updatedFields = members.map((m) => {
     const context = contexts.get(m.key);

@@ -198,6 +198,11 @@ export class ProfileInfoListData {
   }
 }
 
+/** A group entry's number: that of the first member carrying one, else 1. */
+export function entryIndexOf(members: readonly ProfileFieldData[]): number {
+  return members.find((m) => m.f_repeat_index !== null)?.f_repeat_index ?? 1;
+}
+
 export class GetCustomCategoriesData {
   constructor(readonly hrfGetCustomCategoriesData: ProfileInfoListData | null) {}
 
