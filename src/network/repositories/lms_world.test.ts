@@ -1,12 +1,24 @@
 // The sample tenant's learning fixtures are one world: every training a list offers opens its
-// details with the same name, hours and type the list shows, a path's progress is the one its
+// details with the same name, hours and type the list shows; the ongoing and completed cards
+// show the band, cover, expiry, certificate day and rating their details show; a path's courses
+// open on the screen of their state with the path's figures; a path's progress is the one its
 // details count, and a training nominated for leaves the lists' open nominations.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GetCatalogsPayload, GetCatalogsPayloadData } from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
 import { getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
 import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
-import { LmsLearningPathDetailsPayload } from '@/view/modules/lms/learning_path/models/learning_path_models';
+import { LmsLearningPathDetailsPayload, type CourseFields } from '@/view/modules/lms/learning_path/models/learning_path_models';
+import {
+  checkTrainingExpiryCondition,
+  courseTypeAndBatchText as ongoingBand,
+  expiryLine,
+  type ExpiryState,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
+import {
+  convertedCertificateIssueDate,
+  courseTypeAndBatchText as completedBand,
+} from '@/view/modules/lms/completed_trainings/completed_training_details/completed_training_details_rules';
 import {
   EligibleTrainingListPayload,
   EligibleTrainingListPayloadData,
@@ -36,6 +48,17 @@ interface Offered {
 }
 
 const all = (f: Parameters<typeof filterBy>[0]) => new EligibleTrainingResourcesPayload('', filterBy(f), 100, 0);
+
+/** A card's band: the type, and the batch after a bullet when there is one. */
+const band = (type: string | null, batch: string) => (batch === '' ? (type ?? '') : `${type ?? ''} • ${batch}`);
+
+/** The expiry line a screen draws for an end day and a validity, as of today. */
+function expiry(end: string | null, validity: string | null): string {
+  const s: ExpiryState = { showExpiry: false, neverExpires: false, isExpired: false, expiresToday: false, expiryDate: '', daysToExpiry: 0 };
+  checkTrainingExpiryCondition(s, end, validity, new Date());
+  const line = expiryLine(s);
+  return line ? `${line.label} ${line.value}` : '';
+}
 
 async function offered(): Promise<Offered[]> {
   const [eligible, suggested, ongoing, solicited] = await Promise.all([
@@ -98,6 +121,32 @@ describe.each([
   });
 });
 
+describe.each([
+  ['moonhaven', 'EMP001'],
+  ['moonhaven', 'EMP002'],
+  ['starfield', 'EMP001'],
+])('the ongoing cards of %s %s', (companyCode, empId) => {
+  beforeEach(async () => {
+    await tenant.control('reset', {});
+    await tenant.signIn(empId, { companyCode, prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
+  });
+
+  it('open on details with the band, hours, cover and expiry line the card shows', async () => {
+    const ongoing = new LmsOngoingRepository();
+    const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
+    expect(rows.length).toBeGreaterThan(0);
+    const seen = await Promise.all(
+      rows.map(async (r) => {
+        const t = await ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id));
+        return t && { id: r.id, band: ongoingBand(t), hours: t.learning_hours, cover: t.course_cover ?? '', expiry: expiry(t.end_dt, t.course_validity) };
+      }),
+    );
+    expect(seen).toEqual(
+      rows.map((r) => ({ id: r.id, band: band(r.course_type, r.batch_name), hours: r.shownLearningHours, cover: r.coverFileName, expiry: expiry(r.end_date, r.course_validity) })),
+    );
+  });
+});
+
 describe('the completed trainings of moonhaven EMP001', () => {
   beforeEach(async () => {
     await tenant.control('reset', {});
@@ -115,6 +164,20 @@ describe('the completed trainings of moonhaven EMP001', () => {
       }),
     );
     expect(seen).toEqual(rows.map((r) => [r.title, r.learning_hours]));
+  });
+
+  it('open each with the band, cover, certificate day and rating its card shows', async () => {
+    const completed = new LmsCompletedRepository();
+    const rows = ((await completed.lmsGetUserEnrolledResourcesQuery(all({ status: [9] })))?.resources ?? []).filter((r) => !r.is_path);
+    const seen = await Promise.all(
+      rows.map(async (r) => {
+        const t = await completed.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id));
+        return t && { id: r.id, band: completedBand(t), cover: t.course_cover ?? '', issued: convertedCertificateIssueDate(t), rating: [t.course_rating, t.emps_rated_count] };
+      }),
+    );
+    expect(seen).toEqual(
+      rows.map((r) => ({ id: r.id, band: band(r.course_type, r.batch_name), cover: r.coverFileName, issued: r.convertedCertificateIssueDate, rating: [r.rating, r.reviews_count] })),
+    );
   });
 
   it('open those the eligible list calls completed on the completed details too', async () => {
@@ -167,6 +230,35 @@ describe('what the lists say after the details change', () => {
     const ongoing = await repo.lmsGetUserOngoingTrainingsQuery(all({ status: [5, 8] }));
     const details = await new LmsLearningPathRepository().fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(401));
     expect(ongoing?.resources.find((r) => r.id === 401)?.user_progress).toBe(details?.progress);
+  });
+
+  it.each([401, 451])('opens each course of path %i on the screen of its state with the title and hours the path shows', async (pathId) => {
+    const path = await new LmsLearningPathRepository().fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(pathId));
+    // A locked course opens nothing.
+    const courses: CourseFields[] = (path?.userAccessibleSections ?? [])
+      .flatMap((s) => (s.section_id === null ? [s] : s.courses))
+      .filter((c) => !c.is_locked);
+    expect(courses.length).toBeGreaterThan(0);
+    const seen = await Promise.all(
+      courses.map(async (c) => {
+        const [id, batch, row] = [c.course_id!, c.batch_id, c.batch_emp_id];
+        switch (c.state.trim().toLowerCase()) {
+          case 'ongoing': {
+            const t = await new LmsOngoingRepository().lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(id, batch, row));
+            return [t?.course_name, t?.learning_hours];
+          }
+          case 'completed': {
+            const t = await new LmsCompletedRepository().lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(id, batch, row));
+            return [t?.course_name, t?.learning_hours];
+          }
+          default: {
+            const t = await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: id, batchId: batch, batchEmpId: row }));
+            return [t?.course_name, t?.learningHours];
+          }
+        }
+      }),
+    );
+    expect(seen).toEqual(courses.map((c) => [c.title, c.learning_hours]));
   });
 
   it('no longer offers a nominated training for nomination', async () => {
