@@ -27,6 +27,12 @@ import {
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { OngoingTrainingDetailsPayload } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import { TrainingDetailsPayload } from '@/view/modules/lms/completed_trainings/completed_training_details/models/completed_training_details_models';
+import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
+import {
+  LmsCompletedChapterDetailsPayload,
+  LmsCompletedChapterDetailsPayloadModel,
+} from '@/view/modules/lms/completed_trainings/completed_training_chapter_details/models/completed_chapter_payload';
+import { LmsCompletedChapterRepository } from './lms_completed_chapter_repository';
 import { LmsCompletedRepository } from './lms_completed_repository';
 import { LmsLearningPathRepository } from './lms_learning_path_repository';
 import { LmsOngoingRepository } from './lms_ongoing_repository';
@@ -144,6 +150,50 @@ describe.each([
     expect(seen).toEqual(
       rows.map((r) => ({ id: r.id, band: band(r.course_type, r.batch_name), hours: r.shownLearningHours, cover: r.coverFileName, expiry: expiry(r.end_date, r.course_validity) })),
     );
+  });
+});
+
+describe('the chapters of moonhaven EMP001', () => {
+  beforeEach(async () => {
+    await tenant.control('reset', {});
+    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
+  });
+
+  /** What a chapter's header shows: its name, and its training's name, type and hours. */
+  const header = (name: string | null | undefined, t: { course_name: string | null; course_type: string; learning_hours: number } | null | undefined) =>
+    [name, t?.course_name, t?.course_type, t?.learning_hours];
+
+  it('open from an ongoing training under the names, type and hours its details show', async () => {
+    const ongoing = new LmsOngoingRepository();
+    const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
+    const trainings = await Promise.all(rows.map((r) => ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id)).then((t) => ({ r, t }))));
+    const chapters = trainings.flatMap(({ r, t }) => (t?.modules ?? []).filter((m) => m.id !== null).map((m) => ({ r, t, m })));
+    expect(chapters.length).toBeGreaterThan(0);
+    const seen = await Promise.all(
+      chapters.map(async ({ r, m }) => {
+        const c = await ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(r.batch_emp_id, r.batch_id, m.id!));
+        return header(c?.module, c?.training);
+      }),
+    );
+    expect(seen).toEqual(chapters.map(({ t, m }) => header(m.module, t)));
+  });
+
+  it('open from a completed training under the names, type and hours its details show', async () => {
+    const completed = new LmsCompletedRepository();
+    const rows = ((await completed.lmsGetUserEnrolledResourcesQuery(all({ status: [9] })))?.resources ?? []).filter((r) => !r.is_path);
+    const trainings = await Promise.all(rows.map((r) => completed.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id)).then((t) => ({ r, t }))));
+    const chapters = trainings.flatMap(({ r, t }) => (t?.modules ?? []).filter((m) => m.id !== null).map((m) => ({ r, t, m })));
+    expect(chapters.length).toBeGreaterThan(0);
+    const repository = new LmsCompletedChapterRepository();
+    const seen = await Promise.all(
+      chapters.map(async ({ r, m }) => {
+        const c = await repository.lmsChapterModulesQuery(
+          new LmsCompletedChapterDetailsPayloadModel(new LmsCompletedChapterDetailsPayload(r.batch_emp_id, r.batch_id, m.id!)),
+        );
+        return header(c?.f.module, c?.f.training);
+      }),
+    );
+    expect(seen).toEqual(chapters.map(({ t, m }) => header(m.module, t)));
   });
 });
 
