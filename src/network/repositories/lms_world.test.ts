@@ -15,7 +15,9 @@ import {
   expiryLine,
   type ExpiryState,
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
+import { TrainingSurveyPayloadMain } from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
 import {
+  checkRatingFormStates,
   convertedCertificateIssueDate,
   courseTypeAndBatchText as completedBand,
 } from '@/view/modules/lms/completed_trainings/completed_training_details/completed_training_details_rules';
@@ -227,6 +229,35 @@ describe('the completed trainings of moonhaven EMP001', () => {
     );
     expect(seen).toEqual(
       rows.map((r) => ({ id: r.id, band: band(r.course_type, r.batch_name), cover: r.coverFileName, issued: r.convertedCertificateIssueDate, rating: [r.rating, r.reviews_count] })),
+    );
+  });
+
+  it('rate each under the name, rating deadline, trainers and rated state its details show', async () => {
+    const completed = new LmsCompletedRepository();
+    const rows = ((await completed.lmsGetUserEnrolledResourcesQuery(all({ status: [9] })))?.resources ?? []).filter((r) => !r.is_path);
+    const pairs = await Promise.all(
+      rows.map(async (r) => ({
+        t: await completed.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id)),
+        survey: (await completed.lmsGetTrainingSurveyQuery(new TrainingSurveyPayloadMain(r.batch_emp_id)))?.survey ?? [],
+      })),
+    );
+    const rated = pairs.filter((p) => p.survey.length > 0);
+    expect(rated.length).toBeGreaterThan(0);
+    const trainers = (names: readonly (string | null)[]) => [...new Set(names.filter((n) => n !== null && n !== ''))].sort();
+    expect(
+      rated.map(({ survey }) => ({
+        name: survey[0].course_name,
+        deadline: survey[0].survey_expiry_dt ?? '',
+        trainers: trainers(survey.map((s) => s.trainer_name)),
+        rated: survey[0].survey_score !== null,
+      })),
+    ).toEqual(
+      rated.map(({ t }) => ({
+        name: t?.course_name,
+        deadline: t?.survey_expiry_dt,
+        trainers: trainers(t?.trainers.map((x) => x.displayname) ?? []),
+        rated: t !== null && checkRatingFormStates(t, new Date()).isRatingSubmitted,
+      })),
     );
   });
 
