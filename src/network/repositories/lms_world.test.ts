@@ -34,7 +34,10 @@ import {
   LmsCompletedChapterDetailsPayload,
   LmsCompletedChapterDetailsPayloadModel,
 } from '@/view/modules/lms/completed_trainings/completed_training_chapter_details/models/completed_chapter_payload';
+import { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
+import { LmsQuizQuestionsListPayloadMain } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz/models/lms_quiz_payload_model';
 import { LmsCompletedChapterRepository } from './lms_completed_chapter_repository';
+import { LmsQuizRepository } from './lms_quiz_repository';
 import { LmsCompletedRepository } from './lms_completed_repository';
 import { LmsLearningPathRepository } from './lms_learning_path_repository';
 import { LmsOngoingRepository } from './lms_ongoing_repository';
@@ -178,6 +181,33 @@ describe('the chapters of moonhaven EMP001', () => {
       }),
     );
     expect(seen).toEqual(chapters.map(({ t, m }) => header(m.module, t)));
+  });
+
+  it('hold quizzes that play as many questions as their rows announce', async () => {
+    const ongoing = new LmsOngoingRepository();
+    const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
+    const trainings = await Promise.all(rows.map((r) => ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id)).then((t) => ({ r, t }))));
+    const modules = await Promise.all(
+      trainings.flatMap(({ r, t }) =>
+        (t?.modules ?? []).filter((m) => m.id !== null).map((m) => ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(r.batch_emp_id, r.batch_id, m.id!)).then((c) => ({ r, c }))),
+      ),
+    );
+    // Those that can be started: the questions come with an open attempt.
+    const quizzes = modules.flatMap(({ r, c }) =>
+      (c?.files ?? []).filter((f) => (f.type ?? '').toLowerCase() === 'quiz' && f.attempts_left > 0).map((f) => ({ r, c: c!, f })),
+    );
+    expect(quizzes.length).toBeGreaterThan(0);
+    const quiz = new LmsQuizRepository();
+    const seen = await Promise.all(
+      quizzes.map(async ({ r, c, f }) => {
+        const started = await quiz.lmsUserStartOrRestartQuizMutation(new LmsStartQuizPayloadModel(r.batch_emp_id, f.id!, c.id!));
+        // An expired training's quiz is refused before any question is served.
+        if (started.kind !== 'answered' || !started.response?.success) return null;
+        return [f.name, (await quiz.lmsQuizDataQuery(new LmsQuizQuestionsListPayloadMain(r.batch_emp_id, f.id!)))?.length];
+      }),
+    );
+    expect(seen.filter((x) => x !== null).length).toBeGreaterThan(0);
+    expect(seen).toEqual(quizzes.map(({ f }, i) => seen[i] && [f.name, f.quiz_qns_count ?? f.questions_count]));
   });
 
   it('open from a completed training under the names, type and hours its details show', async () => {
