@@ -46,6 +46,12 @@ import { LmsRepository } from './lms_repository';
 const tenant = startTenantForFile();
 const repo = new LmsRepository();
 
+/** A tenant as it starts, with the employee signed in to learning. */
+async function freshSignIn(companyCode: string, empId: string): Promise<void> {
+  await tenant.control('reset', {});
+  await tenant.signIn(empId, { companyCode, prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
+}
+
 interface Offered {
   list: string;
   trainingId: number | null;
@@ -99,10 +105,7 @@ describe.each([
   ['moonhaven', 'EMP002'],
   ['starfield', 'EMP001'],
 ])('the learning world of %s %s', (companyCode, empId) => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn(empId, { companyCode, prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn(companyCode, empId));
 
   it('opens every offered training with the name, hours and type its list shows', async () => {
     const rows = await offered();
@@ -130,19 +133,8 @@ describe.each([
     // The eligible list shows no progress: its ongoing training has just begun.
     expect(seen).toEqual(rows.map((r) => [r.title, r.progress ?? 0]));
   });
-});
 
-describe.each([
-  ['moonhaven', 'EMP001'],
-  ['moonhaven', 'EMP002'],
-  ['starfield', 'EMP001'],
-])('the ongoing cards of %s %s', (companyCode, empId) => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn(empId, { companyCode, prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
-
-  it('open on details with the band, hours, cover and expiry line the card shows', async () => {
+  it('opens every ongoing card on details with the band, hours, cover and expiry line the card shows', async () => {
     const ongoing = new LmsOngoingRepository();
     const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
     expect(rows.length).toBeGreaterThan(0);
@@ -159,10 +151,7 @@ describe.each([
 });
 
 describe('the chapters of moonhaven EMP001', () => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn('moonhaven', 'EMP001'));
 
   /** What a chapter's header shows: its name, and its training's name, type and hours. */
   const header = (name: string | null | undefined, t: { course_name: string | null; course_type: string; learning_hours: number } | null | undefined) =>
@@ -230,10 +219,7 @@ describe('the chapters of moonhaven EMP001', () => {
 });
 
 describe('the completed trainings of moonhaven EMP001', () => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn('moonhaven', 'EMP001'));
 
   it('open each with the name and hours the list shows', async () => {
     const completed = new LmsCompletedRepository();
@@ -303,10 +289,7 @@ describe('the completed trainings of moonhaven EMP001', () => {
 });
 
 describe('the catalogues of moonhaven EMP001', () => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn('moonhaven', 'EMP001'));
 
   it('open each training on the screen its state names, with its name', async () => {
     const pages = await Promise.all(
@@ -332,10 +315,7 @@ describe('the catalogues of moonhaven EMP001', () => {
 });
 
 describe('what the lists say after the details change', () => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn('moonhaven', 'EMP001'));
 
   it('shows a path’s progress as its details count it', async () => {
     const ongoing = await repo.lmsGetUserOngoingTrainingsQuery(all({ status: [5, 8] }));
