@@ -34,6 +34,7 @@ import {
   LmsCompletedChapterDetailsPayload,
   LmsCompletedChapterDetailsPayloadModel,
 } from '@/view/modules/lms/completed_trainings/completed_training_chapter_details/models/completed_chapter_payload';
+import { TRAININGS_FOLDER } from '@/view/modules/lms/common/lms_covers';
 import { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
 import { LmsQuizQuestionsListPayloadMain } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz/models/lms_quiz_payload_model';
 import { LmsCompletedChapterRepository } from './lms_completed_chapter_repository';
@@ -132,6 +133,15 @@ describe.each([
     );
     // The eligible list shows no progress: its ongoing training has just begun.
     expect(seen).toEqual(rows.map((r) => [r.title, r.progress ?? 0]));
+  });
+
+  it('serves the acknowledgement document every ongoing training that asks for one names', async () => {
+    const ongoing = new LmsOngoingRepository();
+    const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
+    const trainings = await Promise.all(rows.map((r) => ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id))));
+    const asking = trainings.filter((t) => t?.acknowledgement_required === 1);
+    const served = await Promise.all(asking.map(async (t) => [t!.course_name, t!.acknowledgement !== '' && (await ongoing.documentDownload(t!.acknowledgement, TRAININGS_FOLDER)) !== null]));
+    expect(served).toEqual(asking.map((t) => [t!.course_name, true]));
   });
 
   it('opens every ongoing card on details with the band, hours, cover and expiry line the card shows', async () => {
