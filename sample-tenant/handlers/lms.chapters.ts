@@ -6,7 +6,7 @@
 import { markSession, withChapterContent } from './lms.chapter_content';
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, chapterModules, moduleOf, ymd } from './lms_shared/store';
+import { check, chapterModules, moduleOf, own, ymd } from './lms_shared/store';
 import { withQuizState } from './lms.quiz';
 
 type Row = Record<string, unknown>;
@@ -38,24 +38,44 @@ function mark(ctx: GraphqlContext, kinds: string[]): unknown {
   return { response: { success: true, message: 'Marked as completed' } };
 }
 
+/** The training of the enrolment that lists the module, and the module's row in it. */
+function listingTraining(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): { t: Row; row: Row } | null {
+  const trainings = Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {}));
+  const t = trainings.find((x) => (x.batch_employees as Row | null)?.id === enrolment);
+  const row = ((t?.modules as Row[] | undefined) ?? []).find((x) => x.id === moduleId);
+  return t && row ? { t, row } : null;
+}
+
+/** A module's training and name as the training's own record tells them. */
+export const asListed = (t: Row, row: Row): Row => ({
+  module: row.module,
+  training: { course_name: t.course_name, course_type: t.course_type, learning_hours: t.learning_hours ?? 0, course_cover: t.course_cover ?? '' },
+});
+
 /**
- * The answer for a module of an enrolled training (one whose record names its training), or
- * undefined for any other module, which the chapter preview answers.
+ * The answer for a module of an enrolled training (one whose record names its training, or one
+ * the enrolled training lists, served without items when it has no record), or undefined for any
+ * other module, which the chapter preview answers.
  */
 export function ongoingChapter(
   ctx: GraphqlContext,
   payload: Record<string, unknown>,
 ): { module: Row | null } | undefined {
   const listed = chapterModules(ctx)[String(payload.module_id)];
-  if (!listed || listed.training_id === undefined) return undefined;
+  const hasRecord = listed !== undefined && listed.training_id !== undefined;
+  const listing = Number.isInteger(payload.batch_emp_id) ? listingTraining(ctx, payload.batch_emp_id, payload.module_id) : null;
+  if (!hasRecord && !listing) return undefined;
   if (!Number.isInteger(payload.batch_id)) throw new TenantError('batch_id must be an integer');
-  const found = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
+  const found = hasRecord
+    ? moduleOf(ctx, payload.batch_emp_id, payload.module_id)
+    : { id: listing!.row.id, training_id: listing!.t.id, module_type: listing!.row.module_type, progress: listing!.row.progress ?? 0 };
   if (!found) return { module: null };
   const m = withChapterContent(ctx, found);
   const done = seen(ctx);
   return {
     module: {
       ...m,
+      ...(listing && asListed(listing.t, listing.row)),
       files: ((m.files as Row[] | undefined) ?? []).map((f) =>
         done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : withQuizState(ctx, f, payload.batch_emp_id),
       ),

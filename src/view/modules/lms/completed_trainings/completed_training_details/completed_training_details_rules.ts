@@ -152,6 +152,10 @@ export const showsBatchDetails = (t: TrainingCompletedDetailsData): boolean => t
 export const showsTrainers = (t: TrainingCompletedDetailsData, trainers: number): boolean =>
   t.course_type.toLowerCase() === 'blended' && trainers > 0;
 
+/** A record with neither a name nor an enrolment is the tenant saying it has no such training. */
+export const isEmptyCompletedTraining = (t: TrainingCompletedDetailsData): boolean =>
+  t.course_name === null && t.batch_employees === null;
+
 export const isScormCourse = (t: TrainingCompletedDetailsData): boolean =>
   t.course_type.toLowerCase() === 'scorm';
 export const isGo1Course = (t: TrainingCompletedDetailsData): boolean =>

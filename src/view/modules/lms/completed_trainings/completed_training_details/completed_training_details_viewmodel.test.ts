@@ -121,6 +121,26 @@ describe('loading', () => {
     expect(vm.trainingData?.course_name).toBe('Safety');
     expect(vm.isAboutSelected).toBe(false);
     expect(vm.isLoading).toBe(false);
+    expect(vm.hasNoData).toBe(false);
+  });
+
+  it.each([
+    ['fails or cannot be read', null],
+    ['is an empty record', {}],
+    ['has neither a name nor an enrolment', { course_type: 'Self Paced', modules: [] }],
+  ] as const)('shows no data when the first answer %s, until a retry brings the training', async (_, first) => {
+    const { vm } = setup({ trainings: [first, TRAINING] });
+    await vm.callApis({ showLoader: true });
+    expect([vm.trainingData, vm.states(), vm.hasNoData, vm.isLoading]).toEqual([null, null, true, false]);
+    await vm.callApis({ showLoader: true });
+    expect([vm.trainingData?.course_name, vm.hasNoData]).toEqual(['Safety', false]);
+  });
+
+  it('keeps the shown training when a reload answers with an empty record', async () => {
+    const { vm } = setup({ trainings: [TRAINING, {}] });
+    await vm.callApis();
+    await vm.callApis();
+    expect([vm.trainingData?.course_name, vm.hasNoData]).toEqual(['Safety', false]);
   });
 });
 
