@@ -14,6 +14,16 @@ const SCOPED_TEXT_SELECTORS = [
 const SCOPED_TEXT_MESSAGE =
   "This Ionic element inserts a lone text child as HTML: wrap the expression in a <span> (IonLabel does it itself).";
 
+// No file under src/ over 600 lines, counting every line. The files allowed over it, each with why:
+const OVER_SIZE_CAP = [
+  // Both languages of a key side by side, so no key is added to one alone; every new key lands
+  // here first, and settled keys move into the numbered parts of the shared table.
+  'src/resources/translations/tables/app_extra.ts',
+  // One view model's suite over one sample-tenant session and one set of fakes; it splits with
+  // the view model it tests.
+  'src/view/dashboard/home/home_view_model.test.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'reports', 'sample-tenant/static'] },
   js.configs.recommended,
@@ -73,6 +83,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', ...SCOPED_TEXT_SELECTORS.map((selector) => ({ selector, message: SCOPED_TEXT_MESSAGE }))],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: OVER_SIZE_CAP,
+    rules: { 'max-lines': ['error', { max: 600, skipBlankLines: false, skipComments: false }] },
   },
   // Playwright fixtures call their callback `use`, which is not a React hook.
   { files: ['e2e/**', 'sample-tenant/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
