@@ -42,6 +42,8 @@ export function layerOf(file) {
 }
 
 const HINT = {
+  screen: 'what the modules share lives in the kit or the low layer; the app only composes them',
+  record: 'what a record needs lives in the kit or the low layer; the app only composes them',
   low: 'report through a hook (network_ui_hooks, utils/ui_hooks) that src/app plugs the kit into, or return an outcome the view model shows',
   kit: 'take it through a hook set by src/app, or from the screen that uses the kit',
   service: 'open screens by route name',
@@ -50,9 +52,14 @@ const HINT = {
 // What each layer may not import.
 const REFUSED = {
   low: new Set(['kit', 'service', 'screen', 'app']),
-  kit: new Set(['low:network', 'service', 'screen']),
-  service: new Set(['screen']),
+  kit: new Set(['low:network', 'service', 'screen', 'app']),
+  service: new Set(['screen', 'app']),
+  screen: new Set(['app']),
+  record: new Set(['app']),
 };
+// The one way up: the kit's loader fetches the app's chunk of Ionic and the kit (lazily, so
+// the splash draws without it).
+const LAZY_UP = { 'src/resources/routes/ui_kit': 'src/app/ionic_setup' };
 
 function targetOf(spec, fromFile) {
   if (spec.startsWith('@/')) return `src/${spec.slice(2)}`;
@@ -60,7 +67,8 @@ function targetOf(spec, fromFile) {
   return null;
 }
 
-function refusal(from, fromFile, to, toFile) {
+function refusal(from, fromFile, to, toFile, lazy) {
+  if (lazy && LAZY_UP[fromFile.replace(/\.(tsx?|jsx?|mjs)$/, '')] === toFile) return false;
   // What the kit and the shared resources serve, every module uses: none of them reads a module.
   if (fromFile.startsWith('src/resources/') && (to === 'screen' || to === 'record')) return true;
   const refused = REFUSED[from];
@@ -80,12 +88,12 @@ export const layersRule = {
     const fromFile = relative(context.cwd, context.filename).split(sep).join('/');
     const from = layerOf(fromFile);
     if (!from || !REFUSED[from]) return {};
-    const check = (source) => {
+    const check = (source, lazy = false) => {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       const toFile = targetOf(source.value, fromFile);
       if (toFile === null) return;
       const to = layerOf(toFile);
-      if (!refusal(from, fromFile, to, toFile)) return;
+      if (!refusal(from, fromFile, to, toFile, lazy)) return;
       const name = to === 'low' ? 'the network' : to === 'screen' ? 'a screen' : `the ${to}`;
       context.report({
         node: source,
@@ -97,7 +105,7 @@ export const layersRule = {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source, true),
     };
   },
 };

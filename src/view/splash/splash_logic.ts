@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 import { appVersion } from '../../resources/constants/app_version';
 import { app } from '../../platform/app';
-import { loadUiKit } from '../../app/ui_kit';
+import { loadUiKit } from '../../resources/routes/ui_kit';
 import { reportUncaught } from '../../resources/crash_reporting/crash_reporter';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
 import { preloadRoute } from '../../resources/routes/route_table';

@@ -2,7 +2,7 @@
 // the others below by rank, and the scope menu in the app bar.
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';

@@ -4,7 +4,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';

@@ -3,7 +3,7 @@
 // alone also heads the rating screen.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
