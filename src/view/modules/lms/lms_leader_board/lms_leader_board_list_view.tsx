@@ -15,7 +15,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
-import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
+import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { ScreenTitle } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
 import { PODIUM_ORDER } from './lms_leader_board_rules';

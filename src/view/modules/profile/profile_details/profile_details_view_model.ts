@@ -19,7 +19,7 @@ import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
 import {

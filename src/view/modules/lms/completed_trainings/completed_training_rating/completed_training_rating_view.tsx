@@ -15,7 +15,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
+import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { countText } from '../../common/lms_rules';
 import { CountBox, LmsCover, ScreenTitle } from '../../common/lms_widgets';
 import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';

@@ -10,7 +10,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
+import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { AssetImage } from '../../lms_images';
 import type { CommonFile } from './chapter_rows';
 import { borderedCard, Divider, linkButton } from './chapter_widgets';
