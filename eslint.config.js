@@ -59,13 +59,14 @@ export default tseslint.config(
     },
   },
   // Layers (CONTRIBUTING.md): nothing below the component kit imports the kit or a screen;
-  // the kit reaches the network only through the hooks src/app sets. Tests may reach across
+  // the kit reaches the network only through the hooks src/app sets; nothing but the app imports
+  // src/app, and a feature imports no other feature but its records. Tests may reach across
   // layers to set up what they check.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/layers': 'error' },
+    rules: { 'layers/layers': 'error', 'layers/features': 'error' },
   },
   // A count phrase is one plural key and a sentence with a number one template: a number drawn
   // beside a translated word reads as one word for every number in Arabic.

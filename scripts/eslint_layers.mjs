@@ -110,4 +110,89 @@ export const layersRule = {
   },
 };
 
-export default { rules: { layers: layersRule } };
+// Feature folders: each module under src/view/modules/, the dashboard, the sign-in screens and
+// the splash. The shared screens beside them (the approval flow, the documents viewer, deep
+// links, the offline page) are for every feature to open, and are no feature themselves.
+export function featureOf(file) {
+  const module = /^src\/view\/modules\/([^/]+)\//.exec(file);
+  if (module) return `modules/${module[1]}`;
+  const top = /^src\/view\/(dashboard|prelogin|splash)\//.exec(file);
+  return top ? top[1] : null;
+}
+
+// Reaches from one feature into another that predate the rule, [importing file, imported file]:
+// each is folded into the kit or the low layer when its files are next worked on. Nothing joins.
+const STANDING_REACHES = new Set(
+  [
+  ['src/view/dashboard/dashboard_view_model', 'src/view/modules/profile/profile_details/profile_details_view_model'],
+  ['src/view/dashboard/dashboard_view_model', 'src/view/prelogin/logout/logout_service'],
+  ['src/view/dashboard/inbox_page/employees_list/employee_list_view_model', 'src/view/modules/profile/profile_latest_only'],
+  ['src/view/dashboard/inbox_page/inbox_view_model', 'src/view/modules/profile/profile_latest_only'],
+  ['src/view/dashboard/notifications/notifications_view_model', 'src/view/modules/profile/profile_latest_only'],
+  ['src/view/dashboard/profile_page/profile_view', 'src/view/modules/profile/profile_images'],
+  ['src/view/modules/approvals/approvals_images', 'src/view/dashboard/dashboard_images'],
+  ['src/view/modules/approvals/expenses/expenses_trips_details/approvals_trips_details_view', 'src/view/modules/expenses/expense_words'],
+  ['src/view/modules/attendance/attendance_dashboard/attendance_dash_view_model', 'src/view/dashboard/modules/modules_view_model'],
+  ['src/view/modules/attendance/no_internet/offline_punch_view', 'src/view/dashboard/network_watch'],
+  ['src/view/modules/directory/directory_employee_details/directory_employee_details_view', 'src/view/modules/profile/contact_button'],
+  ['src/view/modules/directory/directory_employee_details/directory_employee_details_viewmodel', 'src/view/dashboard/inbox_page/inbox_services'],
+  ['src/view/modules/directory/directory_images', 'src/view/dashboard/drawings/dashboard'],
+  ['src/view/modules/directory/directory_images', 'src/view/dashboard/inbox_page/drawings/inbox'],
+  ['src/view/modules/directory/directory_images', 'src/view/modules/profile/drawings/profile'],
+  ['src/view/modules/directory/directory_list/directory_list_view_model', 'src/view/dashboard/inbox_page/inbox_services'],
+  ['src/view/modules/directory/directory_list/directory_list_view_model', 'src/view/modules/profile/profile_latest_only'],
+  ['src/view/modules/expenses/trips/trips_images', 'src/view/modules/approvals/drawings/approval_details'],
+  ['src/view/modules/leaves/details/request_details_frame', 'src/view/modules/approvals/approvals_widgets'],
+  ['src/view/modules/letters/letters_dashboard/letters_dashboard_viewmodel', 'src/view/modules/profile/profile_latest_only'],
+  ['src/view/modules/letters/letters_images', 'src/view/modules/helpdesk/drawings/helpdesk'],
+  ['src/view/modules/letters/letters_images', 'src/view/modules/lms/drawings/lms'],
+  ['src/view/modules/letters/letters_images', 'src/view/modules/profile/resignation_form/drawings/resignation_form'],
+  ['src/view/modules/lms/dashboard/lms_dashboard_view', 'src/view/dashboard/dashboard_destinations'],
+  ['src/view/modules/lms/lms_images', 'src/view/dashboard/dashboard_images'],
+  ['src/view/modules/profile/profile_details/profile_details_view_model', 'src/view/prelogin/logout/logout_service'],
+  ['src/view/modules/profile/resignation_form/resignation_form_apply_main/resignation_form_apply_first_tab/resignation_form_apply_first_tab_view', 'src/view/prelogin/otp_entry/otp_box_row'],
+  ['src/view/modules/profile/resignation_form/resignation_form_apply_main/resignation_form_apply_main_view_model', 'src/view/prelogin/otp_entry/countdown_controller'],
+  ['src/view/modules/profile/resignation_form/resignation_form_apply_main/resignation_form_apply_main_view_model', 'src/view/prelogin/otp_entry/otp_entry_rules'],
+  ['src/view/modules/zover/zover_dashboard/zover_dashboard_view', 'src/view/dashboard/dashboard_destinations'],
+  ['src/view/modules/zover/zover_write_post/composer_images', 'src/view/modules/leaves/drawings/leaves_apply'],
+  ['src/view/modules/zover/zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view', 'src/view/modules/profile/single_day_calendar_screen'],
+  ['src/view/splash/splash_logic', 'src/view/dashboard/dashboard_destinations'],
+  ].map(([from, to]) => `${from} ${to}`),
+);
+
+const stripExt = (file) => file.replace(/\.(tsx?|jsx?|mjs)$/, '');
+
+export const featuresRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A feature imports no other feature's files but its records (CONTRIBUTING.md)." },
+    schema: [],
+    messages: {
+      reaches:
+        "The {{from}} feature may not import {{spec}} of {{to}}: what both draw or decide belongs in the kit (src/resources/components/) or the low layer; only a feature's records (models/) are shared.",
+    },
+  },
+  create(context) {
+    const fromFile = stripExt(relative(context.cwd, context.filename).split(sep).join('/'));
+    const from = featureOf(fromFile);
+    if (!from) return {};
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const target = targetOf(source.value, fromFile);
+      if (target === null) return;
+      const toFile = stripExt(target);
+      const to = featureOf(toFile);
+      if (!to || to === from || layerOf(toFile) === 'record') return;
+      if (STANDING_REACHES.has(`${fromFile} ${toFile}`)) return;
+      context.report({ node: source, messageId: 'reaches', data: { from, to, spec: source.value } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+export default { rules: { layers: layersRule, features: featuresRule } };
