@@ -114,7 +114,7 @@ describe('feature folders', () => {
     ['src/view/dashboard/probe.ts', "void import('@/view/modules/leaves/leaves_view');"],
     ['src/view/modules/zover/probe.ts', "export { x } from '@/view/prelogin/otp_entry/otp_box_row';"],
     // a reach that predates the rule stands for its own file only
-    ['src/view/modules/letters/probe.ts', "import { x } from '@/view/modules/profile/profile_latest_only';"],
+    ['src/view/modules/letters/probe.ts', "import { x } from '@/view/dashboard/inbox_page/inbox_services';"],
   ])('%s refuses %s', async (file, code) => {
     expect(await featureErrors(file, code)).toHaveLength(1);
   });
@@ -127,8 +127,8 @@ describe('feature folders', () => {
     ['src/view/modules/lms/probe.tsx', "import { x } from '@/resources/components/person_widgets';"],
     ['src/view/modules/letters/probe.test.ts', "import { x } from '@/view/modules/profile/contact_button';"],
     [
-      'src/view/modules/letters/letters_dashboard/letters_dashboard_viewmodel.ts',
-      "import { x } from '@/view/modules/profile/profile_latest_only';",
+      'src/view/modules/directory/directory_list/directory_list_view_model.ts',
+      "import { x } from '@/view/dashboard/inbox_page/inbox_services';",
     ],
   ])('%s allows %s', async (file, code) => {
     expect(await featureErrors(file, code)).toEqual([]);
