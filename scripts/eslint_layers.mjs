@@ -142,13 +142,10 @@ const STANDING_REACHES = new Set(
   ['src/view/modules/letters/letters_images', 'src/view/modules/helpdesk/drawings/helpdesk'],
   ['src/view/modules/letters/letters_images', 'src/view/modules/lms/drawings/lms'],
   ['src/view/modules/letters/letters_images', 'src/view/modules/profile/resignation_form/drawings/resignation_form'],
-  ['src/view/modules/lms/dashboard/lms_dashboard_view', 'src/view/dashboard/dashboard_destinations'],
   ['src/view/modules/lms/lms_images', 'src/view/dashboard/dashboard_images'],
   ['src/view/modules/profile/profile_details/profile_details_view_model', 'src/view/prelogin/logout/logout_service'],
-  ['src/view/modules/zover/zover_dashboard/zover_dashboard_view', 'src/view/dashboard/dashboard_destinations'],
   ['src/view/modules/zover/zover_write_post/composer_images', 'src/view/modules/leaves/drawings/leaves_apply'],
   ['src/view/modules/zover/zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view', 'src/view/modules/profile/single_day_calendar_screen'],
-  ['src/view/splash/splash_logic', 'src/view/dashboard/dashboard_destinations'],
   ].map(([from, to]) => `${from} ${to}`),
 );
 

@@ -9,7 +9,7 @@ import { appNavigator, type Navigator } from '../../resources/routes/navigator';
 import { preloadRoute } from '../../resources/routes/route_table';
 import { SharedPreference } from '../../utils/shared_preference';
 import { initTranslations } from '../../resources/translations/tr';
-import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../dashboard/dashboard_destinations';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../../resources/routes/dashboard_destinations';
 
 export const SPLASH_DELAY_MS = 4000;
 /** How much longer than the splash the decision waits for the store and the texts before deciding with what it has. */
