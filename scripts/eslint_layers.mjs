@@ -77,6 +77,15 @@ function refusal(from, fromFile, to, toFile, lazy) {
   return to === 'low' && refused.has('low:network') && toFile.startsWith('src/network/');
 }
 
+// The module paths of static imports, re-exports and import(), each handed to `check` with
+// whether it is a lazy one.
+const sourcesOf = (check) => ({
+  ImportDeclaration: (node) => check(node.source, false),
+  ExportNamedDeclaration: (node) => check(node.source, false),
+  ExportAllDeclaration: (node) => check(node.source, false),
+  ImportExpression: (node) => check(node.source, true),
+});
+
 export const layersRule = {
   meta: {
     type: 'problem',
@@ -101,12 +110,7 @@ export const layersRule = {
         data: { from, to: name, spec: source.value, hint: HINT[from] ?? HINT.low },
       });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source, true),
-    };
+    return sourcesOf(check);
   },
 };
 
@@ -175,12 +179,7 @@ export const featuresRule = {
       if (STANDING_REACHES.has(`${fromFile} ${toFile}`)) return;
       context.report({ node: source, messageId: 'reaches', data: { from, to, spec: source.value } });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-    };
+    return sourcesOf(check);
   },
 };
 
