@@ -142,14 +142,12 @@ const STANDING_REACHES = new Set(
   ['src/view/modules/directory/directory_images', 'src/view/modules/profile/drawings/profile'],
   ['src/view/modules/directory/directory_list/directory_list_view_model', 'src/view/dashboard/inbox_page/inbox_services'],
   ['src/view/modules/expenses/trips/trips_images', 'src/view/modules/approvals/drawings/approval_details'],
-  ['src/view/modules/leaves/details/request_details_frame', 'src/view/modules/approvals/approvals_widgets'],
   ['src/view/modules/letters/letters_images', 'src/view/modules/helpdesk/drawings/helpdesk'],
   ['src/view/modules/letters/letters_images', 'src/view/modules/lms/drawings/lms'],
   ['src/view/modules/letters/letters_images', 'src/view/modules/profile/resignation_form/drawings/resignation_form'],
   ['src/view/modules/lms/lms_images', 'src/view/dashboard/dashboard_images'],
   ['src/view/modules/profile/profile_details/profile_details_view_model', 'src/view/prelogin/logout/logout_service'],
   ['src/view/modules/zover/zover_write_post/composer_images', 'src/view/modules/leaves/drawings/leaves_apply'],
-  ['src/view/modules/zover/zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view', 'src/view/modules/profile/single_day_calendar_screen'],
   ].map(([from, to]) => `${from} ${to}`),
 );
 

@@ -1,5 +1,6 @@
-// Pieces the approval screens share: a person's picture from downloaded bytes, the status
-// block of a request, titled cards, the request-details app bar and left-to-right runs.
+// Pieces the approval screens and the leave details share: a person's picture from downloaded
+// bytes, the status block of a request, titled cards, the request-details app bar and
+// left-to-right runs.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
