@@ -14,6 +14,16 @@ const SCOPED_TEXT_SELECTORS = [
 const SCOPED_TEXT_MESSAGE =
   "This Ionic element inserts a lone text child as HTML: wrap the expression in a <span> (IonLabel does it itself).";
 
+// No file under src/ over 600 lines, counting every line. The files allowed over it, each with why:
+const OVER_SIZE_CAP = [
+  // Both languages of a key side by side, so no key is added to one alone; every new key lands
+  // here first, and settled keys move into the numbered parts of the shared table.
+  'src/resources/translations/tables/app_extra.ts',
+  // One view model's suite over one sample-tenant session and one set of fakes; it splits with
+  // the view model it tests.
+  'src/view/dashboard/home/home_view_model.test.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'reports', 'sample-tenant/static'] },
   js.configs.recommended,
@@ -49,13 +59,14 @@ export default tseslint.config(
     },
   },
   // Layers (CONTRIBUTING.md): nothing below the component kit imports the kit or a screen;
-  // the kit reaches the network only through the hooks src/app sets. Tests may reach across
+  // the kit reaches the network only through the hooks src/app sets; nothing but the app imports
+  // src/app, and a feature imports no other feature but its records. Tests may reach across
   // layers to set up what they check.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/layers': 'error' },
+    rules: { 'layers/layers': 'error', 'layers/features': 'error' },
   },
   // A count phrase is one plural key and a sentence with a number one template: a number drawn
   // beside a translated word reads as one word for every number in Arabic.
@@ -73,6 +84,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', ...SCOPED_TEXT_SELECTORS.map((selector) => ({ selector, message: SCOPED_TEXT_MESSAGE }))],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: OVER_SIZE_CAP,
+    rules: { 'max-lines': ['error', { max: 600, skipBlankLines: false, skipComments: false }] },
   },
   // Playwright fixtures call their callback `use`, which is not a React hook.
   { files: ['e2e/**', 'sample-tenant/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -3,7 +3,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { appOverlay, type AppOverlay } from '../../app/overlay';
+import { appOverlay, type AppOverlay } from './overlay';
 
 export const REST_TOP = 52;
 export const REST_LEFT = 16;

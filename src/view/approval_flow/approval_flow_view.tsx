@@ -2,7 +2,7 @@
 // collapsible timeline of the request's approval levels and closing entries.
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '../../app/app_globals';
+import { defaultAvatar } from '../../resources/images/app_globals';
 import { Palette } from '../../resources/colors/colors';
 import { CustomItems } from '../../resources/components/custom_items';
 import { ShimmerComponents } from '../../resources/components/shimmer_components';

@@ -15,7 +15,7 @@ import { HomeView } from './home/home_view';
 import { ModulesView } from './modules/modules_view';
 import { ProfileView } from './profile_page/profile_view';
 import { TabShownContext } from './dashboard_tab';
-import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../../resources/routes/dashboard_destinations';
 import { preloadRoute } from '@/resources/routes/route_table';
 import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 import './dashboard_view.css';

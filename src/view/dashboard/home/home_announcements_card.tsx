@@ -8,7 +8,7 @@ import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
 import { toTitleCase } from '@/resources/extensions/string_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { HorizontalStrip, StripIndicator } from './home_image_widget';
+import { HorizontalStrip, StripIndicator } from '@/resources/components/home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { UserAnnouncementList } from './models/announcement_models';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';

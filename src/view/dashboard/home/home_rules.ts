@@ -10,7 +10,7 @@ import { isOn, type ModulesData } from '../models/modules_model';
 import type { OngoingResourceData } from './models/alerts_trainings_models';
 import { BannerModel, type BannerKind, type Celebrant } from './models/celebration_models';
 import { formatPunchTime, type CurrentPunchLogsModel } from './models/current_punch_logs_model';
-import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 // ---- Greeting ----------------------------------------------------------------------------
 

@@ -12,7 +12,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { parseHtmlString } from '@/utils/utils_text';
-import { HomeBytesImage, homeImageBytes, HorizontalStrip, StripIndicator } from './home_image_widget';
+import { HomeBytesImage, homeImageBytes, HorizontalStrip, StripIndicator } from '@/resources/components/home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { AddOnData } from './models/add_on_models';
 

@@ -10,7 +10,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { TEAMMATE_TILES, teammatesOthersText } from './home_rules';
-import { HomeAvatar, HorizontalStrip, StripIndicator } from './home_image_widget';
+import { HomeAvatar, HorizontalStrip, StripIndicator } from '@/resources/components/home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { EmployeeCommonData } from './models/directory_models';
 

@@ -10,7 +10,7 @@ import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { HomeBytesImage, HorizontalStrip, StripIndicator } from './home_image_widget';
+import { HomeBytesImage, HorizontalStrip, StripIndicator } from '@/resources/components/home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { OngoingResourceData } from './models/alerts_trainings_models';
 import { NameLine } from '@/resources/extensions/bidi_ext';

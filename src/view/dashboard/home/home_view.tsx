@@ -17,7 +17,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { HomeAlertsCard } from './home_alerts_card';
 import { HomeAnnouncementsCard } from './home_announcements_card';
 import { HomeBannersCard } from './home_banners_card';
-import { HomeBytesImage } from './home_image_widget';
+import { HomeBytesImage } from '@/resources/components/home_image_widget';
 import { HomePunchCard } from './home_punch_card';
 import { HomeQuickActions } from './home_quick_actions_widget';
 import { HomeShimmers } from './home_shimmers_widget';

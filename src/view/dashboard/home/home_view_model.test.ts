@@ -20,12 +20,8 @@ import {
   HrfEmployeeDirectoryCommonModel,
   HrfEmployeeTeammatesResponseModel,
 } from './models/directory_models';
-import { DEFAULT_AVATAR } from './models/home_image';
-import {
-  ApplyTabsLeavePolicy,
-  LeavePolicyTabsResponse,
-  QuickActionsModel,
-} from './models/quick_actions_model';
+import { DEFAULT_AVATAR } from '@/model/home_image';
+import { ApplyTabsLeavePolicy, LeavePolicyTabsResponse, QuickActionsModel } from './models/quick_actions_model';
 
 const tenant = startTenantForFile();
 const { control } = tenant;

@@ -11,7 +11,7 @@ import {
 } from './home_rules';
 import { DetailsChatModel } from '@/view/dashboard/inbox_page/models/details_chat_model';
 import { BannerEmpsListModel, type Celebrant } from './models/celebration_models';
-import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import type { HomeViewModel } from './home_view_model';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
 

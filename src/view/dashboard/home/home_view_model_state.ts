@@ -17,7 +17,7 @@ import {
 } from './models/celebration_models';
 import { type CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import { DirectoryTeamConfigurationModel, type EmployeeCommonData } from './models/directory_models';
-import { type HomeImage } from './models/home_image';
+import { type HomeImage } from '@/model/home_image';
 import { FrequentlyUsedModel, QuickActionsModel } from './models/quick_actions_model';
 
 /** The pull-to-refresh of the announcements list; the list screen plugs its indicator in. */

@@ -12,7 +12,7 @@ import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { LatestOnly } from '@/utils/latest_only';
 import type { BaseModel } from '@/model/base_model';
 import { NotificationsFilterMethods } from './notifications_filters';
 import {

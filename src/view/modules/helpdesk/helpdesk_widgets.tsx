@@ -2,8 +2,8 @@
 // the two-digit count badge, the Load More button and the result sheet of an action.
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { runInAction } from 'mobx';
-import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
-import { defaultAvatar } from '@/app/app_globals';
+import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';

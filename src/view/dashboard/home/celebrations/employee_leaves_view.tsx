@@ -11,7 +11,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { HomeAvatar } from '../home_image_widget';
+import { HomeAvatar } from '@/resources/components/home_image_widget';
 import { HomeViewModel } from '../home_view_model';
 import type { BannerEmpsListModel } from '../models/celebration_models';
 

@@ -7,7 +7,7 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
-import type { HomeImage } from './home_image';
+import type { HomeImage } from '@/model/home_image';
 
 export interface AddOnFields {
   description: string;

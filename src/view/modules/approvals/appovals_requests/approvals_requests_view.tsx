@@ -16,7 +16,7 @@ import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, PersonBlock, screenDir } from '../approvals_widgets';
+import { Ltr, PersonBlock, screenDir } from '@/resources/components/approvals_widgets';
 import type { ApprovalsRequestsData } from './approvals_requests_model';
 import { PICKER_START_YEAR, requestKindName } from './approvals_requests_rules';
 import { openBulkSheet, openFilterSheet } from './approvals_requests_sheets';

@@ -15,7 +15,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, PersonBlock, divider, screenDir, statusBlock, titleValueRow } from '../approvals_widgets';
+import { Ltr, PersonBlock, divider, screenDir, statusBlock, titleValueRow } from '@/resources/components/approvals_widgets';
 import { DECISION_DOC_FORMATS, type DecisionScreen } from './approve_reject_rules';
 import {
   ApproveRequestViewModel,

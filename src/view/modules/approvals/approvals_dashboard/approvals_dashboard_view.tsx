@@ -9,7 +9,7 @@ import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, screenDir } from '../approvals_widgets';
+import { Ltr, screenDir } from '@/resources/components/approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
 import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
 import './approvals_dashboard.css';

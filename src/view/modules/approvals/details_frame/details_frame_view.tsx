@@ -23,7 +23,7 @@ import {
   statusBlock,
   titleValueRow,
   titledCard,
-} from '../approvals_widgets';
+} from '@/resources/components/approvals_widgets';
 import type { ApprovalDetailsFrameViewModel } from './details_frame_view_model';
 
 type FrameVm = ApprovalDetailsFrameViewModel<unknown>;

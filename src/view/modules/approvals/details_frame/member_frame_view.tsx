@@ -10,7 +10,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../approval_details_images';
-import { Ltr, PersonBlock, divider, titleValueRow } from '../approvals_widgets';
+import { Ltr, PersonBlock, divider, titleValueRow } from '@/resources/components/approvals_widgets';
 import { policyArgument } from '../expenses/expense_approval_rules';
 import type { ApprovalDetailsFrameViewModel } from './details_frame_view_model';
 

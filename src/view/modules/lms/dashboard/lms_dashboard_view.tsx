@@ -14,7 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { trCount } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
-import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
+import { prefetchRoutes } from '@/resources/routes/dashboard_destinations';
 import { OngoingRowPlaceholder } from '../common/lms_placeholders';
 import { countText } from '../common/lms_rules';
 import { CountBox, CoverStrip, LmsCover, ScreenTitle } from '../common/lms_widgets';

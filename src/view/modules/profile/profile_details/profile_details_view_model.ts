@@ -20,7 +20,7 @@ import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
 import {
@@ -548,13 +548,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     payload: HrfProfilePicUpdateAfPayloadModel,
   ): Promise<void> {
     this.startRequest();
-    this.endRequest(
-      await sendUnlessSettled(
-        this,
-        () => this.repository.updateProfilePicWithApprovalFlow(payload),
-        (told) => ({ ok: true, value: new ProfilePicResult(told.message, told.success) }),
-      ),
-    );
+    const send = () => this.repository.updateProfilePicWithApprovalFlow(payload);
+    const told = (was: { message: string; success: boolean }) => new ProfilePicResult(was.message, was.success);
+    this.endRequest(await sendUnlessSettled(this, send, (was) => ({ ok: true, value: told(was) })));
   }
 
   async hrfDeleteProfilePic(

@@ -5,7 +5,7 @@
 import { fillIn } from '@/resources/translations/template_text';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { CustomItems } from '@/resources/components/custom_items';

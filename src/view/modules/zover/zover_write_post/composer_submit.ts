@@ -6,7 +6,7 @@ import type { CallOutcome } from '@/network/graphql/repository_call';
 import { Palette } from '@/resources/colors/colors';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '../../profile/profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import type { ZoverWriteResultModel } from './models/zover_write_post_models';
 
 export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';

@@ -9,7 +9,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trWith } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { AssetImage } from '../../approval_details_images';
-import { Ltr, chip } from '../../approvals_widgets';
+import { Ltr, chip } from '@/resources/components/approvals_widgets';
 import { fact, openSheet } from '../../details_frame/member_frame_view';
 import type { ApprovalsTripDetailsViewModel } from './approvals_trip_details_view_model';
 import type { Ticket, TripCars, TripFlights, TripHotels, TripTrains } from './models/approvals_trips_model';

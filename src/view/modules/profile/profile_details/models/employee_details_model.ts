@@ -11,7 +11,7 @@ import {
 } from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 /** "yyyy-MM-dd" in the user's date format; "-" for an empty text, the text itself when it does not parse. */
 function userDate(text: string): string {

@@ -3,7 +3,7 @@
 // opening. Closing the box ends the gesture: the click the browser sends after the release
 // would land on whatever the box covered (the reactions count, the post's comments).
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { appOverlay } from '@/app/overlay';
+import { appOverlay } from '@/resources/components/overlay';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../zover_images';
 

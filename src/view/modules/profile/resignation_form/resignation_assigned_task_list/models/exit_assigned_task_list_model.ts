@@ -7,7 +7,7 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import { ResignationFormStatus } from '../../resignation_form_status';
 import {
   numberText,

@@ -11,7 +11,7 @@ import type {
   FocusNode,
   TextEditingController,
 } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { otpDigitsOnly } from './otp_entry_rules';
+import { otpDigitsOnly } from '@/utils/otp_entry_rules';
 import { tr } from '@/resources/translations/tr';
 
 /** What the row needs of its screen's view model. */
