@@ -61,6 +61,8 @@ function training(ctx: GraphqlContext, id: number): Row | null {
   if (status) out.user_training_status = status;
   const nominated = stateOf(ctx).nominations[`${me(ctx)}:${id}`];
   if (nominated && out.batch_employees) out.batch_employees = { ...(out.batch_employees as Row), user_nominated_on: nominated };
+  // A fresh nomination waits for approval: it can be cancelled, not yet joined.
+  if (nominated && !status) out.user_training_status = 'Pending';
   return out;
 }
 
