@@ -66,6 +66,11 @@ function training(ctx: GraphqlContext, id: number): Row | null {
   return out;
 }
 
+/** The status a join or a cancel has left on the training since the tenant started, if any. */
+export function statusSince(ctx: GraphqlContext, trainingId: unknown): string | undefined {
+  return stateOf(ctx).statuses[`${me(ctx)}:${String(trainingId)}`];
+}
+
 /** Whether the employee nominated himself for the training since the tenant started. */
 export function isNominated(ctx: GraphqlContext, trainingId: unknown): boolean {
   return !!stateOf(ctx).nominations[`${me(ctx)}:${String(trainingId)}`];

@@ -4,13 +4,37 @@
 // every screen.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/utils/shared_preference';
-import { GetCatalogsPayload, GetCatalogsPayloadData } from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
-import { formattedExpiryDate, isBlended, isEligible, typeBandParts } from '@/view/modules/lms/common/lms_rules';
-import { getTrainingDetailsPayload, showNominationButton, trainingExpiry } from '@/view/modules/lms/common/training_details_rules';
-import { getOnGoingTrainingListPayload, getProgressBatchValue } from '@/view/modules/lms/dashboard/lms_dashboard_rules';
+import {
+  GetCatalogsPayload,
+  GetCatalogsPayloadData,
+} from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
+import {
+  formattedExpiryDate,
+  isBlended,
+  isEligible,
+  typeBandParts,
+} from '@/view/modules/lms/common/lms_rules';
+import {
+  getJoinTrainingPayload,
+  getNominateTrainingPayload,
+  getTrainingDetailsPayload,
+  showNominationButton,
+  trainingExpiry,
+} from '@/view/modules/lms/common/training_details_rules';
+import {
+  getOnGoingTrainingListPayload,
+  getProgressBatchValue,
+} from '@/view/modules/lms/dashboard/lms_dashboard_rules';
 import { TrainingDetailsPayload } from '@/view/modules/lms/completed_trainings/completed_training_details/models/completed_training_details_models';
 import { OngoingTrainingDetailsPayload } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
-import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
+import {
+  EligibleTrainingSelectedChapterPayload,
+  EligibleTrainingSelectedChapterPayloadData,
+} from '@/view/modules/lms/eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
+import {
+  EligibleTrainingResourcesPayload,
+  filterBy,
+} from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { getNominationRequestsPayload } from '@/view/modules/lms/my_nominations/my_nominations_list/models/my_nominations_list_model';
 import { MyNominationTrainingDetailsPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import {
@@ -28,14 +52,21 @@ const tenant = startTenantForFile();
 const repo = new LmsRepository();
 const enrolment = new LmsEnrolmentRepository();
 
-const all = (f: Parameters<typeof filterBy>[0]) => new EligibleTrainingResourcesPayload('', filterBy(f), 100, 0);
+const all = (f: Parameters<typeof filterBy>[0]) =>
+  new EligibleTrainingResourcesPayload('', filterBy(f), 100, 0);
 const solicitedPage = () =>
-  new EligibleTrainingListPayload(new EligibleTrainingListPayloadData(1, new EligibleTrainingListPayloadFilterData([], [], [], ''), 100));
+  new EligibleTrainingListPayload(
+    new EligibleTrainingListPayloadData(1, new EligibleTrainingListPayloadFilterData([], [], [], ''), 100),
+  );
 const details = (trainingId: number, batchId: number | null, batchEmpId: number | null) =>
   repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId, batchId, batchEmpId }));
 
 /** The figures of a catalogue training's hours line: whole hours done and in all, and a blended course's batch. */
-const hoursLine = (done: number, hours: number, type: string, batch: string) => [Math.trunc(done), Math.trunc(hours), isBlended(type) ? batch : ''];
+const hoursLine = (done: number, hours: number, type: string, batch: string) => [
+  Math.trunc(done),
+  Math.trunc(hours),
+  isBlended(type) ? batch : '',
+];
 
 /** The label of a passed expiry, in whatever language the texts are. */
 const expired = (now: Date) => formattedExpiryDate('Blended', '2000-01-01', null, now).label;
@@ -47,7 +78,11 @@ const expired = (now: Date) => formattedExpiryDate('Blended', '2000-01-01', null
 const tileStatus = (s: string): string => (s.toLowerCase() === 'others' ? 'nominated' : s.toLowerCase());
 
 async function catalogueTrainings() {
-  const pages = await Promise.all([1, 2].map((n) => repo.lmsGetUserCataloguesQuery(new GetCatalogsPayload(new GetCatalogsPayloadData(n, 10, '')))));
+  const pages = await Promise.all(
+    [1, 2].map((n) =>
+      repo.lmsGetUserCataloguesQuery(new GetCatalogsPayload(new GetCatalogsPayloadData(n, 10, ''))),
+    ),
+  );
   return pages.flatMap((p) => p?.lmsGetUserCatalogues?.catalogs ?? []).flatMap((c) => c.catalogueTrainings);
 }
 
@@ -64,7 +99,10 @@ const worlds = [
 describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
   beforeEach(async () => {
     await tenant.control('reset', {});
-    await tenant.signIn(empId, { companyCode, prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
+    await tenant.signIn(empId, {
+      companyCode,
+      prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }),
+    });
   });
 
   it('draw an eligible or suggested card’s band, expiry and stars as the details draw them, and offer the nomination the card announces', async () => {
@@ -93,7 +131,9 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
     );
     expect(seen).toEqual(
       rows.map((r) => {
-        const expiry = isEligible(r.state) ? formattedExpiryDate(r.courseType, r.nominationEndDate, r.endDate, now) : null;
+        const expiry = isEligible(r.state)
+          ? formattedExpiryDate(r.courseType, r.nominationEndDate, r.endDate, now)
+          : null;
         return {
           title: r.title,
           band: typeBandParts(r.courseType, r.batchName),
@@ -106,16 +146,62 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
   });
 
   it('draw a solicited card’s band, stars and status as the solicited details draw them', async () => {
-    const rows = (await repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()))?.lmsGetUserSolicitedTrainings?.trainings ?? [];
+    const rows =
+      (await repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()))?.lmsGetUserSolicitedTrainings
+        ?.trainings ?? [];
     const seen = await Promise.all(
       rows.map(async (r) => {
-        const t = (await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: r.trainingId!, batchId: r.batchId, batchEmpId: r.batchEmpId })))!;
-        return [t.course_name, typeBandParts(t.course_type, t.batches.batch), [t.courseRating, t.emps_rated_count], tileStatus(t.user_training_status)];
+        const t = (await repo.lmsTrainingQuery(
+          getTrainingDetailsPayload({
+            trainingId: r.trainingId!,
+            batchId: r.batchId,
+            batchEmpId: r.batchEmpId,
+          }),
+        ))!;
+        return [
+          t.course_name,
+          typeBandParts(t.course_type, t.batches.batch),
+          [t.courseRating, t.emps_rated_count],
+          tileStatus(t.user_training_status),
+        ];
       }),
     );
     expect(seen).toEqual(
-      rows.map((r) => [r.courseName, typeBandParts(r.courseType, r.batch), [r.courseRating, r.reviewsCount], (r.status ?? '').toLowerCase()]),
+      rows.map((r) => [
+        r.courseName,
+        typeBandParts(r.courseType, r.batch),
+        [r.courseRating, r.reviewsCount],
+        (r.status ?? '').toLowerCase(),
+      ]),
     );
+  });
+
+  it('show on the solicited list the status a join or a cancel leaves on the details', async () => {
+    const rows =
+      (await repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()))?.lmsGetUserSolicitedTrainings
+        ?.trainings ?? [];
+    const joinable = rows.find((r) => r.status === 'Nominated');
+    const cancellable = rows.find((r) => r.status === 'Pending');
+    for (const r of [joinable, cancellable]) {
+      if (!r) continue;
+      const t = (await details(r.trainingId!, r.batchId, r.batchEmpId))!;
+      const outcome =
+        r === joinable
+          ? await repo.lmsUserJoinTrainingMutation(getJoinTrainingPayload(t, r.trainingId!, r.batchId))
+          : await repo.lmsUserNominateCancelTrainingMutation(
+              getNominateTrainingPayload(t, r.trainingId!, r.batchId, 0),
+            );
+      expect(outcome).toMatchObject({ kind: 'answered', response: { success: true } });
+    }
+    const after =
+      (await repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()))?.lmsGetUserSolicitedTrainings
+        ?.trainings ?? [];
+    const seen = await Promise.all(
+      after.map(async (r) =>
+        tileStatus((await details(r.trainingId!, r.batchId, r.batchEmpId))!.user_training_status),
+      ),
+    );
+    expect(seen).toEqual(after.map((r) => (r.status ?? '').toLowerCase()));
   });
 
   it('draw a catalogue training’s hours line and progress as the screen its state opens reads them', async () => {
@@ -125,17 +211,26 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
         const id = t.trainingId!;
         switch ((t.state ?? '').trim().toLowerCase()) {
           case 'ongoing': {
-            const o = (await new LmsOngoingRepository().lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(id, t.batchId, t.batchEmpId)))!;
+            const o = (await new LmsOngoingRepository().lmsOngoingTrainingDetailsQuery(
+              new OngoingTrainingDetailsPayload(id, t.batchId, t.batchEmpId),
+            ))!;
             return [o.course_name, o.course_type, o.batch_employees?.user_progress];
           }
           case 'completed': {
-            const c = (await new LmsCompletedRepository().lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(id, t.batchId, t.batchEmpId)))!;
+            const c = (await new LmsCompletedRepository().lmsCompletedTrainingDataQuery(
+              new TrainingDetailsPayload(id, t.batchId, t.batchEmpId),
+            ))!;
             return [c.course_name, c.course_type, 100];
           }
           default: {
             // Not begun: an offered or expired training has no progress of its own.
             const d = (await details(id, t.batchId, t.batchEmpId))!;
-            return [d.course_name, d.course_type, 0, hoursLine(0, d.learningHours, d.course_type, d.batches.batch)];
+            return [
+              d.course_name,
+              d.course_type,
+              0,
+              hoursLine(0, d.learningHours, d.course_type, d.batches.batch),
+            ];
           }
         }
       }),
@@ -144,9 +239,52 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
       trainings.map((t) => {
         const state = (t.state ?? '').trim().toLowerCase();
         const row = [t.courseName, t.courseType, t.userProgress];
-        return state === 'ongoing' || state === 'completed' ? row : [...row, hoursLine(t.completedHours, t.learningHours, t.courseType, t.batch)];
+        return state === 'ongoing' || state === 'completed'
+          ? row
+          : [...row, hoursLine(t.completedHours, t.learningHours, t.courseType, t.batch)];
       }),
     );
+  });
+
+  it('preview every chapter of an offered training under the course, type, batch and chapter name its details show', async () => {
+    const [eligible, solicited] = await Promise.all([
+      repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
+      repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()),
+    ]);
+    const offered = [
+      ...(eligible?.resources ?? [])
+        .filter((r) => !r.isPath && isEligible(r.state))
+        .map((r) => [r.trainingId!, r.batchId, r.batchEmpId] as const),
+      ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map(
+        (r) => [r.trainingId!, r.batchId, r.batchEmpId] as const,
+      ),
+    ];
+    const pairs = (
+      await Promise.all(
+        offered.map(async ([id, batch, row]) => {
+          const t = (await details(id, batch, row))!;
+          return Promise.all(
+            t.modules
+              .filter((m) => m.id !== null)
+              .map(async (m) => {
+                const c = await enrolment.moduleQuery(
+                  new EligibleTrainingSelectedChapterPayload(
+                    new EligibleTrainingSelectedChapterPayloadData(batch ?? 0, m.id!),
+                  ),
+                );
+                const shown =
+                  c && 'module' in c
+                    ? [c.training.courseName, c.training.courseType, c.batches.batch, c.module]
+                    : c;
+                return [shown, [t.course_name, t.course_type, t.batches.batch, m.module]];
+              }),
+          );
+        }),
+      )
+    ).flat();
+    // Only moonhaven's first employee is offered trainings that have chapters yet.
+    if (companyCode === 'moonhaven' && empId === 'EMP001') expect(pairs.length).toBeGreaterThan(0);
+    expect(pairs.map(([shown]) => shown)).toEqual(pairs.map(([, listed]) => listed));
   });
 
   it('count on the dashboard what the lists hold, and preview the ongoing list’s first trainings', async () => {
@@ -163,18 +301,34 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
       suggested?.totalCount,
       ongoing?.total_count,
     ]);
-    expect(preview?.resources.map(getProgressBatchValue)).toEqual(ongoing?.resources.slice(0, 2).map(getProgressBatchValue));
+    expect(preview?.resources.map(getProgressBatchValue)).toEqual(
+      ongoing?.resources.slice(0, 2).map(getProgressBatchValue),
+    );
   });
 
   it('open each nomination on details of the same course, type, batch and status', async () => {
     const rows = (await nominations()).filter((r) => !r.isPath && r.batchEmpId !== null);
     const seen = await Promise.all(
       rows.map(async (r) => {
-        const d = (await enrolment.lmsGetUserNominationDetailsQuery(new MyNominationTrainingDetailsPayload(r.batchEmpId!)))!;
-        return [d.courseName, d.courseType, d.courseType.toLowerCase() === 'blended' ? d.batch : '', d.trainingStatus.statusVal];
+        const d = (await enrolment.lmsGetUserNominationDetailsQuery(
+          new MyNominationTrainingDetailsPayload(r.batchEmpId!),
+        ))!;
+        return [
+          d.courseName,
+          d.courseType,
+          d.courseType.toLowerCase() === 'blended' ? d.batch : '',
+          d.trainingStatus.statusVal,
+        ];
       }),
     );
-    expect(seen).toEqual(rows.map((r) => [r.title, r.courseType, r.courseType.toLowerCase() === 'blended' ? r.batchName : '', r.trainingStatus.statusVal]));
+    expect(seen).toEqual(
+      rows.map((r) => [
+        r.title,
+        r.courseType,
+        r.courseType.toLowerCase() === 'blended' ? r.batchName : '',
+        r.trainingStatus.statusVal,
+      ]),
+    );
   });
 
   it('name one training by one id on every list, and one id by one name', async () => {
@@ -188,28 +342,64 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
       new LmsCompletedRepository().lmsGetUserEnrolledResourcesQuery(all({ status: [9] })),
     ]);
     const named: [string, number | null, string][] = [
-      ...(eligible?.resources ?? []).filter((r) => !r.isPath).map((r) => ['eligible', r.trainingId, r.title] as [string, number | null, string]),
-      ...(suggested?.resources ?? []).filter((r) => !r.isPath).map((r) => ['suggested', r.trainingId, r.title] as [string, number | null, string]),
-      ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map((r) => ['solicited', r.trainingId, r.courseName] as [string, number | null, string]),
+      ...(eligible?.resources ?? [])
+        .filter((r) => !r.isPath)
+        .map((r) => ['eligible', r.trainingId, r.title] as [string, number | null, string]),
+      ...(suggested?.resources ?? [])
+        .filter((r) => !r.isPath)
+        .map((r) => ['suggested', r.trainingId, r.title] as [string, number | null, string]),
+      ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map(
+        (r) => ['solicited', r.trainingId, r.courseName] as [string, number | null, string],
+      ),
       ...catalogue.map((r) => ['catalogue', r.trainingId, r.courseName] as [string, number | null, string]),
-      ...(ongoing?.resources ?? []).filter((r) => !r.is_path).map((r) => ['ongoing', r.id, r.title] as [string, number | null, string]),
-      ...(done?.resources ?? []).filter((r) => !r.is_path).map((r) => ['completed', r.id, r.title] as [string, number | null, string]),
+      ...(ongoing?.resources ?? [])
+        .filter((r) => !r.is_path)
+        .map((r) => ['ongoing', r.id, r.title] as [string, number | null, string]),
+      ...(done?.resources ?? [])
+        .filter((r) => !r.is_path)
+        .map((r) => ['completed', r.id, r.title] as [string, number | null, string]),
     ];
     const nominated = await Promise.all(
       requested
         .filter((r) => !r.isPath && r.batchEmpId !== null)
-        .map(async (r) => ['nominations', (await enrolment.lmsGetUserNominationDetailsQuery(new MyNominationTrainingDetailsPayload(r.batchEmpId!)))?.trainingId ?? null, r.title] as [string, number | null, string]),
+        .map(
+          async (r) =>
+            [
+              'nominations',
+              (
+                await enrolment.lmsGetUserNominationDetailsQuery(
+                  new MyNominationTrainingDetailsPayload(r.batchEmpId!),
+                )
+              )?.trainingId ?? null,
+              r.title,
+            ] as [string, number | null, string],
+        ),
     );
     const rows = [...named, ...nominated];
     type Named = (typeof rows)[number];
     const clashes = (among: Named[], key: (r: Named) => string, other: (r: Named) => string) => {
       const seen = new Map<string, Set<string>>();
       for (const r of among) seen.set(key(r), (seen.get(key(r)) ?? new Set()).add(other(r)));
-      return among.filter((r) => seen.get(key(r))!.size > 1).map((r) => r.join(' | ')).sort();
+      return among
+        .filter((r) => seen.get(key(r))!.size > 1)
+        .map((r) => r.join(' | '))
+        .sort();
     };
-    expect(clashes(rows, (r) => String(r[1]), (r) => r[2])).toEqual([]);
+    expect(
+      clashes(
+        rows,
+        (r) => String(r[1]),
+        (r) => r[2],
+      ),
+    ).toEqual([]);
     // A training done before may be offered or taken again under a new id: the completed list is left out here.
     const open = rows.filter((r) => r[0] !== 'completed');
-    expect(clashes(open, (r) => r[2], (r) => String(r[1]))).toEqual([]);
+    expect(
+      clashes(
+        open,
+        (r) => r[2],
+        (r) => String(r[1]),
+      ),
+    ).toEqual([]);
   });
 });
