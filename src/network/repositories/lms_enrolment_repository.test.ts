@@ -135,7 +135,7 @@ describe('the employee\'s requests', () => {
 
   it('cancels a pending path request with its missing ids as null, and refuses ids that are not the request\'s', async () => {
     const p = (await path(501))!;
-    expect([p.title, p.status, p.path_id, p.course_type]).toEqual(['Leadership Path', 'Pending ', null, 'Learning Path']);
+    expect([p.title, p.status, p.path_id, p.course_type]).toEqual(['Leadership Path', 'Pending', null, 'Learning Path']);
     expect((await path(503))?.course_type).toBe('Learning Path');
     const wrong = getPathNomReqCancelPayload(501, { ...p, path_id: 42 });
     expect(await enrolment.lmsCancelLearningPathReqMutation(wrong)).toMatchObject({ kind: 'refused' });

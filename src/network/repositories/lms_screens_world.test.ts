@@ -36,7 +36,11 @@ import {
   filterBy,
 } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { getNominationRequestsPayload } from '@/view/modules/lms/my_nominations/my_nominations_list/models/my_nominations_list_model';
-import { MyNominationTrainingDetailsPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import {
+  MyNominationTrainingDetailsPayload,
+  NominatedTrainingDetailsData,
+  PathEnrollRequestDeatilsPayload,
+} from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import {
   EligibleTrainingListPayload,
   EligibleTrainingListPayloadData,
@@ -329,6 +333,72 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
         r.trainingStatus.statusVal,
       ]),
     );
+  });
+
+  it('open each learning-path request on details of the same path, type and status', async () => {
+    const rows = (await nominations()).filter((r) => r.isPath && r.requestId !== null);
+    const seen = await Promise.all(
+      rows.map(async (r) => {
+        const d = NominatedTrainingDetailsData.fromPathRequest(
+          (await enrolment.lmsGetPathEnrollRequestDetailsQuery(
+            new PathEnrollRequestDeatilsPayload(r.requestId!),
+          ))!,
+        );
+        return [d.courseName, d.courseType.trim().toLowerCase(), d.trainingStatus.statusVal];
+      }),
+    );
+    expect(seen).toEqual(
+      rows.map((r) => [r.title, r.courseType.trim().toLowerCase(), r.trainingStatus.statusVal]),
+    );
+  });
+
+  it('filter the eligible and suggested lists by the type, stars and hours their cards show', async () => {
+    const lists = [
+      [
+        'eligible',
+        (f: Parameters<typeof filterBy>[0]) =>
+          repo.lmsGetUserEligibleResourcesQuery(all({ status: [1], ...f })),
+      ],
+      ['suggested', (f: Parameters<typeof filterBy>[0]) => repo.lmsGetUserSuggestedResourcesQuery(all(f))],
+    ] as const;
+    const TYPES = ['self paced', 'blended', 'scorm', 'learning path'];
+    const HOURS: Record<string, (h: number) => boolean> = {
+      '<_3': (h) => h < 3,
+      '3_6': (h) => h >= 3 && h <= 6,
+      '7_10': (h) => h >= 7 && h <= 10,
+      '>_10': (h) => h > 10,
+    };
+    type Card = {
+      trainingId: number | null;
+      isPath: boolean;
+      courseType: string;
+      rating: number;
+      learningHours: number;
+      config: { learningHours: number } | null;
+    };
+    const chips: [Parameters<typeof filterBy>[0], (c: Card) => boolean][] = [
+      ...[1, 2, 3, 4].map((n): [Parameters<typeof filterBy>[0], (c: Card) => boolean] => [
+        { type: [n] },
+        (c) => (c.isPath ? 4 : TYPES.indexOf(c.courseType.trim().toLowerCase()) + 1) === n,
+      ]),
+      ...[1, 2, 3, 4, 5].map((n): [Parameters<typeof filterBy>[0], (c: Card) => boolean] => [
+        { rating: [n] },
+        (c) => c.rating >= n && c.rating < n + 1,
+      ]),
+      ...Object.entries(HOURS).map(
+        ([key, inRange]): [Parameters<typeof filterBy>[0], (c: Card) => boolean] => [
+          { training_duration: [key] },
+          (c) => inRange(c.isPath && c.config ? c.config.learningHours : c.learningHours),
+        ],
+      ),
+    ];
+    for (const [name, load] of lists) {
+      const cards: readonly Card[] = (await load({}))?.resources ?? [];
+      const filtered = await Promise.all(
+        chips.map(async ([f]) => ((await load(f))?.resources ?? []).map((r) => r.trainingId)),
+      );
+      expect(filtered, name).toEqual(chips.map(([, shows]) => cards.filter(shows).map((c) => c.trainingId)));
+    }
   });
 
   it('name one training by one id on every list, and one id by one name', async () => {
