@@ -321,7 +321,7 @@ test.describe('leader board', () => {
     await screen.getByRole('button', { name: 'Filters' }).click();
     await page.getByRole('menuitemradio', { name: 'My Location' }).click();
     await expect(podium[0]).toContainText('Omar Haddad');
-    await expect(podium[0]).toContainText('05 hours');
+    await expect(podium[0]).toContainText('38 hours');
     await expect(podium[1]).toContainText('-');
     await expect(podium[2]).toContainText('-');
   });

@@ -32,6 +32,10 @@ import {
   EligibleTrainingSelectedChapterPayloadData,
 } from '@/view/modules/lms/eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
 import {
+  LeaderBoardListPayload,
+  LeaderBoardListPayloadData,
+} from '@/view/modules/lms/lms_leader_board/models/leader_board_models';
+import {
   EligibleTrainingResourcesPayload,
   filterBy,
 } from '@/view/modules/lms/models/eligible_training_resources_payload';
@@ -399,6 +403,27 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
       );
       expect(filtered, name).toEqual(chips.map(([, shows]) => cards.filter(shows).map((c) => c.trainingId)));
     }
+  });
+
+  it('rank the leader board by hours, each employee with the same hours in every scope', async () => {
+    const boards = await Promise.all(
+      (['all', 'department', 'location'] as const).map(
+        async (scope) =>
+          (
+            await repo.lmsLeaderboardQuery(
+              new LeaderBoardListPayload(new LeaderBoardListPayloadData(10, scope)),
+            )
+          )?.lmsLeaderboard?.response?.leaderboard ?? [],
+      ),
+    );
+    for (const board of boards)
+      expect(board.map((e) => e.learning_hours)).toEqual(
+        board.map((e) => e.learning_hours).sort((a, b) => b - a),
+      );
+    const hours = new Map<string, Set<number>>();
+    for (const e of boards.flat())
+      hours.set(e.display_id, (hours.get(e.display_id) ?? new Set()).add(e.learning_hours));
+    expect([...hours].filter(([, h]) => h.size > 1)).toEqual([]);
   });
 
   it('name one training by one id on every list, and one id by one name', async () => {
