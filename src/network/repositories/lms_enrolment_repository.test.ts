@@ -119,17 +119,17 @@ describe('the employee\'s requests', () => {
     expect((await list('  leadership ', 0))?.userRequests.map((r) => r.title)).toEqual(['Leadership Foundations', 'Leadership Path']);
     await tenant.signIn('EMP002', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
     expect(await list('', 0)).toMatchObject({ userRequests: [], total_count: 0 });
-    expect(await nomination(9001)).toBeNull();
+    expect(await nomination(9601)).toBeNull();
     expect(await path(501)).toBeNull();
   });
 
   it('cancels an open nomination once; the details and the list then show it cancelled', async () => {
-    const n = (await nomination(9001))!;
+    const n = (await nomination(9601))!;
     expect([n.courseName, n.status, n.trainingId, n.batchId, n.chainCode]).toEqual(['Leadership Foundations', 1, 3601, 81, 'LMS-NOM-9001']);
     expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(n))).toMatchObject({ response: { success: true } });
-    expect((await nomination(9001))?.status).toBe(0);
+    expect((await nomination(9601))?.status).toBe(0);
     expect((await list('Leadership Foundations', 0))?.userRequests[0].requestStatus).toBe('Cancelled');
-    const approved = (await nomination(9002))!;
+    const approved = (await nomination(9602))!;
     expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(approved))).toMatchObject({ response: { success: false } });
   });
 

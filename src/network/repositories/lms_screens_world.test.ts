@@ -426,6 +426,40 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
     expect([...hours].filter(([, h]) => h.size > 1)).toEqual([]);
   });
 
+  it('give each enrolment row to one training on every list', async () => {
+    const [eligible, solicited, catalogue, requested, ongoing, done] = await Promise.all([
+      repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
+      repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()),
+      catalogueTrainings(),
+      nominations(),
+      repo.lmsGetUserOngoingTrainingsQuery(all({ status: [5, 8] })),
+      new LmsCompletedRepository().lmsGetUserEnrolledResourcesQuery(all({ status: [9] })),
+    ]);
+    const nominated = await Promise.all(
+      requested
+        .filter((r) => !r.isPath && r.batchEmpId !== null)
+        .map(async (r) => [
+          r.batchEmpId,
+          (
+            await enrolment.lmsGetUserNominationDetailsQuery(
+              new MyNominationTrainingDetailsPayload(r.batchEmpId!),
+            )
+          )?.trainingId,
+        ]),
+    );
+    const rows = [
+      ...(eligible?.resources ?? []).filter((r) => !r.isPath).map((r) => [r.batchEmpId, r.trainingId]),
+      ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map((r) => [r.batchEmpId, r.trainingId]),
+      ...catalogue.map((r) => [r.batchEmpId, r.trainingId]),
+      ...(ongoing?.resources ?? []).filter((r) => !r.is_path).map((r) => [r.batch_emp_id, r.id]),
+      ...(done?.resources ?? []).filter((r) => !r.is_path).map((r) => [r.batch_emp_id, r.id]),
+      ...nominated,
+    ].filter(([row]) => row);
+    const trainings = new Map<unknown, Set<unknown>>();
+    for (const [row, id] of rows) trainings.set(row, (trainings.get(row) ?? new Set()).add(id));
+    expect([...trainings].filter(([, ids]) => ids.size > 1)).toEqual([]);
+  });
+
   it('name one training by one id on every list, and one id by one name', async () => {
     const [eligible, suggested, solicited, catalogue, requested, ongoing, done] = await Promise.all([
       repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
