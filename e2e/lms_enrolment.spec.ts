@@ -33,7 +33,7 @@ test.describe('training details', () => {
     await expect(screen.getByTestId('lms-details-expiry')).toHaveText('Nomination Expires in 2 Days');
     await expect(screen.getByTestId('lms-details-stars')).toContainText('4.50 (07 Reviews)');
     await expect(screen.getByText('7.5 Hr(s)')).toBeVisible();
-    await expect(screen.getByText('03 Videos')).toBeVisible();
+    await expect(screen.getByText('03 Quizzes')).toBeVisible();
     await expect(screen.getByText('+2 more')).toBeVisible();
     await expect(screen.getByText('customer_conversations_guide.pdf')).toBeVisible();
     const trainers = screen.getByTestId('lms-trainers');

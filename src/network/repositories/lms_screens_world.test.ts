@@ -295,6 +295,58 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
     expect(pairs.map(([shown]) => shown)).toEqual(pairs.map(([, listed]) => listed));
   });
 
+  it('count on an offered training’s details the items its chapters preview, kind by kind', async () => {
+    const [eligible, solicited] = await Promise.all([
+      repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
+      repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()),
+    ]);
+    const offered = [
+      ...(eligible?.resources ?? [])
+        .filter((r) => !r.isPath && isEligible(r.state))
+        .map((r) => [r.trainingId!, r.batchId] as const),
+      ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map(
+        (r) => [r.trainingId!, r.batchId] as const,
+      ),
+    ];
+    const KINDS = {
+      videos: 'video',
+      files: 'file',
+      assessments: 'assignment',
+      links: 'link',
+      quizzes: 'quiz',
+    } as const;
+    const seen = await Promise.all(
+      offered.map(async ([id, batch]) => {
+        const t = (await details(id, batch, 0))!;
+        const items = (
+          await Promise.all(
+            t.modules
+              .filter((m) => m.id !== null)
+              .map(async (m) => {
+                const c = await enrolment.moduleQuery(
+                  new EligibleTrainingSelectedChapterPayload(
+                    new EligibleTrainingSelectedChapterPayloadData(batch ?? 0, m.id!),
+                  ),
+                );
+                return c && 'files' in c ? c.files.map((f) => (f.type ?? '').toLowerCase()) : [];
+              }),
+          )
+        ).flat();
+        const shown = Object.fromEntries(
+          Object.keys(KINDS).map((key) => [key, t[key as keyof typeof KINDS]]),
+        );
+        const counted = Object.fromEntries(
+          Object.entries(KINDS).map(([key, kind]) => [key, items.filter((k) => k === kind).length]),
+        );
+        return [
+          [t.course_name, shown],
+          [t.course_name, counted],
+        ];
+      }),
+    );
+    expect(seen.map(([shown]) => shown)).toEqual(seen.map(([, counted]) => counted));
+  });
+
   it('count on the dashboard what the lists hold, and preview the ongoing list’s first trainings', async () => {
     const [counts, preview, ongoing, completed, suggested] = await Promise.all([
       repo.lmsUserDashboardTrainingsCountQuery(),
