@@ -72,6 +72,6 @@ test('a nomination ending today is offered, and once made the list no longer off
   await expect(sheet.getByText('Nominated successfully')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe(`#${LIST}`);
-  await expect(card(page, 'Negotiation Basics')).toContainText('Nominated');
+  await expect(card(page, 'Negotiation Basics')).toContainText('Pending');
   await expect(card(page, 'Negotiation Basics')).not.toContainText('Nomination Ends Today');
 });

@@ -106,7 +106,7 @@ function asNow(ctx: GraphqlContext, row: Row): Row {
   }
   if (String(row.state ?? '').trim().toLowerCase() !== 'eligible' || !isNominated(ctx, row.id)) return row;
   const { _nomination_end_days: _window, ...rest } = row;
-  return { ...rest, state: 'solicited', mobile_status: 'Nominated' };
+  return { ...rest, state: 'solicited', mobile_status: 'Pending' };
 }
 
 const handlers: HandlerSet = {

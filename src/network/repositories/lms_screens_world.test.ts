@@ -113,7 +113,7 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
     });
   });
 
-  it('draw an eligible or suggested card’s band, expiry and stars as the details draw them, and offer the nomination the card announces', async () => {
+  it('draw an eligible or suggested card’s band, expiry, stars and status as the details draw them, and offer the nomination the card announces', async () => {
     const now = new Date();
     const [eligible, suggested] = await Promise.all([
       repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
@@ -134,6 +134,8 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
           stars: [t.courseRating, t.emps_rated_count],
           // A card that still counts down (or never expires) opens on a Nominate bar.
           nominate: isEligible(r.state) ? showNominationButton(t, now) : false,
+          // An eligible-list training the employee has asked for wears the status its solicited details hold.
+          status: isEligible(r.state) || !('mobileStatus' in r) ? null : t.user_training_status,
         };
       }),
     );
@@ -148,6 +150,7 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
           expiry: expiry && [expiry.label, expiry.value],
           stars: [r.rating, r.reviewsCount],
           nominate: expiry !== null && expiry.label !== '' && expiry.label !== expired(now),
+          status: isEligible(r.state) || !('mobileStatus' in r) ? null : r.mobileStatus,
         };
       }),
     );
