@@ -94,6 +94,40 @@ async function catalogueTrainings() {
   return pages.flatMap((p) => p?.lmsGetUserCatalogues?.catalogs ?? []).flatMap((c) => c.catalogueTrainings);
 }
 
+/** The trainings offered to the employee (eligible and solicited), each with its details and the preview of every chapter. */
+async function offeredChapters() {
+  const [eligible, solicited] = await Promise.all([
+    repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
+    repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()),
+  ]);
+  const offered = [
+    ...(eligible?.resources ?? [])
+      .filter((r) => !r.isPath && isEligible(r.state))
+      .map((r) => [r.trainingId!, r.batchId, r.batchEmpId] as const),
+    ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map(
+      (r) => [r.trainingId!, r.batchId, r.batchEmpId] as const,
+    ),
+  ];
+  return Promise.all(
+    offered.map(async ([id, batch, row]) => {
+      const training = (await details(id, batch, row))!;
+      const chapters = await Promise.all(
+        training.modules
+          .filter((m) => m.id !== null)
+          .map(async (module) => ({
+            module,
+            preview: await enrolment.moduleQuery(
+              new EligibleTrainingSelectedChapterPayload(
+                new EligibleTrainingSelectedChapterPayloadData(batch ?? 0, module.id!),
+              ),
+            ),
+          })),
+      );
+      return { training, chapters };
+    }),
+  );
+}
+
 async function nominations() {
   return (await enrolment.lmsGetUserRequestsQuery(getNominationRequestsPayload('', 0)))?.userRequests ?? [];
 }
@@ -258,59 +292,18 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
   });
 
   it('preview every chapter of an offered training under the course, type, batch and chapter name its details show', async () => {
-    const [eligible, solicited] = await Promise.all([
-      repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
-      repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()),
-    ]);
-    const offered = [
-      ...(eligible?.resources ?? [])
-        .filter((r) => !r.isPath && isEligible(r.state))
-        .map((r) => [r.trainingId!, r.batchId, r.batchEmpId] as const),
-      ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map(
-        (r) => [r.trainingId!, r.batchId, r.batchEmpId] as const,
-      ),
-    ];
-    const pairs = (
-      await Promise.all(
-        offered.map(async ([id, batch, row]) => {
-          const t = (await details(id, batch, row))!;
-          return Promise.all(
-            t.modules
-              .filter((m) => m.id !== null)
-              .map(async (m) => {
-                const c = await enrolment.moduleQuery(
-                  new EligibleTrainingSelectedChapterPayload(
-                    new EligibleTrainingSelectedChapterPayloadData(batch ?? 0, m.id!),
-                  ),
-                );
-                const shown =
-                  c && 'module' in c
-                    ? [c.training.courseName, c.training.courseType, c.batches.batch, c.module]
-                    : c;
-                return [shown, [t.course_name, t.course_type, t.batches.batch, m.module]];
-              }),
-          );
-        }),
-      )
-    ).flat();
+    const pairs = (await offeredChapters()).flatMap(({ training: t, chapters }) =>
+      chapters.map(({ module: m, preview: c }) => [
+        c && 'module' in c ? [c.training.courseName, c.training.courseType, c.batches.batch, c.module] : c,
+        [t.course_name, t.course_type, t.batches.batch, m.module],
+      ]),
+    );
     // Only moonhaven's first employee is offered trainings that have chapters yet.
     if (companyCode === 'moonhaven' && empId === 'EMP001') expect(pairs.length).toBeGreaterThan(0);
     expect(pairs.map(([shown]) => shown)).toEqual(pairs.map(([, listed]) => listed));
   });
 
   it('count on an offered training’s details the items its chapters preview, kind by kind', async () => {
-    const [eligible, solicited] = await Promise.all([
-      repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
-      repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()),
-    ]);
-    const offered = [
-      ...(eligible?.resources ?? [])
-        .filter((r) => !r.isPath && isEligible(r.state))
-        .map((r) => [r.trainingId!, r.batchId] as const),
-      ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map(
-        (r) => [r.trainingId!, r.batchId] as const,
-      ),
-    ];
     const KINDS = {
       videos: 'video',
       files: 'file',
@@ -318,35 +311,19 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
       links: 'link',
       quizzes: 'quiz',
     } as const;
-    const seen = await Promise.all(
-      offered.map(async ([id, batch]) => {
-        const t = (await details(id, batch, 0))!;
-        const items = (
-          await Promise.all(
-            t.modules
-              .filter((m) => m.id !== null)
-              .map(async (m) => {
-                const c = await enrolment.moduleQuery(
-                  new EligibleTrainingSelectedChapterPayload(
-                    new EligibleTrainingSelectedChapterPayloadData(batch ?? 0, m.id!),
-                  ),
-                );
-                return c && 'files' in c ? c.files.map((f) => (f.type ?? '').toLowerCase()) : [];
-              }),
-          )
-        ).flat();
-        const shown = Object.fromEntries(
-          Object.keys(KINDS).map((key) => [key, t[key as keyof typeof KINDS]]),
-        );
-        const counted = Object.fromEntries(
-          Object.entries(KINDS).map(([key, kind]) => [key, items.filter((k) => k === kind).length]),
-        );
-        return [
-          [t.course_name, shown],
-          [t.course_name, counted],
-        ];
-      }),
-    );
+    const seen = (await offeredChapters()).map(({ training: t, chapters }) => {
+      const items = chapters.flatMap(({ preview: c }) =>
+        c && 'files' in c ? c.files.map((f) => (f.type ?? '').toLowerCase()) : [],
+      );
+      const shown = Object.fromEntries(Object.keys(KINDS).map((key) => [key, t[key as keyof typeof KINDS]]));
+      const counted = Object.fromEntries(
+        Object.entries(KINDS).map(([key, kind]) => [key, items.filter((k) => k === kind).length]),
+      );
+      return [
+        [t.course_name, shown],
+        [t.course_name, counted],
+      ];
+    });
     expect(seen.map(([shown]) => shown)).toEqual(seen.map(([, counted]) => counted));
   });
 
