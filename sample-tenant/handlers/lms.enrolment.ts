@@ -61,7 +61,14 @@ function training(ctx: GraphqlContext, id: number): Row | null {
   if (status) out.user_training_status = status;
   const nominated = stateOf(ctx).nominations[`${me(ctx)}:${id}`];
   if (nominated && out.batch_employees) out.batch_employees = { ...(out.batch_employees as Row), user_nominated_on: nominated };
+  // A fresh nomination waits for approval: it can be cancelled, not yet joined.
+  if (nominated && !status) out.user_training_status = 'Pending';
   return out;
+}
+
+/** The status a join or a cancel has left on the training since the tenant started, if any. */
+export function statusSince(ctx: GraphqlContext, trainingId: unknown): string | undefined {
+  return stateOf(ctx).statuses[`${me(ctx)}:${String(trainingId)}`];
 }
 
 /** Whether the employee nominated himself for the training since the tenant started. */

@@ -369,6 +369,10 @@ describe('what the lists say after the details change', () => {
       response: { success: true },
     });
     const listed = (await repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })))?.resources.find((r) => r.trainingId === 1004);
-    expect([listed?.state, listed?.mobileStatus, listed?.nominationEndDate]).toEqual(['solicited', 'Nominated', null]);
+    expect([listed?.state, listed?.mobileStatus, listed?.nominationEndDate]).toEqual(['solicited', 'Pending', null]);
+    // The solicited details it now opens on wait for approval: cancel, not join.
+    const { solicitedAction } = await import('@/view/modules/lms/common/training_details_rules');
+    const after = await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: 1004, batchId: 54, batchEmpId: 0 }));
+    expect([after?.user_training_status, solicitedAction(after ?? null, false)]).toEqual(['Pending', 'cancel']);
   });
 });
