@@ -38,6 +38,9 @@ import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const LIGHT_FILL = '#E9F3F7';
 
+// Posts may hold HTML: its sanitiser comes with the screens that draw them.
+CustomItems.preloadServerHtml();
+
 /** Downloaded bytes, or the default avatar until they arrive. */
 export function BytesPicture(props: {
   bytes: Uint8Array | null;
