@@ -52,7 +52,15 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, type CallOutcome, lookedUp } from '../graphql/repository_call';
+import {
+  lookedUp,
+  oneMoreThanBefore,
+  repositoryCall,
+  resultOf,
+  submitOnce,
+  unsettledWhen,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import {
   ProfileEdfRequestListPayload,
@@ -62,19 +70,9 @@ import { ProfileRequestsRepository } from './profile_requests_repository';
 import { ProfileQueries } from '../queries/profile_queries';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
-/** The answer of a call: the record, or the text to show for its failure. */
-export type ProfileResult<T> = { ok: true; value: T } | { ok: false; message: string };
-
 /** The uploads as multipart files, each under its own name and content type. */
 function asFiles(uploads: readonly ProfilePicUpload[]): UploadFile[] {
   return uploads.map((u) => new File([u.file], u.fileName, { type: u.contentType }));
-}
-
-function resultOf<T>(outcome: CallOutcome<T>): ProfileResult<T> {
-  return messageOr<ProfileResult<T>>(
-    outcome.kind === 'success' ? { kind: 'success', value: { ok: true, value: outcome.value } } : outcome,
-    (message) => ({ ok: false, message }),
-  );
 }
 
 export class ProfileRepository {
@@ -91,7 +89,7 @@ export class ProfileRepository {
     send: (url: string) => Promise<GraphQLResult>,
     parse: (data: JsonMap) => T,
     { silent = true, moduleUrlKey = PrefKeys.baseURL }: { silent?: boolean; moduleUrlKey?: string } = {},
-  ): Promise<ProfileResult<T>> {
+  ): Promise<RepoResult<T>> {
     return resultOf(await repositoryCall({ moduleUrlKey, send, parse, loading: !silent }));
   }
 
@@ -116,7 +114,7 @@ export class ProfileRepository {
 
   fetchEmpProfileDetails(
     payload: EmpProfileDetailsPayload,
-  ): Promise<ProfileResult<EmpProfileDetailsResponseModel>> {
+  ): Promise<RepoResult<EmpProfileDetailsResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -132,7 +130,7 @@ export class ProfileRepository {
   /** The categories are served under the leave module's privilege, not the profile one. */
   fetchProfileCategoryList(
     payload: ProfileCategoryListPayloadMain,
-  ): Promise<ProfileResult<ProfileCategoryListModel>> {
+  ): Promise<RepoResult<ProfileCategoryListModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -146,7 +144,7 @@ export class ProfileRepository {
   }
 
   /** Under the loading dialog, at the offboarding module's address. */
-  fetchExitEmployeeDetails(empId: string): Promise<ProfileResult<ExitEmployeeDetailstModel>> {
+  fetchExitEmployeeDetails(empId: string): Promise<RepoResult<ExitEmployeeDetailstModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -162,7 +160,7 @@ export class ProfileRepository {
 
   // ---- the picture (the result is null when the answer lacks the operation's object)
 
-  updateProfilePic(payload: HrfProfPicUpdatePayload): Promise<ProfileResult<ProfilePicResult | null>> {
+  updateProfilePic(payload: HrfProfPicUpdatePayload): Promise<RepoResult<ProfilePicResult | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutationWithMultipleAttchment(
@@ -184,7 +182,7 @@ export class ProfileRepository {
    */
   async updateProfilePicWithApprovalFlow(
     payload: HrfProfilePicUpdateAfPayloadModel,
-  ): Promise<ProfileResult<ProfilePicResult | null>> {
+  ): Promise<RepoResult<ProfilePicResult | null>> {
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.baseURL,
@@ -215,7 +213,7 @@ export class ProfileRepository {
   }
 
   /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
-  deleteProfilePic(payload: HrfProfPicDeletePayloadMain): Promise<ProfileResult<ProfilePicResult | null>> {
+  deleteProfilePic(payload: HrfProfPicDeletePayloadMain): Promise<RepoResult<ProfilePicResult | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(
@@ -230,7 +228,7 @@ export class ProfileRepository {
 
   // ---- a category's information
 
-  fetchCategoryFields(payload: GetFieldsOfCategoryPayload): Promise<ProfileResult<GetCustomCategoriesData>> {
+  fetchCategoryFields(payload: GetFieldsOfCategoryPayload): Promise<RepoResult<GetCustomCategoriesData>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -245,7 +243,7 @@ export class ProfileRepository {
 
   fetchCategoryRequests(
     payload: ProfileCategoryRequestsPayload,
-  ): Promise<ProfileResult<ProfileCategoryRequestsList>> {
+  ): Promise<RepoResult<ProfileCategoryRequestsList>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -261,7 +259,7 @@ export class ProfileRepository {
   /** Under the loading dialog. */
   fetchFieldContexts(
     payload: FieldContextListPayloadMain,
-  ): Promise<ProfileResult<HrfCustomFieldContextMain>> {
+  ): Promise<RepoResult<HrfCustomFieldContextMain>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -299,7 +297,7 @@ export class ProfileRepository {
    */
   async insertCustomFieldsUser(
     payload: PersonalInfoUpdatePayloadMain,
-  ): Promise<ProfileResult<HrfPersonalInfoUpdateResponeModel>> {
+  ): Promise<RepoResult<HrfPersonalInfoUpdateResponeModel>> {
     const wasRecorded = await oneMoreThanBefore(() => this.pendingRequestsLike(payload.edc.f));
     const outcome = await submitOnce(
       {
@@ -329,7 +327,7 @@ export class ProfileRepository {
 
   // ---- job information
 
-  fetchLineManagers(): Promise<ProfileResult<LineManagersResponseModel>> {
+  fetchLineManagers(): Promise<RepoResult<LineManagersResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.query(ModuleSubTaskIds.profile, this.profileQueries.hrfLineManagersListQuery, url),
@@ -337,7 +335,7 @@ export class ProfileRepository {
     );
   }
 
-  fetchMatrixManagers(): Promise<ProfileResult<MatrixManagersResponseModel>> {
+  fetchMatrixManagers(): Promise<RepoResult<MatrixManagersResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.query(ModuleSubTaskIds.profile, this.profileQueries.hrfMatrixManagersListQuery, url),
@@ -347,7 +345,7 @@ export class ProfileRepository {
 
   // ---- HR policies
 
-  fetchHrPolicies(payload: HrPoliciesListPayloadModel): Promise<ProfileResult<HrPoliciesResponseData>> {
+  fetchHrPolicies(payload: HrPoliciesListPayloadModel): Promise<RepoResult<HrPoliciesResponseData>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -361,7 +359,7 @@ export class ProfileRepository {
   }
 
   /** A mutation text, sent as a mutation (see `deleteProfilePic`). */
-  agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<ProfileResult<HrfAgreePolicyResponseModel>> {
+  agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<RepoResult<HrfAgreePolicyResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { openSettings } from '@/network/network_services/test_support';
-import type { LeaveResult } from '@/network/repositories/leaves_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import type { LookedUp } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -17,7 +17,7 @@ import { CHECK_ICON, CROSS_ICON } from './leave_result_icons';
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
 
-type Answer = LeaveResult<GqlBaseResponse>;
+type Answer = RepoResult<GqlBaseResponse>;
 
 /** A tab's form whose request waits for `answer` to be called, and how to send it. */
 interface Sending {
@@ -82,7 +82,7 @@ describe.each(kinds)('the $kind request as its confirmation sheet shows it', ({ 
 });
 
 /** A form whose sender answers `answers` in turn, and how to tap its Submit. */
-type Tapped = (send: () => Promise<LeaveResult<GqlBaseResponse | ApplyLeaveResponse>>) => {
+type Tapped = (send: () => Promise<RepoResult<GqlBaseResponse | ApplyLeaveResponse>>) => {
   form: ApplyRequestSubmit;
   tap: () => Promise<void>;
 };

@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { sendUnlessSettled as sendOrAsk } from '@/network/graphql/repository_call';
-import type { LeaveResult } from '@/network/repositories/leaves_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import { resultIcon } from './leave_result_icons';
 
@@ -18,13 +18,13 @@ export interface ApplyRequestSubmit {
 /** After "not known yet" a form's next tap asks the tenant first; only what is not there is sent again. */
 export function sendUnlessSettled<T>(
   form: object,
-  send: () => Promise<LeaveResult<T>>,
+  send: () => Promise<RepoResult<T>>,
   recorded: (message: string) => T,
-): Promise<LeaveResult<T>> {
+): Promise<RepoResult<T>> {
   return sendOrAsk(
     form,
     send,
-    (s): LeaveResult<T> => (s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message }),
+    (s): RepoResult<T> => (s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message }),
     (result) => (result.ok ? null : result.unsettled),
   );
 }
@@ -32,7 +32,7 @@ export function sendUnlessSettled<T>(
 /** Sends the request once; an accepted one without a message of its own says it went. */
 export async function sendApplyRequest(
   form: ApplyRequestSubmit,
-  send: () => Promise<LeaveResult<GqlBaseResponse>>,
+  send: () => Promise<RepoResult<GqlBaseResponse>>,
 ): Promise<void> {
   runInAction(() => (form.isSubmitting = true));
   const result = await sendUnlessSettled(form, send, (message) => new GqlBaseResponse(message));

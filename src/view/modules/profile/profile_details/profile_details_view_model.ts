@@ -4,7 +4,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { ProfileRepository, type ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
+import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
 import { browser } from '@/platform/browser';
@@ -569,7 +570,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     });
   }
 
-  private endRequest(result: ProfileResult<ProfilePicResult | null>): void {
+  private endRequest(result: RepoResult<ProfilePicResult | null>): void {
     runInAction(() => {
       if (!result.ok) {
         this.isSuccess = false;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   HrfCustomFieldContextMain,
@@ -18,7 +18,7 @@ import {
 } from './models/profile_field_data';
 import { ProfileInfoViewModel } from './profile_info_view_model';
 
-const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const ADDRESS = {
   type: 12,
   name: 'Address',

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { openSettings } from '@/network/network_services/test_support';
-import type { LeaveResult } from '@/network/repositories/leaves_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { Navigator } from '@/resources/routes/navigator';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -16,9 +16,9 @@ import {
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
 
-const ok = <T>(value: T): LeaveResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 
-function harness(raise: LeaveResult<GqlBaseResponse> = ok(new GqlBaseResponse('Raised'))) {
+function harness(raise: RepoResult<GqlBaseResponse> = ok(new GqlBaseResponse('Raised'))) {
   const sent: CompOffApplySubmitPayload[] = [];
   const nav = new Navigator();
   void nav.pushNamed('/apply_leave');

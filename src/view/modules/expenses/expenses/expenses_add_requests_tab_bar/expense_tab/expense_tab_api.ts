@@ -189,8 +189,7 @@ export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<vo
         message = r.value.message ?? (success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain'));
       } else {
         message = r.message || tr('somethingWentWrongPleaseTryAgain');
-        const recordedText = tr(vm.isEdit ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully');
-        keepUnsettled(vm, r.lookUp && { lookUp: r.lookUp, recordedText });
+        keepUnsettled(vm, r.unsettled);
       }
     }
   } catch (e) {

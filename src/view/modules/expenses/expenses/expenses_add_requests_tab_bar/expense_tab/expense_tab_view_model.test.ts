@@ -195,7 +195,7 @@ describe('the expense form', () => {
     const found = [...answers];
     const lookUp = vi.fn(async () => found.shift() ?? 'unknown');
     const results = [
-      { ok: false, message: UNKNOWN, lookUp },
+      { ok: false, message: UNKNOWN, unsettled: { lookUp, recordedText: 'Expense added successfully' } },
       { ok: true, value: ExpenseAddModel.fromJson({ success: true }) },
     ];
     const addExpense = vi.fn(async () => results.shift());
