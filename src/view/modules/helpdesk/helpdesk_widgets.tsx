@@ -124,11 +124,6 @@ export const HELPDESK_FILE_KINDS: readonly string[] = [
   'heic',
 ];
 
-export const RESULT_ICON = {
-  success: 'assets/images/icons/check_circle_green.svg',
-  failure: 'assets/images/icons/cross_circle_red.svg',
-};
-
 export function ActionSheetBody(props: {
   state: ActionSheetState;
   title: string;

@@ -27,7 +27,7 @@ import {
   sendMessagePayload,
   type HelpdeskChatDetailsModel,
 } from '../models/helpdesk_room_models';
-import { HELPDESK_FILE_KINDS, RESULT_ICON, type ActionSheetState } from '../helpdesk_widgets';
+import { HELPDESK_FILE_KINDS, type ActionSheetState } from '../helpdesk_widgets';
 import {
   experienceErrorKey,
   getFeedbackIndex,
@@ -37,6 +37,7 @@ import {
   updateDateNameData,
   uploadName,
 } from './breakout_room_rules';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export const ALLOWED_FILE_KINDS = HELPDESK_FILE_KINDS;
 
@@ -363,7 +364,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     runInAction(() => {
       s.success = result.success;
       s.message = result.message;
-      s.icon = result.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      s.icon = resultIcon(result.success);
       s.busy = false;
     });
   }

@@ -12,13 +12,14 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import type { HelpDeskDetailsData, WorkflowStages } from '../models/helpdesk_details_models';
-import { RESULT_ICON, type ActionSheetState } from '../helpdesk_widgets';
+import { type ActionSheetState } from '../helpdesk_widgets';
 import {
   bottomBarOf,
   cancelOrReopenPayload,
   stopWatcherPayload,
   type BottomBar,
 } from './helpdesk_details_rules';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export const HD_FILES = 'hd_files';
 export const THUMBNAILS = 'Employee_thumbnails';
@@ -166,7 +167,7 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     runInAction(() => {
       this.action.success = result.success;
       this.action.message = result.message;
-      this.action.icon = result.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      this.action.icon = resultIcon(result.success);
       this.action.busy = false;
     });
   }

@@ -15,7 +15,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
-import { RESULT_ICON, type ActionSheetState } from '../helpdesk_widgets';
+import { type ActionSheetState } from '../helpdesk_widgets';
 import {
   ManageWatchersModel,
   managerListPayload,
@@ -31,6 +31,7 @@ import {
   showLoadMore,
   type SelectionState,
 } from './watchers_selection';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export const SEARCH_PAUSE_MS = 1000;
 
@@ -260,7 +261,7 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
     runInAction(() => {
       u.success = result.success;
       u.message = result.message;
-      u.icon = result.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      u.icon = resultIcon(result.success);
       u.busy = false;
     });
   }

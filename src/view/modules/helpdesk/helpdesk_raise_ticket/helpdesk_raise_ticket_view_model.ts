@@ -16,8 +16,9 @@ import {
   type HelpdeskCategory,
   type HelpdeskPriority,
 } from '../models/helpdesk_models';
-import { HELPDESK_FILE_KINDS, RESULT_ICON } from '../helpdesk_widgets';
+import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import { firstFailingCheck, type RaiseTicketField } from './helpdesk_raise_ticket_rules';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export type RaiseTicketApi = Pick<
   HelpdeskRepository,
@@ -257,7 +258,7 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
         result.message !== ''
           ? result.message
           : tr(result.success ? 'ticketRaisedSuccessfully' : 'somethingWentWrongPleaseTryAgain');
-      this.resultIconPath = result.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      this.resultIconPath = resultIcon(result.success);
       this.isRaisingTicket = false;
     });
   }

@@ -12,7 +12,7 @@ import { ApplyLeaveViewModel } from './apply_leave/apply_leave_view_model';
 import { ApplyLeaveResponse } from './apply_leave/models/apply_leave_user_payload';
 import { EncashmentTypesApplyModel } from './apply_encashment/models/encashment_models';
 import type { ApplyRequestSubmit } from './apply_request_submit';
-import { CHECK_ICON, CROSS_ICON } from './leave_result_icons';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
@@ -63,11 +63,11 @@ const kinds: { kind: string; make: () => Sending }[] = [
 ];
 
 const answers: { answer: Answer; succeeded: boolean; message: string; icon: string }[] = [
-  { answer: { ok: true, value: new GqlBaseResponse('Request raised') }, succeeded: true, message: 'Request raised', icon: CHECK_ICON },
+  { answer: { ok: true, value: new GqlBaseResponse('Request raised') }, succeeded: true, message: 'Request raised', icon: SUCCESS_ICON },
   // An accepted answer without words of its own still tells the employee it went.
-  { answer: { ok: true, value: new GqlBaseResponse(null) }, succeeded: true, message: 'Yayy! submitted successfully', icon: CHECK_ICON },
-  { answer: { ok: true, value: new GqlBaseResponse('') }, succeeded: true, message: 'Yayy! submitted successfully', icon: CHECK_ICON },
-  { answer: { ok: false, message: 'Window closed' }, succeeded: false, message: 'Window closed', icon: CROSS_ICON },
+  { answer: { ok: true, value: new GqlBaseResponse(null) }, succeeded: true, message: 'Yayy! submitted successfully', icon: SUCCESS_ICON },
+  { answer: { ok: true, value: new GqlBaseResponse('') }, succeeded: true, message: 'Yayy! submitted successfully', icon: SUCCESS_ICON },
+  { answer: { ok: false, message: 'Window closed' }, succeeded: false, message: 'Window closed', icon: FAILURE_ICON },
 ];
 
 describe.each(kinds)('the $kind request as its confirmation sheet shows it', ({ make }) => {

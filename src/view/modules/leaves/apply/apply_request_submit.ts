@@ -2,10 +2,9 @@
 // sheet's state while it goes, and the answer and picture the sheet then shows.
 import { runInAction } from 'mobx';
 import { GqlBaseResponse } from '@/model/gql_base_response';
-import { sendUnlessSettled as sendOrAsk } from '@/network/graphql/repository_call';
-import type { RepoResult } from '@/network/graphql/repository_call';
+import { sendUnlessSettled as sendOrAsk, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
-import { resultIcon } from './leave_result_icons';
+import { resultIcon } from '@/resources/components/result_icons';
 
 /** The fields of a tab's view model that its confirmation sheet reads (observable there). */
 export interface ApplyRequestSubmit {

@@ -19,7 +19,6 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
 import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
@@ -61,6 +60,7 @@ import {
   resignationRoute,
   showProfilePicEditIcon,
 } from './profile_details_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
 const UPLOAD_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -580,7 +580,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
         // A missing success is a failure.
         this.isSuccess = result.value.success === true;
       }
-      this.resultIcon = this.isSuccess ? CHECK_ICON : CROSS_ICON;
+      this.resultIcon = this.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
       this.isBusy = false;
     });
   }

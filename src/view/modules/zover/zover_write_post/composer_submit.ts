@@ -8,9 +8,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '../../profile/profile_sheets';
 import type { ZoverWriteResultModel } from './models/zover_write_post_models';
-
-export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The sheet's text and icon for an outcome; a success the server did not word gets a neutral text. */
 export function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {

@@ -19,7 +19,6 @@ import {
   sortAscendingLeaveTypes,
   type PeriodState,
 } from './apply_leave_rules';
-import { resultIcon } from '../leave_result_icons';
 import { sendUnlessSettled } from '../apply_request_submit';
 import type { ApplyLeaveViewModel } from './apply_leave_view_model';
 import { ApplyCalendarDaysPayoad, PayloadApplyCalendarDays } from './models/apply_calendar_days_model';
@@ -38,6 +37,7 @@ import { DataLeaveFetchAttendance, LeaveFetchAttendancePayload } from './models/
 import { PayloadSpecialLeaveDays, SpecialLeaveDaysPayload } from './models/special_leave_models';
 import { allowedPictureHosts, teammatePicture, type PictureFetch } from './teammate_pictures';
 import { safeUploadName } from '@/utils/safe_names';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export type ApplyLeaveRepository = Pick<
   LeavesRepository,

@@ -16,8 +16,9 @@ import {
 import { ResignationLwdHolidayWeekoffsModel } from './models/holidays_models';
 import { ObVerifyOtpModel, SendAndResendOtpModel } from './models/otp_models';
 import { RaiseResignationModel } from './models/resignation_payload';
-import { FAILURE_ICON, SUCCESS_ICON, type ResignationFormApi } from './resignation_form_apply_apis';
+import { type ResignationFormApi } from './resignation_form_apply_apis';
 import { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const failed = { ok: false as const, message: 'Offboarding is down' };

@@ -9,8 +9,8 @@ import { ExpensesCategoriesModel, ExpenseLocationModel } from './models/expense_
 import { ExpensesTabViewModel } from './expense_tab_view_model';
 import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_api';
 import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
-import { FAILURE_ICON, SUCCESS_ICON } from './expense_tab_rules';
 import { exactJson } from '@/utils/money';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => initTranslations());
 
