@@ -293,10 +293,13 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     });
     const sent = message!;
     const payload = sendMessagePayload(prepared.uploads.length, text, this.myId, this.ticketId);
-    const result = await this.repository.chatMessaging(payload, prepared.uploads);
     // A lost answer, and a refusal in any words (it may answer the browser's own resend of a
     // first sending the tenant stored), are looked up before a retry is offered.
-    const found: LookedUp = result.success ? 'recorded' : await this.lookUpSent(sent);
+    const result = await this.repository.chatMessaging(payload, prepared.uploads, {
+      wasRecorded: () => this.lookUpSent(sent),
+      recordedText: '',
+    });
+    const found: LookedUp = result.success ? 'recorded' : result.unknown ? 'unknown' : 'notRecorded';
     runInAction(() => this.settle(sent, found));
   }
 

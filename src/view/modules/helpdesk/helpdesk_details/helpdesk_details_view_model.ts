@@ -4,7 +4,7 @@
 // action was carried out before the user is told anything.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { lookedUp } from '@/network/graphql/repository_call';
-import { HelpdeskRepository, lookedUpAction, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository, type ActionResult } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -178,15 +178,13 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     if (!ticket || this.action.busy) return;
     const payload = cancelOrReopenPayload(ticket);
     this.begin();
-    const sent = await this.repository.userUpdateTicket(payload as unknown as Record<string, unknown>);
-    const result = await lookedUpAction(
-      sent,
-      async () => {
+    const result = await this.repository.userUpdateTicket(payload as unknown as Record<string, unknown>, {
+      wasRecorded: async () => {
         const now = (await this.repository.getTicketDetails(ticket.ticket_id))?.ticketsDetails;
         return now ? lookedUp(now.status === payload.payload.status && now.status !== ticket.status) : 'unknown';
       },
-      tr(payload.payload.status === 3 ? 'cancelled' : 'reOpened'),
-    );
+      recordedText: tr(payload.payload.status === 3 ? 'cancelled' : 'reOpened'),
+    });
     this.finish(result);
   }
 
@@ -198,17 +196,15 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     const ticket = this.ticket;
     if (!ticket || this.action.busy) return;
     this.begin();
-    const sent = await this.repository.stopWatcher(stopWatcherPayload(ticket) as unknown as Record<string, unknown>);
     // A refusal may answer the browser's resend of a stop the tenant carried out (the watcher
     // record is gone by then): it is looked up like a lost answer.
-    const result = await lookedUpAction(
-      sent,
-      async () => {
+    const result = await this.repository.stopWatcher(stopWatcherPayload(ticket) as unknown as Record<string, unknown>, {
+      wasRecorded: async () => {
         const watched = await this.repository.everyTicket(ticket.subject, true);
         return watched ? lookedUp(!watched.some((t) => t.ticket_id === ticket.ticket_id)) : 'unknown';
       },
-      tr('stoppedWatchingTicket'),
-    );
+      recordedText: tr('stoppedWatchingTicket'),
+    });
     this.finish(result);
   }
 

@@ -3,7 +3,7 @@
 // number advances only when its page arrives, and only the latest request's answer is applied.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
-import { HelpdeskRepository, lookedUpAction } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { RowPictures } from '@/utils/row_pictures';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -256,8 +256,10 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
       u.message = '';
     });
     const changed = [...this.selectedWatchersList];
-    const sent = await this.repository.addWatchers(updateWatcherPayload(changed, this.ticketId));
-    const result = await lookedUpAction(sent, () => this.wasApplied(changed), tr('updatedSuccessfully'));
+    const result = await this.repository.addWatchers(updateWatcherPayload(changed, this.ticketId), {
+      wasRecorded: () => this.wasApplied(changed),
+      recordedText: tr('updatedSuccessfully'),
+    });
     runInAction(() => {
       u.success = result.success;
       u.message = result.message;

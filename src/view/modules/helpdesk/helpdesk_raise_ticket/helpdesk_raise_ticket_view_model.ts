@@ -2,7 +2,7 @@
 // files, the ten checks, and the submission. A submission whose answer is lost is looked up in
 // the raised tickets before the user is told anything.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository, lookedUpAction, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository, type ActionResult } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
@@ -242,7 +242,7 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
         const parts = await this.prepareAttachmentDataForPayload();
         // Read before sending: a ticket like this one may be there already.
         const wasRecorded = await oneMoreThanBefore(() => this.ticketsLikeThis());
-        result = await lookedUpAction(await this.repository.addTicket(this.raiseTicketPayload(parts), parts), wasRecorded, '');
+        result = await this.repository.addTicket(this.raiseTicketPayload(parts), parts, { wasRecorded, recordedText: '' });
         if (result.unknown) keepUnsettled(this, { lookUp: wasRecorded, recordedText: tr('ticketRaisedSuccessfully') });
       }
     } catch (error) {
