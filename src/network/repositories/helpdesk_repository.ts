@@ -38,7 +38,7 @@ import { HelpdeskQueries } from '../queries/helpdesk_queries';
  * What an action tells the user; `unknown` when no usable answer came back, `refused` when the
  * tenant refused it (in its errors or in the answer's own fields).
  */
-export interface ActionResult {
+export interface ActionTold {
   success: boolean;
   message: string;
   unknown: boolean;
@@ -100,7 +100,7 @@ export class HelpdeskRepository {
     send: (url: string) => Promise<GraphQLResult>,
     rootField: string,
     lookUp?: ActionLookUp,
-  ): Promise<ActionResult> {
+  ): Promise<ActionTold> {
     const call = {
       moduleUrlKey: PrefKeys.moduleUrlHelpDesk,
       send,
@@ -228,7 +228,7 @@ export class HelpdeskRepository {
   }
 
   /** Cancel, reopen and the closing feedback. */
-  userUpdateTicket(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionResult> {
+  userUpdateTicket(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
     return this.act(
       (url) => this.actions.mutation(payload, this.queries.userUpdateTicketMutation, url),
       'userUpdateTicket',
@@ -236,7 +236,7 @@ export class HelpdeskRepository {
     );
   }
 
-  stopWatcher(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionResult> {
+  stopWatcher(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
     return this.act(
       (url) => this.actions.mutation(payload, this.queries.stopWatcherMutation, url),
       'stopWatcher',
@@ -253,7 +253,7 @@ export class HelpdeskRepository {
   }
 
   /** `payload` is the inner record; it travels as {"payload": ...} beside the files. */
-  chatMessaging(payload: JsonMap, files: UploadFile[], lookUp?: ActionLookUp): Promise<ActionResult> {
+  chatMessaging(payload: JsonMap, files: UploadFile[], lookUp?: ActionLookUp): Promise<ActionTold> {
     return this.upload(payload, files, this.queries.chatMessagingMutation, 'chatMessaging', lookUp);
   }
 
@@ -263,7 +263,7 @@ export class HelpdeskRepository {
     text: string,
     rootField: string,
     lookUp?: ActionLookUp,
-  ): Promise<ActionResult> {
+  ): Promise<ActionTold> {
     return this.act(
       (url) => this.actions.upload(files, payload, text, url),
       rootField,
@@ -295,7 +295,7 @@ export class HelpdeskRepository {
     );
   }
 
-  addWatchers(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionResult> {
+  addWatchers(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
     return this.act(
       (url) => this.actions.mutation(payload, this.queries.addWatchersMutation, url),
       'addWatchers',
@@ -304,7 +304,7 @@ export class HelpdeskRepository {
   }
 
   /** `payload` is the ticket record; it travels as {"payload": ...} beside the files. */
-  addTicket(payload: JsonMap, files: UploadFile[], lookUp?: ActionLookUp): Promise<ActionResult> {
+  addTicket(payload: JsonMap, files: UploadFile[], lookUp?: ActionLookUp): Promise<ActionTold> {
     return this.upload(payload, files, this.queries.addTicketMutation, 'addTicket', lookUp);
   }
 }

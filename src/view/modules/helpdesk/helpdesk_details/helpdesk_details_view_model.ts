@@ -4,7 +4,7 @@
 // action was carried out before the user is told anything.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { lookedUp } from '@/network/graphql/repository_call';
-import { HelpdeskRepository, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository, type ActionTold } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -163,7 +163,7 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     });
   }
 
-  private finish(result: ActionResult): void {
+  private finish(result: ActionTold): void {
     runInAction(() => {
       this.action.success = result.success;
       this.action.message = result.message;

@@ -2,7 +2,7 @@
 // files, the ten checks, and the submission. A submission whose answer is lost is looked up in
 // the raised tickets before the user is told anything.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository, type ActionTold } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
@@ -233,7 +233,7 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
   async raiseTicket(): Promise<void> {
     if (this.isRaisingTicket) return;
     runInAction(() => (this.isRaisingTicket = true));
-    let result: ActionResult;
+    let result: ActionTold;
     try {
       // After "not known yet" the tenant is asked first; the ticket is sent again only when not there.
       const settled = await settledBefore(this);
