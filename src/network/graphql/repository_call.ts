@@ -63,6 +63,11 @@ export type RepoResult<T> =
   | { ok: true; value: T }
   | { ok: false; message: string; unsettled?: UnsettledSubmission };
 
+/** The result's value, or null when it failed. */
+export function resultValue<T>(result: RepoResult<T>): T | null {
+  return result.ok ? result.value : null;
+}
+
 /** The outcome as a repository's result; offline gives the generic text. */
 export function resultOf<T>(outcome: CallOutcome<T>): RepoResult<T> {
   if (outcome.kind === 'success') return { ok: true, value: outcome.value };
