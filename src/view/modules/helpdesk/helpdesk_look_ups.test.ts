@@ -98,6 +98,6 @@ describe('updating the watchers of a ticket whose answer was lost', () => {
     const vm = new HelpDeskManageWatchersViewModel({ repository, snackBar: () => undefined });
     vm.selectedWatchersList = [watcher('EMP002', 1), watcher('EMP003', 0)];
     await vm.updateWatchers();
-    expect([vm.update.success, vm.update.message]).toEqual(told);
+    expect([vm.update.succeeded, vm.update.message]).toEqual(told);
   });
 });

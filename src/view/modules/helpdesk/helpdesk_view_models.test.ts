@@ -156,7 +156,7 @@ describe('the details actions', () => {
     expect(vm.bottomBar).toBe('cancel');
     await vm.updateTicket();
     expect(api.userUpdateTicket).toHaveBeenCalledTimes(1);
-    expect([vm.action.success, vm.action.busy, vm.action.icon.includes(success ? 'green' : 'red')]).toEqual([
+    expect([vm.action.succeeded, vm.action.busy, vm.action.resultIcon.includes(success ? 'green' : 'red')]).toEqual([
       success,
       false,
       true,

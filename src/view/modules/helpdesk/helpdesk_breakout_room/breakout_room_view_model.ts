@@ -27,7 +27,7 @@ import {
   sendMessagePayload,
   type HelpdeskChatDetailsModel,
 } from '../models/helpdesk_room_models';
-import { HELPDESK_FILE_KINDS, type ActionSheetState } from '../helpdesk_widgets';
+import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import {
   experienceErrorKey,
   getFeedbackIndex,
@@ -37,7 +37,7 @@ import {
   updateDateNameData,
   uploadName,
 } from './breakout_room_rules';
-import { resultIcon } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export const ALLOWED_FILE_KINDS = HELPDESK_FILE_KINDS;
 
@@ -76,7 +76,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   selectedRating: number | null = null;
   experienceText = '';
   experienceError: string | null = null;
-  readonly feedbackAction: ActionSheetState = { busy: false, success: false, message: '', icon: '' };
+  readonly feedbackAction = new SubmitState();
   private readonly repository: RoomApi;
   private readonly files: FileDownload;
   private readonly readFile: (path: string) => Promise<Blob | null>;
@@ -88,7 +88,6 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     this.files = deps.files ?? CommonRepository.shared;
     this.readFile = deps.readFile ?? ((p) => files.readBlob(p));
     this.openFile = deps.openFile ?? ((b, n) => fileAccessFunc(b, n));
-    this.feedbackAction = observable(this.feedbackAction);
     makeObservable(this, {
       chatReply: observableRef,
       messages: observableRef,
@@ -356,25 +355,16 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   async userUpdateTicketMutation(): Promise<void> {
     const s = this.feedbackAction;
     if (s.busy) return;
-    runInAction(() => {
-      s.busy = true;
-      s.success = false;
-      s.message = '';
-    });
+    s.begin();
     const result = await this.repository.userUpdateTicket(
       feedbackSubmitPayload(this.experienceText, this.ticketId, getFeedbackIndex(this.selectedRating)),
     );
-    runInAction(() => {
-      s.success = result.success;
-      s.message = result.message;
-      s.icon = resultIcon(result.success);
-      s.busy = false;
-    });
+    s.end({ succeeded: result.success, message: result.message });
   }
 
   onFeedbackResultClosed(closeSheet: () => void): void {
     closeSheet();
-    if (this.feedbackAction.success) appNavigator.back();
+    if (this.feedbackAction.succeeded) appNavigator.back();
   }
 }
 

@@ -12,14 +12,13 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import type { HelpDeskDetailsData, WorkflowStages } from '../models/helpdesk_details_models';
-import { type ActionSheetState } from '../helpdesk_widgets';
 import {
   bottomBarOf,
   cancelOrReopenPayload,
   stopWatcherPayload,
   type BottomBar,
 } from './helpdesk_details_rules';
-import { resultIcon } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export const HD_FILES = 'hd_files';
 export const THUMBNAILS = 'Employee_thumbnails';
@@ -49,7 +48,7 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
   assigneePhoto: Uint8Array | null = null;
   /** Bumped when an activity photo arrives. */
   photosVersion = 0;
-  readonly action: ActionSheetState = { busy: false, success: false, message: '', icon: '' };
+  readonly action = new SubmitState();
   private readonly repository: HelpdeskDetailsApi;
   private readonly files: FileDownload;
   private readonly openFile: (bytes: Uint8Array, name: string) => Promise<void>;
@@ -61,7 +60,6 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     this.files = deps.files ?? CommonRepository.shared;
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     this.now = deps.now ?? (() => new Date());
-    this.action = observable(this.action);
     makeObservable(this, {
       isLoading: observable,
       ticket: observableRef,
@@ -156,20 +154,11 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
   }
 
   private begin(): void {
-    runInAction(() => {
-      this.action.busy = true;
-      this.action.success = false;
-      this.action.message = '';
-    });
+    this.action.begin();
   }
 
   private finish(result: ActionTold): void {
-    runInAction(() => {
-      this.action.success = result.success;
-      this.action.message = result.message;
-      this.action.icon = resultIcon(result.success);
-      this.action.busy = false;
-    });
+    this.action.end({ succeeded: result.success, message: result.message });
   }
 
   /** Cancel or reopen; a lost answer is settled by the ticket's status as it now reads. */
@@ -211,6 +200,6 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
   /** The cross of the result: on success the screen closes too, and the home reloads. */
   onEditTicket(closeSheet: () => void): void {
     closeSheet();
-    if (this.action.success) appNavigator.back();
+    if (this.action.succeeded) appNavigator.back();
   }
 }
