@@ -74,10 +74,10 @@ describe.each(kinds)('the $kind request as its confirmation sheet shows it', ({ 
   it.each(answers)('answered $answer.ok ($message)', async ({ answer, succeeded, message, icon }) => {
     const { form, send, answer: reply } = make();
     const sent = send();
-    expect([form.isSubmitting, form.submitResultMessage]).toEqual([true, '']);
+    expect([form.submit.busy, form.submit.message]).toEqual([true, '']);
     reply(answer);
     await sent;
-    expect(form).toMatchObject({ isSubmitting: false, submitSucceeded: succeeded, submitResultMessage: message, submitResultIcon: icon });
+    expect(form.submit).toMatchObject({ busy: false, succeeded, message, resultIcon: icon });
   });
 });
 
@@ -132,9 +132,9 @@ describe.each(forms)('the $kind request tapped again after not known yet', ({ ma
     const send = vi.fn(async () => answers.shift()!);
     const { form, tap } = make(send);
     await tap();
-    expect(form.submitResultMessage).toBe(UNKNOWN());
+    expect(form.submit.message).toBe(UNKNOWN());
     await tap();
-    expect([form.submitSucceeded, form.submitResultMessage]).toEqual([succeeded, told || UNKNOWN()]);
+    expect([form.submit.succeeded, form.submit.message]).toEqual([succeeded, told || UNKNOWN()]);
     expect(send).toHaveBeenCalledTimes(sends);
     expect(lookUp).toHaveBeenCalledTimes(1);
   });

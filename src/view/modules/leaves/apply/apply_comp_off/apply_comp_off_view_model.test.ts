@@ -95,7 +95,7 @@ describe('the comp-off form', () => {
       expire_date: '2024-02-29',
       worked_date: '2024-01-30',
     });
-    expect([vm.submitSucceeded, vm.submitResultMessage]).toEqual([true, 'Raised']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Raised']);
   });
 
   it('keeps its input after a refusal, and counts a chosen type as a change', async () => {
@@ -108,7 +108,7 @@ describe('the comp-off form', () => {
     vm.updateSelectedDate('03 Feb, 2024');
     vm.updateReason('Audit');
     await vm.raiseCoffRequestMutation();
-    expect([vm.submitSucceeded, vm.submitResultMessage, vm.reasonText]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.reasonText]).toEqual([
       false,
       'Comp off window closed',
       'Audit',

@@ -37,7 +37,6 @@ import { DataLeaveFetchAttendance, LeaveFetchAttendancePayload } from './models/
 import { PayloadSpecialLeaveDays, SpecialLeaveDaysPayload } from './models/special_leave_models';
 import { allowedPictureHosts, teammatePicture, type PictureFetch } from './teammate_pictures';
 import { safeUploadName } from '@/utils/safe_names';
-import { resultIcon } from '@/resources/components/result_icons';
 
 export type ApplyLeaveRepository = Pick<
   LeavesRepository,
@@ -328,7 +327,7 @@ export class ApplyLeavesApis {
 
   async applyLeaveForUserMutation(): Promise<void> {
     const vm = this.vm;
-    runInAction(() => (vm.isSubmitting = true));
+    vm.submit.begin();
     const payload = await this.applyLeaveUserPayload();
     let succeeded = false;
     let message: string;
@@ -349,11 +348,6 @@ export class ApplyLeavesApis {
         message = result.message;
       }
     }
-    runInAction(() => {
-      vm.submitSucceeded = succeeded;
-      vm.submitResultMessage = message;
-      vm.submitResultIcon = resultIcon(succeeded);
-      vm.isSubmitting = false;
-    });
+    vm.submit.end({ succeeded, message });
   }
 }
