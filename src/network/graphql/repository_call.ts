@@ -54,6 +54,26 @@ export type CallOutcome<T> =
   /** No connection (only when the call was given `checkInternet`). */
   | { readonly kind: 'offline' };
 
+/**
+ * What a repository answers its view model: the value, or the text the user is told. A
+ * submission told as not known yet carries in `unsettled` the look-up its form's next tap asks
+ * before anything is sent again.
+ */
+export type RepoResult<T> =
+  | { ok: true; value: T }
+  | { ok: false; message: string; unsettled?: UnsettledSubmission };
+
+/** The result's value, or null when it failed. */
+export function resultValue<T>(result: RepoResult<T>): T | null {
+  return result.ok ? result.value : null;
+}
+
+/** The outcome as a repository's result; offline gives the generic text. */
+export function resultOf<T>(outcome: CallOutcome<T>): RepoResult<T> {
+  if (outcome.kind === 'success') return { ok: true, value: outcome.value };
+  return { ok: false, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
+}
+
 export interface RepositoryCall<T> {
   /** The settings key of the module's address, e.g. "moduleUrlApprovals". */
   moduleUrlKey: string;

@@ -47,7 +47,8 @@ import {
   ProfileEdfRequestListPayload,
   ProfileEdfRequestListPayloadData,
 } from '../../view/modules/profile/profile_requests/models/profile_request_list_models';
-import { ProfileRepository, type ProfileResult } from './profile_repository';
+import { ProfileRepository } from './profile_repository';
+import type { RepoResult } from '../graphql/repository_call';
 import { ProfileRequestsRepository } from './profile_requests_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
@@ -61,12 +62,12 @@ async function signIn(empId: string): Promise<void> {
   });
 }
 
-function value<T>(result: ProfileResult<T>): T {
+function value<T>(result: RepoResult<T>): T {
   if (!result.ok) throw new Error(`call failed: ${result.message}`);
   return result.value;
 }
 
-function failure<T>(result: ProfileResult<T>): string {
+function failure<T>(result: RepoResult<T>): string {
   expect(result.ok).toBe(false);
   return result.ok ? '' : result.message;
 }
@@ -132,7 +133,7 @@ describe('the employee record', () => {
     ],
   ])(
     'refuses %s of another employee',
-    async (_name, call: () => Promise<ProfileResult<unknown>>, message) => {
+    async (_name, call: () => Promise<RepoResult<unknown>>, message) => {
       expect(failure(await call())).toBe(message);
     },
   );

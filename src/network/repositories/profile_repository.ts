@@ -53,7 +53,16 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, type CallOutcome, lookedUp, type LookedUp } from '../graphql/repository_call';
+import {
+  lookedUp,
+  oneMoreThanBefore,
+  repositoryCall,
+  resultOf,
+  submitOnce,
+  unsettledWhen,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import {
   ProfileEdfRequestListPayload,
@@ -62,9 +71,6 @@ import {
 import { ProfileRequestsRepository } from './profile_requests_repository';
 import { ProfileQueries } from '../queries/profile_queries';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
-
-/** The answer of a call: the record, or the text to show for its failure. */
-export type ProfileResult<T> = { ok: true; value: T } | { ok: false; message: string };
 
 /** The uploads as multipart files, each under its own name and content type. */
 function asFiles(uploads: readonly ProfilePicUpload[]): UploadFile[] {
@@ -76,13 +82,6 @@ export interface GroupEntry {
   category: GetFieldsOfCategoryPayload;
   groupCode: string;
   index: number;
-}
-
-function resultOf<T>(outcome: CallOutcome<T>): ProfileResult<T> {
-  return messageOr<ProfileResult<T>>(
-    outcome.kind === 'success' ? { kind: 'success', value: { ok: true, value: outcome.value } } : outcome,
-    (message) => ({ ok: false, message }),
-  );
 }
 
 export class ProfileRepository {
@@ -99,7 +98,7 @@ export class ProfileRepository {
     send: (url: string) => Promise<GraphQLResult>,
     parse: (data: JsonMap) => T,
     { silent = true, moduleUrlKey = PrefKeys.baseURL }: { silent?: boolean; moduleUrlKey?: string } = {},
-  ): Promise<ProfileResult<T>> {
+  ): Promise<RepoResult<T>> {
     return resultOf(await repositoryCall({ moduleUrlKey, send, parse, loading: !silent }));
   }
 
@@ -124,7 +123,7 @@ export class ProfileRepository {
 
   fetchEmpProfileDetails(
     payload: EmpProfileDetailsPayload,
-  ): Promise<ProfileResult<EmpProfileDetailsResponseModel>> {
+  ): Promise<RepoResult<EmpProfileDetailsResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -140,7 +139,7 @@ export class ProfileRepository {
   /** The categories are served under the leave module's privilege, not the profile one. */
   fetchProfileCategoryList(
     payload: ProfileCategoryListPayloadMain,
-  ): Promise<ProfileResult<ProfileCategoryListModel>> {
+  ): Promise<RepoResult<ProfileCategoryListModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -154,7 +153,7 @@ export class ProfileRepository {
   }
 
   /** Under the loading dialog, at the offboarding module's address. */
-  fetchExitEmployeeDetails(empId: string): Promise<ProfileResult<ExitEmployeeDetailstModel>> {
+  fetchExitEmployeeDetails(empId: string): Promise<RepoResult<ExitEmployeeDetailstModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -170,7 +169,7 @@ export class ProfileRepository {
 
   // ---- the picture (the result is null when the answer lacks the operation's object)
 
-  updateProfilePic(payload: HrfProfPicUpdatePayload): Promise<ProfileResult<ProfilePicResult | null>> {
+  updateProfilePic(payload: HrfProfPicUpdatePayload): Promise<RepoResult<ProfilePicResult | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutationWithMultipleAttchment(
@@ -192,7 +191,7 @@ export class ProfileRepository {
    */
   async updateProfilePicWithApprovalFlow(
     payload: HrfProfilePicUpdateAfPayloadModel,
-  ): Promise<ProfileResult<ProfilePicResult | null>> {
+  ): Promise<RepoResult<ProfilePicResult | null>> {
     const wasRecorded = async (): Promise<LookedUp> => {
       const own = await this.fetchEmpProfileDetails(
         new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
@@ -224,7 +223,7 @@ export class ProfileRepository {
   }
 
   /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
-  deleteProfilePic(payload: HrfProfPicDeletePayloadMain): Promise<ProfileResult<ProfilePicResult | null>> {
+  deleteProfilePic(payload: HrfProfPicDeletePayloadMain): Promise<RepoResult<ProfilePicResult | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(
@@ -239,7 +238,7 @@ export class ProfileRepository {
 
   // ---- a category's information
 
-  fetchCategoryFields(payload: GetFieldsOfCategoryPayload): Promise<ProfileResult<GetCustomCategoriesData>> {
+  fetchCategoryFields(payload: GetFieldsOfCategoryPayload): Promise<RepoResult<GetCustomCategoriesData>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -254,7 +253,7 @@ export class ProfileRepository {
 
   fetchCategoryRequests(
     payload: ProfileCategoryRequestsPayload,
-  ): Promise<ProfileResult<ProfileCategoryRequestsList>> {
+  ): Promise<RepoResult<ProfileCategoryRequestsList>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -270,7 +269,7 @@ export class ProfileRepository {
   /** Under the loading dialog. */
   fetchFieldContexts(
     payload: FieldContextListPayloadMain,
-  ): Promise<ProfileResult<HrfCustomFieldContextMain>> {
+  ): Promise<RepoResult<HrfCustomFieldContextMain>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -311,7 +310,7 @@ export class ProfileRepository {
   async insertCustomFieldsUser(
     payload: PersonalInfoUpdatePayloadMain,
     entry?: GroupEntry,
-  ): Promise<ProfileResult<HrfPersonalInfoUpdateResponeModel>> {
+  ): Promise<RepoResult<HrfPersonalInfoUpdateResponeModel>> {
     const wasRecorded = entry
       ? () => this.entryRemoved(entry)
       : await oneMoreThanBefore(() => this.pendingRequestsLike(payload.edc.f));
@@ -352,7 +351,7 @@ export class ProfileRepository {
 
   // ---- job information
 
-  fetchLineManagers(): Promise<ProfileResult<LineManagersResponseModel>> {
+  fetchLineManagers(): Promise<RepoResult<LineManagersResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.query(ModuleSubTaskIds.profile, this.profileQueries.hrfLineManagersListQuery, url),
@@ -360,7 +359,7 @@ export class ProfileRepository {
     );
   }
 
-  fetchMatrixManagers(): Promise<ProfileResult<MatrixManagersResponseModel>> {
+  fetchMatrixManagers(): Promise<RepoResult<MatrixManagersResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.query(ModuleSubTaskIds.profile, this.profileQueries.hrfMatrixManagersListQuery, url),
@@ -370,7 +369,7 @@ export class ProfileRepository {
 
   // ---- HR policies
 
-  fetchHrPolicies(payload: HrPoliciesListPayloadModel): Promise<ProfileResult<HrPoliciesResponseData>> {
+  fetchHrPolicies(payload: HrPoliciesListPayloadModel): Promise<RepoResult<HrPoliciesResponseData>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -384,7 +383,7 @@ export class ProfileRepository {
   }
 
   /** A mutation text, sent as a mutation (see `deleteProfilePic`). */
-  agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<ProfileResult<HrfAgreePolicyResponseModel>> {
+  agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<RepoResult<HrfAgreePolicyResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(

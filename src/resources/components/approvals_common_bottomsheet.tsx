@@ -8,18 +8,17 @@ import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
 import {
-  FAILURE_IMAGE,
   FaceBox,
   reasonField,
   SecondTextButton,
   SheetDivider,
-  SUCCESS_IMAGE,
   type ReactiveValue,
 } from './action_sheet_faces';
 import { elevatedButton } from './custom_items/buttons';
 import type { TextEditingController } from './custom_items/text_fields';
 import { LOADER_IMAGE } from './dialog_helper';
 import { reasonError } from './reason_sheet_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from './result_icons';
 
 export interface ApprovalsCommonBottomSheetProps {
   title: string;
@@ -121,7 +120,7 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
           />
         ) : (
           <ResultForm
-            image={success ? SUCCESS_IMAGE : FAILURE_IMAGE}
+            image={success ? SUCCESS_ICON : FAILURE_ICON}
             message={props.message.get()}
             buttonText={props.resultButtonText}
             onTap={() => appNavigator.back()}

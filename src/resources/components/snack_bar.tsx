@@ -8,6 +8,7 @@ import { colorConfig, Palette } from '../colors/colors';
 import { SnackBarTypes } from '../constants/enums';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
+import { SUCCESS_ICON } from './result_icons';
 
 export const SNACK_BAR_SHORT_MS = 3000;
 export const SNACK_BAR_WITH_BUTTON_MS = 86_400_000;
@@ -29,7 +30,7 @@ const LOOKS: ReadonlyMap<SnackBarTypes, SnackBarLook> = new Map([
       borderColor: Palette.green900,
       // Not green: a success bar's button is the primary action colour.
       buttonTextColor: Palette.blue900,
-      icon: 'assets/images/icons/check_circle_green.svg',
+      icon: SUCCESS_ICON,
     },
   ],
   [

@@ -18,6 +18,7 @@ import type { ApprovalsData, InnerLevel, MainData } from './approval_flow_model'
 import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_model';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { trCount } from '@/resources/translations/tr';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export interface ApprovalFlowProps {
   requestId: string;
@@ -361,7 +362,7 @@ function DeemedApprovedExtension({ step, isLast }: { step: ApprovalsData; isLast
   const { t } = useTranslation();
   return (
     <div>
-      <ClosingSentence icon="assets/images/icons/check_circle_green.svg" lowered>
+      <ClosingSentence icon={SUCCESS_ICON} lowered>
         <span style={TextStyles.s12cgrey700fw500}>{`${t('thisRequestHasBeenAuto')} `}</span>
         <span style={TextStyles.s14cgreen900fw500}>{'Approved '}</span>
         <span style={TextStyles.s12cgrey700fw400}>

@@ -11,6 +11,7 @@ import type { RuleData } from '@/model/rule_data';
 import { elevatedButton } from './buttons';
 import { showBottomSheet, textButtonStyle } from './sheets';
 import { cardWidget, commonTitleValue, containerCell, rtlImageChange, type Insets } from './containers';
+import { SUCCESS_ICON } from '../result_icons';
 
 // ---------------------------------------------------------------- rules sheet
 
@@ -94,7 +95,7 @@ export function showRulesValidationBottomSheet(
           {blockCount === 0 &&
             rules.length === 0 &&
             commonRulesWidget(
-              'assets/images/icons/check_circle_green.svg',
+              SUCCESS_ICON,
               tr('noWarnOrBlockRulesAreAvailable'),
             )}
           {rules.map((r, i) => (

@@ -11,11 +11,6 @@ import { isHtmlString } from '@/utils/utils_text';
 import { CreateEventPayloadData, type CalendarEventData } from './models/calendar_models';
 
 export const GREY = 0xff8e8e93;
-export const RESULT_ICON = {
-  success: 'assets/images/icons/check_circle_green.svg',
-  failure: 'assets/images/icons/cross_circle_red.svg',
-};
-
 const DAY = 'yyyy-MM-dd';
 const COLOR = /^#[0-9a-fA-F]{6}$/;
 

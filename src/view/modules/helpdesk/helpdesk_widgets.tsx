@@ -14,6 +14,7 @@ import { tr } from '@/resources/translations/tr';
 import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
 import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
 import { showLockedSheet } from '@/resources/components/locked_sheet';
+import type { SubmitState } from '@/resources/components/submit_state';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
@@ -101,14 +102,6 @@ export function sectionCard(title: string, child: ReactNode): ReactElement {
   );
 }
 
-/** The state an action sheet reads: busy while the call runs, then the result. */
-export interface ActionSheetState {
-  busy: boolean;
-  success: boolean;
-  message: string;
-  icon: string;
-}
-
 /** The file kinds a ticket and a message accept ("text", not "txt"). */
 export const HELPDESK_FILE_KINDS: readonly string[] = [
   'pdf',
@@ -124,13 +117,8 @@ export const HELPDESK_FILE_KINDS: readonly string[] = [
   'heic',
 ];
 
-export const RESULT_ICON = {
-  success: 'assets/images/icons/check_circle_green.svg',
-  failure: 'assets/images/icons/cross_circle_red.svg',
-};
-
 export function ActionSheetBody(props: {
-  state: ActionSheetState;
+  state: SubmitState;
   title: string;
   message: string;
   confirmText: string;
@@ -147,7 +135,7 @@ export function ActionSheetBody(props: {
       confirmButtonText={props.confirmText}
       confirmButtonColor={props.confirmColor}
       secondButtonText={props.secondText}
-      resultIcon={{ get: () => s.icon, set: (v) => runInAction(() => (s.icon = v)) }}
+      resultIcon={{ get: () => s.resultIcon, set: (v) => runInAction(() => (s.resultIcon = v)) }}
       resultMessage={{ get: () => s.message }}
       isLoading={{ get: () => s.busy }}
       onConfirm={props.onConfirm}

@@ -17,8 +17,8 @@ import {
   SubmitOtPayloadData,
 } from './models/over_time_models';
 import { hoursMinutesText, otSubmitRefusal, overTimeDisableDates, shiftDurationText } from './over_time_rules';
-import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export class OverTimeState {
   readonly otDateController = new TextEditingController();
@@ -193,7 +193,7 @@ export async function applyOTMutation(vm: ApplyTabbarViewModel): Promise<void> {
   }
   runInAction(() => {
     vm.resultMessage = message;
-    vm.resultIcon = vm.isSubmitSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = vm.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
     vm.isSubmitting = false;
   });
 }

@@ -31,8 +31,8 @@ import {
   shiftEntries,
   type PunchList,
 } from './regularization_rules';
-import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export class RegularizationState {
   regRouteDate = '';
@@ -192,7 +192,7 @@ export async function applyARMutationSubmit(
       vm.isSubmitSuccess = true;
     }
     s.regResultMessage = answer.message;
-    vm.resultIcon = vm.apiSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = vm.apiSuccess ? SUCCESS_ICON : FAILURE_ICON;
     s.isRegSubmitting = false;
   });
   return answer;
@@ -304,7 +304,7 @@ export async function rsbumitFunction(vm: ApplyTabbarViewModel): Promise<void> {
   } catch {
     runInAction(() => {
       s.regResultMessage = tr('somethingWentWrongPleaseTryAgain');
-      vm.resultIcon = RESULT_ICON_FAILURE;
+      vm.resultIcon = FAILURE_ICON;
       s.isRegSubmitting = false;
     });
     return;

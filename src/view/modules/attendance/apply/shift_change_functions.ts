@@ -16,8 +16,8 @@ import {
   ShiftChangePolicyDateSelectedPayload,
 } from './models/shift_change_models';
 import { applySCPayload, changeValidation, windowFlags, type ChangeField } from './shift_change_rules';
-import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** A shift or shift group change found there, or still not known, on the tap after not known yet. */
 export const shiftChangeTold = (told: { success: boolean; message: string }): ApplyShiftChangeResponseModel =>
@@ -218,7 +218,7 @@ export async function shiftChangeSubmitFunction(vm: ApplyTabbarViewModel): Promi
     vm.apiError = !answer.isSuccess;
     if (answer.isSuccess) s.applyShiftChangeResponse = answer;
     vm.resultMessage = answer.message ?? '';
-    vm.resultIcon = answer.isSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = answer.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
     vm.isSubmitting = false;
   });
 }

@@ -19,8 +19,8 @@ import {
 } from './models/shift_group_change_models';
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import { shiftChangeTold, showChangeError } from './shift_change_functions';
-import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export class ShiftGroupChangeState {
   shiftGroupChangePolicyModel = new ShiftGroupChangePolicyModel();
@@ -256,7 +256,7 @@ export async function shiftGroupChangeSubmitFunction(vm: ApplyTabbarViewModel): 
     vm.apiError = !answer.isSuccess;
     if (answer.isSuccess) vm.sc.applyShiftChangeResponse = answer;
     vm.resultMessage = answer.message ?? '';
-    vm.resultIcon = answer.isSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = answer.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
     vm.isSubmitting = false;
   });
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { tr } from '@/resources/translations/tr';
@@ -23,7 +23,7 @@ import {
 } from './models/profile_pic_models';
 import { ProfileDetailsViewModel, type ProfileDetailsViewModelDeps } from './profile_details_view_model';
 
-const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const RECORD = {
   emp_id: 'EMP001',
   displayname: 'Aisha Rahman',

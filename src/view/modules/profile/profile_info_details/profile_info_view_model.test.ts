@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
@@ -21,7 +21,7 @@ import {
 } from './models/profile_field_data';
 import { ProfileInfoViewModel } from './profile_info_view_model';
 
-const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const ADDRESS = {
   type: 12,
   name: 'Address',

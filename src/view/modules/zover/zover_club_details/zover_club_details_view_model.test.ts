@@ -7,11 +7,10 @@ import { ZoverCoverPageModel } from '../zover_dashboard/models/zover_cover_page_
 import { ZoverUserDetailsModel } from '../zover_dashboard/models/zover_user_details_model';
 import { ZoverClubsModel } from './models/zover_clubs_model';
 import {
-  CHECK_ICON,
-  CROSS_ICON,
   ZoverClubDetailsViewModel,
   type ClubTabName,
 } from './zover_club_details_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const clubs = (over: Record<string, unknown> = {}) =>
   ZoverClubsModel.fromJson({
@@ -116,21 +115,21 @@ describe('joining', () => {
     [
       'an accepted join',
       { kind: 'success', value: new ZoverBaseModel('Welcome', true) },
-      CHECK_ICON,
+      SUCCESS_ICON,
       'Welcome',
       2,
     ],
     [
       'a join the server answers false',
       { kind: 'success', value: new ZoverBaseModel('Club is full', false) },
-      CROSS_ICON,
+      FAILURE_ICON,
       'Club is full',
       1,
     ],
     [
       'a refused join',
       { kind: 'refused', message: 'Joining is paused', error: null },
-      CROSS_ICON,
+      FAILURE_ICON,
       'Joining is paused',
       1,
     ],
@@ -189,7 +188,7 @@ describe('the club’s cover', () => {
     ]);
     vm.onActionResultClosed({ isResetData: false });
     expect([vm.actionIconPath, vm.actionMessage, vm.isClubCoverPictureReady(), clubReads.length]).toEqual([
-      CROSS_ICON,
+      FAILURE_ICON,
       'Not now',
       true,
       1,

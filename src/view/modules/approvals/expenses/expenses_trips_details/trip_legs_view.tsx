@@ -14,6 +14,7 @@ import { fact, openSheet } from '../../details_frame/member_frame_view';
 import type { ApprovalsTripDetailsViewModel } from './approvals_trip_details_view_model';
 import type { Ticket, TripCars, TripFlights, TripHotels, TripTrains } from './models/approvals_trips_model';
 import { dateAndTime, hotelNightsChip, ticketSheetTitle, timeRange } from './trip_rules';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const FLIGHT_COLOUR = Palette.bostonblue900;
 const UP_ARROW = 'assets/images/profile/resignation_form/ic_up_arrow.svg';
@@ -188,7 +189,7 @@ function LegCard(props: {
           </div>
           {leg.travel_desk === 1 && (
             <span style={{ ...TextStyles.s12cgrey800fw400, display: 'flex', alignItems: 'center', gap: 6 }}>
-              <AssetImage name="assets/images/icons/check_circle_green.svg" size={16} />
+              <AssetImage name={SUCCESS_ICON} size={16} />
               {tr('sentToTravelDesk')}
             </span>
           )}

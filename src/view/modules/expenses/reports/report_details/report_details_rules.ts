@@ -18,9 +18,6 @@ import { reportSums, type ReportSums } from './report_amounts_rules';
 export const DRAFT = 4;
 export const PENDING = 0;
 
-export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
-
 /** The four sums of the linked items (their amounts are read exactly, from their text). */
 export function setFmAmountsCalculations(
   expenses: readonly Pick<ReportsExpensesData, 'amount' | 'claim_reimbursement'>[],

@@ -32,16 +32,16 @@ export function openSubmitBottomSheet(vm: ApplyLeaveViewModel): void {
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('close')}
       resultIcon={{
-        get: () => vm.submitResultIcon,
-        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
+        get: () => vm.submit.resultIcon,
+        set: (v) => runInAction(() => (vm.submit.resultIcon = v)),
       }}
-      resultMessage={{ get: () => vm.submitResultMessage }}
-      isLoading={{ get: () => vm.isSubmitting }}
+      resultMessage={{ get: () => vm.submit.message }}
+      isLoading={{ get: () => vm.submit.busy }}
       onConfirm={() => void vm.apis.applyLeaveForUserMutation()}
       onClose={() => {
         appNavigator.back();
         // After a success the apply screen closes too, back to where it was opened from.
-        if (vm.submitSucceeded) appNavigator.back();
+        if (vm.submit.succeeded) appNavigator.back();
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },

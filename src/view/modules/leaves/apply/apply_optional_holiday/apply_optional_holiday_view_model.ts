@@ -8,13 +8,13 @@ import { LeavesRepository } from '@/network/repositories/leaves_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { sendUnlessSettled } from '../apply_request_submit';
-import { resultIcon } from '../leave_result_icons';
 import {
   OptionalHolidaysApplyListPayload,
   type OptHolidayList,
   type OptionalHolidayApplyListResponse,
 } from './models/optional_holiday_models';
 import { currentYearOption, requestedYear, saveUnsavePayload, yearOptions } from './optional_holiday_rules';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export type OptionalHolidayRepository = Pick<
   LeavesRepository,

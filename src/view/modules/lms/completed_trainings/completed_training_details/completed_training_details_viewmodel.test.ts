@@ -4,7 +4,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -17,6 +16,7 @@ import {
   TrainingCompletedDetailsData,
   type TrainingDetailsPayload,
 } from './models/completed_training_details_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -188,7 +188,7 @@ describe('the certificate', () => {
     await vm.callApis();
     await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
     expect([vm.isCertificateRequestSuccess, vm.certificateRequestMessage, vm.certificateRequestIcon]).toEqual(
-      [success, message, success ? SUCCESS_IMAGE : FAILURE_IMAGE],
+      [success, message, success ? SUCCESS_ICON : FAILURE_ICON],
     );
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag);
     expect(repository.lmsUserCertificateRequestMutation).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { RequestsResult } from '@/network/repositories/profile_requests_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
@@ -31,9 +31,9 @@ const edf = (from: number, n: number, count = 25) =>
 
 /** A fake whose answers the test releases one by one. */
 function deferredApi() {
-  const pending: Array<{ payload: unknown; resolve: (r: RequestsResult<unknown>) => void }> = [];
+  const pending: Array<{ payload: unknown; resolve: (r: RepoResult<unknown>) => void }> = [];
   const take = (payload: unknown) =>
-    new Promise<RequestsResult<never>>((resolve) => pending.push({ payload, resolve: resolve as never }));
+    new Promise<RepoResult<never>>((resolve) => pending.push({ payload, resolve: resolve as never }));
   const api = {
     fetchProfilePictureRequests: vi.fn((p: ProfilePictureRequestListPayloadMain) => take(p.toJson())),
     fetchProfileEdfRequests: vi.fn((p: ProfileEdfRequestListPayload) => take(p.toJson())),

@@ -15,6 +15,7 @@ import { inputFormatters } from '@/utils/utils_text';
 import type { Choices, DataSurveySingleQuestion, RowsSurveyQuestion } from '../models/survey_question_models';
 import { TEXT_LIMIT, sliderColours } from '../survey_quiz_rules';
 import { AssetImage } from '../../survey_images';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const BLUE = '#3D76F7';
 const CHOSEN_GREY = '#8E8E93';
@@ -140,7 +141,7 @@ export function matrixSelection(
             }}
           >
             <ServerText style={{ ...(r.isExpanded ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400), flex: 1 }}>{r.row_value}</ServerText>
-            {!r.isExpanded && r.hasSelection && <AssetImage name="assets/images/icons/check_circle_green.svg" size={14} alt={tr('answered')} />}
+            {!r.isExpanded && r.hasSelection && <AssetImage name={SUCCESS_ICON} size={14} alt={tr('answered')} />}
             <AssetImage name={r.isExpanded ? 'assets/images/modules/survey/arrow_up_blue_matrix.svg' : 'assets/images/modules/survey/arrow_down_grey_matrix.svg'} size={20} />
           </button>
           {CustomItems.visibilityAnimation(r.isExpanded, { duration: 320, firstWidget: matrixChildSelection(r, ri, mode, onColumn) })}

@@ -17,10 +17,10 @@ import {
   submitExpensePayloadData,
   uploadName,
 } from './expense_tab_checks';
-import { FAILURE_ICON, SUCCESS_ICON } from './expense_tab_rules';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 import { ExpenseLocationsPayload, ExpensesCategoriesPayload } from './models/expense_tab_models';
 import { ApplyExpensePayload, applyExpenseToJson } from './models/expense_tab_payloads';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** Each part is named as the record's `files` names it and typed as the server expects. */
 export const UPLOAD_TYPE = 'application/x-www-form-urlencoded';
@@ -189,8 +189,7 @@ export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<vo
         message = r.value.message ?? (success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain'));
       } else {
         message = r.message || tr('somethingWentWrongPleaseTryAgain');
-        const recordedText = tr(vm.isEdit ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully');
-        keepUnsettled(vm, r.lookUp && { lookUp: r.lookUp, recordedText });
+        keepUnsettled(vm, r.unsettled);
       }
     }
   } catch (e) {

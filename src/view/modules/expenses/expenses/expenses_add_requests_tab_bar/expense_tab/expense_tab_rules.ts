@@ -7,8 +7,6 @@ import type { TaxRateList } from '../models/expenses_add_tab_bar_model';
 import type { CategoryData } from './models/expense_tab_models';
 
 export const ALLOWED_EXTENSIONS = ['jpeg', 'jpg', 'png', 'pdf', 'heic'];
-export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
 
 // ---------------------------------------------------------------- numbers shown and typed
 

@@ -9,8 +9,8 @@ import { ExpensesCategoriesModel, ExpenseLocationModel } from './models/expense_
 import { ExpensesTabViewModel } from './expense_tab_view_model';
 import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_api';
 import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
-import { FAILURE_ICON, SUCCESS_ICON } from './expense_tab_rules';
 import { exactJson } from '@/utils/money';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => initTranslations());
 
@@ -195,7 +195,7 @@ describe('the expense form', () => {
     const found = [...answers];
     const lookUp = vi.fn(async () => found.shift() ?? 'unknown');
     const results = [
-      { ok: false, message: UNKNOWN, lookUp },
+      { ok: false, message: UNKNOWN, unsettled: { lookUp, recordedText: 'Expense added successfully' } },
       { ok: true, value: ExpenseAddModel.fromJson({ success: true }) },
     ];
     const addExpense = vi.fn(async () => results.shift());

@@ -43,6 +43,7 @@ import {
 } from './add_new_trip_rules';
 import { LegList } from './leg_list';
 import { loadSavedTrip } from './saved_trip_loading';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export interface AddNewTripArgs {
   fromPolicy: SingleDropDownModel;
@@ -64,8 +65,6 @@ export interface AddNewTripDeps {
 }
 
 export const LEG_KINDS: readonly LegKindName[] = ['flight', 'hotel', 'vehicle', 'bus', 'train'];
-export const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
-export const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 
 const PAIRS: Partial<Record<string, { kind: LegKindName; earlier: string; later: string }>> = {
   flightDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
@@ -536,7 +535,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       });
     } finally {
       runInAction(() => {
-        this.resultIconPath = this.isPostSuccess ? CHECK_ICON : CROSS_ICON;
+        this.resultIconPath = this.isPostSuccess ? SUCCESS_ICON : FAILURE_ICON;
         this.isPostLoading = false;
       });
     }
