@@ -10,7 +10,7 @@ import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
 import { addClaimRows, baseCurrencyCode, claimsOf } from './expenses_shared/claims_store';
-import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses.mileage';
+import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses_shared/mileage_perdiem';
 import { thisYearsDay } from '../lib/clock';
 
 type Json = Record<string, unknown>;

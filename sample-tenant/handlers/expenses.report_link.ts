@@ -14,7 +14,7 @@ import {
   type LinkedAdvance,
   type LinkedExpense,
   type ReportRecord,
-} from './expenses.reports';
+} from './expenses_shared/reports_store';
 import { today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
