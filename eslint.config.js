@@ -14,6 +14,9 @@ const SCOPED_TEXT_SELECTORS = [
 const SCOPED_TEXT_MESSAGE =
   "This Ionic element inserts a lone text child as HTML: wrap the expression in a <span> (IonLabel does it itself).";
 
+const HANDLER_IMPORT_MESSAGE =
+  "A handler imports no other handler: move what they share into the domain's store (handlers/<domain>_shared/).";
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'reports', 'sample-tenant/static'] },
   js.configs.recommended,
@@ -72,6 +75,21 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...SCOPED_TEXT_SELECTORS.map((selector) => ({ selector, message: SCOPED_TEXT_MESSAGE }))],
+    },
+  },
+  // A sample-tenant handler shares state with another through its domain's store folder
+  // (handlers/<domain>_shared/), never by importing the other handler: every file directly in
+  // handlers/ is one the registry loads as a handler.
+  {
+    files: ['sample-tenant/handlers/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./[^/]+$', message: HANDLER_IMPORT_MESSAGE }] }],
+    },
+  },
+  {
+    files: ['sample-tenant/handlers/*/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\./[^/]+$', message: HANDLER_IMPORT_MESSAGE }] }],
     },
   },
   // Playwright fixtures call their callback `use`, which is not a React hook.
