@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { HorizontalStrip, StripIndicator } from './home_image_widget';

@@ -7,7 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';

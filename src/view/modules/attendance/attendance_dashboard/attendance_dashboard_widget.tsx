@@ -9,7 +9,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { FlipCard } from '@/resources/components/flip_animation';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -2,7 +2,7 @@
 // texts, the balance texts of a leave type and the counts of the card and the policies tile.
 import { BarData, MONTH_TITLES } from '@/resources/components/bar_charts';
 import { Palette } from '@/resources/colors/colors';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { categoryInPlaceOfBalance } from '../leave_category_words';
 import { tr, trCount } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';

@@ -9,7 +9,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { toCapitalized } from '@/resources/extensions/string_ext';
+import { toCapitalized } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';

@@ -1,5 +1,5 @@
 // What the job information screen shows of the record and of the manager lists.
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import type {
   HrfEmployeeDetailsByEmpId,
   ReportManagerBasicRelation,

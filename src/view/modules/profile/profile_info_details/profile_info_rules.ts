@@ -1,6 +1,6 @@
 // The information screens' rules: what the update form is opened with, the parent values of an
 // entry, the titles and actions of group entries, and the change request that removes an entry.
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { UpdatedFields, type FieldContext } from '../personal_info_update/models/field_context';
 import {
   ProfileEditCommonArgFieldData,

@@ -2,7 +2,7 @@
 // menus, the write card, the approvals banner and the count texts. A membership counts only
 // when `member_details` names the viewer with a role other than 0.
 import { trCount } from '@/resources/translations/tr';
-import { toFormatNum } from '@/view/modules/zover/zover_components/zover_card_rules';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import {
   countWithUnit,
   isPublicVisibility,
@@ -60,7 +60,7 @@ export const isShowNewMembersApproval = (club: SearchClubData, r: ViewerRole): b
   isManager(r) && club.approval_count >= 1;
 
 export function getClubNewApprovalsText(count: number): string {
-  return trCount('newMembershipApprovalsCount', count, toFormatNum(count));
+  return trCount('newMembershipApprovalsCount', count, toFormatNum(String(count)));
 }
 
 /** "02 Admins • 15 Members". */

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { screenHeight } from '@/resources/components/shimmer_base';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

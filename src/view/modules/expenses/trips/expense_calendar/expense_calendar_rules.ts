@@ -5,7 +5,8 @@
 import { addDays, parseISO } from 'date-fns';
 import { TripsCalendarNavigation } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toDate, toTitleCase } from '@/resources/extensions/string_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 
 const WINDOW_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 

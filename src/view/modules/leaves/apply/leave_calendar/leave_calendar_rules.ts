@@ -3,7 +3,7 @@
 // the texts of the header and the breakup.
 import { ymd } from '@/resources/components/calendar_rules';
 import { CalendarType } from '@/resources/constants/enums';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
 import { getDaysInBetween } from '@/utils/utils_dates';

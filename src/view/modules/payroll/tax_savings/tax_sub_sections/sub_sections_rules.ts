@@ -1,7 +1,7 @@
 // The amount rules of a sub-section card: the typed amount, the effective amount after the
 // option's percentage and limit, the "You have added" total and the over-limit check, and
 // the display rules of the card's tiles.
-import { formatter } from '@/resources/extensions/string_ext';
+import { formatter } from '@/resources/extensions/text_ext';
 import { percentOf, minAmount, sum, toDisplayNumber, typedAmount, type Amount } from '../../models/payroll_amounts';
 import type { TaxSavingsSubsectionDetail, TaxSavingsSubsectionsData } from './models/tax_sub_sections_models';
 

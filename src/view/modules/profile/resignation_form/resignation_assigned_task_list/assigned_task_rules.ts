@@ -1,5 +1,5 @@
 // What a task card shows, by the task's kind, apart from the screen.
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { decimalText } from '../resignation_form_requests_details/resignation_request_details_rules';

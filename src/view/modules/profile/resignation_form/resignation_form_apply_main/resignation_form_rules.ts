@@ -4,7 +4,8 @@
 import { addDays } from 'date-fns';
 import { Palette } from '@/resources/colors/colors';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toDate, toFormatNum } from '@/resources/extensions/string_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { isHtmlString } from '@/utils/utils_text';

@@ -1,7 +1,7 @@
 // What the request details screen shows of a record, and the payload of its cancellation,
 // apart from the view model.
 import { fillIn } from '@/resources/translations/template_text';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';

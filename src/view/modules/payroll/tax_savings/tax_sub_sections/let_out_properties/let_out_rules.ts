@@ -1,6 +1,6 @@
 // The let-out property's figures and checks: the net annual value, the standard deduction
 // of 30% and the taxable portion, and the order in which the form is checked.
-import { trimString } from '@/resources/extensions/string_ext';
+import { trimString } from '@/resources/extensions/text_ext';
 import { typedAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
 
 export interface NavFigures {
