@@ -120,15 +120,6 @@ function mileagePerdiemListRows(ctx: GraphqlContext, empId: string): Json[] {
   );
 }
 
-/** The claims of both kinds this test added, for the claims list. */
-export function submittedMileagePerdiemClaims(ctx: GraphqlContext): { kind: Kind; claim: Json }[] {
-  const s = store(ctx);
-  const emp = empOf(ctx);
-  return (['mileage', 'perdiem'] as const).flatMap((kind) =>
-    Object.values(s[kind][emp] ?? {}).map((claim) => ({ kind, claim })),
-  );
-}
-
 // ---- Checks ---------------------------------------------------------------------------------
 
 

@@ -26,7 +26,7 @@ interface CategoryRow {
   children?: { id: number; category_name: string }[];
 }
 
-export interface UnlinkedExpenseRow {
+interface UnlinkedExpenseRow {
   id: number;
   emp_id: string;
   policy_id: number;
@@ -42,7 +42,7 @@ export interface UnlinkedExpenseRow {
   converted_currency_code: string;
 }
 
-export interface UnlinkedAdvanceRow {
+interface UnlinkedAdvanceRow {
   id: number;
   emp_id: string;
   policy_id: number;

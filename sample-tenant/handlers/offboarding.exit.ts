@@ -20,7 +20,7 @@ import {
   type OtpRecord,
 } from './offboarding_shared/exit_store';
 
-export const SAMPLE_OTP = 1234;
+const SAMPLE_OTP = 1234;
 
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

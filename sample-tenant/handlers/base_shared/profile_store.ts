@@ -23,7 +23,7 @@ export interface RaisedRequest {
 }
 
 
-export interface ProfileState {
+interface ProfileState {
   pictures: Record<string, { profile_pic: string; emp_thumbnail: string; pending: string }>;
   requests: RaisedRequest[];
   nextRequestId: number;

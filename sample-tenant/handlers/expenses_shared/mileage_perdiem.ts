@@ -78,7 +78,7 @@ export const RULE_MESSAGES: Record<string, string> = {
 };
 
 /** The rules answer of a mileage claim: a block above 5000, a warning above 200 km. */
-export function mileageRulesAnswer(p: Json): Json {
+function mileageRulesAnswer(p: Json): Json {
   const rules: Json[] = [];
   let blockCount = 0;
   if (isNum(p.converted_amount) && p.converted_amount > 5000) {
@@ -99,7 +99,7 @@ export function mileageRulesAnswer(p: Json): Json {
 }
 
 /** The rules answer of a per-diem claim: a block over 10 days; Muscat has no rates. */
-export function perdiemRulesAnswer(p: Json): Json {
+function perdiemRulesAnswer(p: Json): Json {
   if (p.location_id === 405)
     return { success: false, message: 'Per diem rates are not configured for this location', data: null };
   const days = isInt(p.days_count) ? p.days_count : 0;

@@ -42,7 +42,7 @@ export function ownRows(ctx: GraphqlContext): ReportRow[] {
 }
 
 /** The scene of the seeded drafts: where it began, and how far it moves early in January. */
-export const DRAFT_SCENE_DAYS_AGO = 6;
+const DRAFT_SCENE_DAYS_AGO = 6;
 export const draftSceneShift = (): number => daysIntoThisYear(DRAFT_SCENE_DAYS_AGO);
 
 // The sample reports of the last year stay in this year, early in January too. A draft with

@@ -66,12 +66,12 @@ export interface StoredHraRow {
   metro_non_metro: number;
 }
 
-export interface StoredProof {
+interface StoredProof {
   ptss_id: number;
   record: Json;
 }
 
-export interface FinanceState {
+interface FinanceState {
   confirmedSlab: Record<string, number>;
   declarations: Record<string, Record<number, StoredDeclaration>>;
   hra: Record<string, StoredHraRow[]>;

@@ -16,7 +16,7 @@ const parse = (s: string): Date => {
   return new Date(y, m - 1, d);
 };
 
-export interface LeaveDay {
+interface LeaveDay {
   leave_date: string;
   credits: string;
   leave_day_category: string;

@@ -16,7 +16,7 @@ import type { LeaveApprovalsDetailsPayload } from '@/view/modules/approvals/leav
 export type Fetched<T> = { record: T; error: null } | { record: null; error: string };
 
 /** One attendance kind's query: its text, the field its answer comes under, and its record. */
-export interface AttendanceKindQuery {
+interface AttendanceKindQuery {
   rootField: string;
   query: (q: ApprovalAttendanceQueries) => string;
   fromJson: (json: JsonMap) => AttendanceApprovalRecord;

@@ -36,12 +36,12 @@ import {
  * A call's value, or its failure's text; a submission whose outcome is not known yet carries the
  * look-up that settles it, so that a second tap asks it before anything is sent again.
  */
-export type ClaimResult<T> =
+type ClaimResult<T> =
   | { ok: true; value: T }
   | { ok: false; message: string; lookUp?: () => Promise<LookedUp> };
 
 /** The network side, replaceable in tests. */
-export interface ExpenseClaimTransport {
+interface ExpenseClaimTransport {
   queryWithPayload(subTask: ModuleSubTaskIds, payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutationWithMultipleAttchment(
     files: UploadFile[],

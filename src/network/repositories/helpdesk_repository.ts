@@ -49,7 +49,7 @@ export interface ActionResult {
  * What an action whose outcome was unknown tells once looked up: recorded, `recordedText` (empty
  * for the screen's own text); not recorded, its failure; unknown, that it is not known yet.
  */
-export function settledAction(result: ActionResult, found: LookedUp, recordedText: string): ActionResult {
+function settledAction(result: ActionResult, found: LookedUp, recordedText: string): ActionResult {
   if (found === 'recorded') return { success: true, message: recordedText, unknown: false };
   if (found === 'notRecorded') return { ...result, unknown: false };
   return { success: false, message: tr('submissionOutcomeUnknown'), unknown: true };

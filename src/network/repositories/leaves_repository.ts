@@ -70,7 +70,7 @@ export type LeaveResult<T> =
   | { ok: false; message: string; unsettled?: UnsettledSubmission };
 
 /** How the repository reaches the server; tests may put their own in place. */
-export interface LeavesTransport {
+interface LeavesTransport {
   query(text: string, url: string): Promise<GraphQLResult>;
   queryWithPayload(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;

@@ -56,7 +56,7 @@ import { ResignationFormQuries } from '../queries/resignation_form_queries';
 /** A record, or the text of the failure. */
 export type RepoResult<T> = { ok: true; value: T } | { ok: false; message: string };
 
-export interface CallOptions {
+interface CallOptions {
   /** Shows the blocking loading dialog for the call. */
   showLoader?: boolean;
 }

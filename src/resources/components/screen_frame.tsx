@@ -44,7 +44,7 @@ import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import './screen_frame.css';
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   /** Drawn above the content and the top safe area's colour; it does not scroll. */
   appBar?: ReactNode;
   /** Drawn below the content, above the bottom safe area; it does not scroll. */
@@ -319,7 +319,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   );
 }
 
-export interface MonthTitleProps {
+interface MonthTitleProps {
   /** The screen's title, above the month. */
   title: string;
   month: Date;

@@ -3,7 +3,7 @@
 // inset lands on the right edge.
 import type { CSSProperties } from 'react';
 
-export interface DirectionalInsets {
+interface DirectionalInsets {
   left?: number;
   top?: number;
   right?: number;
@@ -28,7 +28,7 @@ export function paddingDirectionalSymmetric(value: number): CSSProperties {
   return paddingDirectionalOnly({ left: 16, top: value, right: 16, bottom: value });
 }
 
-export function marginDirectionalOnly({
+function marginDirectionalOnly({
   left = 0,
   top = 0,
   right = 0,

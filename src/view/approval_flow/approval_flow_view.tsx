@@ -19,7 +19,7 @@ import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { trCount } from '@/resources/translations/tr';
 
-export interface ApprovalFlowProps {
+interface ApprovalFlowProps {
   requestId: string;
   requestCode: string;
   chainCode: string;

@@ -14,7 +14,7 @@ import { cardWidget, commonTitleValue, containerCell, rtlImageChange, type Inset
 
 // ---------------------------------------------------------------- rules sheet
 
-export interface CommonRulesWidgetOptions {
+interface CommonRulesWidgetOptions {
   colorFilter?: string;
 }
 
@@ -127,7 +127,7 @@ export function showRulesValidationBottomSheet(
 
 // ---------------------------------------------------------------- policy
 
-export type PolicyMenuValue = 'changePolicy' | 'viewPolicy';
+type PolicyMenuValue = 'changePolicy' | 'viewPolicy';
 
 function ChangePolicyMenu(props: { onSelected: (value: PolicyMenuValue) => void; bottomPadding: number }) {
   const [open, setOpen] = useState(false);

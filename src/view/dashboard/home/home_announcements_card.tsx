@@ -13,7 +13,7 @@ import type { HomeViewModel } from './home_view_model';
 import type { UserAnnouncementList } from './models/announcement_models';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 
-export const HOME_ANNOUNCEMENTS_SHOWN = 4;
+const HOME_ANNOUNCEMENTS_SHOWN = 4;
 
 const TILE_WIDTH = 220;
 const stroke = new LinePainter(TILE_WIDTH - 70, 0, TILE_WIDTH + 10, Palette.orange900, 1);

@@ -97,7 +97,7 @@ export function field<T extends object, K extends keyof T>(target: T, key: K) {
   };
 }
 
-export interface ConfirmSheetOptions {
+interface ConfirmSheetOptions {
   title: string;
   message: string;
   secondButtonText: string;

@@ -15,7 +15,7 @@ import { globalDateFormat } from '@/utils/utils_modules';
 
 const NO_EVENTS = new EventsModel();
 
-export interface SingleDayCalendarState {
+interface SingleDayCalendarState {
   readonly firstDate: string;
   readonly lastDate: string;
   readonly focusedDay: Date;

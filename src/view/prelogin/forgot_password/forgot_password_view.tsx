@@ -11,8 +11,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { employeeIdFormatters, ForgetPasswordViewModel } from './forget_password_view_model';
 
-export const FORGOT_PASSWORD_IMAGE = 'assets/images/forgotPswd.svg';
-export const WARNING_ICON = 'assets/images/profile/resignation_form/ic_info_warning.svg';
+const FORGOT_PASSWORD_IMAGE = 'assets/images/forgotPswd.svg';
+const WARNING_ICON = 'assets/images/profile/resignation_form/ic_info_warning.svg';
 
 export const ForgotPasswordView = observer(function ForgotPasswordView() {
   const vm = useViewModel(ForgetPasswordViewModel);

@@ -13,7 +13,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { ErrorLine, passwordEntries } from './password_field';
 import { ResetPasswordViewModel } from './reset_password_view_model';
 
-export const CHANGE_PASSWORD_IMAGE = 'assets/images/changePswd.svg';
+const CHANGE_PASSWORD_IMAGE = 'assets/images/changePswd.svg';
 
 /** The decorative band across the top: a fill whose lower edge curves, twice the screen wide. */
 function TopCurveBackground() {

@@ -81,7 +81,7 @@ export function calendarBounds(key: string, i: CalendarInputs): CalendarDataMode
 }
 
 /** Whether the form's rules let today be confirmed (the overtime flag is checked apart). */
-export function todayMayBeConfirmed(key: string, i: CalendarInputs): boolean {
+function todayMayBeConfirmed(key: string, i: CalendarInputs): boolean {
   switch (key) {
     case 'regularization':
       return false;

@@ -127,7 +127,7 @@ function refocusAfterPunch(button: HTMLButtonElement, busy: () => boolean): () =
   return stop;
 }
 
-export const PunchButton = observer(function PunchButton(props: {
+const PunchButton = observer(function PunchButton(props: {
   vm: AttendanceDashViewModel;
   label: string;
   onTap: () => void;
@@ -310,7 +310,7 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
 
 // ---------------------------------------------------------------- punch sheet
 
-export const PunchCircle = observer(function PunchCircle({ vm }: { vm: AttendanceDashViewModel }) {
+const PunchCircle = observer(function PunchCircle({ vm }: { vm: AttendanceDashViewModel }) {
   const firstHalf = vm.flipAnimation <= 0.5;
   let fill: string = Palette.blue900;
   let face: ReactNode = <Spinner size={30} />;

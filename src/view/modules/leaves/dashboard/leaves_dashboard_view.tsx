@@ -22,8 +22,8 @@ import { LeavesDashboardViewModel } from './leaves_dashboard_view_model';
 import './leaves_dashboard.css';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 
-export const HOLIDAYS_ROUTE = '/holiday_list_view';
-export const POLICIES_ROUTE = '/leave_policies_list_view';
+const HOLIDAYS_ROUTE = '/holiday_list_view';
+const POLICIES_ROUTE = '/leave_policies_list_view';
 export const REQUESTS_ROUTE = '/leave_requests';
 
 const flagOn = (key: string): boolean => SharedPreference.getInt(key) === 1;

@@ -19,7 +19,7 @@ import {
   offeredYears,
 } from './personal_info_update_rules';
 
-export interface PrepareContext {
+interface PrepareContext {
   now: Date;
   /** The text of a translation key. */
   t: (key: string) => string;
@@ -192,7 +192,7 @@ async function prepareField(
   }
 }
 
-export interface PreparedForm {
+interface PreparedForm {
   fields: FieldContext[];
   showProof: boolean;
   needProof: boolean;

@@ -89,7 +89,7 @@ export function isDeleteOfGroupAvailable(members: readonly ProfileFieldData[]): 
   return members.some((m) => m.data.length > 0);
 }
 
-export interface EntryActions {
+interface EntryActions {
   update: boolean;
   remove: boolean;
 }
@@ -108,7 +108,7 @@ export function groupDeleteChainCode(
   return group.field_code === null ? '' : (contexts.get(group.field_code)?.rcChainCode ?? '');
 }
 
-export interface RemovalFields {
+interface RemovalFields {
   updatedFields: UpdatedFields[];
   userFlag: Map<string, boolean>;
 }

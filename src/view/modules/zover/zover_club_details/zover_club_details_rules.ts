@@ -26,7 +26,7 @@ export const isClubPublic = (club: SearchClubData | null): boolean =>
   !!club && isPublicVisibility(club.visibility);
 
 /** Loading until the answer; an answer without a club is "not found". */
-export type ClubScreenForm = 'loading' | 'notFound' | 'member' | 'publicGuest' | 'privateGuest';
+type ClubScreenForm = 'loading' | 'notFound' | 'member' | 'publicGuest' | 'privateGuest';
 
 export function clubScreenForm(
   answered: boolean,
@@ -39,7 +39,7 @@ export function clubScreenForm(
   return isClubPublic(club) ? 'publicGuest' : 'privateGuest';
 }
 
-export const isManager = (r: ViewerRole): boolean => r.isCreator || r.isAdmin;
+const isManager = (r: ViewerRole): boolean => r.isCreator || r.isAdmin;
 
 /** The club menu's values, in order: Update and Invite for its managers, Exit Club for every member. */
 export function clubMenuValues(r: ViewerRole): string[] {

@@ -13,7 +13,7 @@ import type {
 } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from '@/view/modules/zover/zover_dashboard/models/zover_user_details_model';
 
-export type PostMediaPart = 'pager' | 'files' | 'youtube' | 'vimeo' | null;
+type PostMediaPart = 'pager' | 'files' | 'youtube' | 'vimeo' | null;
 
 /**
  * The media or video part of a post card: the first media item's kind picks the pager or the

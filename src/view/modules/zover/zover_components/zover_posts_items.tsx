@@ -285,7 +285,7 @@ const PlayPauseBadge = ({ playing }: { playing: boolean }) => (
   </span>
 );
 
-export interface MediaPagerProps {
+interface MediaPagerProps {
   card: DataZoverDashboardModel;
   onPageChanged: (index: number) => void;
   onOpenImage: (index: number) => void;

@@ -13,7 +13,7 @@ export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
 export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
 
 /** The sheet's text and icon for an outcome; a success the server did not word gets a neutral text. */
-export function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
+function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
   switch (outcome.kind) {
     case 'success': {
       const succeeded = outcome.value.success === true;

@@ -122,7 +122,7 @@ export function workedFace(displayText: string): string {
 }
 
 /** `#RRGGBB` with an alpha channel: 10 % of a status colour tints the worked-time cell. */
-export function withOpacity(hex: string, opacity: number): string {
+function withOpacity(hex: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
     .toString(16)
     .padStart(2, '0');
@@ -204,7 +204,7 @@ function CommonWorkHours(props: { title: string; value: string }): ReactElement 
 
 // ---------------------------------------------------------------- day card
 
-export type LogScreen = 'day' | 'session';
+type LogScreen = 'day' | 'session';
 
 /** The day's date, status and second line of times or remarks. */
 export const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(props: {

@@ -29,7 +29,7 @@ export function showsApprovalFlow(status: string, chainCode: string, requestCode
   );
 }
 
-export interface CancelFlags {
+interface CancelFlags {
   parentCancel: number;
   childCancel: number;
 }

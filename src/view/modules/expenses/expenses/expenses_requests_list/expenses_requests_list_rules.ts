@@ -83,7 +83,7 @@ export function claimAmountText(claim: ExpensesData): string {
   return withCurrencyCode(amountWithSymbol(claim.amount, code === '' ? undefined : code), code);
 }
 
-export const CLAIM_DETAIL_ROUTES = {
+const CLAIM_DETAIL_ROUTES = {
   Expense: '/expense_details_view',
   Mileage: '/mileage_details_view',
   Perdiem: '/perdiem_details_view',

@@ -40,7 +40,7 @@ const TRIP_LEGS: readonly TripsCalendarNavigation[] = [
 ];
 
 /** The trip-leg members share one set of rules (the round return has its own bounds). */
-export function isTripLeg(member: TripsCalendarNavigation): boolean {
+function isTripLeg(member: TripsCalendarNavigation): boolean {
   return TRIP_LEGS.includes(member) || member === TripsCalendarNavigation.roundReturnDate;
 }
 

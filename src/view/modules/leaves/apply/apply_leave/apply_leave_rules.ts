@@ -129,7 +129,7 @@ export function isCheckDefaultManualReason(days: ApplyCalendarDaysModel | null):
   return !!days && days.system_reasons.reasons.length === 0 && days.system_reasons.manual_reason === 1;
 }
 
-export interface ReasonCheck {
+interface ReasonCheck {
   reasonText: string;
   reasonError: boolean;
   /** The error's translation key; null keeps the key held. */

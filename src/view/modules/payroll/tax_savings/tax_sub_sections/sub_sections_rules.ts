@@ -36,7 +36,7 @@ export function effectiveAmount(card: CardAmounts): Amount {
 }
 
 /** What one card adds to "You have added". */
-export function addedByCard(card: CardAmounts): Amount {
+function addedByCard(card: CardAmounts): Amount {
   if (card.text === '0') return card.option.amount;
   const limit = card.option.sub_section_limit;
   if (limit.gt(0)) return minAmount(effectiveAmount(card), limit);
@@ -79,7 +79,7 @@ export const isHRAComponent = (o: TaxSavingsSubsectionDetail | undefined): boole
 export const showLetOutPropertyCard = (o: TaxSavingsSubsectionDetail | undefined): boolean =>
   o?.let_out_check === 0;
 
-export function allowDeclaration(o: TaxSavingsSubsectionDetail, enableDeclaration: boolean): boolean {
+function allowDeclaration(o: TaxSavingsSubsectionDetail, enableDeclaration: boolean): boolean {
   return o.input_source === 0 && enableDeclaration;
 }
 

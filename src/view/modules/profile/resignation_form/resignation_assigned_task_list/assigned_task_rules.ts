@@ -6,7 +6,7 @@ import { decimalText } from '../resignation_form_requests_details/resignation_re
 import { amount } from '@/utils/money';
 import type { ObExitTasksList } from './models/exit_assigned_task_list_model';
 
-export type TaskCardKind = 'exitInterview' | 'salaryHold' | 'roleChange' | 'reportingUpdate' | 'other';
+type TaskCardKind = 'exitInterview' | 'salaryHold' | 'roleChange' | 'reportingUpdate' | 'other';
 
 /** Kinds are matched exactly: "exit_interview" is a general task. */
 export function cardKind(workflow: string): TaskCardKind {

@@ -38,7 +38,7 @@ export type ResignationFormApi = Pick<
 >;
 
 /** How a file picked on the device is read back; tests put their own in place. */
-export type ReadFile = (path: string) => Promise<Blob | null>;
+type ReadFile = (path: string) => Promise<Blob | null>;
 
 export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
 export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';

@@ -17,7 +17,7 @@ export function decimalText(value: Amount): string {
 }
 
 /** A number text rounded half-up to `places` and written as `decimalText`; null when it is none. */
-export function roundedText(text: string, places: number): string | null {
+function roundedText(text: string, places: number): string | null {
   const value = parseAmount(text);
   return value === null ? null : decimalText(roundHalfUp(value, places));
 }

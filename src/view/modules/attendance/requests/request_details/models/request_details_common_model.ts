@@ -112,7 +112,7 @@ export class ShiftChangeRequests {
 }
 
 /** A day of either family, as the Requests sheet lists it. */
-export interface ChildRow {
+interface ChildRow {
   readonly id: string;
   readonly date: string;
   readonly formattedStatus: CommonRequestStatus;
