@@ -234,9 +234,6 @@ function FrameScroller(props: { body: RefObject<HTMLDivElement | null>; children
   return <FrameScrollElement.Provider value={scroller}>{props.children}</FrameScrollElement.Provider>;
 }
 
-/** Room a floating button takes at the bottom of the content: its inset, its size and a gap. */
-export const FLOATING_BUTTON_ROOM = 88;
-
 /** The content's classes: its default colour, and the room it keeps at the bottom (screen_frame.css). */
 function contentClasses(hasBottomBar: boolean, hasOverlay: boolean, own?: string): string {
   const classes = ['screen-frame-content'];

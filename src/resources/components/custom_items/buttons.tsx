@@ -204,8 +204,6 @@ interface CustomAppBarOptions {
   title?: ReactNode;
 }
 
-export const TOOLBAR_HEIGHT = 74;
-
 /** A shadow for an elevation depth, as material surfaces cast it. */
 function elevationShadow(elevation: number): string {
   if (elevation <= 0) return 'none';

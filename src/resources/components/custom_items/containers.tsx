@@ -54,7 +54,7 @@ interface ContainerCellOptions {
 }
 
 /** The box's corners: the radius when positive, else a circle. */
-export function containerShape(borderradius: number): CSSProperties {
+function containerShape(borderradius: number): CSSProperties {
   return borderradius > 0 ? { borderRadius: borderradius } : { borderRadius: '50%' };
 }
 

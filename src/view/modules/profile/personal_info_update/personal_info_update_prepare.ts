@@ -27,7 +27,7 @@ interface PrepareContext {
   fetchOptions: (field: FieldContext, search: string) => Promise<Option[]>;
 }
 
-export const PROOF_FORMATS = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
+const PROOF_FORMATS = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
 
 function itemsOf(labels: readonly string[]): SingleDropDownModel[] {
   return labels.map((label, i) => new SingleDropDownModel(i, label, { helperParam: i }));

@@ -8,8 +8,6 @@ import { toDate } from '@/resources/extensions/string_ext';
 import type { ExpenseCountriesCurrencyList } from '../../models/expense_currency_models';
 import type { PolicyList } from './models/select_date_policy_models';
 
-export const SELECT_DATE_POLICY_ROUTE = '/select_date_policy';
-
 /** The forms Continue opens. */
 const EXPENSE_FORM_ROUTES = {
   addExpenses: '/expenses_add_tab_bar_view',

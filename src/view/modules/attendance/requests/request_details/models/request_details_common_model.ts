@@ -8,14 +8,6 @@ import { text, textOrNull, userDate } from '../../models/readers';
 /** The kind texts, which name the tabs and travel as `fromWhere`; compared exactly. */
 export type RequestKind = 'regularization' | 'on duty' | 'over time' | 'shift change' | 'shift group change';
 
-export const REQUEST_KINDS: readonly RequestKind[] = [
-  'regularization',
-  'on duty',
-  'over time',
-  'shift change',
-  'shift group change',
-];
-
 /** The route arguments of the ten details screens. */
 export class DetailsPayLoadModel {
   constructor(
