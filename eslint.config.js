@@ -23,6 +23,8 @@ const OVER_SIZE_CAP = [
   // the view model it tests.
   'src/view/dashboard/home/home_view_model.test.ts',
 ];
+const HANDLER_IMPORT_MESSAGE =
+  "A handler imports no other handler: move what they share into the domain's store (handlers/<domain>_shared/).";
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'reports', 'sample-tenant/static'] },
@@ -89,6 +91,21 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: OVER_SIZE_CAP,
     rules: { 'max-lines': ['error', { max: 600, skipBlankLines: false, skipComments: false }] },
+  },
+  // A sample-tenant handler shares state with another through its domain's store folder
+  // (handlers/<domain>_shared/), never by importing the other handler: every file directly in
+  // handlers/ is one the registry loads as a handler.
+  {
+    files: ['sample-tenant/handlers/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./[^/]+$', message: HANDLER_IMPORT_MESSAGE }] }],
+    },
+  },
+  {
+    files: ['sample-tenant/handlers/*/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\./[^/]+$', message: HANDLER_IMPORT_MESSAGE }] }],
+    },
   },
   // Playwright fixtures call their callback `use`, which is not a React hook.
   { files: ['e2e/**', 'sample-tenant/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

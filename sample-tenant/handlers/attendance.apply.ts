@@ -8,7 +8,7 @@
 // the tenant's GraphQL error and records nothing.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
-import { mine, type Stored } from './attendance.requests';
+import { mine, type RecordedApplication, type Stored } from './attendance_shared/requests_store';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -77,13 +77,6 @@ const isHoliday = (d: Date): boolean => d.getDate() === 10;
 
 // ---- Recorded applications ------------------------------------------------------------------
 
-export interface RecordedApplication {
-  kind: 'regularization' | 'on duty' | 'over time' | 'shift change' | 'shift group change';
-  empId: string;
-  payload: Record<string, unknown>;
-  /** What the server works out itself at the submission and its lists show (times, durations). */
-  shown?: Record<string, unknown>;
-}
 
 function record(
   ctx: BaseContext & { session: { user: { emp_id: string } } },

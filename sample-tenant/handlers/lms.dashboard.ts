@@ -6,10 +6,10 @@
 // with offset 1, get the first ones), "current_page" counts from 1.
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { ongoingEnded } from './lms.ongoing';
-import { completedRows } from './lms.completed';
-import { pathEnded, pathProgress } from './lms.paths';
-import { isNominated, statusSince } from './lms.enrolment';
+import { ongoingEnded } from './lms_shared/ongoing';
+import { completedRows } from './lms_shared/completed';
+import { pathEnded, pathProgress } from './lms_shared/paths';
+import { isNominated, statusSince } from './lms_shared/enrolment';
 import { check, own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;

@@ -93,7 +93,7 @@ export interface RepositoryCall<T> {
 }
 
 /** The text shown for an error of the pattern. Other errors' messages may quote payloads. */
-export function repositoryErrorText(error: unknown): string {
+function repositoryErrorText(error: unknown): string {
   return error instanceof GraphQLCallError ? error.message : tr('somethingWentWrongPleaseTryAgain');
 }
 
@@ -101,7 +101,7 @@ export function repositoryErrorText(error: unknown): string {
  * A refusal is the server's own answer: a GraphQL error in a successful response. A failed
  * status (a gateway, an expired session, a server in trouble) or no response at all is not.
  */
-export function isRefusal(exception: OperationException): boolean {
+function isRefusal(exception: OperationException): boolean {
   return exception.linkException === null && exception.graphqlErrors.length > 0;
 }
 
@@ -370,7 +370,7 @@ export function toApiResult<T>(outcome: CallOutcome<T>): ApiResult<T> {
   }
 }
 
-export interface GraphQLCall<T> {
+interface GraphQLCall<T> {
   moduleUrlKey: string;
   /** Pull-to-refresh and silent reloads show no loading dialog. */
   silent?: boolean;

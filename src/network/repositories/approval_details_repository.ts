@@ -14,7 +14,7 @@ import type {
 import type { LeaveApprovalsDetailsPayload } from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
 
 /** One attendance kind's query: its text, the field its answer comes under, and its record. */
-export interface AttendanceKindQuery {
+interface AttendanceKindQuery {
   rootField: string;
   query: (q: ApprovalAttendanceQueries) => string;
   fromJson: (json: JsonMap) => AttendanceApprovalRecord;

@@ -40,7 +40,7 @@ import {
 } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
 
 /** The network side, replaceable in tests. */
-export interface ExpenseClaimTransport {
+interface ExpenseClaimTransport {
   queryWithPayload(subTask: ModuleSubTaskIds, payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutationWithMultipleAttchment(
     files: UploadFile[],

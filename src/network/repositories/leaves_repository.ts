@@ -65,7 +65,7 @@ import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesQueries } from '../queries/leaves_queries';
 
 /** How the repository reaches the server; tests may put their own in place. */
-export interface LeavesTransport {
+interface LeavesTransport {
   query(text: string, url: string): Promise<GraphQLResult>;
   queryWithPayload(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;

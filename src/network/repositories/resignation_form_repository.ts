@@ -60,7 +60,7 @@ import {
 } from '../graphql/repository_call';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
-export interface CallOptions {
+interface CallOptions {
   /** Shows the blocking loading dialog for the call. */
   showLoader?: boolean;
 }

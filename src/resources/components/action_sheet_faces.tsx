@@ -107,7 +107,7 @@ export function FaceBox(props: { children: ReactNode; onEscape?: () => void }): 
   );
 }
 
-export const DIVIDER_COLOR = '#E5E5E5';
+const DIVIDER_COLOR = '#E5E5E5';
 
 export function SheetDivider(): ReactElement {
   return <div style={{ height: 1, background: DIVIDER_COLOR, flex: 'none' }} />;

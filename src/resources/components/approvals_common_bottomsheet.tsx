@@ -20,7 +20,7 @@ import { LOADER_IMAGE } from './dialog_helper';
 import { reasonError } from './reason_sheet_rules';
 import { FAILURE_ICON, SUCCESS_ICON } from './result_icons';
 
-export interface ApprovalsCommonBottomSheetProps {
+interface ApprovalsCommonBottomSheetProps {
   title: string;
   reasonController: TextEditingController;
   reasonLabel: string;
@@ -43,7 +43,7 @@ export interface ApprovalsCommonBottomSheetProps {
   resultButtonText: string;
 }
 
-export const APPROVAL_REASON_MAX_LENGTH = 100;
+const APPROVAL_REASON_MAX_LENGTH = 100;
 const APPROVED_IMAGE = 'assets/images/modules/lms/lms_course_duration_timer.svg';
 const NOT_APPROVED_IMAGE = 'assets/images/info_red_filled.svg';
 

@@ -6,7 +6,7 @@ import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bot
 import { Palette } from '@/resources/colors/colors';
 import { appNavigator } from '@/resources/routes/navigator';
 
-export interface ConfirmationSheetSpec {
+interface ConfirmationSheetSpec {
   title: string;
   message: string;
   confirmText: string;

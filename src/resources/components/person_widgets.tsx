@@ -65,7 +65,7 @@ export function PersonRow(props: {
  * A still disc beside a grey bar over a blue one, the kit's person skeleton, with its disc and
  * gap drawn by classes.
  */
-export function PersonPlaceholderRow(): ReactElement {
+function PersonPlaceholderRow(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
     <div className="app-shimmer-row">

@@ -79,7 +79,7 @@ const RowSlot = observer(function RowSlot(props: { draw: () => ReactNode }): Rea
   return <>{props.draw()}</>;
 });
 
-export interface VirtualRowsProps<T> {
+interface VirtualRowsProps<T> {
   items: readonly T[];
   /** How tall a row is guessed before it is measured. */
   estimate: number;
@@ -218,7 +218,7 @@ function useFocusedRow<T>(
 }
 
 /** The rows to draw near the screen, and the focused row with its neighbours wherever it is. */
-export function withFocused(indexes: number[], focused: number, count: number): number[] {
+function withFocused(indexes: number[], focused: number, count: number): number[] {
   if (focused < 0 || indexes.length === 0) return indexes;
   const from = indexes[0];
   const to = indexes[indexes.length - 1];

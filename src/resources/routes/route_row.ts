@@ -24,7 +24,7 @@ export interface PageEntry {
   readonly transition: Transition;
 }
 
-export interface RowOptions {
+interface RowOptions {
   transition?: Transition;
   props?: object;
 }

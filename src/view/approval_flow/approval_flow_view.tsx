@@ -20,7 +20,7 @@ import { Ltr } from '@/resources/extensions/bidi_ext';
 import { trCount } from '@/resources/translations/tr';
 import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
-export interface ApprovalFlowProps {
+interface ApprovalFlowProps {
   requestId: string;
   requestCode: string;
   chainCode: string;

@@ -20,8 +20,8 @@ import { preloadRoute } from '@/resources/routes/route_table';
 import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 import './dashboard_view.css';
 
-export const SELECTED_TAB_COLOR = '#3D76F7';
-export const TAB_COLOR = '#8E8E93';
+const SELECTED_TAB_COLOR = '#3D76F7';
+const TAB_COLOR = '#8E8E93';
 
 const TABS = [
   { index: HOME_TAB, icon: 'assets/images/home.svg', labelKey: 'home' },

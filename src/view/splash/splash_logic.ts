@@ -26,7 +26,7 @@ export async function getDevicePackageVersion(): Promise<void> {
   }
 }
 
-export function chooseFirstRoute(): string {
+function chooseFirstRoute(): string {
   const isOrganizationCode = SharedPreference.getBool('isOrganizationCode');
   const loginStatus = SharedPreference.getBool('loginStatus');
   const isOnboardingDone = SharedPreference.getBool('isOnboardingDone');

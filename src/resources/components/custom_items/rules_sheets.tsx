@@ -15,7 +15,7 @@ import { SUCCESS_ICON } from '../result_icons';
 
 // ---------------------------------------------------------------- rules sheet
 
-export interface CommonRulesWidgetOptions {
+interface CommonRulesWidgetOptions {
   colorFilter?: string;
 }
 
@@ -128,7 +128,7 @@ export function showRulesValidationBottomSheet(
 
 // ---------------------------------------------------------------- policy
 
-export type PolicyMenuValue = 'changePolicy' | 'viewPolicy';
+type PolicyMenuValue = 'changePolicy' | 'viewPolicy';
 
 function ChangePolicyMenu(props: { onSelected: (value: PolicyMenuValue) => void; bottomPadding: number }) {
   const [open, setOpen] = useState(false);

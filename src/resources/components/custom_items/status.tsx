@@ -44,7 +44,7 @@ export function statusView(backgroundColor: string, status: string, textStyle: C
   );
 }
 
-export interface StatusNameWidgetOptions {
+interface StatusNameWidgetOptions {
   /** 0 draws a circle behind the text. */
   borderRadius?: number;
   textAlign?: CSSProperties['textAlign'];
@@ -68,7 +68,7 @@ export function statusNameWidget(
   );
 }
 
-export interface StatusWithBackgroundOptions {
+interface StatusWithBackgroundOptions {
   requestIdTextStyle?: CSSProperties;
   requestTypeTextStyle?: CSSProperties;
 }
@@ -107,7 +107,7 @@ export function statusWithBackground(
 
 // ---------------------------------------------------------------- people
 
-export interface RaisedByOptions {
+interface RaisedByOptions {
   margin?: Insets;
   raisedByNameTextStyle?: CSSProperties;
 }
@@ -144,7 +144,7 @@ export function raisedBy(
 
 // ---------------------------------------------------------------- empty and offline states
 
-export interface EmptyStateViewOptions {
+interface EmptyStateViewOptions {
   buttonAction?: () => void;
   buttonText?: string;
 }

@@ -14,7 +14,7 @@ import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 // ---- Greeting ----------------------------------------------------------------------------
 
-export interface Greeting {
+interface Greeting {
   titleKey: string;
   subTitleKey: string;
   image: string;
@@ -92,7 +92,7 @@ export function shiftTimingLine(model: CurrentPunchLogsModel): string {
 
 // ---- Quick actions and frequently used modules --------------------------------------------
 
-export interface Shortcut {
+interface Shortcut {
   key: string;
   icon: string;
   route: string;
@@ -183,7 +183,7 @@ export function formatTrainingProgress(item: OngoingResourceData): string {
 
 // ---- Teammates ---------------------------------------------------------------------------
 
-export type TeamGroup = 'rm' | 'fu' | 'all' | 'myTeam';
+type TeamGroup = 'rm' | 'fu' | 'all' | 'myTeam';
 
 /** The group the configuration names, looked for in this order; null when it names none. */
 export function chooseTeamGroup(configs: readonly { team_config: string }[]): TeamGroup | null {

@@ -24,11 +24,11 @@ import {
   LeaveApprovalDetailsViewModel,
   type LeaveKindDeps,
 } from '@/view/modules/approvals/leaves_approvals/leave_kind_view_model';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const ok = (message = 'Done'): DecisionResult => ({ success: true, message, failed: false });
 const commonOf = (json: Record<string, unknown> = {}) =>
   ApprovalsCommondDetailsData.fromJson({

@@ -90,7 +90,7 @@ export function eventDuration(e: CalendarEventData): string {
 }
 
 /** The "yyyy-MM-dd" days an event covers, both ends included; none when a date does not read. */
-export function eventDays(e: CalendarEventData): string[] {
+function eventDays(e: CalendarEventData): string[] {
   if (e.userStartDt === e.userEndDt) return parseDay(e.userStartDt) ? [e.userStartDt] : [];
   const start = parseDay(e.userStartDt);
   const end = parseDay(e.userEndDt);
@@ -133,7 +133,7 @@ export function isDeletable(category: string): boolean {
   return c === 'custom' || c === 'outlook';
 }
 
-export type DeleteChoice = 'deleteEvent' | 'deleteOutlookEvent' | 'none';
+type DeleteChoice = 'deleteEvent' | 'deleteOutlookEvent' | 'none';
 
 export function deleteChoice(e: CalendarEventData): DeleteChoice {
   if (e.category.toLowerCase() === 'custom' && e.outlookId === null) return 'deleteEvent';

@@ -30,9 +30,9 @@ import { HelpDeskTicketsListModel } from './models/helpdesk_models';
 import { HelpdeskChatDetailsModel } from './models/helpdesk_room_models';
 import { ManageWatchersListModelData } from './models/helpdesk_watchers_models';
 import { actionsAnswering, answer, LOST, refused } from './helpdesk_test_support';
+import { settle } from '@/test_support/settle';
 
 type Deferred = { payload: unknown; resolve: (v: unknown) => void };
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function deferred() {
   const pending: Deferred[] = [];
@@ -79,17 +79,17 @@ describe('the home', () => {
   it('a failed page is asked again, and Load More does nothing while a page is on its way', async () => {
     const { vm, pending } = home();
     pending[0].resolve(page(1, 10));
-    await flush();
+    await settle();
     void vm.loadMore();
     void vm.loadMore();
     expect(pending).toHaveLength(2);
     pending[1].resolve(null);
-    await flush();
+    await settle();
     expect([vm.page, vm.myTicketsList.length]).toEqual([1, 10]);
     void vm.loadMore();
     expect(pageOf(pending[2])).toBe(2);
     pending[2].resolve(page(11, 10));
-    await flush();
+    await settle();
     expect([vm.page, vm.myTicketsList.length, vm.showLoadMore]).toEqual([2, 20, true]);
   });
 
@@ -152,7 +152,7 @@ describe('the details actions', () => {
     ['a refusal, the ticket still open', refused('No'), 1, false],
   ])('%s: success %s', async (_, answer, after, success) => {
     const { vm, api } = screen(answer, after);
-    await flush();
+    await settle();
     expect(vm.bottomBar).toBe('cancel');
     await vm.updateTicket();
     expect(api.userUpdateTicket).toHaveBeenCalledTimes(1);
@@ -196,13 +196,13 @@ describe('the room', () => {
     pending[0].resolve(
       chat(3, [message('E2', '2024-03-02 10:02:00', 'c'), message('E2', '2024-03-02 10:01:00', 'b')]),
     );
-    await flush();
+    await settle();
     vm.loadMore();
     expect((pending[1].payload as { payload: { page: number } }).payload.page).toBe(1);
     pending[1].resolve(
       chat(3, [message('E2', '2024-03-02 10:01:00', 'b'), message('E1', '2024-03-02 10:00:00', 'a')]),
     );
-    await flush();
+    await settle();
     expect(vm.messages.map((m) => m.message)).toEqual(['c', 'b', 'a']);
     vm.loadMore();
     expect(pending).toHaveLength(2);
@@ -218,7 +218,7 @@ describe('the room', () => {
     const at = (i: number) => `2024-03-02 10:${String(i).padStart(2, '0')}:00`;
     const server = Array.from({ length: 12 }, (_v, i) => message('E2', at(i), `m${i}`)).reverse();
     pending[0].resolve(chat(12, server.slice(0, 10)));
-    await flush();
+    await settle();
     for (let i = 0; i < sent; i++) {
       const reads = pending.length;
       vm.setMessage(`mine ${i}`);
@@ -237,7 +237,7 @@ describe('the room', () => {
     const mine = Array.from({ length: sent - failed }, (_v, i) => message('EMP001', at(30 + i), `mine ${i}`));
     const now = [...mine.reverse(), ...server];
     pending[asked].resolve(chat(now.length, now.slice(10, 20)));
-    await flush();
+    await settle();
     expect(vm.messages.map((m) => m.message).slice(-2)).toEqual(['m1', 'm0']);
     vm.loadMore();
     expect(pending).toHaveLength(asked + 1);
@@ -264,12 +264,12 @@ describe('the room', () => {
     ])('is looked up in the newest page: %s', async (_, answer, page, told) => {
       const { vm, pending, api } = room([answer]);
       pending[0].resolve(chat(0, []));
-      await flush();
+      await settle();
       await lostSend(vm, 'Any news?');
       await vi.waitFor(() => expect(pending).toHaveLength(2));
       expect((pending[1].payload as { payload: { page: number } }).payload.page).toBe(0);
       pending[1].resolve(page && chat(page.length, page));
-      await flush();
+      await settle();
       expect(mark(vm)).toEqual([['Any news?', told]]);
       expect([vm.messageText, vm.sendDisabled]).toEqual(['', true]);
       // Only a send found not recorded is sent again.
@@ -280,15 +280,15 @@ describe('the room', () => {
     it('an unknown one is settled by the next read of the newest page', async () => {
       const { vm, pending } = room([LOST, LOST]);
       pending[0].resolve(chat(0, []));
-      await flush();
+      await settle();
       await lostSend(vm, 'First');
       await vi.waitFor(() => expect(pending).toHaveLength(2));
       pending[1].resolve(null);
-      await flush();
+      await settle();
       await lostSend(vm, 'Second');
       await vi.waitFor(() => expect(pending).toHaveLength(3));
       pending[2].resolve(chat(1, [message('EMP001', now(), 'First')]));
-      await flush();
+      await settle();
       expect(mark(vm)).toEqual([
         ['Second', 'retry'],
         ['First', 'sent'],
@@ -300,12 +300,12 @@ describe('the room', () => {
   it('a failed send is retried with its own text, and the draft in the field stays', async () => {
     const { vm, pending, api } = room([refused('x')]);
     pending[0].resolve(chat(0, []));
-    await flush();
+    await settle();
     vm.setMessage('first');
     vm.sendMessageValidations();
     await vi.waitFor(() => expect(pending).toHaveLength(2));
     pending[1].resolve(chat(0, []));
-    await flush();
+    await settle();
     expect([vm.messages[0].message, vm.messages[0].isFailed, vm.messageText]).toEqual(['first', true, '']);
     vm.setMessage('draft');
     await vm.chatMessagingMutation(0);
@@ -343,13 +343,13 @@ describe('the watchers', () => {
         getEmployeeEntity: { total_count: 2, watchers_count: 1, employeeData: [emp('E1', 1), emp('E2', 0)] },
       }),
     );
-    await flush();
+    await settle();
     expect([vm.selectedCount, vm.watchersList.map((r) => r.isSelected)]).toEqual([1, [1, 0]]);
     // The pictures are asked for once the rows' frame is drawn.
-    await flush();
+    await settle();
     vm.watchersList = [...vm.watchersList].reverse();
     pictures.pending[0].resolve(new Uint8Array([1]));
-    await flush();
+    await settle();
     expect(vm.watchersList.find((r) => r.empId === 'E1')?.imageData).toEqual(new Uint8Array([1]));
     expect(vm.watchersList.find((r) => r.empId === 'E2')?.imageData).toBeNull();
 
@@ -362,7 +362,7 @@ describe('the watchers', () => {
         getEmployeeEntity: { total_count: 2, watchers_count: 1, employeeData: [emp('E1', 1), emp('E2', 0)] },
       }),
     );
-    await flush();
+    await settle();
     expect(vm.selectedWatchersList).toEqual([]);
     expect([vm.selectedCount, vm.watchersList.map((r) => [r.empId, r.isSelected])]).toEqual([
       1,

@@ -11,7 +11,7 @@ import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
+import { toFormatNum, toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';

@@ -16,7 +16,7 @@ import './approvals_dashboard.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
 /** A placeholder tile as the kit draws it: a still disc and two sweeping bars. */
-export function PlaceholderTile(): ReactElement {
+function PlaceholderTile(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
     <div className="ad-placeholder-tile">
@@ -29,7 +29,7 @@ export function PlaceholderTile(): ReactElement {
   );
 }
 
-export function TilesShimmer(): ReactElement {
+function TilesShimmer(): ReactElement {
   return (
     <div aria-hidden="true" className="ad-placeholder">
       {Array.from({ length: 6 }, (_, i) => (

@@ -285,7 +285,7 @@ export function checkODSubmitVisible(vm: ApplyTabbarViewModel): void {
 
 // ---- Dates --------------------------------------------------------------------------------
 
-export type OdDateField = 'single' | 'start' | 'end';
+type OdDateField = 'single' | 'start' | 'end';
 
 export async function calendarNavigtionOD(vm: ApplyTabbarViewModel, field: OdDateField): Promise<void> {
   const s = S(vm);

@@ -76,7 +76,7 @@ export async function fetchOTConfigQuery(vm: ApplyTabbarViewModel): Promise<void
   }
 }
 
-export function otDisableDates(vm: ApplyTabbarViewModel): { count: number; days: string[] } {
+function otDisableDates(vm: ApplyTabbarViewModel): { count: number; days: string[] } {
   const w = S(vm).otCalendarData;
   return overTimeDisableDates(vm.now(), w.end_date, w.disable_dates);
 }

@@ -240,7 +240,7 @@ const ReasonField = observer(function ReasonField(props: {
   );
 });
 
-export interface ReasonCancelSheetOptions {
+interface ReasonCancelSheetOptions {
   state: ReasonCancelState;
   /** The confirmation's title, message and buttons. */
   confirmTitle: string;

@@ -17,7 +17,7 @@ export interface LmsActionState {
 }
 
 /** What the sheet says after a look-up: recorded, the failure's own text, or not known yet. */
-export function lookUpText(found: LookedUp, failure: string): string {
+function lookUpText(found: LookedUp, failure: string): string {
   if (found === 'recorded') return tr('lmsActionRecorded');
   if (found === 'notRecorded') return failure || tr('somethingWentWrongPleaseTryAgain');
   return tr('submissionOutcomeUnknown');

@@ -210,7 +210,7 @@ const Body = observer(function Body({ vm, t }: { vm: Vm; t: T }): ReactElement {
 
 // The lists this screen opens, fetched while it is idle so that their first opening does not
 // wait for a download; the counts' lists first, as they are the first shown.
-export const LMS_DASHBOARD_DESTINATIONS: readonly string[] = [
+const LMS_DASHBOARD_DESTINATIONS: readonly string[] = [
   LMS_LIST_ROUTES.completed,
   LMS_LIST_ROUTES.suggestions,
   LMS_LIST_ROUTES.ongoing,

@@ -12,7 +12,7 @@ export function financialAppBar(title: string, action?: ReactNode): ReactElement
   });
 }
 
-export interface SampleSheetState {
+interface SampleSheetState {
   resultImage: string;
   resultMessage: string;
   isLoading: boolean;

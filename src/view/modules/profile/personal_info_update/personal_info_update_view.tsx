@@ -40,7 +40,7 @@ function showNoChangeAlert(): void {
   ).key;
 }
 
-export function checkAndConfirm(vm: PersonalInfoUpdateViewmodel): void {
+function checkAndConfirm(vm: PersonalInfoUpdateViewmodel): void {
   const outcome = vm.checkSubmit();
   if (outcome === 'noChange') showNoChangeAlert();
   if (outcome !== 'confirm') return;

@@ -14,7 +14,7 @@ import { files as platformFiles } from '@/platform/files';
 import { AppConfig } from '@/resources/config';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { SnackBarTypes } from '@/resources/constants/enums';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';

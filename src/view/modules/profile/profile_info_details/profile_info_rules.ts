@@ -1,6 +1,6 @@
 // The information screens' rules: what the update form is opened with, the parent values of an
 // entry, the titles and actions of group entries, and the change request that removes an entry.
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { UpdatedFields, type FieldContext } from '../personal_info_update/models/field_context';
 import {
   ProfileEditCommonArgFieldData,
@@ -89,7 +89,7 @@ export function isDeleteOfGroupAvailable(members: readonly ProfileFieldData[]): 
   return members.some((m) => m.data.length > 0);
 }
 
-export interface EntryActions {
+interface EntryActions {
   update: boolean;
   remove: boolean;
 }
@@ -108,7 +108,7 @@ export function groupDeleteChainCode(
   return group.field_code === null ? '' : (contexts.get(group.field_code)?.rcChainCode ?? '');
 }
 
-export interface RemovalFields {
+interface RemovalFields {
   updatedFields: UpdatedFields[];
   userFlag: Map<string, boolean>;
 }

@@ -88,7 +88,7 @@ export const ChoosableRow = observer(function ChoosableRow(props: {
   );
 });
 
-export interface PeopleListProps<Row> {
+interface PeopleListProps<Row> {
   vm: PeopleListViewModel<Row>;
   label: string;
   placeholder: ReactElement;

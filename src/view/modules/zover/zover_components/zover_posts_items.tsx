@@ -21,6 +21,7 @@ import {
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { decodeHtmlEntities, isHtmlString } from '@/utils/utils_text';
+import { convertSecsToMinSec } from '@/utils/utils_dates';
 import type {
   CelebrationsPostModel,
   DataZoverDashboardModel,
@@ -28,7 +29,6 @@ import type {
 } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import {
   allowedMediaBases,
-  convertSecsToMinSec,
   isAllowedMediaAddress,
   vimeoNumericId,
 } from './zover_card_rules';
@@ -288,7 +288,7 @@ const PlayPauseBadge = ({ playing }: { playing: boolean }) => (
   </span>
 );
 
-export interface MediaPagerProps {
+interface MediaPagerProps {
   card: DataZoverDashboardModel;
   onPageChanged: (index: number) => void;
   onOpenImage: (index: number) => void;

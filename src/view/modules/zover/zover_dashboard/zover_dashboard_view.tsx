@@ -174,7 +174,7 @@ const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): Re
  * waits for its chunk is drawn only after its calls have answered and the cards' pictures
  * have come in, seconds later on a slow phone.
  */
-export const ZOVER_DESTINATIONS: readonly string[] = [
+const ZOVER_DESTINATIONS: readonly string[] = [
   '/zover_search',
   '/zover_write_posts',
   '/zover_profile',

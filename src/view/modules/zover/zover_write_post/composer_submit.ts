@@ -11,7 +11,7 @@ import type { ZoverWriteResultModel } from './models/zover_write_post_models';
 import type { SubmitState } from '@/resources/components/submit_state';
 
 /** The sheet's text and icon for an outcome; a success the server did not word gets a neutral text. */
-export function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
+function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
   switch (outcome.kind) {
     case 'success': {
       const succeeded = outcome.value.success === true;

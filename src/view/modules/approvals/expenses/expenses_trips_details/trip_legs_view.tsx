@@ -285,7 +285,7 @@ export function vehicleCard(vm: ApprovalsTripDetailsViewModel, c: TripCars, i: n
   );
 }
 
-export function HotelCell(props: { h: TripHotels }): ReactElement {
+function HotelCell(props: { h: TripHotels }): ReactElement {
   const { t } = useTranslation();
   const { h } = props;
   return (

@@ -73,7 +73,7 @@ export function answerEntityQuestion(
   void loadEntityDropdown(form, api, subTask, editedEntityId);
 }
 
-export interface SubmitResult {
+interface SubmitResult {
   success: boolean;
   message: string;
   icon: string;

@@ -57,7 +57,7 @@ export function getReportDetailBtnVisible(report: Pick<ReportDetailsData, 'statu
   return report !== null && (report.status === DRAFT || report.status === PENDING);
 }
 
-export type ActionButtonKey = 'remove' | 'validate' | 'submit' | 'cancelRequest';
+type ActionButtonKey = 'remove' | 'validate' | 'submit' | 'cancelRequest';
 
 export function submitBtnTextKey(
   report: Pick<ReportDetailsData, 'status' | 'has_rules'> | null,
@@ -168,7 +168,7 @@ export function approvalFlowVisible(
   return r.id !== null && !!r.request_code && !!r.chain_code;
 }
 
-export type ReasonErrorKey =
+type ReasonErrorKey =
   'pleaseEnterReason' | 'reasonShouldContainMinimumTwoCharacters' | 'pleaseEnterTextWithoutAnyHTMLCode';
 
 /** The cancel sheet's checks, on the reason with its blanks removed. */

@@ -38,7 +38,7 @@ import { PayloadSpecialLeaveDays, SpecialLeaveDaysPayload } from './models/speci
 import { allowedPictureHosts, teammatePicture, type PictureFetch } from './teammate_pictures';
 import { safeUploadName } from '@/utils/safe_names';
 
-export type ApplyLeaveRepository = Pick<
+type ApplyLeaveRepository = Pick<
   LeavesRepository,
   | 'leaveBalancesToApply'
   | 'applyCalendarDays'

@@ -30,12 +30,12 @@ export function certificateRequestAnswer(o: CompletedActionOutcome): CompletedAc
   return { kind: 'refused', message: tr('somethingWentWrongPleaseTryAgain') };
 }
 
-export interface RatingFlags {
+interface RatingFlags {
   isRatingSubmitted: boolean;
   isRatingExpired: boolean;
 }
 
-export interface CertificateFlags {
+interface CertificateFlags {
   showRequestCertificate: boolean;
   showCertificateIssuedOn: boolean;
   hasCertificateExpiryDate: boolean;
@@ -161,7 +161,7 @@ export const isScormCourse = (t: TrainingCompletedDetailsData): boolean =>
 export const isGo1Course = (t: TrainingCompletedDetailsData): boolean =>
   !isScormCourse(t) && (t.integration ?? '').toLowerCase() === 'go1';
 
-export interface ChapterSources {
+interface ChapterSources {
   preAssessmentModule: Modules | null;
   postAssessmentModule: Modules | null;
   chaptersList: readonly Modules[];

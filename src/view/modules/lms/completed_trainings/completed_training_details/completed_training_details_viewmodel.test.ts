@@ -17,6 +17,7 @@ import {
   type TrainingDetailsPayload,
 } from './models/completed_training_details_models';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -85,8 +86,6 @@ function setup(
   vm.arguments = opts.args === undefined ? { trainingId: 5, batchId: 4, batchEmployeeId: 9 } : opts.args;
   return { vm, sent, files, pushed, opened, snacks, repository };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('loading', () => {
   it('sends the three ids (0 for a missing one) and derives the lists and pictures', async () => {

@@ -12,6 +12,7 @@ import {
   type GetTrainingDetailsPayload,
 } from './models/lms_training_details_models';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -73,8 +74,6 @@ function harness(
     opts.args === undefined ? { trainingId: 1001, batchId: 51, batchEmployeeId: null } : opts.args;
   return { vm, asked, pictures, mutations, pushed, backs: () => backs };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Opens the screen and waits for its first load and the pictures after it. */
 async function load(vm: EligibleTrainingDetailsViewModel): Promise<void> {

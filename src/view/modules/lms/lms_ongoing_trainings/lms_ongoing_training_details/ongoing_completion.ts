@@ -21,7 +21,7 @@ import { OngoingDetailsState, type OngoingDetailsDeps, type OngoingRepo } from '
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const CHAPTER_ROUTE = '/lms_ongoing_training_chapter_details_view';
-export const ACKNOWLEDGEMENT_ROUTE = '/complete_training_acknowledgment_view';
+const ACKNOWLEDGEMENT_ROUTE = '/complete_training_acknowledgment_view';
 
 /** The chapter screen's argument. */
 export interface LmsChapterDetailsArgumentModel {

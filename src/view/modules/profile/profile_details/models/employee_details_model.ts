@@ -72,7 +72,7 @@ export class TrackEmpJobRelation {
   }
 }
 
-export interface ReportManagerFields {
+interface ReportManagerFields {
   personal_email: string;
   displayname: string;
   personal_mobile: string;
@@ -183,7 +183,7 @@ export class ReportManagerBasicRelation implements ReportManagerFields {
   }
 }
 
-export interface EmployeeDetailsFields {
+interface EmployeeDetailsFields {
   work_location: string;
   trackEmpJobRelation: TrackEmpJobRelation[];
   temp_id: number | null;

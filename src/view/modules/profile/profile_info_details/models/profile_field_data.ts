@@ -18,7 +18,7 @@ import {
 import { ProfileEDFRequestStatus } from '@/resources/constants/profile_request_status';
 
 /** Code of a repeatable group among the field kinds. */
-export const GROUP_FIELD_TYPE = 12;
+const GROUP_FIELD_TYPE = 12;
 
 export class DataAsAWhole {
   constructor(
@@ -52,7 +52,7 @@ export class ParentDependencyData {
   }
 }
 
-export interface ProfileFieldFields {
+interface ProfileFieldFields {
   name: string;
   key: string;
   type: number;

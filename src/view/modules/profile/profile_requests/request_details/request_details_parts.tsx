@@ -110,7 +110,7 @@ export function CancelButton(props: { visible: boolean; onPress: () => void }): 
   );
 }
 
-export interface CancelSheetState {
+interface CancelSheetState {
   readonly cancelReasonController: TextEditingController;
   readonly isCancelLoading: boolean;
   isCancelSuccess: boolean;

@@ -39,7 +39,7 @@ export type ResignationFormApi = Pick<
 >;
 
 /** How a file picked on the device is read back; tests put their own in place. */
-export type ReadFile = (path: string) => Promise<Blob | null>;
+type ReadFile = (path: string) => Promise<Blob | null>;
 
 export class ResignationFormApplyApis {
   private readonly repository: ResignationFormApi;

@@ -20,7 +20,7 @@ import { SUCCESS_ICON } from '@/resources/components/result_icons';
 const BLUE = '#3D76F7';
 const CHOSEN_GREY = '#8E8E93';
 
-export interface ItemsMode {
+interface ItemsMode {
   /** The review: nothing reacts to a tap but a matrix row. */
   readOnly: boolean;
 }
@@ -243,7 +243,7 @@ export function scaleSelection(opts: {
 }
 
 /** The chosen star's chip: its number and its label. */
-export function starChip(q: DataSurveySingleQuestion): ReactElement | null {
+function starChip(q: DataSurveySingleQuestion): ReactElement | null {
   if (q.selectedRatingCount < 1) return null;
   return (
     <div data-testid="star-chip" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFF3E1', borderRadius: 4, padding: '8px 12px', marginTop: 20 }}>

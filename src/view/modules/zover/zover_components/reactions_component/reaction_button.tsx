@@ -56,7 +56,7 @@ export const spokenName = (kind: ReactionKind): string => tr(kind.spokenKey);
 export const reactionOf = (value: number): ReactionKind =>
   REACTIONS.find((r) => r.value === value) ?? REACTIONS[0];
 
-export interface ReactionButtonProps {
+interface ReactionButtonProps {
   /** The viewer's current kind, 0 for none. */
   value: number;
   /** Told the new kind, or 0 when the reaction is removed. */

@@ -98,13 +98,13 @@ export function notesLengthOf(text: string): number {
 
 // ---------------------------------------------------------------- taxes
 
-export interface TaxChoice {
+interface TaxChoice {
   selectedTaxCategory: SingleDropDownModel | null;
   selectedTaxType: SingleDropDownModel | null;
   selectedTax: SingleDropDownModel | null;
 }
 
-export const TAX_EXEMPTION = 'Tax Exemption';
+const TAX_EXEMPTION = 'Tax Exemption';
 
 const categoryIs = (c: TaxChoice, label: string) => c.selectedTaxCategory?.name.toUpperCase() === label;
 
@@ -120,7 +120,7 @@ export const getGstNumVisible = (c: TaxChoice) => categoryIs(c, 'GST') && c.sele
 export const getTaxCalculationVisible = (c: TaxChoice) =>
   categoryIs(c, 'GST') && c.selectedTax !== null && c.selectedTax.name !== TAX_EXEMPTION;
 
-export interface TaxAmounts {
+interface TaxAmounts {
   inclusive: Amount;
   exclusive: Amount;
   /** The tax of the chosen reading, not rounded. */

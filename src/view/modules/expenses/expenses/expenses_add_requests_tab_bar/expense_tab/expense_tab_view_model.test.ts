@@ -11,6 +11,7 @@ import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './
 import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
 import { exactJson } from '@/utils/money';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => initTranslations());
 
@@ -43,7 +44,6 @@ function fakeRepository(over: Record<string, unknown> = {}): ExpenseClaimReposit
   } as unknown as ExpenseClaimRepository;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
 
 async function handedOff(record: ExpenseData | null = null, over: Record<string, unknown> = {}): Promise<ExpensesTabViewModel> {

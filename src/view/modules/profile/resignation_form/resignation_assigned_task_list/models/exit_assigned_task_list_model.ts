@@ -61,7 +61,7 @@ export class TaskStatusDetails {
   }
 }
 
-export interface ObExitTasksListFields {
+interface ObExitTasksListFields {
   id: string | null;
   task_status: number | null;
   task_due_dt: string | null;
