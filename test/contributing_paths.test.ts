@@ -8,22 +8,16 @@ const root = resolve(import.meta.dirname, '..');
 const GUIDE = 'CONTRIBUTING.md';
 const MAX_GUIDE_LINES = 300;
 
-const SKIPPED_DIRS = new Set([
-  'node_modules',
-  '.git',
-  'dist',
-  'coverage',
-  'test-results',
-  'playwright-report',
-  'reports',
-]);
+// Build and run output at the top; a folder of the same name deeper down is the project's own.
+const OUTPUT_DIRS = new Set(['dist', 'coverage', 'test-results', 'playwright-report', 'reports']);
 const ROOTS = ['src/', 'e2e/', 'sample-tenant/', 'scripts/', 'bench/', 'test/', 'public/', 'android/'];
 const EXTENSION = /\.(ts|tsx|mjs|cjs|js|json|css|md|html|svg|png|pdf)$/;
 
 /** Every file and folder (folders end in "/") under the repository, relative to it. */
 function listRepo(dir = root, into: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
-    if (SKIPPED_DIRS.has(name) || name.startsWith('dist')) continue;
+    if (name === 'node_modules' || name === '.git') continue;
+    if (dir === root && (OUTPUT_DIRS.has(name) || name.startsWith('dist'))) continue;
     const path = join(dir, name);
     const rel = relative(root, path).split('\\').join('/');
     if (statSync(path).isDirectory()) {
@@ -97,11 +91,40 @@ function missing(word: string, from: string, repo: readonly string[]): string | 
     : `${word} names no file in the repository`;
 }
 
+/** The markdown links of a text that lead into the repository, relative to it. */
+function linkTargets(markdown: string, from: string): string[] {
+  return [...markdown.matchAll(/\]\(([^)\s]+)\)/g)]
+    .map((m) => m[1].replace(/#.*$/, ''))
+    .filter((l) => l && !/^[a-z]+:/.test(l))
+    .map((l) => relative(root, resolve(root, dirname(from), l)));
+}
+
+/**
+ * What the test commands of a text's shell blocks would not find: a path handed to
+ * `vitest run` that holds no test file, or one handed to `playwright test` that is no spec.
+ */
+function commandsFindingNothing(markdown: string, repo: readonly string[]): string[] {
+  const faults: string[] = [];
+  for (const [, body] of markdown.matchAll(/```(?:sh|bash)\n([\s\S]*?)```/g)) {
+    for (const line of body.split('\n')) {
+      const run = /\b(vitest run|playwright test)\s+(.*)$/.exec(line);
+      if (!run) continue;
+      const paths = run[2].split(/\s+/).filter((a) => a && !a.startsWith('-'));
+      const test = run[1] === 'vitest run' ? /\.test\.tsx?$/ : /\.spec\.ts$/;
+      for (const path of paths) {
+        const found = repo.some(
+          (p) => test.test(p) && (p === path || p.startsWith(`${path.replace(/\/$/, '')}/`)),
+        );
+        if (!found) faults.push(`\`${run[1]} ${path}\` finds no test`);
+      }
+    }
+  }
+  return faults;
+}
+
 /** The READMEs a file links with a markdown link or names as a path, relative to the repository. */
 function linkedReadmes(markdown: string, from: string): string[] {
-  const links = [...markdown.matchAll(/\]\(([^)\s]+)\)/g)].map((m) =>
-    relative(root, resolve(root, dirname(from), m[1])),
-  );
+  const links = linkTargets(markdown, from);
   const named = pathWords(markdown).filter((w) => ROOTS.some((r) => w.startsWith(r)));
   return [...new Set([...links, ...named].filter((p) => p.endsWith('README.md')))];
 }
@@ -149,6 +172,23 @@ describe('the path check', () => {
     ]);
   });
 
+  it('finds the test commands that would run no test', () => {
+    expect(commandsFindingNothing(fixture, repo)).toEqual([
+      '`vitest run src/view/modules/leave/leave_apply` finds no test',
+    ]);
+    const shell = (line: string) => ['```sh', line, '```'].join('\n');
+    expect(commandsFindingNothing(shell('npx playwright test e2e/leaves_dashboard.spec.ts'), repo)).toEqual(
+      [],
+    );
+    expect(commandsFindingNothing(shell('npx playwright test e2e/leave_apply.spec.ts'), repo)).toEqual([
+      '`playwright test e2e/leave_apply.spec.ts` finds no test',
+    ]);
+    // A folder of sources without tests is not a test to run.
+    expect(
+      commandsFindingNothing(shell('npx vitest run src/view/modules/leaves/drawings'), repo),
+    ).toHaveLength(1);
+  });
+
   it('takes no lint rule, route, package or code example for a path', () => {
     const words = pathWords(fixture);
     for (const w of ['layers/layers', '/leave_details', '@playwright/test', './not_a_path_to_follow'])
@@ -171,16 +211,21 @@ describe('the module guide', () => {
     const files = guideAndReadmes();
     const faults: string[] = [];
     for (const file of files) {
-      if (!existsSync(join(root, file))) {
-        faults.push(`a link to ${file}, which does not exist`);
-        continue;
-      }
+      // A link that leads nowhere is told by the file that holds it.
+      if (!existsSync(join(root, file))) continue;
       const text = readFileSync(join(root, file), 'utf8');
       for (const word of pathWords(text)) {
         const fault = missing(word, file, repo);
         if (fault) faults.push(`${file}: ${fault}`);
       }
+      for (const target of linkTargets(text, file))
+        if (target.startsWith('..') || !existsSync(join(root, target)))
+          faults.push(`${file}: a link to ${target}, which leads nowhere`);
     }
     expect(faults).toEqual([]);
+  });
+
+  it('runs a test with each of its test commands', () => {
+    expect(commandsFindingNothing(guide, repo)).toEqual([]);
   });
 });
