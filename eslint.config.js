@@ -14,6 +14,18 @@ const SCOPED_TEXT_SELECTORS = [
 const SCOPED_TEXT_MESSAGE =
   "This Ionic element inserts a lone text child as HTML: wrap the expression in a <span> (IonLabel does it itself).";
 
+// No file under src/ over 600 lines, counting every line. The files allowed over it, each with why:
+const OVER_SIZE_CAP = [
+  // Both languages of a key side by side, so no key is added to one alone; every new key lands
+  // here first, and settled keys move into the numbered parts of the shared table.
+  'src/resources/translations/tables/app_extra.ts',
+  // One view model's suite over one sample-tenant session and one set of fakes; it splits with
+  // the view model it tests.
+  'src/view/dashboard/home/home_view_model.test.ts',
+];
+const HANDLER_IMPORT_MESSAGE =
+  "A handler imports no other handler: move what they share into the domain's store (handlers/<domain>_shared/).";
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'reports', 'sample-tenant/static'] },
   js.configs.recommended,
@@ -49,13 +61,14 @@ export default tseslint.config(
     },
   },
   // Layers (CONTRIBUTING.md): nothing below the component kit imports the kit or a screen;
-  // the kit reaches the network only through the hooks src/app sets. Tests may reach across
+  // the kit reaches the network only through the hooks src/app sets; nothing but the app imports
+  // src/app, and a feature imports no other feature but its records. Tests may reach across
   // layers to set up what they check.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/layers': 'error' },
+    rules: { 'layers/layers': 'error', 'layers/features': 'error' },
   },
   // A count phrase is one plural key and a sentence with a number one template: a number drawn
   // beside a translated word reads as one word for every number in Arabic.
@@ -72,6 +85,26 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...SCOPED_TEXT_SELECTORS.map((selector) => ({ selector, message: SCOPED_TEXT_MESSAGE }))],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: OVER_SIZE_CAP,
+    rules: { 'max-lines': ['error', { max: 600, skipBlankLines: false, skipComments: false }] },
+  },
+  // A sample-tenant handler shares state with another through its domain's store folder
+  // (handlers/<domain>_shared/), never by importing the other handler: every file directly in
+  // handlers/ is one the registry loads as a handler.
+  {
+    files: ['sample-tenant/handlers/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\./[^/]+$', message: HANDLER_IMPORT_MESSAGE }] }],
+    },
+  },
+  {
+    files: ['sample-tenant/handlers/*/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\./[^/]+$', message: HANDLER_IMPORT_MESSAGE }] }],
     },
   },
   // Playwright fixtures call their callback `use`, which is not a React hook.

@@ -149,8 +149,19 @@ export async function pickTime(
     await expect(dialog.getByRole('radio', { name: day })).toBeChecked();
     await expect(dialog.getByRole('radio', { name: other })).not.toBeChecked();
   }
-  // The wheel reports a glide once it settles.
-  await page.waitForTimeout(400);
+  // Each column rests on its chosen row: a glide stopped short would report the row it stopped on.
+  await expect
+    .poll(() =>
+      dialog.getByRole('listbox').evaluateAll((columns) =>
+        columns.every((column) => {
+          const chosen = column.querySelector<HTMLElement>('[role="option"][aria-selected="true"]');
+          if (!chosen) return false;
+          const middle = column.scrollTop + column.clientHeight / 2;
+          return Math.abs(chosen.offsetTop + chosen.offsetHeight / 2 - middle) < 1;
+        }),
+      ),
+    )
+    .toBe(true);
   await dialog.getByRole('button', { name: 'Add Time' }).click();
   await expect(dialog).toBeHidden();
 }

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
-import { PERSON_ROW_HEIGHT } from '../src/view/dashboard/inbox_page/person_row_height';
+import { PERSON_ROW_HEIGHT } from '../src/resources/components/person_row_height';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const arrive = (page: Page, route: string) => expect.poll(() => hash(page)).toBe(`#${route}`);

@@ -5,7 +5,7 @@
 import type { Browser, Page, WebSocketRoute } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, secondPhone, test, type Tenant } from './fixtures';
-import { PERSON_ROW_HEIGHT } from '../src/view/dashboard/inbox_page/person_row_height';
+import { PERSON_ROW_HEIGHT } from '../src/resources/components/person_row_height';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const arrive = (page: Page, route: string) => expect.poll(() => hash(page)).toBe(`#${route}`);

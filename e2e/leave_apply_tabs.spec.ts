@@ -3,6 +3,8 @@
 // optional holiday; and one Arabic run with mirrored tabs and calendar and dates left to right.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { UNKNOWN } from './lost_answer_roads';
+import { timesRecorded } from './submissions';
 import {
   arabicDayLabel,
   hash,
@@ -127,6 +129,38 @@ test.describe('the other apply tabs', () => {
     await expect(page.getByText('Diwali cancelled')).toBeVisible();
     // Back on this tab never asks.
     await page.getByRole('button', { name: 'Close' }).click();
+  });
+});
+
+test.describe('an optional holiday whose answer is lost', () => {
+  test('is told not known yet when the list cannot be read, and the next tap records nothing', async ({
+    page,
+    tenant,
+  }) => {
+    const next = new Date().getFullYear() + 1;
+    await tenant.control('repeats', { windowMs: 0 });
+    await signedIn(page, tenant);
+    await openApplyLeave(page);
+    await openTab(page, 'Optional Holiday');
+    await page.getByRole('combobox', { name: 'Year' }).click();
+    await page.getByRole('option', { name: String(next) }).click();
+    await expect(page.getByText('Oh hey! 03 of 09 holidays can be selected')).toBeVisible();
+    await tenant.control('fail', { mode: 'drop-after', match: 'saveOrUnsaveOptionalHoliday' });
+    await tenant.control('fail', { mode: 'http', status: 503, match: 'optionalHolidaysToApply' });
+    await page.getByRole('button', { name: /Diwali/ }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    const reached = async () =>
+      (await tenant.log()).filter((e) => e.rootField === 'saveOrUnsaveOptionalHoliday').length;
+    const before = await reached();
+
+    // The tenant is asked first, finds it saved, and nothing goes again.
+    await page.getByRole('button', { name: /Diwali/ }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Yayy! submitted successfully')).toBeVisible();
+    expect(await reached()).toBe(before);
+    expect(await timesRecorded(tenant, 'saveOrUnsaveOptionalHoliday')).toBe(1);
   });
 });
 

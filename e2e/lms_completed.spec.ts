@@ -1,6 +1,6 @@
 // The trainings the employee has completed, at a phone viewport against the sample tenant: the
 // list with its pages and search; a training's card, tabs and certificate request and download;
-// the certificate states; a failing request and a failing first load; the rating of a training
+// the certificate states; a failing request and a failing first load with its Try Again; the rating of a training
 // and of a blended training's sessions; Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
@@ -137,6 +137,7 @@ test.describe('completed trainings', () => {
       .click();
     await failed;
     await expect(screen.getByRole('button', { name: 'Chapters' })).toHaveCount(0);
+    await expect(screen.getByRole('status')).toContainText('Something went wrong');
     await pullDown(page, screen.getByRole('main'));
     await expect(screen.getByText('Ergonomics at Work', { exact: true })).toBeVisible();
     await expect(screen.getByTestId('lms-certificate-line')).toContainText('and expires on');
@@ -217,6 +218,25 @@ test.describe('completed trainings', () => {
       screen.getByTestId('lms-session-card').first().getByRole('button', { name: 'Submit' }),
     ).toHaveCount(0);
   });
+
+  for (const [lang, texts] of [
+    ['en', { failed: 'Something went wrong', retry: 'Try Again' }],
+    ['ar', { failed: 'حدث خطأ ما', retry: 'حاول مرة أخرى' }],
+  ] as const) {
+    test(`a failed first load shows the no-data state, and Try Again brings the training (${lang})`, async ({ page, tenant }) => {
+      await openList(page, tenant, { arabic: lang === 'ar' });
+      await tenant.control('fail', { mode: 'graphql-error', message: 'Training not found', match: 'lmsTraining', count: 1 });
+      await screenOf(page, LIST).getByTestId('lms-training-card').filter({ hasText: 'Ergonomics at Work' }).click();
+      await expect.poll(() => hash(page)).toBe(`#${DETAILS}`);
+      const screen = screenOf(page, DETAILS);
+      await expect(screen.getByRole('status')).toContainText(texts.failed);
+      await expectAccessible(page);
+      await screen.getByRole('button', { name: texts.retry }).click();
+      await expect(screen.getByText('Ergonomics at Work', { exact: true })).toBeVisible();
+      await expect(screen.getByTestId('lms-certificate-line')).toBeVisible();
+      await expect(screen.locator('[data-load-failed]')).toHaveCount(0);
+    });
+  }
 
   test('Arabic: right to left, with the dates and hours left to right', async ({ page, tenant }) => {
     await openList(page, tenant, { arabic: true });

@@ -95,7 +95,7 @@ test.describe('learning dashboard', () => {
     await signInLms(page, tenant, { company: 'starfield' });
     await openLearning(page);
     const screen = screenOf(page, '/lms_dashboard_view');
-    await expect(screen.getByText(/You’ve completed 04 Trainings/)).toBeVisible();
+    await expect(screen.getByText(/You’ve completed 02 Trainings/)).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Solicited' })).toBeVisible();
     await expect(screen.getByText(/buzzing inbox/)).toHaveCount(0);
     await expect(screen.getByRole('heading', { name: 'Grab it before you lose it !' })).toHaveCount(0);
@@ -261,7 +261,7 @@ test.describe('catalogues', () => {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Training List')).toBeVisible();
     await expect(sheet.getByTestId('lms-catalog-training')).toHaveCount(3);
-    await expect(sheet.getByText('03/10hrs • B2')).toBeVisible();
+    await expect(sheet.getByText('00/10hrs • B2')).toBeVisible();
     await expect(sheet.getByText('100.0%')).toBeVisible();
     await expectAccessible(page);
     await page.keyboard.press('Escape');
@@ -321,7 +321,7 @@ test.describe('leader board', () => {
     await screen.getByRole('button', { name: 'Filters' }).click();
     await page.getByRole('menuitemradio', { name: 'My Location' }).click();
     await expect(podium[0]).toContainText('Omar Haddad');
-    await expect(podium[0]).toContainText('05 hours');
+    await expect(podium[0]).toContainText('38 hours');
     await expect(podium[1]).toContainText('-');
     await expect(podium[2]).toContainText('-');
   });

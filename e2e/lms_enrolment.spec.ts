@@ -33,7 +33,7 @@ test.describe('training details', () => {
     await expect(screen.getByTestId('lms-details-expiry')).toHaveText('Nomination Expires in 2 Days');
     await expect(screen.getByTestId('lms-details-stars')).toContainText('4.50 (07 Reviews)');
     await expect(screen.getByText('7.5 Hr(s)')).toBeVisible();
-    await expect(screen.getByText('03 Videos')).toBeVisible();
+    await expect(screen.getByText('03 Quizzes')).toBeVisible();
     await expect(screen.getByText('+2 more')).toBeVisible();
     await expect(screen.getByText('customer_conversations_guide.pdf')).toBeVisible();
     const trainers = screen.getByTestId('lms-trainers');
@@ -325,12 +325,12 @@ test.describe('my nominations', () => {
     await openLearning(page);
     await openNominations(page);
     const list = screenOf(page, NOMINATIONS);
-    await list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Essentials' }).click();
+    await list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Foundations' }).click();
     await expect.poll(() => hash(page)).toBe(`#${NOMINATION}`);
     const details = screenOf(page, NOMINATION);
     await expect(details.getByTestId('lms-request-details')).toContainText('Pending');
     await expect(details.getByTestId('lms-request-details')).toContainText('L1');
-    await expect(details.getByTestId('lms-nomination-details')).toContainText('Leadership Essentials');
+    await expect(details.getByTestId('lms-nomination-details')).toContainText('Leadership Foundations');
     await expect(details.getByRole('heading', { name: 'Training Details', level: 1 })).toBeFocused();
     await expectAccessible(page);
     expect(await smallTapTargets(page)).toEqual([]);
@@ -345,7 +345,7 @@ test.describe('my nominations', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => hash(page)).toBe(`#${NOMINATIONS}`);
     await expect.poll(async () => (await sentTo(tenant, 'lmsGetUserRequests')).length).toBeGreaterThan(before);
-    await expect(list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Essentials' })).toContainText('Cancelled');
+    await expect(list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Foundations' })).toContainText('Cancelled');
 
     await list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Path' }).click();
     await expect(details.getByTestId('lms-nomination-details')).toContainText('Leadership Path');
@@ -373,7 +373,7 @@ test.describe('my nominations', () => {
     await signInLms(page, tenant);
     await openLearning(page);
     await openNominations(page);
-    await screenOf(page, NOMINATIONS).getByTestId('lms-training-card').filter({ hasText: 'Data Privacy Basics' }).click();
+    await screenOf(page, NOMINATIONS).getByTestId('lms-training-card').filter({ hasText: 'Data Privacy Refresher' }).click();
     const details = screenOf(page, NOMINATION);
     await tenant.control('fail', { match: 'lmsUserNominateCancelTraining', mode: 'graphql-error', message: 'Cancels are paused', count: 1 });
     await details.getByRole('button', { name: 'Cancel Nomination' }).click();

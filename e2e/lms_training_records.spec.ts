@@ -26,7 +26,7 @@ const card = (page: Parameters<typeof openLearning>[0], title: string) =>
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`the eligible list's trainings (${lang})`, () => {
     for (const [title, route] of [
-      ['Project Planning', ELIGIBLE],
+      ['Project Scoping', ELIGIBLE],
       ['Data Ethics', ELIGIBLE],
       ['Time Management', '/lms_ongoing_training_details_view'],
       ['Presentation Skills', '/solicited_trainings_details_view'],
@@ -61,8 +61,8 @@ test('a details answer that fails shows the no-data state, and Try Again brings 
 test('a nomination ending today is offered, and once made the list no longer offers it', async ({ page, tenant }) => {
   await signInLms(page, tenant);
   await openEligibleList(page, 'en');
-  await expect(card(page, 'Negotiation Skills')).toContainText('8.0');
-  await card(page, 'Negotiation Skills').click();
+  await expect(card(page, 'Negotiation Basics')).toContainText('8.0');
+  await card(page, 'Negotiation Basics').click();
   const screen = screenOf(page, ELIGIBLE);
   await expect(screen.getByTestId('lms-details-expiry')).toHaveText('Nomination Ends Today');
   await expect(screen.getByText('8.0 Hr(s)')).toBeVisible();
@@ -72,6 +72,6 @@ test('a nomination ending today is offered, and once made the list no longer off
   await expect(sheet.getByText('Nominated successfully')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe(`#${LIST}`);
-  await expect(card(page, 'Negotiation Skills')).toContainText('Nominated');
-  await expect(card(page, 'Negotiation Skills')).not.toContainText('Nomination Ends Today');
+  await expect(card(page, 'Negotiation Basics')).toContainText('Pending');
+  await expect(card(page, 'Negotiation Basics')).not.toContainText('Nomination Ends Today');
 });

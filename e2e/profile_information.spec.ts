@@ -3,7 +3,9 @@
 // the removal of one with a reason; a failed load and the pull that recovers.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { UNKNOWN } from './lost_answer_roads';
 import { calls, hash, openCategory, pullDown, signedIn } from './profile_support';
+import { timesRecorded } from './submissions';
 
 test.describe('information by category', () => {
   test('shows the fields as their kinds ask', async ({ page, tenant }) => {
@@ -91,5 +93,31 @@ test.describe('group entries', () => {
     const [removal] = await calls(tenant, 'hrfInsertCustomFieldsUser');
     expect(JSON.stringify(removal.variables)).toContain('"user_remarks":"Moved to the villa"');
     expect(JSON.stringify(removal.variables)).toContain('"f_repeat_index":2');
+  });
+
+  test('a removal not known yet is looked up by the next tap, which sends nothing', async ({ page, tenant }) => {
+    await tenant.control('repeats', { windowMs: 0 });
+    await signedIn(page, tenant);
+    await openCategory(page, 'Personal Information');
+    await page.getByRole('button', { name: /^Address\b/ }).click();
+    await page.getByText('Address 02').click();
+    await tenant.control('fail', { mode: 'drop-after', match: 'hrfInsertCustomFieldsUser' });
+    // The category, whose entry tells whether the removal was raised, cannot be read once.
+    await tenant.control('fail', { mode: 'http', status: 503, match: 'hrfGetCustomCategoriesData' });
+    const sheet = page.getByRole('dialog');
+    const remove = async () => {
+      await page.getByRole('button', { name: 'Remove' }).click();
+      await sheet.getByRole('textbox').fill('Moved to the villa');
+      await sheet.getByRole('button', { name: 'Confirm' }).click();
+    };
+    await remove();
+    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    const sent = (await calls(tenant, 'hrfInsertCustomFieldsUser')).length;
+
+    await remove();
+    await expect(sheet.getByText('Yayy! submitted successfully')).toBeVisible();
+    expect(await calls(tenant, 'hrfInsertCustomFieldsUser')).toHaveLength(sent);
+    expect(await timesRecorded(tenant, 'hrfInsertCustomFieldsUser')).toBe(1);
   });
 });

@@ -6,7 +6,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { UNKNOWN } from './lost_answer_roads';
 import { calls, hash, openProfileDetails, signedIn } from './profile_support';
+import { timesRecorded } from './submissions';
 
 const PNG = readFileSync('sample-tenant/fixtures/files/Employee_images/mh_emp002.png');
 const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
@@ -76,6 +78,28 @@ test.describe('profile picture', () => {
       table_name_uniq_id: 4102,
       fileExtension: 'PNG',
     });
+  });
+
+  test('a request whose answer is lost is told not known yet, and the next tap asks before sending', async ({
+    page,
+    tenant,
+  }) => {
+    await tenant.control('repeats', { windowMs: 0 });
+    await signedIn(page, tenant, { empId: 'EMP002' });
+    await openProfileDetails(page);
+    await tenant.control('fail', { mode: 'drop-after', match: 'hrfPostAddEmployeeProfileRequests' });
+    await tenant.control('fail', { mode: 'http', status: 503, match: 'hrfEmployeeDetailsByEmpId' });
+    await pickPhoto(page, { name: 'photo.PNG', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    const sent = (await calls(tenant, 'hrfPostAddEmployeeProfileRequests')).length;
+
+    await pickPhoto(page, { name: 'photo.PNG', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Yayy! submitted successfully')).toBeVisible();
+    expect(await calls(tenant, 'hrfPostAddEmployeeProfileRequests')).toHaveLength(sent);
+    expect(await timesRecorded(tenant, 'hrfPostAddEmployeeProfileRequests')).toBe(1);
   });
 
   test('shows a refused change in the sheet and keeps the picture', async ({ page, tenant }) => {

@@ -66,7 +66,7 @@ export const MODULES = [
 ] as const;
 
 /** The sub-task numbers the app sends in the privilege header. */
-export const SUB_TASK_IDS: ReadonlySet<number> = new Set([
+const SUB_TASK_IDS: ReadonlySet<number> = new Set([
   560, 562, 12, 437, 896, 19, 947, 949, 948, 138, 47, 419, 904, 58,
 ]);
 
@@ -95,7 +95,7 @@ const ALLOWED_HEADERS = [
 const MALFORMED_EDC = 'Salted__#this-is-not-cipher-text#';
 const DEFAULT_DELAY_MS = 35_000;
 
-export interface SampleTenantOptions {
+interface SampleTenantOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
   host?: string;

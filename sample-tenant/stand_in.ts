@@ -47,7 +47,7 @@ const MADE_CLIPS: Record<string, number> = { 'weekly_recap.wav': 61.8 };
 const madeClips = new Map<string, Buffer>();
 
 /** A mono 8-bit PCM wave of a soft tone, `seconds` long. */
-export function toneWave(seconds: number, rate = 8000): Buffer {
+function toneWave(seconds: number, rate = 8000): Buffer {
   const samples = Math.round(seconds * rate);
   const out = Buffer.alloc(44 + samples);
   out.write('RIFF', 0);

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { TENANT_ROOT } from './lib/settings';
 import { RawAnswer } from './lib/types';
 
-export const PACKAGE_ID = 'app.hrselfservice.mobile';
+const PACKAGE_ID = 'app.hrselfservice.mobile';
 
 function appVersion(): string {
   const pkg = JSON.parse(readFileSync(resolve(TENANT_ROOT, '..', 'package.json'), 'utf8')) as {

@@ -42,6 +42,8 @@ export function layerOf(file) {
 }
 
 const HINT = {
+  screen: 'what the modules share lives in the kit or the low layer; the app only composes them',
+  record: 'what a record needs lives in the kit or the low layer; the app only composes them',
   low: 'report through a hook (network_ui_hooks, utils/ui_hooks) that src/app plugs the kit into, or return an outcome the view model shows',
   kit: 'take it through a hook set by src/app, or from the screen that uses the kit',
   service: 'open screens by route name',
@@ -50,9 +52,14 @@ const HINT = {
 // What each layer may not import.
 const REFUSED = {
   low: new Set(['kit', 'service', 'screen', 'app']),
-  kit: new Set(['low:network', 'service', 'screen']),
-  service: new Set(['screen']),
+  kit: new Set(['low:network', 'service', 'screen', 'app']),
+  service: new Set(['screen', 'app']),
+  screen: new Set(['app']),
+  record: new Set(['app']),
 };
+// The one way up: the kit's loader fetches the app's chunk of Ionic and the kit (lazily, so
+// the splash draws without it).
+const LAZY_UP = { 'src/resources/routes/ui_kit': 'src/app/ionic_setup' };
 
 function targetOf(spec, fromFile) {
   if (spec.startsWith('@/')) return `src/${spec.slice(2)}`;
@@ -60,7 +67,8 @@ function targetOf(spec, fromFile) {
   return null;
 }
 
-function refusal(from, fromFile, to, toFile) {
+function refusal(from, fromFile, to, toFile, lazy) {
+  if (lazy && LAZY_UP[fromFile.replace(/\.(tsx?|jsx?|mjs)$/, '')] === toFile) return false;
   // What the kit and the shared resources serve, every module uses: none of them reads a module.
   if (fromFile.startsWith('src/resources/') && (to === 'screen' || to === 'record')) return true;
   const refused = REFUSED[from];
@@ -68,6 +76,15 @@ function refusal(from, fromFile, to, toFile) {
   if (refused.has(to)) return true;
   return to === 'low' && refused.has('low:network') && toFile.startsWith('src/network/');
 }
+
+// The module paths of static imports, re-exports and import(), each handed to `check` with
+// whether it is a lazy one.
+const sourcesOf = (check) => ({
+  ImportDeclaration: (node) => check(node.source, false),
+  ExportNamedDeclaration: (node) => check(node.source, false),
+  ExportAllDeclaration: (node) => check(node.source, false),
+  ImportExpression: (node) => check(node.source, true),
+});
 
 export const layersRule = {
   meta: {
@@ -80,12 +97,12 @@ export const layersRule = {
     const fromFile = relative(context.cwd, context.filename).split(sep).join('/');
     const from = layerOf(fromFile);
     if (!from || !REFUSED[from]) return {};
-    const check = (source) => {
+    const check = (source, lazy = false) => {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       const toFile = targetOf(source.value, fromFile);
       if (toFile === null) return;
       const to = layerOf(toFile);
-      if (!refusal(from, fromFile, to, toFile)) return;
+      if (!refusal(from, fromFile, to, toFile, lazy)) return;
       const name = to === 'low' ? 'the network' : to === 'screen' ? 'a screen' : `the ${to}`;
       context.report({
         node: source,
@@ -93,13 +110,75 @@ export const layersRule = {
         data: { from, to: name, spec: source.value, hint: HINT[from] ?? HINT.low },
       });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-    };
+    return sourcesOf(check);
   },
 };
 
-export default { rules: { layers: layersRule } };
+// Feature folders: each module under src/view/modules/, the dashboard, the sign-in screens and
+// the splash. The shared screens beside them (the approval flow, the documents viewer, deep
+// links, the offline page) are for every feature to open, and are no feature themselves.
+export function featureOf(file) {
+  const module = /^src\/view\/modules\/([^/]+)\//.exec(file);
+  if (module) return `modules/${module[1]}`;
+  const top = /^src\/view\/(dashboard|prelogin|splash)\//.exec(file);
+  return top ? top[1] : null;
+}
+
+// Reaches from one feature into another that predate the rule, [importing file, imported file]:
+// each is folded into the kit or the low layer when its files are next worked on. Nothing joins.
+const STANDING_REACHES = new Set(
+  [
+  ['src/view/dashboard/dashboard_view_model', 'src/view/modules/profile/profile_details/profile_details_view_model'],
+  ['src/view/dashboard/dashboard_view_model', 'src/view/prelogin/logout/logout_service'],
+  ['src/view/dashboard/profile_page/profile_view', 'src/view/modules/profile/profile_images'],
+  ['src/view/modules/approvals/approvals_images', 'src/view/dashboard/dashboard_images'],
+  ['src/view/modules/approvals/expenses/expenses_trips_details/approvals_trips_details_view', 'src/view/modules/expenses/expense_words'],
+  ['src/view/modules/attendance/attendance_dashboard/attendance_dash_view_model', 'src/view/dashboard/modules/modules_view_model'],
+  ['src/view/modules/attendance/no_internet/offline_punch_view', 'src/view/dashboard/network_watch'],
+  ['src/view/modules/directory/directory_employee_details/directory_employee_details_view', 'src/view/modules/profile/contact_button'],
+  ['src/view/modules/directory/directory_employee_details/directory_employee_details_viewmodel', 'src/view/dashboard/inbox_page/inbox_services'],
+  ['src/view/modules/directory/directory_images', 'src/view/dashboard/drawings/dashboard'],
+  ['src/view/modules/directory/directory_images', 'src/view/dashboard/inbox_page/drawings/inbox'],
+  ['src/view/modules/directory/directory_images', 'src/view/modules/profile/drawings/profile'],
+  ['src/view/modules/directory/directory_list/directory_list_view_model', 'src/view/dashboard/inbox_page/inbox_services'],
+  ['src/view/modules/expenses/trips/trips_images', 'src/view/modules/approvals/drawings/approval_details'],
+  ['src/view/modules/letters/letters_images', 'src/view/modules/helpdesk/drawings/helpdesk'],
+  ['src/view/modules/letters/letters_images', 'src/view/modules/lms/drawings/lms'],
+  ['src/view/modules/letters/letters_images', 'src/view/modules/profile/resignation_form/drawings/resignation_form'],
+  ['src/view/modules/lms/lms_images', 'src/view/dashboard/dashboard_images'],
+  ['src/view/modules/profile/profile_details/profile_details_view_model', 'src/view/prelogin/logout/logout_service'],
+  ['src/view/modules/zover/zover_write_post/composer_images', 'src/view/modules/leaves/drawings/leaves_apply'],
+  ].map(([from, to]) => `${from} ${to}`),
+);
+
+const stripExt = (file) => file.replace(/\.(tsx?|jsx?|mjs)$/, '');
+
+export const featuresRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A feature imports no other feature's files but its records (CONTRIBUTING.md)." },
+    schema: [],
+    messages: {
+      reaches:
+        "The {{from}} feature may not import {{spec}} of {{to}}: what both draw or decide belongs in the kit (src/resources/components/) or the low layer; only a feature's records (models/) are shared.",
+    },
+  },
+  create(context) {
+    const fromFile = stripExt(relative(context.cwd, context.filename).split(sep).join('/'));
+    const from = featureOf(fromFile);
+    if (!from) return {};
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const target = targetOf(source.value, fromFile);
+      if (target === null) return;
+      const toFile = stripExt(target);
+      const to = featureOf(toFile);
+      if (!to || to === from || layerOf(toFile) === 'record') return;
+      if (STANDING_REACHES.has(`${fromFile} ${toFile}`)) return;
+      context.report({ node: source, messageId: 'reaches', data: { from, to, spec: source.value } });
+    };
+    return sourcesOf(check);
+  },
+};
+
+export default { rules: { layers: layersRule, features: featuresRule } };

@@ -23,7 +23,7 @@ import { FILES_ROOT, storeUploadedFile } from '../sample-tenant/lib/cdn';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 import { sampleSession } from './sample_session';
 import { WHOLE_LIST_HEIGHT } from '../src/resources/components/whole_list_height';
-import { PERSON_ROW_HEIGHT } from '../src/view/dashboard/inbox_page/person_row_height';
+import { PERSON_ROW_HEIGHT } from '../src/resources/components/person_row_height';
 
 const dist = process.argv[2];
 const PORT = Number(process.env.APP_PORT ?? 4112);

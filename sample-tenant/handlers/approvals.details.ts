@@ -3,7 +3,7 @@
 // to the approver the request is routed to. The records are in fixtures/approvals/<field>.json
 // per tenant and request id; the decision itself is the inbox's afRequestApproval.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { routedRequest, type RoutedRequest } from './approvals.inbox';
+import { routedRequest, type RoutedRequest } from './approvals_shared/inbox_store';
 
 const APPROVAL_FLOW = 437;
 const RECRUITMENT = 562;

@@ -1,8 +1,8 @@
 // The notifications list and mark-as-read at the approvals address. The employee is the bearer
 // token's: a list naming another employee is refused, and a read request marks only his own
 // notifications (other ids are ignored). Reads last until a reset.
-import { bodyOf, employeeOf, stamp } from './base.chat';
-import { daysFromToday } from '../lib/clock';
+import { daysFromToday, stamp } from '../lib/clock';
+import { bodyOf, employeeOf } from '../lib/rest_request';
 import { TenantError, type HandlerSet, type RestContext } from '../lib/types';
 
 type Json = Record<string, unknown>;

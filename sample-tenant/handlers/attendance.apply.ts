@@ -8,8 +8,7 @@
 // the tenant's GraphQL error and records nothing.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
-import type { RecordedApplication } from '../lib/attendance_records';
-import { mine, type Stored } from './attendance.requests';
+import { mine, type RecordedApplication, type Stored } from './attendance_shared/requests_store';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -77,6 +76,7 @@ const isWeekOff = (d: Date): boolean => d.getDay() === 0 || d.getDay() === 6;
 const isHoliday = (d: Date): boolean => d.getDate() === 10;
 
 // ---- Recorded applications ------------------------------------------------------------------
+
 
 function record(
   ctx: BaseContext & { session: { user: { emp_id: string } } },

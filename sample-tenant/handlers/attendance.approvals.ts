@@ -2,7 +2,7 @@
 // overtime, shift-change or shift-group request, for the approver it is routed to only. Each is
 // built from the request's "_detail" (its kind code and a variant) and its raised date.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { addDays, raisedDate, routedRequest, ymd, type RoutedRequest } from './approvals.inbox';
+import { addDays, raisedDate, routedRequest, ymd, type RoutedRequest } from './approvals_shared/inbox_store';
 
 function requestOf(ctx: GraphqlContext, kinds: string[]): RoutedRequest {
   const id = ctx.variables.request_id;

@@ -3,7 +3,7 @@
 // codes match, and the operation is the one its approval route calls for; an accepted one marks
 // it, and every day under a whole request that could still be cancelled, "Cancelled".
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { dayOf, empOf, mine, requestOf, str, type Kind, type Rec } from './attendance.requests';
+import { dayOf, empOf, mine, requestOf, str, type Kind, type Rec } from './attendance_shared/requests_store';
 
 const CANCELLABLE = ['Pending', 'Approved'];
 const CANCELLED = 'Cancelled';

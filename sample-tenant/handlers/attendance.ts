@@ -57,7 +57,7 @@ function checkinRecord(profile: Profile): Record<string, unknown> {
 
 // ---- Recorded punches -----------------------------------------------------------------------
 
-export interface RecordedPunch {
+interface RecordedPunch {
   /** Order of arrival, from 1. */
   seq: number;
   empId: string;
@@ -75,7 +75,7 @@ interface AttendanceState {
 const stateOf = (ctx: BaseContext): AttendanceState => ctx.state as AttendanceState;
 
 /** What tells two punches apart: the employee, the punch time and the position. */
-export function punchKey(p: Record<string, unknown>): string {
+function punchKey(p: Record<string, unknown>): string {
   return [p.emp_id, p.punch_time, p.latitude, p.longitude].map((v) => String(v)).join('|');
 }
 

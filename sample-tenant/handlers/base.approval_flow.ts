@@ -8,7 +8,7 @@ interface Chain {
   request_data: Record<string, unknown> | null;
 }
 
-export const FAILING_REQUEST_ID = 'AF-FAIL';
+const FAILING_REQUEST_ID = 'AF-FAIL';
 
 const handlers: HandlerSet = {
   graphql: {

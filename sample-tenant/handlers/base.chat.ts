@@ -4,7 +4,8 @@
 // sent to him. A sent message reaches both people's sockets ("OTOL_<CODE>_<EMPID>", each with
 // the chat seen from that person) and the receiver's new unread total ("OTO_URCC_…").
 import { randomUUID } from 'node:crypto';
-import { daysFromToday, now } from '../lib/clock';
+import { daysFromToday, now, stamp } from '../lib/clock';
+import { bodyOf, employeeOf } from '../lib/rest_request';
 import {
   TenantError,
   type BaseContext,
@@ -68,10 +69,6 @@ const REPEAT_WINDOW_MS = 1000;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
-export function stamp(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 function dayAt(daysAgo: number, at: string): string {
   const d = daysFromToday(-daysAgo);
   return `${stamp(d).slice(0, 10)} ${at}`;
@@ -129,20 +126,6 @@ function people(ctx: BaseContext): Person[] {
 
 function personOf(ctx: BaseContext, empId: string): Person | undefined {
   return people(ctx).find((p) => p.emp_id === empId);
-}
-
-/** The bearer token's employee. */
-export function employeeOf(ctx: RestContext): string {
-  const empId = ctx.session?.user.emp_id;
-  if (!empId) throw new TenantError('Unauthorized', 401);
-  return empId;
-}
-
-/** The deciphered body, which must be an object. */
-export function bodyOf(ctx: RestContext): Json {
-  const b = ctx.body;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new TenantError('Invalid payload', 400);
-  return b as Json;
 }
 
 function positiveInt(body: Json, key: string): number {

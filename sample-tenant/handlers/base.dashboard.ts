@@ -10,7 +10,7 @@ import { mayRead } from '../lib/file_owners';
 import { readStoredFile } from '../lib/cdn';
 import { asHelpdesk, ticketReadersAt } from './helpdesk_shared/store';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { peopleOf, type DirectoryPerson } from './directory.home';
+import { peopleOf, type DirectoryPerson } from './directory_shared/people_store';
 import { today } from '../lib/clock';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

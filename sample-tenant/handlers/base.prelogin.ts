@@ -8,9 +8,9 @@ import type { HandlerSet, RestContext } from '../lib/types';
 import { cdnUrlOf, signedCookiesFor } from '../lib/cdn';
 import { now } from '../lib/clock';
 
-export const ONE_TIME_PASSWORD = '123456';
+const ONE_TIME_PASSWORD = '123456';
 /** The issuer of the app's test stand-in for Microsoft sign-in; no other Microsoft token is accepted. */
-export const MICROSOFT_STAND_IN_ISSUER = 'sample-identity-stand-in';
+const MICROSOFT_STAND_IN_ISSUER = 'sample-identity-stand-in';
 const GOOGLE_STAND_IN_PREFIX = 'stand-in-google:';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
@@ -142,7 +142,7 @@ function stamp(date: Date): string {
 }
 
 /** The user record the login token carries, with every key the app reads. */
-export function userRecord(tenant: Tenant, user: SampleUser): Record<string, unknown> {
+function userRecord(tenant: Tenant, user: SampleUser): Record<string, unknown> {
   return {
     username: user.username,
     name: user.name,

@@ -18,6 +18,7 @@ import { now } from '../lib/clock';
 import { TENANT_ROOT } from '../lib/settings';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf, type SampleUser } from '../tenants';
+import { stateOf, type RaisedRequest } from './base_shared/profile_store';
 
 const SUB_TASK = { leaves: 562, profile: 138, profilePic: 47 } as const;
 const IMAGES_FOLDER = 'Employee_images';
@@ -47,26 +48,6 @@ const arabic = (languageCode: unknown): boolean => languageCode === 'ar';
 
 // ---- Per-test state ---------------------------------------------------------------------------
 
-interface RaisedRequest {
-  request_id: number;
-  requestLabel: string;
-  statusName: string;
-  empId: string;
-  /** "FIELD_CODE#entry" of every value the request holds. */
-  fields: string[];
-  /** What the employee's requests list and its details show. */
-  shown?: {
-    tab_type: string;
-    category_name: string;
-    created_at: string;
-    request_mode_name: string;
-    rc_chain: string;
-    user_remarks: string;
-    proof_file_name: string;
-    newData: { field_title: string; value: string; field_type: number }[];
-  };
-}
-
 /** The title of a field (a group's member included) by its code; the code when none has it. */
 function fieldTitleOf(ctx: BaseContext, code: string): string {
   for (const category of Object.values(categoriesData(ctx))) {
@@ -78,24 +59,6 @@ function fieldTitleOf(ctx: BaseContext, code: string): string {
   return code;
 }
 
-interface ProfileState {
-  pictures: Record<string, { profile_pic: string; emp_thumbnail: string; pending: string }>;
-  requests: RaisedRequest[];
-  nextRequestId: number;
-  agreed: Record<string, number[]>;
-  /** Each accepted mutation with what it was sent. */
-  accepted: { rootField: string; empId: string; variables: unknown; files: string[] }[];
-}
-
-function stateOf(ctx: BaseContext): ProfileState {
-  return (ctx.state.profile ??= {
-    pictures: {},
-    requests: [],
-    nextRequestId: 6001,
-    agreed: {},
-    accepted: [],
-  } satisfies ProfileState) as ProfileState;
-}
 
 function recordAccepted(ctx: GraphqlContext): void {
   stateOf(ctx).accepted.push({
@@ -406,34 +369,6 @@ function insertCustomFields(ctx: GraphqlContext): Json {
   };
 }
 
-/** The employee's change requests of this run, as the requests list and its details show them. */
-export function raisedProfileRequests(ctx: BaseContext, empId: string) {
-  return stateOf(ctx).requests.flatMap((r) => {
-    if (r.empId !== empId || !r.shown) return [];
-    const { newData, rc_chain, user_remarks, proof_file_name, ...row } = r.shown;
-    return [
-      {
-        row: { id: r.request_id, requestLabel: r.requestLabel, statusName: r.statusName, ...row },
-        details: {
-          id: r.request_id,
-          newData,
-          requestData: {
-            id: r.request_id,
-            rc_chain,
-            user_remarks,
-            category_name: row.category_name,
-            requestLabel: r.requestLabel,
-            status: 0,
-            created_at: row.created_at,
-            proof_file_name,
-            statusName: r.statusName,
-            request_code: 'EMP_PROFILE_UPDATE',
-          },
-        },
-      },
-    ];
-  });
-}
 
 // ---- Pictures ---------------------------------------------------------------------------------
 

@@ -12,7 +12,7 @@
 // second cancellation is refused.
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { raisedProfileRequests } from './base.profile';
+import { raisedProfileRequests } from './base_shared/profile_store';
 
 const SUB_TASK = { leaves: 562, profile: 138 } as const;
 const MAX_LIMIT = 50;

@@ -4,7 +4,7 @@
 // Events are placed from today (kept inside this month unless they belong to another one);
 // creates, deletes and unlinks last until a reset, and the same create sent again within two
 // seconds is refused.
-import { bodyOf, employeeOf } from './base.chat';
+import { bodyOf, employeeOf } from '../lib/rest_request';
 import { now, today } from '../lib/clock';
 import { TenantError, type HandlerSet, type RestContext } from '../lib/types';
 

@@ -10,7 +10,7 @@ import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
 import { addClaimRows, baseCurrencyCode, claimsOf } from './expenses_shared/claims_store';
-import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses.mileage';
+import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses_shared/mileage_perdiem';
 import { thisYearsDay } from '../lib/clock';
 
 type Json = Record<string, unknown>;
@@ -21,7 +21,7 @@ const dayMonthYear = (d: Date): string => `${pad(d.getDate())} ${MONTHS[d.getMon
 const FOLDER = 'expense_management';
 
 /** The keys of a claim record, in the order the app writes them. */
-export const CLAIM_KEYS = [
+const CLAIM_KEYS = [
   'base_currency_id', 'bill_number', 'capping_limit', 'category_id', 'claim_reimbursement',
   'converted_amount', 'converted_currency_id', 'destination_id', 'destination_name',
   'entity_raising_for', 'expense_on', 'expense_type', 'gstin_number', 'hasOtherEntity', 'has_tier',

@@ -9,6 +9,16 @@
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { addClaimRows, claimsOf as listedClaimsOf } from './expenses_shared/claims_store';
 import { today } from '../lib/clock';
+import {
+  MONTH_INDEX,
+  RULE_MESSAGES,
+  claimDate,
+  empOf,
+  isInt,
+  isNum,
+  refuseOtherEmployee,
+  mileagePerdiemConfig,
+} from './expenses_shared/mileage_perdiem';
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +29,6 @@ interface ClaimStore {
   nextId: number;
 }
 
-const empOf = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
 
 function store(ctx: GraphqlContext): ClaimStore {
   const s = ctx.state as { mileagePerdiemClaims?: ClaimStore };
@@ -69,44 +78,7 @@ function storedPolicyOf(ctx: GraphqlContext, configId: unknown): { policy_id: un
   return { policy_id: policyId, policy_name: name };
 }
 
-/** The mileage and per-diem parts of the add-claim configuration of the tenant. */
-export function mileagePerdiemConfig(ctx: GraphqlContext): Json {
-  const all = ctx.fixture<Record<string, Json>>('mileagePerdiemConfig');
-  return all[ctx.tenant.code] ?? {};
-}
 
-/**
- * A policy's add-claim configuration with the tenant's mileage and per-diem parts: vehicles of
- * the three recording kinds, tracked trips, per-diem locations and slot rates, and their
- * switches. The claim entry's configuration handler passes its answer through this.
- */
-export function withMileagePerdiemConfig(ctx: GraphqlContext, data: Json | null | undefined): Json | null {
-  if (!data) return null;
-  const own = mileagePerdiemConfig(ctx);
-  const out: Json = { ...data };
-  if (data.has_mileage === 1)
-    for (const key of ['vehicles', 'locationTrackingData', 'has_miles']) if (key in own) out[key] = own[key];
-  if (data.has_perdiem === 1)
-    for (const key of [
-      'perdiemLocations',
-      'perDiemIntervalBasedRates',
-      'perDiemHourBasedRates',
-      'perdiem_duration_type',
-    ])
-      if (key in own) out[key] = own[key];
-  if (!Array.isArray(out.defaultCategoryList) || out.defaultCategoryList.length === 0)
-    out.defaultCategoryList = own.defaultCategoryList;
-  const config = (own.expenseConfig ?? {}) as Json;
-  out.expenseConfig = {
-    ...((data.expenseConfig ?? {}) as Json),
-    ...(data.has_mileage === 1 ? { edit_mileage_rate: config.edit_mileage_rate } : {}),
-    ...(data.has_perdiem === 1 ? { perdiem_amount: config.perdiem_amount } : {}),
-  };
-  return out;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTH_INDEX: Record<string, number> = Object.fromEntries(MONTHS.map((m, i) => [m, i]));
 
 /** "05 Mar, 2024" as a local date; today for another text. */
 function fromClaimDate(text: unknown): Date {
@@ -148,44 +120,14 @@ function mileagePerdiemListRows(ctx: GraphqlContext, empId: string): Json[] {
   );
 }
 
-/** The claims of both kinds this test added, for the claims list. */
-export function submittedMileagePerdiemClaims(ctx: GraphqlContext): { kind: Kind; claim: Json }[] {
-  const s = store(ctx);
-  const emp = empOf(ctx);
-  return (['mileage', 'perdiem'] as const).flatMap((kind) =>
-    Object.values(s[kind][emp] ?? {}).map((claim) => ({ kind, claim })),
-  );
-}
-
 // ---- Checks ---------------------------------------------------------------------------------
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** "2024-03-05" as the stored "05 Mar, 2024"; refuses another layout. */
-function claimDate(text: unknown, what: string): string {
-  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
-  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-  if (!m || !d || d.getUTCDate() !== Number(m[3])) throw new TenantError(`${what} must be yyyy-MM-dd`);
-  return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]}, ${d.getUTCFullYear()}`;
-}
-
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 function checkText(v: unknown, what: string): string | null {
   if (v === null || v === undefined) return null;
   if (typeof v !== 'string') throw new TenantError(`${what} must be a text`);
   if (/<[^>]*>/.test(v)) throw new TenantError('Please enter text without any HTML code.');
   return v;
-}
-
-/** No payload of these calls names an employee; one that does must name the session's. */
-function refuseOtherEmployee(ctx: GraphqlContext, record: Json): void {
-  for (const key of ['emp_id', 'employee_id', 'empId']) {
-    const named = record[key];
-    if (named !== undefined && named !== null && String(named).toUpperCase() !== empOf(ctx).toUpperCase())
-      throw new TenantError('Employee does not match the session');
-  }
 }
 
 function edcOf(ctx: GraphqlContext): Json {
@@ -430,61 +372,6 @@ function addPerdiem(ctx: GraphqlContext): Json {
   return { success: true, message: previous ? 'Expense updated successfully' : 'Expense added successfully' };
 }
 
-// ---- Rules ----------------------------------------------------------------------------------
-
-const RULE_MESSAGES: Record<string, string> = {
-  '31': 'Mileage above AED 5,000 needs a pre-approval',
-  '32': 'Trips over 200 km should be claimed with a client name',
-  '41': 'Per diem claims over 10 days are not allowed',
-  '42': 'Per diem in a foreign currency needs the exchange slip',
-};
-
-/** The rules answer of a mileage claim: a block above 5000, a warning above 200 km. */
-export function mileageRulesAnswer(p: Json): Json {
-  const rules: Json[] = [];
-  let blockCount = 0;
-  if (isNum(p.converted_amount) && p.converted_amount > 5000) {
-    rules.push({ rule_id: 31, action_type: 'block', message: RULE_MESSAGES['31'] });
-    blockCount++;
-  }
-  if (isNum(p.kilometers) && p.kilometers > 200)
-    rules.push({ rule_id: 32, action_type: 'warn', message: RULE_MESSAGES['32'] });
-  return {
-    success: true,
-    message: 'Rules fetched',
-    data: {
-      Rules: rules,
-      remainingBalance: [{ message: 'Remaining monthly mileage balance is AED 2,901.20' }],
-      blockCount,
-    },
-  };
-}
-
-/** The rules answer of a per-diem claim: a block over 10 days; Muscat has no rates. */
-export function perdiemRulesAnswer(p: Json): Json {
-  if (p.location_id === 405)
-    return { success: false, message: 'Per diem rates are not configured for this location', data: null };
-  const days = isInt(p.days_count) ? p.days_count : 0;
-  const rules: Json[] = [{ rule_id: 42, action_type: 'warn', message: RULE_MESSAGES['42'] }];
-  if (days > 10) rules.unshift({ rule_id: 41, action_type: 'block', message: RULE_MESSAGES['41'] });
-  return {
-    success: true,
-    message: 'Rules fetched',
-    data: { Rules: rules, remainingBalance: [], blockCount: days > 10 ? 1 : 0 },
-  };
-}
-
-/** The rules answer of a mileage or per-diem claim; the claim entry's handler hands these over. */
-export function mileagePerdiemRules(ctx: GraphqlContext): Json {
-  const p = ctx.variables.payload;
-  if (typeof p !== 'object' || p === null) throw new TenantError('payload is required');
-  const payload = p as Json;
-  refuseOtherEmployee(ctx, payload);
-  claimDate(payload.expense_on, 'expense_on');
-  if (payload.type === 'mileage') return mileageRulesAnswer(payload);
-  if (payload.type === 'perdiem') return perdiemRulesAnswer(payload);
-  throw new TenantError('type must be "mileage" or "perdiem"');
-}
 
 // ---- Reading back ---------------------------------------------------------------------------
 

@@ -19,7 +19,7 @@ import {
   type LinkedAdvance,
   type LinkedExpense,
   type ReportRecord,
-} from './expenses.reports';
+} from './expenses_shared/reports_store';
 
 const NOT_FOUND = { success: false, message: 'Report not found', data: null };
 

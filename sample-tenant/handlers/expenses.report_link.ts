@@ -14,7 +14,7 @@ import {
   type LinkedAdvance,
   type LinkedExpense,
   type ReportRecord,
-} from './expenses.reports';
+} from './expenses_shared/reports_store';
 import { today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -26,7 +26,7 @@ interface CategoryRow {
   children?: { id: number; category_name: string }[];
 }
 
-export interface UnlinkedExpenseRow {
+interface UnlinkedExpenseRow {
   id: number;
   emp_id: string;
   policy_id: number;
@@ -42,7 +42,7 @@ export interface UnlinkedExpenseRow {
   converted_currency_code: string;
 }
 
-export interface UnlinkedAdvanceRow {
+interface UnlinkedAdvanceRow {
   id: number;
   emp_id: string;
   policy_id: number;

@@ -46,7 +46,7 @@ interface ListFixture {
   purposes: string[];
 }
 
-export interface StoredTrip {
+interface StoredTrip {
   emp_id: string;
   /** Left out of one trip, as a faulty server would. */
   typename: boolean;

@@ -13,13 +13,8 @@ import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } f
 import { findUser } from '../tenants';
 import { now, today } from '../lib/clock';
 import { storeUploadedFile } from '../lib/cdn';
-import type { LeaveRequestRow } from './leave_shared/leave_rows';
-import {
-  raisedCompOffRow,
-  raisedEncashmentRows,
-  type CompOffRow,
-  type EncashmentRow,
-} from './leave_shared/other_requests_data';
+import { nextId, stateOf } from './leave_shared/leave_state';
+import { raisedCompOffRow, raisedEncashmentRows } from './leave_shared/other_requests_data';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -51,32 +46,6 @@ const isOff = (d: Date): boolean => isWeekOff(d) || isHoliday(d);
 
 // ---- State ----------------------------------------------------------------------------------
 
-export interface RecordedLeave {
-  empId: string;
-  payload: Record<string, unknown>;
-  file: { filename: string; mimeType: string; size: number } | null;
-  /** The proof as kept in the proofs folder, for the details to open. */
-  storedProof?: string;
-  /** The request as the requests list shows it. */
-  row?: LeaveRequestRow;
-}
-
-interface LeaveState {
-  leaves?: RecordedLeave[];
-  compOffs?: { empId: string; payload: Record<string, unknown>; row?: CompOffRow }[];
-  encashments?: { empId: string; payload: Record<string, unknown>; rows?: EncashmentRow[] }[];
-  /** Optional-holiday choices by "<emp>|<year>|<holiday id>"; null once cancelled. */
-  optional?: Record<string, { id: string; status: number } | null>;
-  requestSeq?: number;
-}
-
-const stateOf = (ctx: BaseContext): LeaveState => ctx.state as LeaveState;
-
-function nextId(ctx: BaseContext, prefix: string, base = 1000): string {
-  const s = stateOf(ctx);
-  s.requestSeq = (s.requestSeq ?? 0) + 1;
-  return `${prefix}-${String(base + s.requestSeq)}`;
-}
 
 function ownEmployee(ctx: GraphqlContext, given: unknown, field = 'emp_id'): string {
   const own = ctx.session.user.emp_id;
@@ -393,16 +362,6 @@ function applyLeave(ctx: GraphqlContext): unknown {
   return { message: `Leave request ${requestCode} submitted for approval`, success: true };
 }
 
-/** The employee's applications of this run with what they were sent with, for their details. */
-export function appliedLeaves(ctx: BaseContext, empId: string): RecordedLeave[] {
-  return (stateOf(ctx).leaves ?? []).filter((l) => l.empId === empId && l.row);
-}
-
-/** The employee's applications of this run, as the requests list shows them. */
-export function appliedLeaveRows(ctx: BaseContext, empId: string): LeaveRequestRow[] {
-  return (stateOf(ctx).leaves ?? []).flatMap((l) => (l.empId === empId && l.row ? [l.row] : []));
-}
-
 // ---- Attendance logs ------------------------------------------------------------------------
 
 interface LogTemplate {
@@ -534,14 +493,6 @@ function raiseEncashment(ctx: GraphqlContext): unknown {
   return { message: `Encashment request ${id} raised successfully` };
 }
 
-/** The employee's comp offs and encashments of this run, as the requests lists show them. */
-export function raisedOtherRows(ctx: BaseContext, empId: string): { compOffs: CompOffRow[]; encashments: EncashmentRow[] } {
-  const s = stateOf(ctx);
-  return {
-    compOffs: (s.compOffs ?? []).flatMap((c) => (c.empId === empId && c.row ? [c.row] : [])),
-    encashments: (s.encashments ?? []).flatMap((e) => (e.empId === empId ? (e.rows ?? []) : [])),
-  };
-}
 
 // ---- Optional holidays ----------------------------------------------------------------------
 

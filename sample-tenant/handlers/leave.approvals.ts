@@ -2,7 +2,7 @@
 // comp-off, encashment or optional-holiday request, for the approver it is routed to only.
 // Each is built from the request's "_detail" and its raised date, so its dates stay near it.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { addDays, raisedDate, routedRequest, ymd, type RoutedRequest } from './approvals.inbox';
+import { addDays, raisedDate, routedRequest, ymd, type RoutedRequest } from './approvals_shared/inbox_store';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const dMy = (d: Date): string =>

@@ -4,10 +4,8 @@
 // only the employee's own are ever listed.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 
-import { appliedLeaveRows } from './leave.apply';
+import { appliedLeaveRows } from './leave_shared/leave_state';
 import { leaveRequestRows } from './leave_shared/leave_rows';
-
-export { leaveRequestRows, type LeaveRequestRow } from './leave_shared/leave_rows';
 
 function list(ctx: GraphqlContext): unknown {
   const p = ctx.variables.payload as Record<string, unknown> | undefined;

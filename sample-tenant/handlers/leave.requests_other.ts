@@ -3,7 +3,7 @@
 // signed-in employee's own requests are found, those raised during the test first; cancellations
 // are kept for the test.
 import { findUser } from '../tenants';
-import { raisedOtherRows } from './leave.apply';
+import { raisedOtherRows } from './leave_shared/leave_state';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import {
   compOffRows,

@@ -2,50 +2,8 @@
 // by tenant, employee and enrolment, each with its batch and modules). A module is served only
 // for an enrolment of the token's employee, with that enrolment's batch; session days and
 // submission times are kept as days from today.
-import { daysFromToday } from '../lib/clock';
-import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { own, ymd } from './lms_shared/store';
-
-type Row = Record<string, unknown>;
-
-interface Enrolment {
-  batch_id: number;
-  modules: Record<string, Row>;
-}
-
-function dated(row: Row, key: string, daysKey: string, time = ''): Row {
-  const out: Row = { ...row };
-  if (typeof row[daysKey] === 'number') out[key] = `${ymd(daysFromToday(row[daysKey]))}${time}`;
-  delete out[daysKey];
-  return out;
-}
-
-const session = (s: Row): Row => dated(s, 'dt', '_dt_days');
-
-/**
- * The module of one of the employee's completed enrolments, or undefined when the enrolment is
- * not one of them (the other chapter screens answer those).
- */
-export function completedChapter(ctx: GraphqlContext, payload: Row): { module: Row | null } | undefined {
-  const enrolments = own<Record<string, Enrolment>>(ctx, 'completedChapters', {});
-  const enrolment = enrolments[String(payload.batch_emp_id)];
-  if (!enrolment || !Number.isInteger(payload.batch_emp_id)) return undefined;
-  if (payload.batch_id !== enrolment.batch_id) throw new TenantError('Batch does not match the enrolment');
-  if (!Number.isInteger(payload.module_id)) throw new TenantError('module_id must be an integer');
-  const m = enrolment.modules[String(payload.module_id)];
-  if (!m) throw new TenantError('Module not found');
-  return {
-    module: {
-      ...m,
-      id: payload.module_id,
-      files: ((m.files as Row[] | undefined) ?? []).map((f) =>
-        dated(f, 'user_submitted_on', '_submitted_days', ' 14:07:00'),
-      ),
-      sessions: ((m.sessions as Row[] | undefined) ?? []).map(session),
-      additional_sessions: ((m.additional_sessions as Row[] | undefined) ?? []).map(session),
-    },
-  };
-}
+import { type GraphqlContext, type HandlerSet } from '../lib/types';
+import { type Enrolment } from './lms_shared/completed_chapters';
 
 /** Whether the enrolment is a completed one of another employee of this tenant. */
 export function isOthersCompletedEnrolment(ctx: GraphqlContext, batchEmpId: unknown): boolean {

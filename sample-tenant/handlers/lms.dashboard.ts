@@ -6,10 +6,10 @@
 // with offset 1, get the first ones), "current_page" counts from 1.
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { ongoingEnded } from './lms.ongoing';
-import { completedRows } from './lms.completed';
-import { pathEnded, pathProgress } from './lms.paths';
-import { isNominated } from './lms.enrolment';
+import { ongoingEnded } from './lms_shared/ongoing';
+import { completedRows } from './lms_shared/completed';
+import { pathEnded, pathProgress } from './lms_shared/paths';
+import { isNominated, statusSince } from './lms_shared/enrolment';
 import { check, own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
@@ -106,7 +106,7 @@ function asNow(ctx: GraphqlContext, row: Row): Row {
   }
   if (String(row.state ?? '').trim().toLowerCase() !== 'eligible' || !isNominated(ctx, row.id)) return row;
   const { _nomination_end_days: _window, ...rest } = row;
-  return { ...rest, state: 'solicited', mobile_status: 'Nominated' };
+  return { ...rest, state: 'solicited', mobile_status: 'Pending' };
 }
 
 const handlers: HandlerSet = {
@@ -147,7 +147,12 @@ const handlers: HandlerSet = {
         title: 'course_name',
         rating: 'course_rating',
       });
-      return { trainings: byPage(hits, payload.current_page, payload.page_size) };
+      // A join or a cancel shows on the list as the details show it.
+      const asNowSolicited = (r: Row): Row => {
+        const status = statusSince(ctx, r.id);
+        return status ? { ...r, status } : r;
+      };
+      return { trainings: byPage(hits, payload.current_page, payload.page_size).map(asNowSolicited) };
     },
   },
 };

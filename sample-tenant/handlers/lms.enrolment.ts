@@ -7,27 +7,10 @@
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms_shared/store';
-import { ongoingView } from './lms.ongoing';
-import { cancelListedNomination, isListedNomination } from './lms.nominations';
-import { completedTrainingAnswer } from './lms.completed';
-
-type Row = Record<string, unknown>;
-
-interface EnrolState {
-  /** "<emp>:<training>" → the day of the nomination. */
-  nominations: Record<string, string>;
-  /** "<emp>:<training>" → the status a join or a cancel left. */
-  statuses: Record<string, string>;
-  lastWrites: Record<string, { body: string; at: number }>;
-}
-
-function stateOf(ctx: GraphqlContext): EnrolState {
-  const s = ctx.state as { enrolment?: EnrolState };
-  s.enrolment ??= { nominations: {}, statuses: {}, lastWrites: {} };
-  return s.enrolment;
-}
-
-const me = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
+import { ongoingView } from './lms_shared/ongoing';
+import { cancelListedNomination, isListedNomination } from './lms_shared/nominations';
+import { completedTrainingAnswer } from './lms_shared/completed';
+import { type Row, me, stateOf, training } from './lms_shared/enrolment';
 
 function intOf(v: unknown, name: string): number {
   if (!Number.isInteger(v)) throw new TenantError(`${name} must be an integer`);
@@ -42,31 +25,6 @@ function refuseRepeat(ctx: GraphqlContext, kind: string, body: unknown): void {
   const last = store[key];
   if (last && last.body === text && at - last.at < 2000) throw new TenantError('This request was already received');
   store[key] = { body: text, at };
-}
-
-/** The fixture's training with its dates placed from today and this employee's nomination. */
-function training(ctx: GraphqlContext, id: number): Row | null {
-  const all = own<Record<string, Row>>(ctx, 'lmsTraining', {});
-  const t = all[String(id)];
-  if (!t) return null;
-  const out: Row = { ...t };
-  if (typeof t._end_days === 'number') out.end_dt = ymd(daysFromToday(t._end_days));
-  delete out._end_days;
-  const batches = t.batches as Row | null;
-  if (batches && typeof batches._nomination_end_days === 'number') {
-    out.batches = { ...batches, nomination_end_dt: ymd(daysFromToday(batches._nomination_end_days)) };
-    delete (out.batches as Row)._nomination_end_days;
-  }
-  const status = stateOf(ctx).statuses[`${me(ctx)}:${id}`];
-  if (status) out.user_training_status = status;
-  const nominated = stateOf(ctx).nominations[`${me(ctx)}:${id}`];
-  if (nominated && out.batch_employees) out.batch_employees = { ...(out.batch_employees as Row), user_nominated_on: nominated };
-  return out;
-}
-
-/** Whether the employee nominated himself for the training since the tenant started. */
-export function isNominated(ctx: GraphqlContext, trainingId: unknown): boolean {
-  return !!stateOf(ctx).nominations[`${me(ctx)}:${String(trainingId)}`];
 }
 
 /** The batch-employee rows this employee holds: those of his trainings and of his solicited list. */

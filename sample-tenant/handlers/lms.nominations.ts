@@ -4,69 +4,11 @@
 // learning paths, with their details and cancels. Dates are kept as days from today. A cancel
 // is recorded and shows in later answers; another's row or request, a request no longer open
 // and the same cancel repeated at once are refused.
-import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { ongoingChapter } from './lms.chapters';
-import { completedChapter } from './lms.completed_chapters';
-import { check, own, ymd } from './lms_shared/store';
-
-type Row = Record<string, unknown>;
-
-interface NominationState {
-  /** "<emp>:n<batch_emp_id>" or "<emp>:p<request_id>" of a cancelled request. */
-  cancelled: Set<string>;
-  lastCancel: Record<string, { body: string; at: number }>;
-}
-
-function stateOf(ctx: GraphqlContext): NominationState {
-  const s = ctx.state as { nominations?: NominationState };
-  s.nominations ??= { cancelled: new Set(), lastCancel: {} };
-  return s.nominations;
-}
-
-const me = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
-const day = (n: unknown): string => (typeof n === 'number' ? ymd(daysFromToday(n)) : '');
-const keyOf = (r: Row): string => (r.batch_emp_id !== null && r.batch_emp_id !== undefined ? `n${String(r.batch_emp_id)}` : `p${String(r.request_id)}`);
-
-function requests(ctx: GraphqlContext): Row[] {
-  return own<Row[]>(ctx, 'lmsGetUserRequests', []);
-}
-
-const isCancelled = (ctx: GraphqlContext, r: Row): boolean => stateOf(ctx).cancelled.has(`${me(ctx)}:${keyOf(r)}`);
-
-/** A list row as the query selects it, with the state a cancel left. */
-function listed(ctx: GraphqlContext, r: Row): Row {
-  const out: Row = {};
-  for (const [k, v] of Object.entries(r)) if (!k.startsWith('_')) out[k] = v;
-  out.nomination_end_date = typeof r._nomination_end_days === 'number' ? day(r._nomination_end_days) : null;
-  out.end_date = typeof r._end_days === 'number' ? day(r._end_days) : '';
-  if (isCancelled(ctx, r)) out.request_status = 'Cancelled';
-  return out;
-}
-
-function nominationOf(ctx: GraphqlContext, r: Row): Row {
-  const cancelled = isCancelled(ctx, r);
-  return {
-    batch_id: r._batch_id,
-    id: r.id,
-    reviews_count: r.reviews_count,
-    course_rating: r.rating,
-    course_cover: r.cover,
-    learning_hours: r.learning_hours,
-    course_name: r.title,
-    course_type: r.course_type,
-    start_dt: day(r._start_days),
-    end_dt: day(r._training_end_days),
-    batch: r.batch_name,
-    chaincode: r._chaincode,
-    nomination_status: cancelled ? 'Cancelled' : r.request_status,
-    batch_emp_id: r.batch_emp_id,
-    nomination_end_date: typeof r._nomination_end_days === 'number' ? day(r._nomination_end_days) : null,
-    batch_emp_status: cancelled ? 0 : r._batch_emp_status,
-    user_nominated_on: typeof r._nominated_days === 'number' ? `${day(r._nominated_days)} 09:15:00` : '',
-    hr_approved_on: typeof r._hr_approved_days === 'number' ? day(r._hr_approved_days) : '',
-  };
-}
+import { ongoingChapter } from './lms_shared/chapters';
+import { completedChapter } from './lms_shared/completed_chapters';
+import { check, own } from './lms_shared/store';
+import { type Row, day, isCancelled, keyOf, listed, me, nominationOf, ownNomination, refuseRepeat, requests, stateOf } from './lms_shared/nominations';
 
 function pathOf(ctx: GraphqlContext, r: Row): Row {
   const p = (r._path ?? {}) as Row;
@@ -86,45 +28,11 @@ function pathOf(ctx: GraphqlContext, r: Row): Row {
   return out;
 }
 
-/** The employee's nomination of this row id; another's, or none, is refused. */
-function ownNomination(ctx: GraphqlContext, batchEmpId: unknown): Row {
-  if (!Number.isInteger(batchEmpId)) throw new TenantError('batch_emp_id must be an integer');
-  const row = requests(ctx).find((r) => r.batch_emp_id === batchEmpId);
-  if (!row) throw new TenantError('Access denied');
-  return row;
-}
-
 function ownPathRequest(ctx: GraphqlContext, requestId: unknown): Row {
   if (!Number.isInteger(requestId)) throw new TenantError('request_id must be an integer');
   const row = requests(ctx).find((r) => r.request_id === requestId && (r.batch_emp_id === null || r.batch_emp_id === undefined));
   if (!row) throw new TenantError('Access denied');
   return row;
-}
-
-function refuseRepeat(ctx: GraphqlContext, body: unknown): void {
-  const store = stateOf(ctx).lastCancel;
-  const text = JSON.stringify(body);
-  const at = now().getTime();
-  const last = store[me(ctx)];
-  if (last && last.body === text && at - last.at < 2000) throw new TenantError('This request was already received');
-  store[me(ctx)] = { body: text, at };
-}
-
-/** Whether the id names one of the employee's listed nominations (the training cancel serves them too). */
-export function isListedNomination(ctx: GraphqlContext, batchEmpId: unknown): boolean {
-  return batchEmpId !== null && batchEmpId !== undefined && requests(ctx).some((r) => r.batch_emp_id === batchEmpId);
-}
-
-/** The cancel of a listed nomination: open while its status is 1 and HR has not approved it. */
-export function cancelListedNomination(ctx: GraphqlContext, payload: Row): Row {
-  const row = ownNomination(ctx, payload.id);
-  if (payload.training_id !== row.id) throw new TenantError('Training does not match the nomination');
-  refuseRepeat(ctx, payload);
-  const n = nominationOf(ctx, row);
-  if (n.batch_emp_status !== 1 || n.hr_approved_on !== '')
-    return { response: { success: false, message: 'This nomination can no longer be cancelled' } };
-  stateOf(ctx).cancelled.add(`${me(ctx)}:${keyOf(row)}`);
-  return { response: { success: true, message: 'Nomination cancelled successfully' } };
 }
 
 /** The module of one of the employee's trainings, with that training's cover, type and batch. */

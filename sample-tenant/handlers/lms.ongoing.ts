@@ -5,44 +5,10 @@
 // employee's enrolment, a progress of 100 the SCORM player has not recorded, a completion before
 // 100 % or with a gate still closed, and the same write repeated at once are refused.
 import { finishedGo1, finishedScos } from '../course_stand_ins';
-import { daysFromToday, now } from '../lib/clock';
+import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms_shared/store';
-
-type Row = Record<string, unknown>;
-
-interface OngoingState {
-  completed: Record<string, true>;
-  left: Record<string, true>;
-  lastWrites: Record<string, { body: string; at: number }>;
-}
-
-function stateOf(ctx: GraphqlContext): OngoingState {
-  const s = ctx.state as { ongoing?: OngoingState };
-  s.ongoing ??= { completed: {}, left: {}, lastWrites: {} };
-  return s.ongoing;
-}
-
-const key = (ctx: GraphqlContext, enrolment: unknown): string =>
-  `${ctx.session.user.emp_id}:${String(enrolment)}`;
-
-/** The employee's trainings by enrolment id. */
-function byEnrolment(ctx: GraphqlContext): Map<number, Row> {
-  const out = new Map<number, Row>();
-  for (const t of Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {}))) {
-    const id = (t.batch_employees as Row | null)?.id;
-    if (typeof id === 'number') out.set(id, t);
-  }
-  return out;
-}
-
-/** The training of an enrolment the employee holds; anything else is refused. */
-function enrolment(ctx: GraphqlContext, id: unknown, name: string): Row {
-  if (!Number.isInteger(id)) throw new TenantError(`${name} must be an integer`);
-  const t = byEnrolment(ctx).get(id as number);
-  if (!t || stateOf(ctx).left[key(ctx, id)]) throw new TenantError('Access denied');
-  return t;
-}
+import { check } from './lms_shared/store';
+import { type Row, enrolment, key, stateOf } from './lms_shared/ongoing';
 
 function refuseRepeat(ctx: GraphqlContext, kind: string, body: unknown): void {
   const store = stateOf(ctx).lastWrites;
@@ -92,31 +58,6 @@ function notYet(t: Row, progress: number): string | null {
   if (t.survey_template != null && Number(t.survey_mandatory ?? 0) !== 0 && survey?.completed !== 1)
     return 'The survey is not answered yet';
   return null;
-}
-
-/** The learning service's view of an enrolled training: its dates from today and what was recorded. */
-export function ongoingView(ctx: GraphqlContext, t: Row | null): Row | null {
-  if (!t) return t;
-  const be = t.batch_employees as Row | null;
-  if (!be) return t;
-  if (stateOf(ctx).left[key(ctx, be.id)]) return null;
-  const row: Row = { ...be };
-  for (const [days, field] of [
-    ['_survey_start_days', 'survey_start_dt'],
-    ['_post_assignment_start_days', 'post_assignment_start_dt'],
-  ] as const) {
-    if (typeof row[days] === 'number') row[field] = ymd(daysFromToday(row[days] as number));
-    delete row[days];
-  }
-  if (stateOf(ctx).completed[key(ctx, be.id)]) row.completed = 1;
-  return { ...t, batch_employees: row };
-}
-
-/** Whether a row of the ongoing list has since been completed or left. */
-export function ongoingEnded(ctx: GraphqlContext, row: Row): boolean {
-  const s = stateOf(ctx);
-  const k = key(ctx, row.batch_emp_id);
-  return !!(s.completed[k] || s.left[k]);
 }
 
 const handlers: HandlerSet = {

@@ -2,7 +2,7 @@
 // retirement-extension or last-working-day request, for the approver it is routed to only.
 // Records are in fixtures/offboarding/obExitFetchRCDetails.json per tenant and request id.
 import { TenantError, type HandlerSet } from '../lib/types';
-import { routedRequest } from './approvals.inbox';
+import { routedRequest } from './approvals_shared/inbox_store';
 
 const OFFBOARDING = 904;
 

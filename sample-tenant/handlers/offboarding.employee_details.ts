@@ -2,7 +2,7 @@
 // Only the caller's own record is answered; an employee without one, or with a resignation he
 // has just raised, gets an empty list (he is offered no resignation form).
 import { TenantError, type BaseContext, type HandlerSet } from '../lib/types';
-import { employeeRecordOf } from './offboarding.exit';
+import { employeeRecordOf } from './offboarding_shared/exit_store';
 
 const handlers: HandlerSet = {
   graphql: {

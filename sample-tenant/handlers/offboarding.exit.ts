@@ -8,59 +8,25 @@
 // Submissions and cancellations are kept in the per-test state and show in the lists; an
 // employee who has raised a resignation gets no exit-employee record afterwards.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { today } from '../lib/clock';
+import {
+  addDays,
+  employeeRecordOf,
+  resolveDates,
+  stateOf,
+  ymd,
+  type EmployeesFixture,
+  type ExitRequest,
+  type Json,
+  type OtpRecord,
+} from './offboarding_shared/exit_store';
 
-export const SAMPLE_OTP = 1234;
+const SAMPLE_OTP = 1234;
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
-
-const RELATIVE = /^@today(?:([+-])(\d+))?(.*)$/;
-
-/** The value with its relative dates written out. */
-function resolveDates<T>(value: T): T {
-  if (typeof value === 'string') {
-    const m = RELATIVE.exec(value);
-    if (!m) return value;
-    const offset = m[1] ? Number(m[2]) * (m[1] === '-' ? -1 : 1) : 0;
-    return `${ymd(addDays(today(), offset))}${m[3]}` as T;
-  }
-  if (Array.isArray(value)) return value.map((v) => resolveDates(v) as unknown) as T;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = resolveDates(v);
-    return out as T;
-  }
-  return value;
-}
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const HTML = /<[^>]*>/i;
 
-type Json = Record<string, unknown>;
 
-interface ExitRequest {
-  owner: string;
-  record: Json;
-}
-
-interface OtpRecord {
-  id: number;
-  empId: string;
-  verified: boolean;
-}
-
-interface OffboardingState {
-  otps?: OtpRecord[];
-  submitted?: ExitRequest[];
-  /** Changes made to fixture requests by cancellations, by request id. */
-  changed?: Record<string, Json>;
-  cancellations?: Json[];
-}
-
-const stateOf = (ctx: BaseContext): OffboardingState => ctx.state as OffboardingState;
 
 const me = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
 
@@ -70,19 +36,6 @@ function notFound(what: string): TenantError {
 
 // ---- Exit-employee records ------------------------------------------------------------------
 
-interface EmployeesFixture {
-  byEmployee: Record<string, Json>;
-  withoutRecord: string[];
-}
-
-/** The employee's record, or null when he may not resign (none, or a resignation raised). */
-export function employeeRecordOf(ctx: BaseContext, empId: string): Json | null {
-  if ((stateOf(ctx).submitted ?? []).some((r) => r.owner === empId)) return null;
-  const f = ctx.fixture<EmployeesFixture>('obEmployeeDetails');
-  if (f.withoutRecord.includes(empId)) return null;
-  const record = Object.hasOwn(f.byEmployee, empId) ? f.byEmployee[empId] : undefined;
-  return record ? resolveDates(record) : null;
-}
 
 function entityOf(ctx: BaseContext, empId: string): number | null {
   const f = ctx.fixture<EmployeesFixture>('obEmployeeDetails');

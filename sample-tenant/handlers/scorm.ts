@@ -18,7 +18,7 @@ interface Package {
 }
 
 /** The employee's package of an enrolment; another's, or none, is refused. */
-export function packageOf(ctx: GraphqlContext, enrolId: unknown): Package {
+function packageOf(ctx: GraphqlContext, enrolId: unknown): Package {
   if (!Number.isInteger(enrolId)) throw new TenantError('enrol_id must be an integer');
   const all = own<Record<string, Package>>(ctx, 'getOngoingScos', {});
   const p = all[String(enrolId)];
@@ -27,7 +27,7 @@ export function packageOf(ctx: GraphqlContext, enrolId: unknown): Package {
 }
 
 /** Whether the employee finished any SCO of the package in the player. */
-export function packageFinished(state: Record<string, unknown>, p: Package): boolean {
+function packageFinished(state: Record<string, unknown>, p: Package): boolean {
   const done = finishedScos(state);
   return p.all_scos.some((s) => done[s.player_hash]);
 }

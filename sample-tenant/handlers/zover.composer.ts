@@ -14,7 +14,7 @@ type Json = Record<string, unknown>;
 const HOUR = 3_600_000;
 const MB = 1024 * 1024;
 
-export const UPLOAD_LIMITS = { images_file_size: 5, images_limit: 3, videos_file_size: 5, videos_limit: 1 };
+const UPLOAD_LIMITS = { images_file_size: 5, images_limit: 3, videos_file_size: 5, videos_limit: 1 };
 
 
 function textOf(b: Json, key: string, { required = false } = {}): string {
@@ -136,7 +136,7 @@ function writePost(ctx: GraphqlContext): Json {
 }
 
 /** "yyyy-MM-dd hh:mm AM" as a local moment; null when it does not read. */
-export function readEventTime(text: string): Date | null {
+function readEventTime(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}) (AM|PM)$/.exec(text);
   if (!m) return null;
   const hour12 = Number(m[4]);

@@ -48,3 +48,10 @@ export function daysIntoThisYear(daysAgo: number, from: Date = today()): number 
   const back = Math.round((from.getTime() - thisYearsDay(daysAgo, from).getTime()) / 86_400_000);
   return daysAgo - back;
 }
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in the tenant's local time. */
+export function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}

@@ -1,6 +1,6 @@
 // Test-only state: failures to inject and the log of requests as the tenant saw them.
 
-export const FAIL_MODES = [
+const FAIL_MODES = [
   'http',
   'graphql-error',
   'delay',
@@ -10,7 +10,7 @@ export const FAIL_MODES = [
   'cut-off',
   'drop-after',
 ] as const;
-export type FailMode = (typeof FAIL_MODES)[number];
+type FailMode = (typeof FAIL_MODES)[number];
 
 export interface FailRule {
   count: number;

@@ -9,7 +9,7 @@ import { TENANTS, usersOf, type Tenant } from '../tenants';
 import { FIXTURE_FILE_OWNERS, readerAdmits } from './fixture_file_owners';
 
 /** Who reads a stored file: one company's employee or people, a ticket's people, or a table's readers. */
-export type FileOwner =
+type FileOwner =
   | {
       /** The company that holds it; null for a sample file every company has. */
       company: string | null;

@@ -5,7 +5,7 @@
 // is the tenant's shared material). A file attached to a helpdesk ticket is the ticket's: its
 // raiser, its watchers and the desk read it, as they change. A file in none of these, and in no
 // shared folder, with no display id in its name, is read by no one.
-export type FixtureKeeper = { readers: readonly string[] } | { ticket: number };
+type FixtureKeeper = { readers: readonly string[] } | { ticket: number };
 
 const EVERYONE = { readers: ['*'] } as const;
 const only = (...readers: string[]): FixtureKeeper => ({ readers });

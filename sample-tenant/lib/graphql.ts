@@ -12,7 +12,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-export interface RootField {
+interface RootField {
   name: string;
   responseKey: string;
   node: FieldNode;

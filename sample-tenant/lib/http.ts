@@ -27,7 +27,7 @@ export function mediaType(contentType: string | undefined): string {
   return (contentType ?? '').split(';')[0].trim().toLowerCase();
 }
 
-export interface MultipartPart {
+interface MultipartPart {
   name: string;
   filename?: string;
   contentType: string;

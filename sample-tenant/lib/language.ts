@@ -2,7 +2,7 @@
 // header), as a real tenant with Arabic texts does; English otherwise.
 import type { BaseContext } from './types';
 
-export function asksArabic(ctx: Pick<BaseContext, 'headers'>): boolean {
+function asksArabic(ctx: Pick<BaseContext, 'headers'>): boolean {
   const asked = ctx.headers['accept-language'];
   return typeof asked === 'string' && /^ar\b/i.test(asked.trim());
 }

@@ -4,7 +4,7 @@ import { findTenant, passPhraseOf } from '../tenants';
 
 export const phraseOf = (code: string): string => passPhraseOf(findTenant(code)!);
 
-export interface GraphqlCall {
+interface GraphqlCall {
   code?: string;
   module?: string;
   query: string;

@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { appNavigator } from '../resources/routes/navigator';
-import { defaultAvatar } from './app_globals';
+import { defaultAvatar } from '../resources/images/app_globals';
 import { MyApp } from './my_app';
-import { appOverlay } from './overlay';
+import { appOverlay } from '../resources/components/overlay';
 
 const initPushNotifications = vi.fn(async () => undefined);
 vi.mock('../resources/push_notifications/firebase_notifications_manager', () => ({ initPushNotifications }));

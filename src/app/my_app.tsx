@@ -3,8 +3,8 @@ import { lazy, Suspense, useEffect, useRef } from 'react';
 import { ErrorBoundary } from '../resources/crash_reporting/error_boundary';
 import { NavigatorHost } from '../resources/routes/navigator_host';
 import { watchLanguageOfParts } from '../resources/translations/language_of_parts';
-import { fetchProfilePicAvatar } from './app_globals';
-import { OverlayHost } from './overlay';
+import { fetchProfilePicAvatar } from '../resources/images/app_globals';
+import { OverlayHost } from '../resources/components/overlay';
 
 // The snack bar's host comes with the component kit, outside the entry chunk.
 const SnackBarHost = lazy(() =>

@@ -8,7 +8,7 @@ import { Navigator } from '../resources/routes/navigator';
 import { RouteManager } from './route_manager';
 import { BaseViewModel, ViewModelRegistry } from '../resources/routes/view_model_registry';
 
-vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
+vi.mock('../resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, RouteManager, setRoutesForTests, type PageEntry } from './route_manager';
 import { SplashView } from '../view/splash/splash_view';
 
-vi.mock('./ui_kit', () => ({ loadUiKit: vi.fn(() => Promise.resolve()) }));
+vi.mock('../resources/routes/ui_kit', () => ({ loadUiKit: vi.fn(() => Promise.resolve()) }));
 
 const First = () => null;
 const Second = () => null;
@@ -39,7 +39,7 @@ describe('route lookup', () => {
 
 describe('lazy screens', () => {
   it('fetch their chunk once, after the UI kit, whether preloaded or drawn', async () => {
-    const { loadUiKit } = await import('./ui_kit');
+    const { loadUiKit } = await import('../resources/routes/ui_kit');
     const load = vi.fn(() => Promise.resolve(First));
     const screen = lazyScreen(load);
     setRoutesForTests([row('/first_view', screen)]);

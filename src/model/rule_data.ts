@@ -1,8 +1,8 @@
 // One rule-check result of an expense, mileage, per-diem, trip, advance or report check.
 import { readIntOrNull, readString, readStringOrNull, type JsonMap } from '../utils/json_reader';
 
-export const BLOCK_RULE_ICON = 'assets/images/icons/warningBgRed.svg';
-export const INFO_RULE_ICON = 'assets/images/icons/infoBgWhite.svg';
+const BLOCK_RULE_ICON = 'assets/images/icons/warningBgRed.svg';
+const INFO_RULE_ICON = 'assets/images/icons/infoBgWhite.svg';
 
 export class RuleData {
   constructor(

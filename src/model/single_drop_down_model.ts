@@ -2,7 +2,7 @@
 import { generateUUID } from '../utils/utils_text';
 
 /** What a form sends for an entry: usually a number or a text, sometimes nothing. */
-export type DropDownId = string | number | null | undefined;
+type DropDownId = string | number | null | undefined;
 
 export class SingleDropDownModel {
   isSelected = false;

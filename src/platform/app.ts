@@ -4,12 +4,12 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { version as packageVersion } from '../../package.json';
 
-export interface AppInfo {
+interface AppInfo {
   version: string;
   build: string;
 }
 
-export interface BackButtonEvent {
+interface BackButtonEvent {
   canGoBack: boolean;
 }
 

@@ -6,7 +6,7 @@ import { AppConfig } from '../resources/config';
 import { app } from './app';
 import { browser } from './browser';
 
-export interface InstalledApp {
+interface InstalledApp {
   packageName: string;
   version: string;
 }
@@ -20,7 +20,7 @@ export interface StoreListing {
   updateAvailable?: boolean;
 }
 
-export interface AppUpdateAdapter {
+interface AppUpdateAdapter {
   installedApp(): Promise<InstalledApp>;
   /** The store's listing of the package, or null when the store has none. */
   lookup(packageName: string): Promise<StoreListing | null>;
@@ -53,7 +53,7 @@ const nativeAppUpdate: AppUpdateAdapter = {
   },
 };
 
-export function listingFromJson(json: unknown): StoreListing | null {
+function listingFromJson(json: unknown): StoreListing | null {
   if (typeof json !== 'object' || json === null) return null;
   const o = json as Record<string, unknown>;
   if (typeof o.version !== 'string' || o.version === '' || typeof o.url !== 'string' || o.url === '')

@@ -2,7 +2,7 @@
 // head and reports its duration; the element is let go at once. The device build does the
 // same inside its web view.
 
-export interface AudioFacility {
+interface AudioFacility {
   /** The length in seconds, or null when the file cannot be read. */
   mediaDuration(url: string, timeoutMs?: number): Promise<number | null>;
 }

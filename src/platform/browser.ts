@@ -6,12 +6,12 @@ import { Capacitor } from '@capacitor/core';
 const WEB = /^https?:$/i;
 const HANDED_TO_SYSTEM = /^(mailto|tel):$/i;
 
-export interface BrowserAdapter {
+interface BrowserAdapter {
   /** false when the address is not one the app opens, or the platform refused it. */
   openExternal(url: string): Promise<boolean>;
 }
 
-export function externalScheme(url: string): 'web' | 'system' | null {
+function externalScheme(url: string): 'web' | 'system' | null {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -17,7 +17,7 @@ export interface PickedImage {
   mimeType: string;
 }
 
-export interface CropOptions {
+interface CropOptions {
   /** Longest side of the output, in pixels. */
   maxSize: number;
   /** JPEG quality, 0 to 100. */

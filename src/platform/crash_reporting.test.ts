@@ -16,6 +16,7 @@ async function freshAdapter() {
 
 const settings = (dsn: string) => ({ dsn, tracesSampleRate: 0.1, keepEvent: () => true });
 // The SDK loads two frames after start-up (two turns where nothing draws).
+// Long enough for a load that should not happen to have happened.
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(() => {
@@ -30,13 +31,14 @@ describe('Sentry adapter', () => {
     expect(sdkCalls).toEqual([]);
     await sentry.init(settings('https://key@reports.example.invalid/1'));
     sentry.navigation('/', '/login_view');
-    await settle();
-    expect(sdkCalls).toEqual([
-      'start https://key@reports.example.invalid/1',
-      'user moonhaven',
-      'capture early',
-      'route /login_view',
-    ]);
+    await vi.waitFor(() =>
+      expect(sdkCalls).toEqual([
+        'start https://key@reports.example.invalid/1',
+        'user moonhaven',
+        'capture early',
+        'route /login_view',
+      ]),
+    );
   });
 
   it('is off without a project address: nothing is loaded or sent', async () => {

@@ -2,7 +2,7 @@
 // come from the navigator, with a random id kept in localStorage so it survives reloads.
 import { Capacitor } from '@capacitor/core';
 
-export interface DeviceInfo {
+interface DeviceInfo {
   platform: 'android' | 'ios' | 'web';
   osVersion: string;
   /** Android API level; absent on other systems. */
@@ -10,7 +10,7 @@ export interface DeviceInfo {
   model: string;
 }
 
-export interface DeviceAdapter {
+interface DeviceAdapter {
   getInfo(): Promise<DeviceInfo>;
   /** A stable identifier of this installation. */
   getId(): Promise<string>;

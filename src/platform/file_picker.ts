@@ -12,7 +12,7 @@ export interface PickedFile {
   mimeType: string;
 }
 
-export interface FilePickerAdapter {
+interface FilePickerAdapter {
   /** One file limited to the extensions (without dots, any case); null when cancelled. */
   pickFile(allowedExtensions: readonly string[]): Promise<PickedFile | null>;
 }

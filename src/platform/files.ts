@@ -29,7 +29,7 @@ export interface FilesAdapter {
   removeTemp(file: SavedFile): Promise<void>;
 }
 
-export const DOWNLOAD_FOLDER = '/storage/emulated/0/Download/';
+const DOWNLOAD_FOLDER = '/storage/emulated/0/Download/';
 
 /**
  * The first of "name.ext", "name (1).ext", "name (2).ext", ... that `taken` reports

@@ -17,11 +17,11 @@ export interface Placemark {
   isoCountryCode?: string | null;
 }
 
-export interface GeocoderAdapter {
+interface GeocoderAdapter {
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
 }
 
-export class GeocoderError extends Error {}
+class GeocoderError extends Error {}
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v.trim() !== '' ? v : null);
 

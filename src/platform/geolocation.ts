@@ -23,7 +23,7 @@ export interface DevicePosition {
   isMocked: boolean;
 }
 
-export interface PositionRequest {
+interface PositionRequest {
   highAccuracy?: boolean;
   timeoutMs?: number;
   /** Milliseconds an earlier position may be old and still be used. */

@@ -21,7 +21,7 @@ export interface GifSearch {
   search(text: string, offset?: number, signal?: AbortSignal): Promise<GifPage | null>;
 }
 
-export const GIF_PAGE_SIZE = 24;
+const GIF_PAGE_SIZE = 24;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 

@@ -10,7 +10,7 @@ export type GoogleSignInResult =
   /** `platform`: raised by the sign-in facility itself (with its `code`), not by our own code. */
   | { kind: 'failed'; platform: boolean; code: string; message: string };
 
-export interface GoogleAuthAdapter {
+interface GoogleAuthAdapter {
   signIn(): Promise<GoogleSignInResult>;
   isSignedIn(): Promise<boolean>;
   signOut(): Promise<void>;
@@ -69,7 +69,7 @@ export function standInGoogleToken(email: string): string {
   return `stand-in-google:${email}`;
 }
 
-export class GoogleAuthStandIn extends SignInStandIn<GoogleSignInResult> implements GoogleAuthAdapter {
+class GoogleAuthStandIn extends SignInStandIn<GoogleSignInResult> implements GoogleAuthAdapter {
   constructor() {
     super({
       storageKey: 'test.googleSignIn',

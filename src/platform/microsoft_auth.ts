@@ -6,7 +6,7 @@ import type { PublicClientApplication } from '@azure/msal-browser';
 import { AppConfig } from '../resources/config';
 import { AdapterSwitch, SignInStandIn } from './sign_in_stand_in';
 
-export type ProviderSignInResult =
+type ProviderSignInResult =
   | { kind: 'success'; accessToken: string }
   | { kind: 'cancelled' }
   | { kind: 'failed'; code: string; message: string };
@@ -71,7 +71,7 @@ const msalAdapter: MicrosoftAuthAdapter = {
 
 // ---- Test stand-in ---------------------------------------------------------------------------
 
-export const STAND_IN_ISSUER = 'sample-identity-stand-in';
+const STAND_IN_ISSUER = 'sample-identity-stand-in';
 
 const b64url = (text: string): string =>
   btoa(String.fromCharCode(...new TextEncoder().encode(text)))
@@ -88,7 +88,7 @@ export function standInAccessToken(email: string): string {
   return `${header}.${payload}.stand-in`;
 }
 
-export class MicrosoftAuthStandIn
+class MicrosoftAuthStandIn
   extends SignInStandIn<ProviderSignInResult>
   implements MicrosoftAuthAdapter
 {

@@ -3,7 +3,7 @@
 // (localStorage "test.mockLocation" = "1"), every other browser build says no.
 import { Capacitor } from '@capacitor/core';
 
-export interface MockLocationAdapter {
+interface MockLocationAdapter {
   isMockLocation(): Promise<boolean>;
 }
 

@@ -6,7 +6,7 @@ import { Capacitor } from '@capacitor/core';
 
 export type OrientationGroup = 'portrait' | 'landscape';
 
-export interface OrientationAdapter {
+interface OrientationAdapter {
   /** Allows only the two orientations of the group (portrait up and down, or landscape right and left). */
   allow(group: OrientationGroup): Promise<void>;
   /** Whether the screen is wider than high now. */

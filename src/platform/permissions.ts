@@ -8,7 +8,7 @@ export type PermissionKind = 'storage' | 'manageExternalStorage' | 'camera' | 'p
 /** `denied` may be asked again; `permanentlyDenied` only the device settings can lift. */
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
-export interface PermissionsAdapter {
+interface PermissionsAdapter {
   check(kind: PermissionKind): Promise<PermissionStatus>;
   request(kind: PermissionKind): Promise<PermissionStatus>;
 }
@@ -17,7 +17,7 @@ export interface PermissionsAdapter {
  * Android reports a refusal the system will no longer prompt for as `denied`, and one
  * it may ask again as `prompt-with-rationale`.
  */
-export function fromPluginState(state: PermissionState | 'limited' | undefined): PermissionStatus {
+function fromPluginState(state: PermissionState | 'limited' | undefined): PermissionStatus {
   switch (state) {
     case 'granted':
     case 'limited':

@@ -21,7 +21,7 @@ export interface TextBackend {
   remove(key: string): Promise<void>;
 }
 
-export const PREF_PREFIX = 'pref.';
+const PREF_PREFIX = 'pref.';
 
 // Values keep their kind across restarts: a stored "12" stays a text, 12 an integer.
 function encode(value: StoredValue): string {

@@ -62,7 +62,7 @@ interface PluginMessage {
   data?: unknown;
 }
 
-export function toPushMessage(m: PluginMessage, android: boolean): PushMessage {
+function toPushMessage(m: PluginMessage, android: boolean): PushMessage {
   const hasNotification = typeof m.title === 'string' || typeof m.body === 'string';
   const data = typeof m.data === 'object' && m.data !== null ? (m.data as Record<string, unknown>) : {};
   return {

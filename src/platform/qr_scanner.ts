@@ -9,7 +9,7 @@ import { listenerHandle, type Unsubscribe } from './app';
 
 export type TorchState = 'unavailable' | 'off' | 'on' | 'auto';
 
-export interface ScannedCode {
+interface ScannedCode {
   /** The code's text; null when it holds no readable text. */
   rawValue: string | null;
 }

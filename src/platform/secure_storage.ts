@@ -35,7 +35,7 @@ function keystoreBackend(): TextBackend {
 
 let chosen: SecureStore | null = null;
 
-export function platformSecureStore(): SecureStore {
+function platformSecureStore(): SecureStore {
   if (!chosen) {
     chosen = Capacitor.isNativePlatform() ? new PrefixedStore(keystoreBackend()) : platformPreferencesStore();
   }

@@ -3,7 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { files } from './files';
 
-export interface ShareContent {
+interface ShareContent {
   title?: string;
   text?: string;
   url?: string;
@@ -11,7 +11,7 @@ export interface ShareContent {
   files?: string[];
 }
 
-export interface ShareAdapter {
+interface ShareAdapter {
   /** false when the platform cannot share or the user closed the sheet. */
   share(content: ShareContent): Promise<boolean>;
 }

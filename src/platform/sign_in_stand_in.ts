@@ -11,7 +11,7 @@ export type StandInOutcome =
 export const STAND_IN_DEFAULT_EMAIL = 'aisha.rahman@moonhaven.example';
 
 /** The outcome a browser test left in localStorage under `key`, if any. */
-export function storedOutcome(key: string): StandInOutcome | null {
+function storedOutcome(key: string): StandInOutcome | null {
   try {
     const text = typeof localStorage === 'undefined' ? null : localStorage.getItem(key);
     return text ? (JSON.parse(text) as StandInOutcome) : null;
@@ -21,7 +21,7 @@ export function storedOutcome(key: string): StandInOutcome | null {
 }
 
 /** How one provider's stand-in answers: in that provider's result form. */
-export interface StandInKind<R> {
+interface StandInKind<R> {
   /** Where browser tests leave the outcome. */
   storageKey: string;
   failed(code: string | undefined, message: string): R;

@@ -49,7 +49,7 @@ const SETTINGS = {
 } as const;
 
 type SettingKey = keyof typeof SETTINGS;
-export type AppSettings = { [K in SettingKey]: string };
+type AppSettings = { [K in SettingKey]: string };
 
 const defaults = Object.fromEntries(
   Object.entries(SETTINGS).map(([key, [, fallback]]) => [key, fallback]),
@@ -67,13 +67,13 @@ export const AppConfig: AppSettings = Object.fromEntries(
  * worker runs its tenant on a port of its own and leaves the address in localStorage, so no
  * port is baked into the build.
  */
-export const TENANT_PLACEHOLDER = '{tenant}';
+const TENANT_PLACEHOLDER = '{tenant}';
 
 /**
  * Every setting that starts with the placeholder, with the tenant's address put in; without one
  * (unit tests, a page opened without a tenant) the setting's own default.
  */
-export function resolveTenantSettings(
+function resolveTenantSettings(
   config: Readonly<Record<string, string>>,
   tenantUrl: string | null,
   fallbacks: Readonly<Record<string, string>> = {},

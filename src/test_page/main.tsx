@@ -7,8 +7,8 @@
 import '../styles/global.css';
 import { createRoot } from 'react-dom/client';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { loadUiKit } from '../app/ui_kit';
-import { OverlayHost } from '../app/overlay';
+import { loadUiKit } from '../resources/routes/ui_kit';
+import { OverlayHost } from '../resources/components/overlay';
 import { SnackBarHost } from '../resources/components/snack_bar';
 import { ApplicationBindings } from '../app/application_bindings';
 import { RouteManager } from '../app/route_manager';

@@ -12,7 +12,7 @@ export function asciiDigits(text: string): string {
 }
 
 /** Digits an amount may have before its point: past fifteen a double no longer holds every one. */
-export const MAX_WHOLE_DIGITS = 15;
+const MAX_WHOLE_DIGITS = 15;
 
 /** The text with its whole part cut to `max` digits ("1234567890123456.5" -> 15 digits + ".5"). */
 export function capWholeDigits(text: string, max = MAX_WHOLE_DIGITS): string {

@@ -93,7 +93,7 @@ export function roundHalfUp(a: Amount, places: number): Amount {
   return a.round(places, Decimal.roundHalfUp);
 }
 
-export interface AmountFormat {
+interface AmountFormat {
   /** Fixed decimals (rounded half-up); without it every digit the value has is shown. */
   decimals?: number;
   /** Thousands separated by commas; on by default. */
@@ -123,7 +123,7 @@ const digitsByCode = new Map<string, number>();
  * Decimal places of a currency's minor unit as the platform's currency data gives them
  * (KWD 3, JPY 0, EUR 2); 2 for a code it does not know.
  */
-export function currencyDigits(currencyCode: string): number {
+function currencyDigits(currencyCode: string): number {
   const code = currencyCode.trim().toUpperCase();
   let digits = digitsByCode.get(code);
   if (digits === undefined) {

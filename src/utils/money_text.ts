@@ -33,7 +33,7 @@ export function roundedAmountWithCode(a: Amount, currencyCode: string): string {
 }
 
 /** The amount alone in its currency's minor units with the country's grouping: "12,34,567.50". */
-export function amountInCurrency(a: Amount, currencyCode?: string, countryCode?: string): string {
+function amountInCurrency(a: Amount, currencyCode?: string, countryCode?: string): string {
   return formatCurrencyAmount(
     a,
     currencyCode ?? userCurrency(),

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PICTURES_AT_ONCE, RowPictures } from './row_pictures';
+import { settle } from '@/test_support/settle';
 
 interface Row {
   file: string;
   bytes?: Uint8Array;
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A list of rows and its pictures, each download held until the test answers it. */
 function list(files: string[], { open = (): boolean => true }: { open?: () => boolean } = {}) {

@@ -12,7 +12,7 @@ import { untilScreenDrawn } from './screen_drawn';
 /** Pictures one list fetches at once; the others wait their turn. */
 export const PICTURES_AT_ONCE = 4;
 
-export interface RowPicturesOptions<Row> {
+interface RowPicturesOptions<Row> {
   /** The row's file name; empty when it has none. */
   name: (row: Row) => string;
   /** The row shows its picture already (a list whose rows are replaced by copies holding it). */

@@ -133,8 +133,6 @@ export const PrefKeys = {
   exitEmployeeDetails: 'exitEmployeeDetails',
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
-
 /** Keys whose values are session secrets: kept in the secure store only. */
 export const SECRET_PREF_KEYS: ReadonlySet<string> = new Set<string>([
   PrefKeys.userToken,
@@ -353,5 +351,3 @@ export class SharedPreference {
     SharedPreference.persisting = Promise.resolve();
   }
 }
-
-export const SHARED_PREFERENCE_INT_DEFAULT = INT_DEFAULT;

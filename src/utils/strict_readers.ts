@@ -60,8 +60,3 @@ export function listOf<T>(json: JsonMap, key: string, fromJson: (m: JsonMap) => 
 export function dayOf(json: JsonMap, key: string): string {
   return convertDateTime('yyyy-MM-dd', textOf(json, key), globalDateFormat());
 }
-
-/** The object under the root field, or an empty one when the field is absent. */
-export function rootOf(json: JsonMap, key: string): JsonMap {
-  return mapOf(json, key) ?? {};
-}

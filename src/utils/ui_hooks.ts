@@ -7,7 +7,7 @@ import type { SnackBarTypes } from '../resources/constants/enums';
 /** Each action receives the function that closes the dialog. */
 export type DialogAction = (close: () => void) => void;
 
-export interface MessageButton {
+interface MessageButton {
   title: string;
   onTap: () => void;
 }

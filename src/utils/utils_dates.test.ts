@@ -329,6 +329,8 @@ describe('duration texts', () => {
     [59, '00:59'],
     [65, '01:05'],
     [3600, '60:00'],
+    [61.8, '01:01'],
+    [-5, '00:00'],
   ])('convertSecsToMinSec(%i) is %s', (secs, expected) => {
     expect(convertSecsToMinSec(secs)).toBe(expected);
   });

@@ -197,9 +197,11 @@ export function convertMinsToHourMin(minutes: string): string {
   });
 }
 
-/** Minutes and seconds, two digits each; minutes are not capped (3600 → "60:00"). */
+/** Whole minutes and seconds, two digits each; minutes are not capped (3600 → "60:00"), and a
+ *  player's position before its start reads "00:00". */
 export function convertSecsToMinSec(seconds: number): string {
-  return `${pad2(Math.trunc(seconds / 60))}:${pad2(seconds % 60)}`;
+  const s = Math.max(0, Math.trunc(seconds));
+  return `${pad2(Math.trunc(s / 60))}:${pad2(s % 60)}`;
 }
 
 /** "HH:mm:ss" from one whole hour on, else "mm:ss"; the empty text for a negative value. */

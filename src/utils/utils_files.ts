@@ -115,7 +115,7 @@ export async function checkPermission(kind: PermissionKind): Promise<boolean> {
 }
 
 /** Warning with an "Allow" button that opens this app's page in the device settings. */
-export function permissionSnackBar(): void {
+function permissionSnackBar(): void {
   setTimeout(() => {
     uiHooks.showMessage(tr('allowPermission'), SnackBarTypes.warning, {
       title: tr('allow'),

@@ -3,7 +3,7 @@ import { setBrowserForTests } from '../platform/browser';
 import type { Placemark } from '../platform/geolocation';
 import { MemoryPreferencesStore } from '../platform/preferences';
 import { SnackBarTypes } from '../resources/constants/enums';
-import { isValidYoutubeVimeoLink } from '../resources/extensions/string_ext';
+import { isValidYoutubeVimeoLink } from '../resources/extensions/text_ext';
 import {
   marginDirectionalSymmetric,
   paddingDirectionalOnly,

@@ -4,15 +4,7 @@ import { SingleDropDownModel } from '../model/single_drop_down_model';
 import { MemoryPreferencesStore } from '../platform/preferences';
 import { FlightType } from '../resources/constants/enums';
 import { unique } from '../resources/extensions/list_ext';
-import {
-  formatter,
-  isValidGstNum,
-  isValidPanCardNo,
-  toCapitalized,
-  toFormatNum,
-  toTitleCase,
-  trimString,
-} from '../resources/extensions/string_ext';
+import { formatter, isValidGstNum, isValidPanCardNo, toCapitalized, toFormatNum, toTitleCase, trimString } from '../resources/extensions/text_ext';
 import { amount } from './money';
 import { PrefKeys, SharedPreference } from './shared_preference';
 import {

@@ -159,7 +159,7 @@ export function validateRegularExpression(password: string): boolean {
 }
 
 /** A boolean a form watches (a MobX `observable.box`, for example). */
-export interface BooleanBox {
+interface BooleanBox {
   set(value: boolean): void;
 }
 

@@ -40,13 +40,6 @@ export function requireInt(body: Json, key: string): number {
   return v;
 }
 
-export function requireAmount(body: Json, key: string): number {
-  const v = body[key];
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0)
-    throw new TenantError(`${key} must be a non-negative amount`, 400);
-  return v;
-}
-
 /** fixtures/finance/<name>.json[tenant][empId], or undefined. */
 export function forEmployee<T>(ctx: RestContext, name: string, empId: string): T | undefined {
   const all = ctx.fixture<Record<string, Record<string, T>>>(name);
@@ -66,12 +59,12 @@ export interface StoredHraRow {
   metro_non_metro: number;
 }
 
-export interface StoredProof {
+interface StoredProof {
   ptss_id: number;
   record: Json;
 }
 
-export interface FinanceState {
+interface FinanceState {
   confirmedSlab: Record<string, number>;
   declarations: Record<string, Record<number, StoredDeclaration>>;
   hra: Record<string, StoredHraRow[]>;

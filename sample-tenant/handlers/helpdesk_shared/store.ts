@@ -8,7 +8,7 @@ import type { TicketReaders } from '../../lib/file_owners';
 
 type Json = Record<string, unknown>;
 
-export interface Watcher {
+interface Watcher {
   id: number;
   emp_id: string;
 }
@@ -36,7 +36,7 @@ export interface Ticket {
   feedback: { rating: number; feedback: string } | null;
   messages: Message[];
 }
-export interface SubCategoryFixture {
+interface SubCategoryFixture {
   id: number;
   name: string;
   attachment_required: number;
@@ -44,7 +44,7 @@ export interface SubCategoryFixture {
   reopen_days?: number;
   workflow: Json[];
 }
-export interface CategoryFixture {
+interface CategoryFixture {
   category_id: number;
   category: string;
   sub_categories?: SubCategoryFixture[];

@@ -8,7 +8,7 @@ import { findUser } from '../../tenants';
 import type { BaseContext } from '../../lib/types';
 import { leaveRequestRows, pad, SHOWCASE_MONTH, ymd, type LeaveRequestRow } from './leave_rows';
 import { today } from '../../lib/clock';
-import { appliedLeaves, type RecordedLeave } from '../leave.apply';
+import { appliedLeaves, type RecordedLeave } from './leave_state';
 
 export const stamp = (d: Date, time = '09:30:00'): string => `${ymd(d)} ${time}`;
 const parse = (s: string): Date => {
@@ -16,7 +16,7 @@ const parse = (s: string): Date => {
   return new Date(y, m - 1, d);
 };
 
-export interface LeaveDay {
+interface LeaveDay {
   leave_date: string;
   credits: string;
   leave_day_category: string;

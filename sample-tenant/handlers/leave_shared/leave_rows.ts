@@ -75,7 +75,7 @@ let cached: { year: number; rows: LeaveRequestRow[] } | null = null;
 /** The month of the two showcase requests. */
 export const SHOWCASE_MONTH = 4;
 
-export function firstMondayFrom(y: number, m: number, day: number): Date {
+function firstMondayFrom(y: number, m: number, day: number): Date {
   const d = new Date(y, m, day);
   while (d.getDay() !== 1) d.setDate(d.getDate() + 1);
   return d;

@@ -197,7 +197,7 @@ export function optionalHolidayRows(): OptionalHolidayRow[] {
   return rows;
 }
 
-export interface OtherRequestsState {
+interface OtherRequestsState {
   coffCancelled?: string[];
   encashCancelled?: string[];
   optionalCancelled?: string[];

@@ -41,7 +41,7 @@ export interface Template {
   };
 }
 
-export const FEED_SIZE = 120;
+const FEED_SIZE = 120;
 const HOUR = 3_600_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -247,7 +247,7 @@ export interface Written {
   template: Json & { post_type: number; author: string };
 }
 
-export interface ComposerState {
+interface ComposerState {
   written: Written[];
   /** Texts of edited posts by post id. */
   edits: Record<string, string>;
@@ -267,7 +267,7 @@ export function composerState(ctx: GraphqlContext): ComposerState {
 }
 
 /** What the composer wrote, newest first, and the edited texts; read by the feed. */
-export function writtenPosts(ctx: { state: Record<string, unknown> }): {
+function writtenPosts(ctx: { state: Record<string, unknown> }): {
   written: readonly Written[];
   edits: Readonly<Record<string, string>>;
 } {
@@ -344,7 +344,7 @@ export function childrenOf(ctx: GraphqlContext, parent: string): Item[] {
 }
 
 /** The number of comments of a post as its card shows it. */
-export function commentsCountOf(ctx: GraphqlContext, postId: string): number {
+function commentsCountOf(ctx: GraphqlContext, postId: string): number {
   return childrenOf(ctx, postId).length;
 }
 
@@ -628,7 +628,7 @@ export function clubRoleOf(ctx: GraphqlContext, clubId: string, empId: string): 
 }
 
 /** How many admins, members and join requests a club has now (the club details' counts). */
-export function clubCountsOf(ctx: GraphqlContext, clubId: string): { admin_count: number; member_count: number; approval_count: number } {
+function clubCountsOf(ctx: GraphqlContext, clubId: string): { admin_count: number; member_count: number; approval_count: number } {
   const roles = Object.values(membersState(ctx).roles[clubId] ?? {});
   return {
     admin_count: roles.filter((r) => r === ROLE.admin).length,

@@ -19,7 +19,7 @@ export const ApiResult = {
   },
 };
 
-export class ApiSuccess<T> {
+class ApiSuccess<T> {
   readonly kind = 'success';
   constructor(readonly data: T) {}
   when<R>(handlers: Handlers<T, R>): R {
@@ -36,7 +36,7 @@ export class ApiSuccess<T> {
   }
 }
 
-export class ApiFailure<T> {
+class ApiFailure<T> {
   readonly kind = 'failure';
   constructor(readonly error: NetworkExceptions) {}
   when<R>(handlers: Handlers<T, R>): R {
@@ -86,7 +86,7 @@ function hasEquals(v: unknown): v is Comparable {
   return typeof v === 'object' && v !== null && typeof (v as Comparable).equals === 'function';
 }
 
-export function deepEquals(a: unknown, b: unknown): boolean {
+function deepEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (hasEquals(a)) return a.equals(b);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -118,7 +118,7 @@ function stringHash(s: string): number {
   return h;
 }
 
-export function deepHash(v: unknown): number {
+function deepHash(v: unknown): number {
   if (v === null || v === undefined) return 0;
   if (typeof v === 'object' && typeof (v as { hashCode?: unknown }).hashCode === 'number') {
     return (v as { hashCode: number }).hashCode;

@@ -7,7 +7,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { FormatException } from '../network_exceptions/transport_errors';
 
 const MAGIC = new TextEncoder().encode('Salted__');
-export const SALT_LENGTH = 8;
+const SALT_LENGTH = 8;
 const BLOCK = 16;
 
 /** Raised when the cipher text is well formed but does not decipher (wrong pass phrase, bad padding). */

@@ -5,7 +5,7 @@
 import { FormatException } from '../network_exceptions/transport_errors';
 import { CipherException, decodeText, decryptWith, encodeText, encryptWith, fromBase64, toBase64, wholeBuffer } from './cipher_core';
 
-export const OFFLOAD_CHARS = 256 * 1024;
+const OFFLOAD_CHARS = 256 * 1024;
 
 export interface CipherRequest {
   id: number;

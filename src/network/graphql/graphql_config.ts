@@ -73,7 +73,7 @@ function safelyNamed(file: UploadFile): UploadFile {
   return name === file.name ? file : new File([file], name, { type: file.type });
 }
 
-export interface GraphQLLink {
+interface GraphQLLink {
   url: string;
   headers: Record<string, string>;
 }

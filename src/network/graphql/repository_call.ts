@@ -54,6 +54,26 @@ export type CallOutcome<T> =
   /** No connection (only when the call was given `checkInternet`). */
   | { readonly kind: 'offline' };
 
+/**
+ * What a repository answers its view model: the value, or the text the user is told. A
+ * submission told as not known yet carries in `unsettled` the look-up its form's next tap asks
+ * before anything is sent again.
+ */
+export type RepoResult<T> =
+  | { ok: true; value: T }
+  | { ok: false; message: string; unsettled?: UnsettledSubmission };
+
+/** The result's value, or null when it failed. */
+export function resultValue<T>(result: RepoResult<T>): T | null {
+  return result.ok ? result.value : null;
+}
+
+/** The outcome as a repository's result; offline gives the generic text. */
+export function resultOf<T>(outcome: CallOutcome<T>): RepoResult<T> {
+  if (outcome.kind === 'success') return { ok: true, value: outcome.value };
+  return { ok: false, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
+}
+
 export interface RepositoryCall<T> {
   /** The settings key of the module's address, e.g. "moduleUrlApprovals". */
   moduleUrlKey: string;
@@ -73,7 +93,7 @@ export interface RepositoryCall<T> {
 }
 
 /** The text shown for an error of the pattern. Other errors' messages may quote payloads. */
-export function repositoryErrorText(error: unknown): string {
+function repositoryErrorText(error: unknown): string {
   return error instanceof GraphQLCallError ? error.message : tr('somethingWentWrongPleaseTryAgain');
 }
 
@@ -81,7 +101,7 @@ export function repositoryErrorText(error: unknown): string {
  * A refusal is the server's own answer: a GraphQL error in a successful response. A failed
  * status (a gateway, an expired session, a server in trouble) or no response at all is not.
  */
-export function isRefusal(exception: OperationException): boolean {
+function isRefusal(exception: OperationException): boolean {
   return exception.linkException === null && exception.graphqlErrors.length > 0;
 }
 
@@ -162,6 +182,18 @@ const unsettled = new WeakMap<object, UnsettledSubmission>();
 
 export function keepUnsettled(form: object, submission: UnsettledSubmission | null | undefined): void {
   if (submission) unsettled.set(form, submission);
+}
+
+/** Each form's rows, as forms of their own. */
+const rowForms = new WeakMap<object, Map<string, object>>();
+
+/** One row of a list as a form: a row told not known yet holds up no other row's tap. */
+export function rowForm(form: object, key: string): object {
+  let rows = rowForms.get(form);
+  if (!rows) rowForms.set(form, (rows = new Map()));
+  let row = rows.get(key);
+  if (!row) rows.set(key, (row = {}));
+  return row;
 }
 
 /**
@@ -338,7 +370,7 @@ export function toApiResult<T>(outcome: CallOutcome<T>): ApiResult<T> {
   }
 }
 
-export interface GraphQLCall<T> {
+interface GraphQLCall<T> {
   moduleUrlKey: string;
   /** Pull-to-refresh and silent reloads show no loading dialog. */
   silent?: boolean;

@@ -2,7 +2,7 @@
 // the token is read at every call, so a new sign-in applies to the next request.
 import { SharedPreference } from '../../utils/shared_preference';
 
-export type ResponseKind = 'json' | 'bytes' | 'text';
+type ResponseKind = 'json' | 'bytes' | 'text';
 
 export interface RequestOptions {
   headers?: Record<string, string>;

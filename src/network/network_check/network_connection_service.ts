@@ -7,7 +7,7 @@ import type { Unsubscribe } from '../../platform/app';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { networkUiHooks, type NoInternetNotice } from '../network_services/network_ui_hooks';
 
-export interface NetworkConnectionDeps {
+interface NetworkConnectionDeps {
   network?: NetworkAdapter;
   /** Where the loss is shown; the network hooks by default. */
   noInternet?: (notice: NoInternetNotice) => () => void;

@@ -1,7 +1,7 @@
 // The ten kinds of REST failure. They carry no text: screens show their own messages.
 import { HttpClientError } from './transport_errors';
 
-export const NETWORK_EXCEPTION_KINDS = [
+const NETWORK_EXCEPTION_KINDS = [
   'requestCancelled',
   'unauthorizedRequest',
   'badRequest',
@@ -14,7 +14,7 @@ export const NETWORK_EXCEPTION_KINDS = [
   'unExceptedError',
 ] as const;
 
-export type NetworkExceptionKind = (typeof NETWORK_EXCEPTION_KINDS)[number];
+type NetworkExceptionKind = (typeof NETWORK_EXCEPTION_KINDS)[number];
 
 export class NetworkExceptions {
   private constructor(readonly kind: NetworkExceptionKind) {}

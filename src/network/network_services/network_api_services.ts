@@ -13,7 +13,7 @@ import {
 } from '../network_exceptions/transport_errors';
 import { timedFetch } from './timed_fetch';
 
-export type RestBody =
+type RestBody =
   string | URLSearchParams | FormData | Blob | Record<string, unknown> | null | undefined;
 
 function headerOf(headers: Record<string, string> | undefined, name: string): string | undefined {

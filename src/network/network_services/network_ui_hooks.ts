@@ -9,7 +9,7 @@ export interface NoInternetNotice {
   retry: () => void;
 }
 
-export interface NetworkUiHooks {
+interface NetworkUiHooks {
   showLoading(): void;
   hideLoading(): void;
   showError(message: string): void;

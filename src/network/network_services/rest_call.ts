@@ -23,9 +23,9 @@ export function decryptedAnswer(answer: unknown): Promise<JsonMap> {
 }
 
 /** An answer whose parsing and records are done in two tasks. */
-export const LONG_ANSWER_CHARS = 64 * 1024;
+const LONG_ANSWER_CHARS = 64 * 1024;
 
-export interface RestCall<T> {
+interface RestCall<T> {
   /** The settings key of the module's address; without one the current client address is used. */
   moduleUrlKey?: string;
   silent?: boolean;

@@ -3,7 +3,7 @@
 import { TimeoutException, type TimeoutPhase } from '../network_exceptions/transport_errors';
 import { networkUiHooks } from './network_ui_hooks';
 
-export const NetworkTimeouts = {
+const NetworkTimeouts = {
   connectMs: 30_000,
   receiveMs: 30_000,
 };

@@ -4,7 +4,7 @@
 import { ApprovalAttendanceQueries } from '../queries/approvals/approval_attendance_queries';
 import { ApprovalLeaveQueries } from '../queries/approvals/approvals_leaves_queries';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { runGraphQLCall } from '../graphql/repository_call';
+import { runGraphQLCall, type RepoResult } from '../graphql/repository_call';
 import { asMap, type JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
 import type {
@@ -13,10 +13,8 @@ import type {
 } from '../../view/modules/approvals/attendance/models/attendance_approval_models';
 import type { LeaveApprovalsDetailsPayload } from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
 
-export type Fetched<T> = { record: T; error: null } | { record: null; error: string };
-
 /** One attendance kind's query: its text, the field its answer comes under, and its record. */
-export interface AttendanceKindQuery {
+interface AttendanceKindQuery {
   rootField: string;
   query: (q: ApprovalAttendanceQueries) => string;
   fromJson: (json: JsonMap) => AttendanceApprovalRecord;
@@ -42,8 +40,8 @@ export class ApprovalDetailsRepository {
   attendanceDetails(
     kind: AttendanceKindQuery,
     payload: ApprovalsAttendanceDetailsPayload,
-  ): Promise<Fetched<AttendanceApprovalRecord>> {
-    return runGraphQLCall<Fetched<AttendanceApprovalRecord>>({
+  ): Promise<RepoResult<AttendanceApprovalRecord>> {
+    return runGraphQLCall<RepoResult<AttendanceApprovalRecord>>({
       moduleUrlKey: PrefKeys.moduleUrlAttendance,
       silent: true,
       send: (url) =>
@@ -54,13 +52,13 @@ export class ApprovalDetailsRepository {
           url,
         ),
       rootField: kind.rootField,
-      parse: (root) => ({ record: kind.fromJson(asMap(root.data)), error: null }),
-      onError: (error) => ({ record: null, error }),
+      parse: (root) => ({ ok: true, value: kind.fromJson(asMap(root.data)) }),
+      onError: (message) => ({ ok: false, message }),
     });
   }
 
-  leaveDetails<T>(query: LeaveKindQuery<T>, payload: LeaveApprovalsDetailsPayload): Promise<Fetched<T>> {
-    return runGraphQLCall<Fetched<T>>({
+  leaveDetails<T>(query: LeaveKindQuery<T>, payload: LeaveApprovalsDetailsPayload): Promise<RepoResult<T>> {
+    return runGraphQLCall<RepoResult<T>>({
       moduleUrlKey: PrefKeys.moduleUrlLeaves,
       silent: true,
       send: (url) =>
@@ -70,8 +68,8 @@ export class ApprovalDetailsRepository {
           query.text(this.leaveQueries),
           url,
         ),
-      parse: (data) => ({ record: query.read(data), error: null }),
-      onError: (error) => ({ record: null, error }),
+      parse: (data) => ({ ok: true, value: query.read(data) }),
+      onError: (message) => ({ ok: false, message }),
     });
   }
 }

@@ -2,6 +2,7 @@
 // tenant: each kind as the manager's queue holds it, the refusals a tenant gives, and a
 // one-tap decision recorded once.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resultValue } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { amountText } from '@/utils/money';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -59,7 +60,7 @@ beforeEach(async () => {
 describe('expense requests', () => {
   it('reads a dollar advance against a dirham base, its amounts exact', async () => {
     const r = await repo.advanceDetails(new ApprovalsAdvanceDetailsPayload(8100));
-    const d = r.record?.data;
+    const d = resultValue(r)?.data;
     expect([d?.converted_currency_code, d?.base_currency_code]).toEqual(['USD', 'AED']);
     expect([amountText(d!.original_amount), amountText(d!.converted_amount), d?.advance_code]).toEqual([
       '100',
@@ -67,13 +68,12 @@ describe('expense requests', () => {
       'adv-8100',
     ]);
     expect(
-      (await repo.advanceDetails(new ApprovalsAdvanceDetailsPayload(8103))).record?.data
-        ?.converted_currency_code,
+      resultValue(await repo.advanceDetails(new ApprovalsAdvanceDetailsPayload(8103)))?.data?.converted_currency_code,
     ).toBe('AED');
   });
 
   it('reads a report with its expenses, advances, violations and balances', async () => {
-    const d = (await repo.reportDetails(new ApprovalReportsPayload(8101))).record?.data;
+    const d = resultValue(await repo.reportDetails(new ApprovalReportsPayload(8101)))?.data;
     expect([d?.expenses.length, d?.advances.length]).toEqual([4, 2]);
     expect(d?.violation.violationMessage.map((v) => v.rule_violate)).toEqual([0, 1]);
     expect(d?.violation.balanceMessage).toHaveLength(2);
@@ -81,7 +81,7 @@ describe('expense requests', () => {
   });
 
   it('reads a trip with four leg kinds and no buses', async () => {
-    const d = (await repo.tripDetails(new ApprovalTripDetailsPayload(8102))).record?.data;
+    const d = resultValue(await repo.tripDetails(new ApprovalTripDetailsPayload(8102)))?.data;
     expect([
       d?.tripFlights.length,
       d?.tripHotels.length,
@@ -99,7 +99,7 @@ describe('expense requests', () => {
     ['an advance id that is a report', () => repo.advanceDetails(new ApprovalsAdvanceDetailsPayload(8101))],
     ['a report id that is a trip', () => repo.reportDetails(new ApprovalReportsPayload(8102))],
   ])('refuses %s', async (_name, call) => {
-    expect((await call()).error).toBe('You are not an approver of this request');
+    expect(await call()).toEqual({ ok: false, message: 'You are not an approver of this request' });
   });
 });
 
@@ -138,16 +138,16 @@ describe('recruitment, offboarding and learning requests', () => {
     ['OF@LastWorkingDay@9108', 9108, { exit_type: '-', notice_period: '-' }],
   ])('reads the offboarding request %s', async (code, id, fields) => {
     const r = await repo.offboardingDetails(new OffboardingApprovalModuleDataPayloadModel(code, id));
-    expect(r.record?.obExitFetchRCDetails).toMatchObject(fields);
+    expect(resultValue(r)?.obExitFetchRCDetails).toMatchObject(fields);
   });
 
   it('reads the course of a training request, with or without its batch', async () => {
     const course = async (id: number) =>
-      (
+      resultValue(
         await repo.lmsReportingChain(
           new LmsApprovalsDetailsPayload(new LmsApprovalsDetailsPayloadData(`LM@Training@${id}`, id)),
-        )
-      ).record?.lmsReportingChain?.reporting_chain;
+        ),
+      )?.lmsReportingChain?.reporting_chain;
     expect(await course(6200)).toMatchObject({
       course_name: 'Data Privacy Essentials',
       batch: 'Batch A – January',
@@ -157,18 +157,19 @@ describe('recruitment, offboarding and learning requests', () => {
 
   it('refuses every kind to an employee the requests are not routed to', async () => {
     await signIn('moonhaven', 'EMP002');
-    expect((await repo.advanceDetails(new ApprovalsAdvanceDetailsPayload(8100))).error).toBe(
-      'You are not an approver of this request',
-    );
+    expect(await repo.advanceDetails(new ApprovalsAdvanceDetailsPayload(8100))).toEqual({
+      ok: false,
+      message: 'You are not an approver of this request',
+    });
     expect(
       await ApprovalOfferdetailsRepository.shared.fetchApprovalOfferLetterDetailsQuery(
         rrf('7102', 'RC@OfferLetter@7102'),
       ),
     ).toBeNull();
-    expect(
-      (await repo.offboardingDetails(new OffboardingApprovalModuleDataPayloadModel('OF@Exit@9100', 9100)))
-        .error,
-    ).toBe('You are not an approver of this request');
+    expect(await repo.offboardingDetails(new OffboardingApprovalModuleDataPayloadModel('OF@Exit@9100', 9100))).toEqual({
+      ok: false,
+      message: 'You are not an approver of this request',
+    });
   });
 });
 

@@ -27,8 +27,7 @@ import {
   type LmsApprovalsDetailsPayload,
 } from '@/view/modules/approvals/lms_approvals/models/lms_approval_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { runGraphQLCall } from '../graphql/repository_call';
-import type { Fetched } from './approval_details_repository';
+import { runGraphQLCall, type RepoResult } from '../graphql/repository_call';
 
 interface DetailCall<T> {
   moduleUrlKey: string;
@@ -39,14 +38,14 @@ interface DetailCall<T> {
   parse: (data: JsonMap) => T;
 }
 
-function fetchDetails<T>(call: DetailCall<T>): Promise<Fetched<T>> {
-  return runGraphQLCall<Fetched<T>>({
+function fetchDetails<T>(call: DetailCall<T>): Promise<RepoResult<T>> {
+  return runGraphQLCall<RepoResult<T>>({
     moduleUrlKey: call.moduleUrlKey,
     silent: true,
     send: (url) => GraphQLRequest.queryWithPayload(call.subTask, call.variables, call.query, url),
     rootField: call.rootField,
-    parse: (data) => ({ record: call.parse(data), error: null }),
-    onError: (error) => ({ record: null, error }),
+    parse: (data) => ({ ok: true, value: call.parse(data) }),
+    onError: (message) => ({ ok: false, message }),
   });
 }
 
@@ -61,7 +60,7 @@ export class ApprovalModuleDetailsRepository {
   readonly offboardingQueries = new ApprovalOffboardingQueries();
   readonly lmsQueries = new LmsApprovalQueries();
 
-  advanceDetails(payload: ApprovalsAdvanceDetailsPayload): Promise<Fetched<ApprovalAdvanceDetailsModel>> {
+  advanceDetails(payload: ApprovalsAdvanceDetailsPayload): Promise<RepoResult<ApprovalAdvanceDetailsModel>> {
     return fetchDetails({
       moduleUrlKey: PrefKeys.moduleUrlApprovals,
       subTask: ModuleSubTaskIds.approvalFlow,
@@ -72,7 +71,7 @@ export class ApprovalModuleDetailsRepository {
     });
   }
 
-  reportDetails(payload: ApprovalReportsPayload): Promise<Fetched<ApprovalsReportDetailsModel>> {
+  reportDetails(payload: ApprovalReportsPayload): Promise<RepoResult<ApprovalsReportDetailsModel>> {
     return fetchDetails({
       moduleUrlKey: PrefKeys.moduleUrlApprovals,
       subTask: ModuleSubTaskIds.approvalFlow,
@@ -83,7 +82,7 @@ export class ApprovalModuleDetailsRepository {
     });
   }
 
-  tripDetails(payload: ApprovalTripDetailsPayload): Promise<Fetched<ApprovalsTripsModel>> {
+  tripDetails(payload: ApprovalTripDetailsPayload): Promise<RepoResult<ApprovalsTripsModel>> {
     return fetchDetails({
       moduleUrlKey: PrefKeys.moduleUrlApprovals,
       subTask: ModuleSubTaskIds.approvalFlow,
@@ -96,7 +95,7 @@ export class ApprovalModuleDetailsRepository {
 
   offboardingDetails(
     payload: OffboardingApprovalModuleDataPayloadModel,
-  ): Promise<Fetched<ApprovalOffboardingModuleDataCommonModel>> {
+  ): Promise<RepoResult<ApprovalOffboardingModuleDataCommonModel>> {
     return fetchDetails({
       moduleUrlKey: PrefKeys.moduleUrlOffBoarding,
       subTask: ModuleSubTaskIds.offBoarding,
@@ -106,7 +105,7 @@ export class ApprovalModuleDetailsRepository {
     });
   }
 
-  lmsReportingChain(payload: LmsApprovalsDetailsPayload): Promise<Fetched<LmsApprovalDetails>> {
+  lmsReportingChain(payload: LmsApprovalsDetailsPayload): Promise<RepoResult<LmsApprovalDetails>> {
     return fetchDetails({
       moduleUrlKey: PrefKeys.moduleUrlLMS,
       subTask: ModuleSubTaskIds.lms,

@@ -55,7 +55,7 @@ import { AttendanceRequestsRepository } from './attendance_requests_repository';
 import { AttendanceQuries } from '../queries/attendance_queries';
 
 /** How the calls reach the server; tests put their own in place. */
-export interface AttendanceApplyTransport {
+interface AttendanceApplyTransport {
   query(text: string, url: string): Promise<GraphQLResult>;
   queryWithPayload(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
@@ -68,7 +68,7 @@ const graphqlTransport: AttendanceApplyTransport = {
   mutation: (payload, text, url) => GraphQLRequest.mutation(ModuleSubTaskIds.attendance, payload, text, url),
 };
 
-export interface LoadOptions {
+interface LoadOptions {
   /** No loading dialog. */
   silent?: boolean;
 }

@@ -36,7 +36,7 @@ import { AttendanceRequestsRepository } from './attendance_requests_repository';
 type Apply = AttendanceApplyRepository;
 
 /** How the repository reaches the server; tests put their own in place. */
-export interface AttendanceTransport {
+interface AttendanceTransport {
   query(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
 }

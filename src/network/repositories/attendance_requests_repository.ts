@@ -41,7 +41,7 @@ import { repositoryCall, valueOrNull } from '../graphql/repository_call';
 import { AttendanceRequestQueries } from '../queries/attendance_request_queries';
 
 /** How the calls reach the server; tests put their own in place. */
-export interface AttendanceRequestsTransport {
+interface AttendanceRequestsTransport {
   queryWithPayload(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
 }
@@ -70,7 +70,7 @@ export interface ChildrenByKind {
   'shift group change': readonly ShiftChildDetail[];
 }
 
-export type CancelResult = { ok: true; response: ARDirectCancelRequest } | { ok: false; message: string };
+type CancelResult = { ok: true; response: ARDirectCancelRequest } | { ok: false; message: string };
 
 /** The object under `rootField`; an answer without it is no answer. */
 function under<T>(rootField: string, parse: (json: JsonMap) => T): (data: JsonMap) => T {

@@ -227,6 +227,7 @@ describe('a claim whose answer is lost', () => {
       message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
     });
     // It hands its look-up back, for the next tap to ask before sending again.
-    expect(!open.ok && typeof open.lookUp).toBe('function');
+    expect(!open.ok && typeof open.unsettled?.lookUp).toBe('function');
+    expect(!open.ok && open.unsettled?.recordedText).toBe('Expense added successfully');
   });
 });

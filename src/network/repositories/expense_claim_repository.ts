@@ -7,7 +7,14 @@ import type { GraphQLResult } from '../graphql/graphql_result';
 import { tr } from '@/resources/translations/tr';
 import { readAmount } from '@/utils/money';
 import { readString } from '@/utils/json_reader';
-import { repositoryCall, submitOnce, type CallOutcome, lookedUp, type LookedUp } from '../graphql/repository_call';
+import {
+  lookedUp,
+  repositoryCall,
+  submitOnce,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { isSameDay } from './common/same_day';
 import { ExpenseRepository } from './expense_repository';
 import { claimLookUp, type ClaimsList } from './expenses/claim_look_up';
@@ -32,16 +39,8 @@ import {
   ExpenseDetailsResponseModel,
 } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
 
-/**
- * A call's value, or its failure's text; a submission whose outcome is not known yet carries the
- * look-up that settles it, so that a second tap asks it before anything is sent again.
- */
-export type ClaimResult<T> =
-  | { ok: true; value: T }
-  | { ok: false; message: string; lookUp?: () => Promise<LookedUp> };
-
 /** The network side, replaceable in tests. */
-export interface ExpenseClaimTransport {
+interface ExpenseClaimTransport {
   queryWithPayload(subTask: ModuleSubTaskIds, payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutationWithMultipleAttchment(
     files: UploadFile[],
@@ -72,7 +71,7 @@ export class ExpenseClaimRepository {
     private readonly claims: ClaimsList = ExpenseRepository.instance,
   ) {}
 
-  private result<T>(outcome: CallOutcome<T>): ClaimResult<T> {
+  private result<T>(outcome: CallOutcome<T>): RepoResult<T> {
     if (outcome.kind === 'success') return { ok: true, value: outcome.value };
     return { ok: false, message: outcome.kind === 'offline' ? '' : outcome.message };
   }
@@ -82,11 +81,11 @@ export class ExpenseClaimRepository {
     rootField: string | undefined,
     parse: (m: JsonMap) => T,
     loading = false,
-  ): Promise<ClaimResult<T>> {
+  ): Promise<RepoResult<T>> {
     return this.result(await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading }));
   }
 
-  expensePolicyConfig(payload: ExpensePolicyConfigPayload): Promise<ClaimResult<ExpensesConfigModel>> {
+  expensePolicyConfig(payload: ExpensePolicyConfigPayload): Promise<RepoResult<ExpensesConfigModel>> {
     const q = this.queries.expensePolicyConfigQuery;
     return this.run(
       (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
@@ -95,7 +94,7 @@ export class ExpenseClaimRepository {
     );
   }
 
-  getEntities(payload: HrfGetEntitiesPayload, subTask = ModuleSubTaskIds.expenses): Promise<ClaimResult<EntitiesListModel>> {
+  getEntities(payload: HrfGetEntitiesPayload, subTask = ModuleSubTaskIds.expenses): Promise<RepoResult<EntitiesListModel>> {
     const q = this.queries.entitiesQuery;
     return this.run(
       (url) => this.transport.queryWithPayload(subTask, payload.toJson(), q, url),
@@ -105,7 +104,7 @@ export class ExpenseClaimRepository {
     );
   }
 
-  fetchLocations(payload: ExpenseLocationsPayload): Promise<ClaimResult<ExpenseLocationModel>> {
+  fetchLocations(payload: ExpenseLocationsPayload): Promise<RepoResult<ExpenseLocationModel>> {
     const q = this.queries.expenseLocationsQuery;
     return this.run(
       (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
@@ -114,7 +113,7 @@ export class ExpenseClaimRepository {
     );
   }
 
-  fetchCategories(payload: ExpensesCategoriesPayload): Promise<ClaimResult<ExpensesCategoriesModel>> {
+  fetchCategories(payload: ExpensesCategoriesPayload): Promise<RepoResult<ExpensesCategoriesModel>> {
     const q = this.queries.expenseCategoriesQuery;
     return this.run(
       (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
@@ -124,7 +123,7 @@ export class ExpenseClaimRepository {
     );
   }
 
-  rulesValidate(payload: ExpenseRulesValidatePayload): Promise<ClaimResult<ExpensesRulesValidateModel>> {
+  rulesValidate(payload: ExpenseRulesValidatePayload): Promise<RepoResult<ExpensesRulesValidateModel>> {
     const q = this.queries.expenseRulesQuery;
     return this.run(
       (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
@@ -139,9 +138,10 @@ export class ExpenseClaimRepository {
    * Without a readable answer the claim is looked up: an edit in the stored claim, a new one
    * in the year's list (one more unused claim of that day and amount than before it was sent).
    */
-  async addExpense(record: JsonMap, files: UploadFile[]): Promise<ClaimResult<ExpenseAddModel>> {
+  async addExpense(record: JsonMap, files: UploadFile[]): Promise<RepoResult<ExpenseAddModel>> {
     const q = this.queries.addExpenseMutation;
     const editing = typeof record.id === 'number';
+    const recordedText = tr(editing ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully');
     const listed = editing
       ? null
       : await claimLookUp(this.claims, {
@@ -160,11 +160,12 @@ export class ExpenseClaimRepository {
       },
       {
         wasRecorded,
-        recorded: () =>
-          new ExpenseAddModel(tr(editing ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully'), true),
+        recorded: () => new ExpenseAddModel(recordedText, true),
       },
     );
-    if (outcome.kind === 'failed' && outcome.unconfirmed) return { ok: false, message: outcome.message, lookUp: wasRecorded };
+    if (outcome.kind === 'failed' && outcome.unconfirmed) {
+      return { ok: false, message: outcome.message, unsettled: { lookUp: wasRecorded, recordedText } };
+    }
     return this.result(outcome);
   }
 
@@ -181,7 +182,7 @@ export class ExpenseClaimRepository {
     );
   }
 
-  expenseDetails(payload: ExpenseDetailsPayload): Promise<ClaimResult<ExpenseDetailsResponseModel>> {
+  expenseDetails(payload: ExpenseDetailsPayload): Promise<RepoResult<ExpenseDetailsResponseModel>> {
     const q = this.queries.expenseDetailsQuery;
     return this.run(
       (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),

@@ -1,7 +1,6 @@
 // An expense policy's details: its configuration and the data of each of its tabs. Every call
 // answers an outcome: the screens keep what they show on a failure, and only the category
 // limits tell the user why.
-import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import type { JsonMap } from '@/utils/json_reader';
 import {
@@ -23,15 +22,8 @@ import {
 } from '@/view/modules/expenses/policy_details/models/policy_tab_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, resultOf, type RepoResult } from '../graphql/repository_call';
 import { ExpensePolicyQueries } from '../queries/expense_policy_queries';
-
-export type PolicyOutcome<T> = { ok: true; value: T } | { ok: false; message: string };
-
-const toPolicyOutcome = <T>(o: CallOutcome<T>): PolicyOutcome<T> =>
-  o.kind === 'success'
-    ? { ok: true, value: o.value }
-    : { ok: false, message: o.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : o.message };
 
 export class ExpensePolicyRepository {
   readonly queries = new ExpensePolicyQueries();
@@ -49,8 +41,8 @@ export class ExpensePolicyRepository {
     payload: JsonMap,
     rootField: string,
     parse: (json: JsonMap) => T,
-  ): Promise<PolicyOutcome<T>> {
-    return toPolicyOutcome(
+  ): Promise<RepoResult<T>> {
+    return resultOf(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
         send: (url) => this.send(payload, text, url),
@@ -61,7 +53,7 @@ export class ExpensePolicyRepository {
     );
   }
 
-  policyConfig(payload: PolicyDetailsPayload): Promise<PolicyOutcome<PolicyDetailsConfigResponse>> {
+  policyConfig(payload: PolicyDetailsPayload): Promise<RepoResult<PolicyDetailsConfigResponse>> {
     return this.read(
       this.queries.policyConfigQuery,
       payload.toJson(),
@@ -70,7 +62,7 @@ export class ExpensePolicyRepository {
     );
   }
 
-  policySettings(payload: PolicyDetailsPayload): Promise<PolicyOutcome<PolicySettingsResponse>> {
+  policySettings(payload: PolicyDetailsPayload): Promise<RepoResult<PolicySettingsResponse>> {
     return this.read(
       this.queries.policyViewDetailsQuery,
       payload.toJson(),
@@ -79,7 +71,7 @@ export class ExpensePolicyRepository {
     );
   }
 
-  policyRules(payload: PolicyRulesPayload): Promise<PolicyOutcome<PolicyDetailsRulesResponse>> {
+  policyRules(payload: PolicyRulesPayload): Promise<RepoResult<PolicyDetailsRulesResponse>> {
     return this.read(
       this.queries.policyRulesQuery,
       payload.toJson(),
@@ -88,7 +80,7 @@ export class ExpensePolicyRepository {
     );
   }
 
-  policyMileage(payload: PolicyDetailsPayload): Promise<PolicyOutcome<PolicyMileageDetailsResponse>> {
+  policyMileage(payload: PolicyDetailsPayload): Promise<RepoResult<PolicyMileageDetailsResponse>> {
     return this.read(
       this.queries.policyMileageQuery,
       payload.toJson(),
@@ -97,7 +89,7 @@ export class ExpensePolicyRepository {
     );
   }
 
-  policyPerdiem(payload: PolicyDetailsPayload): Promise<PolicyOutcome<PolicyPerdiemDetailsResponse>> {
+  policyPerdiem(payload: PolicyDetailsPayload): Promise<RepoResult<PolicyPerdiemDetailsResponse>> {
     return this.read(
       this.queries.policyPerdiemQuery,
       payload.toJson(),
@@ -106,7 +98,7 @@ export class ExpensePolicyRepository {
     );
   }
 
-  policyPerdiemRates(payload: PerdiemRatesPayload): Promise<PolicyOutcome<PolicyPerdiemRatesResponse>> {
+  policyPerdiemRates(payload: PerdiemRatesPayload): Promise<RepoResult<PolicyPerdiemRatesResponse>> {
     return this.read(
       this.queries.policyPerdiemRatesQuery,
       payload.toJson(),
@@ -115,7 +107,7 @@ export class ExpensePolicyRepository {
     );
   }
 
-  policyCategory(payload: CategoryLimitsPayload): Promise<PolicyOutcome<CategoryLimitsResponse>> {
+  policyCategory(payload: CategoryLimitsPayload): Promise<RepoResult<CategoryLimitsResponse>> {
     return this.read(
       this.queries.policyCategoryQuery,
       payload.toJson(),

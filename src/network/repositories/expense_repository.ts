@@ -31,7 +31,7 @@ import { repositoryCall, toApiResult, type CallOutcome } from '../graphql/reposi
 import { ExpensesQueries } from '../queries/expenses_queries';
 
 /** A removal's answer, or the text of why it did not happen. */
-export type RemovalOutcome = { ok: true; value: ExpenseRemoveResponseModel } | { ok: false; message: string };
+type RemovalOutcome = { ok: true; value: ExpenseRemoveResponseModel } | { ok: false; message: string };
 
 export class ExpenseRepository {
   static readonly instance = new ExpenseRepository();

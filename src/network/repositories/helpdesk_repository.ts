@@ -26,10 +26,10 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
-  lookUpBeforeTelling,
-  repositoryCall,
-  valueOrNull,
   refusedAsAlreadyThere,
+  repositoryCall,
+  submitOnce,
+  valueOrNull,
   type LookedUp,
 } from '../graphql/repository_call';
 import { HelpdeskQueries } from '../queries/helpdesk_queries';
@@ -38,7 +38,7 @@ import { HelpdeskQueries } from '../queries/helpdesk_queries';
  * What an action tells the user; `unknown` when no usable answer came back, `refused` when the
  * tenant refused it (in its errors or in the answer's own fields).
  */
-export interface ActionResult {
+export interface ActionTold {
   success: boolean;
   message: string;
   unknown: boolean;
@@ -46,30 +46,27 @@ export interface ActionResult {
 }
 
 /**
- * What an action whose outcome was unknown tells once looked up: recorded, `recordedText` (empty
- * for the screen's own text); not recorded, its failure; unknown, that it is not known yet.
+ * How an action whose answer was lost or refused is looked up, and what the user is told when the
+ * tenant holds it (empty for the screen's own text).
  */
-export function settledAction(result: ActionResult, found: LookedUp, recordedText: string): ActionResult {
-  if (found === 'recorded') return { success: true, message: recordedText, unknown: false };
-  if (found === 'notRecorded') return { ...result, unknown: false };
-  return { success: false, message: tr('submissionOutcomeUnknown'), unknown: true };
-}
-
-/**
- * An action's result told truly: a lost answer and a refusal alike are looked up first (a refusal
- * may answer the browser's resend of an action the tenant carried out).
- */
-export async function lookedUpAction(
-  result: ActionResult,
-  wasRecorded: () => Promise<LookedUp>,
-  recordedText: string,
-): Promise<ActionResult> {
-  if (result.success || !(result.unknown || result.refused)) return result;
-  const found = await lookUpBeforeTelling(wasRecorded, result.refused ? result : undefined);
-  return settledAction(result, found, recordedText);
+export interface ActionLookUp {
+  wasRecorded: () => Promise<LookedUp>;
+  recordedText: string;
 }
 
 const SUB_TASK = ModuleSubTaskIds.helpdesk;
+
+/** How the actions reach the tenant; tests may put their own in place. */
+export interface HelpdeskActionTransport {
+  mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
+  upload(files: UploadFile[], payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
+}
+
+const graphqlActions: HelpdeskActionTransport = {
+  mutation: (payload, text, url) => GraphQLRequest.mutation(SUB_TASK, payload, text, url),
+  upload: (files, payload, text, url) =>
+    GraphQLRequest.mutationWithMultipleAttchment('files', files, SUB_TASK, payload, text, {}, url),
+};
 /** A look-up reads at most this many pages of a list. */
 const LOOK_UP_PAGES = 20;
 
@@ -82,6 +79,8 @@ export class HelpdeskRepository {
 
   readonly queries = new HelpdeskQueries();
 
+  constructor(private readonly actions: HelpdeskActionTransport = graphqlActions) {}
+
   private async read<T>(
     send: (url: string) => Promise<GraphQLResult>,
     rootField: string | undefined,
@@ -92,18 +91,38 @@ export class HelpdeskRepository {
     );
   }
 
-  /** An answer without its inner object is a failure the user is told of. */
-  private async act(send: (url: string) => Promise<GraphQLResult>, rootField: string): Promise<ActionResult> {
-    const outcome = await repositoryCall({
+  /**
+   * With a look-up the action goes through `submitOnce`: a lost answer, a refusal in its errors or
+   * in its own fields, and an answer that does not say it succeeded are looked up before anything
+   * is said. Unasked, an answer without its inner object is a failure the user is told of.
+   */
+  private async act(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    lookUp?: ActionLookUp,
+  ): Promise<ActionTold> {
+    const call = {
       moduleUrlKey: PrefKeys.moduleUrlHelpDesk,
       send,
-      parse: (data) => {
+      parse: (data: JsonMap) => {
         const inner = data[rootField];
         return typeof inner === 'object' && inner !== null
           ? HelpdeskActionAnswer.fromJson(inner as JsonMap)
           : null;
       },
-    });
+    };
+    const outcome = lookUp
+      ? await submitOnce(call, {
+          wasRecorded: lookUp.wasRecorded,
+          recorded: () => new HelpdeskActionAnswer(lookUp.recordedText, true),
+          refusal: (answer) =>
+            answer === null
+              ? tr('somethingWentWrongPleaseTryAgain')
+              : answer.success === true
+                ? null
+                : (answer.message ?? ''),
+        })
+      : await repositoryCall(call);
     switch (outcome.kind) {
       case 'success':
         return outcome.value === null
@@ -115,15 +134,16 @@ export class HelpdeskRepository {
               refused: outcome.value.success === false,
             };
       case 'refused':
-        // Refused as there already: the answer to a resend of one the tenant carried out.
+        // Unasked, refused as there already is the answer to a resend of one the tenant carried out.
         return {
           success: false,
           message: outcome.message,
-          unknown: refusedAsAlreadyThere(outcome.message),
+          unknown: !lookUp && refusedAsAlreadyThere(outcome.message),
           refused: true,
         };
       case 'failed':
-        return { success: false, message: outcome.message, unknown: true };
+        // Looked up, only a look-up that could not read leaves it unknown.
+        return { success: false, message: outcome.message, unknown: lookUp ? outcome.unconfirmed === true : true };
       default:
         return { success: false, message: tr('somethingWentWrongPleaseTryAgain'), unknown: true };
     }
@@ -208,17 +228,19 @@ export class HelpdeskRepository {
   }
 
   /** Cancel, reopen and the closing feedback. */
-  userUpdateTicket(payload: JsonMap): Promise<ActionResult> {
+  userUpdateTicket(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
     return this.act(
-      (url) => GraphQLRequest.mutation(SUB_TASK, payload, this.queries.userUpdateTicketMutation, url),
+      (url) => this.actions.mutation(payload, this.queries.userUpdateTicketMutation, url),
       'userUpdateTicket',
+      lookUp,
     );
   }
 
-  stopWatcher(payload: JsonMap): Promise<ActionResult> {
+  stopWatcher(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
     return this.act(
-      (url) => GraphQLRequest.mutation(SUB_TASK, payload, this.queries.stopWatcherMutation, url),
+      (url) => this.actions.mutation(payload, this.queries.stopWatcherMutation, url),
       'stopWatcher',
+      lookUp,
     );
   }
 
@@ -231,8 +253,8 @@ export class HelpdeskRepository {
   }
 
   /** `payload` is the inner record; it travels as {"payload": ...} beside the files. */
-  chatMessaging(payload: JsonMap, files: UploadFile[]): Promise<ActionResult> {
-    return this.upload(payload, files, this.queries.chatMessagingMutation, 'chatMessaging');
+  chatMessaging(payload: JsonMap, files: UploadFile[], lookUp?: ActionLookUp): Promise<ActionTold> {
+    return this.upload(payload, files, this.queries.chatMessagingMutation, 'chatMessaging', lookUp);
   }
 
   private upload(
@@ -240,10 +262,12 @@ export class HelpdeskRepository {
     files: UploadFile[],
     text: string,
     rootField: string,
-  ): Promise<ActionResult> {
+    lookUp?: ActionLookUp,
+  ): Promise<ActionTold> {
     return this.act(
-      (url) => GraphQLRequest.mutationWithMultipleAttchment('files', files, SUB_TASK, payload, text, {}, url),
+      (url) => this.actions.upload(files, payload, text, url),
       rootField,
+      lookUp,
     );
   }
 
@@ -271,15 +295,16 @@ export class HelpdeskRepository {
     );
   }
 
-  addWatchers(payload: JsonMap): Promise<ActionResult> {
+  addWatchers(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
     return this.act(
-      (url) => GraphQLRequest.mutation(SUB_TASK, payload, this.queries.addWatchersMutation, url),
+      (url) => this.actions.mutation(payload, this.queries.addWatchersMutation, url),
       'addWatchers',
+      lookUp,
     );
   }
 
   /** `payload` is the ticket record; it travels as {"payload": ...} beside the files. */
-  addTicket(payload: JsonMap, files: UploadFile[]): Promise<ActionResult> {
-    return this.upload(payload, files, this.queries.addTicketMutation, 'addTicket');
+  addTicket(payload: JsonMap, files: UploadFile[], lookUp?: ActionLookUp): Promise<ActionTold> {
+    return this.upload(payload, files, this.queries.addTicketMutation, 'addTicket', lookUp);
   }
 }

@@ -62,7 +62,7 @@ import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { repositoryCall, toApiResult, valueOrNull, type RepositoryCall } from '../graphql/repository_call';
 import { checkInternet as platformCheckInternet } from '../network_check/check_internet';
 
-export interface HomeRepositoryOptions {
+interface HomeRepositoryOptions {
   /** Builds the REST client of the single-sign-on token call. */
   withRestClient?: boolean;
   checkInternet?: () => Promise<boolean>;

@@ -22,13 +22,13 @@ import type { GraphQLResult } from '../graphql/graphql_result';
 import { repositoryCall, valueOrNull } from '../graphql/repository_call';
 import { LeavesDashboardQueries } from '../queries/leaves/leaves_queries';
 
-/** A value, or none when the answer did not carry it: failures are null too. */
-export type Loaded<T> = { value: T } | null;
+/** A value the answer carried (which may itself be null), or null when it carried none: failures are null too. */
+export type Carried<T> = { value: T } | null;
 
 export class LeavesDashboardRepository {
   readonly queries = new LeavesDashboardQueries();
 
-  private async load<T>(send: (url: string) => Promise<GraphQLResult>, parse: (d: JsonMap) => T): Promise<Loaded<T>> {
+  private async load<T>(send: (url: string) => Promise<GraphQLResult>, parse: (d: JsonMap) => T): Promise<Carried<T>> {
     const outcome = await repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlLeaves,
       send,
@@ -37,32 +37,32 @@ export class LeavesDashboardRepository {
     return valueOrNull(outcome);
   }
 
-  private query<T>(q: string, parse: (d: JsonMap) => T): Promise<Loaded<T>> {
+  private query<T>(q: string, parse: (d: JsonMap) => T): Promise<Carried<T>> {
     return this.load((url) => GraphQLRequest.query(ModuleSubTaskIds.leaves, q, url), parse);
   }
 
-  private withPayload<T>(payload: JsonMap, q: string, parse: (d: JsonMap) => T): Promise<Loaded<T>> {
+  private withPayload<T>(payload: JsonMap, q: string, parse: (d: JsonMap) => T): Promise<Carried<T>> {
     return this.load((url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload, q, url), parse);
   }
 
   /** The value is null when the answer carries no totals. */
-  availableAppliedLeaveBalance(): Promise<Loaded<LeavesBalanceModelData | null>> {
+  availableAppliedLeaveBalance(): Promise<Carried<LeavesBalanceModelData | null>> {
     return this.query(this.queries.availableAppliedLeaveBalanceQuery, balanceOf);
   }
 
-  leaveStatisticsByMonth(payload: LeaveStatisticsPayload): Promise<Loaded<JsonMap>> {
+  leaveStatisticsByMonth(payload: LeaveStatisticsPayload): Promise<Carried<JsonMap>> {
     return this.withPayload(payload.toJson(), this.queries.leaveStatisticsByMonthQuery, statisticsMapOf);
   }
 
-  leaveTypesForUserPolicies(payload: LeaveUserPoliciesPayload): Promise<Loaded<LeaveTypesForUserPolicies | null>> {
+  leaveTypesForUserPolicies(payload: LeaveUserPoliciesPayload): Promise<Carried<LeaveTypesForUserPolicies | null>> {
     return this.withPayload(payload.toJson(), this.queries.leaveTypesForUserPoliciesQuery, policiesOf);
   }
 
-  leaveDataForBarChart(payload: LeaveDataForBarChartPayload): Promise<Loaded<LeaveDataForBarChart[]>> {
+  leaveDataForBarChart(payload: LeaveDataForBarChartPayload): Promise<Carried<LeaveDataForBarChart[]>> {
     return this.withPayload(payload.toJson(), this.queries.leaveDataForBarChartQuery, creditsOf);
   }
 
-  upcomingHolidaysList(): Promise<Loaded<UpcomingHolidaysList[]>> {
+  upcomingHolidaysList(): Promise<Carried<UpcomingHolidaysList[]>> {
     return this.query(this.queries.upcomingHolidaysListQuery, holidaysOf);
   }
 }

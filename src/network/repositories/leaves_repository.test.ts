@@ -42,7 +42,8 @@ import {
 } from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
 import { CoffRequestsPayload } from '../../view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '../../view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
-import { LeavesRepository, type LeaveResult } from './leaves_repository';
+import { LeavesRepository } from './leaves_repository';
+import type { RepoResult } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -89,7 +90,7 @@ function pastWorkingDay(): Date {
   return d;
 }
 
-function value<T>(result: LeaveResult<T>): T {
+function value<T>(result: RepoResult<T>): T {
   if (!result.ok) throw new Error(`expected an answer, got "${result.message}"`);
   return result.value;
 }

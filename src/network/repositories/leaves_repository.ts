@@ -57,20 +57,15 @@ import {
   type SubmissionLookUp,
   lookedUp,
   type LookedUp,
-  type UnsettledSubmission,
+  type RepoResult,
 } from '../graphql/repository_call';
 import { CoffRequestsPayload } from '@/view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '@/view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesQueries } from '../queries/leaves_queries';
 
-export type LeaveResult<T> =
-  | { ok: true; value: T }
-  /** `unsettled`: told as not known yet, with the look-up the next tap asks before sending. */
-  | { ok: false; message: string; unsettled?: UnsettledSubmission };
-
 /** How the repository reaches the server; tests may put their own in place. */
-export interface LeavesTransport {
+interface LeavesTransport {
   query(text: string, url: string): Promise<GraphQLResult>;
   queryWithPayload(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
@@ -119,8 +114,8 @@ export class LeavesRepository {
   ) {}
 
   /** A submission: looked up, never sent again, when its answer is lost. */
-  private async submit<T>(call: Call<T>, lookUp: SubmissionLookUp<T>): Promise<LeaveResult<T>> {
-    const outcome = await submitOnce<LeaveResult<T>>(
+  private async submit<T>(call: Call<T>, lookUp: SubmissionLookUp<T>): Promise<RepoResult<T>> {
+    const outcome = await submitOnce<RepoResult<T>>(
       {
         moduleUrlKey: call.moduleUrlKey ?? PrefKeys.moduleUrlLeaves,
         loading: !call.silent,
@@ -176,8 +171,8 @@ export class LeavesRepository {
     return rows ? rows.length : null;
   }
 
-  private run<T>(call: Call<T>): Promise<LeaveResult<T>> {
-    return runGraphQLCall<LeaveResult<T>>({
+  private run<T>(call: Call<T>): Promise<RepoResult<T>> {
+    return runGraphQLCall<RepoResult<T>>({
       moduleUrlKey: call.moduleUrlKey ?? PrefKeys.moduleUrlLeaves,
       silent: call.silent,
       send: call.send,
@@ -187,12 +182,12 @@ export class LeavesRepository {
     });
   }
 
-  leaveBalancesToApply(): Promise<LeaveResult<ApplyLeaveTypeModel>> {
+  leaveBalancesToApply(): Promise<RepoResult<ApplyLeaveTypeModel>> {
     const q = this.leavesQueries.leaveBalancesToApplyQuery;
     return this.run({ send: (url) => this.transport.query(q, url), parse: ApplyLeaveTypeModel.fromJson });
   }
 
-  applyCalendarDays(payload: ApplyCalendarDaysPayoad): Promise<LeaveResult<ApplyCalendarDaysModel>> {
+  applyCalendarDays(payload: ApplyCalendarDaysPayoad): Promise<RepoResult<ApplyCalendarDaysModel>> {
     const q = this.leavesQueries.applyCalendarDaysQuery;
     return this.run({
       send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
@@ -201,7 +196,7 @@ export class LeavesRepository {
     });
   }
 
-  calculatedLeaveCredits(payload: LeaveCreditsPayload): Promise<LeaveResult<LeaveCreditsModel>> {
+  calculatedLeaveCredits(payload: LeaveCreditsPayload): Promise<RepoResult<LeaveCreditsModel>> {
     const q = this.leavesQueries.calculatedLeaveCreditsQuery;
     return this.run({
       send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
@@ -210,7 +205,7 @@ export class LeavesRepository {
   }
 
   /** Without the loading dialog: the form shows its own progress. */
-  fetchAttendance(payload: LeaveFetchAttendancePayload): Promise<LeaveResult<LeaveFetchAttendanceModel>> {
+  fetchAttendance(payload: LeaveFetchAttendancePayload): Promise<RepoResult<LeaveFetchAttendanceModel>> {
     const q = this.leavesQueries.fetchAttendanceQuery;
     return this.run({
       silent: true,
@@ -221,7 +216,7 @@ export class LeavesRepository {
   }
 
   /** The employee's date fields are served at the tenant's own address. */
-  hrfGetEmDateFields(): Promise<LeaveResult<SpecialLeaveFieldsModel>> {
+  hrfGetEmDateFields(): Promise<RepoResult<SpecialLeaveFieldsModel>> {
     const q = this.leavesQueries.hrfGetEmDateFieldsQuery;
     return this.run({
       moduleUrlKey: PrefKeys.baseURL,
@@ -230,7 +225,7 @@ export class LeavesRepository {
     });
   }
 
-  hrfGetEmdataByKeysForLeave(payload: SpecialLeaveDaysPayload): Promise<LeaveResult<LeaveKeysFieldModel>> {
+  hrfGetEmdataByKeysForLeave(payload: SpecialLeaveDaysPayload): Promise<RepoResult<LeaveKeysFieldModel>> {
     const q = this.leavesQueries.hrfGetEmdataByKeysForLeaveQuery;
     return this.run({
       moduleUrlKey: PrefKeys.baseURL,
@@ -244,7 +239,7 @@ export class LeavesRepository {
    * readable answer one more application of these days than before is this one (an hourly
    * leave of the same day may be its twin).
    */
-  async applyLeaveForUser(payload: ApplyLeaveUserPayload): Promise<LeaveResult<ApplyLeaveResponse>> {
+  async applyLeaveForUser(payload: ApplyLeaveUserPayload): Promise<RepoResult<ApplyLeaveResponse>> {
     const q = this.leavesQueries.applyLeaveForUserMutation;
     const lookUp = {
       wasRecorded: await oneMoreThanBefore(() => this.leavesLike(payload.payload.toJson())),
@@ -265,7 +260,7 @@ export class LeavesRepository {
     }, lookUp);
   }
 
-  compOffTypesListToApply(): Promise<LeaveResult<CompOffApplyFilterTypes>> {
+  compOffTypesListToApply(): Promise<RepoResult<CompOffApplyFilterTypes>> {
     const q = this.leavesQueries.compOffTypesListToApplyQuery;
     return this.run({
       send: (url) => this.transport.query(q, url),
@@ -274,7 +269,7 @@ export class LeavesRepository {
     });
   }
 
-  enableDaysToCoffApply(payload: CompOffApplyDaysPayload): Promise<LeaveResult<CompOffApplyDaysModel>> {
+  enableDaysToCoffApply(payload: CompOffApplyDaysPayload): Promise<RepoResult<CompOffApplyDaysModel>> {
     const q = this.leavesQueries.enableDaysToCoffApplyQuery;
     return this.run({
       send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
@@ -284,7 +279,7 @@ export class LeavesRepository {
   }
 
   /** Without a readable answer, one more standing comp off of that day than before is this one. */
-  async raiseCoffRequest(payload: CompOffApplySubmitPayload): Promise<LeaveResult<GqlBaseResponse>> {
+  async raiseCoffRequest(payload: CompOffApplySubmitPayload): Promise<RepoResult<GqlBaseResponse>> {
     const q = this.leavesQueries.raiseCoffRequestMutation;
     const wasRecorded = await oneMoreThanBefore(() => this.compOffsLike(payload.payload.toJson()));
     return this.submit({
@@ -295,7 +290,7 @@ export class LeavesRepository {
     }, { wasRecorded, recorded: () => new GqlBaseResponse(null) });
   }
 
-  encashableTypesToApply(): Promise<LeaveResult<EncashmentTypesApplyModel>> {
+  encashableTypesToApply(): Promise<RepoResult<EncashmentTypesApplyModel>> {
     const q = this.leavesQueries.encashableTypesToApplyQuery;
     return this.run({
       send: (url) => this.transport.query(q, url),
@@ -304,7 +299,7 @@ export class LeavesRepository {
   }
 
   /** Without a readable answer, one more pending encashment of those types than before is this one. */
-  async raiseEncashmentRequest(payload: EncashmentApplyPayload): Promise<LeaveResult<GqlBaseResponse>> {
+  async raiseEncashmentRequest(payload: EncashmentApplyPayload): Promise<RepoResult<GqlBaseResponse>> {
     const q = this.leavesQueries.raiseEncashmentRequestMutation;
     const wasRecorded = await oneMoreThanBefore(() => this.encashmentsLike(payload));
     return this.submit({
@@ -318,7 +313,7 @@ export class LeavesRepository {
   optionalHolidaysToApply(
     payload: OptionalHolidaysApplyListPayload,
     silent = false,
-  ): Promise<LeaveResult<OptionalHolidayApplyListResponse>> {
+  ): Promise<RepoResult<OptionalHolidayApplyListResponse>> {
     const q = this.leavesQueries.optionalHolidaysToApplyQuery;
     return this.run({
       silent,
@@ -334,7 +329,7 @@ export class LeavesRepository {
    */
   saveOrUnsaveOptionalHoliday(
     payload: OptionalHolidaysSaveUnsavePayload,
-  ): Promise<LeaveResult<GqlBaseResponse>> {
+  ): Promise<RepoResult<GqlBaseResponse>> {
     const q = this.leavesQueries.saveOrUnsaveOptionalHolidayMutation;
     const sent = payload.fields;
     const wasRecorded = async (): Promise<LookedUp> => {

@@ -17,7 +17,7 @@ import { LmsChapterSubmissionQueries } from '../queries/lms/lms_chapter_submissi
 import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
 
 /** Whether the submission shows in what the server now answers. */
-export type WasRecorded = () => Promise<LookedUp>;
+type WasRecorded = () => Promise<LookedUp>;
 
 export class LmsChapterSubmissionsRepository {
   static readonly instance = new LmsChapterSubmissionsRepository();

@@ -116,26 +116,26 @@ describe('the employee\'s requests', () => {
   it('pages 23 requests by page index, searches by the trimmed text, and answers another employee with his own', async () => {
     const pages = await Promise.all([0, 1, 2].map((o) => list('', o)));
     expect(pages.map((p) => [p?.userRequests.length, p?.total_count])).toEqual([[10, 23], [10, 23], [3, 23]]);
-    expect((await list('  leadership ', 0))?.userRequests.map((r) => r.title)).toEqual(['Leadership Essentials', 'Leadership Path']);
+    expect((await list('  leadership ', 0))?.userRequests.map((r) => r.title)).toEqual(['Leadership Foundations', 'Leadership Path']);
     await tenant.signIn('EMP002', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
     expect(await list('', 0)).toMatchObject({ userRequests: [], total_count: 0 });
-    expect(await nomination(9001)).toBeNull();
+    expect(await nomination(9601)).toBeNull();
     expect(await path(501)).toBeNull();
   });
 
   it('cancels an open nomination once; the details and the list then show it cancelled', async () => {
-    const n = (await nomination(9001))!;
-    expect([n.courseName, n.status, n.trainingId, n.batchId, n.chainCode]).toEqual(['Leadership Essentials', 1, 3001, 81, 'LMS-NOM-9001']);
+    const n = (await nomination(9601))!;
+    expect([n.courseName, n.status, n.trainingId, n.batchId, n.chainCode]).toEqual(['Leadership Foundations', 1, 3601, 81, 'LMS-NOM-9001']);
     expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(n))).toMatchObject({ response: { success: true } });
-    expect((await nomination(9001))?.status).toBe(0);
-    expect((await list('Leadership Essentials', 0))?.userRequests[0].requestStatus).toBe('Cancelled');
-    const approved = (await nomination(9002))!;
+    expect((await nomination(9601))?.status).toBe(0);
+    expect((await list('Leadership Foundations', 0))?.userRequests[0].requestStatus).toBe('Cancelled');
+    const approved = (await nomination(9602))!;
     expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(approved))).toMatchObject({ response: { success: false } });
   });
 
   it('cancels a pending path request with its missing ids as null, and refuses ids that are not the request\'s', async () => {
     const p = (await path(501))!;
-    expect([p.title, p.status, p.path_id, p.course_type]).toEqual(['Leadership Path', 'Pending ', null, 'Learning Path']);
+    expect([p.title, p.status, p.path_id, p.course_type]).toEqual(['Leadership Path', 'Pending', null, 'Learning Path']);
     expect((await path(503))?.course_type).toBe('Learning Path');
     const wrong = getPathNomReqCancelPayload(501, { ...p, path_id: 42 });
     expect(await enrolment.lmsCancelLearningPathReqMutation(wrong)).toMatchObject({ kind: 'refused' });

@@ -30,7 +30,7 @@ const lms = ModuleSubTaskIds.lms;
 const recorded = (message: string | null) => () => new CommonActionResponseData(message, true);
 
 /** Reads one chapter with its items; null when it cannot be had. */
-export type ChapterRead = (payload: LmsOngoingChapterDetailsPayloadModel) => Promise<Module | null>;
+type ChapterRead = (payload: LmsOngoingChapterDetailsPayloadModel) => Promise<Module | null>;
 
 export class LmsQuizRepository {
   static readonly instance = new LmsQuizRepository();

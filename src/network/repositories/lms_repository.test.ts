@@ -59,7 +59,7 @@ describe('the learning gateway', () => {
     );
     expect(hit?.resources.map((r) => r.title)).toEqual([
       'Customer Conversations',
-      'Negotiation Skills',
+      'Negotiation Basics',
       'Design Thinking',
       'Conflict Resolution',
     ]);

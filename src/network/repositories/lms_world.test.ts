@@ -1,12 +1,26 @@
 // The sample tenant's learning fixtures are one world: every training a list offers opens its
-// details with the same name, hours and type the list shows, a path's progress is the one its
+// details with the same name, hours and type the list shows; the ongoing and completed cards
+// show the band, cover, expiry, certificate day and rating their details show; a path's courses
+// open on the screen of their state with the path's figures; a path's progress is the one its
 // details count, and a training nominated for leaves the lists' open nominations.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GetCatalogsPayload, GetCatalogsPayloadData } from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
 import { getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
 import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
-import { LmsLearningPathDetailsPayload } from '@/view/modules/lms/learning_path/models/learning_path_models';
+import { LmsLearningPathDetailsPayload, type CourseFields } from '@/view/modules/lms/learning_path/models/learning_path_models';
+import {
+  checkTrainingExpiryCondition,
+  courseTypeAndBatchText as ongoingBand,
+  expiryLine,
+  type ExpiryState,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
+import { TrainingSurveyPayloadMain } from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
+import {
+  checkRatingFormStates,
+  convertedCertificateIssueDate,
+  courseTypeAndBatchText as completedBand,
+} from '@/view/modules/lms/completed_trainings/completed_training_details/completed_training_details_rules';
 import {
   EligibleTrainingListPayload,
   EligibleTrainingListPayloadData,
@@ -15,6 +29,16 @@ import {
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { OngoingTrainingDetailsPayload } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import { TrainingDetailsPayload } from '@/view/modules/lms/completed_trainings/completed_training_details/models/completed_training_details_models';
+import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
+import {
+  LmsCompletedChapterDetailsPayload,
+  LmsCompletedChapterDetailsPayloadModel,
+} from '@/view/modules/lms/completed_trainings/completed_training_chapter_details/models/completed_chapter_payload';
+import { TRAININGS_FOLDER } from '@/view/modules/lms/common/lms_covers';
+import { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
+import { LmsQuizQuestionsListPayloadMain } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz/models/lms_quiz_payload_model';
+import { LmsCompletedChapterRepository } from './lms_completed_chapter_repository';
+import { LmsQuizRepository } from './lms_quiz_repository';
 import { LmsCompletedRepository } from './lms_completed_repository';
 import { LmsLearningPathRepository } from './lms_learning_path_repository';
 import { LmsOngoingRepository } from './lms_ongoing_repository';
@@ -22,6 +46,12 @@ import { LmsRepository } from './lms_repository';
 
 const tenant = startTenantForFile();
 const repo = new LmsRepository();
+
+/** A tenant as it starts, with the employee signed in to learning. */
+async function freshSignIn(companyCode: string, empId: string): Promise<void> {
+  await tenant.control('reset', {});
+  await tenant.signIn(empId, { companyCode, prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
+}
 
 interface Offered {
   list: string;
@@ -36,6 +66,17 @@ interface Offered {
 }
 
 const all = (f: Parameters<typeof filterBy>[0]) => new EligibleTrainingResourcesPayload('', filterBy(f), 100, 0);
+
+/** A card's band: the type, and the batch after a bullet when there is one. */
+const band = (type: string | null, batch: string) => (batch === '' ? (type ?? '') : `${type ?? ''} • ${batch}`);
+
+/** The expiry line a screen draws for an end day and a validity, as of today. */
+function expiry(end: string | null, validity: string | null): string {
+  const s: ExpiryState = { showExpiry: false, neverExpires: false, isExpired: false, expiresToday: false, expiryDate: '', daysToExpiry: 0 };
+  checkTrainingExpiryCondition(s, end, validity, new Date());
+  const line = expiryLine(s);
+  return line ? `${line.label} ${line.value}` : '';
+}
 
 async function offered(): Promise<Offered[]> {
   const [eligible, suggested, ongoing, solicited] = await Promise.all([
@@ -65,10 +106,7 @@ describe.each([
   ['moonhaven', 'EMP002'],
   ['starfield', 'EMP001'],
 ])('the learning world of %s %s', (companyCode, empId) => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn(empId, { companyCode, prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn(companyCode, empId));
 
   it('opens every offered training with the name, hours and type its list shows', async () => {
     const rows = await offered();
@@ -96,13 +134,102 @@ describe.each([
     // The eligible list shows no progress: its ongoing training has just begun.
     expect(seen).toEqual(rows.map((r) => [r.title, r.progress ?? 0]));
   });
+
+  it('serves the acknowledgement document every ongoing training that asks for one names', async () => {
+    const ongoing = new LmsOngoingRepository();
+    const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
+    const trainings = await Promise.all(rows.map((r) => ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id))));
+    const asking = trainings.filter((t) => t?.acknowledgement_required === 1);
+    const served = await Promise.all(asking.map(async (t) => [t!.course_name, t!.acknowledgement !== '' && (await ongoing.documentDownload(t!.acknowledgement, TRAININGS_FOLDER)) !== null]));
+    expect(served).toEqual(asking.map((t) => [t!.course_name, true]));
+  });
+
+  it('opens every ongoing card on details with the band, hours, cover and expiry line the card shows', async () => {
+    const ongoing = new LmsOngoingRepository();
+    const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
+    expect(rows.length).toBeGreaterThan(0);
+    const seen = await Promise.all(
+      rows.map(async (r) => {
+        const t = await ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id));
+        return t && { id: r.id, band: ongoingBand(t), hours: t.learning_hours, cover: t.course_cover ?? '', expiry: expiry(t.end_dt, t.course_validity) };
+      }),
+    );
+    expect(seen).toEqual(
+      rows.map((r) => ({ id: r.id, band: band(r.course_type, r.batch_name), hours: r.shownLearningHours, cover: r.coverFileName, expiry: expiry(r.end_date, r.course_validity) })),
+    );
+  });
+});
+
+describe('the chapters of moonhaven EMP001', () => {
+  beforeEach(() => freshSignIn('moonhaven', 'EMP001'));
+
+  /** What a chapter's header shows: its name, and its training's name, type and hours. */
+  const header = (name: string | null | undefined, t: { course_name: string | null; course_type: string; learning_hours: number } | null | undefined) =>
+    [name, t?.course_name, t?.course_type, t?.learning_hours];
+
+  it('open from an ongoing training under the names, type and hours its details show', async () => {
+    const ongoing = new LmsOngoingRepository();
+    const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
+    const trainings = await Promise.all(rows.map((r) => ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id)).then((t) => ({ r, t }))));
+    const chapters = trainings.flatMap(({ r, t }) => (t?.modules ?? []).filter((m) => m.id !== null).map((m) => ({ r, t, m })));
+    expect(chapters.length).toBeGreaterThan(0);
+    const seen = await Promise.all(
+      chapters.map(async ({ r, m }) => {
+        const c = await ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(r.batch_emp_id, r.batch_id, m.id!));
+        return header(c?.module, c?.training);
+      }),
+    );
+    expect(seen).toEqual(chapters.map(({ t, m }) => header(m.module, t)));
+  });
+
+  it('hold quizzes that play as many questions as their rows announce', async () => {
+    const ongoing = new LmsOngoingRepository();
+    const rows = ((await ongoing.lmsGetUserEnrolledResourcesQuery(all({ status: [5, 8] })))?.resources ?? []).filter((r) => !r.is_path);
+    const trainings = await Promise.all(rows.map((r) => ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id)).then((t) => ({ r, t }))));
+    const modules = await Promise.all(
+      trainings.flatMap(({ r, t }) =>
+        (t?.modules ?? []).filter((m) => m.id !== null).map((m) => ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(r.batch_emp_id, r.batch_id, m.id!)).then((c) => ({ r, c }))),
+      ),
+    );
+    // Those that can be started: the questions come with an open attempt.
+    const quizzes = modules.flatMap(({ r, c }) =>
+      (c?.files ?? []).filter((f) => (f.type ?? '').toLowerCase() === 'quiz' && f.attempts_left > 0).map((f) => ({ r, c: c!, f })),
+    );
+    expect(quizzes.length).toBeGreaterThan(0);
+    const quiz = new LmsQuizRepository();
+    const seen = await Promise.all(
+      quizzes.map(async ({ r, c, f }) => {
+        const started = await quiz.lmsUserStartOrRestartQuizMutation(new LmsStartQuizPayloadModel(r.batch_emp_id, f.id!, c.id!));
+        // An expired training's quiz is refused before any question is served.
+        if (started.kind !== 'answered' || !started.response?.success) return null;
+        return [f.name, (await quiz.lmsQuizDataQuery(new LmsQuizQuestionsListPayloadMain(r.batch_emp_id, f.id!)))?.length];
+      }),
+    );
+    expect(seen.filter((x) => x !== null).length).toBeGreaterThan(0);
+    expect(seen).toEqual(quizzes.map(({ f }, i) => seen[i] && [f.name, f.quiz_qns_count ?? f.questions_count]));
+  });
+
+  it('open from a completed training under the names, type and hours its details show', async () => {
+    const completed = new LmsCompletedRepository();
+    const rows = ((await completed.lmsGetUserEnrolledResourcesQuery(all({ status: [9] })))?.resources ?? []).filter((r) => !r.is_path);
+    const trainings = await Promise.all(rows.map((r) => completed.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id)).then((t) => ({ r, t }))));
+    const chapters = trainings.flatMap(({ r, t }) => (t?.modules ?? []).filter((m) => m.id !== null).map((m) => ({ r, t, m })));
+    expect(chapters.length).toBeGreaterThan(0);
+    const repository = new LmsCompletedChapterRepository();
+    const seen = await Promise.all(
+      chapters.map(async ({ r, m }) => {
+        const c = await repository.lmsChapterModulesQuery(
+          new LmsCompletedChapterDetailsPayloadModel(new LmsCompletedChapterDetailsPayload(r.batch_emp_id, r.batch_id, m.id!)),
+        );
+        return header(c?.f.module, c?.f.training);
+      }),
+    );
+    expect(seen).toEqual(chapters.map(({ t, m }) => header(m.module, t)));
+  });
 });
 
 describe('the completed trainings of moonhaven EMP001', () => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn('moonhaven', 'EMP001'));
 
   it('open each with the name and hours the list shows', async () => {
     const completed = new LmsCompletedRepository();
@@ -117,6 +244,49 @@ describe('the completed trainings of moonhaven EMP001', () => {
     expect(seen).toEqual(rows.map((r) => [r.title, r.learning_hours]));
   });
 
+  it('open each with the band, cover, certificate day and rating its card shows', async () => {
+    const completed = new LmsCompletedRepository();
+    const rows = ((await completed.lmsGetUserEnrolledResourcesQuery(all({ status: [9] })))?.resources ?? []).filter((r) => !r.is_path);
+    const seen = await Promise.all(
+      rows.map(async (r) => {
+        const t = await completed.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id));
+        return t && { id: r.id, band: completedBand(t), cover: t.course_cover ?? '', issued: convertedCertificateIssueDate(t), rating: [t.course_rating, t.emps_rated_count] };
+      }),
+    );
+    expect(seen).toEqual(
+      rows.map((r) => ({ id: r.id, band: band(r.course_type, r.batch_name), cover: r.coverFileName, issued: r.convertedCertificateIssueDate, rating: [r.rating, r.reviews_count] })),
+    );
+  });
+
+  it('rate each under the name, rating deadline, trainers and rated state its details show', async () => {
+    const completed = new LmsCompletedRepository();
+    const rows = ((await completed.lmsGetUserEnrolledResourcesQuery(all({ status: [9] })))?.resources ?? []).filter((r) => !r.is_path);
+    const pairs = await Promise.all(
+      rows.map(async (r) => ({
+        t: await completed.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id)),
+        survey: (await completed.lmsGetTrainingSurveyQuery(new TrainingSurveyPayloadMain(r.batch_emp_id)))?.survey ?? [],
+      })),
+    );
+    const rated = pairs.filter((p) => p.survey.length > 0);
+    expect(rated.length).toBeGreaterThan(0);
+    const trainers = (names: readonly (string | null)[]) => [...new Set(names.filter((n) => n !== null && n !== ''))].sort();
+    expect(
+      rated.map(({ survey }) => ({
+        name: survey[0].course_name,
+        deadline: survey[0].survey_expiry_dt ?? '',
+        trainers: trainers(survey.map((s) => s.trainer_name)),
+        rated: survey[0].survey_score !== null,
+      })),
+    ).toEqual(
+      rated.map(({ t }) => ({
+        name: t?.course_name,
+        deadline: t?.survey_expiry_dt,
+        trainers: trainers(t?.trainers.map((x) => x.displayname) ?? []),
+        rated: t !== null && checkRatingFormStates(t, new Date()).isRatingSubmitted,
+      })),
+    );
+  });
+
   it('open those the eligible list calls completed on the completed details too', async () => {
     const rows = (await offered()).filter((r) => r.state === 'completed');
     expect(rows.length).toBeGreaterThan(0);
@@ -129,10 +299,7 @@ describe('the completed trainings of moonhaven EMP001', () => {
 });
 
 describe('the catalogues of moonhaven EMP001', () => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn('moonhaven', 'EMP001'));
 
   it('open each training on the screen its state names, with its name', async () => {
     const pages = await Promise.all(
@@ -158,15 +325,41 @@ describe('the catalogues of moonhaven EMP001', () => {
 });
 
 describe('what the lists say after the details change', () => {
-  beforeEach(async () => {
-    await tenant.control('reset', {});
-    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
-  });
+  beforeEach(() => freshSignIn('moonhaven', 'EMP001'));
 
   it('shows a path’s progress as its details count it', async () => {
     const ongoing = await repo.lmsGetUserOngoingTrainingsQuery(all({ status: [5, 8] }));
     const details = await new LmsLearningPathRepository().fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(401));
     expect(ongoing?.resources.find((r) => r.id === 401)?.user_progress).toBe(details?.progress);
+  });
+
+  it.each([401, 451])('opens each course of path %i on the screen of its state with the title and hours the path shows', async (pathId) => {
+    const path = await new LmsLearningPathRepository().fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(pathId));
+    // A locked course opens nothing.
+    const courses: CourseFields[] = (path?.userAccessibleSections ?? [])
+      .flatMap((s) => (s.section_id === null ? [s] : s.courses))
+      .filter((c) => !c.is_locked);
+    expect(courses.length).toBeGreaterThan(0);
+    const seen = await Promise.all(
+      courses.map(async (c) => {
+        const [id, batch, row] = [c.course_id!, c.batch_id, c.batch_emp_id];
+        switch (c.state.trim().toLowerCase()) {
+          case 'ongoing': {
+            const t = await new LmsOngoingRepository().lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(id, batch, row));
+            return [t?.course_name, t?.learning_hours];
+          }
+          case 'completed': {
+            const t = await new LmsCompletedRepository().lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(id, batch, row));
+            return [t?.course_name, t?.learning_hours];
+          }
+          default: {
+            const t = await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: id, batchId: batch, batchEmpId: row }));
+            return [t?.course_name, t?.learningHours];
+          }
+        }
+      }),
+    );
+    expect(seen).toEqual(courses.map((c) => [c.title, c.learning_hours]));
   });
 
   it('no longer offers a nominated training for nomination', async () => {
@@ -176,6 +369,10 @@ describe('what the lists say after the details change', () => {
       response: { success: true },
     });
     const listed = (await repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })))?.resources.find((r) => r.trainingId === 1004);
-    expect([listed?.state, listed?.mobileStatus, listed?.nominationEndDate]).toEqual(['solicited', 'Nominated', null]);
+    expect([listed?.state, listed?.mobileStatus, listed?.nominationEndDate]).toEqual(['solicited', 'Pending', null]);
+    // The solicited details it now opens on wait for approval: cancel, not join.
+    const { solicitedAction } = await import('@/view/modules/lms/common/training_details_rules');
+    const after = await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: 1004, batchId: 54, batchEmpId: 0 }));
+    expect([after?.user_training_status, solicitedAction(after ?? null, false)]).toEqual(['Pending', 'cancel']);
   });
 });

@@ -118,7 +118,7 @@ describe('the helpdesk', () => {
     await expect.poll(() => vm.ticket?.ticket_id).toBe(6001);
     await faults(row, 'stopWatcher', 'myTickets');
     await vm.stopWatchingTicket();
-    expect([vm.action.success, vm.action.message]).toEqual(told);
+    expect([vm.action.succeeded, vm.action.message]).toEqual(told);
   });
 
   it.each([

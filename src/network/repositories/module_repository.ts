@@ -10,7 +10,7 @@ import { repositoryCall, toApiResult, type RepositoryCall } from '../graphql/rep
 import { sharedRead } from '../graphql/shared_read';
 import { checkInternet as platformCheckInternet } from '../network_check/check_internet';
 
-export interface ModuleRepositoryDeps {
+interface ModuleRepositoryDeps {
   checkInternet?: () => Promise<boolean>;
   report?: RepositoryCall<unknown>['report'];
 }

@@ -43,10 +43,10 @@ export async function payrollPayload(record: { toJson(): JsonMap }): Promise<str
 }
 
 /** The content type every file part carries, whatever the file. */
-export const FILE_PART_TYPE = 'application/x-www-form-urlencoded';
+const FILE_PART_TYPE = 'application/x-www-form-urlencoded';
 
 /** What a file part needs of an attachment the form picked. */
-export interface AttachedFile {
+interface AttachedFile {
   name: string;
   path: string;
 }

@@ -17,7 +17,8 @@ import {
   PersonalInfoUpdatePayloadEdc,
   PersonalInfoUpdatePayloadMain,
 } from '../../view/modules/profile/personal_info_update/models/personal_info_update_models';
-import { ProfileRepository, type ProfileResult } from './profile_repository';
+import { ProfileRepository } from './profile_repository';
+import type { RepoResult } from '../graphql/repository_call';
 import { ProfileRequestsRepository } from './profile_requests_repository';
 import {
   ProfileEdfRequestListPayload,
@@ -35,12 +36,12 @@ const tenant = startTenantForFile();
 const { control } = tenant;
 const repo = new ProfileRepository();
 
-function value<T>(result: ProfileResult<T>): T {
+function value<T>(result: RepoResult<T>): T {
   if (!result.ok) throw new Error(`call failed: ${result.message}`);
   return result.value;
 }
 
-function failure<T>(result: ProfileResult<T>): string {
+function failure<T>(result: RepoResult<T>): string {
   expect(result.ok).toBe(false);
   return result.ok ? '' : result.message;
 }

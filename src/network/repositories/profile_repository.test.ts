@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../resources/translations/tr';
+import { initTranslations, tr } from '../../resources/translations/tr';
+import { unsettledOf } from '../graphql/repository_call';
 import { PrefKeys } from '../../utils/shared_preference';
 import { EmpProfileDetailsPayload } from '../../view/modules/profile/profile_details/models/employee_details_model';
 import {
@@ -46,7 +47,8 @@ import {
   ProfileEdfRequestListPayload,
   ProfileEdfRequestListPayloadData,
 } from '../../view/modules/profile/profile_requests/models/profile_request_list_models';
-import { ProfileRepository, type ProfileResult } from './profile_repository';
+import { ProfileRepository } from './profile_repository';
+import type { RepoResult } from '../graphql/repository_call';
 import { ProfileRequestsRepository } from './profile_requests_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
@@ -60,12 +62,12 @@ async function signIn(empId: string): Promise<void> {
   });
 }
 
-function value<T>(result: ProfileResult<T>): T {
+function value<T>(result: RepoResult<T>): T {
   if (!result.ok) throw new Error(`call failed: ${result.message}`);
   return result.value;
 }
 
-function failure<T>(result: ProfileResult<T>): string {
+function failure<T>(result: RepoResult<T>): string {
   expect(result.ok).toBe(false);
   return result.ok ? '' : result.message;
 }
@@ -131,7 +133,7 @@ describe('the employee record', () => {
     ],
   ])(
     'refuses %s of another employee',
-    async (_name, call: () => Promise<ProfileResult<unknown>>, message) => {
+    async (_name, call: () => Promise<RepoResult<unknown>>, message) => {
       expect(failure(await call())).toBe(message);
     },
   );
@@ -254,6 +256,16 @@ describe('the picture change', () => {
       },
     );
 
+    it('is told not known yet when the record cannot be read either, and carries the look-up the next tap asks', async () => {
+      const send = await request();
+      await control('fail', { mode: 'drop-after', match: 'hrfPostAddEmployeeProfileRequests' });
+      await control('fail', { mode: 'http', status: 500, match: 'hrfEmployeeDetailsByEmpId' });
+      const answer = await send();
+      expect(failure(answer)).toBe(tr('submissionOutcomeUnknown'));
+      expect(await unsettledOf(answer)?.lookUp()).toBe('recorded');
+      expect(await raised()).toBe(1);
+    });
+
     it('fails when nothing was recorded, and a retry raises one', async () => {
       const send = await request();
       await control('fail', { mode: 'http', status: 500, match: 'hrfPostAddEmployeeProfileRequests' });
@@ -327,6 +339,27 @@ describe("a category's information and the removal of a group entry", () => {
 
     expect(failure(await repo.insertCustomFieldsUser(removal('EMP001', 2)))).toMatch(/already waiting/);
   });
+
+  it.each([
+    ['recorded', 'drop-after', 'recorded'],
+    ['never run', 'drop', 'notRecorded'],
+  ])(
+    'looks a removal whose answer is lost (%s) up in its own entry, not taking another entry raised meanwhile for it',
+    async (_, mode, found) => {
+      initTranslations();
+      const entry = (index: number) => ({
+        category: new GetFieldsOfCategoryPayload(new GetFieldsOfCategoryPayloadData('PERSONAL_INFO', 'en')),
+        groupCode: 'ADDRESS',
+        index,
+      });
+      await control('fail', { mode, match: 'hrfInsertCustomFieldsUser' });
+      await control('fail', { mode: 'http', status: 503, match: 'hrfGetCustomCategoriesData' });
+      const lost = await repo.insertCustomFieldsUser(removal('EMP001', 2), entry(2));
+      expect(failure(lost)).toBe(tr('submissionOutcomeUnknown'));
+      expect(value(await repo.insertCustomFieldsUser(removal('EMP001', 1), entry(1))).hrfInsertCustomFieldsUser?.success).toBe(true);
+      expect(await unsettledOf(lost)?.lookUp()).toBe(found);
+    },
+  );
 
   it('lists a raised change first among the data-field requests, and opens it with its fields', async () => {
     expect(

@@ -21,6 +21,7 @@ import {
   type ProfilePicUpload,
 } from '../../view/modules/profile/profile_details/models/profile_pic_models';
 import {
+  entryIndexOf,
   GetCustomCategoriesData,
   ProfileCategoryRequestsList,
   type GetFieldsOfCategoryPayload,
@@ -52,7 +53,16 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, type CallOutcome, lookedUp } from '../graphql/repository_call';
+import {
+  lookedUp,
+  oneMoreThanBefore,
+  repositoryCall,
+  resultOf,
+  submitOnce,
+  unsettledWhen,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import {
   ProfileEdfRequestListPayload,
@@ -62,19 +72,16 @@ import { ProfileRequestsRepository } from './profile_requests_repository';
 import { ProfileQueries } from '../queries/profile_queries';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
-/** The answer of a call: the record, or the text to show for its failure. */
-export type ProfileResult<T> = { ok: true; value: T } | { ok: false; message: string };
-
 /** The uploads as multipart files, each under its own name and content type. */
 function asFiles(uploads: readonly ProfilePicUpload[]): UploadFile[] {
   return uploads.map((u) => new File([u.file], u.fileName, { type: u.contentType }));
 }
 
-function resultOf<T>(outcome: CallOutcome<T>): ProfileResult<T> {
-  return messageOr<ProfileResult<T>>(
-    outcome.kind === 'success' ? { kind: 'success', value: { ok: true, value: outcome.value } } : outcome,
-    (message) => ({ ok: false, message }),
-  );
+/** An entry of a category's group: the read that shows it, the group's code and its number. */
+export interface GroupEntry {
+  category: GetFieldsOfCategoryPayload;
+  groupCode: string;
+  index: number;
 }
 
 export class ProfileRepository {
@@ -91,7 +98,7 @@ export class ProfileRepository {
     send: (url: string) => Promise<GraphQLResult>,
     parse: (data: JsonMap) => T,
     { silent = true, moduleUrlKey = PrefKeys.baseURL }: { silent?: boolean; moduleUrlKey?: string } = {},
-  ): Promise<ProfileResult<T>> {
+  ): Promise<RepoResult<T>> {
     return resultOf(await repositoryCall({ moduleUrlKey, send, parse, loading: !silent }));
   }
 
@@ -116,7 +123,7 @@ export class ProfileRepository {
 
   fetchEmpProfileDetails(
     payload: EmpProfileDetailsPayload,
-  ): Promise<ProfileResult<EmpProfileDetailsResponseModel>> {
+  ): Promise<RepoResult<EmpProfileDetailsResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -132,7 +139,7 @@ export class ProfileRepository {
   /** The categories are served under the leave module's privilege, not the profile one. */
   fetchProfileCategoryList(
     payload: ProfileCategoryListPayloadMain,
-  ): Promise<ProfileResult<ProfileCategoryListModel>> {
+  ): Promise<RepoResult<ProfileCategoryListModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -146,7 +153,7 @@ export class ProfileRepository {
   }
 
   /** Under the loading dialog, at the offboarding module's address. */
-  fetchExitEmployeeDetails(empId: string): Promise<ProfileResult<ExitEmployeeDetailstModel>> {
+  fetchExitEmployeeDetails(empId: string): Promise<RepoResult<ExitEmployeeDetailstModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -162,7 +169,7 @@ export class ProfileRepository {
 
   // ---- the picture (the result is null when the answer lacks the operation's object)
 
-  updateProfilePic(payload: HrfProfPicUpdatePayload): Promise<ProfileResult<ProfilePicResult | null>> {
+  updateProfilePic(payload: HrfProfPicUpdatePayload): Promise<RepoResult<ProfilePicResult | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutationWithMultipleAttchment(
@@ -184,7 +191,14 @@ export class ProfileRepository {
    */
   async updateProfilePicWithApprovalFlow(
     payload: HrfProfilePicUpdateAfPayloadModel,
-  ): Promise<ProfileResult<ProfilePicResult | null>> {
+  ): Promise<RepoResult<ProfilePicResult | null>> {
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const own = await this.fetchEmpProfileDetails(
+        new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+      );
+      const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
+      return record ? lookedUp(record.profile_pic_pending_status === 'true') : 'unknown';
+    };
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.baseURL,
@@ -201,21 +215,15 @@ export class ProfileRepository {
         parse: (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
       },
       {
-        wasRecorded: async () => {
-          const own = await this.fetchEmpProfileDetails(
-            new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
-          );
-          const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
-          return record ? lookedUp(record.profile_pic_pending_status === 'true') : 'unknown';
-        },
+        wasRecorded,
         recorded: () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
       },
     );
-    return resultOf(outcome);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
-  deleteProfilePic(payload: HrfProfPicDeletePayloadMain): Promise<ProfileResult<ProfilePicResult | null>> {
+  deleteProfilePic(payload: HrfProfPicDeletePayloadMain): Promise<RepoResult<ProfilePicResult | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(
@@ -230,7 +238,7 @@ export class ProfileRepository {
 
   // ---- a category's information
 
-  fetchCategoryFields(payload: GetFieldsOfCategoryPayload): Promise<ProfileResult<GetCustomCategoriesData>> {
+  fetchCategoryFields(payload: GetFieldsOfCategoryPayload): Promise<RepoResult<GetCustomCategoriesData>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -245,7 +253,7 @@ export class ProfileRepository {
 
   fetchCategoryRequests(
     payload: ProfileCategoryRequestsPayload,
-  ): Promise<ProfileResult<ProfileCategoryRequestsList>> {
+  ): Promise<RepoResult<ProfileCategoryRequestsList>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -261,7 +269,7 @@ export class ProfileRepository {
   /** Under the loading dialog. */
   fetchFieldContexts(
     payload: FieldContextListPayloadMain,
-  ): Promise<ProfileResult<HrfCustomFieldContextMain>> {
+  ): Promise<RepoResult<HrfCustomFieldContextMain>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -295,12 +303,17 @@ export class ProfileRepository {
    * The change request of the profile forms (data fields and documents): its files under "file",
    * the record under "edc". Without a readable answer it is looked up in the employee's requests
    * list, where one more pending request of its label than before is this one; it is never sent
-   * again.
+   * again. The removal of a group's `entry` is looked up in that entry itself, which waits for
+   * approval once it is raised (or is gone): the label's count would take a request raised
+   * meanwhile for another entry of the group for this one.
    */
   async insertCustomFieldsUser(
     payload: PersonalInfoUpdatePayloadMain,
-  ): Promise<ProfileResult<HrfPersonalInfoUpdateResponeModel>> {
-    const wasRecorded = await oneMoreThanBefore(() => this.pendingRequestsLike(payload.edc.f));
+    entry?: GroupEntry,
+  ): Promise<RepoResult<HrfPersonalInfoUpdateResponeModel>> {
+    const wasRecorded = entry
+      ? () => this.entryRemoved(entry)
+      : await oneMoreThanBefore(() => this.pendingRequestsLike(payload.edc.f));
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.baseURL,
@@ -327,9 +340,18 @@ export class ProfileRepository {
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
+  private async entryRemoved(entry: GroupEntry): Promise<LookedUp> {
+    const read = await this.fetchCategoryFields(entry.category);
+    const category = read.ok ? read.value.hrfGetCustomCategoriesData : null;
+    const group = category?.fields.find((f) => f.field_code === entry.groupCode);
+    if (!group) return 'unknown';
+    const members = group.fields.find((row) => entryIndexOf(row) === entry.index);
+    return members ? lookedUp(members.some((m) => m.isPending)) : 'recorded';
+  }
+
   // ---- job information
 
-  fetchLineManagers(): Promise<ProfileResult<LineManagersResponseModel>> {
+  fetchLineManagers(): Promise<RepoResult<LineManagersResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.query(ModuleSubTaskIds.profile, this.profileQueries.hrfLineManagersListQuery, url),
@@ -337,7 +359,7 @@ export class ProfileRepository {
     );
   }
 
-  fetchMatrixManagers(): Promise<ProfileResult<MatrixManagersResponseModel>> {
+  fetchMatrixManagers(): Promise<RepoResult<MatrixManagersResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.query(ModuleSubTaskIds.profile, this.profileQueries.hrfMatrixManagersListQuery, url),
@@ -347,7 +369,7 @@ export class ProfileRepository {
 
   // ---- HR policies
 
-  fetchHrPolicies(payload: HrPoliciesListPayloadModel): Promise<ProfileResult<HrPoliciesResponseData>> {
+  fetchHrPolicies(payload: HrPoliciesListPayloadModel): Promise<RepoResult<HrPoliciesResponseData>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -361,7 +383,7 @@ export class ProfileRepository {
   }
 
   /** A mutation text, sent as a mutation (see `deleteProfilePic`). */
-  agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<ProfileResult<HrfAgreePolicyResponseModel>> {
+  agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<RepoResult<HrfAgreePolicyResponseModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(

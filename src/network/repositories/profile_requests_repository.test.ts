@@ -17,7 +17,8 @@ import {
   getCancelProfPicReqPayload,
   prepareData,
 } from '@/view/modules/profile/profile_requests/profile_requests_rules';
-import { ProfileRequestsRepository, type RequestsResult } from './profile_requests_repository';
+import { ProfileRequestsRepository } from './profile_requests_repository';
+import type { RepoResult } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -28,12 +29,12 @@ async function signIn(empId: string): Promise<void> {
   await tenant.signIn(empId);
 }
 
-function value<T>(result: RequestsResult<T>): T {
+function value<T>(result: RepoResult<T>): T {
   if (!result.ok) throw new Error(`call failed: ${result.message}`);
   return result.value;
 }
 
-function failure<T>(result: RequestsResult<T>): string {
+function failure<T>(result: RepoResult<T>): string {
   expect(result.ok).toBe(false);
   return result.ok ? '' : result.message;
 }

@@ -21,11 +21,8 @@ import {
 } from '@/view/modules/profile/profile_requests/models/profile_request_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { GraphQLCallError, messageOr, repositoryCall } from '../graphql/repository_call';
+import { GraphQLCallError, repositoryCall, resultOf, type RepoResult } from '../graphql/repository_call';
 import { ProfileRequestsQueries } from '../queries/profile_requests_queries';
-
-/** The answer of a call: the record, or the text to show for its failure. */
-export type RequestsResult<T> = { ok: true; value: T } | { ok: false; message: string };
 
 export class ProfileRequestsRepository {
   private static instance: ProfileRequestsRepository | null = null;
@@ -39,18 +36,15 @@ export class ProfileRequestsRepository {
   private async call<T>(
     send: (url: string) => Promise<GraphQLResult>,
     parse: (data: JsonMap) => T,
-  ): Promise<RequestsResult<T>> {
+  ): Promise<RepoResult<T>> {
     const outcome = await repositoryCall({ moduleUrlKey: PrefKeys.baseURL, send, parse });
-    return messageOr<RequestsResult<T>>(
-      outcome.kind === 'success' ? { kind: 'success', value: { ok: true, value: outcome.value } } : outcome,
-      (message) => ({ ok: false, message }),
-    );
+    return resultOf(outcome);
   }
 
   /** A list without its count cannot page, so it counts as a failed call. */
   fetchProfilePictureRequests(
     payload: ProfilePictureRequestListPayloadMain,
-  ): Promise<RequestsResult<ProfileRequestListData | null>> {
+  ): Promise<RepoResult<ProfileRequestListData | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -72,7 +66,7 @@ export class ProfileRequestsRepository {
   /** The data-field and document lists, served under the leave module's privilege. */
   fetchProfileEdfRequests(
     payload: ProfileEdfRequestListPayload,
-  ): Promise<RequestsResult<ProfileEdfRequestListResponse | null>> {
+  ): Promise<RepoResult<ProfileEdfRequestListResponse | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -91,7 +85,7 @@ export class ProfileRequestsRepository {
 
   fetchProfilePictureRequestDetails(
     payload: ProfilePictureRequestDetailsPayload,
-  ): Promise<RequestsResult<ProfileRequestDetailsData>> {
+  ): Promise<RepoResult<ProfileRequestDetailsData>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -106,7 +100,7 @@ export class ProfileRequestsRepository {
 
   fetchProfileEdfRequestDetails(
     payload: GetProfileEdfRequestDetailsPayload,
-  ): Promise<RequestsResult<ProfileEdfRequestDetailsModel>> {
+  ): Promise<RepoResult<ProfileEdfRequestDetailsModel>> {
     return this.call(
       (url) =>
         GraphQLRequest.queryWithPayload(
@@ -122,7 +116,7 @@ export class ProfileRequestsRepository {
   /** Null value: the server answered without the cancellation's record. */
   cancelProfileEdfRequest(
     payload: CancelProfileEdfRequestPayload,
-  ): Promise<RequestsResult<CancelAnswer | null>> {
+  ): Promise<RepoResult<CancelAnswer | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(
@@ -137,7 +131,7 @@ export class ProfileRequestsRepository {
 
   cancelProfilePicRequest(
     payload: CancelProfPicReqPayloadMain,
-  ): Promise<RequestsResult<CancelAnswer | null>> {
+  ): Promise<RepoResult<CancelAnswer | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(

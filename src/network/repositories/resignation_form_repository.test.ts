@@ -25,7 +25,8 @@ import {
   ObCancelExitRequestPayload,
 } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/cancel_exit_request_model';
 import { ExitTaskQuestionnaireCheckListPayload } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
-import { ResignationFormRepository, type RepoResult } from './resignation_form_repository';
+import { ResignationFormRepository } from './resignation_form_repository';
+import type { RepoResult } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();

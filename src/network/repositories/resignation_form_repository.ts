@@ -50,13 +50,17 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen } from '../graphql/repository_call';
+import {
+  oneMoreThanBefore,
+  repositoryCall,
+  resultOf,
+  submitOnce,
+  unsettledWhen,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
-/** A record, or the text of the failure. */
-export type RepoResult<T> = { ok: true; value: T } | { ok: false; message: string };
-
-export interface CallOptions {
+interface CallOptions {
   /** Shows the blocking loading dialog for the call. */
   showLoader?: boolean;
 }
@@ -91,14 +95,7 @@ export class ResignationFormRepository {
       send,
       parse,
     });
-    switch (outcome.kind) {
-      case 'success':
-        return { ok: true, value: outcome.value };
-      case 'offline':
-        return { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
-      default:
-        return { ok: false, message: outcome.message };
-    }
+    return resultOf(outcome);
   }
 
   private query<T>(
@@ -260,9 +257,7 @@ export class ResignationFormRepository {
           new RaiseResignationModel(new RaiseResignationData(true, tr('resignationSubmittedSuccessfully'))),
       },
     );
-    if (outcome.kind === 'success') return { ok: true, value: outcome.value };
-    const failed = { ok: false as const, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
-    return unsettledWhen(outcome, failed, wasRecorded, tr('resignationSubmittedSuccessfully'));
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('resignationSubmittedSuccessfully'));
   }
 
   // ---- One request ---------------------------------------------------------------------

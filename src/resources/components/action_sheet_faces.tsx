@@ -9,15 +9,13 @@ import { inputFormatters } from '../../utils/utils_text';
 import { crossButton } from './custom_items/buttons';
 import { textField, type TextEditingController } from './custom_items/text_fields';
 import { LOADER_IMAGE } from './dialog_helper';
+import { FAILURE_ICON, SUCCESS_ICON } from './result_icons';
 
 /** A value of the caller's view model that the sheet watches (a MobX `observable.box`, for example). */
 export interface ReactiveValue<T> {
   get(): T;
   set(value: T): void;
 }
-
-export const SUCCESS_IMAGE = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_IMAGE = 'assets/images/icons/cross_circle_red.svg';
 
 const centred: CSSProperties = {
   display: 'flex',
@@ -109,7 +107,7 @@ export function FaceBox(props: { children: ReactNode; onEscape?: () => void }): 
   );
 }
 
-export const DIVIDER_COLOR = '#E5E5E5';
+const DIVIDER_COLOR = '#E5E5E5';
 
 export function SheetDivider(): ReactElement {
   return <div style={{ height: 1, background: DIVIDER_COLOR, flex: 'none' }} />;
@@ -185,7 +183,7 @@ export const SentReasonFaces = observer(function SentReasonFaces(props: {
   return (
     <FaceBox>
       <ResultFace
-        image={success ? SUCCESS_IMAGE : FAILURE_IMAGE}
+        image={success ? SUCCESS_ICON : FAILURE_ICON}
         message={props.message.get()}
         onCross={() => {
           if (!success) props.reasonController.clear();

@@ -8,20 +8,19 @@ import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
 import {
-  FAILURE_IMAGE,
   FaceBox,
   reasonField,
   SecondTextButton,
   SheetDivider,
-  SUCCESS_IMAGE,
   type ReactiveValue,
 } from './action_sheet_faces';
 import { elevatedButton } from './custom_items/buttons';
 import type { TextEditingController } from './custom_items/text_fields';
 import { LOADER_IMAGE } from './dialog_helper';
 import { reasonError } from './reason_sheet_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from './result_icons';
 
-export interface ApprovalsCommonBottomSheetProps {
+interface ApprovalsCommonBottomSheetProps {
   title: string;
   reasonController: TextEditingController;
   reasonLabel: string;
@@ -44,7 +43,7 @@ export interface ApprovalsCommonBottomSheetProps {
   resultButtonText: string;
 }
 
-export const APPROVAL_REASON_MAX_LENGTH = 100;
+const APPROVAL_REASON_MAX_LENGTH = 100;
 const APPROVED_IMAGE = 'assets/images/modules/lms/lms_course_duration_timer.svg';
 const NOT_APPROVED_IMAGE = 'assets/images/info_red_filled.svg';
 
@@ -121,7 +120,7 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
           />
         ) : (
           <ResultForm
-            image={success ? SUCCESS_IMAGE : FAILURE_IMAGE}
+            image={success ? SUCCESS_ICON : FAILURE_ICON}
             message={props.message.get()}
             buttonText={props.resultButtonText}
             onTap={() => appNavigator.back()}

@@ -43,7 +43,7 @@ export class AttachmentModel {
 export const REMOVE_PROFILE_PHOTO = AttachmentOptions.remove.text;
 
 /** What the device's image picker puts before the names of the files it hands back. */
-export const IMAGE_PICKER_TEMP_PREFIX = 'image_picker';
+const IMAGE_PICKER_TEMP_PREFIX = 'image_picker';
 
 export const DEFAULT_MAX_FILE_SIZE_MB = 5;
 
@@ -90,7 +90,7 @@ export function extensionOf(name: string): string {
   return name.includes('.') ? getFileExtension(name).toLowerCase() : '';
 }
 
-export interface AttachmentCheck {
+interface AttachmentCheck {
   allowedFormats: readonly string[];
   name: string;
   /** Size of the file in bytes; null when it no longer exists. */
@@ -123,10 +123,10 @@ export function attachmentCheckMessage(check: AttachmentCheck): string {
 }
 
 /** What the check reads of a picked file: the device's files, or a stand-in a view model was given. */
-export type PickedFileReader = Pick<typeof files, 'size' | 'readBlob'>;
+type PickedFileReader = Pick<typeof files, 'size' | 'readBlob'>;
 
 /** The first bytes of a picked file, or null when they cannot be read. */
-export async function leadingBytes(path: string, reader: PickedFileReader = files): Promise<Uint8Array | null> {
+async function leadingBytes(path: string, reader: PickedFileReader = files): Promise<Uint8Array | null> {
   const blob = await reader.readBlob(path).catch(() => null);
   if (!blob) return null;
   return new Uint8Array(await blob.slice(0, SIGNATURE_BYTES).arrayBuffer());

@@ -40,7 +40,7 @@ const OPTION_ICONS: ReadonlyMap<AttachmentOptions, string> = new Map([
   [AttachmentOptions.remove, 'assets/images/profile/remove_profile_pic.svg'],
 ]);
 
-export interface AttachmentSheetOptions {
+interface AttachmentSheetOptions {
   allowCropper?: boolean;
   audioVideoAllowedFormats?: readonly string[];
   maxAllowedFileSize?: number;

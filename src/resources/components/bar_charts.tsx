@@ -28,7 +28,7 @@ export const MONTH_TITLES = [
   'Dec',
 ] as const;
 
-export const BAR_CHART_HEIGHT = 157;
+const BAR_CHART_HEIGHT = 157;
 const ROD_COLOR = Palette.grey200;
 const TOUCHED_COLOR = Palette.blue900;
 
@@ -37,7 +37,7 @@ export function monthTitle(position: number): string {
   return MONTH_TITLES[position] ?? '';
 }
 
-export interface RodStyle {
+interface RodStyle {
   width: number;
   color: string;
   borderColor: string;

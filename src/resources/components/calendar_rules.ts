@@ -41,7 +41,7 @@ export function firstOfMonth(date: Date): Date {
   return localDate(date.getFullYear(), date.getMonth(), 1);
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return localDate(year, month + 1, 0).getDate();
 }
 
@@ -156,7 +156,7 @@ export function yearChoiceDay(focused: Date, year: number, first: Date, last: Da
   return clamp(localDate(year, month, day), first, last);
 }
 
-export interface RangeTap {
+interface RangeTap {
   /** The first tap that waits for its partner, if any. */
   pending: Date | null;
   /** What to report, or null when the tap reports nothing. */

@@ -37,7 +37,7 @@ export interface CancelDetailsBottomSheetProps {
   maxLength?: number;
 }
 
-export const CANCEL_REASON_MIN_LENGTH = 2;
+const CANCEL_REASON_MIN_LENGTH = 2;
 
 export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomSheet(
   props: CancelDetailsBottomSheetProps,

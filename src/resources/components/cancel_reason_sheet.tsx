@@ -6,7 +6,7 @@ import { appNavigator } from '../routes/navigator';
 import { CancelDetailsBottomSheet, type CancelDetailsBottomSheetProps } from './cancel_details_bottomsheet';
 import { showBottomSheet } from './custom_items/sheets';
 
-export interface CancelReasonSheetProps extends Omit<CancelDetailsBottomSheetProps, 'onClose'> {
+interface CancelReasonSheetProps extends Omit<CancelDetailsBottomSheetProps, 'onClose'> {
   /** Run by the cross of the result face, with what closes this sheet. */
   onClose: (close: () => void) => void;
 }

@@ -9,7 +9,7 @@ import { TextStyles } from '../styles/text_styles';
 import { FaceBox, PleaseWaitFace, ResultFace, type ReactiveValue } from './action_sheet_faces';
 import { elevatedButton } from './custom_items/buttons';
 
-export interface ConfirmationBottomSheetProps {
+interface ConfirmationBottomSheetProps {
   title: string;
   message: string;
   confirmButtonText: string;
@@ -29,9 +29,9 @@ export interface ConfirmationBottomSheetProps {
   isShowConfirmationWidget?: boolean;
 }
 
-export type ConfirmationFace = 'question' | 'waiting' | 'result';
+type ConfirmationFace = 'question' | 'waiting' | 'result';
 
-export function confirmationFace(confirmed: boolean, showQuestion: boolean, busy: boolean): ConfirmationFace {
+function confirmationFace(confirmed: boolean, showQuestion: boolean, busy: boolean): ConfirmationFace {
   if (!confirmed && showQuestion) return 'question';
   return busy ? 'waiting' : 'result';
 }

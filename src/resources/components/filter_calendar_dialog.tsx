@@ -11,7 +11,7 @@ import { tr } from '../translations/tr';
 import { CalendarComponent, EventsModel } from './calendar_component';
 import { CustomItems } from './custom_items';
 
-export interface FilterCalendarSpec {
+interface FilterCalendarSpec {
   label: string;
   first: Date;
   last: Date;

@@ -32,7 +32,7 @@ export class FilterChipsModel {
   }
 }
 
-export const FILTER_ICON = 'assets/images/filter_icon.svg';
+const FILTER_ICON = 'assets/images/filter_icon.svg';
 
 function FilterCount(props: { count: number }): ReactElement {
   return (

@@ -1,6 +1,6 @@
 // Rules of the list filters, free of any view: what a tap on a chip does to the selection,
 // how many filters are applied, and the count badge's text.
-import { toFormatNum } from '../extensions/string_ext';
+import { toFormatNum } from '../extensions/text_ext';
 
 /**
  * The selection after a tap on chip `index`. Several choices: a tap toggles the chip.

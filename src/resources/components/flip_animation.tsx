@@ -2,7 +2,7 @@
 // it stands edge-on, then the new one turns in from edge-on to flat.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-export const FLIP_MILLIS = 800;
+const FLIP_MILLIS = 800;
 
 /** A cubic Bézier timing curve through (0,0) and (1,1). */
 function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
@@ -23,7 +23,7 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number
 
 export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 /** The ease curve run backwards in time. */
-export const reversedEase = (t: number): number => 1 - ease(1 - t);
+const reversedEase = (t: number): number => 1 - ease(1 - t);
 
 /**
  * The two faces' angles at time fraction `t` of the flip: the incoming one from π to 0,

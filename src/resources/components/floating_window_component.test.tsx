@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AppOverlay, OverlayHost } from '../../app/overlay';
+import { AppOverlay, OverlayHost } from './overlay';
 import { FloatingWindowView } from './floating_window_component';
 
 afterEach(cleanup);

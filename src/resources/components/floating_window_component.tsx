@@ -3,11 +3,11 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { appOverlay, type AppOverlay } from '../../app/overlay';
+import { appOverlay, type AppOverlay } from './overlay';
 
-export const REST_TOP = 52;
-export const REST_LEFT = 16;
-export const REST_MOVE_MILLIS = 200;
+const REST_TOP = 52;
+const REST_LEFT = 16;
+const REST_MOVE_MILLIS = 200;
 
 export class FloatingWindowView {
   top = REST_TOP;

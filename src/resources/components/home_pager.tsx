@@ -47,7 +47,7 @@ function slideScrollTo(el: HTMLElement, left: number): () => void {
   return done;
 }
 
-export interface HomePagerProps {
+interface HomePagerProps {
   count: number;
   index: number;
   onPageChanged: (index: number) => void;

@@ -4,7 +4,7 @@ import { hideKeyBoard } from '@/utils/utils_media';
 
 const FIELDS = 'input, textarea, [contenteditable="true"]';
 
-export function hideKeyboardOutsideFields(e: PointerEvent<Element>): void {
+function hideKeyboardOutsideFields(e: PointerEvent<Element>): void {
   if (!(e.target instanceof Element) || !e.target.closest(FIELDS)) hideKeyBoard();
 }
 

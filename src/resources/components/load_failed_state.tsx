@@ -7,7 +7,7 @@ import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
 import { elevatedButton } from './custom_items/buttons';
 
-export interface LoadFailedStateProps {
+interface LoadFailedStateProps {
   onRetry: () => void;
   /** The screen's own empty-state picture, where it has one. */
   picture?: string;

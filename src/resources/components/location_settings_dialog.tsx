@@ -10,7 +10,7 @@ import { TextStyles } from '../styles/text_styles';
 import { trapTab } from '../routes/route_focus';
 import { tr } from '../translations/tr';
 
-export const LOCATION_PERMISSION_ICON = 'assets/images/icons/location_permission_icon.svg';
+const LOCATION_PERMISSION_ICON = 'assets/images/icons/location_permission_icon.svg';
 
 function LocationSettingsDialog(props: { onTurnOn: () => void; onNoThanks: () => void }): ReactElement {
   const turnOn = useRef<HTMLButtonElement>(null);

@@ -39,7 +39,7 @@ export class MultiSelectionDropDownModel {
 }
 
 type Options = IObservableArray<MultiSelectionDropDownModel>;
-export type MultiSelectionChanged = (optionList: Options, selectedList: Options) => void;
+type MultiSelectionChanged = (optionList: Options, selectedList: Options) => void;
 
 const idText = (id: unknown): string => String(id);
 
@@ -76,7 +76,7 @@ export const onDataUnSelected = action(
   },
 );
 
-export interface MultipleSelectionDropDownWithSearchProps {
+interface MultipleSelectionDropDownWithSearchProps {
   title: string;
   optionList: Options;
   selectedList: Options;

@@ -3,7 +3,7 @@ import type { KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '../colors/colors';
 
-export interface RadioRings {
+interface RadioRings {
   /** Diameter of the outer circle. */
   outer: number;
   /** Diameter of the centre circle in the background colour. */
@@ -19,7 +19,7 @@ export function radioRings(radius: number, chosen: boolean): RadioRings {
     : { outer, inner: Math.max(0, outer - 10), outline: 2 };
 }
 
-export interface FilledRadioProps<T> {
+interface FilledRadioProps<T> {
   value: T;
   groupValue: T;
   onChanged: (value: T) => void;

@@ -23,8 +23,8 @@ import { containerCell } from './custom_items/containers';
 import { visibilityAnimation, type TextEditingController } from './custom_items/text_fields';
 import { attachmentReasonError, holdsNoAttachment } from './reason_sheet_rules';
 
-export const REASON_ATTACHMENT_FORMATS: readonly string[] = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
-export const REASON_ATTACHMENT_MAX_LENGTH = 100000;
+const REASON_ATTACHMENT_FORMATS: readonly string[] = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
+const REASON_ATTACHMENT_MAX_LENGTH = 100000;
 
 export interface ReasonWithAttachmentBottomSheetProps {
   title: string;

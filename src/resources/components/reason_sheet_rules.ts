@@ -4,16 +4,16 @@ import { isHtmlString } from '../../utils/utils_text';
 import { tr } from '../translations/tr';
 
 /** The placeholder entry's name: a list whose first entry bears it holds no file. */
-export const PLACEHOLDER_ATTACHMENT_NAME = 'attachmentName';
+const PLACEHOLDER_ATTACHMENT_NAME = 'attachmentName';
 
-export const HTML_REASON_KEY = 'pleaseEnterTextWithoutAnyHTMLCode';
+const HTML_REASON_KEY = 'pleaseEnterTextWithoutAnyHTMLCode';
 
 /** The reason without any space character. */
-export function reasonWithoutBlanks(reason: string): string {
+function reasonWithoutBlanks(reason: string): string {
   return reason.replace(/ /g, '');
 }
 
-export interface ReasonRules {
+interface ReasonRules {
   emptyMessage: string;
   tooShortMessage: string;
   /** Least number of characters other than blanks; 0 leaves only the empty-reason rule. */
@@ -34,7 +34,7 @@ export function holdsNoAttachment(list: readonly { name: string }[]): boolean {
   return list.length === 0 || list[0].name === PLACEHOLDER_ATTACHMENT_NAME;
 }
 
-export type AttachmentReasonError = { field: 'attachment' } | { field: 'reason'; message: string };
+type AttachmentReasonError = { field: 'attachment' } | { field: 'reason'; message: string };
 
 /**
  * The reason-with-attachment sheet's check: a mandatory file comes first, then the reason

@@ -44,7 +44,7 @@ import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import './screen_frame.css';
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   /** Drawn above the content and the top safe area's colour; it does not scroll. */
   appBar?: ReactNode;
   /** Drawn below the content, above the bottom safe area; it does not scroll. */
@@ -234,9 +234,6 @@ function FrameScroller(props: { body: RefObject<HTMLDivElement | null>; children
   return <FrameScrollElement.Provider value={scroller}>{props.children}</FrameScrollElement.Provider>;
 }
 
-/** Room a floating button takes at the bottom of the content: its inset, its size and a gap. */
-export const FLOATING_BUTTON_ROOM = 88;
-
 /** The content's classes: its default colour, and the room it keeps at the bottom (screen_frame.css). */
 function contentClasses(hasBottomBar: boolean, hasOverlay: boolean, own?: string): string {
   const classes = ['screen-frame-content'];
@@ -319,7 +316,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   );
 }
 
-export interface MonthTitleProps {
+interface MonthTitleProps {
   /** The screen's title, above the month. */
   title: string;
   month: Date;

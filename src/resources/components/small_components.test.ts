@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { AppOverlay } from '../../app/overlay';
+import { AppOverlay } from './overlay';
 import { Palette } from '../colors/colors';
 import { monthTitle, rodStyle, touchedBarAfter, type BarTouchKind } from './bar_charts';
 import { ringDash } from './circular_progress_bar_component';

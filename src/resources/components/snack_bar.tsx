@@ -8,9 +8,10 @@ import { colorConfig, Palette } from '../colors/colors';
 import { SnackBarTypes } from '../constants/enums';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
+import { SUCCESS_ICON } from './result_icons';
 
-export const SNACK_BAR_SHORT_MS = 3000;
-export const SNACK_BAR_WITH_BUTTON_MS = 86_400_000;
+const SNACK_BAR_SHORT_MS = 3000;
+const SNACK_BAR_WITH_BUTTON_MS = 86_400_000;
 /** How far a bar must be dragged down before it leaves. */
 const SWIPE_CLOSE_PX = 32;
 
@@ -29,7 +30,7 @@ const LOOKS: ReadonlyMap<SnackBarTypes, SnackBarLook> = new Map([
       borderColor: Palette.green900,
       // Not green: a success bar's button is the primary action colour.
       buttonTextColor: Palette.blue900,
-      icon: 'assets/images/icons/check_circle_green.svg',
+      icon: SUCCESS_ICON,
     },
   ],
   [
@@ -80,11 +81,11 @@ export function buttonTextColor(type: SnackBarTypes): string {
   return lookOf(type).buttonTextColor;
 }
 
-export function snackBarIcon(type: SnackBarTypes): string {
+function snackBarIcon(type: SnackBarTypes): string {
   return lookOf(type).icon;
 }
 
-export interface SnackBarEntry {
+interface SnackBarEntry {
   id: number;
   message: string;
   type: SnackBarTypes;
@@ -93,7 +94,7 @@ export interface SnackBarEntry {
   durationMs: number;
 }
 
-export interface SnackBarOptions {
+interface SnackBarOptions {
   buttonTitle?: string;
   onTap?: () => void;
 }

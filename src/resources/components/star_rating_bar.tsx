@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { AssetImage } from '../images/asset_image';
 
-export interface StarRatingBarProps {
+interface StarRatingBarProps {
   value: number;
   onChange?: (value: number) => void;
   readOnly?: boolean;

@@ -2,7 +2,7 @@
 // timer: its icon and the time left move with the time used).
 import type { ReactElement, ReactNode } from 'react';
 
-export interface TimerBarProps {
+interface TimerBarProps {
   /** 0 to 1. */
   fraction: number;
   color: string;

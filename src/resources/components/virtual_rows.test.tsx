@@ -91,6 +91,14 @@ describe.each(LENGTHS)('a list %s', (_, n) => {
     expect(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset')).toBe('7');
   });
 
+  it('draws only the rows in sight in the answer\'s frame, and its margin once that frame is drawn', async () => {
+    render(<Buttons items={people(n)} />);
+    const inSight = Math.ceil(window.innerHeight / 72);
+    expect(screen.getAllByRole('listitem')).toHaveLength(inSight);
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(inSight));
+    expect(screen.getAllByRole('listitem')).toHaveLength(n === 30 ? 30 : inSight + 3);
+  });
+
   it('hands every row in sight to the picture queue, the last one too', () => {
     const seen = vi.fn<(rows: readonly Person[]) => void>();
     render(<Buttons items={people(n)} onSeen={seen} />);

@@ -79,7 +79,7 @@ const RowSlot = observer(function RowSlot(props: { draw: () => ReactNode }): Rea
   return <>{props.draw()}</>;
 });
 
-export interface VirtualRowsProps<T> {
+interface VirtualRowsProps<T> {
   items: readonly T[];
   /** How tall a row is guessed before it is measured. */
   estimate: number;
@@ -218,7 +218,7 @@ function useFocusedRow<T>(
 }
 
 /** The rows to draw near the screen, and the focused row with its neighbours wherever it is. */
-export function withFocused(indexes: number[], focused: number, count: number): number[] {
+function withFocused(indexes: number[], focused: number, count: number): number[] {
   if (focused < 0 || indexes.length === 0) return indexes;
   const from = indexes[0];
   const to = indexes[indexes.length - 1];
@@ -277,16 +277,14 @@ type DrawnRow = { key: VirtualItem['key']; index: number; start?: number };
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const { items, estimate } = props;
   const gap = props.gap ?? 0;
-  // The first frame with rows draws those in sight; the margin below them comes after it, in a
-  // transition, so the list's first frame costs a screen of rows, not two, and no task holds the
-  // page for the rest.
+  // The first frame with rows draws only those in sight; the margin around them comes after it,
+  // in a transition, so the answer's task costs the rows on the glass (two or three tall cards,
+  // not five or six) and no task holds the page for the rest.
   const marginDrawn = useAfterFirstFrame({ when: items.length > 0, lowPriority: true });
-  const overscan = marginDrawn
-    ? (props.overscan ?? OVERSCAN)
-    : Math.min(props.overscan ?? OVERSCAN, OVERSCAN);
+  const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : 0;
   const whole = drawnWhole(items.length, estimate, gap);
   const screenRows = Math.ceil(FIRST_RECT.height / (estimate + gap));
-  const firstScreen = screenRows + OVERSCAN;
+  const firstScreen = screenRows;
   const scroller = useFrameScrollElement();
   const { list, offset } = useOffsetIn(scroller);
   // The virtualizer lays every row out again whenever its key reader is a new function: one

@@ -74,7 +74,7 @@ export class FileFormats {
 }
 
 /** Icon asset of each file kind (drawn in images/drawn/file_icons.tsx). */
-export const FileIcons = {
+const FileIcons = {
   doc: 'assets/images/file_icons/ic_doc.svg',
   pdf: 'assets/images/ic_pdf.svg',
   xls: 'assets/images/file_icons/ic_xls.svg',

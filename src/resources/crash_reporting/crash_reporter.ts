@@ -45,7 +45,7 @@ function text(key: string): string {
   }
 }
 
-export function reportUser(): ReportUser {
+function reportUser(): ReportUser {
   return { id: text('companyCode'), username: text('empID'), name: text('userDisplayId') };
 }
 

@@ -5,7 +5,7 @@ import { isJsonMap, type JsonMap } from '../../utils/json_reader';
 import { decodeBase64Fragment } from '../../utils/utils_text';
 
 /** The link is not one the app honours; it is dropped without a word. */
-export class LinkFormatError extends TypeError {
+class LinkFormatError extends TypeError {
   override name = 'LinkFormatError';
 }
 
@@ -186,7 +186,7 @@ export function response(decoded: string): JsonMap {
 }
 
 /** The fragment of a link (after its first "#"), or null when it has none or an empty one. */
-export function linkFragment(link: string): string | null {
+function linkFragment(link: string): string | null {
   const at = link.indexOf('#');
   if (at < 0) return null;
   let fragment = link.slice(at + 1);

@@ -92,7 +92,7 @@ export class ApprovalListCodes {
 }
 
 /** A request code without "@": it names no list. */
-export class RequestCodeError extends Error {
+class RequestCodeError extends Error {
   override name = 'RequestCodeError';
 }
 

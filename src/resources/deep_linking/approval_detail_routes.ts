@@ -8,7 +8,7 @@ const L = ApprovalListCodes;
 const Z = ZeltModules;
 
 /** What a row looks at: the leave sub-module (any case) and the request kind. */
-export interface ApprovalKind {
+interface ApprovalKind {
   subModule: ZeltModules;
   listCode: () => ApprovalListCodes;
 }
@@ -31,7 +31,7 @@ const list =
     members.includes(k.listCode());
 
 /** First matching row wins. */
-export const APPROVAL_DETAIL_ROUTES: readonly RouteRow[] = [
+const APPROVAL_DETAIL_ROUTES: readonly RouteRow[] = [
   {
     modules: [M.attendanceExpress, M.attendanceMongo, M.attendance],
     route: '/approval_attendance_details_view',

@@ -1,11 +1,9 @@
-// Operations on texts shared by every screen: the lenient date parse here, and (from
-// text_ext, which needs no date library) casing, padding, identity-number checks and the
-// video-link test. Dates are read with CLDR patterns as the servers and screens write them
+// The lenient date parse shared by every screen; casing, padding, identity-number checks and the
+// video-link test, which need no date library, are imported from text_ext itself. Dates are read with CLDR patterns as the servers and screens write them
 // ("dd MMM, yyyy", "yyyy-MM-ddTHH:mm:ssZ").
 import { isValid, parse as parseWithPattern } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-export * from './text_ext';
 
 /** A text that does not read with the pattern it was given. */
 export class FormatError extends Error {

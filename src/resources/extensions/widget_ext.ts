@@ -3,7 +3,7 @@
 // inset lands on the right edge.
 import type { CSSProperties } from 'react';
 
-export interface DirectionalInsets {
+interface DirectionalInsets {
   left?: number;
   top?: number;
   right?: number;
@@ -19,16 +19,12 @@ export function paddingDirectionalOnly({
   return { paddingInlineStart: left, paddingInlineEnd: right, paddingTop: top, paddingBottom: bottom };
 }
 
-export function paddingDirectionalAll(value: number): CSSProperties {
-  return paddingDirectionalOnly({ left: value, top: value, right: value, bottom: value });
-}
-
 /** 16 at start and end, `value` at top and bottom. */
 export function paddingDirectionalSymmetric(value: number): CSSProperties {
   return paddingDirectionalOnly({ left: 16, top: value, right: 16, bottom: value });
 }
 
-export function marginDirectionalOnly({
+function marginDirectionalOnly({
   left = 0,
   top = 0,
   right = 0,
@@ -42,12 +38,4 @@ export function marginDirectionalSymmetric({
   vertical = 0,
 }: { horizontal?: number; vertical?: number } = {}): CSSProperties {
   return marginDirectionalOnly({ left: horizontal, top: vertical, right: horizontal, bottom: vertical });
-}
-
-export function marginDirectionalAll(value: number): CSSProperties {
-  return marginDirectionalOnly({ left: value, top: value, right: value, bottom: value });
-}
-
-export function marginDirectionalZero(): CSSProperties {
-  return marginDirectionalOnly();
 }

@@ -5,7 +5,7 @@ import { WymSnackBar } from '../components/snack_bar';
 import { SnackBarTypes } from '../constants/enums';
 import { tr } from '../translations/tr';
 
-export interface GoogleAccount {
+interface GoogleAccount {
   accessToken: string | null;
   email: string | null;
 }
@@ -13,7 +13,7 @@ export interface GoogleAccount {
 const NO_ACCOUNT: GoogleAccount = { accessToken: null, email: null };
 
 /** The text shown for a failed Google sign-in. */
-export function googleSignInErrorText(failure: Extract<GoogleSignInResult, { kind: 'failed' }>): string {
+function googleSignInErrorText(failure: Extract<GoogleSignInResult, { kind: 'failed' }>): string {
   if (!failure.platform) return failure.message;
   return tr(
     failure.code === 'sign_in_failed'

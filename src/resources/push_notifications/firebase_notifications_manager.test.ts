@@ -10,6 +10,7 @@ import {
 } from '../../platform/push';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { FirebaseNotificaitonsManager as M, initPushNotifications } from './firebase_notifications_manager';
+import { settle } from '@/test_support/settle';
 
 function fakePush(opts: { granted?: boolean; tokens?: string[] } = {}) {
   const tokens = [...(opts.tokens ?? ['tok-1'])];
@@ -60,8 +61,6 @@ const notified = (title: string, id = 'm1'): PushMessage => ({
   notification: { title, body: `${title} body`, android: true },
   data: {},
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   SharedPreference.resetForTests();

@@ -34,7 +34,7 @@ const MESSAGE_CHANNEL: NotificationChannel = {
 };
 
 /** Sends a token to the tenant; the sign-in feature installs it. */
-export type TokenRegistrar = (token: string) => Promise<void>;
+type TokenRegistrar = (token: string) => Promise<void>;
 
 // Android notification ids are 32-bit; each message gets one of its own.
 let lastNotificationId = Math.floor(Date.now() / 1000) % 1_000_000_000;

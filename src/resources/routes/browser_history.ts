@@ -6,7 +6,7 @@
 import { afterNextFrame } from '@/utils/after_next_frame';
 import type { Navigator } from './navigator';
 
-export interface HistoryLike {
+interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string, url?: string): void;
   replaceState(data: unknown, unused: string, url?: string): void;

@@ -8,7 +8,7 @@ import type { ArgsOf } from './route_args';
 
 export type Transition = 'default' | 'bottomToTop';
 
-export interface RouteOptions {
+interface RouteOptions {
   /** False for entries that neither the back button nor `back()` may close (loading dialog, no-internet page). */
   canPop?: boolean;
   /** False for dialogs: the screen below stays visible and stays the current route. */
@@ -31,7 +31,7 @@ export interface RouteEntry {
 /** Resolves with the value the screen was closed with (undefined when it was removed without one). */
 export type RoutePromise<T> = Promise<T | undefined> & { readonly key: string };
 
-export interface NavigatorObserver {
+interface NavigatorObserver {
   /** An entry left the stack, by any operation. */
   didRemove?(entry: RouteEntry): void;
   /** The top entry changed (after every push, pop, replacement or removal that changes it). */
@@ -39,13 +39,13 @@ export interface NavigatorObserver {
 }
 
 /** The snack bar of the navigation layer, when one is showing: `back` closes it first. */
-export interface NavigationSnackBar {
+interface NavigationSnackBar {
   isOpen(): boolean;
   close(): void;
 }
 
 /** Answers true when it has consumed the back action (a sheet closing itself, a player leaving landscape). */
-export type BackHandler = () => boolean;
+type BackHandler = () => boolean;
 
 export class Navigator {
   stack: RouteEntry[] = [];

@@ -19,7 +19,7 @@
 export interface RouteArgs {}
 
 /** A route name that has an entry in the map. */
-export type TypedRoute = keyof RouteArgs;
+type TypedRoute = keyof RouteArgs;
 
 /** The argument type of a route: its entry, or unknown for a route without one. */
 export type ArgsOf<N extends string> = N extends TypedRoute ? RouteArgs[N] : unknown;

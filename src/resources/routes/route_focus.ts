@@ -21,9 +21,9 @@ const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const DIALOGS = '[role="dialog"], [role="alertdialog"]';
 
 /** How long a new screen may take to draw its title (its code and first data may still be loading). */
-export const TITLE_WAIT_MS = 5000;
+const TITLE_WAIT_MS = 5000;
 /** Until a title shows, the screen itself holds the focus after this long, so it is not left behind. */
-export const PLACEHOLDER_MS = 1000;
+const PLACEHOLDER_MS = 1000;
 
 function isShown(el: Element): boolean {
   if (el.closest('[inert], [aria-hidden="true"]')) return false;
@@ -33,7 +33,7 @@ function isShown(el: Element): boolean {
 }
 
 /** The elements Tab visits inside `root`, in document order. */
-export function tabbables(root: Element): HTMLElement[] {
+function tabbables(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => el.tabIndex >= 0 && el.getAttribute('tabindex') !== '-1' && isShown(el),
   );
@@ -45,7 +45,7 @@ function focusQuietly(el: HTMLElement): void {
 }
 
 /** Whether focus is already somewhere inside `root` (not left on the page body). */
-export function holdsFocus(root: Element): boolean {
+function holdsFocus(root: Element): boolean {
   const active = root.ownerDocument.activeElement;
   return active !== null && active !== root.ownerDocument.body && root.contains(active);
 }

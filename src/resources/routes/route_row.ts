@@ -7,7 +7,7 @@
 //
 // and the table (src/app/route_manager.ts) spreads the group at its place.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { loadUiKit } from '@/app/ui_kit';
+import { loadUiKit } from './ui_kit';
 import type { Transition } from './navigator';
 
 export type LazyScreen<P extends object = object> = LazyExoticComponent<ComponentType<P>> & {
@@ -24,7 +24,7 @@ export interface PageEntry {
   readonly transition: Transition;
 }
 
-export interface RowOptions {
+interface RowOptions {
   transition?: Transition;
   props?: object;
 }

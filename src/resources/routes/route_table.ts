@@ -2,7 +2,7 @@
 // where every module is put together, and hands the kit its look-up as the app starts.
 import type { PageEntry } from './route_row';
 
-export interface RouteTable {
+interface RouteTable {
   /** The first row named `name` (or `name` without one trailing "/"). */
   find(name: string): PageEntry | undefined;
   /** Fetches a route's chunk ahead of its first opening. */

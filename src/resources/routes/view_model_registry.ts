@@ -27,9 +27,9 @@ export interface Lifecycle {
 export type ViewModelType<T> = (abstract new (...args: never[]) => T) & { readonly typeName?: string };
 
 /** Builds an instance; types registered by name receive their class, which only arrives with its chunk. */
-export type Factory<T> = (type: ViewModelType<T>) => T;
+type Factory<T> = (type: ViewModelType<T>) => T;
 
-export interface RouteSource {
+interface RouteSource {
   readonly current: { readonly key: string; readonly arguments: unknown } | undefined;
   entry(key: string): { readonly arguments: unknown } | undefined;
   has(key: string): boolean;
@@ -52,7 +52,7 @@ interface TypeRecord {
   slots: Map<string, Slot>;
 }
 
-export interface LookupOptions {
+interface LookupOptions {
   tag?: string;
   /** The route of the screen that looks the type up; defaults to the current route. */
   route?: string | null;

@@ -3,7 +3,7 @@
 // the right voice. Screens do nothing for it: one watcher over the app's root marks every
 // element whose whole text is in a script other than the interface's.
 
-export type PartLanguage = 'ar' | 'en';
+type PartLanguage = 'ar' | 'en';
 
 // Letters only: digits and punctuation tell no language.
 const ARABIC = /(?=\p{L})\p{Script=Arabic}/gu;
@@ -33,7 +33,7 @@ function uiLanguage(doc: Document): string {
 }
 
 /** Sets or clears the mark of one element from its whole text. */
-export function markElement(el: Element, ui: string): void {
+function markElement(el: Element, ui: string): void {
   if (SKIP.has(el.tagName) || el.closest('svg')) return;
   const own = el.hasAttribute('lang') && !el.hasAttribute(MARK);
   if (own) return;

@@ -1,6 +1,6 @@
 // Which of the two languages to show, from a saved choice or the device's locale.
 
-export const supportedLanguages = ['en', 'ar'] as const;
+const supportedLanguages = ['en', 'ar'] as const;
 export type SupportedLanguage = (typeof supportedLanguages)[number];
 
 // Android still reports a few withdrawn ISO 639 codes.

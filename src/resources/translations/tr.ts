@@ -8,7 +8,7 @@ import { readSavedLocale, saveLocale } from './locale_store';
 
 export type { SupportedLanguage } from './locale_choice';
 
-export const TRANSLATIONS_PATH = 'assets/translations';
+const TRANSLATIONS_PATH = 'assets/translations';
 const NAMESPACE = 'translation';
 
 // Texts are shown as stored but for their "{name}" places, filled from the values a call gives
@@ -19,7 +19,7 @@ const NAMESPACE = 'translation';
 // given ("01").
 const FSI = '\u2068';
 const PDI = '\u2069';
-export function fillPlaces(text: string, values: Readonly<Record<string, unknown>>, isolate: boolean): string {
+function fillPlaces(text: string, values: Readonly<Record<string, unknown>>, isolate: boolean): string {
   return text.replace(/\{(\w+)\}/g, (place, name: string) => {
     const value = name === 'count' && values.shownCount !== undefined ? values.shownCount : values[name];
     if (typeof value !== 'string' && typeof value !== 'number') return place;

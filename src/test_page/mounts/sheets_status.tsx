@@ -23,6 +23,7 @@ import { TextStyles } from '../../resources/styles/text_styles';
 import { tr } from '../../resources/translations/tr';
 import type { TestMount } from '../main';
 import { after, Btn, mount, Page, say, StackEcho } from '../mount_kit';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 // ---------------------------------------------------------------- sheets and dialogs
 
@@ -165,7 +166,7 @@ class FakeAction {
     runInAction(() => {
       this.success.set(ok);
       this.icon.set(
-        ok ? 'assets/images/icons/check_circle_green.svg' : 'assets/images/icons/cross_circle_red.svg',
+        ok ? SUCCESS_ICON : FAILURE_ICON,
       );
       this.message.set(ok ? 'Request submitted' : 'Server refused the request');
       this.busy.set(false);

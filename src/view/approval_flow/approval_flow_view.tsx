@@ -2,7 +2,7 @@
 // collapsible timeline of the request's approval levels and closing entries.
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '../../app/app_globals';
+import { defaultAvatar } from '../../resources/images/app_globals';
 import { Palette } from '../../resources/colors/colors';
 import { CustomItems } from '../../resources/components/custom_items';
 import { ShimmerComponents } from '../../resources/components/shimmer_components';
@@ -18,8 +18,9 @@ import type { ApprovalsData, InnerLevel, MainData } from './approval_flow_model'
 import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_model';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { trCount } from '@/resources/translations/tr';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
-export interface ApprovalFlowProps {
+interface ApprovalFlowProps {
   requestId: string;
   requestCode: string;
   chainCode: string;
@@ -361,7 +362,7 @@ function DeemedApprovedExtension({ step, isLast }: { step: ApprovalsData; isLast
   const { t } = useTranslation();
   return (
     <div>
-      <ClosingSentence icon="assets/images/icons/check_circle_green.svg" lowered>
+      <ClosingSentence icon={SUCCESS_ICON} lowered>
         <span style={TextStyles.s12cgrey700fw500}>{`${t('thisRequestHasBeenAuto')} `}</span>
         <span style={TextStyles.s14cgreen900fw500}>{'Approved '}</span>
         <span style={TextStyles.s12cgrey700fw400}>

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '@/resources/routes/dashboard_destinations';
 
 // Routes the dashboard names that are not a tap away: the sign-out target, a tab of its own, and
 // the advance form, which the home only checks for before offering Add Advance.

@@ -28,7 +28,7 @@ export interface LiveSocket {
   readonly connected: boolean;
 }
 
-export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => LiveSocket;
+type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => LiveSocket;
 
 async function defaultFactory(): Promise<SocketFactory> {
   const { io } = await import('socket.io-client');

@@ -15,13 +15,13 @@ import { HomeView } from './home/home_view';
 import { ModulesView } from './modules/modules_view';
 import { ProfileView } from './profile_page/profile_view';
 import { TabShownContext } from './dashboard_tab';
-import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../../resources/routes/dashboard_destinations';
 import { preloadRoute } from '@/resources/routes/route_table';
 import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 import './dashboard_view.css';
 
-export const SELECTED_TAB_COLOR = '#3D76F7';
-export const TAB_COLOR = '#8E8E93';
+const SELECTED_TAB_COLOR = '#3D76F7';
+const TAB_COLOR = '#8E8E93';
 
 const TABS = [
   { index: HOME_TAB, icon: 'assets/images/home.svg', labelKey: 'home' },

@@ -21,7 +21,7 @@ const DOUBLE_TAP_MS = 300;
  * The page in view: the one under the middle of the viewport, or the last one once the
  * document is scrolled to its end (a short last page may never reach the middle).
  */
-export function pageInView(
+function pageInView(
   pageBottoms: readonly number[],
   scrollTop: number,
   viewportHeight: number,
@@ -35,7 +35,7 @@ export function pageInView(
 }
 
 /** "Page 3 of 10", in the language shown. */
-export function pagePosition(current: number, count: number): string {
+function pagePosition(current: number, count: number): string {
   return tr('pageOfPages').replace('{current}', String(current)).replace('{count}', String(count));
 }
 

@@ -1,8 +1,8 @@
 // Pinch, pan and double-tap rules shared by the image view and the PDF viewer.
 
 export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 4;
-export const DOUBLE_TAP_ZOOM = 2.5;
+const MAX_ZOOM = 4;
+const DOUBLE_TAP_ZOOM = 2.5;
 
 export function clampZoom(scale: number): number {
   if (!Number.isFinite(scale)) return MIN_ZOOM;

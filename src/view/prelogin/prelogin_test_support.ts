@@ -56,7 +56,7 @@ export async function chooseTenant(code: string): Promise<void> {
   SharedPreference.setString(PrefKeys.companyCode, code);
 }
 
-export interface UiCounts {
+interface UiCounts {
   shown: number;
   hidden: number;
   errors: string[];

@@ -3,13 +3,13 @@
 import { runInAction } from 'mobx';
 import { appVersion } from '../../resources/constants/app_version';
 import { app } from '../../platform/app';
-import { loadUiKit } from '../../app/ui_kit';
+import { loadUiKit } from '../../resources/routes/ui_kit';
 import { reportUncaught } from '../../resources/crash_reporting/crash_reporter';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
 import { preloadRoute } from '../../resources/routes/route_table';
 import { SharedPreference } from '../../utils/shared_preference';
 import { initTranslations } from '../../resources/translations/tr';
-import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../dashboard/dashboard_destinations';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../../resources/routes/dashboard_destinations';
 
 export const SPLASH_DELAY_MS = 4000;
 /** How much longer than the splash the decision waits for the store and the texts before deciding with what it has. */
@@ -26,7 +26,7 @@ export async function getDevicePackageVersion(): Promise<void> {
   }
 }
 
-export function chooseFirstRoute(): string {
+function chooseFirstRoute(): string {
   const isOrganizationCode = SharedPreference.getBool('isOrganizationCode');
   const loginStatus = SharedPreference.getBool('loginStatus');
   const isOnboardingDone = SharedPreference.getBool('isOnboardingDone');

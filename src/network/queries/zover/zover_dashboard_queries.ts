@@ -3,7 +3,7 @@
 // under its own operation, so its reader is the same too.
 
 /** The fields of one post, poll or event, as every posts list selects them. */
-export const POST_SELECTION = `_id emp_id video_link giphy_url post_type
+const POST_SELECTION = `_id emp_id video_link giphy_url post_type
       media { file_name file_type }
       status comments_count likes_count post_time createdAt updatedAt post_id
       employee_details { createdAt display_id displayname emp_id emp_thumbnail work_designation_name updatedAt }

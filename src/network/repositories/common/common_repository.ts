@@ -25,7 +25,7 @@ export interface FileDownloadOptions {
  * The text shown for a failed download, never carrying the session's secrets. Messages of
  * other errors may quote a deciphered answer, so those get the general text.
  */
-export function downloadErrorText(error: unknown): string {
+function downloadErrorText(error: unknown): string {
   if (error instanceof HttpClientError) return redactSecrets(String(error));
   if (error instanceof GraphQLCallError || error instanceof InvalidStoredFileName)
     return redactSecrets(error.message);

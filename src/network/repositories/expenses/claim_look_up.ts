@@ -23,7 +23,7 @@ export interface SentClaim {
 export type ClaimsList = Pick<ExpenseRepository, 'getExpensesList'>;
 
 /** How many claims of the list are like the one sent; null when the list could not be read. */
-export async function claimsLike(claims: ClaimsList, sent: SentClaim): Promise<number | null> {
+async function claimsLike(claims: ClaimsList, sent: SentClaim): Promise<number | null> {
   const first = dayOfListText(sent.day);
   const last = sent.lastDay === undefined ? null : dayOfListText(sent.lastDay);
   if (first === null) return null;

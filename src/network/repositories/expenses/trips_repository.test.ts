@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '../../../../sample-tenant/server';
 import type { ApiResult } from '../../api_result/api_result';
 import { NetworkExceptions } from '../../network_exceptions/network_exceptions';
@@ -235,6 +235,17 @@ describe('a trip whose answer is lost', () => {
     await control('fail', { mode, match: 'exmTripAddUpdate' });
     expect(data(await repo.postTripRepo(trip({ type })))).toEqual({ success: true, message });
     expect(await named('Client visit Sharjah')).toBe(1);
+  });
+
+  it('tells the id of the draft its look-up finds, and a submit on that id keeps it one trip', async () => {
+    const found = vi.fn();
+    await control('fail', { mode: 'drop-after', match: 'exmTripAddUpdate' });
+    expect(data(await repo.postTripRepo(trip({ type: 'DRAFT' }), found)).success).toBe(true);
+    const id: unknown = found.mock.calls[0]?.[0];
+    expect(id).toEqual(expect.any(Number));
+    expect(data(await repo.postTripRepo(trip({ id, type: 'SUBMIT' }))).success).toBe(true);
+    const listed = data(await listOf('', 'all', null)).data!.filter((t) => t.trip_name === 'Client visit Sharjah');
+    expect(listed.map((t) => [t.id, t.status_value?.toLowerCase()])).toEqual([[id, 'pending']]);
   });
 
   it('does not take an identical earlier draft for the one whose answer is lost', async () => {

@@ -5,7 +5,7 @@
 import { ApiResult } from '@/network/api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
-import { oneMoreThanBefore, repositoryCall, submitOnce, toApiResult, type CallOutcome, lookedUp, unsettledWhen } from '@/network/graphql/repository_call';
+import { repositoryCall, submitOnce, toApiResult, type CallOutcome, type LookedUp, unsettledWhen } from '@/network/graphql/repository_call';
 import { isSameDay } from '@/network/repositories/common/same_day';
 import { readString } from '@/utils/json_reader';
 import { TripsQueries } from '@/network/queries/expenses/trips/trips_queries';
@@ -122,21 +122,24 @@ export class TripsRepository {
 
   /**
    * Without a readable answer the trip is looked up in this year's list (by its id for an
-   * update; a new one as one more trip of its name, dates and the status the save gives than
-   * before, since an earlier draft may be its twin), never sent again.
+   * update; a new one as a trip of its name, dates and the status the save gives that was not
+   * there before, since an earlier draft may be its twin), never sent again. `found` is told the
+   * id of a new trip the look-up finds, so that what follows goes on that trip.
    */
-  async postTripRepo(payload: Sendable): Promise<ApiResult<SuccessMessage>> {
+  async postTripRepo(payload: Sendable, found?: (id: number) => void): Promise<ApiResult<SuccessMessage>> {
     const q = this.tripsQueries.exmTripAddUpdateMutation;
     const sent = (payload.toJson().payload ?? {}) as JsonMap;
     const submitted = sent.type === 'SUBMIT';
-    const like = () => this.tripsLike(sent);
-    const wasRecorded =
-      sent.id === null || sent.id === undefined
-        ? await oneMoreThanBefore(like)
-        : async () => {
-            const found = await like().catch(() => null);
-            return found === null ? 'unknown' : lookedUp(found > 0);
-          };
+    const like = () => this.tripsLike(sent).catch(() => null);
+    const before = sent.id === null || sent.id === undefined ? await like() : [];
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const after = await like();
+      if (before === null || after === null) return 'unknown';
+      const fresh = after.filter((id) => !before.includes(id));
+      if (fresh.length === 0) return 'notRecorded';
+      found?.(Math.max(...fresh));
+      return 'recorded';
+    };
     const recordedText = tr(submitted ? 'tripSubmittedSuccessfully' : 'tripSavedAsDraft');
     const outcome = await submitOnce(
       {
@@ -159,8 +162,8 @@ export class TripsRepository {
     return toApiResult(outcome);
   }
 
-  /** How many trips of this year's list are like the one sent; null when it cannot be read. */
-  private async tripsLike(sent: JsonMap): Promise<number | null> {
+  /** The ids of this year's trips like the one sent; null when the list cannot be read. */
+  private async tripsLike(sent: JsonMap): Promise<number[] | null> {
     const list = await this.getTripsListRepo(
       new TripsListPayload(new TripsListData('', 'all', null, String(new Date().getFullYear()))),
     );
@@ -173,7 +176,7 @@ export class TripsRepository {
         (t.status_value ?? '').toLowerCase() === status &&
         isSameDay(t.trip_start_date, readString(sent.trip_start_date)) &&
         isSameDay(t.trip_end_date, readString(sent.trip_end_date)),
-    ).length;
+    ).flatMap((t) => (t.id === null ? [] : [t.id]));
   }
 
   getTripDetailsByIdRepo(payload: TripId): Promise<ApiResult<TripDetailsDataModel>> {

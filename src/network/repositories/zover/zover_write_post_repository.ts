@@ -24,7 +24,7 @@ import { ZoverWritePostQueries } from '../../queries/zover/zover_write_post_quer
 type Post = ZoverDashboardModel['data'][number];
 
 /** What a lost write is recognised by in the feed's first page of its kind. */
-export interface WriteMark {
+interface WriteMark {
   /** 1 posts, 2 events, 3 polls. */
   postType: number;
   /** An edit: the post looked up by its id. */

@@ -14,7 +14,7 @@ export type { CornerRadii } from './parts/layout';
 
 // ---------------------------------------------------------------- elevatedButton
 
-export interface ElevatedButtonOptions {
+interface ElevatedButtonOptions {
   borderColor?: string;
   borderRadius?: CornerRadii;
   buttonColor?: string;
@@ -36,12 +36,12 @@ export interface ElevatedButtonOptions {
 }
 
 /** The button's background: grey while disabled, whatever colour was asked for. */
-export function buttonBackground(isDisable: boolean, buttonColor: string): string {
+function buttonBackground(isDisable: boolean, buttonColor: string): string {
   return isDisable ? Palette.grey400 : buttonColor;
 }
 
 /** What the button shows: the icon-and-label row when there is a label or an icon, else the child. */
-export function buttonContentKind(text: string, hasIcon: boolean): 'label' | 'child' {
+function buttonContentKind(text: string, hasIcon: boolean): 'label' | 'child' {
   return text !== '' || hasIcon ? 'label' : 'child';
 }
 
@@ -110,7 +110,7 @@ export function elevatedButton(
 
 // ---------------------------------------------------------------- showElevatedButton
 
-export interface ShowElevatedButtonOptions {
+interface ShowElevatedButtonOptions {
   borderColor?: string;
   height?: number;
   iconData?: ReactNode;
@@ -193,7 +193,7 @@ export function bottomBarButtons(
 
 // ---------------------------------------------------------------- customAppBar
 
-export interface CustomAppBarOptions {
+interface CustomAppBarOptions {
   actions?: readonly ReactNode[];
   backgroundColor?: string;
   /** Below the toolbar, such as a tab row. */
@@ -204,10 +204,8 @@ export interface CustomAppBarOptions {
   title?: ReactNode;
 }
 
-export const TOOLBAR_HEIGHT = 74;
-
 /** A shadow for an elevation depth, as material surfaces cast it. */
-export function elevationShadow(elevation: number): string {
+function elevationShadow(elevation: number): string {
   if (elevation <= 0) return 'none';
   return `0 ${Math.round(elevation / 2)}px ${Math.round(elevation * 1.5)}px rgba(0, 0, 0, 0.16)`;
 }

@@ -18,7 +18,7 @@ export type { DropDownSelection } from './parts/drop_down';
 
 // ---------------------------------------------------------------- dropDownWithSearch
 
-export interface DropDownWithSearchOptions {
+interface DropDownWithSearchOptions {
   addButtonText?: string;
   dropdownMaxHeight?: number;
   emptyStateText?: string;

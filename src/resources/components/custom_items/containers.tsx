@@ -41,7 +41,7 @@ export type { ScrollController } from './parts/scroll_indicator';
 
 // ---------------------------------------------------------------- containerCell
 
-export interface ContainerCellOptions {
+interface ContainerCellOptions {
   alignment?: BoxAlignment;
   borderColor?: string;
   /** Greater than 0: a rectangle with these corners; 0 (the default): a circle. */
@@ -54,7 +54,7 @@ export interface ContainerCellOptions {
 }
 
 /** The box's corners: the radius when positive, else a circle. */
-export function containerShape(borderradius: number): CSSProperties {
+function containerShape(borderradius: number): CSSProperties {
   return borderradius > 0 ? { borderRadius: borderradius } : { borderRadius: '50%' };
 }
 
@@ -82,7 +82,7 @@ export function containerCell(opts: ContainerCellOptions = {}): ReactElement {
 
 // ---------------------------------------------------------------- cardWidget
 
-export interface CardWidgetOptions {
+interface CardWidgetOptions {
   backgroundColor?: string;
   borderradius?: number;
   cardBorderColor?: string;
@@ -117,7 +117,7 @@ export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): Reac
 
 // ---------------------------------------------------------------- commonTitleValue
 
-export interface CommonTitleValueOptions {
+interface CommonTitleValueOptions {
   childWidget?: ReactNode;
   crossAxisAlignment?: CrossAxisAlignment;
   onTap?: () => void;
@@ -180,7 +180,7 @@ export function commonTitleValue(
 
 // ---------------------------------------------------------------- descriptionView
 
-export interface DescriptionViewOptions {
+interface DescriptionViewOptions {
   crossAxisAlignment?: CrossAxisAlignment;
   minLineLimit?: number;
   titleBottomPadding?: number;
@@ -221,7 +221,7 @@ export function cardViewStrip(color: string, height: number, opts: { width?: num
   );
 }
 
-export interface ContainerWithTitleAndArrowOptions {
+interface ContainerWithTitleAndArrowOptions {
   arrowColor?: string;
   margin?: Insets;
   padding?: Insets;

@@ -11,10 +11,11 @@ import type { RuleData } from '@/model/rule_data';
 import { elevatedButton } from './buttons';
 import { showBottomSheet, textButtonStyle } from './sheets';
 import { cardWidget, commonTitleValue, containerCell, rtlImageChange, type Insets } from './containers';
+import { SUCCESS_ICON } from '../result_icons';
 
 // ---------------------------------------------------------------- rules sheet
 
-export interface CommonRulesWidgetOptions {
+interface CommonRulesWidgetOptions {
   colorFilter?: string;
 }
 
@@ -94,7 +95,7 @@ export function showRulesValidationBottomSheet(
           {blockCount === 0 &&
             rules.length === 0 &&
             commonRulesWidget(
-              'assets/images/icons/check_circle_green.svg',
+              SUCCESS_ICON,
               tr('noWarnOrBlockRulesAreAvailable'),
             )}
           {rules.map((r, i) => (
@@ -127,7 +128,7 @@ export function showRulesValidationBottomSheet(
 
 // ---------------------------------------------------------------- policy
 
-export type PolicyMenuValue = 'changePolicy' | 'viewPolicy';
+type PolicyMenuValue = 'changePolicy' | 'viewPolicy';
 
 function ChangePolicyMenu(props: { onSelected: (value: PolicyMenuValue) => void; bottomPadding: number }) {
   const [open, setOpen] = useState(false);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../routes/navigator';
 import { showAlertDialog, showBottomSheet } from './sheets';
+import { settle } from '@/test_support/settle';
 
 const Screen = () => null;
 
@@ -9,8 +10,6 @@ beforeEach(() => {
   while (appNavigator.stack.length > 1) appNavigator.removeRoute(appNavigator.top!.key);
   if (appNavigator.stack.length === 0) appNavigator.pushPage(Screen, { name: '/screen' });
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('showBottomSheet and the back button', () => {
   it.each([

@@ -328,7 +328,7 @@ export function bottomSheetWithoutList(child: ReactNode): ReactElement {
 
 // ---------------------------------------------------------------- discard changes
 
-export interface DiscardChangesOptions {
+interface DiscardChangesOptions {
   discardChanges?: () => void;
   firstButtonTitle?: string;
   keepEditing?: () => void;
@@ -394,7 +394,7 @@ export function showDiscardChangesBottomSheet(opts: DiscardChangesOptions = {}):
 
 // ---------------------------------------------------------------- alert dialog
 
-export interface AlertDialogOptions {
+interface AlertDialogOptions {
   canPopOnBackPress?: boolean;
   title?: string;
 }

@@ -44,7 +44,7 @@ export function statusView(backgroundColor: string, status: string, textStyle: C
   );
 }
 
-export interface StatusNameWidgetOptions {
+interface StatusNameWidgetOptions {
   /** 0 draws a circle behind the text. */
   borderRadius?: number;
   textAlign?: CSSProperties['textAlign'];
@@ -68,7 +68,7 @@ export function statusNameWidget(
   );
 }
 
-export interface StatusWithBackgroundOptions {
+interface StatusWithBackgroundOptions {
   requestIdTextStyle?: CSSProperties;
   requestTypeTextStyle?: CSSProperties;
 }
@@ -107,7 +107,7 @@ export function statusWithBackground(
 
 // ---------------------------------------------------------------- people
 
-export interface RaisedByOptions {
+interface RaisedByOptions {
   margin?: Insets;
   raisedByNameTextStyle?: CSSProperties;
 }
@@ -144,7 +144,7 @@ export function raisedBy(
 
 // ---------------------------------------------------------------- empty and offline states
 
-export interface EmptyStateViewOptions {
+interface EmptyStateViewOptions {
   buttonAction?: () => void;
   buttonText?: string;
 }
@@ -326,7 +326,16 @@ export function customExpansionTileWithHeader(children: ReactNode[], title: stri
 
 // ---------------------------------------------------------------- server HTML
 
-const ServerHtmlView = lazy(() => import('./parts/server_html_view'));
+const loadServerHtml = () => import('./parts/server_html_view');
+const ServerHtmlView = lazy(loadServerHtml);
+
+/**
+ * Fetches the sanitiser's code ahead of the first server HTML: a screen of posts calls it as its
+ * code loads, so its cards are drawn with their text, not without it and taller once it comes.
+ */
+export function preloadServerHtml(): void {
+  void loadServerHtml();
+}
 
 // Each paragraph of the tenant's HTML reads in its own direction, aligned to the page's side, and
 // a tag keeps its "#" or "@" before its name in either script.
@@ -335,14 +344,20 @@ const HTML_CSS =
   ' .ci-html, .ci-html :is(p, div, li, blockquote, h1, h2, h3, h4, h5, h6) { unicode-bidi: plaintext }' +
   ' [dir="rtl"] .ci-html, [dir="rtl"] .ci-html :is(p, div, li, blockquote, h1, h2, h3, h4, h5, h6) { text-align: right }';
 
-/** Server HTML (social posts and comments), sanitised, with mentions and hashtags in blue. */
+/**
+ * Server HTML (social posts and comments), sanitised, with mentions and hashtags in blue. The
+ * stylesheet is one for the page, hoisted by its `href`: one per card would restyle the whole
+ * page as each card comes.
+ */
 export function htmlToText(html: string): ReactElement {
   return (
     <div
       className="ci-html"
       style={{ ...TextStyles.s14cgrey900fw400, display: 'flex', flexDirection: 'column' }}
     >
-      <style>{HTML_CSS}</style>
+      <style href="ci-html" precedence="default">
+        {HTML_CSS}
+      </style>
       <Suspense fallback={null}>
         <ServerHtmlView html={html} />
       </Suspense>

@@ -14,7 +14,7 @@ export function textField(opts: TextFieldOptions = {}): ReactElement {
   return <CustomTextField {...opts} />;
 }
 
-export interface SearchBarOptions {
+interface SearchBarOptions {
   isApisearch?: boolean;
   margin?: Insets;
 }
@@ -50,7 +50,7 @@ export function errorMessage(
   );
 }
 
-export interface VisibilityAnimationOptions {
+interface VisibilityAnimationOptions {
   duration?: number;
   firstWidget?: ReactNode;
   secondWidget?: ReactNode;

@@ -37,7 +37,7 @@ import {
   pickerHeaderStyle,
 } from './picker_dialog';
 
-export interface ShowMonthPickerOptions {
+interface ShowMonthPickerOptions {
   /** Where the dialog opens: the application's navigator unless told otherwise. */
   context?: Navigator;
   initialDate: Date;
@@ -88,7 +88,7 @@ const cellText: Record<'month' | 'year', Record<CellLook, { style: CSSProperties
   },
 };
 
-export interface MonthYearPickerProps {
+interface MonthYearPickerProps {
   initialDate: Date;
   firstDate: Date;
   lastDate: Date;

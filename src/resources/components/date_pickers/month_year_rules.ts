@@ -26,7 +26,7 @@ export type MonthPickerAction =
 
 export type CellLook = 'picked' | 'current' | 'plain';
 
-export const YEARS_PER_BLOCK = 12;
+const YEARS_PER_BLOCK = 12;
 
 /** A local date at 00:00; unlike the Date constructor it keeps the years 0 to 99 as they are. */
 export function localDate(year: number, month: number, day: number): Date {
@@ -39,7 +39,7 @@ export function firstOfMonth(date: Date): Date {
   return localDate(date.getFullYear(), date.getMonth(), 1);
 }
 
-export function blockOf(year: number): number {
+function blockOf(year: number): number {
   return Math.floor(year / YEARS_PER_BLOCK);
 }
 

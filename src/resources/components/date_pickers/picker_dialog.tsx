@@ -160,7 +160,7 @@ export function PickerButtonBar(props: { onCancel: () => void; onSelect: () => v
 }
 
 /** Material's disabled label colour: the text colour at 38 %. */
-export const DISABLED_LABEL = 'rgba(3, 3, 3, 0.38)';
+const DISABLED_LABEL = 'rgba(3, 3, 3, 0.38)';
 
 /** A rounded grid cell button. */
 export function PickerCell(props: {

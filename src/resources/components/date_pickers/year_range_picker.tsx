@@ -13,7 +13,7 @@ import {
   pickerHeaderStyle,
 } from './picker_dialog';
 
-export interface ShowYearRangePickerOptions {
+interface ShowYearRangePickerOptions {
   /** Where the dialog opens: the application's navigator unless told otherwise. */
   context?: Navigator;
   arryList: readonly string[];
@@ -30,7 +30,7 @@ export function showYearRangePicker(opts: ShowYearRangePickerOptions): Promise<s
   ));
 }
 
-export type LabelLook = 'picked' | 'initial' | 'plain';
+type LabelLook = 'picked' | 'initial' | 'plain';
 
 /** Labels are compared as exact strings; the label passed in keeps a pale mark once another is picked. */
 export function labelLook(label: string, selectedString: string, initialString: string): LabelLook {
@@ -50,7 +50,7 @@ const LOOKS: Record<LabelLook, { color: string; background: string }> = {
   plain: { color: TextStyles.s14cgrey900fw500.color as string, background: 'transparent' },
 };
 
-export interface YearRangePickerProps {
+interface YearRangePickerProps {
   arryList: readonly string[];
   initialString: string;
   title?: string;

@@ -4,7 +4,7 @@ import { defineCustomElement as defineGroup } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { ionComponent } from './ion_component';
 
-export interface IonAccordionGroupProps {
+interface IonAccordionGroupProps {
   multiple?: boolean;
   value?: string | string[] | null;
   disabled?: boolean;
@@ -19,7 +19,7 @@ export const IonAccordionGroup = ionComponent<IonAccordionGroupProps, HTMLElemen
   },
 );
 
-export interface IonAccordionProps {
+interface IonAccordionProps {
   value?: string;
   disabled?: boolean;
   toggleIcon?: string;

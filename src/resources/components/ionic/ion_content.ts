@@ -13,7 +13,7 @@ import { ionComponent } from './ion_component';
 
 export type { RefresherEventDetail };
 
-export interface IonContentProps {
+interface IonContentProps {
   fullscreen?: boolean;
   scrollY?: boolean;
   scrollX?: boolean;
@@ -29,7 +29,7 @@ export const IonContent = ionComponent<IonContentProps, IonContentElement>('ion-
   onIonScrollEnd: 'ionScrollEnd',
 });
 
-export interface IonRefresherProps {
+interface IonRefresherProps {
   pullMin?: number;
   pullMax?: number;
   disabled?: boolean;

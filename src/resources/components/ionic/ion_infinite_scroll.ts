@@ -10,7 +10,7 @@ import { ionComponent } from './ion_component';
 
 export type { IonInfiniteScrollElement };
 
-export interface IonInfiniteScrollProps {
+interface IonInfiniteScrollProps {
   /** How near the end it fires: a percentage ("10%") or pixels ("100px"). */
   threshold?: string;
   disabled?: boolean;

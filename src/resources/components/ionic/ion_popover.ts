@@ -2,7 +2,7 @@
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { ionComponent } from './ion_component';
 
-export interface IonPopoverProps {
+interface IonPopoverProps {
   isOpen?: boolean;
   /** The tap that opened it: the popover is placed under its target. */
   event?: Event;

@@ -3,7 +3,7 @@ import type { RangeChangeEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { ionComponent } from './ion_component';
 
-export interface IonRangeProps {
+interface IonRangeProps {
   min?: number;
   max?: number;
   step?: number;

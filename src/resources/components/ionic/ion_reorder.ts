@@ -4,7 +4,7 @@ import { defineCustomElement as defineGroup } from '@ionic/core/components/ion-r
 import { defineCustomElement as defineReorder } from '@ionic/core/components/ion-reorder.js';
 import { ionComponent } from './ion_component';
 
-export interface IonReorderGroupProps {
+interface IonReorderGroupProps {
   disabled?: boolean;
   /** `from` and `to` are positions before and after the move; call `complete` to settle it. */
   onIonItemReorder?: (event: CustomEvent<ItemReorderEventDetail>) => void;

@@ -7,7 +7,7 @@ import { afterNextFrame } from '@/utils/after_next_frame';
 import { assignRef, ionComponent, type IonBaseProps } from './ion_component';
 import './ion_segment.css';
 
-export interface IonSegmentProps {
+interface IonSegmentProps {
   value?: string | number;
   scrollable?: boolean;
   disabled?: boolean;
@@ -79,7 +79,7 @@ export function IonSegment(props: IonSegmentProps & IonBaseProps<HTMLElement>): 
   });
 }
 
-export interface IonSegmentButtonProps {
+interface IonSegmentButtonProps {
   value?: string | number;
   disabled?: boolean;
   layout?: string;

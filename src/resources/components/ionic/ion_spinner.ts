@@ -4,7 +4,7 @@ import {
 } from '@ionic/core/components/ion-spinner.js';
 import { ionComponent } from './ion_component';
 
-export interface IonSpinnerProps {
+interface IonSpinnerProps {
   name?:
     | 'bubbles'
     | 'circles'

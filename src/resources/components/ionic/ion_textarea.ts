@@ -4,7 +4,7 @@ import type { TextareaInputEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { ionComponent } from './ion_component';
 
-export interface IonTextareaProps {
+interface IonTextareaProps {
   value?: string | null;
   placeholder?: string;
   rows?: number;

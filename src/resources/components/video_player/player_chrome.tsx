@@ -8,7 +8,7 @@ import { CustomItems } from '../custom_items';
 import { ScreenFrame } from '../screen_frame';
 import { useTranslation } from '../../translations/translations_provider';
 
-export const PLAYER_BACKGROUND = '#000000';
+const PLAYER_BACKGROUND = '#000000';
 
 // The picture fills the whole frame, under the bar drawn over it.
 const pageStyle: CSSProperties = {

@@ -6,7 +6,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { browser } from '@/platform/browser';
 import { orientation } from '@/platform/orientation';
 import { AppConfig } from '../../config';
-import { VideoLinkHosts } from '../../extensions/string_ext';
+import { VideoLinkHosts } from '../../extensions/text_ext';
 import { appNavigator, type Navigator } from '../../routes/navigator';
 import { BaseViewModel } from '../../routes/view_model_registry';
 import { PLAYER_FRAME_ALLOW, PLAYER_FRAME_SANDBOX, VIMEO_PLAYER_QUERY } from './vimeo_frame';

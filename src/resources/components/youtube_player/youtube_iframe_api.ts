@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../config';
 
 /** The part of the IFrame player API this app uses. */
-export interface YtPlayer {
+interface YtPlayer {
   playVideo(): void;
   pauseVideo(): void;
   getPlayerState(): number;
@@ -40,7 +40,7 @@ function ready(w: YtWindow): YtNamespace | null {
 }
 
 /** The API, loading its script the first time; a failed load is tried again on the next call. */
-export function loadYoutubeIframeApi(src: string = AppConfig.youtubeIframeApi): Promise<YtNamespace> {
+function loadYoutubeIframeApi(src: string = AppConfig.youtubeIframeApi): Promise<YtNamespace> {
   loading ??= new Promise<YtNamespace>((resolve, reject) => {
     const w = window as unknown as YtWindow;
     const already = ready(w);
@@ -70,7 +70,7 @@ export function loadYoutubeIframeApi(src: string = AppConfig.youtubeIframeApi): 
   return loading;
 }
 
-export type YoutubePlayerStatus = 'idle' | 'loading' | 'ready' | 'failed';
+type YoutubePlayerStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
 /**
  * One embedded player for one video. Made empty with the view model and replaced by one

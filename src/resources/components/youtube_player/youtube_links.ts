@@ -1,6 +1,6 @@
 // Which YouTube links the embedded player takes, and the video id in them. Kept apart from the
 // player's view model so the cards that show such links need not load the player.
-import { escapeRegExp as esc, VideoLinkHosts } from '../../extensions/string_ext';
+import { escapeRegExp as esc, VideoLinkHosts } from '../../extensions/text_ext';
 
 const ID = '([A-Za-z0-9_-]{11})';
 const MAIN = esc(VideoLinkHosts.youtubeMain);

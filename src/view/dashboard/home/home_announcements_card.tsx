@@ -5,15 +5,15 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { HorizontalStrip, StripIndicator } from './home_image_widget';
+import { HorizontalStrip, StripIndicator } from '@/resources/components/home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { UserAnnouncementList } from './models/announcement_models';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 
-export const HOME_ANNOUNCEMENTS_SHOWN = 4;
+const HOME_ANNOUNCEMENTS_SHOWN = 4;
 
 const TILE_WIDTH = 220;
 const stroke = new LinePainter(TILE_WIDTH - 70, 0, TILE_WIDTH + 10, Palette.orange900, 1);

@@ -8,10 +8,10 @@ import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { homeImageBytes } from './home_image_widget';
+import { homeImageBytes } from '@/resources/components/home_image_widget';
 import { HomePager } from '@/resources/components/home_pager';
 import type { HomeViewModel } from './home_view_model';
-import type { HomeImage } from './models/home_image';
+import type { HomeImage } from '@/model/home_image';
 
 /** The avatars of banner page `i`: the anniversary ones on every page when no birthday photo is known. */
 export function bannerAvatars(

@@ -20,7 +20,7 @@ import { HrfGetAlertsByEntityId } from './models/alerts_trainings_models';
 import { UserAnnouncementList } from './models/announcement_models';
 import { CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import { EmployeeCommonData } from './models/directory_models';
-import { DEFAULT_AVATAR } from './models/home_image';
+import { DEFAULT_AVATAR } from '@/model/home_image';
 import { QuickActionsModel } from './models/quick_actions_model';
 
 let vm: HomeViewModel;

@@ -14,10 +14,10 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { HomeViewModel } from './home_view_model';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 
-export const ATTENDANCE_ROUTE = '/attendance_dash_view';
+const ATTENDANCE_ROUTE = '/attendance_dash_view';
 
 /** Opens the attendance screen; a punch made there (closed with true) reloads the card. */
-export async function openAttendanceFromCard(vm: HomeViewModel): Promise<void> {
+async function openAttendanceFromCard(vm: HomeViewModel): Promise<void> {
   const result = await appNavigator.pushNamed<unknown>(ATTENDANCE_ROUTE);
   if (result === true) await vm.punchCard.fetchCurrentDayPunchQuery();
 }

@@ -23,7 +23,7 @@ import { HrfGetAlertsByEntityId, OngoingResourceData } from './models/alerts_tra
 import { AnnouncementDetailsById, UserAnnouncementList } from './models/announcement_models';
 import { EmployeePresentBirthday } from './models/celebration_models';
 import { CurrentPunchLogsModel } from './models/current_punch_logs_model';
-import { DEFAULT_AVATAR } from './models/home_image';
+import { DEFAULT_AVATAR } from '@/model/home_image';
 
 beforeAll(() => initTranslations());
 

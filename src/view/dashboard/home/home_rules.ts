@@ -10,11 +10,11 @@ import { isOn, type ModulesData } from '../models/modules_model';
 import type { OngoingResourceData } from './models/alerts_trainings_models';
 import { BannerModel, type BannerKind, type Celebrant } from './models/celebration_models';
 import { formatPunchTime, type CurrentPunchLogsModel } from './models/current_punch_logs_model';
-import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 // ---- Greeting ----------------------------------------------------------------------------
 
-export interface Greeting {
+interface Greeting {
   titleKey: string;
   subTitleKey: string;
   image: string;
@@ -92,7 +92,7 @@ export function shiftTimingLine(model: CurrentPunchLogsModel): string {
 
 // ---- Quick actions and frequently used modules --------------------------------------------
 
-export interface Shortcut {
+interface Shortcut {
   key: string;
   icon: string;
   route: string;
@@ -183,7 +183,7 @@ export function formatTrainingProgress(item: OngoingResourceData): string {
 
 // ---- Teammates ---------------------------------------------------------------------------
 
-export type TeamGroup = 'rm' | 'fu' | 'all' | 'myTeam';
+type TeamGroup = 'rm' | 'fu' | 'all' | 'myTeam';
 
 /** The group the configuration names, looked for in this order; null when it names none. */
 export function chooseTeamGroup(configs: readonly { team_config: string }[]): TeamGroup | null {

@@ -5,14 +5,14 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { parseHtmlString } from '@/utils/utils_text';
-import { HomeBytesImage, homeImageBytes, HorizontalStrip, StripIndicator } from './home_image_widget';
+import { HomeBytesImage, homeImageBytes, HorizontalStrip, StripIndicator } from '@/resources/components/home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { AddOnData } from './models/add_on_models';
 

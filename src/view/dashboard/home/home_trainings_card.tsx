@@ -5,17 +5,17 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { HomeBytesImage, HorizontalStrip, StripIndicator } from './home_image_widget';
+import { HomeBytesImage, HorizontalStrip, StripIndicator } from '@/resources/components/home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { OngoingResourceData } from './models/alerts_trainings_models';
 import { NameLine } from '@/resources/extensions/bidi_ext';
 
-export const TRAININGS_LIST_ROUTE = '/lms_ongoing_trainings_list_view';
+const TRAININGS_LIST_ROUTE = '/lms_ongoing_trainings_list_view';
 export const USER_MANUAL_ROUTE = '/user_manual_list';
 
 const COVER_W = 200;
@@ -23,7 +23,7 @@ const COVER_H = 133;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** Opens the full list of ongoing trainings; the card reloads after an action taken there. */
-export async function openOngoingTrainings(vm: HomeViewModel): Promise<void> {
+async function openOngoingTrainings(vm: HomeViewModel): Promise<void> {
   await appNavigator.pushNamed(TRAININGS_LIST_ROUTE);
   vm.trainingsCard.callOnGoingTrainings();
 }

@@ -17,7 +17,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { HomeAlertsCard } from './home_alerts_card';
 import { HomeAnnouncementsCard } from './home_announcements_card';
 import { HomeBannersCard } from './home_banners_card';
-import { HomeBytesImage } from './home_image_widget';
+import { HomeBytesImage } from '@/resources/components/home_image_widget';
 import { HomePunchCard } from './home_punch_card';
 import { HomeQuickActions } from './home_quick_actions_widget';
 import { HomeShimmers } from './home_shimmers_widget';
@@ -26,13 +26,13 @@ import { HomeTeammatesCard } from './home_teammates_card';
 import { HomeTrainingsCard, HomeUserManualCard } from './home_trainings_card';
 import { HomeViewModel } from './home_view_model';
 
-export const NOTIFICATIONS_ROUTE = '/notifications_view';
+const NOTIFICATIONS_ROUTE = '/notifications_view';
 /** The home tab asks for the module list again this long after it is shown. */
 export const TAB_API_DELAY_MS = 2000;
 /** Pull-to-refresh waits this long before it reloads. */
 export const REFRESH_DELAY_MS = 1000;
 
-export type HomeSection =
+type HomeSection =
   | 'greeting'
   | 'alertsBar'
   | 'appUpdate'
@@ -103,7 +103,7 @@ export function homeSections(s: HomeSectionState): HomeSection[] {
   return out;
 }
 
-export interface GreetingLines {
+interface GreetingLines {
   first: string;
   second: string | null;
   image: string;

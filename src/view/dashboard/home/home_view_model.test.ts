@@ -4,7 +4,7 @@ import { HomeQueries } from '@/network/queries/home_queries';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { greetingFor } from './home_rules';
-import { DEFAULT_AVATAR } from './models/home_image';
+import { DEFAULT_AVATAR } from '@/model/home_image';
 
 import { control, fieldsAsked, harness, log, settled, signIn, tenant } from './home_view_model_test_support';
 

@@ -197,13 +197,9 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
    * answer or makes its next call.
    */
   private readonly startUpSlots = callSlots(5);
-  /**
-   * Right after sign-in, the calls beyond the first five leave once the module list has been
-   * handled, all together with the cards it lets go, in slots of their own: the early calls'
-   * answers are handled one at a time, and waiting for their slots sent these one by one. They
-   * can only start once the tenant has answered, so a spell that holds the first calls from
-   * the start still leaves a connection for a pull.
-   */
+  /** Right after sign-in, the later calls leave together once the module list is handled, in slots
+   * of their own (waiting for the early calls' slots sent them one by one); the tenant has answered
+   * by then, so a spell holding the first calls still leaves a connection for a pull. */
   private afterModuleList: CallSlots = this.startUpSlots;
   /** The card requests, leaving in this order; the anniversary banner is built after the birthdays'. */
   async dashboardServices(): Promise<void> {

@@ -12,7 +12,7 @@ import {
   HrfEmployeeDirectoryCommonModel,
   HrfEmployeeTeammatesResponseModel,
 } from './models/directory_models';
-import { DEFAULT_AVATAR } from './models/home_image';
+import { DEFAULT_AVATAR } from '@/model/home_image';
 import {
   ApplyTabsLeavePolicy,
   LeavePolicyTabsResponse,

@@ -20,7 +20,7 @@ import {
   type EmployeePresentBirthday,
   type EmployeesAnniversaries,
 } from './models/celebration_models';
-import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 type Kind = 'birthday' | 'anniversary';
 

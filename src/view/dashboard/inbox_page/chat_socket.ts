@@ -12,7 +12,7 @@ export interface ChatLiveSocket extends LiveSocket {
   emit(event: string, ...args: unknown[]): unknown;
 }
 
-export type ChatSocketFactory = (
+type ChatSocketFactory = (
   url: string,
   options: Partial<ManagerOptions & SocketOptions>,
 ) => ChatLiveSocket;

@@ -6,7 +6,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { RowPictures } from '@/utils/row_pictures';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 export const THUMBNAILS_FOLDER = 'Employee_thumbnails';
 

@@ -23,7 +23,7 @@ import {
   PersonRow,
   ResultsCount,
   ResultsCountShimmer,
-} from './inbox_widgets';
+} from '@/resources/components/person_widgets';
 import type { ChatData } from './models/chat_models';
 import './inbox_view.css';
 

@@ -9,7 +9,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { LatestOnly } from '@/utils/latest_only';
 import { ChatSocket, chatEventNames } from './chat_socket';
 import { PeoplePictures } from './inbox_services';
 import { filterChats, isOwnChatEvent, removeChat, totalUnreadBadge } from './inbox_rules';

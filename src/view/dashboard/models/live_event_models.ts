@@ -14,8 +14,6 @@ export class CountModel {
   }
 }
 
-export type DeviceEventType = 'logout' | 'unregister';
-
 export class DeviceLogOutModel {
   constructor(
     /** "logout" or "unregister"; other values are kept and ignored. */

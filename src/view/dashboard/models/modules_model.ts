@@ -45,7 +45,7 @@ const isText = (key: string): key is TextKey => key === 'url' || key === 'scorm_
 const value = (json: JsonMap, key: string): string | Flag => (isText(key) ? text(json, key) : flag(json, key));
 
 /** One module's entry: its kept keys, written in the order listed, absent flags left out. */
-export type ModuleEntry<K extends string> = { readonly [P in K]: P extends TextKey ? string : Flag } & {
+type ModuleEntry<K extends string> = { readonly [P in K]: P extends TextKey ? string : Flag } & {
   toJson(): JsonMap;
 };
 
@@ -120,7 +120,7 @@ export type Chat = EntryOf<'chat'>;
 export type Letters = EntryOf<'letters'>;
 export type Zover = EntryOf<'zover'>;
 
-export type ModulesDataFields = { [N in EntryName]: EntryOf<N> | null };
+type ModulesDataFields = { [N in EntryName]: EntryOf<N> | null };
 
 const ENTRY_KEYS = Object.keys(ENTRIES) as EntryName[];
 

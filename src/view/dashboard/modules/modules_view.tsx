@@ -7,7 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -22,17 +22,17 @@ const GAP = 16;
 const PLACEHOLDER_TILES = 10;
 const TILE_MS = 500;
 
-export type ModulesBody = 'loading' | 'tiles' | 'noMatch' | 'noModules';
+type ModulesBody = 'loading' | 'tiles' | 'noMatch' | 'noModules';
 
 /** What the tab shows, in this order of precedence. */
-export function modulesBody(isLoading: boolean, shown: number, searchText: string): ModulesBody {
+function modulesBody(isLoading: boolean, shown: number, searchText: string): ModulesBody {
   if (isLoading) return 'loading';
   if (shown !== 0) return 'tiles';
   return searchText !== '' ? 'noMatch' : 'noModules';
 }
 
 /** The no-match title: the sentence, a space and the search text in double quotation marks. */
-export function noMatchTitle(searchText: string): string {
+function noMatchTitle(searchText: string): string {
   return `${tr('weveLeftNoStoneUnturnedButCouldntFindTheMatchFor')} "${searchText}"`;
 }
 

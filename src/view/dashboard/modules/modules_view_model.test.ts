@@ -7,6 +7,7 @@ import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { Modules, type ModulesData } from '../models/modules_model';
 import { ModulesViewModel, type ModulesDataHolder } from './modules_view_model';
+import { settle } from '@/test_support/settle';
 
 type Flags = Record<string, Record<string, unknown>>;
 
@@ -35,7 +36,6 @@ function make(repo: ReturnType<typeof repository>) {
 }
 
 const names = (vm: ModulesViewModel) => vm.displayedModules.map((m) => m.name);
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 // The search runs over the translated names.
 beforeAll(() => changeLanguage('en'));

@@ -98,7 +98,7 @@ const SheetFooter = observer(function SheetFooter(props: {
   );
 });
 
-export function showNotificationFilters(vm: NotificationsViewModel): void {
+function showNotificationFilters(vm: NotificationsViewModel): void {
   vm.prepareTypeFilters();
   vm.prepareDurFilters();
   let key = '';

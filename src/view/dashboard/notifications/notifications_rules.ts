@@ -11,7 +11,7 @@ import { NotificationsSortMenu, type NotificationData } from './models/notificat
 export const PAGE_SIZE = 20;
 export const CUSTOM_RANGE = 5;
 export const DAY = 'yyyy-MM-dd';
-export const PICKED_DAY = 'dd MMM, yyyy';
+const PICKED_DAY = 'dd MMM, yyyy';
 
 /** "order" and "unread_only" after a choice of the order menu. */
 export function orderChoice(
@@ -39,7 +39,7 @@ export function selectAllUnread(list: readonly NotificationData[], selectedIds: 
   return ids;
 }
 
-export type NotificationTarget =
+type NotificationTarget =
   | { kind: 'none' }
   | { kind: 'survey'; incidentSurveyId: number | null; surveyId: number | null }
   | { kind: 'approval'; module: string; view: ViewParamObjDataNotification };

@@ -20,7 +20,7 @@ import { tr, trCount } from '@/resources/translations/tr';
 import { timeSinceDate } from '@/utils/utils_dates';
 import { parseHtmlString } from '@/utils/utils_text';
 import { AssetImage } from '@/view/dashboard/inbox_page/inbox_images';
-import { IconButton, LoadMoreButton, TextButton } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { IconButton, LoadMoreButton, TextButton } from '@/resources/components/person_widgets';
 import { readFieldDay } from './notifications_rules';
 import { NotificationFilterButton } from './notifications_filter_sheet';
 import { NotificationsViewModel } from './notifications_view_model';

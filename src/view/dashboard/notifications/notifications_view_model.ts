@@ -12,7 +12,7 @@ import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { LatestOnly } from '@/utils/latest_only';
 import type { BaseModel } from '@/model/base_model';
 import { NotificationsFilterMethods } from './notifications_filters';
 import {
@@ -31,10 +31,9 @@ import {
   type NotificationData,
   type NotificationsListModel,
 } from './models/notification_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const NOTIFICATIONS_CALENDAR_ROUTE = '/notifications_calendar';
-export const GREEN_CHECK = 'assets/images/icons/check_circle_green.svg';
-export const RED_CROSS = 'assets/images/icons/cross_circle_red.svg';
 
 export interface NotificationsDeps {
   repository?: () => Pick<NotificationsRepository, 'getNotificationsList' | 'readNotification'>;
@@ -219,7 +218,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
         this.isMarkAsReadSuccess = false;
         this.markAsReadMessage = markAsReadFailureText(result.error);
       }
-      this.markAsReadIcon = this.isMarkAsReadSuccess ? GREEN_CHECK : RED_CROSS;
+      this.markAsReadIcon = this.isMarkAsReadSuccess ? SUCCESS_ICON : FAILURE_ICON;
       this.isMarkAsReadLoading = false;
     });
   }

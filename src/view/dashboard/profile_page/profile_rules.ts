@@ -1,13 +1,13 @@
 // What the profile tab shows, decided from the cached values and the module flags.
 
-export const PROFILE_DETAILS_ROUTE = '/profile_details_view';
+const PROFILE_DETAILS_ROUTE = '/profile_details_view';
 export const DIRECTORY_ROUTE = '/directory_view';
-export const PROFILE_REQUESTS_ROUTE = '/profile_requests_main_view';
-export const HR_POLICIES_ROUTE = '/profile_hr_policies';
+const PROFILE_REQUESTS_ROUTE = '/profile_requests_main_view';
+const HR_POLICIES_ROUTE = '/profile_hr_policies';
 
 export type ProfileMenuKey = 'profileDetails' | 'teammates' | 'requests' | 'hrPolicies';
 
-export interface ProfileMenuEntry {
+interface ProfileMenuEntry {
   key: ProfileMenuKey;
   titleKey: string;
   icon: string;
@@ -41,7 +41,7 @@ const MENU: readonly ProfileMenuEntry[] = [
   },
 ];
 
-export interface ProfileMenuFlags {
+interface ProfileMenuFlags {
   teammatesAllowed: boolean;
   /** The stored module flags (1 = on; a missing flag reads as -100000). */
   profileRequests: number;

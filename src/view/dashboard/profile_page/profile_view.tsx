@@ -9,8 +9,8 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTabShown } from '../dashboard_tab';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { HomeAvatar } from '../home/home_image_widget';
-import { DEFAULT_AVATAR } from '../home/models/home_image';
+import { HomeAvatar } from '@/resources/components/home_image_widget';
+import { DEFAULT_AVATAR } from '@/model/home_image';
 import { ProfileViewModel } from './profile_view_model';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

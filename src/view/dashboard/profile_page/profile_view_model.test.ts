@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   EmpProfileDetailsResponseModel,
@@ -19,13 +19,13 @@ const CACHED = {
   [PrefKeys.directoryModule]: 1,
 };
 
-const answer = (json: Record<string, unknown>[]): ProfileResult<EmpProfileDetailsResponseModel> => ({
+const answer = (json: Record<string, unknown>[]): RepoResult<EmpProfileDetailsResponseModel> => ({
   ok: true,
   value: EmpProfileDetailsResponseModel.fromJson({ hrfEmployeeDetailsByEmpId: json }),
 });
 
 function build(
-  result: ProfileResult<EmpProfileDetailsResponseModel>,
+  result: RepoResult<EmpProfileDetailsResponseModel>,
   bytes: Uint8Array | null = new Uint8Array([1]),
 ) {
   const repository = { fetchEmpProfileDetails: vi.fn(async (_p: EmpProfileDetailsPayload) => result) };

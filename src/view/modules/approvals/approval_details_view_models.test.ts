@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { Fetched } from '@/network/repositories/approval_details_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -85,12 +85,11 @@ function frameFakes(opts: { common?: ApprovalsCommondDetailsData | null; decisio
 
 const advanceAnswer = (
   json: Record<string, unknown> = { original_amount: 100 },
-): Fetched<ApprovalAdvanceDetailsModel> => ({
-  record: ApprovalAdvanceDetailsModel.fromJson({ success: true, data: json }),
-  error: null,
+): RepoResult<ApprovalAdvanceDetailsModel> => ({
+  ok: true, value: ApprovalAdvanceDetailsModel.fromJson({ success: true, data: json }),
 });
 
-function advanceScreen(answers: Fetched<ApprovalAdvanceDetailsModel>[] = [advanceAnswer()], opts = {}) {
+function advanceScreen(answers: RepoResult<ApprovalAdvanceDetailsModel>[] = [advanceAnswer()], opts = {}) {
   const f = frameFakes(opts);
   const details = {
     advanceDetails: vi.fn(async (p: { advanceId: number }) => {
@@ -135,7 +134,7 @@ describe('the frame on the advance screen', () => {
   });
 
   it('hides the cards and the bar on a failed load, and shows them again after a good one', async () => {
-    const s = advanceScreen([advanceAnswer(), { record: null, error: 'Down' }, advanceAnswer()]);
+    const s = advanceScreen([advanceAnswer(), { ok: false, message: 'Down' }, advanceAnswer()]);
     s.vm.getArgumentData({ approvalCommonData: commonOf(), approvalttendance: 'Advance' });
     await settle();
     await s.vm.fetchApprovalRequestDetails({ isPullToRefresh: true });
@@ -241,8 +240,8 @@ describe('the frame on the advance screen', () => {
 });
 
 describe('the report screen', () => {
-  const reportAnswer = (expenses: number): Fetched<ApprovalsReportDetailsModel> => ({
-    record: ApprovalsReportDetailsModel.fromJson({
+  const reportAnswer = (expenses: number): RepoResult<ApprovalsReportDetailsModel> => ({
+    ok: true, value: ApprovalsReportDetailsModel.fromJson({
       data: {
         reimbursed_amount: '3350.75',
         expenses: Array.from({ length: expenses }, () => ({ amount: '1' })),
@@ -252,15 +251,14 @@ describe('the report screen', () => {
         },
       },
     }),
-    error: null,
   });
 
   it('replaces its lists on every load, and after a failed reload keeps the strip but not the decision', async () => {
     const f = frameFakes();
-    const answers: Fetched<ApprovalsReportDetailsModel>[] = [
+    const answers: RepoResult<ApprovalsReportDetailsModel>[] = [
       reportAnswer(3),
       reportAnswer(2),
-      { record: null, error: 'Down' },
+      { ok: false, message: 'Down' },
     ];
     const details = {
       reportDetails: vi.fn(async () => answers.shift()!),
@@ -284,7 +282,7 @@ describe('the report screen', () => {
   it('treats an answer without a report as a failure', async () => {
     const f = frameFakes();
     const details = {
-      reportDetails: vi.fn(async () => ({ record: ApprovalsReportDetailsModel.fromJson({}), error: null })),
+      reportDetails: vi.fn(async () => ({ ok: true, value: ApprovalsReportDetailsModel.fromJson({}) })),
       advanceDetails: vi.fn(),
       tripDetails: vi.fn(),
     };
@@ -299,7 +297,7 @@ describe('the trip screen', () => {
   it('keeps its bar on a failed load, as the frame rule alone decides it', async () => {
     const f = frameFakes();
     const details = {
-      tripDetails: vi.fn(async () => ({ record: null, error: 'Down' })),
+      tripDetails: vi.fn(async () => ({ ok: false, message: 'Down' })),
       advanceDetails: vi.fn(),
       reportDetails: vi.fn(),
     };
@@ -446,7 +444,7 @@ describe('the offboarding screen', () => {
       offboardingDetails: vi.fn(
         async (p: { requestId: number }) => (
           f.calls.push(`details:${p.requestId}`),
-          { record: exit, error: null }
+          { ok: true as const, value: exit }
         ),
       ),
     };
@@ -470,7 +468,7 @@ describe('the offboarding screen', () => {
     ['OF@Exit@9x', '9x', 0],
   ])('%s passes no extra fact (details asked %i times)', async (code, id, asked) => {
     const f = frameFakes({ common: commonOf({ request_id: id, request_code: code }) });
-    const details = { offboardingDetails: vi.fn(async () => ({ record: exit, error: null })) };
+    const details = { offboardingDetails: vi.fn(async () => ({ ok: true as const, value: exit })) };
     const vm = new ApprovalsOffboardingDetailsViewModel({ ...f, details });
     vm.getArgumentData({ approvalCommonData: commonOf({ request_id: id, request_code: code }) });
     await settle();
@@ -484,11 +482,11 @@ describe('the offboarding screen', () => {
 describe('the training screen', () => {
   it('opened from the list shows the request at once and the bar only once the course is in', async () => {
     const f = frameFakes();
-    let answer: (v: Fetched<LmsApprovalDetails>) => void = () => undefined;
+    let answer: (v: RepoResult<LmsApprovalDetails>) => void = () => undefined;
     const details = {
       lmsReportingChain: vi.fn(
         (_p: { payload: { request_id: number } }) =>
-          new Promise<Fetched<LmsApprovalDetails>>((r) => (answer = r)),
+          new Promise<RepoResult<LmsApprovalDetails>>((r) => (answer = r)),
       ),
     };
     const vm = new ApprovalsLmsDetailsViewModel({ ...f, details });
@@ -499,10 +497,9 @@ describe('the training screen', () => {
     expect([vm.isLoading, vm.showsDecisionBar]).toEqual([false, false]);
     expect(details.lmsReportingChain.mock.calls[0][0].payload.request_id).toBe(0);
     answer({
-      record: LmsApprovalDetails.fromJson({
+      ok: true, value: LmsApprovalDetails.fromJson({
         lmsReportingChain: { reporting_chain: { course_name: 'Safety' } },
       }),
-      error: null,
     });
     await settle();
     expect([vm.courseData?.course_name, vm.showsDecisionBar]).toEqual(['Safety', true]);

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { Fetched } from '@/network/repositories/approval_details_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
 import { initTranslations } from '@/resources/translations/tr';
@@ -10,7 +10,7 @@ import {
   type GetApprovalCommonDataModel,
 } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import { ApprovalsFilterModel, ApprovalsRequestsModel } from './appovals_requests/approvals_requests_model';
-import type { DecisionResult, Loaded } from './appovals_requests/approvals_requests_repository';
+import type { DecisionResult } from './appovals_requests/approvals_requests_repository';
 import { ApprovalsRequestsViewModel } from './appovals_requests/approvals_requests_view_model';
 import {
   ApproveRequestViewModel,
@@ -24,11 +24,11 @@ import {
   LeaveApprovalDetailsViewModel,
   type LeaveKindDeps,
 } from '@/view/modules/approvals/leaves_approvals/leave_kind_view_model';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const ok = (message = 'Done'): DecisionResult => ({ success: true, message, failed: false });
 const commonOf = (json: Record<string, unknown> = {}) =>
   ApprovalsCommondDetailsData.fromJson({
@@ -44,7 +44,7 @@ const commonOf = (json: Record<string, unknown> = {}) =>
   });
 
 function leaveFixture(
-  opts: { details?: Fetched<LeaveApprovalDetails | null>; decision?: DecisionResult } = {},
+  opts: { details?: RepoResult<LeaveApprovalDetails | null>; decision?: DecisionResult } = {},
 ) {
   const calls: string[] = [];
   const repository = {
@@ -59,8 +59,7 @@ function leaveFixture(
       calls.push('details');
       return (
         opts.details ?? {
-          record: LeaveApprovalDetails.fromJson({ leave_credits: '2', leave_type: 'Sick Leave' }),
-          error: null,
+          ok: true, value: LeaveApprovalDetails.fromJson({ leave_credits: '2', leave_type: 'Sick Leave' }),
         }
       );
     }),
@@ -129,7 +128,7 @@ describe('a leave approval screen', () => {
   });
 
   it('reports a failed details query without its payload and keeps what it showed', async () => {
-    const f = leaveFixture({ details: { record: null, error: 'Service down' } });
+    const f = leaveFixture({ details: { ok: false, message: 'Service down' } });
     f.vm.getArgumentData({ approvalCommonData: commonOf(), approvalttendance: 'Leave' });
     await settle();
     expect(f.vm.approvalDetails).toBeNull();
@@ -244,7 +243,7 @@ function listFixture(
   const sent: unknown[] = [];
   const repository = {
     fetchApprovalRequests: vi.fn(
-      async (p: { toJson(): unknown }): Promise<Loaded<ApprovalsRequestsModel>> => {
+      async (p: { toJson(): unknown }): Promise<RepoResult<ApprovalsRequestsModel>> => {
         sent.push(p.toJson());
         const size = pages.shift() ?? 0;
         const rows = Array.from({ length: size }, () => {
@@ -259,17 +258,16 @@ function listFixture(
             approver_status_name: 'Pending',
           };
         });
-        return { model: ApprovalsRequestsModel.fromJson({ afGetApprovals: rows }), error: null };
+        return { ok: true, value: ApprovalsRequestsModel.fromJson({ afGetApprovals: rows }) };
       },
     ),
-    fetchModuleWiseFilters: vi.fn(async (): Promise<Loaded<ApprovalsFilterModel>> =>
+    fetchModuleWiseFilters: vi.fn(async (): Promise<RepoResult<ApprovalsFilterModel>> =>
       opts.typesFail
-        ? { model: null, error: 'x' }
+        ? { ok: false, message: 'x' }
         : {
-            model: ApprovalsFilterModel.fromJson({
+            ok: true, value: ApprovalsFilterModel.fromJson({
               afGetModuleRequestCodes: [{ request_code: 'Leave', request_type: 'Leave' }],
             }),
-            error: null,
           },
     ),
     fetchApprovalRequestDetails: vi.fn(async (): Promise<GetApprovalCommonDataModel> =>
@@ -358,13 +356,12 @@ describe('the request list', () => {
 describe('the approvals dashboard', () => {
   it('shows nothing after a failed load, and opens a module with its title and code', async () => {
     const pushes: unknown[] = [];
-    const results: Loaded<ApprovalsModuleListModel>[] = [
-      { model: null, error: 'x' },
+    const results: RepoResult<ApprovalsModuleListModel>[] = [
+      { ok: false, message: 'x' },
       {
-        model: ApprovalsModuleListModel.fromJson({
+        ok: true, value: ApprovalsModuleListModel.fromJson({
           afGetModuleWiseApprovals: [{ module_code: 'LSM', module_name: 'Leave', approvals: 3 }],
         }),
-        error: null,
       },
     ];
     const vm = new ApprovalsDashBoardViewModel({

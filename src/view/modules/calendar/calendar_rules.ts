@@ -11,11 +11,6 @@ import { isHtmlString } from '@/utils/utils_text';
 import { CreateEventPayloadData, type CalendarEventData } from './models/calendar_models';
 
 export const GREY = 0xff8e8e93;
-export const RESULT_ICON = {
-  success: 'assets/images/icons/check_circle_green.svg',
-  failure: 'assets/images/icons/cross_circle_red.svg',
-};
-
 const DAY = 'yyyy-MM-dd';
 const COLOR = /^#[0-9a-fA-F]{6}$/;
 
@@ -95,7 +90,7 @@ export function eventDuration(e: CalendarEventData): string {
 }
 
 /** The "yyyy-MM-dd" days an event covers, both ends included; none when a date does not read. */
-export function eventDays(e: CalendarEventData): string[] {
+function eventDays(e: CalendarEventData): string[] {
   if (e.userStartDt === e.userEndDt) return parseDay(e.userStartDt) ? [e.userStartDt] : [];
   const start = parseDay(e.userStartDt);
   const end = parseDay(e.userEndDt);
@@ -138,7 +133,7 @@ export function isDeletable(category: string): boolean {
   return c === 'custom' || c === 'outlook';
 }
 
-export type DeleteChoice = 'deleteEvent' | 'deleteOutlookEvent' | 'none';
+type DeleteChoice = 'deleteEvent' | 'deleteOutlookEvent' | 'none';
 
 export function deleteChoice(e: CalendarEventData): DeleteChoice {
   if (e.category.toLowerCase() === 'custom' && e.outlookId === null) return 'deleteEvent';

@@ -8,9 +8,10 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { PrefKeys } from '@/utils/shared_preference';
 import { CalendarDashboardViewmodel } from './calendar_dashboard/calendar_dashboard_view_model';
 import { CreateEventViewModel, type CreateEventApi } from './create_event/create_event_view_model';
-import { failureText, RESULT_ICON } from './calendar_rules';
+import { failureText } from './calendar_rules';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { CalendarEventData, DeleteEventResponse } from './models/calendar_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const tenant = startTenantForFile();
 
@@ -140,7 +141,7 @@ describe('deleting from the details page', () => {
     const vm = await opened('ev-1001');
     await tenant.control('fail', { match: 'cal/delete/event', mode: 'http', status: 500 });
     await vm.onDeleteConfirmed();
-    expect([vm.isDeleteSuccess, vm.resultIconPath, vm.closesAfterDelete]).toEqual([false, RESULT_ICON.failure, false]);
+    expect([vm.isDeleteSuccess, vm.resultIconPath, vm.closesAfterDelete]).toEqual([false, FAILURE_ICON, false]);
     expect(vm.deleteResultMessage).toBe('Something went wrong. Please try again');
     await vm.onDeleteConfirmed();
     expect([vm.isDeleteSuccess, vm.deleteResultMessage, vm.closesAfterDelete]).toEqual([
@@ -172,7 +173,7 @@ describe('deleting from the details page', () => {
     const count = (await paths()).length;
     vm.selectedEvent = CalendarEventData.fromJson({ id: 'x', category: 'outlook' });
     await vm.onDeleteConfirmed();
-    expect([vm.isDeleteSuccess, vm.resultIconPath]).toEqual([false, RESULT_ICON.failure]);
+    expect([vm.isDeleteSuccess, vm.resultIconPath]).toEqual([false, FAILURE_ICON]);
     expect(vm.deleteResultMessage).not.toBe('');
     expect((await paths()).length).toBe(count);
   });
@@ -229,7 +230,7 @@ describe('creating an event', () => {
     fill(vm, 'Budget Call', 1);
     vm.toggleCreateInOutlook();
     await vm.submit();
-    expect([vm.isSuccess, vm.message, vm.resultIcon]).toEqual([true, 'Event created in Outlook', RESULT_ICON.success]);
+    expect([vm.isSuccess, vm.message, vm.resultIcon]).toEqual([true, 'Event created in Outlook', SUCCESS_ICON]);
     const sent = (await calls()).filter((c) => c.restPath?.startsWith('cal/add/'));
     expect(sent.map((c) => [c.restPath, c.body?.showAs, c.body?.all_day])).toEqual([['cal/add/outlookevent', 0, 1]]);
     const close = vi.fn();
@@ -251,7 +252,7 @@ describe('creating an event', () => {
     fill(again, 'Other Call');
     await tenant.control('fail', { match: 'cal/add/event', mode: 'http', status: 500 });
     await again.submit();
-    expect([again.isSuccess, again.resultIcon]).toEqual([false, RESULT_ICON.failure]);
+    expect([again.isSuccess, again.resultIcon]).toEqual([false, FAILURE_ICON]);
     expect(again.message).toBe('Something went wrong. Please try again');
     again.onResultClosed(vi.fn());
     expect(navigator.back).not.toHaveBeenCalled();

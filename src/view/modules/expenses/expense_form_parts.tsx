@@ -28,7 +28,7 @@ export function drop(
 }
 
 /** How a form's confirmation reads and sets the answer it shows. */
-export interface FormConfirmation {
+interface FormConfirmation {
   messageKey: string;
   icon: { get: () => string; set: (v: string) => void };
   message: () => string;

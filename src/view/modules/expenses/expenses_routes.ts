@@ -5,7 +5,7 @@ import type { ExpenseSelectDatePolicyScreenType, TripsCalendarNavigation } from 
 import { route, type PageEntry } from '@/resources/routes/route_row';
 
 /** Element 0 is the kind of flow; none (or an empty list) means a new expense claim. */
-export type SelectDatePolicyArgs = readonly ExpenseSelectDatePolicyScreenType[] | undefined;
+type SelectDatePolicyArgs = readonly ExpenseSelectDatePolicyScreenType[] | undefined;
 
 /**
  * The kind of date, the day to show selected (null for today) and, for the kinds that read it,

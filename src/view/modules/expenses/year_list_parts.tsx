@@ -14,7 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { TitleWithPicker } from './expenses_widgets';
 
-export interface YearListBar {
+interface YearListBar {
   title: string;
   year: number;
   initialDate: Date;

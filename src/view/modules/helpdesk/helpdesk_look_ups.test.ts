@@ -1,16 +1,17 @@
 // The helpdesk's look-ups over fakes of the tenant: what each asks for decides what the user is told.
 import { describe, expect, it, vi } from 'vitest';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import type { ActionResult } from '@/network/repositories/helpdesk_repository';
+import type { GraphQLResult } from '@/network/graphql/graphql_result';
 import { tr } from '@/resources/translations/tr';
 import { HelpdeskRaiseTicketViewmodel, type RaiseTicketApi } from './helpdesk_raise_ticket/helpdesk_raise_ticket_view_model';
 import { HelpDeskManageWatchersViewModel, type WatchersApi } from './helpdesk_manage_watchers/manage_watchers_view_model';
 import { HelpdeskTicketData } from './models/helpdesk_models';
 import { ManageWatchersModel, ViewWatchersListModelData } from './models/helpdesk_watchers_models';
+import { actionsAnswering, LOST, refused } from './helpdesk_test_support';
 
-const LOST: ActionResult = { success: false, message: 'Connection closed', unknown: true };
-const REFUSED: ActionResult = { success: false, message: 'Access denied', unknown: false, refused: true };
+const REFUSED = refused('Access denied');
 const UNKNOWN = tr('submissionOutcomeUnknown');
+const NOT_REACHED = tr('somethingWentWrongPleaseTryAgain');
 
 const ticket = (priority: string) =>
   HelpdeskTicketData.fromJson({
@@ -21,10 +22,11 @@ const ticket = (priority: string) =>
     ticket_status: 1,
   });
 
-function raiseScreen(sent: ActionResult, reads: (HelpdeskTicketData[] | null)[]) {
+function raiseScreen(sent: GraphQLResult, reads: (HelpdeskTicketData[] | null)[]) {
+  const actions = actionsAnswering([], async () => sent);
   const repository = {
     everyTicket: async () => reads.shift() ?? null,
-    addTicket: vi.fn(async () => sent),
+    addTicket: vi.fn(actions.addTicket.bind(actions)),
   };
   const vm = new HelpdeskRaiseTicketViewmodel({
     repository: repository as unknown as RaiseTicketApi,
@@ -41,7 +43,7 @@ function raiseScreen(sent: ActionResult, reads: (HelpdeskTicketData[] | null)[])
 }
 
 /** A raise whose answer is `sent`, with the open tickets read before and after it. */
-async function raise(sent: ActionResult, before: HelpdeskTicketData[] | null, after: HelpdeskTicketData[] | null) {
+async function raise(sent: GraphQLResult, before: HelpdeskTicketData[] | null, after: HelpdeskTicketData[] | null) {
   const { vm } = raiseScreen(sent, [before, after]);
   await vm.raiseTicket();
   return [vm.isTicketRaised, vm.alertMessage];
@@ -51,7 +53,7 @@ describe('raising a ticket whose answer was lost or refused', () => {
   it.each([
     ['a ticket of its marks appeared', LOST, [], [ticket('High')], [true, tr('ticketRaisedSuccessfully')]],
     // The same subject at another priority is another ticket, not this one.
-    ['only one of another priority appeared', LOST, [], [ticket('Low')], [false, 'Connection closed']],
+    ['only one of another priority appeared', LOST, [], [ticket('Low')], [false, NOT_REACHED]],
     ['refused, and the list cannot be read', REFUSED, [], null, [false, UNKNOWN]],
     ['refused, and nothing appeared', REFUSED, [], [], [false, 'Access denied']],
     ['refused, and it appeared', REFUSED, [], [ticket('High')], [true, tr('ticketRaisedSuccessfully')]],
@@ -84,17 +86,18 @@ describe('updating the watchers of a ticket whose answer was lost', () => {
 
   it.each([
     ['the watchers read as asked', list('EMP002'), [true, tr('updatedSuccessfully')]],
-    ['the watchers read as before', list('EMP003'), [false, 'Connection closed']],
+    ['the watchers read as before', list('EMP003'), [false, NOT_REACHED]],
     ['the watchers cannot be read', null, [false, UNKNOWN]],
   ] as const)('%s', async (_, now, told) => {
+    const actions = actionsAnswering([LOST]);
     const repository = {
-      addWatchers: async () => LOST,
+      addWatchers: actions.addWatchers.bind(actions),
       getWatcherTickets: async () => now,
       getEmployeeEntity: async () => null,
     } as unknown as WatchersApi;
     const vm = new HelpDeskManageWatchersViewModel({ repository, snackBar: () => undefined });
     vm.selectedWatchersList = [watcher('EMP002', 1), watcher('EMP003', 0)];
     await vm.updateWatchers();
-    expect([vm.update.success, vm.update.message]).toEqual(told);
+    expect([vm.update.succeeded, vm.update.message]).toEqual(told);
   });
 });

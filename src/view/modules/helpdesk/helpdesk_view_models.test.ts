@@ -4,7 +4,7 @@
 // the draft, and watcher rows ticked from the first page with late pictures by employee.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ActionResult } from '@/network/repositories/helpdesk_repository';
+import type { GraphQLResult } from '@/network/graphql/graphql_result';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
@@ -29,9 +29,10 @@ import { HelpDeskDetailsModel } from './models/helpdesk_details_models';
 import { HelpDeskTicketsListModel } from './models/helpdesk_models';
 import { HelpdeskChatDetailsModel } from './models/helpdesk_room_models';
 import { ManageWatchersListModelData } from './models/helpdesk_watchers_models';
+import { actionsAnswering, answer, LOST, refused } from './helpdesk_test_support';
+import { settle } from '@/test_support/settle';
 
 type Deferred = { payload: unknown; resolve: (v: unknown) => void };
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function deferred() {
   const pending: Deferred[] = [];
@@ -78,17 +79,17 @@ describe('the home', () => {
   it('a failed page is asked again, and Load More does nothing while a page is on its way', async () => {
     const { vm, pending } = home();
     pending[0].resolve(page(1, 10));
-    await flush();
+    await settle();
     void vm.loadMore();
     void vm.loadMore();
     expect(pending).toHaveLength(2);
     pending[1].resolve(null);
-    await flush();
+    await settle();
     expect([vm.page, vm.myTicketsList.length]).toEqual([1, 10]);
     void vm.loadMore();
     expect(pageOf(pending[2])).toBe(2);
     pending[2].resolve(page(11, 10));
-    await flush();
+    await settle();
     expect([vm.page, vm.myTicketsList.length, vm.showLoadMore]).toEqual([2, 20, true]);
   });
 
@@ -129,11 +130,12 @@ describe('the details actions', () => {
   const details = (status: number) =>
     HelpDeskDetailsModel.fromJson({ ticketsDetails: { ticket_id: 5, status, ticket_status: status } });
 
-  function screen(update: ActionResult, after: number) {
+  function screen(update: GraphQLResult, after: number) {
     const reads = [details(1), details(after)];
+    const actions = actionsAnswering([update]);
     const api = {
       getTicketDetails: vi.fn(async () => reads.shift() ?? null),
-      userUpdateTicket: vi.fn(async () => update),
+      userUpdateTicket: vi.fn(actions.userUpdateTicket.bind(actions)),
       stopWatcher: vi.fn(),
     } as unknown as HelpdeskDetailsApi;
     const vm = new HelpDeskDetailsViewModel({ repository: api, files: noFiles });
@@ -143,21 +145,18 @@ describe('the details actions', () => {
   }
 
   it.each([
-    ['a lost answer, the ticket now cancelled', { success: false, message: 'x', unknown: true }, 3, true],
-    [
-      'a lost answer, the ticket still open',
-      { success: false, message: 'Network down', unknown: true },
-      1,
-      false,
-    ],
-    ['a refusal', { success: false, message: 'No', unknown: false }, 3, false],
+    ['a lost answer, the ticket now cancelled', LOST, 3, true],
+    ['a lost answer, the ticket still open', LOST, 1, false],
+    // A refusal may answer a resend of a cancel the tenant carried out.
+    ['a refusal, the ticket now cancelled', refused('No'), 3, true],
+    ['a refusal, the ticket still open', refused('No'), 1, false],
   ])('%s: success %s', async (_, answer, after, success) => {
     const { vm, api } = screen(answer, after);
-    await flush();
+    await settle();
     expect(vm.bottomBar).toBe('cancel');
     await vm.updateTicket();
     expect(api.userUpdateTicket).toHaveBeenCalledTimes(1);
-    expect([vm.action.success, vm.action.busy, vm.action.icon.includes(success ? 'green' : 'red')]).toEqual([
+    expect([vm.action.succeeded, vm.action.busy, vm.action.resultIcon.includes(success ? 'green' : 'red')]).toEqual([
       success,
       false,
       true,
@@ -174,11 +173,12 @@ const chat = (total: number, msgs: ReturnType<typeof message>[]) =>
   HelpdeskChatDetailsModel.fromJson({ total_count: total, ChatDetails: msgs });
 
 describe('the room', () => {
-  function room(sends: ActionResult[] = []) {
+  function room(sends: GraphQLResult[] = []) {
     const { pending, take } = deferred();
+    const actions = actionsAnswering(sends, () => answer('chatMessaging', { success: true, message: '' }));
     const api = {
       getChatDetails: vi.fn((p: unknown) => take(p)),
-      chatMessaging: vi.fn(async () => sends.shift() ?? { success: true, message: '', unknown: false }),
+      chatMessaging: vi.fn(actions.chatMessaging.bind(actions)),
       userUpdateTicket: vi.fn(),
     } as unknown as RoomApi;
     const vm = new HelpdeskBreakoutRoomViewModel({
@@ -196,13 +196,13 @@ describe('the room', () => {
     pending[0].resolve(
       chat(3, [message('E2', '2024-03-02 10:02:00', 'c'), message('E2', '2024-03-02 10:01:00', 'b')]),
     );
-    await flush();
+    await settle();
     vm.loadMore();
     expect((pending[1].payload as { payload: { page: number } }).payload.page).toBe(1);
     pending[1].resolve(
       chat(3, [message('E2', '2024-03-02 10:01:00', 'b'), message('E1', '2024-03-02 10:00:00', 'a')]),
     );
-    await flush();
+    await settle();
     expect(vm.messages.map((m) => m.message)).toEqual(['c', 'b', 'a']);
     vm.loadMore();
     expect(pending).toHaveLength(2);
@@ -213,19 +213,22 @@ describe('the room', () => {
     ['three sends, one of them failed', 3, 1],
     ['four sends, two of them failed', 4, 2],
   ])('12 on the server, 10 shown, then %s: the oldest two still load', async (_, sent, failed) => {
-    const results = Array.from({ length: sent }, (_v, i) => ({ success: i >= failed, message: '', unknown: false }));
-    const { vm, pending } = room(results);
+    const results = Array.from({ length: sent }, (_v, i) => answer('chatMessaging', { success: i >= failed, message: '' }));
+    const { vm, pending } = room(await Promise.all(results));
     const at = (i: number) => `2024-03-02 10:${String(i).padStart(2, '0')}:00`;
     const server = Array.from({ length: 12 }, (_v, i) => message('E2', at(i), `m${i}`)).reverse();
     pending[0].resolve(chat(12, server.slice(0, 10)));
-    await flush();
+    await settle();
     for (let i = 0; i < sent; i++) {
+      const reads = pending.length;
       vm.setMessage(`mine ${i}`);
       vm.sendMessageValidations();
-      await flush();
-      // A refused send is looked up in the newest page, which does not hold it.
-      if (i < failed) pending.at(-1)?.resolve(chat(12, server.slice(0, 10)));
-      await flush();
+      if (i < failed) {
+        // A refused send is looked up in the newest page, which does not hold it.
+        await vi.waitFor(() => expect(pending).toHaveLength(reads + 1));
+        pending.at(-1)?.resolve(chat(12, server.slice(0, 10)));
+        await vi.waitFor(() => expect(vm.messages[0].isFailed).toBe(true));
+      } else await vi.waitFor(() => expect(vm.totalCount).toBe(13 + i - failed));
     }
     const asked = pending.length;
     vm.loadMore();
@@ -234,14 +237,13 @@ describe('the room', () => {
     const mine = Array.from({ length: sent - failed }, (_v, i) => message('EMP001', at(30 + i), `mine ${i}`));
     const now = [...mine.reverse(), ...server];
     pending[asked].resolve(chat(now.length, now.slice(10, 20)));
-    await flush();
+    await settle();
     expect(vm.messages.map((m) => m.message).slice(-2)).toEqual(['m1', 'm0']);
     vm.loadMore();
     expect(pending).toHaveLength(asked + 1);
   });
 
   describe('a send whose answer was lost', () => {
-    const LOST = { success: false, message: 'This request was already received', unknown: true };
     const now = () => stamp(new Date());
     const mark = (vm: HelpdeskBreakoutRoomViewModel) =>
       vm.messages.map((m) => [m.message, m.isFailed ? 'retry' : m.isUnknown ? 'unknown' : 'sent']);
@@ -252,7 +254,7 @@ describe('the room', () => {
       await vi.waitFor(() => expect(vm.messages[0]?.message).toBe(text));
     }
 
-    const REFUSED = { success: false, message: 'Access denied', unknown: false };
+    const REFUSED = refused('Access denied');
     it.each([
       ['its read fails', LOST, null, 'unknown'],
       ['the newest page holds it', LOST, [message('EMP001', now(), 'Any news?')], 'sent'],
@@ -262,12 +264,12 @@ describe('the room', () => {
     ])('is looked up in the newest page: %s', async (_, answer, page, told) => {
       const { vm, pending, api } = room([answer]);
       pending[0].resolve(chat(0, []));
-      await flush();
+      await settle();
       await lostSend(vm, 'Any news?');
       await vi.waitFor(() => expect(pending).toHaveLength(2));
       expect((pending[1].payload as { payload: { page: number } }).payload.page).toBe(0);
       pending[1].resolve(page && chat(page.length, page));
-      await flush();
+      await settle();
       expect(mark(vm)).toEqual([['Any news?', told]]);
       expect([vm.messageText, vm.sendDisabled]).toEqual(['', true]);
       // Only a send found not recorded is sent again.
@@ -278,15 +280,15 @@ describe('the room', () => {
     it('an unknown one is settled by the next read of the newest page', async () => {
       const { vm, pending } = room([LOST, LOST]);
       pending[0].resolve(chat(0, []));
-      await flush();
+      await settle();
       await lostSend(vm, 'First');
       await vi.waitFor(() => expect(pending).toHaveLength(2));
       pending[1].resolve(null);
-      await flush();
+      await settle();
       await lostSend(vm, 'Second');
       await vi.waitFor(() => expect(pending).toHaveLength(3));
       pending[2].resolve(chat(1, [message('EMP001', now(), 'First')]));
-      await flush();
+      await settle();
       expect(mark(vm)).toEqual([
         ['Second', 'retry'],
         ['First', 'sent'],
@@ -296,14 +298,14 @@ describe('the room', () => {
   });
 
   it('a failed send is retried with its own text, and the draft in the field stays', async () => {
-    const { vm, pending, api } = room([{ success: false, message: 'x', unknown: false }]);
+    const { vm, pending, api } = room([refused('x')]);
     pending[0].resolve(chat(0, []));
-    await flush();
+    await settle();
     vm.setMessage('first');
     vm.sendMessageValidations();
     await vi.waitFor(() => expect(pending).toHaveLength(2));
     pending[1].resolve(chat(0, []));
-    await flush();
+    await settle();
     expect([vm.messages[0].message, vm.messages[0].isFailed, vm.messageText]).toEqual(['first', true, '']);
     vm.setMessage('draft');
     await vm.chatMessagingMutation(0);
@@ -341,13 +343,13 @@ describe('the watchers', () => {
         getEmployeeEntity: { total_count: 2, watchers_count: 1, employeeData: [emp('E1', 1), emp('E2', 0)] },
       }),
     );
-    await flush();
+    await settle();
     expect([vm.selectedCount, vm.watchersList.map((r) => r.isSelected)]).toEqual([1, [1, 0]]);
     // The pictures are asked for once the rows' frame is drawn.
-    await flush();
+    await settle();
     vm.watchersList = [...vm.watchersList].reverse();
     pictures.pending[0].resolve(new Uint8Array([1]));
-    await flush();
+    await settle();
     expect(vm.watchersList.find((r) => r.empId === 'E1')?.imageData).toEqual(new Uint8Array([1]));
     expect(vm.watchersList.find((r) => r.empId === 'E2')?.imageData).toBeNull();
 
@@ -360,7 +362,7 @@ describe('the watchers', () => {
         getEmployeeEntity: { total_count: 2, watchers_count: 1, employeeData: [emp('E1', 1), emp('E2', 0)] },
       }),
     );
-    await flush();
+    await settle();
     expect(vm.selectedWatchersList).toEqual([]);
     expect([vm.selectedCount, vm.watchersList.map((r) => [r.empId, r.isSelected])]).toEqual([
       1,

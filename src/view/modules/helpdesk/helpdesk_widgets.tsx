@@ -2,8 +2,8 @@
 // the two-digit count badge, the Load More button and the result sheet of an action.
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { runInAction } from 'mobx';
-import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
-import { defaultAvatar } from '@/app/app_globals';
+import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -14,6 +14,7 @@ import { tr } from '@/resources/translations/tr';
 import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
 import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
 import { showLockedSheet } from '@/resources/components/locked_sheet';
+import type { SubmitState } from '@/resources/components/submit_state';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
@@ -101,14 +102,6 @@ export function sectionCard(title: string, child: ReactNode): ReactElement {
   );
 }
 
-/** The state an action sheet reads: busy while the call runs, then the result. */
-export interface ActionSheetState {
-  busy: boolean;
-  success: boolean;
-  message: string;
-  icon: string;
-}
-
 /** The file kinds a ticket and a message accept ("text", not "txt"). */
 export const HELPDESK_FILE_KINDS: readonly string[] = [
   'pdf',
@@ -124,13 +117,8 @@ export const HELPDESK_FILE_KINDS: readonly string[] = [
   'heic',
 ];
 
-export const RESULT_ICON = {
-  success: 'assets/images/icons/check_circle_green.svg',
-  failure: 'assets/images/icons/cross_circle_red.svg',
-};
-
 export function ActionSheetBody(props: {
-  state: ActionSheetState;
+  state: SubmitState;
   title: string;
   message: string;
   confirmText: string;
@@ -147,7 +135,7 @@ export function ActionSheetBody(props: {
       confirmButtonText={props.confirmText}
       confirmButtonColor={props.confirmColor}
       secondButtonText={props.secondText}
-      resultIcon={{ get: () => s.icon, set: (v) => runInAction(() => (s.icon = v)) }}
+      resultIcon={{ get: () => s.resultIcon, set: (v) => runInAction(() => (s.resultIcon = v)) }}
       resultMessage={{ get: () => s.message }}
       isLoading={{ get: () => s.busy }}
       onConfirm={props.onConfirm}

@@ -6,7 +6,7 @@ import type { RequestTabsLeavePolicy } from '@/view/dashboard/home/models/quick_
 import type { LeaveCalendarModel } from './apply/leave_calendar/models/leave_calendar_model';
 import type { LeaveDetailsArgs } from './details/leave_details/leave_details_view_model';
 
-export interface ApplyLeaveArgs {
+interface ApplyLeaveArgs {
   policyData: ApplyTabsLeavePolicy;
   /** A leave type to open the leave form on. */
   leaveTypeCode?: string | null;

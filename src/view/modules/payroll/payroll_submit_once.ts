@@ -7,7 +7,7 @@ import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/reposito
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { tr } from '@/resources/translations/tr';
 
-export type SentOnce<T> =
+type SentOnce<T> =
   | { kind: 'answered'; result: ApiResult<T> }
   | { kind: 'recorded'; message: string }
   | { kind: 'unconfirmed'; message: string };

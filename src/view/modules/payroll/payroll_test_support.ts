@@ -58,7 +58,7 @@ export function failure(error: NetworkExceptions): { failure: NetworkExceptions 
 }
 
 /** A repository whose operations answer from the script; every call is recorded. */
-export function scriptedRepository(script: Script, calls: Call[] = []): () => PayrollRepository {
+function scriptedRepository(script: Script, calls: Call[] = []): () => PayrollRepository {
   const repo: Record<string, Record<string, unknown>> = {};
   for (const [group, ops] of Object.entries(script)) {
     repo[group] = {};
@@ -78,7 +78,7 @@ export function scriptedRepository(script: Script, calls: Call[] = []): () => Pa
   return () => repo as unknown as PayrollRepository;
 }
 
-export interface FakeUi {
+interface FakeUi {
   loadingOpen: number;
   loadingShown: number;
   errors: string[];

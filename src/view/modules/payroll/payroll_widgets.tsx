@@ -6,7 +6,6 @@ import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
-import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -97,7 +96,7 @@ export function field<T extends object, K extends keyof T>(target: T, key: K) {
   };
 }
 
-export interface ConfirmSheetOptions {
+interface ConfirmSheetOptions {
   title: string;
   message: string;
   secondButtonText: string;
@@ -143,5 +142,3 @@ export function InfoCard(props: { text: string; testId?: string }): ReactElement
     </PayrollCard>
   );
 }
-
-export const alignEnd = (): CSSProperties => ({ textAlign: isArabic() ? 'left' : 'right' });

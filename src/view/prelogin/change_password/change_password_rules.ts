@@ -32,7 +32,7 @@ export function htmlFields(texts: ChangePasswordTexts): ChangePasswordField[] {
 }
 
 /** The one refusal that belongs under the current password; any other goes under the confirmation. */
-export const INCORRECT_CURRENT_PASSWORD = 'Incorrect Current Password.';
+const INCORRECT_CURRENT_PASSWORD = 'Incorrect Current Password.';
 
 export function refusalField(message: string): 'old' | 'confirm' {
   return message.trim() === INCORRECT_CURRENT_PASSWORD ? 'old' : 'confirm';

@@ -8,7 +8,7 @@ import {
   FocusNode,
   TextEditingController,
 } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { trimString } from '@/resources/extensions/string_ext';
+import { trimString } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';

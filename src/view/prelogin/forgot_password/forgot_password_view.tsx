@@ -4,15 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { employeeIdFormatters, ForgetPasswordViewModel } from './forget_password_view_model';
 
-export const FORGOT_PASSWORD_IMAGE = 'assets/images/forgotPswd.svg';
-export const WARNING_ICON = 'assets/images/profile/resignation_form/ic_info_warning.svg';
+const FORGOT_PASSWORD_IMAGE = 'assets/images/forgotPswd.svg';
+const WARNING_ICON = 'assets/images/profile/resignation_form/ic_info_warning.svg';
 
 export const ForgotPasswordView = observer(function ForgotPasswordView() {
   const vm = useViewModel(ForgetPasswordViewModel);

@@ -5,7 +5,7 @@ import { inputFormatters } from '@/utils/utils_text';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
 
 /** Pre-login fields take no blank of any kind. */
-export const denyBlanks: InputFormatter = (text) => text.replace(/\s/g, '');
+const denyBlanks: InputFormatter = (text) => text.replace(/\s/g, '');
 
 /**
  * Code and employee-id fields: letters, digits, ( ) - . , _ "…" and "—", and no blank. "<" and
@@ -29,7 +29,7 @@ export function isMarlinCode(companyCode: string): boolean {
   return companyCode.trim().toLowerCase() === MARLIN;
 }
 
-export interface TenantSignIn {
+interface TenantSignIn {
   isMarlin: boolean;
   isAzure: boolean;
   isGoogle: boolean;

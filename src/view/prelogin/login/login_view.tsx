@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';

@@ -13,7 +13,7 @@ import { LogOutPayload } from './models/logout_payload';
 
 export const COMPANY_CODE_ROUTE = '/company_code_view';
 
-export type SignOutCallback = () => void | Promise<void>;
+type SignOutCallback = () => void | Promise<void>;
 
 const callbacks = new Set<SignOutCallback>();
 
@@ -35,7 +35,7 @@ function runSignOutCallbacks(): void {
   }
 }
 
-export interface LogoutOutcome {
+interface LogoutOutcome {
   /** The server confirmed the logout; false when the call failed or was refused. */
   serverConfirmed: boolean;
 }

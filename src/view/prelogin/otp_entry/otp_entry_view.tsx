@@ -10,13 +10,13 @@ import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import type { CountdownController } from './countdown_controller';
-import { countdownText, OTP_LENGTH } from './otp_entry_rules';
-import { OtpBoxRow } from './otp_box_row';
+import type { CountdownController } from '@/utils/countdown_controller';
+import { countdownText, OTP_LENGTH } from '@/utils/otp_entry_rules';
+import { OtpBoxRow } from '@/resources/components/otp_box_row';
 import type { OtpEntryViewModel } from './otp_entry_view_model';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 
-export const OTP_IMAGE = 'assets/images/otpImage.svg';
+const OTP_IMAGE = 'assets/images/otpImage.svg';
 const BACK_ARROW = 'assets/images/arrows/arrow_left_black.svg';
 
 const OtpCard = observer(function OtpCard(props: {
@@ -127,7 +127,7 @@ const SubmitButton = observer(function SubmitButton(props: { vm: OtpEntryViewMod
   });
 });
 
-export interface OtpEntryPageProps {
+interface OtpEntryPageProps {
   vm: OtpEntryViewModel;
   title: string;
   /** The line (or lines) under the title that tell where the code went. */

@@ -13,8 +13,8 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { replyMessageKind } from '../sign_in_setup/reply_message';
-import { CountdownController } from './countdown_controller';
-import { boxInput, focusOnBackspace, joinedCode, OTP_LENGTH, RESEND_SECONDS } from './otp_entry_rules';
+import { CountdownController } from '@/utils/countdown_controller';
+import { boxInput, focusOnBackspace, joinedCode, OTP_LENGTH, RESEND_SECONDS } from '@/utils/otp_entry_rules';
 
 /** The error line translates its text, so a key works there as well as a server message. */
 const SOMETHING_WENT_WRONG = 'somethingWentWrongPleaseTryAgain';

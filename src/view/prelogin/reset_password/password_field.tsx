@@ -14,7 +14,7 @@ import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { tr } from '@/resources/translations/tr';
 import { PASSWORD_MAX_LENGTH, passwordFormatters } from './password_rules';
 
-export interface PasswordFieldOptions {
+interface PasswordFieldOptions {
   controller: TextEditingController;
   focusNode?: FocusNode;
   label: string;
@@ -28,7 +28,7 @@ export interface PasswordFieldOptions {
   errorId?: string;
 }
 
-export function passwordField(opts: PasswordFieldOptions): ReactElement {
+function passwordField(opts: PasswordFieldOptions): ReactElement {
   const eye = (
     <button
       type="button"
@@ -65,7 +65,7 @@ export function passwordField(opts: PasswordFieldOptions): ReactElement {
 }
 
 /** A password field and its error line, which describes the field while it shows. */
-export function passwordEntry(
+function passwordEntry(
   opts: PasswordFieldOptions & { errorId: string; errorText: string },
 ): ReactElement {
   return (

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -13,7 +13,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { ErrorLine, passwordEntries } from './password_field';
 import { ResetPasswordViewModel } from './reset_password_view_model';
 
-export const CHANGE_PASSWORD_IMAGE = 'assets/images/changePswd.svg';
+const CHANGE_PASSWORD_IMAGE = 'assets/images/changePswd.svg';
 
 /** The decorative band across the top: a fill whose lower edge curves, twice the screen wide. */
 function TopCurveBackground() {

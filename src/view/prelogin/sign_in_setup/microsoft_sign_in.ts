@@ -2,7 +2,7 @@
 // "unique_name". A cancelled or failed sign-in says nothing and leaves the login screen as it was.
 import { microsoftAuth } from '@/platform/microsoft_auth';
 
-export interface MicrosoftAccount {
+interface MicrosoftAccount {
   accessToken: string;
   userName: string;
 }

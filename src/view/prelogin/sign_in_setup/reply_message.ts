@@ -7,7 +7,7 @@ export function replyMessageKind(success: boolean | null | undefined): SnackBarT
   return success === true ? SnackBarTypes.success : SnackBarTypes.error;
 }
 
-export interface UnblockRequestOutcome {
+interface UnblockRequestOutcome {
   /** Open "/otp_view" with the employee id (and empty the login form). */
   openOtpView: boolean;
   /** Shown only when the request was refused, in a snack bar of `kind`. */

@@ -13,7 +13,7 @@ import { v2RoleModelFromJson, type V2RoleModel } from '../login/models/v2_role_m
 
 export type SignInRoad = 'password' | 'microsoft' | 'google' | 'twoFactor';
 
-export interface SignInSession {
+interface SignInSession {
   roles: V2RoleModel[];
   user: UserModel;
   signedCookies: string | null;
@@ -60,7 +60,7 @@ function putInt(key: string, value: number | null): void {
  * member of the "dynamicToken" payload (the signature is the server's business). Throws when
  * either is missing or does not open.
  */
-export async function openSignInReply(reply: LoginModel): Promise<SignInSession> {
+async function openSignInReply(reply: LoginModel): Promise<SignInSession> {
   if (!reply.v2Roles || !reply.dynamicToken) throw new TypeError('The answer carries no session');
   const roles = v2RoleModelFromJson(await decryptAESsssCryptoJS(reply.v2Roles));
   const payload = jwtDecode<Record<string, unknown>>(reply.dynamicToken);
@@ -134,7 +134,7 @@ export function forgetSignInRoad(): void {
   road = null;
 }
 
-export function saveSignInSession(session: SignInSession, signedInBy: SignInRoad): void {
+function saveSignInSession(session: SignInSession, signedInBy: SignInRoad): void {
   saveV2RoleData(session.roles);
   saveUserData(session.user);
   putString(PrefKeys.signedCookies, session.signedCookies);

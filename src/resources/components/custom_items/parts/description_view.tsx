@@ -5,7 +5,7 @@ import { useState, type CSSProperties, type ReactElement } from 'react';
 import { crossAxisStyle, LINE_HEIGHT, type CrossAxisAlignment } from './layout';
 import './description_view.css';
 
-export interface DescriptionViewProps {
+interface DescriptionViewProps {
   toggleStyle: CSSProperties;
   collapsedToggleText: string;
   description: string;

@@ -29,7 +29,7 @@ import {
 import { LINE_HEIGHT } from './layout';
 import './custom_items.css';
 
-export interface MenuProps extends DropDownProps {
+interface MenuProps extends DropDownProps {
   field: HTMLElement;
   onChoose: (entry: SingleDropDownModel) => void;
   onClose: () => void;

@@ -3,11 +3,11 @@ import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 
 /** A row is a whole tap area: a taller one would be drawn over by the next. */
 export const ROW_HEIGHT = 48;
-export const SEARCH_BOX_HEIGHT = 80;
-export const LIST_MAX_HEIGHT = 250;
-export const EMPTY_LIST_HEIGHT = 150;
+const SEARCH_BOX_HEIGHT = 80;
+const LIST_MAX_HEIGHT = 250;
+const EMPTY_LIST_HEIGHT = 150;
 /** Typed characters the add button needs before it does anything. */
-export const ADD_BUTTON_MIN_CHARS = 4;
+const ADD_BUTTON_MIN_CHARS = 4;
 
 /** Height of the opened list. Server search uses its own fixed height; otherwise it follows the entries. */
 export function dropDownListHeight(args: {
@@ -91,7 +91,7 @@ export function hasShownSelection(selection: SingleDropDownModel | null | undefi
   return !!selection && selection.name !== '';
 }
 
-export interface Rect {
+interface Rect {
   top: number;
   bottom: number;
   left: number;

@@ -27,8 +27,6 @@ export type Insets =
       end?: number;
     };
 
-export const zeroInsets: Insets = 0;
-
 export function insetsStyle(kind: 'margin' | 'padding', insets: Insets | undefined): CSSProperties {
   if (insets === undefined) return {};
   if (typeof insets === 'number') return { [kind]: insets };

@@ -2,11 +2,11 @@
 import { useEffect, useState, type ReactElement, type RefObject } from 'react';
 import { Palette } from '@/resources/colors/colors';
 
-export const TRACK_WIDTH = 50;
-export const THUMB_WIDTH = 20;
+const TRACK_WIDTH = 50;
+const THUMB_WIDTH = 20;
 
 /** How far along its track the thumb sits (0 to track − thumb) for a scroll position. */
-export function thumbOffset(scrollLeft: number, scrollWidth: number, clientWidth: number): number {
+function thumbOffset(scrollLeft: number, scrollWidth: number, clientWidth: number): number {
   const range = scrollWidth - clientWidth;
   if (range <= 0) return 0;
   // Right-to-left lists report negative positions.

@@ -15,12 +15,12 @@ interface Box {
   clientWidth: number;
 }
 
-export function canScroll(el: Box): boolean {
+function canScroll(el: Box): boolean {
   return el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
 }
 
 /** Whether the box needs to be a stop itself: it scrolls and nothing inside can take focus. */
-export function needsOwnStop(box: Box, hasFocusableContent: boolean): boolean {
+function needsOwnStop(box: Box, hasFocusableContent: boolean): boolean {
   return canScroll(box) && !hasFocusableContent;
 }
 

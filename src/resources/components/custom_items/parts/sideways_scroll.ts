@@ -5,7 +5,7 @@ import type { KeyboardEvent } from 'react';
 import { tr, trWith } from '../../../translations/tr';
 
 /** How far a key moves a row whose visible width is `width`: a page, or most of the width for a strip. */
-export function sidewaysStep(width: number, pageWise: boolean): number {
+function sidewaysStep(width: number, pageWise: boolean): number {
   return pageWise ? width : Math.max(1, Math.round(width * 0.8));
 }
 
@@ -77,7 +77,7 @@ export function carouselProps(label: string | undefined) {
 }
 
 /** The label of page `index` (from 0) of `count`: "n of N". */
-export function slideLabel(index: number, count: number): string {
+function slideLabel(index: number, count: number): string {
   return trWith('slideOfSlides', { index: index + 1, total: count });
 }
 

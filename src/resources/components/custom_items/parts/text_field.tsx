@@ -99,7 +99,7 @@ export interface TextFieldOptions {
   textAlign?: TextAlignOption;
 }
 
-export const DEFAULT_MAX_LENGTH = 100000;
+const DEFAULT_MAX_LENGTH = 100000;
 
 const INPUT_MODES: Record<KeyboardKind, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
@@ -114,7 +114,7 @@ const INPUT_MODES: Record<KeyboardKind, 'text' | 'numeric' | 'decimal' | 'tel' |
 const DEFAULT_INPUT_STYLE: CSSProperties = { fontSize: 16, fontWeight: 400, color: '#030303' };
 
 /** Whether the label sits small above the text (true) or large in its place (false). */
-export function labelFloats(behavior: LabelBehavior, focused: boolean, hasText: boolean): boolean {
+function labelFloats(behavior: LabelBehavior, focused: boolean, hasText: boolean): boolean {
   if (behavior === 'always') return true;
   if (behavior === 'never') return false;
   return focused || hasText;

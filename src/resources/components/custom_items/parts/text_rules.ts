@@ -67,7 +67,7 @@ export function applyFormatters(text: string, formatters: readonly InputFormatte
 }
 
 /** Length in characters (code points), as the user counts them. */
-export function charLength(text: string): number {
+function charLength(text: string): number {
   let n = 0;
   for (const _ of text) n++;
   return n;
@@ -77,7 +77,7 @@ export function charLength(text: string): number {
  * Keeps a new text within `maxLength` characters: an edit that would go past the limit of
  * a text already at the limit is refused; a longer text otherwise is cut at the limit.
  */
-export function limitLength(next: string, previous: string, maxLength: number): string {
+function limitLength(next: string, previous: string, maxLength: number): string {
   if (charLength(next) <= maxLength) return next;
   if (charLength(previous) === maxLength) return previous;
   return Array.from(next).slice(0, maxLength).join('');

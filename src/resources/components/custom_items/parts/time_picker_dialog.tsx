@@ -7,7 +7,7 @@ import { tr } from '@/resources/translations/tr';
 import { elevatedButton } from '../buttons';
 import { TimeWheel } from './time_wheel';
 
-export interface TimePickerDialogProps {
+interface TimePickerDialogProps {
   title: string;
   initial: Date;
   is24Format: boolean;

@@ -7,7 +7,7 @@ import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeViewModel } from '../home_view_model';
 import { BannerEmpsListModel } from '../models/celebration_models';
-import { DEFAULT_AVATAR } from '../models/home_image';
+import { DEFAULT_AVATAR } from '@/model/home_image';
 import { EmployeeLeavesView } from './employee_leaves_view';
 
 let vm: HomeViewModel;

@@ -7,9 +7,9 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
-import type { HomeImage } from './home_image';
+import type { HomeImage } from '@/model/home_image';
 
-export interface AddOnFields {
+interface AddOnFields {
   description: string;
   name: string;
   /** The icon in Base64, possibly after a data-address prefix ending in ",". */

@@ -80,7 +80,7 @@ export class Config {
   }
 }
 
-export interface OngoingResourceFields {
+interface OngoingResourceFields {
   id: number | null;
   title: string;
   course_type: string;

@@ -2,10 +2,10 @@
 // celebration list.
 import { readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
-import { DEFAULT_AVATAR, type HomeImage } from './home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 /** "yyyy-MM-dd" as "dd MMM" (English); empty for an empty date, the text itself when it does not read. */
-export function dayAndMonth(date: string): string {
+function dayAndMonth(date: string): string {
   return date === '' ? '' : convertDateTime('yyyy-MM-dd', date, 'dd MMM');
 }
 

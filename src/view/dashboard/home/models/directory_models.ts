@@ -1,7 +1,7 @@
 // The team configuration and the directory page records: one page of a group of colleagues.
 // The employee directory screen reads the same records.
 import { asMapOrNull, readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
-import { DEFAULT_AVATAR, type HomeImage } from './home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 export class HrfTeamMatesConfig {
   constructor(readonly team_config = '') {}

@@ -6,7 +6,7 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { ChatHistoryData, type ChatObject, type MessageObject } from '../models/chat_models';
 import type { LookedUp } from '@/network/graphql/repository_call';
 
-export interface ChatParties {
+interface ChatParties {
   /** The chat's id as text; empty until known. */
   chatId: string;
   ownEmpId: string;

@@ -14,7 +14,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters } from '@/utils/utils_text';
-import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
+import { HomeAvatar } from '@/resources/components/home_image_widget';
 import { AssetImage } from '../inbox_images';
 import type { ChatHistoryData } from '../models/chat_models';
 import { EmployeeChatViewModel } from './employee_chat_view_model';

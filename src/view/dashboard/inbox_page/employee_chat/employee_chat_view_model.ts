@@ -10,7 +10,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import { ChatSocket, chatEventNames } from '../chat_socket';
 import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '../inbox_services';
 import {

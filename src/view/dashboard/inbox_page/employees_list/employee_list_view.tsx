@@ -9,7 +9,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../inbox_images';
-import { LoadMoreButton, NoMatch, PeopleShimmer, PERSON_ROW_HEIGHT, PersonRow, ResultsCount } from '../inbox_widgets';
+import { LoadMoreButton, NoMatch, PeopleShimmer, PERSON_ROW_HEIGHT, PersonRow, ResultsCount } from '@/resources/components/person_widgets';
 import { EmployeeListViewModel } from './employee_list_view_model';
 
 /** The screen's name for the title focus and screen readers; the search bar stands where a title would. */

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
-import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { LatestOnly } from '@/utils/latest_only';
 import { chatServices, errorSnackBar, PeoplePictures, type ChatServices } from '../inbox_services';
 import { DetailsChatModel, EmployeePayLoadModel, type EmployeeData } from '../models/chat_models';
 

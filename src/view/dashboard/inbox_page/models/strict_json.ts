@@ -3,7 +3,7 @@
 // into a failure; an absent (or null) key takes the record's default.
 import { isJsonMap, type JsonMap } from '@/utils/json_reader';
 
-export class ReplyTypeError extends TypeError {
+class ReplyTypeError extends TypeError {
   override name = 'ReplyTypeError';
 }
 

@@ -10,7 +10,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { TextButton } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { TextButton } from '@/resources/components/person_widgets';
 import { NotificationCalendarViewModel } from './notification_calendar_view_model';
 
 const NO_EVENTS = new EventsModel();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resultValue } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { setNetworkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
@@ -63,8 +64,8 @@ const page = (
 
 async function rows(payload: ApprovalRequestsPayload): Promise<ApprovalsRequestsData[]> {
   const r = await repo.fetchApprovalRequests(payload);
-  if (r.model === null) throw new Error(r.error);
-  return r.model.afGetApprovals;
+  if (!r.ok) throw new Error(r.message);
+  return r.value.afGetApprovals;
 }
 
 const idsOf = (row: ApprovalsRequestsData) =>
@@ -97,10 +98,10 @@ describe('the inbox of the signed-in approver', () => {
     setNetworkUiHooks({ showLoading: () => dialogs.push('shown') });
     const r = await repo.fetchApprovalModulesList().finally(() => setNetworkUiHooks(null));
     expect(dialogs).toEqual([]);
-    const leave = r.model?.afGetModuleWiseApprovals.find((m) => m.module_code === 'LVM');
+    const leave = resultValue(r)?.afGetModuleWiseApprovals.find((m) => m.module_code === 'LVM');
     expect(leave).toMatchObject({ module_name: 'Leave', has_pending: 1 });
     expect(leave!.approvals! - leave!.pending_count!).toBe(Number(leave!.completedCount));
-    expect(r.model?.afGetModuleWiseApprovals.map((m) => m.module_code).sort()).toEqual([
+    expect(resultValue(r)?.afGetModuleWiseApprovals.map((m) => m.module_code).sort()).toEqual([
       'EXM',
       'LAM',
       'LVM',
@@ -132,7 +133,7 @@ describe('the inbox of the signed-in approver', () => {
     expect(approved.length).toBeGreaterThan(0);
     expect(approved.every((r) => r.approver_status_name === 'Approved')).toBe(true);
     const types = await repo.fetchModuleWiseFilters(new ModuleWiseFilterPayload('LVM'));
-    expect(types.model?.afGetModuleRequestCodes.map((t) => t.request_code)).toContain('CoFF');
+    expect(resultValue(types)?.afGetModuleRequestCodes.map((t) => t.request_code)).toContain('CoFF');
   });
 
   it("fails a page with the service's text when the service is down", async () => {
@@ -142,8 +143,8 @@ describe('the inbox of the signed-in approver', () => {
       match: 'afGetApprovals',
     });
     expect(await repo.fetchApprovalRequests(page('LVM'))).toEqual({
-      model: null,
-      error: 'Approvals are unavailable',
+      ok: false,
+      message: 'Approvals are unavailable',
     });
   });
 });
@@ -158,8 +159,8 @@ describe('one request', () => {
       exclude_request: 0,
     });
     const leave = await details.leaveDetails(LEAVE_KIND_QUERIES.leave, LeaveApprovalsDetailsPayload.of(data));
-    expect(leave.record).toBeInstanceOf(LeaveApprovalDetails);
-    expect((leave.record as LeaveApprovalDetails).leave_type).not.toBe('-');
+    expect(resultValue(leave)).toBeInstanceOf(LeaveApprovalDetails);
+    expect((resultValue(leave) as LeaveApprovalDetails).leave_type).not.toBe('-');
   });
 
   it('reads an on-duty request with its timings', async () => {
@@ -168,8 +169,8 @@ describe('one request', () => {
       attendanceKindOf('OD')!,
       new ApprovalsAttendanceDetailsPayload(row.request_id!),
     );
-    expect(r.record).toBeInstanceOf(OnDutyModuleData);
-    expect((r.record as OnDutyModuleData).timings).toHaveLength(3);
+    expect(resultValue(r)).toBeInstanceOf(OnDutyModuleData);
+    expect((resultValue(r) as OnDutyModuleData).timings).toHaveLength(3);
   });
 
   it('refuses the details and a decision to an employee the request is not routed to', async () => {
@@ -181,9 +182,10 @@ describe('one request', () => {
       commonData: null,
       errorMessage: refusal,
     });
-    expect(
-      (await details.leaveDetails(LEAVE_KIND_QUERIES.leave, LeaveApprovalsDetailsPayload.of(data))).error,
-    ).toBe(refusal);
+    expect(await details.leaveDetails(LEAVE_KIND_QUERIES.leave, LeaveApprovalsDetailsPayload.of(data))).toEqual({
+      ok: false,
+      message: refusal,
+    });
     const decision = await repo.requestApproval(
       new ApproveRejectRequestPayload(ApproveRejectRequestPayloadData.of(data, '', 'APPROVE')),
     );

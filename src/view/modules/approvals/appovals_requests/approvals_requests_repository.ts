@@ -2,7 +2,7 @@
 // details of one request, and decisions on one or many requests. Every failure comes back as
 // the text to show; nothing is thrown.
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import { messageOr, runGraphQLCall, submitOnce, type CallOutcome, lookedUp } from '@/network/graphql/repository_call';
+import { messageOr, runGraphQLCall, submitOnce, type CallOutcome, type RepoResult, lookedUp } from '@/network/graphql/repository_call';
 import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
 import { tr } from '@/resources/translations/tr';
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
@@ -32,8 +32,6 @@ import {
 } from './approvals_requests_payload';
 import { safeUploadName } from '@/utils/safe_names';
 
-export type Loaded<T> = { model: T; error: null } | { model: null; error: string };
-
 /**
  * A decision that reached no verdict: the call failed before the server answered one.
  * `unconfirmed` marks one whose look-up failed too: its message says to check first.
@@ -44,12 +42,12 @@ const SUB_TASK = ModuleSubTaskIds.approvalFlow;
 const MODULE_URL = PrefKeys.moduleUrlApprovals;
 
 function loaded<T>(parse: (data: JsonMap) => T): {
-  parse: (data: JsonMap) => Loaded<T>;
-  onError: (message: string) => Loaded<T>;
+  parse: (data: JsonMap) => RepoResult<T>;
+  onError: (message: string) => RepoResult<T>;
 } {
   return {
-    parse: (data) => ({ model: parse(data), error: null }),
-    onError: (message) => ({ model: null, error: message }),
+    parse: (data) => ({ ok: true, value: parse(data) }),
+    onError: (message) => ({ ok: false, message }),
   };
 }
 
@@ -116,7 +114,7 @@ export class ApprovalsRequestsRepository {
   }
 
   /** The dashboard draws its own placeholder (or the pull's indicator), so no load shows a dialog. */
-  fetchApprovalModulesList(): Promise<Loaded<ApprovalsModuleListModel>> {
+  fetchApprovalModulesList(): Promise<RepoResult<ApprovalsModuleListModel>> {
     return runGraphQLCall({
       moduleUrlKey: MODULE_URL,
       silent: true,
@@ -126,7 +124,7 @@ export class ApprovalsRequestsRepository {
   }
 
   /** The list draws its own placeholder, so its loads show no dialog. */
-  fetchApprovalRequests(payload: ApprovalRequestsPayload): Promise<Loaded<ApprovalsRequestsModel>> {
+  fetchApprovalRequests(payload: ApprovalRequestsPayload): Promise<RepoResult<ApprovalsRequestsModel>> {
     return runGraphQLCall({
       moduleUrlKey: MODULE_URL,
       silent: true,
@@ -136,7 +134,7 @@ export class ApprovalsRequestsRepository {
     });
   }
 
-  fetchModuleWiseFilters(payload: ModuleWiseFilterPayload): Promise<Loaded<ApprovalsFilterModel>> {
+  fetchModuleWiseFilters(payload: ModuleWiseFilterPayload): Promise<RepoResult<ApprovalsFilterModel>> {
     return runGraphQLCall({
       moduleUrlKey: MODULE_URL,
       silent: true,

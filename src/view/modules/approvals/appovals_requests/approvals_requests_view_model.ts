@@ -197,7 +197,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     });
     const result = await this.repository.fetchApprovalRequests(payload);
     if (load !== this.loads) return;
-    if (result.model === null) {
+    if (!result.ok) {
       runInAction(() => {
         this.isError = true;
         this.isLoading = false;
@@ -205,7 +205,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       });
       return;
     }
-    const page = result.model.afGetApprovals;
+    const page = result.value.afGetApprovals;
     let from = 0;
     runInAction(() => {
       const list = payload.input.current_index === 1 ? [] : this.requestList;
@@ -224,7 +224,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       new ModuleWiseFilterPayload(this.approvalModule.code),
     );
     runInAction(() => {
-      if (result.model) this.moduleRequestTypes = result.model.afGetModuleRequestCodes;
+      if (result.ok) this.moduleRequestTypes = result.value.afGetModuleRequestCodes;
       else this.moduleRequestTypes = [];
       if (!isPullToRefresh) this.isLoading = false;
     });

@@ -9,13 +9,13 @@ import { AttachmentOptions } from '@/resources/constants/enums';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, PersonBlock, divider, screenDir, statusBlock, titleValueRow } from '../approvals_widgets';
+import { Ltr, PersonBlock, divider, screenDir, statusBlock, titleValueRow } from '@/resources/components/approvals_widgets';
 import { DECISION_DOC_FORMATS, type DecisionScreen } from './approve_reject_rules';
 import {
   ApproveRequestViewModel,

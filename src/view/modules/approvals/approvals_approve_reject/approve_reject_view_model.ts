@@ -4,7 +4,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { AttachmentModel, attachedFiles } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -20,6 +19,7 @@ import {
   type ApprovalDocument,
 } from './approve_reject_model';
 import { commentErrorKey, type DecisionScreen } from './approve_reject_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export interface ApproveRejectDeps {
   repository?: Pick<ApprovalsRequestsRepository, 'requestApproval'>;
@@ -168,7 +168,7 @@ abstract class DecisionViewModel extends BaseViewModel {
         result.failed && !result.unconfirmed && this.screen === 'reject'
           ? tr('anErrorOccuredPleaseTryAgain')
           : result.message;
-      this.resultIcon = result.success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.resultIcon = result.success ? SUCCESS_ICON : FAILURE_ICON;
       this.isBusy = false;
     });
   }

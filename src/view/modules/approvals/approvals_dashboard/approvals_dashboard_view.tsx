@@ -9,14 +9,14 @@ import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, screenDir } from '../approvals_widgets';
+import { Ltr, screenDir } from '@/resources/components/approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
 import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
 import './approvals_dashboard.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
 /** A placeholder tile as the kit draws it: a still disc and two sweeping bars. */
-export function PlaceholderTile(): ReactElement {
+function PlaceholderTile(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
     <div className="ad-placeholder-tile">
@@ -29,7 +29,7 @@ export function PlaceholderTile(): ReactElement {
   );
 }
 
-export function TilesShimmer(): ReactElement {
+function TilesShimmer(): ReactElement {
   return (
     <div aria-hidden="true" className="ad-placeholder">
       {Array.from({ length: 6 }, (_, i) => (

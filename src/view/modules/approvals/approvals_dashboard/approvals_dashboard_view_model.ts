@@ -47,9 +47,9 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
     });
     const result = await this.repository.fetchApprovalModulesList();
     runInAction(() => {
-      if (result.model) {
-        this.modulesModel = result.model;
-        this.moduleList = result.model.afGetModuleWiseApprovals;
+      if (result.ok) {
+        this.modulesModel = result.value;
+        this.moduleList = result.value.afGetModuleWiseApprovals;
       } else this.isError = true;
       if (!isPullToRefresh) this.isLoading = false;
     });

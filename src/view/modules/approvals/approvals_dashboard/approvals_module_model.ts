@@ -1,6 +1,6 @@
 // The approver's requests per approval module: totals, completed and pending counts.
 import { ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { readIntOrNull, readList, readString, type JsonMap } from '@/utils/json_reader';
 
 export class ApprovalsModuleData {

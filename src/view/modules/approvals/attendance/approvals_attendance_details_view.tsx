@@ -12,7 +12,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, chip, divider, dot, reasonBlock, titleValueRow, titledCard } from '../approvals_widgets';
+import { Ltr, chip, divider, dot, reasonBlock, titleValueRow, titledCard } from '@/resources/components/approvals_widgets';
 import {
   ApprovalChain,
   DetailsFrame,

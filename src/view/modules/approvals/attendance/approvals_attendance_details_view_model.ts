@@ -71,8 +71,8 @@ export class ApprovalsAttendanceDetailsViewModel extends ApprovalDetailsFrameVie
         kind,
         new ApprovalsAttendanceDetailsPayload(this.requestId),
       );
-      if (result.record === null) return;
-      const record = result.record;
+      if (!result.ok) return;
+      const record = result.value;
       runInAction(() => {
         this.setDetails(record);
         if (record instanceof RegularizationModuleData) this.breakHours = record.break_hours;

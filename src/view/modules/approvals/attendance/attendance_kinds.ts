@@ -13,7 +13,7 @@ import {
   type AttendanceApprovalRecord,
 } from './models/attendance_approval_models';
 
-export type AttendanceKindName = 'regularization' | 'onDuty' | 'overTime' | 'shiftChange' | 'shiftGroup';
+type AttendanceKindName = 'regularization' | 'onDuty' | 'overTime' | 'shiftChange' | 'shiftGroup';
 
 export interface AttendanceKind {
   name: AttendanceKindName;
@@ -24,7 +24,7 @@ export interface AttendanceKind {
   fromJson: (json: JsonMap) => AttendanceApprovalRecord;
 }
 
-export const ATTENDANCE_KINDS: readonly AttendanceKind[] = [
+const ATTENDANCE_KINDS: readonly AttendanceKind[] = [
   {
     name: 'regularization',
     codes: ['AR', 'ARCancel'],

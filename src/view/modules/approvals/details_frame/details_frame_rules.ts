@@ -4,13 +4,13 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 
 /** Tenants whose approvers decide at once, without a reason or a document (exact company code). */
-export const ONE_TAP_COMPANY_CODES: readonly string[] = ['tirel', 'ririvivadavi', 'reefgate'];
+const ONE_TAP_COMPANY_CODES: readonly string[] = ['tirel', 'ririvivadavi', 'reefgate'];
 
 export function isOneTapTenant(companyCode = SharedPreference.getString(PrefKeys.companyCode)): boolean {
   return ONE_TAP_COMPANY_CODES.includes(companyCode);
 }
 
-export interface BarState {
+interface BarState {
   isLoading: boolean;
   common: Pick<ApprovalsCommondDetailsData, 'approvalStatusText' | 'exclude_request' | 'status'> | null;
   hasDetails: boolean;

@@ -7,7 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -23,7 +23,7 @@ import {
   statusBlock,
   titleValueRow,
   titledCard,
-} from '../approvals_widgets';
+} from '@/resources/components/approvals_widgets';
 import type { ApprovalDetailsFrameViewModel } from './details_frame_view_model';
 
 type FrameVm = ApprovalDetailsFrameViewModel<unknown>;

@@ -5,7 +5,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { isJsonMap } from '@/utils/json_reader';
@@ -21,6 +20,7 @@ import {
   type Decision,
 } from '../approvals_approve_reject/approve_reject_model';
 import { bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
 
@@ -264,7 +264,7 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
     runInAction(() => {
       this.isDecisionSuccess = result.success;
       this.decisionMessage = result.message;
-      this.decisionIcon = result.success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.decisionIcon = result.success ? SUCCESS_ICON : FAILURE_ICON;
       this.isDecisionBusy = false;
     });
   }

@@ -5,12 +5,12 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../approval_details_images';
-import { Ltr, PersonBlock, divider, titleValueRow } from '../approvals_widgets';
+import { Ltr, PersonBlock, divider, titleValueRow } from '@/resources/components/approvals_widgets';
 import { policyArgument } from '../expenses/expense_approval_rules';
 import type { ApprovalDetailsFrameViewModel } from './details_frame_view_model';
 

@@ -65,11 +65,11 @@ abstract class LeaveKindApprovalViewModel<T> extends ApprovalDetailsFrameViewMod
       const result = await this.details.leaveDetails(this.query, LeaveApprovalsDetailsPayload.of(common));
       // When a refresh overlaps an earlier load, the last answer is the one shown.
       if (load !== this.loads) return;
-      if (result.error !== null) {
-        this.report(new ApprovalDetailsLoadError(`${this.kindName}: ${result.error}`));
+      if (!result.ok) {
+        this.report(new ApprovalDetailsLoadError(`${this.kindName}: ${result.message}`));
         return;
       }
-      runInAction(() => this.setDetails(result.record));
+      runInAction(() => this.setDetails(result.value));
     } finally {
       if (shows) runInAction(() => (this.isLoading = false));
     }

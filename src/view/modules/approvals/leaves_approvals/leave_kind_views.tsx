@@ -11,7 +11,7 @@ import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, chip, dot, reasonBlock, titleValueRow, titledCard } from '../approvals_widgets';
+import { Ltr, chip, dot, reasonBlock, titleValueRow, titledCard } from '@/resources/components/approvals_widgets';
 import {
   ApprovalChain,
   DetailsFrame,

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { titledCard } from '../approvals_widgets';
+import { titledCard } from '@/resources/components/approvals_widgets';
 import { ApprovalChain, DetailsFrame } from '../details_frame/details_frame_view';
 import { RequestedForStatusCard, fact } from '../details_frame/member_frame_view';
 import { ApprovalsLmsDetailsViewModel } from './approvals_lms_details_view_model';

@@ -1,6 +1,7 @@
 // The training approval screen: the frame with the course (and batch) the request is for.
 // Opened from the list it draws the request at once; the course and the bar follow the answer.
 import { runInAction } from 'mobx';
+import { resultValue } from '@/network/graphql/repository_call';
 import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
 import type { FrameDeps } from '../details_frame/details_frame_view_model';
 import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../details_frame/member_frame_view_model';
@@ -39,7 +40,7 @@ export class ApprovalsLmsDetailsViewModel extends ApprovalMemberFrameViewModel<L
     const payload = this.approvalRequestsDetailsPayload();
     if (!payload) return;
     const result = await this.details.lmsReportingChain(payload);
-    const course = result.record?.lmsReportingChain?.reporting_chain ?? null;
+    const course = resultValue(result)?.lmsReportingChain?.reporting_chain ?? null;
     if (course) runInAction(() => this.setDetails(course));
   }
 

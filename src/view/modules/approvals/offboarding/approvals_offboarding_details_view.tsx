@@ -9,7 +9,7 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { reasonBlock, titledCard } from '../approvals_widgets';
+import { reasonBlock, titledCard } from '@/resources/components/approvals_widgets';
 import { DetailsFrame, RaisedByCard } from '../details_frame/details_frame_view';
 import { RequestedForStatusCard, fact, factGrid, openSheet } from '../details_frame/member_frame_view';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';

@@ -62,8 +62,8 @@ export class ApprovalsOffboardingDetailsViewModel extends ApprovalMemberFrameVie
     if (showLoading) runInAction(() => (this.isLoading = true));
     try {
       const result = await this.details.offboardingDetails(payload);
-      if (result.record === null) return;
-      const details = result.record.obExitFetchRCDetails;
+      if (!result.ok) return;
+      const details = result.value.obExitFetchRCDetails;
       runInAction(() => {
         this.setDetails(details);
         this.view = details ? offboardingView(this.requestKind, details) : null;

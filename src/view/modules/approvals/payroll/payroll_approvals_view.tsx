@@ -11,7 +11,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { AssetImage } from '../approval_details_images';
-import { Ltr, PersonBlock, divider, requestDetailsAppBar, titleValueRow } from '../approvals_widgets';
+import { Ltr, PersonBlock, divider, requestDetailsAppBar, titleValueRow } from '@/resources/components/approvals_widgets';
 import { PAYROLL_SAMPLE } from './payroll_approval_samples';
 import {
   HoldLoanApprovalDetailsViewModel,

@@ -1,7 +1,7 @@
 // The apply calendar's bounds for the form that opened it, and which days may be confirmed.
 // Days are compared as calendar dates, "yyyy-MM-dd".
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 
 /** The forms' calendar keys: the tab keys, and the on-duty form's key for single and end dates. */
 export type CalendarKey =
@@ -81,7 +81,7 @@ export function calendarBounds(key: string, i: CalendarInputs): CalendarDataMode
 }
 
 /** Whether the form's rules let today be confirmed (the overtime flag is checked apart). */
-export function todayMayBeConfirmed(key: string, i: CalendarInputs): boolean {
+function todayMayBeConfirmed(key: string, i: CalendarInputs): boolean {
   switch (key) {
     case 'regularization':
       return false;

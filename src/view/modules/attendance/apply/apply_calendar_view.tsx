@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CalendarType } from '@/resources/constants/enums';
-import { toCapitalized } from '@/resources/extensions/string_ext';
+import { toCapitalized } from '@/resources/extensions/text_ext';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -7,7 +7,7 @@ import type { ApplyAttendanceModel } from './models/apply_attendance_model';
 /** The tab keys; fixed English texts whatever the language of the labels. */
 export type ApplyTabKey = 'regularization' | 'on duty' | 'over time' | 'shift change' | 'shift group change';
 
-export interface ApplyKind {
+interface ApplyKind {
   flag: keyof Pick<
     ApplyAttendanceModel,
     'ar_policy' | 'od_policy' | 'ot_policy' | 'sc_policy' | 'sgc_policy'

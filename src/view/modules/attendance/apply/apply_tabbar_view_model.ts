@@ -47,7 +47,6 @@ export interface ApplyTabbarDeps {
 
 export const APPLY_CALENDAR_ROUTE = '/apply_calender_view';
 export const ON_DUTY_TIMINGS_ROUTE = '/on_duty_timings_view';
-export { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 
 export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHost {
   static readonly typeName = 'ApplyTabbarViewModel';

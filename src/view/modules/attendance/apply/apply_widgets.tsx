@@ -27,7 +27,7 @@ export function Ltr(props: { children: ReactNode }): ReactElement {
   );
 }
 
-export interface PickerFieldProps {
+interface PickerFieldProps {
   /** Already carries its " *". */
   label: string;
   value: string;
@@ -103,7 +103,7 @@ export function FormCard(props: { children: ReactNode }): ReactElement {
   );
 }
 
-export interface ReasonFieldProps {
+interface ReasonFieldProps {
   controller: TextEditingController;
   label: string;
   onChanged: (text: string) => void;
@@ -148,7 +148,7 @@ export function SubmitBar(props: { enabled: boolean; onTap: () => void }): React
   );
 }
 
-export interface SubmitSheetOptions {
+interface SubmitSheetOptions {
   vm: ApplyTabbarViewModel;
   message: string;
   resultMessage: () => string;

@@ -285,7 +285,7 @@ export function checkODSubmitVisible(vm: OnDutyHost): void {
 
 // ---- Dates --------------------------------------------------------------------------------
 
-export type OdDateField = 'single' | 'start' | 'end';
+type OdDateField = 'single' | 'start' | 'end';
 
 export async function calendarNavigtionOD(vm: OnDutyHost, field: OdDateField): Promise<void> {
   const s = S(vm);

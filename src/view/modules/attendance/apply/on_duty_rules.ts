@@ -81,7 +81,7 @@ export function odSubmitEnabled(i: OdSubmitInputs): boolean {
 }
 
 /** The time as it falls: on the next calendar day when picked as next day. */
-export function effectiveTime(d: Date, nextDay: boolean): Date {
+function effectiveTime(d: Date, nextDay: boolean): Date {
   if (!nextDay) return d;
   const n = new Date(d.getTime());
   n.setDate(n.getDate() + 1);

@@ -25,10 +25,9 @@ import {
 } from './on_duty_rules';
 import {
   ON_DUTY_TIMINGS_ROUTE,
-  RESULT_ICON_FAILURE,
-  RESULT_ICON_SUCCESS,
   type ApplyTabbarViewModel,
 } from './apply_tabbar_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const S = (vm: ApplyTabbarViewModel): OnDutyState => vm.od;
 
@@ -234,7 +233,7 @@ export async function submitOnClick(vm: ApplyTabbarViewModel): Promise<void> {
     if (limit) {
       runInAction(() => {
         s.odResultMessage = trCount(limit.kind === 'minimum' ? 'selectMinimumDays' : 'selectMaximumDays', limit.days);
-        vm.resultIcon = RESULT_ICON_FAILURE;
+        vm.resultIcon = FAILURE_ICON;
       });
       return;
     }
@@ -284,7 +283,7 @@ export async function applyODMutation(vm: ApplyTabbarViewModel): Promise<void> {
   } catch {
     runInAction(() => {
       s.odResultMessage = tr('somethingWentWrongPleaseTryAgain');
-      vm.resultIcon = RESULT_ICON_FAILURE;
+      vm.resultIcon = FAILURE_ICON;
       vm.isSubmitting = false;
     });
     return;
@@ -299,7 +298,7 @@ export async function applyODMutation(vm: ApplyTabbarViewModel): Promise<void> {
     vm.apiSuccess = answer.isSuccess;
     if (answer.isSuccess) s.applyOnDutyResponse = answer;
     s.odResultMessage = answer.message ?? '';
-    vm.resultIcon = answer.isSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = answer.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
     vm.isSubmitting = false;
   });
 }

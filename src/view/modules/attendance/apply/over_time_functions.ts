@@ -22,8 +22,8 @@ import {
   overTimeDisableDates,
   shiftDurationText,
 } from './over_time_rules';
-import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The apply screen as this form's operations see it. */
 export type OverTimeHost = ApplyTabbarHost & { readonly ot: OverTimeState };
@@ -84,7 +84,7 @@ export async function fetchOTConfigQuery(vm: OverTimeHost): Promise<void> {
   }
 }
 
-export function otDisableDates(vm: OverTimeHost): { count: number; days: string[] } {
+function otDisableDates(vm: OverTimeHost): { count: number; days: string[] } {
   const w = S(vm).otCalendarData;
   return overTimeDisableDates(vm.now(), w.end_date, w.disable_dates);
 }
@@ -204,7 +204,7 @@ export async function applyOTMutation(vm: OverTimeHost): Promise<void> {
   }
   runInAction(() => {
     vm.resultMessage = message;
-    vm.resultIcon = vm.isSubmitSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = vm.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
     vm.isSubmitting = false;
   });
 }

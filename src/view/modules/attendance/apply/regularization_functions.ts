@@ -31,8 +31,8 @@ import {
   shiftEntries,
   type PunchList,
 } from './regularization_rules';
-import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The apply screen as this form's operations see it. */
 export type RegularizationHost = ApplyTabbarHost & { readonly reg: RegularizationState };
@@ -198,7 +198,7 @@ export async function applyARMutationSubmit(
       vm.isSubmitSuccess = true;
     }
     s.regResultMessage = answer.message;
-    vm.resultIcon = vm.apiSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = vm.apiSuccess ? SUCCESS_ICON : FAILURE_ICON;
     s.isRegSubmitting = false;
   });
   return answer;
@@ -310,7 +310,7 @@ export async function rsbumitFunction(vm: RegularizationHost): Promise<void> {
   } catch {
     runInAction(() => {
       s.regResultMessage = tr('somethingWentWrongPleaseTryAgain');
-      vm.resultIcon = RESULT_ICON_FAILURE;
+      vm.resultIcon = FAILURE_ICON;
       s.isRegSubmitting = false;
     });
     return;

@@ -37,12 +37,12 @@ export function emptyPunchList(): PunchList {
 
 const same = (a: Date, b: Date) => a.getTime() === b.getTime();
 
-export function cutToMinute(d: Date): Date {
+function cutToMinute(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes());
 }
 
 /** The request's form of a time: "yyyy-MM-dd HH:mm:ss.SSS". */
-export function standardText(d: Date): string {
+function standardText(d: Date): string {
   return formatTo(d, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
@@ -126,7 +126,7 @@ export function shiftEntries(shiftData: readonly Shiftdatum[]): SingleDropDownMo
   );
 }
 
-export type RegValidation = 'ok' | 'logs' | 'reason' | 'shift';
+type RegValidation = 'ok' | 'logs' | 'reason' | 'shift';
 
 /** The first check Submit fails, in order: a changed punch list, a reason, a shift. */
 export function regSubmitValidation(list: PunchList, reason: string, shiftChosen: boolean): RegValidation {
@@ -135,7 +135,7 @@ export function regSubmitValidation(list: PunchList, reason: string, shiftChosen
   return shiftChosen ? 'ok' : 'shift';
 }
 
-export interface RegPayloadInputs {
+interface RegPayloadInputs {
   /** "yyyy-MM-dd" */
   day: string;
   shifts: ShiftsData | null;

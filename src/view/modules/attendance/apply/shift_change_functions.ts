@@ -16,8 +16,8 @@ import {
   ShiftChangePolicyDateSelectedPayload,
 } from './models/shift_change_models';
 import { applySCPayload, changeValidation, windowFlags, type ChangeField } from './shift_change_rules';
-import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The apply screen as this form's operations see it. */
 export type ShiftChangeHost = ApplyTabbarHost & { readonly sc: ShiftChangeState };
@@ -231,7 +231,7 @@ export async function shiftChangeSubmitFunction(vm: ShiftChangeHost): Promise<vo
     vm.apiError = !answer.isSuccess;
     if (answer.isSuccess) s.applyShiftChangeResponse = answer;
     vm.resultMessage = answer.message ?? '';
-    vm.resultIcon = answer.isSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = answer.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
     vm.isSubmitting = false;
   });
 }

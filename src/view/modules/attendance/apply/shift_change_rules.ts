@@ -35,7 +35,7 @@ export function windowFlags(
 
 export type ChangeField = 'date' | 'shift' | 'reason';
 
-export interface ChangeCheck {
+interface ChangeCheck {
   field: ChangeField;
   /** Translation key of the message. */
   message: string;
@@ -59,7 +59,7 @@ export function changeValidation(
   return null;
 }
 
-export interface ScPayloadInputs {
+interface ScPayloadInputs {
   onDate: ShiftChangePolicyDateSelectedModel;
   window: ShiftChangeModel;
   chosen: SingleDropDownModel;
@@ -93,7 +93,7 @@ export function applySCPayload(i: ScPayloadInputs): ApplyShiftChangePayload {
   );
 }
 
-export interface SgcPayloadInputs {
+interface SgcPayloadInputs {
   window: ShiftGroupChangePolicyModel;
   groups: ShiftGroupChangePolicyOnSelectedDateModel;
   shifts: ShiftPolicyOnSelectedShiftGroupModel;

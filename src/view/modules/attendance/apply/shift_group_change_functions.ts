@@ -19,9 +19,9 @@ import {
 } from './models/shift_group_change_models';
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import { shiftChangeTold, showChangeError } from './shift_change_functions';
-import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
 import type { ShiftChangeState } from './shift_change_functions';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The apply screen as this form's operations see it. */
 export type ShiftGroupChangeHost = ApplyTabbarHost & {
@@ -268,7 +268,7 @@ export async function shiftGroupChangeSubmitFunction(vm: ShiftGroupChangeHost): 
     vm.apiError = !answer.isSuccess;
     if (answer.isSuccess) vm.sc.applyShiftChangeResponse = answer;
     vm.resultMessage = answer.message ?? '';
-    vm.resultIcon = answer.isSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.resultIcon = answer.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
     vm.isSubmitting = false;
   });
 }

@@ -4,7 +4,7 @@ import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import type { AttendanceMonthSummaryData } from './models/attendance_month_summary_model';
 import type { CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import { decimalText, PunchMessages } from './punch_rules';

@@ -23,13 +23,13 @@ import { AttendanceLogsCard, LocationSheetBody, OfflineSyncCard } from './attend
 // The punch's QR step opens the scanner page, which arrives in its own chunk.
 setOfflineScannerView(() => import('../scanner/offline_scanner_view').then((m) => m.OfflineScannerView));
 
-export const MONTH_VIEW_ROUTE = '/attendance_month_view';
+const MONTH_VIEW_ROUTE = '/attendance_month_view';
 export const APPLY_ROUTE = '/apply_tabbar_view';
 export const REQUESTS_ROUTE = '/request_tabbar_view';
-export const MY_SHIFTS_ROUTE = '/my_shifts_view';
+const MY_SHIFTS_ROUTE = '/my_shifts_view';
 
 /** Opens the punch sheet over the screen and hands it to the view model. */
-export function openLocationSheet(vm: AttendanceDashViewModel): void {
+function openLocationSheet(vm: AttendanceDashViewModel): void {
   let handle: PunchSheetHandle | null = null;
   const opened = CustomItems.showBottomSheet(null, <LocationSheetBody vm={vm} />, {
     title: tr('checkin'),

@@ -9,7 +9,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { FlipCard } from '@/resources/components/flip_animation';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -127,7 +127,7 @@ function refocusAfterPunch(button: HTMLButtonElement, busy: () => boolean): () =
   return stop;
 }
 
-export const PunchButton = observer(function PunchButton(props: {
+const PunchButton = observer(function PunchButton(props: {
   vm: AttendanceDashViewModel;
   label: string;
   onTap: () => void;
@@ -310,7 +310,7 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
 
 // ---------------------------------------------------------------- punch sheet
 
-export const PunchCircle = observer(function PunchCircle({ vm }: { vm: AttendanceDashViewModel }) {
+const PunchCircle = observer(function PunchCircle({ vm }: { vm: AttendanceDashViewModel }) {
   const firstHalf = vm.punch.flipAnimation <= 0.5;
   let fill: string = Palette.blue900;
   let face: ReactNode = <Spinner size={30} />;

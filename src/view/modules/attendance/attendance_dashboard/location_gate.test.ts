@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DevicePosition, LocationAccuracyStatus, LocationPermission } from '@/platform/geolocation';
 import { positionThroughGate } from './location_gate';
+import { settle } from '@/test_support/settle';
 
 const POSITION = { latitude: 25.2, longitude: 55.3, isMocked: false } as DevicePosition;
 
@@ -35,8 +36,6 @@ function device(o: {
   };
   return { platform, dialogs, hooks, permitted: () => permitted };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the location gate', () => {
   it.each`

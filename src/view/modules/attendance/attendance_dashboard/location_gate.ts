@@ -7,7 +7,7 @@ import type { PunchPlatform } from './attendance_dash_platform';
 type GatePlatform = Pick<PunchPlatform, 'geolocation' | 'locationSettingsDialog' | 'openAppSettings'>;
 type DialogAction = Parameters<PunchPlatform['locationSettingsDialog']>[0];
 
-export interface LocationGateHooks {
+interface LocationGateHooks {
   /** The screen's permitted flag; the gate reads it to decide whether a position is taken. */
   isPermitted(): boolean;
   setPermitted(permitted: boolean): void;
@@ -31,7 +31,7 @@ const isGranted = (p: LocationPermission) => p === 'always' || p === 'whileInUse
  * After the settings page or a new request: a usable permission is taken up again, and a
  * position is asked for so that the next check-in finds it quickly.
  */
-export async function takeUpLocationPermission(
+async function takeUpLocationPermission(
   platform: GatePlatform,
   openSettings: boolean,
   setPermitted: (permitted: boolean) => void,

@@ -81,7 +81,7 @@ export const PunchStatuses = {
 
 // ---------------------------------------------------------------- check-in record
 
-export type PunchMode = 'geofencing' | 'geotagging' | 'other' | 'none';
+type PunchMode = 'geofencing' | 'geotagging' | 'other' | 'none';
 
 /** The check-in mode, compared without regard to case. */
 export function punchModeOf(checkin: MobileCheckin | null | undefined): PunchMode {
@@ -98,7 +98,7 @@ export function checkinFlag(value: number | null | undefined): number {
   return value ?? 0;
 }
 
-export interface CheckInMessage {
+interface CheckInMessage {
   /** The new status, or null when the flags leave the status line as it is. */
   status: PunchStatus | null;
   /** Geofencing needs the allowed locations. */
@@ -144,7 +144,7 @@ export function haversineDistance(lat1: number, lng1: number, lat2: number, lng2
   return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-export interface GeofenceResult {
+interface GeofenceResult {
   status: PunchStatus;
   isOutOfRange: boolean;
   /** Distance minus radius of the nearest measured location; the previous value when none was measured. */
@@ -314,7 +314,7 @@ export function sameQueuedPunch(a: OfflineData, b: OfflineData): boolean {
 // ---------------------------------------------------------------- a punch whose answer was lost
 
 /** A punch of the day's log, as far as it tells one punch from another. */
-export interface LoggedPunch {
+interface LoggedPunch {
   /** "yyyy-MM-dd HH:mm:ss", or "HH:mm:ss" in today's log. */
   punch_time: string | null;
   latitude: number | null;

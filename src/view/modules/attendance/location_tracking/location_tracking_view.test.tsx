@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/app/overlay';
+import { OverlayHost } from '@/resources/components/overlay';
 import type { DevicePosition } from '@/platform/geolocation';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { floatingView } from '@/resources/components/floating_window_component';

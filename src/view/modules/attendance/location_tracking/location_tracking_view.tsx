@@ -65,7 +65,7 @@ const BottomBar = observer(function BottomBar(): ReactElement {
   );
 });
 
-export const LocationTrackingViewExtension = {
+const LocationTrackingViewExtension = {
   _body: (): ReactElement => <MapView />,
   _bottomBarWidget: (): ReactElement => <BottomBar />,
 };

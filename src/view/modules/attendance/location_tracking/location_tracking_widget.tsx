@@ -17,14 +17,14 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { afterNextFrame } from '@/utils/after_next_frame';
 
-export const LOCATION_TRACKING_ROUTE = '/location_tracking_view';
+const LOCATION_TRACKING_ROUTE = '/location_tracking_view';
 
 export interface TripPoint {
   latitude: number;
   longitude: number;
 }
 
-export interface RouteDrawing {
+interface RouteDrawing {
   /** Points in the drawing's own units, first to last. */
   points: [number, number][];
   width: number;
@@ -223,7 +223,7 @@ function MinimapView(): ReactElement {
   );
 }
 
-export const LocationTrackingMinimap = {
+const LocationTrackingMinimap = {
   minimapView: (): ReactElement => <MinimapView />,
 };
 

@@ -16,7 +16,7 @@ const CHECK = 'assets/images/modules/attendance/check.svg';
 export const LONG_PRESS_MS = 500;
 export const TOOLTIP_MS = 1500;
 
-export type PunchSide = 'ready' | 'saved' | 'waiting';
+type PunchSide = 'ready' | 'saved' | 'waiting';
 
 /** The punch side's look: blue and ready, green just after a save, grey while the wait runs. */
 export function punchSide(vm: Pick<NoInternetViewModel, 'isPunchAdded' | 'isPunchLocked' | 'isQrPunch'>): {

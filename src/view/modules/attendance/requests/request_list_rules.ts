@@ -2,7 +2,7 @@
 // the month's server form, when a hand-over of a month is fetched, the filter chips kept across
 // answers by their value, the filtering itself, and the small texts of a card.
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 

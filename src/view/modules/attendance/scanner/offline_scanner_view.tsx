@@ -21,7 +21,7 @@ type CameraState = 'starting' | 'running' | 'error';
 const FLASH = 'assets/images/modules/attendance/falsh_icon.svg';
 
 /** The text a capture closes the scanner with; null when it is to be ignored. */
-export function capturedText(capture: BarcodeCapture): string | null {
+function capturedText(capture: BarcodeCapture): string | null {
   const text = capture.barcodes[0]?.rawValue;
   return text ? text : null;
 }

@@ -6,15 +6,15 @@ import {
   type PaintSize,
 } from '@/resources/components/line_painter';
 
-export const FRAME_COLOR = '#3D76F7';
-export const FRAME_STROKE = 1.5;
+const FRAME_COLOR = '#3D76F7';
+const FRAME_STROKE = 1.5;
 
 /** The frame's box for a screen of this size. */
 export function scanFrameSize(screen: PaintSize): PaintSize {
   return { width: screen.width / 1.3, height: screen.height / 2.4 };
 }
 
-export interface CornerMark {
+interface CornerMark {
   from: [number, number];
   /** The corner itself: the curve's control point. */
   control: [number, number];

@@ -8,7 +8,7 @@ import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { deleteChoice, failureText, nothingSent, outcomeText, parseDay, RESULT_ICON, ymd } from '../calendar_rules';
+import { deleteChoice, failureText, nothingSent, outcomeText, parseDay, ymd } from '../calendar_rules';
 import {
   CalendarEventData,
   DeleteEventPayload,
@@ -19,6 +19,7 @@ import {
   type DeleteOutlookEventResponse,
   type UnlinkAction,
 } from '../models/calendar_models';
+import { FAILURE_ICON, resultIcon } from '@/resources/components/result_icons';
 
 export type CalendarApi = Pick<
   CalendarRepository,
@@ -108,7 +109,7 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     runInAction(() => {
       this.isDeleteSuccess = false;
       this.deleteResultMessage = tr('somethingWentWrongPleaseTryAgain');
-      this.resultIconPath = RESULT_ICON.failure;
+      this.resultIconPath = FAILURE_ICON;
     });
   }
 
@@ -148,7 +149,7 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     runInAction(() => {
       this.isUnlinkSuccess = outcome.success;
       this.unlinkResultMessage = outcome.message;
-      this.resultIconPath = outcome.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      this.resultIconPath = resultIcon(outcome.success);
       this.isActionInProgress = false;
     });
   }
@@ -157,7 +158,7 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     runInAction(() => {
       this.isDeleteSuccess = outcome.success;
       this.deleteResultMessage = outcome.message;
-      this.resultIconPath = outcome.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      this.resultIconPath = resultIcon(outcome.success);
       this.isActionInProgress = false;
     });
   }

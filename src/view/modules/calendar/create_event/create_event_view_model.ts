@@ -22,13 +22,13 @@ import {
   needsDiscardConfirmation,
   nothingSent,
   outcomeText,
-  RESULT_ICON,
   TITLE_LIMIT,
   ymd,
   type EventField,
   type EventForm,
 } from '../calendar_rules';
 import type { CreateEventPayloadData, DeleteEventResponse } from '../models/calendar_models';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export type CreateEventApi = Pick<CalendarRepository, 'createEvent' | 'addOutLookEvent' | 'getCalendarEvents'>;
 
@@ -283,7 +283,7 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
       runInAction(() => {
         this.isSuccess = success;
         this.message = message;
-        this.resultIcon = success ? RESULT_ICON.success : RESULT_ICON.failure;
+        this.resultIcon = resultIcon(success);
         this.isLoading = false;
       });
     }

@@ -12,7 +12,7 @@ import { toTitleCase } from '@/resources/extensions/text_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
+import { HomeAvatar } from '@/resources/components/home_image_widget';
 import { ContactButton } from '@/view/modules/profile/contact_button';
 import { NoDataFound } from '../directory_images';
 import { DirectoryEmployeeDetailsViewmodel } from './directory_employee_details_viewmodel';

@@ -9,7 +9,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { getCurrentDate } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { openMail } from '@/utils/utils_media';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '@/view/dashboard/inbox_page/inbox_services';
 import { DetailsChatModel } from '@/view/dashboard/inbox_page/models/details_chat_model';
 import {

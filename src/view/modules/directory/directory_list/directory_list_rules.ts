@@ -3,8 +3,6 @@
 import type { DirectoryTeamKind } from '@/network/repositories/directory_repository';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 
-export const DIRECTORY_PAGE_SIZE = 10;
-
 /** The list of a team kind: its "team_config" text, compared without case. */
 export function teamKindOf(teamConfig: string): DirectoryTeamKind {
   const code = teamConfig.toLowerCase();

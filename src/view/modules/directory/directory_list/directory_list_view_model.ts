@@ -16,8 +16,8 @@ import {
   type HrfTeamMatesConfig,
 } from '@/view/dashboard/home/models/directory_models';
 import { RowPictures } from '@/utils/row_pictures';
-import { DEFAULT_AVATAR } from '@/view/dashboard/home/models/home_image';
-import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { DEFAULT_AVATAR } from '@/model/home_image';
+import { LatestOnly } from '@/utils/latest_only';
 import { defaultTeamIndex, hasMoreRows, teamKindOf } from './directory_list_rules';
 
 export const SEARCH_PAUSE_MS = 1000;

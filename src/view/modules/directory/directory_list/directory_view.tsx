@@ -14,7 +14,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { LoadMoreButton, NoMatch, PeopleShimmer, PERSON_ROW_HEIGHT, PersonRow } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { LoadMoreButton, NoMatch, PeopleShimmer, PERSON_ROW_HEIGHT, PersonRow } from '@/resources/components/person_widgets';
 import { NoDataFound } from '../directory_images';
 import { directoryCountText } from './directory_list_rules';
 import { DirectoryListViewModel } from './directory_list_view_model';

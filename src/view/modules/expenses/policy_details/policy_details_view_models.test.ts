@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { PolicyOutcome } from '@/network/repositories/expense_policy_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { initTranslations } from '@/resources/translations/tr';
 import { CategoryLimitsTabViewModel } from './category_limits/category_limits_tab_view_model';
@@ -25,8 +25,8 @@ import { PolicySettingsTabViewModel } from './settings/policy_settings_tab_view_
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
 
-const ok = <T>(value: T): PolicyOutcome<T> => ({ ok: true, value });
-const failed = (message = 'Server down'): PolicyOutcome<never> => ({ ok: false, message });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
+const failed = (message = 'Server down'): RepoResult<never> => ({ ok: false, message });
 
 /** A call that answers when the test says so. */
 function deferred<T>() {
@@ -67,7 +67,7 @@ function fakeTabs() {
 
 function tabBar(
   arg: unknown,
-  policyConfig: (p: PolicyDetailsPayload) => Promise<PolicyOutcome<PolicyDetailsConfigResponse>>,
+  policyConfig: (p: PolicyDetailsPayload) => Promise<RepoResult<PolicyDetailsConfigResponse>>,
 ) {
   const { tabs, calls } = fakeTabs();
   const dialog = { show: vi.fn(), hide: vi.fn() };
@@ -112,7 +112,7 @@ describe('the policy details tab bar', () => {
   });
 
   it('keeps the empty state after a failed first load; a pull-down that succeeds shows the tabs from the first', async () => {
-    let answer: PolicyOutcome<PolicyDetailsConfigResponse> = failed();
+    let answer: RepoResult<PolicyDetailsConfigResponse> = failed();
     const { vm, calls, dialog } = tabBar('11', () => Promise.resolve(answer));
     vm.onInit();
     await settle();
@@ -167,8 +167,8 @@ function repo(over: Partial<PolicyApi>): PolicyApi {
 describe('a policy tab', () => {
   it('reloads on every visit but never twice at once, and keeps its answer when a load fails', async () => {
     const answers = [
-      deferred<PolicyOutcome<PolicySettingsResponse>>(),
-      deferred<PolicyOutcome<PolicySettingsResponse>>(),
+      deferred<RepoResult<PolicySettingsResponse>>(),
+      deferred<RepoResult<PolicySettingsResponse>>(),
     ];
     let n = 0;
     const policySettings = vi.fn(() => answers[n++].promise);
@@ -227,7 +227,7 @@ describe('a policy tab', () => {
 
 describe('the mileage tab', () => {
   it('is loading from creation, so nothing shows before its first load ends', async () => {
-    const d = deferred<PolicyOutcome<PolicyMileageDetailsResponse>>();
+    const d = deferred<RepoResult<PolicyMileageDetailsResponse>>();
     const vm = new PolicyMileageTabViewModel({ repository: repo({ policyMileage: () => d.promise }) });
     expect(vm.loading).toBe(true);
     vm.onSendConfigData(11, 1);
@@ -295,7 +295,7 @@ describe('the category limits tabs', () => {
   });
 
   function pair(
-    policyCategory: (p: CategoryLimitsPayload) => Promise<PolicyOutcome<CategoryLimitsResponse>>,
+    policyCategory: (p: CategoryLimitsPayload) => Promise<RepoResult<CategoryLimitsResponse>>,
   ) {
     const snackBar = vi.fn();
     const inner = new SpecificLimitsTabViewModel({ repository: repo({ policyCategory }), snackBar });
@@ -350,7 +350,7 @@ describe('the category limits tabs', () => {
   });
 
   it('stores a tier tapped during a load without loading it', async () => {
-    const d = deferred<PolicyOutcome<CategoryLimitsResponse>>();
+    const d = deferred<RepoResult<CategoryLimitsResponse>>();
     const policyCategory = vi.fn(() => d.promise);
     const { inner, outer } = pair(policyCategory);
     outer.onSendCategoryConfig(11, tiered);
@@ -363,7 +363,7 @@ describe('the category limits tabs', () => {
   });
 
   it('tells a failed category query in an error snack bar and keeps the table', async () => {
-    let answer: PolicyOutcome<CategoryLimitsResponse> = ok(
+    let answer: RepoResult<CategoryLimitsResponse> = ok(
       CategoryLimitsResponse.fromJson({ data: [{ itemName: 'Travel' }] }),
     );
     const { inner, outer, snackBar } = pair(() => Promise.resolve(answer));

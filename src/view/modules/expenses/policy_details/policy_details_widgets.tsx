@@ -92,7 +92,7 @@ export function Grid(props: { children: ReactNode }): ReactElement {
 }
 
 /** One cell: a single text, or lines (a category and its sub-categories). */
-export type TableCell = string | readonly string[];
+type TableCell = string | readonly string[];
 
 const cellStyle: CSSProperties = {
   ...TextStyles.s12cgrey700fw400,

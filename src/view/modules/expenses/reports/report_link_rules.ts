@@ -42,7 +42,7 @@ export function onSelectAllClick<T extends SelectableItem>(s: LinkSelection<T>, 
   return { entries, selectedIds: entries.flatMap((e) => (e.id === null ? [] : [e.id])), showSelectAll: false };
 }
 
-export interface DateTile {
+interface DateTile {
   month: string;
   day: string;
   year: string;

@@ -7,7 +7,7 @@ import { NetworkExceptions } from '@/network/network_exceptions/network_exceptio
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { AddNewTripViewModel, CROSS_ICON, type TripsFormApi } from './add_new/trip/add_new_trip_view_model';
+import { AddNewTripViewModel, type TripsFormApi } from './add_new/trip/add_new_trip_view_model';
 import {
   AddTripDataModel,
   ChooseEntityModel,
@@ -19,6 +19,7 @@ import {
 import { TripDetailsDataModel } from './trip_details/models/trip_details_model';
 import { TripDetailsViewModel, type TripDetailsApi } from './trip_details/trip_details_view_model';
 import { TripsViewModel } from './trips/trips_view_model';
+import { FAILURE_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.entityID]: 1, [PrefKeys.userOrganizationId]: 7 }));
@@ -194,7 +195,7 @@ describe('the trip form', () => {
     await vm.postTripApiCall('Draft');
     expect([vm.isPostSuccess, vm.resultIconPath, vm.resultMessage]).toEqual([
       false,
-      CROSS_ICON,
+      FAILURE_ICON,
       tr('somethingWentWrongPleaseTryAgain'),
     ]);
     expect(SharedPreference.getString(PrefKeys.expPolicyEndDate)).toBe('2025-03-07 00:00:00');

@@ -69,7 +69,7 @@ export function uploadName(pickedName: string, k: number): string {
   return `file${k}.${dot < 0 ? pickedName : pickedName.slice(dot + 1)}`;
 }
 
-export type FeedbackName = 'great' | 'satisfied' | 'terrible';
+type FeedbackName = 'great' | 'satisfied' | 'terrible';
 export const FEEDBACK_CHOICES: readonly { name: FeedbackName; picture: string }[] = [
   { name: 'great', picture: 'assets/images/ic_excellent.webp' },
   { name: 'satisfied', picture: 'assets/images/ic_satisfied.webp' },

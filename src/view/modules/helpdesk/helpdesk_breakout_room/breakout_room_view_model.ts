@@ -27,7 +27,7 @@ import {
   sendMessagePayload,
   type HelpdeskChatDetailsModel,
 } from '../models/helpdesk_room_models';
-import { HELPDESK_FILE_KINDS, RESULT_ICON, type ActionSheetState } from '../helpdesk_widgets';
+import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import {
   experienceErrorKey,
   getFeedbackIndex,
@@ -37,6 +37,7 @@ import {
   updateDateNameData,
   uploadName,
 } from './breakout_room_rules';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export const ALLOWED_FILE_KINDS = HELPDESK_FILE_KINDS;
 
@@ -75,7 +76,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   selectedRating: number | null = null;
   experienceText = '';
   experienceError: string | null = null;
-  readonly feedbackAction: ActionSheetState = { busy: false, success: false, message: '', icon: '' };
+  readonly feedbackAction = new SubmitState();
   private readonly repository: RoomApi;
   private readonly files: FileDownload;
   private readonly readFile: (path: string) => Promise<Blob | null>;
@@ -87,7 +88,6 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     this.files = deps.files ?? CommonRepository.shared;
     this.readFile = deps.readFile ?? ((p) => files.readBlob(p));
     this.openFile = deps.openFile ?? ((b, n) => fileAccessFunc(b, n));
-    this.feedbackAction = observable(this.feedbackAction);
     makeObservable(this, {
       chatReply: observableRef,
       messages: observableRef,
@@ -292,10 +292,13 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     });
     const sent = message!;
     const payload = sendMessagePayload(prepared.uploads.length, text, this.myId, this.ticketId);
-    const result = await this.repository.chatMessaging(payload, prepared.uploads);
     // A lost answer, and a refusal in any words (it may answer the browser's own resend of a
     // first sending the tenant stored), are looked up before a retry is offered.
-    const found: LookedUp = result.success ? 'recorded' : await this.lookUpSent(sent);
+    const result = await this.repository.chatMessaging(payload, prepared.uploads, {
+      wasRecorded: () => this.lookUpSent(sent),
+      recordedText: '',
+    });
+    const found: LookedUp = result.success ? 'recorded' : result.unknown ? 'unknown' : 'notRecorded';
     runInAction(() => this.settle(sent, found));
   }
 
@@ -352,25 +355,16 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   async userUpdateTicketMutation(): Promise<void> {
     const s = this.feedbackAction;
     if (s.busy) return;
-    runInAction(() => {
-      s.busy = true;
-      s.success = false;
-      s.message = '';
-    });
+    s.begin();
     const result = await this.repository.userUpdateTicket(
       feedbackSubmitPayload(this.experienceText, this.ticketId, getFeedbackIndex(this.selectedRating)),
     );
-    runInAction(() => {
-      s.success = result.success;
-      s.message = result.message;
-      s.icon = result.success ? RESULT_ICON.success : RESULT_ICON.failure;
-      s.busy = false;
-    });
+    s.end({ succeeded: result.success, message: result.message });
   }
 
   onFeedbackResultClosed(closeSheet: () => void): void {
     closeSheet();
-    if (this.feedbackAction.success) appNavigator.back();
+    if (this.feedbackAction.succeeded) appNavigator.back();
   }
 }
 

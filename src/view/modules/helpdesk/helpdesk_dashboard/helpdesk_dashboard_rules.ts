@@ -9,8 +9,8 @@ import type {
   HelpDeskTicketsListPayloadData,
 } from '../models/helpdesk_models';
 
-export const TICKETS_PAGE_SIZE = 10;
-export const SEARCH_COLUMNS = ['subject', 'ticket_priority', 'updated_at'] as const;
+const TICKETS_PAGE_SIZE = 10;
+const SEARCH_COLUMNS = ['subject', 'ticket_priority', 'updated_at'] as const;
 export const SHEET_DATE = 'dd MMM, yyyy';
 
 /** A stored flag that was never stored reads as -100000, which is not on. */
@@ -62,7 +62,7 @@ export function ticketsListPayload(
 }
 
 /** The same month and day `years` away at midnight; a day the year lacks rolls into the next month. */
-export function shiftedYears(now: Date, years: number): Date {
+function shiftedYears(now: Date, years: number): Date {
   return new Date(now.getFullYear() + years, now.getMonth(), now.getDate());
 }
 

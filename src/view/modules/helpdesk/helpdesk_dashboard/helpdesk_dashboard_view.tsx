@@ -19,7 +19,7 @@ import { countBadge, LoadMoreButton, RaisedBy, statusChip } from '../helpdesk_wi
 import { twoDigits } from './helpdesk_dashboard_rules';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
-import { PersonPlaceholder } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { PersonPlaceholder } from '@/resources/components/person_widgets';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {

@@ -4,7 +4,7 @@
 // action was carried out before the user is told anything.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { lookedUp } from '@/network/graphql/repository_call';
-import { HelpdeskRepository, lookedUpAction, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository, type ActionTold } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -12,13 +12,13 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import type { HelpDeskDetailsData, WorkflowStages } from '../models/helpdesk_details_models';
-import { RESULT_ICON, type ActionSheetState } from '../helpdesk_widgets';
 import {
   bottomBarOf,
   cancelOrReopenPayload,
   stopWatcherPayload,
   type BottomBar,
 } from './helpdesk_details_rules';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export const HD_FILES = 'hd_files';
 export const THUMBNAILS = 'Employee_thumbnails';
@@ -48,7 +48,7 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
   assigneePhoto: Uint8Array | null = null;
   /** Bumped when an activity photo arrives. */
   photosVersion = 0;
-  readonly action: ActionSheetState = { busy: false, success: false, message: '', icon: '' };
+  readonly action = new SubmitState();
   private readonly repository: HelpdeskDetailsApi;
   private readonly files: FileDownload;
   private readonly openFile: (bytes: Uint8Array, name: string) => Promise<void>;
@@ -60,7 +60,6 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     this.files = deps.files ?? CommonRepository.shared;
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     this.now = deps.now ?? (() => new Date());
-    this.action = observable(this.action);
     makeObservable(this, {
       isLoading: observable,
       ticket: observableRef,
@@ -155,20 +154,11 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
   }
 
   private begin(): void {
-    runInAction(() => {
-      this.action.busy = true;
-      this.action.success = false;
-      this.action.message = '';
-    });
+    this.action.begin();
   }
 
-  private finish(result: ActionResult): void {
-    runInAction(() => {
-      this.action.success = result.success;
-      this.action.message = result.message;
-      this.action.icon = result.success ? RESULT_ICON.success : RESULT_ICON.failure;
-      this.action.busy = false;
-    });
+  private finish(result: ActionTold): void {
+    this.action.end({ succeeded: result.success, message: result.message });
   }
 
   /** Cancel or reopen; a lost answer is settled by the ticket's status as it now reads. */
@@ -177,15 +167,13 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     if (!ticket || this.action.busy) return;
     const payload = cancelOrReopenPayload(ticket);
     this.begin();
-    const sent = await this.repository.userUpdateTicket(payload as unknown as Record<string, unknown>);
-    const result = await lookedUpAction(
-      sent,
-      async () => {
+    const result = await this.repository.userUpdateTicket(payload as unknown as Record<string, unknown>, {
+      wasRecorded: async () => {
         const now = (await this.repository.getTicketDetails(ticket.ticket_id))?.ticketsDetails;
         return now ? lookedUp(now.status === payload.payload.status && now.status !== ticket.status) : 'unknown';
       },
-      tr(payload.payload.status === 3 ? 'cancelled' : 'reOpened'),
-    );
+      recordedText: tr(payload.payload.status === 3 ? 'cancelled' : 'reOpened'),
+    });
     this.finish(result);
   }
 
@@ -197,23 +185,21 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     const ticket = this.ticket;
     if (!ticket || this.action.busy) return;
     this.begin();
-    const sent = await this.repository.stopWatcher(stopWatcherPayload(ticket) as unknown as Record<string, unknown>);
     // A refusal may answer the browser's resend of a stop the tenant carried out (the watcher
     // record is gone by then): it is looked up like a lost answer.
-    const result = await lookedUpAction(
-      sent,
-      async () => {
+    const result = await this.repository.stopWatcher(stopWatcherPayload(ticket) as unknown as Record<string, unknown>, {
+      wasRecorded: async () => {
         const watched = await this.repository.everyTicket(ticket.subject, true);
         return watched ? lookedUp(!watched.some((t) => t.ticket_id === ticket.ticket_id)) : 'unknown';
       },
-      tr('stoppedWatchingTicket'),
-    );
+      recordedText: tr('stoppedWatchingTicket'),
+    });
     this.finish(result);
   }
 
   /** The cross of the result: on success the screen closes too, and the home reloads. */
   onEditTicket(closeSheet: () => void): void {
     closeSheet();
-    if (this.action.success) appNavigator.back();
+    if (this.action.succeeded) appNavigator.back();
   }
 }

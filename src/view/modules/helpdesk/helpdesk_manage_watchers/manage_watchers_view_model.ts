@@ -3,7 +3,7 @@
 // number advances only when its page arrives, and only the latest request's answer is applied.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
-import { HelpdeskRepository, lookedUpAction } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { RowPictures } from '@/utils/row_pictures';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -15,7 +15,6 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
-import { RESULT_ICON, type ActionSheetState } from '../helpdesk_widgets';
 import {
   ManageWatchersModel,
   managerListPayload,
@@ -31,6 +30,7 @@ import {
   showLoadMore,
   type SelectionState,
 } from './watchers_selection';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export const SEARCH_PAUSE_MS = 1000;
 
@@ -60,7 +60,7 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   page = 1;
   ticketId = 0;
   version = 0;
-  readonly update: ActionSheetState = { busy: false, success: false, message: '', icon: '' };
+  readonly update = new SubmitState();
   private searchDebounce: ReturnType<typeof setTimeout> | null = null;
   private latest = 0;
   private closed = false;
@@ -73,7 +73,6 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
     this.repository = deps.repository ?? HelpdeskRepository.shared;
     this.files = deps.files ?? CommonRepository.shared;
     this.snackBar = deps.snackBar ?? ((m) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error));
-    this.update = observable(this.update);
     makeObservable(this, {
       searchText: observable,
       watchersList: observableRef,
@@ -249,20 +248,13 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   async updateWatchers(): Promise<void> {
     const u = this.update;
     if (u.busy) return;
-    runInAction(() => {
-      u.busy = true;
-      u.success = false;
-      u.message = '';
-    });
+    u.begin();
     const changed = [...this.selectedWatchersList];
-    const sent = await this.repository.addWatchers(updateWatcherPayload(changed, this.ticketId));
-    const result = await lookedUpAction(sent, () => this.wasApplied(changed), tr('updatedSuccessfully'));
-    runInAction(() => {
-      u.success = result.success;
-      u.message = result.message;
-      u.icon = result.success ? RESULT_ICON.success : RESULT_ICON.failure;
-      u.busy = false;
+    const result = await this.repository.addWatchers(updateWatcherPayload(changed, this.ticketId), {
+      wasRecorded: () => this.wasApplied(changed),
+      recordedText: tr('updatedSuccessfully'),
     });
+    u.end({ succeeded: result.success, message: result.message });
   }
 
   /** Whether the ticket's watchers now read as the lost update asked. */
@@ -275,6 +267,6 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
 
   onUpdateWatchers(closeSheet: () => void): void {
     closeSheet();
-    if (this.update.success) appNavigator.back();
+    if (this.update.succeeded) appNavigator.back();
   }
 }

@@ -16,7 +16,7 @@ export interface RaiseTicketForm {
 }
 
 /** The length once every space is taken out; other white space counts. */
-export const lengthWithoutSpaces = (text: string): number => text.replace(/ /g, '').length;
+const lengthWithoutSpaces = (text: string): number => text.replace(/ /g, '').length;
 
 export function firstFailingCheck(
   f: RaiseTicketForm,

@@ -2,7 +2,7 @@
 // files, the ten checks, and the submission. A submission whose answer is lost is looked up in
 // the raised tickets before the user is told anything.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository, lookedUpAction, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository, type ActionTold } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
@@ -16,8 +16,9 @@ import {
   type HelpdeskCategory,
   type HelpdeskPriority,
 } from '../models/helpdesk_models';
-import { HELPDESK_FILE_KINDS, RESULT_ICON } from '../helpdesk_widgets';
+import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import { firstFailingCheck, type RaiseTicketField } from './helpdesk_raise_ticket_rules';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export type RaiseTicketApi = Pick<
   HelpdeskRepository,
@@ -232,7 +233,7 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
   async raiseTicket(): Promise<void> {
     if (this.isRaisingTicket) return;
     runInAction(() => (this.isRaisingTicket = true));
-    let result: ActionResult;
+    let result: ActionTold;
     try {
       // After "not known yet" the tenant is asked first; the ticket is sent again only when not there.
       const settled = await settledBefore(this);
@@ -241,7 +242,7 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
         const parts = await this.prepareAttachmentDataForPayload();
         // Read before sending: a ticket like this one may be there already.
         const wasRecorded = await oneMoreThanBefore(() => this.ticketsLikeThis());
-        result = await lookedUpAction(await this.repository.addTicket(this.raiseTicketPayload(parts), parts), wasRecorded, '');
+        result = await this.repository.addTicket(this.raiseTicketPayload(parts), parts, { wasRecorded, recordedText: '' });
         if (result.unknown) keepUnsettled(this, { lookUp: wasRecorded, recordedText: tr('ticketRaisedSuccessfully') });
       }
     } catch (error) {
@@ -257,7 +258,7 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
         result.message !== ''
           ? result.message
           : tr(result.success ? 'ticketRaisedSuccessfully' : 'somethingWentWrongPleaseTryAgain');
-      this.resultIconPath = result.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      this.resultIconPath = resultIcon(result.success);
       this.isRaisingTicket = false;
     });
   }

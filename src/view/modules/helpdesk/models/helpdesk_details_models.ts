@@ -16,8 +16,8 @@ import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { colourOf, HelpdeskStatusFilters } from './helpdesk_enums';
 import { SERVER_DATE_TIME } from './helpdesk_models';
 
-export const STAGE_DEFAULT_COLOUR = '#E5E5E5';
-export const PRIORITY_DEFAULT_COLOUR = '#8E8E93';
+const STAGE_DEFAULT_COLOUR = '#E5E5E5';
+const PRIORITY_DEFAULT_COLOUR = '#8E8E93';
 
 export class WorkFlowStageData {
   constructor(

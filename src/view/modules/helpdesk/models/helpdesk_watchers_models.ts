@@ -69,7 +69,7 @@ export class ViewWatchersListModelData {
   }
 }
 
-export const WATCHERS_PAGE_SIZE = 20;
+const WATCHERS_PAGE_SIZE = 20;
 
 export function managerListPayload(entityId: number, page: number, query: string, ticketId: number): JsonMap {
   return { payload: { entity_id: entityId, page, pageSize: WATCHERS_PAGE_SIZE, query, ticket_id: ticketId } };

@@ -40,15 +40,15 @@ export function openApplySubmitSheet(
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('close')}
       resultIcon={{
-        get: () => form.submitResultIcon,
-        set: (v) => runInAction(() => (form.submitResultIcon = v)),
+        get: () => form.submit.resultIcon,
+        set: (v) => runInAction(() => (form.submit.resultIcon = v)),
       }}
-      resultMessage={{ get: () => form.submitResultMessage }}
-      isLoading={{ get: () => form.isSubmitting }}
+      resultMessage={{ get: () => form.submit.message }}
+      isLoading={{ get: () => form.submit.busy }}
       onConfirm={() => void onConfirm()}
       onClose={() => {
         appNavigator.back();
-        if (form.submitSucceeded) appNavigator.back();
+        if (form.submit.succeeded) appNavigator.back();
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },

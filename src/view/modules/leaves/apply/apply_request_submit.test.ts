@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { openSettings } from '@/network/network_services/test_support';
-import type { LeaveResult } from '@/network/repositories/leaves_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import type { LookedUp } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -12,12 +12,12 @@ import { ApplyLeaveViewModel } from './apply_leave/apply_leave_view_model';
 import { ApplyLeaveResponse } from './apply_leave/models/apply_leave_user_payload';
 import { EncashmentTypesApplyModel } from './apply_encashment/models/encashment_models';
 import type { ApplyRequestSubmit } from './apply_request_submit';
-import { CHECK_ICON, CROSS_ICON } from './leave_result_icons';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
 
-type Answer = LeaveResult<GqlBaseResponse>;
+type Answer = RepoResult<GqlBaseResponse>;
 
 /** A tab's form whose request waits for `answer` to be called, and how to send it. */
 interface Sending {
@@ -63,26 +63,26 @@ const kinds: { kind: string; make: () => Sending }[] = [
 ];
 
 const answers: { answer: Answer; succeeded: boolean; message: string; icon: string }[] = [
-  { answer: { ok: true, value: new GqlBaseResponse('Request raised') }, succeeded: true, message: 'Request raised', icon: CHECK_ICON },
+  { answer: { ok: true, value: new GqlBaseResponse('Request raised') }, succeeded: true, message: 'Request raised', icon: SUCCESS_ICON },
   // An accepted answer without words of its own still tells the employee it went.
-  { answer: { ok: true, value: new GqlBaseResponse(null) }, succeeded: true, message: 'Yayy! submitted successfully', icon: CHECK_ICON },
-  { answer: { ok: true, value: new GqlBaseResponse('') }, succeeded: true, message: 'Yayy! submitted successfully', icon: CHECK_ICON },
-  { answer: { ok: false, message: 'Window closed' }, succeeded: false, message: 'Window closed', icon: CROSS_ICON },
+  { answer: { ok: true, value: new GqlBaseResponse(null) }, succeeded: true, message: 'Yayy! submitted successfully', icon: SUCCESS_ICON },
+  { answer: { ok: true, value: new GqlBaseResponse('') }, succeeded: true, message: 'Yayy! submitted successfully', icon: SUCCESS_ICON },
+  { answer: { ok: false, message: 'Window closed' }, succeeded: false, message: 'Window closed', icon: FAILURE_ICON },
 ];
 
 describe.each(kinds)('the $kind request as its confirmation sheet shows it', ({ make }) => {
   it.each(answers)('answered $answer.ok ($message)', async ({ answer, succeeded, message, icon }) => {
     const { form, send, answer: reply } = make();
     const sent = send();
-    expect([form.isSubmitting, form.submitResultMessage]).toEqual([true, '']);
+    expect([form.submit.busy, form.submit.message]).toEqual([true, '']);
     reply(answer);
     await sent;
-    expect(form).toMatchObject({ isSubmitting: false, submitSucceeded: succeeded, submitResultMessage: message, submitResultIcon: icon });
+    expect(form.submit).toMatchObject({ busy: false, succeeded, message, resultIcon: icon });
   });
 });
 
 /** A form whose sender answers `answers` in turn, and how to tap its Submit. */
-type Tapped = (send: () => Promise<LeaveResult<GqlBaseResponse | ApplyLeaveResponse>>) => {
+type Tapped = (send: () => Promise<RepoResult<GqlBaseResponse | ApplyLeaveResponse>>) => {
   form: ApplyRequestSubmit;
   tap: () => Promise<void>;
 };
@@ -132,9 +132,9 @@ describe.each(forms)('the $kind request tapped again after not known yet', ({ ma
     const send = vi.fn(async () => answers.shift()!);
     const { form, tap } = make(send);
     await tap();
-    expect(form.submitResultMessage).toBe(UNKNOWN());
+    expect(form.submit.message).toBe(UNKNOWN());
     await tap();
-    expect([form.submitSucceeded, form.submitResultMessage]).toEqual([succeeded, told || UNKNOWN()]);
+    expect([form.submit.succeeded, form.submit.message]).toEqual([succeeded, told || UNKNOWN()]);
     expect(send).toHaveBeenCalledTimes(sends);
     expect(lookUp).toHaveBeenCalledTimes(1);
   });

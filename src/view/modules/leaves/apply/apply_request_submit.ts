@@ -1,30 +1,25 @@
 // What the comp-off and encashment tabs share of sending their request: the confirmation
 // sheet's state while it goes, and the answer and picture the sheet then shows.
-import { runInAction } from 'mobx';
 import { GqlBaseResponse } from '@/model/gql_base_response';
-import { sendUnlessSettled as sendOrAsk } from '@/network/graphql/repository_call';
-import type { LeaveResult } from '@/network/repositories/leaves_repository';
+import { sendUnlessSettled as sendOrAsk, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
-import { resultIcon } from './leave_result_icons';
+import type { SubmitState } from '@/resources/components/submit_state';
 
-/** The fields of a tab's view model that its confirmation sheet reads (observable there). */
+/** What of a tab's view model its confirmation sheet reads. */
 export interface ApplyRequestSubmit {
-  submitSucceeded: boolean;
-  isSubmitting: boolean;
-  submitResultMessage: string;
-  submitResultIcon: string;
+  readonly submit: SubmitState;
 }
 
 /** After "not known yet" a form's next tap asks the tenant first; only what is not there is sent again. */
 export function sendUnlessSettled<T>(
   form: object,
-  send: () => Promise<LeaveResult<T>>,
+  send: () => Promise<RepoResult<T>>,
   recorded: (message: string) => T,
-): Promise<LeaveResult<T>> {
+): Promise<RepoResult<T>> {
   return sendOrAsk(
     form,
     send,
-    (s): LeaveResult<T> => (s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message }),
+    (s): RepoResult<T> => (s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message }),
     (result) => (result.ok ? null : result.unsettled),
   );
 }
@@ -32,16 +27,12 @@ export function sendUnlessSettled<T>(
 /** Sends the request once; an accepted one without a message of its own says it went. */
 export async function sendApplyRequest(
   form: ApplyRequestSubmit,
-  send: () => Promise<LeaveResult<GqlBaseResponse>>,
+  send: () => Promise<RepoResult<GqlBaseResponse>>,
 ): Promise<void> {
-  runInAction(() => (form.isSubmitting = true));
+  form.submit.begin();
   const result = await sendUnlessSettled(form, send, (message) => new GqlBaseResponse(message));
-  runInAction(() => {
-    form.submitSucceeded = result.ok;
-    form.submitResultMessage = result.ok
-      ? result.value.message || tr('yaySubmittedSuccessfully')
-      : result.message;
-    form.submitResultIcon = resultIcon(result.ok);
-    form.isSubmitting = false;
+  form.submit.end({
+    succeeded: result.ok,
+    message: result.ok ? result.value.message || tr('yaySubmittedSuccessfully') : result.message,
   });
 }

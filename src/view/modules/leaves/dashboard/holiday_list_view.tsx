@@ -15,7 +15,7 @@ import { LeavesDashboardViewModel } from './leaves_dashboard_view_model';
 import type { HolidayRow } from './models/leaves_dashboard_models';
 
 /** The rows in their order, a new group wherever the month differs from the row before. */
-export function groupRuns(rows: readonly HolidayRow[]): { group: string; rows: HolidayRow[] }[] {
+function groupRuns(rows: readonly HolidayRow[]): { group: string; rows: HolidayRow[] }[] {
   const out: { group: string; rows: HolidayRow[] }[] = [];
   for (const row of rows) {
     const last = out[out.length - 1];

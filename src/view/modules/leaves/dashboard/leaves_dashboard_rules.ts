@@ -2,7 +2,7 @@
 // texts, the balance texts of a leave type and the counts of the card and the policies tile.
 import { BarData, MONTH_TITLES } from '@/resources/components/bar_charts';
 import { Palette } from '@/resources/colors/colors';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { categoryInPlaceOfBalance } from '../leave_category_words';
 import { tr, trCount } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
@@ -79,14 +79,14 @@ export function sortAscendingLeaveTypes<T extends { leave_type: string }>(types:
   return [...types].sort((a, b) => (a.leave_type < b.leave_type ? -1 : a.leave_type > b.leave_type ? 1 : 0));
 }
 
-export const CARD_ROWS = 6;
+const CARD_ROWS = 6;
 
 /** Rows on the card and whether View More shows. */
 export function cardRows(count: number): { rows: number; viewMore: boolean } {
   return { rows: Math.min(count, CARD_ROWS), viewMore: count > CARD_ROWS };
 }
 
-export const POLICY_CHIPS = 3;
+const POLICY_CHIPS = 3;
 
 /** The policy chips shown on the tile and the "+N" link, empty when all fit. */
 export function policyChips(types: readonly string[]): { chips: string[]; more: string } {

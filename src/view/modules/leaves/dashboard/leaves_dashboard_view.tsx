@@ -9,7 +9,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { toCapitalized } from '@/resources/extensions/string_ext';
+import { toCapitalized } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -22,8 +22,8 @@ import { LeavesDashboardViewModel } from './leaves_dashboard_view_model';
 import './leaves_dashboard.css';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 
-export const HOLIDAYS_ROUTE = '/holiday_list_view';
-export const POLICIES_ROUTE = '/leave_policies_list_view';
+const HOLIDAYS_ROUTE = '/holiday_list_view';
+const POLICIES_ROUTE = '/leave_policies_list_view';
 export const REQUESTS_ROUTE = '/leave_requests';
 
 const flagOn = (key: string): boolean => SharedPreference.getInt(key) === 1;

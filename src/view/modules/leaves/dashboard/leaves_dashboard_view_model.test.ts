@@ -8,6 +8,7 @@ import {
 import { ApplyLeaveTypeModel, DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import { LeavesDashboardViewModel, type DashboardApi } from './leaves_dashboard_view_model';
 import { LeavesBalanceModelData, type LeaveStatisticsPayload } from './models/leaves_dashboard_models';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => initTranslations());
 
@@ -50,8 +51,6 @@ function build(over: Partial<DashboardApi> = {}, tabs: LeavePolicyTabsResponse |
   });
   return { vm, pushNamed, snackBar };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the leaves dashboard view model', () => {
   it('loads totals, sorted leave types and month-keyed bars; a failed reload keeps them', async () => {

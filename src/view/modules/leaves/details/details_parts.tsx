@@ -5,8 +5,8 @@
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { defaultAvatar } from '@/app/app_globals';
-import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
+import { defaultAvatar } from '@/resources/images/app_globals';
+import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -240,7 +240,7 @@ const ReasonField = observer(function ReasonField(props: {
   );
 });
 
-export interface ReasonCancelSheetOptions {
+interface ReasonCancelSheetOptions {
   state: ReasonCancelState;
   /** The confirmation's title, message and buttons. */
   confirmTitle: string;

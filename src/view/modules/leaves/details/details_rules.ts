@@ -1,6 +1,6 @@
 // What the five request details screens decide alike: the reason check, the shown counts, the
 // raiser of a request, and the dates sent back in the server's form.
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { amount, roundHalfUp } from '@/utils/money';
 import { convertDateTime, convertMinsToHourMin } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';

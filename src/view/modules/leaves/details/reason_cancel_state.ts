@@ -4,8 +4,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { LeaveActionResult } from '@/network/repositories/leave_details_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { CANCEL_FAILED_ICON, CANCEL_SUCCESS_ICON } from './details_icons';
 import { reasonErrorKey } from './details_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export class ReasonCancelState {
   reason = '';
@@ -60,7 +60,7 @@ export class ReasonCancelState {
     runInAction(() => {
       this.success = result.ok;
       this.resultMessage = result.message;
-      this.resultIcon = result.ok ? CANCEL_SUCCESS_ICON : CANCEL_FAILED_ICON;
+      this.resultIcon = result.ok ? SUCCESS_ICON : FAILURE_ICON;
       this.busy = false;
     });
   }

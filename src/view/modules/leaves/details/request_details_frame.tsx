@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { isArabicLayout } from '@/utils/utils_media';
-import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
+import { requestDetailsAppBar } from '@/resources/components/approvals_widgets';
 import { cancelRequestBar } from './details_parts';
 
 const CancelBar = observer(function CancelBar(props: {

@@ -5,7 +5,7 @@ import { parseHtmlString } from '@/utils/utils_text';
 import type { LeaveSandwich, LeaveTypeDetail } from './models/leave_policies_models';
 
 /** Items whose key, lower-cased, holds the text lower-cased; an empty text keeps them all. */
-export function searchBy<T>(items: readonly T[], text: string, key: (item: T) => string): T[] {
+function searchBy<T>(items: readonly T[], text: string, key: (item: T) => string): T[] {
   if (text === '') return [...items];
   const needle = text.toLowerCase();
   return items.filter((i) => key(i).toLowerCase().includes(needle));

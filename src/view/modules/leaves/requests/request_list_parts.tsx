@@ -15,7 +15,7 @@ import type { ListPayload, RequestListViewModel } from './request_list_base';
 
 // The lists differ in their rows, filters and payloads; the parts read only the shared state.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyRequestList = RequestListViewModel<any, any, ListPayload>;
+type AnyRequestList = RequestListViewModel<any, any, ListPayload>;
 
 const FilterSheetBody = observer(function FilterSheetBody(props: {
   vm: AnyRequestList;
@@ -80,7 +80,7 @@ export const RequestListFilterButton = observer(function RequestListFilterButton
   );
 });
 
-export function listPlaceholder(): ReactElement {
+function listPlaceholder(): ReactElement {
   return ShimmerComponents.shared.leaveRequestsShimmerUi();
 }
 
@@ -97,7 +97,7 @@ export function emptyState(filtered: boolean, title: string): ReactElement {
 }
 
 /** A tappable card: the status strip at the start edge and the card's own columns. */
-export function statusStripCard(
+function statusStripCard(
   status: CommonRequestStatus,
   child: ReactNode,
   onTap: (() => void) | undefined,

@@ -13,7 +13,7 @@ import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { LoadMoreButton } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { LoadMoreButton } from '@/resources/components/person_widgets';
 import { cardFrequency } from '../letters_rules';
 import { AssetImage } from '../letters_images';
 import type { LetterData, RequestData } from '../models/letters_models';

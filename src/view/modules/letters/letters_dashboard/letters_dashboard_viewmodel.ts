@@ -8,7 +8,7 @@ import { FilterChipsModel } from '@/resources/components/filter_components';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { LatestOnly } from '@/utils/latest_only';
 import {
   GetLettersListPayload,
   GetLettersListPayloadData,

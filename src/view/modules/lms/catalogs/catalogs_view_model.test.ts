@@ -7,12 +7,11 @@ import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CatalogsViewModel } from './catalogs_view_model';
 import { LmsCatalogsModel, type GetCatalogsPayload } from './models/lms_catalogs_models';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
 afterEach(() => vi.useRealTimers());
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const catalogue = (i: number, trainings: Record<string, unknown>[] = [{ training_id: i, state: 'eligible' }]) => ({
   catalogue_name: `C${i}`,

@@ -53,7 +53,7 @@ function suggestersSheet(people: readonly LmsPersonRow[], cells: boolean): void 
 }
 
 /** One suggester by name and designation; more by the first name and "& N Others", with the sheet. */
-export const SuggestedByCard = observer(function SuggestedByCard(props: {
+const SuggestedByCard = observer(function SuggestedByCard(props: {
   people: readonly LmsPersonRow[];
   pictures: readonly (Uint8Array | null)[];
   /** The sheet lists each person in a white cell of its own. */
@@ -87,7 +87,7 @@ export const SuggestedByCard = observer(function SuggestedByCard(props: {
 });
 
 /** The notes and the counts of each kind of content; nothing when neither is there. */
-export function TrainingNotesCard(props: { notes: string; counts: Counts }): ReactElement | null {
+function TrainingNotesCard(props: { notes: string; counts: Counts }): ReactElement | null {
   const content = trainingContentVisible(props.counts);
   if (!content && props.notes === '') return null;
   return (
@@ -119,7 +119,7 @@ export function TrainingNotesCard(props: { notes: string; counts: Counts }): Rea
 }
 
 /** The description ("-" without one) and, when the training asks for it, its document. */
-export function DescriptionCard(props: {
+function DescriptionCard(props: {
   description: string | null;
   document: string;
   documentRequired: number | null;
@@ -140,7 +140,7 @@ export function DescriptionCard(props: {
 }
 
 /** The admin, the batch (name and its days) and the trainers, each only when the training has it. */
-export const PeopleCards = observer(function PeopleCards(props: {
+const PeopleCards = observer(function PeopleCards(props: {
   admin: LmsPersonRow | null;
   batch: { name: string; days: string } | null;
   trainers: readonly LmsPersonRow[] | null;
@@ -176,7 +176,7 @@ export const PeopleCards = observer(function PeopleCards(props: {
 });
 
 /** What the About section reads of a details view model. */
-export interface EnrolledAboutState {
+interface EnrolledAboutState {
   suggestedByImages: readonly (Uint8Array | null)[];
   hasSkillsOrCompetencies: boolean;
   preSkillsList: readonly LmsSkillData[];

@@ -11,7 +11,7 @@ import { AssetImage } from '../lms_images';
 import { CoverStrip, LmsCover, TypeBand } from './lms_widgets';
 import { CategoryHoursRow, StarRow } from './training_details_widgets';
 
-export interface EnrolledRecord {
+interface EnrolledRecord {
   courseCoverImage: Uint8Array | null;
   readonly randomCourseCover: string;
   category: string;

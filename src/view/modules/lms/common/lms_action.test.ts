@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LookedUp } from '@/network/graphql/repository_call';
 import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
 import { MemoryPreferencesStore } from '@/platform/preferences';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CancelNominationResponseData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { runLmsAction, type LmsActionState } from './lms_action';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeEach(async () => {
   SharedPreference.resetForTests();
@@ -42,7 +42,7 @@ describe('a learning action that was refused or lost', () => {
     expect([vm.isActionSuccess, vm.actionMessage, vm.actionIcon, asked]).toEqual([
       success,
       message,
-      success ? SUCCESS_IMAGE : FAILURE_IMAGE,
+      success ? SUCCESS_ICON : FAILURE_ICON,
       1,
     ]);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(success);

@@ -5,9 +5,9 @@
 import { runInAction } from 'mobx';
 import { lookUpBeforeTelling, type LookedUp } from '@/network/graphql/repository_call';
 import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export interface LmsActionState {
   isActionLoading: boolean;
@@ -17,7 +17,7 @@ export interface LmsActionState {
 }
 
 /** What the sheet says after a look-up: recorded, the failure's own text, or not known yet. */
-export function lookUpText(found: LookedUp, failure: string): string {
+function lookUpText(found: LookedUp, failure: string): string {
   if (found === 'recorded') return tr('lmsActionRecorded');
   if (found === 'notRecorded') return failure || tr('somethingWentWrongPleaseTryAgain');
   return tr('submissionOutcomeUnknown');
@@ -77,7 +77,7 @@ export async function runLmsAction(
   runInAction(() => {
     vm.isActionSuccess = success;
     vm.actionMessage = message;
-    vm.actionIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+    vm.actionIcon = success ? SUCCESS_ICON : FAILURE_ICON;
     vm.isActionLoading = false;
   });
 }

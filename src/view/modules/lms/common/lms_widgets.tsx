@@ -7,7 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { tr } from '@/resources/translations/tr';
-import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
+import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { AssetImage } from '../lms_images';
 import { countText } from './lms_rules';
 import './lms_widgets.css';

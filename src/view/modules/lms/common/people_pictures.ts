@@ -9,7 +9,7 @@ import type {
 } from '../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import { THUMBNAILS_FOLDER, type CoverFetcher } from './lms_covers';
 
-export interface TrainingPeople {
+interface TrainingPeople {
   admin: LmsPersonRow | null;
   trainers: readonly CourseTrainers[];
   suggesters: readonly LmsPersonRow[];

@@ -118,7 +118,7 @@ function skillBlocks(vm: DetailsVm): SkillBlock[] {
 }
 
 /** A titled list of chips: the sub-section's title and its skills or competencies. */
-export type SkillBlock = [string, readonly LmsSkillData[]];
+type SkillBlock = [string, readonly LmsSkillData[]];
 
 function openSkillsSheet(blocks: readonly SkillBlock[], chipOf: typeof chip): void {
   void CustomItems.showBottomSheet(

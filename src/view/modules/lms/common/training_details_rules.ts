@@ -116,7 +116,7 @@ export function trainingExpiry(record: LmsTrainingDetailsOverviewData, now: Date
 export const showsExpiryCard = (courseType: string): boolean =>
   isBlended(courseType) || courseType.toLowerCase() === 'self paced';
 
-export interface SplitModules {
+interface SplitModules {
   preAssessmentModule: LmsChapterListModule | null;
   chaptersList: LmsChapterListModule[];
   postAssessmentModule: LmsChapterListModule | null;
@@ -188,7 +188,7 @@ export const trainingContentVisible = (r: LmsTrainingDetailsOverviewData | null)
 export const descriptionViewVisibility = (r: LmsTrainingDetailsOverviewData): boolean =>
   (r.course_desc ?? '') !== '' || (r.course_doc ?? '') !== '';
 
-export interface ContentCell {
+interface ContentCell {
   picture: string;
   text: string;
 }

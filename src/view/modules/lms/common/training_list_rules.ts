@@ -10,7 +10,7 @@ const HOURS: readonly [string, string][] = [
   ['>10 Hours', '>_10'],
 ];
 
-export interface FilterOptions {
+interface FilterOptions {
   trainingTypeOptions: FilterChipsModel[];
   ratingOptions: FilterChipsModel[];
   learningHourOptions: FilterChipsModel[];
@@ -25,7 +25,7 @@ export function filterOptions(withLearningPath: boolean): FilterOptions {
   };
 }
 
-export interface AppliedFilters {
+interface AppliedFilters {
   types: readonly number[];
   ratings: readonly number[];
   hours: readonly number[];

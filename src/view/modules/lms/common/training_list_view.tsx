@@ -23,7 +23,7 @@ import type { TrainingListBase } from './training_list_base';
 // Any member of the family: the frame reads only what the base holds.
 type AnyList = TrainingListBase<unknown>;
 
-export interface TrainingListConfig<R> {
+interface TrainingListConfig<R> {
   title: string;
   count: number;
   lines: (r: R) => TrainingCardLines;

@@ -13,6 +13,7 @@ import { LmsSolicitedTrainingListDataModel, type EligibleTrainingListPayload } f
 import { SolicitedTrainingViewModel } from '../solicited_trainings/solicited_training_view_model';
 import { SuggestionTrainingListViewModel } from '../suggestion_trainings/suggestion_training_list_view_model';
 import type { TrainingListDeps } from './training_list_base';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -60,8 +61,6 @@ function eligible(extra: Partial<TrainingListDeps> = {}) {
   });
   return { vm, ...s, snacks, pushed };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the eligible list', () => {
   it('loads the first page with placeholders, then pages until the total is loaded', async () => {

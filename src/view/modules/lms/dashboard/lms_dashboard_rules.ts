@@ -21,7 +21,7 @@ export function progressPercentText(item: OngoingResourceData): string {
   return `${formatNum(item.user_progress)}%`;
 }
 
-export interface CountsRows {
+interface CountsRows {
   completed: boolean;
   suggestions: boolean;
 }

@@ -14,7 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { trCount } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
-import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
+import { prefetchRoutes } from '@/resources/routes/dashboard_destinations';
 import { OngoingRowPlaceholder } from '../common/lms_placeholders';
 import { countText } from '../common/lms_rules';
 import { CountBox, CoverStrip, LmsCover, ScreenTitle } from '../common/lms_widgets';
@@ -210,7 +210,7 @@ const Body = observer(function Body({ vm, t }: { vm: Vm; t: T }): ReactElement {
 
 // The lists this screen opens, fetched while it is idle so that their first opening does not
 // wait for a download; the counts' lists first, as they are the first shown.
-export const LMS_DASHBOARD_DESTINATIONS: readonly string[] = [
+const LMS_DASHBOARD_DESTINATIONS: readonly string[] = [
   LMS_LIST_ROUTES.completed,
   LMS_LIST_ROUTES.suggestions,
   LMS_LIST_ROUTES.ongoing,

@@ -13,7 +13,7 @@ import {
   type PathPayload,
 } from './models/learning_path_models';
 
-export interface PathFlags {
+interface PathFlags {
   showSkillsSection: boolean;
   showEnrollButton: boolean;
   showUnenrollMenu: boolean;

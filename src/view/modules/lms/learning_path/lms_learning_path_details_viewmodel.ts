@@ -6,7 +6,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { DocumentViewResponse } from '@/model/documents_response';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -22,6 +21,7 @@ import {
   type LmsGetLearningPathDetails,
   type PathPayload,
 } from './models/learning_path_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type Repo = Pick<
   LmsLearningPathRepository,
@@ -222,7 +222,7 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
     runInAction(() => {
       this.isActionSuccess = success;
       this.actionMessage = message;
-      this.actionResultIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.actionResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
       this.isActionLoading = false;
     });
   }

@@ -7,7 +7,7 @@ import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bot
 import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 
-export interface ActionSheetOptions {
+interface ActionSheetOptions {
   title: string;
   message: string;
   confirm: string;

@@ -16,7 +16,7 @@ import {
 } from './lms_ongoing_training_chapter_details/quiz_rows_rules';
 import type { LmsQuizKeyArgModel } from './models/quiz_arg_models';
 
-export interface AttemptCardProps {
+interface AttemptCardProps {
   attempt: AttemptsDetail;
   quizName: string;
   canViewQuizKey: boolean;

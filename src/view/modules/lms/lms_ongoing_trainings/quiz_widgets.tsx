@@ -13,7 +13,7 @@ import { countText } from '../common/lms_rules';
 import { LmsCover } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
 
-export const ARROW_UP = 'assets/images/arrow_up_black.svg';
+const ARROW_UP = 'assets/images/arrow_up_black.svg';
 
 export function QuizTitle({ name }: { name: string }): ReactElement {
   return (
@@ -149,7 +149,7 @@ export function CountsButton(p: { counts: ReactNode; open: boolean; onTap: () =>
   );
 }
 
-export interface PaletteOptions {
+interface PaletteOptions {
   counts: () => ReactNode;
   count: () => number;
   tile: (index: number) => { fill: string; border: string; number: string };

@@ -5,7 +5,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ratingText, STAR_EMPTY, STAR_FILLED, starPictures } from '../common/lms_rules';
@@ -25,6 +24,7 @@ import {
   getPathNomReqCancelPayload,
   showCancelBtn,
 } from './my_nominations_training_details/nomination_details_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -229,7 +229,7 @@ describe('a request\'s details', () => {
     await d.vm.cancelRequest();
     expect(d.sent).toEqual([{ payload: { training_id: 3001, id: 9001, course_name: 'Leadership', batch_id: 81, status: 0 } }]);
     expect([d.vm.isActionSuccess, d.vm.actionMessage, d.vm.actionIcon, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([
-      false, 'Something went wrong. Please try again', FAILURE_IMAGE, false,
+      false, 'Something went wrong. Please try again', FAILURE_ICON, false,
     ]);
     d.vm.onEditTraining(() => undefined);
     expect(d.backs()).toBe(0);
@@ -239,7 +239,7 @@ describe('a request\'s details', () => {
     const d = details();
     await open(d.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     await d.vm.cancelRequest();
-    expect([d.vm.actionIcon, d.vm.actionMessage, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([SUCCESS_IMAGE, 'Cancelled', true]);
+    expect([d.vm.actionIcon, d.vm.actionMessage, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([SUCCESS_ICON, 'Cancelled', true]);
     d.vm.onEditTraining(() => undefined);
     expect(d.backs()).toBe(1);
 

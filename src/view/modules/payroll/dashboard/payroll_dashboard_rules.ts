@@ -5,7 +5,7 @@ import { toDate } from '@/resources/extensions/string_ext';
 import { convertDateTime, getMonthsInBetween } from '@/utils/utils_dates';
 import type { FinancialYearData, PayrollTaxData } from './models/payroll_dashboard_models';
 
-export interface YearMonths {
+interface YearMonths {
   /** "MMM-yyyy", first to last. */
   financialYearMonths: string[];
   /** "yyyy-MM", first to last. */

@@ -210,7 +210,7 @@ const TaxCard = observer(function TaxCard({ vm }: Vm): ReactElement | null {
 });
 
 /** Three cards of two bar pairs each. */
-export function LoadingPlaceholder(): ReactElement {
+function LoadingPlaceholder(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
     <div aria-hidden="true" className="payroll-placeholder">

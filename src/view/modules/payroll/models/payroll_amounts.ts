@@ -90,7 +90,7 @@ export const toDisplayNumber = (value: Amount): number => value.toNumber();
 // ---- JSON -----------------------------------------------------------------------------------
 
 /** An amount that the payroll JSON writer puts as a number with a point (12000.0). */
-export class JsonAmount {
+class JsonAmount {
   constructor(readonly value: Amount) {}
 }
 

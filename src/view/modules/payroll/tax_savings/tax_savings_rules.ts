@@ -14,7 +14,7 @@ import type { HraAmount } from './tax_sub_sections/scheduled_amount/models/sched
 
 // ---- Restrictions ------------------------------------------------------------------------------
 
-export interface Restrictions {
+interface Restrictions {
   declarationAllowed: boolean;
   proofsAllowed: boolean;
   /** A translation key, or '' when none holds. */

@@ -6,7 +6,6 @@ import { lookedUp } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { endDateOfMonth, formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -43,6 +42,7 @@ import type { TaxSavingsSubsectionsData } from './tax_sub_sections/models/tax_su
 import { ScheduleAmountModel } from './tax_sub_sections/scheduled_amount/models/schedule_amount_models';
 import { SubSectionsState } from './tax_sub_sections/sub_sections_state';
 import { ScheduleState } from './tax_sub_sections/scheduled_amount/schedule_state';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const SUB_SECTIONS_ROUTE = '/sub_sessions_list_view';
 
@@ -503,7 +503,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
       });
     } finally {
       runInAction(() => {
-        this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_IMAGE : FAILURE_IMAGE;
+        this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
         this.isSubmitting = false;
       });
     }

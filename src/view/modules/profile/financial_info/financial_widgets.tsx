@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '../profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 
 export function financialAppBar(title: string, action?: ReactNode): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -12,7 +12,7 @@ export function financialAppBar(title: string, action?: ReactNode): ReactElement
   });
 }
 
-export interface SampleSheetState {
+interface SampleSheetState {
   resultImage: string;
   resultMessage: string;
   isLoading: boolean;

@@ -1,11 +1,11 @@
 // What the job information screen shows of the record and of the manager lists.
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import type {
   HrfEmployeeDetailsByEmpId,
   ReportManagerBasicRelation,
 } from '../profile_details/models/employee_details_model';
 
-export interface DetailRow {
+interface DetailRow {
   titleKey: string;
   value: string;
 }
@@ -24,7 +24,7 @@ export function jobDetailRows(record: HrfEmployeeDetailsByEmpId): DetailRow[] {
 }
 
 /** The pictures shown overlapping: the first three managers'. */
-export const OVERLAP_COUNT = 3;
+const OVERLAP_COUNT = 3;
 
 export function firstManagers<T>(list: readonly T[]): T[] {
   return list.slice(0, OVERLAP_COUNT);

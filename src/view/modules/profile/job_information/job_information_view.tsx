@@ -12,7 +12,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { HomeAvatar, homeImageBytes } from '../../../dashboard/home/home_image_widget';
+import { HomeAvatar, homeImageBytes } from '@/resources/components/home_image_widget';
 import type { ReportManagerBasicRelation } from '../profile_details/models/employee_details_model';
 import { firstManagers, isManagerAssigned, jobDetailRows, moreManagersText } from './job_information_rules';
 import { JobInformationViewModel } from './job_information_view_model';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   EmpProfileDetailsResponseModel,
@@ -9,7 +9,7 @@ import {
 import { JobInformationViewModel } from './job_information_view_model';
 import { LineManagersResponseModel, MatrixManagersResponseModel } from './models/managers_models';
 
-const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const record = (name: string) =>
   HrfEmployeeDetailsByEmpId.fromJson({
     display_id: 'MH-001',

@@ -11,7 +11,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { openMail } from '@/utils/utils_media';
-import { DEFAULT_AVATAR } from '../../../dashboard/home/models/home_image';
+import { DEFAULT_AVATAR } from '@/model/home_image';
 import {
   EmpProfileDetailsPayload,
   type HrfEmployeeDetailsByEmpId,

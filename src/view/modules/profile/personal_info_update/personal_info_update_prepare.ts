@@ -19,7 +19,7 @@ import {
   offeredYears,
 } from './personal_info_update_rules';
 
-export interface PrepareContext {
+interface PrepareContext {
   now: Date;
   /** The text of a translation key. */
   t: (key: string) => string;
@@ -27,7 +27,7 @@ export interface PrepareContext {
   fetchOptions: (field: FieldContext, search: string) => Promise<Option[]>;
 }
 
-export const PROOF_FORMATS = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
+const PROOF_FORMATS = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
 
 function itemsOf(labels: readonly string[]): SingleDropDownModel[] {
   return labels.map((label, i) => new SingleDropDownModel(i, label, { helperParam: i }));
@@ -192,7 +192,7 @@ async function prepareField(
   }
 }
 
-export interface PreparedForm {
+interface PreparedForm {
   fields: FieldContext[];
   showProof: boolean;
   needProof: boolean;

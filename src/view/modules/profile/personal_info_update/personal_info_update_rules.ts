@@ -27,7 +27,7 @@ function requiredInt(text: string, what: string): number {
 
 // ---- text check
 
-export interface TextRules {
+interface TextRules {
   title: string;
   regexFormat: string;
   validationMessage: string;
@@ -35,7 +35,7 @@ export interface TextRules {
   maxLength: string;
 }
 
-export interface TextVerdict {
+interface TextVerdict {
   hasError: boolean;
   errorMessage: string;
 }
@@ -89,7 +89,7 @@ export function offeredMonths(startMonth: string | null, endMonth: string | null
   return MONTH_NAMES.slice(start - 1, Math.max(end, start - 1));
 }
 
-export interface MonthChoice {
+interface MonthChoice {
   selectedValue: string;
   selectedCode: string;
   selectedIndex: number;
@@ -104,7 +104,7 @@ export function monthChoice(offered: readonly string[], value: string | undefine
   return { selectedValue: name, selectedCode: value, selectedIndex: offered.indexOf(name) };
 }
 
-export interface YearRules {
+interface YearRules {
   startYear: string | null;
   endYear: string | null;
   pastDisableYear: string | null;

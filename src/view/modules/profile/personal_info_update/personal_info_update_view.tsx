@@ -10,7 +10,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '../profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { profileDocListEmptyState } from '../profile_info_details/profile_info_widgets';
 import { FieldRow } from './personal_info_update_rows';
 import { PersonalInfoUpdateViewmodel } from './personal_info_update_view_model';
@@ -40,7 +40,7 @@ function showNoChangeAlert(): void {
   ).key;
 }
 
-export function checkAndConfirm(vm: PersonalInfoUpdateViewmodel): void {
+function checkAndConfirm(vm: PersonalInfoUpdateViewmodel): void {
   const outcome = vm.checkSubmit();
   if (outcome === 'noChange') showNoChangeAlert();
   if (outcome !== 'confirm') return;

@@ -12,7 +12,6 @@ import { files as platformFiles } from '@/platform/files';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
 import {
   FieldContext,
   FieldContextListPayload,
@@ -24,7 +23,6 @@ import {
   type Option,
 } from './models/field_context';
 import {
-  HrfInsertCustomFieldsUser,
   HrfPersonalInfoUpdateResponeModel,
   PersonalInfoUpdatePayloadEdc,
   PersonalInfoUpdatePayloadMain,
@@ -58,6 +56,7 @@ import {
   type DependencyHost,
   type Propagation,
 } from './option_dependencies';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type Repository = Pick<
   ProfileRepository,
@@ -452,10 +451,7 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
       const result = await sendUnlessSettled(
         this,
         () => this.repository.insertCustomFieldsUser(payload),
-        (told) => ({
-          ok: true as const,
-          value: new HrfPersonalInfoUpdateResponeModel(new HrfInsertCustomFieldsUser(told.message, told.success)),
-        }),
+        HrfPersonalInfoUpdateResponeModel.told,
       );
       runInAction(() => {
         if (!result.ok) {
@@ -475,7 +471,7 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
       });
     } finally {
       runInAction(() => {
-        this.submitResultIcon = this.isSubmitSuccess ? CHECK_ICON : CROSS_ICON;
+        this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
         this.isSubmitting = false;
       });
     }

@@ -5,11 +5,11 @@ import { AttachmentOptions } from '@/resources/constants/enums';
 import { ProfileFieldTypes, type FieldContext } from './models/field_context';
 import { mandatoryField } from './personal_info_update_rules';
 
-export type RowVerdict = 'changed' | 'missing' | 'error' | 'none';
+type RowVerdict = 'changed' | 'missing' | 'error' | 'none';
 
 const isPlaceholder = (a: AttachmentModel) => a.name === AttachmentModel.defaultModel.name;
 
-export function realFiles(field: Pick<FieldContext, 'attachments'>): AttachmentModel[] {
+function realFiles(field: Pick<FieldContext, 'attachments'>): AttachmentModel[] {
   return field.attachments.filter((a) => !isPlaceholder(a));
 }
 

@@ -6,7 +6,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 
-export type LogoutChoice = 'logout' | 'syncNow';
+type LogoutChoice = 'logout' | 'syncNow';
 
 function LogoutDialogView(props: { onChoice: (choice: LogoutChoice | null) => void }): ReactElement {
   return (

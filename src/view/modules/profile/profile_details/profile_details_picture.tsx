@@ -10,9 +10,9 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { AssetImage } from '@/view/modules/profile/profile_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
-import { HomeAvatar } from '../../../dashboard/home/home_image_widget';
-import { DEFAULT_AVATAR } from '../../../dashboard/home/models/home_image';
-import { showConfirmationSheet } from '../profile_sheets';
+import { HomeAvatar } from '@/resources/components/home_image_widget';
+import { DEFAULT_AVATAR } from '@/model/home_image';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { profilePicOptions } from './profile_details_rules';
 import type { ProfileDetailsViewModel } from './profile_details_view_model';
 

@@ -8,8 +8,8 @@ import type { CategoryData, ProfileDetailsModel } from './models/profile_categor
 export const PROFILE_INFO_ROUTE = '/profile_info_view';
 export const PROFILE_DOCUMENTS_ROUTE = '/profile_documents_view';
 export const JOB_INFORMATION_ROUTE = '/profile_job_information_view';
-export const RESIGNATION_DASHBOARD_ROUTE = '/resignation_form_dashboard_view';
-export const RESIGNATION_REQUESTS_ROUTE = '/resignation_form_requests_view';
+const RESIGNATION_DASHBOARD_ROUTE = '/resignation_form_dashboard_view';
+const RESIGNATION_REQUESTS_ROUTE = '/resignation_form_requests_view';
 export const CHANGE_LANGUAGE_ROUTE = '/change_language_view';
 export const USER_MANUAL_ROUTE = '/user_manual_list';
 export const CHANGE_PASSWORD_ROUTE = '/change_password_view';

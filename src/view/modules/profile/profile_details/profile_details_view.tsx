@@ -6,7 +6,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ProfileShimmers } from '@/resources/components/shimmer_components';
-import { toCapitalized } from '@/resources/extensions/string_ext';
+import { toCapitalized } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/profile/profile_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';

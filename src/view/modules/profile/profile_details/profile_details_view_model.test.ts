@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { AttachmentModel } from '@/resources/components/attachments_component';
+import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import {
@@ -21,7 +23,7 @@ import {
 } from './models/profile_pic_models';
 import { ProfileDetailsViewModel, type ProfileDetailsViewModelDeps } from './profile_details_view_model';
 
-const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const RECORD = {
   emp_id: 'EMP001',
   displayname: 'Aisha Rahman',
@@ -289,5 +291,27 @@ describe('logout', () => {
     navigator.pushNamed.mockImplementation((name: string) => (steps.push(name), Promise.resolve(undefined)));
     await vm.navigateToLogoutList(1);
     expect(steps).toEqual(expected);
+  });
+});
+
+describe('a picture request tapped again after its outcome was not known yet', () => {
+  it.each<[string, LookedUp, number, boolean, string]>([
+    ['found: told raised, nothing sent', 'recorded', 1, true, 'Raised before'],
+    ['still unknown: told so, nothing sent', 'unknown', 1, false, ''],
+    ['not there: sent once more', 'notRecorded', 2, true, 'Sent'],
+  ])('%s', async (_, found, sends, succeeded, text) => {
+    const repo = repository({ ...RECORD, chain_code: 'RC1' });
+    const lookUp = vi.fn(async () => found);
+    repo.updateProfilePicWithApprovalFlow.mockResolvedValueOnce(
+      markUnsettled({ ok: false, message: 'Not known yet' }, { lookUp, recordedText: 'Raised before' }),
+    );
+    const { vm } = build({}, repo);
+    await vm.fetchData();
+    vm.updateAttachmentList(picked('photo.png'));
+    await vm.callProfileUpdateApi();
+    expect([vm.isSuccess, vm.resultMessage]).toEqual([false, 'Not known yet']);
+    await vm.callProfileUpdateApi();
+    expect([vm.isSuccess, vm.resultMessage]).toEqual([succeeded, text || tr('submissionOutcomeUnknown')]);
+    expect([repo.updateProfilePicWithApprovalFlow.mock.calls.length, lookUp.mock.calls.length]).toEqual([sends, 1]);
   });
 });

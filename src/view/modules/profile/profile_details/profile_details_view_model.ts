@@ -2,9 +2,11 @@
 // documents, preferences, about, and change password and log out), the picture change with its
 // confirmation sheets, and the logout, which the dashboard's forced logout runs too.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { ProfileRepository, type ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
+import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
 import { browser } from '@/platform/browser';
@@ -12,14 +14,13 @@ import { files as platformFiles } from '@/platform/files';
 import { AppConfig } from '@/resources/config';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { SnackBarTypes } from '@/resources/constants/enums';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
 import {
@@ -36,7 +37,7 @@ import {
   HrfProfPicDeletePayload,
   HrfProfPicDeletePayloadMain,
   HrfProfPicUpdatePayload,
-  type ProfilePicResult,
+  ProfilePicResult,
   type ProfilePicUpload,
 } from './models/profile_pic_models';
 import {
@@ -60,6 +61,7 @@ import {
   resignationRoute,
   showProfilePicEditIcon,
 } from './profile_details_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
 const UPLOAD_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -547,7 +549,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     payload: HrfProfilePicUpdateAfPayloadModel,
   ): Promise<void> {
     this.startRequest();
-    this.endRequest(await this.repository.updateProfilePicWithApprovalFlow(payload));
+    const send = () => this.repository.updateProfilePicWithApprovalFlow(payload);
+    const told = (was: { message: string; success: boolean }) => new ProfilePicResult(was.message, was.success);
+    this.endRequest(await sendUnlessSettled(this, send, (was) => ({ ok: true, value: told(was) })));
   }
 
   async hrfDeleteProfilePic(
@@ -569,7 +573,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     });
   }
 
-  private endRequest(result: ProfileResult<ProfilePicResult | null>): void {
+  private endRequest(result: RepoResult<ProfilePicResult | null>): void {
     runInAction(() => {
       if (!result.ok) {
         this.isSuccess = false;
@@ -579,7 +583,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
         // A missing success is a failure.
         this.isSuccess = result.value.success === true;
       }
-      this.resultIcon = this.isSuccess ? CHECK_ICON : CROSS_ICON;
+      this.resultIcon = this.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
       this.isBusy = false;
     });
   }

@@ -2,7 +2,7 @@
 import type { FieldContext } from '../personal_info_update/models/field_context';
 import type { ProfileFieldData } from '../profile_info_details/models/profile_field_data';
 
-export interface ProofFlags {
+interface ProofFlags {
   isProofMandatory: boolean;
   isProofVisible: boolean;
 }

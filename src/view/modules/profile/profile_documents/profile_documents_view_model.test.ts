@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { initTranslations } from '@/resources/translations/tr';
@@ -21,7 +21,7 @@ import {
 } from '../profile_info_details/models/profile_field_data';
 import { ProfileDocumentViewmodel } from './profile_documents_view_model';
 
-const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 
 const member = (key: string, extra: Record<string, unknown> = {}) => ({
   key,
@@ -157,7 +157,7 @@ describe('the documents of a category', () => {
 });
 
 describe('the removal of an entry', () => {
-  async function opened(contexts?: ProfileResult<HrfCustomFieldContextMain>) {
+  async function opened(contexts?: RepoResult<HrfCustomFieldContextMain>) {
     const built = build();
     await built.vm.callProfileSelectedDocumentFields(built.vm.getFieldsPayload());
     built.vm.selectedGroup = built.vm.infoList[0];

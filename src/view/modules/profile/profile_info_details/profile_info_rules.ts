@@ -1,12 +1,12 @@
 // The information screens' rules: what the update form is opened with, the parent values of an
 // entry, the titles and actions of group entries, and the change request that removes an entry.
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { UpdatedFields, type FieldContext } from '../personal_info_update/models/field_context';
 import {
   ProfileEditCommonArgFieldData,
   ProfileEditCommonArgModel,
 } from '../personal_info_update/models/personal_info_update_models';
-import type { ProfileFieldData } from './models/profile_field_data';
+import { entryIndexOf, type ProfileFieldData } from './models/profile_field_data';
 
 /** "03": the number of pending requests before "Request(s) Raised". */
 export function requestsCountLabel(count: number): string {
@@ -89,7 +89,7 @@ export function isDeleteOfGroupAvailable(members: readonly ProfileFieldData[]): 
   return members.some((m) => m.data.length > 0);
 }
 
-export interface EntryActions {
+interface EntryActions {
   update: boolean;
   remove: boolean;
 }
@@ -108,7 +108,7 @@ export function groupDeleteChainCode(
   return group.field_code === null ? '' : (contexts.get(group.field_code)?.rcChainCode ?? '');
 }
 
-export interface RemovalFields {
+interface RemovalFields {
   updatedFields: UpdatedFields[];
   userFlag: Map<string, boolean>;
 }
@@ -122,7 +122,7 @@ export function removalFields(
   contexts: ReadonlyMap<string, FieldContext>,
   empId: string,
 ): RemovalFields {
-  const index = members.find((m) => m.f_repeat_index !== null)?.f_repeat_index ?? 1;
+  const index = entryIndexOf(members);
   const userFlag = new Map<string, boolean>();
   const updatedFields = members.map((m) => {
     const context = contexts.get(m.key);

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
+import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   HrfCustomFieldContextMain,
@@ -13,12 +15,13 @@ import {
 import {
   GetCustomCategoriesData,
   ProfileCategoryRequestsList,
+  ProfileFieldData,
   type GetFieldsOfCategoryPayload,
   type ProfileCategoryRequestsPayload,
 } from './models/profile_field_data';
 import { ProfileInfoViewModel } from './profile_info_view_model';
 
-const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const ADDRESS = {
   type: 12,
   name: 'Address',
@@ -85,6 +88,7 @@ function build(
   return { vm, repo, navigator };
 }
 
+beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.selectedLanguageCode]: '' }));
 
 describe('a category', () => {
@@ -235,5 +239,46 @@ describe('removal of a group entry', () => {
     expect([vm.isDeleteSuccess, vm.deleteResultMessage]).toEqual([false, message]);
     await vm.onRemovalResultClosed();
     expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a removal tapped again after its outcome was not known yet', () => {
+  const unknown = { ok: false as const, message: 'Not known yet' };
+
+  async function unsettledFirst(found: LookedUp) {
+    const built = build();
+    await built.vm.callProfileSelectedCategoryFields(built.vm.getFieldsPayload());
+    built.vm.selectedGroup = built.vm.infoList[1];
+    const lookUp = vi.fn(async () => found);
+    built.repo.insertCustomFieldsUser.mockResolvedValueOnce(
+      markUnsettled({ ...unknown }, { lookUp, recordedText: 'Removal raised' }),
+    );
+    const remove = async (members = built.vm.selectedGroup.fields[0]) => {
+      await built.vm.onTapRemove(members);
+      await built.vm.confirmRemoval();
+      return [built.vm.isDeleteSuccess, built.vm.deleteResultMessage];
+    };
+    return { ...built, lookUp, remove };
+  }
+
+  it.each<[string, LookedUp, number, boolean, string]>([
+    ['found: told raised, nothing sent', 'recorded', 1, true, 'Removal raised'],
+    ['still unknown: told so, nothing sent', 'unknown', 1, false, ''],
+    ['not there: sent once more', 'notRecorded', 2, true, 'Raised'],
+  ])('%s', async (_, found, sends, succeeded, text) => {
+    const { repo, lookUp, remove } = await unsettledFirst(found);
+    expect(await remove()).toEqual([false, unknown.message]);
+    expect(await remove()).toEqual([succeeded, text || tr('submissionOutcomeUnknown')]);
+    expect([repo.insertCustomFieldsUser.mock.calls.length, lookUp.mock.calls.length]).toEqual([sends, 1]);
+  });
+
+  it('holds up the removal of no other entry of the group', async () => {
+    const { repo, lookUp, remove } = await unsettledFirst('unknown');
+    await remove();
+    const other = [ProfileFieldData.fromJson({ key: 'L', f_repeat_index: 3, data: ['Flat'] })];
+    expect(await remove(other)).toEqual([true, 'Raised']);
+    expect(lookUp).not.toHaveBeenCalled();
+    const indexes = repo.insertCustomFieldsUser.mock.calls.map(([p]) => p.edc.f.fields[0]?.f_repeat_index);
+    expect(indexes).toEqual([2, 3]);
   });
 });

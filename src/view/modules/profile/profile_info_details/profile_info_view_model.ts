@@ -4,6 +4,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { AttachmentModel } from '@/resources/components/attachments_component';
@@ -22,6 +23,7 @@ import {
   type UpdatedFields,
 } from '../personal_info_update/models/field_context';
 import {
+  HrfPersonalInfoUpdateResponeModel,
   PERSONAL_INFO_UPDATE_ROUTE,
   PersonalInfoUpdatePayloadEdc,
   PersonalInfoUpdatePayloadMain,
@@ -372,7 +374,17 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       this.isDeleteSuccess = false;
       this.deleteResultMessage = '';
     });
-    const result = await this.repository.insertCustomFieldsUser(payload);
+    // Keyed by entry: a removal not known yet holds up the removal of no other entry.
+    const entry = {
+      category: this.getFieldsPayload(),
+      groupCode: this.selectedGroup.field_code ?? '',
+      index: payload.edc.f.fields[0]?.f_repeat_index ?? 1,
+    };
+    const result = await sendUnlessSettled(
+      rowForm(this, `${entry.groupCode}:${entry.index}`),
+      () => this.repository.insertCustomFieldsUser(payload, entry),
+      HrfPersonalInfoUpdateResponeModel.told,
+    );
     runInAction(() => {
       this.isDeleteLoading = false;
       if (!result.ok) {

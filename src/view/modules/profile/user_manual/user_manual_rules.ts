@@ -16,7 +16,7 @@ const MANUALS = [
   { titleKey: 'leaveManagement', filePath: 'assets/user_manual_pdfs/leaves.pdf', flag: 'leavesModule' },
 ] as const;
 
-export interface ManualFlags {
+interface ManualFlags {
   attendanceModule: number;
   leavesModule: number;
 }

@@ -11,7 +11,7 @@ import type {
 import type { TrackingMap } from './survey_quiz_rules';
 import type { SurveyServices } from '../survey_services';
 
-export const SURVEY_IMAGES = 'survey_settings_images';
+const SURVEY_IMAGES = 'survey_settings_images';
 
 export interface LoadedQuestion {
   question: DataSurveySingleQuestion;

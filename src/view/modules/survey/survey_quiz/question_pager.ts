@@ -17,7 +17,7 @@ import { downloadQuestionImages, loadQuestionAndList, type LoadedQuestion } from
 import type { TrackingMap } from './survey_quiz_rules';
 import { SnackBarTypes, surveyServices, type SurveyServices } from '../survey_services';
 
-export const MOVE_DELAY_MS = 100;
+const MOVE_DELAY_MS = 100;
 
 export abstract class QuestionPager<Route extends string> extends BaseViewModel<Route> {
   currentQuestionIndex = 0;

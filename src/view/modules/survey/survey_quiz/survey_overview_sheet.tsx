@@ -13,7 +13,7 @@ import { tr } from '@/resources/translations/tr';
 import type { DataSurveyQuizQuestionList, SurveyQuizQuestionListModel } from './models/survey_question_models';
 import { BOX_COLOURS, questionBoxState } from './survey_quiz_rules';
 
-export interface OverviewSource {
+interface OverviewSource {
   questionList: readonly DataSurveyQuizQuestionList[];
   questionListModel: SurveyQuizQuestionListModel | null;
   currentQuestionIndex: number;
@@ -22,7 +22,7 @@ export interface OverviewSource {
   moveToSelected(index: number): Promise<void>;
 }
 
-export const COUNT_KINDS = [
+const COUNT_KINDS = [
   { key: 'answered', colour: '#34C759' },
   { key: 'skipped', colour: '#FA9805' },
   { key: 'mandatory', colour: '#AEAEB2' },
@@ -32,7 +32,7 @@ export function countOf(model: SurveyQuizQuestionListModel | null, kind: (typeof
   return toFormatNum(String(model?.counts[kind] ?? 0));
 }
 
-export function Dot({ colour }: { colour: string }): ReactElement {
+function Dot({ colour }: { colour: string }): ReactElement {
   return <span aria-hidden="true" style={{ width: 8, height: 8, borderRadius: 4, background: colour, display: 'inline-block', flex: 'none' }} />;
 }
 

@@ -79,7 +79,7 @@ export function getSliderSelectedPos(points: readonly number[], value: number | 
   return Math.max(0, points.lastIndexOf(value ?? Number.NaN));
 }
 
-export interface SliderColours {
+interface SliderColours {
   activeTrack: [string, string];
   thumb: string;
   thumbRing: string;
@@ -277,7 +277,7 @@ function savedSmcr(q: Q, choiceId: number | null): number | null {
   return q.response?.multi.find((m) => m.choice_id === choiceId)?.smcr_id ?? null;
 }
 
-export function getMultiAnswersForSave(q: Q): MultipleResponsesSurveySaveQuestion[] {
+function getMultiAnswersForSave(q: Q): MultipleResponsesSurveySaveQuestion[] {
   const entry = (choiceId: number | null, order: number) =>
     new MultipleResponsesSurveySaveQuestion(choiceId, order, savedSmcr(q, choiceId));
   const c = q.questionChoices;
@@ -297,7 +297,7 @@ export function getMultiAnswersForSave(q: Q): MultipleResponsesSurveySaveQuestio
   }
 }
 
-export function getMatrixDataForSave(q: Q): MatrixResponsesSurveySaveQuestion[] {
+function getMatrixDataForSave(q: Q): MatrixResponsesSurveySaveQuestion[] {
   if (q.question_type !== 'matrix') return [];
   const out: MatrixResponsesSurveySaveQuestion[] = [];
   for (const row of q.rows)
@@ -310,7 +310,7 @@ export function getMatrixDataForSave(q: Q): MatrixResponsesSurveySaveQuestion[] 
 }
 
 /** Null without a remark; a remark of blanks only is sent empty. */
-export function getQuestionFeedbackForSave(q: Q, remark: string): QuestionFeedbackSurveySaveQuestion | null {
+function getQuestionFeedbackForSave(q: Q, remark: string): QuestionFeedbackSurveySaveQuestion | null {
   return remark === '' ? null : new QuestionFeedbackSurveySaveQuestion(remark.trim(), q.feedback?.sqf_id ?? null);
 }
 
@@ -319,7 +319,7 @@ export function trackingWith(map: TrackingMap, questionId: number, state: 1 | 2,
   return { ...map, [String(questionId)]: state, index };
 }
 
-export interface SaveContext {
+interface SaveContext {
   question: Q;
   questionId: number;
   surveyId: number | null;
@@ -348,7 +348,7 @@ export function saveQuestionPayload(c: SaveContext): PayloadSurveySaveQuestion {
 
 // ------------------------------------------------------------------ states and colours
 
-export type BoxState = 'current' | 'answered' | 'skipped' | 'open';
+type BoxState = 'current' | 'answered' | 'skipped' | 'open';
 
 export function questionBoxState(index: number, current: number, isAnswered: number | null | undefined): BoxState {
   if (index === current) return 'current';
@@ -357,7 +357,7 @@ export function questionBoxState(index: number, current: number, isAnswered: num
   return 'open';
 }
 
-export interface BoxColours {
+interface BoxColours {
   stick: string;
   border: string;
   fill: string;

@@ -34,15 +34,13 @@ import * as rules from './survey_quiz_rules';
 import { QuestionPager } from './question_pager';
 import { SnackBarTypes, type SurveyServices } from '../survey_services';
 import { EngagementRequestsPayload, PayloadEngagementRequests } from '../requests/models/survey_requests_models';
-
-const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The refusal a mutation's result carries, in the tenant's errors or its answer's fields; null when none. */
 function refusalOf(result: SurveyMutationResult): { message: string } | null {
   if (result.ok) return result.value.success === false ? { message: result.value.message ?? '' } : null;
   return result.refused ? { message: result.message } : null;
 }
-const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 
 export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   static readonly typeName = 'SurveyQuizViewModel';
@@ -380,7 +378,7 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     runInAction(() => {
       this.isActionSuccess = success;
       this.actionMessage = message;
-      this.actionIconPath = success ? CHECK_ICON : CROSS_ICON;
+      this.actionIconPath = success ? SUCCESS_ICON : FAILURE_ICON;
       this.isActionLoading = false;
     });
   }

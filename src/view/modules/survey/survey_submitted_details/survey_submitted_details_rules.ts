@@ -1,5 +1,5 @@
 // The summary's response class of a score and the colours of its question grid.
-export interface ResponseClass {
+interface ResponseClass {
   key: 'promoter' | 'passive' | 'detractor';
   colour: string;
   picture: string;
@@ -12,7 +12,7 @@ export function responseClass(score: number | null | undefined): ResponseClass {
   return { key: 'detractor', colour: '#E13B30', picture: 'assets/images/ic_terrible.webp' };
 }
 
-export interface GridColours {
+interface GridColours {
   fill: string;
   border: string;
   text: string;

@@ -19,7 +19,7 @@ import {
   type DecisionSheetTexts,
 } from './people_list_view';
 
-export interface ClubSelectListScreenProps {
+interface ClubSelectListScreenProps {
   vm: ClubSelectListViewModel<string>;
   title: string;
   subtitle?: string;

@@ -11,7 +11,7 @@ import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '../../profile/profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { RowsEnd } from '../post_list/rows_end';
 import { VirtualRows } from '@/resources/components/virtual_rows';
 import type { PersonRow } from './models/people_models';
@@ -88,7 +88,7 @@ export const ChoosableRow = observer(function ChoosableRow(props: {
   );
 });
 
-export interface PeopleListProps<Row> {
+interface PeopleListProps<Row> {
   vm: PeopleListViewModel<Row>;
   label: string;
   placeholder: ReactElement;

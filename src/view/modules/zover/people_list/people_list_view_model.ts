@@ -14,7 +14,8 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import type { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
-import { SubmitState } from '../zover_write_post/composer_submit';
+import { SubmitState } from '@/resources/components/submit_state';
+import { runSubmit } from '../zover_write_post/composer_submit';
 import type { PersonRow } from './models/people_models';
 import { selectedEmployees } from './people_list_rules';
 
@@ -189,7 +190,7 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
   /** Runs a confirmed decision; the sheet shows its waiting face, then the outcome. */
   async decide(send: () => Promise<CallOutcome<ZoverBaseModel>>): Promise<void> {
     this.decision.begin();
-    await this.decision.run(send);
+    await runSubmit(this.decision, send);
   }
 
   /** The result's cross: after a success the list starts again from page 0. */

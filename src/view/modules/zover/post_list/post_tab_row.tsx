@@ -9,8 +9,6 @@ import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import './post_tab_row.css';
 
 export const TAB_BLUE = '#3D76F7';
-/** The row's height (its stylesheet's). */
-export const TAB_ROW_HEIGHT = 56;
 
 export const POST_TABS: Record<string, { key: string; icon: string }> = {
   All: { key: 'all', icon: 'assets/images/icons/modules_list_icon.svg' },

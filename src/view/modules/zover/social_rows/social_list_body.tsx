@@ -14,7 +14,7 @@ import { tr } from '@/resources/translations/tr';
 import { Palette } from '@/resources/colors/colors';
 import { afterLayout } from '@/resources/components/virtual_rows';
 
-export interface SocialListBodyProps<Row> {
+interface SocialListBodyProps<Row> {
   loaded: boolean;
   rows: readonly Row[];
   placeholder: ReactElement;

@@ -9,6 +9,7 @@ import { ZoverClubAllViewModel } from './zover_club_all/zover_club_all_view_mode
 import { ZoverClubEventsViewModel } from './zover_club_events/zover_club_events_view_model';
 import { ZoverClubPollsViewModel } from './zover_club_polls/zover_club_polls_view_model';
 import { ZoverClubPostsViewModel } from './zover_club_posts/zover_club_posts_view_model';
+import { settle } from '@/test_support/settle';
 
 // One page holding a post of every kind, each with an image, a club picture and an audio item
 // where it can carry one, written by the viewer and by a colleague.
@@ -58,8 +59,6 @@ function tab(Type: new (d: PostListDeps) => PostListViewModel) {
   return { vm, sent, download, mediaDuration };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore({ [PrefKeys.empID]: 'EMP001' })));
 
 describe('the club tabs as rows of the post list', () => {
@@ -75,7 +74,7 @@ describe('the club tabs as rows of the post list', () => {
       await vm.onSortSelected('most_liked', ZoverPrivilegeData.fromJson({ delete_access: 1 }), null, {
         clubId: 'CL1',
       });
-      await flush();
+      await settle();
       expect(sent).toEqual([
         { payload: { pageNo: 0, pageSize: 20, post_type: postType, sort: 'most_liked', club_id: 'CL1' } },
       ]);

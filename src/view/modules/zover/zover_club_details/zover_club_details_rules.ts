@@ -2,7 +2,7 @@
 // menus, the write card, the approvals banner and the count texts. A membership counts only
 // when `member_details` names the viewer with a role other than 0.
 import { trCount } from '@/resources/translations/tr';
-import { toFormatNum } from '@/view/modules/zover/zover_components/zover_card_rules';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import {
   countWithUnit,
   isPublicVisibility,
@@ -26,7 +26,7 @@ export const isClubPublic = (club: SearchClubData | null): boolean =>
   !!club && isPublicVisibility(club.visibility);
 
 /** Loading until the answer; an answer without a club is "not found". */
-export type ClubScreenForm = 'loading' | 'notFound' | 'member' | 'publicGuest' | 'privateGuest';
+type ClubScreenForm = 'loading' | 'notFound' | 'member' | 'publicGuest' | 'privateGuest';
 
 export function clubScreenForm(
   answered: boolean,
@@ -39,7 +39,7 @@ export function clubScreenForm(
   return isClubPublic(club) ? 'publicGuest' : 'privateGuest';
 }
 
-export const isManager = (r: ViewerRole): boolean => r.isCreator || r.isAdmin;
+const isManager = (r: ViewerRole): boolean => r.isCreator || r.isAdmin;
 
 /** The club menu's values, in order: Update and Invite for its managers, Exit Club for every member. */
 export function clubMenuValues(r: ViewerRole): string[] {
@@ -60,7 +60,7 @@ export const isShowNewMembersApproval = (club: SearchClubData, r: ViewerRole): b
   isManager(r) && club.approval_count >= 1;
 
 export function getClubNewApprovalsText(count: number): string {
-  return trCount('newMembershipApprovalsCount', count, toFormatNum(count));
+  return trCount('newMembershipApprovalsCount', count, toFormatNum(String(count)));
 }
 
 /** "02 Admins • 15 Members". */

@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '@/view/modules/profile/profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import type { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
 
 const RED = '#E53935';

@@ -7,11 +7,11 @@ import { ZoverCoverPageModel } from '../zover_dashboard/models/zover_cover_page_
 import { ZoverUserDetailsModel } from '../zover_dashboard/models/zover_user_details_model';
 import { ZoverClubsModel } from './models/zover_clubs_model';
 import {
-  CHECK_ICON,
-  CROSS_ICON,
   ZoverClubDetailsViewModel,
   type ClubTabName,
 } from './zover_club_details_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { settle } from '@/test_support/settle';
 
 const clubs = (over: Record<string, unknown> = {}) =>
   ZoverClubsModel.fromJson({
@@ -68,8 +68,6 @@ function setUp(
   return { vm, details, clubReads, told, repo, download, tabs };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore({ [PrefKeys.empID]: 'EMP001' })));
 
 describe('opening the club screen', () => {
@@ -78,12 +76,12 @@ describe('opening the club screen', () => {
     vm.onInit();
     expect(clubReads).toHaveLength(1);
     clubReads[0].resolve(clubs());
-    await flush();
+    await settle();
     expect(told).toEqual([]);
     expect(vm.cover.currentSolidColor()).toBe('#E8A94A');
     expect(download).toHaveBeenCalledWith('pic.png', 'zover');
     details.resolve(ZoverUserDetailsModel.fromJson({ data: [], privilegeData: { posts: 1 } }));
-    await flush();
+    await settle();
     expect(told).toEqual([['All', 'recent', { clubId: 'CL1' }]]);
     await vm.onTabTap(3);
     const offsets: number[] = [];
@@ -104,9 +102,9 @@ describe('opening the club screen', () => {
     vm.onInit();
     void vm.onStartPullToRefresh();
     clubReads[1].resolve(clubs({ club_name: 'New' }));
-    await flush();
+    await settle();
     clubReads[0].resolve(clubs({ club_name: 'Old' }));
-    await flush();
+    await settle();
     expect(vm.club?.club_name).toBe('New');
   });
 });
@@ -116,21 +114,21 @@ describe('joining', () => {
     [
       'an accepted join',
       { kind: 'success', value: new ZoverBaseModel('Welcome', true) },
-      CHECK_ICON,
+      SUCCESS_ICON,
       'Welcome',
       2,
     ],
     [
       'a join the server answers false',
       { kind: 'success', value: new ZoverBaseModel('Club is full', false) },
-      CROSS_ICON,
+      FAILURE_ICON,
       'Club is full',
       1,
     ],
     [
       'a refused join',
       { kind: 'refused', message: 'Joining is paused', error: null },
-      CROSS_ICON,
+      FAILURE_ICON,
       'Joining is paused',
       1,
     ],
@@ -140,7 +138,7 @@ describe('joining', () => {
       const { vm, clubReads } = setUp(outcome as CallOutcome<ZoverBaseModel>);
       vm.onInit();
       clubReads[0].resolve(clubs());
-      await flush();
+      await settle();
       const joining = vm.userJoinsClubMutation();
       expect(vm.isActionLoading).toBe(true);
       await joining;
@@ -163,7 +161,7 @@ describe('the club’s cover', () => {
     vm.onInit();
     expect(vm.showsCoverEdit()).toBe(false);
     clubReads[0].resolve(clubs({ member_details: { emp_id: 'EMP001', role } }));
-    await flush();
+    await settle();
     expect(vm.showsCoverEdit()).toBe(shown);
   });
 
@@ -178,8 +176,8 @@ describe('the club’s cover', () => {
         member_details: { emp_id: 'EMP001', role: 3 },
       }),
     );
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(vm.isClubCoverPictureReady()).toBe(true);
     vm.cover.onSelectCoverPageType('pattern', 0);
     await vm.onSaveClubCoverPage();
@@ -189,7 +187,7 @@ describe('the club’s cover', () => {
     ]);
     vm.onActionResultClosed({ isResetData: false });
     expect([vm.actionIconPath, vm.actionMessage, vm.isClubCoverPictureReady(), clubReads.length]).toEqual([
-      CROSS_ICON,
+      FAILURE_ICON,
       'Not now',
       true,
       1,

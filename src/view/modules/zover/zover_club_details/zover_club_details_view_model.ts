@@ -27,6 +27,7 @@ import { ZoverClubEventsViewModel } from './zover_club_events/zover_club_events_
 import { ZoverClubPollsViewModel } from './zover_club_polls/zover_club_polls_view_model';
 import { ZoverClubPostsViewModel } from './zover_club_posts/zover_club_posts_view_model';
 import { viewerRole, type ViewerRole } from './zover_club_details_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const CLUB_TABS = ['All', 'Posts', 'Events', 'Polls'] as const;
 export type ClubTabName = (typeof CLUB_TABS)[number];
@@ -37,9 +38,6 @@ const TAB_TYPES: Record<ClubTabName, ViewModelType<PostListViewModel>> = {
   Events: ZoverClubEventsViewModel,
   Polls: ZoverClubPollsViewModel,
 };
-
-export const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
-export const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 
 /** The page's scroll view, handed in by the screen. */
 export interface ClubScroller {
@@ -285,7 +283,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
         this.isActionSuccess = false;
         this.actionMessage = outcome.kind === 'offline' ? '' : outcome.message;
       }
-      this.actionIconPath = this.isActionSuccess ? CHECK_ICON : CROSS_ICON;
+      this.actionIconPath = this.isActionSuccess ? SUCCESS_ICON : FAILURE_ICON;
       this.isActionLoading = false;
     });
   }

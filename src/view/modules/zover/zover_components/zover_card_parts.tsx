@@ -52,7 +52,7 @@ export function ConfirmedLine(props: { text: string; onUndo?: () => void }): Rea
 }
 
 /** A pop-up menu opened below its button, at the end side. */
-export const popupMenuStyle = (top: number, minWidth = 120): CSSProperties => ({
+const popupMenuStyle = (top: number, minWidth = 120): CSSProperties => ({
   position: 'absolute',
   insetInlineEnd: 0,
   top,

@@ -2,6 +2,7 @@
 // shares and vote guards, the event's "over" test and attendee count, the playback address of
 // stored media and which outside addresses a card may load.
 import { AppConfig } from '@/resources/config';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { trCount } from '@/resources/translations/tr';
 import { encodePathSegment } from '@/utils/safe_names';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -12,7 +13,7 @@ import type {
 } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from '@/view/modules/zover/zover_dashboard/models/zover_user_details_model';
 
-export type PostMediaPart = 'pager' | 'files' | 'youtube' | 'vimeo' | null;
+type PostMediaPart = 'pager' | 'files' | 'youtube' | 'vimeo' | null;
 
 /**
  * The media or video part of a post card: the first media item's kind picks the pager or the
@@ -69,7 +70,7 @@ export function isAttendeeNavigationAvailable(event: EventModel, isAuthor: boole
 }
 
 /** The event's attendee count, at least two digits: "01 Attendee", "12 Attendees". */
-export const attendeesText = (count: number): string => trCount('attendeesCount', count, toFormatNum(count));
+export const attendeesText = (count: number): string => trCount('attendeesCount', count, toFormatNum(String(count)));
 
 /** Whether the viewer may write anything at all: posts, events, polls or clubs. */
 export function writePostsVisibilityCondition(p: ZoverPrivilegeData | null): boolean {
@@ -136,11 +137,3 @@ export function isOpenableLink(link: string): boolean {
   return originOf(link.trim()) !== null;
 }
 
-/** "01 attendee", "12 attendees": at least two digits. */
-export const toFormatNum = (n: number): string => String(n).padStart(2, '0');
-
-/** Seconds as "mm:ss". */
-export function convertSecsToMinSec(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  return `${String(Math.trunc(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
-}

@@ -14,7 +14,7 @@ import { AssetImage } from './zover_images';
 import { CommentIconButton, PostMenu } from './zover_post_component';
 import { BytesPicture } from './zover_posts_items';
 
-export interface ZoverCommentRowProps {
+interface ZoverCommentRowProps {
   comment: DataZoverDashboardModel;
   content: ReactNode;
   commentsAccess: number;

@@ -22,7 +22,7 @@ import { ConfirmedLine } from './zover_card_parts';
 import { AssetImage } from './zover_images';
 import { BytesPicture } from './zover_posts_items';
 
-export interface EventBodyProps {
+interface EventBodyProps {
   card: DataZoverDashboardModel;
   /** The viewer (settings `empID`). */
   empId: string;

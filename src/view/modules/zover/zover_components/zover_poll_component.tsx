@@ -12,7 +12,7 @@ import { getVotePercentage, showsShares } from './zover_card_rules';
 import { ConfirmedLine } from './zover_card_parts';
 import { AssetImage } from './zover_images';
 
-export interface PollBodyProps {
+interface PollBodyProps {
   card: DataZoverDashboardModel;
   /** An option's position, or -1 to undo. */
   onVote: (index: number) => void;

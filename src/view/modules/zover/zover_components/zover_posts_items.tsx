@@ -5,7 +5,7 @@
 import { fillIn } from '@/resources/translations/template_text';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -21,6 +21,7 @@ import {
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { decodeHtmlEntities, isHtmlString } from '@/utils/utils_text';
+import { convertSecsToMinSec } from '@/utils/utils_dates';
 import type {
   CelebrationsPostModel,
   DataZoverDashboardModel,
@@ -28,7 +29,6 @@ import type {
 } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import {
   allowedMediaBases,
-  convertSecsToMinSec,
   isAllowedMediaAddress,
   vimeoNumericId,
 } from './zover_card_rules';
@@ -37,6 +37,9 @@ import './zover_card_parts.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const LIGHT_FILL = '#E9F3F7';
+
+// Posts may hold HTML: its sanitiser comes with the screens that draw them.
+CustomItems.preloadServerHtml();
 
 /** Downloaded bytes, or the default avatar until they arrive. */
 export function BytesPicture(props: {
@@ -285,7 +288,7 @@ const PlayPauseBadge = ({ playing }: { playing: boolean }) => (
   </span>
 );
 
-export interface MediaPagerProps {
+interface MediaPagerProps {
   card: DataZoverDashboardModel;
   onPageChanged: (index: number) => void;
   onOpenImage: (index: number) => void;

@@ -16,7 +16,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
+import { prefetchRoutes } from '@/resources/routes/dashboard_destinations';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
@@ -174,7 +174,7 @@ const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): Re
  * waits for its chunk is drawn only after its calls have answered and the cards' pictures
  * have come in, seconds later on a slow phone.
  */
-export const ZOVER_DESTINATIONS: readonly string[] = [
+const ZOVER_DESTINATIONS: readonly string[] = [
   '/zover_search',
   '/zover_write_posts',
   '/zover_profile',

@@ -18,10 +18,10 @@ export interface Box {
 }
 
 export const IDENTITY: ZoomMatrix = { scale: 1, x: 0, y: 0 };
-export const MIN_SCALE = 1;
-export const MAX_SCALE = 5;
+const MIN_SCALE = 1;
+const MAX_SCALE = 5;
 
-export const isIdentity = (m: ZoomMatrix): boolean => m.scale === 1 && m.x === 0 && m.y === 0;
+const isIdentity = (m: ZoomMatrix): boolean => m.scale === 1 && m.x === 0 && m.y === 0;
 
 /**
  * From the identity, three-fold about the tapped point (the identity moved by minus twice the

@@ -3,7 +3,7 @@
 // shows or hides the controls (back, save, the post's author) with a 200 ms fade.
 import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { ModeColors, colorConfig } from '@/resources/colors/colors';
 import { usePictureUrls } from '@/resources/components/custom_items/parts/picture_urls';
 import { carouselProps, slideProps } from '@/resources/components/custom_items/parts/sideways_scroll';

@@ -4,6 +4,7 @@ import { buildCard } from '../zover_dashboard/models/zover_card_model';
 import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
 import { IDENTITY } from './zover_image_zoom_rules';
 import { ZoverImageZoomViewModel, type ZoverImageZoomDeps } from './zover_image_zoom_view_model';
+import { settle } from '@/test_support/settle';
 
 const card = (post: JsonMap) => buildCard(ZoverDashboardModel.fromJson({ data: [post] }).data[0]);
 
@@ -19,8 +20,6 @@ function open(args: unknown, deps: ZoverImageZoomDeps = {}) {
   return { vm, download };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('opening the viewer', () => {
   it('starts at the tapped picture and fetches into the list’s own card what it lacks', async () => {
     const shared = card({
@@ -34,7 +33,7 @@ describe('opening the viewer', () => {
     shared.media[0].imageBytes = new Uint8Array([1]); // the list had it already
     const { vm, download } = open({ data: shared, index: 2 });
     expect([vm.selectedIndex, vm.pageIndex]).toEqual([2, 2]);
-    await flush();
+    await settle();
     expect(download.mock.calls).toEqual([
       ['e1.png', 'Employee_thumbnails'],
       ['b.png', 'zover'],
@@ -64,7 +63,7 @@ describe('opening the viewer', () => {
     });
     const first = open({ data: audio, index: 0 });
     const none = open(undefined);
-    await flush();
+    await settle();
     expect(first.download).not.toHaveBeenCalled();
     expect([none.vm.postData, none.download.mock.calls.length]).toEqual([null, 0]);
   });

@@ -6,9 +6,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { commentCard, type ZoverCommentsModel } from './models/zover_comments_model';
 
-export type CommentPageFetch = (pageNo: number, parentId: string) => Promise<ZoverCommentsModel | null>;
+type CommentPageFetch = (pageNo: number, parentId: string) => Promise<ZoverCommentsModel | null>;
 /** Run with every item listed once a page has been applied (their pictures are fetched then). */
-export type CommentPageApplied = (items: readonly DataZoverDashboardModel[]) => void;
+type CommentPageApplied = (items: readonly DataZoverDashboardModel[]) => void;
 
 export class CommentPager {
   /** The last page applied; null until the first one arrives. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer } from '@/platform/audio';
 import { DataZoverDashboardModel, MediaModel } from '../zover_dashboard/models/zover_card_model';
 import { ZoverPostCommentsViewModel } from './zover_post_comments_view_model';
-import { convertSecsToMinSec } from '@/view/modules/zover/zover_components/zover_card_rules';
+import { convertSecsToMinSec } from '@/utils/utils_dates';
 
 class FakePlayer implements AudioPlayer {
   calls: string[] = [];

@@ -7,7 +7,7 @@ import type { DataZoverDashboardModel, MediaModel } from '../zover_dashboard/mod
 import { zoverMediaUrl } from '../post_list/post_list_loaders';
 import { isAudioPost } from './zover_post_comments_rules';
 
-export const AUDIO_START_DELAY_MS = 500;
+const AUDIO_START_DELAY_MS = 500;
 
 export interface AudioDeps {
   createPlayer?: () => AudioPlayer;

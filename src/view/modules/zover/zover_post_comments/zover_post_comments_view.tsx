@@ -41,7 +41,7 @@ const BLUE = '#3D76F7';
 const HEAD_BOX_INDEX = -2;
 const replyBoxIndex = (position: number) => -1000 - position;
 
-export const CommentBox = observer(function CommentBox(props: {
+const CommentBox = observer(function CommentBox(props: {
   vm: ZoverPostCommentsViewModel;
   /** The post (its box) or the comment (its reply box). */
   card: DataZoverDashboardModel;

@@ -17,7 +17,7 @@ const profile = new ZoverProfileQueries();
 const OWN = { query: feed.getPostsQuery, rootField: 'getPosts' };
 
 /** The host's dispatch of a filtered tab: 0 "Created by You", anything else the other chip. */
-export const filterOf = (extra: PostListPage['extra']): number =>
+const filterOf = (extra: PostListPage['extra']): number =>
   typeof extra.filter === 'number' ? extra.filter : 0;
 
 const own = (postType: number) => (page: PostListPage) => ({

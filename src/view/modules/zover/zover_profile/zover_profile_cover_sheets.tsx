@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '@/view/modules/profile/profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import type { ZoverProfileViewModel } from './zover_profile_view_model';
 
 const RED = '#E53935';

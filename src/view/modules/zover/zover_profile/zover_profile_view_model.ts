@@ -42,11 +42,10 @@ import {
   type ProfileTabName,
   type TabFilter,
 } from './zover_profile_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type PostTab = Exclude<ProfileTabName, 'Clubs'>;
 
-const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
-const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 const POST_TABS: Record<PostTab, ViewModelType<PostListViewModel>> = {
   Posts: ZoverProfilePostsViewModel,
   Events: ZoverProfileEventsViewModel,
@@ -232,7 +231,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
       this.isActionSuccess = outcome.kind === 'success' && outcome.value.success;
       if (outcome.kind === 'success') this.actionMessage = outcome.value.message;
       else this.actionMessage = outcome.kind === 'offline' ? '' : outcome.message;
-      this.actionIconPath = this.isActionSuccess ? CHECK_ICON : CROSS_ICON;
+      this.actionIconPath = this.isActionSuccess ? SUCCESS_ICON : FAILURE_ICON;
       this.isActionLoading = false;
     });
   }

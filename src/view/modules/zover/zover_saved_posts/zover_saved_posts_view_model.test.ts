@@ -7,6 +7,7 @@ import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_m
 import { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import { ZoverSavedPostsViewModel } from './zover_saved_posts_view_model';
+import { settle } from '@/test_support/settle';
 
 const post = (id: string, author: string) => ({
   post_id: id,
@@ -40,13 +41,11 @@ function setUp(unsave: CallOutcome<ZoverBaseModel>, privileges?: ZoverPrivilegeD
   return { vm, sent, repository };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('the saved posts list', () => {
   it('asks for page 0 of twenty, most recent first; the sort already shown sends nothing', async () => {
     const { vm, sent } = setUp({ kind: 'success', value: new ZoverBaseModel('', true) });
     vm.onInit();
-    await flush();
+    await settle();
     expect(sent).toEqual([{ pageNo: 0, pageSize: 20, sort: 'recent' }]);
     await vm.onSortMenu('recent');
     await vm.onSortMenu('most_liked');
@@ -74,7 +73,7 @@ describe('the saved posts list', () => {
   ] as const)('%s', async (_, outcome, left) => {
     const { vm } = setUp(outcome as CallOutcome<ZoverBaseModel>);
     vm.onInit();
-    await flush();
+    await settle();
     const card = vm.postsList[0];
     await vm.onUpdateSave(card, false);
     expect(vm.postsList.map((c) => c.postId)).toEqual(left);
@@ -84,7 +83,7 @@ describe('the saved posts list', () => {
   it('keeps a post unsaved on the comments screen and saved again here', async () => {
     const { vm } = setUp({ kind: 'success', value: new ZoverBaseModel('', true) });
     vm.onInit();
-    await flush();
+    await settle();
     const card = vm.postsList[0];
     card.isSaved = false; // as the comments screen hands it back
     vm.onUpdateData(card, false, card);
@@ -98,7 +97,7 @@ describe('the saved posts list', () => {
     for (const privileges of [undefined, all]) {
       const { vm } = setUp({ kind: 'success', value: new ZoverBaseModel('', true) }, privileges);
       vm.onInit();
-      await flush();
+      await settle();
       expect(vm.postsList.map((c) => [vm.showsMenu(c), vm.isEditVisible(c)])).toEqual([
         [true, false],
         [false, false],

@@ -26,7 +26,7 @@ import type { SearchClubData } from '../zover_club_details/models/zover_clubs_mo
 export const SEARCH_TABS = ['All', 'Posts', 'Events', 'Polls', 'Clubs'] as const;
 export type SearchTabName = (typeof SEARCH_TABS)[number];
 
-export const SEARCH_POST_TYPES: Record<SearchTabName, SearchPostType> = {
+const SEARCH_POST_TYPES: Record<SearchTabName, SearchPostType> = {
   All: 0,
   Posts: 1,
   Events: 2,
@@ -96,7 +96,7 @@ const EVENT_PARTS: readonly CardPart[] = ['media', 'event', 'empAttend'];
 const POLL_PARTS: readonly CardPart[] = ['poll'];
 
 /** The All tab's page: posts, events, polls, then clubs, each with its own card parts. */
-export function allTabCards(answer: ZoverDashboardModel): DataZoverDashboardModel[] {
+function allTabCards(answer: ZoverDashboardModel): DataZoverDashboardModel[] {
   const s = searchOf(answer);
   const build = (list: DataZoverDashboard[], parts: readonly CardPart[]) =>
     list.map((p) => buildCard(p, new Set(parts)));

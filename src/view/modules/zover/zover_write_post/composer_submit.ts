@@ -1,19 +1,17 @@
 // What every composer tab shares about sending: the busy flag, the outcome and its text and
 // icon for the confirmation sheet, the sheet itself, and closing the composer with true once a
 // success has been seen.
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
 import type { CallOutcome } from '@/network/graphql/repository_call';
 import { Palette } from '@/resources/colors/colors';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '../../profile/profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import type { ZoverWriteResultModel } from './models/zover_write_post_models';
-
-export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
+import type { SubmitState } from '@/resources/components/submit_state';
 
 /** The sheet's text and icon for an outcome; a success the server did not word gets a neutral text. */
-export function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
+function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
   switch (outcome.kind) {
     case 'success': {
       const succeeded = outcome.value.success === true;
@@ -27,37 +25,15 @@ export function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { su
   }
 }
 
-export class SubmitState {
-  busy = false;
-  succeeded = false;
-  message = '';
-  resultIcon = '';
-
-  constructor() {
-    makeObservable(this, { busy: observable, succeeded: observable, message: observable, resultIcon: observable, end: action, begin: action });
-  }
-
-  begin(): void {
-    this.busy = true;
-  }
-
-  end(result: { succeeded: boolean; message: string }): void {
-    this.succeeded = result.succeeded;
-    this.message = result.message;
-    this.resultIcon = result.succeeded ? SUCCESS_ICON : FAILURE_ICON;
-    this.busy = false;
-  }
-
-  /** Runs a send (which may throw: a file that cannot be read) and keeps its outcome. */
-  async run(send: () => Promise<CallOutcome<ZoverWriteResultModel>>): Promise<boolean> {
-    try {
-      const outcome = await send();
-      this.end(outcomeResult(outcome));
-      return true;
-    } catch (e) {
-      this.end({ succeeded: false, message: e instanceof Error && e.message ? e.message : tr('somethingWentWrongPleaseTryAgain') });
-      return false;
-    }
+/** Runs a send (which may throw: a file that cannot be read) and keeps its outcome in `s`. */
+export async function runSubmit(s: SubmitState, send: () => Promise<CallOutcome<ZoverWriteResultModel>>): Promise<boolean> {
+  try {
+    const outcome = await send();
+    s.end(outcomeResult(outcome));
+    return true;
+  } catch (e) {
+    s.end({ succeeded: false, message: e instanceof Error && e.message ? e.message : tr('somethingWentWrongPleaseTryAgain') });
+    return false;
   }
 }
 

@@ -8,7 +8,7 @@ import { tr } from '@/resources/translations/tr';
 
 export const IMAGE_FORMATS = ['jpeg', 'jpg', 'png', 'heic'] as const;
 
-export interface PictureHost {
+interface PictureHost {
   image: AttachmentModel;
   imageMessage: string;
   errors: { image: boolean };

@@ -3,7 +3,8 @@
 import type { ReactElement } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
 import { tr } from '@/resources/translations/tr';
-import { openSubmitSheet, type SubmitState } from './composer_submit';
+import type { SubmitState } from '@/resources/components/submit_state';
+import { openSubmitSheet } from './composer_submit';
 
 export function submitBar(
   textKey: string,

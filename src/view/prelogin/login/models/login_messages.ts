@@ -12,7 +12,7 @@ export const knownLoginMessages = [
 const INVALID_CREDENTIALS = knownLoginMessages[4];
 const BLOCKED = new Set<string>(knownLoginMessages.slice(0, 3));
 
-export interface LoginRefusal {
+interface LoginRefusal {
   /** The block line with the unblock offer. */
   isBlocked: boolean;
   /** The block line without icon or link, showing the server's message. */

@@ -13,7 +13,7 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { listCodeOf } from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
 
-export interface ApprovalsCommondDetailsFields {
+interface ApprovalsCommondDetailsFields {
   rc_request_id: number | null;
   entity_id: number;
   requested_by_emp_thumb: string;

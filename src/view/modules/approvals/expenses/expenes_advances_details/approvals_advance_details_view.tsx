@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { reasonBlock, titledCard } from '../../approvals_widgets';
+import { reasonBlock, titledCard } from '@/resources/components/approvals_widgets';
 import { ApprovalChain, DetailsFrame } from '../../details_frame/details_frame_view';
 import { PolicyCard, RaiserStatusCard, fact, factGrid } from '../../details_frame/member_frame_view';
 import { requestCodePrefix } from '../expense_approval_rules';

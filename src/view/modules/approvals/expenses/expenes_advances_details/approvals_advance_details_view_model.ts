@@ -49,12 +49,12 @@ export class ApprovalsAdvanceDetailsViewModel extends ApprovalMemberFrameViewMod
       const payload = this.approvalsAdvanceDetailsPayload();
       const result = payload ? await this.details.advanceDetails(payload) : null;
       runInAction(() => {
-        if (!result || result.record === null) {
+        if (!result?.ok) {
           this.isError = true;
           return;
         }
-        this.setDetails(result.record);
-        this.advanceDetailsData = result.record.data;
+        this.setDetails(result.value);
+        this.advanceDetailsData = result.value.data;
       });
     } finally {
       if (showLoading) runInAction(() => (this.isLoading = false));

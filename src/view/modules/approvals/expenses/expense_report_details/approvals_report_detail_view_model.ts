@@ -84,7 +84,7 @@ export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel
       const payload = this.approvalReportsDetailsPayload();
       const result = payload ? await this.details.reportDetails(payload) : null;
       runInAction(() => {
-        const model = result?.record ?? null;
+        const model = result?.ok ? result.value : null;
         if (model) this.setDetails(model);
         const data = model?.data ?? null;
         if (!data) {

@@ -10,7 +10,7 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, reasonBlock } from '../../approvals_widgets';
+import { Ltr, reasonBlock } from '@/resources/components/approvals_widgets';
 import { ApprovalChain, DecisionBar, DetailsFrame } from '../../details_frame/details_frame_view';
 import {
   ExpansionCard,
@@ -21,7 +21,7 @@ import {
   factGrid,
   openSheet,
 } from '../../details_frame/member_frame_view';
-import { isArabic } from '../../approvals_widgets';
+import { isArabic } from '@/resources/components/approvals_widgets';
 import { amountWithCode } from '../expense_approval_rules';
 import { ApprovalsReportDetailViewModel } from './approvals_report_detail_view_model';
 import { ApprovalsReportsTabs } from './approvals_reports_tabs_view';

@@ -7,7 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr } from '../../approvals_widgets';
+import { Ltr } from '@/resources/components/approvals_widgets';
 import { emptyState } from '../../details_frame/member_frame_view';
 import { amountWithCode } from '../expense_approval_rules';
 import { REPORT_TABS, type ApprovalsReportDetailViewModel } from './approvals_report_detail_view_model';

@@ -1,6 +1,6 @@
 // The report screen's decisions: the reimbursable line of an expense, the chip of a line, the
 // heading of the rules sheet, the duration and the sections that show.
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { getFormattedDuration } from '@/utils/utils_dates';
 import type {
   Advances,

@@ -72,12 +72,12 @@ export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<
       const payload = this.approvalTripDetailsPayload();
       const result = payload ? await this.details.tripDetails(payload) : null;
       runInAction(() => {
-        if (!result || result.record === null) {
+        if (!result?.ok) {
           this.isError = true;
           return;
         }
-        this.setDetails(result.record);
-        this.tripsData = result.record.data;
+        this.setDetails(result.value);
+        this.tripsData = result.value.data;
       });
     } finally {
       if (showLoading) runInAction(() => (this.isLoading = false));

@@ -9,7 +9,7 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { AssetImage } from '../../approval_details_images';
-import { reasonBlock } from '../../approvals_widgets';
+import { reasonBlock } from '@/resources/components/approvals_widgets';
 import { ApprovalChain, DetailsFrame } from '../../details_frame/details_frame_view';
 import {
   ExpansionCard,

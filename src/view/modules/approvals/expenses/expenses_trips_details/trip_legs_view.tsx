@@ -9,11 +9,12 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trWith } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { AssetImage } from '../../approval_details_images';
-import { Ltr, chip } from '../../approvals_widgets';
+import { Ltr, chip } from '@/resources/components/approvals_widgets';
 import { fact, openSheet } from '../../details_frame/member_frame_view';
 import type { ApprovalsTripDetailsViewModel } from './approvals_trip_details_view_model';
 import type { Ticket, TripCars, TripFlights, TripHotels, TripTrains } from './models/approvals_trips_model';
 import { dateAndTime, hotelNightsChip, ticketSheetTitle, timeRange } from './trip_rules';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const FLIGHT_COLOUR = Palette.bostonblue900;
 const UP_ARROW = 'assets/images/profile/resignation_form/ic_up_arrow.svg';
@@ -188,7 +189,7 @@ function LegCard(props: {
           </div>
           {leg.travel_desk === 1 && (
             <span style={{ ...TextStyles.s12cgrey800fw400, display: 'flex', alignItems: 'center', gap: 6 }}>
-              <AssetImage name="assets/images/icons/check_circle_green.svg" size={16} />
+              <AssetImage name={SUCCESS_ICON} size={16} />
               {tr('sentToTravelDesk')}
             </span>
           )}
@@ -284,7 +285,7 @@ export function vehicleCard(vm: ApprovalsTripDetailsViewModel, c: TripCars, i: n
   );
 }
 
-export function HotelCell(props: { h: TripHotels }): ReactElement {
+function HotelCell(props: { h: TripHotels }): ReactElement {
   const { t } = useTranslation();
   const { h } = props;
   return (

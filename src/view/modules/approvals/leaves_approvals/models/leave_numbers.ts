@@ -1,7 +1,7 @@
 // Counts of days and leaves as the leave approval screens write them, from the exact decimal
 // the server sent: never through a binary fraction.
 import Big from 'big.js';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 
 /** The value's decimal, from a number or a numeric text; null for anything else. */
 export function decimalOf(value: unknown): Big | null {

@@ -38,7 +38,7 @@ export class PayloadOTDateEmpId {
   }
 }
 
-export interface SubmitOtPayloadFields {
+interface SubmitOtPayloadFields {
   reason: string;
   empId: string;
   otDate: string;

@@ -73,7 +73,7 @@ export class SgData {
   }
 }
 
-export interface ApplyShiftGroupChangeFields {
+interface ApplyShiftGroupChangeFields {
   approval: string;
   af: Af | null;
   requestType: string;

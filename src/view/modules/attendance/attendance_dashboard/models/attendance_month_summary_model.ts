@@ -12,7 +12,7 @@ export class AttendanceMonthSummaryPayload {
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
-export interface AttendanceMonthSummaryFields {
+interface AttendanceMonthSummaryFields {
   total_working_days: string | null;
   avg_late_logins: string | null;
   avg_working_time: string | null;

@@ -18,7 +18,7 @@ function real(json: JsonMap, key: string): number | null {
   return v;
 }
 
-export interface OfflineDataFields {
+interface OfflineDataFields {
   emp_id: string | null;
   qrName: string | null;
   lat: number | null;

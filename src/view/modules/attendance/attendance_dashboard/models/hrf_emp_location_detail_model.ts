@@ -1,7 +1,7 @@
 // One allowed punch location; the settings store keeps the day's list for offline punches.
 import { type JsonMap, readDouble, readString, readStringOrNull } from '@/utils/json_reader';
 
-export interface HrfEmpLocationDetailFields {
+interface HrfEmpLocationDetailFields {
   __typename: string;
   location_name: string | null;
   latitude: number;

@@ -2,7 +2,7 @@
 // offline punch screen can use them without a network.
 import { type JsonMap, readIntOrNull, readString, readStringOrNull } from '@/utils/json_reader';
 
-export interface MobileCheckinFields {
+interface MobileCheckinFields {
   __typename: string | null;
   attendance_type: string;
   location_preference: string;

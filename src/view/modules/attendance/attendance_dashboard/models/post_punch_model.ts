@@ -66,7 +66,7 @@ export class PostPunchPayloadModel {
  * usable answer arrived (no connection, time-out, a gateway error), so the server may or may
  * not have recorded it and the punch must be sent again.
  */
-export type PunchOutcome = 'accepted' | 'refused' | 'failed';
+type PunchOutcome = 'accepted' | 'refused' | 'failed';
 
 export class PostPunchModel {
   constructor(

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { screenHeight } from '@/resources/components/shimmer_base';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -122,7 +122,7 @@ export function workedFace(displayText: string): string {
 }
 
 /** `#RRGGBB` with an alpha channel: 10 % of a status colour tints the worked-time cell. */
-export function withOpacity(hex: string, opacity: number): string {
+function withOpacity(hex: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
     .toString(16)
     .padStart(2, '0');
@@ -204,7 +204,7 @@ function CommonWorkHours(props: { title: string; value: string }): ReactElement 
 
 // ---------------------------------------------------------------- day card
 
-export type LogScreen = 'day' | 'session';
+type LogScreen = 'day' | 'session';
 
 /** The day's date, status and second line of times or remarks. */
 export const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(props: {

@@ -29,11 +29,11 @@ import { DayCardsShimmer } from '../../day_cards_shimmer';
 import './attendance_month_overview.css';
 import { trCount } from '@/resources/translations/tr';
 
-export const MONTH_DETAILS_ROUTE = '/attendance_month_details_view';
-export const DAY_LOG_ROUTE = '/attendance_month_log_details_view';
+const MONTH_DETAILS_ROUTE = '/attendance_month_details_view';
+const DAY_LOG_ROUTE = '/attendance_month_log_details_view';
 
 /** The positions whose selection differs between two chip selections (one, after a tap). */
-export function toggledPositions(before: readonly number[], after: readonly number[]): number[] {
+function toggledPositions(before: readonly number[], after: readonly number[]): number[] {
   return [...after.filter((i) => !before.includes(i)), ...before.filter((i) => !after.includes(i))];
 }
 

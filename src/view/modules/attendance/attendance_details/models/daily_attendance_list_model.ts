@@ -49,7 +49,7 @@ export class Enabledates {
   }
 }
 
-export interface DailyAttendanceDataFields {
+interface DailyAttendanceDataFields {
   __typename: string | null;
   session_count: number;
   /** "yyyy-MM-dd". */

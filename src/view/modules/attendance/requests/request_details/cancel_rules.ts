@@ -66,7 +66,7 @@ export function cancelOperation(
   }
 }
 
-export interface Canceller {
+interface Canceller {
   /** The signed-in employee's id. */
   empId: string;
   /** The employee's entity, decimal text. */
@@ -81,7 +81,7 @@ function entityNumber(text: string): number {
 }
 
 /** The on-duty day is held in the user's pattern; it goes back as "yyyy-MM-dd" ("--" stays). */
-export function onDutyServerDate(shown: string): string {
+function onDutyServerDate(shown: string): string {
   return convertDateTime(globalDateFormat(), shown, SERVER_DATE);
 }
 

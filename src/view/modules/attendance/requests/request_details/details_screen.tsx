@@ -45,7 +45,7 @@ import type { ShiftChangeData } from './models/shift_change_details_model';
 import type { ShiftGroupData } from './models/shift_group_details_model';
 import type { AttendanceRequestDetailsViewModel } from './request_details_view_model';
 
-export type AnyDetailsViewModel = AttendanceRequestDetailsViewModel<RequestKind>;
+type AnyDetailsViewModel = AttendanceRequestDetailsViewModel<RequestKind>;
 
 const CANCEL_REASON_MAX = 500;
 

@@ -1,7 +1,7 @@
 // The decisions of the details screens that need no network: what the status box says, when the
 // approval flow and the cancel button show, and the small texts of the sections.
 import { CommonRequestStatus } from '@/resources/constants/enums';
-import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
+import { toFormatNum, toTitleCase } from '@/resources/extensions/text_ext';
 import { tr, trCount, trWith } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -29,7 +29,7 @@ export function showsApprovalFlow(status: string, chainCode: string, requestCode
   );
 }
 
-export interface CancelFlags {
+interface CancelFlags {
   parentCancel: number;
   childCancel: number;
 }

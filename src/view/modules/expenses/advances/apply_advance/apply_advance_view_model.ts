@@ -36,9 +36,7 @@ import {
   ViolationPayload,
   type AdvanceAssociatedTripsModelData,
 } from '../models/advances_models';
-
-export const SUBMITTED_ICON = 'assets/images/icons/check_circle_green.svg';
-export const NOT_SUBMITTED_ICON = 'assets/images/icons/cross_circle_red.svg';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The apply date ("dd MMM, yyyy"), the policy, whether it has rules, and the currency list. */
 export type ApplyAdvanceArgs = readonly [string, SingleDropDownModel, boolean, ExpenseCountriesCurrencyList];
@@ -375,7 +373,7 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
       this.isSubmitSuccess = r.success === true;
       this.alertMessage =
         r.message ?? tr(this.isSubmitSuccess ? 'yaySubmittedSuccessfully' : 'somethingWentWrongPleaseTryAgain');
-      this.resultIcon = this.isSubmitSuccess ? SUBMITTED_ICON : NOT_SUBMITTED_ICON;
+      this.resultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
       this.isSubmitting = false;
     });
   }

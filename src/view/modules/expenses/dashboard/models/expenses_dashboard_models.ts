@@ -169,7 +169,7 @@ export const MONTHS = [
   'Nov',
   'Dec',
 ] as const;
-export type MonthKey = (typeof MONTHS)[number];
+type MonthKey = (typeof MONTHS)[number];
 
 /** The spend of each month, January first. */
 export class ExpenseDashboardGraphData {

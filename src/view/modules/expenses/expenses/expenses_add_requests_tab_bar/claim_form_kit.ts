@@ -11,9 +11,7 @@ import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { tr } from '@/resources/translations/tr';
 import { loadEntityDropdown, type EntitiesApi, type EntityPickerForm } from '../models/entity_choices';
 import { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
-
-export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** What a claim form talks to; tests hand in their own. */
 export interface ClaimFormDeps<A> {
@@ -75,7 +73,7 @@ export function answerEntityQuestion(
   void loadEntityDropdown(form, api, subTask, editedEntityId);
 }
 
-export interface SubmitResult {
+interface SubmitResult {
   success: boolean;
   message: string;
   icon: string;

@@ -19,7 +19,7 @@ import type { EntityQuestionForm } from './claim_form_kit';
 import type { ClaimHandoff } from './models/claim_handoff';
 
 /** A form set up from the add-claim screen's hand-off. */
-export interface HandoffForm<R> {
+interface HandoffForm<R> {
   clearExpenseData(): void;
   onClickSendConfigData(
     config: ClaimHandoff<R>['configModel'],
@@ -82,7 +82,7 @@ export function claimDrop(
   );
 }
 
-export interface EntitySectionForm extends EntityQuestionForm {
+interface EntitySectionForm extends EntityQuestionForm {
   changeEntityRadioBtnSelection(answer: number): void;
   entityDropdownSelected(item: SingleDropDownModel): void;
 }
@@ -156,7 +156,7 @@ export const ReimbursementBox = observer(function ReimbursementBox({
 });
 
 /** A form's submission as its confirmation sheet follows it. */
-export interface SubmittingForm {
+interface SubmittingForm {
   submitResultIcon: string;
   readonly isSubmitLoading: boolean;
   readonly isSubmitSuccess: boolean;

@@ -7,7 +7,7 @@ import { WymAttachments } from '@/resources/components/attachments_component';
 import type { AttachmentModel, ReactiveValue } from '@/resources/components/attachment_picking';
 import { AttachmentOptions } from '@/resources/constants/enums';
 
-export interface ReceiptsPanelProps {
+interface ReceiptsPanelProps {
   list: readonly AttachmentModel[];
   title: string;
   addButtonText: string;

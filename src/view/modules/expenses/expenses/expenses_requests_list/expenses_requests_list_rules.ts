@@ -2,7 +2,7 @@
 // force, the badge, the local search, the card's date and amount texts, and the detail route of
 // a claim's kind.
 import { FilterChipsModel, appliedFilterCount } from '@/resources/components/filter_components';
-import { toCapitalized } from '@/resources/extensions/string_ext';
+import { toCapitalized } from '@/resources/extensions/text_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import type { ExpensesData } from './models/expenses_requests_list_model';
@@ -83,7 +83,7 @@ export function claimAmountText(claim: ExpensesData): string {
   return withCurrencyCode(amountWithSymbol(claim.amount, code === '' ? undefined : code), code);
 }
 
-export const CLAIM_DETAIL_ROUTES = {
+const CLAIM_DETAIL_ROUTES = {
   Expense: '/expense_details_view',
   Mileage: '/mileage_details_view',
   Perdiem: '/perdiem_details_view',

@@ -4,10 +4,9 @@ import { initTranslations } from '@/resources/translations/tr';
 import { ExpenseRemoveResponseModel, ExpensesListResponseModel } from './models/expenses_requests_list_model';
 import type { ExpenseRequestsListPayload } from './models/expenses_requests_list_payloads';
 import {
-  NOT_REMOVED_ICON,
-  REMOVED_ICON,
   ExpensesRequestListViewModel,
 } from './expenses_requests_list_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => initTranslations());
 
@@ -104,20 +103,20 @@ describe('the claims list', () => {
       value: new ExpenseRemoveResponseModel('Not allowed', false),
     });
     await vm.expenseRemoveMutation(1);
-    expect([vm.removalIcon, vm.removalMessage]).toEqual([NOT_REMOVED_ICON, 'Not allowed']);
+    expect([vm.removalIcon, vm.removalMessage]).toEqual([FAILURE_ICON, 'Not allowed']);
     vm.closeRemovalResult();
     expect(sent).toHaveLength(1);
 
     repository.removeExpense.mockResolvedValueOnce({ ok: false, message: 'Server unavailable' });
     await vm.expenseRemoveMutation(1);
-    expect([vm.removalIcon, vm.removalMessage]).toEqual([NOT_REMOVED_ICON, 'Server unavailable']);
+    expect([vm.removalIcon, vm.removalMessage]).toEqual([FAILURE_ICON, 'Server unavailable']);
 
     repository.removeExpense.mockResolvedValueOnce({
       ok: true,
       value: new ExpenseRemoveResponseModel('Removed', true),
     });
     await vm.expenseRemoveMutation(1);
-    expect(vm.removalIcon).toBe(REMOVED_ICON);
+    expect(vm.removalIcon).toBe(SUCCESS_ICON);
     vm.closeRemovalResult();
     expect(sent).toHaveLength(2);
     await finish();

@@ -17,9 +17,7 @@ import {
   searchClaims,
   type FilterChoices,
 } from './expenses_requests_list_rules';
-
-export const REMOVED_ICON = 'assets/images/icons/check_circle_green.svg';
-export const NOT_REMOVED_ICON = 'assets/images/icons/cross_circle_red.svg';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type Repo = Pick<ExpenseRepository, 'getExpensesList' | 'removeExpense'>;
 type Group = keyof FilterChoices;
@@ -207,7 +205,7 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
     runInAction(() => {
       this.removalSucceeded = outcome.ok && outcome.value.success;
       this.removalMessage = outcome.ok ? outcome.value.message : outcome.message;
-      this.removalIcon = this.removalSucceeded ? REMOVED_ICON : NOT_REMOVED_ICON;
+      this.removalIcon = this.removalSucceeded ? SUCCESS_ICON : FAILURE_ICON;
       this.removalLoading = false;
     });
   }

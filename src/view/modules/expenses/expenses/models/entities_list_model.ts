@@ -2,8 +2,6 @@
 import { readIntOrNull, readList, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
-export const MISSING_SETTING_ID = -100000;
-
 export class EntityListItemData {
   constructor(
     readonly entity_id: number | null,

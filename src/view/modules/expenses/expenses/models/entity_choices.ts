@@ -17,7 +17,7 @@ export async function fetchEntities(
   return r.ok ? [...r.value.hrfGetEntitiesByOrgId] : null;
 }
 
-export interface EntityChoices {
+interface EntityChoices {
   items: SingleDropDownModel[];
   /** The item to select: the edited claim's entity, or the lone entity when it is offered. */
   chosen: SingleDropDownModel | null;

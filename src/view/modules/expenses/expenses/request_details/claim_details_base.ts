@@ -10,8 +10,8 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { fileAccessFunc } from '@/utils/utils_files';
 
-export const CLAIM_FILES_FOLDER = 'expense_management';
-export const ADD_CLAIM_ROUTE = '/expenses_add_tab_bar_view';
+const CLAIM_FILES_FOLDER = 'expense_management';
+const ADD_CLAIM_ROUTE = '/expenses_add_tab_bar_view';
 export const POLICY_DETAILS_ROUTE = '/policy_details_tab_bar_view';
 
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
@@ -22,7 +22,7 @@ export interface ClaimDetailsDeps {
 }
 
 /** What the add-claim screen needs of a stored claim to reopen it. */
-export interface EditedClaim {
+interface EditedClaim {
   f: {
     expense_on: string;
     policy_id: number | null;

@@ -21,7 +21,7 @@ import { ServerText } from '@/resources/extensions/bidi_ext';
 
 export const ATTACHMENT_ICON = 'assets/images/profile/resignation_form/attachment.svg';
 
-export function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement {
+function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requestDetails')}</h1>,
     actions: canEdit

@@ -15,7 +15,7 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 
 /** A number or numeric text; missing gives 0, anything else makes the whole answer unreadable. */
-export function readStrictAmount(v: unknown, field: string): Amount {
+function readStrictAmount(v: unknown, field: string): Amount {
   if (v === null || v === undefined) return readAmount(null);
   const a = readAmountOrNull(v);
   if (a === null) throw new TypeError(`${field} is not a number`);
@@ -26,7 +26,7 @@ const num = (a: Amount): number => Number(amountText(a));
 
 // ---- settings
 
-export class PolicySettingsData {
+class PolicySettingsData {
   constructor(
     readonly policy_id: number | null,
     readonly policy_name: string,
@@ -188,7 +188,7 @@ export class RateList {
   }
 }
 
-export class PolicyMileageData {
+class PolicyMileageData {
   constructor(
     readonly mileage_unit: string | null,
     readonly vehicles: readonly Vehicles[] | null,
@@ -245,7 +245,7 @@ export class DurationRates {
   }
 }
 
-export class PolicyPerdiemData {
+class PolicyPerdiemData {
   constructor(
     readonly perdiem_name: string | null,
     readonly perdiem_rate: Amount,

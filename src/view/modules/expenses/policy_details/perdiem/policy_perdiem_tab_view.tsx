@@ -1,7 +1,7 @@
 // The per-diem tab: travel type with the duration rules, the default rate, and the rates by location.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';

@@ -58,7 +58,7 @@ export function notesAlertKey(isNotesHtml: boolean, notes: string): string {
   return reasonLengthValidationCondition(notes) ? 'notesShouldBeAMinimumOfTwoCharacters' : 'pleaseEnterNotes';
 }
 
-export interface ReportAddValues {
+interface ReportAddValues {
   notes: string;
   entityId: number | null;
   changeEntityValue: number;

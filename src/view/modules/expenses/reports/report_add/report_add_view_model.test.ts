@@ -13,7 +13,8 @@ import {
   type ReportPolicyListPayload,
   type ReportTripListPayload,
 } from '../models/report_add_models';
-import { REPORT_ADDED_ICON, REPORT_NOT_ADDED_ICON, ReportAddViewModel } from './report_add_view_model';
+import { ReportAddViewModel } from './report_add_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => initTranslations());
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -142,14 +143,14 @@ describe('the add-report form', () => {
     const ok = opened();
     await datesChosen(ok.vm);
     await ok.vm.submitReport(ok.vm.reportAddPayload());
-    expect([ok.vm.submitIcon, ok.vm.submitMessage]).toEqual([REPORT_ADDED_ICON, 'Report added successfully']);
+    expect([ok.vm.submitIcon, ok.vm.submitMessage]).toEqual([SUCCESS_ICON, 'Report added successfully']);
     ok.vm.onResultClosed();
     expect(ok.navigator.back).toHaveBeenCalledWith(true);
 
     const refused = opened({ added: new ExpensesReportSubmitModel(null, false) });
     await datesChosen(refused.vm);
     await refused.vm.submitReport(refused.vm.reportAddPayload());
-    expect([refused.vm.submitIcon, refused.vm.submitMessage]).toEqual([REPORT_NOT_ADDED_ICON, 'An error occured, please try again']);
+    expect([refused.vm.submitIcon, refused.vm.submitMessage]).toEqual([FAILURE_ICON, 'An error occured, please try again']);
     refused.vm.onResultClosed();
     expect(refused.navigator.back).not.toHaveBeenCalled();
     expect([refused.vm.submitIcon, refused.vm.isSubmitting]).toEqual(['', false]);

@@ -35,9 +35,7 @@ import {
   TripConfigData,
 } from '../models/report_add_models';
 import { notesLengthOf, reasonLengthValidationCondition, reportAddCheck, reportAddPayloadData, type ReportAddFlag } from './report_add_rules';
-
-export const REPORT_ADDED_ICON = 'assets/images/icons/check_circle_green.svg';
-export const REPORT_NOT_ADDED_ICON = 'assets/images/icons/cross_circle_red.svg';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type Repo = Pick<ExpenseReportRepository, 'getTripConfig' | 'getPolicies' | 'getTrips' | 'addReport'>;
 type Configs = Pick<AdvancesRepository, 'getExmAllConfig'>;
@@ -408,7 +406,7 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
     runInAction(() => {
       this.isSubmitSuccess = r.success === true;
       this.submitMessage = r.message ?? tr('anErrorOccuredPleaseTryAgain');
-      this.submitIcon = this.isSubmitSuccess ? REPORT_ADDED_ICON : REPORT_NOT_ADDED_ICON;
+      this.submitIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
       this.isSubmitting = false;
     });
     return this.isSubmitSuccess;

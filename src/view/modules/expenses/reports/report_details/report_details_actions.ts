@@ -15,13 +15,12 @@ import {
   type ExpensesAdvancesUnLinkModel,
 } from '../models/report_details_models';
 import {
-  FAILURE_ICON,
-  SUCCESS_ICON,
   cancelReasonError,
   onReportDetailsBottomBtnClick as bottomTap,
   type BottomTap,
 } from './report_details_rules';
 import type { ReportDetailsViewModel } from './report_details_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** What a tap of the button does; the warning is shown here, the sheets by the view. */
 export function onReportDetailsBottomBtnClick(vm: ReportDetailsViewModel): BottomTap {

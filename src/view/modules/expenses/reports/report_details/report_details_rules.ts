@@ -18,9 +18,6 @@ import { reportSums, type ReportSums } from './report_amounts_rules';
 export const DRAFT = 4;
 export const PENDING = 0;
 
-export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
-
 /** The four sums of the linked items (their amounts are read exactly, from their text). */
 export function setFmAmountsCalculations(
   expenses: readonly Pick<ReportsExpensesData, 'amount' | 'claim_reimbursement'>[],
@@ -60,7 +57,7 @@ export function getReportDetailBtnVisible(report: Pick<ReportDetailsData, 'statu
   return report !== null && (report.status === DRAFT || report.status === PENDING);
 }
 
-export type ActionButtonKey = 'remove' | 'validate' | 'submit' | 'cancelRequest';
+type ActionButtonKey = 'remove' | 'validate' | 'submit' | 'cancelRequest';
 
 export function submitBtnTextKey(
   report: Pick<ReportDetailsData, 'status' | 'has_rules'> | null,
@@ -171,7 +168,7 @@ export function approvalFlowVisible(
   return r.id !== null && !!r.request_code && !!r.chain_code;
 }
 
-export type ReasonErrorKey =
+type ReasonErrorKey =
   'pleaseEnterReason' | 'reasonShouldContainMinimumTwoCharacters' | 'pleaseEnterTextWithoutAnyHTMLCode';
 
 /** The cancel sheet's checks, on the reason with its blanks removed. */

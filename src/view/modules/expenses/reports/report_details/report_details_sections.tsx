@@ -46,7 +46,7 @@ function Fact(props: { title: string; children: ReactNode; end?: boolean }): Rea
   );
 }
 
-export function ViolationsSheet(props: { messages: readonly ViolationMessage[] }): ReactElement {
+function ViolationsSheet(props: { messages: readonly ViolationMessage[] }): ReactElement {
   return (
     <div>
       <div style={{ height: 1, background: Palette.grey200 }} />

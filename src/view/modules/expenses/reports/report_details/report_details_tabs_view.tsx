@@ -9,7 +9,7 @@ import { baseShimmers } from '@/resources/components/shimmer_base';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import type { ReportsExpenseAdvanceStatus } from '@/resources/constants/enums';
 import type { ReportsAdvancesData, ReportsExpensesData } from '../models/report_details_models';
 import { AssetImage } from './report_details_images';

@@ -5,7 +5,8 @@
 import { addDays, parseISO } from 'date-fns';
 import { TripsCalendarNavigation } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toDate, toTitleCase } from '@/resources/extensions/string_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 
 const WINDOW_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
@@ -39,7 +40,7 @@ const TRIP_LEGS: readonly TripsCalendarNavigation[] = [
 ];
 
 /** The trip-leg members share one set of rules (the round return has its own bounds). */
-export function isTripLeg(member: TripsCalendarNavigation): boolean {
+function isTripLeg(member: TripsCalendarNavigation): boolean {
   return TRIP_LEGS.includes(member) || member === TripsCalendarNavigation.roundReturnDate;
 }
 

@@ -413,7 +413,7 @@ export class RulesData {
   }
 }
 
-export class TripRulesData {
+class TripRulesData {
   constructor(
     readonly rules: RulesData[],
     readonly blockCount: number | null,

@@ -2,7 +2,7 @@
 // value of another type fails the whole answer, so a screen never shows half a wrong record.
 import { isJsonMap, type JsonMap } from '@/utils/json_reader';
 
-export class JsonTypeError extends TypeError {
+class JsonTypeError extends TypeError {
   override name = 'JsonTypeError';
 }
 

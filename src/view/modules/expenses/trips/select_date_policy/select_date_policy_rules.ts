@@ -8,10 +8,8 @@ import { toDate } from '@/resources/extensions/string_ext';
 import type { ExpenseCountriesCurrencyList } from '../../models/expense_currency_models';
 import type { PolicyList } from './models/select_date_policy_models';
 
-export const SELECT_DATE_POLICY_ROUTE = '/select_date_policy';
-
 /** The forms Continue opens. */
-export const EXPENSE_FORM_ROUTES = {
+const EXPENSE_FORM_ROUTES = {
   addExpenses: '/expenses_add_tab_bar_view',
   addTrips: '/add_new_trip',
   addAdvances: '/apply_advance_view',
@@ -67,7 +65,7 @@ export function dropDownVisible(type: T, start: string, end: string, date: strin
   return isTripFlow(type) ? start !== '' && end !== '' : date !== '';
 }
 
-export interface ContinueInput {
+interface ContinueInput {
   type: T;
   date: string;
   pattern: string;
@@ -76,7 +74,7 @@ export interface ContinueInput {
   currencies: ExpenseCountriesCurrencyList;
 }
 
-export type ContinuePlan =
+type ContinuePlan =
   | { kind: 'push'; route: string; args: unknown; storeWindow: boolean }
   | { kind: 'back'; result: { fromPolicy: SingleDropDownModel; hasMileage: number }; storeWindow: true };
 

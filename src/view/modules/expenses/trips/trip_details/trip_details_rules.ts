@@ -10,7 +10,7 @@ import type { TripDetailData } from './models/trip_details_model';
 export const SAVED_DATE = 'dd MMM, yyyy';
 
 /** The day of a saved date, or null for "-" and for any text that is no such date. */
-export function savedDay(text: string | null | undefined): Date | null {
+function savedDay(text: string | null | undefined): Date | null {
   if (!text || text === '-') return null;
   try {
     return toDate(text, SAVED_DATE);
@@ -20,7 +20,7 @@ export function savedDay(text: string | null | undefined): Date | null {
 }
 
 /** The calendar dates from the first to the second, both counted; 0 when the second is earlier. */
-export function tripTotalDays(from: Date, to: Date): number {
+function tripTotalDays(from: Date, to: Date): number {
   return getDaysInBetween(from, to).length;
 }
 
@@ -34,7 +34,7 @@ export function flightTripDays(trip: Pick<TripDetailData, 'trip_start_date'> | n
   return start === null ? -1 : 0;
 }
 
-export interface ButtonFlags {
+interface ButtonFlags {
   showUpdateButton: boolean;
   showCancelButton: boolean;
 }

@@ -22,7 +22,7 @@ import type { TripDetailsViewModel } from './trip_details_view_model';
 
 const TEAL = '#49A0BC';
 const ORANGE = '#FA9805';
-export const TICKETS_FOLDER = 'travel_desk_tickets';
+const TICKETS_FOLDER = 'travel_desk_tickets';
 
 /** Fetches a ticket and opens it (PDFs and pictures in the viewer, other files saved). */
 export async function downloadAttachment(fileName: string): Promise<void> {

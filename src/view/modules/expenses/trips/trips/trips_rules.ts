@@ -19,7 +19,7 @@ export const statusChips = (): FilterChipsModel[] => [
   chip('Cancelled', 3),
 ];
 
-export interface TripSelections {
+interface TripSelections {
   travelTypes: readonly number[];
   travelDesks: readonly number[];
   statuses: readonly number[];

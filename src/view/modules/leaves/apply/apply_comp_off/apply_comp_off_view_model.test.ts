@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { openSettings } from '@/network/network_services/test_support';
-import type { LeaveResult } from '@/network/repositories/leaves_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { Navigator } from '@/resources/routes/navigator';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -16,9 +16,9 @@ import {
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
 
-const ok = <T>(value: T): LeaveResult<T> => ({ ok: true, value });
+const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 
-function harness(raise: LeaveResult<GqlBaseResponse> = ok(new GqlBaseResponse('Raised'))) {
+function harness(raise: RepoResult<GqlBaseResponse> = ok(new GqlBaseResponse('Raised'))) {
   const sent: CompOffApplySubmitPayload[] = [];
   const nav = new Navigator();
   void nav.pushNamed('/apply_leave');
@@ -95,7 +95,7 @@ describe('the comp-off form', () => {
       expire_date: '2024-02-29',
       worked_date: '2024-01-30',
     });
-    expect([vm.submitSucceeded, vm.submitResultMessage]).toEqual([true, 'Raised']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Raised']);
   });
 
   it('keeps its input after a refusal, and counts a chosen type as a change', async () => {
@@ -108,7 +108,7 @@ describe('the comp-off form', () => {
     vm.updateSelectedDate('03 Feb, 2024');
     vm.updateReason('Audit');
     await vm.raiseCoffRequestMutation();
-    expect([vm.submitSucceeded, vm.submitResultMessage, vm.reasonText]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.reasonText]).toEqual([
       false,
       'Comp off window closed',
       'Audit',

@@ -23,6 +23,7 @@ import {
   DataCompOffApplyDays,
   PayloadCompOffApplySubmit,
 } from './models/comp_off_models';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export type CompOffRepository = Pick<
   LeavesRepository,
@@ -53,10 +54,7 @@ export class ApplyCompOffViewModel extends BaseViewModel implements ApplyRequest
   compOffDaysResponse = new CompOffApplyDaysModel();
   compOffDays: DataCompOffApplyDays[] = [];
   selectedCompOffDay = new DataCompOffApplyDays('-', '', 0, null, null, '-');
-  submitSucceeded = false;
-  isSubmitting = false;
-  submitResultMessage = '';
-  submitResultIcon = '';
+  readonly submit = new SubmitState();
 
   private readonly repository: CompOffRepository;
   private readonly navigator: Navigator;
@@ -80,10 +78,6 @@ export class ApplyCompOffViewModel extends BaseViewModel implements ApplyRequest
       compOffDaysResponse: observableRef,
       compOffDays: observableRef,
       selectedCompOffDay: observableRef,
-      submitSucceeded: observable,
-      isSubmitting: observable,
-      submitResultMessage: observable,
-      submitResultIcon: observable,
       clearAllData: action,
       updateReason: action,
       updateSelectedDate: action,

@@ -35,14 +35,14 @@ export function getExpireDate(workedDate: string, expireDays: number): string {
   return ymd(new Date(d.getFullYear(), d.getMonth(), d.getDate() + expireDays));
 }
 
-export interface CompOffGateInput {
+interface CompOffGateInput {
   hasType: boolean;
   daysOffered: number;
   isDateSelected: boolean;
   reasonText: string;
 }
 
-export interface CompOffGate {
+interface CompOffGate {
   typeError: boolean;
   dateError: boolean;
   reasonError: boolean;

@@ -57,7 +57,7 @@ describe('the encashment form', () => {
     expect(vm.onSendDiscardChanges()).toBe(false);
     await vm.raiseEncashmentRequestMutation();
     expect(sent).toHaveLength(1);
-    expect([vm.submitSucceeded, vm.submitResultMessage]).toEqual([true, 'Yayy! submitted successfully']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Yayy! submitted successfully']);
   });
 
   it('shows the empty state when no type has a balance, and clearing keeps the list', async () => {

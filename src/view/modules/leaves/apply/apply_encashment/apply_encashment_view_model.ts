@@ -15,6 +15,7 @@ import {
   isDisableSubmit,
 } from './encashment_rules';
 import { EncashmentTypesApplyModel, type DataEncashmentTypesApply } from './models/encashment_models';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export type EncashmentRepository = Pick<
   LeavesRepository,
@@ -29,12 +30,9 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
   readonly reasonController = new TextEditingController();
   reasonError = false;
   typesRequested = false;
-  submitSucceeded = false;
-  isSubmitting = false;
-  submitResultMessage = '';
+  readonly submit = new SubmitState();
   reasonText = '';
   reasonErrorKey = '';
-  submitResultIcon = '';
   /** Bumped when a type's own state changes, so its row redraws. */
   revision = 0;
 
@@ -47,12 +45,8 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
       encashableTypesResponse: observableRef,
       encashableTypes: observableRef,
       reasonError: observable,
-      submitSucceeded: observable,
-      isSubmitting: observable,
-      submitResultMessage: observable,
       reasonText: observable,
       reasonErrorKey: observable,
-      submitResultIcon: observable,
       revision: observable,
       saveEncashmentValue: action,
       updateReason: action,

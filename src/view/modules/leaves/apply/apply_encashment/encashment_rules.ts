@@ -40,7 +40,7 @@ export function requestLimits(type: DataEncashmentTypesApply): { minimum: Amount
 }
 
 /** A number of a message or of the line: three decimals at most, no decimals when whole. */
-export function encashNumber(value: Amount | number): string {
+function encashNumber(value: Amount | number): string {
   return formatAmount(roundHalfUp(typeof value === 'number' ? amount(value) : value, 3), { grouping: false });
 }
 

@@ -19,7 +19,6 @@ import {
   sortAscendingLeaveTypes,
   type PeriodState,
 } from './apply_leave_rules';
-import { resultIcon } from '../leave_result_icons';
 import { sendUnlessSettled } from '../apply_request_submit';
 import type { ApplyLeaveViewModel } from './apply_leave_view_model';
 import { ApplyCalendarDaysPayoad, PayloadApplyCalendarDays } from './models/apply_calendar_days_model';
@@ -39,7 +38,7 @@ import { PayloadSpecialLeaveDays, SpecialLeaveDaysPayload } from './models/speci
 import { allowedPictureHosts, teammatePicture, type PictureFetch } from './teammate_pictures';
 import { safeUploadName } from '@/utils/safe_names';
 
-export type ApplyLeaveRepository = Pick<
+type ApplyLeaveRepository = Pick<
   LeavesRepository,
   | 'leaveBalancesToApply'
   | 'applyCalendarDays'
@@ -328,7 +327,7 @@ export class ApplyLeavesApis {
 
   async applyLeaveForUserMutation(): Promise<void> {
     const vm = this.vm;
-    runInAction(() => (vm.isSubmitting = true));
+    vm.submit.begin();
     const payload = await this.applyLeaveUserPayload();
     let succeeded = false;
     let message: string;
@@ -349,11 +348,6 @@ export class ApplyLeavesApis {
         message = result.message;
       }
     }
-    runInAction(() => {
-      vm.submitSucceeded = succeeded;
-      vm.submitResultMessage = message;
-      vm.submitResultIcon = resultIcon(succeeded);
-      vm.isSubmitting = false;
-    });
+    vm.submit.end({ succeeded, message });
   }
 }

@@ -4,7 +4,7 @@
 // the credits and teammates texts.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd, parseYmd } from '@/resources/components/calendar_rules';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { categoryInPlaceOfBalance } from '@/view/modules/leaves/leave_category_words';
 import { tr, trCount } from '@/resources/translations/tr';
 import { fillIn } from '@/resources/translations/template_text';
@@ -129,7 +129,7 @@ export function isCheckDefaultManualReason(days: ApplyCalendarDaysModel | null):
   return !!days && days.system_reasons.reasons.length === 0 && days.system_reasons.manual_reason === 1;
 }
 
-export interface ReasonCheck {
+interface ReasonCheck {
   reasonText: string;
   reasonError: boolean;
   /** The error's translation key; null keeps the key held. */

@@ -7,7 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -32,16 +32,16 @@ export function openSubmitBottomSheet(vm: ApplyLeaveViewModel): void {
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('close')}
       resultIcon={{
-        get: () => vm.submitResultIcon,
-        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
+        get: () => vm.submit.resultIcon,
+        set: (v) => runInAction(() => (vm.submit.resultIcon = v)),
       }}
-      resultMessage={{ get: () => vm.submitResultMessage }}
-      isLoading={{ get: () => vm.isSubmitting }}
+      resultMessage={{ get: () => vm.submit.message }}
+      isLoading={{ get: () => vm.submit.busy }}
       onConfirm={() => void vm.apis.applyLeaveForUserMutation()}
       onClose={() => {
         appNavigator.back();
         // After a success the apply screen closes too, back to where it was opened from.
-        if (vm.submitSucceeded) appNavigator.back();
+        if (vm.submit.succeeded) appNavigator.back();
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },

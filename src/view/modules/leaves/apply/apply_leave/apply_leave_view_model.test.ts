@@ -131,7 +131,7 @@ describe('the leave form', () => {
     ]);
     vm.addAttachment(pdf);
     await vm.apis.applyLeaveForUserMutation();
-    expect([vm.submitSucceeded, vm.submitResultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.resultIcon]).toEqual([
       true,
       'assets/images/icons/check_circle_green.svg',
     ]);
@@ -189,14 +189,14 @@ describe('the leave form', () => {
       message: 'Approver is not set',
     });
     await vm.apis.applyLeaveForUserMutation();
-    expect([vm.submitSucceeded, vm.submitResultMessage, vm.submitResultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
       false,
       'Approver is not set',
       'assets/images/icons/cross_circle_red.svg',
     ]);
     expect([vm.creditsVerified, vm.reasonText]).toEqual([true, 'Family function']);
     await vm.apis.applyLeaveForUserMutation();
-    expect(vm.submitSucceeded).toBe(true);
+    expect(vm.submit.succeeded).toBe(true);
   });
 
   it('sends nothing when the attached proof cannot be read', async () => {
@@ -206,7 +206,7 @@ describe('the leave form', () => {
     vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[0]);
     vm.addAttachment(pdf);
     await vm.apis.applyLeaveForUserMutation();
-    expect([vm.submitSucceeded, vm.submitResultMessage]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([
       false,
       'The attached file could not be read. Please attach it again.',
     ]);
@@ -279,6 +279,6 @@ describe('the leave form', () => {
         { start_time: `${d} 16:15:00`, end_time: `${d} 17:00:00` },
       ],
     });
-    expect(vm.submitSucceeded).toBe(true);
+    expect(vm.submit.succeeded).toBe(true);
   });
 });

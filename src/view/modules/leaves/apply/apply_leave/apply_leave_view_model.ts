@@ -50,6 +50,7 @@ import type {
   LeaveKeysFieldModel,
   SpecialLeaveFieldsModel,
 } from './models/special_leave_models';
+import { SubmitState } from '@/resources/components/submit_state';
 
 const dateChip = (d: Date | null): string => (d ? formatTo(d, globalDateFormat()) : tr('selectDate'));
 const timeChip = (t: Date | null, pattern: string): string =>
@@ -114,10 +115,7 @@ export class ApplyLeaveViewModel extends BaseViewModel {
   specialDateFieldList: HrfGetEmDateFieldsSpecialLeave[] = [];
   employeeDatesResponse: LeaveKeysFieldModel | null = null;
   employeeDates: HrfGetEmdataByKeysForLeave[] = [];
-  submitSucceeded = false;
-  isSubmitting = false;
-  submitResultMessage = '';
-  submitResultIcon = '';
+  readonly submit = new SubmitState();
   readonly allowedProofFormats: readonly string[] = ['pdf', 'jpeg', 'jpg', 'png', 'heic'];
   readonly isArabic: boolean;
 

@@ -1,7 +1,7 @@
 // Teammates' pictures for the "on leave" notice. The addresses come from the server's answer,
 // so a picture is fetched only over https from the tenant's own or its content host, without
 // cookies or credentials; anything else, or a failed fetch, shows the built-in avatar.
-import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
+import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;

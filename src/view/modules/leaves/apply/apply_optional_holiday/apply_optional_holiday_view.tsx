@@ -23,6 +23,7 @@ import {
   isChosen,
   rowTapAction,
 } from './optional_holiday_rules';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 function openSubmitCancelRequestBottomSheet(
   vm: ApplyOptionalHolidayViewModel,
@@ -109,7 +110,7 @@ const HolidayCard = observer(function HolidayCard(props: {
         <AssetImage
           name={
             isApproved(row)
-              ? 'assets/images/icons/check_circle_green.svg'
+              ? SUCCESS_ICON
               : 'assets/images/profile/warning_orange.svg'
           }
           size={20}

@@ -1,8 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
-import { initTranslations } from '@/resources/translations/tr';
+import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
+import { initTranslations, tr } from '@/resources/translations/tr';
 import { ApplyOptionalHolidayViewModel } from './apply_optional_holiday_view_model';
 import {
+  OptHolidayList,
   OptionalHolidayApplyListResponse,
   type OptionalHolidaysApplyListPayload,
   type OptionalHolidaysSaveUnsavePayload,
@@ -59,5 +61,51 @@ describe('the optional-holiday tab', () => {
     expect(saved[0].toJson().payload).toMatchObject({ save: true, year: 2031, chain_code: 'CH' });
     expect([vm.saveSucceeded, vm.saveResultMessage]).toEqual([true, 'Updated successfully']);
     expect(vm.onSendDiscardChanges()).toBe(true);
+  });
+});
+
+describe('a holiday tapped again after its save was not known yet', () => {
+  const unknown = () => tr('submissionOutcomeUnknown');
+
+  function unsettledFirst(found: LookedUp) {
+    const { vm, saved } = harness();
+    const lookUp = vi.fn(async () => found);
+    const answers: RepoResult<GqlBaseResponse>[] = [
+      { ok: false, message: unknown(), unsettled: { lookUp, recordedText: 'Saved before' } },
+    ];
+    vm.holidays = [OptHolidayList.fromJson({ dt: '2030-10-20', holiday_year: 2030, holiday_id: 'H' }),
+      OptHolidayList.fromJson({ dt: '2030-11-20', holiday_year: 2030, holiday_id: 'K' })];
+    vm.holidaysResponse = OptionalHolidayApplyListResponse.fromJson({ config_details: { chain_code: 'CH' } });
+    Object.assign(vm, {
+      repository: {
+        saveOrUnsaveOptionalHoliday: async (p: OptionalHolidaysSaveUnsavePayload) => {
+          saved.push(p);
+          return answers.shift() ?? { ok: true, value: new GqlBaseResponse('Sent') };
+        },
+      },
+    });
+    return { vm, saved, lookUp };
+  }
+
+  it.each<[string, LookedUp, number, boolean, string]>([
+    ['found: told saved, nothing sent', 'recorded', 1, true, 'Saved before'],
+    ['still unknown: told so, nothing sent', 'unknown', 1, false, ''],
+    ['not there: sent once more', 'notRecorded', 2, true, 'Sent'],
+  ])('%s', async (_, found, sends, succeeded, text) => {
+    const { vm, saved, lookUp } = unsettledFirst(found);
+    await vm.saveOrUnsaveOptionalHolidayMutation(0, true);
+    expect([vm.saveSucceeded, vm.saveResultMessage]).toEqual([false, unknown()]);
+    await vm.saveOrUnsaveOptionalHolidayMutation(0, true);
+    expect([vm.saveSucceeded, vm.saveResultMessage]).toEqual([succeeded, text || unknown()]);
+    expect([saved.length, lookUp.mock.calls.length]).toEqual([sends, 1]);
+  });
+
+  it('holds up neither another holiday nor the unsave of the same one', async () => {
+    const { vm, saved, lookUp } = unsettledFirst('unknown');
+    await vm.saveOrUnsaveOptionalHolidayMutation(0, true);
+    await vm.saveOrUnsaveOptionalHolidayMutation(1, true);
+    await vm.saveOrUnsaveOptionalHolidayMutation(0, false);
+    expect(saved.map((p) => [p.fields.h_id, p.fields.save])).toEqual([['H', true], ['K', true], ['H', false]]);
+    expect(lookUp).not.toHaveBeenCalled();
   });
 });

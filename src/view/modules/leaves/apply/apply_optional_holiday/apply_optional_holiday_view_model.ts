@@ -1,17 +1,20 @@
 // The optional-holiday tab: this year's or next year's optional holidays, how many may still
 // be chosen, and saving (choosing) or unsaving one through a confirmation sheet.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { GqlBaseResponse } from '@/model/gql_base_response';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { rowForm } from '@/network/graphql/repository_call';
 import { LeavesRepository } from '@/network/repositories/leaves_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { resultIcon } from '../leave_result_icons';
+import { sendUnlessSettled } from '../apply_request_submit';
 import {
   OptionalHolidaysApplyListPayload,
   type OptHolidayList,
   type OptionalHolidayApplyListResponse,
 } from './models/optional_holiday_models';
 import { currentYearOption, requestedYear, saveUnsavePayload, yearOptions } from './optional_holiday_rules';
+import { resultIcon } from '@/resources/components/result_icons';
 
 export type OptionalHolidayRepository = Pick<
   LeavesRepository,
@@ -93,8 +96,14 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
       this.saveResultMessage = '';
     });
     const payload = row ? saveUnsavePayload(this.holidaysResponse, row, save) : null;
+    // Keyed by holiday and direction: a save not known yet holds up neither another holiday
+    // nor this one's unsave.
     const result = payload
-      ? await this.repository.saveOrUnsaveOptionalHoliday(payload)
+      ? await sendUnlessSettled(
+          rowForm(this, `${payload.fields.h_id}:${save}`),
+          () => this.repository.saveOrUnsaveOptionalHoliday(payload),
+          (message) => new GqlBaseResponse(message),
+        )
       : { ok: false as const, message: tr('somethingWentWrongPleaseTryAgain') };
     runInAction(() => {
       this.saveSucceeded = result.ok;

@@ -1,7 +1,7 @@
 // The optional-holiday tab's rules, free of any view: the years offered, the states of a row,
 // what a tap does, the counts line and the save or unsave request.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import {

@@ -3,7 +3,7 @@
 // the texts of the header and the breakup.
 import { ymd } from '@/resources/components/calendar_rules';
 import { CalendarType } from '@/resources/constants/enums';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
 import { getDaysInBetween } from '@/utils/utils_dates';
@@ -35,16 +35,16 @@ const dayBefore = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.g
 const later = (a: Date, b: Date): boolean => ymd(a) > ymd(b);
 const same = (a: Date | null, b: Date | null): boolean => !!a && !!b && ymd(a) === ymd(b);
 
-export function getHolidayWeekOffDates(days: ApplyCalendarDaysModel | null): string[] {
+function getHolidayWeekOffDates(days: ApplyCalendarDaysModel | null): string[] {
   return days ? [...days.worked_days.map((d) => d.dt), ...days.holidays.map((d) => d.dt)] : [];
 }
 
-export function getAppliedLeaveDates(days: ApplyCalendarDaysModel | null): string[] {
+function getAppliedLeaveDates(days: ApplyCalendarDaysModel | null): string[] {
   return days ? days.applied_leave_dates.map((d) => d.leave_date) : [];
 }
 
 /** A type whose end the calendar works out: category "gender" in any letter case, with its rules at hand. */
-export function isFixedLength(s: Pick<CalendarState, 'leaveTypeData' | 'calendarDaysData'>): boolean {
+function isFixedLength(s: Pick<CalendarState, 'leaveTypeData' | 'calendarDaysData'>): boolean {
   return s.leaveTypeData?.leave_type_category.toLowerCase() === 'gender' && s.calendarDaysData !== null;
 }
 
@@ -85,7 +85,7 @@ export function getCalculatedEndDate(
   return later(start, e) ? start : e;
 }
 
-export type RangeFields = Pick<CalendarState, 'rangeStart' | 'rangeEnd' | 'maxRangeEnd' | 'focusedDay'>;
+type RangeFields = Pick<CalendarState, 'rangeStart' | 'rangeEnd' | 'maxRangeEnd' | 'focusedDay'>;
 
 /**
  * The range after a tap reported as (start, end or none, focused day). A plain type takes the

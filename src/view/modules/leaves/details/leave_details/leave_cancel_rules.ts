@@ -24,7 +24,7 @@ export function isHoliday(allowOffsHolidays: number, category: string): boolean 
 }
 
 /** Days held by a pending or approved cancellation, or cancelled already. */
-export function lockedDates(r: DataLeaveRequest): Set<string> {
+function lockedDates(r: DataLeaveRequest): Set<string> {
   const held = new Set<string>();
   for (const c of r.cancelled_request_details)
     if (c.cancel_status_name === 'Approved' || c.cancel_status_name === 'Pending')
@@ -98,7 +98,7 @@ export function getDatesCancelled(
     .map((d) => new DataLeaveCancel(d.leave_date, d.credits));
 }
 
-export interface CancelCheck {
+interface CancelCheck {
   datesError: boolean;
   /** A translation key; null when the reason passes or was not looked at. */
   reasonError: string | null;

@@ -11,7 +11,7 @@ export function hourFormatOf(format: number | null): string {
   return format === null || format === 12 ? 'hh:mm a' : 'HH:mm';
 }
 
-export function convertedTime(stamp: string, hourFormat: string): string {
+function convertedTime(stamp: string, hourFormat: string): string {
   if (stamp === '') return '-';
   return convertDateTime('yyyy-MM-dd HH:mm:ss', stamp, hourFormat).toUpperCase();
 }

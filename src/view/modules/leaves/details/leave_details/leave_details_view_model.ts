@@ -9,7 +9,6 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { fileAccessFunc } from '@/utils/utils_files';
-import { CANCEL_FAILED_ICON, CANCEL_SUCCESS_ICON } from '../details_icons';
 import { raiserId } from '../details_rules';
 import { loadRaiser, PROOF_FOLDER, type FilesApi } from '../raised_by_loader';
 import {
@@ -29,6 +28,7 @@ import {
   type LeaveCancelSelectedDatesModel,
   type LeaveEmpDataResponse,
 } from './models/leave_details_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export type LeaveDetailsApi = Pick<
   LeaveDetailsRepository,
@@ -252,7 +252,7 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
     runInAction(() => {
       this.success = result.ok;
       this.resultMessage = result.message;
-      this.resultIcon = result.ok ? CANCEL_SUCCESS_ICON : CANCEL_FAILED_ICON;
+      this.resultIcon = result.ok ? SUCCESS_ICON : FAILURE_ICON;
       this.busy = false;
     });
   }

@@ -2,7 +2,7 @@
 // give, and the texts of a request's card.
 import type { FilterChipsModel } from '@/resources/components/filter_components';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr } from '@/resources/translations/tr';
 import { convertMinsToHourMin } from '@/utils/utils_dates';
 import { integerCheck } from '@/utils/utils_text';

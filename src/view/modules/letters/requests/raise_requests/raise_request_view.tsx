@@ -11,7 +11,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { showConfirmationSheet } from '@/view/modules/profile/profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { AssetImage } from '../../letters_images';
 import { RaiseRequestViewmodel, type RaiseRequestView as ViewPort } from './raise_request_viewmodel';
 

@@ -4,7 +4,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { LettersRepository, type LetterActionResult } from '@/network/repositories/letters_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -17,6 +16,7 @@ import {
   type RaiseLetterData,
 } from '../../models/raise_request_models';
 import { isReasonForRequestMandatory, searchLetters, tooShort } from '../../letters_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const RAISE_CATALOGUE_LIMIT = 1000;
 const NONE = '-';
@@ -201,7 +201,7 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
     runInAction(() => {
       this.isRequestRaised = result.success;
       this.raiseRequestMessage = result.message;
-      this.resultIconPath = result.success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.resultIconPath = result.success ? SUCCESS_ICON : FAILURE_ICON;
     });
   }
 

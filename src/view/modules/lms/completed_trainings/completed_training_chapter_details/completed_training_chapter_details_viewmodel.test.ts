@@ -14,6 +14,7 @@ import {
 } from './completed_training_chapter_details_rules';
 import { CompletedTrainingChapterDetailsViewmodel } from './completed_training_chapter_details_viewmodel';
 import { Files, Module } from './models/completed_chapter_models';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -65,8 +66,6 @@ function harness(answers: (JsonMap | 'fail' | null)[], arg: unknown = { batchEmp
   vm.arguments = arg as never;
   return { vm, sent, pictures, pushed, bars, external, documents };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the completed chapter view model', () => {
   it('asks with its three ids, lays out items, sessions, additional sessions, and fetches the pictures', async () => {

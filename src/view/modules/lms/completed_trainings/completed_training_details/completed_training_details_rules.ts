@@ -30,12 +30,12 @@ export function certificateRequestAnswer(o: CompletedActionOutcome): CompletedAc
   return { kind: 'refused', message: tr('somethingWentWrongPleaseTryAgain') };
 }
 
-export interface RatingFlags {
+interface RatingFlags {
   isRatingSubmitted: boolean;
   isRatingExpired: boolean;
 }
 
-export interface CertificateFlags {
+interface CertificateFlags {
   showRequestCertificate: boolean;
   showCertificateIssuedOn: boolean;
   hasCertificateExpiryDate: boolean;
@@ -152,12 +152,16 @@ export const showsBatchDetails = (t: TrainingCompletedDetailsData): boolean => t
 export const showsTrainers = (t: TrainingCompletedDetailsData, trainers: number): boolean =>
   t.course_type.toLowerCase() === 'blended' && trainers > 0;
 
+/** A record with neither a name nor an enrolment is the tenant saying it has no such training. */
+export const isEmptyCompletedTraining = (t: TrainingCompletedDetailsData): boolean =>
+  t.course_name === null && t.batch_employees === null;
+
 export const isScormCourse = (t: TrainingCompletedDetailsData): boolean =>
   t.course_type.toLowerCase() === 'scorm';
 export const isGo1Course = (t: TrainingCompletedDetailsData): boolean =>
   !isScormCourse(t) && (t.integration ?? '').toLowerCase() === 'go1';
 
-export interface ChapterSources {
+interface ChapterSources {
   preAssessmentModule: Modules | null;
   postAssessmentModule: Modules | null;
   chaptersList: readonly Modules[];

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { FilledText, Ltr } from '@/resources/extensions/bidi_ext';
@@ -251,7 +252,7 @@ const Placeholder = () => (
 const MainBody = observer(function MainBody({ vm }: Vm): ReactElement | null {
   if (vm.isLoading) return <Placeholder />;
   const flags = vm.states();
-  if (!flags) return null;
+  if (!flags) return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis({ showLoader: true })} /> : null;
   return (
     <>
       <TrainingMainDetailsView vm={vm} flags={flags} />

@@ -4,7 +4,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -17,6 +16,8 @@ import {
   TrainingCompletedDetailsData,
   type TrainingDetailsPayload,
 } from './models/completed_training_details_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -86,8 +87,6 @@ function setup(
   return { vm, sent, files, pushed, opened, snacks, repository };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('loading', () => {
   it('sends the three ids (0 for a missing one) and derives the lists and pictures', async () => {
     const { vm, sent, files } = setup({ args: { trainingId: 5, batchId: 4 } });
@@ -121,6 +120,26 @@ describe('loading', () => {
     expect(vm.trainingData?.course_name).toBe('Safety');
     expect(vm.isAboutSelected).toBe(false);
     expect(vm.isLoading).toBe(false);
+    expect(vm.hasNoData).toBe(false);
+  });
+
+  it.each([
+    ['fails or cannot be read', null],
+    ['is an empty record', {}],
+    ['has neither a name nor an enrolment', { course_type: 'Self Paced', modules: [] }],
+  ] as const)('shows no data when the first answer %s, until a retry brings the training', async (_, first) => {
+    const { vm } = setup({ trainings: [first, TRAINING] });
+    await vm.callApis({ showLoader: true });
+    expect([vm.trainingData, vm.states(), vm.hasNoData, vm.isLoading]).toEqual([null, null, true, false]);
+    await vm.callApis({ showLoader: true });
+    expect([vm.trainingData?.course_name, vm.hasNoData]).toEqual(['Safety', false]);
+  });
+
+  it('keeps the shown training when a reload answers with an empty record', async () => {
+    const { vm } = setup({ trainings: [TRAINING, {}] });
+    await vm.callApis();
+    await vm.callApis();
+    expect([vm.trainingData?.course_name, vm.hasNoData]).toEqual(['Safety', false]);
   });
 });
 
@@ -168,7 +187,7 @@ describe('the certificate', () => {
     await vm.callApis();
     await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
     expect([vm.isCertificateRequestSuccess, vm.certificateRequestMessage, vm.certificateRequestIcon]).toEqual(
-      [success, message, success ? SUCCESS_IMAGE : FAILURE_IMAGE],
+      [success, message, success ? SUCCESS_ICON : FAILURE_ICON],
     );
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag);
     expect(repository.lmsUserCertificateRequestMutation).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 // One completed training: opened from its three ids, loaded with the ratings switch, its lists
 // derived and its pictures fetched; the certificate is requested (a lost answer is looked up by
 // reading the training again, never resent) or opened; chapters and the rating screen open from
-// here. A failed load keeps what the screen showed.
+// here. A failed load keeps what the screen showed; one that leaves nothing to show says so.
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
@@ -24,6 +24,7 @@ import {
   certificateRequestAnswer,
   chapterArgument,
   descriptionViewVisibility,
+  isEmptyCompletedTraining,
   isGo1Course,
   isScormCourse,
   ratingArgument,
@@ -78,6 +79,8 @@ export class CompletedTrainingDetailsViewmodel
   batchId = 0;
   batchEmpId = 0;
   isLoading = false;
+  /** The last load left no training to show: its answer failed, was empty or could not be read. */
+  hasNoData = false;
   trainingData: TrainingCompletedDetailsData | null = null;
   isRatingEnabled = false;
   isAboutSelected = true;
@@ -120,6 +123,7 @@ export class CompletedTrainingDetailsViewmodel
     this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
       isLoading: observable,
+      hasNoData: observable,
       trainingData: observableRef,
       isRatingEnabled: observable,
       isAboutSelected: observable,
@@ -178,7 +182,9 @@ export class CompletedTrainingDetailsViewmodel
   async fetchLmsTrainingData(payload: TrainingDetailsPayload, { showLoader = false } = {}): Promise<void> {
     if (showLoader) runInAction(() => (this.isLoading = true));
     try {
-      const t = await this.repository.lmsCompletedTrainingDataQuery(payload);
+      const answer = await this.repository.lmsCompletedTrainingDataQuery(payload);
+      const t = answer && !isEmptyCompletedTraining(answer) ? answer : null;
+      runInAction(() => (this.hasNoData = this.trainingData === null && t === null));
       if (!t) return;
       runInAction(() => {
         this.trainingData = t;

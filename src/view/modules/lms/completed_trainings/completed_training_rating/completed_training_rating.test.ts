@@ -4,7 +4,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { CommonActionResponseData } from '../completed_training_details/models/completed_training_details_models';
@@ -24,6 +23,7 @@ import {
   type SessionTrainerRatingFeedbackPayloadModel,
   type TrainerSessionsPayloadMain,
 } from './models/completed_training_rating_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -302,7 +302,7 @@ describe('submitting', () => {
     expect([vm.isSubmitSuccess, vm.submitMessage, vm.submitResultIcon]).toEqual([
       success,
       expect.stringContaining(message),
-      success ? SUCCESS_IMAGE : FAILURE_IMAGE,
+      success ? SUCCESS_ICON : FAILURE_ICON,
     ]);
     expect(repository.lmsUserTrainingSessionFeedbackMutation).toHaveBeenCalledTimes(1);
   });

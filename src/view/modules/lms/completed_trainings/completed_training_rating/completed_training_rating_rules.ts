@@ -7,7 +7,7 @@ import { daysUntil } from '../../lms_ongoing_trainings/lms_ongoing_training_deta
 import type { TrainingRatingArgumentModel } from '../completed_training_details/models/completed_training_details_models';
 import type { LmsTrainingSessionsData, RatingRow } from './models/completed_training_rating_models';
 
-export type RowState = 'rated' | 'expired' | 'open';
+type RowState = 'rated' | 'expired' | 'open';
 
 /** A stored score rates the row (0 included); else a valid expiry day before today closes it. */
 export function ratingRowState(
@@ -69,7 +69,7 @@ export const stripScale = (distanceFromMiddle: number): number =>
 /** "session 01", "session 10", "session 100"; the word is not translated. */
 export const sessionTitle = (index: number): string => `session ${toFormatNum(String(index + 1))}`;
 
-export const TRAINERS_FOLDER = 'lms_trainers';
+const TRAINERS_FOLDER = 'lms_trainers';
 
 export const trainerPictureFolder = (trainerType: number): string =>
   trainerType === 2 ? TRAINERS_FOLDER : 'Employee_thumbnails';

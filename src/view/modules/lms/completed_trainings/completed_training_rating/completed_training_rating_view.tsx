@@ -4,7 +4,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
@@ -15,7 +15,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
+import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { countText } from '../../common/lms_rules';
 import { CountBox, LmsCover, ScreenTitle } from '../../common/lms_widgets';
 import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';

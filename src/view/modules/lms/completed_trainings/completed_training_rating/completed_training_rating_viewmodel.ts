@@ -9,7 +9,6 @@ import {
   type CompletedActionOutcome,
 } from '@/network/repositories/lms_completed_repository';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { DialogHelper } from '@/resources/components/dialog_helper';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -35,6 +34,7 @@ import {
   type LmsTrainingSessionsData,
   type TrainingSurveyData,
 } from './models/completed_training_rating_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const FOCUS_DEBOUNCE_MS = 1000;
 export const SURVEY_ROUTE = '/survey_details';
@@ -362,7 +362,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     runInAction(() => {
       this.isSubmitSuccess = success;
       this.submitMessage = message;
-      this.submitResultIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.submitResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
       this.isSubmitting = false;
     });
   }

@@ -3,7 +3,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsActionOutcome, LmsRepository } from '@/network/repositories/lms_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { EligibleTrainingDetailsViewModel } from './eligible_training_details_view_model';
@@ -12,6 +11,8 @@ import {
   LmsTrainingDetailsOverviewData,
   type GetTrainingDetailsPayload,
 } from './models/lms_training_details_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -73,8 +74,6 @@ function harness(
     opts.args === undefined ? { trainingId: 1001, batchId: 51, batchEmployeeId: null } : opts.args;
   return { vm, asked, pictures, mutations, pushed, backs: () => backs };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Opens the screen and waits for its first load and the pictures after it. */
 async function load(vm: EligibleTrainingDetailsViewModel): Promise<void> {
@@ -177,7 +176,7 @@ describe('the nomination sheet', () => {
       { payload: { training_id: 1001, course_name: 'Customer Conversations', batch_id: 51, status: 1 } },
     ]);
     expect([h.vm.actionIcon, h.vm.actionMessage, h.vm.isActionLoading]).toEqual([
-      SUCCESS_IMAGE,
+      SUCCESS_ICON,
       'Nominated',
       false,
     ]);
@@ -196,7 +195,7 @@ describe('the nomination sheet', () => {
     ['a refused call', { kind: 'refused', message: 'Access denied' }, 'Access denied'],
   ] as const)('shows the red cross on %s and keeps the screen', async (_, outcome, message) => {
     const h = await nominate(outcome);
-    expect([h.vm.actionIcon, h.vm.actionMessage]).toEqual([FAILURE_IMAGE, message]);
+    expect([h.vm.actionIcon, h.vm.actionMessage]).toEqual([FAILURE_ICON, message]);
     h.vm.onEditTraining(() => undefined);
     expect(h.backs()).toBe(0);
   });
@@ -211,14 +210,14 @@ describe('the nomination sheet', () => {
     expect([done.vm.isActionSuccess, done.vm.actionMessage, done.vm.actionIcon]).toEqual([
       true,
       'Your request has been recorded',
-      SUCCESS_IMAGE,
+      SUCCESS_ICON,
     ]);
 
     const lost = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED]);
     expect([lost.vm.isActionSuccess, lost.vm.actionMessage, lost.vm.actionIcon]).toEqual([
       false,
       'Timed out',
-      FAILURE_IMAGE,
+      FAILURE_ICON,
     ]);
   });
 });

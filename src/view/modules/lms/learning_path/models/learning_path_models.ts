@@ -83,7 +83,7 @@ export class Sections extends CourseFields {
   }
 }
 
-export class SkillRecord {
+class SkillRecord {
   constructor(
     readonly title: string,
     readonly level_no: number,

@@ -3,11 +3,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { CompleteTrainingAcknowledgmentViewmodel } from './complete_training_acknowledgement_viewmodel';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -48,20 +48,20 @@ describe('the acknowledgement', () => {
     [
       'a success',
       { kind: 'answered', response: new CommonActionResponseData('Done', true) },
-      [true, 'Done', SUCCESS_IMAGE, [true]],
+      [true, 'Done', SUCCESS_ICON, [true]],
     ],
     [
       'a refusal',
       { kind: 'answered', response: new CommonActionResponseData('No', false) },
-      [false, 'No', FAILURE_IMAGE, []],
+      [false, 'No', FAILURE_ICON, []],
     ],
     [
       'an answer without its mark',
       { kind: 'answered', response: new CommonActionResponseData('Odd', null) },
-      [false, 'Odd', FAILURE_IMAGE, []],
+      [false, 'Odd', FAILURE_ICON, []],
     ],
-    ['no response record', { kind: 'answered', response: null }, [false, '', FAILURE_IMAGE, []]],
-    ['a lost answer', { kind: 'unknown', message: 'timed out' }, [false, 'timed out', FAILURE_IMAGE, []]],
+    ['no response record', { kind: 'answered', response: null }, [false, '', FAILURE_ICON, []]],
+    ['a lost answer', { kind: 'unknown', message: 'timed out' }, [false, 'timed out', FAILURE_ICON, []]],
   ] as const)(
     'completes with %s; the cross closes the screen with true after a success only',
     async (_, outcome, expected) => {
@@ -74,7 +74,7 @@ describe('the acknowledgement', () => {
       expect([
         vm.isCompleted,
         vm.responseMessage,
-        vm.resultIcon === '' ? (vm.isCompleted ? SUCCESS_IMAGE : FAILURE_IMAGE) : vm.resultIcon,
+        vm.resultIcon === '' ? (vm.isCompleted ? SUCCESS_ICON : FAILURE_ICON) : vm.resultIcon,
         backs,
       ]).toEqual(expected);
       if (vm.isCompleted) expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);

@@ -6,13 +6,13 @@ import {
   LmsOngoingRepository,
   type OngoingActionOutcome,
 } from '@/network/repositories/lms_ongoing_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { LmsOngoingCommonActionsPayloadModel } from '../lms_ongoing_training_details/models/ongoing_training_details_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type Repo = Pick<LmsOngoingRepository, 'documentDownload' | 'completeTrainingMutation'>;
 
@@ -109,7 +109,7 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
     runInAction(() => {
       this.responseMessage = message;
       this.isCompleted = done;
-      this.resultIcon = done ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.resultIcon = done ? SUCCESS_ICON : FAILURE_ICON;
       this.isSubmitting = false;
     });
   }

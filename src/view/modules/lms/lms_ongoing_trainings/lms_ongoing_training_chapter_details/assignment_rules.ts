@@ -29,9 +29,9 @@ export const convertedSubmittedOnFullFomat = (row: CommonFile): string =>
   submittedOn(row, `${globalDateFormat()}, ${globalTimeFormat()}`);
 
 /** The text after the last "." as written; the whole name when it has none. */
-export const pickExtension = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
+const pickExtension = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
 
-export const MAX_ASSIGNMENT_MB = 100;
+const MAX_ASSIGNMENT_MB = 100;
 
 /**
  * The row's own check after the chooser's: the extension exactly as one of `formats` (so an

@@ -78,7 +78,7 @@ export function linkThumbailUrl(f: Files): string {
 export const getLmsVideoUrl = (f: Files, companyCode: string, base: string): string =>
   `${base}${encodePathSegment(companyCode)}/lms_files/${encodePathSegment(f.file ?? '')}`;
 
-export type LinkTarget = 'outside' | '/youtube_player_view' | '/vimeo_player_view';
+type LinkTarget = 'outside' | '/youtube_player_view' | '/vimeo_player_view';
 
 /** An outside player's page leaves the app; a YouTube address plays in its player; the rest in the web view. */
 export function linkTarget(url: string, outsideHost: string): LinkTarget {

@@ -65,7 +65,7 @@ function secondsOf(text: string): number | null {
 const startOfDay = (d: Date): number => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 
 /** Over when its day is gone, or it is today and its end has passed; a day or end that does not read counts as over. */
-export function sessionIsOver(s: SessionDetails, now: Date): boolean {
+function sessionIsOver(s: SessionDetails, now: Date): boolean {
   const day = dayOf(s.dt);
   if (!day) return true;
   const today = startOfDay(now);

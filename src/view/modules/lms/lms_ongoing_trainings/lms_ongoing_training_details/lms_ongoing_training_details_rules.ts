@@ -48,7 +48,7 @@ function validityCount(validity: string, letter: string): number | null {
 }
 
 /** The expiry day: the end date moved by the validity (a day beyond a month rolls over). */
-export function expiryDay(end: Date, validity: string | null): Date | 'never' | null {
+function expiryDay(end: Date, validity: string | null): Date | 'never' | null {
   const v = validity ?? '';
   if (v === '') return end;
   if (v.includes('l')) return 'never';
@@ -133,7 +133,7 @@ export function passesPreAssessmentGate(t: TrainingDetailsData): boolean {
   return false;
 }
 
-export function passesPostAssessment(t: TrainingDetailsData): boolean {
+function passesPostAssessment(t: TrainingDetailsData): boolean {
   if (t.post_training_assignment === 0) return true;
   const done = t.batch_employees?.post_assignment_completed ?? 0;
   if (t.post_assignment_mandatory === 0) return done !== 0;
@@ -217,7 +217,7 @@ export function postAssessmentWait(t: TrainingDetailsData, today: Date): number 
 
 // ---- chapters ----
 
-export interface ChapterSplit<M = Modules> {
+interface ChapterSplit<M = Modules> {
   chapters: M[];
   preAssessment: M | null;
   postAssessment: M | null;
@@ -238,7 +238,7 @@ export function setChapterUIData<M extends { module_type: number | null } = Modu
 
 // ---- SCORM ----
 
-export interface ScormLaunch {
+interface ScormLaunch {
   url: string;
   scoId: number | null;
 }

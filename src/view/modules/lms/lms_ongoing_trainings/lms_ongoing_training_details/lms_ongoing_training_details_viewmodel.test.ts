@@ -5,7 +5,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -17,6 +16,7 @@ import {
 } from './models/ongoing_content_models';
 import { TrainingDetailsData } from './models/ongoing_training_details_models';
 import type { OngoingRepo } from './ongoing_outside_content';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -274,14 +274,14 @@ describe('actions', () => {
     [
       'a success',
       { kind: 'answered', response: new CommonActionResponseData('Done', true) },
-      [true, 'Done', SUCCESS_IMAGE, true],
+      [true, 'Done', SUCCESS_ICON, true],
     ],
     [
       'a refusal',
       { kind: 'answered', response: new CommonActionResponseData('No', false) },
-      [false, 'No', FAILURE_IMAGE, false],
+      [false, 'No', FAILURE_ICON, false],
     ],
-    ['a server error', { kind: 'refused', message: 'Busy' }, [false, 'Busy', FAILURE_IMAGE, null]],
+    ['a server error', { kind: 'refused', message: 'Busy' }, [false, 'Busy', FAILURE_ICON, null]],
   ] as const)('completes with %s', async (_, outcome, [success, message, icon, flag]) => {
     await SharedPreference.remove(PrefKeys.isLmsActionPerformed);
     const { vm } = await open({ outcome: outcome as OngoingActionOutcome });

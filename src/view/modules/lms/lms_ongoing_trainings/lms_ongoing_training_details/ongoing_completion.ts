@@ -4,7 +4,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { lookedUpAction } from '../../common/lms_action';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   askAcknowledgement,
@@ -19,9 +18,10 @@ import {
 } from './models/ongoing_training_details_models';
 import type { Navigator } from '@/resources/routes/navigator';
 import { OngoingDetailsState, type OngoingDetailsDeps, type OngoingRepo } from './ongoing_outside_content';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const CHAPTER_ROUTE = '/lms_ongoing_training_chapter_details_view';
-export const ACKNOWLEDGEMENT_ROUTE = '/complete_training_acknowledgment_view';
+const ACKNOWLEDGEMENT_ROUTE = '/complete_training_acknowledgment_view';
 
 /** The chapter screen's argument. */
 export interface LmsChapterDetailsArgumentModel {
@@ -111,7 +111,7 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
     runInAction(() => {
       this.isActionSuccess = success;
       this.actionMessage = message;
-      this.actionResultIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.actionResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
       this.isActionLoading = false;
     });
   }

@@ -9,7 +9,7 @@ import { LmsQuizEachQuestionPayload } from './models/lms_quiz_payload_model';
 import { LmsQuizQuestionModel } from './lms_quiz_question/lms_quiz_question_model';
 
 /** What a palette tile looks like. */
-export type TileLook = 'current' | 'saved' | 'unanswered' | 'notVisited';
+type TileLook = 'current' | 'saved' | 'unanswered' | 'notVisited';
 
 export const TILE_COLORS: Record<TileLook, { fill: string; border: string; number: string }> = {
   current: { fill: '#3D76F7', border: '#3D76F7', number: '#FFFFFF' },

@@ -9,7 +9,8 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ChapterQuizActions } from '../lms_ongoing_training_chapter_details/chapter_quiz_actions';
 import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { QuizData } from './models/lms_quiz_model';
-import { CHECK_GREEN, CROSS_RED, LmsQuizViewModel } from './lms_quiz_view_model';
+import { LmsQuizViewModel } from './lms_quiz_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => {
@@ -109,14 +110,14 @@ describe('the final submit', () => {
       'submit {"batch_employee_id":9004,"module_file_id":60101,"module_id":3041,"status":1} in batch 1004',
       'alert Well done',
     ]);
-    expect([vm.submitResultIcon, vm.isSubmitSuccess, vm.isSubmitting]).toEqual([CHECK_GREEN, true, false]);
+    expect([vm.submitResultIcon, vm.isSubmitSuccess, vm.isSubmitting]).toEqual([SUCCESS_ICON, true, false]);
   });
 
   it.each([
-    ['a refusal', { kind: 'refused', message: 'Quiz service is busy' } as OngoingActionOutcome, 'Quiz service is busy', CROSS_RED],
-    ['success false', answered(false, 'Time is over'), 'Time is over', CROSS_RED],
-    ['no response', answered(null), 'Something went wrong. Please try again', CROSS_RED],
-    ['a success without message', answered(true, null), 'Something went wrong. Please try again', CHECK_GREEN],
+    ['a refusal', { kind: 'refused', message: 'Quiz service is busy' } as OngoingActionOutcome, 'Quiz service is busy', FAILURE_ICON],
+    ['success false', answered(false, 'Time is over'), 'Time is over', FAILURE_ICON],
+    ['no response', answered(null), 'Something went wrong. Please try again', FAILURE_ICON],
+    ['a success without message', answered(true, null), 'Something went wrong. Please try again', SUCCESS_ICON],
   ])('shows %s with its text and icon', async (_, submit, text, icon) => {
     const { vm } = harness({ submit });
     vm.onInit();

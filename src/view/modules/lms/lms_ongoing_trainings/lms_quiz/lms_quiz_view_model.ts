@@ -18,9 +18,7 @@ import {
 } from './models/lms_quiz_payload_model';
 import { QuizPlayer } from './lms_quiz_player';
 import { downloadPictures } from './lms_quiz_question/lms_quiz_question_model';
-
-export const CHECK_GREEN = 'assets/images/icons/check_circle_green.svg';
-export const CROSS_RED = 'assets/images/icons/cross_circle_red.svg';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type Repo = Pick<
   LmsQuizRepository,
@@ -165,7 +163,7 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
     runInAction(() => {
       this.submitMessage = tr('somethingWentWrongPleaseTryAgain');
       this.isSubmitSuccess = false;
-      this.submitResultIcon = CROSS_RED;
+      this.submitResultIcon = FAILURE_ICON;
       this.isSubmitting = true;
     });
     if (forceSubmit) this.loading.show();
@@ -175,7 +173,7 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
         if (o.response) {
           this.submitMessage = o.response.message ?? tr('somethingWentWrongPleaseTryAgain');
           this.isSubmitSuccess = o.response.success === true;
-          this.submitResultIcon = this.isSubmitSuccess ? CHECK_GREEN : CROSS_RED;
+          this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
         }
       } else {
         this.submitMessage = o.message || tr('somethingWentWrongPleaseTryAgain');

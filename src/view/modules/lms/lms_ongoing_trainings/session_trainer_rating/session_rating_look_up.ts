@@ -4,6 +4,6 @@ import type { LookedUp } from '@/network/graphql/repository_call';
 import type { CommonFile } from '../lms_ongoing_training_chapter_details/chapter_rows';
 
 /** `score` is the one sent: a session rated with another is not this rating. */
-export type RatingLookUp = (sent: { score: number }) => Promise<LookedUp>;
+type RatingLookUp = (sent: { score: number }) => Promise<LookedUp>;
 
 export const ratingLookUps = new WeakMap<CommonFile, RatingLookUp>();

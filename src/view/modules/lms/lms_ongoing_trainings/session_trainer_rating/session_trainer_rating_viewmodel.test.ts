@@ -9,7 +9,8 @@ import { CommonFile } from '../lms_ongoing_training_chapter_details/chapter_rows
 import { SessionDetails } from '../lms_ongoing_training_chapter_details/models/chapter_models';
 import { setRatingViewValues } from '../lms_ongoing_training_chapter_details/session_rules';
 import { ratingLookUps } from './session_rating_look_up';
-import { CHECK_ICON, CROSS_ICON, SessionTrainerRatingViewmodel } from './session_trainer_rating_viewmodel';
+import { SessionTrainerRatingViewmodel } from './session_trainer_rating_viewmodel';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -77,7 +78,7 @@ describe('the rating screen', () => {
       { payload: { batch_employee_id: 9001, comment: '', rating: 3, session_id: 6201 } },
     ]);
     expect([vm.responseIcon, vm.responseMessage, vm.isSuccess, vm.isLoading]).toEqual([
-      CHECK_ICON,
+      SUCCESS_ICON,
       'Thank you',
       true,
       false,
@@ -98,7 +99,7 @@ describe('the rating screen', () => {
       const { vm } = harness(sessionRow({}), answer);
       vm.setRating(4);
       await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
-      expect([vm.responseIcon, vm.responseMessage, vm.isSuccess]).toEqual([CROSS_ICON, message, false]);
+      expect([vm.responseIcon, vm.responseMessage, vm.isSuccess]).toEqual([FAILURE_ICON, message, false]);
     },
   );
 
@@ -108,6 +109,6 @@ describe('the rating screen', () => {
     const { vm } = harness(row, { kind: 'unknown', message: 'Lost' });
     vm.setRating(4);
     await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
-    expect([vm.responseIcon, vm.responseMessage]).toEqual([CHECK_ICON, 'Recorded']);
+    expect([vm.responseIcon, vm.responseMessage]).toEqual([SUCCESS_ICON, 'Recorded']);
   });
 });

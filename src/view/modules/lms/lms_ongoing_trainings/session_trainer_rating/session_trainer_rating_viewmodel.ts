@@ -12,9 +12,7 @@ import {
   SessionTrainerRatingFeedbackPayloadModel,
 } from './models/session_trainer_rating_models';
 import { ratingLookUps } from './session_rating_look_up';
-
-export const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
-export const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type Repo = Pick<LmsChapterSubmissionsRepository, 'lmsSessionTrainerFeedbackMutation'>;
 
@@ -134,7 +132,7 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
       } else {
         this.responseMessage = outcome.message || tr('somethingWentWrongPleaseTryAgain');
       }
-      this.responseIcon = this.isSuccess ? CHECK_ICON : CROSS_ICON;
+      this.responseIcon = this.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
       this.isLoading = false;
     });
   }

@@ -3,10 +3,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
-import { FAILURE_IMAGE } from '@/resources/components/action_sheet_faces';
 import { changeLanguage } from '@/resources/translations/tr';
 import { LmsTrainingDetailsOverviewData, type GetTrainingDetailsPayload } from '../../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { SolicitedTrainingsDetailsViewModel } from './solicited_trainings_details_view_model';
+import { FAILURE_ICON } from '@/resources/components/result_icons';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -69,6 +69,6 @@ describe('the solicited training details', () => {
     await vm.lmsUserJoinTrainingMutation(vm.getJoinTrainingPayload()!);
     expect(join).toHaveBeenCalledTimes(1);
     expect(asked).toHaveLength(2);
-    expect([vm.isActionSuccess, vm.actionMessage, vm.actionIcon]).toEqual([false, 'Timed out', FAILURE_IMAGE]);
+    expect([vm.isActionSuccess, vm.actionMessage, vm.actionIcon]).toEqual([false, 'Timed out', FAILURE_ICON]);
   });
 });

@@ -164,7 +164,7 @@ export interface UserTaxDeclaration {
   status: number;
 }
 
-export function userTaxDeclarationJson(d: UserTaxDeclaration): JsonMap {
+function userTaxDeclarationJson(d: UserTaxDeclaration): JsonMap {
   return {
     emp_id: d.emp_id,
     financial_year: d.financial_year,
@@ -193,7 +193,7 @@ export interface UserHraAmount {
   status: number;
 }
 
-export function userHraAmountJson(h: UserHraAmount): JsonMap {
+function userHraAmountJson(h: UserHraAmount): JsonMap {
   return {
     emp_id: h.emp_id,
     financial_year: h.financial_year,

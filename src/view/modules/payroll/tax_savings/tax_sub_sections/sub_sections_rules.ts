@@ -1,7 +1,7 @@
 // The amount rules of a sub-section card: the typed amount, the effective amount after the
 // option's percentage and limit, the "You have added" total and the over-limit check, and
 // the display rules of the card's tiles.
-import { formatter } from '@/resources/extensions/string_ext';
+import { formatter } from '@/resources/extensions/text_ext';
 import { percentOf, minAmount, sum, toDisplayNumber, typedAmount, type Amount } from '../../models/payroll_amounts';
 import type { TaxSavingsSubsectionDetail, TaxSavingsSubsectionsData } from './models/tax_sub_sections_models';
 
@@ -36,7 +36,7 @@ export function effectiveAmount(card: CardAmounts): Amount {
 }
 
 /** What one card adds to "You have added". */
-export function addedByCard(card: CardAmounts): Amount {
+function addedByCard(card: CardAmounts): Amount {
   if (card.text === '0') return card.option.amount;
   const limit = card.option.sub_section_limit;
   if (limit.gt(0)) return minAmount(effectiveAmount(card), limit);
@@ -79,7 +79,7 @@ export const isHRAComponent = (o: TaxSavingsSubsectionDetail | undefined): boole
 export const showLetOutPropertyCard = (o: TaxSavingsSubsectionDetail | undefined): boolean =>
   o?.let_out_check === 0;
 
-export function allowDeclaration(o: TaxSavingsSubsectionDetail, enableDeclaration: boolean): boolean {
+function allowDeclaration(o: TaxSavingsSubsectionDetail, enableDeclaration: boolean): boolean {
   return o.input_source === 0 && enableDeclaration;
 }
 

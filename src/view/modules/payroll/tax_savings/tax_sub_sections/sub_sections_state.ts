@@ -27,12 +27,12 @@ import {
   type CardAmounts,
 } from './sub_sections_rules';
 
-export const TAX_PROOFS_ROUTE = '/tax_proof_details_view';
-export const LET_OUT_ROUTE = '/let_out_property_details_view';
-export const SCHEDULE_ROUTE = '/schedule_amount_view';
+const TAX_PROOFS_ROUTE = '/tax_proof_details_view';
+const LET_OUT_ROUTE = '/let_out_property_details_view';
+const SCHEDULE_ROUTE = '/schedule_amount_view';
 const CHECK_DELAY_MS = 500;
 
-export interface SubSectionsArguments {
+interface SubSectionsArguments {
   section_name: string;
   restriction_message: string;
   enable_declaration: boolean;

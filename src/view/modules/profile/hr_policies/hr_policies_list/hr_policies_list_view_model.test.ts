@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { HrPoliciesResponseData, type HrPoliciesListPayloadModel } from './models/hr_policy_models';
 import { HrPoliciesListViewModel } from './hr_policies_list_view_model';
 
-const page = (ids: number[], count: number): ProfileResult<HrPoliciesResponseData> => ({
+const page = (ids: number[], count: number): RepoResult<HrPoliciesResponseData> => ({
   ok: true,
   value: HrPoliciesResponseData.fromJson({
     hrfGetUserLinkedPolicies: { data: ids.map((id) => ({ id })), count },
@@ -19,11 +19,11 @@ function deferred<T>() {
 
 function build() {
   const asked: { query: string; pageNum: number }[] = [];
-  const answers: ReturnType<typeof deferred<ProfileResult<HrPoliciesResponseData>>>[] = [];
+  const answers: ReturnType<typeof deferred<RepoResult<HrPoliciesResponseData>>>[] = [];
   const repository = {
     fetchHrPolicies: vi.fn((p: HrPoliciesListPayloadModel) => {
       asked.push({ query: p.userPolicyInput.query, pageNum: p.userPolicyInput.pageNum });
-      const d = deferred<ProfileResult<HrPoliciesResponseData>>();
+      const d = deferred<RepoResult<HrPoliciesResponseData>>();
       answers.push(d);
       return d.promise;
     }),

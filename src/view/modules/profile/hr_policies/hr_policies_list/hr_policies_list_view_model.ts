@@ -8,7 +8,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
-import { LatestOnly } from '../../profile_latest_only';
+import { LatestOnly } from '@/utils/latest_only';
 import { hasMorePolicies, mergePolicyPage } from './hr_policies_rules';
 import {
   HrPoliciesListPayload,

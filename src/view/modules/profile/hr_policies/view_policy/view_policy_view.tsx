@@ -9,7 +9,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { ViewPolicyExtension } from '../../../../documents_view/documents_view';
-import { showConfirmationSheet } from '../../profile_sheets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ViewPolicyViewModel } from './view_policy_view_model';
 
 // pdf.js is large: it arrives only when a document is shown.

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { ProfileResult } from '@/network/repositories/profile_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   HrfAgreePolicyResponseModel,
@@ -19,7 +19,7 @@ const pending = HrPolicyData.fromJson({
 function build(policy = pending, bytes: Uint8Array | null = new Uint8Array([1])) {
   const repository = {
     agreeHrPolicy: vi.fn(
-      async (_p: AgreeHrPolicyPayload | null): Promise<ProfileResult<HrfAgreePolicyResponseModel>> => ({
+      async (_p: AgreeHrPolicyPayload | null): Promise<RepoResult<HrfAgreePolicyResponseModel>> => ({
         ok: true,
         value: HrfAgreePolicyResponseModel.fromJson({
           hrfUserAgreePolicy: { message: 'Agreed', success: true },

@@ -7,12 +7,12 @@ import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { tr } from '@/resources/translations/tr';
-import { CHECK_ICON, CROSS_ICON } from '../../profile_result_icons';
 import {
   AgreeHrPolicyPayload,
   HrPolicyData,
   POLICY_DOCS_FOLDER,
 } from '../hr_policies_list/models/hr_policy_models';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export interface ViewPolicyViewModelDeps {
   repository?: Pick<ProfileRepository, 'agreeHrPolicy'>;
@@ -129,7 +129,7 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
         this.resultMessage = result.value.hrfUserAgreePolicy.message ?? '';
         this.isAgreed = result.value.hrfUserAgreePolicy.success === true;
       }
-      this.resultIcon = this.isAgreed ? CHECK_ICON : CROSS_ICON;
+      this.resultIcon = this.isAgreed ? SUCCESS_ICON : FAILURE_ICON;
       this.isAgreeing = false;
     });
   }

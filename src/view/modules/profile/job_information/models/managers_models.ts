@@ -2,7 +2,7 @@
 // default avatar and is replaced by the downloaded thumbnail.
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { readListOrNull, readString, type JsonMap } from '@/utils/json_reader';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 /** "designation • id", or the id alone without a designation. */
 function designationAndId(designation: string, displayId: string): string {

@@ -85,4 +85,10 @@ export class HrfPersonalInfoUpdateResponeModel {
     const inner = asMapOrNull(json.hrfInsertCustomFieldsUser);
     return new HrfPersonalInfoUpdateResponeModel(inner ? HrfInsertCustomFieldsUser.fromJson(inner) : null);
   }
+
+  /** What a request found by its look-up (or still not known) is told, as an answer of its own. */
+  static told(settled: { success: boolean; message: string }): { ok: true; value: HrfPersonalInfoUpdateResponeModel } {
+    const answer = new HrfInsertCustomFieldsUser(settled.message, settled.success);
+    return { ok: true, value: new HrfPersonalInfoUpdateResponeModel(answer) };
+  }
 }

@@ -11,7 +11,7 @@ import {
 } from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 /** "yyyy-MM-dd" in the user's date format; "-" for an empty text, the text itself when it does not parse. */
 function userDate(text: string): string {
@@ -72,7 +72,7 @@ export class TrackEmpJobRelation {
   }
 }
 
-export interface ReportManagerFields {
+interface ReportManagerFields {
   personal_email: string;
   displayname: string;
   personal_mobile: string;
@@ -183,7 +183,7 @@ export class ReportManagerBasicRelation implements ReportManagerFields {
   }
 }
 
-export interface EmployeeDetailsFields {
+interface EmployeeDetailsFields {
   work_location: string;
   trackEmpJobRelation: TrackEmpJobRelation[];
   temp_id: number | null;

@@ -18,7 +18,7 @@ import {
 import { ProfileEDFRequestStatus } from '@/resources/constants/profile_request_status';
 
 /** Code of a repeatable group among the field kinds. */
-export const GROUP_FIELD_TYPE = 12;
+const GROUP_FIELD_TYPE = 12;
 
 export class DataAsAWhole {
   constructor(
@@ -52,7 +52,7 @@ export class ParentDependencyData {
   }
 }
 
-export interface ProfileFieldFields {
+interface ProfileFieldFields {
   name: string;
   key: string;
   type: number;
@@ -196,6 +196,11 @@ export class ProfileInfoListData {
       readIntList(json.pendingRequestIds),
     );
   }
+}
+
+/** A group entry's number: that of the first member carrying one, else 1. */
+export function entryIndexOf(members: readonly ProfileFieldData[]): number {
+  return members.find((m) => m.f_repeat_index !== null)?.f_repeat_index ?? 1;
 }
 
 export class GetCustomCategoriesData {

@@ -2,7 +2,7 @@
 // the placeholders, the cancel button and the cancel sheet.
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { runInAction } from 'mobx';
-import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
+import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
@@ -110,7 +110,7 @@ export function CancelButton(props: { visible: boolean; onPress: () => void }): 
   );
 }
 
-export interface CancelSheetState {
+interface CancelSheetState {
   readonly cancelReasonController: TextEditingController;
   readonly isCancelLoading: boolean;
   isCancelSuccess: boolean;

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { RequestsResult } from '@/network/repositories/profile_requests_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
@@ -15,6 +15,7 @@ import {
   ProfilePictureRequestsViewmodel,
   type RequestListsApi,
 } from './request_lists_view_model';
+import { settle } from '@/test_support/settle';
 
 const pictures = (from: number, n: number, count = 25) =>
   ProfileRequestListData.fromJson({
@@ -31,17 +32,15 @@ const edf = (from: number, n: number, count = 25) =>
 
 /** A fake whose answers the test releases one by one. */
 function deferredApi() {
-  const pending: Array<{ payload: unknown; resolve: (r: RequestsResult<unknown>) => void }> = [];
+  const pending: Array<{ payload: unknown; resolve: (r: RepoResult<unknown>) => void }> = [];
   const take = (payload: unknown) =>
-    new Promise<RequestsResult<never>>((resolve) => pending.push({ payload, resolve: resolve as never }));
+    new Promise<RepoResult<never>>((resolve) => pending.push({ payload, resolve: resolve as never }));
   const api = {
     fetchProfilePictureRequests: vi.fn((p: ProfilePictureRequestListPayloadMain) => take(p.toJson())),
     fetchProfileEdfRequests: vi.fn((p: ProfileEdfRequestListPayload) => take(p.toJson())),
   } as unknown as RequestListsApi;
   return { api, pending };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
@@ -56,7 +55,7 @@ describe('the picture list', () => {
       userMobReqInput: { filterApplied: 'All', page_num: 1, limit: 10 },
     });
     pending[0].resolve({ ok: true, value: pictures(1, 10) });
-    await flush();
+    await settle();
     expect([vm.selectedFilters, vm.appliedFilters, vm.showLoadMore]).toEqual([[1], [1], true]);
     void vm.loadMore();
     expect(pending[1].payload).toMatchObject({ userMobReqInput: { filterApplied: 'ALL', page_num: 2 } });
@@ -67,12 +66,12 @@ describe('the picture list', () => {
     const vm = new ProfilePictureRequestsViewmodel({ repository: api });
     vm.onInit();
     pending[0].resolve({ ok: true, value: pictures(1, 10) });
-    await flush();
+    await settle();
     void vm.loadMore();
     void vm.loadMore();
     expect(pending).toHaveLength(2);
     pending[1].resolve({ ok: true, value: pictures(11, 10) });
-    await flush();
+    await settle();
     expect(vm.requestList.map((r) => r.cid)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
@@ -81,7 +80,7 @@ describe('the picture list', () => {
     const vm = new ProfilePictureRequestsViewmodel({ repository: api });
     vm.onInit();
     pending[0].resolve({ ok: true, value: pictures(1, 10) });
-    await flush();
+    await settle();
     void vm.loadMore();
     vi.useFakeTimers();
     vm.onSearchChanged('badge');
@@ -89,9 +88,9 @@ describe('the picture list', () => {
     vi.useRealTimers();
     expect(pending[2].payload).toMatchObject({ userMobReqInput: { search: 'badge', page_num: 1 } });
     pending[2].resolve({ ok: true, value: pictures(100, 2, 2) });
-    await flush();
+    await settle();
     pending[1].resolve({ ok: true, value: pictures(11, 10) });
-    await flush();
+    await settle();
     expect(vm.requestList.map((r) => r.cid)).toEqual([100, 101]);
     expect(vm.isFetching).toBe(false);
   });
@@ -102,7 +101,7 @@ describe('the picture list', () => {
     const vm = new ProfilePictureRequestsViewmodel({ repository: api, snackBar });
     vm.onInit();
     pending[0].resolve({ ok: true, value: pictures(1, 10) });
-    await flush();
+    await settle();
     vi.useFakeTimers();
     vm.onSearchChanged('<b>x</b>');
     vi.advanceTimersByTime(2000);
@@ -117,7 +116,7 @@ describe('the picture list', () => {
     const vm = new ProfilePictureRequestsViewmodel({ repository: api });
     vm.onInit();
     pending[0].resolve({ ok: true, value: pictures(1, 10) });
-    await flush();
+    await settle();
     const pull = vm.pullToRefresh();
     pending[1].resolve({ ok: false, message: 'down' });
     await pull;
@@ -135,7 +134,7 @@ describe('the data-field and document lists', () => {
     expect(pending[0].payload).not.toHaveProperty('payload.tab_type');
     expect(pending[1].payload).toMatchObject({ payload: { tab_type: 'DOCUMENTS', language_code: 'en' } });
     pending[0].resolve({ ok: true, value: edf(1, 10) });
-    await flush();
+    await settle();
     expect(fields.appliedFilters).toEqual([0]);
   });
 
@@ -144,14 +143,14 @@ describe('the data-field and document lists', () => {
     const vm = new ProfileEmployeeDataFieldRequestsViewmodel({ repository: api });
     vm.onInit();
     pending[0].resolve({ ok: true, value: edf(1, 10) });
-    await flush();
+    await settle();
     vm.openFilters();
     vm.toggleChip(1);
     vm.applyFilters();
     void vm.onFiltersDismissed();
     expect(pending[1].payload).toMatchObject({ payload: { filterApplied: 'Pending', page_num: 1 } });
     pending[1].resolve({ ok: true, value: edf(1, 5, 5) });
-    await flush();
+    await settle();
     vm.openFilters();
     vm.resetFilters();
     expect(vm.appliedFilters).toEqual([0]);
@@ -165,7 +164,7 @@ describe('the data-field and document lists', () => {
     const vm = new ProfileDocumentRequestsViewModel({ repository: api, snackBar });
     vm.onInit();
     pending[0].resolve({ ok: true, value: edf(1, 10, 12) });
-    await flush();
+    await settle();
     const more = vm.loadMore();
     pending[1].resolve({ ok: false, message: 'Service unavailable' });
     await more;

@@ -3,10 +3,8 @@
 // a slow page never lands after a newer search, filter or pull, and Load More is inert while a
 // page is on its way.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import {
-  ProfileRequestsRepository,
-  type RequestsResult,
-} from '@/network/repositories/profile_requests_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
+import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -212,7 +210,7 @@ abstract class RequestListBase<Row> extends BaseViewModel {
   }
 
   protected apply<T>(
-    result: RequestsResult<T | null>,
+    result: RepoResult<T | null>,
     isLatest: () => boolean,
     use: (value: T) => void,
     fail: (message: string) => void,

@@ -1,6 +1,6 @@
 // The requests screen's three tabs: picture, data-field and document requests.
 import { action, makeObservable, observable } from 'mobx';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 

@@ -1,12 +1,12 @@
 // What a task card shows, by the task's kind, apart from the screen.
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { decimalText } from '../resignation_form_requests_details/resignation_request_details_rules';
 import { amount } from '@/utils/money';
 import type { ObExitTasksList } from './models/exit_assigned_task_list_model';
 
-export type TaskCardKind = 'exitInterview' | 'salaryHold' | 'roleChange' | 'reportingUpdate' | 'other';
+type TaskCardKind = 'exitInterview' | 'salaryHold' | 'roleChange' | 'reportingUpdate' | 'other';
 
 /** Kinds are matched exactly: "exit_interview" is a general task. */
 export function cardKind(workflow: string): TaskCardKind {

@@ -10,7 +10,7 @@ import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
+import { HomeAvatar } from '@/resources/components/home_image_widget';
 import { ResignationRequestDetailsViewModel } from '../resignation_form_requests_details/resignation_request_details_view_model';
 import { expandable } from '../resignation_form_requests_details/resignation_request_details_sheets';
 import type { ObExitTasksList } from './models/exit_assigned_task_list_model';

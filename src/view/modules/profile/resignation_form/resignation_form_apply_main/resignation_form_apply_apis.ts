@@ -25,6 +25,7 @@ import {
 import type { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
 import { resignationPayloadFields } from './resignation_form_rules';
 import { safeUploadName } from '@/utils/safe_names';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export type ResignationFormApi = Pick<
   ResignationFormRepository,
@@ -38,10 +39,7 @@ export type ResignationFormApi = Pick<
 >;
 
 /** How a file picked on the device is read back; tests put their own in place. */
-export type ReadFile = (path: string) => Promise<Blob | null>;
-
-export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
+type ReadFile = (path: string) => Promise<Blob | null>;
 
 export class ResignationFormApplyApis {
   private readonly repository: ResignationFormApi;

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { RepoResult } from '@/network/repositories/resignation_form_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
@@ -16,8 +16,9 @@ import {
 import { ResignationLwdHolidayWeekoffsModel } from './models/holidays_models';
 import { ObVerifyOtpModel, SendAndResendOtpModel } from './models/otp_models';
 import { RaiseResignationModel } from './models/resignation_payload';
-import { FAILURE_ICON, SUCCESS_ICON, type ResignationFormApi } from './resignation_form_apply_apis';
+import { type ResignationFormApi } from './resignation_form_apply_apis';
 import { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const failed = { ok: false as const, message: 'Offboarding is down' };

@@ -20,8 +20,8 @@ import { convertDateTime, getCurrentDate, getDatesDifference } from '@/utils/uti
 import { globalDateFormat } from '@/utils/utils_modules';
 import { hideKeyBoard } from '@/utils/utils_media';
 import { amount } from '@/utils/money';
-import { boxInput, focusOnBackspace } from '@/view/prelogin/otp_entry/otp_entry_rules';
-import { CountdownController } from '@/view/prelogin/otp_entry/countdown_controller';
+import { boxInput, focusOnBackspace } from '@/utils/otp_entry_rules';
+import { CountdownController } from '@/utils/countdown_controller';
 import { ExitEmployeeDetailstModel } from '../resignation_form_dashboard/models/exit_employee_details_model';
 import { decimalText } from '../resignation_form_requests_details/resignation_request_details_rules';
 import { ResignationCalendarDataModel } from '../resignation_form_calendar/models/resignation_calendar_data_model';

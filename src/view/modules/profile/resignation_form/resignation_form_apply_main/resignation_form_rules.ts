@@ -4,7 +4,8 @@
 import { addDays } from 'date-fns';
 import { Palette } from '@/resources/colors/colors';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toDate, toFormatNum } from '@/resources/extensions/string_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { isHtmlString } from '@/utils/utils_text';
@@ -57,7 +58,7 @@ export function dayCountText(n: number): string {
   return trCount('spanDaysCount', n);
 }
 
-export interface ResignationCounts {
+interface ResignationCounts {
   noticePeriodServingText: string;
   shortFallText: string;
 }
@@ -123,14 +124,14 @@ export function joinedOtp(boxes: readonly string[]): string {
   return boxes.every((b) => b !== '') ? boxes.join('') : '';
 }
 
-export interface FirstTabState {
+interface FirstTabState {
   config: ExitEmpConfigDetailsModel;
   isOtpVerified: boolean;
   enteredOtp: string;
   personalEmail: string;
 }
 
-export type FirstTabAction = 'verify' | 'none' | 'next';
+type FirstTabAction = 'verify' | 'none' | 'next';
 
 export function firstTabButton(s: FirstTabState): {
   labelKey: string;
@@ -195,9 +196,9 @@ export function bottomButtons(tab: number): { previous: boolean; mainKey: string
 
 // ---------------------------------------------------------------- step checks
 
-export type StepFlag = 'isReasonNotSelected' | 'isReasonError' | 'isAttachmentError' | 'isRemarksError';
+type StepFlag = 'isReasonNotSelected' | 'isReasonError' | 'isAttachmentError' | 'isRemarksError';
 
-export interface StepFailure {
+interface StepFailure {
   flag: StepFlag;
   /** Translation key of the message. */
   key: string;

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { SingleDayCalendarScreen } from '../../single_day_calendar_screen';
+import { SingleDayCalendarScreen } from '@/resources/components/single_day_calendar_screen';
 import { ResignationFormCalendarViewModel } from './resignation_form_calendar_view_model';
 
 export const ResignationFormCalendarView = observer(function ResignationFormCalendarView(): ReactElement {

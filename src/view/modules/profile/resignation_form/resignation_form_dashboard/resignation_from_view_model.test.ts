@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { RepoResult } from '@/network/repositories/resignation_form_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { appNavigator } from '@/resources/routes/navigator';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ExitEmployeeDetailstModel } from './models/exit_employee_details_model';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { RepoResult } from '@/network/repositories/resignation_form_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import type { ExitInterviewApi } from './resignation_form_exit_interview_view_model';
 import { ExitQuestionnaireListModel, ExitTaskChecklistModel } from './models/exit_interview_models';
 import { ResignationFormExitInterviewViewmodel } from './resignation_form_exit_interview_view_model';

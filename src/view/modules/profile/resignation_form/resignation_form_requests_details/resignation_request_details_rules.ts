@@ -1,7 +1,7 @@
 // What the request details screen shows of a record, and the payload of its cancellation,
 // apart from the view model.
 import { fillIn } from '@/resources/translations/template_text';
-import { toFormatNum } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -17,7 +17,7 @@ export function decimalText(value: Amount): string {
 }
 
 /** A number text rounded half-up to `places` and written as `decimalText`; null when it is none. */
-export function roundedText(text: string, places: number): string | null {
+function roundedText(text: string, places: number): string | null {
   const value = parseAmount(text);
   return value === null ? null : decimalText(roundHalfUp(value, places));
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { RepoResult } from '@/network/repositories/resignation_form_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { setFilesForTests, type FilesAdapter } from '@/platform/files';
 import { appNavigator } from '@/resources/routes/navigator';
 import { initTranslations } from '@/resources/translations/tr';

@@ -34,7 +34,7 @@ export class QuestionFeedbackSurveySaveQuestion {
   }
 }
 
-export interface SaveQuestionFields {
+interface SaveQuestionFields {
   sr_id: number | null;
   answer_tracking: string;
   matrix_responses: MatrixResponsesSurveySaveQuestion[];

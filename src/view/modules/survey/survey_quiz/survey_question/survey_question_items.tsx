@@ -15,11 +15,12 @@ import { inputFormatters } from '@/utils/utils_text';
 import type { Choices, DataSurveySingleQuestion, RowsSurveyQuestion } from '../models/survey_question_models';
 import { TEXT_LIMIT, sliderColours } from '../survey_quiz_rules';
 import { AssetImage } from '../../survey_images';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const BLUE = '#3D76F7';
 const CHOSEN_GREY = '#8E8E93';
 
-export interface ItemsMode {
+interface ItemsMode {
   /** The review: nothing reacts to a tap but a matrix row. */
   readOnly: boolean;
 }
@@ -140,7 +141,7 @@ export function matrixSelection(
             }}
           >
             <ServerText style={{ ...(r.isExpanded ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400), flex: 1 }}>{r.row_value}</ServerText>
-            {!r.isExpanded && r.hasSelection && <AssetImage name="assets/images/icons/check_circle_green.svg" size={14} alt={tr('answered')} />}
+            {!r.isExpanded && r.hasSelection && <AssetImage name={SUCCESS_ICON} size={14} alt={tr('answered')} />}
             <AssetImage name={r.isExpanded ? 'assets/images/modules/survey/arrow_up_blue_matrix.svg' : 'assets/images/modules/survey/arrow_down_grey_matrix.svg'} size={20} />
           </button>
           {CustomItems.visibilityAnimation(r.isExpanded, { duration: 320, firstWidget: matrixChildSelection(r, ri, mode, onColumn) })}
@@ -242,7 +243,7 @@ export function scaleSelection(opts: {
 }
 
 /** The chosen star's chip: its number and its label. */
-export function starChip(q: DataSurveySingleQuestion): ReactElement | null {
+function starChip(q: DataSurveySingleQuestion): ReactElement | null {
   if (q.selectedRatingCount < 1) return null;
   return (
     <div data-testid="star-chip" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFF3E1', borderRadius: 4, padding: '8px 12px', marginTop: 20 }}>

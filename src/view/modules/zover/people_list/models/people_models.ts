@@ -11,14 +11,14 @@ import {
 
 export const PAGE_SIZE = 20;
 
-export interface PeopleEmployee {
+interface PeopleEmployee {
   readonly displayname: string;
   readonly emp_id: string;
   readonly emp_thumbnail: string;
   readonly work_designation_name: string;
 }
 
-export function peopleEmployeeFromJson(m: JsonMap): PeopleEmployee {
+function peopleEmployeeFromJson(m: JsonMap): PeopleEmployee {
   return {
     displayname: readString(m.displayname, '-'),
     emp_id: readString(m.emp_id),

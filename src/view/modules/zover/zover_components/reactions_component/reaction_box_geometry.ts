@@ -9,15 +9,15 @@ export const BOX_INSET = 4;
 export const ITEM_SCALE = 0.8;
 
 export const boxWidth = (n: number): number => ITEM_SIZE * n + ITEM_SPACING * (n - 1) + 2 * BOX_INSET;
-export const boxHeight = (): number => ITEM_SIZE + 2 * BOX_INSET;
+const boxHeight = (): number => ITEM_SIZE + 2 * BOX_INSET;
 
-export interface ButtonRect {
+interface ButtonRect {
   left: number;
   top: number;
   right: number;
 }
 
-export interface BoxPlacement {
+interface BoxPlacement {
   /** The box's left edge on screen. */
   left: number;
   top: number;

@@ -3,7 +3,7 @@
 // opening. Closing the box ends the gesture: the click the browser sends after the release
 // would land on whatever the box covered (the reactions count, the post's comments).
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { appOverlay } from '@/app/overlay';
+import { appOverlay } from '@/resources/components/overlay';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../zover_images';
 
@@ -56,7 +56,7 @@ export const spokenName = (kind: ReactionKind): string => tr(kind.spokenKey);
 export const reactionOf = (value: number): ReactionKind =>
   REACTIONS.find((r) => r.value === value) ?? REACTIONS[0];
 
-export interface ReactionButtonProps {
+interface ReactionButtonProps {
   /** The viewer's current kind, 0 for none. */
   value: number;
   /** Told the new kind, or 0 when the reaction is removed. */

@@ -44,7 +44,7 @@ function endGesture(): void {
   const timer = setTimeout(done, 600);
 }
 
-export interface BoxProps {
+interface BoxProps {
   anchor: DOMRect;
   opener: RefObject<HTMLButtonElement | null>;
   onPick: (value: number) => void;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { initTranslations } from '@/resources/translations/tr';
 import { SharedPreference } from '@/utils/shared_preference';

@@ -9,7 +9,7 @@ const HASHTAG = new RegExp(`#(${WORD}+)`, 'gu');
 const MENTION = new RegExp(`@((?:${WORD}|[-.])+(?:\\s*(?:${WORD}|[-.])+)*)`, 'gu');
 
 /** The last "<symbol><word>*" that starts at or before `offset`. */
-export function lastTagBefore(text: string, offset: number): { index: number; symbol: '@' | '#' } | null {
+function lastTagBefore(text: string, offset: number): { index: number; symbol: '@' | '#' } | null {
   let found: { index: number; symbol: '@' | '#' } | null = null;
   for (const m of text.matchAll(TAG)) {
     if (m.index > offset) break;
@@ -21,7 +21,7 @@ export function lastTagBefore(text: string, offset: number): { index: number; sy
 const lines = (s: string) => s.split('\n').length;
 
 /** The hashtag fragment before the cursor: empty when the "#" is on an earlier line or a space follows it. */
-export function hashtagFragment(text: string, cursor: number): string {
+function hashtagFragment(text: string, cursor: number): string {
   const at = text.lastIndexOf('#', cursor);
   if (at < 0 || at >= cursor) return '';
   if (lines(text.slice(0, cursor)) !== lines(text.slice(0, at))) return '';
@@ -30,7 +30,7 @@ export function hashtagFragment(text: string, cursor: number): string {
 }
 
 /** The nearest tag symbol before the cursor and, for "@", the text after it (single spaces kept). */
-export function mentionFragment(text: string, cursor: number): { symbol: string; fragment: string } {
+function mentionFragment(text: string, cursor: number): { symbol: string; fragment: string } {
   let i = cursor - 1;
   while (i >= 0 && text[i] !== '#' && text[i] !== '@') i--;
   const symbol = i >= 0 ? text[i] : '';
@@ -41,7 +41,7 @@ export function mentionFragment(text: string, cursor: number): { symbol: string;
 }
 
 /** The text after the last symbol of the whole text, when no space follows it; " " right after the symbol. */
-export function afterSymbolFragment(text: string, symbol: '@' | '#', lastTyped: string): string {
+function afterSymbolFragment(text: string, symbol: '@' | '#', lastTyped: string): string {
   if (lastTyped === symbol) return ' ';
   const at = text.lastIndexOf(symbol);
   if (at < 0 || at === text.length - 1) return '';
@@ -54,7 +54,7 @@ export interface Chosen {
   names: readonly string[];
 }
 
-export type EngineStep =
+type EngineStep =
   | { kind: 'query'; of: 'hashtags' | 'employees'; search: string }
   | { kind: 'remove'; text: string; cursor: number }
   | { kind: 'hide' };
@@ -89,7 +89,7 @@ export function onEdit(text: string, cursor: number, previousText: string, chose
 }
 
 /** Cuts out a chosen tag that ends at the cursor; null when nothing is to go. */
-export function removeTag(
+function removeTag(
   text: string,
   cursor: number,
   symbol: '@' | '#',
@@ -138,7 +138,7 @@ export function extractMentions(text: string, names: readonly string[]): string[
 
 export const unique = (list: readonly string[]): string[] => [...new Set(list)];
 
-export interface TextRun {
+interface TextRun {
   text: string;
   tag: boolean;
 }

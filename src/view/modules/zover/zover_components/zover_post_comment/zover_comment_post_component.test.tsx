@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultAvatar } from '@/app/app_globals';
-import { OverlayHost } from '@/app/overlay';
+import { defaultAvatar } from '@/resources/images/app_globals';
+import { OverlayHost } from '@/resources/components/overlay';
 import type { GifRecord } from '@/platform/gif_search';
 import { appNavigator } from '@/resources/routes/navigator';
 import { setRoutesForTests } from '@/app/route_manager';

@@ -2,10 +2,10 @@
 // under the lines of text its field holds. A press on it keeps the focus in the field, so a
 // choice goes into the text where the cursor is. It is the listbox of the field's combobox: the
 // arrow keys move its highlight while the focus stays in the field.
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { appOverlay } from '@/app/overlay';
+import { appOverlay } from '@/resources/components/overlay';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';

@@ -4,6 +4,7 @@ import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resou
 import { ZoverCoverPageModel } from '@/view/modules/zover/zover_dashboard/models/zover_cover_page_model';
 import { ZoverCoverEditor } from './zover_cover_editor';
 import { coverPageIndex, encodeCover } from './zover_cover_rules';
+import { settle } from '@/test_support/settle';
 
 const FILES = [
   'Gradientcolor_1.png',
@@ -29,7 +30,6 @@ const picked = new AttachmentModel(
   AttachmentMimeType.image,
   AttachmentType.image,
 );
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the cover choices on offer', () => {
   it('takes "Gradientcolor" in that case only and "pattern" in any case, in the answer’s order, pictures one by one', async () => {
@@ -37,8 +37,8 @@ describe('the cover choices on offer', () => {
     expect(e.solidColorsList).toEqual(['#F48484', '#E8A94A', '#48E775', '#78A6EB']);
     expect(e.gradientsList.map((g) => g.path)).toEqual(['Gradientcolor_1.png', 'Gradientcolor_3.png']);
     expect(e.patternsList.map((p) => p.path)).toEqual(['Pattern_1.png', 'x/PATTERN_b.png', 'pAtTeRn.png']);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(fetchAsset.mock.calls.map((c) => c[0]).sort()).toEqual(
       [
         'Gradientcolor_1.png',
@@ -128,7 +128,7 @@ describe('the current cover', () => {
     ['', '', -1, null, null],
   ])('%s "%s": index %i, colour %s, fetches %s', async (type, page, index, color, fetched) => {
     const { e, fetchAsset, download } = editor({ type, page });
-    await flush();
+    await settle();
     fetchAsset.mockClear();
     const picture = await e.currentCoverPicture();
     expect([e.getCoverPageIndex(), e.currentSolidColor()]).toEqual([index, color]);

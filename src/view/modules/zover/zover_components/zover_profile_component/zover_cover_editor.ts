@@ -28,7 +28,7 @@ export class ZoverProfileCoverModel {
   }
 }
 
-export interface CoverEditorHost {
+interface CoverEditorHost {
   /** The host's current cover; null until its own answer (club, user details) is held. */
   currentCover(): CurrentCover | null;
   /** A gradient or pattern picture from the store's "assets/" folder. */
@@ -38,7 +38,7 @@ export interface CoverEditorHost {
 }
 
 // A cover is a picture: a PDF is refused at pick with the chooser's kind message.
-export const ALLOWED_COVER_FORMATS: readonly string[] = ['jpeg', 'jpg', 'png', 'heic'];
+const ALLOWED_COVER_FORMATS: readonly string[] = ['jpeg', 'jpg', 'png', 'heic'];
 
 export class ZoverCoverEditor {
   coverPageResponse: ZoverCoverPageModel | null = null;

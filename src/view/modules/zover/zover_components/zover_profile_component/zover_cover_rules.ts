@@ -24,7 +24,7 @@ export function coverPageIndex(cover: CurrentCover): number {
   return /^\d+$/.test(cover.page.trim()) ? Number(cover.page.trim()) - 1 : -1;
 }
 
-export interface CoverIndexes {
+interface CoverIndexes {
   solid: number;
   gradient: number;
   pattern: number;

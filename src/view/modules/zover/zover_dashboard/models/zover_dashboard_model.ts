@@ -7,7 +7,7 @@ import { toDate } from '@/resources/extensions/string_ext';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { convertDateTime } from '@/utils/utils_dates';
 
-export const SERVER_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssZ";
+const SERVER_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssZ";
 
 /** A server time text as the user's date, a space and the user's time; "-" when there is none. */
 export function displayTime(value: unknown): string {
@@ -35,7 +35,7 @@ export interface Media {
   file_name: string;
   file_type: string;
 }
-export const mediaFromJson = (m: JsonMap): Media => ({
+const mediaFromJson = (m: JsonMap): Media => ({
   file_name: strict(m, 'file_name'),
   file_type: strict(m, 'file_type'),
 });
@@ -49,7 +49,7 @@ export interface EmployeeDetails {
   work_designation_name: string;
   updatedAt: string;
 }
-export const employeeDetailsFromJson = (m: JsonMap): EmployeeDetails => ({
+const employeeDetailsFromJson = (m: JsonMap): EmployeeDetails => ({
   createdAt: text(m, 'createdAt'),
   display_id: text(m, 'display_id'),
   displayname: strict(m, 'displayname'),
@@ -64,7 +64,7 @@ export interface ClubDetails {
   club_pic: string;
   club_id: string;
 }
-export const clubDetailsFromJson = (m: JsonMap): ClubDetails => ({
+const clubDetailsFromJson = (m: JsonMap): ClubDetails => ({
   club_name: strict(m, 'club_name'),
   club_pic: strict(m, 'club_pic'),
   club_id: text(m, 'club_id'),

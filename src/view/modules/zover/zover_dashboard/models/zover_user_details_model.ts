@@ -12,7 +12,7 @@ const FLAGS = [
   'upload_attachments',
   'delete_access',
 ] as const;
-export type ZoverPrivilegeFlag = (typeof FLAGS)[number];
+type ZoverPrivilegeFlag = (typeof FLAGS)[number];
 
 export class ZoverPrivilegeData {
   constructor(readonly flags: Readonly<Record<ZoverPrivilegeFlag, number>>) {}

@@ -2,7 +2,7 @@
 // Send Wishes moves to the Post tab with a greeting for them.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { useViewModel } from '@/resources/routes/view_model_registry';

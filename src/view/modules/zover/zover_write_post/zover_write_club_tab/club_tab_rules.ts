@@ -8,7 +8,7 @@ export type ClubField = 'image' | 'title' | 'membersLimit' | 'category' | 'descr
 const squeezed = (t: string) => t.replace(/ /g, '').length;
 
 /** The members limit as a whole number: 0 when empty, beyond 10000 when too long to read. */
-export function membersLimitValue(text: string): number {
+function membersLimitValue(text: string): number {
   if (!/^\d+$/.test(text)) return 0;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : Number.MAX_SAFE_INTEGER;

@@ -11,7 +11,8 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { tr } from '@/resources/translations/tr';
 import { files } from '@/platform/files';
 import { safeUploadName } from '@/utils/safe_names';
-import { SubmitState } from '../composer_submit';
+import { SubmitState } from '@/resources/components/submit_state';
+import { runSubmit } from '../composer_submit';
 import type { ClubData } from '../models/zover_write_post_models';
 import {
   categoryCode,
@@ -253,7 +254,7 @@ export class ZoverWriteClubsTabViewModel extends BaseViewModel {
 
   async onSubmitConfirmationSheet(): Promise<boolean> {
     const body = clubPayload(this.form, this.editMode ? (this.editedClub?.club_id ?? null) : null, this.visibility);
-    return this.submit.run(async () => {
+    return runSubmit(this.submit, async () => {
       const file = await this.upload();
       this.submit.begin();
       return this.repository.submitClub(body, file);

@@ -72,19 +72,19 @@ function day(text: string): Date | null {
 }
 
 /** The day of the date field at the time of day of the time cell, to the minute; null when either is missing. */
-export function eventMoment(dateText: string, time: Date | null): Date | null {
+function eventMoment(dateText: string, time: Date | null): Date | null {
   const d = day(dateText);
   if (!d || !time) return null;
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), time.getHours(), time.getMinutes());
 }
 
 /** The text a moment is sent as; "-" for a missing day, as the date conversion gives. */
-export function sentMoment(dateText: string, time: Date | null): string {
+function sentMoment(dateText: string, time: Date | null): string {
   const m = eventMoment(dateText, time);
   return m ? formatTo(m, SENT) : '-';
 }
 
-export interface EventFailure {
+interface EventFailure {
   field: EventField;
   key: string;
   /** The end date is emptied as well (a start day after the end day). */

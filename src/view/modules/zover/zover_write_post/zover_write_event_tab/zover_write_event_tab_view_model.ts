@@ -8,7 +8,8 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { files } from '@/platform/files';
 import { safeUploadName } from '@/utils/safe_names';
-import { SubmitState } from '../composer_submit';
+import { SubmitState } from '@/resources/components/submit_state';
+import { runSubmit } from '../composer_submit';
 import {
   addressTyping,
   descriptionTyping,
@@ -208,7 +209,7 @@ export class ZoverWriteEventTabViewModel extends BaseViewModel {
     const body = eventPayload(this.form, this.clubId);
     const title = this.title;
     const image = this.image;
-    return this.submit.run(async () => {
+    return runSubmit(this.submit, async () => {
       const blob = image.path === '' ? null : await files.readBlob(image.path);
       if (!blob) throw new Error(`${image.name}: the file cannot be read`);
       const file = new File([blob], safeUploadName(image.name), { type: 'application/x-www-form-urlencoded' });

@@ -3,7 +3,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_write_post_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { SubmitState } from '../composer_submit';
+import { SubmitState } from '@/resources/components/submit_state';
+import { runSubmit } from '../composer_submit';
 import {
   DURATIONS,
   optionToAdd,
@@ -126,7 +127,7 @@ export class ZoverWritePollTabViewModel extends BaseViewModel {
     const request = pollPayload(this.form, this.clubId);
     const question = this.question;
     this.submit.begin();
-    return this.submit.run(() =>
+    return runSubmit(this.submit, () =>
       this.repository.submitPoll(request, {
         postType: 3,
         matches: (p: { poll: { question: string } | null }) => p.poll?.question === question,

@@ -93,7 +93,7 @@ export function postOffers(m: {
   return { gif: true, link: !m.hasAttachments, attachment: m.uploadRight && !m.linkInserted };
 }
 
-export const youtubeEmbedPrefix = (): string => `https://www.${VideoLinkHosts.youtubeMain}/embed/`;
+const youtubeEmbedPrefix = (): string => `https://www.${VideoLinkHosts.youtubeMain}/embed/`;
 
 /** The YouTube id of a link, or '' when it has none the known forms give. */
 export function youtubeVideoId(link: string): string {

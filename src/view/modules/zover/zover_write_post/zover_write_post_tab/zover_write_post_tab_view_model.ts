@@ -15,7 +15,8 @@ import { safeUploadName } from '@/utils/safe_names';
 import type { DataZoverDashboardModel } from '../../zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from '../../zover_dashboard/models/zover_user_details_model';
 import type { EmployeeAnniversaryBirthdaysList } from '../models/zover_write_post_models';
-import { SubmitState } from '../composer_submit';
+import { SubmitState } from '@/resources/components/submit_state';
+import { runSubmit } from '../composer_submit';
 import {
   attachmentKind,
   attachmentRefusal,
@@ -331,7 +332,7 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
       postId: postId === '' ? null : postId,
       matches: (p: { message: string }) => p.message === html,
     };
-    return this.submit.run(async () => {
+    return runSubmit(this.submit, async () => {
       const list = await this.uploads();
       this.submit.begin();
       return this.repository.submitPost(body, list, mark, card !== null);

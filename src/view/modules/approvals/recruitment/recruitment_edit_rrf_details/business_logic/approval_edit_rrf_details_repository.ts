@@ -17,7 +17,7 @@ import {
   type RrfApprovalDetailsPayload,
 } from '../../recruitment_rrf_details/model/rrf_field_model';
 
-export interface ApprovalEditRRFDetailsAPIs {
+interface ApprovalEditRRFDetailsAPIs {
   approvalEditRRfDetailsQuery(payload: RrfApprovalDetailsPayload): Promise<JsonMap | null>;
   approveRejectMutation(payload: ApproveRejectRequestPayload): Promise<JsonMap | null>;
 }

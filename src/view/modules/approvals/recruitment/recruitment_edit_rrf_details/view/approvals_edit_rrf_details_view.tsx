@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { chip, divider, titledCard } from '../../../approvals_widgets';
+import { chip, divider, titledCard } from '@/resources/components/approvals_widgets';
 import { ApprovalChain, DetailsFrame, RaisedByCard } from '../../../details_frame/details_frame_view';
 import { RequestedForStatusCard } from '../../../details_frame/member_frame_view';
 import type { RrfWithLinkedField, Section } from '../../recruitment_rrf_details/model/rrf_field_model';

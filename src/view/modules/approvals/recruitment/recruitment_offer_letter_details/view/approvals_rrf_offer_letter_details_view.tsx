@@ -10,7 +10,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { parseHtmlString } from '@/utils/utils_text';
 import { AssetImage } from '../../../approval_details_images';
-import { Ltr, PersonBlock, titledCard, usePictureUrl } from '../../../approvals_widgets';
+import { Ltr, PersonBlock, titledCard, usePictureUrl } from '@/resources/components/approvals_widgets';
 import { ApprovalChain, DetailsFrame, RaisedByCard } from '../../../details_frame/details_frame_view';
 import { ExpansionCard, RequestedForStatusCard, fact } from '../../../details_frame/member_frame_view';
 import { ApprovalsRrfOfferLetterDetailsViewModel } from '../business_logic/approvals_rrf_offer_letter_details_view_model';

@@ -81,7 +81,7 @@ export function fieldDisplayTexts(f: Field): string[] {
   }
 }
 
-export type FieldRowKind = 'files' | 'richText' | 'chips' | 'text';
+type FieldRowKind = 'files' | 'richText' | 'chips' | 'text';
 
 /**
  * How a field's value is drawn, first match wins. The update screen draws no chips: a changed
@@ -97,7 +97,7 @@ export function fieldRowKind(
   return 'text';
 }
 
-export const CHIPS_FOLDED = 4;
+const CHIPS_FOLDED = 4;
 
 /** The chips shown and whether a toggle follows: more than four fold to four until opened. */
 export function visibleChips(

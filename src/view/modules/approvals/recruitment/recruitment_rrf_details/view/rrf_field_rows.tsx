@@ -6,7 +6,7 @@ import { WymAttachments } from '@/resources/components/attachments_component';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { parseHtmlString } from '@/utils/utils_text';
-import { chip, reasonBlock } from '../../../approvals_widgets';
+import { chip, reasonBlock } from '@/resources/components/approvals_widgets';
 import type { RrfWithLinkedField } from '../model/rrf_field_model';
 import { fieldRowKind, visibleChips } from '../model/rrf_field_rules';
 

@@ -147,7 +147,7 @@ export class ODAutoApprovedRequestPayload extends CancelPayload<ODAutoApprovedPa
 export class OTDirectCancelRequestPayload extends CancelPayload<OTDirectCancelPayloadData> {}
 export class SCSGCancelRequestPayload extends CancelPayload<SCSGCancelPayloadData> {}
 
-export type AnyCancelPayload =
+type AnyCancelPayload =
   | ARDirectCancelRequestPayload
   | ODDirectCancelRequestPayload
   | ODAutoApprovedRequestPayload

@@ -8,14 +8,6 @@ import { text, textOrNull, userDate } from '../../models/readers';
 /** The kind texts, which name the tabs and travel as `fromWhere`; compared exactly. */
 export type RequestKind = 'regularization' | 'on duty' | 'over time' | 'shift change' | 'shift group change';
 
-export const REQUEST_KINDS: readonly RequestKind[] = [
-  'regularization',
-  'on duty',
-  'over time',
-  'shift change',
-  'shift group change',
-];
-
 /** The route arguments of the ten details screens. */
 export class DetailsPayLoadModel {
   constructor(
@@ -112,7 +104,7 @@ export class ShiftChangeRequests {
 }
 
 /** A day of either family, as the Requests sheet lists it. */
-export interface ChildRow {
+interface ChildRow {
   readonly id: string;
   readonly date: string;
   readonly formattedStatus: CommonRequestStatus;

@@ -17,13 +17,13 @@ import {
   submitExpensePayloadData,
   uploadName,
 } from './expense_tab_checks';
-import { FAILURE_ICON, SUCCESS_ICON } from './expense_tab_rules';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 import { ExpenseLocationsPayload, ExpensesCategoriesPayload } from './models/expense_tab_models';
 import { ApplyExpensePayload, applyExpenseToJson } from './models/expense_tab_payloads';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** Each part is named as the record's `files` names it and typed as the server expects. */
-export const UPLOAD_TYPE = 'application/x-www-form-urlencoded';
+const UPLOAD_TYPE = 'application/x-www-form-urlencoded';
 
 export async function getEntitiesList(vm: ExpensesTabViewModel): Promise<void> {
   const entities = await fetchEntities(vm.repository, ModuleSubTaskIds.expenses);
@@ -99,7 +99,7 @@ export async function checkEditForm(vm: ExpensesTabViewModel): Promise<void> {
 
 // ---------------------------------------------------------------- validation and submission
 
-export type ValidationOutcome = 'invalid' | 'rules' | 'confirm' | 'none';
+type ValidationOutcome = 'invalid' | 'rules' | 'confirm' | 'none';
 
 /** The checks, the form's own policy checks, then the rules check when the policy has rules. */
 export async function runExpenseChecks(vm: ExpensesTabViewModel): Promise<ValidationOutcome> {
@@ -189,8 +189,7 @@ export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<vo
         message = r.value.message ?? (success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain'));
       } else {
         message = r.message || tr('somethingWentWrongPleaseTryAgain');
-        const recordedText = tr(vm.isEdit ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully');
-        keepUnsettled(vm, r.lookUp && { lookUp: r.lookUp, recordedText });
+        keepUnsettled(vm, r.unsettled);
       }
     }
   } catch (e) {

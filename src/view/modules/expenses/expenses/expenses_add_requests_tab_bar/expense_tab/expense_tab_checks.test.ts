@@ -5,7 +5,7 @@ import { RemainingBalance } from '@/model/remaining_balance';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
-import { isValidGstNum } from '@/resources/extensions/string_ext';
+import { isValidGstNum } from '@/resources/extensions/text_ext';
 import { BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
 import { ConfigData, TaxRateList } from '../models/expenses_add_tab_bar_model';
 import { CategoryData } from './models/expense_tab_models';

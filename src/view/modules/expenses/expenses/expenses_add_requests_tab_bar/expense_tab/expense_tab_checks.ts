@@ -217,7 +217,7 @@ export function tierId(s: ExpenseFormState): number | null {
 
 // ---------------------------------------------------------------- the form's own policy checks
 
-export interface PolicyViolations {
+interface PolicyViolations {
   isExpenseLimitExceeded: boolean;
   isReceiptMissing: boolean;
   isOtherCategoryUsed: boolean;
@@ -265,7 +265,7 @@ export function rulesValidatePayload(s: ExpenseFormState): ExpenseRulesValidateP
 
 // ---------------------------------------------------------------- the claim record
 
-export interface ClaimExtras {
+interface ClaimExtras {
   rulesList: readonly RuleData[];
   remainingBalances: readonly RemainingBalance[];
   violations: PolicyViolations | null;

@@ -7,8 +7,6 @@ import type { TaxRateList } from '../models/expenses_add_tab_bar_model';
 import type { CategoryData } from './models/expense_tab_models';
 
 export const ALLOWED_EXTENSIONS = ['jpeg', 'jpg', 'png', 'pdf', 'heic'];
-export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
 
 // ---------------------------------------------------------------- numbers shown and typed
 
@@ -100,13 +98,13 @@ export function notesLengthOf(text: string): number {
 
 // ---------------------------------------------------------------- taxes
 
-export interface TaxChoice {
+interface TaxChoice {
   selectedTaxCategory: SingleDropDownModel | null;
   selectedTaxType: SingleDropDownModel | null;
   selectedTax: SingleDropDownModel | null;
 }
 
-export const TAX_EXEMPTION = 'Tax Exemption';
+const TAX_EXEMPTION = 'Tax Exemption';
 
 const categoryIs = (c: TaxChoice, label: string) => c.selectedTaxCategory?.name.toUpperCase() === label;
 
@@ -122,7 +120,7 @@ export const getGstNumVisible = (c: TaxChoice) => categoryIs(c, 'GST') && c.sele
 export const getTaxCalculationVisible = (c: TaxChoice) =>
   categoryIs(c, 'GST') && c.selectedTax !== null && c.selectedTax.name !== TAX_EXEMPTION;
 
-export interface TaxAmounts {
+interface TaxAmounts {
   inclusive: Amount;
   exclusive: Amount;
   /** The tax of the chosen reading, not rounded. */

@@ -9,8 +9,9 @@ import { ExpensesCategoriesModel, ExpenseLocationModel } from './models/expense_
 import { ExpensesTabViewModel } from './expense_tab_view_model';
 import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_api';
 import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
-import { FAILURE_ICON, SUCCESS_ICON } from './expense_tab_rules';
 import { exactJson } from '@/utils/money';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { settle } from '@/test_support/settle';
 
 beforeAll(() => initTranslations());
 
@@ -43,7 +44,6 @@ function fakeRepository(over: Record<string, unknown> = {}): ExpenseClaimReposit
   } as unknown as ExpenseClaimRepository;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
 
 async function handedOff(record: ExpenseData | null = null, over: Record<string, unknown> = {}): Promise<ExpensesTabViewModel> {
@@ -195,7 +195,7 @@ describe('the expense form', () => {
     const found = [...answers];
     const lookUp = vi.fn(async () => found.shift() ?? 'unknown');
     const results = [
-      { ok: false, message: UNKNOWN, lookUp },
+      { ok: false, message: UNKNOWN, unsettled: { lookUp, recordedText: 'Expense added successfully' } },
       { ok: true, value: ExpenseAddModel.fromJson({ success: true }) },
     ];
     const addExpense = vi.fn(async () => results.shift());

@@ -8,7 +8,7 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { AttachmentModel, addAttachment, removeAttachment } from '@/resources/components/attachment_picking';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { isValidGstNum } from '@/resources/extensions/string_ext';
+import { isValidGstNum } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';

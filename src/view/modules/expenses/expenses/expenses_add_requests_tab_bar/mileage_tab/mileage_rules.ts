@@ -13,7 +13,7 @@ import {
 /** 0: the distance is typed; 1: it comes from odometer readings. */
 export type MileageType = 0 | 1;
 
-export interface MileageKind {
+interface MileageKind {
   mileageTypeSelection: MileageType;
   showMileageTypeSelection: boolean;
   isKiloMeterFieldEnabled: boolean;
@@ -47,9 +47,9 @@ export function rateLineText(rateLabel: string, rate: Amount): string {
   return `${rateLabel}  = ${decimalText(rate)}`;
 }
 
-export type ReadingError = 'start' | 'end' | null;
+type ReadingError = 'start' | 'end' | null;
 
-export interface OdometerOutcome {
+interface OdometerOutcome {
   /** Which reading's error shows; null clears both. */
   error: ReadingError;
   /** The new distance text, or null to keep the last distance and amount. */
@@ -69,16 +69,16 @@ export function onEndReading(start: Amount, end: Amount): OdometerOutcome {
   return { error: 'end', distanceText: null };
 }
 
-export interface TripSource {
+interface TripSource {
   odometer_reading: Amount;
   /** Metres. */
   overall_distance: Amount;
 }
 
-export type TripFill = { mode: 0; distanceText: string } | { mode: 1; startText: string; endText: string };
+type TripFill = { mode: 0; distanceText: string } | { mode: 1; startText: string; endText: string };
 
 /** The trip's length in the form's unit: kilometres, or miles for a policy counting in miles. */
-export function tripLength(trip: TripSource, isMiles: boolean): Amount {
+function tripLength(trip: TripSource, isMiles: boolean): Amount {
   return isMiles ? metersToMiles(trip.overall_distance) : metersToKilometers(trip.overall_distance);
 }
 
@@ -178,9 +178,9 @@ export function receiptUploadName(counter: number, extension: string): string {
 
 // ---- Break points of a trip -----------------------------------------------------------------
 
-export type BreakPointDot = 'start' | 'between' | 'end';
+type BreakPointDot = 'start' | 'between' | 'end';
 
-export interface BreakPointRow<P> {
+interface BreakPointRow<P> {
   point: P;
   dot: BreakPointDot;
   /** Metres of the stretch drawn below this point (the next point's distance); null on the last. */

@@ -18,6 +18,7 @@ import { ConfigData, ExpensesConfigModel } from '../models/expenses_add_tab_bar_
 import { ClaimSubmitResponse, ExmExpenseRules, RulesMainData } from './models/mileage_tab_models';
 import { MileageTabViewModel, type MileageApi } from './mileage_tab_view_model';
 import { exactJson } from '@/utils/money';
+import { settle } from '@/test_support/settle';
 
 /** A payload as the server reads it. */
 const wire = (v: unknown): unknown => JSON.parse(exactJson(v));
@@ -46,7 +47,6 @@ const entityAnswer = () => ({
     new EntityListItemData(3, 'Moonhaven Abu Dhabi'),
   ]),
 });
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const policy = () => new SingleDropDownModel('901', 'Travel Policy 2024', { helperParam: 1 });
 const configOf = (tenant: string, over: Record<string, unknown> = {}) =>
   new ExpensesConfigModel(ConfigData.fromJson({ id: 901, ...configs[tenant], ...over }));

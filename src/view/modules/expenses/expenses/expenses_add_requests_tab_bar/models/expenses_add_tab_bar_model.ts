@@ -73,7 +73,7 @@ export class Vehicles {
 }
 
 /** An entry of a list whose id is an integer and whose label is `itemName`. */
-export class IdNameItem {
+class IdNameItem {
   constructor(
     readonly id: number | null,
     readonly itemName: string | null,
@@ -84,7 +84,7 @@ export class IdNameItem {
 }
 
 /** An entry whose id the server writes as text (tax categories, tax types, paid-through modes). */
-export class TextIdItem {
+class TextIdItem {
   constructor(
     readonly id: string | null,
     readonly itemName: string | null,

@@ -7,7 +7,7 @@ import { isHtmlString } from '@/utils/utils_text';
 import { decimalText, readDecimal } from '../../claim_numbers';
 
 /** Longest journey that loads, in days. */
-export const MAX_PERDIEM_DAYS = 20;
+const MAX_PERDIEM_DAYS = 20;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -116,7 +116,7 @@ export function exchangeRateLine(
   return `1 ${currencyCode} = ${rate} ${homeCurrencyCode}`;
 }
 
-export interface DayAmounts {
+interface DayAmounts {
   amount: Amount;
   currencyCode: string;
   /** The applied rate; "" when none is. */
@@ -133,7 +133,7 @@ export function dayBaseAmount(day: DayAmounts, homeCurrencyCode: string): Amount
   return rate === null || !rate.gt(0) ? null : mul(day.amount, rate);
 }
 
-export type FinalCheck =
+type FinalCheck =
   | { ok: true }
   | { ok: false; reason: 'noRows' }
   | { ok: false; reason: 'amount'; row: number }

@@ -18,6 +18,7 @@ import { ConfigData, ExpensesConfigModel } from '../models/expenses_add_tab_bar_
 import { ClaimSubmitResponse, ExmExpenseRules } from '../mileage_tab/models/mileage_tab_models';
 import { PerdiemTabViewModel, type PerdiemApi } from './perdiem_tab_view_model';
 import { exactJson } from '@/utils/money';
+import { settle } from '@/test_support/settle';
 
 /** A payload as the server reads it. */
 const wire = (v: unknown): unknown => JSON.parse(exactJson(v));
@@ -68,8 +69,6 @@ function formFor(record: PerdiemData | null = null, over: Record<string, unknown
   );
   return { vm, api, entities };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const location = (vm: PerdiemTabViewModel, name: string) =>
   vm.locationDropdownList.find((l) => l.name === name)!;

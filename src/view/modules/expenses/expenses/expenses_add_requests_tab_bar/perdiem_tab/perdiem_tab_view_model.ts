@@ -27,7 +27,6 @@ import {
   answerEntityQuestion,
   type ClaimFormDeps,
   policyIdOf,
-  SUCCESS_ICON,
   withoutFile,
   withPickedFile,
 } from '../claim_form_kit';
@@ -46,6 +45,7 @@ import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildPerdiemPayload } from './perdiem_tab_payload';
 import { PerdiemAmountModel } from './perdiem_amount_model';
 import { prefillPerdiemForm } from './perdiem_tab_edit';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export type PerdiemApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addPerdiem'>;
 

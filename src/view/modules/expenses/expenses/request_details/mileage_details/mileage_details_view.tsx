@@ -30,6 +30,7 @@ import {
 } from '../claim_details_parts';
 import { MileageDetailsViewModel } from './mileage_details_view_model';
 import type { LocationTracking, MileageData } from './models/mileage_details_model';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const DOT: Record<string, string> = {
   start: Palette.green900,
@@ -47,7 +48,7 @@ function openRulesSheet(vm: MileageDetailsViewModel): void {
           <div key={i} style={{ marginBottom: 16 }}>
             {CustomItems.commonRulesWidget(
               v.rule_violate !== 0
-                ? 'assets/images/icons/check_circle_green.svg'
+                ? SUCCESS_ICON
                 : 'assets/images/icons/infoBgWhite.svg',
               v.violation_message,
             )}

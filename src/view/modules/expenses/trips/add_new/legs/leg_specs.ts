@@ -13,7 +13,7 @@ import {
 } from '../trip/add_new_trip_rules';
 
 export type LegKindName = 'flight' | 'hotel' | 'vehicle' | 'bus' | 'train';
-export type FieldKind = 'city' | 'text' | 'date' | 'option' | 'time' | 'digits' | 'notes';
+type FieldKind = 'city' | 'text' | 'date' | 'option' | 'time' | 'digits' | 'notes';
 export type OptionSource =
   'departureSlots' | 'returnSlots' | 'classes' | 'seats' | 'berths' | 'vehicles' | 'driver';
 
@@ -78,7 +78,7 @@ const sameCity = (a: string, b: string, ignoreCase: boolean) => (v: LegValues) =
   return ignoreCase ? x.toLowerCase() === y.toLowerCase() : x === y;
 };
 
-export interface LegSpec {
+interface LegSpec {
   kind: LegKindName;
   /** Title keys of the app bar, joined by a blank. */
   title: string[];
@@ -349,7 +349,7 @@ export interface LegCard {
 
 const CARD_DATE = 'dd MMM, yyyy';
 
-export interface BuildContext {
+interface BuildContext {
   dateFormat: string;
   /** The trip type option's id that new flights carry. */
   flightTripType: string;

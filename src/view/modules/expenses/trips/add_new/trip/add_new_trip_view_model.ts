@@ -5,7 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { RuleData } from '@/model/rule_data';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ApiResult } from '@/network/api_result/api_result';
-import { sendUnlessSettled, unsettledOf } from '@/network/graphql/repository_call';
+import { keepUnsettled, settledBefore, unsettledOf } from '@/network/graphql/repository_call';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -43,6 +43,7 @@ import {
 } from './add_new_trip_rules';
 import { LegList } from './leg_list';
 import { loadSavedTrip } from './saved_trip_loading';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export interface AddNewTripArgs {
   fromPolicy: SingleDropDownModel;
@@ -64,8 +65,6 @@ export interface AddNewTripDeps {
 }
 
 export const LEG_KINDS: readonly LegKindName[] = ['flight', 'hotel', 'vehicle', 'bus', 'train'];
-export const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
-export const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 
 const PAIRS: Partial<Record<string, { kind: LegKindName; earlier: string; later: string }>> = {
   flightDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
@@ -106,6 +105,10 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   isEntityDropDownVisible = false;
   isTravelDesk = false;
   isUpdateTrip = false;
+  /** A new trip's id, once a look-up found it recorded. */
+  private foundTripId: number | null = null;
+  /** The button of the last tap told as not known yet. */
+  private unsettledType: 'Draft' | 'submit' | null = null;
   isPostSuccess = false;
   resultMessage = '';
   resultIconPath = '';
@@ -467,7 +470,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     const change = this.changeEntity === 1;
     return new AddTripPayload(
       new Payload({
-        id: this.isUpdateTrip ? (this.tripDetailsData.data?.id ?? null) : null,
+        id: this.isUpdateTrip ? (this.tripDetailsData.data?.id ?? null) : this.foundTripId,
         policy_id: intOf(this.selectedPolicy?.id),
         trip_name: this.tripNameController.text,
         travel_type: this.travelType.toLowerCase(),
@@ -490,19 +493,31 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     );
   }
 
+  /**
+   * After "not known yet" either button asks the tenant first: the trip may be there already.
+   * A draft found there is what a Submit then goes on, by its id, for a new one would be its twin.
+   */
+  private async postOnce(type: 'Draft' | 'submit'): Promise<ApiResult<SuccessMessage>> {
+    const settled = await settledBefore(this);
+    const submitsFound = settled?.success === true && this.unsettledType === 'Draft' && type === 'submit';
+    if (settled && !(submitsFound && this.foundTripId !== null))
+      return ApiResult.success(new SuccessMessage(settled.success, settled.message));
+    const answer = await this.tripsRepository.postTripRepo(this.addTripPayloadGeneration(type), (id) => {
+      this.foundTripId = id;
+    });
+    const pending = answer.kind === 'success' ? unsettledOf(answer.data) : undefined;
+    keepUnsettled(this, pending);
+    if (pending) this.unsettledType = type;
+    return answer;
+  }
+
   async postTripApiCall(type: 'Draft' | 'submit'): Promise<void> {
     runInAction(() => {
       this.isPostLoading = true;
       this.isPostSuccess = false;
     });
     try {
-      // After "not known yet" either button asks the tenant first: the trip may be there already.
-      const result = await sendUnlessSettled(
-        this,
-        () => this.tripsRepository.postTripRepo(this.addTripPayloadGeneration(type)),
-        (told) => ApiResult.success(new SuccessMessage(told.success, told.message)),
-        (answer) => (answer.kind === 'success' ? unsettledOf(answer.data) : undefined),
-      );
+      const result = await this.postOnce(type);
       runInAction(() => {
         if (result.kind === 'success') {
           this.isPostSuccess = result.data.success === true;
@@ -520,7 +535,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       });
     } finally {
       runInAction(() => {
-        this.resultIconPath = this.isPostSuccess ? CHECK_ICON : CROSS_ICON;
+        this.resultIconPath = this.isPostSuccess ? SUCCESS_ICON : FAILURE_ICON;
         this.isPostLoading = false;
       });
     }

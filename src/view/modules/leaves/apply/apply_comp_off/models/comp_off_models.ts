@@ -93,7 +93,7 @@ export class CompOffApplyDaysPayload {
   }
 }
 
-export interface CompOffSubmitFields {
+interface CompOffSubmitFields {
   emp_id: string;
   leave_type_code: string;
   shift: string;

@@ -11,7 +11,7 @@ import {
 } from '@/utils/json_reader';
 
 /** A day of one of the lists that carry their date under "dt". */
-export class DayACD {
+class DayACD {
   constructor(readonly dt = '') {}
   static fromJson(json: JsonMap): DayACD {
     return new DayACD(readString(json.dt));

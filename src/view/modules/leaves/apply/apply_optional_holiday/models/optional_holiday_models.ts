@@ -117,7 +117,7 @@ export class OptionalHolidaysApplyListPayload {
   }
 }
 
-export interface SaveUnsaveFields {
+interface SaveUnsaveFields {
   save: boolean;
   optionalHoliday: string | null;
   h_id: string;

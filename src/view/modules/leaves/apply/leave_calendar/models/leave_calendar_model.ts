@@ -3,7 +3,7 @@ import { CalendarType } from '@/resources/constants/enums';
 import type { ApplyCalendarDaysModel } from '../../apply_leave/models/apply_calendar_days_model';
 import type { DataApplyLeaveType } from '../../apply_leave/models/apply_leave_type_model';
 
-export interface LeaveCalendarModelFields {
+interface LeaveCalendarModelFields {
   calendarType: CalendarType;
   /** First selectable day, "yyyy-MM-dd". */
   firstDate: string;

@@ -14,7 +14,7 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 
 /** A day of the leave; `isCancelled` marks the days of this cancellation. */
-export class CancelLeaveSingleDates {
+class CancelLeaveSingleDates {
   constructor(
     readonly leave_date = '',
     public isCancelled = false,

@@ -203,7 +203,7 @@ export class Files {
   }
 }
 
-export interface ModuleFields {
+interface ModuleFields {
   __typename?: string | null;
   id?: number | null;
   training_id?: number | null;

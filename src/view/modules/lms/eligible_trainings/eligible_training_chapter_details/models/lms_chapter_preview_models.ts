@@ -35,7 +35,7 @@ export class EligibleTrainingSelectedChapterPayload {
   }
 }
 
-export const CHAPTER_KIND_PICTURES: Readonly<Record<string, string>> = {
+const CHAPTER_KIND_PICTURES: Readonly<Record<string, string>> = {
   session: 'assets/images/modules/lms/chapter_session.svg',
   file: 'assets/images/modules/lms/chapter_file.svg',
   link: 'assets/images/modules/lms/chapter_link.svg',

@@ -14,7 +14,7 @@ class WithPicture {
   }
 }
 
-export class LmsPerson extends WithPicture {
+class LmsPerson extends WithPicture {
   constructor(
     readonly displayname: string,
     readonly emp_thumbnail: string,

@@ -18,7 +18,7 @@ export function indexList(text: string): number[] {
 export const isCorrectAnswer = (row: { selectedOption: string; answer: string }): boolean =>
   row.selectedOption !== '' && row.answer !== '' && row.selectedOption === row.answer;
 
-export interface KeyOptionLook {
+interface KeyOptionLook {
   fill: string;
   border: string;
   text: string;

@@ -3,7 +3,6 @@
 import { lookedUp } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
@@ -24,6 +23,7 @@ import { firstLetOutError, navFigures, type LetOutField } from './let_out_rules'
 import { ApiResult } from '@/network/api_result/api_result';
 import { GenericModel } from '@/view/modules/payroll/models/generic_model';
 import { sendOnce } from '@/view/modules/payroll/payroll_submit_once';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_property_details_view'> {
   static readonly typeName = 'LetOutPropertyDetailsViewmodel';
@@ -273,7 +273,7 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
       });
     } finally {
       runInAction(() => {
-        this.letOutResultIcon = this.isLetOutSaved ? SUCCESS_IMAGE : FAILURE_IMAGE;
+        this.letOutResultIcon = this.isLetOutSaved ? SUCCESS_ICON : FAILURE_ICON;
         this.isSavingLetOut = false;
       });
     }

@@ -1,9 +1,9 @@
 // The let-out property's figures and checks: the net annual value, the standard deduction
 // of 30% and the taxable portion, and the order in which the form is checked.
-import { trimString } from '@/resources/extensions/string_ext';
+import { trimString } from '@/resources/extensions/text_ext';
 import { typedAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
 
-export interface NavFigures {
+interface NavFigures {
   nav: Amount;
   standardDeduction: Amount;
   taxablePortion: Amount;
@@ -19,7 +19,7 @@ export function navFigures(gross: Amount, municipalTax: Amount, unrealizedRent: 
 
 export type LetOutField = 'gross' | 'municipal' | 'unrealized' | 'proof';
 
-export interface LetOutForm {
+interface LetOutForm {
   grossText: string;
   municipalText: string;
   unrealizedText: string;

@@ -5,7 +5,7 @@ import { toDate } from '@/resources/extensions/string_ext';
 import { amountText, integerCheckText, spread, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
 import type { HraAmount } from './models/schedule_amount_models';
 
-export interface ScheduleMonths {
+interface ScheduleMonths {
   /** English month names ("April"), whatever the app's language. */
   names: string[];
   /** The same months as "yyyy-MM". */

@@ -18,7 +18,7 @@ export interface CityType {
   value: number;
 }
 
-export const CITY_TYPES: readonly CityType[] = [
+const CITY_TYPES: readonly CityType[] = [
   { name: 'metro', value: 1 },
   { name: 'nonMetro', value: 2 },
 ];

@@ -20,6 +20,7 @@ import { TaxSavingsViewModel } from '../../tax_savings_view_model';
 import { numFormatterAsThousands } from '../sub_sections_rules';
 import type { ScheduleState, ScheduledAmountModel } from './schedule_state';
 import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
+import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type S = { s: ScheduleState };
 
@@ -184,7 +185,7 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel 
       message: tr('areYouSureYouWantToSaveTheseChanges'),
       secondButtonText: tr('close'),
       busy: field(s, 'isSavingSchedule'),
-      icon: { get: () => (s.isScheduleSaved ? 'assets/images/icons/check_circle_green.svg' : ''), set: () => undefined },
+      icon: { get: () => (s.isScheduleSaved ? SUCCESS_ICON : ''), set: () => undefined },
       result: field(vm, 'submitResultMessage'),
       onConfirm: () => s.onSaveScheduleAmount(),
       afterResult: () => {

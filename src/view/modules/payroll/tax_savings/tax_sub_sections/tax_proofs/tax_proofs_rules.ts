@@ -1,6 +1,6 @@
 // The proofs screens' rules: the counts in the header, the limits shown, whether proofs may
 // be added, and the fifteen checks of a new proof in their order.
-import { isValidPanCardNo, trimString } from '@/resources/extensions/string_ext';
+import { isValidPanCardNo, trimString } from '@/resources/extensions/text_ext';
 import { isHtmlString } from '@/utils/utils_text';
 import { parseAmount, typedAmount, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
 import type { TaxProofDatum } from './models/tax_proofs_models';

@@ -7,7 +7,7 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import { ResignationFormStatus } from '../../resignation_form_status';
 import {
   numberText,
@@ -61,7 +61,7 @@ export class TaskStatusDetails {
   }
 }
 
-export interface ObExitTasksListFields {
+interface ObExitTasksListFields {
   id: string | null;
   task_status: number | null;
   task_due_dt: string | null;

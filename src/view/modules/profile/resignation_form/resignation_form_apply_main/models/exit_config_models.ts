@@ -50,7 +50,7 @@ export class ObConfigDetail {
 }
 
 /** The switch keys as the tenant writes them (exact, case-sensitive). */
-export const ExitConfigKeys = {
+const ExitConfigKeys = {
   otpVerification: 'OTP_VERIFICATION',
   emailAddress: 'EMAIL_ADDRESS',
   voluntaryRetirement: 'VOLUNTARY_RETIREMENT',

@@ -9,7 +9,7 @@ import { FilledRadio } from '@/resources/components/radio_button';
 import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { OtpBoxRow } from '@/view/prelogin/otp_entry/otp_box_row';
+import { OtpBoxRow } from '@/resources/components/otp_box_row';
 import { OTP_BOXES, type ResignationFormApplyMainViewmodel } from '../resignation_form_apply_main_view_model';
 import { countdownText } from '../resignation_form_rules';
 

@@ -9,7 +9,7 @@ import {
   readStringOrNull,
 } from '@/utils/json_reader';
 
-export interface ObEmployeeDetailFields {
+interface ObEmployeeDetailFields {
   __typename: string | null;
   displayname: string;
   personal_email: string;

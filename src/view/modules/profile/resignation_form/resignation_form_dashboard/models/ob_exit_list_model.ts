@@ -19,7 +19,7 @@ export class ExitStatusDetails {
 const shown = (date: string | null): string =>
   date === null ? '-' : convertDateTime('yyyy-MM-dd', date, globalDateFormat());
 
-export interface ObExitListFields {
+interface ObExitListFields {
   id: string | null;
   exitTypeName: string | null;
   userInitiatedOn: string | null;

@@ -24,7 +24,7 @@ export class ApprovalFlowDetails {
   }
 }
 
-export class RequestExitStatusDetails {
+class RequestExitStatusDetails {
   constructor(
     readonly exit_status_tooltip: string | null = null,
     readonly exit_status_name: string = '',
@@ -50,7 +50,7 @@ export function isUnreadableNumber(v: unknown): boolean {
   return v !== null && v !== undefined && numberText(v) === null;
 }
 
-export interface ObExitByIdFields {
+interface ObExitByIdFields {
   id: string | null;
   exit_type: number | null;
   exit_status: number | null;

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { SingleDayCalendarScreen } from '@/view/modules/profile/single_day_calendar_screen';
+import { SingleDayCalendarScreen } from '@/resources/components/single_day_calendar_screen';
 import { ZoverWriteEventCalendarViewModel } from './zover_write_event_calendar_view_model';
 
 export const ZoverWriteEventCalendarView = observer(function ZoverWriteEventCalendarView(): ReactElement {

@@ -87,7 +87,7 @@ export class Taxes {
   }
 }
 
-export interface ExpenseDataFields {
+interface ExpenseDataFields {
   id: number | null;
   expense_code: string | null;
   amount: Amount;

@@ -99,7 +99,7 @@ export class MileageBalanceMessage {
   constructor(readonly violation_message: string | null) {}
 }
 
-export class MileageViolations {
+class MileageViolations {
   constructor(
     readonly violationMessage: readonly MileageViolationMessage[] = [],
     readonly balanceMessage: readonly MileageBalanceMessage[] = [],
@@ -124,7 +124,7 @@ export class PerdiemExpenseProofs {
   }
 }
 
-export class MileageTags {
+class MileageTags {
   constructor(
     readonly tag_name: string,
     readonly option_name: string,
@@ -135,7 +135,7 @@ export class MileageTags {
   }
 }
 
-export interface MileageDataFields extends ClaimFields {
+interface MileageDataFields extends ClaimFields {
   expense_code: string | null;
   paid_through: string;
   mileage_unit: string | null;
@@ -182,7 +182,7 @@ export class MileageData extends ClaimRecord<MileageDataFields> {
   }
 }
 
-export class MileageMainData {
+class MileageMainData {
   constructor(readonly mileage_data: MileageData | null) {}
 
   static fromJson(json: JsonMap): MileageMainData {

@@ -18,7 +18,7 @@ import { ClaimRecord, readClaimFields, type ClaimFields } from '../../models/cla
 const fromClaimDate = (text: string | null): string =>
   text === null ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat());
 
-export class PerdiemProofs {
+class PerdiemProofs {
   constructor(
     readonly id: number | null,
     readonly document: string,
@@ -58,7 +58,7 @@ export class PerdiemExpenses {
   }
 }
 
-export class PerdiemViolations {
+class PerdiemViolations {
   /** Only the number of messages counts on this claim. */
   constructor(readonly violationMessageCount: number = 0) {}
 
@@ -67,7 +67,7 @@ export class PerdiemViolations {
   }
 }
 
-export interface PerdiemDataFields extends ClaimFields {
+interface PerdiemDataFields extends ClaimFields {
   expense_code: string;
   departure_date: string;
   arrival_date: string;
@@ -103,7 +103,7 @@ export class PerdiemData extends ClaimRecord<PerdiemDataFields> {
   }
 }
 
-export class PerdiemMainData {
+class PerdiemMainData {
   constructor(readonly perdiem_data: PerdiemData | null) {}
 
   static fromJson(json: JsonMap): PerdiemMainData {

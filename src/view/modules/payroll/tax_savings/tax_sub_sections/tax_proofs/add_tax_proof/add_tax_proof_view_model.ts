@@ -2,7 +2,6 @@
 // attached file as one multipart request.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
@@ -19,6 +18,7 @@ import { oneMoreThanBefore } from '@/network/graphql/repository_call';
 import { GenericModel } from '@/view/modules/payroll/models/generic_model';
 import { sendOnce } from '@/view/modules/payroll/payroll_submit_once';
 import { acceptsDocumentName, CLEARED_BY, firstProofError, showPANView, type ProofField } from '../tax_proofs_rules';
+import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export type TextField = 'landlordName' | 'landlordPan' | 'lenderName' | 'lenderPan' | 'lenderAddress' | 'remarks';
 
@@ -248,7 +248,7 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
       });
     } finally {
       runInAction(() => {
-        this.resultIcon = this.isSubmitSuccess ? SUCCESS_IMAGE : FAILURE_IMAGE;
+        this.resultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
         this.isSubmitting = false;
       });
     }

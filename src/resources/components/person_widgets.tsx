@@ -1,5 +1,6 @@
-// Pieces shared by the inbox and the colleague picker: the person row, the placeholder rows,
-// the results count, the no-match state and the square icon button of their app bars.
+// Pieces shared by the lists of people (the inbox, the colleague picker, the directory) and the
+// screens that borrow their buttons: the person row, the placeholder rows, the results count, the
+// no-match state, Load More and the square icon button of their app bars.
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -8,11 +9,11 @@ import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
-import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
-import type { HomeImage } from '@/view/dashboard/home/models/home_image';
-import { AssetImage } from './inbox_images';
+import { HomeAvatar } from './home_image_widget';
+import type { HomeImage } from '@/model/home_image';
+import { AssetImage } from '@/resources/images/asset_image';
 export { PERSON_ROW_HEIGHT } from './person_row_height';
-import './inbox_widgets.css';
+import './person_widgets.css';
 
 export function IconButton(props: {
   icon: string;
@@ -64,7 +65,7 @@ export function PersonRow(props: {
  * A still disc beside a grey bar over a blue one, the kit's person skeleton, with its disc and
  * gap drawn by classes.
  */
-export function PersonPlaceholderRow(): ReactElement {
+function PersonPlaceholderRow(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
     <div className="app-shimmer-row">

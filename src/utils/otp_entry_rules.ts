@@ -8,7 +8,7 @@ export const RESEND_SECONDS = 60;
 /** A box takes digits only: letters, signs and full stops never reach it. */
 export const otpDigitsOnly: InputFormatter = (text) => text.replace(/\D/g, '');
 
-export interface BoxEdit {
+interface BoxEdit {
   /** The texts of every box after the edit. */
   boxes: string[];
   /** The box that takes the keyboard focus, or null to leave it where it is. */

@@ -1,12 +1,12 @@
-// The confirmation sheet of the profile's confirmed actions (picture change and removal, policy
-// agreement, the financial samples): neither a tap outside, a drag nor the back button closes
-// it, so it stays up while the request runs.
+// The confirmation sheet of a confirmed action (the profile's picture and policy agreement, the
+// feed's and letters' confirmed writes): neither a tap outside, a drag nor the back button
+// closes it, so it stays up while the request runs.
 import { CustomItems } from '@/resources/components/custom_items';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { Palette } from '@/resources/colors/colors';
 import { appNavigator } from '@/resources/routes/navigator';
 
-export interface ConfirmationSheetSpec {
+interface ConfirmationSheetSpec {
   title: string;
   message: string;
   confirmText: string;

@@ -11,11 +11,11 @@ import type {
   FocusNode,
   TextEditingController,
 } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { otpDigitsOnly } from './otp_entry_rules';
+import { otpDigitsOnly } from '@/utils/otp_entry_rules';
 import { tr } from '@/resources/translations/tr';
 
 /** What the row needs of its screen's view model. */
-export interface OtpBoxesModel {
+interface OtpBoxesModel {
   readonly otpControllers: readonly TextEditingController[];
   readonly otpFocusNodes: readonly FocusNode[];
   /** The hint of each box. */

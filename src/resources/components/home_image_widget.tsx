@@ -10,10 +10,10 @@ import {
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
-import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
-import { defaultAvatar } from '@/app/app_globals';
+import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
+import { defaultAvatar } from '@/resources/images/app_globals';
 import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';
-import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 
 const AVATAR_DATA_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 

@@ -1,9 +1,10 @@
-// Pieces the approval screens share: a person's picture from downloaded bytes, the status
-// block of a request, titled cards, the request-details app bar and left-to-right runs.
+// Pieces the approval screens and the leave details share: a person's picture from downloaded
+// bytes, the status block of a request, titled cards, the request-details app bar and
+// left-to-right runs.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/app/app_globals';
-import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
+import { defaultAvatar } from '@/resources/images/app_globals';
+import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';

@@ -4,7 +4,7 @@
 let loading: Promise<void> | null = null;
 
 export function loadUiKit(): Promise<void> {
-  loading ??= import('./ionic_setup').then(
+  loading ??= import('../../app/ionic_setup').then(
     (m) => m.setupIonic(),
     (error: unknown) => {
       loading = null; // a failed chunk download may succeed on the next screen

@@ -3,7 +3,3 @@
 export const DEFAULT_AVATAR = 'defaultAvatar' as const;
 
 export type HomeImage = Uint8Array | typeof DEFAULT_AVATAR;
-
-export function isDefaultAvatar(image: HomeImage | null | undefined): image is typeof DEFAULT_AVATAR {
-  return image === DEFAULT_AVATAR;
-}

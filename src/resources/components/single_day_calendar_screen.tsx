@@ -8,14 +8,14 @@ import { CalendarComponent, EventsModel } from '@/resources/components/calendar_
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { toTitleCase } from '@/resources/extensions/string_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { globalDateFormat } from '@/utils/utils_modules';
 
 const NO_EVENTS = new EventsModel();
 
-export interface SingleDayCalendarState {
+interface SingleDayCalendarState {
   readonly firstDate: string;
   readonly lastDate: string;
   readonly focusedDay: Date;

@@ -1,0 +1,54 @@
+// Learning state and answers shared by several learning handlers.
+import { daysFromToday } from '../../lib/clock';
+import { type GraphqlContext } from '../../lib/types';
+import { own, ymd } from './store';
+
+export type Row = Record<string, unknown>;
+
+interface EnrolState {
+  /** "<emp>:<training>" → the day of the nomination. */
+  nominations: Record<string, string>;
+  /** "<emp>:<training>" → the status a join or a cancel left. */
+  statuses: Record<string, string>;
+  lastWrites: Record<string, { body: string; at: number }>;
+}
+
+export function stateOf(ctx: GraphqlContext): EnrolState {
+  const s = ctx.state as { enrolment?: EnrolState };
+  s.enrolment ??= { nominations: {}, statuses: {}, lastWrites: {} };
+  return s.enrolment;
+}
+
+export const me = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
+
+/** The fixture's training with its dates placed from today and this employee's nomination. */
+export function training(ctx: GraphqlContext, id: number): Row | null {
+  const all = own<Record<string, Row>>(ctx, 'lmsTraining', {});
+  const t = all[String(id)];
+  if (!t) return null;
+  const out: Row = { ...t };
+  if (typeof t._end_days === 'number') out.end_dt = ymd(daysFromToday(t._end_days));
+  delete out._end_days;
+  const batches = t.batches as Row | null;
+  if (batches && typeof batches._nomination_end_days === 'number') {
+    out.batches = { ...batches, nomination_end_dt: ymd(daysFromToday(batches._nomination_end_days)) };
+    delete (out.batches as Row)._nomination_end_days;
+  }
+  const status = stateOf(ctx).statuses[`${me(ctx)}:${id}`];
+  if (status) out.user_training_status = status;
+  const nominated = stateOf(ctx).nominations[`${me(ctx)}:${id}`];
+  if (nominated && out.batch_employees) out.batch_employees = { ...(out.batch_employees as Row), user_nominated_on: nominated };
+  // A fresh nomination waits for approval: it can be cancelled, not yet joined.
+  if (nominated && !status) out.user_training_status = 'Pending';
+  return out;
+}
+
+/** The status a join or a cancel has left on the training since the tenant started, if any. */
+export function statusSince(ctx: GraphqlContext, trainingId: unknown): string | undefined {
+  return stateOf(ctx).statuses[`${me(ctx)}:${String(trainingId)}`];
+}
+
+/** Whether the employee nominated himself for the training since the tenant started. */
+export function isNominated(ctx: GraphqlContext, trainingId: unknown): boolean {
+  return !!stateOf(ctx).nominations[`${me(ctx)}:${String(trainingId)}`];
+}

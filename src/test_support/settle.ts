@@ -1,0 +1,8 @@
+// Shared by tests that drive a view model and then read what it settled on: waiting one turn of
+// the event loop lets every answer already on its way (the sample tenant's, a mocked call's) land.
+// Where a test can name the condition it waits for, `vi.waitFor` on that condition is better.
+
+/** Resolves after the current turn of the event loop, once the promises and timers due now ran. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
