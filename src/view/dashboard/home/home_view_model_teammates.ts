@@ -72,21 +72,21 @@ export class HomeTeammates {
     }
   }
 
-  async fetchFunctionalUnitEmpQuery(slot: CallSlots = sendNow): Promise<void> {
-    try {
-      this.applyTeammatesPage(
-        await slot(() => this.ctx.repository.fetchEmployeeDirectoryQuery(this.directoryListPayload())),
-      );
-    } finally {
-      runInAction(() => (this.isTeammatesLoading = false));
-    }
+  fetchFunctionalUnitEmpQuery(slot: CallSlots = sendNow): Promise<void> {
+    return this.loadPage(slot, () =>
+      this.ctx.repository.fetchEmployeeDirectoryQuery(this.directoryListPayload()),
+    );
   }
 
-  async fetchAllEntityQuery(slot: CallSlots = sendNow): Promise<void> {
+  fetchAllEntityQuery(slot: CallSlots = sendNow): Promise<void> {
+    return this.loadPage(slot, () =>
+      this.ctx.repository.fetchDirectoryEntityQuery(this.directoryListPayload()),
+    );
+  }
+
+  private async loadPage(slot: CallSlots, ask: () => Promise<DirectoryPageResponse | null>): Promise<void> {
     try {
-      this.applyTeammatesPage(
-        await slot(() => this.ctx.repository.fetchDirectoryEntityQuery(this.directoryListPayload())),
-      );
+      this.applyTeammatesPage(await slot(ask));
     } finally {
       runInAction(() => (this.isTeammatesLoading = false));
     }
