@@ -8,7 +8,6 @@ import { CommonFile } from './chapter_rows';
 import type { Files, Module } from './models/chapter_models';
 import type { JsonMap } from '@/utils/json_reader';
 import { getVimeoThumbnailUrl, getYoutubeThumbnailUrl } from '@/utils/utils_media';
-import { encodePathSegment } from '@/utils/safe_names';
 
 /** Files first, then sessions, then additional sessions, each as received. */
 export function prepareModuleFilesList(m: Module, batchEmpId: number): CommonFile[] {
@@ -74,9 +73,6 @@ export function linkThumbailUrl(f: Files): string {
   return f.url.includes('youtube') ? getYoutubeThumbnailUrl(f.url) : getVimeoThumbnailUrl(f.url);
 }
 
-/** The stored video in the media storage: <base><company>/lms_files/<file>, each segment encoded. */
-export const getLmsVideoUrl = (f: Files, companyCode: string, base: string): string =>
-  `${base}${encodePathSegment(companyCode)}/lms_files/${encodePathSegment(f.file ?? '')}`;
 
 export type LinkTarget = 'outside' | '/youtube_player_view' | '/vimeo_player_view';
 

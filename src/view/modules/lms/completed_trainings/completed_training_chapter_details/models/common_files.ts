@@ -3,7 +3,6 @@
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
-import { encodePathSegment } from '@/utils/safe_names';
 import type { Files } from './completed_chapter_models';
 import type { SessionDetails } from './completed_session_models';
 
@@ -83,7 +82,3 @@ export class CommonFiles {
     }
   }
 }
-
-/** The stored video in the media storage: <base><company>/lms_files/<file>, each segment encoded. */
-export const getLmsVideoUrl = (f: Files, companyCode: string, base: string): string =>
-  `${base}${encodePathSegment(companyCode)}/lms_files/${encodePathSegment(f.file ?? '')}`;
