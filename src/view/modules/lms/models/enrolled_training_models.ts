@@ -5,7 +5,7 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import { getRamdomCourseCover } from '@/utils/utils_media';
-import { decimal, int, list, text } from '../lms_ongoing_trainings/models/ongoing_readers';
+import { decimal, int, list, map, text } from '../lms_ongoing_trainings/models/ongoing_readers';
 
 /** A person with a picture that arrives later (null: the default avatar). */
 export class LmsPersonRow {
@@ -74,7 +74,16 @@ export class PayloadOf {
   }
 }
 
-export abstract class EnrolledTrainingData {
+/** How a kind reads the parts it types its own way. */
+export interface EnrolledParts<M, E, B, G, A> {
+  module: (j: JsonMap) => M;
+  enrolment: (j: JsonMap) => E;
+  batch: (j: JsonMap) => B;
+  go1: (j: JsonMap) => G;
+  admin: (j: JsonMap) => A;
+}
+
+export abstract class EnrolledTrainingData<M, E, B, G, A> {
   courseCoverImage: Uint8Array | null = null;
   readonly randomCourseCover: string;
 
@@ -103,14 +112,23 @@ export abstract class EnrolledTrainingData {
   pre_competencies: SkillRow[] = [];
   post_competencies: SkillRow[] = [];
   trainers: CourseTrainers[] = [];
+  modules: M[] = [];
+  batch_employees: E | null = null;
+  batches: B | null = null;
+  go1: G | null = null;
+  course_admin_details: A | null = null;
 
   protected constructor(randomCover = getRamdomCourseCover()) {
     this.randomCourseCover = randomCover;
     makeObservable(this, { courseCoverImage: observableRef });
   }
 
-  /** The keys both kinds read alike. */
-  protected readShared(j: JsonMap): void {
+  /** The keys both kinds read alike, and the parts each reads through its own records. */
+  protected readShared(j: JsonMap, parts: EnrolledParts<M, E, B, G, A>): void {
+    const part = <T>(key: string, read: (m: JsonMap) => T): T | null => {
+      const m = map(j, key);
+      return m && read(m);
+    };
     this.acknowledgement_required = int(j, 'acknowledgement_required') ?? 0;
     this.acknowledgement = text(j, 'acknowledgement') ?? '';
     this.course_doc_required = int(j, 'course_doc_required');
@@ -136,5 +154,17 @@ export abstract class EnrolledTrainingData {
     this.pre_competencies = list(j, 'pre_competencies', skill('competency_title', null));
     this.post_competencies = list(j, 'post_competencies', skill('competency_title', null));
     this.trainers = list(j, 'trainers', CourseTrainers.fromJson);
+    this.modules = list(j, 'modules', parts.module);
+    this.batch_employees = part('batch_employees', parts.enrolment);
+    this.batches = part('batches', parts.batch);
+    this.go1 = part('go1', parts.go1);
+    this.course_admin_details = part('course_admin_details', parts.admin);
+  }
+}
+
+/** The details' request of both kinds: the training, its batch and the enrolment. */
+export class EnrolledTrainingPayload extends PayloadOf {
+  constructor(trainingId: number, batchId: number, batchEmpId: number) {
+    super({ training_id: trainingId, batch_id: batchId, batch_emp_id: batchEmpId });
   }
 }

@@ -7,6 +7,7 @@ import { bool, int, list, map, text, typename } from '../../../lms_ongoing_train
 import { CommonActionResponseData } from '../../../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
 import {
   EnrolledTrainingData,
+  EnrolledTrainingPayload,
   LmsPersonRow,
   PayloadOf,
   skill,
@@ -121,7 +122,15 @@ function checkIncidentSurvey(j: JsonMap): void {
   text(j, 'survey_status');
 }
 
-export class TrainingCompletedDetailsData extends EnrolledTrainingData {
+const PARTS = {
+  module: Modules.fromJson,
+  enrolment: BatchEmployees.fromJson,
+  batch: Batches.fromJson,
+  go1: Go1CourseData.fromJson,
+  admin: LmsCourseAdminDetails.fromJson,
+};
+
+export class TrainingCompletedDetailsData extends EnrolledTrainingData<Modules, BatchEmployees, Batches, Go1CourseData, LmsCourseAdminDetails> {
   // State flags, computed on the shown record (`completedTrainingStates`).
   isRatingSubmitted = false;
   isRatingExpired = false;
@@ -135,13 +144,8 @@ export class TrainingCompletedDetailsData extends EnrolledTrainingData {
   start_dt: string | null = null;
   pre_training_assignment: number | null = null;
   post_training_assignment: number | null = null;
-  modules: Modules[] = [];
-  batch_employees: BatchEmployees | null = null;
-  batches: Batches | null = null;
   allow_certificate_download = 0;
   pre_skills: SkillRow[] = [];
-  go1: Go1CourseData | null = null;
-  course_admin_details: LmsCourseAdminDetails | null = null;
   survey_expiry_dt = '';
   rc_certificate: string | null = null;
 
@@ -176,21 +180,12 @@ export class TrainingCompletedDetailsData extends EnrolledTrainingData {
     for (const k of ['course_validity', 'scorm_course_id', 'requestCode']) text(j, k);
     const survey = map(j, 'incident_survey_data');
     if (survey) checkIncidentSurvey(survey);
-    t.readShared(j);
+    t.readShared(j, PARTS);
     t.start_dt = text(j, 'start_dt');
     t.pre_training_assignment = int(j, 'pre_training_assignment');
     t.post_training_assignment = int(j, 'post_training_assignment');
-    t.modules = list(j, 'modules', Modules.fromJson);
-    const be = map(j, 'batch_employees');
-    t.batch_employees = be && BatchEmployees.fromJson(be);
-    const b = map(j, 'batches');
-    t.batches = b && Batches.fromJson(b);
     t.allow_certificate_download = int(j, 'allow_certificate_download') ?? 0;
     t.pre_skills = list(j, 'pre_skills', skill('skill_title', null));
-    const go1 = map(j, 'go1');
-    t.go1 = go1 && Go1CourseData.fromJson(go1);
-    const admin = map(j, 'course_admin_details');
-    t.course_admin_details = admin && LmsCourseAdminDetails.fromJson(admin);
     t.survey_expiry_dt = text(j, 'survey_expiry_dt') ?? '';
     t.rc_certificate = text(j, 'rc_certificate');
     return t;
@@ -231,11 +226,7 @@ export function readActionResponse(d: JsonMap, rootField: string): CommonActionR
   return response && CommonActionResponseData.fromJson(response);
 }
 
-export class TrainingDetailsPayload extends PayloadOf {
-  constructor(trainingId: number, batchId: number, batchEmpId: number) {
-    super({ training_id: trainingId, batch_id: batchId, batch_emp_id: batchEmpId });
-  }
-}
+export { EnrolledTrainingPayload as TrainingDetailsPayload };
 
 export class RequestCertificatePayloadMain extends PayloadOf {
   constructor(batchEmpId: number) {

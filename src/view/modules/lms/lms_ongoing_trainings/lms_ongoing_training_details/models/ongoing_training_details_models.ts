@@ -4,6 +4,7 @@ import { makeObservable, observable } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import {
   EnrolledTrainingData,
+  EnrolledTrainingPayload,
   LmsPersonRow,
   PayloadOf,
   skill,
@@ -128,7 +129,15 @@ export class Batches {
   }
 }
 
-export class TrainingDetailsData extends EnrolledTrainingData {
+const PARTS = {
+  module: Modules.fromJson,
+  enrolment: BatchEmployees.fromJson,
+  batch: Batches.fromJson,
+  go1: Go1CourseData.fromJson,
+  admin: LmsEligibleTrainingCourseAdminDetails.fromJson,
+};
+
+export class TrainingDetailsData extends EnrolledTrainingData<Modules, BatchEmployees, Batches, Go1CourseData, LmsEligibleTrainingCourseAdminDetails> {
   isExpired = false;
   expiresToday = false;
   showExpiry = false;
@@ -139,13 +148,8 @@ export class TrainingDetailsData extends EnrolledTrainingData {
   course_validity: string | null = null;
   pre_training_assignment = 0;
   post_training_assignment = 0;
-  modules: Modules[] = [];
-  batch_employees: BatchEmployees | null = null;
-  batches: Batches | null = null;
   pre_skills: SkillRow[] = [];
   incident_survey_data: IncidentSurveyData | null = null;
-  go1: Go1CourseData | null = null;
-  course_admin_details: LmsEligibleTrainingCourseAdminDetails | null = null;
   survey_template: number | null = null;
   post_assignment_mandatory = 0;
   pre_assignment_mandatory = 0;
@@ -171,23 +175,14 @@ export class TrainingDetailsData extends EnrolledTrainingData {
     for (const k of ['integration_id', 'view_after_courseexpiry', 'id', 'allow_nomination', 'entity_id'])
       int(j, k);
     for (const k of ['start_dt', 'scorm_course_id', 'requestCode']) text(j, k);
-    t.readShared(j);
+    t.readShared(j, PARTS);
     t.course_validity = text(j, 'course_validity');
     t.pre_training_assignment = int(j, 'pre_training_assignment') ?? 0;
     t.post_training_assignment = int(j, 'post_training_assignment') ?? 0;
-    t.modules = list(j, 'modules', Modules.fromJson);
-    const be = map(j, 'batch_employees');
-    t.batch_employees = be && BatchEmployees.fromJson(be);
-    const b = map(j, 'batches');
-    t.batches = b && Batches.fromJson(b);
     // Unlike the other skill rows, a pre-training skill without a level is at level 0.
     t.pre_skills = list(j, 'pre_skills', skill('skill_title', 0));
     const survey = map(j, 'incident_survey_data');
     t.incident_survey_data = survey && IncidentSurveyData.fromJson(survey);
-    const go1 = map(j, 'go1');
-    t.go1 = go1 && Go1CourseData.fromJson(go1);
-    const admin = map(j, 'course_admin_details');
-    t.course_admin_details = admin && LmsEligibleTrainingCourseAdminDetails.fromJson(admin);
     t.survey_template = int(j, 'survey_template');
     t.post_assignment_mandatory = int(j, 'post_assignment_mandatory') ?? 0;
     t.pre_assignment_mandatory = int(j, 'pre_assignment_mandatory') ?? 0;
@@ -205,11 +200,7 @@ export function readOngoingTraining(d: JsonMap): TrainingDetailsData | null {
   return training && TrainingDetailsData.fromJson(training);
 }
 
-export class OngoingTrainingDetailsPayload extends PayloadOf {
-  constructor(trainingId: number, batchId: number, batchEmpId: number) {
-    super({ training_id: trainingId, batch_id: batchId, batch_emp_id: batchEmpId });
-  }
-}
+export { EnrolledTrainingPayload as OngoingTrainingDetailsPayload };
 
 /** Completion and leaving: {"payload": {"batch_employee_id"}}. */
 export class LmsOngoingCommonActionsPayloadModel extends PayloadOf {
