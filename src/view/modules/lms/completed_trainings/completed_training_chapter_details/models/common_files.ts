@@ -3,6 +3,7 @@
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
+import { chapterKindPicture } from '../../../models/chapter_kind_pictures';
 import type { Files } from './completed_chapter_models';
 import type { SessionDetails } from './completed_session_models';
 
@@ -14,14 +15,6 @@ export interface LmsCompletedChapterDetailsArgumentModel {
   chapterIndex: number;
   chapterTitle: string;
 }
-
-const KIND_PICTURES: Record<string, string> = {
-  file: 'assets/images/modules/lms/chapter_file.svg',
-  link: 'assets/images/modules/lms/chapter_link.svg',
-  assignment: 'assets/images/modules/lms/chapter_assignment.svg',
-  quiz: 'assets/images/modules/lms/chapter_quiz.svg',
-  video: 'assets/images/modules/lms/chapter_video.svg',
-};
 
 const SUBMITTED = 'yyyy-MM-dd HH:mm:ss';
 
@@ -54,7 +47,7 @@ export class CommonFiles {
   }
 
   getDataTypeImage(): string {
-    return KIND_PICTURES[this.fileType.toLowerCase()] ?? 'assets/images/modules/lms/chapter_session.svg';
+    return chapterKindPicture(this.fileType);
   }
 
   private submittedOn(pattern: string): string {
