@@ -13,14 +13,18 @@ import type { ChapterOpenDeps } from './chapter_details_base';
 const opened = vi.hoisted(() => [] as [string, boolean | undefined][]);
 vi.mock('@/utils/utils_files', async (actual) => ({
   ...(await actual<typeof import('@/utils/utils_files')>()),
-  fileAccessFunc: async (_: Uint8Array, name: string, o?: { download?: boolean }) => void opened.push([name, o?.download]),
+  fileAccessFunc: async (_: Uint8Array, name: string, o?: { download?: boolean }) =>
+    void opened.push([name, o?.download]),
 }));
 
 const fetched: string[] = [];
 const repository = {
   lmsChapterModulesQuery: async () => null,
   fileDownload: async () => null,
-  documentDownload: async (name: string, folder: string) => (fetched.push(`${folder}/${name}`), new Uint8Array([1])),
+  documentDownload: async (name: string, folder: string) => (
+    fetched.push(`${folder}/${name}`),
+    new Uint8Array([1])
+  ),
   lmsUserMarkFileSessionViewedMutation: async () => ({ kind: 'answered', response: null }) as const,
   lmsUserMarkLinkVideoViewedMutation: async () => ({ kind: 'answered', response: null }) as const,
 };
@@ -51,7 +55,12 @@ afterEach(() => void (AppConfig.mediaStorageUrl = media));
 
 describe.each(KINDS)('the $kind chapter', ({ make, file, offersDownload }) => {
   it.each([
-    ['fire drill#1.mp4', 'moon haven', 'https://media/', 'https://media/moon%20haven/lms_files/fire%20drill%231.mp4'],
+    [
+      'fire drill#1.mp4',
+      'moon haven',
+      'https://media/',
+      'https://media/moon%20haven/lms_files/fire%20drill%231.mp4',
+    ],
     ['intro clip.mp4', 'ACME', 'https://media.test/', 'https://media.test/ACME/lms_files/intro%20clip.mp4'],
   ])('addresses %s of company "%s" with each segment encoded', (name, company, base, url) => {
     SharedPreference.setString(PrefKeys.companyCode, company);
@@ -68,7 +77,9 @@ describe.each(KINDS)('the $kind chapter', ({ make, file, offersDownload }) => {
 
   it('sends a video to the player and a YouTube link to its own', async () => {
     const pushed: [string, unknown][] = [];
-    const vm = make({ navigator: { pushNamed: (async (r: string, a?: unknown) => void pushed.push([r, a])) as never } });
+    const vm = make({
+      navigator: { pushNamed: (async (r: string, a?: unknown) => void pushed.push([r, a])) as never },
+    });
     await vm.navigateVideoView('https://media/v.mp4');
     await vm.navigateLinkView('https://www.youtube.com/watch?v=x');
     expect(pushed).toEqual([

@@ -24,8 +24,11 @@ interface Documents {
 }
 
 /** The stored video in the media storage: <base><company>/lms_files/<file>, each segment encoded. */
-export const getLmsVideoUrl = (f: { readonly file: string | null }, companyCode: string, base: string): string =>
-  `${base}${encodePathSegment(companyCode)}/lms_files/${encodePathSegment(f.file ?? '')}`;
+export const getLmsVideoUrl = (
+  f: { readonly file: string | null },
+  companyCode: string,
+  base: string,
+): string => `${base}${encodePathSegment(companyCode)}/lms_files/${encodePathSegment(f.file ?? '')}`;
 
 export abstract class ChapterDetailsBase<Route extends string> extends BaseViewModel<Route> {
   protected readonly navigator: Pick<Navigator, 'pushNamed'>;

@@ -25,7 +25,12 @@ const Lock = ({ alt }: { alt?: string }): ReactElement => (
   <AssetImage name="assets/images/modules/lms/lock_grey.svg" size={20} alt={alt} />
 );
 
-function row(children: ReactNode, onTap: (() => void) | undefined, label: string, testId: string): ReactElement {
+function row(
+  children: ReactNode,
+  onTap: (() => void) | undefined,
+  label: string,
+  testId: string,
+): ReactElement {
   return (
     <TapArea key={testId + label} onTap={onTap} label={label}>
       <div

@@ -31,10 +31,17 @@ export interface EnrolledDetailsKind {
   menu?: ReactNode;
 }
 
-const Body = observer(function Body({ vm, kind }: { vm: EnrolledDetailsVm; kind: EnrolledDetailsKind }): ReactElement | null {
+const Body = observer(function Body({
+  vm,
+  kind,
+}: {
+  vm: EnrolledDetailsVm;
+  kind: EnrolledDetailsKind;
+}): ReactElement | null {
   if (vm.isLoading) return <>{kind.placeholder()}</>;
   const header = kind.header();
-  if (header === null) return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis({ showLoader: true })} /> : null;
+  if (header === null)
+    return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis({ showLoader: true })} /> : null;
   return (
     <>
       {header}

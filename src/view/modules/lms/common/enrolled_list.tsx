@@ -35,7 +35,10 @@ export type EnrolledListVm<R> = TrainingListBase<unknown> & {
   navigateToDetails(r: R): Promise<void>;
 };
 
-export function enrolledCardLines<R extends EnrolledListRecord>(kind: EnrolledListKind<R>, r: R): TrainingCardLines {
+export function enrolledCardLines<R extends EnrolledListRecord>(
+  kind: EnrolledListKind<R>,
+  r: R,
+): TrainingCardLines {
   const type = kind.courseType(r);
   return {
     record: r,

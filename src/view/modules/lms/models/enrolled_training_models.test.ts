@@ -6,8 +6,18 @@ import { TrainingCompletedDetailsData } from '../completed_trainings/completed_t
 import { TrainingDetailsData } from '../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 
 const KINDS = [
-  { kind: 'completed', read: (j: JsonMap) => TrainingCompletedDetailsData.fromJson(j, 'c.svg'), preLevel: null, preAssignment: null },
-  { kind: 'ongoing', read: (j: JsonMap) => TrainingDetailsData.fromJson(j, 'c.svg'), preLevel: 0, preAssignment: 0 },
+  {
+    kind: 'completed',
+    read: (j: JsonMap) => TrainingCompletedDetailsData.fromJson(j, 'c.svg'),
+    preLevel: null,
+    preAssignment: null,
+  },
+  {
+    kind: 'ongoing',
+    read: (j: JsonMap) => TrainingDetailsData.fromJson(j, 'c.svg'),
+    preLevel: 0,
+    preAssignment: 0,
+  },
 ];
 
 const SHARED: JsonMap = {
