@@ -8,7 +8,7 @@ import { EnrolledListScreen, type EnrolledListKind } from '../../common/enrolled
 import { CompletedTrainingsListViewmodel } from './completed_trainings_list_viewmodel';
 import type { CompletedResourcesData } from './models/completed_resources_models';
 
-const COMPLETED: EnrolledListKind<CompletedResourcesData> = {
+export const COMPLETED_LIST: EnrolledListKind<CompletedResourcesData> = {
   title: 'completedTrainings',
   testId: 'lms-completed-list-screen',
   filters: false,
@@ -19,5 +19,5 @@ const COMPLETED: EnrolledListKind<CompletedResourcesData> = {
 
 export const CompletedTrainingsListView = observer(function CompletedTrainingsListView(): ReactElement {
   const vm = useViewModel(CompletedTrainingsListViewmodel);
-  return <EnrolledListScreen vm={vm} kind={COMPLETED} />;
+  return <EnrolledListScreen vm={vm} kind={COMPLETED_LIST} />;
 });

@@ -9,7 +9,7 @@ import { expiryLine } from '../lms_ongoing_training_details/lms_ongoing_training
 import { LmsOngoingTrainingsListViewmodel } from './lms_ongoing_trainings_list_viewmodel';
 import type { OngoingResourceData } from './models/lms_ongoing_list_models';
 
-const ONGOING: EnrolledListKind<OngoingResourceData> = {
+export const ONGOING_LIST: EnrolledListKind<OngoingResourceData> = {
   title: 'ongoingTrainings',
   testId: 'lms-ongoing-list-screen',
   filters: true,
@@ -24,5 +24,5 @@ const ONGOING: EnrolledListKind<OngoingResourceData> = {
 
 export const LmsOngoingTrainingsListView = observer(function LmsOngoingTrainingsListView(): ReactElement {
   const vm = useViewModel(LmsOngoingTrainingsListViewmodel);
-  return <EnrolledListScreen vm={vm} kind={ONGOING} />;
+  return <EnrolledListScreen vm={vm} kind={ONGOING_LIST} />;
 });
