@@ -15,7 +15,7 @@ import {
   contentCells,
   trainingContentVisible,
 } from '../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
-import type { LmsPersonRow } from '../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
+import type { LmsPersonRow } from '../models/enrolled_training_models';
 import type { LmsSkillData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { AssetImage } from '../lms_images';
 import { SkillsCard } from './training_details_about';

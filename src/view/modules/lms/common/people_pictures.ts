@@ -3,10 +3,7 @@
 // handed each result (null for none) in the order they come.
 import { runInAction } from 'mobx';
 import { trainerFolder } from '../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
-import type {
-  CourseTrainers,
-  LmsPersonRow,
-} from '../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
+import type { CourseTrainers, LmsPersonRow } from '../models/enrolled_training_models';
 import { THUMBNAILS_FOLDER, type CoverFetcher } from './lms_covers';
 
 interface TrainingPeople {

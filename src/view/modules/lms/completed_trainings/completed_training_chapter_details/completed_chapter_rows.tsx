@@ -2,13 +2,13 @@
 // session. Everything is read-only; files, links and videos still open.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PlayArea } from '../../common/chapter_play_area';
+import { borderedCard, Divider, linkButton } from '../../common/chapter_widgets';
 import { PersonRow } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
 import { SessionAttendanceStatus } from '../../lms_ongoing_trainings/models/session_attendance_status';
@@ -25,16 +25,6 @@ import type { SessionDetails } from './models/completed_session_models';
 
 type Vm = CompletedTrainingChapterDetailsViewmodel;
 
-const bordered = {
-  border: `1px solid ${Palette.grey200}`,
-  borderRadius: 12,
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-} as const;
-
-const divider = <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />;
 
 function body(children: ReactNode): ReactElement {
   return <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>;
@@ -51,17 +41,11 @@ function fileRow(vm: Vm, name: string | null, folder: string): ReactElement {
 function QuizBody({ vm, f }: { vm: Vm; f: Files }): ReactElement {
   return body(
     <>
-      <div style={bordered}>
+      <div style={borderedCard}>
         <NameLine style={TextStyles.s14cgrey900fw500}>{f.name ?? ''}</NameLine>
         <span style={TextStyles.s12cgrey700fw400}>{quizSizeText(f)}</span>
       </div>
-      <button
-        type="button"
-        onClick={() => void vm.openAllAttempts(f)}
-        style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 0, padding: 0, minHeight: 48, alignSelf: 'flex-start' }}
-      >
-        {tr('viewAllAttempts')}
-      </button>
+      {linkButton(tr('viewAllAttempts'), () => void vm.openAllAttempts(f))}
     </>,
   );
 }
@@ -93,7 +77,7 @@ function VideoBody({ vm, row, f }: { vm: Vm; row: CommonFiles; f: Files }): Reac
 function AssignmentResult({ row, f, passed }: { row: CommonFiles; f: Files; passed: boolean }): ReactElement {
   const colour = passed ? '#34C759' : '#E13B30';
   return (
-    <div style={bordered} data-testid="lms-assignment-result">
+    <div style={borderedCard} data-testid="lms-assignment-result">
       <span style={TextStyles.s14cgrey900fw600}>{tr(passed ? 'greatWorkChamp' : 'neverGivingUpIsACharm')}</span>
       <span style={TextStyles.s12cgrey700fw400}>
         {tr('attemptOn')}: <Ltr>{row.convertedSubmittedOnFullFomat}</Ltr>
@@ -127,8 +111,8 @@ function AssignmentBody({ vm, row, f }: { vm: Vm; row: CommonFiles; f: Files }):
   return body(
     <>
       {fileRow(vm, f.file, 'lms_files')}
-      {divider}
-      <div style={bordered}>
+      <Divider />
+      <div style={borderedCard}>
         <span style={TextStyles.s12cgrey700fw400}>{tr('submittedAssignment')}</span>
         {fileRow(vm, f.user_file, 'lms_user_assignments')}
         <span style={TextStyles.s11cgrey400fw400}>
@@ -154,7 +138,7 @@ const SessionBody = observer(function SessionBody({
   const attendance = SessionAttendanceStatus.fromStatusVal(s.attendanceText);
   return body(
     <>
-      <div style={bordered}>
+      <div style={borderedCard}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
           {CustomItems.statusView(
             '#3D76F7',
@@ -175,7 +159,7 @@ const SessionBody = observer(function SessionBody({
         </span>
         {s.hasTrainer && (
           <>
-            {divider}
+            <Divider />
             <PersonRow
               person={{ profileImage: s.trainerPhoto, displayname: s.trainerName, work_designation_name: s.trainerDesignation }}
             />
@@ -183,7 +167,7 @@ const SessionBody = observer(function SessionBody({
         )}
       </div>
       {s.session_content.length > 0 && (
-        <div style={bordered}>
+        <div style={borderedCard}>
           <span style={TextStyles.s12cgrey700fw400}>{tr('materials')}</span>
           {s.session_content.map((c, i) => (
             <div key={`${c.name ?? ''}-${i}`}>{fileRow(vm, c.name, 'lms_session_files')}</div>

@@ -3,15 +3,7 @@
 // videos still open. A failed load keeps what the screen showed.
 import { makeObservable, observableRef, observable, observableShallow, runInAction } from 'mobx';
 import { LmsCompletedChapterRepository } from '@/network/repositories/lms_completed_chapter_repository';
-import { browser } from '@/platform/browser';
-import { WymSnackBar } from '@/resources/components/snack_bar';
-import { AppConfig } from '@/resources/config';
-import { SnackBarTypes } from '@/resources/constants/enums';
-import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { fileAccessFunc } from '@/utils/utils_files';
-import { openChapterLink, openChapterVideo, type ChapterLinkHost } from '../../common/chapter_links';
+import { ChapterDetailsBase, type ChapterOpenDeps } from '../../common/chapter_details_base';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import {
   trainerPhotoFolder,
@@ -22,7 +14,7 @@ import {
   chapterTitle,
   prepareModuleFilesList,
 } from './completed_training_chapter_details_rules';
-import { getLmsVideoUrl, type CommonFiles, type LmsCompletedChapterDetailsArgumentModel } from './models/common_files';
+import type { CommonFiles, LmsCompletedChapterDetailsArgumentModel } from './models/common_files';
 import type { Files, Module } from './models/completed_chapter_models';
 import { getLmsChapterDetailsPayload, type LmsCompletedChapterDetailsPayloadModel } from './models/completed_chapter_payload';
 
@@ -30,15 +22,11 @@ type Repo = Pick<LmsCompletedChapterRepository, 'lmsChapterModulesQuery' | 'file
 
 export const ALL_ATTEMPTS_ROUTE = '/quiz_all_attempts_view';
 
-export interface CompletedChapterDeps {
+export interface CompletedChapterDeps extends ChapterOpenDeps {
   repository?: Repo;
-  navigator?: Pick<Navigator, 'pushNamed'>;
-  openExternal?: (url: string) => Promise<boolean>;
-  snackBar?: (message: string, type: SnackBarTypes) => void;
-  openDocument?: (bytes: Uint8Array, name: string) => Promise<void>;
 }
 
-export class CompletedTrainingChapterDetailsViewmodel extends BaseViewModel<'/completed_training_chapter_details_view'> {
+export class CompletedTrainingChapterDetailsViewmodel extends ChapterDetailsBase<'/completed_training_chapter_details_view'> {
   static readonly typeName = 'CompletedTrainingChapterDetailsViewmodel';
 
   isLoading = false;
@@ -47,18 +35,11 @@ export class CompletedTrainingChapterDetailsViewmodel extends BaseViewModel<'/co
   chapterModule: Module | null = null;
 
   private readonly repository: Repo;
-  private readonly navigator: Pick<Navigator, 'pushNamed'>;
-  private readonly openExternal: (url: string) => Promise<boolean>;
-  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
-  private readonly openDocument: (bytes: Uint8Array, name: string) => Promise<void>;
 
   constructor(deps: CompletedChapterDeps = {}) {
-    super();
-    this.repository = deps.repository ?? LmsCompletedChapterRepository.instance;
-    this.navigator = deps.navigator ?? appNavigator;
-    this.openExternal = deps.openExternal ?? ((u) => browser.openExternal(u));
-    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
-    this.openDocument = deps.openDocument ?? ((b, n) => fileAccessFunc(b, n, { download: true }));
+    const repository = deps.repository ?? LmsCompletedChapterRepository.instance;
+    super(deps, repository, true);
+    this.repository = repository;
     makeObservable(this, {
       isLoading: observable,
       chapterRows: observableShallow,
@@ -131,29 +112,6 @@ export class CompletedTrainingChapterDetailsViewmodel extends BaseViewModel<'/co
 
   get chapterSubTitle(): string {
     return chapterSubTitle(this.argumentData);
-  }
-
-  /** A stored file, downloadable; an empty name does nothing. */
-  async getFileData(fileName: string | null | undefined, folder: string): Promise<void> {
-    if (!fileName) return;
-    const bytes = await this.repository.documentDownload(fileName, folder);
-    if (bytes) await this.openDocument(bytes, fileName);
-  }
-
-  private get linkHost(): ChapterLinkHost {
-    return { navigator: this.navigator, openExternal: this.openExternal, snackBar: this.snackBar };
-  }
-
-  async navigateLinkView(url: string): Promise<void> {
-    await openChapterLink(this.linkHost, url);
-  }
-
-  async navigateVideoView(url: string): Promise<void> {
-    await openChapterVideo(this.linkHost, url);
-  }
-
-  videoUrl(f: Files): string {
-    return getLmsVideoUrl(f, SharedPreference.getString(PrefKeys.companyCode), AppConfig.mediaStorageUrl);
   }
 
   async openAllAttempts(f: Files): Promise<void> {

@@ -1,23 +1,18 @@
 // A completed training: the card (cover, hours, title, stars, notes, the rating invitation, the
 // certificate line and the status strip), About or Chapters, and at the bottom Request
 // Certificate or Download Certificate.
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { LoadFailedState } from '@/resources/components/load_failed_state';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { FilledText, Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { useTranslation } from '@/resources/translations/translations_provider';
-import { isArabicLayout } from '@/utils/utils_media';
-import { EnrolledHeader } from '../../common/enrolled_header';
-import { ScreenTitle } from '../../common/lms_widgets';
-import { SectionToggle } from '../../common/training_details_widgets';
+import { EnrolledDetailsScreen } from '../../common/enrolled_details_screen';
+import { EnrolledHeader, TrainingStatusRow } from '../../common/enrolled_header';
 import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';
 import { AssetImage } from '../completed_images';
 import {
@@ -121,56 +116,6 @@ function CertificateDescView({ vm, flags }: WithFlags): ReactElement | null {
   );
 }
 
-function TrainingStatusView(): ReactElement {
-  const [open, setOpen] = useState(false);
-  const bar = (label: string, i: number) => (
-    <div key={label} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div
-        style={{
-          height: 8,
-          background: Palette.green900,
-          borderStartStartRadius: i === 0 ? 4 : 0,
-          borderEndStartRadius: i === 0 ? 4 : 0,
-          borderStartEndRadius: i === 2 ? 4 : 0,
-          borderEndEndRadius: i === 2 ? 4 : 0,
-        }}
-      />
-      <span style={TextStyles.s12cgrey700fw400}>{label}</span>
-    </div>
-  );
-  return (
-    <div>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          ...TextStyles.s14cgrey900fw500,
-          width: '100%',
-          minHeight: 48,
-          display: 'flex',
-          alignItems: 'center',
-          background: 'none',
-          border: 0,
-          padding: 0,
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'start' }}>{tr('traingStatus')}</span>
-        <AssetImage
-          name="assets/images/modules/lms/chevron_right.svg"
-          size={20}
-          style={{ transform: open ? 'rotate(90deg)' : 'rotate(0deg)' }}
-        />
-      </button>
-      {open && (
-        <div style={{ display: 'flex', gap: 2 }}>
-          {[tr('approved'), tr('startTraining'), tr('completed')].map(bar)}
-        </div>
-      )}
-    </div>
-  );
-}
-
 const TrainingMainDetailsView = observer(function TrainingMainDetailsView({
   vm,
   flags,
@@ -198,7 +143,7 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({
       )}
       <RatingArea vm={vm} flags={flags} />
       <CertificateDescView vm={vm} flags={flags} />
-      <TrainingStatusView />
+      <TrainingStatusRow reached={3} joined />
     </EnrolledHeader>
   );
 });
@@ -249,37 +194,22 @@ const Placeholder = () => (
   </div>
 );
 
-const MainBody = observer(function MainBody({ vm }: Vm): ReactElement | null {
-  if (vm.isLoading) return <Placeholder />;
-  const flags = vm.states();
-  if (!flags) return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis({ showLoader: true })} /> : null;
-  return (
-    <>
-      <TrainingMainDetailsView vm={vm} flags={flags} />
-      <SectionToggle vm={vm} />
-      {vm.isAboutSelected ? <AboutView vm={vm} /> : <ChaptersMainView vm={vm} />}
-    </>
-  );
-});
-
 export const CompletedTrainingDetailsView = observer(function CompletedTrainingDetailsView(): ReactElement {
   const vm = useViewModel(CompletedTrainingDetailsViewmodel);
-  const { t } = useTranslation();
   return (
-    <ScreenFrame
-      appBar={
-        <div style={{ background: Palette.white }}>
-          {CustomItems.customAppBar(CustomItems.backButton(), {
-            title: <ScreenTitle text={t('trainingDetails')} />,
-          })}
-        </div>
-      }
-      bottomBar={<BottomBar vm={vm} />}
-      dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
-      testId="lms-completed-details-screen"
-    >
-      <MainBody vm={vm} />
-    </ScreenFrame>
+    <EnrolledDetailsScreen
+      vm={vm}
+      kind={{
+        testId: 'lms-completed-details-screen',
+        placeholder: Placeholder,
+        header: () => {
+          const flags = vm.states();
+          return flags && <TrainingMainDetailsView vm={vm} flags={flags} />;
+        },
+        about: <AboutView vm={vm} />,
+        chapters: <ChaptersMainView vm={vm} />,
+        bottomBar: <BottomBar vm={vm} />,
+      }}
+    />
   );
 });

@@ -34,13 +34,11 @@ import {
 import {
   RequestCertificatePayloadMain,
   TrainingDetailsPayload,
-  type CourseTrainers,
   type Go1CourseData,
   type Modules,
-  type SkillRow,
   type TrainingCompletedDetailsData,
-  type TrainingSuggestions,
 } from './models/completed_training_details_models';
+import type { CourseTrainers, SkillRow, TrainingSuggestions } from '../../models/enrolled_training_models';
 
 export const CHAPTER_ROUTE = '/completed_training_chapter_details_view';
 export const RATING_ROUTE = '/completed_training_rating_view';

@@ -24,7 +24,7 @@ import {
   setAssignmentStates,
 } from './assignment_rules';
 import type { CommonFile } from './chapter_rows';
-import { borderedCard, Divider } from './chapter_widgets';
+import { borderedCard, Divider } from '../../common/chapter_widgets';
 import type { LmsOngoingTrainingChapterDetailsViewmodel } from './lms_ongoing_training_chapter_details_viewmodel';
 import type { Files } from './models/chapter_models';
 

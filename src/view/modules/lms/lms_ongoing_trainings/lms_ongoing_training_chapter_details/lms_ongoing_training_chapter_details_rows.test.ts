@@ -1,5 +1,5 @@
 // The file, link and video rows: when "Mark as completed" shows, the kind pictures, where a link
-// leads and its still, the video's address, what the marks send, and a mark's outcomes.
+// leads and its still, what the marks send, and a mark's outcomes.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
@@ -11,7 +11,6 @@ import {
   getDataTypeImage,
   getLmsUserMarkFileSessionPayload,
   getLmsUserMarkLinkVideoPayload,
-  getLmsVideoUrl,
   linkTarget,
   linkThumbailUrl,
   showsCompletion,
@@ -76,12 +75,6 @@ describe('rows', () => {
     expect(linkThumbailUrl(item({ type: 'LINK', url: 'https://vimeo.com/76979871' }))).toContain('76979871');
     expect(linkThumbailUrl(item({ type: 'Link', url: 'https://example.org/page' }))).toBe('');
     expect(linkThumbailUrl(item({ type: 'Video', url: 'https://vimeo.com/76979871' }))).toBe('');
-  });
-
-  it('addresses a video in the media storage with each segment encoded', () => {
-    expect(getLmsVideoUrl(item({ file: 'fire drill#1.mp4' }), 'moon haven', 'https://media/')).toBe(
-      'https://media/moon%20haven/lms_files/fire%20drill%231.mp4',
-    );
   });
 
   it('writes the marks: a file with its name, a session with its id and no file, a link or video by id', () => {

@@ -5,10 +5,10 @@ import { trCount } from '@/resources/translations/tr';
 import { chapterNumberText, decimalText } from '../../common/lms_rules';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
 import { CommonFile } from './chapter_rows';
+import { chapterKindPicture } from '../../models/chapter_kind_pictures';
 import type { Files, Module } from './models/chapter_models';
 import type { JsonMap } from '@/utils/json_reader';
 import { getVimeoThumbnailUrl, getYoutubeThumbnailUrl } from '@/utils/utils_media';
-import { encodePathSegment } from '@/utils/safe_names';
 
 /** Files first, then sessions, then additional sessions, each as received. */
 export function prepareModuleFilesList(m: Module, batchEmpId: number): CommonFile[] {
@@ -57,16 +57,7 @@ export function showsCompletion(kind: RowKind, row: CommonFile, expired: boolean
   return kind === 'video' ? row.enabled : true;
 }
 
-const KIND_PICTURES: Record<string, string> = {
-  file: 'assets/images/modules/lms/chapter_file.svg',
-  link: 'assets/images/modules/lms/chapter_link.svg',
-  assignment: 'assets/images/modules/lms/chapter_assignment.svg',
-  quiz: 'assets/images/modules/lms/chapter_quiz.svg',
-  video: 'assets/images/modules/lms/chapter_video.svg',
-};
-
-export const getDataTypeImage = (row: CommonFile): string =>
-  KIND_PICTURES[fileType(row).toLowerCase()] ?? 'assets/images/modules/lms/chapter_session.svg';
+export const getDataTypeImage = (row: CommonFile): string => chapterKindPicture(fileType(row));
 
 /** A link's still: YouTube's for a YouTube address, else Vimeo's (empty when neither finds an id). */
 export function linkThumbailUrl(f: Files): string {
@@ -74,9 +65,6 @@ export function linkThumbailUrl(f: Files): string {
   return f.url.includes('youtube') ? getYoutubeThumbnailUrl(f.url) : getVimeoThumbnailUrl(f.url);
 }
 
-/** The stored video in the media storage: <base><company>/lms_files/<file>, each segment encoded. */
-export const getLmsVideoUrl = (f: Files, companyCode: string, base: string): string =>
-  `${base}${encodePathSegment(companyCode)}/lms_files/${encodePathSegment(f.file ?? '')}`;
 
 type LinkTarget = 'outside' | '/youtube_player_view' | '/vimeo_player_view';
 

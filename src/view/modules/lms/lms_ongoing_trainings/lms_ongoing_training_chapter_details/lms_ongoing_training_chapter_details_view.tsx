@@ -19,7 +19,7 @@ import { ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
 import { AssignmentRowExtension } from './assignment_row';
 import type { CommonFile } from './chapter_rows';
-import { linkButton } from './chapter_widgets';
+import { linkButton } from '../../common/chapter_widgets';
 import { SessionsRowExtension } from './session_row';
 import {
   courseTypeAndBatchText,

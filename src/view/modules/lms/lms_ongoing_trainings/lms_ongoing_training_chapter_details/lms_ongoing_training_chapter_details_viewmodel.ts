@@ -7,16 +7,10 @@ import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_reposit
 import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
-import { browser } from '@/platform/browser';
-import { WymSnackBar } from '@/resources/components/snack_bar';
-import { AppConfig } from '@/resources/config';
 import { SnackBarTypes } from '@/resources/constants/enums';
-import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { fileAccessFunc } from '@/utils/utils_files';
 import { files as deviceFiles } from '@/platform/files';
 import {
   AttachmentModel,
@@ -27,7 +21,7 @@ import type { ArgsOf } from '@/resources/routes/route_args';
 import { assignmentPickError, assignmentUploadName } from './assignment_rules';
 import { ratingLookUps } from '../session_trainer_rating/session_rating_look_up';
 import { LmsAssignmentUploadPayload, LmsAssignmentUploadPayloadModel } from './models/assignment_models';
-import { openChapterLink, openChapterVideo, type ChapterLinkHost } from '../../common/chapter_links';
+import { ChapterDetailsBase, type ChapterOpenDeps } from '../../common/chapter_details_base';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
 import type { CommonFile } from './chapter_rows';
@@ -37,11 +31,10 @@ import {
   chapterTitle,
   getLmsUserMarkFileSessionPayload,
   getLmsUserMarkLinkVideoPayload,
-  getLmsVideoUrl,
   prepareModuleFilesList,
   trainerPhotoFolder,
 } from './lms_ongoing_training_chapter_details_rules';
-import { LmsOngoingChapterDetailsPayloadModel, type Files, type Module } from './models/chapter_models';
+import { LmsOngoingChapterDetailsPayloadModel, type Module } from './models/chapter_models';
 
 type Repo = Pick<
   LmsOngoingRepository,
@@ -52,21 +45,17 @@ type Repo = Pick<
   | 'lmsUserMarkLinkVideoViewedMutation'
 >;
 
-export interface ChapterDeps {
+export interface ChapterDeps extends ChapterOpenDeps {
   repository?: Repo;
   submissions?: Pick<LmsChapterSubmissionsRepository, 'lmsUserAssignmentUploadMutation'>;
   device?: Pick<typeof deviceFiles, 'size' | 'readBlob'>;
   clock?: () => number;
-  navigator?: Pick<Navigator, 'pushNamed'>;
-  openExternal?: (url: string) => Promise<boolean>;
-  snackBar?: (message: string, type: SnackBarTypes) => void;
   /** The blocking loading dialog around an action. */
   loading?: { show(): void; hide(): void };
-  openDocument?: (bytes: Uint8Array, name: string) => Promise<void>;
   quiz?: QuizActionDeps;
 }
 
-export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/lms_ongoing_training_chapter_details_view'> {
+export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBase<'/lms_ongoing_training_chapter_details_view'> {
   static readonly typeName = 'LmsOngoingTrainingChapterDetailsViewmodel';
 
   isTrainingExpired = false;
@@ -78,29 +67,22 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
   readonly quiz: ChapterQuizActions;
 
   private readonly repository: Repo;
-  private readonly navigator: Pick<Navigator, 'pushNamed'>;
-  private readonly openExternal: (url: string) => Promise<boolean>;
-  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
   private readonly loading: { show(): void; hide(): void };
-  private readonly openDocument: (bytes: Uint8Array, name: string) => Promise<void>;
   private readonly submissions: Pick<LmsChapterSubmissionsRepository, 'lmsUserAssignmentUploadMutation'>;
   private readonly device: Pick<typeof deviceFiles, 'size' | 'readBlob'>;
   private readonly clock: () => number;
 
   constructor(deps: ChapterDeps = {}) {
-    super();
-    this.repository = deps.repository ?? LmsOngoingRepository.instance;
+    const repository = deps.repository ?? LmsOngoingRepository.instance;
+    super(deps, repository, false);
+    this.repository = repository;
     this.submissions = deps.submissions ?? LmsChapterSubmissionsRepository.instance;
     this.device = deps.device ?? deviceFiles;
     this.clock = deps.clock ?? Date.now;
-    this.navigator = deps.navigator ?? appNavigator;
-    this.openExternal = deps.openExternal ?? ((u) => browser.openExternal(u));
-    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
     this.loading = deps.loading ?? {
       show: () => networkUiHooks.showLoading(),
       hide: () => networkUiHooks.hideLoading(),
     };
-    this.openDocument = deps.openDocument ?? ((b, n) => fileAccessFunc(b, n, { download: false }));
     this.quiz = new ChapterQuizActions(this, { navigator: deps.navigator, snackBar: deps.snackBar, loading: deps.loading, ...deps.quiz });
     makeObservable(this, {
       isTrainingExpired: observable,
@@ -352,28 +334,5 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
     } finally {
       this.loading.hide();
     }
-  }
-
-  /** A stored document, shown without offering a download. */
-  async getFileData(fileName: string, folder: string): Promise<void> {
-    if (fileName === '') return;
-    const bytes = await this.repository.documentDownload(fileName, folder);
-    if (bytes) await this.openDocument(bytes, fileName);
-  }
-
-  private get linkHost(): ChapterLinkHost {
-    return { navigator: this.navigator, openExternal: this.openExternal, snackBar: this.snackBar };
-  }
-
-  async navigateLinkView(url: string): Promise<void> {
-    await openChapterLink(this.linkHost, url);
-  }
-
-  async navigateVideoView(url: string): Promise<void> {
-    await openChapterVideo(this.linkHost, url);
-  }
-
-  videoUrl(f: Files): string {
-    return getLmsVideoUrl(f, SharedPreference.getString(PrefKeys.companyCode), AppConfig.mediaStorageUrl);
   }
 }

@@ -13,7 +13,7 @@ import { tr } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { AssetImage } from '../../lms_images';
 import type { CommonFile } from './chapter_rows';
-import { borderedCard, Divider, linkButton } from './chapter_widgets';
+import { borderedCard, Divider, linkButton } from '../../common/chapter_widgets';
 import type { LmsOngoingTrainingChapterDetailsViewmodel } from './lms_ongoing_training_chapter_details_viewmodel';
 import type { SessionDetails } from './models/chapter_models';
 import {

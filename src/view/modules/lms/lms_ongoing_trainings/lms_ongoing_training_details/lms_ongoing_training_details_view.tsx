@@ -5,18 +5,13 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { LoadFailedState } from '@/resources/components/load_failed_state';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { useTranslation } from '@/resources/translations/translations_provider';
-import { isArabicLayout } from '@/utils/utils_media';
-import { ScreenTitle } from '../../common/lms_widgets';
+import { EnrolledDetailsScreen } from '../../common/enrolled_details_screen';
 import { OverflowMenu } from '../../common/overflow_menu';
-import { SectionToggle } from '../../common/training_details_widgets';
 import { showActionSheet } from '../ongoing_action_sheet';
 import { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
 import { OngoingDetailsHeader } from './ongoing_details_header';
@@ -150,38 +145,23 @@ function useFailedAlert(vm: LmsOngoingTrainingDetailsViewmodel): void {
   }, [message, vm]);
 }
 
-const Body = observer(function Body({ vm }: Vm): ReactElement | null {
-  if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
-  if (!vm.trainingDetails) return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis({ showLoader: true })} /> : null;
-  return (
-    <>
-      <OngoingDetailsHeader vm={vm} />
-      <SectionToggle vm={vm} />
-      {vm.isAboutSelected ? <OngoingAboutSection vm={vm} /> : <OngoingChaptersSection vm={vm} />}
-    </>
-  );
-});
+const Placeholder = () => ShimmerComponents.shared.lmsDetailsShimmerView();
 
 export const LmsOngoingTrainingDetailsView = observer(function LmsOngoingTrainingDetailsView(): ReactElement {
   const vm = useViewModel(LmsOngoingTrainingDetailsViewmodel);
-  const { t } = useTranslation();
   useFailedAlert(vm);
   return (
-    <ScreenFrame
-      appBar={
-        <div style={{ background: Palette.white }}>
-          {CustomItems.customAppBar(CustomItems.backButton(), {
-            title: <ScreenTitle text={t('trainingDetails')} />,
-            actions: [<LeaveMenu key="menu" vm={vm} />],
-          })}
-        </div>
-      }
-      bottomBar={<BottomBar vm={vm} />}
-      dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
-      testId="lms-ongoing-details-screen"
-    >
-      <Body vm={vm} />
-    </ScreenFrame>
+    <EnrolledDetailsScreen
+      vm={vm}
+      kind={{
+        testId: 'lms-ongoing-details-screen',
+        placeholder: Placeholder,
+        header: () => vm.trainingDetails && <OngoingDetailsHeader vm={vm} />,
+        about: <OngoingAboutSection vm={vm} />,
+        chapters: <OngoingChaptersSection vm={vm} />,
+        bottomBar: <BottomBar vm={vm} />,
+        menu: <LeaveMenu key="menu" vm={vm} />,
+      }}
+    />
   );
 });

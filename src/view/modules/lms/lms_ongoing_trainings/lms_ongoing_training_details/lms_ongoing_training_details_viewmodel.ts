@@ -19,11 +19,8 @@ import {
   setChapterUIData,
   trainingContentVisible,
 } from './lms_ongoing_training_details_rules';
-import type {
-  LmsPersonRow,
-  OngoingTrainingDetailsPayload,
-  TrainingSuggestions,
-} from './models/ongoing_training_details_models';
+import type { LmsPersonRow, TrainingSuggestions } from '../../models/enrolled_training_models';
+import type { OngoingTrainingDetailsPayload } from './models/ongoing_training_details_models';
 import { OngoingDetailsActions } from './ongoing_completion';
 import type { OngoingDetailsDeps } from './ongoing_outside_content';
 

@@ -1,6 +1,6 @@
 // The header of an enrolled training: cover and type band, category and hours, title, stars,
 // the renomination and expiry notices, the survey card, the progress bar and the status row.
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
@@ -9,7 +9,7 @@ import { FilledText, Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { decimalText } from '../../common/lms_rules';
-import { EnrolledHeader } from '../../common/enrolled_header';
+import { EnrolledHeader, TrainingStatusRow } from '../../common/enrolled_header';
 import { AssetImage } from '../../lms_images';
 import { expiryLine } from './lms_ongoing_training_details_rules';
 import type { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
@@ -98,52 +98,6 @@ const SurveyCard = observer(function SurveyCard({ vm }: Vm): ReactElement | null
   );
 });
 
-const StatusRow = observer(function StatusRow(): ReactElement {
-  const [open, setOpen] = useState(false);
-  const bar = (label: string, color: string) => (
-    <div
-      key={label}
-      style={{ display: 'flex', flexDirection: 'column', gap: 4, width: 'calc(33.3vw - 48px)' }}
-    >
-      <div style={{ height: 8, borderRadius: 4, background: color }} />
-      <span style={TextStyles.s12cgrey700fw400}>{label}</span>
-    </div>
-  );
-  return (
-    <div>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          ...TextStyles.s14cgrey900fw500,
-          width: '100%',
-          minHeight: 48,
-          display: 'flex',
-          alignItems: 'center',
-          background: 'none',
-          border: 0,
-          padding: 0,
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'start' }}>{tr('traingStatus')}</span>
-        <AssetImage
-          name="assets/images/modules/lms/chevron_right.svg"
-          size={20}
-          style={{ transform: open ? 'rotate(90deg)' : 'rotate(0deg)' }}
-        />
-      </button>
-      {open && (
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          {bar(tr('approved'), Palette.green900)}
-          {bar(tr('startTraining'), Palette.green900)}
-          {bar(tr('completed'), Palette.grey200)}
-        </div>
-      )}
-    </div>
-  );
-});
-
 export const OngoingDetailsHeader = observer(function OngoingDetailsHeader({ vm }: Vm): ReactElement | null {
   const t = vm.trainingDetails;
   if (!t) return null;
@@ -162,7 +116,7 @@ export const OngoingDetailsHeader = observer(function OngoingDetailsHeader({ vm 
           {new ProgressBarComponent().progress(tr('trainingProgress'), vm.trainingProgress)}
         </div>
       )}
-      <StatusRow />
+      <TrainingStatusRow reached={2} joined={false} />
     </EnrolledHeader>
   );
 });

@@ -16,7 +16,7 @@ import { isArabicLayout } from '@/utils/utils_media';
 import { ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
 import { showActionSheet } from '../ongoing_action_sheet';
-import { linkButton, Divider } from '../lms_ongoing_training_chapter_details/chapter_widgets';
+import { linkButton, Divider } from '../../common/chapter_widgets';
 import { SessionCard, surveyRoute } from '../lms_ongoing_training_chapter_details/session_row';
 import {
   incidentIselId,

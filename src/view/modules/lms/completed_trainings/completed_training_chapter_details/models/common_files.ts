@@ -3,7 +3,7 @@
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
-import { encodePathSegment } from '@/utils/safe_names';
+import { chapterKindPicture } from '../../../models/chapter_kind_pictures';
 import type { Files } from './completed_chapter_models';
 import type { SessionDetails } from './completed_session_models';
 
@@ -15,14 +15,6 @@ export interface LmsCompletedChapterDetailsArgumentModel {
   chapterIndex: number;
   chapterTitle: string;
 }
-
-const KIND_PICTURES: Record<string, string> = {
-  file: 'assets/images/modules/lms/chapter_file.svg',
-  link: 'assets/images/modules/lms/chapter_link.svg',
-  assignment: 'assets/images/modules/lms/chapter_assignment.svg',
-  quiz: 'assets/images/modules/lms/chapter_quiz.svg',
-  video: 'assets/images/modules/lms/chapter_video.svg',
-};
 
 const SUBMITTED = 'yyyy-MM-dd HH:mm:ss';
 
@@ -55,7 +47,7 @@ export class CommonFiles {
   }
 
   getDataTypeImage(): string {
-    return KIND_PICTURES[this.fileType.toLowerCase()] ?? 'assets/images/modules/lms/chapter_session.svg';
+    return chapterKindPicture(this.fileType);
   }
 
   private submittedOn(pattern: string): string {
@@ -83,7 +75,3 @@ export class CommonFiles {
     }
   }
 }
-
-/** The stored video in the media storage: <base><company>/lms_files/<file>, each segment encoded. */
-export const getLmsVideoUrl = (f: Files, companyCode: string, base: string): string =>
-  `${base}${encodePathSegment(companyCode)}/lms_files/${encodePathSegment(f.file ?? '')}`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/utils/json_reader';
-import { CommonFiles, getLmsVideoUrl } from './common_files';
+import { CommonFiles } from './common_files';
 import { Files, LmsCompletedTrainingChapterResponseModel, Module } from './completed_chapter_models';
 import { SessionDetails } from './completed_session_models';
 
@@ -112,12 +112,6 @@ describe('chapter rows', () => {
     const row = fileRow({ type: 'Assignment', status });
     row.setAssignmentStates();
     expect(row).toMatchObject(flags);
-  });
-
-  it('builds the video address from encoded segments', () => {
-    expect(getLmsVideoUrl(Files.fromJson({ file: 'intro clip.mp4' }), 'ACME', 'https://media.test/')).toBe(
-      'https://media.test/ACME/lms_files/intro%20clip.mp4',
-    );
   });
 });
 

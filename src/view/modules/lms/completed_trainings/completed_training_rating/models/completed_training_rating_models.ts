@@ -4,7 +4,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import { int, list, map, text, typename } from '../../../lms_ongoing_trainings/models/ongoing_readers';
-import { PayloadOf } from '../../../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
+import { PayloadOf } from '../../../models/enrolled_training_models';
 
 /** The survey record's keys nothing reads; their types are checked all the same. */
 function checkSurveyKeys(j: JsonMap, ints: readonly string[]): void {

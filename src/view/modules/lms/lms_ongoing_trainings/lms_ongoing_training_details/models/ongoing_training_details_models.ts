@@ -1,55 +1,16 @@
 // One enrolled training as its details screen reads it. Every key is typed: a value of another
 // kind fails the answer, which the screen drops (keeping what it showed).
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
-import { getRamdomCourseCover } from '@/utils/utils_media';
-import { bool, decimal, int, list, map, text } from '../../models/ongoing_readers';
-
-/** A person with a picture that arrives later (null: the default avatar). */
-export class LmsPersonRow {
-  profileImage: Uint8Array | null = null;
-
-  constructor(
-    readonly displayname: string,
-    readonly emp_thumbnail: string,
-    readonly work_designation_name: string,
-  ) {
-    makeObservable(this, { profileImage: observableRef });
-  }
-}
-
-export class CourseTrainers extends LmsPersonRow {
-  constructor(
-    readonly trainer_type: string,
-    displayname: string,
-    emp_thumbnail: string,
-    work_designation_name: string,
-  ) {
-    super(displayname, emp_thumbnail, work_designation_name);
-  }
-
-  static fromJson(j: JsonMap): CourseTrainers {
-    int(j, 'emp_id');
-    return new CourseTrainers(
-      text(j, 'trainer_type') ?? '',
-      text(j, 'displayname') ?? '-',
-      text(j, 'emp_thumbnail') ?? '',
-      text(j, 'work_designation_name') ?? '-',
-    );
-  }
-}
-
-export class TrainingSuggestions extends LmsPersonRow {
-  static fromJson(j: JsonMap): TrainingSuggestions {
-    int(j, 'suggested_by');
-    // No defaults for the name and the designation: an absent one shows nothing.
-    return new TrainingSuggestions(
-      text(j, 'displayname') ?? '',
-      text(j, 'emp_thumbnail') ?? '',
-      text(j, 'work_designation_name') ?? '',
-    );
-  }
-}
+import {
+  EnrolledTrainingData,
+  EnrolledTrainingPayload,
+  LmsPersonRow,
+  PayloadOf,
+  skill,
+  type SkillRow,
+} from '../../../models/enrolled_training_models';
+import { bool, int, list, map, text } from '../../models/ongoing_readers';
 
 export class LmsEligibleTrainingCourseAdminDetails extends LmsPersonRow {
   static fromJson(j: JsonMap): LmsEligibleTrainingCourseAdminDetails {
@@ -60,18 +21,6 @@ export class LmsEligibleTrainingCourseAdminDetails extends LmsPersonRow {
     );
   }
 }
-
-export interface SkillRow {
-  readonly title: string;
-  readonly level_no: number | null;
-}
-
-const skill =
-  (titleKey: string, defaultLevel: number | null) =>
-  (j: JsonMap): SkillRow => {
-    text(j, 'pre_or_post');
-    return { title: text(j, titleKey) ?? '', level_no: int(j, 'level_no') ?? defaultLevel };
-  };
 
 export class Modules {
   constructor(
@@ -180,9 +129,15 @@ export class Batches {
   }
 }
 
-export class TrainingDetailsData {
-  courseCoverImage: Uint8Array | null = null;
-  readonly randomCourseCover: string;
+const PARTS = {
+  module: Modules.fromJson,
+  enrolment: BatchEmployees.fromJson,
+  batch: Batches.fromJson,
+  go1: Go1CourseData.fromJson,
+  admin: LmsEligibleTrainingCourseAdminDetails.fromJson,
+};
+
+export class TrainingDetailsData extends EnrolledTrainingData<Modules, BatchEmployees, Batches, Go1CourseData, LmsEligibleTrainingCourseAdminDetails> {
   isExpired = false;
   expiresToday = false;
   showExpiry = false;
@@ -190,41 +145,11 @@ export class TrainingDetailsData {
   expiryDate = '';
   daysToExpiry = 0;
 
-  acknowledgement_required = 0;
-  acknowledgement = '';
-  course_doc_required: number | null = null;
-  integration: string | null = null;
   course_validity: string | null = null;
-  course_name: string | null = null;
-  course_doc = '';
-  end_dt: string | null = null;
-  learning_hours = 0;
-  notes = '';
-  course_rating = 0;
-  course_desc: string | null = null;
-  course_cover: string | null = null;
-  course_type = '-';
-  emps_rated_count = 0;
-  trainingSuggestions: TrainingSuggestions[] = [];
-  category = '-';
   pre_training_assignment = 0;
   post_training_assignment = 0;
-  modules: Modules[] = [];
-  batch_employees: BatchEmployees | null = null;
-  batches: Batches | null = null;
-  assessments = 0;
-  files = 0;
-  links = 0;
-  quizzes = 0;
-  videos = 0;
   pre_skills: SkillRow[] = [];
-  post_skills: SkillRow[] = [];
-  pre_competencies: SkillRow[] = [];
-  post_competencies: SkillRow[] = [];
   incident_survey_data: IncidentSurveyData | null = null;
-  trainers: CourseTrainers[] = [];
-  go1: Go1CourseData | null = null;
-  course_admin_details: LmsEligibleTrainingCourseAdminDetails | null = null;
   survey_template: number | null = null;
   post_assignment_mandatory = 0;
   pre_assignment_mandatory = 0;
@@ -232,10 +157,9 @@ export class TrainingDetailsData {
   is_training_failed = false;
   scorm_file_id = 0;
 
-  constructor(randomCover = getRamdomCourseCover()) {
-    this.randomCourseCover = randomCover;
+  constructor(randomCover?: string) {
+    super(randomCover);
     makeObservable(this, {
-      courseCoverImage: observableRef,
       isExpired: observable,
       expiresToday: observable,
       showExpiry: observable,
@@ -251,46 +175,14 @@ export class TrainingDetailsData {
     for (const k of ['integration_id', 'view_after_courseexpiry', 'id', 'allow_nomination', 'entity_id'])
       int(j, k);
     for (const k of ['start_dt', 'scorm_course_id', 'requestCode']) text(j, k);
-    t.acknowledgement_required = int(j, 'acknowledgement_required') ?? 0;
-    t.acknowledgement = text(j, 'acknowledgement') ?? '';
-    t.course_doc_required = int(j, 'course_doc_required');
-    t.integration = text(j, 'integration');
+    t.readShared(j, PARTS);
     t.course_validity = text(j, 'course_validity');
-    t.course_name = text(j, 'course_name');
-    t.course_doc = text(j, 'course_doc') ?? '';
-    t.end_dt = text(j, 'end_dt');
-    t.learning_hours = decimal(j, 'learning_hours');
-    t.notes = text(j, 'notes') ?? '';
-    t.course_rating = decimal(j, 'course_rating');
-    t.course_desc = text(j, 'course_desc');
-    t.course_cover = text(j, 'course_cover');
-    t.course_type = text(j, 'course_type') ?? '-';
-    t.emps_rated_count = int(j, 'emps_rated_count') ?? 0;
-    t.trainingSuggestions = list(j, 'trainingSuggestions', TrainingSuggestions.fromJson);
-    t.category = text(j, 'category') ?? '-';
     t.pre_training_assignment = int(j, 'pre_training_assignment') ?? 0;
     t.post_training_assignment = int(j, 'post_training_assignment') ?? 0;
-    t.modules = list(j, 'modules', Modules.fromJson);
-    const be = map(j, 'batch_employees');
-    t.batch_employees = be && BatchEmployees.fromJson(be);
-    const b = map(j, 'batches');
-    t.batches = b && Batches.fromJson(b);
-    t.assessments = int(j, 'assessments') ?? 0;
-    t.files = int(j, 'files') ?? 0;
-    t.links = int(j, 'links') ?? 0;
-    t.quizzes = int(j, 'quizzes') ?? 0;
-    t.videos = int(j, 'videos') ?? 0;
+    // Unlike the other skill rows, a pre-training skill without a level is at level 0.
     t.pre_skills = list(j, 'pre_skills', skill('skill_title', 0));
-    t.post_skills = list(j, 'post_skills', skill('skill_title', null));
-    t.pre_competencies = list(j, 'pre_competencies', skill('competency_title', null));
-    t.post_competencies = list(j, 'post_competencies', skill('competency_title', null));
     const survey = map(j, 'incident_survey_data');
     t.incident_survey_data = survey && IncidentSurveyData.fromJson(survey);
-    t.trainers = list(j, 'trainers', CourseTrainers.fromJson);
-    const go1 = map(j, 'go1');
-    t.go1 = go1 && Go1CourseData.fromJson(go1);
-    const admin = map(j, 'course_admin_details');
-    t.course_admin_details = admin && LmsEligibleTrainingCourseAdminDetails.fromJson(admin);
     t.survey_template = int(j, 'survey_template');
     t.post_assignment_mandatory = int(j, 'post_assignment_mandatory') ?? 0;
     t.pre_assignment_mandatory = int(j, 'pre_assignment_mandatory') ?? 0;
@@ -308,20 +200,7 @@ export function readOngoingTraining(d: JsonMap): TrainingDetailsData | null {
   return training && TrainingDetailsData.fromJson(training);
 }
 
-/** The body of every learning request that travels under "payload". */
-export class PayloadOf {
-  constructor(private readonly body: JsonMap) {}
-
-  toJson(): JsonMap {
-    return { payload: { ...this.body } };
-  }
-}
-
-export class OngoingTrainingDetailsPayload extends PayloadOf {
-  constructor(trainingId: number, batchId: number, batchEmpId: number) {
-    super({ training_id: trainingId, batch_id: batchId, batch_emp_id: batchEmpId });
-  }
-}
+export { EnrolledTrainingPayload as OngoingTrainingDetailsPayload };
 
 /** Completion and leaving: {"payload": {"batch_employee_id"}}. */
 export class LmsOngoingCommonActionsPayloadModel extends PayloadOf {

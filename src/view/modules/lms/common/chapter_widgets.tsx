@@ -1,4 +1,4 @@
-// The small pieces the chapter's rows share: a blue text action, a bordered card and a rule.
+// The small pieces the chapter rows of both kinds share: a blue text action, a bordered card and a rule.
 import type { CSSProperties, ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
