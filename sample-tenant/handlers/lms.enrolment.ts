@@ -1,12 +1,13 @@
 // The learning service's enrolment: one training's details (fixtures/lms/lmsTraining.json by
 // tenant, employee and training id; dates kept as days from today), the nomination that
 // nominates (status 1) or cancels (status 0), and the join of a solicited training. Nominations are recorded for the test and change
-// later answers: the details then carry the nomination date. A payload naming another
+// later answers: the details then carry the nomination date and its enrolment row, and the
+// employee's requests list it. A payload naming another
 // employee's row, a nomination outside its window, a second one and the same write repeated at
 // once are refused.
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms_shared/store';
+import { check, freshNominations, own, recordNomination, ymd } from './lms_shared/store';
 import { ongoingView } from './lms.ongoing';
 import { cancelListedNomination, isListedNomination } from './lms.nominations';
 import { completedTrainingAnswer } from './lms.completed';
@@ -14,8 +15,6 @@ import { completedTrainingAnswer } from './lms.completed';
 type Row = Record<string, unknown>;
 
 interface EnrolState {
-  /** "<emp>:<training>" → the day of the nomination. */
-  nominations: Record<string, string>;
   /** "<emp>:<training>" → the status a join or a cancel left. */
   statuses: Record<string, string>;
   lastWrites: Record<string, { body: string; at: number }>;
@@ -23,7 +22,7 @@ interface EnrolState {
 
 function stateOf(ctx: GraphqlContext): EnrolState {
   const s = ctx.state as { enrolment?: EnrolState };
-  s.enrolment ??= { nominations: {}, statuses: {}, lastWrites: {} };
+  s.enrolment ??= { statuses: {}, lastWrites: {} };
   return s.enrolment;
 }
 
@@ -59,12 +58,22 @@ function training(ctx: GraphqlContext, id: number): Row | null {
   }
   const status = stateOf(ctx).statuses[`${me(ctx)}:${id}`];
   if (status) out.user_training_status = status;
-  const nominated = stateOf(ctx).nominations[`${me(ctx)}:${id}`];
-  if (nominated && out.batch_employees) out.batch_employees = { ...(out.batch_employees as Row), user_nominated_on: nominated };
+  // The row a nomination made stays after a cancel, as a renomination reuses it.
+  const fresh = freshNominations(ctx)[String(id)];
+  const nominated = fresh?.status === 'Pending' ? fresh : undefined;
+  if (fresh && out.batch_employees) {
+    const row = out.batch_employees as Row;
+    out.batch_employees = { ...row, id: row.id ?? fresh.batchEmpId, ...(nominated && { user_nominated_on: nominated.at.slice(0, 10) }) };
+  }
   // A fresh nomination waits for approval: it can be cancelled, not yet joined.
   if (nominated && !status) out.user_training_status = 'Pending';
   return out;
 }
+
+const pendingNomination = (ctx: GraphqlContext, trainingId: unknown) => {
+  const n = freshNominations(ctx)[String(trainingId)];
+  return n?.status === 'Pending' ? n : undefined;
+};
 
 /** The status a join or a cancel has left on the training since the tenant started, if any. */
 export function statusSince(ctx: GraphqlContext, trainingId: unknown): string | undefined {
@@ -73,7 +82,7 @@ export function statusSince(ctx: GraphqlContext, trainingId: unknown): string | 
 
 /** Whether the employee nominated himself for the training since the tenant started. */
 export function isNominated(ctx: GraphqlContext, trainingId: unknown): boolean {
-  return !!stateOf(ctx).nominations[`${me(ctx)}:${String(trainingId)}`];
+  return pendingNomination(ctx, trainingId) !== undefined;
 }
 
 /** The batch-employee rows this employee holds: those of his trainings and of his solicited list. */
@@ -82,6 +91,7 @@ function ownRows(ctx: GraphqlContext): Set<unknown> {
   for (const t of Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {})))
     if (t.batch_employees) rows.add((t.batch_employees as Row).id);
   for (const r of own<Row[]>(ctx, 'lmsGetUserSolicitedTrainings', [])) rows.add(r.batch_emp_id);
+  for (const n of Object.values(freshNominations(ctx))) rows.add(n.batchEmpId);
   return rows;
 }
 
@@ -117,16 +127,16 @@ const handlers: HandlerSet = {
       refuseOthersRow(ctx, payload.id);
       refuseRepeat(ctx, 'nominate', payload);
       const key = `${me(ctx)}:${id}`;
-      const nominations = stateOf(ctx).nominations;
+      const pending = pendingNomination(ctx, id);
       if (status === 1) {
-        if (nominations[key] || String(t.user_training_status) === '1')
+        if (pending || String(t.user_training_status) === '1')
           return { response: { success: false, message: 'You have already nominated for this training' } };
         if (!windowOpen(t)) return { response: { success: false, message: 'Nominations for this training are closed' } };
-        nominations[key] = ymd(daysFromToday(0));
+        recordNomination(ctx, id, Number.isInteger(payload.batch_id) ? (payload.batch_id as number) : 0);
         return { response: { success: true, message: 'Nominated successfully' } };
       }
       if (status !== 0) throw new TenantError('Invalid status');
-      if (nominations[key]) delete nominations[key];
+      if (pending) pending.status = 'Cancelled';
       else if (String(t.user_training_status).toLowerCase() === 'pending') stateOf(ctx).statuses[key] = 'Cancelled';
       else return { response: { success: false, message: 'No nomination to cancel' } };
       return { response: { success: true, message: 'Nomination cancelled successfully' } };

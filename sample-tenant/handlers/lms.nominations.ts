@@ -1,14 +1,14 @@
 // The learning service's preview of a chapter (fixtures/lms/lmsModule.json by module, its
 // training taken from the employee's own trainings) and the employee's own requests
-// (fixtures/lms/lmsGetUserRequests.json): nominations to trainings and requests to enrol in
-// learning paths, with their details and cancels. Dates are kept as days from today. A cancel
+// (fixtures/lms/lmsGetUserRequests.json, after those made since the tenant started): nominations
+// to trainings and requests to enrol in learning paths, with their details and cancels. Dates are kept as days from today. A cancel
 // is recorded and shows in later answers; another's row or request, a request no longer open
 // and the same cancel repeated at once are refused.
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { ongoingChapter } from './lms.chapters';
 import { completedChapter } from './lms.completed_chapters';
-import { check, own, ymd } from './lms_shared/store';
+import { check, freshNominationOf, freshRequestRows, own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
 
@@ -28,8 +28,9 @@ const me = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
 const day = (n: unknown): string => (typeof n === 'number' ? ymd(daysFromToday(n)) : '');
 const keyOf = (r: Row): string => (r.batch_emp_id !== null && r.batch_emp_id !== undefined ? `n${String(r.batch_emp_id)}` : `p${String(r.request_id)}`);
 
+/** The nominations made since the tenant started, then the fixture's requests. */
 function requests(ctx: GraphqlContext): Row[] {
-  return own<Row[]>(ctx, 'lmsGetUserRequests', []);
+  return [...freshRequestRows(ctx), ...own<Row[]>(ctx, 'lmsGetUserRequests', [])];
 }
 
 const isCancelled = (ctx: GraphqlContext, r: Row): boolean => stateOf(ctx).cancelled.has(`${me(ctx)}:${keyOf(r)}`);
@@ -63,7 +64,7 @@ function nominationOf(ctx: GraphqlContext, r: Row): Row {
     batch_emp_id: r.batch_emp_id,
     nomination_end_date: typeof r._nomination_end_days === 'number' ? day(r._nomination_end_days) : null,
     batch_emp_status: cancelled ? 0 : r._batch_emp_status,
-    user_nominated_on: typeof r._nominated_days === 'number' ? `${day(r._nominated_days)} 09:15:00` : '',
+    user_nominated_on: typeof r._nominated_at === 'string' ? r._nominated_at : typeof r._nominated_days === 'number' ? `${day(r._nominated_days)} 09:15:00` : '',
     hr_approved_on: typeof r._hr_approved_days === 'number' ? day(r._hr_approved_days) : '',
   };
 }
@@ -123,7 +124,9 @@ export function cancelListedNomination(ctx: GraphqlContext, payload: Row): Row {
   const n = nominationOf(ctx, row);
   if (n.batch_emp_status !== 1 || n.hr_approved_on !== '')
     return { response: { success: false, message: 'This nomination can no longer be cancelled' } };
-  stateOf(ctx).cancelled.add(`${me(ctx)}:${keyOf(row)}`);
+  const fresh = freshNominationOf(ctx, row.batch_emp_id);
+  if (fresh) fresh.status = 'Cancelled';
+  else stateOf(ctx).cancelled.add(`${me(ctx)}:${keyOf(row)}`);
   return { response: { success: true, message: 'Nomination cancelled successfully' } };
 }
 
