@@ -337,7 +337,15 @@ describe('what the lists say after the details change', () => {
     expect(ongoing?.resources.find((r) => r.id === 401)?.user_progress).toBe(details?.progress);
   });
 
-  it.each([401, 451])('opens each course of path %i on the screen of its state with the title and hours the path shows', async (pathId) => {
+  it.each([
+    ['moonhaven', [401, 402, 403, 404, 405, 1003, 1013, 451]],
+    ['starfield', [1003]],
+  ] as const)('opens each course of every path of %s EMP001 on the screen of its state with the title and hours the path shows', async (companyCode, pathIds) => {
+    if (companyCode !== 'moonhaven') await freshSignIn(companyCode, 'EMP001');
+    for (const pathId of pathIds) await opensEveryCourse(pathId);
+  });
+
+  async function opensEveryCourse(pathId: number): Promise<void> {
     const path = await new LmsLearningPathRepository().fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(pathId));
     // A locked course opens nothing.
     const courses: CourseFields[] = (path?.userAccessibleSections ?? [])
@@ -363,8 +371,8 @@ describe('what the lists say after the details change', () => {
         }
       }),
     );
-    expect(seen).toEqual(courses.map((c) => [c.title, c.learning_hours]));
-  });
+    expect(seen, `path ${pathId}`).toEqual(courses.map((c) => [c.title, c.learning_hours]));
+  }
 
   it('no longer offers a nominated training for nomination', async () => {
     const t = (await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: 1004, batchId: 54, batchEmpId: 0 })))!;
