@@ -291,6 +291,19 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
     );
   });
 
+  it('find every catalogue training called ongoing on the ongoing list, under the same name, row and progress', async () => {
+    const [trainings, ongoing] = await Promise.all([
+      catalogueTrainings(),
+      repo.lmsGetUserOngoingTrainingsQuery(all({ status: [5, 8] })),
+    ]);
+    const called = trainings.filter((t) => (t.state ?? '').trim().toLowerCase() === 'ongoing');
+    if (companyCode === 'moonhaven' && empId === 'EMP001') expect(called.length).toBeGreaterThan(0);
+    const listed = new Map((ongoing?.resources ?? []).map((r) => [r.id, [r.id, r.title, r.batch_emp_id, r.user_progress]]));
+    expect(called.map((t) => listed.get(t.trainingId))).toEqual(
+      called.map((t) => [t.trainingId, t.courseName, t.batchEmpId, t.userProgress]),
+    );
+  });
+
   it('preview every chapter of an offered training under the course, type, batch and chapter name its details show', async () => {
     const pairs = (await offeredChapters()).flatMap(({ training: t, chapters }) =>
       chapters.map(({ module: m, preview: c }) => [
