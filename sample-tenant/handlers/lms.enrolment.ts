@@ -2,9 +2,8 @@
 // tenant, employee and training id; dates kept as days from today), the nomination that
 // nominates (status 1) or cancels (status 0), and the join of a solicited training. Nominations are recorded for the test and change
 // later answers: the details then carry the nomination date and its enrolment row, and the
-// employee's requests list it. A payload naming another
-// employee's row, a nomination outside its window, a second one and the same write repeated at
-// once are refused.
+// employee's requests list it. A payload naming another employee's row, a nomination outside
+// its window, a second one and the same write repeated at once are refused.
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, freshNominations, own, recordNomination, ymd } from './lms_shared/store';

@@ -84,7 +84,10 @@ export function recordNomination(ctx: GraphqlContext, trainingId: number, batchI
     at: `${ymd(at)} ${time}`,
     status: 'Pending' as const,
   };
-  freshNominations(ctx)[String(trainingId)] = n;
+  const all = freshNominations(ctx);
+  // Re-inserted, so that the requests list the latest nomination first.
+  delete all[String(trainingId)];
+  all[String(trainingId)] = n;
   return n;
 }
 
