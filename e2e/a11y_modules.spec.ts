@@ -47,7 +47,7 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
     { text: 'Workplace Safety Essentials', route: '/lms_ongoing_training_details_view' },
     { text: 'Data Privacy Basics', route: '/lms_ongoing_training_details_view' },
   ],
-  'completed trainings': { text: 'Workplace Safety Essentials', route: '/completed_training_details_view' },
+  'completed trainings': { text: 'Workplace Safety Induction', route: '/completed_training_details_view' },
   'social feed': { text: 'Comments', ar: 'تعليق', route: '/zover_post_comments' },
   'social profile': { text: 'Most liked by you', ar: 'الأكثر إعجابًا من قبلك', route: '/zover_most_liked' },
   directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },

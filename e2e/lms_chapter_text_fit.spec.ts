@@ -59,7 +59,7 @@ for (const lang of ['en', 'ar'] as const) {
     await openLearning(page);
     await screenOf(page, '/lms_dashboard_view').getByText(names.completed).first().click();
     const list = screenOf(page, '/completed_trainings_list_view');
-    await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).first().click();
+    await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Induction' }).first().click();
     const details = screenOf(page, '/completed_training_details_view');
     await details.getByRole('button', { name: names.chapters }).click();
     await details.getByText(names.third, { exact: true }).click();

@@ -69,7 +69,7 @@ test.describe('completed trainings', () => {
   });
 
   test('a training: its card and tabs, then a certificate requested and opened', async ({ page, tenant }) => {
-    const screen = await openTraining(page, tenant, 'Workplace Safety Essentials');
+    const screen = await openTraining(page, tenant, 'Workplace Safety Induction');
     await expect(screen.getByText('4.5 (07 Reviews)')).toBeVisible();
     await expect(screen.getByTestId('lms-suggested-by')).toContainText('& 2 Others');
     await expect(screen.getByTestId('lms-certificate-line')).toHaveCount(0);
@@ -96,7 +96,7 @@ test.describe('completed trainings', () => {
   });
 
   test('certificate states, a refused request and a failed first load', async ({ page, tenant }) => {
-    let screen = await openTraining(page, tenant, 'Fire Drill Refresher');
+    let screen = await openTraining(page, tenant, 'Evacuation Drill Basics');
     await expect(screen.getByTestId('lms-certificate-line')).toContainText('and expired on');
     await expect(screen.getByTestId('lms-rating-expired')).toContainText('View Feedback');
     await expect(screen.getByRole('button', { name: /Certificate$/ })).toHaveCount(0);
@@ -118,7 +118,7 @@ test.describe('completed trainings', () => {
     });
     await screenOf(page, LIST)
       .getByTestId('lms-training-card')
-      .filter({ hasText: 'Workplace Safety Essentials' })
+      .filter({ hasText: 'Workplace Safety Induction' })
       .click();
     await screen.getByRole('button', { name: 'Request Certificate' }).click();
     const sheet = page.getByRole('dialog');
@@ -133,13 +133,13 @@ test.describe('completed trainings', () => {
     const failed = page.waitForResponse((r) => r.status() === 500);
     await screenOf(page, LIST)
       .getByTestId('lms-training-card')
-      .filter({ hasText: 'Ergonomics at Work' })
+      .filter({ hasText: 'Desk Ergonomics Basics' })
       .click();
     await failed;
     await expect(screen.getByRole('button', { name: 'Chapters' })).toHaveCount(0);
     await expect(screen.getByRole('status')).toContainText('Something went wrong');
     await pullDown(page, screen.getByRole('main'));
-    await expect(screen.getByText('Ergonomics at Work', { exact: true })).toBeVisible();
+    await expect(screen.getByText('Desk Ergonomics Basics', { exact: true })).toBeVisible();
     await expect(screen.getByTestId('lms-certificate-line')).toContainText('and expires on');
     await expect(screen.getByText('View Rating')).toBeVisible();
   });
@@ -148,7 +148,7 @@ test.describe('completed trainings', () => {
     page,
     tenant,
   }) => {
-    const details = await openTraining(page, tenant, 'Workplace Safety Essentials');
+    const details = await openTraining(page, tenant, 'Workplace Safety Induction');
     await details.getByRole('button', { name: 'Share Rating' }).click();
     await expect.poll(() => hash(page)).toBe(`#${RATING}`);
     const screen = screenOf(page, RATING);
@@ -226,13 +226,13 @@ test.describe('completed trainings', () => {
     test(`a failed first load shows the no-data state, and Try Again brings the training (${lang})`, async ({ page, tenant }) => {
       await openList(page, tenant, { arabic: lang === 'ar' });
       await tenant.control('fail', { mode: 'graphql-error', message: 'Training not found', match: 'lmsTraining', count: 1 });
-      await screenOf(page, LIST).getByTestId('lms-training-card').filter({ hasText: 'Ergonomics at Work' }).click();
+      await screenOf(page, LIST).getByTestId('lms-training-card').filter({ hasText: 'Desk Ergonomics Basics' }).click();
       await expect.poll(() => hash(page)).toBe(`#${DETAILS}`);
       const screen = screenOf(page, DETAILS);
       await expect(screen.getByRole('status')).toContainText(texts.failed);
       await expectAccessible(page);
       await screen.getByRole('button', { name: texts.retry }).click();
-      await expect(screen.getByText('Ergonomics at Work', { exact: true })).toBeVisible();
+      await expect(screen.getByText('Desk Ergonomics Basics', { exact: true })).toBeVisible();
       await expect(screen.getByTestId('lms-certificate-line')).toBeVisible();
       await expect(screen.locator('[data-load-failed]')).toHaveCount(0);
     });
@@ -243,7 +243,7 @@ test.describe('completed trainings', () => {
     const list = screenOf(page, LIST);
     await expect(list.getByTestId('lms-training-card')).toHaveCount(10);
     await expect(page.locator('[data-testid="lms-completed-list-screen"]')).toHaveAttribute('dir', 'rtl');
-    await list.getByTestId('lms-training-card').filter({ hasText: 'Ergonomics at Work' }).click();
+    await list.getByTestId('lms-training-card').filter({ hasText: 'Desk Ergonomics Basics' }).click();
     const screen = screenOf(page, DETAILS);
     const line = screen.getByTestId('lms-certificate-line');
     await expect(line).toBeVisible();

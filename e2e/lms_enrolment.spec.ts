@@ -298,7 +298,7 @@ test.describe('my nominations', () => {
     await expect(list.getByRole('heading', { name: 'My Nominations', level: 1 })).toBeFocused();
     await expect(cards.first()).toContainText('Nomination Expires in 1 Days');
     await expect(cards.first()).toContainText('4.5 (07 Reviews)');
-    await expect(cards.filter({ hasText: 'Leadership Path' })).not.toContainText('Reviews');
+    await expect(cards.filter({ hasText: 'Emerging Leaders Path' })).not.toContainText('Reviews');
     await expectAccessible(page);
     expect(await smallTapTargets(page)).toEqual([]);
     for (const n of [20, 23]) {
@@ -347,8 +347,8 @@ test.describe('my nominations', () => {
     await expect.poll(async () => (await sentTo(tenant, 'lmsGetUserRequests')).length).toBeGreaterThan(before);
     await expect(list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Foundations' })).toContainText('Cancelled');
 
-    await list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Path' }).click();
-    await expect(details.getByTestId('lms-nomination-details')).toContainText('Leadership Path');
+    await list.getByTestId('lms-training-card').filter({ hasText: 'Emerging Leaders Path' }).click();
+    await expect(details.getByTestId('lms-nomination-details')).toContainText('Emerging Leaders Path');
     await expect(details.getByText('Duration')).toHaveCount(0);
     await details.getByRole('button', { name: 'Cancel Nomination' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();

@@ -45,7 +45,7 @@ const ROADS: UnreadRoad[] = [
       const list = screenOf(page, '/completed_trainings_list_view');
       await list
         .getByTestId('lms-training-card')
-        .filter({ hasText: 'Workplace Safety Essentials' })
+        .filter({ hasText: 'Workplace Safety Induction' })
         .first()
         .click();
       await screenOf(page, '/completed_training_details_view')

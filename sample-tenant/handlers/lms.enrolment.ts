@@ -1,16 +1,16 @@
 // The learning service's enrolment: one training's details (fixtures/lms/lmsTraining.json by
 // tenant, employee and training id; dates kept as days from today), the nomination that
 // nominates (status 1) or cancels (status 0), and the join of a solicited training. Nominations are recorded for the test and change
-// later answers: the details then carry the nomination date. A payload naming another
-// employee's row, a nomination outside its window, a second one and the same write repeated at
-// once are refused.
+// later answers: the details then carry the nomination date and its enrolment row, and the
+// employee's requests list it. A payload naming another employee's row, a nomination outside
+// its window, a second one and the same write repeated at once are refused.
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms_shared/store';
+import { check, freshNominations, own, recordNomination, ymd } from './lms_shared/store';
 import { ongoingView } from './lms_shared/ongoing';
 import { cancelListedNomination, isListedNomination } from './lms_shared/nominations';
 import { completedTrainingAnswer } from './lms_shared/completed';
-import { type Row, me, stateOf, training } from './lms_shared/enrolment';
+import { type Row, me, pendingNomination, stateOf, training } from './lms_shared/enrolment';
 
 function intOf(v: unknown, name: string): number {
   if (!Number.isInteger(v)) throw new TenantError(`${name} must be an integer`);
@@ -33,6 +33,7 @@ function ownRows(ctx: GraphqlContext): Set<unknown> {
   for (const t of Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {})))
     if (t.batch_employees) rows.add((t.batch_employees as Row).id);
   for (const r of own<Row[]>(ctx, 'lmsGetUserSolicitedTrainings', [])) rows.add(r.batch_emp_id);
+  for (const n of Object.values(freshNominations(ctx))) rows.add(n.batchEmpId);
   return rows;
 }
 
@@ -68,16 +69,16 @@ const handlers: HandlerSet = {
       refuseOthersRow(ctx, payload.id);
       refuseRepeat(ctx, 'nominate', payload);
       const key = `${me(ctx)}:${id}`;
-      const nominations = stateOf(ctx).nominations;
+      const pending = pendingNomination(ctx, id);
       if (status === 1) {
-        if (nominations[key] || String(t.user_training_status) === '1')
+        if (pending || String(t.user_training_status) === '1')
           return { response: { success: false, message: 'You have already nominated for this training' } };
         if (!windowOpen(t)) return { response: { success: false, message: 'Nominations for this training are closed' } };
-        nominations[key] = ymd(daysFromToday(0));
+        recordNomination(ctx, id, Number.isInteger(payload.batch_id) ? (payload.batch_id as number) : 0);
         return { response: { success: true, message: 'Nominated successfully' } };
       }
       if (status !== 0) throw new TenantError('Invalid status');
-      if (nominations[key]) delete nominations[key];
+      if (pending) pending.status = 'Cancelled';
       else if (String(t.user_training_status).toLowerCase() === 'pending') stateOf(ctx).statuses[key] = 'Cancelled';
       else return { response: { success: false, message: 'No nomination to cancel' } };
       return { response: { success: true, message: 'Nomination cancelled successfully' } };

@@ -1,9 +1,9 @@
 // The learning service's preview of a chapter (fixtures/lms/lmsModule.json by module, its
 // training taken from the employee's own trainings) and the employee's own requests
-// (fixtures/lms/lmsGetUserRequests.json): nominations to trainings and requests to enrol in
-// learning paths, with their details and cancels. Dates are kept as days from today. A cancel
-// is recorded and shows in later answers; another's row or request, a request no longer open
-// and the same cancel repeated at once are refused.
+// (fixtures/lms/lmsGetUserRequests.json, after those made since the tenant started): nominations
+// to trainings and requests to enrol in learning paths, with their details and cancels. Dates
+// are kept as days from today. A cancel is recorded and shows in later answers; another's row or
+// request, a request no longer open and the same cancel repeated at once are refused.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { ongoingChapter } from './lms_shared/chapters';
 import { completedChapter } from './lms_shared/completed_chapters';

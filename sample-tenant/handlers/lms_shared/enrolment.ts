@@ -1,13 +1,11 @@
 // Learning state and answers shared by several learning handlers.
 import { daysFromToday } from '../../lib/clock';
 import { type GraphqlContext } from '../../lib/types';
-import { own, ymd } from './store';
+import { freshNominations, own, ymd } from './store';
 
 export type Row = Record<string, unknown>;
 
 interface EnrolState {
-  /** "<emp>:<training>" → the day of the nomination. */
-  nominations: Record<string, string>;
   /** "<emp>:<training>" → the status a join or a cancel left. */
   statuses: Record<string, string>;
   lastWrites: Record<string, { body: string; at: number }>;
@@ -15,7 +13,7 @@ interface EnrolState {
 
 export function stateOf(ctx: GraphqlContext): EnrolState {
   const s = ctx.state as { enrolment?: EnrolState };
-  s.enrolment ??= { nominations: {}, statuses: {}, lastWrites: {} };
+  s.enrolment ??= { statuses: {}, lastWrites: {} };
   return s.enrolment;
 }
 
@@ -36,12 +34,23 @@ export function training(ctx: GraphqlContext, id: number): Row | null {
   }
   const status = stateOf(ctx).statuses[`${me(ctx)}:${id}`];
   if (status) out.user_training_status = status;
-  const nominated = stateOf(ctx).nominations[`${me(ctx)}:${id}`];
-  if (nominated && out.batch_employees) out.batch_employees = { ...(out.batch_employees as Row), user_nominated_on: nominated };
+  // The row a nomination made stays after a cancel, as a renomination reuses it.
+  const fresh = freshNominations(ctx)[String(id)];
+  const nominated = fresh?.status === 'Pending' ? fresh : undefined;
+  if (fresh && out.batch_employees) {
+    const row = out.batch_employees as Row;
+    out.batch_employees = { ...row, id: row.id ?? fresh.batchEmpId, ...(nominated && { user_nominated_on: nominated.at.slice(0, 10) }) };
+  }
   // A fresh nomination waits for approval: it can be cancelled, not yet joined.
   if (nominated && !status) out.user_training_status = 'Pending';
   return out;
 }
+
+/** The employee's nomination to the training made since the tenant started, while it is pending. */
+export const pendingNomination = (ctx: GraphqlContext, trainingId: unknown) => {
+  const n = freshNominations(ctx)[String(trainingId)];
+  return n?.status === 'Pending' ? n : undefined;
+};
 
 /** The status a join or a cancel has left on the training since the tenant started, if any. */
 export function statusSince(ctx: GraphqlContext, trainingId: unknown): string | undefined {
@@ -50,5 +59,5 @@ export function statusSince(ctx: GraphqlContext, trainingId: unknown): string | 
 
 /** Whether the employee nominated himself for the training since the tenant started. */
 export function isNominated(ctx: GraphqlContext, trainingId: unknown): boolean {
-  return !!stateOf(ctx).nominations[`${me(ctx)}:${String(trainingId)}`];
+  return pendingNomination(ctx, trainingId) !== undefined;
 }

@@ -1,7 +1,7 @@
 // Learning state and answers shared by several learning handlers.
 import { daysFromToday, now } from '../../lib/clock';
 import { TenantError, type GraphqlContext } from '../../lib/types';
-import { own, ymd } from './store';
+import { freshNominationOf, freshRequestRows, own, ymd } from './store';
 
 export type Row = Record<string, unknown>;
 
@@ -26,8 +26,9 @@ export const keyOf = (r: Row): string =>
     ? `n${String(r.batch_emp_id)}`
     : `p${String(r.request_id)}`;
 
+/** The nominations made since the tenant started, then the fixture's requests. */
 export function requests(ctx: GraphqlContext): Row[] {
-  return own<Row[]>(ctx, 'lmsGetUserRequests', []);
+  return [...freshRequestRows(ctx), ...own<Row[]>(ctx, 'lmsGetUserRequests', [])];
 }
 
 export const isCancelled = (ctx: GraphqlContext, r: Row): boolean =>
@@ -62,7 +63,7 @@ export function nominationOf(ctx: GraphqlContext, r: Row): Row {
     batch_emp_id: r.batch_emp_id,
     nomination_end_date: typeof r._nomination_end_days === 'number' ? day(r._nomination_end_days) : null,
     batch_emp_status: cancelled ? 0 : r._batch_emp_status,
-    user_nominated_on: typeof r._nominated_days === 'number' ? `${day(r._nominated_days)} 09:15:00` : '',
+    user_nominated_on: typeof r._nominated_at === 'string' ? r._nominated_at : typeof r._nominated_days === 'number' ? `${day(r._nominated_days)} 09:15:00` : '',
     hr_approved_on: typeof r._hr_approved_days === 'number' ? day(r._hr_approved_days) : '',
   };
 }
@@ -102,6 +103,8 @@ export function cancelListedNomination(ctx: GraphqlContext, payload: Row): Row {
   const n = nominationOf(ctx, row);
   if (n.batch_emp_status !== 1 || n.hr_approved_on !== '')
     return { response: { success: false, message: 'This nomination can no longer be cancelled' } };
-  stateOf(ctx).cancelled.add(`${me(ctx)}:${keyOf(row)}`);
+  const fresh = freshNominationOf(ctx, row.batch_emp_id);
+  if (fresh) fresh.status = 'Cancelled';
+  else stateOf(ctx).cancelled.add(`${me(ctx)}:${keyOf(row)}`);
   return { response: { success: true, message: 'Nomination cancelled successfully' } };
 }

@@ -116,7 +116,7 @@ describe('the employee\'s requests', () => {
   it('pages 23 requests by page index, searches by the trimmed text, and answers another employee with his own', async () => {
     const pages = await Promise.all([0, 1, 2].map((o) => list('', o)));
     expect(pages.map((p) => [p?.userRequests.length, p?.total_count])).toEqual([[10, 23], [10, 23], [3, 23]]);
-    expect((await list('  leadership ', 0))?.userRequests.map((r) => r.title)).toEqual(['Leadership Foundations', 'Leadership Path']);
+    expect((await list('  leader ', 0))?.userRequests.map((r) => r.title)).toEqual(['Leadership Foundations', 'Emerging Leaders Path']);
     await tenant.signIn('EMP002', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
     expect(await list('', 0)).toMatchObject({ userRequests: [], total_count: 0 });
     expect(await nomination(9601)).toBeNull();
@@ -135,7 +135,7 @@ describe('the employee\'s requests', () => {
 
   it('cancels a pending path request with its missing ids as null, and refuses ids that are not the request\'s', async () => {
     const p = (await path(501))!;
-    expect([p.title, p.status, p.path_id, p.course_type]).toEqual(['Leadership Path', 'Pending', null, 'Learning Path']);
+    expect([p.title, p.status, p.path_id, p.course_type]).toEqual(['Emerging Leaders Path', 'Pending', null, 'Learning Path']);
     expect((await path(503))?.course_type).toBe('Learning Path');
     const wrong = getPathNomReqCancelPayload(501, { ...p, path_id: 42 });
     expect(await enrolment.lmsCancelLearningPathReqMutation(wrong)).toMatchObject({ kind: 'refused' });

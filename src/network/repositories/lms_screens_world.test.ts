@@ -39,6 +39,7 @@ import {
   EligibleTrainingResourcesPayload,
   filterBy,
 } from '@/view/modules/lms/models/eligible_training_resources_payload';
+import { LmsLearningPathDetailsPayload } from '@/view/modules/lms/learning_path/models/learning_path_models';
 import { getNominationRequestsPayload } from '@/view/modules/lms/my_nominations/my_nominations_list/models/my_nominations_list_model';
 import {
   MyNominationTrainingDetailsPayload,
@@ -53,6 +54,7 @@ import {
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { LmsCompletedRepository } from './lms_completed_repository';
 import { LmsEnrolmentRepository } from './lms_enrolment_repository';
+import { LmsLearningPathRepository } from './lms_learning_path_repository';
 import { LmsOngoingRepository } from './lms_ongoing_repository';
 import { LmsRepository } from './lms_repository';
 
@@ -291,6 +293,19 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
     );
   });
 
+  it('find every catalogue training called ongoing on the ongoing list, under the same name, row and progress', async () => {
+    const [trainings, ongoing] = await Promise.all([
+      catalogueTrainings(),
+      repo.lmsGetUserOngoingTrainingsQuery(all({ status: [5, 8] })),
+    ]);
+    const called = trainings.filter((t) => (t.state ?? '').trim().toLowerCase() === 'ongoing');
+    if (companyCode === 'moonhaven' && empId === 'EMP001') expect(called.length).toBeGreaterThan(0);
+    const listed = new Map((ongoing?.resources ?? []).map((r) => [r.id, [r.id, r.title, r.batch_emp_id, r.user_progress]]));
+    expect(called.map((t) => listed.get(t.trainingId))).toEqual(
+      called.map((t) => [t.trainingId, t.courseName, t.batchEmpId, t.userProgress]),
+    );
+  });
+
   it('preview every chapter of an offered training under the course, type, batch and chapter name its details show', async () => {
     const pairs = (await offeredChapters()).flatMap(({ training: t, chapters }) =>
       chapters.map(({ module: m, preview: c }) => [
@@ -492,7 +507,7 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
     expect([...trainings].filter(([, ids]) => ids.size > 1)).toEqual([]);
   });
 
-  it('name one training by one id on every list, and one id by one name', async () => {
+  it('name one training by one id on every list and path, and one id by one name, the completed ones too', async () => {
     const [eligible, suggested, solicited, catalogue, requested, ongoing, done] = await Promise.all([
       repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })),
       repo.lmsGetUserSuggestedResourcesQuery(all({})),
@@ -536,7 +551,21 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
             ] as [string, number | null, string],
         ),
     );
-    const rows = [...named, ...nominated];
+    const pathIds = new Set([
+      ...(eligible?.resources ?? []).filter((r) => r.isPath).map((r) => r.trainingId),
+      ...[...(ongoing?.resources ?? []), ...(done?.resources ?? [])].filter((r) => r.is_path).map((r) => r.id),
+    ]);
+    const paths = await Promise.all(
+      [...pathIds].map((id) => new LmsLearningPathRepository().fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(id!))),
+    );
+    const pathRows = paths.flatMap((p, i) => [
+      ['path', [...pathIds][i], p?.title ?? ''] as [string, number | null, string],
+      ...(p?.userAccessibleSections ?? [])
+        .flatMap((sec) => (sec.section_id === null ? [sec] : sec.courses))
+        .map((c) => ['path course', c.course_id, c.title] as [string, number | null, string]),
+    ]);
+    if (companyCode === 'moonhaven' && empId === 'EMP001') expect(pathRows.length).toBeGreaterThan(0);
+    const rows = [...named, ...nominated, ...pathRows];
     type Named = (typeof rows)[number];
     const clashes = (among: Named[], key: (r: Named) => string, other: (r: Named) => string) => {
       const seen = new Map<string, Set<string>>();
@@ -553,11 +582,9 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
         (r) => r[2],
       ),
     ).toEqual([]);
-    // A training done before may be offered or taken again under a new id: the completed list is left out here.
-    const open = rows.filter((r) => r[0] !== 'completed');
     expect(
       clashes(
-        open,
+        rows,
         (r) => r[2],
         (r) => String(r[1]),
       ),

@@ -6,7 +6,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GetCatalogsPayload, GetCatalogsPayloadData } from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
-import { getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
+import { getNominateTrainingPayload, getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
+import { getNominationRequestsPayload } from '@/view/modules/lms/my_nominations/my_nominations_list/models/my_nominations_list_model';
+import { MyNominationTrainingDetailsPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import { getCancelPayload, showCancelBtn } from '@/view/modules/lms/my_nominations/my_nominations_training_details/nomination_details_rules';
 import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { LmsLearningPathDetailsPayload, type CourseFields } from '@/view/modules/lms/learning_path/models/learning_path_models';
 import {
@@ -40,6 +43,7 @@ import { LmsQuizQuestionsListPayloadMain } from '@/view/modules/lms/lms_ongoing_
 import { LmsCompletedChapterRepository } from './lms_completed_chapter_repository';
 import { LmsQuizRepository } from './lms_quiz_repository';
 import { LmsCompletedRepository } from './lms_completed_repository';
+import { LmsEnrolmentRepository } from './lms_enrolment_repository';
 import { LmsLearningPathRepository } from './lms_learning_path_repository';
 import { LmsOngoingRepository } from './lms_ongoing_repository';
 import { LmsRepository } from './lms_repository';
@@ -333,7 +337,15 @@ describe('what the lists say after the details change', () => {
     expect(ongoing?.resources.find((r) => r.id === 401)?.user_progress).toBe(details?.progress);
   });
 
-  it.each([401, 451])('opens each course of path %i on the screen of its state with the title and hours the path shows', async (pathId) => {
+  it.each([
+    ['moonhaven', [401, 402, 403, 404, 405, 1003, 1013, 451]],
+    ['starfield', [1003]],
+  ] as const)('opens each course of every path of %s EMP001 on the screen of its state with the title and hours the path shows', async (companyCode, pathIds) => {
+    if (companyCode !== 'moonhaven') await freshSignIn(companyCode, 'EMP001');
+    for (const pathId of pathIds) await opensEveryCourse(pathId);
+  });
+
+  async function opensEveryCourse(pathId: number): Promise<void> {
     const path = await new LmsLearningPathRepository().fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(pathId));
     // A locked course opens nothing.
     const courses: CourseFields[] = (path?.userAccessibleSections ?? [])
@@ -359,12 +371,11 @@ describe('what the lists say after the details change', () => {
         }
       }),
     );
-    expect(seen).toEqual(courses.map((c) => [c.title, c.learning_hours]));
-  });
+    expect(seen, `path ${pathId}`).toEqual(courses.map((c) => [c.title, c.learning_hours]));
+  }
 
   it('no longer offers a nominated training for nomination', async () => {
     const t = (await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: 1004, batchId: 54, batchEmpId: 0 })))!;
-    const { getNominateTrainingPayload } = await import('@/view/modules/lms/common/training_details_rules');
     expect(await repo.lmsUserNominateCancelTrainingMutation(getNominateTrainingPayload(t, 1004, 54, 1))).toMatchObject({
       response: { success: true },
     });
@@ -374,5 +385,102 @@ describe('what the lists say after the details change', () => {
     const { solicitedAction } = await import('@/view/modules/lms/common/training_details_rules');
     const after = await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: 1004, batchId: 54, batchEmpId: 0 }));
     expect([after?.user_training_status, solicitedAction(after ?? null, false)]).toEqual(['Pending', 'cancel']);
+  });
+
+  describe('a nomination made on the details', () => {
+    const enrolment = new LmsEnrolmentRepository();
+    const [id, batch] = [1004, 54];
+    const opened = () =>
+      repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: id, batchId: batch, batchEmpId: 0 }));
+    const firstPage = async () =>
+      (await enrolment.lmsGetUserRequestsQuery(getNominationRequestsPayload('', 0)))?.userRequests ?? [];
+
+    beforeEach(async () => {
+      expect(
+        await repo.lmsUserNominateCancelTrainingMutation(
+          getNominateTrainingPayload((await opened())!, id, batch, 1),
+        ),
+      ).toMatchObject({
+        response: { success: true },
+      });
+    });
+
+    it('heads My Nominations as pending and opens there on the same course, batch and row, open to cancel', async () => {
+      const t = (await opened())!;
+      const [row] = await firstPage();
+      expect([row.title, row.courseType, row.batchName, row.learningHours, row.requestStatus]).toEqual([
+        t.course_name,
+        t.course_type,
+        t.batches.batch,
+        t.learningHours,
+        'Pending',
+      ]);
+      expect(row.batchEmpId).toBe(t.batch_employees.id);
+      const d = (await enrolment.lmsGetUserNominationDetailsQuery(
+        new MyNominationTrainingDetailsPayload(row.batchEmpId!),
+      ))!;
+      expect([
+        d.trainingId,
+        d.batchId,
+        d.courseName,
+        d.batch,
+        d.trainingStatus.statusVal,
+        d.userNominatedOn.slice(0, 10),
+        showCancelBtn(d),
+      ]).toEqual([
+        id,
+        batch,
+        t.course_name,
+        t.batches.batch,
+        'Pending',
+        t.batch_employees.user_nominated_on,
+        true,
+      ]);
+    });
+
+    it.each([
+      [
+        'My Nominations',
+        async () =>
+          getCancelPayload(
+            (await enrolment.lmsGetUserNominationDetailsQuery(
+              new MyNominationTrainingDetailsPayload((await firstPage())[0].batchEmpId!),
+            ))!,
+          ),
+      ],
+      ['the training details', async () => getNominateTrainingPayload((await opened())!, id, batch, 0)],
+    ])(
+      'cancelled from %s, stays on My Nominations as cancelled and is offered for nomination again',
+      async (_from, cancel) => {
+        expect(await repo.lmsUserNominateCancelTrainingMutation(await cancel())).toMatchObject({
+          response: { success: true },
+        });
+        const name = (await opened())?.course_name;
+        const rows = (await firstPage()).filter((r) => r.title === name);
+        expect(rows.map((r) => r.requestStatus)).toEqual(['Cancelled']);
+        const d = (await enrolment.lmsGetUserNominationDetailsQuery(
+          new MyNominationTrainingDetailsPayload(rows[0].batchEmpId!),
+        ))!;
+        expect([d.trainingStatus.statusVal, showCancelBtn(d)]).toEqual(['Cancelled', false]);
+        const listed = (await repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })))?.resources.find(
+          (r) => r.trainingId === id,
+        );
+        expect([listed?.state.trim().toLowerCase(), (await opened())?.user_training_status]).toEqual([
+          'eligible',
+          'others',
+        ]);
+        // Nominated again, the same row waits once more.
+        expect(
+          await repo.lmsUserNominateCancelTrainingMutation(
+            getNominateTrainingPayload((await opened())!, id, batch, 1),
+          ),
+        ).toMatchObject({
+          response: { success: true },
+        });
+        expect(
+          (await firstPage()).filter((r) => r.batchEmpId === rows[0].batchEmpId).map((r) => r.requestStatus),
+        ).toEqual(['Pending']);
+      },
+    );
   });
 });
