@@ -34,7 +34,6 @@ import {
   type PermissionPurpose,
 } from './utils_files';
 
-
 function useApiLevel(level: number | null) {
   setDeviceForTests({
     getInfo: async () =>
