@@ -58,7 +58,7 @@ export type ApplyApi = Pick<
   | 'applySGCRepo'
 >;
 
-export interface ApplyTabbarDeps {
+interface ApplyTabbarDeps {
   repository?: ApplyApi;
   navigator?: Navigator;
   now?: () => Date;
