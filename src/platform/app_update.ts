@@ -84,11 +84,10 @@ export function browserAppUpdate(
   };
 }
 
-let override: AppUpdateAdapter | null = null;
 const webAppUpdate = browserAppUpdate();
 
 function current(): AppUpdateAdapter {
-  return override ?? (Capacitor.isNativePlatform() ? nativeAppUpdate : webAppUpdate);
+  return Capacitor.isNativePlatform() ? nativeAppUpdate : webAppUpdate;
 }
 
 export const appUpdate: AppUpdateAdapter = {
@@ -96,7 +95,3 @@ export const appUpdate: AppUpdateAdapter = {
   lookup: (packageName) => current().lookup(packageName),
   openListing: (url) => current().openListing(url),
 };
-
-export function setAppUpdateForTests(fake: AppUpdateAdapter | null): void {
-  override = fake;
-}

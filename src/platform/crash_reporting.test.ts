@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letTimePass } from '../test_support/settle';
 
 const sdkCalls: string[] = [];
 
@@ -15,9 +16,6 @@ async function freshAdapter() {
 }
 
 const settings = (dsn: string) => ({ dsn, tracesSampleRate: 0.1, keepEvent: () => true });
-// The SDK loads two frames after start-up (two turns where nothing draws).
-// Long enough for a load that should not happen to have happened.
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(() => {
   sdkCalls.length = 0;
@@ -46,7 +44,8 @@ describe('Sentry adapter', () => {
     await sentry.captureException(new Error('early'));
     await sentry.init(settings(''));
     await sentry.captureException(new Error('late'));
-    await settle();
+    // The SDK would load two frames (two turns here) after start-up; well past that, nothing came.
+    await letTimePass(20);
     expect(sdkCalls).toEqual([]);
   });
 });

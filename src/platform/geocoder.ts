@@ -114,18 +114,12 @@ const nativeGeocoder: GeocoderAdapter = {
   },
 };
 
-let override: GeocoderAdapter | null = null;
 const webGeocoder = browserGeocoder();
 
 export const geocoder: GeocoderAdapter = {
   placemarkFromCoordinates: (latitude, longitude) =>
-    (override ?? (Capacitor.isNativePlatform() ? nativeGeocoder : webGeocoder)).placemarkFromCoordinates(
+    (Capacitor.isNativePlatform() ? nativeGeocoder : webGeocoder).placemarkFromCoordinates(
       latitude,
       longitude,
     ),
 };
-
-/** Tests put a fake in place; null restores the real one. */
-export function setGeocoderForTests(fake: GeocoderAdapter | null): void {
-  override = fake;
-}

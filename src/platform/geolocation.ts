@@ -218,10 +218,8 @@ async function withMockFlag(position: DevicePosition): Promise<DevicePosition> {
   return mocked ? { ...position, isMocked: true } : position;
 }
 
-let override: GeolocationAdapter | null = null;
-
 function current(): GeolocationAdapter {
-  return override ?? (Capacitor.isNativePlatform() ? nativeGeolocation : browserGeolocation);
+  return Capacitor.isNativePlatform() ? nativeGeolocation : browserGeolocation;
 }
 
 export const geolocation: GeolocationAdapter = {
@@ -233,8 +231,3 @@ export const geolocation: GeolocationAdapter = {
   watchPosition: (onPosition, onError, request) => current().watchPosition(onPosition, onError, request),
   placemarkFromCoordinates: (latitude, longitude) => current().placemarkFromCoordinates(latitude, longitude),
 };
-
-/** Tests put a fake in place; null restores the real one. */
-export function setGeolocationForTests(fake: GeolocationAdapter | null): void {
-  override = fake;
-}

@@ -22,14 +22,7 @@ const browserMockLocation: MockLocationAdapter = {
   },
 };
 
-let override: MockLocationAdapter | null = null;
-
 export const mockLocation: MockLocationAdapter = {
   isMockLocation: () =>
-    (override ?? (Capacitor.isNativePlatform() ? nativeMockLocation : browserMockLocation)).isMockLocation(),
+    (Capacitor.isNativePlatform() ? nativeMockLocation : browserMockLocation).isMockLocation(),
 };
-
-/** Tests put a fake in place; null restores the real one. */
-export function setMockLocationForTests(fake: MockLocationAdapter | null): void {
-  override = fake;
-}

@@ -6,3 +6,11 @@
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Only for a test that checks something does not happen (no call, no change): lets `ms` of real
+ * time pass, so that anything due by then (a frame, a debounce, a later answer) would have run.
+ */
+export function letTimePass(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

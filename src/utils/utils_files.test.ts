@@ -14,6 +14,7 @@ import { setFilePickerForTests, type PickedFile } from '../platform/file_picker'
 import { setFilesForTests, uniqueFileName, type FilesAdapter, type SavedFile } from '../platform/files';
 import { setPermissionsForTests, type PermissionKind, type PermissionStatus } from '../platform/permissions';
 import { DocumentViewResponse } from '../model/documents_response';
+import { settle } from '../test_support/settle';
 import { setUiHooks } from './ui_hooks';
 import {
   EMPTY_IMAGE,
@@ -32,8 +33,6 @@ import {
   wymImagePicker,
   type PermissionPurpose,
 } from './utils_files';
-
-const settle = () => new Promise((r) => setTimeout(r, 5));
 
 function useApiLevel(level: number | null) {
   setDeviceForTests({
@@ -178,6 +177,7 @@ describe('pickers', () => {
     await expect(wymFilePicker(['pdf'])).resolves.toBe(EMPTY_PICKED_FILE);
     expect(pickFile).not.toHaveBeenCalled();
     expect(asked).toEqual(['storage', 'storage']);
+    // A refusal's snack bar would come on the next turn.
     await settle();
     expect(shownSnackBars).toEqual([]);
   });
@@ -200,8 +200,7 @@ describe('pickers', () => {
     const openSettings = vi.fn(async () => undefined);
     setAppForTests({ openSettings } as unknown as AppAdapter);
     await expect(wymImagePicker('camera')).resolves.toBe(EMPTY_IMAGE);
-    await settle();
-    expect(shownSnackBars).toHaveLength(1);
+    await vi.waitFor(() => expect(shownSnackBars).toHaveLength(1));
     expect(shownSnackBars[0]).toMatchObject({
       message: 'allowPermission',
       type: 'warning',
@@ -215,6 +214,7 @@ describe('pickers', () => {
     useApiLevel(34);
     usePermissions({ camera: 'denied' });
     await expect(wymImagePicker('camera')).resolves.toBe(EMPTY_IMAGE);
+    // A refusal's snack bar would come on the next turn.
     await settle();
     expect(shownSnackBars).toEqual([]);
   });
@@ -258,7 +258,6 @@ describe('downloadFile', () => {
     const d = memoryDownloads(['payslip.docx']);
     setFilesForTests(d.adapter);
     await downloadFile(bytes, 'payslip.docx', true);
-    await settle();
     expect(Array.from(d.folder.get('payslip.docx')!)).toEqual([0]);
     expect(Array.from(d.folder.get('payslip (1).docx')!)).toEqual([1, 2, 3]);
     expect(d.opened.map((f) => f.name)).toEqual(['payslip (1).docx']);
@@ -285,7 +284,6 @@ describe('downloadFile', () => {
     };
     setFilesForTests(d.adapter);
     await downloadFile(bytes, 'a.docx', true);
-    await settle();
     expect(shownSnackBars.map((s) => [s.message, s.type])).toEqual([
       ['somethingWentWrongPleaseTryAgain', 'error'],
     ]);

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n, initTranslations, tr } from '../../resources/translations/tr';
+import { letTimePass } from '../../test_support/settle';
 import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { changeClientUrl } from '../../utils/utils_modules';
@@ -218,7 +219,8 @@ describe('addresses of calls in flight', () => {
       SharedPreference.setString(PrefKeys.clientURL, moduleUrl('approvals'));
       SharedPreference.setString(PrefKeys.userToken, 'tok-next');
       SharedPreference.setInt(PrefKeys.userRoleID, 9);
-      await new Promise((r) => setTimeout(r, 40));
+      // Held until the frame: a call let through would have reached the server by now.
+      await letTimePass(40);
       expect(server.requests).toHaveLength(0);
       frames.splice(0).forEach((run) => run());
       await pending;

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../resources/config';
+import { letTimePass } from '../../test_support/settle';
 import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { ZeltHeaders } from '../headers/network_headers';
@@ -109,7 +110,8 @@ describe('REST call pattern', () => {
       holdCallsUntilDrawn();
       const pending = financeCall();
       SharedPreference.setString(PrefKeys.moduleUrlFinance, `${server.url}t/moonhaven/other/`);
-      await new Promise((r) => setTimeout(r, 40));
+      // Held until the frame: a call let through would have reached the server by now.
+      await letTimePass(40);
       expect(server.requests).toHaveLength(0);
       frames.splice(0).forEach((run) => run());
       const result = await pending;

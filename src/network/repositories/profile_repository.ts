@@ -78,7 +78,7 @@ function asFiles(uploads: readonly ProfilePicUpload[]): UploadFile[] {
 }
 
 /** An entry of a category's group: the read that shows it, the group's code and its number. */
-export interface GroupEntry {
+interface GroupEntry {
   category: GetFieldsOfCategoryPayload;
   groupCode: string;
   index: number;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryPreferencesStore } from '../../platform/preferences';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
@@ -178,7 +179,7 @@ describe('the first frame', () => {
     return () =>
       act(async () => {
         asked.splice(0).forEach((run) => run(0));
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await settle();
       });
   }
   afterEach(() => vi.unstubAllGlobals());

@@ -124,9 +124,7 @@ describe('the main landmark', () => {
         <main>content</main>
       </ScreenFrame>,
     );
-    await new Promise((r) => setTimeout(r, 50));
-    expect(mains()).toHaveLength(1);
-    expect(mains()[0].tagName).toBe('MAIN');
+    await waitFor(() => expect(mains().map((m) => m.tagName)).toEqual(['MAIN']));
   });
 });
 

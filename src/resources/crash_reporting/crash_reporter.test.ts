@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '@/test_support/settle';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import {
   setCrashReportersForTests,
@@ -101,7 +102,7 @@ describe('reportUncaught', () => {
     target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('thrown') }));
     const rejection = Object.assign(new Event('unhandledrejection'), { reason: new Error('rejected') });
     target.dispatchEvent(rejection);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(calls).toEqual(
       expect.arrayContaining([
         'crashlytics thrown',

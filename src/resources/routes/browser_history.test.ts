@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test_support/settle';
 import { connectBrowserHistory, type HistoryWindow } from './browser_history';
 import { Navigator } from './navigator';
 
@@ -48,7 +49,6 @@ class FakeBrowser implements HistoryWindow {
 
 let current: FakeBrowser;
 const browser = () => current;
-const settle = () => new Promise((r) => setTimeout(r, 5));
 
 function setUp(later: (run: () => void) => void = (run) => run()): {
   nav: Navigator;
@@ -100,8 +100,7 @@ describe('browser history', () => {
     expect(win.url).toBe('#/login_view');
     expect(win.entries).toHaveLength(1);
     win.pressBack();
-    await settle();
-    expect(win.leftTheApp).toBe(true);
+    await vi.waitFor(() => expect(win.leftTheApp).toBe(true));
     expect(nav.currentRoute).toBe('/login_view');
   });
 
@@ -111,19 +110,18 @@ describe('browser history', () => {
     const opened = nav.pushNamed('/forget_password');
     expect(win.url).toBe('#/forget_password');
     win.pressBack();
-    await settle();
     await expect(opened).resolves.toBeUndefined();
     expect(nav.currentRoute).toBe('/login_view');
     expect(win.url).toBe('#/login_view');
     win.pressBack();
-    await settle();
-    expect(win.leftTheApp).toBe(true);
+    await vi.waitFor(() => expect(win.leftTheApp).toBe(true));
   });
 
   it('a refused back keeps the screen and the way back', async () => {
     const { nav, win } = setUp();
     nav.pushPage(() => null, { name: '/no_internet', canPop: false });
     win.pressBack();
+    // The popstate comes on the next turn; after it the screen must still be there.
     await settle();
     expect(nav.top?.name).toBe('/no_internet');
     expect(win.url).toBe('#/no_internet');
@@ -140,7 +138,6 @@ describe('browser history', () => {
     await settle();
     expect(win.url).toBe(`#${nav.currentRoute}`);
     win.pressBack();
-    await settle();
-    expect(win.leftTheApp).toBe(true);
+    await vi.waitFor(() => expect(win.leftTheApp).toBe(true));
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observable, runInAction } from 'mobx';
@@ -91,8 +91,7 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void appNavigator.pushNamed('/list_view'));
     // The page below goes out of sight once the new screen's first frame is drawn.
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false']);
+    await waitFor(() => expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false']));
     expect(screen.queryByRole('button')).toBeNull(); // hidden screens are out of reach
     act(() => appNavigator.back());
     expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
 import { appNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { setRoutesForTests, type PageEntry } from '../../app/route_manager';
+import { letTimePass } from '../../test_support/settle';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -50,7 +51,6 @@ function Dialog() {
 const row = (name: string, page: PageEntry['page']): PageEntry => ({ name, page, transition: 'default' });
 const pages = () => [...document.querySelectorAll<HTMLElement>('[data-route]')];
 const active = () => document.activeElement;
-const flush = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 beforeEach(() => {
   setRoutesForTests([row('/a', ScreenA), row('/b', ScreenB), row('/late', LateScreen)]);
@@ -68,8 +68,7 @@ describe('reach of the pages', () => {
   it('makes every page below the top inert, while the screen under a dialog stays in view', async () => {
     act(() => void appNavigator.pushNamed('/b'));
     act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
-    await flush();
-    expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, true, false]);
+    await waitFor(() => expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, true, false]));
     expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false', 'false']);
     act(() => appNavigator.back());
     expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, false]);
@@ -83,17 +82,19 @@ describe('reach of the pages', () => {
       ['false', false],
       ['false', false],
     ]);
-    await flush();
-    expect(reach()).toEqual([
-      ['true', true],
-      ['false', false],
-    ]);
+    await waitFor(() =>
+      expect(reach()).toEqual([
+        ['true', true],
+        ['false', false],
+      ]),
+    );
     // Back and a push before that frame: the page going back on top is reachable in the same change.
     act(() => appNavigator.back());
     expect(reach()).toEqual([['false', false]]);
     act(() => void appNavigator.pushNamed('/b'));
     act(() => appNavigator.back());
-    await flush();
+    // The dropped push's frame would have covered the page by now.
+    await act(() => letTimePass(150));
     expect(reach()).toEqual([['false', false]]);
   });
 });
@@ -105,20 +106,17 @@ describe('focus on a new screen', () => {
     act(() => void appNavigator.pushNamed('/b'));
     // Not while the screen is being built: looking for its title would lay it out there and then.
     expect(active()).toBe(opener);
-    await flush();
-    expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' }));
+    await waitFor(() => expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' })));
     act(() => appNavigator.back());
-    await flush();
-    expect(active()).toBe(opener);
+    await waitFor(() => expect(active()).toBe(opener));
   });
 
   it('back gives the title of the screen gone back to the focus when nothing there had it', async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     act(() => void appNavigator.pushNamed('/b'));
-    await flush();
+    await waitFor(() => expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' })));
     act(() => appNavigator.back());
-    await flush();
-    expect(active()).toBe(screen.getByRole('heading', { name: 'Screen A' }));
+    await waitFor(() => expect(active()).toBe(screen.getByRole('heading', { name: 'Screen A' })));
     // Focusable for this, yet no stop of the Tab order.
     expect(active()?.getAttribute('tabindex')).toBe('-1');
   });
@@ -126,15 +124,15 @@ describe('focus on a new screen', () => {
   it('waits for a title drawn later, but not once the user has put the focus inside the screen', async () => {
     act(() => void appNavigator.pushNamed('/late'));
     act(() => runInAction(() => lateTitle.set(true)));
-    await flush();
-    expect(active()).toBe(screen.getByRole('heading', { name: 'Late title' }));
+    await waitFor(() => expect(active()).toBe(screen.getByRole('heading', { name: 'Late title' })));
 
     act(() => appNavigator.back());
     act(() => runInAction(() => lateTitle.set(false)));
     act(() => void appNavigator.pushNamed('/late'));
     screen.getByRole('textbox', { name: 'search' }).focus();
     act(() => runInAction(() => lateTitle.set(true)));
-    await flush();
+    // The title's own focus would have come by now.
+    await act(() => letTimePass(150));
     expect(active()).toBe(screen.getByRole('textbox', { name: 'search' }));
   });
 });
@@ -154,8 +152,7 @@ describe('dialogs', () => {
     screen.getByRole('button', { name: 'open' }).focus();
     act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
     act(() => void appNavigator.replaceTopNamed('/b'));
-    await flush();
-    expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' }));
+    await waitFor(() => expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' })));
   });
 
   it('opening together with a new screen, take the focus once that screen is drawn', async () => {
@@ -164,8 +161,7 @@ describe('dialogs', () => {
       void appNavigator.pushPage(Dialog, { opaque: false });
     });
     expect(screen.getByRole('dialog').contains(active())).toBe(false);
-    await flush();
-    expect(screen.getByRole('dialog').contains(active())).toBe(true);
+    await waitFor(() => expect(screen.getByRole('dialog').contains(active())).toBe(true));
   });
 
   it.each([

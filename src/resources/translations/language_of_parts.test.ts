@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { partLanguage, scriptLanguage, watchLanguageOfParts } from './language_of_parts';
 
 describe('the language of a text', () => {
@@ -34,7 +34,6 @@ describe('the watcher over the app', () => {
     document.body.innerHTML = '';
     document.documentElement.lang = 'en';
   });
-  const settle = () => new Promise((r) => setTimeout(r, 20));
 
   it('marks texts as they appear and change, and all of them again when the interface changes language', async () => {
     document.documentElement.lang = 'en';
@@ -42,9 +41,8 @@ describe('the watcher over the app', () => {
     root.innerHTML = '<p id="name">أحمد</p><p id="title">Town hall</p><p id="own" lang="en">حسن</p>';
     document.body.append(root);
     stop = watchLanguageOfParts(root, 0);
-    await settle();
     const el = (id: string) => document.getElementById(id)!;
-    expect(el('name').getAttribute('lang')).toBe('ar');
+    await vi.waitFor(() => expect(el('name').getAttribute('lang')).toBe('ar'));
     expect(el('title').hasAttribute('lang')).toBe(false);
     // A lang the app set itself is left as it is.
     expect(el('own').getAttribute('lang')).toBe('en');
@@ -53,14 +51,16 @@ describe('the watcher over the app', () => {
     const added = document.createElement('span');
     added.textContent = 'مريم';
     root.append(added);
-    await settle();
-    expect(el('name').hasAttribute('lang')).toBe(false);
-    expect(added.getAttribute('lang')).toBe('ar');
+    await vi.waitFor(() => {
+      expect(el('name').hasAttribute('lang')).toBe(false);
+      expect(added.getAttribute('lang')).toBe('ar');
+    });
 
     document.documentElement.lang = 'ar';
-    await settle();
-    expect(added.hasAttribute('lang')).toBe(false);
-    expect(el('name').getAttribute('lang')).toBe('en');
-    expect(el('title').getAttribute('lang')).toBe('en');
+    await vi.waitFor(() => {
+      expect(added.hasAttribute('lang')).toBe(false);
+      expect(el('name').getAttribute('lang')).toBe('en');
+      expect(el('title').getAttribute('lang')).toBe('en');
+    });
   });
 });

@@ -120,7 +120,7 @@ interface Frame {
 }
 
 /** Packs VP8 frames into a WebM file with its length, an index of key frames and a seek head. */
-export function packWebm(
+function packWebm(
   frames: readonly Frame[],
   width: number,
   height: number,

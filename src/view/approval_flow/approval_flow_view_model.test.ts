@@ -1,5 +1,5 @@
 import { parse, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '../../network/network_services/sample_tenant_support';
 import { openSettings } from '../../network/network_services/test_support';
 import { CommonRequestStatus } from '../../resources/constants/enums';
@@ -58,9 +58,9 @@ const args = (requestId: string, entityId = 0): ApprovalFlowArguments => ({
   isNoTopMargin: false,
 });
 
-async function settle(vm: ApprovalFlowViewModel): Promise<void> {
-  for (let i = 0; i < 200 && (vm.isLoading || !vm.response); i++) await new Promise((r) => setTimeout(r, 10));
-  while (vm.isLoading) await new Promise((r) => setTimeout(r, 10));
+/** The load a start began (it marks loading at once) has ended, photos included. */
+async function untilLoaded(vm: ApprovalFlowViewModel): Promise<void> {
+  await vi.waitFor(() => expect(vm.isLoading).toBe(false), { timeout: 5000 });
 }
 
 beforeEach(() => openSettings({ [PrefKeys.globalDateFormat]: 'dd MMM, yyyy', [PrefKeys.entityID]: 7 }));
@@ -260,7 +260,7 @@ describe('loading from the sample tenant', () => {
     const vm = new ApprovalFlowViewModel(online());
     vm.start(args('AF-1001'));
     expect(vm.isLoading).toBe(true);
-    await settle(vm);
+    await untilLoaded(vm);
     expect(vm.approvalFlowList).toHaveLength(3);
     expect(vm.response!.request_data!.formattedStatus).toBe(CommonRequestStatus.pending);
     const entries = vm.timelineEntries();
@@ -300,10 +300,10 @@ describe('loading from the sample tenant', () => {
       }),
     );
     vm.start(args('AF-1002'));
-    for (let i = 0; i < 200 && downloads.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    await vi.waitFor(() => expect(downloads).toHaveLength(1), { timeout: 5000 });
     expect(vm.isLoading).toBe(true);
     release();
-    await settle(vm);
+    await untilLoaded(vm);
     const [level] = vm.approvalFlowList;
     expect(downloads.map((d) => d.fileName)).toEqual(['aisha_rahman.png']);
     expect(level.innerLevels.map((l) => l.photo)).toEqual([new Uint8Array([9]), null]);
@@ -326,8 +326,7 @@ describe('loading from the sample tenant', () => {
     await arrange();
     const vm = new ApprovalFlowViewModel(online());
     vm.start(args(requestId));
-    await new Promise((r) => setTimeout(r, 20));
-    while (vm.isLoading) await new Promise((r) => setTimeout(r, 10));
+    await untilLoaded(vm);
     expect(vm.approvalFlowList).toHaveLength(0);
     expect(vm.timelineEntries()).toEqual([]);
     expect(downloads).toEqual([]);
@@ -337,7 +336,7 @@ describe('loading from the sample tenant', () => {
     const vm = new ApprovalFlowViewModel(online());
     vm.start(args('AF-1003'));
     vm.start(args('AF-1004'));
-    await settle(vm);
+    await untilLoaded(vm);
     const log = (await control('log')) as Array<Record<string, unknown>>;
     expect(log.filter((e) => e.rootField === 'afGetApprovalFlow')).toHaveLength(1);
     expect(vm.requestId).toBe('AF-1003');

@@ -37,9 +37,9 @@ const defaultDependencies: ApprovalFlowDependencies = {
 };
 
 export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
-export const ATTACHMENT_FOLDER = 'approvals';
+const ATTACHMENT_FOLDER = 'approvals';
 
-export type TimelineEntryKind = 'single' | 'multiple' | 'cancelled' | 'deemedApproved' | 'deemedRejected';
+type TimelineEntryKind = 'single' | 'multiple' | 'cancelled' | 'deemedApproved' | 'deemedRejected';
 
 export interface TimelineEntry {
   step: ApprovalsData;

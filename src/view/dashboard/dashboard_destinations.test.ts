@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '@/resources/routes/dashboard_destinations';
+import { settle } from '@/test_support/settle';
 
 // Routes the dashboard names that are not a tap away: the sign-out target, a tab of its own, and
 // the advance form, which the home only checks for before offering Add Advance.
@@ -39,7 +40,7 @@ describe('screens fetched ahead', () => {
       inFlight++;
       most = Math.max(most, inFlight);
       order.push(name);
-      await new Promise((r) => setTimeout(r, 1));
+      await settle();
       inFlight--;
       if (name === '/b_view') throw new Error('chunk failed');
     });

@@ -26,10 +26,15 @@ async function emit(event: string, data: unknown, filter: Record<string, string>
   return res.delivered;
 }
 
-/** Emits, then lets the socket deliver it. */
 async function send(event: string, data: unknown): Promise<void> {
   expect(await emit(event, data)).toBe(1);
-  await new Promise((r) => setTimeout(r, 80));
+}
+
+/** The socket delivers in order: once a later count has come, every event sent before it was handled. */
+async function untilEarlierEventsHandled(): Promise<void> {
+  const seen = counts.length;
+  await send(NC, { count: 1 });
+  await vi.waitFor(() => expect(counts).toHaveLength(seen + 1));
 }
 
 async function connect(deviceToken = 'device-abc'): Promise<void> {
@@ -71,13 +76,13 @@ describe('live events of the dashboard', () => {
     await send(NC, { count: 0 });
     // Exactly one unread notification lights the bell too.
     await send(NC, { count: 1 });
-    expect(counts).toEqual([true, false, true]);
+    await vi.waitFor(() => expect(counts).toEqual([true, false, true]));
   });
 
   it('ends the session on a forced logout and hears nothing afterwards', async () => {
     await connect();
     await send(DASH, { type: 'logout', action: 'blocked' });
-    expect(dialogs).toEqual([tr(BLOCKED_ACCOUNT_KEY)]);
+    await vi.waitFor(() => expect(dialogs).toEqual([tr(BLOCKED_ACCOUNT_KEY)]));
     expect(events.isOpen).toBe(false);
     expect(await emit(NC, { count: 3 })).toBe(0);
     expect(counts).toEqual([]);
@@ -93,6 +98,7 @@ describe('live events of the dashboard', () => {
   ])('an "unregister" for %s', async (_name, deviceIds, stored, expected) => {
     await connect(stored);
     await send(DASH, { type: 'unregister', device_id: deviceIds });
+    await untilEarlierEventsHandled();
     expect(dialogs).toEqual(expected.map((key) => tr(key)));
     // The connection stays open either way.
     expect(events.isConnected).toBe(true);

@@ -7,6 +7,7 @@ import { SnackBarTypes } from '../../resources/constants/enums';
 import { Navigator } from '../../resources/routes/navigator';
 import { ViewModelRegistry } from '../../resources/routes/view_model_registry';
 import { initTranslations, tr } from '../../resources/translations/tr';
+import { letTimePass } from '../../test_support/settle';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import type { DashboardLiveEvents, LiveEventHandlers } from './dashboard_live_events';
 import { DashBoardViewModel, MODULES_TAB, PROFILE_TAB } from './dashboard_view_model';
@@ -107,7 +108,8 @@ describe('the dashboard starting', () => {
     SharedPreference.setInt(PrefKeys.inbox, 0);
     const t = setUp([result]);
     await vi.waitFor(() => expect(t.moduleRepository.modulesListQuery).toHaveBeenCalledOnce());
-    await new Promise((r) => setTimeout(r, 20));
+    // The punches would be asked for just after the module list.
+    await letTimePass(20);
     expect(t.punchRequest).not.toHaveBeenCalled();
     expect(t.dashboard.modulesData).toBeNull();
     expect(SharedPreference.getInt(PrefKeys.inbox)).toBe(0);

@@ -33,7 +33,7 @@ export const PROFILE_TAB = 2;
 
 const EXIT_WINDOW_MS = 2000;
 
-export interface DashBoardViewModelDeps {
+interface DashBoardViewModelDeps {
   registry?: ViewModelRegistry;
   moduleRepository?: ModuleRepository;
   liveEvents?: DashboardLiveEvents;

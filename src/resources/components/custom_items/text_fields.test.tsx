@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import { tr } from '@/resources/translations/tr';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from './parts/text_editing_controller';
@@ -247,7 +248,7 @@ describe('search bar', () => {
       expect(screen.queryByText(tr('pleaseEnterTextWithoutAnyHTMLCode'))).toBeNull();
       await act(async () => {
         frames.splice(0).forEach((run) => run(0));
-        await new Promise((done) => setTimeout(done, 0));
+        await settle();
       });
       // Mounted, hidden, so that it fades in rather than appearing at once.
       expect(screen.queryByRole('alert')).toBeNull();

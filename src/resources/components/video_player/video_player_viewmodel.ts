@@ -14,7 +14,7 @@ import {
 const SEEK_STEP_SECONDS = 15;
 
 /** A one-shot timer that can be restarted; restarting or stopping drops the pending run. */
-export class OverlayTimer {
+class OverlayTimer {
   private handle: ReturnType<typeof setTimeout> | null = null;
 
   start(seconds: number, onDone: () => void): void {

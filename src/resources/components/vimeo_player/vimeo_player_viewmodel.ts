@@ -38,7 +38,7 @@ export function isPlayerPage(address: string, playerPrefix: string = AppConfig.v
 
 
 /** The frame's state: the address it shows and the load callbacks. */
-export class WebViewController {
+class WebViewController {
   url = '';
   onPageStarted: (url: string) => void = () => {};
   onPageFinished: (url: string) => void = () => {};

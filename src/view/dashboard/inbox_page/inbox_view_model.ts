@@ -21,12 +21,12 @@ import {
   type MessageObject,
 } from './models/chat_models';
 
-export const EMPLOYEE_CHAT_ROUTE = '/employee_chat_view';
-export const EMPLOYEE_LIST_ROUTE = '/employee_list_view';
+const EMPLOYEE_CHAT_ROUTE = '/employee_chat_view';
+const EMPLOYEE_LIST_ROUTE = '/employee_list_view';
 /** Placeholders stay this long after a reply. */
 const PLACEHOLDER_HOLD_MS = 2000;
 
-export interface InboxDeps {
+interface InboxDeps {
   repository?: Pick<InboxRepsitory, 'getChatList'>;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   navigator?: Pick<Navigator, 'pushNamed'>;

@@ -21,7 +21,7 @@ export const LIST_VIEW = 2;
 /** The holder of the module flags that the grid shares with the dashboard. */
 export type ModulesDataHolder = Pick<DashBoardViewModel, 'modulesData'>;
 
-export interface ModulesViewModelDeps {
+interface ModulesViewModelDeps {
   registry?: ViewModelRegistry;
   /** The dashboard (or a stand-in holder); taken from the registry when not given. */
   dashBoardViewModel?: ModulesDataHolder;

@@ -33,9 +33,9 @@ import {
 } from './models/notification_models';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
-export const NOTIFICATIONS_CALENDAR_ROUTE = '/notifications_calendar';
+const NOTIFICATIONS_CALENDAR_ROUTE = '/notifications_calendar';
 
-export interface NotificationsDeps {
+interface NotificationsDeps {
   repository?: () => Pick<NotificationsRepository, 'getNotificationsList' | 'readNotification'>;
   navigator?: Pick<Navigator, 'pushNamed'>;
   links?: Pick<typeof AppLinkingNavigations, 'navigateToApprovals' | 'navigateToSurveyQuiz'>;

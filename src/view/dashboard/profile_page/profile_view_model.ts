@@ -32,7 +32,7 @@ export interface ProfileDashboardModel {
   route: string;
 }
 
-export interface ProfileViewModelDeps {
+interface ProfileViewModelDeps {
   repository?: Pick<ProfileRepository, 'fetchEmpProfileDetails'>;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   navigator?: Pick<Navigator, 'pushNamed'>;

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
+import { settle } from '@/test_support/settle';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   ApprovalsCommondDetailsData,
@@ -26,10 +27,6 @@ import { ApprovalRrfOfferLetterDetails } from './recruitment/recruitment_offer_l
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const commonOf = (json: Record<string, unknown> = {}) =>
   ApprovalsCommondDetailsData.fromJson({

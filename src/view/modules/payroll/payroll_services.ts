@@ -40,7 +40,7 @@ async function fetchDocument(fileName: string, folder: string): Promise<Uint8Arr
   });
 }
 
-export const defaultPayrollServices: PayrollServices = {
+const defaultPayrollServices: PayrollServices = {
   repository: () => new PayrollRepository(),
   version: async () => (await app.getInfo()).version,
   now: () => new Date(),

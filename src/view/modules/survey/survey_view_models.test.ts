@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { openSettings } from '@/network/network_services/test_support';
 import { Navigator } from '@/resources/routes/navigator';
 import { initTranslations } from '@/resources/translations/tr';
+import { letTimePass } from '@/test_support/settle';
 import { SurveyDashboardModel } from './dashboard/models/survey_dashboard_models';
 import { SurveyDashboardViewModel } from './dashboard/survey_dashboard_view_model';
 import { EngagementRequestsModel } from './requests/models/survey_requests_models';
@@ -102,7 +103,8 @@ describe('answering a survey', () => {
     await vm.srsPostRestartSurveyMutation(vm.restartQuestionPayload());
     expect(vm.isActionSuccess).toBe(false);
     vm.afterRestartClosed();
-    await new Promise((r) => setTimeout(r, 150));
+    // A move back to question 1 would load 100 ms after the sheet closed.
+    await letTimePass(150);
     expect([vm.currentQuestionIndex, vm.currentQuestion?.id]).toEqual([2, 13]);
   });
 

@@ -17,7 +17,7 @@ import type { FPOtpArguments } from '../fp_otp/fp_otp_view_model';
 import { underLoading } from '../otp_entry/under_loading';
 import { RequestOTPPayload } from './models/request_otp_payload';
 
-export const FP_OTP_ROUTE = '/fp_otp_view';
+const FP_OTP_ROUTE = '/fp_otp_view';
 
 /** Every space goes first; then only letters, digits, ( ) - . , _ "…" and "—" pass, so no "@". */
 export const employeeIdFormatters: readonly InputFormatter[] = [

@@ -1,5 +1,5 @@
 // The recovery code screen's view model against the sample tenant.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { setNetworkForTests } from '@/platform/network';
@@ -93,7 +93,7 @@ describe('recovery code', () => {
       const vm = codeScreen({ email_id: empId, email: 'x@moonhaven.example' });
       vm.timerSeconds = 0;
       vm.startTimer();
-      await new Promise((r) => setTimeout(r, 5));
+      await vi.waitFor(() => expect(vm.canResend).toBe(true));
       vm.timerSeconds = 60;
       await vm.onResendTap();
       expect((await callsTo('sendOtpToEmp')).at(-1)?.body).toEqual({ emp_id: empId });
@@ -107,7 +107,7 @@ describe('recovery code', () => {
     const vm = codeScreen({ email_id: 'EMP001', email: '' });
     vm.timerSeconds = 0;
     vm.startTimer();
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => expect(vm.canResend).toBe(true));
     await control('fail', { mode: 'malformed', match: 'sendOtpToEmp' });
     await vm.onResendTap();
     expect(WymSnackBar.shared.current).toBeNull();

@@ -9,7 +9,7 @@ import { underLoading } from '../otp_entry/under_loading';
 import { FPResendOTPPayload, FPVerifyOTPPayload } from './models/fp_otp_payloads';
 import { hideEmailCharacters } from './models/hide_email_characters';
 
-export const RESET_PASSWORD_ROUTE = '/reset_password_view';
+const RESET_PASSWORD_ROUTE = '/reset_password_view';
 
 export interface FPOtpArguments {
   email_id: string;

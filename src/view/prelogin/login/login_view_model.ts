@@ -35,7 +35,7 @@ import { UnblockOTPPayload } from './models/unblock_otp_payload';
 export const COMPANY_CODE_ROUTE = '/company_code_view';
 export const TWO_FACTOR_ROUTE = '/two_factor_otp_view';
 export const UNBLOCK_OTP_ROUTE = '/otp_view';
-export const FORGET_PASSWORD_ROUTE = '/forget_password';
+const FORGET_PASSWORD_ROUTE = '/forget_password';
 
 export class LoginViewModel extends BaseViewModel {
   static readonly typeName = 'LoginViewModel';

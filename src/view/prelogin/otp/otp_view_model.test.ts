@@ -1,5 +1,5 @@
 // The unblock code screen's view model against the sample tenant.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { setDeviceForTests } from '@/platform/device';
@@ -102,7 +102,7 @@ describe('unblock code', () => {
     const vm = await unblockScreen();
     vm.timerSeconds = 0;
     vm.startTimer();
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => expect(vm.canResend).toBe(true));
     await vm.onResendTap();
     const resend = (await restLog(tenant)).find((e) => e.restPath === 'v3/unblock/resend_otp/mobile');
     expect(resend?.body).toEqual({ emp_id: 'EMP102' });

@@ -1,6 +1,6 @@
 // The two-factor screen's view model against the sample tenant, as the screen drives it.
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { setDeviceForTests } from '@/platform/device';
@@ -118,8 +118,7 @@ describe('two-factor resend', () => {
   async function afterCountdown(vm: TwoFactorOtpViewModel): Promise<void> {
     runInAction(() => (vm.timerSeconds = 0));
     vm.startTimer();
-    await new Promise((r) => setTimeout(r, 5));
-    expect(vm.canResend).toBe(true);
+    await vi.waitFor(() => expect(vm.canResend).toBe(true));
   }
 
   it('an accepted resend shows the server message and starts a new countdown', async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
+import { letTimePass } from '@/test_support/settle';
 import { ChatSocket, type ChatLiveSocket } from '../chat_socket';
 import { DetailsChatModel, SendMessagePayLoadModel } from '../models/chat_models';
 import { EmployeeChatViewModel } from './employee_chat_view_model';
@@ -138,7 +139,8 @@ describe('older messages after the visit’s own', () => {
     await until(() => expect(vm.messages).toHaveLength(14));
     expect(texts(vm).slice(-2)).toEqual(['Note (2)', 'Note (1)']);
     vm.loadMore(true, 500);
-    await new Promise((r) => setTimeout(r, 50));
+    // A further page would have been asked for by now.
+    await letTimePass(50);
     // The first page, the newest again once the socket connected, and the second.
     expect((await pagesAsked()).sort()).toEqual([1, 1, 2]);
   });
@@ -153,13 +155,15 @@ describe('a live connection that dropped on its own', () => {
     const before = texts(vm);
     drop();
     await omarWrites('Sent while you were away');
-    await new Promise((r) => setTimeout(r, 50));
+    // Nothing comes over the dropped connection, however long we wait.
+    await letTimePass(50);
     expect(texts(vm)).toEqual(before);
     back();
     await until(() => expect(texts(vm)).toEqual(['Sent while you were away', ...before]));
     expect(await pagesAsked()).toEqual([1, 1, 1]);
     back();
-    await new Promise((r) => setTimeout(r, 50));
+    // A second reconnect must not show the message twice.
+    await letTimePass(50);
     expect(texts(vm)).toEqual(['Sent while you were away', ...before]);
   });
 });
@@ -187,7 +191,8 @@ describe('the chat screen', () => {
       await until(() => expect(vm.messages).toHaveLength(n));
     }
     vm.loadMore(true, 900);
-    await new Promise((r) => setTimeout(r, 50));
+    // A fourth page would have been asked for by now.
+    await letTimePass(50);
     // The newest page is read once more when the socket connects.
     expect((await pagesAsked()).sort()).toEqual([1, 1, 2, 3]);
     expect(vm.messages.at(-1)?.message).toBe('Planning note 1 for the quarterly review');

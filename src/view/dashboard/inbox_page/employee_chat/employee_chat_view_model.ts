@@ -41,11 +41,11 @@ import {
   type SentBaseline,
 } from './employee_chat_rules';
 
-export const DIRECTORY_DETAILS_ROUTE = '/directory_employee_details_view';
+const DIRECTORY_DETAILS_ROUTE = '/directory_employee_details_view';
 export const READ_LISTENER = 'READ_LISTENER';
 const PAGE_SIZE = 10;
 
-export interface EmployeeChatDeps {
+interface EmployeeChatDeps {
   repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessage'>;
   services?: ChatServices;
   socket?: ChatSocket;

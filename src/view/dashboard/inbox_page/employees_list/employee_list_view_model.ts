@@ -13,7 +13,7 @@ import { DetailsChatModel, EmployeePayLoadModel, type EmployeeData } from '../mo
 
 export const SEARCH_PAUSE_MS = 1000;
 
-export interface EmployeeListDeps {
+interface EmployeeListDeps {
   repository?: Pick<InboxRepsitory, 'getAllEmployeesList'>;
   services?: ChatServices;
 }

@@ -52,12 +52,12 @@ import {
   type Selection,
 } from './approvals_requests_rules';
 
-export type RequestsRepository = Pick<
+type RequestsRepository = Pick<
   ApprovalsRequestsRepository,
   'fetchApprovalRequests' | 'fetchModuleWiseFilters' | 'fetchApprovalRequestDetails' | 'bulkApproveReject'
 >;
 
-export interface ApprovalsRequestsDeps {
+interface ApprovalsRequestsDeps {
   repository?: RequestsRepository;
   thumbnails?: Pick<CommonRepository, 'fileDownloadQuery'>;
   navigator?: Pick<Navigator, 'pushNamed'>;

@@ -21,7 +21,7 @@ import {
 import { commentErrorKey, type DecisionScreen } from './approve_reject_rules';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
-export interface ApproveRejectDeps {
+interface ApproveRejectDeps {
   repository?: Pick<ApprovalsRequestsRepository, 'requestApproval'>;
   thumbnails?: Pick<CommonRepository, 'fileDownloadQuery'>;
   files?: Pick<FilesAdapter, 'readBlob'>;

@@ -6,7 +6,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
 import type { ApprovalsModuleData, ApprovalsModuleListModel } from './approvals_module_model';
 
-export interface ApprovalsDashBoardDeps {
+interface ApprovalsDashBoardDeps {
   repository?: Pick<ApprovalsRequestsRepository, 'fetchApprovalModulesList'>;
   navigator?: Pick<Navigator, 'pushNamed'>;
 }

@@ -14,7 +14,7 @@ import {
   type AttendanceApprovalRecord,
 } from './models/attendance_approval_models';
 
-export interface AttendanceApprovalDeps extends FrameDeps {
+interface AttendanceApprovalDeps extends FrameDeps {
   details?: Pick<ApprovalDetailsRepository, 'attendanceDetails'>;
 }
 

@@ -30,7 +30,7 @@ export interface MemberFrameOptions {
   genericDecisionFailure: boolean;
 }
 
-export const MEMBER_FRAME_DEFAULTS: MemberFrameOptions = {
+const MEMBER_FRAME_DEFAULTS: MemberFrameOptions = {
   silentCommonFetch: 'pull',
   placeholderOnOpen: true,
   alwaysFetchesCommon: false,
@@ -39,7 +39,7 @@ export const MEMBER_FRAME_DEFAULTS: MemberFrameOptions = {
 };
 
 /** The repository with its failed decisions reading the generic text. */
-export function withGenericDecisionFailure(repository: FrameRepository): FrameRepository {
+function withGenericDecisionFailure(repository: FrameRepository): FrameRepository {
   return {
     fetchApprovalRequestDetails: (silent, payload) => repository.fetchApprovalRequestDetails(silent, payload),
     requestApproval: async (payload: ApproveRejectRequestPayload) => {

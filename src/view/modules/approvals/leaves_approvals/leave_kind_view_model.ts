@@ -31,7 +31,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 export const PROOF_FOLDER = 'leaveProofs';
 
 /** A failed details query, as the crash reporter gets it: the kind and the error's text only. */
-export class ApprovalDetailsLoadError extends Error {
+class ApprovalDetailsLoadError extends Error {
   override name = 'ApprovalDetailsLoadError';
 }
 

@@ -11,7 +11,7 @@ import {
   type LmsApprovalsModuleData,
 } from './models/lms_approval_model';
 
-export interface LmsApprovalDeps extends FrameDeps {
+interface LmsApprovalDeps extends FrameDeps {
   details?: Pick<ApprovalModuleDetailsRepository, 'lmsReportingChain'>;
 }
 

@@ -20,7 +20,7 @@ import {
   type OffboardingView,
 } from './offboarding_rules';
 
-export interface OffboardingApprovalDeps extends FrameDeps {
+interface OffboardingApprovalDeps extends FrameDeps {
   details?: Pick<ApprovalModuleDetailsRepository, 'offboardingDetails'>;
 }
 

@@ -8,7 +8,8 @@ import { ApplyRegularizationResponseModel } from './models/regularization_models
 import { ApplyShiftChangeResponseModel } from './models/shift_change_models';
 import { ShiftPolicyOnSelectedShiftGroupModel } from './models/shift_group_change_models';
 import { applyARMutationSubmit } from './regularization_functions';
-import { fakeRepository, openApply, openSettings, settle, type Harness } from './apply_test_support';
+import { settle } from '@/test_support/settle';
+import { fakeRepository, openApply, openSettings, type Harness } from './apply_test_support';
 import {
   calendarNavigtionOD,
   onApplyForChanged,

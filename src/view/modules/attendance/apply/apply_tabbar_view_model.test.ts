@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplyNavigation, CalendarType } from '@/resources/constants/enums';
 import { ApplyRegularizationResponseModel } from './models/regularization_models';
-import { dayShifts, fakeRepository, openApply, openSettings, settle } from './apply_test_support';
+import { settle } from '@/test_support/settle';
+import { dayShifts, fakeRepository, openApply, openSettings } from './apply_test_support';
 import {
   calendarNavigtionRegularization,
   onDropDownChanged,

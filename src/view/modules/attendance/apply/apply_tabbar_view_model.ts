@@ -38,7 +38,7 @@ import type { ApplyApi, ApplyTabbarHost } from './apply_tabbar_host';
 
 export type { ApplyApi } from './apply_tabbar_host';
 
-export interface ApplyTabbarDeps {
+interface ApplyTabbarDeps {
   repository?: ApplyApi;
   navigator?: Navigator;
   now?: () => Date;

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { Navigator } from '@/resources/routes/navigator';
 import type { SnackBarTypes } from '@/resources/constants/enums';
+import { settle } from '@/test_support/settle';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { DailyAttendanceLogDetails } from '../attendance_details/models/daily_attendance_log_details';
 import { ApplyTabbarViewModel, APPLY_CALENDAR_ROUTE, type ApplyApi } from './apply_tabbar_view_model';
@@ -197,9 +198,4 @@ export async function openApply(
   h.vm.onInit();
   await settle();
   return h;
-}
-
-/** Lets every pending answer arrive. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 }

@@ -50,7 +50,7 @@ function addVisibilityListener(cb: (state: AppLifecycleState) => void): Unsubscr
   return () => document.removeEventListener('visibilitychange', listener);
 }
 
-export const defaultPunchPlatform: PunchPlatform = {
+const defaultPunchPlatform: PunchPlatform = {
   geolocation,
   checkInternet,
   snackBar: (message, type, options) => void showSnackBar(message, type, options).catch(() => undefined),

@@ -8,6 +8,7 @@ import { floatingView } from '@/resources/components/floating_window_component';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry, RouteContext } from '@/resources/routes/view_model_registry';
 import { initTranslations } from '@/resources/translations/tr';
+import { letTimePass } from '@/test_support/settle';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LocationTrackingView } from './location_tracking_view';
 import { LocationTrackingViewModel } from './location_tracking_view_model';
@@ -125,7 +126,8 @@ describe('the screen and its minimap', () => {
   it('leaving without a trip shows no minimap', async () => {
     open();
     act(() => appNavigator.systemBack());
-    await new Promise((r) => setTimeout(r, 50));
+    // A minimap left behind would have appeared by now.
+    await act(() => letTimePass(50));
     expect(minimap()).toBeNull();
   });
 

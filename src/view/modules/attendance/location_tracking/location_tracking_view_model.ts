@@ -12,7 +12,7 @@ import { BaseViewModel, registry } from '@/resources/routes/view_model_registry'
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { globalTimeFormat } from '@/utils/utils_modules';
 
-export interface LocationTrackingViewModelDeps {
+interface LocationTrackingViewModelDeps {
   geolocation?: Pick<GeolocationAdapter, 'watchPosition'>;
   now?: () => Date;
 }

@@ -7,9 +7,9 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { LatestOnly, RefreshController } from '../attendance_refresh';
 import { RequestListPayload, type MyShifts, type ShiftLogTimes } from './models/my_shifts_model';
 
-export type MyShiftsApi = Pick<AttendanceRepository, 'getMyShiftsRepo'>;
+type MyShiftsApi = Pick<AttendanceRepository, 'getMyShiftsRepo'>;
 
-export interface MyShiftsViewModelDeps {
+interface MyShiftsViewModelDeps {
   repository?: MyShiftsApi;
   now?: () => Date;
 }

@@ -23,7 +23,7 @@ import {
   queuedPunchTime,
 } from '../attendance_dashboard/punch_rules';
 
-export interface NoInternetViewModelDeps {
+interface NoInternetViewModelDeps {
   platform?: Partial<PunchPlatform>;
   now?: () => Date;
 }
@@ -33,7 +33,7 @@ export const PUNCH_SAVED_MARK_MS = 2000;
 export const PUNCH_LOCK_MS = 30_000;
 
 /** A tooltip's state, as the punch button's hint needs it. */
-export class TooltipController {
+class TooltipController {
   isVisible = false;
   constructor() {
     makeObservable(this, { isVisible: observable });
@@ -47,7 +47,7 @@ export class TooltipController {
 }
 
 /** The local time of a punch as the queue keeps it, "yyyy-MM-dd HH:mm:ss.SSS". */
-export function queueTimeText(date: Date): string {
+function queueTimeText(date: Date): string {
   return formatTo(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 

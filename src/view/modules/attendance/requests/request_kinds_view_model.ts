@@ -26,7 +26,7 @@ export type RequestListApi = Pick<
   | 'getShiftGroupRequestListRepo'
 >;
 
-export interface KindListDeps extends RequestListDeps {
+interface KindListDeps extends RequestListDeps {
   repository?: RequestListApi;
 }
 

@@ -6,7 +6,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 export type TorchState = 'unavailable' | 'off' | 'on' | 'auto';
 
 /** What the page's camera scanner offers the view model. */
-export interface ScannerController {
+interface ScannerController {
   readonly torchState: TorchState;
   toggleTorch(): Promise<void>;
   dispose(): void;

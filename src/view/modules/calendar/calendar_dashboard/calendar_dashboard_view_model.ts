@@ -16,7 +16,7 @@ import {
 } from '../models/calendar_models';
 import { CalendarEventActions, type CalendarApi } from './calendar_event_actions';
 
-export interface CalendarDashboardDeps {
+interface CalendarDashboardDeps {
   repository?: CalendarApi;
   navigator?: Pick<Navigator, 'pushNamed'>;
   clock?: () => Date;

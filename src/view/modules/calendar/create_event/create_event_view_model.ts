@@ -32,7 +32,7 @@ import { resultIcon } from '@/resources/components/result_icons';
 
 export type CreateEventApi = Pick<CalendarRepository, 'createEvent' | 'addOutLookEvent' | 'getCalendarEvents'>;
 
-export interface CreateEventDeps {
+interface CreateEventDeps {
   repository?: CreateEventApi;
   navigator?: Pick<Navigator, 'back'>;
   clock?: () => Date;

@@ -26,7 +26,7 @@ import {
   type HrfEmployeeTeammateData,
 } from './models/teammate_details_models';
 
-export interface DirectoryEmployeeDetailsDeps {
+interface DirectoryEmployeeDetailsDeps {
   repository?: Pick<DirectoryRepository, 'fetchTeammateDetails'>;
   services?: ChatServices;
   openExternal?: (url: string) => Promise<boolean>;

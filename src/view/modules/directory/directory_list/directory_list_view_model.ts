@@ -22,7 +22,7 @@ import { defaultTeamIndex, hasMoreRows, teamKindOf } from './directory_list_rule
 
 export const SEARCH_PAUSE_MS = 1000;
 
-export interface DirectoryListDeps {
+interface DirectoryListDeps {
   repository?: Pick<DirectoryRepository, 'fetchTeamConfiguration' | 'fetchPage'>;
   services?: ChatServices;
 }

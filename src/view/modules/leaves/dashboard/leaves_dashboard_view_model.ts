@@ -46,7 +46,7 @@ export type DashboardApi = Pick<
   | 'upcomingHolidaysList'
 >;
 
-export interface LeavesDashboardDeps {
+interface LeavesDashboardDeps {
   repository?: DashboardApi;
   leaveTypes?: () => Promise<ApplyLeaveTypeModel | null>;
   tabs?: () => Promise<LeavePolicyTabsResponse | null>;
@@ -55,7 +55,7 @@ export interface LeavesDashboardDeps {
   now?: () => Date;
 }
 
-export type DashboardTarget = 'leavesApply' | 'leavesRequests';
+type DashboardTarget = 'leavesApply' | 'leavesRequests';
 
 export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_view'> {
   static readonly typeName = 'LeavesDashboardViewModel';

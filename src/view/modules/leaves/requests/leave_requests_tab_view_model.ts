@@ -8,10 +8,10 @@ import { asMap } from '@/utils/json_reader';
 import { RequestTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
 import { periodText } from './leave_requests/leave_requests_rules';
 
-export type RequestTabKey = 'leave' | 'compOff' | 'encashment' | 'optionalHoliday';
+type RequestTabKey = 'leave' | 'compOff' | 'encashment' | 'optionalHoliday';
 
 /** The request lists this build can draw. */
-export const BUILT_REQUEST_LISTS: ReadonlySet<RequestTabKey> = new Set([
+const BUILT_REQUEST_LISTS: ReadonlySet<RequestTabKey> = new Set([
   'leave',
   'compOff',
   'encashment',

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import { initTranslations } from '@/resources/translations/tr';
 import { threeDecimals } from '../details/details_rules';
 import {
@@ -34,7 +35,6 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 const coffFilters = CompOffFilterModel.fromJson({
   data: {
@@ -75,22 +75,22 @@ describe('the comp-off list', () => {
   it('sends the month, the chosen types in chip order and the status label; "All" is no chip', async () => {
     const { vm, asked } = compOffList();
     vm.onInit();
-    await tick();
+    await settle();
     expect(asked[0].payload.toJson()).toEqual({
       payload: { leave_month: '2025', leave_type_codes: '', filter_applied: 'All' },
     });
     asked[0].d.resolve([]);
-    await tick();
+    await settle();
     expect(vm.statusChips.map((c) => c.title)).toEqual(['Pending', 'Approved']);
     vm.updateDateSelection('2025-02');
-    await tick();
+    await settle();
     asked[1].d.resolve([]);
-    await tick();
+    await settle();
     vm.prepareFilters();
     vm.selectedTypes.push(1, 0);
     vm.selectedStatus.push(1);
     void vm.applyFliters();
-    await tick();
+    await settle();
     expect(asked[2].payload.toJson()).toEqual({
       payload: { leave_month: '2025-02', leave_type_codes: 'WCO,HCO', filter_applied: 'Approved' },
     });
@@ -100,17 +100,17 @@ describe('the comp-off list', () => {
   it('loads unfiltered when the options fail, and a late answer never replaces the current period’s rows', async () => {
     const { vm, asked, api } = compOffList(null);
     vm.onInit();
-    await tick();
+    await settle();
     vm.updateDateSelection('2025-03');
     asked[0].d.resolve([DataCompOffRequest.fromJson({ coff_id: 'old' })]);
-    await tick();
+    await settle();
     expect(asked.map((a) => a.payload.leave_month)).toEqual(['2025', '2025-03']);
     asked[1].d.resolve([DataCompOffRequest.fromJson({ coff_id: 'new' })]);
-    await tick();
+    await settle();
     expect(vm.requests.map((r) => r.coff_id)).toEqual(['new']);
     expect(vm.showFilterButton).toBe(false);
     const pulled = vm.refresh();
-    await tick();
+    await settle();
     asked[2].d.resolve(null);
     await pulled;
     expect(api.compOffTypesListToApply).toHaveBeenCalledTimes(2);
@@ -186,18 +186,18 @@ describe('the optional-holiday list', () => {
     expect(asked).toHaveLength(0);
     vm.updateDateSelection('2025');
     vm.updateDateSelection('2025');
-    await tick();
+    await settle();
     expect(asked).toHaveLength(1);
     expect(asked[0].payload.toJson()).toEqual({ payload: { in_month: '2025' } });
     const row = AllOptHolidayRequests.fromJson({ id: 'OH-1', holiday_details: { holiday_name: 'Onam' } });
     asked[0].d.resolve([row]);
-    await tick();
+    await settle();
     expect(vm.requests).toEqual([row]);
     await vm.openRequest(row);
     expect(asked).toHaveLength(1);
     pushNamed.mockResolvedValueOnce(true);
     void vm.openRequest(row);
-    await tick();
+    await settle();
     expect(asked).toHaveLength(2);
   });
 
@@ -248,8 +248,8 @@ describe.each([
     const pushNamed = vi.fn((): Promise<unknown> => Promise.resolve(undefined));
     const vm = make(filters, [row], pushNamed);
     vm.onInit();
-    await tick();
-    await tick();
+    await settle();
+    await settle();
     expect([vm.typeChips.map((c) => c.title), vm.statusChips.map((c) => c.title)]).toEqual(chips);
     expect([vm.hasTypeSection, vm.hasStatusSection, vm.showFilterButton]).toEqual([true, true, true]);
     expect(vm.requests).toEqual([row]);

@@ -23,7 +23,7 @@ import { filterCalendarWindow, hasMorePages, requestsLimitText } from '../letter
 export const LETTERS_TAB = 0;
 export const REQUESTS_TAB = 1;
 
-export interface LettersDashboardDeps {
+interface LettersDashboardDeps {
   repository?: Pick<LettersRepository, 'fetchLettersList' | 'fetchRequestsList'>;
   navigator?: Pick<Navigator, 'pushNamed'>;
   now?: () => Date;

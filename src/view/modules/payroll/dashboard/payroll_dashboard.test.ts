@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import { changeLanguage } from '@/resources/translations/tr';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { openSettings } from '@/network/network_services/test_support';
@@ -172,7 +173,7 @@ describe('the payroll dashboard', () => {
     pending['d2026-11'].resolve(details(1100));
     pending['t2026-11'].resolve(tax([0, 0, 1]));
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect([vm.userDetails, vm.isPayslipVisible, vm.taxStepsProgress]).toEqual([null, false, 0]);
   });
 

@@ -31,8 +31,8 @@ import {
 } from './payroll_dashboard_rules';
 import { PayrollDownloads } from './payroll_dashboard_downloads';
 
-export const SALARY_BREAKUP_ROUTE = '/payroll_salary_breakup_view';
-export const TAX_SAVINGS_ROUTE = '/tax_savings_view';
+const SALARY_BREAKUP_ROUTE = '/payroll_salary_breakup_view';
+const TAX_SAVINGS_ROUTE = '/tax_savings_view';
 
 export class PayrollDashboardViewmodel extends BaseViewModel {
   static readonly typeName = 'PayrollDashboardViewmodel';

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -116,7 +117,7 @@ describe('the tax savings view model', () => {
     await second;
     answers[0].resolve(summary(100000));
     await vi.waitFor(() => expect(vm.isTdsLoading).toBe(false));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(vm.taxSummaryModel?.incomeTax.toFixed()).toBe('200000');
   });
 

@@ -44,9 +44,9 @@ import { SubSectionsState } from './tax_sub_sections/sub_sections_state';
 import { ScheduleState } from './tax_sub_sections/scheduled_amount/schedule_state';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
-export const SUB_SECTIONS_ROUTE = '/sub_sessions_list_view';
+const SUB_SECTIONS_ROUTE = '/sub_sessions_list_view';
 
-export const DEFAULT_INFO_NOTES = ['confirmRegimeConditionMessage', 'taxCalculationsAreTentativeMessage'];
+const DEFAULT_INFO_NOTES = ['confirmRegimeConditionMessage', 'taxCalculationsAreTentativeMessage'];
 
 export class TaxSavingsViewModel extends BaseViewModel {
   static readonly typeName = 'TaxSavingsViewModel';

@@ -11,7 +11,7 @@ import { changeLanguage, currentLanguage, type SupportedLanguage } from '@/resou
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LANGUAGES, isChangeWanted, languageOf, type LanguageData } from './change_language_rules';
 
-export interface ChangeLanguageViewModelDeps {
+interface ChangeLanguageViewModelDeps {
   applyLanguage?: (code: SupportedLanguage) => Promise<void>;
   languageInForce?: () => SupportedLanguage;
   registry?: Pick<ViewModelRegistry, 'deleteAll'>;

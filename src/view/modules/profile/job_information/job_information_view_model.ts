@@ -19,14 +19,14 @@ import {
 } from '../profile_details/models/employee_details_model';
 import type { AnyManager, LineManager, MatrixManager } from './models/managers_models';
 
-export const EMPLOYEE_THUMBNAILS_FOLDER = 'Employee_thumbnails';
+const EMPLOYEE_THUMBNAILS_FOLDER = 'Employee_thumbnails';
 
 type Repository = Pick<
   ProfileRepository,
   'fetchLineManagers' | 'fetchMatrixManagers' | 'fetchEmpProfileDetails'
 >;
 
-export interface JobInformationViewModelDeps {
+interface JobInformationViewModelDeps {
   repository?: Repository;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   openExternal?: (url: string) => Promise<boolean>;

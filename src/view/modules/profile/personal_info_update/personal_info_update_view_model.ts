@@ -63,7 +63,7 @@ type Repository = Pick<
   'fetchFieldContexts' | 'fetchOptionList' | 'insertCustomFieldsUser'
 >;
 
-export interface PersonalInfoUpdateDeps {
+interface PersonalInfoUpdateDeps {
   repository?: Repository;
   navigator?: Pick<Navigator, 'pushNamed'>;
   now?: () => Date;
@@ -73,7 +73,7 @@ export interface PersonalInfoUpdateDeps {
 /** A picked file whose content cannot be read: nothing is sent. */
 class UnreadableFileError extends Error {}
 
-export type CheckOutcome = 'errors' | 'noChange' | 'confirm';
+type CheckOutcome = 'errors' | 'noChange' | 'confirm';
 
 export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_update_view'> {
   static readonly typeName: string = 'PersonalInfoUpdateViewmodel';

@@ -16,10 +16,10 @@ import {
 import { DOCUMENTS_TAB_TYPE } from '../profile_details/models/profile_category_models';
 import { proofFlagsOf } from './profile_documents_rules';
 
-export const PROFILE_DOCUMENT_INFO_ROUTE = '/profile_document_info_view';
-export const PROFILE_EDIT_DOCUMENT_ROUTE = '/profile_edit_document_view';
+const PROFILE_DOCUMENT_INFO_ROUTE = '/profile_document_info_view';
+const PROFILE_EDIT_DOCUMENT_ROUTE = '/profile_edit_document_view';
 
-export interface ProfileDocumentDeps extends ProfileInfoViewModelDeps {
+interface ProfileDocumentDeps extends ProfileInfoViewModelDeps {
   now?: () => Date;
   readFile?: (path: string) => Promise<Blob | null>;
   /** The blocking dialog shown while the removal's contexts load. */

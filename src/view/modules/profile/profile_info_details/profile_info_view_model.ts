@@ -47,9 +47,9 @@ import {
   updateArgsForField,
 } from './profile_info_rules';
 
-export const PROFILE_INFO_GROUP_ROUTE = '/profile_info_group_details_view';
-export const EDF_REQUEST_DETAILS_ROUTE = '/profile_emp_data_field_request_details_view';
-export const CUSTOM_FIELD_FILES_FOLDER = 'custom_field_file_uploads';
+const PROFILE_INFO_GROUP_ROUTE = '/profile_info_group_details_view';
+const EDF_REQUEST_DETAILS_ROUTE = '/profile_emp_data_field_request_details_view';
+const CUSTOM_FIELD_FILES_FOLDER = 'custom_field_file_uploads';
 const GROUP_RETURN_DELAY_MS = 300;
 
 export interface ProfileInfoArgs {

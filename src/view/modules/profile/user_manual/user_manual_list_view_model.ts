@@ -6,7 +6,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { manualsFor, type UserManualListModel } from './user_manual_rules';
 
-export const USER_MANUAL_DETAILS_ROUTE = '/user_manual_details';
+const USER_MANUAL_DETAILS_ROUTE = '/user_manual_details';
 
 export class UserManualListViewModel extends BaseViewModel {
   static readonly typeName = 'UserManualListViewModel';

@@ -15,7 +15,7 @@ import * as rules from '../survey_quiz/survey_quiz_rules';
 import { DataSurveySubmittedDetails } from '../survey_submitted_details/models/survey_submitted_details_models';
 import type { SurveyServices } from '../survey_services';
 
-export interface QuestionStatus {
+interface QuestionStatus {
   key: 'submitted' | 'skipped';
   colour: string;
 }

@@ -41,7 +41,7 @@ export interface PostListNavigation {
 }
 
 /** The routes of the feed's own screens. */
-export function defaultNavigation(vm: PostListViewModel): PostListNavigation {
+function defaultNavigation(vm: PostListViewModel): PostListNavigation {
   return {
     openComments: (card, { isCommentClick = false, isScrollToComments = false, isCardTap = false }) => {
       // The card itself opens its post for anyone, whatever its count and the viewer's rights.

@@ -8,7 +8,7 @@ import { ZoverClubAdminsViewModel } from '../zover_club_admins/zover_club_admins
 import { SearchClubData } from '../zover_club_details/models/zover_clubs_model';
 import { ZoverClubMembersViewModel } from '../zover_club_members/zover_club_members_view_model';
 
-export interface ZoverClubAdminMembersDeps {
+interface ZoverClubAdminMembersDeps {
   page?: (index: number) => ClubRoleListViewModel;
 }
 

@@ -29,7 +29,7 @@ import { ZoverClubPostsViewModel } from './zover_club_posts/zover_club_posts_vie
 import { viewerRole, type ViewerRole } from './zover_club_details_rules';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
-export const CLUB_TABS = ['All', 'Posts', 'Events', 'Polls'] as const;
+const CLUB_TABS = ['All', 'Posts', 'Events', 'Polls'] as const;
 export type ClubTabName = (typeof CLUB_TABS)[number];
 
 const TAB_TYPES: Record<ClubTabName, ViewModelType<PostListViewModel>> = {
@@ -40,12 +40,12 @@ const TAB_TYPES: Record<ClubTabName, ViewModelType<PostListViewModel>> = {
 };
 
 /** The page's scroll view, handed in by the screen. */
-export interface ClubScroller {
+interface ClubScroller {
   toOffset(top: number): void;
   toBottom(): void;
 }
 
-export interface ZoverClubDetailsDeps {
+interface ZoverClubDetailsDeps {
   clubs?: Pick<
     ZoverClubRepository,
     | 'getClubs'

@@ -23,7 +23,7 @@ import { ZoverEventsViewModel } from './zover_events/zover_events_view_model';
 import { ZoverPollsViewModel } from './zover_polls/zover_polls_view_model';
 import { ZoverPostsViewModel } from './zover_posts/zover_posts_view_model';
 
-export const ZOVER_TABS = ['All', 'Posts', 'Events', 'Polls'] as const;
+const ZOVER_TABS = ['All', 'Posts', 'Events', 'Polls'] as const;
 export type ZoverTabName = (typeof ZOVER_TABS)[number];
 
 const TAB_TYPES: Record<ZoverTabName, ViewModelType<PostListViewModel>> = {
@@ -36,7 +36,7 @@ const TAB_TYPES: Record<ZoverTabName, ViewModelType<PostListViewModel>> = {
 /** The home's scroll view, handed in by the screen while it shows its content. */
 export type { FeedScroller };
 
-export interface ZoverDashboardDeps {
+interface ZoverDashboardDeps {
   repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
   download?: (fileName: string, folder: string) => Promise<Uint8Array | null>;
   /** The live view model of a tab. */

@@ -7,7 +7,7 @@ import { THUMBNAILS } from '../post_list/post_list_loaders';
 import { quietDownload, type Download } from '../social_rows/social_page_list';
 import type { DataMostLiked, ZoverMostLikedModel } from './models/zover_most_liked_model';
 
-export interface ZoverMostLikedDeps {
+interface ZoverMostLikedDeps {
   repository?: Pick<ZoverProfileRepository, 'getMostLikedEmployeesQuery'>;
   download?: Download;
 }

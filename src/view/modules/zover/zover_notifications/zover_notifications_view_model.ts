@@ -6,7 +6,7 @@ import { PayloadZoverNotifications, ZoverNotificationsPayload } from '../social_
 import { quietDownload, SocialPageListViewModel, type Download } from '../social_rows/social_page_list';
 import type { DataZoverNotifications, ZoverNotificationsModel } from './models/zover_notifications_model';
 
-export interface ZoverNotificationsDeps {
+interface ZoverNotificationsDeps {
   repository?: Pick<ZoverProfileRepository, 'getNotificationsQuery'>;
   download?: Download;
 }

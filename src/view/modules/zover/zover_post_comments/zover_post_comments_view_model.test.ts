@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import { settled, type CallOutcome, type LookedUp } from '@/network/graphql/repository_call';
 import type { JsonMap } from '@/utils/json_reader';
 import { MemoryPreferencesStore } from '@/platform/preferences';
@@ -12,7 +13,6 @@ import { ZoverPostCommentsViewModel } from './zover_post_comments_view_model';
 const ok = <T>(value: T): CallOutcome<T> => ({ kind: 'success', value });
 const failed: CallOutcome<never> = { kind: 'failed', message: 'lost', error: null };
 const refused: CallOutcome<never> = { kind: 'refused', message: 'No', error: null };
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 const comments = (n: number, extra: (i: number) => JsonMap = () => ({})) =>
   ZoverCommentsModel.fromJson({
@@ -60,7 +60,7 @@ function setUp(submit: (wasRecorded: () => Promise<LookedUp>) => Promise<CallOut
   void vm.start(card, ZoverPrivilegeData.fromJson({ likes: 1, comments: 1 }));
   const answer = async (i: number, v: ZoverCommentsModel | null) => {
     pages[i].resolve(v);
-    await tick();
+    await settle();
   };
   return { vm, card, pages, repository, zoverRepository, showMessage, close, answer, download };
 }
@@ -146,7 +146,7 @@ describe('sending a comment', () => {
     await answer(0, comments(1));
     card.commentText = 'Lost?';
     const sending = vm.onPostCommentClick();
-    await tick();
+    await settle();
     const mine = { employee_details: { emp_id: 'EMP001' }, message: 'Lost?' };
     await answer(1, read === 'found' ? comments(1, () => mine) : read === 'absent' ? comments(1) : null);
     await sending;
@@ -163,7 +163,7 @@ describe('sending a comment', () => {
     const target = vm.comments.items[1];
     target.replyText = 'Agreed';
     const sending = vm.onPostCommentClick(target);
-    await tick();
+    await settle();
     await answer(1, null);
     await sending;
     expect([target.replyText, showMessage.mock.calls[0]?.[0]]).toEqual(['', 'submissionOutcomeUnknown']);
@@ -187,7 +187,7 @@ describe('the authors’ pictures', () => {
     await answer(0, comments(4, (i) => by(thumbs[i])));
     vm.initReplies(vm.comments.items[0]);
     await answer(1, comments(2, (i) => ({ _id: `r${i}`, ...by(['ben.png', 'cy.png'][i]) })));
-    await tick();
+    await settle();
     const bytes = (c: DataZoverDashboardModel) =>
       c.employeeDetails?.thumbnailBytes ? new TextDecoder().decode(c.employeeDetails.thumbnailBytes) : null;
     expect(vm.comments.items.map(bytes)).toEqual(['ada.png', 'ben.png', 'ada.png', null]);

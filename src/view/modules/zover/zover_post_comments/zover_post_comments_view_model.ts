@@ -33,7 +33,7 @@ import { PictureLoaders } from '../post_list/post_list_loaders';
 import { ZoverPostCommentPlayerListeners, type AudioDeps } from './zover_post_comments_audio';
 import { app } from '@/platform/app';
 
-export interface CommentsDeps {
+interface CommentsDeps {
   repository?: Pick<ZoverCommentsRepository, 'getCommentsQuery' | 'submitComment'>;
   zoverRepository?: Pick<ZoverRepository, 'updatePostLikesMutation' | 'deleteUserPostMutation'>;
   showMessage?: (key: string, kind: 'error' | 'warning') => void;
@@ -398,7 +398,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
 }
 
 /** The fixed-width address of a picked animated image; '' for none. */
-export function selectedGifUrl(gif: unknown): string {
+function selectedGifUrl(gif: unknown): string {
   if (typeof gif === 'string') return gif;
   const url = (gif as { images?: { fixed_width?: { url?: unknown } } } | null)?.images?.fixed_width?.url;
   return typeof url === 'string' ? url : '';

@@ -52,7 +52,7 @@ const POST_TABS: Record<PostTab, ViewModelType<PostListViewModel>> = {
   Polls: ZoverProfilePollsViewModel,
 };
 
-export interface ZoverProfileDeps {
+interface ZoverProfileDeps {
   repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
   profileRepository?: Pick<
     ZoverProfileRepository,

@@ -15,7 +15,7 @@ import {
 } from './models/zover_activity_model';
 import { activitySearch, prepareTypeFilters } from './zover_profile_activity_rules';
 
-export interface ZoverProfileActivityDeps {
+interface ZoverProfileActivityDeps {
   repository?: Pick<ZoverProfileRepository, 'getActivityTrackingQuery'>;
   download?: Download;
 }

@@ -20,7 +20,7 @@ const KIND_TYPES: readonly ViewModelType<ReactionListViewModel>[] = [
   ZoverReactionBravoViewModel,
 ];
 
-export interface ZoverReactionsDeps {
+interface ZoverReactionsDeps {
   list?: (index: number) => ReactionListViewModel;
 }
 

@@ -8,7 +8,7 @@ import { ALL_LOADERS, feedTabRow, ZOVER_ALL_ROW, type PostListConfig } from '../
 import { PostListViewModel, type PostListDeps } from '../post_list/post_list_view_model';
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 
-export const ZOVER_SAVED_POSTS_ROW: PostListConfig = {
+const ZOVER_SAVED_POSTS_ROW: PostListConfig = {
   ...feedTabRow('Saved', 0, ZOVER_ALL_ROW.parts, ALL_LOADERS, true, 'oopsYouHaveNotSavedAnyPostsYet'),
   fetch: { query: getSavedPostsQuery, rootField: 'getSavedPosts' },
   payload: ({ pageNo, sort }) => ({ payload: { pageNo, pageSize: 20, sort } }),

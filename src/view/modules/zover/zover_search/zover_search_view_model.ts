@@ -42,7 +42,7 @@ const TAB_TYPES: Record<SearchTabName, ViewModelType<PostListViewModel>> = {
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
-export interface ZoverSearchDeps {
+interface ZoverSearchDeps {
   repository?: Pick<ZoverSearchRepository, 'getHashtagsQuery' | 'getClubCategoriesQuery'>;
   userDetails?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
   /** The live view model of a tab. */

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import type { CallOutcome } from '@/network/graphql/repository_call';
 import type { ZoverWritePostRepository } from '@/network/repositories/zover/zover_write_post_repository';
 import { setFilesForTests, type FilesAdapter } from '@/platform/files';
@@ -26,7 +27,6 @@ import { ZoverWritePostTabViewModel } from './zover_write_post_tab/zover_write_p
 import { ZoverWritePostViewModel } from './zover_write_post_view_model';
 import { ZoverWriteWishesTabViewModel } from './zover_wishes_tab/zover_wishes_tab_view_model';
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 const all = ZoverPrivilegeData.fromJson({ posts: 1, events: 1, polls: 1, clubs: 1, upload_attachments: 1 });
 const celebrant = (name: string, id: string) => new EmployeeAnniversaryBirthdaysList('Designer', name, id);
 
@@ -93,7 +93,7 @@ describe('the composer container', () => {
     poll.onChangedQuestion('Lunch?');
     vm.switchTab(4);
     const wishes = registry.find(ZoverWriteWishesTabViewModel);
-    await tick();
+    await settle();
     wishes.onSelectBdayCard(0);
     vm.switchTab(1);
     expect([post.postText, poll.question, wishes.selectedBirthday]).toEqual(['', '', 0]);
@@ -118,7 +118,7 @@ describe('the composer container', () => {
     const vm = composer({ zoverControlsPrivilegeData: all });
     vm.switchTab(4);
     const wishes = registry.find(ZoverWriteWishesTabViewModel);
-    await tick();
+    await settle();
     return { vm, wishes };
   }
 
@@ -160,7 +160,7 @@ describe('the Post tab', () => {
   it('keeps one kind of file, forgets it on removal, and counts every file present', async () => {
     composer({ zoverControlsPrivilegeData: all });
     const post = registry.find(ZoverWritePostTabViewModel);
-    await tick();
+    await settle();
     await post.addAttachment(file('a.png'));
     await post.addAttachment(file('clip.mp4'));
     await post.addAttachment(file('big.png'));
@@ -203,7 +203,7 @@ describe('links, times and a club edit', () => {
     const insert = async (link: string) => {
       post.onChangedUrlLink(link);
       expect(post.onInsertLink()).toBe(true);
-      await tick();
+      await settle();
       return post.vimeoThumb;
     };
     expect(await insert('https://vimeo.com/111')).toEqual({ state: 'done', url: 'https://pictures.example/111.png' });

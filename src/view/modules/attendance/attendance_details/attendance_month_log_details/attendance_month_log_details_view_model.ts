@@ -30,7 +30,7 @@ import {
 
 export type DayLogApi = Pick<AttendanceRepository, 'getDayWiseSessionPunchesRepo'>;
 
-export interface AttendanceMonthLogDetailsViewModelDeps {
+interface AttendanceMonthLogDetailsViewModelDeps {
   repository?: DayLogApi;
 }
 

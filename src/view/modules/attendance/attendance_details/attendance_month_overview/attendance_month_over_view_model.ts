@@ -22,9 +22,9 @@ export type AttendanceMonthApi = Pick<
   'getAttendanceDetailsOverViewRepo' | 'getAttendanceLogsHistoryForMonthRepo'
 >;
 
-export const ATTENDANCE_DASH_ROUTE = '/attendance_dash_view';
+const ATTENDANCE_DASH_ROUTE = '/attendance_dash_view';
 
-export interface AttendanceMonthOverViewModelDeps {
+interface AttendanceMonthOverViewModelDeps {
   repository?: AttendanceMonthApi;
   navigator?: Pick<Navigator, 'stack' | 'removeRoute' | 'back'>;
   now?: () => Date;

@@ -20,7 +20,7 @@ import { MONTH_TEXT } from '../request_list_rules';
 
 export const APPLY_ROUTE = '/apply_tabbar_view';
 
-export type RequestsTabbarApi = Pick<AttendanceRepository, 'getApplyAttendanceConfigurationsRepo'>;
+type RequestsTabbarApi = Pick<AttendanceRepository, 'getApplyAttendanceConfigurationsRepo'>;
 
 /** What a tab's page does with the month: `RequestsTabbarInterface`. */
 export interface RequestsTabbarInterface {
@@ -29,7 +29,7 @@ export interface RequestsTabbarInterface {
   reload(): void;
 }
 
-export interface RequestsTabbarDeps {
+interface RequestsTabbarDeps {
   repository?: RequestsTabbarApi;
   /** The page of a kind; by default its list view model on this screen's route. */
   pageOf?: (kind: RequestKind) => RequestsTabbarInterface;

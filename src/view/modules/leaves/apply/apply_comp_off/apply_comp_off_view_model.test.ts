@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/graphql/repository_call';
@@ -56,7 +56,7 @@ describe('the comp-off form', () => {
     const { vm, nav, sent } = harness();
     vm.onCallAPI();
     vm.onCallAPI();
-    await vi_wait(() => vm.checkResponses);
+    await vi.waitFor(() => expect(vm.checkResponses).toBe(true));
     expect(vm.compOffTypes.map((t) => t.name)).toEqual(['Weekend']);
     await vm.updateType(vm.compOffTypes[0]);
     const opening = vm.selectDateNavigation();
@@ -101,7 +101,7 @@ describe('the comp-off form', () => {
   it('keeps its input after a refusal, and counts a chosen type as a change', async () => {
     const { vm } = harness({ ok: false, message: 'Comp off window closed' });
     vm.onCallAPI();
-    await vi_wait(() => vm.checkResponses);
+    await vi.waitFor(() => expect(vm.checkResponses).toBe(true));
     expect(vm.onSendDiscardChanges()).toBe(true);
     await vm.updateType(vm.compOffTypes[0]);
     expect(vm.onSendDiscardChanges()).toBe(false);
@@ -117,7 +117,3 @@ describe('the comp-off form', () => {
     expect([vm.reasonText, vm.selectedCompOffType, vm.compOffDays.length]).toEqual(['', null, 2]);
   });
 });
-
-async function vi_wait(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-}

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
@@ -25,8 +25,7 @@ async function loaded(types: Record<string, unknown>[]) {
   });
   vm.onCallAPI();
   vm.onCallAPI();
-  for (let i = 0; i < 50 && vm.encashableTypesResponse.encashableTypesToApply === null; i++)
-    await new Promise((r) => setTimeout(r, 5));
+  await vi.waitFor(() => expect(vm.encashableTypesResponse.encashableTypesToApply).not.toBeNull());
   return { vm, sent };
 }
 

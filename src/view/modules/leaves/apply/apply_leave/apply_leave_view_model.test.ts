@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { ymd } from '@/resources/components/calendar_rules';
 import { AttachmentModel } from '@/resources/components/attachments_component';
@@ -69,9 +69,9 @@ async function form({ code = '', readable = true }: Options = {}): Promise<Apply
   return vm;
 }
 
+/** Until `done` holds; the sample tenant answers on its own clock. */
 async function waitFor(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!done()) throw new Error('timed out');
+  await vi.waitFor(() => expect(done()).toBe(true), { timeout: 2000 });
 }
 
 async function pick(vm: ApplyLeaveViewModel, code: string): Promise<void> {

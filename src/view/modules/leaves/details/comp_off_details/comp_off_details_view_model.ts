@@ -14,7 +14,7 @@ import {
   type DataCompOff,
 } from './models/comp_off_details_model';
 
-export type CompOffDetailsApi = Pick<
+type CompOffDetailsApi = Pick<
   LeaveDetailsRepository,
   'coffRequestDetails' | 'employeeDetails' | 'cancelCoffRequest'
 >;
@@ -29,7 +29,7 @@ export function workedDayTypeKey(type: number | null): string {
   return type === 0 ? 'weekOff' : type === 1 ? 'holiday' : 'shift';
 }
 
-export const compOffDetailsKind: CancellableDetailsKind<DataCompOff, CompOffDetailsApi> = {
+const compOffDetailsKind: CancellableDetailsKind<DataCompOff, CompOffDetailsApi> = {
   load: (api, id) => api.coffRequestDetails(new CompOffReqDetailsPayload(id)),
   raiser: (r) => raiserId(r.leave_behalf_emp_id, r.emp_id),
   cancellable: isCompOffCancellable,

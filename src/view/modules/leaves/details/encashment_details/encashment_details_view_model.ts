@@ -13,12 +13,12 @@ import {
   type DataEncashmentDetails,
 } from './models/encashment_details_model';
 
-export type EncashmentDetailsApi = Pick<
+type EncashmentDetailsApi = Pick<
   LeaveDetailsRepository,
   'encashmentRequestById' | 'employeeDetails' | 'cancelEncashmentRequest'
 >;
 
-export const encashmentDetailsKind: CancellableDetailsKind<DataEncashmentDetails, EncashmentDetailsApi> = {
+const encashmentDetailsKind: CancellableDetailsKind<DataEncashmentDetails, EncashmentDetailsApi> = {
   load: (api, id) => api.encashmentRequestById(new EncashReqDetailsPayload(id)),
   // An encashment is never raised on someone's behalf.
   raiser: (r) => raiserId('', r.emp_id),

@@ -12,7 +12,7 @@ import {
   type DataLeaveCancelDetails,
 } from './models/leave_cancel_details_models';
 
-export type LeaveCancelDetailsApi = Pick<
+type LeaveCancelDetailsApi = Pick<
   LeaveDetailsRepository,
   'cancelLeaveRequestDetails' | 'cancelLeaveCancelRequest'
 >;

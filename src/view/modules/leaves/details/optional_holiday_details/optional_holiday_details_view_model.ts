@@ -12,7 +12,7 @@ import {
   type DataOptionalHolidayDetails,
 } from './models/optional_holiday_details_model';
 
-export type OptionalHolidayDetailsApi = Pick<
+type OptionalHolidayDetailsApi = Pick<
   LeaveDetailsRepository,
   'optHolidayReqDetails' | 'cancelOptionalHoliday'
 >;

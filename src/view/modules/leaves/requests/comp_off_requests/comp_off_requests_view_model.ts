@@ -20,7 +20,7 @@ export function compOffCreditsText(r: DataCompOffRequest): string {
   return `${n} ${n > 1 ? tr('credits') : tr('credit')}`;
 }
 
-export const compOffRequestsKind: RequestListKind<
+const compOffRequestsKind: RequestListKind<
   DataCompOffRequest,
   CompOffFilterModel,
   CoffRequestsPayload,

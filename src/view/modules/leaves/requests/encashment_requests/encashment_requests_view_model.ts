@@ -7,12 +7,12 @@ import {
   type EncashmentFilterModel,
 } from './models/encashment_requests_models';
 
-export type EncashmentRequestsApi = Pick<
+type EncashmentRequestsApi = Pick<
   LeaveRequestsRepository,
   'encashableLeaveTypesForFilter' | 'encashmentRequestsList'
 >;
 
-export const encashmentRequestsKind: RequestListKind<
+const encashmentRequestsKind: RequestListKind<
   DataEncashmentRequest,
   EncashmentFilterModel,
   EncashReqPayload,

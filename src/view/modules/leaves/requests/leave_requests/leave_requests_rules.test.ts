@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import { initTranslations } from '@/resources/translations/tr';
 import { RequestTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
 import { requestTabKeys } from '../leave_requests_tab_view_model';
@@ -117,19 +118,18 @@ describe('the leave requests list', () => {
     const vm = new LeaveRequestsViewModel({ repository: api, now: () => new Date(2025, 0, 5) });
     return { vm, api, answers };
   }
-  const tick = () => new Promise((r) => setTimeout(r, 0));
 
   it('loads unfiltered without filter options, hiding only the filter button; a pull asks for them again', async () => {
     const { vm, api, answers } = build(false);
     vm.onInit();
-    await tick();
+    await settle();
     expect(answers[0].payload.filter_applied).toBe('All');
     answers[0].d.resolve([request({})]);
-    await tick();
+    await settle();
     expect(vm.requests).toHaveLength(1);
     expect(vm.showFilterButton).toBe(false);
     const pulled = vm.refresh();
-    await tick();
+    await settle();
     answers[1].d.resolve(null);
     await pulled;
     expect(api.leaveTypesFilters).toHaveBeenCalledTimes(2);
@@ -139,18 +139,18 @@ describe('the leave requests list', () => {
   it('joins a repeated period, runs a new one after the running one and drops the late answer', async () => {
     const { vm, answers } = build();
     vm.onInit();
-    await tick();
+    await settle();
     vm.updateDateSelection('2025');
     vm.updateDateSelection('2025-02');
     vm.updateDateSelection('2025-03');
-    await tick();
+    await settle();
     expect(answers).toHaveLength(1);
     answers[0].d.resolve([request({ leave_type: 'Old' })]);
-    await tick();
+    await settle();
     expect(answers.map((a) => a.payload.leave_month)).toEqual(['2025', '2025-03']);
     expect(vm.requests).toEqual([]);
     answers[1].d.resolve(null);
-    await tick();
+    await settle();
     // A failed new period shows the empty state, not the rows of the old one.
     expect(vm.requests).toEqual([]);
     expect(vm.loading).toBe(false);
@@ -159,15 +159,15 @@ describe('the leave requests list', () => {
   it('the applied filter decides the payload and the empty state', async () => {
     const { vm, answers } = build();
     vm.onInit();
-    await tick();
+    await settle();
     answers[0].d.resolve([request({})]);
-    await tick();
+    await settle();
     vm.prepareFilters();
     vm.selectedStatus.push(1);
     expect(vm.leaveRequestsListPayload().filter_applied).toBe('All');
     expect(vm.isFiltered).toBe(false);
     void vm.applyFliters();
-    await tick();
+    await settle();
     expect(answers[1].payload.filter_applied).toBe('Approved');
     expect(vm.appliedCount).toBe(1);
   });

@@ -12,7 +12,7 @@ import type { FilterEntry } from '../models/filter_entry';
 
 export type LeaveRequestsApi = Pick<LeaveRequestsRepository, 'leaveTypesFilters' | 'leaveRequestsList'>;
 
-export const LEAVE_DETAILS_ROUTE = '/leave_details';
+const LEAVE_DETAILS_ROUTE = '/leave_details';
 
 export class LeaveRequestsViewModel extends RequestListViewModel<
   DataRequest,

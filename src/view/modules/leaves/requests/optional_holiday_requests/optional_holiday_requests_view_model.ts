@@ -9,7 +9,7 @@ import {
   type AllOptHolidayRequests,
 } from './models/optional_holiday_requests_models';
 
-export type OptionalHolidayRequestsApi = Pick<LeaveRequestsRepository, 'allOptHolidayRequests'>;
+type OptionalHolidayRequestsApi = Pick<LeaveRequestsRepository, 'allOptHolidayRequests'>;
 
 const NO_FILTER: readonly FilterEntry[] = [];
 

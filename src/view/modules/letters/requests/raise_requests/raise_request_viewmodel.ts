@@ -18,7 +18,7 @@ import {
 import { isReasonForRequestMandatory, searchLetters, tooShort } from '../../letters_rules';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
-export const RAISE_CATALOGUE_LIMIT = 1000;
+const RAISE_CATALOGUE_LIMIT = 1000;
 const NONE = '-';
 
 export interface RaiseRequestView {
@@ -28,7 +28,7 @@ export interface RaiseRequestView {
   close(result?: boolean): void;
 }
 
-export interface RaiseRequestDeps {
+interface RaiseRequestDeps {
   repository?: Pick<LettersRepository, 'fetchRaiseLettersList' | 'validateLetter' | 'raiseRequest'>;
 }
 

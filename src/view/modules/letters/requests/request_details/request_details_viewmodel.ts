@@ -16,7 +16,7 @@ import {
 } from '../../models/request_details_models';
 import { approvalFlowVisible, requestsLimitText, showCancelButton, showGenerateButton } from '../../letters_rules';
 
-export const LETTER_PDFS_FOLDER = 'letter_pdfs';
+const LETTER_PDFS_FOLDER = 'letter_pdfs';
 export const PREVIEW = 'preview';
 
 export interface RequestDetailsDeps {

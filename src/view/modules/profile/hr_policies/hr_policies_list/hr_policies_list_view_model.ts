@@ -16,10 +16,10 @@ import {
   type HrPolicyData,
 } from './models/hr_policy_models';
 
-export const VIEW_POLICY_ROUTE = '/profile_view_policy';
+const VIEW_POLICY_ROUTE = '/profile_view_policy';
 const SEARCH_DEBOUNCE_MS = 1000;
 
-export interface HrPoliciesListViewModelDeps {
+interface HrPoliciesListViewModelDeps {
   repository?: Pick<ProfileRepository, 'fetchHrPolicies'>;
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;

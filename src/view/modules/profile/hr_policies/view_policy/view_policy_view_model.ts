@@ -14,7 +14,7 @@ import {
 } from '../hr_policies_list/models/hr_policy_models';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
-export interface ViewPolicyViewModelDeps {
+interface ViewPolicyViewModelDeps {
   repository?: Pick<ProfileRepository, 'agreeHrPolicy'>;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
 }

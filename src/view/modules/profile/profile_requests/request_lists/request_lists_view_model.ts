@@ -291,7 +291,7 @@ export class ProfilePictureRequestsViewmodel extends RequestListBase<ProfileRequ
   }
 }
 
-export interface EdfListOptions {
+interface EdfListOptions {
   /** Sent as `tab_type`; null leaves the key out. */
   tabType: string | null;
   /** The document list tells a failure in a snack bar; the data-field list flags it. */

@@ -4,7 +4,7 @@ import { toTitleCase } from '@/resources/extensions/text_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 
-export const REQUEST_TABS = ['profile', 'employeeDataFields', 'documents'] as const;
+const REQUEST_TABS = ['profile', 'employeeDataFields', 'documents'] as const;
 
 export class ProfileRequestsMainViewmodel extends BaseViewModel {
   static readonly typeName = 'ProfileRequestsMainViewmodel';

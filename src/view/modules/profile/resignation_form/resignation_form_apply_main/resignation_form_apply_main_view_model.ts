@@ -49,8 +49,8 @@ import {
 import { ResignationFormApplyApis, type ResignationFormApi } from './resignation_form_apply_apis';
 
 export const OTP_BOXES = 4;
-export const OTP_SECONDS = 60;
-export const ALLOWED_FILE_FORMATS = ['jpeg', 'jpg', 'png', 'pdf', 'doc', 'docx', 'heic'] as const;
+const OTP_SECONDS = 60;
+const ALLOWED_FILE_FORMATS = ['jpeg', 'jpg', 'png', 'pdf', 'doc', 'docx', 'heic'] as const;
 
 export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   static readonly typeName = 'ResignationFormApplyMainViewmodel';

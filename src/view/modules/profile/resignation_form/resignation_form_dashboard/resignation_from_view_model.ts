@@ -10,7 +10,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { ExitEmployeeDetailstModel } from './models/exit_employee_details_model';
 import { ExitTaskEmployeeDetailsPayload, type ObExitListModel } from './models/ob_exit_list_model';
 
-export type ResignationFromApi = Pick<ResignationFormRepository, 'exitEmployeeDetails' | 'exitList'>;
+type ResignationFromApi = Pick<ResignationFormRepository, 'exitEmployeeDetails' | 'exitList'>;
 
 export class ResignationFromViewModel extends BaseViewModel {
   static readonly typeName = 'ResignationFromViewModel';

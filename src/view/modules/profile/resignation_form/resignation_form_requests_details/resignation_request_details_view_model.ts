@@ -31,7 +31,7 @@ export type ResignationRequestDetailsApi = Pick<
 
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
-export interface ResignationRequestDetailsDeps {
+interface ResignationRequestDetailsDeps {
   repository?: ResignationRequestDetailsApi;
   files?: FileDownload;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;

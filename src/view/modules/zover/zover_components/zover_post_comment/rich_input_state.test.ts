@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test_support/settle';
 import type { EmpOrgListModel } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
 import { RichInputState } from './rich_input_state';
 
@@ -22,7 +23,7 @@ describe('the suggestions of a rich text input', () => {
     waiting[1]([emp('Alpha Beta')]);
     await Promise.resolve();
     waiting[0]([emp('Aisha')]);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(state.employeeSuggestions.map((e) => e.displayname)).toEqual(['Alpha Beta']);
   });
 
@@ -44,14 +45,14 @@ describe('the suggestions of a rich text input', () => {
     const told = vi.fn();
     state.onQueryError = told;
     state.onChanged('Hi @a', 5);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect([told.mock.calls.length, state.isSuggestionsVisible]).toEqual([1, false]);
   });
 
   const listed = async (names: string[]) => {
     const state = new RichInputState({ employees: async () => names.map((n) => emp(n)), hashtags: async () => [] });
     state.onChanged('Hi @a', 5);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     return state;
   };
 
@@ -71,7 +72,7 @@ describe('the suggestions of a rich text input', () => {
     state.moveHighlight(1);
     state.moveHighlight(1);
     state.onChanged('Hi @ab', 6);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect([state.highlighted, state.highlightedChoice]).toEqual([-1, null]);
     state.moveHighlight(1);
     state.hideSuggestions('Hi @ab');

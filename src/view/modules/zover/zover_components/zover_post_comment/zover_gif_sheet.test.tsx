@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GifPage, GifRecord, GifSearch } from '@/platform/gif_search';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -33,9 +33,9 @@ describe('the animated-image sheet', () => {
     };
     let picked: Promise<GifRecord | null> = Promise.resolve(null);
     act(() => void (picked = openGifSearchSheet(search)));
-    await act(async () => await new Promise((r) => setTimeout(r, 0)));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'cat' } });
-    await act(async () => await new Promise((r) => setTimeout(r, 600)));
+    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'cat' } });
+    // Typing settles before the search is sent.
+    await waitFor(() => expect(answers.has('cat')).toBe(true));
     await act(async () =>
       answers.get('cat')?.({ gifs: [gif('cat'), gif('elsewhere', 'http://x.example/')], total: 2 }),
     );

@@ -8,7 +8,7 @@ import { ZOVER_FOLDER } from '../../post_list/post_list_loaders';
 import { PayloadZoverClubs, ZoverClubsPayload } from '../../social_rows/page_payload';
 import { quietDownload, SocialPageListViewModel, type Download } from '../../social_rows/social_page_list';
 
-export interface ZoverProfileClubsDeps {
+interface ZoverProfileClubsDeps {
   repository?: Pick<ZoverProfileRepository, 'getProfileClubsQuery'>;
   download?: Download;
 }

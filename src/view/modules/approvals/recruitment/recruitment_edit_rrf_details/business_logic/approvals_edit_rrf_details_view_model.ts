@@ -8,7 +8,7 @@ import type {
 } from '../../recruitment_rrf_details/model/rrf_field_model';
 import { ApprovalEditRRFDetailsRepository } from './approval_edit_rrf_details_repository';
 
-export interface EditRrfDetailsDeps extends FrameDeps {
+interface EditRrfDetailsDeps extends FrameDeps {
   rrf?: Pick<ApprovalEditRRFDetailsRepository, 'fetchEditRRFApprovalDetailsQuery'>;
 }
 

@@ -22,10 +22,10 @@ import type { OfferLetter } from '../model/offer_letter_model';
 import { telLink } from '../model/offer_letter_rules';
 import { ApprovalOfferdetailsRepository } from './approval_offer_details_repository';
 
-export const CANDIDATE_PICTURES_FOLDER = 'recruit_cand_profile_pics';
-export const OFFER_LETTERS_FOLDER = 'recruit_candidate_offers';
+const CANDIDATE_PICTURES_FOLDER = 'recruit_cand_profile_pics';
+const OFFER_LETTERS_FOLDER = 'recruit_candidate_offers';
 
-export interface OfferLetterDeps extends FrameDeps {
+interface OfferLetterDeps extends FrameDeps {
   offers?: Pick<ApprovalOfferdetailsRepository, 'fetchApprovalOfferLetterDetailsQuery'>;
   /** Opens a "tel:" link; false when the device cannot. */
   dial?: (link: string) => Promise<boolean>;

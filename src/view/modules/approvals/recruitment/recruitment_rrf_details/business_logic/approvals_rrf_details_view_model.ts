@@ -17,9 +17,9 @@ import {
 import { ApprovalRRFDetailsRepository } from './approval_rrf_details_repository';
 import { RECRUITMENT_FRAME, recruitmentFrameRepository } from './recruitment_frame';
 
-export const RECRUIT_FILES_FOLDER = 'recruit_other_fields';
+const RECRUIT_FILES_FOLDER = 'recruit_other_fields';
 
-export interface RrfDetailsDeps extends FrameDeps {
+interface RrfDetailsDeps extends FrameDeps {
   rrf?: Pick<ApprovalRRFDetailsRepository, 'fetchRRFApprovalDetailsQuery'>;
 }
 
@@ -34,7 +34,7 @@ export function approvalRequestsDetailsPayload(common: {
 }
 
 /** Downloads a requisition's file (with the dialog and the error message) and opens it. */
-export async function openRecruitmentFile(
+async function openRecruitmentFile(
   files: ThumbnailSource,
   fileName: string,
   folder: string,

@@ -9,7 +9,7 @@ import type { TaxProofsArgumentModel } from '../models/argument_models';
 import { GetTaxProofPayload, type TaxProofDatum } from './models/tax_proofs_models';
 import { approvedCountOf, canAddProof } from './tax_proofs_rules';
 
-export const ADD_TAX_PROOF_ROUTE = '/add_tax_proof_view';
+const ADD_TAX_PROOF_ROUTE = '/add_tax_proof_view';
 
 export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_view'> {
   static readonly typeName = 'TaxProofDetailsViewModel';
