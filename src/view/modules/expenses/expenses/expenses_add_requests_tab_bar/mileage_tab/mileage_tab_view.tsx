@@ -20,23 +20,27 @@ import type { ClaimHandoff } from '../models/claim_handoff';
 import {
   ClaimBottomBar,
   claimDrop as drop,
+  claimErrorId,
+  ClaimErrorLine,
+  confirmAfterRules,
   EntitySection,
   numbersOnly,
+  PolicyField,
   ReimbursementBox,
-  showClaimRules,
   showSubmitConfirmation,
   star,
   useBound,
   useClaimHandoff,
 } from '../claim_form_parts';
 import { ReceiptsPanel } from '../claim_receipts_panel';
-import { breakPointRows, breakPointsCountText, type MileageErrorFlag } from './mileage_rules';
+import { breakPointRows, type MileageErrorFlag } from './mileage_rules';
+import { BREAK_POINT_DOT, TripSummaryStrip } from './trip_summary';
 import { MileageTabViewModel } from './mileage_tab_view_model';
 
 type VM = { vm: MileageTabViewModel };
 
 function ErrorLine({ vm, flag }: VM & { flag: MileageErrorFlag }): ReactElement {
-  return CustomItems.errorMessage(vm.errorFlag === flag, vm.errorMessage, { id: `mileage-${flag}` });
+  return <ClaimErrorLine form={vm} flag={flag} kind="mileage" />;
 }
 
 const Field = observer(function Field(
@@ -59,7 +63,7 @@ const Field = observer(function Field(
         inputType: props.numeric ? 'decimal' : 'text',
         inputFormatters: props.numeric ? [numbersOnly] : inputFormatters,
         errorBorder: props.vm.errorFlag === props.flag,
-        errorId: `mileage-${props.flag}`,
+        errorId: claimErrorId('mileage', props.flag),
         onChanged: props.onChanged,
       })}
       <ErrorLine vm={props.vm} flag={props.flag} />
@@ -86,11 +90,6 @@ const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
 function openTripSheet(vm: MileageTabViewModel): void {
   const trip = vm.tripDetails;
   const rows = breakPointRows(trip.points);
-  const dot: Record<string, string> = {
-    start: Palette.green900,
-    between: Palette.blue900,
-    end: Palette.red900,
-  };
   void CustomItems.showBottomSheet(
     null,
     <div style={{ padding: 16 }}>
@@ -100,28 +99,14 @@ function openTripSheet(vm: MileageTabViewModel): void {
           style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
         >
           <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{trip.trip_name}</h2>
-          <div
-            dir="ltr"
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              background: Palette.blue100,
-              padding: 10,
-              borderRadius: 8,
-            }}
-          >
-            <span style={TextStyles.s12cgrey700fw400}>
-              {breakPointsCountText(trip.points.length, tr('breakPoints'))}
-            </span>
-            <span style={TextStyles.s12cgrey700fw400}>{trip.totalKiloMetresAndTime}</span>
-          </div>
+          <TripSummaryStrip trip={trip} />
           <ol aria-label={tr('breakPoints')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {rows.map((r, i) => (
               <li key={i} style={{ display: 'flex', gap: 12 }}>
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 48 }}>
                   <span
                     data-dot={r.dot}
-                    style={{ width: 12, height: 12, borderRadius: 6, background: dot[r.dot] }}
+                    style={{ width: 12, height: 12, borderRadius: 6, background: BREAK_POINT_DOT[r.dot] }}
                   />
                   {r.stretchMeters !== null && (
                     <span style={TextStyles.s12cgrey700fw400}>
@@ -161,21 +146,10 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
         labeltext: star(t('selectExpenceDate')),
         fieldEnabled: false,
       })}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {CustomItems.textField({
-          controller: new TextEditingController(vm.policyName),
-          labeltext: star(t('availedPolicy')),
-          fieldEnabled: false,
-        })}
-        <div style={{ alignSelf: 'flex-end' }}>
-          {CustomItems.changePolicyView(onMenu)}
-        </div>
-      </div>
-      <EntitySection
-        form={vm}
-        error={vm.errorFlag === 'entityError'}
-        errorLine={<ErrorLine vm={vm} flag="entityError" />}
-      />
+      <PolicyField name={vm.policyName}>
+        <div style={{ alignSelf: 'flex-end' }}>{CustomItems.changePolicyView(onMenu)}</div>
+      </PolicyField>
+      <EntitySection form={vm} kind="mileage" />
       <div>
         {drop(
           star(t('selectVehicle')),
@@ -338,9 +312,7 @@ export const MileageTabView = observer(function MileageTabView(props: {
   handoffCount?: number;
 }): ReactElement | null {
   const vm = useViewModel(MileageTabViewModel);
-  const { handoff, handoffCount } = props;
-  useClaimHandoff(vm, handoff, handoffCount);
-  if (vm.configData === null) return null;
+  if (!useClaimHandoff(vm, props.handoff, props.handoffCount)) return null;
   return CustomItems.cardWidget(
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <Sections vm={vm} />
@@ -355,13 +327,14 @@ function showConfirmation(vm: MileageTabViewModel): void {
 
 async function onValidateTap(vm: MileageTabViewModel): Promise<void> {
   if (!vm.addExpenseValidation()) return;
-  if (vm.configData?.has_rules !== 1) {
-    showConfirmation(vm);
-    return;
-  }
-  const rules = await vm.expenseRulesValidate();
-  if (!rules) return;
-  showClaimRules(rules.blockCount ?? 0, rules.Rules, () => showConfirmation(vm), rules.remainingBalance);
+  await confirmAfterRules(
+    vm,
+    async () => {
+      const rules = await vm.expenseRulesValidate();
+      return rules && { blockCount: rules.blockCount ?? 0, rules: rules.Rules, balances: rules.remainingBalance };
+    },
+    () => showConfirmation(vm),
+  );
 }
 
 export const MileageTabBottomBar = observer(function MileageTabBottomBar(): ReactElement | null {

@@ -25,10 +25,13 @@ import type { ClaimHandoff } from '../models/claim_handoff';
 import {
   ClaimBottomBar,
   claimDrop as drop,
+  claimErrorId,
+  ClaimErrorLine,
+  confirmAfterRules,
   EntitySection,
   numbersOnly,
+  PolicyField,
   ReimbursementBox,
-  showClaimRules,
   showSubmitConfirmation,
   star,
   useBound,
@@ -46,7 +49,7 @@ type VM = { vm: PerdiemTabViewModel };
 const shown = (ymd: string) => (ymd === '' ? '' : convertDateTime('yyyy-MM-dd', ymd, globalDateFormat()));
 
 function ErrorLine({ vm, flag }: VM & { flag: PerdiemErrorFlag }): ReactElement {
-  return CustomItems.errorMessage(vm.errorFlag === flag, vm.errorMessage, { id: `perdiem-${flag}` });
+  return <ClaimErrorLine form={vm} flag={flag} kind="perdiem" />;
 }
 
 async function pickDate(vm: PerdiemTabViewModel, which: 'departure' | 'arrival'): Promise<void> {
@@ -115,7 +118,7 @@ const Notes = observer(function Notes({ vm }: VM): ReactElement {
         maxLength: 500,
         maxLines: 2,
         errorBorder: vm.errorFlag === 'notesError',
-        errorId: 'perdiem-notesError',
+        errorId: claimErrorId('perdiem', 'notesError'),
         onChanged: (v) => vm.onChangeOfReason(v),
       })}
       <ErrorLine vm={vm} flag="notesError" />
@@ -127,16 +130,8 @@ const Journey = observer(function Journey({ vm }: VM): ReactElement {
   const { t } = useTranslation();
   return (
     <>
-      {CustomItems.textField({
-        controller: new TextEditingController(vm.policyName),
-        labeltext: star(t('availedPolicy')),
-        fieldEnabled: false,
-      })}
-      <EntitySection
-        form={vm}
-        error={vm.errorFlag === 'entityError'}
-        errorLine={<ErrorLine vm={vm} flag="entityError" />}
-      />
+      <PolicyField name={vm.policyName} />
+      <EntitySection form={vm} kind="perdiem" />
       <div>
         {drop(
           star(t('selectLocation')),
@@ -327,9 +322,7 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
 }): ReactElement | null {
   const vm = useViewModel(PerdiemTabViewModel);
   const { t } = useTranslation();
-  const { handoff, handoffCount } = props;
-  useClaimHandoff(vm, handoff, handoffCount);
-  if (vm.configData === null) return null;
+  if (!useClaimHandoff(vm, props.handoff, props.handoffCount)) return null;
   return (
     <div style={{ padding: 16 }}>
       {CustomItems.cardWidget(
@@ -371,16 +364,16 @@ async function onSubmitTap(vm: PerdiemTabViewModel): Promise<void> {
     return;
   }
   if (check !== 'ok') return;
-  if (vm.configData?.has_rules !== 1) {
-    showConfirmation(vm);
-    return;
-  }
-  const outcome = await vm.perdiemRulesValidate();
-  if (!outcome.ok) {
-    if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
-    return;
-  }
-  showClaimRules(vm.blockCount, vm.rulesList, () => showConfirmation(vm));
+  await confirmAfterRules(
+    vm,
+    async () => {
+      const outcome = await vm.perdiemRulesValidate();
+      if (outcome.ok) return { blockCount: vm.blockCount, rules: vm.rulesList };
+      if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
+      return null;
+    },
+    () => showConfirmation(vm),
+  );
 }
 
 export const PerdiemTabBottomBar = observer(function PerdiemTabBottomBar(): ReactElement | null {

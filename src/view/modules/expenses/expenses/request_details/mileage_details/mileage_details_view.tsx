@@ -10,32 +10,24 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trWith } from '@/resources/translations/tr';
 import { decimalText } from '../../claim_numbers';
+import { breakPointRows } from '../../expenses_add_requests_tab_bar/mileage_tab/mileage_rules';
 import {
-  breakPointRows,
-  breakPointsCountText,
-} from '../../expenses_add_requests_tab_bar/mileage_tab/mileage_rules';
+  BREAK_POINT_DOT,
+  TripSummaryStrip,
+} from '../../expenses_add_requests_tab_bar/mileage_tab/trip_summary';
 import {
   Cell,
-  ClaimHeading,
-  DetailsPlaceholder,
+  claimBody,
+  ClaimDetailsFrame,
   Grid,
   HeadingCard,
   LinkText,
-  NoClaim,
-  NotesCard,
-  PolicyCard,
-  ClaimDetailsFrame,
   openFilesSheet,
+  PolicyCard,
   TagChip,
 } from '../claim_details_parts';
 import { MileageDetailsViewModel } from './mileage_details_view_model';
 import type { LocationTracking, MileageData } from './models/mileage_details_model';
-
-const DOT: Record<string, string> = {
-  start: Palette.green900,
-  between: Palette.blue900,
-  end: Palette.red900,
-};
 
 function openRulesSheet(vm: MileageDetailsViewModel): void {
   CustomItems.showBottomSheet(
@@ -145,22 +137,7 @@ function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
           <bdi dir="auto" style={TextStyles.s14cgrey900fw400}>
             {trip.trip_name}
           </bdi>
-          <div
-            dir="ltr"
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              gap: 8,
-              background: Palette.blue100,
-              borderRadius: 8,
-              padding: 10,
-            }}
-          >
-            <span style={TextStyles.s12cgrey700fw400}>
-              {breakPointsCountText(trip.points.length, tr('breakPoints'))}
-            </span>
-            <span style={TextStyles.s12cgrey700fw400}>{trip.totalKiloMetresAndTime}</span>
-          </div>
+          <TripSummaryStrip trip={trip} />
           <ol aria-label={tr('breakPoints')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {rows.map((r, i) => (
               <li key={i} style={{ display: 'flex', gap: 12 }}>
@@ -170,7 +147,7 @@ function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
                   />
                   <span
                     data-dot={r.dot}
-                    style={{ width: 12, height: 12, borderRadius: 6, background: DOT[r.dot] }}
+                    style={{ width: 12, height: 12, borderRadius: 6, background: BREAK_POINT_DOT[r.dot] }}
                   />
                   {r.stretchMeters !== null && (
                     <>
@@ -214,41 +191,39 @@ function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: { vm: MileageDetailsViewModel }) {
-  if (vm.isShimmerLoading) return <DetailsPlaceholder />;
-  const d = vm.mileageData;
-  if (!vm.isDataLoaded || !d) return vm.isRequestRunning ? null : <NoClaim />;
-  const f = d.f;
-  const trip = d.trip;
-  return (
-    <div style={{ padding: '24px 16px' }}>
-      <ClaimHeading d={d} code={f.expense_code ?? ''} />
-      <MileageCard vm={vm} d={d} />
-      {trip && <TripCard trip={trip} />}
-      <PolicyCard name={f.policy_name} onTap={() => vm.openPolicy(f.policy_id)} />
-      {f.tags.length > 0 && (
-        <HeadingCard title={tr('tags')}>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            {f.tags.map((t, i) => (
-              <TagChip key={i} name={t.tag_name} option={t.option_name} background={Palette.blue100} />
-            ))}
-          </div>
-        </HeadingCard>
-      )}
-      {vm.balanceMessages.length > 0 && (
-        <HeadingCard title={tr('validations')}>
-          {vm.balanceMessages.map((b, i) => (
-            <div key={i}>
-              {CustomItems.commonRulesWidget(
-                'assets/images/icons/infoBgWhite.svg',
-                b.violation_message ?? '',
-                { colorFilter: Palette.blue900 },
-              )}
+  return claimBody(
+    vm,
+    vm.mileageData,
+    (d) => d.f.expense_code ?? '',
+    (d) => (
+      <>
+        <MileageCard vm={vm} d={d} />
+        {d.trip && <TripCard trip={d.trip} />}
+        <PolicyCard name={d.f.policy_name} onTap={() => vm.openPolicy(d.f.policy_id)} />
+        {d.f.tags.length > 0 && (
+          <HeadingCard title={tr('tags')}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              {d.f.tags.map((t, i) => (
+                <TagChip key={i} name={t.tag_name} option={t.option_name} background={Palette.blue100} />
+              ))}
             </div>
-          ))}
-        </HeadingCard>
-      )}
-      <NotesCard notes={f.notes} />
-    </div>
+          </HeadingCard>
+        )}
+        {vm.balanceMessages.length > 0 && (
+          <HeadingCard title={tr('validations')}>
+            {vm.balanceMessages.map((b, i) => (
+              <div key={i}>
+                {CustomItems.commonRulesWidget(
+                  'assets/images/icons/infoBgWhite.svg',
+                  b.violation_message ?? '',
+                  { colorFilter: Palette.blue900 },
+                )}
+              </div>
+            ))}
+          </HeadingCard>
+        )}
+      </>
+    ),
   );
 });
 
