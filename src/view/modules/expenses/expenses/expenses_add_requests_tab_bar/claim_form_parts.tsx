@@ -203,7 +203,7 @@ export interface SubmittingForm {
  * Asks before submitting, then shows the result; closing it after a success also closes the
  * add-claim screen (handing back true to the details screen an edit came from).
  */
-export function showSubmitConfirmation(
+function showSubmitConfirmation(
   form: SubmittingForm,
   resultMessage: () => string,
   submit: () => Promise<void>,
@@ -260,22 +260,41 @@ export interface ClaimRulesSheet {
   balances?: readonly RemainingBalance[];
 }
 
-/**
- * The submit tap after the form's checks: under a policy with rules their sheet comes first (its
- * Submit confirms); `rules` is null when there is nothing to show.
- */
-export async function confirmAfterRules(
-  form: { readonly configData: ConfigData | null },
-  rules: () => Promise<ClaimRulesSheet | null>,
-  confirm: () => void,
-): Promise<void> {
-  if (form.configData?.has_rules !== 1) {
+/** A form the submit bar drives: its checks, the rules check of a policy with rules, the send. */
+export interface ClaimSubmitSteps {
+  /** The form's own checks; false when one fails (it shows its failure itself). */
+  check: () => boolean;
+  /** The rules to show before the confirmation; null when there is nothing to show. */
+  rules: () => Promise<ClaimRulesSheet | null>;
+  resultMessage: () => string;
+  submit: () => Promise<void>;
+}
+
+async function onSubmitTap(form: SubmittingForm, hasRules: boolean, steps: ClaimSubmitSteps): Promise<void> {
+  if (!steps.check()) return;
+  const confirm = () => showSubmitConfirmation(form, steps.resultMessage, steps.submit);
+  if (!hasRules) {
     confirm();
     return;
   }
-  const sheet = await rules();
+  const sheet = await steps.rules();
   if (sheet) showClaimRules(sheet.blockCount, sheet.rules, confirm, sheet.balances);
 }
+
+/** Validate under a policy with rules (their sheet comes first, its Submit confirms), else Submit. */
+export const ClaimSubmitBar = observer(function ClaimSubmitBar(props: {
+  form: SubmittingForm & { readonly configData: ConfigData | null };
+  steps: ClaimSubmitSteps;
+}): ReactElement {
+  const { t } = useTranslation();
+  const hasRules = props.form.configData?.has_rules === 1;
+  return (
+    <ClaimBottomBar
+      text={hasRules ? t('validate') : t('submit')}
+      onTap={() => void onSubmitTap(props.form, hasRules, props.steps)}
+    />
+  );
+});
 
 export function ClaimBottomBar(props: { text: string; onTap: () => void }): ReactElement {
   return (

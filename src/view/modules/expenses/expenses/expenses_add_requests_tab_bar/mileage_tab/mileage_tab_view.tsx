@@ -18,23 +18,21 @@ import { inputFormatters } from '@/utils/utils_text';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import {
-  ClaimBottomBar,
   claimDrop as drop,
   claimErrorId,
   ClaimErrorLine,
-  confirmAfterRules,
+  ClaimSubmitBar,
   EntitySection,
   numbersOnly,
   PolicyField,
   ReimbursementBox,
-  showSubmitConfirmation,
   star,
   useBound,
   useClaimHandoff,
 } from '../claim_form_parts';
 import { ReceiptsPanel } from '../claim_receipts_panel';
-import { breakPointRows, type MileageErrorFlag } from './mileage_rules';
-import { BREAK_POINT_DOT, TripSummaryStrip } from './trip_summary';
+import type { MileageErrorFlag } from './mileage_rules';
+import { BreakPointList, TripSummaryStrip } from './trip_summary';
 import { MileageTabViewModel } from './mileage_tab_view_model';
 
 type VM = { vm: MileageTabViewModel };
@@ -89,7 +87,6 @@ const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
 
 function openTripSheet(vm: MileageTabViewModel): void {
   const trip = vm.tripDetails;
-  const rows = breakPointRows(trip.points);
   void CustomItems.showBottomSheet(
     null,
     <div style={{ padding: 16 }}>
@@ -100,29 +97,12 @@ function openTripSheet(vm: MileageTabViewModel): void {
         >
           <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{trip.trip_name}</h2>
           <TripSummaryStrip trip={trip} />
-          <ol aria-label={tr('breakPoints')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {rows.map((r, i) => (
-              <li key={i} style={{ display: 'flex', gap: 12 }}>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 48 }}>
-                  <span
-                    data-dot={r.dot}
-                    style={{ width: 12, height: 12, borderRadius: 6, background: BREAK_POINT_DOT[r.dot] }}
-                  />
-                  {r.stretchMeters !== null && (
-                    <span style={TextStyles.s12cgrey700fw400}>
-                      {r.point.getTotalKiloMetres(r.stretchMeters)}
-                    </span>
-                  )}
-                </div>
-                <div style={{ flex: 1, minWidth: 0, paddingBottom: 12 }}>
-                  <bdi dir="auto" style={{ ...TextStyles.s14cgrey900fw400, display: 'block' }}>
-                    {r.point.address}
-                  </bdi>
-                  <span style={TextStyles.s12cgrey700fw400}>{r.point.formattedTime}</span>
-                </div>
-              </li>
-            ))}
-          </ol>
+          <BreakPointList
+            points={trip.points}
+            joined={false}
+            address={(p) => p.address}
+            time={(p) => p.formattedTime}
+          />
         </section>,
       )}
     </div>,
@@ -321,25 +301,21 @@ export const MileageTabView = observer(function MileageTabView(props: {
   );
 });
 
-function showConfirmation(vm: MileageTabViewModel): void {
-  showSubmitConfirmation(vm, () => vm.submitResultMessage, () => vm.submitApplyMileage());
-}
-
-async function onValidateTap(vm: MileageTabViewModel): Promise<void> {
-  if (!vm.addExpenseValidation()) return;
-  await confirmAfterRules(
-    vm,
-    async () => {
-      const rules = await vm.expenseRulesValidate();
-      return rules && { blockCount: rules.blockCount ?? 0, rules: rules.Rules, balances: rules.remainingBalance };
-    },
-    () => showConfirmation(vm),
-  );
-}
-
 export const MileageTabBottomBar = observer(function MileageTabBottomBar(): ReactElement | null {
   const vm = useViewModel(MileageTabViewModel);
-  const { t } = useTranslation();
   if (vm.configData === null) return null;
-  return <ClaimBottomBar text={vm.rulesEnabled ? t('validate') : t('submit')} onTap={() => void onValidateTap(vm)} />;
+  return (
+    <ClaimSubmitBar
+      form={vm}
+      steps={{
+        check: () => vm.addExpenseValidation(),
+        rules: async () => {
+          const rules = await vm.expenseRulesValidate();
+          return rules && { blockCount: rules.blockCount ?? 0, rules: rules.Rules, balances: rules.remainingBalance };
+        },
+        resultMessage: () => vm.submitResultMessage,
+        submit: () => vm.submitApplyMileage(),
+      }}
+    />
+  );
 });

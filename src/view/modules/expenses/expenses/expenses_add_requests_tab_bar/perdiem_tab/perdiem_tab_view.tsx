@@ -27,12 +27,11 @@ import {
   claimDrop as drop,
   claimErrorId,
   ClaimErrorLine,
-  confirmAfterRules,
+  ClaimSubmitBar,
   EntitySection,
   numbersOnly,
   PolicyField,
   ReimbursementBox,
-  showSubmitConfirmation,
   star,
   useBound,
   useClaimHandoff,
@@ -353,40 +352,30 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
   );
 });
 
-function showConfirmation(vm: PerdiemTabViewModel): void {
-  showSubmitConfirmation(vm, () => vm.errorMessage, () => vm.submitApplyPerdiem());
-}
-
-async function onSubmitTap(vm: PerdiemTabViewModel): Promise<void> {
-  const check = vm.addPerdiemFinalValidation();
-  if (check === 'rate') {
-    WymSnackBar.shared.wymSnackBar(tr('enterExchangeRate'), SnackBarTypes.error);
-    return;
-  }
-  if (check !== 'ok') return;
-  await confirmAfterRules(
-    vm,
-    async () => {
-      const outcome = await vm.perdiemRulesValidate();
-      if (outcome.ok) return { blockCount: vm.blockCount, rules: vm.rulesList };
-      if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
-      return null;
-    },
-    () => showConfirmation(vm),
-  );
-}
-
 export const PerdiemTabBottomBar = observer(function PerdiemTabBottomBar(): ReactElement | null {
   const vm = useViewModel(PerdiemTabViewModel);
   const { t } = useTranslation();
   if (vm.configData === null) return null;
-  const load = vm.showLoadExpense && vm.perdiemAmountList.length === 0;
-  return load ? (
-    <ClaimBottomBar text={t('loadExpense')} onTap={() => vm.addPerdiemLoadExpense()} />
-  ) : (
-    <ClaimBottomBar
-      text={vm.configData.has_rules === 1 ? t('validate') : t('submit')}
-      onTap={() => void onSubmitTap(vm)}
+  if (vm.showLoadExpense && vm.perdiemAmountList.length === 0)
+    return <ClaimBottomBar text={t('loadExpense')} onTap={() => vm.addPerdiemLoadExpense()} />;
+  return (
+    <ClaimSubmitBar
+      form={vm}
+      steps={{
+        check: () => {
+          const check = vm.addPerdiemFinalValidation();
+          if (check === 'rate') WymSnackBar.shared.wymSnackBar(tr('enterExchangeRate'), SnackBarTypes.error);
+          return check === 'ok';
+        },
+        rules: async () => {
+          const outcome = await vm.perdiemRulesValidate();
+          if (outcome.ok) return { blockCount: vm.blockCount, rules: vm.rulesList };
+          if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
+          return null;
+        },
+        resultMessage: () => vm.errorMessage,
+        submit: () => vm.submitApplyPerdiem(),
+      }}
     />
   );
 });

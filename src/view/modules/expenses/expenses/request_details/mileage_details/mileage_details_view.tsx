@@ -10,9 +10,8 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trWith } from '@/resources/translations/tr';
 import { decimalText } from '../../claim_numbers';
-import { breakPointRows } from '../../expenses_add_requests_tab_bar/mileage_tab/mileage_rules';
 import {
-  BREAK_POINT_DOT,
+  BreakPointList,
   TripSummaryStrip,
 } from '../../expenses_add_requests_tab_bar/mileage_tab/trip_summary';
 import {
@@ -108,7 +107,6 @@ function MileageCard({ vm, d }: { vm: MileageDetailsViewModel; d: MileageData })
 
 function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
   const [open, setOpen] = useState(false);
-  const rows = breakPointRows(trip.points);
   return CustomItems.cardWidget(
     <section aria-label={tr('tripDetails')} style={{ padding: 16 }}>
       <h2 style={{ margin: 0 }}>
@@ -138,51 +136,7 @@ function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
             {trip.trip_name}
           </bdi>
           <TripSummaryStrip trip={trip} />
-          <ol aria-label={tr('breakPoints')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {rows.map((r, i) => (
-              <li key={i} style={{ display: 'flex', gap: 12 }}>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 48 }}>
-                  <span
-                    style={{ width: 2, height: 8, background: i === 0 ? 'transparent' : Palette.grey300 }}
-                  />
-                  <span
-                    data-dot={r.dot}
-                    style={{ width: 12, height: 12, borderRadius: 6, background: BREAK_POINT_DOT[r.dot] }}
-                  />
-                  {r.stretchMeters !== null && (
-                    <>
-                      <span style={{ width: 2, flex: 1, minHeight: 12, background: Palette.grey300 }} />
-                      <span
-                        style={{
-                          ...TextStyles.s12cgrey700fw400,
-                          background: Palette.blue100,
-                          borderRadius: 4,
-                          padding: '0 4px',
-                        }}
-                      >
-                        {r.point.getTotalKiloMetres(r.stretchMeters)}
-                      </span>
-                    </>
-                  )}
-                </div>
-                <div style={{ flex: 1, minWidth: 0, paddingBottom: 12 }}>
-                  <bdi
-                    dir="auto"
-                    style={{
-                      ...TextStyles.s14cgrey900fw400,
-                      display: 'block',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {r.point.address || '-'}
-                  </bdi>
-                  <span style={TextStyles.s12cgrey700fw400}>{r.point.time}</span>
-                </div>
-              </li>
-            ))}
-          </ol>
+          <BreakPointList points={trip.points} joined address={(p) => p.address || '-'} time={(p) => p.time} />
         </div>
       )}
     </section>,
