@@ -3,7 +3,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { enUS } from 'date-fns/locale';
 import { format } from 'date-fns';
-import { SingleDayCalendarViewModel } from '../../single_day_calendar_view_model';
+import { SingleDayCalendarViewModel } from '@/resources/components/single_day_calendar_view_model';
 import { readDay } from '../personal_info_update_rules';
 import { ProfileInfoUpdateCalendarDataModel } from './models/profile_info_update_calendar_data_model';
 import { CALENDAR_RESULT_FORMAT, defaultSelectedDate } from './profile_info_update_calendar_rules';

@@ -3,7 +3,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
-import { SingleDayCalendarViewModel } from '../../single_day_calendar_view_model';
+import { SingleDayCalendarViewModel } from '@/resources/components/single_day_calendar_view_model';
 import { CALENDAR_RESULT } from '../resignation_form_apply_main/resignation_form_rules';
 import { ResignationCalendarDataModel } from './models/resignation_calendar_data_model';
 

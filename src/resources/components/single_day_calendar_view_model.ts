@@ -1,9 +1,10 @@
-// What the single-day calendars of the update forms and the resignation form do alike: the day
-// shown and the day chosen, moving between months, the reset to the present moment (even when
-// that day is disabled), and Confirm, which closes the calendar with the form's result text.
+// What the calendars that pick one day (a profile form's, the resignation form's, an event's)
+// do alike: the day shown and the day chosen, moving between months, the reset to the present
+// moment (even when that day is disabled), and Confirm, which closes the calendar with the
+// form's result text.
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { appNavigator } from '@/resources/routes/navigator';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { appNavigator } from '../routes/navigator';
+import { BaseViewModel } from '../routes/view_model_registry';
 
 export abstract class SingleDayCalendarViewModel<Route extends string = string> extends BaseViewModel<Route> {
   focusedDay: Date;
