@@ -9,12 +9,11 @@ import { elevatedButton } from './custom_items/buttons';
 import type { TextEditingController } from './custom_items/text_fields';
 import { reasonError } from './reason_sheet_rules';
 
-export interface ReasonSheetProps {
+/** What the caller hands every sheet that sends a reason. */
+export interface ReasonSheetBase {
   title: string;
   reasonController: TextEditingController;
   reasonLabel: string;
-  emptyReasonMessage: string;
-  tooShortMessage: string;
   secondButtonText: string;
   submitButtonText: string;
   isSuccess: { get(): boolean };
@@ -23,6 +22,11 @@ export interface ReasonSheetProps {
   isLoading: { get(): boolean };
   onSubmit: () => void;
   onClose: () => void;
+}
+
+export interface ReasonSheetProps extends ReasonSheetBase {
+  emptyReasonMessage: string;
+  tooShortMessage: string;
 }
 
 /**
