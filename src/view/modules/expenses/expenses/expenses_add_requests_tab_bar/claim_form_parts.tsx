@@ -17,6 +17,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { inputFormatters } from '@/utils/utils_text';
 import type { EntityQuestionForm } from './claim_form_kit';
 import type { ClaimHandoff } from './models/claim_handoff';
 import type { ConfigData } from './models/expenses_add_tab_bar_model';
@@ -103,6 +104,40 @@ export function ClaimErrorLine(props: { form: ClaimErrors; flag: string; kind: C
   const { form, flag, kind } = props;
   return CustomItems.errorMessage(form.errorFlag === flag, form.errorMessage, { id: claimErrorId(kind, flag) });
 }
+
+/** A text field bound to its view-model text, with its error line under it. */
+export const ClaimTextField = observer(function ClaimTextField(props: {
+  form: ClaimErrors;
+  kind: ClaimKind;
+  flag: string;
+  label: string;
+  value: string;
+  onChanged: (text: string) => void;
+  enabled?: boolean;
+  numeric?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+}): ReactElement {
+  const c = useBound(props.value);
+  const { form, kind, flag } = props;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {CustomItems.textField({
+        controller: c,
+        labeltext: props.label,
+        fieldEnabled: props.enabled ?? true,
+        inputType: props.numeric ? 'decimal' : 'text',
+        inputFormatters: props.numeric ? [numbersOnly] : inputFormatters,
+        maxLength: props.maxLength,
+        maxLines: props.maxLines,
+        errorBorder: form.errorFlag === flag,
+        errorId: claimErrorId(kind, flag),
+        onChanged: props.onChanged,
+      })}
+      <ClaimErrorLine form={form} flag={flag} kind={kind} />
+    </div>
+  );
+});
 
 /** The hand-off's policy, read only, with what the kind shows under it. */
 export function PolicyField(props: { name: string; children?: ReactElement }): ReactElement {

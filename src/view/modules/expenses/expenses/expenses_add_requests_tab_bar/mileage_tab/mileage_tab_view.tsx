@@ -14,20 +14,17 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { fillIn } from '@/resources/translations/template_text';
-import { inputFormatters } from '@/utils/utils_text';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import {
   claimDrop as drop,
-  claimErrorId,
   ClaimErrorLine,
   ClaimSubmitBar,
+  ClaimTextField,
   EntitySection,
-  numbersOnly,
   PolicyField,
   ReimbursementBox,
   star,
-  useBound,
   useClaimHandoff,
 } from '../claim_form_parts';
 import { ReceiptsPanel } from '../claim_receipts_panel';
@@ -41,33 +38,19 @@ function ErrorLine({ vm, flag }: VM & { flag: MileageErrorFlag }): ReactElement 
   return <ClaimErrorLine form={vm} flag={flag} kind="mileage" />;
 }
 
-const Field = observer(function Field(
-  props: VM & {
-    flag: MileageErrorFlag;
-    label: string;
-    value: string;
-    onChanged: (t: string) => void;
-    enabled?: boolean;
-    numeric?: boolean;
-  },
-): ReactElement {
-  const c = useBound(props.value);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      {CustomItems.textField({
-        controller: c,
-        labeltext: props.label,
-        fieldEnabled: props.enabled ?? true,
-        inputType: props.numeric ? 'decimal' : 'text',
-        inputFormatters: props.numeric ? [numbersOnly] : inputFormatters,
-        errorBorder: props.vm.errorFlag === props.flag,
-        errorId: claimErrorId('mileage', props.flag),
-        onChanged: props.onChanged,
-      })}
-      <ErrorLine vm={props.vm} flag={props.flag} />
-    </div>
-  );
-});
+function Field({
+  vm,
+  ...field
+}: VM & {
+  flag: MileageErrorFlag;
+  label: string;
+  value: string;
+  onChanged: (t: string) => void;
+  enabled?: boolean;
+  numeric?: boolean;
+}): ReactElement {
+  return <ClaimTextField form={vm} kind="mileage" {...field} />;
+}
 
 const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
   return (

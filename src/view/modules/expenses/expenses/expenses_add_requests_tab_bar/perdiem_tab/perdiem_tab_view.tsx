@@ -17,7 +17,6 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { inputFormatters } from '@/utils/utils_text';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
 import { amount } from '@/utils/money';
 import { roundedAmountWithCode } from '@/utils/money_text';
@@ -25,9 +24,9 @@ import type { ClaimHandoff } from '../models/claim_handoff';
 import {
   ClaimBottomBar,
   claimDrop as drop,
-  claimErrorId,
   ClaimErrorLine,
   ClaimSubmitBar,
+  ClaimTextField,
   EntitySection,
   numbersOnly,
   PolicyField,
@@ -106,25 +105,6 @@ const DateField = observer(function DateField({
   );
 });
 
-const Notes = observer(function Notes({ vm }: VM): ReactElement {
-  const c = useBound(vm.notesText);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      {CustomItems.textField({
-        controller: c,
-        labeltext: tr('pleaseEnterNotes'),
-        inputFormatters,
-        maxLength: 500,
-        maxLines: 2,
-        errorBorder: vm.errorFlag === 'notesError',
-        errorId: claimErrorId('perdiem', 'notesError'),
-        onChanged: (v) => vm.onChangeOfReason(v),
-      })}
-      <ErrorLine vm={vm} flag="notesError" />
-    </div>
-  );
-});
-
 const Journey = observer(function Journey({ vm }: VM): ReactElement {
   const { t } = useTranslation();
   return (
@@ -156,7 +136,16 @@ const Journey = observer(function Journey({ vm }: VM): ReactElement {
         </div>
       )}
       <ReimbursementBox form={vm} />
-      <Notes vm={vm} />
+      <ClaimTextField
+        form={vm}
+        kind="perdiem"
+        flag="notesError"
+        label={t('pleaseEnterNotes')}
+        value={vm.notesText}
+        onChanged={(v) => vm.onChangeOfReason(v)}
+        maxLength={500}
+        maxLines={2}
+      />
     </>
   );
 });
