@@ -4,9 +4,10 @@ import { TextStyles } from '../styles/text_styles';
 import { useTranslation } from '../translations/translations_provider';
 import { CustomItems } from './custom_items';
 
-export function CalendarAppBar(props: { onReset: () => void }): ReactElement {
+/** `leading` stands in for the plain back button where leaving asks something first. */
+export function CalendarAppBar(props: { onReset: () => void; leading?: ReactElement }): ReactElement {
   const { t } = useTranslation();
-  return CustomItems.customAppBar(CustomItems.backButton(), {
+  return CustomItems.customAppBar(props.leading ?? CustomItems.backButton(), {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('modulesCalendar')}</h1>,
     actions: [
       <button
