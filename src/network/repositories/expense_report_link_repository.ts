@@ -1,6 +1,7 @@
 // The gateway of the linking screens: the categories of a report's policy, the expenses and
 // advances no report holds yet, and the two links. Nothing is thrown to a view model.
 import { tr } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   ReportAddAdvancesModel,
@@ -26,6 +27,25 @@ function linkResult(outcome: CallOutcome<ReportActionResult>): ReportActionResul
   return new ReportActionResult(false, outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message);
 }
 
+/** One operation of the linking screens under the expenses module's address. */
+function expensesCall<T>(
+  kind: 'query' | 'mutation',
+  operation: string,
+  payload: { toJson(): JsonMap },
+  rootField: string,
+  parse: (data: JsonMap) => T,
+): Promise<CallOutcome<T>> {
+  return repositoryCall({
+    moduleUrlKey: PrefKeys.moduleUrlExpenses,
+    send: (url) =>
+      kind === 'query'
+        ? GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), operation, url)
+        : GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), operation, url),
+    rootField,
+    parse,
+  });
+}
+
 export class ExpenseReportLinkRepository {
   static readonly instance = new ExpenseReportLinkRepository();
 
@@ -33,61 +53,29 @@ export class ExpenseReportLinkRepository {
 
   async getCategories(payload: ReportExpensesCategoryPayload): Promise<ReportUnrecordedExpensesCategoriesModel | null> {
     const q = this.queries.exmCategoriesForUnrecordedExpensesQuery;
-    return valueOrNull(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-        rootField: 'exmCategoriesForUnrecordedExpenses',
-        parse: ReportUnrecordedExpensesCategoriesModel.fromJson,
-      }),
-    );
+    const rootField = 'exmCategoriesForUnrecordedExpenses';
+    return valueOrNull(await expensesCall('query', q, payload, rootField, ReportUnrecordedExpensesCategoriesModel.fromJson));
   }
 
   async getUnlinkedExpenses(payload: ReportUnRecordedExpensesPayload): Promise<ReportUnrecordedExpensesModel | null> {
     const q = this.queries.exmReportGetUnlinkedExpenseQuery;
     return valueOrNull(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-        rootField: 'exmReportGetUnlinkedExpense',
-        parse: ReportUnrecordedExpensesModel.fromJson,
-      }),
+      await expensesCall('query', q, payload, 'exmReportGetUnlinkedExpense', ReportUnrecordedExpensesModel.fromJson),
     );
   }
 
   async getUnlinkedAdvances(payload: ReportAddAdvanceUnLinkedistPayload): Promise<ReportAddAdvancesModel | null> {
     const q = this.queries.exmReportGetUnlinkedAdvanceQuery;
-    return valueOrNull(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-        rootField: 'exmReportGetUnlinkedAdvance',
-        parse: ReportAddAdvancesModel.fromJson,
-      }),
-    );
+    return valueOrNull(await expensesCall('query', q, payload, 'exmReportGetUnlinkedAdvance', ReportAddAdvancesModel.fromJson));
   }
 
   async linkExpenses(payload: ReportLinkUnrecordedExpensesPayload): Promise<ReportActionResult> {
     const q = this.queries.exmReportExpenseLinkMutation;
-    return linkResult(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-        rootField: 'exmReportExpenseLink',
-        parse: ReportActionResult.fromJson,
-      }),
-    );
+    return linkResult(await expensesCall('mutation', q, payload, 'exmReportExpenseLink', ReportActionResult.fromJson));
   }
 
   async linkAdvances(payload: ReportLinkAdvancesPayload): Promise<ReportActionResult> {
     const q = this.queries.exmReportAdvanceLinkMutation;
-    return linkResult(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-        rootField: 'exmReportAdvanceLink',
-        parse: ReportActionResult.fromJson,
-      }),
-    );
+    return linkResult(await expensesCall('mutation', q, payload, 'exmReportAdvanceLink', ReportActionResult.fromJson));
   }
 }

@@ -1,39 +1,21 @@
 // The body of the sheet that approves or rejects the selected requests of the approvals list
 // in one go: an optional reason form, a processing face, and the result in one of two forms.
-import { useId, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '../colors/colors';
 import { AssetImage } from '../images/asset_image';
 import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
-import {
-  FaceBox,
-  reasonField,
-  SecondTextButton,
-  SheetDivider,
-  type ReactiveValue,
-} from './action_sheet_faces';
+import { FaceBox, reasonField, SheetDivider } from './action_sheet_faces';
 import { elevatedButton } from './custom_items/buttons';
-import type { TextEditingController } from './custom_items/text_fields';
 import { LOADER_IMAGE } from './dialog_helper';
-import { reasonError } from './reason_sheet_rules';
+import { ReasonSheetButtons, useReasonForm, type ReasonSheetProps } from './reason_form_parts';
 import { FAILURE_ICON, SUCCESS_ICON } from './result_icons';
 
-interface ApprovalsCommonBottomSheetProps {
-  title: string;
-  reasonController: TextEditingController;
-  reasonLabel: string;
-  emptyReasonMessage: string;
-  tooShortMessage: string;
+export interface ApprovalsCommonBottomSheetProps extends ReasonSheetProps {
   /** Least number of characters other than blanks: 10, or 0 where any reason will do. */
   minReasonLength: number;
-  secondButtonText: string;
-  submitButtonText: string;
-  isSuccess: { get(): boolean };
-  message: ReactiveValue<string>;
-  isLoading: { get(): boolean };
-  onSubmit: () => void;
   /** Run by the button of the approvals result form. */
   onClose: () => void;
   /** False: no reason form; the caller starts its action itself when it opens the sheet. */
@@ -88,11 +70,10 @@ function ResultForm(props: { image: string; message: string; buttonText: string;
 export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBottomSheet(
   props: ApprovalsCommonBottomSheetProps,
 ): ReactElement {
-  const [confirmed, setConfirmed] = useState(false);
-  const [hasReasonError, setReasonError] = useState(false);
-  const reasonErrorId = useId();
+  const form = useReasonForm(props, props.minReasonLength);
+  const { hasReasonError, reasonErrorId, dismiss } = form;
 
-  if (confirmed || !props.isShowQuestion) {
+  if (form.confirmed || !props.isShowQuestion) {
     if (props.isLoading.get())
       return (
         <FaceBox>
@@ -130,26 +111,6 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
     );
   }
 
-  const dismiss = () => {
-    props.reasonController.clear();
-    appNavigator.back();
-  };
-  const submit = () => {
-    const error = reasonError(props.reasonController.text, {
-      emptyMessage: props.emptyReasonMessage,
-      tooShortMessage: props.tooShortMessage,
-      minLength: props.minReasonLength,
-    });
-    if (error !== null) {
-      setReasonError(true);
-      props.message.set(error);
-      return;
-    }
-    setReasonError(false);
-    setConfirmed(true);
-    props.onSubmit();
-  };
-
   return (
     <FaceBox onEscape={dismiss}>
       <div style={{ display: 'flex', alignItems: 'center', padding: 16 }}>
@@ -170,7 +131,7 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
           label: props.reasonLabel,
           maxLength: APPROVAL_REASON_MAX_LENGTH,
           filtered: true,
-          onChanged: () => setReasonError(false),
+          onChanged: form.clearReasonError,
           errorId: reasonErrorId,
           invalid: hasReasonError,
         })}
@@ -185,16 +146,7 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
         </p>
       )}
       <SheetDivider />
-      <div style={{ display: 'flex', alignItems: 'center', padding: 16 }}>
-        <SecondTextButton text={props.secondButtonText} onTap={dismiss} />
-        {elevatedButton(submit, {
-          text: props.submitButtonText,
-          textColor: Palette.white,
-          borderRadius: 12,
-          height: 36,
-          width: 163.5,
-        })}
-      </div>
+      <ReasonSheetButtons form={form} sheet={props} />
     </FaceBox>
   );
 });

@@ -1,37 +1,20 @@
 // The body of the sheet that cancels a request with a reason: the reason form, then a
 // waiting face while the caller's action runs, then its result. The reason, the outcome and
 // the busy flag are the caller's.
-import { useId, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../colors/colors';
-import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import {
   FaceBox,
   reasonField,
-  SecondTextButton,
   SentReasonFaces,
   SheetDivider,
-  type ReactiveValue,
 } from './action_sheet_faces';
-import { crossButton, elevatedButton } from './custom_items/buttons';
-import type { TextEditingController } from './custom_items/text_fields';
+import { crossButton } from './custom_items/buttons';
 import { visibilityAnimation } from './custom_items/text_fields';
-import { reasonError } from './reason_sheet_rules';
+import { ReasonSheetButtons, useReasonForm, type ReasonSheetProps } from './reason_form_parts';
 
-export interface CancelDetailsBottomSheetProps {
-  title: string;
-  reasonController: TextEditingController;
-  reasonLabel: string;
-  emptyReasonMessage: string;
-  tooShortMessage: string;
-  secondButtonText: string;
-  submitButtonText: string;
-  isSuccess: { get(): boolean };
-  /** The error line while the form shows, the result text afterwards. */
-  message: ReactiveValue<string>;
-  isLoading: { get(): boolean };
-  onSubmit: () => void;
+export interface CancelDetailsBottomSheetProps extends ReasonSheetProps {
   /** Run by the cross of the result face. */
   onClose: () => void;
   maxLength?: number;
@@ -42,11 +25,10 @@ const CANCEL_REASON_MIN_LENGTH = 2;
 export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomSheet(
   props: CancelDetailsBottomSheetProps,
 ): ReactElement {
-  const [confirmed, setConfirmed] = useState(false);
-  const [hasReasonError, setReasonError] = useState(false);
-  const reasonErrorId = useId();
+  const form = useReasonForm(props, CANCEL_REASON_MIN_LENGTH);
+  const { hasReasonError, reasonErrorId } = form;
 
-  if (confirmed)
+  if (form.confirmed)
     return (
       <SentReasonFaces
         isLoading={props.isLoading}
@@ -56,26 +38,6 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
         onClose={props.onClose}
       />
     );
-
-  const dismiss = () => {
-    props.reasonController.clear();
-    appNavigator.back();
-  };
-  const submit = () => {
-    const error = reasonError(props.reasonController.text, {
-      emptyMessage: props.emptyReasonMessage,
-      tooShortMessage: props.tooShortMessage,
-      minLength: CANCEL_REASON_MIN_LENGTH,
-    });
-    if (error !== null) {
-      setReasonError(true);
-      props.message.set(error);
-      return;
-    }
-    setReasonError(false);
-    setConfirmed(true);
-    props.onSubmit();
-  };
 
   return (
     <FaceBox>
@@ -88,7 +50,7 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
         }}
       >
         <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{props.title}</h2>
-        {crossButton(dismiss)}
+        {crossButton(form.dismiss)}
       </div>
       <SheetDivider />
       <div style={{ padding: 16 }}>
@@ -97,7 +59,7 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
           label: props.reasonLabel,
           maxLength: props.maxLength ?? 100000,
           filtered: true,
-          onChanged: () => setReasonError(false),
+          onChanged: form.clearReasonError,
           errorId: reasonErrorId,
           invalid: hasReasonError,
         })}
@@ -110,16 +72,7 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
         })}
       </div>
       <SheetDivider />
-      <div style={{ display: 'flex', alignItems: 'center', padding: 16, paddingBottom: 32 }}>
-        <SecondTextButton text={props.secondButtonText} onTap={dismiss} />
-        {elevatedButton(submit, {
-          text: props.submitButtonText,
-          textColor: Palette.white,
-          borderRadius: 12,
-          height: 36,
-          width: 163.5,
-        })}
-      </div>
+      <ReasonSheetButtons form={form} sheet={props} paddingBottom={32} />
     </FaceBox>
   );
 });

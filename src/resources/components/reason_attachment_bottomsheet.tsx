@@ -20,22 +20,14 @@ import {
 import { AttachmentModel, WymAttachments } from './attachments_component';
 import { crossButton, elevatedButton } from './custom_items/buttons';
 import { containerCell } from './custom_items/containers';
-import { visibilityAnimation, type TextEditingController } from './custom_items/text_fields';
+import { visibilityAnimation } from './custom_items/text_fields';
 import { attachmentReasonError, holdsNoAttachment } from './reason_sheet_rules';
+import type { ReasonSheetBase } from './reason_form_parts';
 
 const REASON_ATTACHMENT_FORMATS: readonly string[] = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
 const REASON_ATTACHMENT_MAX_LENGTH = 100000;
 
-export interface ReasonWithAttachmentBottomSheetProps {
-  title: string;
-  reasonController: TextEditingController;
-  reasonLabel: string;
-  secondButtonText: string;
-  submitButtonText: string;
-  isSuccess: { get(): boolean };
-  message: ReactiveValue<string>;
-  isLoading: { get(): boolean };
-  onSubmit: () => void;
+export interface ReasonWithAttachmentBottomSheetProps extends ReasonSheetBase {
   /** Run by the cross of the result face. */
   onClose: () => void;
   /** The caller's observable list; it holds the placeholder while no file is attached. */

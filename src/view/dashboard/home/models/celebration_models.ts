@@ -49,6 +49,18 @@ export abstract class Celebrant implements CelebrantFields {
   /** The celebrated date as "dd MMM". */
   abstract get celebratedOn(): string;
 
+  /** The record as the server writes it, the celebrated date under its own key after the id. */
+  protected celebrantJson(day: JsonMap): JsonMap {
+    return {
+      emp_thumbnail: this.emp_thumbnail,
+      designation_name: this.designation_name,
+      displayname: this.displayname,
+      emp_id: this.emp_id,
+      ...day,
+      display_id: this.display_id,
+    };
+  }
+
   abstract withImage(image: HomeImage): Celebrant;
 
   /** The same person: by employee id, else by thumbnail file name. */
@@ -71,14 +83,7 @@ export class EmployeePresentBirthday extends Celebrant {
   }
 
   toJson(): JsonMap {
-    return {
-      emp_thumbnail: this.emp_thumbnail,
-      designation_name: this.designation_name,
-      displayname: this.displayname,
-      emp_id: this.emp_id,
-      dob: this.dob,
-      display_id: this.display_id,
-    };
+    return this.celebrantJson({ dob: this.dob });
   }
 
   get formattedDob(): string {
@@ -107,14 +112,7 @@ export class EmployeesAnniversaries extends Celebrant {
   }
 
   toJson(): JsonMap {
-    return {
-      emp_thumbnail: this.emp_thumbnail,
-      designation_name: this.designation_name,
-      displayname: this.displayname,
-      emp_id: this.emp_id,
-      doj: this.doj,
-      display_id: this.display_id,
-    };
+    return this.celebrantJson({ doj: this.doj });
   }
 
   get formattedDoj(): string {

@@ -4,6 +4,7 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
+import { CalendarAppBar } from '@/resources/components/calendar_app_bar';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -59,28 +60,12 @@ export const ApplyCalendarView = observer(function ApplyCalendarView(): ReactEle
   return (
     <div dir={isArabic() ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
       <ScreenFrame
-        appBar={CustomItems.customAppBar(
-          CustomItems.backArrowwithButton(() => leave(vm)),
-          {
-            title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('modulesCalendar')}</h1>,
-            actions: [
-              <button
-                key="reset"
-                type="button"
-                onClick={() => vm.onDaySelection(vm.now())}
-                style={{
-                  ...TextStyles.s14cblue900fw500,
-                  background: 'none',
-                  border: 'none',
-                  padding: '8px 16px',
-                  cursor: 'pointer',
-                }}
-              >
-                {t('reset')}
-              </button>,
-            ],
-          },
-        )}
+        appBar={
+          <CalendarAppBar
+            leading={CustomItems.backArrowwithButton(() => leave(vm))}
+            onReset={() => vm.onDaySelection(vm.now())}
+          />
+        }
         bottomBar={
           <div
             style={{

@@ -2,7 +2,7 @@
 // status card, the reason, the raised-by card, the approval flow and the red Cancel Request
 // bar; and the reason sheet with its confirmation that the comp-off, encashment and
 // leave-cancellation details share.
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { defaultAvatar } from '@/resources/images/app_globals';
@@ -11,7 +11,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
+import { halves, PersonLine } from '@/resources/components/detail_rows';
 import type { CommonRequestStatus } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -58,15 +58,6 @@ export function titleValue(title: string, value: ReactNode, opts: { ltr?: boolea
   );
 }
 
-export function halves(first: ReactElement, second: ReactElement, marginTop = 12): ReactElement {
-  return (
-    <div style={{ display: 'flex', gap: 12, marginTop }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{first}</div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{second}</div>
-    </div>
-  );
-}
-
 /** "#" and the number over the kind, the status chip at the end, and two pairs beneath. */
 export function statusCard(
   number: string,
@@ -107,36 +98,18 @@ export function reasonCard(reason: string): ReactElement {
   );
 }
 
-function usePhotoUrl(bytes: Uint8Array | null): string {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url ?? defaultAvatar.get() ?? AVATAR_URL;
-}
-
 export const RaisedByCard = observer(function RaisedByCard(props: {
   employee: LeaveEmpDataResponse;
   photo: Uint8Array | null;
 }): ReactElement {
-  const src = usePhotoUrl(props.photo);
   const p = props.employee.employeeDetails;
   return detailsCard(
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <img
-        src={src}
-        alt={p.displayname}
-        data-photo={props.photo ? 'employee' : 'default'}
-        width={36}
-        height={36}
-        style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
-      />
-      <div style={{ minWidth: 0 }}>
-        <div style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{p.displayname}</div>
-        <div style={TextStyles.s11cgrey400fw400}>{p.work_designation_name}</div>
-      </div>
-    </div>,
+    <PersonLine
+      photo={props.photo}
+      fallback={defaultAvatar.get() ?? AVATAR_URL}
+      name={p.displayname}
+      designation={p.work_designation_name}
+    />,
     { title: tr('raisedBy'), testId: 'raised-by' },
   );
 });

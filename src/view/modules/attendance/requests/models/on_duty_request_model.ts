@@ -1,6 +1,6 @@
 // The month's on-duty requests, as the on-duty list reads them.
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
-import { count, listOrNull, text, textOrNull, textsOrNull } from './readers';
+import { count, readRequestsMonth, requestsMonthJson, text, textOrNull, textsOrNull } from './readers';
 
 /** One on-duty request of the list. */
 export class OndutyData {
@@ -60,23 +60,12 @@ export class OndutyDetailsMonth {
   ) {}
 
   static fromJson(json: JsonMap): OndutyDetailsMonth {
-    return new OndutyDetailsMonth(
-      textOrNull(json.__typename),
-      textOrNull(json.message),
-      listOrNull(json.data, OndutyData.fromJson) ?? [],
-      textsOrNull(json.od_list) ?? [],
-      textsOrNull(json.status_array) ?? [],
-    );
+    const m = readRequestsMonth(json, OndutyData.fromJson);
+    return new OndutyDetailsMonth(m.__typename, m.message, m.data, textsOrNull(json.od_list) ?? [], m.status_array);
   }
 
   toJson(): JsonMap {
-    return {
-      __typename: this.__typename,
-      message: this.message,
-      ...(this.data ? { data: this.data.map((r) => r.toJson()) } : {}),
-      ...(this.od_list ? { od_list: [...this.od_list] } : {}),
-      ...(this.status_array ? { status_array: [...this.status_array] } : {}),
-    };
+    return requestsMonthJson(this, this.od_list ? { od_list: [...this.od_list] } : {});
   }
 }
 

@@ -1,6 +1,6 @@
 // The month's overtime requests, as the overtime list reads them.
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
-import { count, listOrNull, text, textOrNull, textsOrNull } from './readers';
+import { count, readRequestsMonth, requestsMonthJson, text, textOrNull } from './readers';
 
 /** One overtime request of the list. */
 export class OverTimeData {
@@ -56,21 +56,12 @@ export class OverTimeRequests {
   ) {}
 
   static fromJson(json: JsonMap): OverTimeRequests {
-    return new OverTimeRequests(
-      textOrNull(json.__typename),
-      textOrNull(json.message),
-      listOrNull(json.data, OverTimeData.fromJson) ?? [],
-      textsOrNull(json.status_array) ?? [],
-    );
+    const m = readRequestsMonth(json, OverTimeData.fromJson);
+    return new OverTimeRequests(m.__typename, m.message, m.data, m.status_array);
   }
 
   toJson(): JsonMap {
-    return {
-      __typename: this.__typename,
-      message: this.message,
-      ...(this.data ? { data: this.data.map((r) => r.toJson()) } : {}),
-      ...(this.status_array ? { status_array: [...this.status_array] } : {}),
-    };
+    return requestsMonthJson(this);
   }
 }
 

@@ -44,3 +44,34 @@ export function textsOrNull(v: unknown): string[] | null {
     ? v.filter((x) => typeof x === 'string' || typeof x === 'number').map(String)
     : null;
 }
+
+/** What every month of one kind of requests holds: lists read as empty when absent. */
+export interface RequestsMonthParts<R> {
+  readonly __typename: string | null;
+  readonly message: string | null;
+  readonly data: readonly R[] | null;
+  readonly status_array: readonly string[] | null;
+}
+
+export function readRequestsMonth<R>(json: JsonMap, row: (m: JsonMap) => R): RequestsMonthParts<R> {
+  return {
+    __typename: textOrNull(json.__typename),
+    message: textOrNull(json.message),
+    data: listOrNull(json.data, row) ?? [],
+    status_array: textsOrNull(json.status_array) ?? [],
+  };
+}
+
+/** A month as the server writes it; a list left null is left out, `kindLists` stand before the statuses. */
+export function requestsMonthJson(
+  month: RequestsMonthParts<{ toJson(): JsonMap }>,
+  kindLists: JsonMap = {},
+): JsonMap {
+  return {
+    __typename: month.__typename,
+    message: month.message,
+    ...(month.data ? { data: month.data.map((r) => r.toJson()) } : {}),
+    ...kindLists,
+    ...(month.status_array ? { status_array: [...month.status_array] } : {}),
+  };
+}

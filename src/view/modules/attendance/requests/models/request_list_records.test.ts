@@ -2,8 +2,8 @@
 // what reads absent rather than empty, and the writers' keys.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { OndutyData, OnDutyRequestsListModel } from './on_duty_request_model';
-import { OverTimeData } from './over_time_request_model';
+import { OndutyData, OndutyDetailsMonth, OnDutyRequestsListModel } from './on_duty_request_model';
+import { OverTimeData, OverTimeRequests } from './over_time_request_model';
 import { ArData, ArDetailsMonth, RegularizeRequestListModel } from './regularization_request_model';
 import { ShiftChangeData, ShiftChangeDetails } from './shift_change_request_model';
 import { ShiftGroupList } from './shift_group_change_request_model';
@@ -92,5 +92,18 @@ describe('list records', () => {
       shift_duration: null,
       duration: null,
     });
+  });
+});
+
+describe('the months of on-duty and overtime requests', () => {
+  it.each([
+    ['on duty', (j: Record<string, unknown>) => OndutyDetailsMonth.fromJson(j), () => new OndutyDetailsMonth(), ['od_list']],
+    ['overtime', (j: Record<string, unknown>) => OverTimeRequests.fromJson(j), () => new OverTimeRequests(), []],
+  ])('%s: absent or mistyped lists read empty, and the month is written in the server order', (_, read, bare, own) => {
+    const month = read({ message: 'ok', data: [{ request_id: '7' }], status_array: 'Pending' });
+    expect([month.data?.map((r) => r.request_id), month.status_array]).toEqual([['7'], []]);
+    expect(Object.keys(month.toJson())).toEqual(['__typename', 'message', 'data', ...own, 'status_array']);
+    // A month built without lists writes none of them.
+    expect(bare().toJson()).toEqual({ __typename: null, message: null });
   });
 });

@@ -1,13 +1,13 @@
 // The blocks every attendance request details screen stacks: the request card (status box and
 // raised-for / raised-on), Other Details with the reason, the raised-by and cancelled-by cards
 // and the approval flow. The kinds' own sections are in kind_sections.tsx.
-import { useEffect, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
+import { halves, PersonLine } from '@/resources/components/detail_rows';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -48,16 +48,6 @@ export function commonTitleCardWidget(title: ReactNode, value: ReactNode, ellips
       <div style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere', ...(ellipsis ? cut : {}) }}>
         {value}
       </div>
-    </div>
-  );
-}
-
-/** Two pairs side by side, each taking half the row. */
-export function halves(first: ReactElement, second: ReactElement, marginTop = 12): ReactElement {
-  return (
-    <div style={{ display: 'flex', gap: 12, marginTop }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{first}</div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{second}</div>
     </div>
   );
 }
@@ -150,23 +140,12 @@ export function otherDetailsWidget(reason: string): ReactElement {
 
 // ---- People -------------------------------------------------------------------------------------
 
-/** The address of photo bytes while the card shows them; the default avatar without any. */
-function usePhotoUrl(bytes: Uint8Array | null): string {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url ?? defaultAvatar.get() ?? AVATAR_URL;
-}
-
 export const ManagerWidget = observer(function ManagerWidget(props: {
   title: string;
   isCancelledBy: boolean;
   person: EmployeeDetailsResponse;
   photo: Uint8Array | null;
 }): ReactElement {
-  const src = usePhotoUrl(props.photo);
   const p = props.person.employeeDetails;
   return (
     <section aria-label={props.title}>
@@ -180,20 +159,12 @@ export const ManagerWidget = observer(function ManagerWidget(props: {
           >
             {props.title}
           </h2>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <img
-              src={src}
-              alt={p.displayname}
-              data-photo={props.photo ? 'employee' : 'default'}
-              width={36}
-              height={36}
-              style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
-            />
-            <div style={{ minWidth: 0 }}>
-              <div style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{p.displayname}</div>
-              <div style={TextStyles.s11cgrey400fw400}>{p.workDesignationName}</div>
-            </div>
-          </div>
+          <PersonLine
+            photo={props.photo}
+            fallback={defaultAvatar.get() ?? AVATAR_URL}
+            name={p.displayname}
+            designation={p.workDesignationName}
+          />
         </>,
       )}
     </section>

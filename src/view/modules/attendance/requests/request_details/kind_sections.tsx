@@ -16,7 +16,8 @@ import type { ShiftChangeData } from './models/shift_change_details_model';
 import type { ShiftList } from './models/shift_group_details_model';
 import type { ShiftGroupData } from './models/shift_group_details_model';
 import { AssetImage } from '../requests_images';
-import { card, commonHeadingCardWidget, commonTitleCardWidget, greyChip, halves } from './detail_sections';
+import { halves } from '@/resources/components/detail_rows';
+import { card, commonHeadingCardWidget, commonTitleCardWidget, greyChip } from './detail_sections';
 import { dayLabel, dayWiseShiftTitle, hoursText, logsCount, shiftTimesLine } from './request_details_rules';
 
 const divider = (margin = '12px 0') => <div style={{ height: 1, background: Palette.grey200, margin }} />;

@@ -13,7 +13,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { inputFormatters } from '@/utils/utils_text';
 import { AssetImage } from '../../expenses_images';
-import { drop, Field, formSubmitBar, openFormConfirmation } from '../../expense_form_parts';
+import { drop, Field, formSubmitBar, openCurrencyConversion, openFormConfirmation } from '../../expense_form_parts';
 import { filterAmountInput, filterRateInput } from '../advances_rules';
 import { ApplyAdvanceViewModel } from './apply_advance_view_model';
 
@@ -26,56 +26,9 @@ const ErrorLine = observer(function ErrorLine(props: VM & { flag: Flag }): React
   return CustomItems.errorMessage(on, on ? props.vm.alertMessage : '', { id: `advance-${props.flag}` });
 });
 
-const ConversionBody = observer(function ConversionBody({ vm }: VM): ReactElement {
-  const { t } = useTranslation();
-  return CustomItems.cardWidget(
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={TextStyles.s12cgrey700fw400}>{star(t('selectCurrency'))}</span>
-        <bdi dir="ltr" style={TextStyles.s14cgrey900fw500}>
-          {vm.selectedCurrencyCode}
-        </bdi>
-      </div>
-      {CustomItems.textField({
-        controller: vm.exchangeRateController,
-        labeltext: `${t('enter')} ${vm.selectedCurrencyCode}`,
-        inputType: 'decimal',
-        inputFormatters: [filterRateInput],
-        onChanged: (v) => vm.onChangeOfExchangeRate(v),
-      })}
-      {CustomItems.textField({
-        controller: vm.exchangeAmountController,
-        labeltext: star(t('exchangeAmount')),
-        fieldEnabled: false,
-      })}
-    </div>,
-    { margin: 16, borderradius: 12 },
-  );
-});
-
 function openConversionSheet(vm: ApplyAdvanceViewModel): void {
   vm.onTapEditButton();
-  let applied = false;
-  void CustomItems.showBottomSheet(null, <ConversionBody vm={vm} />, {
-    title: tr('currencyConversion'),
-    showDragIcon: true,
-    closeCallBack: () => appNavigator.back(),
-    onDismiss: () => {
-      if (!applied) vm.onConversionSheetClosed();
-    },
-    footerWidget: (
-      <div style={{ padding: 16 }}>
-        {CustomItems.elevatedButton(
-          () => {
-            applied = true;
-            vm.applyExchangeRate();
-            appNavigator.back();
-          },
-          { text: tr('apply'), borderRadius: 12 },
-        )}
-      </div>
-    ),
-  });
+  openCurrencyConversion(vm, { converted: vm.exchangeAmountController, rateFilter: filterRateInput });
 }
 
 const Form = observer(function Form({ vm }: VM): ReactElement {

@@ -1,6 +1,8 @@
-// Screen pieces the mileage and per-diem forms share: a field bound to a view-model text, the
-// single-choice drop-down, the entity question, the reimbursement box, the submit confirmation,
-// the rules sheet in front of it, and the bottom bar's one button.
+// Screen pieces the mileage and per-diem forms share: the set-up from the hand-off, a field bound
+// to a view-model text, the single-choice drop-down, a field's error line, the policy field, the
+// entity question, the reimbursement box, the submit confirmation, the rules sheet in front of
+// it, and the bottom bar's one button. A kind hands in only what differs (its error-line ids,
+// its own rules check).
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
@@ -15,8 +17,10 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { inputFormatters } from '@/utils/utils_text';
 import type { EntityQuestionForm } from './claim_form_kit';
 import type { ClaimHandoff } from './models/claim_handoff';
+import type { ConfigData } from './models/expenses_add_tab_bar_model';
 
 /** A form set up from the add-claim screen's hand-off. */
 interface HandoffForm<R> {
@@ -31,12 +35,15 @@ interface HandoffForm<R> {
   ): void;
 }
 
-/** Sets the form up afresh for each hand-off: the count changes with each. */
+/**
+ * Sets the form up afresh for each hand-off (the count changes with each); true once it holds a
+ * policy's configuration, before which the form draws nothing.
+ */
 export function useClaimHandoff<R>(
-  form: HandoffForm<R>,
+  form: HandoffForm<R> & { readonly configData: ConfigData | null },
   handoff: ClaimHandoff<R> | undefined,
   count: number | undefined,
-): void {
+): boolean {
   useEffect(() => {
     if (!handoff || !handoff.selectedPolicy) return;
     form.clearExpenseData();
@@ -50,6 +57,7 @@ export function useClaimHandoff<R>(
     );
     // One set-up per hand-off, not per render of its object.
   }, [form, count]);
+  return form.configData !== null;
 }
 
 export const star = (label: string) => `${label} *`;
@@ -82,7 +90,73 @@ export function claimDrop(
   );
 }
 
-interface EntitySectionForm extends EntityQuestionForm {
+/** The one error on show; a form's error lines carry ids of its own kind ("mileage-notesError"). */
+export interface ClaimErrors {
+  readonly errorFlag: string | null;
+  readonly errorMessage: string;
+}
+
+export type ClaimKind = 'mileage' | 'perdiem';
+
+export const claimErrorId = (kind: ClaimKind, flag: string) => `${kind}-${flag}`;
+
+export function ClaimErrorLine(props: { form: ClaimErrors; flag: string; kind: ClaimKind }): ReactElement {
+  const { form, flag, kind } = props;
+  return CustomItems.errorMessage(form.errorFlag === flag, form.errorMessage, { id: claimErrorId(kind, flag) });
+}
+
+/** A text field bound to its view-model text, with its error line under it. */
+export const ClaimTextField = observer(function ClaimTextField(props: {
+  form: ClaimErrors;
+  kind: ClaimKind;
+  flag: string;
+  label: string;
+  value: string;
+  onChanged: (text: string) => void;
+  enabled?: boolean;
+  numeric?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+}): ReactElement {
+  const c = useBound(props.value);
+  const { form, kind, flag } = props;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {CustomItems.textField({
+        controller: c,
+        labeltext: props.label,
+        fieldEnabled: props.enabled ?? true,
+        inputType: props.numeric ? 'decimal' : 'text',
+        inputFormatters: props.numeric ? [numbersOnly] : inputFormatters,
+        maxLength: props.maxLength,
+        maxLines: props.maxLines,
+        errorBorder: form.errorFlag === flag,
+        errorId: claimErrorId(kind, flag),
+        onChanged: props.onChanged,
+      })}
+      <ClaimErrorLine form={form} flag={flag} kind={kind} />
+    </div>
+  );
+});
+
+/** The hand-off's policy, read only, with what the kind shows under it. */
+export function PolicyField(props: { name: string; children?: ReactElement }): ReactElement {
+  const { t } = useTranslation();
+  const field = CustomItems.textField({
+    controller: new TextEditingController(props.name),
+    labeltext: star(t('availedPolicy')),
+    fieldEnabled: false,
+  });
+  if (!props.children) return field;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {field}
+      {props.children}
+    </div>
+  );
+}
+
+export interface EntitySectionForm extends EntityQuestionForm, ClaimErrors {
   changeEntityRadioBtnSelection(answer: number): void;
   entityDropdownSelected(item: SingleDropDownModel): void;
 }
@@ -90,11 +164,10 @@ interface EntitySectionForm extends EntityQuestionForm {
 /** "Raised for another entity?" and, on yes, the entity drop-down with its error line. */
 export const EntitySection = observer(function EntitySection(props: {
   form: EntitySectionForm;
-  error: boolean;
-  errorLine: ReactElement;
+  kind: ClaimKind;
 }): ReactElement {
   const { t } = useTranslation();
-  const { form } = props;
+  const { form, kind } = props;
   return (
     <>
       {CustomItems.radioButtonSelection(
@@ -113,11 +186,9 @@ export const EntitySection = observer(function EntitySection(props: {
             form.entityDropdownList,
             form.selectedEntity,
             (e) => form.entityDropdownSelected(e),
-            {
-              error: props.error,
-            },
+            { error: form.errorFlag === 'entityError' },
           )}
-          {props.errorLine}
+          <ClaimErrorLine form={form} flag="entityError" kind={kind} />
         </div>
       )}
     </>
@@ -167,7 +238,7 @@ interface SubmittingForm {
  * Asks before submitting, then shows the result; closing it after a success also closes the
  * add-claim screen (handing back true to the details screen an edit came from).
  */
-export function showSubmitConfirmation(
+function showSubmitConfirmation(
   form: SubmittingForm,
   resultMessage: () => string,
   submit: () => Promise<void>,
@@ -197,7 +268,7 @@ export function showSubmitConfirmation(
 }
 
 /** The rules sheet: Modify goes back to the form, Submit goes on to the confirmation. */
-export function showClaimRules(
+function showClaimRules(
   blockCount: number,
   rules: readonly RuleData[],
   onSubmit: () => void,
@@ -216,6 +287,49 @@ export function showClaimRules(
     balances ? { balances } : {},
   );
 }
+
+/** What the rules sheet shows of a rules check that may be shown. */
+export interface ClaimRulesSheet {
+  blockCount: number;
+  rules: readonly RuleData[];
+  balances?: readonly RemainingBalance[];
+}
+
+/** A form the submit bar drives: its checks, the rules check of a policy with rules, the send. */
+export interface ClaimSubmitSteps {
+  /** The form's own checks; false when one fails (it shows its failure itself). */
+  check: () => boolean;
+  /** The rules to show before the confirmation; null when there is nothing to show. */
+  rules: () => Promise<ClaimRulesSheet | null>;
+  resultMessage: () => string;
+  submit: () => Promise<void>;
+}
+
+async function onSubmitTap(form: SubmittingForm, hasRules: boolean, steps: ClaimSubmitSteps): Promise<void> {
+  if (!steps.check()) return;
+  const confirm = () => showSubmitConfirmation(form, steps.resultMessage, steps.submit);
+  if (!hasRules) {
+    confirm();
+    return;
+  }
+  const sheet = await steps.rules();
+  if (sheet) showClaimRules(sheet.blockCount, sheet.rules, confirm, sheet.balances);
+}
+
+/** Validate under a policy with rules (their sheet comes first, its Submit confirms), else Submit. */
+export const ClaimSubmitBar = observer(function ClaimSubmitBar(props: {
+  form: SubmittingForm & { readonly configData: ConfigData | null };
+  steps: ClaimSubmitSteps;
+}): ReactElement {
+  const { t } = useTranslation();
+  const hasRules = props.form.configData?.has_rules === 1;
+  return (
+    <ClaimBottomBar
+      text={hasRules ? t('validate') : t('submit')}
+      onTap={() => void onSubmitTap(props.form, hasRules, props.steps)}
+    />
+  );
+});
 
 export function ClaimBottomBar(props: { text: string; onTap: () => void }): ReactElement {
   return (

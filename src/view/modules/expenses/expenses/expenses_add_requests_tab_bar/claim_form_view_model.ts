@@ -1,17 +1,29 @@
 // The state the mileage and per-diem forms hold alike: the hand-off's policy and date, the entity
 // question, reimbursement and notes, the one message on show, and the submission's outcome, with
-// what the forms talk to.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { UploadFile } from '@/network/graphql/graphql_config';
+// what the forms talk to. A kind takes the rest of the hand-off in `takeHandoff`.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ModuleSubTaskIds, UploadFile } from '@/network/graphql/graphql_config';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
 import type { EntitiesApi } from '../models/entity_choices';
+import type { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
+import type { ClaimFields, ClaimRecord } from '../request_details/models/claim_record';
 import type { ConfigData, ExpensesConfigModel } from './models/expenses_add_tab_bar_model';
-import { claimFormDeps, submitClaim, type ClaimFormDeps } from './claim_form_kit';
+import {
+  answerEntityQuestion,
+  claimFormDeps,
+  policyIdOf,
+  submitClaim,
+  type ClaimFormDeps,
+} from './claim_form_kit';
 import type { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
 
-export abstract class ClaimFormViewModel<Route extends string, Api> extends BaseViewModel<Route> {
+export abstract class ClaimFormViewModel<
+  Route extends string,
+  Api,
+  R extends ClaimRecord<ClaimFields>,
+> extends BaseViewModel<Route> {
   policyConfig: ExpensesConfigModel | null = null;
   baseCurrency: BaseCurrency | null = null;
   selectedPolicy: SingleDropDownModel | null = null;
@@ -35,6 +47,8 @@ export abstract class ClaimFormViewModel<Route extends string, Api> extends Base
   protected readonly api: Api;
   protected readonly entitiesApi: EntitiesApi;
   protected readonly readBlob: (path: string) => Promise<Blob | null>;
+  /** The sub-task the entity list is asked for. */
+  protected abstract readonly entitySubTask: ModuleSubTaskIds;
 
   constructor(deps: ClaimFormDeps<Api>, defaultApi: () => Api) {
     super();
@@ -43,7 +57,7 @@ export abstract class ClaimFormViewModel<Route extends string, Api> extends Base
       entitiesApi: this.entitiesApi,
       readBlob: this.readBlob,
     } = claimFormDeps(deps, defaultApi));
-    makeObservable<ClaimFormViewModel<Route, Api>>(this, {
+    makeObservable<ClaimFormViewModel<Route, Api, R>>(this, {
       policyConfig: observableRef,
       baseCurrency: observableRef,
       selectedPolicy: observableRef,
@@ -59,7 +73,36 @@ export abstract class ClaimFormViewModel<Route extends string, Api> extends Base
       isSubmitLoading: observable,
       isSubmitSuccess: observable,
       submitResultIcon: observable,
+      onClickSendConfigData: action,
     });
+  }
+
+  onClickSendConfigData(
+    config: ExpensesConfigModel,
+    claimDate: string,
+    currencies: ExpenseCountriesCurrencyList,
+    policy: SingleDropDownModel,
+    isEdit: boolean,
+    record: R | null,
+  ): void {
+    this.policyConfig = config;
+    this.baseCurrency = currencies.baseCurrency;
+    this.selectedPolicy = policy;
+    this.policyName = policy.name;
+    this.policyId = policyIdOf(policy);
+    this.isEdit = isEdit;
+    this.takeHandoff(claimDate, currencies, record);
+  }
+
+  /** The kind's own part of the hand-off: its date, lists and the edited claim. */
+  protected abstract takeHandoff(claimDate: string, currencies: ExpenseCountriesCurrencyList, record: R | null): void;
+
+  /** The claim being edited, whose entity the entity question selects. */
+  protected abstract get editedClaim(): R | null;
+
+  changeEntityRadioBtnSelection(answer: number): void {
+    const edited = () => (this.isEdit && this.editedClaim ? this.editedClaim.f.cross_entity_id : null);
+    answerEntityQuestion(this, answer, this.entitiesApi, this.entitySubTask, edited);
   }
 
   /** Empties the form; closing it does too. */

@@ -1,6 +1,6 @@
-// Pieces of the mileage and per-diem details screens: the app bar, cards with headings, the
-// status card, title-over-value grids, the policy card, the notes, the files sheet and the
-// placeholder and empty states.
+// Pieces of the mileage and per-diem details screens: the app bar, the body's states around the
+// kind's own cards, cards with headings, the status card, title-over-value grids, the policy
+// card, the notes, the files sheet and the placeholder and empty states.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -165,7 +165,7 @@ export function StatusCard(props: {
 }
 
 /** A claim's first card: its category over the status, code, amount and day. */
-export function ClaimHeading(props: { d: ClaimRecord<ClaimFields>; code: string }): ReactElement {
+function ClaimHeading(props: { d: ClaimRecord<ClaimFields>; code: string }): ReactElement {
   const { d } = props;
   const f = d.f;
   return (
@@ -176,6 +176,34 @@ export function ClaimHeading(props: { d: ClaimRecord<ClaimFields>; code: string 
         <Cell title={tr('expenseOn')} value={d.formattedExpenseOn} />
       </Grid>
     </HeadingCard>
+  );
+}
+
+/** What decides which state a details body shows. */
+export interface ClaimBodyState {
+  readonly isShimmerLoading: boolean;
+  readonly isDataLoaded: boolean;
+  readonly isRequestRunning: boolean;
+}
+
+/**
+ * The body of one stored claim: the placeholder while the first answer is awaited, the empty
+ * state when none came, else its heading, the kind's own cards and its notes.
+ */
+export function claimBody<R extends ClaimRecord<ClaimFields>>(
+  vm: ClaimBodyState,
+  d: R | null,
+  code: (d: R) => string,
+  cards: (d: R) => ReactNode,
+): ReactElement | null {
+  if (vm.isShimmerLoading) return <DetailsPlaceholder />;
+  if (!vm.isDataLoaded || !d) return vm.isRequestRunning ? null : <NoClaim />;
+  return (
+    <div style={{ padding: '24px 16px' }}>
+      <ClaimHeading d={d} code={code(d)} />
+      {cards(d)}
+      <NotesCard notes={d.f.notes} />
+    </div>
   );
 }
 
@@ -195,7 +223,7 @@ export function PolicyCard(props: { name: string; onTap: () => void }): ReactEle
   );
 }
 
-export function NotesCard(props: { notes: string }): ReactElement | null {
+function NotesCard(props: { notes: string }): ReactElement | null {
   if (props.notes.trim() === '') return null;
   return (
     <HeadingCard title={tr('otherDetails')}>
@@ -213,11 +241,11 @@ export function NotesCard(props: { notes: string }): ReactElement | null {
   );
 }
 
-export function DetailsPlaceholder(): ReactElement {
+function DetailsPlaceholder(): ReactElement {
   return <div aria-hidden="true">{ExpensesShimmers.expenseDetailsShimmer()}</div>;
 }
 
-export function NoClaim(): ReactElement {
+function NoClaim(): ReactElement {
   return (
     <div style={{ minHeight: 280, paddingTop: 24 }}>
       {CustomItems.emptyStateView(

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
+import { CalendarAppBar } from '@/resources/components/calendar_app_bar';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CalendarType } from '@/resources/constants/enums';
@@ -17,26 +18,7 @@ export const ExpenseCalendarView = observer(function ExpenseCalendarView(): Reac
   const vm = useViewModel(ExpenseCalendarViewModel);
   const { t } = useTranslation();
   const data = vm.calendarData;
-  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('modulesCalendar')}</h1>,
-    actions: [
-      <button
-        key="reset"
-        type="button"
-        className="tap-target"
-        onClick={() => vm.onDaySelection()}
-        style={{
-          ...TextStyles.s14cblue900fw500,
-          background: 'none',
-          border: 'none',
-          padding: '8px 16px',
-          cursor: 'pointer',
-        }}
-      >
-        {t('reset')}
-      </button>,
-    ],
-  });
+  const appBar = <CalendarAppBar onReset={() => vm.onDaySelection()} />;
   const bottomBar = (
     <div style={{ padding: '12px 16px 16px' }}>
       {CustomItems.elevatedButton(() => vm.selectedDates(), { text: t('confirm'), borderRadius: 12 })}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
+import { CalendarAppBar } from '@/resources/components/calendar_app_bar';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
@@ -199,26 +200,7 @@ const BottomBar = observer(function BottomBar(props: { vm: LeaveCalendarViewMode
 export const LeaveCalendarView = observer(function LeaveCalendarView(): ReactElement {
   const vm = useViewModel(LeaveCalendarViewModel);
   const { t } = useTranslation();
-  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('modulesCalendar')}</h1>,
-    actions: [
-      <button
-        key="reset"
-        type="button"
-        className="tap-target"
-        onClick={() => vm.resetDay()}
-        style={{
-          ...TextStyles.s14cblue900fw500,
-          background: 'none',
-          border: 'none',
-          padding: '8px 16px',
-          cursor: 'pointer',
-        }}
-      >
-        {t('reset')}
-      </button>,
-    ],
-  });
+  const appBar = <CalendarAppBar onReset={() => vm.resetDay()} />;
   return (
     <ScreenFrame appBar={appBar} bottomBar={<BottomBar vm={vm} />} testId="leave-calendar-screen">
       {CustomItems.cardWidget(

@@ -11,11 +11,11 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { convertDateTime, getFormattedDuration } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
+import { halves } from '@/resources/components/detail_rows';
 import {
   approvalFlowCard,
   detailsCard,
   detailsShimmer,
-  halves,
   openReasonCancelSheet,
   reasonCard,
   statusCard,

@@ -15,11 +15,11 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../leaves_images';
+import { halves } from '@/resources/components/detail_rows';
 import {
   approvalFlowCard,
   detailsCard,
   detailsShimmer,
-  halves,
   RaisedByCard,
   reasonCard,
   statusCard,

@@ -6,11 +6,11 @@ import { runInAction } from 'mobx';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
+import { halves } from '@/resources/components/detail_rows';
 import {
   approvalFlowCard,
   detailsCard,
   detailsShimmer,
-  halves,
   statusCard,
   titleValue,
 } from '../details_parts';

@@ -3,34 +3,31 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { enUS } from 'date-fns/locale';
 import { format } from 'date-fns';
-import { appNavigator } from '@/resources/routes/navigator';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { SingleDayCalendarViewModel } from '@/resources/components/single_day_calendar_view_model';
 import { readDay } from '../personal_info_update_rules';
 import { ProfileInfoUpdateCalendarDataModel } from './models/profile_info_update_calendar_data_model';
 import { CALENDAR_RESULT_FORMAT, defaultSelectedDate } from './profile_info_update_calendar_rules';
 
-export class ProfileInfoUpdateCalendarViewModel extends BaseViewModel<'/profile_info_update_calendar_view'> {
+export class ProfileInfoUpdateCalendarViewModel extends SingleDayCalendarViewModel<'/profile_info_update_calendar_view'> {
   static readonly typeName = 'ProfileInfoUpdateCalendarViewModel';
 
   selectedDate = '';
   startDate = '';
   endDate = '';
-  focusedDay: Date;
-  selectedDay: Date;
   disabledDays: readonly string[] = [];
 
-  constructor(private readonly now: () => Date = () => new Date()) {
-    super();
-    this.focusedDay = now();
-    this.selectedDay = now();
+  constructor(now: () => Date = () => new Date()) {
+    super(now);
     makeObservable(this, {
       selectedDate: observable,
       startDate: observable,
       endDate: observable,
-      focusedDay: observableRef,
-      selectedDay: observableRef,
       disabledDays: observableRef,
     });
+  }
+
+  protected get resultText(): string {
+    return this.selectedDate;
   }
 
   override onInit(): void {
@@ -67,31 +64,9 @@ export class ProfileInfoUpdateCalendarViewModel extends BaseViewModel<'/profile_
     });
   }
 
-  onDaySelection(day: Date): void {
-    runInAction(() => {
-      this.focusedDay = day;
-      this.selectedDay = day;
-    });
-  }
-
-  onPageChanged(day: Date): void {
-    runInAction(() => (this.focusedDay = day));
-  }
-
-  /** Reset marks the present moment, even when that day is disabled. */
-  reset(): void {
-    this.onDaySelection(this.now());
-  }
-
   selectedDates(): void {
     runInAction(
       () => (this.selectedDate = format(this.selectedDay, CALENDAR_RESULT_FORMAT, { locale: enUS })),
     );
-  }
-
-  confirm(): void {
-    this.selectedDates();
-    if (this.route) appNavigator.removeRoute(this.route, this.selectedDate);
-    else appNavigator.back(this.selectedDate);
   }
 }

@@ -52,7 +52,13 @@ export class ParentDependencyData {
   }
 }
 
-interface ProfileFieldFields {
+/** What a field is built from: its members without what they derive. */
+export type ProfileFieldFields = Omit<
+  ProfileFieldData,
+  'isGroup' | 'isPending' | 'isAddAvailable' | 'isEditAvailable' | 'dataFromDataAsWhole' | 'firstSubRequestId'
+>;
+
+export class ProfileFieldData {
   name: string;
   key: string;
   type: number;
@@ -71,27 +77,6 @@ interface ProfileFieldFields {
   value_status: number | null;
   request_id: number | null;
   /** Keys are entry numbers written as text ("1", "2", ...). */
-  parent_dependency_data: Map<string, ParentDependencyData | null> | null;
-}
-
-export class ProfileFieldData implements ProfileFieldFields {
-  name: string;
-  key: string;
-  type: number;
-  field_code: string | null;
-  groupFieldsArray: string[];
-  edit: boolean;
-  masking: boolean;
-  add: boolean;
-  delete: boolean;
-  repeat_allowed: number;
-  f_repeat_index: number | null;
-  max_f_repeat_index: number;
-  fields: ProfileFieldData[][];
-  data: string[];
-  dataAsAWhole: DataAsAWhole[];
-  value_status: number | null;
-  request_id: number | null;
   parent_dependency_data: Map<string, ParentDependencyData | null> | null;
 
   constructor(f: Partial<ProfileFieldFields> = {}) {

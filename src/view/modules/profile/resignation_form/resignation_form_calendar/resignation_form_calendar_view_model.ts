@@ -3,33 +3,30 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
-import { appNavigator } from '@/resources/routes/navigator';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { SingleDayCalendarViewModel } from '@/resources/components/single_day_calendar_view_model';
 import { CALENDAR_RESULT } from '../resignation_form_apply_main/resignation_form_rules';
 import { ResignationCalendarDataModel } from './models/resignation_calendar_data_model';
 
-export class ResignationFormCalendarViewModel extends BaseViewModel {
+export class ResignationFormCalendarViewModel extends SingleDayCalendarViewModel {
   static readonly typeName = 'ResignationFormCalendarViewModel';
 
   selectedDateText = '';
   firstDate = '';
   lastDate = '';
-  focusedDay: Date;
-  selectedDay: Date;
   disabledDates: readonly string[] = [];
 
-  constructor(private readonly now: () => Date = () => new Date()) {
-    super();
-    this.focusedDay = now();
-    this.selectedDay = now();
+  constructor(now: () => Date = () => new Date()) {
+    super(now);
     makeObservable(this, {
       selectedDateText: observable,
       firstDate: observable,
       lastDate: observable,
-      focusedDay: observableRef,
-      selectedDay: observableRef,
       disabledDates: observableRef,
     });
+  }
+
+  protected get resultText(): string {
+    return this.selectedDateText;
   }
 
   override onInit(): void {
@@ -57,30 +54,7 @@ export class ResignationFormCalendarViewModel extends BaseViewModel {
     }
   }
 
-  onDaySelection(day: Date): void {
-    runInAction(() => {
-      this.focusedDay = day;
-      this.selectedDay = day;
-    });
-  }
-
-  /** Another month shown; the selection stays. */
-  onPageChanged(day: Date): void {
-    runInAction(() => (this.focusedDay = day));
-  }
-
-  /** Reset: today, even when today is disabled. */
-  reset(): void {
-    this.onDaySelection(this.now());
-  }
-
   selectedDates(): void {
     runInAction(() => (this.selectedDateText = formatTo(this.selectedDay, CALENDAR_RESULT)));
-  }
-
-  confirm(): void {
-    this.selectedDates();
-    if (this.route) appNavigator.removeRoute(this.route, this.selectedDateText);
-    else appNavigator.back(this.selectedDateText);
   }
 }

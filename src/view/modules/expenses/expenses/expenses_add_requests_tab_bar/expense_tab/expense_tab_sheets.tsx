@@ -10,59 +10,13 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { openCurrencyConversion } from '../../../expense_form_parts';
 import { callExpenseSubmitApi } from './expense_tab_api';
 import { filterRateText, twoDecimals } from './expense_tab_rules';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 
-const ConversionBody = observer(function ConversionBody({ vm }: { vm: ExpensesTabViewModel }): ReactElement {
-  const { t } = useTranslation();
-  return CustomItems.cardWidget(
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={TextStyles.s12cgrey700fw400}>{`${t('selectCurrency')} *`}</span>
-        <bdi dir="ltr" style={TextStyles.s14cgrey900fw500}>
-          {vm.selectedCurrencyCode}
-        </bdi>
-      </div>
-      {CustomItems.textField({
-        controller: vm.exchangeRateController,
-        labeltext: `${t('enter')} ${vm.selectedCurrencyCode}`,
-        inputType: 'decimal',
-        inputFormatters: [filterRateText],
-        onChanged: (v) => vm.onChangeOfExchangeRate(v),
-      })}
-      {CustomItems.textField({
-        controller: vm.convertedAmountController,
-        labeltext: `${t('exchangeAmount')} *`,
-        fieldEnabled: false,
-      })}
-    </div>,
-    { margin: 16, borderradius: 12 },
-  );
-});
-
 export function showCurrencyConversionBottomSheet(vm: ExpensesTabViewModel): void {
-  let applied = false;
-  void CustomItems.showBottomSheet(null, <ConversionBody vm={vm} />, {
-    title: tr('currencyConversion'),
-    showDragIcon: true,
-    closeCallBack: () => appNavigator.back(),
-    onDismiss: () => {
-      if (!applied) vm.onConversionSheetClosed();
-    },
-    footerWidget: (
-      <div style={{ padding: 16 }}>
-        {CustomItems.elevatedButton(
-          () => {
-            applied = true;
-            vm.applyExchangeRate();
-            appNavigator.back();
-          },
-          { text: tr('apply'), borderRadius: 12 },
-        )}
-      </div>
-    ),
-  });
+  openCurrencyConversion(vm, { converted: vm.convertedAmountController, rateFilter: filterRateText });
 }
 
 const Row = (props: { label: string; amount: string; total?: boolean }) => (

@@ -180,7 +180,7 @@ export function receiptUploadName(counter: number, extension: string): string {
 
 type BreakPointDot = 'start' | 'between' | 'end';
 
-interface BreakPointRow<P> {
+export interface BreakPointRow<P> {
   point: P;
   dot: BreakPointDot;
   /** Metres of the stretch drawn below this point (the next point's distance); null on the last. */

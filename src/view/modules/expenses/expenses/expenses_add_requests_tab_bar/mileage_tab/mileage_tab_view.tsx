@@ -14,58 +14,43 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { fillIn } from '@/resources/translations/template_text';
-import { inputFormatters } from '@/utils/utils_text';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import {
-  ClaimBottomBar,
   claimDrop as drop,
+  ClaimErrorLine,
+  ClaimSubmitBar,
+  ClaimTextField,
   EntitySection,
-  numbersOnly,
+  PolicyField,
   ReimbursementBox,
-  showClaimRules,
-  showSubmitConfirmation,
   star,
-  useBound,
   useClaimHandoff,
 } from '../claim_form_parts';
 import { ReceiptsPanel } from '../claim_receipts_panel';
-import { breakPointRows, breakPointsCountText, type MileageErrorFlag } from './mileage_rules';
+import type { MileageErrorFlag } from './mileage_rules';
+import { BreakPointList, TripSummaryStrip } from './trip_summary';
 import { MileageTabViewModel } from './mileage_tab_view_model';
 
 type VM = { vm: MileageTabViewModel };
 
 function ErrorLine({ vm, flag }: VM & { flag: MileageErrorFlag }): ReactElement {
-  return CustomItems.errorMessage(vm.errorFlag === flag, vm.errorMessage, { id: `mileage-${flag}` });
+  return <ClaimErrorLine form={vm} flag={flag} kind="mileage" />;
 }
 
-const Field = observer(function Field(
-  props: VM & {
-    flag: MileageErrorFlag;
-    label: string;
-    value: string;
-    onChanged: (t: string) => void;
-    enabled?: boolean;
-    numeric?: boolean;
-  },
-): ReactElement {
-  const c = useBound(props.value);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      {CustomItems.textField({
-        controller: c,
-        labeltext: props.label,
-        fieldEnabled: props.enabled ?? true,
-        inputType: props.numeric ? 'decimal' : 'text',
-        inputFormatters: props.numeric ? [numbersOnly] : inputFormatters,
-        errorBorder: props.vm.errorFlag === props.flag,
-        errorId: `mileage-${props.flag}`,
-        onChanged: props.onChanged,
-      })}
-      <ErrorLine vm={props.vm} flag={props.flag} />
-    </div>
-  );
-});
+function Field({
+  vm,
+  ...field
+}: VM & {
+  flag: MileageErrorFlag;
+  label: string;
+  value: string;
+  onChanged: (t: string) => void;
+  enabled?: boolean;
+  numeric?: boolean;
+}): ReactElement {
+  return <ClaimTextField form={vm} kind="mileage" {...field} />;
+}
 
 const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
   return (
@@ -85,12 +70,6 @@ const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
 
 function openTripSheet(vm: MileageTabViewModel): void {
   const trip = vm.tripDetails;
-  const rows = breakPointRows(trip.points);
-  const dot: Record<string, string> = {
-    start: Palette.green900,
-    between: Palette.blue900,
-    end: Palette.red900,
-  };
   void CustomItems.showBottomSheet(
     null,
     <div style={{ padding: 16 }}>
@@ -100,44 +79,13 @@ function openTripSheet(vm: MileageTabViewModel): void {
           style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
         >
           <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{trip.trip_name}</h2>
-          <div
-            dir="ltr"
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              background: Palette.blue100,
-              padding: 10,
-              borderRadius: 8,
-            }}
-          >
-            <span style={TextStyles.s12cgrey700fw400}>
-              {breakPointsCountText(trip.points.length, tr('breakPoints'))}
-            </span>
-            <span style={TextStyles.s12cgrey700fw400}>{trip.totalKiloMetresAndTime}</span>
-          </div>
-          <ol aria-label={tr('breakPoints')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {rows.map((r, i) => (
-              <li key={i} style={{ display: 'flex', gap: 12 }}>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 48 }}>
-                  <span
-                    data-dot={r.dot}
-                    style={{ width: 12, height: 12, borderRadius: 6, background: dot[r.dot] }}
-                  />
-                  {r.stretchMeters !== null && (
-                    <span style={TextStyles.s12cgrey700fw400}>
-                      {r.point.getTotalKiloMetres(r.stretchMeters)}
-                    </span>
-                  )}
-                </div>
-                <div style={{ flex: 1, minWidth: 0, paddingBottom: 12 }}>
-                  <bdi dir="auto" style={{ ...TextStyles.s14cgrey900fw400, display: 'block' }}>
-                    {r.point.address}
-                  </bdi>
-                  <span style={TextStyles.s12cgrey700fw400}>{r.point.formattedTime}</span>
-                </div>
-              </li>
-            ))}
-          </ol>
+          <TripSummaryStrip trip={trip} />
+          <BreakPointList
+            points={trip.points}
+            joined={false}
+            address={(p) => p.address}
+            time={(p) => p.formattedTime}
+          />
         </section>,
       )}
     </div>,
@@ -161,21 +109,10 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
         labeltext: star(t('selectExpenceDate')),
         fieldEnabled: false,
       })}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {CustomItems.textField({
-          controller: new TextEditingController(vm.policyName),
-          labeltext: star(t('availedPolicy')),
-          fieldEnabled: false,
-        })}
-        <div style={{ alignSelf: 'flex-end' }}>
-          {CustomItems.changePolicyView(onMenu)}
-        </div>
-      </div>
-      <EntitySection
-        form={vm}
-        error={vm.errorFlag === 'entityError'}
-        errorLine={<ErrorLine vm={vm} flag="entityError" />}
-      />
+      <PolicyField name={vm.policyName}>
+        <div style={{ alignSelf: 'flex-end' }}>{CustomItems.changePolicyView(onMenu)}</div>
+      </PolicyField>
+      <EntitySection form={vm} kind="mileage" />
       <div>
         {drop(
           star(t('selectVehicle')),
@@ -338,9 +275,7 @@ export const MileageTabView = observer(function MileageTabView(props: {
   handoffCount?: number;
 }): ReactElement | null {
   const vm = useViewModel(MileageTabViewModel);
-  const { handoff, handoffCount } = props;
-  useClaimHandoff(vm, handoff, handoffCount);
-  if (vm.configData === null) return null;
+  if (!useClaimHandoff(vm, props.handoff, props.handoffCount)) return null;
   return CustomItems.cardWidget(
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <Sections vm={vm} />
@@ -349,24 +284,21 @@ export const MileageTabView = observer(function MileageTabView(props: {
   );
 });
 
-function showConfirmation(vm: MileageTabViewModel): void {
-  showSubmitConfirmation(vm, () => vm.submitResultMessage, () => vm.submitApplyMileage());
-}
-
-async function onValidateTap(vm: MileageTabViewModel): Promise<void> {
-  if (!vm.addExpenseValidation()) return;
-  if (vm.configData?.has_rules !== 1) {
-    showConfirmation(vm);
-    return;
-  }
-  const rules = await vm.expenseRulesValidate();
-  if (!rules) return;
-  showClaimRules(rules.blockCount ?? 0, rules.Rules, () => showConfirmation(vm), rules.remainingBalance);
-}
-
 export const MileageTabBottomBar = observer(function MileageTabBottomBar(): ReactElement | null {
   const vm = useViewModel(MileageTabViewModel);
-  const { t } = useTranslation();
   if (vm.configData === null) return null;
-  return <ClaimBottomBar text={vm.rulesEnabled ? t('validate') : t('submit')} onTap={() => void onValidateTap(vm)} />;
+  return (
+    <ClaimSubmitBar
+      form={vm}
+      steps={{
+        check: () => vm.addExpenseValidation(),
+        rules: async () => {
+          const rules = await vm.expenseRulesValidate();
+          return rules && { blockCount: rules.blockCount ?? 0, rules: rules.Rules, balances: rules.remainingBalance };
+        },
+        resultMessage: () => vm.submitResultMessage,
+        submit: () => vm.submitApplyMileage(),
+      }}
+    />
+  );
 });

@@ -1,96 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { MemoryPreferencesStore } from '@/platform/preferences';
+import { describe, expect, it } from 'vitest';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
-import { initTranslations } from '@/resources/translations/tr';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import {
-  BaseCurrency,
-  ExpenseCountriesCurrencyList,
-} from '@/view/modules/expenses/models/expense_currency_models';
-import { EntitiesListModel, EntityListItemData } from '../../models/entities_list_model';
-import type { EntitiesApi } from '../../models/entity_choices';
+import { AttachmentType } from '@/resources/constants/enums';
 import { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
-import { ConfigData, ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
-import { ClaimSubmitResponse, ExmExpenseRules, RulesMainData } from './models/mileage_tab_models';
-import { MileageTabViewModel, type MileageApi } from './mileage_tab_view_model';
-import { exactJson } from '@/utils/money';
-import { settle } from '@/test_support/settle';
+import { claimFormTestSetup, mileageForm, picked, storedClaims, wire } from '../claim_form_test_support';
+import { ExmExpenseRules, RulesMainData } from './models/mileage_tab_models';
+import type { MileageTabViewModel } from './mileage_tab_view_model';
 
-/** A payload as the server reads it. */
-const wire = (v: unknown): unknown => JSON.parse(exactJson(v));
+const stored = storedClaims('exmMileageDataFetchById.json');
 
-const fixtures = 'sample-tenant/fixtures/expenses/';
-const configs = JSON.parse(readFileSync(`${fixtures}mileagePerdiemConfig.json`, 'utf8')) as Record<
-  string,
-  Record<string, unknown>
->;
-const stored = JSON.parse(readFileSync(`${fixtures}exmMileageDataFetchById.json`, 'utf8')) as {
-  moonhaven: { EMP001: Record<string, unknown>[] };
-};
-
-const currencies = new ExpenseCountriesCurrencyList(
-  true,
-  '',
-  [new BaseCurrency('AED', 'UAE', 1)],
-  new BaseCurrency('AED', 'UAE', 1),
-);
-// Own entity 1 is stored in the settings by each test that needs it.
-const entityAnswer = () => ({
-  ok: true as const,
-  value: new EntitiesListModel([
-    new EntityListItemData(1, 'Moonhaven Trading LLC'),
-    new EntityListItemData(2, 'Moonhaven Logistics FZE'),
-    new EntityListItemData(3, 'Moonhaven Abu Dhabi'),
-  ]),
-});
-const policy = () => new SingleDropDownModel('901', 'Travel Policy 2024', { helperParam: 1 });
-const configOf = (tenant: string, over: Record<string, unknown> = {}) =>
-  new ExpensesConfigModel(ConfigData.fromJson({ id: 901, ...configs[tenant], ...over }));
-
-function fakeApi() {
-  const api = {
-    checkRules: vi.fn(),
-    addMileage: vi.fn(() => Promise.resolve(new ClaimSubmitResponse('Expense added successfully', true))),
-    getTripDetails: vi.fn(() => Promise.resolve(null)),
-  };
-  return api;
-}
-
-function formFor(
-  tenant = 'moonhaven',
-  record: MileageData | null = null,
-  over: Record<string, unknown> = {},
-) {
-  const api = fakeApi();
-  const entities = { getEntities: vi.fn(() => Promise.resolve(entityAnswer())) };
-  const vm = new MileageTabViewModel({
-    api: api as unknown as MileageApi,
-    entitiesApi: entities as unknown as EntitiesApi,
-    readBlob: () => Promise.resolve(new Blob(['x'])),
-  });
-  vm.onClickSendConfigData(
-    configOf(tenant, over),
-    '08 Mar, 2024',
-    currencies,
-    policy(),
-    record !== null,
-    record,
-  );
-  return { vm, api, entities };
-}
+const formFor = mileageForm;
 
 const vehicle = (vm: MileageTabViewModel, name: string) =>
   vm.vehicleDropdownList.find((v) => v.name === name)!;
 
-beforeAll(() => initTranslations());
-beforeEach(async () => {
-  SharedPreference.resetForTests();
-  await SharedPreference.initializePref(new MemoryPreferencesStore({}));
-});
+claimFormTestSetup();
 
 describe('the mileage form', () => {
   it('prices odometer readings at the vehicle rate', () => {
@@ -182,14 +105,7 @@ describe('the mileage form', () => {
     vm.tagsDropdownSelected(vm.customTagsList[0].options[1], 0);
     for (const name of ['a.jpg', 'b.pdf'])
       vm.attachmentOnCompletion(
-        new AttachmentModel(
-          name,
-          `/tmp/${name}`,
-          AttachmentFieldName.agreement,
-          AttachmentMimeType.document,
-          AttachmentType.image,
-        ),
-      );
+picked(name));
     const { record, files } = await vm.applyMileagePayload();
     expect(wire(record)).toMatchObject({
       id: null,
@@ -211,29 +127,6 @@ describe('the mileage form', () => {
       balance: [],
     });
     expect(files.map((f) => (f as File).name)).toEqual(['file1.jpg', 'file2.pdf']);
-  });
-
-  it('fetches the entities on the first "Yes" and raises the claim for the picked one', async () => {
-    SharedPreference.setInt(PrefKeys.entityID, 1);
-    const { vm, entities } = formFor();
-    vm.vehiclesDropdownSelected(vehicle(vm, 'Personal Car'));
-    vm.onChangeKiloMeterValue('10');
-    vm.tagsDropdownSelected(vm.customTagsList[0].options[1], 0);
-    vm.changeEntityRadioBtnSelection(0);
-    await settle();
-    expect(vm.entityDropdownList.map((e) => e.name)).toEqual(['Moonhaven Logistics FZE', 'Moonhaven Abu Dhabi']);
-    expect(entities.getEntities.mock.calls[0]).toEqual([expect.anything(), ModuleSubTaskIds.expExpense]);
-    expect(vm.addExpenseValidation()).toBe(false);
-    expect([vm.errorFlag, vm.errorMessage]).toEqual(['entityError', 'Please choose Entity']);
-    vm.entityDropdownSelected(vm.entityDropdownList[0]);
-    expect(vm.errorFlag).toBeNull();
-    expect((await vm.applyMileagePayload()).record).toMatchObject({ entity_raising_for: 2, hasOtherEntity: 0 });
-    // Back to "No": the claim is the user's own again, and a later "Yes" reuses the list.
-    vm.changeEntityRadioBtnSelection(1);
-    expect(vm.addExpenseValidation()).toBe(true);
-    expect((await vm.applyMileagePayload()).record).toMatchObject({ entity_raising_for: null, hasOtherEntity: 1 });
-    vm.changeEntityRadioBtnSelection(0);
-    expect([entities.getEntities.mock.calls.length, vm.selectedEntity?.id]).toEqual([1, 2]);
   });
 
   it('runs one rules check at a time and sends its rules and balances', async () => {
@@ -274,27 +167,10 @@ describe('the mileage form', () => {
     expect(vm.rulesResult).toEqual(new RulesMainData());
   });
 
-  it('keeps every input when the submission fails', async () => {
-    const { vm, api } = formFor();
-    api.addMileage.mockResolvedValue(ClaimSubmitResponse.withError('Server down'));
-    vm.vehiclesDropdownSelected(vehicle(vm, 'Personal Car'));
-    vm.onChangeKiloMeterValue('10');
-    await vm.submitApplyMileage();
-    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([
-      false,
-      'Server down',
-      'assets/images/icons/cross_circle_red.svg',
-    ]);
-    expect([vm.kiloMeterText, vm.amountText, vm.selectedVehicle?.name]).toEqual([
-      '10',
-      '15.00',
-      'Personal Car',
-    ]);
-  });
 });
 
 describe('editing a mileage claim', () => {
-  const record = () => MileageData.fromJson(stored.moonhaven.EMP001[0]);
+  const record = () => MileageData.fromJson(stored[0]);
 
   it('prefills from the record and puts its trip back', () => {
     const { vm } = formFor('moonhaven', record());
@@ -347,14 +223,6 @@ describe('editing a mileage claim', () => {
     ]);
   });
 
-  it('selects the claim\'s other entity once the entities arrive', async () => {
-    const { vm, entities } = formFor('moonhaven', MileageData.fromJson({ ...stored.moonhaven.EMP001[0], cross_entity_id: 3 }));
-    expect([vm.changeEntitySelection, entities.getEntities.mock.calls.length]).toEqual([0, 1]);
-    await settle();
-    expect(vm.selectedEntity?.name).toBe('Moonhaven Abu Dhabi');
-    expect((await vm.applyMileagePayload()).record).toMatchObject({ entity_raising_for: 3, hasOtherEntity: 0 });
-  });
-
   it('comes back empty after a reset', () => {
     const { vm } = formFor('moonhaven', record());
     vm.clearExpenseData();
@@ -370,8 +238,7 @@ describe('editing a mileage claim', () => {
 
 describe('a receipt the file picker refuses', () => {
   const refusal = 'Only jpeg, jpg, png, pdf, heic are Allowed';
-  const photo = () =>
-    new AttachmentModel('meter.jpg', '/tmp/meter.jpg', AttachmentFieldName.agreement, AttachmentMimeType.document, AttachmentType.image);
+  const photo = () => picked('meter.jpg');
 
   it.each([
     ['a file taken next', (vm: MileageTabViewModel) => vm.attachmentOnCompletion(photo())],

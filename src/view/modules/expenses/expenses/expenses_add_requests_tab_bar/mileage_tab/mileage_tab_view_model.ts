@@ -14,7 +14,6 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import { decimalOrZero, readDecimal } from '../../claim_numbers';
 import type {
-  ExpensesConfigModel,
   LocationTrackingTripData,
   Vehicles,
 } from '../models/expenses_add_tab_bar_model';
@@ -31,9 +30,7 @@ import {
   type MileageType,
 } from './mileage_rules';
 import {
-  answerEntityQuestion,
   type ClaimFormDeps,
-  policyIdOf,
   receiptsPlaceholder,
   withoutFile,
   withPickedFile,
@@ -51,7 +48,7 @@ import { prefillMileageForm } from './mileage_tab_edit';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
 
-export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view', MileageApi> {
+export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view', MileageApi, MileageData> {
   static readonly typeName = 'MileageTabViewModel';
 
   // Hand-off and configuration.
@@ -60,6 +57,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   isMiles = false;
   isMileageRateEditable = false;
   readonly allowedExtensions = ['jpeg', 'jpg', 'png', 'pdf', 'heic'];
+  protected readonly entitySubTask = ModuleSubTaskIds.expExpense;
 
   // Entity.
 
@@ -145,7 +143,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       rulesResult: observableRef,
       isRulesChecking: observable,
       submitResultMessage: observable,
-      onClickSendConfigData: action,
       clearExpenseData: action,
       vehiclesDropdownSelected: action,
       changeMileageRadioBtnSelection: action,
@@ -156,12 +153,15 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       tripsDropdownSelected: action,
       tagsDropdownSelected: action,
       addExpenseValidation: action,
-      changeEntityRadioBtnSelection: action,
       attachmentOnCompletion: action,
       attachmentOnDelete: action,
       onAttachmentRejected: action,
       setText: action,
     });
+  }
+
+  protected get editedClaim(): MileageData | null {
+    return this.mileageEditData;
   }
 
   get tripIsChosen(): boolean {
@@ -177,23 +177,14 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
 
   // ---- Set-up --------------------------------------------------------------------------------
 
-  onClickSendConfigData(
-    config: ExpensesConfigModel,
+  protected takeHandoff(
     claimDate: string,
-    currencies: ExpenseCountriesCurrencyList,
-    policy: SingleDropDownModel,
-    isEdit: boolean,
+    _currencies: ExpenseCountriesCurrencyList,
     record: MileageData | null,
   ): void {
-    this.policyConfig = config;
-    this.baseCurrency = currencies.baseCurrency;
     this.expenseDate = convertDateTime('dd MMM, yyyy', claimDate, globalDateFormat());
-    const data = config.data;
+    const data = this.configData;
     this.isMiles = data?.has_miles === 1;
-    this.selectedPolicy = policy;
-    this.policyName = policy.name;
-    this.policyId = policyIdOf(policy);
-    this.isEdit = isEdit;
     this.mileageEditData = record;
     this.isMileageRateEditable = data?.expenseConfig.edit_mileage_rate === 1;
     this.rulesEnabled = data?.has_rules === 1;
@@ -446,12 +437,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   }
 
   // ---- Other fields ------------------------------------------------------------------------
-
-  changeEntityRadioBtnSelection(answer: number): void {
-    const edited = () =>
-      this.isEdit && this.mileageEditData ? this.mileageEditData.f.cross_entity_id : null;
-    answerEntityQuestion(this, answer, this.entitiesApi, ModuleSubTaskIds.expExpense, edited);
-  }
 
   entityDropdownSelected(item: SingleDropDownModel): void {
     runInAction(() => {

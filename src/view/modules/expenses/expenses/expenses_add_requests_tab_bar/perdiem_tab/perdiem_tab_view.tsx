@@ -17,7 +17,6 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { inputFormatters } from '@/utils/utils_text';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
 import { amount } from '@/utils/money';
 import { roundedAmountWithCode } from '@/utils/money_text';
@@ -25,11 +24,13 @@ import type { ClaimHandoff } from '../models/claim_handoff';
 import {
   ClaimBottomBar,
   claimDrop as drop,
+  ClaimErrorLine,
+  ClaimSubmitBar,
+  ClaimTextField,
   EntitySection,
   numbersOnly,
+  PolicyField,
   ReimbursementBox,
-  showClaimRules,
-  showSubmitConfirmation,
   star,
   useBound,
   useClaimHandoff,
@@ -46,7 +47,7 @@ type VM = { vm: PerdiemTabViewModel };
 const shown = (ymd: string) => (ymd === '' ? '' : convertDateTime('yyyy-MM-dd', ymd, globalDateFormat()));
 
 function ErrorLine({ vm, flag }: VM & { flag: PerdiemErrorFlag }): ReactElement {
-  return CustomItems.errorMessage(vm.errorFlag === flag, vm.errorMessage, { id: `perdiem-${flag}` });
+  return <ClaimErrorLine form={vm} flag={flag} kind="perdiem" />;
 }
 
 async function pickDate(vm: PerdiemTabViewModel, which: 'departure' | 'arrival'): Promise<void> {
@@ -104,39 +105,12 @@ const DateField = observer(function DateField({
   );
 });
 
-const Notes = observer(function Notes({ vm }: VM): ReactElement {
-  const c = useBound(vm.notesText);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      {CustomItems.textField({
-        controller: c,
-        labeltext: tr('pleaseEnterNotes'),
-        inputFormatters,
-        maxLength: 500,
-        maxLines: 2,
-        errorBorder: vm.errorFlag === 'notesError',
-        errorId: 'perdiem-notesError',
-        onChanged: (v) => vm.onChangeOfReason(v),
-      })}
-      <ErrorLine vm={vm} flag="notesError" />
-    </div>
-  );
-});
-
 const Journey = observer(function Journey({ vm }: VM): ReactElement {
   const { t } = useTranslation();
   return (
     <>
-      {CustomItems.textField({
-        controller: new TextEditingController(vm.policyName),
-        labeltext: star(t('availedPolicy')),
-        fieldEnabled: false,
-      })}
-      <EntitySection
-        form={vm}
-        error={vm.errorFlag === 'entityError'}
-        errorLine={<ErrorLine vm={vm} flag="entityError" />}
-      />
+      <PolicyField name={vm.policyName} />
+      <EntitySection form={vm} kind="perdiem" />
       <div>
         {drop(
           star(t('selectLocation')),
@@ -162,7 +136,16 @@ const Journey = observer(function Journey({ vm }: VM): ReactElement {
         </div>
       )}
       <ReimbursementBox form={vm} />
-      <Notes vm={vm} />
+      <ClaimTextField
+        form={vm}
+        kind="perdiem"
+        flag="notesError"
+        label={t('pleaseEnterNotes')}
+        value={vm.notesText}
+        onChanged={(v) => vm.onChangeOfReason(v)}
+        maxLength={500}
+        maxLines={2}
+      />
     </>
   );
 });
@@ -327,9 +310,7 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
 }): ReactElement | null {
   const vm = useViewModel(PerdiemTabViewModel);
   const { t } = useTranslation();
-  const { handoff, handoffCount } = props;
-  useClaimHandoff(vm, handoff, handoffCount);
-  if (vm.configData === null) return null;
+  if (!useClaimHandoff(vm, props.handoff, props.handoffCount)) return null;
   return (
     <div style={{ padding: 16 }}>
       {CustomItems.cardWidget(
@@ -360,40 +341,30 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
   );
 });
 
-function showConfirmation(vm: PerdiemTabViewModel): void {
-  showSubmitConfirmation(vm, () => vm.errorMessage, () => vm.submitApplyPerdiem());
-}
-
-async function onSubmitTap(vm: PerdiemTabViewModel): Promise<void> {
-  const check = vm.addPerdiemFinalValidation();
-  if (check === 'rate') {
-    WymSnackBar.shared.wymSnackBar(tr('enterExchangeRate'), SnackBarTypes.error);
-    return;
-  }
-  if (check !== 'ok') return;
-  if (vm.configData?.has_rules !== 1) {
-    showConfirmation(vm);
-    return;
-  }
-  const outcome = await vm.perdiemRulesValidate();
-  if (!outcome.ok) {
-    if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
-    return;
-  }
-  showClaimRules(vm.blockCount, vm.rulesList, () => showConfirmation(vm));
-}
-
 export const PerdiemTabBottomBar = observer(function PerdiemTabBottomBar(): ReactElement | null {
   const vm = useViewModel(PerdiemTabViewModel);
   const { t } = useTranslation();
   if (vm.configData === null) return null;
-  const load = vm.showLoadExpense && vm.perdiemAmountList.length === 0;
-  return load ? (
-    <ClaimBottomBar text={t('loadExpense')} onTap={() => vm.addPerdiemLoadExpense()} />
-  ) : (
-    <ClaimBottomBar
-      text={vm.configData.has_rules === 1 ? t('validate') : t('submit')}
-      onTap={() => void onSubmitTap(vm)}
+  if (vm.showLoadExpense && vm.perdiemAmountList.length === 0)
+    return <ClaimBottomBar text={t('loadExpense')} onTap={() => vm.addPerdiemLoadExpense()} />;
+  return (
+    <ClaimSubmitBar
+      form={vm}
+      steps={{
+        check: () => {
+          const check = vm.addPerdiemFinalValidation();
+          if (check === 'rate') WymSnackBar.shared.wymSnackBar(tr('enterExchangeRate'), SnackBarTypes.error);
+          return check === 'ok';
+        },
+        rules: async () => {
+          const outcome = await vm.perdiemRulesValidate();
+          if (outcome.ok) return { blockCount: vm.blockCount, rules: vm.rulesList };
+          if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
+          return null;
+        },
+        resultMessage: () => vm.errorMessage,
+        submit: () => vm.submitApplyPerdiem(),
+      }}
     />
   );
 });

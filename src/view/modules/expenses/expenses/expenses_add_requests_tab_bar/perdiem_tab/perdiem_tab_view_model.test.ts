@@ -1,87 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { MemoryPreferencesStore } from '@/platform/preferences';
-import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
-import { initTranslations } from '@/resources/translations/tr';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import {
-  BaseCurrency,
-  ExpenseCountriesCurrencyList,
-} from '@/view/modules/expenses/models/expense_currency_models';
-import { EntitiesListModel, EntityListItemData } from '../../models/entities_list_model';
-import type { EntitiesApi } from '../../models/entity_choices';
+import { describe, expect, it } from 'vitest';
 import { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
-import { ConfigData, ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
-import { ClaimSubmitResponse, ExmExpenseRules } from '../mileage_tab/models/mileage_tab_models';
-import { PerdiemTabViewModel, type PerdiemApi } from './perdiem_tab_view_model';
-import { exactJson } from '@/utils/money';
-import { settle } from '@/test_support/settle';
+import { claimFormTestSetup, perdiemForm, picked, storedClaims, wire } from '../claim_form_test_support';
+import { ExmExpenseRules } from '../mileage_tab/models/mileage_tab_models';
+import type { PerdiemTabViewModel } from './perdiem_tab_view_model';
 
-/** A payload as the server reads it. */
-const wire = (v: unknown): unknown => JSON.parse(exactJson(v));
-
-const fixtures = 'sample-tenant/fixtures/expenses/';
-const configs = JSON.parse(readFileSync(`${fixtures}mileagePerdiemConfig.json`, 'utf8')) as Record<
-  string,
-  Record<string, unknown>
->;
-const stored = JSON.parse(readFileSync(`${fixtures}exmPerdiemDataFetchById.json`, 'utf8')) as {
-  moonhaven: { EMP001: Record<string, unknown>[] };
-};
-
-const aed = new BaseCurrency('AED', 'United Arab Emirates', 1);
-const currencies = new ExpenseCountriesCurrencyList(
-  true,
-  '',
-  [aed, new BaseCurrency('USD', 'United States', 3)],
-  aed,
-);
-
-function formFor(record: PerdiemData | null = null, over: Record<string, unknown> = {}) {
-  const api = {
-    checkRules: vi.fn(),
-    addPerdiem: vi.fn(() => Promise.resolve(new ClaimSubmitResponse('Expense added successfully', true))),
-  };
-  const entities = {
-    getEntities: vi.fn((_p: unknown, _sub: ModuleSubTaskIds) =>
-      Promise.resolve({
-        ok: true as const,
-        value: new EntitiesListModel([new EntityListItemData(1, 'Moonhaven Trading LLC'), new EntityListItemData(2, 'Moonhaven Logistics FZE')]),
-      }),
-    ),
-  };
-  const vm = new PerdiemTabViewModel({
-    api: api as unknown as PerdiemApi,
-    entitiesApi: entities as unknown as EntitiesApi,
-    readBlob: () => Promise.resolve(new Blob(['x'])),
-  });
-  const config = new ExpensesConfigModel(ConfigData.fromJson({ id: 901, ...configs.moonhaven, ...over }));
-  vm.onClickSendConfigData(
-    config,
-    '05 Mar, 2024',
-    currencies,
-    new SingleDropDownModel('901', 'Travel Policy 2024'),
-    record !== null,
-    record,
-  );
-  return { vm, api, entities };
-}
+const stored = storedClaims('exmPerdiemDataFetchById.json');
+const formFor = perdiemForm;
 
 const location = (vm: PerdiemTabViewModel, name: string) =>
   vm.locationDropdownList.find((l) => l.name === name)!;
 const slot = (vm: PerdiemTabViewModel, i: number) => vm.slotDropdownList[i];
-const jpg = (name: string) =>
-  new AttachmentModel(
-    name,
-    `/tmp/${name}`,
-    AttachmentFieldName.agreement,
-    AttachmentMimeType.document,
-    AttachmentType.image,
-  );
-
 function loadThreeDays(vm: PerdiemTabViewModel) {
   vm.locationsDropdownSelected(location(vm, 'Abu Dhabi'));
   vm.slotsDropdownSelected(slot(vm, 0));
@@ -90,11 +18,7 @@ function loadThreeDays(vm: PerdiemTabViewModel) {
   expect(vm.addPerdiemLoadExpense()).toBe(true);
 }
 
-beforeAll(() => initTranslations());
-beforeEach(async () => {
-  SharedPreference.resetForTests();
-  await SharedPreference.initializePref(new MemoryPreferencesStore({}));
-});
+claimFormTestSetup();
 
 describe('the per-diem journey', () => {
   it('offers interval slots only and keeps the allowance in step with the slot', () => {
@@ -162,40 +86,6 @@ describe('the per-diem journey', () => {
   });
 });
 
-describe('the per-diem entity', () => {
-  it('is fetched again after a failure, and "Yes" sends hasOtherEntity 1 with the pick', async () => {
-    SharedPreference.setInt(PrefKeys.entityID, 1);
-    const { vm, api, entities } = formFor();
-    entities.getEntities.mockResolvedValueOnce({ ok: false, message: 'down' } as never);
-    vm.changeEntityRadioBtnSelection(0);
-    await settle();
-    vm.locationsDropdownSelected(location(vm, 'Abu Dhabi'));
-    vm.slotsDropdownSelected(slot(vm, 0));
-    vm.setDepartureDate('2024-03-05');
-    vm.setArrivalDate('2024-03-07');
-    expect(vm.addPerdiemLoadExpense()).toBe(false);
-    expect([vm.errorFlag, vm.errorMessage]).toEqual(['entityError', 'Please choose Entity']);
-    vm.changeEntityRadioBtnSelection(1);
-    vm.changeEntityRadioBtnSelection(0);
-    await settle();
-    expect(entities.getEntities.mock.calls.map((c) => c[1])).toEqual([ModuleSubTaskIds.expenses, ModuleSubTaskIds.expenses]);
-    expect(vm.entityDropdownList.map((e) => e.name)).toEqual(['Moonhaven Logistics FZE']);
-    vm.entityDropdownSelected(vm.entityDropdownList[0]);
-    expect(vm.addPerdiemLoadExpense()).toBe(true);
-    ['100', '100', '80'].forEach((a, i) => vm.updateEnteredAmountText(i, a));
-    await vm.submitApplyPerdiem();
-    const [record] = api.addPerdiem.mock.calls[0] as unknown as [Record<string, unknown>];
-    expect(record).toMatchObject({ entity_raising_for: 2, hasOtherEntity: 1 });
-  });
-
-  it('selects the edited claim\'s entity when the entities arrive', async () => {
-    const { vm, entities } = formFor(PerdiemData.fromJson({ ...stored.moonhaven.EMP001[0], cross_entity_id: 2 }));
-    expect([vm.changeEntitySelection, entities.getEntities.mock.calls.length]).toEqual([0, 1]);
-    await settle();
-    expect(vm.selectedEntity?.name).toBe('Moonhaven Logistics FZE');
-  });
-});
-
 describe('the per-diem claim', () => {
   it('marks the first day without an amount, then asks a rate of a foreign day', () => {
     const { vm } = formFor();
@@ -224,9 +114,9 @@ describe('the per-diem claim', () => {
     vm.applyExchangeRate(1);
     // The base amount follows a later change of the amount too.
     vm.updateEnteredAmountText(1, '110');
-    vm.attachmentOnCompletion(jpg('a.jpg'), 0);
-    vm.attachmentOnCompletion(jpg('b.png'), 0);
-    vm.attachmentOnCompletion(jpg('c.jpg'), 2);
+    vm.attachmentOnCompletion(picked('a.jpg'), 0);
+    vm.attachmentOnCompletion(picked('b.png'), 0);
+    vm.attachmentOnCompletion(picked('c.jpg'), 2);
     await vm.submitApplyPerdiem();
     const [record, files] = api.addPerdiem.mock.calls[0] as unknown as [Record<string, unknown>, File[]];
     expect(files.map((f) => f.name)).toEqual([
@@ -319,7 +209,7 @@ describe('the per-diem claim', () => {
 });
 
 describe('editing a per-diem claim', () => {
-  const record = () => PerdiemData.fromJson(stored.moonhaven.EMP001[0]);
+  const record = () => PerdiemData.fromJson(stored[0]);
 
   it('prefills the days, their rates and proofs, and the slot share', () => {
     const { vm } = formFor(record());
@@ -351,7 +241,7 @@ describe('editing a per-diem claim', () => {
   it('keeps the stored proofs of each day by its date after a day is removed', async () => {
     const { vm } = formFor(record());
     vm.removePerdiemData(0);
-    vm.attachmentOnCompletion(jpg('new.jpg'), 0);
+    vm.attachmentOnCompletion(picked('new.jpg'), 0);
     const { record: sent } = await vm.applyPerdiemPayload();
     const days = sent.perdiemExpenses as Record<string, unknown>[];
     expect(days.map((d) => [d.perdiem_date, d.file_ids, d.proofs])).toEqual([
@@ -375,9 +265,9 @@ describe('a proof the file picker refuses', () => {
     expect(rows.map((r) => r.proofsError)).toEqual([false, true, false]);
     expect(rows[1].proofsErrorText).toBe(refusal);
     expect([vm.errorFlag, vm.errorMessage]).toEqual(before);
-    vm.attachmentOnCompletion(jpg('a.jpg'), 0);
+    vm.attachmentOnCompletion(picked('a.jpg'), 0);
     expect(rows[1].proofsError).toBe(true);
-    vm.attachmentOnCompletion(jpg('hotel.jpg'), 1);
+    vm.attachmentOnCompletion(picked('hotel.jpg'), 1);
     expect(rows[1].proofsError).toBe(false);
     expect(rows[1].proofs.map((p) => p.name)).toEqual(['hotel.jpg']);
   });

@@ -18,15 +18,12 @@ import type {
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
 import { readDecimal } from '../../claim_numbers';
 import type {
-  ExpensesConfigModel,
   PerDiemHourBasedRates,
   PerdiemLocations,
 } from '../models/expenses_add_tab_bar_model';
 import type { RuleData } from '../mileage_tab/models/mileage_tab_models';
 import {
-  answerEntityQuestion,
   type ClaimFormDeps,
-  policyIdOf,
   withoutFile,
   withPickedFile,
 } from '../claim_form_kit';
@@ -49,13 +46,14 @@ import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export type PerdiemApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addPerdiem'>;
 
-export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view', PerdiemApi> {
+export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view', PerdiemApi, PerdiemData> {
   static readonly typeName = 'PerdiemTabViewModel';
 
   perdiemEditData: PerdiemData | null = null;
   currencies: readonly BaseCurrency[] = [];
   perdiemAmountEntry = 0;
   readonly allowedExtensions = ['jpeg', 'jpg', 'png', 'heic', 'pdf'];
+  protected readonly entitySubTask = ModuleSubTaskIds.expenses;
 
   locationsList: readonly PerdiemLocations[] = [];
   locationDropdownList: SingleDropDownModel[] = [];
@@ -117,7 +115,6 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
       isRemoving: observable,
       removeResultMessage: observable,
       removeResultIcon: observable,
-      onClickSendConfigData: action,
       clearExpenseData: action,
       locationsDropdownSelected: action,
       slotsDropdownSelected: action,
@@ -136,6 +133,10 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     });
   }
 
+  protected get editedClaim(): PerdiemData | null {
+    return this.perdiemEditData;
+  }
+
   get needsSlot(): boolean {
     return this.slotRates.length > 0 && this.applyTravelHours === 1;
   }
@@ -146,24 +147,15 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
 
   // ---- Set-up ------------------------------------------------------------------------------
 
-  onClickSendConfigData(
-    config: ExpensesConfigModel,
+  protected takeHandoff(
     claimDate: string,
     currencies: ExpenseCountriesCurrencyList,
-    policy: SingleDropDownModel,
-    isEdit: boolean,
     record: PerdiemData | null,
   ): void {
-    this.selectedPolicy = policy;
-    this.policyName = policy.name;
-    this.policyId = policyIdOf(policy);
-    this.policyConfig = config;
     this.expenseDate = claimDate;
     this.currencies = currencies.data;
-    this.baseCurrency = currencies.baseCurrency;
-    this.isEdit = isEdit;
     this.perdiemEditData = record;
-    const data = config.data;
+    const data = this.configData;
     this.perdiemAmountEntry = data?.expenseConfig.perdiem_amount ?? 0;
     this.locationsList = data?.perdiemLocations ?? [];
     this.locationDropdownList = this.locationsList.map(
@@ -175,7 +167,7 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
       (r, i) => new SingleDropDownModel(r.id, r.itemName ?? '', { helperParam: i }),
     );
     this.prepareCurrencyDropdown();
-    if (isEdit) this.checkEditForm();
+    if (this.isEdit) this.checkEditForm();
   }
 
   private prepareCurrencyDropdown(): void {
@@ -248,12 +240,6 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
   }
 
   // ---- Journey -----------------------------------------------------------------------------
-
-  changeEntityRadioBtnSelection(answer: number): void {
-    const edited = () =>
-      this.isEdit && this.perdiemEditData ? this.perdiemEditData.f.cross_entity_id : null;
-    answerEntityQuestion(this, answer, this.entitiesApi, ModuleSubTaskIds.expenses, edited);
-  }
 
   entityDropdownSelected(item: SingleDropDownModel): void {
     runInAction(() => (this.selectedEntity = item));

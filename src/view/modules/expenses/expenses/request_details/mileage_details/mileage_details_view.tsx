@@ -11,32 +11,23 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trWith } from '@/resources/translations/tr';
 import { decimalText } from '../../claim_numbers';
 import {
-  breakPointRows,
-  breakPointsCountText,
-} from '../../expenses_add_requests_tab_bar/mileage_tab/mileage_rules';
+  BreakPointList,
+  TripSummaryStrip,
+} from '../../expenses_add_requests_tab_bar/mileage_tab/trip_summary';
 import {
   Cell,
-  ClaimHeading,
-  DetailsPlaceholder,
+  claimBody,
+  ClaimDetailsFrame,
   Grid,
   HeadingCard,
   LinkText,
-  NoClaim,
-  NotesCard,
-  PolicyCard,
-  ClaimDetailsFrame,
   openFilesSheet,
+  PolicyCard,
   TagChip,
 } from '../claim_details_parts';
 import { MileageDetailsViewModel } from './mileage_details_view_model';
 import type { LocationTracking, MileageData } from './models/mileage_details_model';
 import { SUCCESS_ICON } from '@/resources/components/result_icons';
-
-const DOT: Record<string, string> = {
-  start: Palette.green900,
-  between: Palette.blue900,
-  end: Palette.red900,
-};
 
 function openRulesSheet(vm: MileageDetailsViewModel): void {
   CustomItems.showBottomSheet(
@@ -117,7 +108,6 @@ function MileageCard({ vm, d }: { vm: MileageDetailsViewModel; d: MileageData })
 
 function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
   const [open, setOpen] = useState(false);
-  const rows = breakPointRows(trip.points);
   return CustomItems.cardWidget(
     <section aria-label={tr('tripDetails')} style={{ padding: 16 }}>
       <h2 style={{ margin: 0 }}>
@@ -146,67 +136,8 @@ function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
           <bdi dir="auto" style={TextStyles.s14cgrey900fw400}>
             {trip.trip_name}
           </bdi>
-          <div
-            dir="ltr"
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              gap: 8,
-              background: Palette.blue100,
-              borderRadius: 8,
-              padding: 10,
-            }}
-          >
-            <span style={TextStyles.s12cgrey700fw400}>
-              {breakPointsCountText(trip.points.length, tr('breakPoints'))}
-            </span>
-            <span style={TextStyles.s12cgrey700fw400}>{trip.totalKiloMetresAndTime}</span>
-          </div>
-          <ol aria-label={tr('breakPoints')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {rows.map((r, i) => (
-              <li key={i} style={{ display: 'flex', gap: 12 }}>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 48 }}>
-                  <span
-                    style={{ width: 2, height: 8, background: i === 0 ? 'transparent' : Palette.grey300 }}
-                  />
-                  <span
-                    data-dot={r.dot}
-                    style={{ width: 12, height: 12, borderRadius: 6, background: DOT[r.dot] }}
-                  />
-                  {r.stretchMeters !== null && (
-                    <>
-                      <span style={{ width: 2, flex: 1, minHeight: 12, background: Palette.grey300 }} />
-                      <span
-                        style={{
-                          ...TextStyles.s12cgrey700fw400,
-                          background: Palette.blue100,
-                          borderRadius: 4,
-                          padding: '0 4px',
-                        }}
-                      >
-                        {r.point.getTotalKiloMetres(r.stretchMeters)}
-                      </span>
-                    </>
-                  )}
-                </div>
-                <div style={{ flex: 1, minWidth: 0, paddingBottom: 12 }}>
-                  <bdi
-                    dir="auto"
-                    style={{
-                      ...TextStyles.s14cgrey900fw400,
-                      display: 'block',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {r.point.address || '-'}
-                  </bdi>
-                  <span style={TextStyles.s12cgrey700fw400}>{r.point.time}</span>
-                </div>
-              </li>
-            ))}
-          </ol>
+          <TripSummaryStrip trip={trip} />
+          <BreakPointList points={trip.points} joined address={(p) => p.address || '-'} time={(p) => p.time} />
         </div>
       )}
     </section>,
@@ -215,41 +146,39 @@ function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: { vm: MileageDetailsViewModel }) {
-  if (vm.isShimmerLoading) return <DetailsPlaceholder />;
-  const d = vm.mileageData;
-  if (!vm.isDataLoaded || !d) return vm.isRequestRunning ? null : <NoClaim />;
-  const f = d.f;
-  const trip = d.trip;
-  return (
-    <div style={{ padding: '24px 16px' }}>
-      <ClaimHeading d={d} code={f.expense_code ?? ''} />
-      <MileageCard vm={vm} d={d} />
-      {trip && <TripCard trip={trip} />}
-      <PolicyCard name={f.policy_name} onTap={() => vm.openPolicy(f.policy_id)} />
-      {f.tags.length > 0 && (
-        <HeadingCard title={tr('tags')}>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            {f.tags.map((t, i) => (
-              <TagChip key={i} name={t.tag_name} option={t.option_name} background={Palette.blue100} />
-            ))}
-          </div>
-        </HeadingCard>
-      )}
-      {vm.balanceMessages.length > 0 && (
-        <HeadingCard title={tr('validations')}>
-          {vm.balanceMessages.map((b, i) => (
-            <div key={i}>
-              {CustomItems.commonRulesWidget(
-                'assets/images/icons/infoBgWhite.svg',
-                b.violation_message ?? '',
-                { colorFilter: Palette.blue900 },
-              )}
+  return claimBody(
+    vm,
+    vm.mileageData,
+    (d) => d.f.expense_code ?? '',
+    (d) => (
+      <>
+        <MileageCard vm={vm} d={d} />
+        {d.trip && <TripCard trip={d.trip} />}
+        <PolicyCard name={d.f.policy_name} onTap={() => vm.openPolicy(d.f.policy_id)} />
+        {d.f.tags.length > 0 && (
+          <HeadingCard title={tr('tags')}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              {d.f.tags.map((t, i) => (
+                <TagChip key={i} name={t.tag_name} option={t.option_name} background={Palette.blue100} />
+              ))}
             </div>
-          ))}
-        </HeadingCard>
-      )}
-      <NotesCard notes={f.notes} />
-    </div>
+          </HeadingCard>
+        )}
+        {vm.balanceMessages.length > 0 && (
+          <HeadingCard title={tr('validations')}>
+            {vm.balanceMessages.map((b, i) => (
+              <div key={i}>
+                {CustomItems.commonRulesWidget(
+                  'assets/images/icons/infoBgWhite.svg',
+                  b.violation_message ?? '',
+                  { colorFilter: Palette.blue900 },
+                )}
+              </div>
+            ))}
+          </HeadingCard>
+        )}
+      </>
+    ),
   );
 });
 

@@ -7,20 +7,17 @@ import { Palette } from '@/resources/colors/colors';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import {
+  amountWithCode,
   Cell,
-  ClaimHeading,
-  DetailsPlaceholder,
+  claimBody,
+  ClaimDetailsFrame,
   Grid,
   HeadingCard,
   LinkText,
-  NoClaim,
-  NotesCard,
-  PolicyCard,
-  amountWithCode,
-  ClaimDetailsFrame,
   openFilesSheet,
+  PolicyCard,
 } from '../claim_details_parts';
-import type { PerdiemExpenses } from './models/perdiem_details_model';
+import type { PerdiemData, PerdiemExpenses } from './models/perdiem_details_model';
 import { PerdiemDetailsViewModel } from './perdiem_details_view_model';
 
 function DayRow({ vm, day }: { vm: PerdiemDetailsViewModel; day: PerdiemExpenses }): ReactElement {
@@ -53,14 +50,10 @@ function DayRow({ vm, day }: { vm: PerdiemDetailsViewModel; day: PerdiemExpenses
   );
 }
 
-const Body = observer(function Body({ vm }: { vm: PerdiemDetailsViewModel }) {
-  if (vm.isShimmerLoading) return <DetailsPlaceholder />;
-  const d = vm.perdiemData;
-  if (!vm.isDataLoaded || !d) return vm.isRequestRunning ? null : <NoClaim />;
+function PerdiemCards({ vm, d }: { vm: PerdiemDetailsViewModel; d: PerdiemData }): ReactElement {
   const f = d.f;
   return (
-    <div style={{ padding: '24px 16px' }}>
-      <ClaimHeading d={d} code={f.expense_code} />
+    <>
       <HeadingCard title={tr('perdiemDetails')}>
         {f.entity_raising_for !== '' && <Cell title={tr('entityRaisedFor')} value={f.entity_raising_for} />}
         <Grid>
@@ -80,9 +73,12 @@ const Body = observer(function Body({ vm }: { vm: PerdiemDetailsViewModel }) {
           </ul>
         </HeadingCard>
       )}
-      <NotesCard notes={f.notes} />
-    </div>
+    </>
   );
+}
+
+const Body = observer(function Body({ vm }: { vm: PerdiemDetailsViewModel }) {
+  return claimBody(vm, vm.perdiemData, (d) => d.f.expense_code, (d) => <PerdiemCards vm={vm} d={d} />);
 });
 
 export const PerdiemDetailsView = observer(function PerdiemDetailsView(): ReactElement {

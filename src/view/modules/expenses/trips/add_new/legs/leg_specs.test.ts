@@ -46,6 +46,15 @@ describe('the checks of the leg forms, first failure wins', () => {
       'pleaseEnterTextWithoutAnyHTMLCode',
     ],
     ['vehicle', { pickupDate: '05 Mar, 2025', pickupTime: '' }, false, 'enterPickupTime'],
+    // A train and a bus word a missing date differently.
+    ['train', { from: city(1, 'A'), to: city(2, 'B'), date: '' }, false, 'selectDepartureDate'],
+    [
+      'bus',
+      { from: city(1, 'A'), fromLocality: 'x', to: city(2, 'B'), toLocality: 'y', date: '' },
+      false,
+      'enterDepartureDate',
+    ],
+    ['bus', { from: city(1, 'A'), fromLocality: 'x', to: city(2, 'B'), toLocality: '' }, false, 'enterLocality'],
   ] as const)('%s', (kind, values, round, message) => {
     expect(firstFailure(LEG_SPECS[kind], values as LegValues, round)?.message ?? null).toBe(message);
   });
@@ -71,6 +80,56 @@ describe('the records of the leg forms', () => {
       seat_type: null,
     });
     expect(card).toMatchObject({ from: 'Dubai', date: '05 Mar, 2025', time: '6 AM - 12 PM', returnDate: '' });
+  });
+
+  // The server reads these keys in this order; a bus names the localities beside their cities.
+  it.each([
+    [
+      'train',
+      { berth: new SingleDropDownModel(3, 'Lower') },
+      [
+        ['id', null],
+        ['depart_from_id', 101],
+        ['arrive_at_id', 201],
+        ['depart_date', '2025-03-05'],
+        ['departure_start_time', '06:00:00'],
+        ['departure_end_time', '12:00:00'],
+        ['description', 'Board meeting'],
+        ['travel_desk', 1],
+        ['berth_type', '3'],
+      ],
+      {},
+    ],
+    [
+      'bus',
+      { fromLocality: 'Deira', toLocality: 'Olaya', seat: null },
+      [
+        ['id', null],
+        ['depart_from_id', 101],
+        ['depart_from_location', 'Deira'],
+        ['arrive_at_id', 201],
+        ['arrive_at_location', 'Olaya'],
+        ['depart_date', '2025-03-05'],
+        ['departure_start_time', '06:00:00'],
+        ['departure_end_time', '12:00:00'],
+        ['description', 'Board meeting'],
+        ['travel_desk', 1],
+        ['seat_type', null],
+      ],
+      { fromDetail: 'Deira', toDetail: 'Olaya' },
+    ],
+  ] as const)('a %s leg sends its keys in order', (kind, own, entries, detail) => {
+    const values: LegValues = {
+      from: city(101, 'Dubai'),
+      to: city(201, 'Riyadh'),
+      date: '05 Mar, 2025',
+      time: slot,
+      notes: 'Board meeting',
+      ...own,
+    };
+    const { card, record } = buildLeg(kind, values, ctx);
+    expect(Object.entries(record.toJson())).toEqual(entries);
+    expect(card).toEqual({ kind, from: 'Dubai', to: 'Riyadh', date: '05 Mar, 2025', time: '6 AM - 12 PM', ...detail });
   });
 
   it('a vehicle leg sends its times as HH:mm:ss and its distance as a whole number or null', () => {

@@ -90,6 +90,52 @@ interface LegSpec {
 
 const C = TripsCalendarNavigation;
 
+type Overland = 'train' | 'bus';
+
+/**
+ * A train or bus leg: from one city to another on a day, leaving in a slot, with a preference
+ * and notes; a bus also names the locality in each city.
+ */
+function overlandSpec(
+  kind: Overland,
+  o: { calendar: TripsCalendarNavigation; dateMessage: string; preference: FieldSpec; notesLabel: string },
+): LegSpec {
+  const bus = kind === 'bus';
+  const locality = (key: string): FieldSpec[] =>
+    bus ? [{ key, kind: 'text', label: 'enterLocality', required: true }] : [];
+  const localityChecks = (key: string): Check[] =>
+    bus
+      ? [
+          { field: key, message: 'enterLocality', fails: empty(key) },
+          { field: key, message: 'pleaseEnterTextWithoutAnyHTMLCode', fails: html(key) },
+        ]
+      : [];
+  return {
+    kind,
+    title: ['addNew', kind],
+    fields: [
+      { key: 'from', kind: 'city', label: 'departureForm', required: true },
+      ...locality('fromLocality'),
+      { key: 'to', kind: 'city', label: 'arriveAt', required: true },
+      ...locality('toLocality'),
+      { key: 'date', kind: 'date', label: 'departureDate', required: true, calendar: o.calendar },
+      { key: 'time', kind: 'option', label: 'departureTime', required: true, options: 'departureSlots' },
+      o.preference,
+      { key: 'notes', kind: 'notes', label: o.notesLabel },
+    ],
+    checks: [
+      { field: 'from', message: 'selectDepartureLocation', fails: none('from') },
+      ...localityChecks('fromLocality'),
+      { field: 'to', message: 'selectArrivalLocation', fails: none('to') },
+      ...localityChecks('toLocality'),
+      { field: 'to', message: 'fromAndToLocationsShouldNotBeSame', fails: sameCity('from', 'to', false) },
+      { field: 'date', message: o.dateMessage, fails: empty('date') },
+      { field: 'time', message: 'enterDepartureTime', fails: none('time') },
+      { field: 'notes', message: 'pleaseEnterTextWithoutAnyHTMLCode', fails: html('notes') },
+    ],
+  };
+}
+
 export const LEG_SPECS: Record<LegKindName, LegSpec> = {
   flight: {
     kind: 'flight',
@@ -146,26 +192,12 @@ export const LEG_SPECS: Record<LegKindName, LegSpec> = {
     ],
     pair: ['departureDate', 'returnDate'],
   },
-  train: {
-    kind: 'train',
-    title: ['addNew', 'train'],
-    fields: [
-      { key: 'from', kind: 'city', label: 'departureForm', required: true },
-      { key: 'to', kind: 'city', label: 'arriveAt', required: true },
-      { key: 'date', kind: 'date', label: 'departureDate', required: true, calendar: C.trainDate },
-      { key: 'time', kind: 'option', label: 'departureTime', required: true, options: 'departureSlots' },
-      { key: 'berth', kind: 'option', label: 'berthPreference', options: 'berths' },
-      { key: 'notes', kind: 'notes', label: 'description' },
-    ],
-    checks: [
-      { field: 'from', message: 'selectDepartureLocation', fails: none('from') },
-      { field: 'to', message: 'selectArrivalLocation', fails: none('to') },
-      { field: 'to', message: 'fromAndToLocationsShouldNotBeSame', fails: sameCity('from', 'to', false) },
-      { field: 'date', message: 'selectDepartureDate', fails: empty('date') },
-      { field: 'time', message: 'enterDepartureTime', fails: none('time') },
-      { field: 'notes', message: 'pleaseEnterTextWithoutAnyHTMLCode', fails: html('notes') },
-    ],
-  },
+  train: overlandSpec('train', {
+    calendar: C.trainDate,
+    dateMessage: 'selectDepartureDate',
+    preference: { key: 'berth', kind: 'option', label: 'berthPreference', options: 'berths' },
+    notesLabel: 'description',
+  }),
   hotel: {
     kind: 'hotel',
     title: ['addNew', 'hotel'],
@@ -190,32 +222,12 @@ export const LEG_SPECS: Record<LegKindName, LegSpec> = {
     ],
     pair: ['checkIn', 'checkOut'],
   },
-  bus: {
-    kind: 'bus',
-    title: ['addNew', 'bus'],
-    fields: [
-      { key: 'from', kind: 'city', label: 'departureForm', required: true },
-      { key: 'fromLocality', kind: 'text', label: 'enterLocality', required: true },
-      { key: 'to', kind: 'city', label: 'arriveAt', required: true },
-      { key: 'toLocality', kind: 'text', label: 'enterLocality', required: true },
-      { key: 'date', kind: 'date', label: 'departureDate', required: true, calendar: C.busDate },
-      { key: 'time', kind: 'option', label: 'departureTime', required: true, options: 'departureSlots' },
-      { key: 'seat', kind: 'option', label: 'seatPreference', options: 'seats' },
-      { key: 'notes', kind: 'notes', label: 'reason' },
-    ],
-    checks: [
-      { field: 'from', message: 'selectDepartureLocation', fails: none('from') },
-      { field: 'fromLocality', message: 'enterLocality', fails: empty('fromLocality') },
-      { field: 'fromLocality', message: 'pleaseEnterTextWithoutAnyHTMLCode', fails: html('fromLocality') },
-      { field: 'to', message: 'selectArrivalLocation', fails: none('to') },
-      { field: 'toLocality', message: 'enterLocality', fails: empty('toLocality') },
-      { field: 'toLocality', message: 'pleaseEnterTextWithoutAnyHTMLCode', fails: html('toLocality') },
-      { field: 'to', message: 'fromAndToLocationsShouldNotBeSame', fails: sameCity('from', 'to', false) },
-      { field: 'date', message: 'enterDepartureDate', fails: empty('date') },
-      { field: 'time', message: 'enterDepartureTime', fails: none('time') },
-      { field: 'notes', message: 'pleaseEnterTextWithoutAnyHTMLCode', fails: html('notes') },
-    ],
-  },
+  bus: overlandSpec('bus', {
+    calendar: C.busDate,
+    dateMessage: 'enterDepartureDate',
+    preference: { key: 'seat', kind: 'option', label: 'seatPreference', options: 'seats' },
+    notesLabel: 'reason',
+  }),
   vehicle: {
     kind: 'vehicle',
     title: ['addNew', 'vehicle'],
@@ -364,6 +376,36 @@ const name = (v: LegValues, k: string) => choice(v, k)?.name ?? '';
 const idOf = (v: LegValues, k: string) => intOf(choice(v, k)?.id);
 const hours = (v: LegValues, k: string) => slotHours(choice(v, k)?.helperParam);
 
+/** A train or bus leg's card and record; a bus's localities and seat stand where its server reads them. */
+function overlandLeg(kind: Overland, v: LegValues, fmt: string, desk: number): { card: LegCard; record: LegRecord } {
+  const h = hours(v, 'time');
+  const bus = kind === 'bus';
+  const preference = bus ? 'seat' : 'berth';
+  return {
+    card: {
+      kind,
+      from: name(v, 'from'),
+      to: name(v, 'to'),
+      ...(bus ? { fromDetail: text(v, 'fromLocality'), toDetail: text(v, 'toLocality') } : {}),
+      date: cardDate(v, 'date', fmt),
+      time: name(v, 'time'),
+    },
+    record: new LegRecord({
+      id: null,
+      depart_from_id: idOf(v, 'from'),
+      ...(bus ? { depart_from_location: text(v, 'fromLocality') } : {}),
+      arrive_at_id: idOf(v, 'to'),
+      ...(bus ? { arrive_at_location: text(v, 'toLocality') } : {}),
+      depart_date: serverDate(v, 'date', fmt),
+      departure_start_time: h.start,
+      departure_end_time: h.end,
+      description: text(v, 'notes'),
+      travel_desk: desk,
+      [`${preference}_type`]: choice(v, preference) ? String(choice(v, preference)?.id) : null,
+    }),
+  };
+}
+
 /** The card and the record of a filled form; throws when a choice is missing (checked first). */
 export function buildLeg(
   kind: LegKindName,
@@ -406,29 +448,9 @@ export function buildLeg(
         }),
       };
     }
-    case 'train': {
-      const h = hours(v, 'time');
-      return {
-        card: {
-          kind,
-          from: name(v, 'from'),
-          to: name(v, 'to'),
-          date: cardDate(v, 'date', fmt),
-          time: name(v, 'time'),
-        },
-        record: new LegRecord({
-          id: null,
-          depart_from_id: idOf(v, 'from'),
-          arrive_at_id: idOf(v, 'to'),
-          depart_date: serverDate(v, 'date', fmt),
-          departure_start_time: h.start,
-          departure_end_time: h.end,
-          description: text(v, 'notes'),
-          travel_desk: desk,
-          berth_type: choice(v, 'berth') ? String(choice(v, 'berth')?.id) : null,
-        }),
-      };
-    }
+    case 'train':
+    case 'bus':
+      return overlandLeg(kind, v, fmt, desk);
     case 'hotel':
       return {
         card: {
@@ -450,33 +472,6 @@ export function buildLeg(
           travel_desk: desk,
         }),
       };
-    case 'bus': {
-      const h = hours(v, 'time');
-      return {
-        card: {
-          kind,
-          from: name(v, 'from'),
-          to: name(v, 'to'),
-          fromDetail: text(v, 'fromLocality'),
-          toDetail: text(v, 'toLocality'),
-          date: cardDate(v, 'date', fmt),
-          time: name(v, 'time'),
-        },
-        record: new LegRecord({
-          id: null,
-          depart_from_id: idOf(v, 'from'),
-          depart_from_location: text(v, 'fromLocality'),
-          arrive_at_id: idOf(v, 'to'),
-          arrive_at_location: text(v, 'toLocality'),
-          depart_date: serverDate(v, 'date', fmt),
-          departure_start_time: h.start,
-          departure_end_time: h.end,
-          description: text(v, 'notes'),
-          travel_desk: desk,
-          seat_type: choice(v, 'seat') ? String(choice(v, 'seat')?.id) : null,
-        }),
-      };
-    }
     case 'vehicle':
       return {
         card: {

@@ -2,31 +2,29 @@
 // Event tab as "dd MMM, yyyy" (English month names, whatever the app's language).
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { appNavigator } from '@/resources/routes/navigator';
-import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
+import { SingleDayCalendarViewModel } from '@/resources/components/single_day_calendar_view_model';
+import { registry } from '@/resources/routes/view_model_registry';
 import { ZoverWriteEventTabViewModel } from '../zover_write_event_tab_view_model';
 import { calendarWindow, FIELD_DATE, type CalendarWindow } from './event_calendar_rules';
 
-export class ZoverWriteEventCalendarViewModel extends BaseViewModel<'/zover_write_event_calendar'> {
+export class ZoverWriteEventCalendarViewModel extends SingleDayCalendarViewModel<'/zover_write_event_calendar'> {
   static readonly typeName = 'ZoverWriteEventCalendarViewModel';
 
   calendarData: CalendarWindow | null = null;
   selectedDateText = '';
   calendarMode = '';
-  focusedDay: Date;
-  selectedDay: Date;
 
-  constructor(private readonly now: () => Date = () => new Date()) {
-    super();
-    this.focusedDay = now();
-    this.selectedDay = now();
+  constructor(now: () => Date = () => new Date()) {
+    super(now);
     makeObservable(this, {
       calendarData: observableRef,
       selectedDateText: observable,
       calendarMode: observable,
-      focusedDay: observableRef,
-      selectedDay: observableRef,
     });
+  }
+
+  protected get resultText(): string {
+    return this.selectedDateText;
   }
 
   override onInit(): void {
@@ -45,30 +43,9 @@ export class ZoverWriteEventCalendarViewModel extends BaseViewModel<'/zover_writ
     });
   }
 
-  onDaySelection(day: Date): void {
-    runInAction(() => {
-      this.focusedDay = day;
-      this.selectedDay = day;
-    });
-  }
-
-  onPageChanged(day: Date): void {
-    runInAction(() => (this.focusedDay = day));
-  }
-
-  reset(): void {
-    this.onDaySelection(this.now());
-  }
-
   selectedDates(): string {
     const text = formatTo(this.selectedDay, FIELD_DATE);
     runInAction(() => (this.selectedDateText = text));
     return text;
-  }
-
-  confirm(): void {
-    const text = this.selectedDates();
-    if (this.route) appNavigator.removeRoute(this.route, text);
-    else appNavigator.back(text);
   }
 }
