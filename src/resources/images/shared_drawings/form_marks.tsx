@@ -57,7 +57,13 @@ export const calendarMark: Drawing = ({ size, color }) =>
 export const blueTickMark: Drawing = ({ size, color }) =>
   svgIcon(
     size,
-    <path d="M5 12.5l4.5 4.5L19 7.5" stroke={color ?? BLUE} strokeWidth="2.4" fill="none" strokeLinecap="round" />,
+    <path
+      d="M5 12.5l4.5 4.5L19 7.5"
+      stroke={color ?? BLUE}
+      strokeWidth="2.4"
+      fill="none"
+      strokeLinecap="round"
+    />,
   );
 
 export const emptyRequestsScene: Drawing = ({ size }) =>
