@@ -25,8 +25,9 @@ const KIT = [
   'src/resources/images/',
   'src/resources/deep_linking/',
 ];
-// Sign-in and push services: they use the kit and the network, and open screens by name.
-const SERVICES = ['src/resources/google_auth/', 'src/resources/push_notifications/'];
+// Sign-in, push and the other services without screens (the chat's, the connection watch): they
+// use the kit and the network, and open screens by name.
+const SERVICES = ['src/resources/google_auth/', 'src/resources/push_notifications/', 'src/resources/services/'];
 const under = (file, prefixes) => prefixes.some((p) => file === p || file.startsWith(p));
 
 /** The layer of a file (path from the project root, no extension needed). */
@@ -124,33 +125,6 @@ export function featureOf(file) {
   return top ? top[1] : null;
 }
 
-// Reaches from one feature into another that predate the rule, [importing file, imported file]:
-// each is folded into the kit or the low layer when its files are next worked on. Nothing joins.
-const STANDING_REACHES = new Set(
-  [
-  ['src/view/dashboard/dashboard_view_model', 'src/view/modules/profile/profile_details/profile_details_view_model'],
-  ['src/view/dashboard/dashboard_view_model', 'src/view/prelogin/logout/logout_service'],
-  ['src/view/dashboard/profile_page/profile_view', 'src/view/modules/profile/profile_images'],
-  ['src/view/modules/approvals/approvals_images', 'src/view/dashboard/dashboard_images'],
-  ['src/view/modules/approvals/expenses/expenses_trips_details/approvals_trips_details_view', 'src/view/modules/expenses/expense_words'],
-  ['src/view/modules/attendance/attendance_dashboard/attendance_dash_view_model', 'src/view/dashboard/modules/modules_view_model'],
-  ['src/view/modules/attendance/no_internet/offline_punch_view', 'src/view/dashboard/network_watch'],
-  ['src/view/modules/directory/directory_employee_details/directory_employee_details_view', 'src/view/modules/profile/contact_button'],
-  ['src/view/modules/directory/directory_employee_details/directory_employee_details_viewmodel', 'src/view/dashboard/inbox_page/inbox_services'],
-  ['src/view/modules/directory/directory_images', 'src/view/dashboard/drawings/dashboard'],
-  ['src/view/modules/directory/directory_images', 'src/view/dashboard/inbox_page/drawings/inbox'],
-  ['src/view/modules/directory/directory_images', 'src/view/modules/profile/drawings/profile'],
-  ['src/view/modules/directory/directory_list/directory_list_view_model', 'src/view/dashboard/inbox_page/inbox_services'],
-  ['src/view/modules/expenses/trips/trips_images', 'src/view/modules/approvals/drawings/approval_details'],
-  ['src/view/modules/letters/letters_images', 'src/view/modules/helpdesk/drawings/helpdesk'],
-  ['src/view/modules/letters/letters_images', 'src/view/modules/lms/drawings/lms'],
-  ['src/view/modules/letters/letters_images', 'src/view/modules/profile/resignation_form/drawings/resignation_form'],
-  ['src/view/modules/lms/lms_images', 'src/view/dashboard/dashboard_images'],
-  ['src/view/modules/profile/profile_details/profile_details_view_model', 'src/view/prelogin/logout/logout_service'],
-  ['src/view/modules/zover/zover_write_post/composer_images', 'src/view/modules/leaves/drawings/leaves_apply'],
-  ].map(([from, to]) => `${from} ${to}`),
-);
-
 const stripExt = (file) => file.replace(/\.(tsx?|jsx?|mjs)$/, '');
 
 export const featuresRule = {
@@ -174,7 +148,6 @@ export const featuresRule = {
       const toFile = stripExt(target);
       const to = featureOf(toFile);
       if (!to || to === from || layerOf(toFile) === 'record') return;
-      if (STANDING_REACHES.has(`${fromFile} ${toFile}`)) return;
       context.report({ node: source, messageId: 'reaches', data: { from, to, spec: source.value } });
     };
     return sourcesOf(check);

@@ -109,12 +109,15 @@ describe('import layers', () => {
 
 describe('feature folders', () => {
   it.each([
-    ['src/view/modules/letters/probe.tsx', "import { x } from '@/view/modules/profile/contact_button';"],
+    ['src/view/modules/letters/probe.tsx', "import { x } from '@/view/modules/profile/job_information/job_information_view';"],
     ['src/view/modules/helpdesk/probe.tsx', "import { x } from '../../dashboard/inbox_page/inbox_view';"],
     ['src/view/dashboard/probe.ts', "void import('@/view/modules/leaves/leaves_view');"],
     ['src/view/modules/zover/probe.ts', "export { x } from '@/view/prelogin/otp_entry/otp_box_row';"],
-    // a reach that predates the rule stands for its own file only
-    ['src/view/modules/letters/probe.ts', "import { x } from '@/view/dashboard/inbox_page/inbox_services';"],
+    // no older reach stands as an exception
+    [
+      'src/view/dashboard/dashboard_view_model.ts',
+      "void import('../modules/profile/profile_details/profile_details_view_model');",
+    ],
   ])('%s refuses %s', async (file, code) => {
     expect(await featureErrors(file, code)).toHaveLength(1);
   });
@@ -125,10 +128,10 @@ describe('feature folders', () => {
     ['src/view/modules/lms/probe.tsx', "import { x } from '@/view/approval_flow/approval_flow_view';"],
     ['src/view/modules/lms/probe.tsx', "import { x } from '@/view/documents_view/pdf_viewer';"],
     ['src/view/modules/lms/probe.tsx', "import { x } from '@/resources/components/person_widgets';"],
-    ['src/view/modules/letters/probe.test.ts', "import { x } from '@/view/modules/profile/contact_button';"],
+    ['src/view/modules/letters/probe.test.ts', "import { x } from '@/view/modules/profile/job_information/job_information_view';"],
     [
       'src/view/modules/directory/directory_list/directory_list_view_model.ts',
-      "import { x } from '@/view/dashboard/inbox_page/inbox_services';",
+      "import { x } from '@/resources/services/chat_services';",
     ],
   ])('%s allows %s', async (file, code) => {
     expect(await featureErrors(file, code)).toEqual([]);
@@ -137,7 +140,7 @@ describe('feature folders', () => {
   it('names both features and where shared pieces go', async () => {
     const [message] = await featureErrors(
       'src/view/modules/letters/probe.tsx',
-      "import { x } from '@/view/modules/profile/contact_button';",
+      "import { x } from '@/view/modules/profile/job_information/job_information_view';",
     );
     expect(message).toMatch(/^The modules\/letters feature may not import .* of modules\/profile: .*kit/);
   });

@@ -1,9 +1,11 @@
 // Every picture the app shows is drawn as SVG. Screens name a picture by its asset name
-// ("assets/images/icons/check_circle_green.svg"). The pictures shared by several features
-// live in ./drawn/*.tsx, each file exporting a map of asset names to drawings; a feature's
-// own pictures live in its module and are added with `addDrawings` by the module's images
-// file (e.g. `src/view/modules/attendance/attendance_images.ts`), from which the module's
-// code takes AssetImage, so they load with the module's screens.
+// ("assets/images/icons/check_circle_green.svg"). The pictures the kit draws live in
+// ./drawn/*.tsx, each file exporting a map of asset names to drawings, loaded up front; a
+// feature's own pictures live in its module and are added with `addDrawings` by the module's
+// images file (e.g. `src/view/modules/attendance/attendance_images.ts`), from which the module's
+// code takes AssetImage, so they load with the module's screens. Pictures several features draw
+// live in ./shared_drawings/, imported by those images files only, so they too load with the
+// screens.
 import type { CSSProperties, ReactElement } from 'react';
 import './asset_image.css';
 

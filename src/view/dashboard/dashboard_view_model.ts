@@ -23,6 +23,7 @@ import {
 import { tr } from '../../resources/translations/tr';
 import type { JsonMap } from '../../utils/json_reader';
 import { sentryCaptureException } from '../../utils/utils_network';
+import { logOut, onSignOut } from '../../utils/sign_out';
 import { dashboardLiveEvents, type DashboardLiveEvents } from './dashboard_live_events';
 import { HomeViewModel } from './home/home_view_model';
 import type { ModulesData } from './models/modules_model';
@@ -52,21 +53,18 @@ async function showSnackBar(message: string, type: SnackBarTypes): Promise<void>
   WymSnackBar.shared.wymSnackBar(message, type);
 }
 
-/** The logout of the account-blocked dialog: the profile details' own, the same road as the profile's. */
-async function logOut(): Promise<void> {
-  const { ProfileDetailsViewModel } =
-    await import('../modules/profile/profile_details/profile_details_view_model');
-  await appRegistry.find(ProfileDetailsViewModel).logOut();
+/** The logout of the account-blocked dialog: the same road as the profile's. */
+async function logOutOfBlockedAccount(): Promise<void> {
+  await logOut();
 }
 
 /** Closes the live events at every sign-out, before the next user's session can start. */
 async function closeAtSignOut(close: () => void): Promise<() => void> {
-  const { onSignOut } = await import('../prelogin/logout/logout_service');
   return onSignOut(close);
 }
 
 async function startConnectivityWatch(): Promise<void> {
-  const { startWatch } = await import('./network_watch');
+  const { startWatch } = await import('@/resources/services/network_watch');
   startWatch();
 }
 
@@ -199,7 +197,7 @@ export class DashBoardViewModel extends BaseViewModel {
   async onLogOutDialogConfirmed(): Promise<void> {
     runInAction(() => (this.blockedDialogMessage = null));
     try {
-      await (this.deps.signOut ?? logOut)();
+      await (this.deps.signOut ?? logOutOfBlockedAccount)();
     } catch (error) {
       void sentryCaptureException(error, error instanceof Error ? error.stack : undefined, 'logOut');
     }

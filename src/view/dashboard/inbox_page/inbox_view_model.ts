@@ -11,7 +11,7 @@ import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LatestOnly } from '@/utils/latest_only';
 import { ChatSocket, chatEventNames } from './chat_socket';
-import { PeoplePictures } from './inbox_services';
+import { PeoplePictures } from '@/resources/services/chat_services';
 import { filterChats, isOwnChatEvent, removeChat, totalUnreadBadge } from './inbox_rules';
 import {
   ChatData,

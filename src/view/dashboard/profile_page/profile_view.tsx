@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ProfileShimmers } from '@/resources/components/shimmer_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { AssetImage } from '@/view/modules/profile/profile_images';
+import { AssetImage } from './profile_tab_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTabShown } from '../dashboard_tab';
 import { TextStyles } from '@/resources/styles/text_styles';

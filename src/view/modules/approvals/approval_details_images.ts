@@ -2,7 +2,7 @@
 // inbox's; they load with these screens.
 import '@/view/modules/approvals/approvals_images';
 import { addDrawings } from '@/resources/images/asset_image';
-import details from './drawings/approval_details';
+import details from '@/resources/images/shared_drawings/trip_legs';
 
 addDrawings(details);
 

@@ -1,20 +1,17 @@
-// The directory's pictures and its empty state: the inbox's empty states and the profile's call and mail icons under
-// the directory's names, the dashboard's chat icon for its Chat button.
+// The directory's pictures and its empty state: the shared call, mail and chat marks under the
+// directory's names.
 import type { ReactElement } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
 import { screenHeight } from '@/resources/components/shimmer_base';
 import { addDrawings, AssetImage } from '@/resources/images/asset_image';
 import { tr } from '@/resources/translations/tr';
-import profile from '@/view/modules/profile/drawings/profile';
-import dashboard from '@/view/dashboard/drawings/dashboard';
-import inbox from '@/view/dashboard/inbox_page/drawings/inbox';
+import { callMark, chatMark, mailMark } from '@/resources/images/shared_drawings/profile_marks';
 
-addDrawings(inbox, {
-  'assets/images/icons/call_icon.svg': profile['assets/images/profile/ic_call.svg'],
-  'assets/images/ic_mail.svg': profile['assets/images/profile/ic_mail.svg'],
-  'assets/images/modules/directory/directory_chat_rocket.svg': dashboard['assets/images/ic_chat.svg'],
+addDrawings({
+  'assets/images/icons/call_icon.svg': callMark,
+  'assets/images/ic_mail.svg': mailMark,
+  'assets/images/modules/directory/directory_chat_rocket.svg': chatMark,
 });
-
 
 /** The directory's empty state: nobody to show, or no record. */
 export function NoDataFound(): ReactElement {

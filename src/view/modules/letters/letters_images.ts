@@ -1,18 +1,20 @@
-// The letters screens' pictures, taken from the modules that draw them already.
+// The letters screens' pictures: the requests' empty state, the form's calendar, information
+// and tick marks, drawn from the shared drawings.
 import { addDrawings } from '@/resources/images/asset_image';
-import helpdesk from '@/view/modules/helpdesk/drawings/helpdesk';
-import lms from '@/view/modules/lms/drawings/lms';
-import resignation from '@/view/modules/profile/resignation_form/drawings/resignation_form';
+import {
+  blueTickMark,
+  calendarMark,
+  emptyRequestsScene,
+  orangeInfoMark,
+} from '@/resources/images/shared_drawings/form_marks';
 import sheets from '@/resources/images/drawn/sheets_status';
 
-const pick = (set: typeof lms, name: string) => ({ [name]: set[name] });
-
-addDrawings(
-  pick(lms, 'assets/images/empty_states/empty_state_profile_requests.svg'),
-  pick(sheets, 'assets/images/empty_states/empty_incident.svg'),
-  pick(resignation, 'assets/images/calendar_ic.svg'),
-  pick(resignation, 'assets/images/info.svg'),
-  pick(helpdesk, 'assets/images/modules/leaves/leave_type_tick_blue.svg'),
-);
+addDrawings({
+  'assets/images/empty_states/empty_state_profile_requests.svg': emptyRequestsScene,
+  'assets/images/empty_states/empty_incident.svg': sheets['assets/images/empty_states/empty_incident.svg'],
+  'assets/images/calendar_ic.svg': calendarMark,
+  'assets/images/info.svg': orangeInfoMark,
+  'assets/images/modules/leaves/leave_type_tick_blue.svg': blueTickMark,
+});
 
 export { AssetImage } from '@/resources/images/asset_image';

@@ -1,6 +1,7 @@
 // The learning screens' pictures, with the course covers the dashboard draws. The module's code
 // takes AssetImage from here, so they load with its screens.
 import { addDrawings } from '@/resources/images/asset_image';
+import courseCovers from '@/resources/images/shared_drawings/course_covers';
 import lms from './drawings/lms';
 import lmsDetails from './drawings/lms_details';
 import sessionPictures from './lms_ongoing_trainings/drawings/session_pictures';
@@ -16,5 +17,6 @@ addDrawings(lmsChapters);
 addDrawings(lmsOngoing);
 addDrawings(learningPath);
 addDrawings(lmsQuiz);
+addDrawings(courseCovers);
 
-export { AssetImage } from '@/view/dashboard/dashboard_images';
+export { AssetImage } from '@/resources/images/asset_image';

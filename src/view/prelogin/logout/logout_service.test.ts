@@ -17,7 +17,8 @@ import {
 import { saveSession, type SignInRoad } from '../sign_in_setup/sign_in_session';
 import { ModuleRepository } from '@/network/repositories/module_repository';
 import { setNetworkUiHooks } from '@/network/network_services/network_ui_hooks';
-import { endExpiredSession, logOut, onSignOut, signOutLocally } from './logout_service';
+import { onSignOut } from '@/utils/sign_out';
+import { endExpiredSession, logOut, signOutLocally } from './logout_service';
 
 const tenant = startTenantAsDirectory();
 const { control } = tenant;

@@ -7,33 +7,12 @@ import { registry } from '@/resources/routes/view_model_registry';
 import { returnToStartLanguage } from '@/resources/translations/tr';
 import { changeClientUrl } from '@/utils/utils_modules';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { runSignOutCallbacks } from '@/utils/sign_out';
 import { microsoftSignOut } from '../sign_in_setup/microsoft_sign_in';
 import { forgetSignInRoad, signInRoad } from '../sign_in_setup/sign_in_session';
 import { LogOutPayload } from './models/logout_payload';
 
 export const COMPANY_CODE_ROUTE = '/company_code_view';
-
-type SignOutCallback = () => void | Promise<void>;
-
-const callbacks = new Set<SignOutCallback>();
-
-/**
- * Runs `callback` at every sign-out, before the store is cleared (the dashboard closes its
- * live-event socket here). Returns the function that unregisters it.
- */
-export function onSignOut(callback: SignOutCallback): () => void {
-  callbacks.add(callback);
-  return () => callbacks.delete(callback);
-}
-
-function runSignOutCallbacks(): void {
-  for (const callback of [...callbacks]) {
-    try {
-      const pending = callback();
-      if (pending) pending.catch(() => undefined);
-    } catch {}
-  }
-}
 
 interface LogoutOutcome {
   /** The server confirmed the logout; false when the call failed or was refused. */

@@ -12,7 +12,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import { ChatSocket, chatEventNames } from '../chat_socket';
-import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '../inbox_services';
+import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '@/resources/services/chat_services';
 import {
   ChatHistoryData,
   ChatHistoryPayLoadModel,

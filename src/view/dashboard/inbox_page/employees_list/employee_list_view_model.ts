@@ -8,7 +8,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
 import { LatestOnly } from '@/utils/latest_only';
-import { chatServices, errorSnackBar, PeoplePictures, type ChatServices } from '../inbox_services';
+import { chatServices, errorSnackBar, PeoplePictures, type ChatServices } from '@/resources/services/chat_services';
 import { DetailsChatModel, EmployeePayLoadModel, type EmployeeData } from '../models/chat_models';
 
 export const SEARCH_PAUSE_MS = 1000;

@@ -11,6 +11,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { TextStyleName } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { afterNextFrame } from '@/utils/after_next_frame';
+import { reloadModulesGrid } from '@/utils/modules_grid';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
 import { changeClientUrl, globalTimeFormat } from '@/utils/utils_modules';
@@ -60,18 +61,6 @@ export interface AttendanceDashViewModelDeps {
   maxSyncRetries?: number;
 }
 
-// The modules grid swaps the attendance tile when "rmAttendance" changes; it reloads only while open,
-// and only once the day's answer is on screen: the grid is hidden behind this screen meanwhile.
-
-async function reloadShellModules(): Promise<void> {
-  const [{ registry }, { ModulesViewModel }] = await Promise.all([
-    import('@/resources/routes/view_model_registry'),
-    import('@/view/dashboard/modules/modules_view_model'),
-  ]);
-  if (registry.isStarted(ModulesViewModel))
-    await registry.find(ModulesViewModel).modulesListQuery({ showLoader: false });
-}
-
 export class AttendanceDashViewModel extends BaseViewModel implements AttendanceDashContext {
   static readonly typeName = 'AttendanceDashViewModel';
 
@@ -117,8 +106,9 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     this.pickerFirstDate = now;
     this.pickerLastDate = now;
     this.selectedMonth = now;
-    this.reloadModules =
-      deps.reloadModules ?? (() => afterNextFrame(() => void reloadShellModules().catch(() => undefined)));
+    // The modules grid swaps the attendance tile when "rmAttendance" changes; it reloads only while
+    // open, and only once the day's answer is on screen: the grid is hidden behind this screen meanwhile.
+    this.reloadModules = deps.reloadModules ?? (() => afterNextFrame(() => void reloadModulesGrid().catch(() => undefined)));
     this.location = new DashLocation(this);
     this.sheet = new PunchSheetState(this);
     this.punch = new PunchState(this);

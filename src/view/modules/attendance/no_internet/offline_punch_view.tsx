@@ -16,7 +16,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { NetworkConnectionService } from '@/network/network_check/network_connection_service';
 import { globalCheckIn } from '@/utils/utils_modules';
-import { startWatch } from '@/view/dashboard/network_watch';
+import { startWatch } from '@/resources/services/network_watch';
 import { setOfflineScannerView } from '../scanner/offline_scanner_launcher';
 import { NoInternetViewModel } from './no_internet_view_model';
 import { OfflinePunchButton, PunchLogRow } from './offline_punch_widget';

@@ -13,7 +13,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { HomeAvatar } from '@/resources/components/home_image_widget';
-import { ContactButton } from '@/view/modules/profile/contact_button';
+import { ContactButton } from '@/resources/components/contact_button';
 import { NoDataFound } from '../directory_images';
 import { DirectoryEmployeeDetailsViewmodel } from './directory_employee_details_viewmodel';
 import type { DirectoryEmployeeDetailsCustomDataModel } from './models/teammate_details_models';

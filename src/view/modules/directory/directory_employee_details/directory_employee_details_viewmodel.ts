@@ -10,7 +10,7 @@ import { getCurrentDate } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { openMail } from '@/utils/utils_media';
 import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
-import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '@/view/dashboard/inbox_page/inbox_services';
+import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '@/resources/services/chat_services';
 import { DetailsChatModel } from '@/view/dashboard/inbox_page/models/details_chat_model';
 import {
   customFieldValue,

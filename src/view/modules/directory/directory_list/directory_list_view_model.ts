@@ -7,7 +7,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
-import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '@/view/dashboard/inbox_page/inbox_services';
+import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '@/resources/services/chat_services';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import {
   DirectoryListPayload,

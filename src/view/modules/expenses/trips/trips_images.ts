@@ -1,6 +1,6 @@
 // The trips screens' pictures, with the leg kinds' marks that the trip approval draws too.
 import { addDrawings } from '@/resources/images/asset_image';
-import legs from '@/view/modules/approvals/drawings/approval_details';
+import legs from '@/resources/images/shared_drawings/trip_legs';
 import trips from './drawings/trips';
 
 addDrawings(trips, legs);

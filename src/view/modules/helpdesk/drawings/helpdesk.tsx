@@ -3,6 +3,7 @@
 // calendar of the filter's date fields.
 import type { Drawing } from '@/resources/images/asset_image';
 import { svgIcon as icon } from '@/resources/images/svg_icon';
+import { blueTickMark } from '@/resources/images/shared_drawings/form_marks';
 
 const BLUE = '#3D76F7';
 const GREY = '#AEAEB2';
@@ -71,17 +72,7 @@ const drawings: Record<string, Drawing> = {
   'assets/images/ic_excellent.webp': face('#34C759', 'M8 14.5c2 2.5 6 2.5 8 0'),
   'assets/images/ic_satisfied.webp': face('#FFCC00', 'M8.5 15h7'),
   'assets/images/ic_terrible.webp': face('#FF8A80', 'M8 16.5c2-2.5 6-2.5 8 0'),
-  'assets/images/modules/leaves/leave_type_tick_blue.svg': ({ size, color }) =>
-    icon(
-      size,
-      <path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color ?? BLUE}
-        strokeWidth="2.4"
-        fill="none"
-        strokeLinecap="round"
-      />,
-    ),
+  'assets/images/modules/leaves/leave_type_tick_blue.svg': blueTickMark,
 };
 
 export default drawings;

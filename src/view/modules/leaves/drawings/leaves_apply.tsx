@@ -2,6 +2,7 @@
 // search and edit marks of the type picker, the info mark and the briefcase of the logs sheet.
 import type { Drawing } from '@/resources/images/asset_image';
 import { svgIcon as icon } from '@/resources/images/svg_icon';
+import { blueInfoMark } from '@/resources/images/shared_drawings/form_marks';
 
 const BLUE = '#3D76F7';
 const GREY = '#AEAEB2';
@@ -51,15 +52,7 @@ const drawings: Record<string, Drawing> = {
       size,
       <path d="M5 12.5l4.5 4.5L19 7.5" stroke={color ?? BLUE} strokeWidth="2.2" strokeLinecap="round" />,
     ),
-  'assets/images/info.svg': ({ size, color }) =>
-    icon(
-      size,
-      <>
-        <circle cx="12" cy="12" r="10" stroke={color ?? BLUE} strokeWidth="1.8" />
-        <circle cx="12" cy="7.6" r="1.3" fill={color ?? BLUE} />
-        <path d="M12 11v6" stroke={color ?? BLUE} strokeWidth="2" strokeLinecap="round" />
-      </>,
-    ),
+  'assets/images/info.svg': blueInfoMark,
   'assets/images/modules/leaves/brief_case.svg': ({ size, color }) =>
     icon(
       size,

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
+import { emptyRequestsScene } from '@/resources/images/shared_drawings/form_marks';
 
 const BLUE = '#3D76F7';
 const ORANGE = '#FA9805';
@@ -108,15 +109,7 @@ const drawings: Record<string, Drawing> = {
         <circle cx="80" cy="40" r="11" fill={ORANGE} />
       </>,
     ),
-  'assets/images/empty_states/empty_state_profile_requests.svg': ({ size }) =>
-    scene(
-      size,
-      <>
-        <rect x="52" y="36" width="56" height="80" rx="6" fill="#fff" stroke={INK} strokeWidth="4" />
-        <circle cx="80" cy="60" r="9" fill={BLUE} />
-        <path d="M64 86h32M64 98h22" stroke={GREY} strokeWidth="4" strokeLinecap="round" />
-      </>,
-    ),
+  'assets/images/empty_states/empty_state_profile_requests.svg': emptyRequestsScene,
 };
 
 export default drawings;

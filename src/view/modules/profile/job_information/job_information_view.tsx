@@ -16,7 +16,9 @@ import { HomeAvatar, homeImageBytes } from '@/resources/components/home_image_wi
 import type { ReportManagerBasicRelation } from '../profile_details/models/employee_details_model';
 import { firstManagers, isManagerAssigned, jobDetailRows, moreManagersText } from './job_information_rules';
 import { JobInformationViewModel } from './job_information_view_model';
-import { ContactButton } from '../contact_button';
+import { ContactButton } from '@/resources/components/contact_button';
+// The contact buttons draw the profile's call and mail marks.
+import '../profile_images';
 import { MatrixManager, type AnyManager } from './models/managers_models';
 
 const CHAT_ROUTE = '/employee_chat_view';

@@ -20,6 +20,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { logOut } from '@/utils/sign_out';
 import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
@@ -98,11 +99,6 @@ async function showSnackBar(message: string, type: SnackBarTypes): Promise<void>
 async function askBeforeLogout(): Promise<'logout' | 'syncNow' | null> {
   const { LogoutDialog } = await import('./logout_dialog');
   return LogoutDialog.showLogoutDialog();
-}
-
-async function signOut(): Promise<unknown> {
-  const { logOut } = await import('@/view/prelogin/logout/logout_service');
-  return logOut();
 }
 
 /** Whether punches made offline still wait to be sent. */
@@ -454,7 +450,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
 
   /** Signs out on this device whatever the server answers (see the logout service). */
   async logOut(): Promise<void> {
-    await (this.deps.signOut ?? signOut)();
+    await (this.deps.signOut ?? logOut)();
   }
 
   // ---- the picture change

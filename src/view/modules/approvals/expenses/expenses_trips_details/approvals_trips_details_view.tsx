@@ -22,7 +22,7 @@ import { ApprovalsTripDetailsViewModel } from './approvals_trip_details_view_mod
 import type { TripsData } from './models/approvals_trips_model';
 import { flightCard, hotelCard, rideCard, vehicleCard } from './trip_legs_view';
 import { tripDuration, tripOtherDetailsVisibility, visaRequiredKey } from './trip_rules';
-import { expenseCodeWords } from '@/view/modules/expenses/expense_words';
+import { expenseCodeWords } from '@/utils/expense_words';
 
 const TripSections = observer(function TripSections(props: { t: TripsData }): ReactElement {
   const { t: trip } = props;

@@ -22,7 +22,7 @@ import { canRemove, claimAmountText, formattedExpenseOn } from './expenses_reque
 import { openFilterSheet, openRemovalSheet } from './expenses_requests_list_sheets';
 import { ExpensesRequestListViewModel } from './expenses_requests_list_view_model';
 import type { ExpensesData } from './models/expenses_requests_list_model';
-import { expenseCodeWords } from '@/view/modules/expenses/expense_words';
+import { expenseCodeWords } from '@/utils/expense_words';
 
 function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesData }): ReactElement {
   const { vm, claim } = props;

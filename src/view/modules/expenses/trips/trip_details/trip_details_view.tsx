@@ -21,7 +21,7 @@ import type { TripDetailData } from './models/trip_details_model';
 import { flightCard, hotelCard, rideCard, vehicleCard } from './trip_leg_cards';
 import type { LegKind } from './trip_details_rules';
 import { TripDetailsViewModel } from './trip_details_view_model';
-import { expenseCodeWords } from '@/view/modules/expenses/expense_words';
+import { expenseCodeWords } from '@/utils/expense_words';
 
 const POLICY_ROUTE = '/policy_details_tab_bar_view';
 

@@ -1,6 +1,6 @@
 // The trips list's decisions: its chips, the request they make and the year picker's range.
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { expenseCodeWords } from '../../expense_words';
+import { expenseCodeWords } from '@/utils/expense_words';
 import { TripsListData, TripsListPayload, type TripListData } from '../models/trips_records';
 
 const chip = (title: string, id: number) => new FilterChipsModel({ title, value: title, id });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
+import { calendarMark, orangeInfoMark } from '@/resources/images/shared_drawings/form_marks';
 
 const icon = (size: number, children: ReactNode) => (
   <svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -28,19 +29,7 @@ const drawings: Record<string, Drawing> = {
         strokeLinejoin="round"
       />,
     ),
-  'assets/images/calendar_ic.svg': ({ size, color }) =>
-    icon(
-      size,
-      <>
-        <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke={color ?? '#8E8E93'} strokeWidth="1.6" />
-        <path
-          d="M3.5 10h17M8 3v4M16 3v4"
-          stroke={color ?? '#8E8E93'}
-          strokeWidth="1.6"
-          strokeLinecap="round"
-        />
-      </>,
-    ),
+  'assets/images/calendar_ic.svg': calendarMark,
   'assets/images/green_circular_check.svg': ({ size }) =>
     icon(
       size,
@@ -55,14 +44,7 @@ const drawings: Record<string, Drawing> = {
         />
       </>,
     ),
-  'assets/images/info.svg': ({ size, color }) =>
-    icon(
-      size,
-      <>
-        <circle cx="12" cy="12" r="9.5" stroke={color ?? '#FA9805'} strokeWidth="1.8" />
-        <path d="M12 11v6M12 7.5v.2" stroke={color ?? '#FA9805'} strokeWidth="2" strokeLinecap="round" />
-      </>,
-    ),
+  'assets/images/info.svg': orangeInfoMark,
   'assets/images/modules/lms/star_filled_gold.svg': ({ size, color }) =>
     icon(
       size,

@@ -1,7 +1,7 @@
 // The outlined Call, Chat and Mail buttons of a colleague's card (job information, directory).
 import type { ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
-import { AssetImage } from './profile_images';
+import { AssetImage } from '@/resources/images/asset_image';
 import { TextStyles } from '@/resources/styles/text_styles';
 
 export function ContactButton(props: { icon: string; text: string; onTap: () => void }): ReactElement {

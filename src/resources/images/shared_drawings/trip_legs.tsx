@@ -1,5 +1,5 @@
-// Pictures of the expense, recruitment and offboarding approval screens: the leg kinds of a
-// trip and their card icons, the download and information marks, and the call and mail buttons.
+// Pictures of the trips and of the expense, recruitment and offboarding approval screens: the leg
+// kinds of a trip and their card icons, the download and information marks, the call and mail buttons.
 import type { ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
 import { svgIcon as icon } from '@/resources/images/svg_icon';
