@@ -20,6 +20,14 @@ function serverHtmlPurifier(): Purifier {
     if (kept.length === 0) data.keepAttr = false;
     else data.attrValue = kept.join(' ');
   });
+  // Set once: options handed to each call are parsed again at each call, a dozen sets rebuilt.
+  p.setConfig({
+    ALLOWED_TAGS: SERVER_HTML_TAGS,
+    ALLOWED_ATTR: ['class'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_TRUSTED_TYPE: false,
+  });
   purifier = p;
   return p;
 }
@@ -36,13 +44,7 @@ export function sanitizeServerHtml(html: string): string {
   if (!p.isSupported) return escapeHtml(html);
   const known = sanitized.get(html);
   if (known !== undefined) return known;
-  const safe = p.sanitize(html, {
-    ALLOWED_TAGS: SERVER_HTML_TAGS,
-    ALLOWED_ATTR: ['class'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    RETURN_TRUSTED_TYPE: false,
-  });
+  const safe = p.sanitize(html);
   if (sanitized.size >= SANITIZED_KEPT) sanitized.delete(sanitized.keys().next().value as string);
   sanitized.set(html, safe);
   return safe;

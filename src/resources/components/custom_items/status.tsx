@@ -326,15 +326,23 @@ export function customExpansionTileWithHeader(children: ReactNode[], title: stri
 
 // ---------------------------------------------------------------- server HTML
 
-const loadServerHtml = () => import('./parts/server_html_view');
-const ServerHtmlView = lazy(loadServerHtml);
+type ServerHtmlModule = typeof import('./parts/server_html_view');
+// Once its code is here a card draws its text in the same frame, not a frame after its lazy
+// wrapper has found the code loaded.
+let serverHtmlLoaded: ServerHtmlModule | null = null;
+const loadServerHtml = () =>
+  import('./parts/server_html_view').then((m) => {
+    serverHtmlLoaded = m;
+    return m;
+  });
+const LazyServerHtmlView = lazy(loadServerHtml);
 
 /**
  * Fetches the sanitiser's code ahead of the first server HTML: a screen of posts calls it as its
  * code loads, so its cards are drawn with their text, not without it and taller once it comes.
  */
-export function preloadServerHtml(): void {
-  void loadServerHtml();
+export function preloadServerHtml(): Promise<void> {
+  return loadServerHtml().then(() => undefined);
 }
 
 // Each paragraph of the tenant's HTML reads in its own direction, aligned to the page's side, and
@@ -358,9 +366,13 @@ export function htmlToText(html: string): ReactElement {
       <style href="ci-html" precedence="default">
         {HTML_CSS}
       </style>
-      <Suspense fallback={null}>
-        <ServerHtmlView html={html} />
-      </Suspense>
+      {serverHtmlLoaded ? (
+        <serverHtmlLoaded.default html={html} />
+      ) : (
+        <Suspense fallback={null}>
+          <LazyServerHtmlView html={html} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -39,7 +39,7 @@ import { ServerText } from '@/resources/extensions/bidi_ext';
 const LIGHT_FILL = '#E9F3F7';
 
 // Posts may hold HTML: its sanitiser comes with the screens that draw them.
-CustomItems.preloadServerHtml();
+void CustomItems.preloadServerHtml();
 
 /** Downloaded bytes, or the default avatar until they arrive. */
 export function BytesPicture(props: {
