@@ -1,7 +1,15 @@
 // What a submitting view model holds for its confirmation sheet: busy while the call runs, then
-// whether it succeeded, the text told and the picture of the outcome.
+// whether it succeeded, the text told and the picture of the outcome. The state is also the form
+// a submission told as not known yet is kept for (`sendUnlessSettled(state, ...)`).
 import { action, makeObservable, observable } from 'mobx';
+import { tr } from '@/resources/translations/tr';
 import { resultIcon } from './result_icons';
+
+/** What a submission tells: whether it succeeded and the text the sheet shows. */
+export interface Told {
+  succeeded: boolean;
+  message: string;
+}
 
 export class SubmitState {
   busy = false;
@@ -27,10 +35,27 @@ export class SubmitState {
     this.message = '';
   }
 
-  end(result: { succeeded: boolean; message: string }): void {
+  end(result: Told): void {
     this.succeeded = result.succeeded;
     this.message = result.message;
     this.resultIcon = resultIcon(result.succeeded);
     this.busy = false;
+  }
+
+  /**
+   * One submission: a tap while one is on its way does nothing (false). A send that throws (a
+   * file that cannot be read) is told as a failure with its text.
+   */
+  async run(send: () => Promise<Told>): Promise<boolean> {
+    if (this.busy) return false;
+    this.begin();
+    let told: Told;
+    try {
+      told = await send();
+    } catch (e) {
+      told = { succeeded: false, message: e instanceof Error && e.message ? e.message : tr('somethingWentWrongPleaseTryAgain') };
+    }
+    this.end(told);
+    return true;
   }
 }
