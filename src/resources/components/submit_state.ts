@@ -5,6 +5,19 @@ import { action, makeObservable, observable } from 'mobx';
 import { tr } from '@/resources/translations/tr';
 import { resultIcon } from './result_icons';
 
+/** The confirmation sheet's bindings of a state: its picture (the sheet clears it), text and wait. */
+export function sheetOf(s: SubmitState): {
+  resultIcon: { get: () => string; set: (v: string) => void };
+  resultMessage: { get: () => string };
+  isLoading: { get: () => boolean };
+} {
+  return {
+    resultIcon: { get: () => s.resultIcon, set: action((v: string) => (s.resultIcon = v)) },
+    resultMessage: { get: () => s.message },
+    isLoading: { get: () => s.busy },
+  };
+}
+
 /** What a submission tells: whether it succeeded and the text the sheet shows. */
 export interface Told {
   succeeded: boolean;

@@ -29,7 +29,7 @@ const forms: { kind: string; open: Form }[] = [
       Object.assign(vm, { selectedLetter: {}, raiseRequestPayload: () => ({}) });
       return {
         tap: () => vm.raiseRequest(),
-        told: () => [vm.isRequestRaised, vm.raiseRequestMessage],
+        told: () => [vm.submit.succeeded, vm.submit.message],
         unknown: (message) => ({ success: false, message }),
         sent: (message) => ({ success: true, message }),
       };
