@@ -18,6 +18,19 @@ export function sheetOf(s: SubmitState): {
   };
 }
 
+/** The reason sheet's bindings of a state: whether it succeeded, its text (the sheet clears it), its wait. */
+export function reasonSheetOf(s: SubmitState): {
+  isSuccess: { get: () => boolean };
+  message: { get: () => string; set: (v: string) => void };
+  isLoading: { get: () => boolean };
+} {
+  return {
+    isSuccess: { get: () => s.succeeded },
+    message: { get: () => s.message, set: action((v: string) => (s.message = v)) },
+    isLoading: { get: () => s.busy },
+  };
+}
+
 /** What a submission tells: whether it succeeded and the text the sheet shows. */
 export interface Told {
   succeeded: boolean;
@@ -38,12 +51,19 @@ export class SubmitState {
       resultIcon: observable,
       begin: action,
       end: action,
+      clear: action,
     });
   }
 
   /** The sheet waits; what an earlier submission told is forgotten. */
   begin(): void {
     this.busy = true;
+    this.succeeded = false;
+    this.message = '';
+  }
+
+  /** A sheet opened afresh: nothing told yet. */
+  clear(): void {
     this.succeeded = false;
     this.message = '';
   }
