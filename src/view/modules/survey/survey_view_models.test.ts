@@ -100,7 +100,7 @@ describe('answering a survey', () => {
     expect(vm.currentQuestionIndex).toBe(2);
     api.mutate.mockResolvedValueOnce(answer);
     await vm.srsPostRestartSurveyMutation(vm.restartQuestionPayload());
-    expect(vm.isActionSuccess).toBe(false);
+    expect(vm.submit.succeeded).toBe(false);
     vm.afterRestartClosed();
     await new Promise((r) => setTimeout(r, 150));
     expect([vm.currentQuestionIndex, vm.currentQuestion?.id]).toEqual([2, 13]);
@@ -189,7 +189,7 @@ describe('answering a survey', () => {
     const { vm } = await quiz(api);
     api.mutate.mockResolvedValueOnce(answer);
     await vm.srsPostSurveyFinalSubmitMutation(vm.overallSubmitPayload());
-    expect([vm.isActionSuccess, vm.actionMessage]).toEqual(told);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
     expect(api.mutate).toHaveBeenCalledTimes(1);
   });
 
