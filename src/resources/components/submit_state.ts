@@ -43,7 +43,9 @@ export class SubmitState {
   message = '';
   resultIcon = '';
 
-  constructor() {
+  /** `busy` for a sheet that opens waiting: its send starts as it opens. */
+  constructor({ busy = false }: { busy?: boolean } = {}) {
+    this.busy = busy;
     makeObservable(this, {
       busy: observable,
       succeeded: observable,
