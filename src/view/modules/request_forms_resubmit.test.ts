@@ -54,7 +54,7 @@ const forms: { kind: string; open: Form }[] = [
       Object.assign(vm, { getPersonalInfoUpdatePayload: async () => ({}) });
       return {
         tap: () => vm.confirmSubmit(),
-        told: () => [vm.isSubmitSuccess, vm.submitMessage],
+        told: () => [vm.submit.succeeded, vm.submit.message],
         unknown: (message) => ({ ok: false, message }),
         sent: (message) => ({ ok: true, value: new HrfPersonalInfoUpdateResponeModel(new HrfInsertCustomFieldsUser(message, true)) }),
       };
