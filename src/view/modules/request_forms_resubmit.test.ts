@@ -41,7 +41,7 @@ const forms: { kind: string; open: Form }[] = [
       const vm = new ResignationFormApplyMainViewmodel({ raiseResignation: send } as never, () => () => undefined);
       return {
         tap: () => vm.apis.requestRaiseResignationMutation({} as never),
-        told: () => [vm.isSubmitSuccess, vm.submitResultMessage],
+        told: () => [vm.submit.succeeded, vm.submit.message],
         unknown: (message) => ({ ok: false, message }),
         sent: (message) => ({ ok: true, value: new RaiseResignationModel(new RaiseResignationData(true, message)) }),
       };
