@@ -1,6 +1,6 @@
 // The conversation room at a phone viewport: older pages on scrolling up, two files sent as
 // file1 and file2, a failed send retried once with the draft kept, a lost answer whose look-up
-// could not read told as not known yet, and a closed ticket's rating.
+// could not read told as not known yet, a closed ticket's rating, and a rating whose answer was lost.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
@@ -141,4 +141,21 @@ test('a closed ticket: no input box, "Satisfied" and "ok" send rating 2', async 
   expect(await lastPayload(tenant, 'userUpdateTicket')).toEqual({ feedback: 'ok', id: 5002, rating: 2 });
   await page.getByRole('button', { name: /close/i }).last().click();
   await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
+});
+
+test('a rating whose answer is lost is read back from the room: told given, and held once', async ({
+  page,
+  tenant,
+}) => {
+  await openRoom(page, tenant, 'Cannot access shared mailbox');
+  await page.getByRole('button', { name: 'Great' }).click();
+  await page.getByRole('textbox', { name: /Experience/ }).fill('Sorted quickly');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  // The tenant takes the rating and closes the connection unanswered; the browser may resend it.
+  await tenant.control('repeats', { windowMs: 0 });
+  await tenant.control('fail', { mode: 'drop-after', match: 'userUpdateTicket' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  // The tenant's own words on a resend's answer, the app's when the room read tells it.
+  await expect(page.getByRole('dialog').getByText(/Feed ?back submitted successfully/)).toBeVisible();
+  expect(await timesRecorded(tenant, 'userUpdateTicket')).toBe(1);
 });

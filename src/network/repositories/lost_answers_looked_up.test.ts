@@ -135,11 +135,11 @@ describe('the helpdesk', () => {
       description: 'The projector in room 4 flickers.',
     });
     await vm.raiseTicket();
-    expect(vm.isTicketRaised).toBe(true);
+    expect(vm.submit.succeeded).toBe(true);
     await new Promise((r) => setTimeout(r, 2100)); // past the tenant's two-second refusal of a twin
     await faults(row, 'addTicket', 'myTickets', 2);
     await vm.raiseTicket();
-    expect([vm.isTicketRaised, vm.alertMessage]).toEqual(told);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
   });
 });
 

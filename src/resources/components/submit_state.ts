@@ -1,7 +1,41 @@
 // What a submitting view model holds for its confirmation sheet: busy while the call runs, then
-// whether it succeeded, the text told and the picture of the outcome.
+// whether it succeeded, the text told and the picture of the outcome. The state is also the form
+// a submission told as not known yet is kept for (`sendUnlessSettled(state, ...)`).
 import { action, makeObservable, observable } from 'mobx';
+import { tr } from '@/resources/translations/tr';
 import { resultIcon } from './result_icons';
+
+/** The confirmation sheet's bindings of a state: its picture (the sheet clears it), text and wait. */
+export function sheetOf(s: SubmitState): {
+  resultIcon: { get: () => string; set: (v: string) => void };
+  resultMessage: { get: () => string };
+  isLoading: { get: () => boolean };
+} {
+  return {
+    resultIcon: { get: () => s.resultIcon, set: action((v: string) => (s.resultIcon = v)) },
+    resultMessage: { get: () => s.message },
+    isLoading: { get: () => s.busy },
+  };
+}
+
+/** The reason sheet's bindings of a state: whether it succeeded, its text (the sheet clears it), its wait. */
+export function reasonSheetOf(s: SubmitState): {
+  isSuccess: { get: () => boolean };
+  message: { get: () => string; set: (v: string) => void };
+  isLoading: { get: () => boolean };
+} {
+  return {
+    isSuccess: { get: () => s.succeeded },
+    message: { get: () => s.message, set: action((v: string) => (s.message = v)) },
+    isLoading: { get: () => s.busy },
+  };
+}
+
+/** What a submission tells: whether it succeeded and the text the sheet shows. */
+export interface Told {
+  succeeded: boolean;
+  message: string;
+}
 
 export class SubmitState {
   busy = false;
@@ -9,7 +43,9 @@ export class SubmitState {
   message = '';
   resultIcon = '';
 
-  constructor() {
+  /** `busy` for a sheet that opens waiting: its send starts as it opens. */
+  constructor({ busy = false }: { busy?: boolean } = {}) {
+    this.busy = busy;
     makeObservable(this, {
       busy: observable,
       succeeded: observable,
@@ -17,6 +53,7 @@ export class SubmitState {
       resultIcon: observable,
       begin: action,
       end: action,
+      clear: action,
     });
   }
 
@@ -27,10 +64,33 @@ export class SubmitState {
     this.message = '';
   }
 
-  end(result: { succeeded: boolean; message: string }): void {
+  /** A sheet opened afresh: nothing told yet. */
+  clear(): void {
+    this.succeeded = false;
+    this.message = '';
+  }
+
+  end(result: Told): void {
     this.succeeded = result.succeeded;
     this.message = result.message;
     this.resultIcon = resultIcon(result.succeeded);
     this.busy = false;
+  }
+
+  /**
+   * One submission: a tap while one is on its way does nothing (false). A send that throws (a
+   * file that cannot be read) is told as a failure with its text.
+   */
+  async run(send: () => Promise<Told>): Promise<boolean> {
+    if (this.busy) return false;
+    this.begin();
+    let told: Told;
+    try {
+      told = await send();
+    } catch (e) {
+      told = { succeeded: false, message: e instanceof Error && e.message ? e.message : tr('somethingWentWrongPleaseTryAgain') };
+    }
+    this.end(told);
+    return true;
   }
 }

@@ -29,7 +29,7 @@ const forms: { kind: string; open: Form }[] = [
       Object.assign(vm, { selectedLetter: {}, raiseRequestPayload: () => ({}) });
       return {
         tap: () => vm.raiseRequest(),
-        told: () => [vm.isRequestRaised, vm.raiseRequestMessage],
+        told: () => [vm.submit.succeeded, vm.submit.message],
         unknown: (message) => ({ success: false, message }),
         sent: (message) => ({ success: true, message }),
       };
@@ -41,7 +41,7 @@ const forms: { kind: string; open: Form }[] = [
       const vm = new ResignationFormApplyMainViewmodel({ raiseResignation: send } as never, () => () => undefined);
       return {
         tap: () => vm.apis.requestRaiseResignationMutation({} as never),
-        told: () => [vm.isSubmitSuccess, vm.submitResultMessage],
+        told: () => [vm.submit.succeeded, vm.submit.message],
         unknown: (message) => ({ ok: false, message }),
         sent: (message) => ({ ok: true, value: new RaiseResignationModel(new RaiseResignationData(true, message)) }),
       };
@@ -54,7 +54,7 @@ const forms: { kind: string; open: Form }[] = [
       Object.assign(vm, { getPersonalInfoUpdatePayload: async () => ({}) });
       return {
         tap: () => vm.confirmSubmit(),
-        told: () => [vm.isSubmitSuccess, vm.submitMessage],
+        told: () => [vm.submit.succeeded, vm.submit.message],
         unknown: (message) => ({ ok: false, message }),
         sent: (message) => ({ ok: true, value: new HrfPersonalInfoUpdateResponeModel(new HrfInsertCustomFieldsUser(message, true)) }),
       };

@@ -226,7 +226,7 @@ describe('the approve and reject screens', () => {
     const message = unconfirmed ? unknown : 'Network is down';
     const { vm } = setup(Vm, { success: false, message, failed: true, unconfirmed });
     await vm.sendDecision();
-    expect([vm.isSuccess, vm.resultMessage, vm.resultIcon]).toEqual([
+    expect([vm.decision.succeeded, vm.decision.message, vm.decision.resultIcon]).toEqual([
       false,
       shown,
       'assets/images/icons/cross_circle_red.svg',

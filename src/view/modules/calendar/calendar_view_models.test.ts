@@ -230,7 +230,7 @@ describe('creating an event', () => {
     fill(vm, 'Budget Call', 1);
     vm.toggleCreateInOutlook();
     await vm.submit();
-    expect([vm.isSuccess, vm.message, vm.resultIcon]).toEqual([true, 'Event created in Outlook', SUCCESS_ICON]);
+    expect([vm.sending.succeeded, vm.sending.message, vm.sending.resultIcon]).toEqual([true, 'Event created in Outlook', SUCCESS_ICON]);
     const sent = (await calls()).filter((c) => c.restPath?.startsWith('cal/add/'));
     expect(sent.map((c) => [c.restPath, c.body?.showAs, c.body?.all_day])).toEqual([['cal/add/outlookevent', 0, 1]]);
     const close = vi.fn();
@@ -245,15 +245,15 @@ describe('creating an event', () => {
     vm.toggleCreateInOutlook(); // not offered: the app's calendar still gets it
     await tenant.control('fail', { match: 'cal/add/event', mode: 'cut-off' });
     await vm.submit();
-    expect([vm.isSuccess, vm.message]).toEqual([true, 'Event created successfully']);
+    expect([vm.sending.succeeded, vm.sending.message]).toEqual([true, 'Event created successfully']);
     expect((await paths()).filter((p) => p === 'cal/add/event')).toHaveLength(1);
 
     const again = createScreen(args()).vm;
     fill(again, 'Other Call');
     await tenant.control('fail', { match: 'cal/add/event', mode: 'http', status: 500 });
     await again.submit();
-    expect([again.isSuccess, again.resultIcon]).toEqual([false, FAILURE_ICON]);
-    expect(again.message).toBe('Something went wrong. Please try again');
+    expect([again.sending.succeeded, again.sending.resultIcon]).toEqual([false, FAILURE_ICON]);
+    expect(again.sending.message).toBe('Something went wrong. Please try again');
     again.onResultClosed(vi.fn());
     expect(navigator.back).not.toHaveBeenCalled();
   });
@@ -266,7 +266,7 @@ describe('creating an event', () => {
     fill(twin);
     await tenant.control('fail', { match: 'cal/add/event', mode: 'drop' });
     await twin.submit();
-    expect([twin.isSuccess, twin.message]).toEqual([false, 'Something went wrong. Please try again']);
+    expect([twin.sending.succeeded, twin.sending.message]).toEqual([false, 'Something went wrong. Please try again']);
   });
 
   // A twin made meanwhile (on another device) makes the list one longer; this one never left.
@@ -285,7 +285,7 @@ describe('creating an event', () => {
     const { vm } = createScreen(args(), repository);
     fill(vm);
     await vm.submit();
-    expect([other.isSuccess, vm.isSuccess, vm.message]).toEqual([true, false, failureText(error)]);
+    expect([other.sending.succeeded, vm.sending.succeeded, vm.sending.message]).toEqual([true, false, failureText(error)]);
   });
 
   it('tells a success without a message in words of its own', async () => {
@@ -295,6 +295,6 @@ describe('creating an event', () => {
     const { vm } = createScreen(args(), repository);
     fill(vm);
     await vm.submit();
-    expect([vm.isSuccess, vm.message]).toEqual([true, 'Event created successfully']);
+    expect([vm.sending.succeeded, vm.sending.message]).toEqual([true, 'Event created successfully']);
   });
 });

@@ -46,7 +46,7 @@ function raiseScreen(sent: GraphQLResult, reads: (HelpdeskTicketData[] | null)[]
 async function raise(sent: GraphQLResult, before: HelpdeskTicketData[] | null, after: HelpdeskTicketData[] | null) {
   const { vm } = raiseScreen(sent, [before, after]);
   await vm.raiseTicket();
-  return [vm.isTicketRaised, vm.alertMessage];
+  return [vm.submit.succeeded, vm.submit.message];
 }
 
 describe('raising a ticket whose answer was lost or refused', () => {
@@ -70,9 +70,9 @@ describe('raising a ticket again after "not known yet"', () => {
   ] as const)('%s', async (_, third, sends, told) => {
     const { vm, addTicket } = raiseScreen(LOST, [[], null, third && [...third], [], null]);
     await vm.raiseTicket();
-    expect(vm.alertMessage).toBe(UNKNOWN);
+    expect(vm.submit.message).toBe(UNKNOWN);
     await vm.raiseTicket();
-    expect([vm.isTicketRaised, vm.alertMessage]).toEqual(told);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
     expect(addTicket).toHaveBeenCalledTimes(sends);
   });
 });

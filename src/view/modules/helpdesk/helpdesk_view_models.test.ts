@@ -5,7 +5,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
-import { initTranslations } from '@/resources/translations/tr';
+import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   HelpdeskDashboardViewmodel,
@@ -314,6 +314,64 @@ describe('the room', () => {
     expect(vi.mocked(api.chatMessaging).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(
       ['first', 'first'],
     );
+  });
+});
+
+describe('the closing feedback whose answer was lost or refused', () => {
+  const given = (feedback: string, rating: number) =>
+    HelpdeskChatDetailsModel.fromJson({ total_count: 0, ChatDetails: [], feedback: { feedback, rating } });
+  const NONE = HelpdeskChatDetailsModel.fromJson({ total_count: 0, ChatDetails: [], feedback: null });
+  // Texts are read once the tables are loaded.
+  const UNKNOWN = () => tr('submissionOutcomeUnknown');
+  const DONE = () => tr('feedbackSubmittedSuccessfully');
+  const NOT_REACHED = () => tr('somethingWentWrongPleaseTryAgain');
+  const text = (t: string | (() => string)) => (typeof t === 'string' ? t : t());
+
+  /** A closed ticket's room whose feedback sends answer `sends` and whose reads answer `reads`. */
+  function closedRoom(sends: GraphQLResult[], reads: (HelpdeskChatDetailsModel | null)[]) {
+    const actions = actionsAnswering(sends);
+    const api = {
+      getChatDetails: vi.fn(async () => reads.shift() ?? null),
+      chatMessaging: vi.fn(),
+      userUpdateTicket: vi.fn(actions.userUpdateTicket.bind(actions)),
+    } as unknown as RoomApi;
+    const vm = new HelpdeskBreakoutRoomViewModel({ repository: api, files: noFiles });
+    vm.ticketId = 7;
+    vm.ticketStatus = 2;
+    vm.onSelectFeedbackItem(0);
+    vm.checkFeedBaxckExperience(' Quick fix ');
+    return { vm, api };
+  }
+  const told = (vm: HelpdeskBreakoutRoomViewModel) => [vm.feedbackAction.succeeded, vm.feedbackAction.message];
+
+  it.each([
+    ['lost, the room now carries it', LOST, given('Quick fix', 1), [true, DONE]],
+    ['lost, the room carries none', LOST, NONE, [false, NOT_REACHED]],
+    // Another rating or text is another feedback, not this one.
+    ['lost, the room carries another rating', LOST, given('Quick fix', 3), [false, NOT_REACHED]],
+    ['lost, the room cannot be read', LOST, null, [false, UNKNOWN]],
+    // The answer to a resend of feedback the tenant took.
+    ['refused as given already, the room carries it', refused('Feedback was already given'), given('Quick fix', 1), [true, DONE]],
+    ['refused, the room carries none', refused('Access denied'), NONE, [false, 'Access denied']],
+  ] as const)('%s', async (_, sent, read, expected) => {
+    const { vm, api } = closedRoom([sent], [read]);
+    await vm.userUpdateTicketMutation();
+    expect(told(vm)).toEqual([expected[0], text(expected[1])]);
+    expect(vi.mocked(api.getChatDetails).mock.calls[0]?.[0]).toMatchObject({ payload: { ticket_id: 7, page: 0 } });
+  });
+
+  it.each([
+    ['found by then: told given, nothing sent', given('Quick fix', 1), 1, [true, DONE]],
+    ['still unreadable: told so, nothing sent', null, 1, [false, UNKNOWN]],
+    ['not there: sent once more', NONE, 2, [true, 'Feedback submitted successfully']],
+  ] as const)('after "not known yet" the next tap reads the room first: %s', async (_, read, sends, expected) => {
+    const ok = await answer('userUpdateTicket', { success: true, message: 'Feedback submitted successfully' });
+    const { vm, api } = closedRoom([LOST, ok], [null, read]);
+    await vm.userUpdateTicketMutation();
+    expect(told(vm)).toEqual([false, UNKNOWN()]);
+    await vm.userUpdateTicketMutation();
+    expect(told(vm)).toEqual([expected[0], text(expected[1])]);
+    expect(api.userUpdateTicket).toHaveBeenCalledTimes(sends);
   });
 });
 

@@ -310,7 +310,7 @@ describe('a letter request', () => {
     await vm.cancelRequestDetails();
     const closed: string[] = [];
     vm.onTapCrossOfCancelBottomSheet(() => closed.push('sheet'), () => closed.push('screen'));
-    expect([closed, vm.cancelMessage, vm.cancelReasonController.text]).toEqual([['sheet'], 'Refused', '']);
+    expect([closed, vm.cancel.message, vm.cancelReasonController.text]).toEqual([['sheet'], 'Refused', '']);
   });
 });
 

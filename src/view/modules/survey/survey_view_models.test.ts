@@ -101,7 +101,7 @@ describe('answering a survey', () => {
     expect(vm.currentQuestionIndex).toBe(2);
     api.mutate.mockResolvedValueOnce(answer);
     await vm.srsPostRestartSurveyMutation(vm.restartQuestionPayload());
-    expect(vm.isActionSuccess).toBe(false);
+    expect(vm.submit.succeeded).toBe(false);
     vm.afterRestartClosed();
     // A move back to question 1 would load 100 ms after the sheet closed.
     await letTimePass(150);
@@ -191,7 +191,7 @@ describe('answering a survey', () => {
     const { vm } = await quiz(api);
     api.mutate.mockResolvedValueOnce(answer);
     await vm.srsPostSurveyFinalSubmitMutation(vm.overallSubmitPayload());
-    expect([vm.isActionSuccess, vm.actionMessage]).toEqual(told);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
     expect(api.mutate).toHaveBeenCalledTimes(1);
   });
 

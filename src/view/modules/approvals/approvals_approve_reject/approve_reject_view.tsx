@@ -7,6 +7,7 @@ import { reasonField } from '@/resources/components/action_sheet_faces';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -40,13 +41,11 @@ function openDecisionSheet(vm: DecisionViewModel, screen: DecisionScreen): void 
       confirmButtonText={tr('submit')}
       confirmButtonColor={BLUE}
       secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.resultIcon, set: (v) => vm.setResultIcon(v) }}
-      resultMessage={{ get: () => vm.resultMessage }}
-      isLoading={{ get: () => vm.isBusy }}
+      {...sheetOf(vm.decision)}
       onConfirm={() => void vm.sendDecision()}
       secondButtonFunction={closeSheet}
       onClose={() => {
-        const success = vm.isSuccess;
+        const success = vm.decision.succeeded;
         closeSheet();
         // After a decision the screen goes too, back to the request it was about.
         if (success) appNavigator.back();

@@ -19,7 +19,7 @@ import {
   type ApprovalDocument,
 } from './approve_reject_model';
 import { commentErrorKey, type DecisionScreen } from './approve_reject_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 interface ApproveRejectDeps {
   repository?: Pick<ApprovalsRequestsRepository, 'requestApproval'>;
@@ -41,10 +41,7 @@ abstract class DecisionViewModel extends BaseViewModel {
   isAttachmentError = false;
   attachmentErrorText = '';
   /** The decision sheet: busy first, then the verdict with its text and picture. */
-  isBusy = true;
-  isSuccess = false;
-  resultMessage = '';
-  resultIcon = '';
+  readonly decision = new SubmitState({ busy: true });
 
   private readonly repository: Pick<ApprovalsRequestsRepository, 'requestApproval'>;
   private readonly thumbnails: Pick<CommonRepository, 'fileDownloadQuery'>;
@@ -65,10 +62,6 @@ abstract class DecisionViewModel extends BaseViewModel {
       isAddButtonVisible: observable,
       isAttachmentError: observable,
       attachmentErrorText: observable,
-      isBusy: observable,
-      isSuccess: observable,
-      resultMessage: observable,
-      resultIcon: observable,
     });
   }
 
@@ -157,24 +150,18 @@ abstract class DecisionViewModel extends BaseViewModel {
 
   /** Sends the decision; the sheet follows the busy flag and shows the verdict. */
   async sendDecision(): Promise<void> {
-    runInAction(() => (this.isBusy = true));
+    this.decision.begin();
     const result = await this.repository.requestApproval(await this.payload());
     if (result.success) SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
-    runInAction(() => {
-      this.isSuccess = result.success;
+    this.decision.end({
+      succeeded: result.success,
       // The reject screen does not repeat what went wrong on the way, but does say when it is
       // open whether the decision was recorded.
-      this.resultMessage =
+      message:
         result.failed && !result.unconfirmed && this.screen === 'reject'
           ? tr('anErrorOccuredPleaseTryAgain')
-          : result.message;
-      this.resultIcon = result.success ? SUCCESS_ICON : FAILURE_ICON;
-      this.isBusy = false;
+          : result.message,
     });
-  }
-
-  setResultIcon(icon: string): void {
-    runInAction(() => (this.resultIcon = icon));
   }
 }
 

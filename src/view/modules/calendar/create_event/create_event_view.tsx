@@ -10,6 +10,7 @@ import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bot
 import { CustomItems } from '@/resources/components/custom_items';
 import { openPickerDialog, PickerDialog } from '@/resources/components/date_pickers/picker_dialog';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CalendarType } from '@/resources/constants/enums';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -306,9 +307,7 @@ function openConfirmation(vm: CreateEventViewModel): void {
       confirmButtonText={tr('submit')}
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.resultIcon, set: (v) => runInAction(() => (vm.resultIcon = v)) }}
-      resultMessage={{ get: () => vm.message }}
-      isLoading={{ get: () => vm.isLoading }}
+      {...sheetOf(vm.sending)}
       onConfirm={() => void vm.submit()}
       onClose={() => vm.onResultClosed(close)}
     />

@@ -2,7 +2,7 @@
 // or straight in Outlook. A create whose answer is lost is looked up in its month's events
 // before the user is told anything (as one more of its kind than before); it is never sent again.
 import { endOfMonth, startOfMonth } from 'date-fns';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiResult } from '@/network/api_result/api_result';
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { oneMoreThanBefore } from '@/network/graphql/repository_call';
@@ -28,7 +28,7 @@ import {
   type EventForm,
 } from '../calendar_rules';
 import type { CreateEventPayloadData, DeleteEventResponse } from '../models/calendar_models';
-import { resultIcon } from '@/resources/components/result_icons';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
 
 export type CreateEventApi = Pick<CalendarRepository, 'createEvent' | 'addOutLookEvent' | 'getCalendarEvents'>;
 
@@ -62,9 +62,8 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
   /** The field whose line shows `message`; one at a time. */
   errorField: EventField | null = null;
   message = '';
-  resultIcon = '';
-  isLoading = false;
-  isSuccess = false;
+  /** The create's confirmation sheet. */
+  readonly sending = new SubmitState();
   title = '';
   description = '';
 
@@ -98,9 +97,6 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
       createInOutlook: observable,
       errorField: observable,
       message: observable,
-      resultIcon: observable,
-      isLoading: observable,
-      isSuccess: observable,
       title: observable,
       description: observable,
       getArgumentData: action,
@@ -252,11 +248,11 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
 
   /** One create per confirmation: the sheet shows only its loader while it runs. */
   async submit(): Promise<void> {
-    if (this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
+    await this.sending.run(() => this.create());
+  }
+
+  private async create(): Promise<Told> {
     const sent = this.createPayloadData();
-    let success = false;
-    let message = '';
     try {
       // An identical event may be there already: a lost create counts only as one more of it.
       const wasRecorded = await oneMoreThanBefore(() => this.countLike(sent));
@@ -265,27 +261,21 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
         ? await this.repository.addOutLookEvent(payload)
         : await this.repository.createEvent(payload);
       if (result.kind === 'success') {
-        success = result.data.success ?? false;
-        message = outcomeText(result.data.message, success, 'eventCreatedSuccessfully');
-      } else {
-        const found = nothingSent(result.error) ? 'notRecorded' : await wasRecorded();
-        success = found === 'recorded';
-        message =
+        const succeeded = result.data.success ?? false;
+        return { succeeded, message: outcomeText(result.data.message, succeeded, 'eventCreatedSuccessfully') };
+      }
+      const found = nothingSent(result.error) ? 'notRecorded' : await wasRecorded();
+      return {
+        succeeded: found === 'recorded',
+        message:
           found === 'recorded'
             ? tr('eventCreatedSuccessfully')
             : found === 'notRecorded'
               ? failureText(result.error)
-              : tr('submissionOutcomeUnknown');
-      }
+              : tr('submissionOutcomeUnknown'),
+      };
     } catch {
-      message = tr('somethingWentWrongPleaseTryAgain');
-    } finally {
-      runInAction(() => {
-        this.isSuccess = success;
-        this.message = message;
-        this.resultIcon = resultIcon(success);
-        this.isLoading = false;
-      });
+      return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
     }
   }
 
@@ -303,6 +293,6 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
   /** The outcome's cross: a successful create closes the screen with true. */
   onResultClosed(closeSheet: () => void): void {
     closeSheet();
-    if (this.isSuccess) (this.deps.navigator ?? appNavigator).back(true);
+    if (this.sending.succeeded) (this.deps.navigator ?? appNavigator).back(true);
   }
 }

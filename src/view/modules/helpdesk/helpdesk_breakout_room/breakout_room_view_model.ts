@@ -4,8 +4,8 @@
 // shown at once and marked for a retry when it fails; a lost answer is looked up first, and one
 // whose look-up could not read stays marked unknown, without a retry, until a read settles it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { LookedUp } from '@/network/graphql/repository_call';
-import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
+import { sendUnlessSettled, type LookedUp } from '@/network/graphql/repository_call';
+import { HelpdeskRepository, type ActionLookUp, type ActionTold } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -30,6 +30,7 @@ import {
 import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import {
   experienceErrorKey,
+  feedbackLookUp,
   getFeedbackIndex,
   isServers,
   isShown,
@@ -356,8 +357,19 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     const s = this.feedbackAction;
     if (s.busy) return;
     s.begin();
-    const result = await this.repository.userUpdateTicket(
-      feedbackSubmitPayload(this.experienceText, this.ticketId, getFeedbackIndex(this.selectedRating)),
+    const payload = feedbackSubmitPayload(this.experienceText, this.ticketId, getFeedbackIndex(this.selectedRating));
+    const sent = payload.payload as { feedback: string; rating: number };
+    const lookUp: ActionLookUp = {
+      wasRecorded: async () =>
+        feedbackLookUp(await this.repository.getChatDetails(chatDetailsPayload(this.ticketId, 0)), sent),
+      recordedText: tr('feedbackSubmittedSuccessfully'),
+    };
+    // After "not known yet" the next tap reads the room first; only feedback not there is sent again.
+    const result = await sendUnlessSettled(
+      s,
+      () => this.repository.userUpdateTicket(payload, lookUp),
+      (told): ActionTold => ({ ...told, unknown: !told.success }),
+      (told) => (told.unknown ? { lookUp: lookUp.wasRecorded, recordedText: lookUp.recordedText } : null),
     );
     s.end({ succeeded: result.success, message: result.message });
   }

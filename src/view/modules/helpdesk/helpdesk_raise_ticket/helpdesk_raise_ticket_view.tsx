@@ -6,14 +6,13 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { WymAttachments } from '@/resources/components/attachments_component';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters } from '@/utils/utils_text';
-import { showActionSheet } from '../helpdesk_widgets';
+import { ActionSheetBody, showActionSheet } from '../helpdesk_widgets';
 import type { RaiseTicketField } from './helpdesk_raise_ticket_rules';
 import { HelpdeskRaiseTicketViewmodel } from './helpdesk_raise_ticket_view_model';
 
@@ -164,15 +163,13 @@ const Form = observer(function Form({ vm }: Vm): ReactElement {
 
 function openConfirmation(vm: HelpdeskRaiseTicketViewmodel): void {
   showActionSheet((close) => (
-    <ConfirmationBottomSheet
+    <ActionSheetBody
+      state={vm.submit}
       title={tr('confirmation')}
       message={tr('raiseTicketConfirmationMessage')}
-      confirmButtonText={tr('confirm')}
-      confirmButtonColor={Palette.blue900}
-      secondButtonText={tr('cancel')}
-      resultIcon={{ get: () => vm.resultIconPath, set: (v) => runInAction(() => (vm.resultIconPath = v)) }}
-      resultMessage={{ get: () => vm.alertMessage }}
-      isLoading={{ get: () => vm.isRaisingTicket }}
+      confirmText={tr('confirm')}
+      confirmColor={Palette.blue900}
+      secondText={tr('cancel')}
       onConfirm={() => void vm.raiseTicket()}
       onClose={() => vm.onResultClosed(close)}
     />

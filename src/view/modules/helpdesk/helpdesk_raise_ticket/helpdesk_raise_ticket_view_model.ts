@@ -18,7 +18,7 @@ import {
 } from '../models/helpdesk_models';
 import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import { firstFailingCheck, type RaiseTicketField } from './helpdesk_raise_ticket_rules';
-import { resultIcon } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export type RaiseTicketApi = Pick<
   HelpdeskRepository,
@@ -42,15 +42,14 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
   selectedCategory: SingleDropDownModel | null = null;
   selectedSubCategory: SingleDropDownModel | null = null;
   selectedPriority: SingleDropDownModel | null = null;
-  isTicketRaised = false;
-  isRaisingTicket = false;
   attachmentsRefresh = true;
   errorField: RaiseTicketField | null = null;
   attachmentTitle = tr('attachDocuments');
+  /** The text of the first failing check. */
   alertMessage = '';
+  readonly submit = new SubmitState();
   attachmentErrorMessage = '';
   showAttachmentError = false;
-  resultIconPath = '';
   subject = '';
   description = '';
   attachmentList: AttachmentModel[] = [AttachmentModel.defaultModel];
@@ -75,15 +74,12 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
       selectedCategory: observableRef,
       selectedSubCategory: observableRef,
       selectedPriority: observableRef,
-      isTicketRaised: observable,
-      isRaisingTicket: observable,
       attachmentsRefresh: observable,
       errorField: observable,
       attachmentTitle: observable,
       alertMessage: observable,
       attachmentErrorMessage: observable,
       showAttachmentError: observable,
-      resultIconPath: observable,
       attachmentList: observableRef,
       onCategorySelection: action,
       onSubCategorySelection: action,
@@ -231,12 +227,10 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
   }
 
   async raiseTicket(): Promise<void> {
-    if (this.isRaisingTicket) return;
-    runInAction(() => (this.isRaisingTicket = true));
-    let result: ActionTold;
-    try {
+    await this.submit.run(async () => {
       // After "not known yet" the tenant is asked first; the ticket is sent again only when not there.
       const settled = await settledBefore(this);
+      let result: ActionTold;
       if (settled) result = { ...settled, unknown: !settled.success };
       else {
         const parts = await this.prepareAttachmentDataForPayload();
@@ -245,21 +239,13 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
         result = await this.repository.addTicket(this.raiseTicketPayload(parts), parts, { wasRecorded, recordedText: '' });
         if (result.unknown) keepUnsettled(this, { lookUp: wasRecorded, recordedText: tr('ticketRaisedSuccessfully') });
       }
-    } catch (error) {
-      result = {
-        success: false,
-        message: error instanceof Error ? error.message : String(error),
-        unknown: false,
+      return {
+        succeeded: result.success,
+        message:
+          result.message !== ''
+            ? result.message
+            : tr(result.success ? 'ticketRaisedSuccessfully' : 'somethingWentWrongPleaseTryAgain'),
       };
-    }
-    runInAction(() => {
-      this.isTicketRaised = result.success;
-      this.alertMessage =
-        result.message !== ''
-          ? result.message
-          : tr(result.success ? 'ticketRaisedSuccessfully' : 'somethingWentWrongPleaseTryAgain');
-      this.resultIconPath = resultIcon(result.success);
-      this.isRaisingTicket = false;
     });
   }
 
@@ -281,7 +267,7 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
 
   onResultClosed(closeSheet: () => void): void {
     closeSheet();
-    if (this.isTicketRaised) appNavigator.back();
+    if (this.submit.succeeded) appNavigator.back();
   }
 
   navigateToFAQs(): void {

@@ -1,7 +1,6 @@
 // Route "/personal_info_update_view": the change form of a field or a group entry. "Update"
 // judges the rows, then asks for confirmation and sends the request.
 import type { ReactElement } from 'react';
-import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -11,6 +10,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { profileDocListEmptyState } from '../profile_info_details/profile_info_widgets';
 import { FieldRow } from './personal_info_update_rows';
 import { PersonalInfoUpdateViewmodel } from './personal_info_update_view_model';
@@ -44,21 +44,15 @@ function checkAndConfirm(vm: PersonalInfoUpdateViewmodel): void {
   const outcome = vm.checkSubmit();
   if (outcome === 'noChange') showNoChangeAlert();
   if (outcome !== 'confirm') return;
-  const icon = observable.box('');
   showConfirmationSheet({
     title: tr('confirmation'),
     message: tr('profileInfoUpdateDesc'),
     confirmText: tr('yesUpdate'),
     secondText: tr('noWait'),
-    resultIcon: {
-      get: () => vm.submitResultIcon || icon.get(),
-      set: (v) => runInAction(() => (vm.submitResultIcon = v)),
-    },
-    resultMessage: { get: () => vm.submitMessage },
-    isLoading: { get: () => vm.isSubmitting },
+    ...sheetOf(vm.submit),
     onConfirm: () => void vm.confirmSubmit(),
     onResultClosed: () => {
-      if (vm.isSubmitSuccess && vm.route) appNavigator.removeRoute(vm.route);
+      if (vm.submit.succeeded && vm.route) appNavigator.removeRoute(vm.route);
     },
   });
 }

@@ -204,7 +204,7 @@ describe('PersonalInfoUpdateViewmodel', () => {
       body.proof_document,
       (body.fields as { value: string }[])[2].value,
     ]);
-    expect([vm.isSubmitSuccess, vm.submitMessage, vm.submitResultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
       true,
       'Update request raised successfully',
       'assets/images/icons/check_circle_green.svg',
@@ -227,8 +227,8 @@ describe('PersonalInfoUpdateViewmodel', () => {
     expect(vm.checkSubmit()).toBe('confirm');
     await vm.confirmSubmit();
     expect(repository.insertCustomFieldsUser).toHaveBeenCalledTimes(calls);
-    expect(vm.submitResultIcon).toBe('assets/images/icons/cross_circle_red.svg');
-    expect(vm.submitMessage).toBe(
+    expect(vm.submit.resultIcon).toBe('assets/images/icons/cross_circle_red.svg');
+    expect(vm.submit.message).toBe(
       calls ? answer : 'The attached file could not be read. Please attach it again.',
     );
     expect(vm.fieldList[0].attachments.map((a) => a.name)).toEqual(['a.pdf']);

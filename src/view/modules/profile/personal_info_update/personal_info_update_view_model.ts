@@ -56,7 +56,7 @@ import {
   type DependencyHost,
   type Propagation,
 } from './option_dependencies';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 type Repository = Pick<
   ProfileRepository,
@@ -85,16 +85,13 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
 
   isDataReceived = false;
   isError = false;
-  isSubmitSuccess = false;
-  isSubmitting = false;
   showProof = false;
   needProof = false;
   fieldList: FieldContext[] = [];
   changedFieldList: FieldContext[] = [];
   fieldContextMap = new Map<string, FieldContext>();
   argModel: ProfileEditCommonArgModel | null = null;
-  submitMessage = '';
-  submitResultIcon = '';
+  readonly submit = new SubmitState();
   chainCode = '';
   proofDocumentName = '';
   userFlag = new Map<string, boolean>();
@@ -108,13 +105,9 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     makeObservable(this, {
       isDataReceived: observable,
       isError: observable,
-      isSubmitSuccess: observable,
-      isSubmitting: observable,
       showProof: observable,
       needProof: observable,
       fieldList: observableRef,
-      submitMessage: observable,
-      submitResultIcon: observable,
     });
   }
 
@@ -441,39 +434,23 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
 
   /** The confirmation's "Yes": every failure ends in the red cross with its text, the edits kept. */
   async confirmSubmit(): Promise<void> {
-    runInAction(() => {
-      this.isSubmitting = true;
-      this.isSubmitSuccess = false;
-      this.submitMessage = '';
-    });
-    try {
-      const payload = await this.getPersonalInfoUpdatePayload();
-      const result = await sendUnlessSettled(
-        this,
-        () => this.repository.insertCustomFieldsUser(payload),
-        HrfPersonalInfoUpdateResponeModel.told,
-      );
-      runInAction(() => {
-        if (!result.ok) {
-          this.isSubmitSuccess = false;
-          this.submitMessage = result.message;
-        } else if (result.value.hrfInsertCustomFieldsUser) {
-          this.isSubmitSuccess = result.value.hrfInsertCustomFieldsUser.success === true;
-          this.submitMessage = result.value.hrfInsertCustomFieldsUser.message;
-        }
-      });
-    } catch (e) {
-      runInAction(() => {
-        this.isSubmitSuccess = false;
-        this.submitMessage = tr(
-          e instanceof UnreadableFileError ? 'proofCouldNotBeRead' : 'somethingWentWrongPleaseTryAgain',
+    await this.submit.run(async () => {
+      try {
+        const payload = await this.getPersonalInfoUpdatePayload();
+        const result = await sendUnlessSettled(
+          this,
+          () => this.repository.insertCustomFieldsUser(payload),
+          HrfPersonalInfoUpdateResponeModel.told,
         );
-      });
-    } finally {
-      runInAction(() => {
-        this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-        this.isSubmitting = false;
-      });
-    }
+        if (!result.ok) return { succeeded: false, message: result.message };
+        const answer = result.value.hrfInsertCustomFieldsUser;
+        return answer ? { succeeded: answer.success === true, message: answer.message } : { succeeded: false, message: '' };
+      } catch (e) {
+        return {
+          succeeded: false,
+          message: tr(e instanceof UnreadableFileError ? 'proofCouldNotBeRead' : 'somethingWentWrongPleaseTryAgain'),
+        };
+      }
+    });
   }
 }

@@ -6,12 +6,12 @@ import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { textButtonStyle } from '@/resources/components/custom_items/sheets';
+import { sheetOf } from '@/resources/components/submit_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters, isHtmlString } from '@/utils/utils_text';
-import { runInAction } from 'mobx';
 import type { SurveyQuizViewModel } from './survey_quiz_view_model';
 import { AssetImage } from '../survey_images';
 
@@ -122,9 +122,7 @@ function confirmationSheet(vm: SurveyQuizViewModel, spec: { title: string; messa
         confirmButtonText={spec.confirm}
         confirmButtonColor={Palette.blue900}
         secondButtonText={tr('close')}
-        resultIcon={{ get: () => vm.actionIconPath, set: (v: string) => runInAction(() => (vm.actionIconPath = v)) }}
-        resultMessage={{ get: () => vm.actionMessage }}
-        isLoading={{ get: () => vm.isActionLoading }}
+        {...sheetOf(vm.submit)}
         onConfirm={spec.onConfirm}
         onClose={() => {
           close();

@@ -34,7 +34,7 @@ import * as rules from './survey_quiz_rules';
 import { QuestionPager } from './question_pager';
 import { SnackBarTypes, type SurveyServices } from '../survey_services';
 import { EngagementRequestsPayload, PayloadEngagementRequests } from '../requests/models/survey_requests_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
 
 /** The refusal a mutation's result carries, in the tenant's errors or its answer's fields; null when none. */
 function refusalOf(result: SurveyMutationResult): { message: string } | null {
@@ -47,13 +47,11 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
 
   isEndReached = false;
   isMandatoryMissed = false;
-  isActionSuccess = false;
-  isActionLoading = false;
   isRemarksHtmlError = false;
   isAnswerHtmlError = false;
   isFromNotification = false;
-  actionMessage = '';
-  actionIconPath = '';
+  /** The submit and restart sheet's state. */
+  readonly submit = new SubmitState();
   surveyDetailsModel: SurveyDetailsModel | null = null;
   surveyDetail: DataSurveyDetail = new DataSurveyDetail();
   /** Why the survey a notification named does not show: served no more, or its answer failed. */
@@ -67,13 +65,9 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     makeObservable(this, {
       isEndReached: observable,
       isMandatoryMissed: observable,
-      isActionSuccess: observable,
-      isActionLoading: observable,
       isRemarksHtmlError: observable,
       isAnswerHtmlError: observable,
       isFromNotification: observable,
-      actionMessage: observable,
-      actionIconPath: observable,
       surveyDetailsModel: observableRef,
       surveyDetail: observableRef,
       unavailable: observable,
@@ -355,7 +349,10 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   }
 
   private async postAction(kind: SurveyAction, payload: SurveySubmitQuizPayload): Promise<void> {
-    runInAction(() => (this.isActionLoading = true));
+    await this.submit.run(() => this.sendAction(kind, payload));
+  }
+
+  private async sendAction(kind: SurveyAction, payload: SurveySubmitQuizPayload): Promise<Told> {
     const result: SurveyMutationResult = await this.services.repository.mutate(kind, this.family, payload.toJson(), { loading: false });
     let success = false;
     let message = '';
@@ -375,12 +372,7 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     } else {
       message = result.ok ? tr('somethingWentWrongPleaseTryAgain') : result.message;
     }
-    runInAction(() => {
-      this.isActionSuccess = success;
-      this.actionMessage = message;
-      this.actionIconPath = success ? SUCCESS_ICON : FAILURE_ICON;
-      this.isActionLoading = false;
-    });
+    return { succeeded: success, message };
   }
 
   /** A submit whose answer was lost: the survey's list says whether it is completed now. */
@@ -398,11 +390,11 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
 
   /** The submit sheet's cross: a successful submit leaves the quiz with true. */
   afterSubmitClosed(): void {
-    if (this.isActionSuccess && this.route) this.services.navigator.removeRoute(this.route, true);
+    if (this.submit.succeeded && this.route) this.services.navigator.removeRoute(this.route, true);
   }
 
   afterRestartClosed(): void {
-    if (this.isActionSuccess) void this.moveToSelected(0);
+    if (this.submit.succeeded) void this.moveToSelected(0);
   }
 
   /** The exit sheet's Exit: nothing is sent; what was saved stays. */

@@ -1,7 +1,6 @@
 // Route "/raise_request_view": choose a letter and confirm its template, then fill the manual
 // tags and the reason and submit; closes with true once a request was raised.
 import { useEffect, useId, useMemo, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -12,6 +11,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { AssetImage } from '../../letters_images';
 import { RaiseRequestViewmodel, type RaiseRequestView as ViewPort } from './raise_request_viewmodel';
 
@@ -43,9 +43,7 @@ function showConfirmation(vm: RaiseRequestViewmodel): void {
     message: tr('lettersRaiseRequestConfirmationMessage'),
     confirmText: tr('confirm'),
     secondText: tr('close'),
-    resultIcon: { get: () => vm.resultIconPath, set: (v) => runInAction(() => (vm.resultIconPath = v)) },
-    resultMessage: { get: () => vm.raiseRequestMessage },
-    isLoading: { get: () => vm.isRaisingRequest },
+    ...sheetOf(vm.submit),
     onConfirm: () => void vm.raiseRequest(),
     onResultClosed: () => vm.onTapCloseInConfrimationBottomSheet(),
   });

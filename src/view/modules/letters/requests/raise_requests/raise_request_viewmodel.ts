@@ -16,7 +16,7 @@ import {
   type RaiseLetterData,
 } from '../../models/raise_request_models';
 import { isReasonForRequestMandatory, searchLetters, tooShort } from '../../letters_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 const RAISE_CATALOGUE_LIMIT = 1000;
 const NONE = '-';
@@ -41,15 +41,12 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
   filteredLettersList: RaiseLetterData[] = [];
   manualTagsList: ManualTagsData[] = [];
   selectedLetter: RaiseLetterData | null = null;
-  raiseRequestMessage = '';
-  resultIconPath = '';
   maxLimitMessage = '';
   showReasonError = false;
   isSelectLetterStage = true;
-  isRequestRaised = false;
-  isRaisingRequest = false;
   reasonText = '';
   selectedLetterCode = NONE;
+  readonly submit = new SubmitState();
 
   constructor(private readonly deps: RaiseRequestDeps = {}) {
     super();
@@ -58,13 +55,9 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
       filteredLettersList: observableRef,
       manualTagsList: observableRef,
       selectedLetter: observableRef,
-      raiseRequestMessage: observable,
-      resultIconPath: observable,
       maxLimitMessage: observable,
       showReasonError: observable,
       isSelectLetterStage: observable,
-      isRequestRaised: observable,
-      isRaisingRequest: observable,
       selectedLetterCode: observable,
     });
   }
@@ -188,25 +181,18 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
 
   async raiseRequest(): Promise<void> {
     if (!this.selectedLetter) return;
-    runInAction(() => {
-      this.isRequestRaised = false;
-      this.isRaisingRequest = true;
-    });
-    let result: LetterActionResult;
-    try {
-      result = await sendUnlessSettled(this, () => this.repository.raiseRequest(this.raiseRequestPayload()), (told) => told);
-    } finally {
-      runInAction(() => (this.isRaisingRequest = false));
-    }
-    runInAction(() => {
-      this.isRequestRaised = result.success;
-      this.raiseRequestMessage = result.message;
-      this.resultIconPath = result.success ? SUCCESS_ICON : FAILURE_ICON;
+    await this.submit.run(async () => {
+      const result: LetterActionResult = await sendUnlessSettled(
+        this,
+        () => this.repository.raiseRequest(this.raiseRequestPayload()),
+        (told) => told,
+      );
+      return { succeeded: result.success, message: result.message };
     });
   }
 
   /** After the result's cross has closed the sheet: a raised request also closes the screen. */
   onTapCloseInConfrimationBottomSheet(): void {
-    if (this.isRequestRaised) this.view?.close(true);
+    if (this.submit.succeeded) this.view?.close(true);
   }
 }

@@ -1,13 +1,13 @@
 // Route "/request_details_view": one letter request with its letter, template, reason and
 // document, the approval chain, and Cancel Request or Generate at the bottom.
 import type { ReactElement, ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { reasonSheetOf } from '@/resources/components/submit_state';
 import { CommonShimmers, ProfileShimmers } from '@/resources/components/shimmer_skeletons';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -52,9 +52,7 @@ function openCancelSheet(vm: RequestDetailsViewmodel): void {
     tooShortMessage: tr('reasonShouldBeAtleastMinimumOfTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('submit'),
-    isSuccess: { get: () => vm.isRequestCancelled },
-    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
-    isLoading: { get: () => vm.isCancelling },
+    ...reasonSheetOf(vm.cancel),
     onSubmit: () => void vm.cancelRequestDetails(),
     onClose: (close) => vm.onTapCrossOfCancelBottomSheet(close, () => appNavigator.back()),
     maxLength: CANCEL_REASON_MAX,

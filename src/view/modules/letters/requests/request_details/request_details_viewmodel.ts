@@ -14,6 +14,7 @@ import {
   GenerateLetterPayload,
   type RequestDetailsModelData,
 } from '../../models/request_details_models';
+import { SubmitState } from '@/resources/components/submit_state';
 import { approvalFlowVisible, requestsLimitText, showCancelButton, showGenerateButton } from '../../letters_rules';
 
 const LETTER_PDFS_FOLDER = 'letter_pdfs';
@@ -41,21 +42,16 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
   readonly cancelReasonController = new TextEditingController();
   readonly approvalFlowKey = `letter-approval-${Math.random().toString(36).slice(2)}`;
   requestId = 0;
-  isRequestCancelled = false;
-  isCancelling = false;
   isLoading = false;
   isDocumentAvailable = false;
-  cancelMessage = '';
+  readonly cancel = new SubmitState();
   requestDetails: RequestDetailsModelData | null = null;
 
   constructor(private readonly deps: RequestDetailsDeps = {}) {
     super();
     makeObservable(this, {
-      isRequestCancelled: observable,
-      isCancelling: observable,
       isLoading: observable,
       isDocumentAvailable: observable,
-      cancelMessage: observable,
       requestDetails: observableRef,
     });
   }
@@ -171,29 +167,23 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
 
   prepareCancel(): void {
     this.cancelReasonController.text = '';
-    runInAction(() => {
-      this.isRequestCancelled = false;
-      this.cancelMessage = '';
-    });
+    this.cancel.clear();
   }
 
   async cancelRequestDetails(): Promise<void> {
-    runInAction(() => (this.isCancelling = true));
-    const result = await this.repository.cancelRequest(
-      new CancelRequestDetailsPayload(this.cancelReasonController.text, this.requestId),
-      this.requestId,
-    );
-    runInAction(() => {
-      this.isRequestCancelled = result.success;
-      this.cancelMessage = result.message;
-      this.isCancelling = false;
+    await this.cancel.run(async () => {
+      const result = await this.repository.cancelRequest(
+        new CancelRequestDetailsPayload(this.cancelReasonController.text, this.requestId),
+        this.requestId,
+      );
+      return { succeeded: result.success, message: result.message };
     });
   }
 
   /** The result's cross: a failed cancel clears the reason; a done one leaves the screen too. */
   onTapCrossOfCancelBottomSheet(closeSheet: () => void, leave: () => void): void {
-    if (!this.isRequestCancelled) this.cancelReasonController.text = '';
+    if (!this.cancel.succeeded) this.cancelReasonController.text = '';
     closeSheet();
-    if (this.isRequestCancelled) leave();
+    if (this.cancel.succeeded) leave();
   }
 }

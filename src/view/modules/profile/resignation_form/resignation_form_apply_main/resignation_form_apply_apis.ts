@@ -25,7 +25,6 @@ import {
 import type { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
 import { resignationPayloadFields } from './resignation_form_rules';
 import { safeUploadName } from '@/utils/safe_names';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export type ResignationFormApi = Pick<
   ResignationFormRepository,
@@ -186,10 +185,7 @@ export class ResignationFormApplyApis {
 
   /** The sheet's confirm: its loader while sending, then a tick or a cross over the message. */
   async submit(): Promise<void> {
-    runInAction(() => {
-      this.vm.isSubmitSuccess = false;
-      this.vm.isSubmitting = true;
-    });
+    this.vm.submit.begin();
     const payload = await this.getResignationApplyPayload();
     if (!payload) return this.finishSubmit(false, tr('somethingWentWrongPleaseTryAgain'));
     await this.requestRaiseResignationMutation(payload);
@@ -207,11 +203,6 @@ export class ResignationFormApplyApis {
   }
 
   private finishSubmit(success: boolean, message: string): void {
-    runInAction(() => {
-      this.vm.isSubmitSuccess = success;
-      this.vm.submitResultMessage = message;
-      this.vm.submitResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
-      this.vm.isSubmitting = false;
-    });
+    this.vm.submit.end({ succeeded: success, message });
   }
 }

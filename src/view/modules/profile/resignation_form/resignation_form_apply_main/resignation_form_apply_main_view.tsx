@@ -2,11 +2,11 @@
 // it), and the buttons that move between steps and finally submit through a confirmation sheet.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { sheetOf } from '@/resources/components/submit_state';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -85,10 +85,6 @@ const AppBar = observer(function AppBar({ vm }: Vm) {
 export function submitConformationSheet(vm: ResignationFormApplyMainViewmodel): void {
   let key = '';
   const close = () => appNavigator.removeRoute(key);
-  const icon = {
-    get: () => vm.submitResultIcon,
-    set: (v: string) => runInAction(() => (vm.submitResultIcon = v)),
-  };
   const body = (
     <ConfirmationBottomSheet
       title={tr('submitRequest')}
@@ -96,12 +92,10 @@ export function submitConformationSheet(vm: ResignationFormApplyMainViewmodel): 
       confirmButtonText={tr('confirm')}
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('cancel')}
-      resultIcon={icon}
-      resultMessage={{ get: () => vm.submitResultMessage }}
-      isLoading={{ get: () => vm.isSubmitting }}
+      {...sheetOf(vm.submit)}
       onConfirm={() => void vm.apis.submit()}
       onClose={() => {
-        const success = vm.isSubmitSuccess;
+        const success = vm.submit.succeeded;
         close();
         if (success) vm.closeForm();
       }}

@@ -233,7 +233,7 @@ describe('the submission', () => {
   ])('shows the result in the sheet when %s', async (_case, over, success, message, icon) => {
     const vm = await readyForm(api([], over));
     await vm.apis.submit();
-    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon, vm.isSubmitting]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon, vm.submit.busy]).toEqual([
       success,
       message,
       icon,
@@ -255,7 +255,7 @@ describe('the submission', () => {
     );
     await vm.apis.submit();
     expect(repo.raiseResignation).not.toHaveBeenCalled();
-    expect([vm.submitResultIcon, vm.submitResultMessage]).toEqual([
+    expect([vm.submit.resultIcon, vm.submit.message]).toEqual([
       FAILURE_ICON,
       'Something went wrong. Please try again',
     ]);

@@ -3,6 +3,7 @@
 // and the submission. Server calls are in ./resignation_form_apply_apis.ts; the decisions in
 // ./resignation_form_rules.ts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SubmitState } from '@/resources/components/submit_state';
 import { app } from '@/platform/app';
 import { colorConfig } from '@/resources/colors/colors';
 import { AttachmentModel } from '@/resources/components/attachments_component';
@@ -126,10 +127,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   // ---- Remarks step and submission
   readonly remarksToHrController = new TextEditingController();
-  isSubmitSuccess = false;
-  isSubmitting = false;
-  submitResultMessage = '';
-  submitResultIcon = '';
+  readonly submit = new SubmitState();
 
   readonly apis: ResignationFormApplyApis;
   private readonly boxListener = () => this.checkOtpValidation();
@@ -194,10 +192,6 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
       holidayWeekOffsModel: observableRef,
       holidayWeekOffs: observableRef,
       holidayWeekOffDates: observableRef,
-      isSubmitSuccess: observable,
-      isSubmitting: observable,
-      submitResultMessage: observable,
-      submitResultIcon: observable,
       setHint: action,
       switchTab: action,
       checkOtpValidation: action,
