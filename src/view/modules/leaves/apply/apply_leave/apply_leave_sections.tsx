@@ -188,11 +188,11 @@ export const DateSections = observer(function DateSections(props: { vm: ApplyLea
       {s.specialDate &&
         CustomItems.dropDownWithSearch(
           required(t('selectDate')),
-          vm.specialDateOptions,
+          vm.special.specialDateOptions,
           async () => true,
-          async () => vm.specialDateOptions,
+          async () => vm.special.specialDateOptions,
           (entry) => vm.updateSelectedSpecialLeaveType(entry),
-          vm.selectedSpecialDate,
+          vm.special.selectedSpecialDate,
           { showSearchBar: false },
         )}
     </>
@@ -205,7 +205,7 @@ export const OutcomeSections = observer(function OutcomeSections(props: {
   const { vm } = props;
   const { t } = useTranslation();
   const s = vm.sections;
-  const answer = vm.leaveCredits?.calculatedLeaveCredits;
+  const answer = vm.credits.leaveCredits?.calculatedLeaveCredits;
   return (
     <>
       {s.credits && answer && vm.pickedType && (
@@ -255,9 +255,9 @@ export const OutcomeSections = observer(function OutcomeSections(props: {
             background: Palette.blue100,
           }}
         >
-          {vm.topMemberPictures.length > 0 && CustomItems.overlapImages(vm.topMemberPictures)}
+          {vm.credits.topMemberPictures.length > 0 && CustomItems.overlapImages(vm.credits.topMemberPictures)}
           <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>
-            {membersHaveAppliedText(vm.membersOnLeave.length)}
+            {membersHaveAppliedText(vm.credits.membersOnLeave.length)}
           </span>
           <button type="button" className="tap-target" style={link} onClick={() => membersBottomSheet(vm)}>
             {t('view')}
@@ -274,8 +274,14 @@ export const ReasonSections = observer(function ReasonSections(props: {
   const { vm } = props;
   const { t } = useTranslation();
   const s = vm.sections;
-  const errorMessage = { get: () => vm.proofErrorMessage, set: (m: string) => vm.onProofRejected(m) };
-  const hasError = { get: () => vm.proofErrorShown, set: (v: boolean) => vm.setProofErrorShown(v) };
+  const errorMessage = {
+    get: () => vm.proof.proofErrorMessage,
+    set: (m: string) => vm.proof.onProofRejected(m),
+  };
+  const hasError = {
+    get: () => vm.proof.proofErrorShown,
+    set: (v: boolean) => vm.proof.setProofErrorShown(v),
+  };
   const fieldEnabled = !s.viewCreditsButton;
   return (
     <>
@@ -283,18 +289,18 @@ export const ReasonSections = observer(function ReasonSections(props: {
         WymAttachments.attachments(
           false,
           errorMessage,
-          vm.proofAttachments,
+          vm.proof.proofAttachments,
           () =>
             WymAttachments.openAttachmentBottomSheet(
-              vm.allowedProofFormats,
+              vm.proof.allowedProofFormats,
               null,
-              (message) => vm.onProofRejected(message),
-              (model) => vm.addAttachment(model),
+              (message) => vm.proof.onProofRejected(message),
+              (model) => vm.proof.addAttachment(model),
               [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
               hasError,
             ),
-          () => vm.updateAttachmentValue(true),
-          vm.noProofAttached,
+          () => vm.proof.updateAttachmentValue(true),
+          vm.proof.noProofAttached,
           hasError,
           vm.documentTitle(),
         )}

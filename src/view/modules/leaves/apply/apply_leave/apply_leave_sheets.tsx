@@ -49,7 +49,7 @@ export function openSubmitBottomSheet(vm: ApplyLeaveViewModel): void {
 }
 
 export function openLeavePolicyBottomSheet(vm: ApplyLeaveViewModel): void {
-  const answer = vm.leaveCredits?.calculatedLeaveCredits;
+  const answer = vm.credits.leaveCredits?.calculatedLeaveCredits;
   const mayListPolicies = SharedPreference.getInt(PrefKeys.leavePolicies) === 1;
   void CustomItems.showBottomSheet(
     null,
@@ -81,8 +81,8 @@ export function openLeavePolicyBottomSheet(vm: ApplyLeaveViewModel): void {
 
 function MemberCard(props: { vm: ApplyLeaveViewModel; index: number }): ReactElement {
   const { t } = useTranslation();
-  const m = props.vm.membersOnLeave[props.index];
-  const picture = props.vm.topMemberPictures[props.index];
+  const m = props.vm.credits.membersOnLeave[props.index];
+  const picture = props.vm.credits.topMemberPictures[props.index];
   return CustomItems.containerCell({
     borderradius: 12,
     borderColor: Palette.grey200,
@@ -119,12 +119,12 @@ export function membersBottomSheet(vm: ApplyLeaveViewModel): void {
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <AssetImage name="assets/images/info.svg" size={18} />
             <span style={TextStyles.s12cgrey900fw400}>
-              {totalMembersOnLeaveText(vm.membersOnLeave.length)}
+              {totalMembersOnLeaveText(vm.credits.membersOnLeave.length)}
             </span>
           </div>
         ),
       })}
-      {vm.membersOnLeave.map((m, i) => (
+      {vm.credits.membersOnLeave.map((m, i) => (
         <MemberCard key={`${m.displayname}-${i}`} vm={vm} index={i} />
       ))}
     </div>,
@@ -134,7 +134,7 @@ export function membersBottomSheet(vm: ApplyLeaveViewModel): void {
 
 const LogRow = observer(function LogRow(props: { vm: ApplyLeaveViewModel; index: number }): ReactElement {
   const { vm, index } = props;
-  const row = vm.attendanceLogs[index];
+  const row = vm.attendance.attendanceLogs[index];
   const on = row.isSelected;
   const line = on ? Palette.blue900 : Palette.grey400;
   return (
@@ -143,8 +143,8 @@ const LogRow = observer(function LogRow(props: { vm: ApplyLeaveViewModel; index:
       aria-checked={on}
       tabIndex={0}
       aria-label={`${row.start_time} - ${row.end_time}`}
-      onClick={() => vm.onSelectFetchAttItem(index)}
-      onKeyDown={(e) => e.key === 'Enter' && vm.onSelectFetchAttItem(index)}
+      onClick={() => vm.attendance.onSelectFetchAttItem(index)}
+      onKeyDown={(e) => e.key === 'Enter' && vm.attendance.onSelectFetchAttItem(index)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -196,7 +196,9 @@ const LogsBody = observer(function LogsBody(props: {
         </div>
         <div style={{ flex: 1 }}>
           <div style={TextStyles.s12cgrey700fw400}>{t('leaveType')}</div>
-          <div style={TextStyles.s14cgrey900fw500}>{vm.getLeaveTypeName(vm.selectedLeaveTypeIndex)}</div>
+          <div style={TextStyles.s14cgrey900fw500}>
+            {vm.types.getLeaveTypeName(vm.selectedLeaveTypeIndex)}
+          </div>
         </div>
       </div>
       <div
@@ -213,14 +215,14 @@ const LogsBody = observer(function LogsBody(props: {
         <AssetImage name="assets/images/modules/leaves/brief_case.svg" size={22} />
         <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>{t('youHaveWorkedFor')}</span>
         <bdi dir="ltr" style={TextStyles.s14corange900fw500}>
-          {vm.fetchedAttendance?.workingHrs ?? '-'}
+          {vm.attendance.fetchedAttendance?.workingHrs ?? '-'}
         </bdi>
       </div>
       <Divider />
       <div style={{ ...TextStyles.s14cgrey900fw500, marginBottom: 12 }}>{t('missedLogs')}</div>
       {props.hasRows ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {vm.attendanceLogs.map((r, i) => (
+          {vm.attendance.attendanceLogs.map((r, i) => (
             <LogRow key={`${r.start_time_value}-${i}`} vm={vm} index={i} />
           ))}
         </div>
@@ -257,9 +259,9 @@ const LogsButtons = observer(function LogsButtons(props: { vm: ApplyLeaveViewMod
         {CustomItems.elevatedButton(
           () => {
             appNavigator.back();
-            void vm.apis.calculatedLeaveCreditsQuery();
+            void vm.credits.check();
           },
-          { text: t('apply'), height: 36, borderRadius: 8, isDisable: !vm.isEnableFetchAttApply },
+          { text: t('apply'), height: 36, borderRadius: 8, isDisable: !vm.attendance.isEnableFetchAttApply },
         )}
       </div>
     </div>
@@ -268,7 +270,7 @@ const LogsButtons = observer(function LogsButtons(props: { vm: ApplyLeaveViewMod
 
 export function openLogsBottomSheet(vm: ApplyLeaveViewModel): void {
   // Whether there are rows is decided as the sheet opens.
-  const hasRows = vm.attendanceLogs.length > 0;
+  const hasRows = vm.attendance.attendanceLogs.length > 0;
   void CustomItems.showBottomSheet(null, <LogsBody vm={vm} hasRows={hasRows} />, {
     showDragIcon: true,
     title: tr('chooseLogs'),

@@ -29,7 +29,7 @@ function EmptyTypes(): ReactElement {
 
 const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; index: number }): ReactElement {
   const { vm, index } = props;
-  const type = vm.shownLeaveTypes[index];
+  const type = vm.types.shownLeaveTypes[index];
   const picked = vm.selectedLeaveTypeIndex === index;
   // The info button sits beside the radio, not inside it: controls may not nest. A tap
   // anywhere on the row but the button still picks the type.
@@ -49,10 +49,12 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
         }}
         className="al-type-radio"
       >
-        <ServerText block className={picked ? 'al-type-name-picked' : 'al-type-name'}>{type.leave_type}</ServerText>
+        <ServerText block className={picked ? 'al-type-name-picked' : 'al-type-name'}>
+          {type.leave_type}
+        </ServerText>
         {type.show_available_balance && (
           <div className="al-type-balance" dir="ltr">
-            <bdi>{vm.getLeaveTypeAvailable(index)}</bdi>
+            <bdi>{vm.types.getLeaveTypeAvailable(index)}</bdi>
           </div>
         )}
       </div>
@@ -62,7 +64,7 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
           aria-label={type.error_msg || type.leave_type}
           onClick={(e) => {
             e.stopPropagation();
-            vm.showLeaveTypeErrorMessage(index);
+            vm.types.showLeaveTypeErrorMessage(index);
           }}
           className="tap-target al-type-info"
         >
@@ -87,12 +89,12 @@ const PickerCard = observer(function PickerCard(props: { vm: ApplyLeaveViewModel
         onChanged: (text) => vm.onSearchLeaveTypes(text),
       })}
       <div role="radiogroup" aria-label={t('selectLeaveType')} className="al-types">
-        {vm.shownLeaveTypes.length === 0 ? (
+        {vm.types.shownLeaveTypes.length === 0 ? (
           <div className="al-types-empty">
             <EmptyTypes />
           </div>
         ) : (
-          vm.shownLeaveTypes.map((type, i) => (
+          vm.types.shownLeaveTypes.map((type, i) => (
             <TypeRow key={`${type.leave_type_code}-${i}`} vm={vm} index={i} />
           ))
         )}
@@ -129,7 +131,7 @@ const SummaryCard = observer(function SummaryCard(props: { vm: ApplyLeaveViewMod
         </div>
         {type?.show_available_balance && (
           <div style={TextStyles.s12cgrey700fw400}>
-            <bdi dir="ltr">{vm.getLeaveTypeAvailable(vm.selectedLeaveTypeIndex)}</bdi>
+            <bdi dir="ltr">{vm.types.getLeaveTypeAvailable(vm.selectedLeaveTypeIndex)}</bdi>
           </div>
         )}
       </div>
@@ -150,10 +152,10 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
 
   // The loading dialog covers the tab while the types are asked for; saying there are none
   // before the answer would be wrong.
-  if (!vm.leaveTypesSettled) return <div className="al-empty" />;
-  if (vm.leaveTypesResponse === null)
-    return <LoadFailedState onRetry={() => void vm.apis.retryLeaveBalances()} />;
-  if (vm.allLeaveTypes.length === 0)
+  if (!vm.types.leaveTypesSettled) return <div className="al-empty" />;
+  if (vm.types.leaveTypesResponse === null)
+    return <LoadFailedState onRetry={() => void vm.retryLeaveBalances()} />;
+  if (vm.types.allLeaveTypes.length === 0)
     return (
       <div className="al-empty">
         <EmptyTypes />
@@ -178,7 +180,7 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
 export const ApplyLeaveBottomBar = observer(function ApplyLeaveBottomBar(): ReactElement | null {
   const vm = useViewModel(ApplyLeaveViewModel);
   const { t } = useTranslation();
-  if (vm.allLeaveTypes.length === 0) return null;
+  if (vm.types.allLeaveTypes.length === 0) return null;
   const bar = (child: ReactElement) => <div className="al-bar">{child}</div>;
   if (!vm.isLeaveTypeConfirmed)
     return bar(
@@ -193,7 +195,7 @@ export const ApplyLeaveBottomBar = observer(function ApplyLeaveBottomBar(): Reac
   return bar(
     <>
       {s.fetchAttendanceButton &&
-        (vm.isFetchingAttendance ? (
+        (vm.attendance.isFetchingAttendance ? (
           <div
             role="progressbar"
             aria-label={t('pleaseWait')}
@@ -217,7 +219,7 @@ export const ApplyLeaveBottomBar = observer(function ApplyLeaveBottomBar(): Reac
           )
         ))}
       {s.viewCreditsButton &&
-        CustomItems.elevatedButton(() => void vm.apis.calculatedLeaveCreditsQuery(), {
+        CustomItems.elevatedButton(() => void vm.credits.check(), {
           text: t('viewCredits'),
           isDisable: !vm.viewCreditsButtonEnable,
           borderRadius: 12,

@@ -65,7 +65,7 @@ async function form({ code = '', readable = true }: Options = {}): Promise<Apply
   });
   vm.arguments = code ? { policyData: null, leaveTypeCode: code } : undefined;
   vm.onInit();
-  await waitFor(() => vm.allLeaveTypes.length > 0);
+  await waitFor(() => vm.types.allLeaveTypes.length > 0);
   return vm;
 }
 
@@ -75,9 +75,9 @@ async function waitFor(done: () => boolean): Promise<void> {
 }
 
 async function pick(vm: ApplyLeaveViewModel, code: string): Promise<void> {
-  vm.selectLeaveTypeValidations(vm.shownLeaveTypes.findIndex((t) => t.leave_type_code === code));
+  vm.selectLeaveTypeValidations(vm.types.shownLeaveTypes.findIndex((t) => t.leave_type_code === code));
   vm.onContinueLeaveTypeClick();
-  await waitFor(() => vm.calendarDays !== null || vm.specialDateOptions.length > 0);
+  await waitFor(() => vm.calendarDays !== null || vm.special.specialDateOptions.length > 0);
 }
 
 /** A Thursday-to-Monday range with both ends taken as half days: two leave days. */
@@ -85,7 +85,7 @@ async function range(vm: ApplyLeaveViewModel): Promise<void> {
   vm.updateLeaveDuration(2);
   const thu = plainThursday();
   vm.updateSelectedDate(new LeaveCalendarResponse(new Date(), thu, addDays(thu, 4), true, true));
-  await waitFor(() => vm.leaveCredits !== null && vm.topMemberPictures.length > 0);
+  await waitFor(() => vm.credits.leaveCredits !== null && vm.credits.topMemberPictures.length > 0);
 }
 
 describe('the leave form', () => {
@@ -115,13 +115,17 @@ describe('the leave form', () => {
       'Others',
     ]);
     await range(vm);
-    expect(vm.creditsVerified).toBe(true);
-    expect(leaveCreditsText(vm.leaveCredits!.calculatedLeaveCredits, false)).toBe(
+    expect(vm.credits.creditsVerified).toBe(true);
+    expect(leaveCreditsText(vm.credits.leaveCredits!.calculatedLeaveCredits, false)).toBe(
       '2 Leave Days & 2 Leave Credits',
     );
-    expect(vm.membersOnLeave).toHaveLength(4);
+    expect(vm.credits.membersOnLeave).toHaveLength(4);
     // The pictures come over http or not at all here: every one is the built-in avatar.
-    expect(vm.topMemberPictures).toEqual([defaultAvatarBytes(), defaultAvatarBytes(), defaultAvatarBytes()]);
+    expect(vm.credits.topMemberPictures).toEqual([
+      defaultAvatarBytes(),
+      defaultAvatarBytes(),
+      defaultAvatarBytes(),
+    ]);
     expect(vm.disableSubmitButton).toBe(true);
     vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[1]);
     expect([vm.reasonText, vm.isManualReasonVisible, vm.disableSubmitButton]).toEqual([
@@ -129,7 +133,7 @@ describe('the leave form', () => {
       false,
       false,
     ]);
-    vm.addAttachment(pdf);
+    vm.proof.addAttachment(pdf);
     await vm.apis.applyLeaveForUserMutation();
     expect([vm.submit.succeeded, vm.submit.resultIcon]).toEqual([
       true,
@@ -167,15 +171,19 @@ describe('the leave form', () => {
   it('tells a list still on its way from a list that failed or came back empty', async () => {
     const vm = new ApplyLeaveViewModel();
     vm.onInit();
-    expect(vm.leaveTypesSettled).toBe(false);
-    await waitFor(() => vm.leaveTypesSettled);
-    expect(vm.allLeaveTypes.length).toBeGreaterThan(0);
+    expect(vm.types.leaveTypesSettled).toBe(false);
+    await waitFor(() => vm.types.leaveTypesSettled);
+    expect(vm.types.allLeaveTypes.length).toBeGreaterThan(0);
 
-    await control('fail', { mode: 'graphql-error', match: 'leaveBalancesToApply', message: 'Server is down' });
+    await control('fail', {
+      mode: 'graphql-error',
+      match: 'leaveBalancesToApply',
+      message: 'Server is down',
+    });
     const failed = new ApplyLeaveViewModel();
     failed.onInit();
-    await waitFor(() => failed.leaveTypesSettled);
-    expect(failed.allLeaveTypes).toEqual([]);
+    await waitFor(() => failed.types.leaveTypesSettled);
+    expect(failed.types.allLeaveTypes).toEqual([]);
   });
 
   it('keeps the form after a failed submission, and a second one succeeds', async () => {
@@ -194,7 +202,7 @@ describe('the leave form', () => {
       'Approver is not set',
       'assets/images/icons/cross_circle_red.svg',
     ]);
-    expect([vm.creditsVerified, vm.reasonText]).toEqual([true, 'Family function']);
+    expect([vm.credits.creditsVerified, vm.reasonText]).toEqual([true, 'Family function']);
     await vm.apis.applyLeaveForUserMutation();
     expect(vm.submit.succeeded).toBe(true);
   });
@@ -204,7 +212,7 @@ describe('the leave form', () => {
     await pick(vm, 'AL');
     await range(vm);
     vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[0]);
-    vm.addAttachment(pdf);
+    vm.proof.addAttachment(pdf);
     await vm.apis.applyLeaveForUserMutation();
     expect([vm.submit.succeeded, vm.submit.message]).toEqual([
       false,
@@ -220,27 +228,27 @@ describe('the leave form', () => {
     vm.updateLeaveDuration(2);
     const thu = plainThursday();
     vm.updateSelectedDate(new LeaveCalendarResponse(new Date(), thu, addDays(thu, 4), false, false));
-    await waitFor(() => vm.leaveCredits !== null);
+    await waitFor(() => vm.credits.leaveCredits !== null);
     vm.updateReason('Family visit');
-    expect([vm.creditsCheckFailed, vm.sections.policy, vm.sections.credits, vm.disableSubmitButton]).toEqual([
-      true,
-      true,
-      false,
-      true,
-    ]);
+    expect([
+      vm.credits.creditsCheckFailed,
+      vm.sections.policy,
+      vm.sections.credits,
+      vm.disableSubmitButton,
+    ]).toEqual([true, true, false, true]);
   });
 
   it('offers a special leave the employee’s own dates, and takes a typed reason', async () => {
     const vm = await form();
     await pick(vm, 'BDL');
-    expect(vm.specialDateOptions.map((o) => o.name)).toEqual([
+    expect(vm.special.specialDateOptions.map((o) => o.name)).toEqual([
       expect.stringMatching(/^15 Jun, \d{4} \(Date of Birth\)$/),
       expect.stringMatching(/^01 Apr, \d{4} \(Date of Joining\)$/),
     ]);
     expect(vm.isSpecialLeave).toBe(true);
-    vm.updateSelectedSpecialLeaveType(vm.specialDateOptions[0]);
-    vm.updateSelectedSpecialLeaveType(vm.specialDateOptions[0]);
-    await waitFor(() => vm.creditsVerified);
+    vm.updateSelectedSpecialLeaveType(vm.special.specialDateOptions[0]);
+    vm.updateSelectedSpecialLeaveType(vm.special.specialDateOptions[0]);
+    await waitFor(() => vm.credits.creditsVerified);
     expect(await log('calculatedLeaveCredits')).toHaveLength(1);
     expect(vm.sections.reasonField).toBe(true);
     vm.updateReason('Birthday');
@@ -257,15 +265,18 @@ describe('the leave form', () => {
     vm.updateSelectedDate(new LeaveCalendarResponse(day, null, null, false, false));
     expect([vm.isFetchAttendance, vm.sections.fetchAttendanceButton]).toEqual([true, true]);
     expect(await vm.onFetchAttendanceClick()).toBe(true);
-    expect(vm.attendanceLogs).toHaveLength(3);
-    vm.onSelectFetchAttItem(0);
-    vm.onSelectFetchAttItem(2);
+    expect(vm.attendance.attendanceLogs).toHaveLength(3);
+    vm.attendance.onSelectFetchAttItem(0);
+    vm.attendance.onSelectFetchAttItem(2);
     expect(vm.isFetchAttHourSelected).toBe(true);
     // Held logs reopen without a new query.
     expect(await vm.onFetchAttendanceClick()).toBe(true);
     expect(await log('fetchAttendance')).toHaveLength(1);
-    await vm.apis.calculatedLeaveCreditsQuery();
-    expect([vm.creditsVerified, vm.leaveCredits?.calculatedLeaveCredits.data_check?.crd]).toEqual([true, 75]);
+    await vm.credits.check();
+    expect([
+      vm.credits.creditsVerified,
+      vm.credits.leaveCredits?.calculatedLeaveCredits.data_check?.crd,
+    ]).toEqual([true, 75]);
     vm.updateReason('Bank visit');
     expect(vm.disableSubmitButton).toBe(false);
     await vm.apis.applyLeaveForUserMutation();

@@ -1,26 +1,32 @@
 // The leave tab's form: pick a leave type by its balance, then the dates (a day, a range with
 // half days, or hours), the server's credits check, a reason and a proof, and submit. The
-// server calls and the request records are in apply_leave_apis.ts.
-import { runInAction } from 'mobx';
+// server calls and the request records are in apply_leave_apis.ts; the parts that load their own
+// data in apply_leave_parts.ts.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd } from '@/resources/components/calendar_rules';
-import { AttachmentModel } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { WymSnackBar } from '@/resources/components/snack_bar';
-import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
+import { CalendarType } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import {
   LeaveCalendarModel,
   type LeaveCalendarResponse,
 } from '../leave_calendar/models/leave_calendar_model';
-import { ApplyLeavesApis, type ApplyLeaveDeps } from './apply_leave_apis';
-import { observeApplyLeave } from './apply_leave_observables';
+import { ApplyLeavesApis } from './apply_leave_apis';
+import type { ApplyLeaveContext, ApplyLeaveDeps } from './apply_leave_context';
+import {
+  LeaveAttendanceState,
+  LeaveCreditsState,
+  LeaveProofState,
+  LeaveTypesState,
+  SpecialLeaveState,
+  specialLeaveDateText,
+} from './apply_leave_parts';
 import {
   calendarEvents,
   checkDateIsAvailable,
@@ -31,32 +37,21 @@ import {
   isCheckDefaultManualReason,
   isFetchAttendance,
   leaveKinds,
-  leaveTypeAvailableText,
   reasonOptions,
-  searchLeaveTypes,
   type FormSections,
   type LeaveKinds,
+  type PeriodState,
 } from './apply_leave_rules';
 import type { ApplyCalendarDaysModel } from './models/apply_calendar_days_model';
-import type { ApplyLeaveTypeModel, DataApplyLeaveType } from './models/apply_leave_type_model';
-import type { EmpListLeaveCredits, LeaveCreditsModel } from './models/leave_credits_model';
-import type {
-  DataLeaveFetchAttendance,
-  LeaveFetchAttendanceModel,
-} from './models/leave_fetch_attendance_model';
-import type {
-  HrfGetEmdataByKeysForLeave,
-  HrfGetEmDateFieldsSpecialLeave,
-  LeaveKeysFieldModel,
-  SpecialLeaveFieldsModel,
-} from './models/special_leave_models';
+import type { DataApplyLeaveType } from './models/apply_leave_type_model';
+import { BreakHoursApplyLeave } from './models/apply_leave_user_payload';
 import { SubmitState } from '@/resources/components/submit_state';
 
 const dateChip = (d: Date | null): string => (d ? formatTo(d, globalDateFormat()) : tr('selectDate'));
 const timeChip = (t: Date | null, pattern: string): string =>
   t ? formatTo(t, pattern).toUpperCase() : 'HH:MM';
 
-export class ApplyLeaveViewModel extends BaseViewModel {
+export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveContext {
   static readonly typeName = 'ApplyLeaveViewModel';
 
   readonly leaveTypeSearchController = new TextEditingController();
@@ -65,61 +60,37 @@ export class ApplyLeaveViewModel extends BaseViewModel {
 
   selectedLeaveTypeIndex = -1;
   isLeaveTypeConfirmed = false;
-  noProofAttached = true;
   firstDayHalfTaken = false;
   lastDayHalfTaken = false;
-  creditsCheckFailed = false;
-  creditsVerified = false;
-  proofsAllowed = false;
-  proofErrorShown = false;
   isManualReasonVisible = false;
   /** 0 none chosen, 1 a single day, 2 several days. */
   leaveDuration = 0;
   hourlyStartTime: Date | null = null;
   hourlyEndTime: Date | null = null;
-  proofAttachments: AttachmentModel[] = [AttachmentModel.defaultModel];
   reasonText = '';
   reasonErrorKey = '';
   reasonError = false;
-  proofErrorMessage = '';
   preselectedLeaveTypeCode = '';
-  selectedSpecialDate: SingleDropDownModel | null = null;
   selectedReasonType: SingleDropDownModel | null = null;
-  specialDateOptions: SingleDropDownModel[] = [];
   reasonTypeOptions: SingleDropDownModel[] = [];
-  leaveTypesResponse: ApplyLeaveTypeModel | null = null;
-  /** Whether the leave types' call has answered, well or not: until then there is no list to show. */
-  leaveTypesSettled = false;
-  allLeaveTypes: DataApplyLeaveType[] = [];
-  shownLeaveTypes: DataApplyLeaveType[] = [];
   calendarDays: ApplyCalendarDaysModel | null = null;
   singleDayDate: Date;
   rangeStartDate: Date | null;
   rangeEndDate: Date | null = null;
   hourlyStartDate: Date | null = null;
   hourlyEndDate: Date | null = null;
-  leaveCredits: LeaveCreditsModel | null = null;
-  /** Picture addresses of the first three teammates on leave. */
-  topMembersOnLeave: string[] = [];
-  /** Their pictures, fetched for the notice. */
-  topMemberPictures: Uint8Array[] = [];
-  membersOnLeave: EmpListLeaveCredits[] = [];
   hourlyTimeFormat = 'hh:mm a';
   leaveDurationError = false;
   isPickingHourlyEndDate = false;
-  attendanceFetched = false;
-  isFetchingAttendance = false;
-  fetchedAttendance: LeaveFetchAttendanceModel | null = null;
-  attendanceLogs: DataLeaveFetchAttendance[] = [];
-  specialDateFields: SpecialLeaveFieldsModel | null = null;
-  specialDateFieldList: HrfGetEmDateFieldsSpecialLeave[] = [];
-  employeeDatesResponse: LeaveKeysFieldModel | null = null;
-  employeeDates: HrfGetEmdataByKeysForLeave[] = [];
   readonly submit = new SubmitState();
-  readonly allowedProofFormats: readonly string[] = ['pdf', 'jpeg', 'jpg', 'png', 'heic'];
   readonly isArabic: boolean;
 
   readonly apis: ApplyLeavesApis;
+  readonly types: LeaveTypesState;
+  readonly credits: LeaveCreditsState;
+  readonly attendance: LeaveAttendanceState;
+  readonly special: SpecialLeaveState;
+  readonly proof = new LeaveProofState();
   readonly now: () => Date;
   private readonly navigator: Navigator;
 
@@ -128,16 +99,69 @@ export class ApplyLeaveViewModel extends BaseViewModel {
     this.now = deps.now ?? (() => new Date());
     this.navigator = deps.navigator ?? appNavigator;
     this.apis = new ApplyLeavesApis(this, deps);
+    this.types = new LeaveTypesState(this.apis);
+    this.credits = new LeaveCreditsState(this.apis);
+    this.attendance = new LeaveAttendanceState(this.apis);
+    this.special = new SpecialLeaveState(this.apis);
     this.singleDayDate = this.now();
     this.rangeStartDate = this.now();
     this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
-    observeApplyLeave(this);
+    makeObservable(this, {
+      selectedLeaveTypeIndex: observable,
+      isLeaveTypeConfirmed: observable,
+      firstDayHalfTaken: observable,
+      lastDayHalfTaken: observable,
+      isManualReasonVisible: observable,
+      leaveDuration: observable,
+      hourlyStartTime: observableRef,
+      hourlyEndTime: observableRef,
+      reasonText: observable,
+      reasonErrorKey: observable,
+      reasonError: observable,
+      preselectedLeaveTypeCode: observable,
+      selectedReasonType: observableRef,
+      reasonTypeOptions: observableRef,
+      calendarDays: observableRef,
+      singleDayDate: observableRef,
+      rangeStartDate: observableRef,
+      rangeEndDate: observableRef,
+      hourlyStartDate: observableRef,
+      hourlyEndDate: observableRef,
+      hourlyTimeFormat: observable,
+      leaveDurationError: observable,
+      isPickingHourlyEndDate: observable,
+      onSearchLeaveTypes: action,
+      updateAllTypes: action,
+      updateLeaveTypeCode: action,
+      updateLeaveTypePos: action,
+      onContinueLeaveTypeClick: action,
+      updateLeaveDuration: action,
+      updateErrorLeaveDuration: action,
+      updateSelectedDate: action,
+      updateHourlyDateClick: action,
+      onSelectedHourlyTime: action,
+      changeLeaveTimeFormat: action,
+      updateReasonTypesList: action,
+      updateSelectedReasonLeaveType: action,
+      updateReason: action,
+      updateSelectedSpecialLeaveType: action,
+    });
   }
 
   override onInit(): void {
     const args = this.arguments as { leaveTypeCode?: unknown } | null | undefined;
     if (typeof args?.leaveTypeCode === 'string') this.preselectedLeaveTypeCode = args.leaveTypeCode;
-    void this.apis.leaveBalancesToApplyQuery();
+    void this.loadLeaveTypes();
+  }
+
+  private async loadLeaveTypes(): Promise<void> {
+    if (await this.types.load()) this.checkLeaveTypes();
+  }
+
+  /** Try Again after the types could not be read. */
+  retryLeaveBalances(): Promise<void> {
+    this.types.unsettle();
+    return this.loadLeaveTypes();
   }
 
   override onClose(): void {
@@ -150,24 +174,16 @@ export class ApplyLeaveViewModel extends BaseViewModel {
 
   /** The picked type (it may not be confirmed yet). */
   get pickedType(): DataApplyLeaveType | null {
-    return this.shownLeaveTypes[this.selectedLeaveTypeIndex] ?? null;
+    return this.types.shownLeaveTypes[this.selectedLeaveTypeIndex] ?? null;
   }
 
   get confirmedType(): DataApplyLeaveType | null {
     return this.isLeaveTypeConfirmed ? this.pickedType : null;
   }
 
-  getLeaveTypeName(index: number): string {
-    return index === -1 ? '-' : (this.shownLeaveTypes[index]?.leave_type ?? '-');
-  }
-
-  getLeaveTypeAvailable(index: number): string {
-    return leaveTypeAvailableText(index === -1 ? null : (this.shownLeaveTypes[index] ?? null));
-  }
-
   onSearchLeaveTypes(text: string): void {
     this.updateAllTypes();
-    this.shownLeaveTypes = searchLeaveTypes(this.allLeaveTypes, text);
+    this.types.search(text);
   }
 
   /** Back to the picking stage, everything chosen for the type dropped. */
@@ -186,12 +202,11 @@ export class ApplyLeaveViewModel extends BaseViewModel {
     this.hourlyEndTime = null;
     this.hourlyStartDate = null;
     this.hourlyEndDate = null;
-    this.resetCredits();
-    this.attendanceFetched = false;
+    this.credits.reset();
+    this.attendance.forget();
     this.clearReason();
-    this.updateAttachmentValue(true);
-    this.specialDateOptions = [];
-    this.selectedSpecialDate = null;
+    this.proof.updateAttachmentValue(true);
+    this.special.clear();
     this.reasonTypeOptions = [];
     this.isManualReasonVisible = isCheckDefaultManualReason(this.calendarDays);
     this.selectedReasonType = null;
@@ -204,27 +219,25 @@ export class ApplyLeaveViewModel extends BaseViewModel {
   /** After a load: the preselected code's type opens confirmed, its calendar days loading. */
   checkLeaveTypes(): void {
     if (this.preselectedLeaveTypeCode === '') return;
-    const index = this.shownLeaveTypes.findIndex((t) => t.leave_type_code === this.preselectedLeaveTypeCode);
+    const index = this.types.shownLeaveTypes.findIndex(
+      (t) => t.leave_type_code === this.preselectedLeaveTypeCode,
+    );
     if (index === -1) return;
     runInAction(() => {
       this.selectedLeaveTypeIndex = index;
       this.isLeaveTypeConfirmed = true;
     });
-    void this.apis.applyCalendarDaysQuery();
+    void this.loadCalendarDays();
   }
 
   /** A tap on a row: an unavailable type says why; the picked row again un-picks it. */
   selectLeaveTypeValidations(index: number): void {
-    const type = this.shownLeaveTypes[index];
+    const type = this.types.shownLeaveTypes[index];
     if (type && !type.leave_type_show) {
-      this.showLeaveTypeErrorMessage(index);
+      this.types.showLeaveTypeErrorMessage(index);
       return;
     }
     this.updateLeaveTypePos(index);
-  }
-
-  showLeaveTypeErrorMessage(index: number): void {
-    WymSnackBar.shared.wymSnackBar(this.shownLeaveTypes[index]?.error_msg ?? '', SnackBarTypes.error);
   }
 
   updateLeaveTypePos(index: number): void {
@@ -235,8 +248,19 @@ export class ApplyLeaveViewModel extends BaseViewModel {
     const type = this.pickedType;
     if (!type) return;
     this.isLeaveTypeConfirmed = true;
-    if (type.special_type.length > 0) void this.apis.hrfGetEmDateFieldsQuery();
-    else void this.apis.applyCalendarDaysQuery();
+    if (type.special_type.length > 0) void this.special.load();
+    else void this.loadCalendarDays();
+  }
+
+  private async loadCalendarDays(): Promise<void> {
+    const loaded = await this.apis.applyCalendarDaysQuery();
+    if (!loaded) return;
+    runInAction(() => {
+      this.calendarDays = loaded.days;
+      this.leaveDuration = loaded.leaveDuration;
+      this.changeLeaveTimeFormat(loaded.days.hourly_leave_time_format);
+      this.updateReasonTypesList();
+    });
   }
 
   /** The tab screen's clear: the search emptied, every type shown, nothing picked. */
@@ -263,7 +287,7 @@ export class ApplyLeaveViewModel extends BaseViewModel {
   // ---- Kinds, sections, gate ----------------------------------------------------------------
 
   get kinds(): LeaveKinds {
-    return leaveKinds(this.confirmedType, this.employeeDates.length > 0);
+    return leaveKinds(this.confirmedType, this.special.employeeDates.length > 0);
   }
 
   get isHourlyLeave(): boolean {
@@ -289,17 +313,17 @@ export class ApplyLeaveViewModel extends BaseViewModel {
   }
 
   get isFetchAttHourSelected(): boolean {
-    return this.isHourlyLeave && this.isFetchAttendance && this.attendanceLogs.some((r) => r.isSelected);
+    return this.isHourlyLeave && this.isFetchAttendance && this.attendance.isEnableFetchAttApply;
   }
 
   get sections(): FormSections {
     return formSections({
       kinds: this.kinds,
       leaveDurationError: this.leaveDurationError,
-      creditsVerified: this.creditsVerified,
-      creditsCheckFailed: this.creditsCheckFailed,
-      membersOnLeave: this.membersOnLeave.length,
-      proofsAllowed: this.proofsAllowed,
+      creditsVerified: this.credits.creditsVerified,
+      creditsCheckFailed: this.credits.creditsCheckFailed,
+      membersOnLeave: this.credits.membersOnLeave.length,
+      proofsAllowed: this.credits.proofsAllowed,
       hasCalendarDays: this.calendarDays !== null,
       reasonOptions: this.reasonTypeOptions.length,
       isManualReasonVisible: this.isManualReasonVisible,
@@ -334,11 +358,11 @@ export class ApplyLeaveViewModel extends BaseViewModel {
       hourlyStartTime: this.hourlyStartTime,
       hourlyEndTime: this.hourlyEndTime,
       isFetchAttendance: this.isFetchAttendance,
-      hasSpecialDate: this.selectedSpecialDate !== null,
-      creditsVerified: this.creditsVerified,
+      hasSpecialDate: this.special.selectedSpecialDate !== null,
+      creditsVerified: this.credits.creditsVerified,
       allowProof: this.allowProof,
-      isProofMandatory: this.isProofMandatory,
-      hasProof: this.proofAttachments[0]?.name !== AttachmentModel.defaultModel.name,
+      isProofMandatory: this.credits.isProofMandatory,
+      hasProof: this.proof.hasProof,
       reasonError: this.reasonError,
       reasonText: this.reasonText,
     });
@@ -356,8 +380,8 @@ export class ApplyLeaveViewModel extends BaseViewModel {
     this.rangeEndDate = null;
     this.firstDayHalfTaken = false;
     this.lastDayHalfTaken = false;
-    this.resetCredits();
-    this.attendanceFetched = false;
+    this.credits.reset();
+    this.attendance.forget();
     this.resetReasonAndProof();
   }
 
@@ -417,9 +441,8 @@ export class ApplyLeaveViewModel extends BaseViewModel {
 
   updateSelectedDate(answer: LeaveCalendarResponse | null): void {
     if (!answer) return;
-    this.resetCredits();
-    this.attendanceFetched = false;
-    this.attendanceLogs = [];
+    this.credits.reset();
+    this.attendance.clearLogs();
     this.resetReasonAndProof();
     if (this.isNoHourlySpecial) {
       this.singleDayDate = answer.selectedDate;
@@ -432,7 +455,7 @@ export class ApplyLeaveViewModel extends BaseViewModel {
         this.leaveDuration === 1
           ? show(this.singleDayDate)
           : `${show(this.rangeStartDate)} - ${show(this.rangeEndDate)}`;
-      void this.apis.calculatedLeaveCreditsQuery();
+      void this.credits.check();
     } else if (this.isHourlyLeave) {
       if (this.isPickingHourlyEndDate) this.hourlyEndDate = answer.selectedDate;
       else this.hourlyStartDate = answer.selectedDate;
@@ -446,9 +469,9 @@ export class ApplyLeaveViewModel extends BaseViewModel {
   onSelectedHourlyTime(isStart: boolean, time: Date): void {
     if (isStart) this.hourlyStartTime = time;
     else this.hourlyEndTime = time;
-    this.resetCredits();
-    this.attendanceFetched = false;
-    this.updateAttachmentValue(true);
+    this.credits.reset();
+    this.attendance.forget();
+    this.proof.updateAttachmentValue(true);
   }
 
   /** The date chips: the day, or "Select Date" while none is picked. */
@@ -460,21 +483,35 @@ export class ApplyLeaveViewModel extends BaseViewModel {
 
   // ---- Credits ------------------------------------------------------------------------------
 
-  resetCredits(): void {
-    this.creditsCheckFailed = false;
-    this.creditsVerified = false;
-    this.proofsAllowed = false;
-    this.membersOnLeave = [];
-    this.topMembersOnLeave = [];
-    this.topMemberPictures = [];
-  }
-
   get allowProof(): boolean {
-    return this.leaveCredits?.calculatedLeaveCredits.allow_proofs === true;
+    return this.credits.allowProof;
   }
 
-  get isProofMandatory(): boolean {
-    return this.leaveCredits?.calculatedLeaveCredits.mandatory_proofs === true;
+  // ---- The period, as the credits check and the application send it ------------------------
+
+  periodState(): PeriodState {
+    const special = this.special.selectedSpecialDate;
+    return {
+      kinds: this.kinds,
+      leaveDuration: this.leaveDuration,
+      singleDayDate: this.singleDayDate,
+      rangeStartDate: this.rangeStartDate,
+      rangeEndDate: this.rangeEndDate,
+      hourlyStartDate: this.hourlyStartDate,
+      hourlyEndDate: this.hourlyEndDate,
+      hourlyStartTime: this.hourlyStartTime,
+      hourlyEndTime: this.hourlyEndTime,
+      specialDate: special ? String(special.id ?? '') : null,
+      isFetchAttHourSelected: this.isFetchAttHourSelected,
+    };
+  }
+
+  getBreakHoursData(): BreakHoursApplyLeave[] {
+    const logs = this.attendance.attendanceLogs;
+    if (!this.isHourlyLeave || !this.isFetchAttendance || logs.length === 0) return [];
+    return logs
+      .filter((r) => r.isSelected)
+      .map((r) => new BreakHoursApplyLeave(r.start_time_value, r.end_time_value));
   }
 
   // ---- Reason -------------------------------------------------------------------------------
@@ -487,7 +524,7 @@ export class ApplyLeaveViewModel extends BaseViewModel {
 
   private resetReasonAndProof(): void {
     this.clearReason();
-    this.updateAttachmentValue(true);
+    this.proof.updateAttachmentValue(true);
     this.isManualReasonVisible = isCheckDefaultManualReason(this.calendarDays);
     this.selectedReasonType = null;
   }
@@ -523,68 +560,35 @@ export class ApplyLeaveViewModel extends BaseViewModel {
   // ---- Proof --------------------------------------------------------------------------------
 
   documentTitle(): string {
-    if (!this.leaveCredits) return tr('attachDocuments');
-    return `${tr('attachDocuments')} ${this.allowProof && this.isProofMandatory ? '*' : ''}`;
-  }
-
-  addAttachment(model: AttachmentModel): void {
-    this.proofAttachments = [...this.proofAttachments, model];
-    this.proofErrorShown = false;
-    this.updateAttachmentValue(false);
-  }
-
-  /** Drops the first entry; true also means the proof is reset to the placeholder. */
-  updateAttachmentValue(flag: boolean): void {
-    this.noProofAttached = flag;
-    const rest = this.proofAttachments.slice(1);
-    this.proofAttachments = rest.length === 0 ? [AttachmentModel.defaultModel] : rest;
-  }
-
-  setProofErrorShown(flag: boolean): void {
-    this.proofErrorShown = flag;
-  }
-
-  onProofRejected(message: string): void {
-    this.proofErrorShown = true;
-    this.proofErrorMessage = message;
+    if (!this.credits.leaveCredits) return tr('attachDocuments');
+    return `${tr('attachDocuments')} ${this.allowProof && this.credits.isProofMandatory ? '*' : ''}`;
   }
 
   // ---- Special leave ------------------------------------------------------------------------
 
   updateSelectedSpecialLeaveType(option: SingleDropDownModel): void {
-    if (this.selectedSpecialDate && this.selectedSpecialDate.id === option.id) return;
-    this.selectedSpecialDate = option;
-    this.updateAttachmentValue(true);
+    if (!this.special.select(option)) return;
+    this.proof.updateAttachmentValue(true);
     this.reasonController.clear();
     this.reasonText = '';
-    this.creditsVerified = false;
-    this.proofsAllowed = false;
+    this.credits.unverify();
     // Special leaves come with no system reasons: the reason is typed once the day is held.
     this.isManualReasonVisible = true;
-    void this.apis.calculatedLeaveCreditsQuery();
+    void this.credits.check();
   }
 
   convertSpecialLeaveDate(date: string): string {
-    return date === '' ? '' : convertDateTime('yyyy-MM-dd', date, globalDateFormat());
+    return specialLeaveDateText(date);
   }
 
   // ---- Attendance logs ----------------------------------------------------------------------
 
   /** Opens the held logs, or fetches them; true when the logs sheet should open. */
   async onFetchAttendanceClick(): Promise<boolean> {
-    if (this.attendanceFetched && this.fetchedAttendance) return true;
-    return this.apis.fetchAttendanceQuery();
-  }
-
-  onSelectFetchAttItem(index: number): void {
-    const row = this.attendanceLogs[index];
-    if (!row) return;
-    row.isSelected = !row.isSelected;
-    this.attendanceLogs = [...this.attendanceLogs];
-  }
-
-  get isEnableFetchAttApply(): boolean {
-    return this.attendanceLogs.some((r) => r.isSelected);
+    if (this.attendance.attendanceFetched && this.attendance.fetchedAttendance) return true;
+    const fetched = await this.attendance.fetch();
+    if (fetched) this.changeLeaveTimeFormat(fetched.hourly_leave_time_format);
+    return fetched !== null;
   }
 
   getLogsLeaveDate(): string {

@@ -22,7 +22,7 @@ import {
   ResignationPayload,
   ResignationPayloadDetails,
 } from './models/resignation_payload';
-import type { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
+import type { ResignationFormHost } from './resignation_form_apply_host';
 import { resignationPayloadFields } from './resignation_form_rules';
 import { safeUploadName } from '@/utils/safe_names';
 
@@ -44,7 +44,7 @@ export class ResignationFormApplyApis {
   private readonly repository: ResignationFormApi;
 
   constructor(
-    private readonly vm: ResignationFormApplyMainViewmodel,
+    private readonly vm: ResignationFormHost,
     repository?: ResignationFormApi,
     private readonly readFile: ReadFile = (path) => files.readBlob(path),
   ) {

@@ -1,0 +1,45 @@
+// What the leave form's parts and server calls are handed by the form's view model: its
+// collaborators and read-only views of what it holds, never its fields to write.
+import type { LeavesRepository } from '@/network/repositories/leaves_repository';
+import type { FilesAdapter } from '@/platform/files';
+import type { AttachmentModel } from '@/resources/components/attachments_component';
+import type { SubmitState } from '@/resources/components/submit_state';
+import type { Navigator } from '@/resources/routes/navigator';
+import type { PeriodState } from './apply_leave_rules';
+import type { DataApplyLeaveType } from './models/apply_leave_type_model';
+import type { BreakHoursApplyLeave } from './models/apply_leave_user_payload';
+import type { PictureFetch } from './teammate_pictures';
+
+export type ApplyLeaveRepository = Pick<
+  LeavesRepository,
+  | 'leaveBalancesToApply'
+  | 'applyCalendarDays'
+  | 'calculatedLeaveCredits'
+  | 'fetchAttendance'
+  | 'hrfGetEmDateFields'
+  | 'hrfGetEmdataByKeysForLeave'
+  | 'applyLeaveForUser'
+>;
+
+export interface ApplyLeaveDeps {
+  repository?: ApplyLeaveRepository;
+  now?: () => Date;
+  navigator?: Navigator;
+  files?: Pick<FilesAdapter, 'readBlob'>;
+  fetchPicture?: PictureFetch;
+}
+
+export interface ApplyLeaveContext {
+  /** The picked type (it may not be confirmed yet). */
+  readonly pickedType: DataApplyLeaveType | null;
+  readonly firstDayHalfTaken: boolean;
+  readonly lastDayHalfTaken: boolean;
+  readonly reasonText: string;
+  readonly allowProof: boolean;
+  readonly proof: { readonly proofAttachments: readonly AttachmentModel[] };
+  readonly submit: SubmitState;
+  periodState(): PeriodState;
+  /** The chosen log rows, in row order, when the leave covers a past day's logs. */
+  getBreakHoursData(): BreakHoursApplyLeave[];
+  getLeaveReasonID(): string | null;
+}
