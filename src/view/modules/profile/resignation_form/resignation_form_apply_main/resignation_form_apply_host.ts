@@ -2,6 +2,7 @@
 // depend on the view model's class.
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { AttachmentModel } from '@/resources/components/attachments_component';
+import type { SubmitState } from '@/resources/components/submit_state';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import type {
   ExitEmpApprovalFlowModel,
@@ -45,10 +46,7 @@ export interface ResignationFormHost {
   isOtpSent: boolean;
   isOtpVerified: boolean;
   isOtpInvalid: boolean;
-  isSubmitSuccess: boolean;
-  isSubmitting: boolean;
-  submitResultMessage: string;
-  submitResultIcon: string;
+  readonly submit: SubmitState;
 
   checkForInitailRequestRelievingDate(): void;
   initExitReasonList(): void;
