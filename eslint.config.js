@@ -19,9 +19,6 @@ const OVER_SIZE_CAP = [
   // Both languages of a key side by side, so no key is added to one alone; every new key lands
   // here first, and settled keys move into the numbered parts of the shared table.
   'src/resources/translations/tables/app_extra.ts',
-  // One view model's suite over one sample-tenant session and one set of fakes; it splits with
-  // the view model it tests.
-  'src/view/dashboard/home/home_view_model.test.ts',
 ];
 const HANDLER_IMPORT_MESSAGE =
   "A handler imports no other handler: move what they share into the domain's store (handlers/<domain>_shared/).";
