@@ -306,6 +306,16 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
     );
   });
 
+  it('find every catalogue training called completed on the completed list, under the same name and row', async () => {
+    const [trainings, completed] = await Promise.all([
+      catalogueTrainings(),
+      new LmsCompletedRepository().lmsGetUserEnrolledResourcesQuery(all({ status: [9] })),
+    ]);
+    const called = trainings.filter((t) => (t.state ?? '').trim().toLowerCase() === 'completed');
+    const listed = new Map((completed?.resources ?? []).map((r) => [r.id, [r.id, r.title, r.batch_emp_id]]));
+    expect(called.map((t) => listed.get(t.trainingId))).toEqual(called.map((t) => [t.trainingId, t.courseName, t.batchEmpId]));
+  });
+
   it('preview every chapter of an offered training under the course, type, batch and chapter name its details show', async () => {
     const pairs = (await offeredChapters()).flatMap(({ training: t, chapters }) =>
       chapters.map(({ module: m, preview: c }) => [
