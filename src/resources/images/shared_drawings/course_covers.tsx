@@ -2,22 +2,7 @@
 // and the learning screens.
 import type { ReactElement, ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
-
-const BLUE = '#3D76F7';
-const NAVY = '#2D2E4F';
-const PALE = '#D8E3FD';
-const GREEN = '#34C759';
-const AMBER = '#FFC94D';
-const PINK = '#FF70A6';
-const WHITE = '#FFFFFF';
-
-const line = (color: string, width = 2) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { AMBER, BLUE, GREEN, NAVY, PALE, PINK, WHITE, line } from './drawing_parts';
 
 /** A wide picture that covers its box, cut to fit. */
 function cover(children: ReactNode, viewBox: string): ReactElement {

@@ -3,25 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
 import { svgIcon as icon } from '@/resources/images/svg_icon';
-
-const BLUE = '#3D76F7';
-const NAVY = '#2D2E4F';
-const GREEN = '#34C759';
-const ORANGE = '#FA9805';
-const AMBER = '#FFC94D';
-const PINK = '#FF70A6';
-const RED = '#E13B30';
-const VIOLET = '#9F7DF8';
-const SKY = '#41B9FE';
-const WHITE = '#FFFFFF';
-
-const line = (color: string, width = 2) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { AMBER, BLUE, GREEN, NAVY, ORANGE, PINK, RED, SKY, VIOLET, WHITE, line } from './drawing_parts';
 
 /** A module tile icon: a rounded square of the module's colour with a white sign. */
 function moduleIcon(color: string, sign: ReactNode): Drawing {

@@ -2,26 +2,9 @@
 // requests and policies), shown by the tab and the profile screens, and the call, mail and chat
 // marks of the job information, the directory's employee card and the home, each feature under
 // its own picture names.
-import type { ReactNode } from 'react';
-import type { Drawing, DrawingProps } from '@/resources/images/asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 import { svgIcon } from '@/resources/images/svg_icon';
-
-const BLUE = '#3D76F7';
-
-function icon(paths: (color: string) => ReactNode): Drawing {
-  return ({ size, color }: DrawingProps) => (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      {paths(color ?? BLUE)}
-    </svg>
-  );
-}
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 1.8,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
+import { BLUE, icon, stroke } from './drawing_parts';
 
 const profileMenu: Record<string, Drawing> = {
   'assets/images/profile/profile_profile_details.svg': icon((c) => (

@@ -7,28 +7,7 @@ import { svgIcon as icon } from '@/resources/images/svg_icon';
 import { chatMark } from '@/resources/images/shared_drawings/profile_marks';
 import courseCovers from '@/resources/images/shared_drawings/course_covers';
 import moduleTiles from '@/resources/images/shared_drawings/module_tiles';
-
-const BLUE = '#3D76F7';
-const NAVY = '#2D2E4F';
-const PALE = '#D8E3FD';
-const MIST = '#F1F2F6';
-const GREY = '#8E8E93';
-const GREEN = '#34C759';
-const ORANGE = '#FA9805';
-const AMBER = '#FFC94D';
-const PINK = '#FF70A6';
-const RED = '#E13B30';
-const VIOLET = '#9F7DF8';
-const SKY = '#41B9FE';
-const WHITE = '#FFFFFF';
-
-const line = (color: string, width = 2) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { AMBER, BLUE, GREEN, GREY, MIST, NAVY, ORANGE, PALE, PINK, RED, SKY, VIOLET, WHITE, line } from '@/resources/images/shared_drawings/drawing_parts';
 
 /** A 24 by 24 icon scaled to `size`. */
 /** A wide picture that covers its box, cut to fit (banner backgrounds). */

@@ -1,25 +1,8 @@
 // Pictures of the profile screens: the tab's menu, the hub's section icons, the edit pencil,
 // the phone, mail and file icons of job information and the manuals.
-import type { ReactNode } from 'react';
-import type { Drawing, DrawingProps } from '@/resources/images/asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 import profileMenu, { callMark, mailMark } from '@/resources/images/shared_drawings/profile_marks';
-
-const BLUE = '#3D76F7';
-
-function icon(paths: (color: string) => ReactNode): Drawing {
-  return ({ size, color }: DrawingProps) => (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      {paths(color ?? BLUE)}
-    </svg>
-  );
-}
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 1.8,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
+import { BLUE, icon, stroke } from '@/resources/images/shared_drawings/drawing_parts';
 
 const person = (c: string) => (
   <>
