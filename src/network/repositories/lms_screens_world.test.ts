@@ -307,11 +307,8 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
   });
 
   it('find every catalogue training called completed on the completed list, under the same name and row', async () => {
-    const [trainings, completed] = await Promise.all([
-      catalogueTrainings(),
-      new LmsCompletedRepository().lmsGetUserEnrolledResourcesQuery(all({ status: [9] })),
-    ]);
-    const called = trainings.filter((t) => (t.state ?? '').trim().toLowerCase() === 'completed');
+    const completed = await new LmsCompletedRepository().lmsGetUserEnrolledResourcesQuery(all({ status: [9] }));
+    const called = (await catalogueTrainings()).filter((t) => (t.state ?? '').trim().toLowerCase() === 'completed');
     const listed = new Map((completed?.resources ?? []).map((r) => [r.id, [r.id, r.title, r.batch_emp_id]]));
     expect(called.map((t) => listed.get(t.trainingId))).toEqual(called.map((t) => [t.trainingId, t.courseName, t.batchEmpId]));
   });
