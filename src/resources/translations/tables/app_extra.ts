@@ -270,6 +270,24 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     { one: '{count} Days', other: '{count} Days' },
     { zero: '{count} يوم', one: 'يوم واحد', two: 'يومان', few: '{count} أيام', many: '{count} يومًا', other: '{count} يوم' },
   ),
+  // the marks a failed assignment needed, under its score
+  ...plural(
+    'marksNeededToPass',
+    { one: 'You need atleast {count} mark to pass.', other: 'You need atleast {count} marks to pass.' },
+    {
+      zero: 'تحتاج على الأقل إلى {count} درجة للنجاح.',
+      one: 'تحتاج على الأقل إلى درجة واحدة للنجاح.',
+      two: 'تحتاج على الأقل إلى درجتين للنجاح.',
+      few: 'تحتاج على الأقل إلى {count} درجات للنجاح.',
+      many: 'تحتاج على الأقل إلى {count} درجةً للنجاح.',
+      other: 'تحتاج على الأقل إلى {count} درجة للنجاح.',
+    },
+  ),
+  // the share of the marks a failed quiz attempt needed
+  percentNeededToPass: {
+    en: 'You need atleast {percent} to pass in this exam',
+    ar: 'تحتاج على الأقل إلى {percent} للنجاح في هذا الاختبار',
+  },
   ...plural(
     'hotelStayDays',
     { one: '{count} Day', other: '{count} Days' },

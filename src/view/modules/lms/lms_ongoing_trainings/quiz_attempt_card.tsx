@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trWith } from '@/resources/translations/tr';
 import type { AttemptsDetail } from './lms_ongoing_training_chapter_details/models/chapter_models';
 import {
   attemptedOn,
@@ -72,9 +72,7 @@ export function AttemptCard(p: AttemptCardProps): ReactElement {
       </div>
       {!passed && (
         <span style={TextStyles.s12cgrey700fw400}>
-          {`• ${tr('youNeedAtleast')} `}
-          <Ltr>{passPercentageText(p.passPercentage)}</Ltr>
-          {` ${tr('toPassInThisExam')}`}
+          {`• ${trWith('percentNeededToPass', { percent: passPercentageText(p.passPercentage) })}`}
         </span>
       )}
       {key && (

@@ -7,6 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { marksNeededText } from '../../lms_ongoing_trainings/lms_ongoing_training_chapter_details/assignment_rules';
 import { PlayArea } from '../../common/chapter_play_area';
 import { borderedCard, Divider, linkButton } from '../../common/chapter_widgets';
 import { PersonRow } from '../../common/training_details_widgets';
@@ -14,7 +15,6 @@ import { AssetImage } from '../../lms_images';
 import { SessionAttendanceStatus } from '../../lms_ongoing_trainings/models/session_attendance_status';
 import {
   marksText,
-  minMarksText,
   quizSizeText,
   submittedLine,
 } from './completed_training_chapter_details_rules';
@@ -99,7 +99,7 @@ function AssignmentResult({ row, f, passed }: { row: CommonFiles; f: Files; pass
       </div>
       {!passed && (
         <span style={TextStyles.s12cgrey700fw400}>
-          • {tr('youNeedAtleast')} <Ltr>{minMarksText(f)}</Ltr> {tr('marksToPass')}
+          {`• ${marksNeededText(f.min_marks)}`}
         </span>
       )}
     </div>

@@ -55,8 +55,6 @@ export const allAttemptsArgs = (f: Files) => ({
 /** "04/10": the employee's marks over the highest. */
 export const marksText = (f: Files): string => `${two(f.user_score)}/${two(f.max_marks)}`;
 
-export const minMarksText = (f: Files): string => two(f.min_marks);
-
 /** "1.2 MB • Submitted on : 05 Mar, 2024". */
 export const submittedLine = (row: CommonFiles): string =>
   `${row.chapterFile?.user_file_size ?? ''} • ${tr('submittedOn')} : ${row.convertedSubmittedOn}`;

@@ -20,7 +20,7 @@ import {
   convertedSubmittedOn,
   convertedSubmittedOnFullFomat,
   marksText,
-  minMarksText,
+  marksNeededText,
   setAssignmentStates,
 } from './assignment_rules';
 import type { CommonFile } from './chapter_rows';
@@ -133,9 +133,7 @@ function ResultCard({ row, f }: { row: CommonFile; f: Files }): ReactElement {
       </div>
       {!passed && (
         <span style={TextStyles.s12cgrey800fw400}>
-          {`• ${tr('youNeedAtleast')} `}
-          <Ltr>{minMarksText(f.min_marks)}</Ltr>
-          {` ${tr('marksToPass')}`}
+          {`• ${marksNeededText(f.min_marks)}`}
         </span>
       )}
     </div>

@@ -12,6 +12,7 @@ import {
   convertedSubmittedOn,
   convertedSubmittedOnFullFomat,
   marksText,
+  marksNeededText,
   minMarksText,
   setAssignmentStates,
 } from './assignment_rules';
@@ -89,6 +90,19 @@ describe('the submitted and result cards', () => {
     expect(marksText(7, 10)).toBe('07/10 ');
     expect(marksText(100, 120)).toBe('100/120 ');
     expect(minMarksText(5)).toBe('05');
+  });
+
+  it.each([
+    ['en', 1, 'You need atleast 01 mark to pass.'],
+    ['en', 5, 'You need atleast 05 marks to pass.'],
+    ['ar', 1, 'تحتاج على الأقل إلى درجة واحدة للنجاح.'],
+    ['ar', 2, 'تحتاج على الأقل إلى درجتين للنجاح.'],
+    ['ar', 5, 'تحتاج على الأقل إلى \u206805\u2069 درجات للنجاح.'],
+    ['ar', 11, 'تحتاج على الأقل إلى \u206811\u2069 درجةً للنجاح.'],
+  ] as const)('tells in %s the %d marks a pass needed in the plural form of the marks', async (language, min, text) => {
+    await changeLanguage(language);
+    expect(marksNeededText(min)).toBe(text);
+    await changeLanguage('en');
   });
 
   it('writes the submission in the global formats, "-" when there is none, the text itself when it does not read', () => {

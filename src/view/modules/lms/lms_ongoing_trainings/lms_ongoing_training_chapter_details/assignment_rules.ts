@@ -1,7 +1,7 @@
 // What an assignment row decides without the device or the network: its state from the
 // status, the second check of a picked file, the upload's name and the marks' texts.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import type { CommonFile } from './chapter_rows';
@@ -52,3 +52,6 @@ export const marksText = (score: number, max: number | null): string =>
   `${toFormatNum(String(score))}/${toFormatNum(String(max ?? 0))} `;
 
 export const minMarksText = (min: number | null): string => toFormatNum(String(min ?? 0));
+
+/** "You need atleast 05 marks to pass.", in the plural form of the marks. */
+export const marksNeededText = (min: number | null): string => trCount('marksNeededToPass', min ?? 0, minMarksText(min));

@@ -54,7 +54,9 @@ describe('the rows as drawn', () => {
       <AssignmentRowExtension vm={vm()} row={new CommonFile(f, null, 9, false, false)} />,
     );
     const runs = [...container.querySelectorAll('bdi[dir="ltr"]')].map((b) => b.textContent);
-    expect(runs).toEqual(expect.arrayContaining(['03/10 ', '05']));
+    expect(runs).toContain('03/10 ');
+    // The pass mark is isolated inside its sentence, so it keeps its own order.
+    expect(container.textContent).toContain('تحتاج على الأقل إلى \u206805\u2069 درجات للنجاح.');
   });
 
   it('shows a completed batch session its rating card and chips, an additional one neither', () => {

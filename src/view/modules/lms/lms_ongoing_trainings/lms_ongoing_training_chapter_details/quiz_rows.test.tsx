@@ -57,7 +57,7 @@ describe('a quiz row', () => {
     fireEvent.click(start);
     expect(starts).toEqual([]);
     expect(screen.getByText('07/10')).toBeTruthy();
-    expect(screen.getByText('60.0%')).toBeTruthy();
+    expect(screen.getByText('• You need atleast 60.0% to pass in this exam')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View Quiz Key' })).toBeTruthy();
   });
 
