@@ -112,13 +112,14 @@ test('a path under way: a failed load recovered by a pull, a course’s screen, 
   await expect(screenOf(page, ONGOING).getByTestId('lms-training-card')).toHaveCount(0);
 });
 
-test('Arabic: the path reads right to left with its hours left to right', async ({ page, tenant }) => {
+test('Arabic: the path reads right to left with its hours in their plural form', async ({ page, tenant }) => {
   await signInLms(page, tenant, { arabic: true });
   await openLearning(page);
   await openFromList(page, /التدريبات المؤهَّل لها/, '/eligible_trainings_view', 'Mentoring Path');
   const screen = screenOf(page, PATH);
   await expect(screen.getByText('Mentoring Path', { exact: true })).toBeVisible();
   await expect(screen.locator('[dir="rtl"]').first()).toBeVisible();
-  await expect(screen.locator('bdi[dir="ltr"]').filter({ hasText: /^2\.0$/ })).toBeVisible();
+  // Two hours read as the dual, one word with no figure beside it.
+  await expect(screen.locator('.lms-path-hours').getByText('ساعتان', { exact: true })).toBeVisible();
   await expectAccessible(page);
 });

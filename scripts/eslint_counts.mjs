@@ -28,10 +28,15 @@ const QUANTITY_WORDS = new Set([
   'quantity',
   'more',
   'others',
+  'marks',
+  'percentage',
+  'percent',
 ]);
 // Helpers that turn a count into its digits ("07").
 const NUMBER_TEXT = /^(toFormatNum|formatNum|countText|twoDigits|padCount|decimalText)$/;
 const TRANSLATE = new Set(['tr', 't']);
+// Calls that give a whole phrase with its number already in it.
+const PHRASE = new Set(['trCount', 'trWith', 'fillIn']);
 // What may stand between the number and the word in the same run.
 const GLUE = /^[\s()+\-–]*$/;
 
@@ -68,7 +73,10 @@ function isNumber(node) {
       );
     case 'CallExpression': {
       const name = calleeName(node);
+      // A helper named for what it counts gives its digits (`minMarksText(f)`).
       if (NUMBER_TEXT.test(name)) return true;
+      if (PHRASE.has(name)) return false;
+      if (words(name).some((w) => QUANTITY_WORDS.has(w) && w !== 'n')) return true;
       // A count passed through a helper of its own (`plainDecimal(item.shownHours)`).
       return !isWord(node) && node.arguments.length === 1 && isNumber(node.arguments[0]);
     }
@@ -124,8 +132,12 @@ export const countsRule = {
     },
   },
   create(context) {
+    // A string in braces is scanned alone and again in its JSX run: tell each word once.
+    const told = new Set();
     const report = (found) => {
       const node = wordCall(found);
+      if (told.has(node)) return;
+      told.add(node);
       context.report({ node, messageId: 'beside', data: { key: keyText(node.arguments[0]) } });
     };
     // Pieces in order: values and the texts between them; a word beside a number, glue between, is reported.
@@ -144,6 +156,14 @@ export const countsRule = {
         }
       }
     };
+    const templatePieces = (node) => {
+      const pieces = [];
+      node.quasis.forEach((q, i) => {
+        pieces.push({ kind: 'text', text: q.value.cooked ?? '' });
+        if (i < node.expressions.length) pieces.push({ kind: 'value', node: node.expressions[i] });
+      });
+      return pieces;
+    };
     const flatten = (node, out) => {
       if (node.type === 'BinaryExpression' && node.operator === '+' && !isNumber(node)) {
         flatten(node.left, out);
@@ -157,12 +177,7 @@ export const countsRule = {
     };
     return {
       TemplateLiteral(node) {
-        const pieces = [];
-        node.quasis.forEach((q, i) => {
-          pieces.push({ kind: 'text', text: q.value.cooked ?? '' });
-          if (i < node.expressions.length) pieces.push({ kind: 'value', node: node.expressions[i] });
-        });
-        scan(pieces);
+        scan(templatePieces(node));
       },
       BinaryExpression(node) {
         if (node.operator !== '+' || node.parent.type === 'BinaryExpression') return;
@@ -170,12 +185,18 @@ export const countsRule = {
       },
       'JSXElement, JSXFragment'(node) {
         scan(
-          node.children.map((child) => {
-            if (child.type === 'JSXText') return { kind: 'text', text: child.value };
+          node.children.flatMap((child) => {
+            if (child.type === 'JSXText') return [{ kind: 'text', text: child.value }];
             const value = childValue(child);
-            return value
-              ? { kind: 'value', node: value, wrapped: child.type === 'JSXElement' }
-              : { kind: 'other' };
+            if (!value) return [{ kind: 'other' }];
+            // A string built in braces (`{`• ${tr('x')} `}`) joins the run piece by piece, so a
+            // word in it stands beside a number in the next child.
+            if (child.type === 'JSXExpressionContainer') {
+              if (value.type === 'TemplateLiteral') return templatePieces(value);
+              if (value.type === 'BinaryExpression' && value.operator === '+' && !isNumber(value))
+                return flatten(value, []);
+            }
+            return [{ kind: 'value', node: value, wrapped: child.type === 'JSXElement' }];
           }),
         );
       },

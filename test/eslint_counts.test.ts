@@ -19,6 +19,8 @@ declare const list: string[];
 declare const days: number;
 declare const event: { attendees: number; title: string };
 declare const name: string;
+declare const minMarksText: (f: unknown) => string;
+declare const f: { min_marks: number };
 `;
 
 async function countErrors(code: string, file = 'src/view/modules/probe/probe_view.tsx'): Promise<string[]> {
@@ -42,6 +44,14 @@ describe('a number beside a translated word', () => {
     ],
     ['"+ N more"', 'export const E = () => <button>+ {list.length - 1} {tr("more")}</button>;'],
     ['a word through a helper', 'export const s = `${days - 8} ${String(tr("others"))}`;'],
+    [
+      'a braced string ending in a word, before an isolated number',
+      'export const E = () => <span>{`• ${tr("youNeedAtleast")} `}<Ltr>{String(days)}</Ltr></span>;',
+    ],
+    [
+      'a number from a helper named for what it counts',
+      'export const E = () => <span>{tr("youNeedAtleast")} <Ltr>{minMarksText(f)}</Ltr></span>;',
+    ],
   ])('is refused in %s', async (_, code) => {
     expect(await countErrors(code)).toHaveLength(1);
   });
@@ -66,7 +76,20 @@ describe('a number beside a translated word', () => {
       'export const E = () => <span>{tr("tax")} : <Ltr>{toFormatNum(days)}</Ltr></span>;',
     ],
     ['a word beside a server text', 'export const E = () => <span>{tr("by")} {event.title}</span>;'],
+    ['a label beside a plural phrase', 'export const s = `${tr("dayWiseShift")} (${trCount("daysCount", days)})`;'],
+    [
+      'a braced label string beside a server text',
+      'export const E = () => <span>{`${tr("by")} `}<Ltr>{event.title}</Ltr></span>;',
+    ],
   ])('passes as %s', async (_, code) => {
     expect(await countErrors(code)).toEqual([]);
+  });
+
+  it('tells each word of a phrase split around its number once', async () => {
+    const code =
+      'export const E = () => <span>{`• ${tr("youNeedAtleast")} `}<Ltr>{minMarksText(f)}</Ltr>{` ${tr("marksToPass")}`}</span>;';
+    const errors = await countErrors(code);
+    expect(errors).toHaveLength(2);
+    expect(errors.join('\n')).toMatch(/'youNeedAtleast'[\s\S]*'marksToPass'/);
   });
 });

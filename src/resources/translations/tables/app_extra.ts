@@ -675,6 +675,13 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   hrsDoneOfTotal: { en: '{value}hrs', ar: '{value} س' },
   hoursDoneOfTotal: { en: '{value}Hr(s)', ar: '{value} س' },
   completedOfTotal: { en: '{value} Completed', ar: '{value} مكتملة' },
+  // the encashment value's limits, each a sentence with its figure
+  remainingBalanceMustBeAtLeast: {
+    en: 'Remaining balance after request must be at least {value}',
+    ar: 'يجب ألا يقل الرصيد المتبقي بعد الطلب عن {value}',
+  },
+  enteredValueMustNotExceed: { en: 'Entered value should not exceed {value}', ar: 'يجب ألا تتجاوز القيمة المُدخلة {value}' },
+  enteredValueMustBeAtLeast: { en: 'Entered value should be at least {value}', ar: 'يجب ألا تقل القيمة المُدخلة عن {value}' },
   fileLimitNotMoreThan: {
     en: 'File Limit should not exceed more than {count}',
     ar: 'يجب ألا يتجاوز عدد الملفات {count}',

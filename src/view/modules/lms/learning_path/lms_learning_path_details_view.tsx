@@ -8,11 +8,11 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { ChapterPlaceholder, DetailsPlaceholder } from '../common/lms_placeholders';
@@ -121,9 +121,7 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({ vm }
       </LmsCover>
       <span className="lms-path-hours">
         <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={16} />
-        <span>
-          <Ltr>{learningHoursFigure(d)}</Ltr> {tr('hrs')}
-        </span>
+        <span>{trCount('hoursCount', Number(d.learningHours) || 0, learningHoursFigure(d))}</span>
       </span>
       <NameLine style={TextStyles.s16cgrey900fw600}>{d.title}</NameLine>
       {vm.showProgress && progressBar.progress(tr('trainingProgress'), d.progress)}

@@ -2,7 +2,7 @@
 // and the first one an entered value breaks, the "left to encash" line, the submit gate and
 // the request. Values are exact decimals: a balance of 0.3 less 0.1 leaves 0.2.
 import { checkReason } from '../apply_leave/apply_leave_rules';
-import { tr, trWith } from '@/resources/translations/tr';
+import { trWith } from '@/resources/translations/tr';
 import {
   amount,
   amountText,
@@ -57,10 +57,10 @@ export function encashErrorMessage(type: DataEncashmentTypesApply, text: string)
   const { minimum, maximum } = requestLimits(type);
   const balance = amount(type.balance);
   const remaining = amount(type.min_balance_after_request);
-  const balanceMessage = `${tr('remaningBalanceAfterRequestMustBe')} ${encashNumber(remaining)}`;
+  const balanceMessage = trWith('remainingBalanceMustBeAtLeast', { value: encashNumber(remaining) });
   if (compare(value, balance) > 0) return balanceMessage;
-  if (compare(value, maximum) > 0) return `${tr('enteredValueShouldNotExceed')} ${encashNumber(maximum)}`;
-  if (compare(value, minimum) < 0) return `${tr('enteredValueShouldBeAtleast')} ${encashNumber(minimum)}`;
+  if (compare(value, maximum) > 0) return trWith('enteredValueMustNotExceed', { value: encashNumber(maximum) });
+  if (compare(value, minimum) < 0) return trWith('enteredValueMustBeAtLeast', { value: encashNumber(minimum) });
   if (compare(sub(balance, value), remaining) < 0) return balanceMessage;
   return '';
 }

@@ -6,9 +6,8 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { ChapterHeader, ChapterRowCard, chapterEmptyState } from '../../common/chapter_parts';
@@ -46,9 +45,7 @@ const TrainingDetailsView = observer(function TrainingDetailsView({ vm }: { vm: 
       module={m.module ?? ''}
       subTitle={assessment ? null : vm.chapterSubTitle}
       duration={
-        <span>
-          <Ltr>{chapterHours(m)}</Ltr> {tr('hrs')}
-        </span>
+        <span>{trCount('hoursCount', m.hours, chapterHours(m))}</span>
       }
     />
   );
