@@ -141,10 +141,10 @@ describe('deleting from the details page', () => {
     const vm = await opened('ev-1001');
     await tenant.control('fail', { match: 'cal/delete/event', mode: 'http', status: 500 });
     await vm.onDeleteConfirmed();
-    expect([vm.isDeleteSuccess, vm.resultIconPath, vm.closesAfterDelete]).toEqual([false, FAILURE_ICON, false]);
-    expect(vm.deleteResultMessage).toBe('Something went wrong. Please try again');
+    expect([vm.deleting.succeeded, vm.deleting.resultIcon, vm.closesAfterDelete]).toEqual([false, FAILURE_ICON, false]);
+    expect(vm.deleting.message).toBe('Something went wrong. Please try again');
     await vm.onDeleteConfirmed();
-    expect([vm.isDeleteSuccess, vm.deleteResultMessage, vm.closesAfterDelete]).toEqual([
+    expect([vm.deleting.succeeded, vm.deleting.message, vm.closesAfterDelete]).toEqual([
       true,
       'Event deleted successfully',
       true,
@@ -156,7 +156,7 @@ describe('deleting from the details page', () => {
     const vm = await opened('ev-1001');
     await tenant.control('fail', { match: 'cal/delete/event', mode: 'cut-off' });
     await vm.onDeleteConfirmed();
-    expect([vm.isDeleteSuccess, vm.deleteResultMessage]).toEqual([true, 'Event deleted successfully']);
+    expect([vm.deleting.succeeded, vm.deleting.message]).toEqual([true, 'Event deleted successfully']);
     expect((await paths()).filter((p) => p === 'cal/delete/event')).toHaveLength(1);
   });
 
@@ -166,15 +166,15 @@ describe('deleting from the details page', () => {
     vm.onSettleLink = settle;
     await vm.onDeleteConfirmed();
     expect(settle).toHaveBeenCalledOnce();
-    expect([vm.removeOutlookLink, vm.isDeleteSuccess, vm.closesAfterDelete]).toEqual([true, true, false]);
+    expect([vm.removeOutlookLink, vm.deleting.succeeded, vm.closesAfterDelete]).toEqual([true, true, false]);
     await vm.unlinkOutlookEvent('unlink');
-    expect([vm.isUnlinkSuccess, vm.unlinkResultMessage]).toEqual([true, 'Event unlinked from Outlook']);
+    expect([vm.unlinking.succeeded, vm.unlinking.message]).toEqual([true, 'Event unlinked from Outlook']);
 
     const count = (await paths()).length;
     vm.selectedEvent = CalendarEventData.fromJson({ id: 'x', category: 'outlook' });
     await vm.onDeleteConfirmed();
-    expect([vm.isDeleteSuccess, vm.resultIconPath]).toEqual([false, FAILURE_ICON]);
-    expect(vm.deleteResultMessage).not.toBe('');
+    expect([vm.deleting.succeeded, vm.deleting.resultIcon]).toEqual([false, FAILURE_ICON]);
+    expect(vm.deleting.message).not.toBe('');
     expect((await paths()).length).toBe(count);
   });
 });

@@ -150,7 +150,7 @@ describe('on duty', () => {
       '2024-03-05',
       [{ inTime: '2024-03-04 22:00:00', outTime: '2024-03-05 06:00:00', requestedDate: '2024-03-04' }],
     ]);
-    expect([h.vm.isSubmitSuccess, h.vm.od.odResultMessage]).toEqual([true, 'Sent']);
+    expect([h.vm.od.submit.succeeded, h.vm.od.submit.message]).toEqual([true, 'Sent']);
   });
 
   async function range(policy: Record<string, unknown>, start: string, end: string): Promise<Harness> {
@@ -170,7 +170,7 @@ describe('on duty', () => {
     );
     generateListOfTimings(h.vm);
     await submitOnClick(h.vm);
-    expect(h.vm.od.odResultMessage).toBe('selectMinimumDays');
+    expect(h.vm.od.submit.message).toBe('selectMinimumDays');
     expect(h.repo.applyODRepo).not.toHaveBeenCalled();
   });
 
@@ -264,14 +264,14 @@ describe('overtime', () => {
     h.repo.applyOTRepo.mockResolvedValueOnce(answer);
     h.vm.ot.otReasonController.text = 'Release';
     await applyOTMutation(h.vm);
-    expect([h.vm.resultMessage, h.vm.isSubmitSuccess]).toEqual([answer.message, success]);
+    expect([h.vm.ot.submit.message, h.vm.ot.submit.succeeded]).toEqual([answer.message, success]);
     expect(h.repo.applyOTRepo.mock.calls[0][0].toJson().payload.paid_type).toBe('0');
   });
 
   it("tells why a claim without the day's eligibility cannot go", async () => {
     const h = await overtime();
     await applyOTMutation(h.vm);
-    expect([h.vm.resultMessage, h.vm.isSubmitSuccess, h.repo.applyOTRepo.mock.calls.length]).toEqual([
+    expect([h.vm.ot.submit.message, h.vm.ot.submit.succeeded, h.repo.applyOTRepo.mock.calls.length]).toEqual([
       'somethingWentWrongPleaseTryAgain',
       false,
       0,
@@ -288,7 +288,7 @@ describe('shift change', () => {
     expect(h.vm.sc.selectedSCShift?.name).toBe('General Shift');
     h.vm.sc.scReasonController.text = 'Swap';
     onSCReasonChanged(h.vm, 'Swap');
-    expect([h.vm.resultMessage, h.vm.sc.scShiftError, h.vm.sc.isSCReasonValid]).toEqual([
+    expect([h.vm.checkMessage, h.vm.sc.scShiftError, h.vm.sc.isSCReasonValid]).toEqual([
       'ensureActualShiftIsDifferent',
       true,
       true,
@@ -296,7 +296,7 @@ describe('shift change', () => {
     onSCShiftChanged(h.vm, h.vm.sc.scShiftsList[1]);
     h.vm.sc.scReasonController.text = 'S';
     onSCReasonChanged(h.vm, 'S');
-    expect([h.vm.resultMessage, h.vm.sc.scReasonError]).toEqual([
+    expect([h.vm.checkMessage, h.vm.sc.scReasonError]).toEqual([
       'reasonShouldBeAtleastMinimumOfTwoCharacters',
       true,
     ]);
@@ -309,7 +309,7 @@ describe('shift change', () => {
       requestedDate: '2024-03-06',
       scData: { actualShift: '1', newShift: '4' },
     });
-    expect([h.vm.apiSuccess, h.vm.resultMessage]).toEqual([true, 'Sent']);
+    expect([h.vm.sc.submit.succeeded, h.vm.sc.submit.message]).toEqual([true, 'Sent']);
   });
 });
 
@@ -349,7 +349,7 @@ describe('shift-group change', () => {
     h.repo.getShiftPolicyOnSelectedShiftGroupRepo.mockResolvedValue(null);
     onShiftGroupChanged(h.vm, new SingleDropDownModel('RT2', 'Rotation', { helperParam: 'SG2' }));
     await shiftGroupChangeSubmitFunction(h.vm);
-    expect([h.repo.applySGCRepo.mock.calls.length, h.vm.resultMessage, h.vm.apiSuccess]).toEqual([
+    expect([h.repo.applySGCRepo.mock.calls.length, h.vm.sgc.submit.message, h.vm.sgc.submit.succeeded]).toEqual([
       0,
       'somethingWentWrongPleaseTryAgain',
       false,
@@ -373,7 +373,7 @@ describe('an attendance request tapped again after not known yet', () => {
       failed: ApplyRegularizationResponseModel.failed,
       open: async () => {
         const h = await openApply();
-        return { h, tap: () => applyARMutationSubmit(h.vm, {} as never), told: () => h.vm.reg.regResultMessage };
+        return { h, tap: () => applyARMutationSubmit(h.vm, {} as never), told: () => h.vm.reg.submit.message };
       },
     },
     {
@@ -385,7 +385,7 @@ describe('an attendance request tapped again after not known yet', () => {
         h.calendarAnswers.push('04 Mar, 2024');
         await calendarNavigtionOD(h.vm, 'single');
         h.vm.od.odReasonController.text = 'Client visit';
-        return { h, tap: () => submitOnClick(h.vm), told: () => h.vm.od.odResultMessage };
+        return { h, tap: () => submitOnClick(h.vm), told: () => h.vm.od.submit.message };
       },
     },
     {
@@ -398,7 +398,7 @@ describe('an attendance request tapped again after not known yet', () => {
         h.calendarAnswers.push('01 Mar, 2024');
         await calendarNavigtionOT(h.vm);
         h.vm.ot.otReasonController.text = 'Release';
-        return { h, tap: () => applyOTMutation(h.vm), told: () => h.vm.resultMessage };
+        return { h, tap: () => applyOTMutation(h.vm), told: () => h.vm.ot.submit.message };
       },
     },
     {
@@ -412,7 +412,7 @@ describe('an attendance request tapped again after not known yet', () => {
         await calenderNavigtionSC(h.vm);
         onSCShiftChanged(h.vm, h.vm.sc.scShiftsList[1]);
         h.vm.sc.scReasonController.text = 'Swap';
-        return { h, tap: () => shiftChangeSubmitFunction(h.vm), told: () => h.vm.resultMessage };
+        return { h, tap: () => shiftChangeSubmitFunction(h.vm), told: () => h.vm.sc.submit.message };
       },
     },
     {
@@ -426,7 +426,7 @@ describe('an attendance request tapped again after not known yet', () => {
         await calendarNavigtionSGC(h.vm);
         await settle();
         h.vm.sgc.sgcReasonController.text = 'Rotation';
-        return { h, tap: () => shiftGroupChangeSubmitFunction(h.vm), told: () => h.vm.resultMessage };
+        return { h, tap: () => shiftGroupChangeSubmitFunction(h.vm), told: () => h.vm.sgc.submit.message };
       },
     },
   ];

@@ -31,12 +31,9 @@ export type ApplyApi = Pick<
 export interface ApplyTabbarHost {
   fromApply: boolean;
   args: ApplyArguments;
-  resultMessage: string;
-  resultIcon: string;
-  isSubmitSuccess: boolean;
-  isSubmitting: boolean;
+  /** The text under the field a shift or shift group change check failed at. */
+  checkMessage: string;
   apiError: boolean;
-  apiSuccess: boolean;
   selectedCalendarDay: Date | null;
   focusedCalendarDay: Date;
   /** "yyyy-MM-dd" of the day taken as today. */

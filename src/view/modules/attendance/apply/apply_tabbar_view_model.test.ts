@@ -185,13 +185,29 @@ describe('regularisation', () => {
     rdoneFunction(vm, new Date(2024, 2, 4, 18, 30));
     vm.reg.regReasonController.text = 'Late';
     await rsbumitFunction(vm);
-    expect([
-      vm.reg.regResultMessage,
-      vm.apiSuccess,
-      vm.isSubmitSuccess,
-      vm.resultIcon,
-      vm.reg.isRegSubmitting,
-    ]).toEqual([answer.message, success, success, icon, false]);
+    expect([vm.reg.submit.message, vm.reg.submit.succeeded, vm.reg.submit.resultIcon, vm.reg.submit.busy]).toEqual([
+      answer.message,
+      success,
+      icon,
+      false,
+    ]);
     expect(repo.applyARRepo.mock.calls[0][0].toJson().payload.actual_shift).toBe('GS');
+  });
+
+  it('tells a request that cannot be built as a failure, whatever the day load or the last request told', async () => {
+    const { vm, repo } = await pickDay('04 Mar, 2024');
+    rdoneFunction(vm, new Date(2024, 2, 4, 18, 30));
+    vm.reg.regReasonController.text = 'Late';
+    await rsbumitFunction(vm);
+    expect(vm.reg.submit.succeeded).toBe(true);
+    vm.reg.selectedRegShift = null;
+    await rsbumitFunction(vm);
+    expect([
+      vm.reg.submit.succeeded,
+      vm.reg.submit.message,
+      vm.reg.submit.resultIcon,
+      vm.reg.submit.busy,
+      repo.applyARRepo.mock.calls.length,
+    ]).toEqual([false, 'somethingWentWrongPleaseTryAgain', 'assets/images/icons/cross_circle_red.svg', false, 1]);
   });
 });

@@ -60,12 +60,8 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
   /** Until an answer links a kind, only the empty state shows. */
   noPolicyLinked = true;
   policyLinking = new ApplyAttendanceModel();
-  resultMessage = '';
-  resultIcon = '';
-  isSubmitSuccess = false;
-  isSubmitting = false;
+  checkMessage = '';
   apiError = false;
-  apiSuccess = false;
 
   // ---- The apply calendar -----------------------------------------------------------------
   calendarMode = CalendarType.singleDay;
@@ -105,12 +101,8 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
       args: observableRef,
       noPolicyLinked: observable,
       policyLinking: observableRef,
-      resultMessage: observable,
-      resultIcon: observable,
-      isSubmitSuccess: observable,
-      isSubmitting: observable,
+      checkMessage: observable,
       apiError: observable,
-      apiSuccess: observable,
       calendarMode: observableRef,
       calendarFor: observable,
       selectedCalendarDay: observableRef,
@@ -181,10 +173,7 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
 
   /** The linked kinds; null when the step itself failed. */
   async fetchApplyConfigQuery(): Promise<ApplyAttendanceModel | null> {
-    runInAction(() => {
-      this.apiError = false;
-      this.apiSuccess = false;
-    });
+    runInAction(() => (this.apiError = false));
     try {
       const answer = await this.repository.getApplyAttendanceConfigurationsRepo();
       runInAction(() => {
@@ -209,7 +198,7 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
     runInAction(() => {
       this.focusedCalendarDay = this.now();
       this.selectedCalendarDay = this.now();
-      this.resultMessage = '';
+      this.checkMessage = '';
     });
     clearRegData(this);
     clearOdData(this);

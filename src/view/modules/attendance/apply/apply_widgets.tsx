@@ -3,7 +3,6 @@
 // picker with its same day / next day choice, and the frame of the apply and timings screens.
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -11,6 +10,7 @@ import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { FilledRadio } from '@/resources/components/radio_button';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { RouteContext } from '@/resources/routes/view_model_registry';
 import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -151,11 +151,9 @@ export function SubmitBar(props: { enabled: boolean; onTap: () => void }): React
 interface SubmitSheetOptions {
   vm: ApplyTabbarViewModel;
   message: string;
-  resultMessage: () => string;
-  busy: () => boolean;
+  /** The form's submission; closing its success also closes the apply screen. */
+  submit: SubmitState;
   onConfirm: () => void;
-  /** Whether closing the result also closes the apply screen. */
-  succeeded: () => boolean;
 }
 
 /** The confirmation sheet of a submission: the question, the wait, then the server's answer. */
@@ -170,13 +168,11 @@ export function openSubmitSheet(o: SubmitSheetOptions): void {
         confirmButtonText={tr('confirm')}
         confirmButtonColor={Palette.blue900}
         secondButtonText={tr('close')}
-        resultIcon={{ get: () => vm.resultIcon, set: (v) => runInAction(() => (vm.resultIcon = v)) }}
-        resultMessage={{ get: o.resultMessage }}
-        isLoading={{ get: o.busy }}
+        {...sheetOf(o.submit)}
         onConfirm={o.onConfirm}
         onClose={() => {
           vm.navigator.removeRoute(sheetKey);
-          if (o.succeeded() && vm.route) vm.navigator.removeRoute(vm.route);
+          if (o.submit.succeeded && vm.route) vm.navigator.removeRoute(vm.route);
         }}
       />
     );

@@ -4,6 +4,7 @@
 // on_duty_timings_functions.ts.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
@@ -73,7 +74,8 @@ export class OnDutyState {
   /** The timings screen's dialog: 1 same day, 2 next day. */
   odDayTimingDayType = 1;
   canSaveOdTimings = false;
-  odResultMessage = '';
+  /** The request's confirmation sheet. */
+  readonly submit = new SubmitState();
   odTimings: ODTimings[] = [];
   odValidatePunches = new Map<string, ValidatePunchesData>();
   odDaysCount = 0;
@@ -87,6 +89,7 @@ export class OnDutyState {
         odStartDateController: false,
         odEndDateController: false,
         odReasonController: false,
+        submit: false,
       },
       { deep: false, autoBind: true },
     );
@@ -139,10 +142,7 @@ export async function onDutyCall(vm: OnDutyHost): Promise<void> {
 }
 
 export async function fetchODReasonsQuery(vm: OnDutyHost): Promise<void> {
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   try {
     const answer = await vm.repository.getODReasonsRepo();
     if (!answer) return;
@@ -167,10 +167,7 @@ export async function onRequestTypeChanged(vm: OnDutyHost, entry: SingleDropDown
 }
 
 export async function fetchODPoliciesQuery(vm: OnDutyHost): Promise<void> {
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   try {
     // The policy is asked for by the type's name, not its identifier.
     const answer = await vm.repository.getODPoliciesRepo(

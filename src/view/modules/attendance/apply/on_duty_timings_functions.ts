@@ -27,7 +27,6 @@ import {
   ON_DUTY_TIMINGS_ROUTE,
   type ApplyTabbarViewModel,
 } from './apply_tabbar_view_model';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 const S = (vm: ApplyTabbarViewModel): OnDutyState => vm.od;
 
@@ -223,7 +222,6 @@ export function getOdDaysLength(vm: ApplyTabbarViewModel): number {
 /** The sheet's Confirm: the day-count limits of a range, then the request. */
 export async function submitOnClick(vm: ApplyTabbarViewModel): Promise<void> {
   const s = S(vm);
-  runInAction(() => (vm.isSubmitSuccess = false));
   if (isMultiple(s.variants) && s.odApplyFor !== 1) {
     const limit = dayCountLimit(
       getOdDaysLength(vm),
@@ -231,9 +229,9 @@ export async function submitOnClick(vm: ApplyTabbarViewModel): Promise<void> {
       s.odPolicy.maxmultiple_days,
     );
     if (limit) {
-      runInAction(() => {
-        s.odResultMessage = trCount(limit.kind === 'minimum' ? 'selectMinimumDays' : 'selectMaximumDays', limit.days);
-        vm.resultIcon = FAILURE_ICON;
+      s.submit.end({
+        succeeded: false,
+        message: trCount(limit.kind === 'minimum' ? 'selectMinimumDays' : 'selectMaximumDays', limit.days),
       });
       return;
     }
@@ -272,20 +270,12 @@ export function odSubmitPayload(vm: ApplyTabbarViewModel): SubmitOdPayload {
 
 export async function applyODMutation(vm: ApplyTabbarViewModel): Promise<void> {
   const s = S(vm);
-  runInAction(() => {
-    s.odResultMessage = '';
-    vm.isSubmitting = true;
-    vm.apiSuccess = false;
-  });
+  s.submit.begin();
   let payload: SubmitOdPayload;
   try {
     payload = odSubmitPayload(vm);
   } catch {
-    runInAction(() => {
-      s.odResultMessage = tr('somethingWentWrongPleaseTryAgain');
-      vm.resultIcon = FAILURE_ICON;
-      vm.isSubmitting = false;
-    });
+    s.submit.end({ succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') });
     return;
   }
   const answer = await sendUnlessSettled(
@@ -293,12 +283,6 @@ export async function applyODMutation(vm: ApplyTabbarViewModel): Promise<void> {
     () => vm.repository.applyODRepo(payload),
     (told) => (told.success ? new ApplyOnDutyResponseModel('', told.message) : ApplyOnDutyResponseModel.failed(told.message)),
   );
-  runInAction(() => {
-    vm.isSubmitSuccess = answer.isSuccess;
-    vm.apiSuccess = answer.isSuccess;
-    if (answer.isSuccess) s.applyOnDutyResponse = answer;
-    s.odResultMessage = answer.message ?? '';
-    vm.resultIcon = answer.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
-    vm.isSubmitting = false;
-  });
+  if (answer.isSuccess) runInAction(() => (s.applyOnDutyResponse = answer));
+  s.submit.end({ succeeded: answer.isSuccess, message: answer.message ?? '' });
 }

@@ -214,10 +214,8 @@ export const OnDutySubmitBar = observer(function OnDutySubmitBar(props: {
         openSubmitSheet({
           vm,
           message: tr('applySubmitConfirmationMsg'),
-          resultMessage: () => s.odResultMessage,
-          busy: () => vm.isSubmitting,
+          submit: s.submit,
           onConfirm: () => void submitOnClick(vm),
-          succeeded: () => vm.isSubmitSuccess,
         });
       }}
     />

@@ -1,6 +1,7 @@
 // The overtime form: its state, the window of claimable days, a day's eligibility and the claim.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
@@ -23,7 +24,6 @@ import {
   shiftDurationText,
 } from './over_time_rules';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The apply screen as this form's operations see it. */
 export type OverTimeHost = ApplyTabbarHost & { readonly ot: OverTimeState };
@@ -40,11 +40,13 @@ export class OverTimeState {
   overTimeData = '';
   overTimeEligibleText = '';
   isOtReasonValid = false;
+  /** The claim's confirmation sheet. */
+  readonly submit = new SubmitState();
 
   constructor() {
     makeAutoObservable(
       this,
-      { otDateController: false, otReasonController: false },
+      { otDateController: false, otReasonController: false, submit: false },
       { deep: false, autoBind: true },
     );
   }
@@ -70,10 +72,7 @@ export async function otApiCall(vm: OverTimeHost): Promise<void> {
 }
 
 export async function fetchOTConfigQuery(vm: OverTimeHost): Promise<void> {
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   try {
     const window = await vm.repository.getOTDatesRepo(new OverTimeDatesPayload(new OTPayload(vm.empId)));
     if (!window) return;
@@ -113,10 +112,7 @@ export async function calendarNavigtionOT(vm: OverTimeHost): Promise<void> {
 
 export async function fetchOTDetailsQuery(vm: OverTimeHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   const day = convertDateTime(globalDateFormat(), s.otDateController.text, 'yyyy-MM-dd');
   const details = await vm.repository.getOTDetailsRepo(new PayloadOTDateEmpId(vm.empId, day));
   runInAction(() => {
@@ -182,31 +178,23 @@ export function otSubmitAllowed(vm: OverTimeHost): boolean {
 
 /** The sheet's Confirm. */
 export async function applyOTMutation(vm: OverTimeHost): Promise<void> {
-  runInAction(() => {
-    vm.apiError = false;
-    vm.isSubmitSuccess = false;
-    vm.isSubmitting = true;
-  });
-  let message = tr('somethingWentWrongPleaseTryAgain');
+  const s = S(vm);
+  s.submit.begin();
+  let told = { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
   try {
     const answer = await sendUnlessSettled(
-      S(vm),
+      s,
       () => vm.repository.applyOTRepo(otSubmitPayload(vm)),
       (told) =>
         told.success
           ? new ApplyOverTimeResponseModel(told.message)
           : ApplyOverTimeResponseModel.failed(told.message),
     );
-    message = answer.message;
-    runInAction(() => (vm.isSubmitSuccess = answer.isSuccess));
+    told = { succeeded: answer.isSuccess, message: answer.message };
   } catch {
-    runInAction(() => (vm.apiError = true));
+    // A claim that cannot be built (a day without its eligibility row) is told as a failure.
   }
-  runInAction(() => {
-    vm.resultMessage = message;
-    vm.resultIcon = vm.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-    vm.isSubmitting = false;
-  });
+  s.submit.end(told);
 }
 
 /** Every tab change and the screen's close. */

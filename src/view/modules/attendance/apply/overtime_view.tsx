@@ -118,10 +118,8 @@ export const OvertimeSubmitBar = observer(function OvertimeSubmitBar(props: {
         openSubmitSheet({
           vm,
           message: tr('applySubmitConfirmationMsg'),
-          resultMessage: () => vm.resultMessage,
-          busy: () => vm.isSubmitting,
+          submit: vm.ot.submit,
           onConfirm: () => void applyOTMutation(vm),
-          succeeded: () => vm.isSubmitSuccess,
         });
       }}
     />

@@ -32,7 +32,7 @@ import {
   type PunchList,
 } from './regularization_rules';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 /** The apply screen as this form's operations see it. */
 export type RegularizationHost = ApplyTabbarHost & { readonly reg: RegularizationState };
@@ -53,8 +53,8 @@ export class RegularizationState {
   regReasonError = false;
   /** Which field the screen scrolls into view, and a count that moves on each request. */
   scrollTarget: { field: 'logs' | 'reason'; seq: number } | null = null;
-  isRegSubmitting = false;
-  regResultMessage = '';
+  /** The request's confirmation sheet. */
+  readonly submit = new SubmitState();
   regApplyResponse = new ApplyRegularizationResponseModel();
   /** The punch list; replaced, never changed in place, so the screen redraws. */
   list: PunchList = emptyPunchList();
@@ -66,7 +66,7 @@ export class RegularizationState {
   constructor() {
     makeAutoObservable(
       this,
-      { regDateController: false, regReasonController: false, days: false },
+      { regDateController: false, regReasonController: false, days: false, submit: false },
       { deep: false, autoBind: true },
     );
   }
@@ -84,10 +84,7 @@ export class RegularizationState {
 const S = (vm: RegularizationHost) => vm.reg;
 
 function resetFlags(vm: RegularizationHost): void {
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
 }
 
 /** Changes the punch list through a copy, so the screen sees a new one. */
@@ -163,7 +160,6 @@ export async function fetchArShiftsQuery(vm: RegularizationHost, day: string): P
     runInAction(() => {
       s.list = emptyPunchList();
       s.regShiftsData = answer;
-      vm.apiSuccess = true;
     });
     addShiftsList(vm);
     if (answer.breakHoursData.length > 0) editList(vm, (l) => buildRows(l, answer.breakHoursData));
@@ -178,11 +174,7 @@ export async function applyARMutationSubmit(
   payload: SubmitRegPayload,
 ): Promise<ApplyRegularizationResponseModel> {
   const s = S(vm);
-  runInAction(() => {
-    s.isRegSubmitting = true;
-    vm.apiSuccess = false;
-    vm.isSubmitSuccess = false;
-  });
+  s.submit.begin();
   const answer = await sendUnlessSettled(
     s,
     () => vm.repository.applyARRepo(payload),
@@ -191,16 +183,8 @@ export async function applyARMutationSubmit(
         ? new ApplyRegularizationResponseModel(told.message)
         : ApplyRegularizationResponseModel.failed(told.message),
   );
-  runInAction(() => {
-    if (answer.isSuccess) {
-      s.regApplyResponse = answer;
-      vm.apiSuccess = true;
-      vm.isSubmitSuccess = true;
-    }
-    s.regResultMessage = answer.message;
-    vm.resultIcon = vm.apiSuccess ? SUCCESS_ICON : FAILURE_ICON;
-    s.isRegSubmitting = false;
-  });
+  if (answer.isSuccess) runInAction(() => (s.regApplyResponse = answer));
+  s.submit.end({ succeeded: answer.isSuccess, message: answer.message });
   return answer;
 }
 
@@ -294,7 +278,7 @@ export function submitValidation(vm: RegularizationHost): boolean {
 /** The sheet's Confirm. */
 export async function rsbumitFunction(vm: RegularizationHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => (s.isRegSubmitting = true));
+  s.submit.begin();
   let payload: SubmitRegPayload;
   try {
     payload = generateARPayload({
@@ -308,11 +292,7 @@ export async function rsbumitFunction(vm: RegularizationHost): Promise<void> {
       list: s.list,
     });
   } catch {
-    runInAction(() => {
-      s.regResultMessage = tr('somethingWentWrongPleaseTryAgain');
-      vm.resultIcon = FAILURE_ICON;
-      s.isRegSubmitting = false;
-    });
+    s.submit.end({ succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') });
     return;
   }
   await applyARMutationSubmit(vm, payload);

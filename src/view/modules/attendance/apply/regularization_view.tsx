@@ -246,10 +246,8 @@ export const RegularizationSubmitBar = observer(function RegularizationSubmitBar
         openSubmitSheet({
           vm,
           message: tr('submitConfirmationMsg'),
-          resultMessage: () => s.regResultMessage,
-          busy: () => s.isRegSubmitting,
+          submit: s.submit,
           onConfirm: () => void rsbumitFunction(vm),
-          succeeded: () => vm.apiSuccess,
         });
       }}
     />

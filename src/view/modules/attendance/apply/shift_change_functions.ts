@@ -2,6 +2,7 @@
 // the checks and the request.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
@@ -17,7 +18,6 @@ import {
 } from './models/shift_change_models';
 import { applySCPayload, changeValidation, windowFlags, type ChangeField } from './shift_change_rules';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The apply screen as this form's operations see it. */
 export type ShiftChangeHost = ApplyTabbarHost & { readonly sc: ShiftChangeState };
@@ -45,11 +45,13 @@ export class ShiftChangeState {
   scShiftError = false;
   scReasonError = false;
   applyShiftChangeResponse = new ApplyShiftChangeResponseModel(null, true);
+  /** The request's confirmation sheet. */
+  readonly submit = new SubmitState();
 
   constructor() {
     makeAutoObservable(
       this,
-      { scDateController: false, scReasonController: false },
+      { scDateController: false, scReasonController: false, submit: false },
       { deep: false, autoBind: true },
     );
   }
@@ -72,14 +74,11 @@ export function showChangeError(
   flags.date = field === 'date';
   flags.shift = field === 'shift';
   flags.reason = field === 'reason';
-  vm.resultMessage = message === '' ? '' : tr(message);
+  vm.checkMessage = message === '' ? '' : tr(message);
 }
 
 export async function fetchSCConfigQuery(vm: ShiftChangeHost): Promise<void> {
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   try {
     const window = await vm.repository.getShiftChangeDatesRepo(new ShiftChangePayload(vm.empId));
     if (!window) return;
@@ -125,10 +124,7 @@ export async function calenderNavigtionSC(vm: ShiftChangeHost): Promise<void> {
 
 export async function fetchSCOnPolicySelctedQuery(vm: ShiftChangeHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   try {
     const day = convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd');
     const answer = await vm.repository.getShiftChangeOnDateSelectedRepo(
@@ -166,7 +162,7 @@ export function scDropDownGuard(vm: ShiftChangeHost): boolean {
   if (S(vm).scDateController.text !== '') return true;
   runInAction(() => {
     S(vm).scDateError = true;
-    vm.resultMessage = tr('pleaseSelectDate');
+    vm.checkMessage = tr('pleaseSelectDate');
   });
   return false;
 }
@@ -201,11 +197,7 @@ export function onSCReasonChanged(vm: ShiftChangeHost, text: string): void {
 /** The sheet's Confirm. */
 export async function shiftChangeSubmitFunction(vm: ShiftChangeHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => {
-    vm.isSubmitting = true;
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  s.submit.begin();
   let answer: ApplyShiftChangeResponseModel;
   try {
     answer = await sendUnlessSettled(
@@ -226,14 +218,8 @@ export async function shiftChangeSubmitFunction(vm: ShiftChangeHost): Promise<vo
   } catch {
     answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
   }
-  runInAction(() => {
-    vm.apiSuccess = answer.isSuccess;
-    vm.apiError = !answer.isSuccess;
-    if (answer.isSuccess) s.applyShiftChangeResponse = answer;
-    vm.resultMessage = answer.message ?? '';
-    vm.resultIcon = answer.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
-    vm.isSubmitting = false;
-  });
+  if (answer.isSuccess) runInAction(() => (s.applyShiftChangeResponse = answer));
+  s.submit.end({ succeeded: answer.isSuccess, message: answer.message ?? '' });
 }
 
 export function clearSCData(vm: ShiftChangeHost): void {

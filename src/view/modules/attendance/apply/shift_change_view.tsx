@@ -11,6 +11,7 @@ import { tr, trWith } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import type { SubmitState } from '@/resources/components/submit_state';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { ErrorLine, FormCard, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
 import {
@@ -41,6 +42,7 @@ interface ShiftFormKind {
     reason: TextEditingController;
     reasonError: boolean;
     reasonValid: boolean;
+    sending: SubmitState;
   };
   /** The suffix of the choice's error line id. */
   choiceId: string;
@@ -98,6 +100,7 @@ const SHIFT_CHANGE: ShiftFormKind = {
     reason: s.scReasonController,
     reasonError: s.scReasonError,
     reasonValid: s.isSCReasonValid,
+    sending: s.submit,
   }),
   choiceId: 'shift',
   openCalendar: calenderNavigtionSC,
@@ -118,6 +121,7 @@ const SHIFT_GROUP_CHANGE: ShiftFormKind = {
     reason: s.sgcReasonController,
     reasonError: s.sgcReasonError,
     reasonValid: s.isSGCReasonValid,
+    sending: s.submit,
   }),
   choiceId: 'group',
   openCalendar: calendarNavigtionSGC,
@@ -158,7 +162,7 @@ const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel;
           errorId={s.dateError ? `${errorId}-date` : undefined}
           onTap={() => void kind.openCalendar(vm)}
         />
-        <ErrorLine id={`${errorId}-date`} visible={s.dateError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-date`} visible={s.dateError} text={vm.checkMessage} />
       </div>
       <div>
         {CustomItems.dropDownWithSearch(
@@ -170,7 +174,7 @@ const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel;
           s.chosen,
           { showSearchBar: false, error: s.choiceError, errorId: choiceId },
         )}
-        <ErrorLine id={choiceId} visible={s.choiceError} text={vm.resultMessage} />
+        <ErrorLine id={choiceId} visible={s.choiceError} text={vm.checkMessage} />
       </div>
       {s.chosen && kind.afterChoice?.(vm)}
       <div>
@@ -182,7 +186,7 @@ const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel;
           errorId: `${errorId}-reason`,
           onChanged: (text) => kind.onReason(vm, text),
         })}
-        <ErrorLine id={`${errorId}-reason`} visible={s.reasonError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-reason`} visible={s.reasonError} text={vm.checkMessage} />
       </div>
     </FormCard>
   );
@@ -198,10 +202,8 @@ const ShiftFormSubmitBar = observer(function ShiftFormSubmitBar(props: { vm: App
         openSubmitSheet({
           vm,
           message: tr('applySubmitConfirmationMsg'),
-          resultMessage: () => vm.resultMessage,
-          busy: () => vm.isSubmitting,
+          submit: kind.form(vm).sending,
           onConfirm: () => void kind.submit(vm),
-          succeeded: () => vm.apiSuccess,
         });
       }}
     />

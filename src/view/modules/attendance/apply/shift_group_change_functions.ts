@@ -3,6 +3,7 @@
 // the day-wise shifts of the group it names.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
@@ -21,7 +22,6 @@ import { applySGCPayload, changeValidation, windowFlags } from './shift_change_r
 import { shiftChangeTold, showChangeError } from './shift_change_functions';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
 import type { ShiftChangeState } from './shift_change_functions';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** The apply screen as this form's operations see it. */
 export type ShiftGroupChangeHost = ApplyTabbarHost & {
@@ -46,11 +46,13 @@ export class ShiftGroupChangeState {
   sgcShiftGroupError = false;
   sgcReasonError = false;
   pendingShifts: Promise<void> | null = null;
+  /** The request's confirmation sheet. */
+  readonly submit = new SubmitState();
 
   constructor() {
     makeAutoObservable(
       this,
-      { sgcDateController: false, sgcReasonController: false, pendingShifts: false },
+      { sgcDateController: false, sgcReasonController: false, pendingShifts: false, submit: false },
       { deep: false, autoBind: true },
     );
   }
@@ -70,10 +72,7 @@ const shiftsKey = (vm: ShiftGroupChangeHost) =>
   `${String(S(vm).selectedShiftGroup?.helperParam)}|${dayOf(vm)}`;
 
 export async function fetchSCGConfigQuery(vm: ShiftGroupChangeHost): Promise<void> {
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   try {
     const window = await vm.repository.getSGCDatesRepo();
     if (!window) return;
@@ -124,10 +123,7 @@ export async function calendarNavigtionSGC(vm: ShiftGroupChangeHost): Promise<vo
 }
 
 export async function fetchSGCOnPolicySelectedQuery(vm: ShiftGroupChangeHost): Promise<void> {
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   try {
     const answer = await vm.repository.getShiftGroupChangeOnDateSelectedRepo(
       new ShiftGroupChangePolicyOnSelectedDatePayload(dayOf(vm)),
@@ -162,10 +158,7 @@ export function fetchshiftPolicyOnSelectedShiftGroup(vm: ShiftGroupChangeHost): 
     return Promise.resolve();
   }
   const key = shiftsKey(vm);
-  runInAction(() => {
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  runInAction(() => (vm.apiError = false));
   const load = (async () => {
     try {
       const answer = await vm.repository.getShiftPolicyOnSelectedShiftGroupRepo(
@@ -198,7 +191,7 @@ export function sgcDropDownGuard(vm: ShiftGroupChangeHost): boolean {
   if (S(vm).sgcDateController.text !== '') return true;
   runInAction(() => {
     S(vm).sgcDateError = true;
-    vm.resultMessage = tr('pleaseSelectDate');
+    vm.checkMessage = tr('pleaseSelectDate');
   });
   return false;
 }
@@ -232,11 +225,7 @@ export function onSGCReasonChanged(vm: ShiftGroupChangeHost, text: string): void
 /** The sheet's Confirm: waits for the chosen group's shifts, then sends. */
 export async function shiftGroupChangeSubmitFunction(vm: ShiftGroupChangeHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => {
-    vm.isSubmitting = true;
-    vm.apiError = false;
-    vm.apiSuccess = false;
-  });
+  s.submit.begin();
   if (s.shiftsOf !== shiftsKey(vm)) {
     await (s.pendingShifts ?? Promise.resolve());
     if (s.shiftsOf !== shiftsKey(vm)) await fetchshiftPolicyOnSelectedShiftGroup(vm);
@@ -263,14 +252,8 @@ export async function shiftGroupChangeSubmitFunction(vm: ShiftGroupChangeHost): 
       shiftChangeTold,
     );
   }
-  runInAction(() => {
-    vm.apiSuccess = answer.isSuccess;
-    vm.apiError = !answer.isSuccess;
-    if (answer.isSuccess) vm.sc.applyShiftChangeResponse = answer;
-    vm.resultMessage = answer.message ?? '';
-    vm.resultIcon = answer.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
-    vm.isSubmitting = false;
-  });
+  if (answer.isSuccess) runInAction(() => (vm.sc.applyShiftChangeResponse = answer));
+  s.submit.end({ succeeded: answer.isSuccess, message: answer.message ?? '' });
 }
 
 export function clearSGCData(vm: ShiftGroupChangeHost): void {

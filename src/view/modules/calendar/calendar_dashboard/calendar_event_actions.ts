@@ -19,7 +19,7 @@ import {
   type DeleteOutlookEventResponse,
   type UnlinkAction,
 } from '../models/calendar_models';
-import { FAILURE_ICON, resultIcon } from '@/resources/components/result_icons';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
 
 export type CalendarApi = Pick<
   CalendarRepository,
@@ -30,11 +30,6 @@ export type CalendarApi = Pick<
   | 'unlinkOutLookEvent'
 >;
 
-interface Outcome {
-  success: boolean;
-  message: string;
-}
-
 /** What the month's events say about a request whose answer was lost. */
 type Found = 'done' | 'notDone' | 'unknown';
 
@@ -44,12 +39,10 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
   selectedEventId = '';
   selectedOutlookId = '';
   removeOutlookLink = false;
-  isActionInProgress = false;
-  isDeleteSuccess = false;
-  isUnlinkSuccess = false;
-  deleteResultMessage = '';
-  unlinkResultMessage = '';
-  resultIconPath = '';
+  /** The delete sheet's state. */
+  readonly deleting = new SubmitState();
+  /** The state of the sheet settling an Outlook link. */
+  readonly unlinking = new SubmitState();
   /** Set by the details page while its delete sheet is open: closes it and opens the unlink sheet. */
   onSettleLink: (() => void) | null = null;
 
@@ -60,12 +53,6 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     makeObservable(this, {
       selectedEvent: observableRef,
       showBottomButton: observable,
-      isActionInProgress: observable,
-      isDeleteSuccess: observable,
-      isUnlinkSuccess: observable,
-      deleteResultMessage: observable,
-      unlinkResultMessage: observable,
-      resultIconPath: observable,
     });
   }
 
@@ -106,24 +93,20 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
       return this.deleteOutlookEvent(await this.getDeleteOutlookEventPayload());
     }
     // Nothing can be sent for this event: the outcome says it failed.
-    runInAction(() => {
-      this.isDeleteSuccess = false;
-      this.deleteResultMessage = tr('somethingWentWrongPleaseTryAgain');
-      this.resultIconPath = FAILURE_ICON;
-    });
+    this.deleting.end({ succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') });
   }
 
   async deleteEvent(payload: string): Promise<void> {
-    runInAction(() => (this.isActionInProgress = true));
+    this.deleting.begin();
     const result = await this.api.deleteEvent(payload);
     const outcome = await this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
       events.some((e) => e.id === this.selectedEventId) ? 'notDone' : 'done',
     );
-    this.finishDelete(outcome);
+    this.deleting.end(outcome);
   }
 
   async deleteOutlookEvent(payload: string): Promise<void> {
-    runInAction(() => (this.isActionInProgress = true));
+    this.deleting.begin();
     const result: ApiResult<DeleteOutlookEventResponse> = await this.api.deleteOutlookEventEvent(payload);
     // Still listed after a lost answer: the tenant may be asking to settle the link, so unknown.
     const outcome = await this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
@@ -131,56 +114,39 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     );
     const settle = result.kind === 'success' && (result.data.removeOutlookLink ?? false);
     runInAction(() => (this.removeOutlookLink = settle));
-    if (settle && outcome.success) {
-      runInAction(() => (this.isDeleteSuccess = true));
-      this.onSettleLink?.();
-    }
-    this.finishDelete(outcome);
+    this.deleting.end(outcome);
+    if (settle && outcome.succeeded) this.onSettleLink?.();
   }
 
   async unlinkOutlookEvent(action: UnlinkAction): Promise<void> {
-    runInAction(() => (this.isActionInProgress = true));
+    this.unlinking.begin();
     const result = await this.api.unlinkOutLookEvent(await this.getUnlinkEventPayload(action));
     const outcome = await this.outcomeOf(result, 'calendarUpdatedSuccessfully', (events) => {
       const listed = events.find((e) => e.id === this.selectedEventId);
       if (action === 'delete') return listed ? 'notDone' : 'done';
       return listed && listed.outlookId === null ? 'done' : 'notDone';
     });
-    runInAction(() => {
-      this.isUnlinkSuccess = outcome.success;
-      this.unlinkResultMessage = outcome.message;
-      this.resultIconPath = resultIcon(outcome.success);
-      this.isActionInProgress = false;
-    });
-  }
-
-  private finishDelete(outcome: Outcome): void {
-    runInAction(() => {
-      this.isDeleteSuccess = outcome.success;
-      this.deleteResultMessage = outcome.message;
-      this.resultIconPath = resultIcon(outcome.success);
-      this.isActionInProgress = false;
-    });
+    this.unlinking.end(outcome);
   }
 
   /** Whether closing the delete outcome also closes the details page. */
   get closesAfterDelete(): boolean {
-    return this.isDeleteSuccess && !this.removeOutlookLink;
+    return this.deleting.succeeded && !this.removeOutlookLink;
   }
 
   private async outcomeOf(
     result: ApiResult<DeleteEventResponse>,
     successKey: string,
     judge: (events: CalendarEventData[]) => Found,
-  ): Promise<Outcome> {
+  ): Promise<Told> {
     if (result.kind === 'success') {
-      const success = result.data.success ?? false;
-      return { success, message: outcomeText(result.data.message, success, successKey) };
+      const succeeded = result.data.success ?? false;
+      return { succeeded, message: outcomeText(result.data.message, succeeded, successKey) };
     }
     const found = nothingSent(result.error) ? 'notDone' : await this.lookUp(judge).catch((): Found => 'unknown');
-    if (found === 'done') return { success: true, message: tr(successKey) };
-    if (found === 'notDone') return { success: false, message: failureText(result.error) };
-    return { success: false, message: tr('submissionOutcomeUnknown') };
+    if (found === 'done') return { succeeded: true, message: tr(successKey) };
+    if (found === 'notDone') return { succeeded: false, message: failureText(result.error) };
+    return { succeeded: false, message: tr('submissionOutcomeUnknown') };
   }
 
   /** The event's month as the tenant lists it now. */

@@ -1,7 +1,6 @@
 // An event of the calendar: its type, title and duration on the banner, the description, and
 // for the app's and Outlook's events the delete, with the sheet that settles an Outlook link.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
@@ -16,16 +15,12 @@ import { tr } from '@/resources/translations/tr';
 import { parseHtmlString } from '@/utils/utils_text';
 import { cssColor, eventColor, eventDuration } from '../calendar_rules';
 import { showLockedSheet as openActionSheet } from '@/resources/components/locked_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CalendarDashboardViewmodel } from './calendar_dashboard_view_model';
 
 type Vm = { vm: CalendarDashboardViewmodel };
 const RED = '#E13B30';
 const BLUE = '#3D76F7';
-
-const resultIcon = (vm: CalendarDashboardViewmodel) => ({
-  get: () => vm.resultIconPath,
-  set: (v: string) => runInAction(() => (vm.resultIconPath = v)),
-});
 
 function closeDetails(): void {
   appNavigator.back(true);
@@ -40,13 +35,11 @@ function openUnlinkOutcome(vm: CalendarDashboardViewmodel): void {
       confirmButtonText=""
       confirmButtonColor={BLUE}
       secondButtonText=""
-      resultIcon={resultIcon(vm)}
-      resultMessage={{ get: () => vm.unlinkResultMessage }}
-      isLoading={{ get: () => vm.isActionInProgress }}
+      {...sheetOf(vm.unlinking)}
       onConfirm={() => undefined}
       onClose={() => {
         close();
-        if (vm.isUnlinkSuccess) closeDetails();
+        if (vm.unlinking.succeeded) closeDetails();
       }}
     />
   ));
@@ -66,13 +59,11 @@ function openUnlinkSheet(vm: CalendarDashboardViewmodel): void {
         openUnlinkOutcome(vm);
         void vm.unlinkOutlookEvent('unlink');
       }}
-      resultIcon={resultIcon(vm)}
-      resultMessage={{ get: () => vm.unlinkResultMessage }}
-      isLoading={{ get: () => vm.isActionInProgress }}
+      {...sheetOf(vm.unlinking)}
       onConfirm={() => void vm.unlinkOutlookEvent('delete')}
       onClose={() => {
         close();
-        if (vm.isUnlinkSuccess) closeDetails();
+        if (vm.unlinking.succeeded) closeDetails();
       }}
     />
   ));
@@ -96,9 +87,7 @@ function openDeleteSheet(vm: CalendarDashboardViewmodel): void {
           vm.onSettleLink = null;
           close();
         }}
-        resultIcon={resultIcon(vm)}
-        resultMessage={{ get: () => vm.deleteResultMessage }}
-        isLoading={{ get: () => vm.isActionInProgress }}
+        {...sheetOf(vm.deleting)}
         onConfirm={() => void vm.onDeleteConfirmed()}
         onClose={() => {
           vm.onSettleLink = null;

@@ -10,6 +10,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { ViewPolicyExtension } from '../../../../documents_view/documents_view';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { ViewPolicyViewModel } from './view_policy_view_model';
 
 // pdf.js is large: it arrives only when a document is shown.
@@ -24,9 +25,7 @@ function agreeSheet(vm: ViewPolicyViewModel): void {
     confirmText: tr('confirm'),
     confirmColor: Palette.blue900,
     secondText: tr('cancel'),
-    resultIcon: { get: () => vm.resultIcon, set: (v) => vm.setResultIcon(v) },
-    resultMessage: { get: () => vm.resultMessage },
-    isLoading: { get: () => vm.isAgreeing },
+    ...sheetOf(vm.submit),
     onConfirm: () => void vm.agreeHrPolicy(),
   });
 }

@@ -83,7 +83,7 @@ describe('a policy', () => {
     });
     await vm.agreeHrPolicy();
     expect(repository.agreeHrPolicy.mock.calls[0]?.[0]?.toJson()).toEqual({ hrfUserAgreePolicyId: 7001 });
-    expect([vm.isAgreed, vm.resultMessage, vm.resultIcon.includes(icon as string), vm.isAgreeing]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon.includes(icon as string), vm.submit.busy]).toEqual([
       agreed,
       message,
       true,
@@ -91,11 +91,19 @@ describe('a policy', () => {
     ]);
   });
 
-  it('keeps the button after a failed call', async () => {
+  it.each([
+    ['keeps the button after a failed call', { ok: false, message: 'Agreement window closed' } as const, 'Agreement window closed', true],
+    [
+      'hides the button once agreed',
+      { ok: true, value: HrfAgreePolicyResponseModel.fromJson({ hrfUserAgreePolicy: { message: 'Agreed', success: true } }) } as const,
+      'Agreed',
+      false,
+    ],
+  ])('%s', async (_n, answer, message, shown) => {
     const { vm, repository } = build();
     await vi.waitFor(() => expect(vm.isDocumentLoaded).toBe(true));
-    repository.agreeHrPolicy.mockResolvedValueOnce({ ok: false, message: 'Agreement window closed' });
+    repository.agreeHrPolicy.mockResolvedValueOnce(answer);
     await vm.agreeHrPolicy();
-    expect([vm.resultMessage, vm.showAgreeButton]).toEqual(['Agreement window closed', true]);
+    expect([vm.submit.message, vm.showAgreeButton]).toEqual([message, shown]);
   });
 });

@@ -11,8 +11,10 @@ import {
   AgreeHrPolicyPayload,
   HrPolicyData,
   POLICY_DOCS_FOLDER,
+  type HrfAgreePolicyResponseModel,
 } from '../hr_policies_list/models/hr_policy_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
+import type { RepoResult } from '@/network/graphql/repository_call';
 
 interface ViewPolicyViewModelDeps {
   repository?: Pick<ProfileRepository, 'agreeHrPolicy'>;
@@ -27,10 +29,8 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
   isDocumentLoaded = false;
   /** Set once the viewer has shown its last page; it stays set. */
   reachedLastPage = false;
-  isAgreeing = false;
-  isAgreed = false;
-  resultMessage = '';
-  resultIcon = '';
+  /** The agreement's confirmation sheet; its success hides the button for good. */
+  readonly submit = new SubmitState();
   watermark = '';
   /** What the viewer reports. */
   currentPage = 0;
@@ -46,10 +46,6 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
       documentBytes: observableRef,
       isDocumentLoaded: observable,
       reachedLastPage: observable,
-      isAgreeing: observable,
-      isAgreed: observable,
-      resultMessage: observable,
-      resultIcon: observable,
       currentPage: observable,
       pageCount: observable,
     });
@@ -66,7 +62,7 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
   }
 
   get showAgreeButton(): boolean {
-    return this.policy.showAcceptanceBtn && this.isDocumentLoaded && !this.isAgreed;
+    return this.policy.showAcceptanceBtn && this.isDocumentLoaded && !this.submit.succeeded;
   }
 
   getFileDownloadPayload(): FileDownloadPayload {
@@ -103,34 +99,21 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
     return this.policy.id === null ? null : new AgreeHrPolicyPayload(this.policy.id);
   }
 
-  setResultIcon(icon: string): void {
-    runInAction(() => (this.resultIcon = icon));
-  }
-
   async agreeHrPolicy(
     payload: AgreeHrPolicyPayload | null = this.getHrfUserAgreePolicyPaylaod(),
   ): Promise<void> {
-    runInAction(() => {
-      this.isAgreed = false;
-      this.resultMessage = '';
-      this.isAgreeing = true;
-    });
+    this.submit.begin();
     const result = payload
       ? await (this.deps.repository ?? ProfileRepository.shared).agreeHrPolicy(payload)
       : null;
-    runInAction(() => {
-      if (!result) {
-        this.isAgreed = false;
-        this.resultMessage = tr('somethingWentWrongPleaseTryAgain');
-      } else if (!result.ok) {
-        this.resultMessage = result.message;
-        this.isAgreed = false;
-      } else if (result.value.hrfUserAgreePolicy) {
-        this.resultMessage = result.value.hrfUserAgreePolicy.message ?? '';
-        this.isAgreed = result.value.hrfUserAgreePolicy.success === true;
-      }
-      this.resultIcon = this.isAgreed ? SUCCESS_ICON : FAILURE_ICON;
-      this.isAgreeing = false;
-    });
+    this.submit.end(agreementTold(result));
   }
+}
+
+/** No payload (a policy without an id) and an answer without its object both fail. */
+function agreementTold(result: RepoResult<HrfAgreePolicyResponseModel> | null): Told {
+  if (!result) return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
+  if (!result.ok) return { succeeded: false, message: result.message };
+  const answer = result.value.hrfUserAgreePolicy;
+  return { succeeded: answer?.success === true, message: answer?.message ?? '' };
 }
