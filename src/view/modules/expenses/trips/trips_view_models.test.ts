@@ -193,7 +193,7 @@ describe('the trip form', () => {
     vm.tripNameController.text = 'Visit';
     vm.businessPurposeController.text = 'Renewal';
     await vm.postTripApiCall('Draft');
-    expect([vm.isPostSuccess, vm.resultIconPath, vm.resultMessage]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.resultIcon, vm.submit.message]).toEqual([
       false,
       FAILURE_ICON,
       tr('somethingWentWrongPleaseTryAgain'),
