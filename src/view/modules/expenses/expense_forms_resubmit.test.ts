@@ -23,14 +23,14 @@ const forms: { kind: string; open: (send: Send) => { tap: () => Promise<unknown>
     kind: 'advance',
     open: (send) => {
       const vm = new ApplyAdvanceViewModel({ repository: { addAdvance: send } as never, entities: {} as never });
-      return { tap: () => vm.addAdvance(), told: () => [vm.isSubmitSuccess, vm.alertMessage] };
+      return { tap: () => vm.addAdvance(), told: () => [vm.submit.succeeded, vm.submit.message] };
     },
   },
   {
     kind: 'report',
     open: (send) => {
       const vm = new ReportAddViewModel({ repository: { addReport: send } as never, configs: {} as never, entities: {} as never });
-      return { tap: () => vm.submitReport(vm.reportAddPayload()), told: () => [vm.isSubmitSuccess, vm.submitMessage] };
+      return { tap: () => vm.submitReport(vm.reportAddPayload()), told: () => [vm.submit.succeeded, vm.submit.message] };
     },
   },
   {

@@ -156,7 +156,7 @@ describe('the new advance', () => {
     expect(vm.violations.map((v) => v.toJson())).toEqual([{ rule_id: 401 }, { rule_id: 0 }]);
     await vm.addAdvance();
     expect(JSON.parse(exactJson(added[0].toJson().payload))).toMatchObject({ amount: 1500, original_amount: 1500, apply_date: '2026-12-20', policy_id: 21 });
-    expect([vm.isSubmitSuccess, vm.alertMessage]).toEqual([true, 'Yayy! submitted successfully']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Yayy! submitted successfully']);
     vm.onResultClosed();
     expect(navigator.back).toHaveBeenCalledTimes(2);
   });
