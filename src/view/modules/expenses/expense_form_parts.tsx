@@ -2,12 +2,12 @@
 // a search bar, the confirmation sheet that sends the request and the bottom bar's one button;
 // and the currency conversion sheet of the advance and the expense claim.
 import type { ReactElement, ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -32,12 +32,10 @@ export function drop(
   });
 }
 
-/** How a form's confirmation reads and sets the answer it shows. */
+/** A form's confirmation: its question and the submission whose answer it shows. */
 interface FormConfirmation {
   messageKey: string;
-  icon: { get: () => string; set: (v: string) => void };
-  message: () => string;
-  isLoading: () => boolean;
+  submit: SubmitState;
   onConfirm: () => Promise<unknown>;
   /** After the sheet is gone: the form decides whether the screen closes too. */
   onResultClosed: () => void;
@@ -53,9 +51,7 @@ export function openFormConfirmation(c: FormConfirmation): void {
       confirmButtonText={tr('submit')}
       confirmButtonColor="#3D76F7"
       secondButtonText={tr('close')}
-      resultIcon={{ get: c.icon.get, set: (v) => runInAction(() => c.icon.set(v)) }}
-      resultMessage={{ get: c.message }}
-      isLoading={{ get: c.isLoading }}
+      {...sheetOf(c.submit)}
       onConfirm={() => void c.onConfirm()}
       onClose={() => {
         appNavigator.removeRoute(key);

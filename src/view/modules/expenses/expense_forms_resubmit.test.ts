@@ -23,14 +23,14 @@ const forms: { kind: string; open: (send: Send) => { tap: () => Promise<unknown>
     kind: 'advance',
     open: (send) => {
       const vm = new ApplyAdvanceViewModel({ repository: { addAdvance: send } as never, entities: {} as never });
-      return { tap: () => vm.addAdvance(), told: () => [vm.isSubmitSuccess, vm.alertMessage] };
+      return { tap: () => vm.addAdvance(), told: () => [vm.submit.succeeded, vm.submit.message] };
     },
   },
   {
     kind: 'report',
     open: (send) => {
       const vm = new ReportAddViewModel({ repository: { addReport: send } as never, configs: {} as never, entities: {} as never });
-      return { tap: () => vm.submitReport(vm.reportAddPayload()), told: () => [vm.isSubmitSuccess, vm.submitMessage] };
+      return { tap: () => vm.submitReport(vm.reportAddPayload()), told: () => [vm.submit.succeeded, vm.submit.message] };
     },
   },
   {
@@ -38,7 +38,7 @@ const forms: { kind: string; open: (send: Send) => { tap: () => Promise<unknown>
     open: (send) => {
       const vm = new AddNewTripViewModel({ repository: { postTripRepo: async () => ApiResult.success(await send()) } as never });
       Object.assign(vm, { addTripPayloadGeneration: () => ({}) });
-      return { tap: () => vm.postTripApiCall('submit'), told: () => [vm.isPostSuccess, vm.resultMessage] };
+      return { tap: () => vm.postTripApiCall('submit'), told: () => [vm.submit.succeeded, vm.submit.message] };
     },
   },
 ];
@@ -86,9 +86,9 @@ describe('a trip submitted after its draft save was not known yet', () => {
     const vm = new AddNewTripViewModel({ repository: { postTripRepo } as never });
     vm.selectedPolicy = new SingleDropDownModel(11, 'Standard');
     await vm.postTripApiCall('Draft');
-    expect([vm.isPostSuccess, vm.resultMessage]).toEqual([false, unknown]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, unknown]);
     await vm.postTripApiCall('submit');
-    expect([vm.isPostSuccess, vm.resultMessage]).toEqual([succeeded, text || unknown]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([succeeded, text || unknown]);
     expect(sent.map((p) => p.id)).toEqual(ids);
     expect(sent.map((p) => p.type)).toEqual(['DRAFT', 'SUBMIT'].slice(0, ids.length));
   });

@@ -6,6 +6,7 @@ import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { BaseCurrency, ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
+import { AdvancesDetailsViewModel } from './advance_details/advances_details_view_model';
 import { AdvancesRequestsViewmodel } from './advances_list/advances_requests_viewmodel';
 import { ApplyAdvanceViewModel } from './apply_advance/apply_advance_view_model';
 import {
@@ -156,7 +157,7 @@ describe('the new advance', () => {
     expect(vm.violations.map((v) => v.toJson())).toEqual([{ rule_id: 401 }, { rule_id: 0 }]);
     await vm.addAdvance();
     expect(JSON.parse(exactJson(added[0].toJson().payload))).toMatchObject({ amount: 1500, original_amount: 1500, apply_date: '2026-12-20', policy_id: 21 });
-    expect([vm.isSubmitSuccess, vm.alertMessage]).toEqual([true, 'Yayy! submitted successfully']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Yayy! submitted successfully']);
     vm.onResultClosed();
     expect(navigator.back).toHaveBeenCalledTimes(2);
   });
@@ -168,5 +169,41 @@ describe('the new advance', () => {
     vm.onChangeOfReason('ok');
     expect(await vm.applyAdvanceValidated()).toBeNull();
     expect(snackBar).toHaveBeenCalledWith('Something went wrong. Please try again', expect.anything());
+  });
+});
+
+describe("an advance's cancellation", () => {
+  function opened(answer: AdvanceResultModel) {
+    const repository = {
+      getAdvanceDetails: vi.fn(async () => null),
+      cancelAdvance: vi.fn(async () => answer),
+    };
+    const vm = new AdvancesDetailsViewModel({ repository, navigator: { pushNamed: vi.fn() } });
+    vm.arguments = '41';
+    vm.onInit();
+    return { vm, repository };
+  }
+
+  it.each([
+    ['a reason with markup: nothing sent', '<b>x</b>', new AdvanceResultModel('Cancelled', true), 0, false, 'Please enter text without any HTML code.'],
+    ['a refusal without text', ' Plans changed ', new AdvanceResultModel(null, false), 1, false, 'Something went wrong. Please try again'],
+    ['a cancellation without text', 'Plans changed', new AdvanceResultModel(null, true), 1, true, 'Yayy! submitted successfully'],
+  ])('%s', async (_, reason, answer, sends, succeeded, told) => {
+    const { vm, repository } = opened(answer);
+    vm.reasonController.text = reason;
+    await vm.submitCancel();
+    expect([repository.cancelAdvance.mock.calls.length, vm.cancel.succeeded, vm.cancel.message, vm.cancel.busy]).toEqual([
+      sends,
+      succeeded,
+      told,
+      false,
+    ]);
+    // Closing the result forgets it; only a cancellation that happened reads the advance again.
+    vm.onCancelResultClose();
+    expect([vm.cancel.message, vm.reasonController.text, repository.getAdvanceDetails.mock.calls.length]).toEqual([
+      '',
+      '',
+      succeeded ? 2 : 1,
+    ]);
   });
 });

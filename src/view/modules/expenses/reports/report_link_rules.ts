@@ -1,7 +1,11 @@
-// The selection both linking screens share, and the date tile of their cards.
+// The selection both linking screens share, the date tile of their cards, and what their
+// Submit does once the link is answered.
 //
 // The selected ids stay in the order the items were picked and hold exactly the ids of the
 // items shown selected: a reload empties both at once.
+import type { SubmitState } from '@/resources/components/submit_state';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import type { Navigator } from '@/resources/routes/navigator';
 import { checkDateIsInFormat } from '@/utils/utils_dates';
 import type { SelectableItem } from './models/report_link_models';
 
@@ -53,4 +57,14 @@ export function dateTile(text: string | null | undefined): DateTile {
   if (!text || !/^\d{2} [A-Za-z]{3}, \d{4}$/.test(text) || !checkDateIsInFormat(text, 'dd MMM, yyyy'))
     return { month: '-', day: '-', year: '-' };
   return { month: text.slice(3, 6), day: text.slice(0, 2), year: text.slice(8, 12) };
+}
+
+/** Closes with true only once the server has linked; otherwise says why and keeps the selection. */
+export function closeOrTell(
+  link: SubmitState,
+  navigator: Pick<Navigator, 'back'>,
+  snackBar: (message: string, type: SnackBarTypes) => void,
+): void {
+  if (link.succeeded) navigator.back(true);
+  else snackBar(link.message, SnackBarTypes.error);
 }

@@ -135,7 +135,7 @@ describe('the unrecorded expenses view model', () => {
     expect(navigator.back).not.toHaveBeenCalled();
     expect(snackBar).toHaveBeenCalledWith(message, expect.anything());
     expect(vm.selectedExpenseIds).toEqual([1, 2, 3, 4, 5]);
-    expect(vm.isSubmitting).toBe(false);
+    expect(vm.submit.busy).toBe(false);
   });
 });
 

@@ -92,11 +92,11 @@ describe('the trip details', () => {
     expect([vm.showCancelButton, vm.showUpdateButton, vm.isParent]).toEqual([true, false, true]);
     vm.reasonController.text = ' Plans changed ';
     await vm.pendingTripCancel();
-    expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([true, 'Cancelled']);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([true, 'Cancelled']);
     await vm.pendingTripCancel();
-    expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([false, tr('somethingWentWrongPleaseTryAgain')]);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, tr('somethingWentWrongPleaseTryAgain')]);
     await vm.pendingTripCancel();
-    expect(vm.isCancelSuccess).toBe(false);
+    expect(vm.cancel.succeeded).toBe(false);
     expect(calls[0]).toEqual([
       true,
       { payload: { chain_code: 'C1', remarks: 'Plans changed', request_id: 5 } },
@@ -193,7 +193,7 @@ describe('the trip form', () => {
     vm.tripNameController.text = 'Visit';
     vm.businessPurposeController.text = 'Renewal';
     await vm.postTripApiCall('Draft');
-    expect([vm.isPostSuccess, vm.resultIconPath, vm.resultMessage]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.resultIcon, vm.submit.message]).toEqual([
       false,
       FAILURE_ICON,
       tr('somethingWentWrongPleaseTryAgain'),

@@ -3,12 +3,12 @@
 // while it is pending or in payment.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { baseShimmers } from '@/resources/components/shimmer_base';
+import { reasonSheetOf } from '@/resources/components/submit_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -146,9 +146,7 @@ function openCancelSheet(vm: AdvancesDetailsViewModel): void {
     tooShortMessage: tr('reasonShouldBeAtleastMinimumOfTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('submit'),
-    isSuccess: { get: () => vm.isCancelSuccess },
-    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
-    isLoading: { get: () => vm.isCancelling },
+    ...reasonSheetOf(vm.cancel),
     onSubmit: () => void vm.submitCancel(),
     onClose: (close) => {
       close();

@@ -4,6 +4,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AdvancesQueries } from '@/network/queries/advances_queries';
 import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -35,10 +36,8 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
   advanceDetails: AdvancesDetailsData | null = null;
   advanceId = 0;
   readonly reasonController = new TextEditingController();
-  isCancelSuccess = false;
-  isCancelling = false;
+  readonly cancel = new SubmitState();
   isLoading = false;
-  cancelMessage = '';
   approvalFlowKey = generateUUID();
   readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
 
@@ -48,10 +47,7 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
     this.navigator = deps.navigator ?? appNavigator;
     makeObservable(this, {
       advanceDetails: observableRef,
-      isCancelSuccess: observable,
-      isCancelling: observable,
       isLoading: observable,
-      cancelMessage: observable,
       approvalFlowKey: observable,
     });
   }
@@ -93,36 +89,29 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
   async submitCancel(): Promise<void> {
     const key = cancelReasonError(this.reasonController.text);
     if (key !== null) {
-      runInAction(() => {
-        this.isCancelSuccess = false;
-        this.cancelMessage = tr(key);
-      });
+      this.cancel.end({ succeeded: false, message: tr(key) });
       return;
     }
     await this.advanceCancelMutation();
   }
 
   async advanceCancelMutation(): Promise<void> {
-    runInAction(() => (this.isCancelling = true));
+    this.cancel.begin();
     const r = await this.repository.cancelAdvance(
       new CancelAdvanceDetailsPayload(this.advanceId, this.advanceDetails?.chain_code ?? '', this.reasonController.text.trim()),
     );
-    runInAction(() => {
-      this.isCancelSuccess = r.success === true;
-      this.cancelMessage =
-        r.message ?? tr(this.isCancelSuccess ? 'yaySubmittedSuccessfully' : 'somethingWentWrongPleaseTryAgain');
-      this.isCancelling = false;
+    const succeeded = r.success === true;
+    this.cancel.end({
+      succeeded,
+      message: r.message ?? tr(succeeded ? 'yaySubmittedSuccessfully' : 'somethingWentWrongPleaseTryAgain'),
     });
   }
 
   /** The result's cross: a cancellation that happened shows the advance again. */
   onCancelResultClose(): void {
-    const done = this.isCancelSuccess;
+    const done = this.cancel.succeeded;
     this.reasonController.clear();
-    runInAction(() => {
-      this.cancelMessage = '';
-      this.isCancelSuccess = false;
-    });
+    this.cancel.clear();
     if (done) {
       runInAction(() => (this.approvalFlowKey = generateUUID()));
       void this.getAdvanceDetails();

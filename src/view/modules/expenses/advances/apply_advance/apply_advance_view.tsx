@@ -135,9 +135,7 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
 function showConfirmationSheet(vm: ApplyAdvanceViewModel): void {
   openFormConfirmation({
     messageKey: 'applyAdvanceConfrirmationMessage',
-    icon: { get: () => vm.resultIcon, set: (v) => (vm.resultIcon = v) },
-    message: () => vm.alertMessage,
-    isLoading: () => vm.isSubmitting,
+    submit: vm.submit,
     onConfirm: () => vm.addAdvance(),
     onResultClosed: () => vm.onResultClosed(),
   });

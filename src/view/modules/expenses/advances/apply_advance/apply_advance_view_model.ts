@@ -36,7 +36,7 @@ import {
   ViolationPayload,
   type AdvanceAssociatedTripsModelData,
 } from '../models/advances_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 /** The apply date ("dd MMM, yyyy"), the policy, whether it has rules, and the currency list. */
 export type ApplyAdvanceArgs = readonly [string, SingleDropDownModel, boolean, ExpenseCountriesCurrencyList];
@@ -75,8 +75,6 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   selectedCurrencyId = 0;
   blockCount = 0;
   showExchangeView = false;
-  isSubmitSuccess = false;
-  isSubmitting = false;
   currencyError = false;
   amountError = false;
   entityError = false;
@@ -92,8 +90,9 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   applyDate = '';
   notesText = '';
   exchangeRateLabel = '';
+  /** The text of the field check that failed. */
   alertMessage = '';
-  resultIcon = '';
+  readonly submit = new SubmitState();
   changeEntitySelection = 1;
   violations: ViolationPayload[] = [];
   /** The exchange amount at the applied rate, kept current as amount, currency or rate change. */
@@ -119,8 +118,6 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
       selectedEntity: observableRef,
       selectedTrip: observableRef,
       showExchangeView: observable,
-      isSubmitSuccess: observable,
-      isSubmitting: observable,
       currencyError: observable,
       amountError: observable,
       entityError: observable,
@@ -131,7 +128,6 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
       isTripMandatory: observable,
       exchangeRateLabel: observable,
       alertMessage: observable,
-      resultIcon: observable,
       changeEntitySelection: observable,
       appliedExchangeAmount: observable,
     });
@@ -349,7 +345,7 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   }
 
   async addAdvance(): Promise<void> {
-    runInAction(() => (this.isSubmitting = true));
+    this.submit.begin();
     const payload = applyAdvancePayload({
       amountText: this.amountText,
       exchangeAmountText: this.appliedExchangeAmount,
@@ -369,18 +365,16 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
       () => this.repository.addAdvance(payload),
       (told) => new AdvanceResultModel(told.message, told.success),
     );
-    runInAction(() => {
-      this.isSubmitSuccess = r.success === true;
-      this.alertMessage =
-        r.message ?? tr(this.isSubmitSuccess ? 'yaySubmittedSuccessfully' : 'somethingWentWrongPleaseTryAgain');
-      this.resultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isSubmitting = false;
+    const succeeded = r.success === true;
+    this.submit.end({
+      succeeded,
+      message: r.message ?? tr(succeeded ? 'yaySubmittedSuccessfully' : 'somethingWentWrongPleaseTryAgain'),
     });
   }
 
   /** The result's close: after a submission this screen and the select step under it go too. */
   onResultClosed(): void {
-    if (!this.isSubmitSuccess) return;
+    if (!this.submit.succeeded) return;
     this.navigator.back();
     this.navigator.back();
   }

@@ -2,11 +2,11 @@
 // question, wait and result.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents, type FilterChipsModel } from '@/resources/components/filter_components';
+import { sheetOf } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -83,9 +83,7 @@ export function openRemovalSheet(vm: ExpensesRequestListViewModel, id: number): 
         confirmButtonText={tr('remove')}
         confirmButtonColor={Palette.red900}
         secondButtonText={tr('close')}
-        resultIcon={{ get: () => vm.removalIcon, set: (v) => runInAction(() => (vm.removalIcon = v)) }}
-        resultMessage={{ get: () => vm.removalMessage }}
-        isLoading={{ get: () => vm.removalLoading }}
+        {...sheetOf(vm.removal)}
         onConfirm={() => void vm.expenseRemoveMutation(id)}
         onClose={() => {
           appNavigator.removeRoute(sheetKey);

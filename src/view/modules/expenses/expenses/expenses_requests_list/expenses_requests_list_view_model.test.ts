@@ -103,20 +103,20 @@ describe('the claims list', () => {
       value: new ExpenseRemoveResponseModel('Not allowed', false),
     });
     await vm.expenseRemoveMutation(1);
-    expect([vm.removalIcon, vm.removalMessage]).toEqual([FAILURE_ICON, 'Not allowed']);
+    expect([vm.removal.resultIcon, vm.removal.message]).toEqual([FAILURE_ICON, 'Not allowed']);
     vm.closeRemovalResult();
     expect(sent).toHaveLength(1);
 
     repository.removeExpense.mockResolvedValueOnce({ ok: false, message: 'Server unavailable' });
     await vm.expenseRemoveMutation(1);
-    expect([vm.removalIcon, vm.removalMessage]).toEqual([FAILURE_ICON, 'Server unavailable']);
+    expect([vm.removal.resultIcon, vm.removal.message]).toEqual([FAILURE_ICON, 'Server unavailable']);
 
     repository.removeExpense.mockResolvedValueOnce({
       ok: true,
       value: new ExpenseRemoveResponseModel('Removed', true),
     });
     await vm.expenseRemoveMutation(1);
-    expect(vm.removalIcon).toBe(SUCCESS_ICON);
+    expect(vm.removal.resultIcon).toBe(SUCCESS_ICON);
     vm.closeRemovalResult();
     expect(sent).toHaveLength(2);
     await finish();

@@ -17,7 +17,7 @@ import {
   searchClaims,
   type FilterChoices,
 } from './expenses_requests_list_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<ExpenseRepository, 'getExpensesList' | 'removeExpense'>;
 type Group = keyof FilterChoices;
@@ -53,10 +53,7 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
   /** A load asked for while one ran: it runs with the choices of then, once the running one ends. */
   private pending: { pull: boolean } | null = null;
 
-  removalLoading = false;
-  removalSucceeded = false;
-  removalMessage = '';
-  removalIcon = '';
+  readonly removal = new SubmitState();
   removingId = 0;
 
   constructor(deps: ExpensesRequestListDeps = {}) {
@@ -75,10 +72,6 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
       shownClaims: observableRef,
       isLoading: observable,
       showPlaceholder: observable,
-      removalLoading: observable,
-      removalSucceeded: observable,
-      removalMessage: observable,
-      removalIcon: observable,
       filterCount: computed,
       applyFilters: action,
       resetAll: action,
@@ -196,27 +189,19 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
 
   /** Removes the claim; an answer that says it did not happen shows as a failure. */
   async expenseRemoveMutation(id: number): Promise<void> {
-    runInAction(() => {
-      this.removingId = id;
-      this.removalLoading = true;
-      this.removalSucceeded = false;
-    });
+    this.removingId = id;
+    this.removal.begin();
     const outcome = await this.repository.removeExpense(new ExpenseRemovePayloadData(id));
-    runInAction(() => {
-      this.removalSucceeded = outcome.ok && outcome.value.success;
-      this.removalMessage = outcome.ok ? outcome.value.message : outcome.message;
-      this.removalIcon = this.removalSucceeded ? SUCCESS_ICON : FAILURE_ICON;
-      this.removalLoading = false;
+    this.removal.end({
+      succeeded: outcome.ok && outcome.value.success,
+      message: outcome.ok ? outcome.value.message : outcome.message,
     });
   }
 
   /** The result's close cross: a removal that happened reloads the list. */
   closeRemovalResult(): void {
-    if (this.removalSucceeded) void this.callExpensesList();
-    runInAction(() => {
-      this.removalSucceeded = false;
-      this.removalMessage = '';
-      this.removalIcon = '';
-    });
+    if (this.removal.succeeded) void this.callExpensesList();
+    this.removal.closeResult();
+    this.removal.clear();
   }
 }

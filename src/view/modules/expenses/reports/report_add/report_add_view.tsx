@@ -156,9 +156,7 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
 function reportAddConfirmationBottomSheet(vm: ReportAddViewModel): void {
   openFormConfirmation({
     messageKey: 'addReportConfirmationMsg',
-    icon: { get: () => vm.submitIcon, set: (v) => (vm.submitIcon = v) },
-    message: () => vm.submitMessage,
-    isLoading: () => vm.isSubmitting,
+    submit: vm.submit,
     onConfirm: () => vm.onSubmitConfirmationSheet(),
     onResultClosed: () => vm.onResultClosed(),
   });

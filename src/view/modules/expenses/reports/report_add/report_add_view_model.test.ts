@@ -143,17 +143,17 @@ describe('the add-report form', () => {
     const ok = opened();
     await datesChosen(ok.vm);
     await ok.vm.submitReport(ok.vm.reportAddPayload());
-    expect([ok.vm.submitIcon, ok.vm.submitMessage]).toEqual([SUCCESS_ICON, 'Report added successfully']);
+    expect([ok.vm.submit.resultIcon, ok.vm.submit.message]).toEqual([SUCCESS_ICON, 'Report added successfully']);
     ok.vm.onResultClosed();
     expect(ok.navigator.back).toHaveBeenCalledWith(true);
 
     const refused = opened({ added: new ExpensesReportSubmitModel(null, false) });
     await datesChosen(refused.vm);
     await refused.vm.submitReport(refused.vm.reportAddPayload());
-    expect([refused.vm.submitIcon, refused.vm.submitMessage]).toEqual([FAILURE_ICON, 'An error occured, please try again']);
+    expect([refused.vm.submit.resultIcon, refused.vm.submit.message]).toEqual([FAILURE_ICON, 'An error occured, please try again']);
     refused.vm.onResultClosed();
     expect(refused.navigator.back).not.toHaveBeenCalled();
-    expect([refused.vm.submitIcon, refused.vm.isSubmitting]).toEqual(['', false]);
+    expect([refused.vm.submit.resultIcon, refused.vm.submit.busy]).toEqual(['', false]);
   });
 
   // Only another entity is offered, even where the user's own is the organisation's only one.

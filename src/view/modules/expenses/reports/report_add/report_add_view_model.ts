@@ -35,7 +35,7 @@ import {
   TripConfigData,
 } from '../models/report_add_models';
 import { notesLengthOf, reasonLengthValidationCondition, reportAddCheck, reportAddPayloadData, type ReportAddFlag } from './report_add_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<ExpenseReportRepository, 'getTripConfig' | 'getPolicies' | 'getTrips' | 'addReport'>;
 type Configs = Pick<AdvancesRepository, 'getExmAllConfig'>;
@@ -76,8 +76,6 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   readonly notesController = new TextEditingController();
   changeEntityValue = 1;
   notesLength = 0;
-  isSubmitSuccess = false;
-  isSubmitting = false;
   isError = false;
   isReportNameEmpty = false;
   isReportNameHtml = false;
@@ -89,8 +87,7 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   isNotesInvalid = false;
   isNotesHtml = false;
   isNotesRequired = false;
-  submitMessage = '';
-  submitIcon = '';
+  readonly submit = new SubmitState();
   entityItems: SingleDropDownModel[] = [];
   policyItems: SingleDropDownModel[] = [];
   tripItems: SingleDropDownModel[] = [];
@@ -119,8 +116,6 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
     makeObservable(this, {
       changeEntityValue: observable,
       notesLength: observable,
-      isSubmitSuccess: observable,
-      isSubmitting: observable,
       isError: observable,
       isReportNameEmpty: observable,
       isReportNameHtml: observable,
@@ -132,8 +127,6 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
       isNotesInvalid: observable,
       isNotesHtml: observable,
       isNotesRequired: observable,
-      submitMessage: observable,
-      submitIcon: observable,
       entityItems: observableRef,
       policyItems: observableRef,
       tripItems: observableRef,
@@ -397,24 +390,19 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   }
 
   async submitReport(payload: ReportAddPayload): Promise<boolean> {
-    runInAction(() => (this.isSubmitting = true));
+    this.submit.begin();
     const r = await sendUnlessSettled(
       this,
       () => this.repository.addReport(payload),
       (told) => new ExpensesReportSubmitModel(told.message, told.success),
     );
-    runInAction(() => {
-      this.isSubmitSuccess = r.success === true;
-      this.submitMessage = r.message ?? tr('anErrorOccuredPleaseTryAgain');
-      this.submitIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isSubmitting = false;
-    });
-    return this.isSubmitSuccess;
+    this.submit.end({ succeeded: r.success === true, message: r.message ?? tr('anErrorOccuredPleaseTryAgain') });
+    return this.submit.succeeded;
   }
 
   /** The result's cross: after a creation the form closes and the list reloads. */
   onResultClosed(): void {
-    runInAction(() => (this.submitIcon = ''));
-    if (this.isSubmitSuccess) this.navigator.back(true);
+    this.submit.closeResult();
+    if (this.submit.succeeded) this.navigator.back(true);
   }
 }

@@ -1,5 +1,5 @@
 // The report's bottom button: the rule check, the submission, the cancellation and the removal
-// of marked items. Their outcome lives in the view model's result fields, which the
+// of marked items. Their outcome lives in the view model's submit state, which the
 // confirmation sheets read.
 import { runInAction } from 'mobx';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -20,7 +20,7 @@ import {
   type BottomTap,
 } from './report_details_rules';
 import type { ReportDetailsViewModel } from './report_details_view_model';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import type { Told } from '@/resources/components/submit_state';
 
 /** What a tap of the button does; the warning is shown here, the sheets by the view. */
 export function onReportDetailsBottomBtnClick(vm: ReportDetailsViewModel): BottomTap {
@@ -49,9 +49,8 @@ export async function reportRulesValidate(vm: ReportDetailsViewModel): Promise<b
   return answer.success === true;
 }
 
-function applyResult(vm: ReportDetailsViewModel, r: ExpensesAdvancesUnLinkModel): void {
-  vm.isSubmitSuccess = r.success === true;
-  vm.resultMessage = r.message ?? tr('anErrorOccuredPleaseTryAgain');
+function toldBy(r: ExpensesAdvancesUnLinkModel): Told {
+  return { succeeded: r.success === true, message: r.message ?? tr('anErrorOccuredPleaseTryAgain') };
 }
 
 /** Sends the four sums with the rules and balances of the last check (none without one). */
@@ -59,8 +58,8 @@ export async function onReportSubmission(vm: ReportDetailsViewModel): Promise<vo
   runInAction(() => {
     vm.violationsPayload = vm.ruleList.map((r) => new ViolationsPayload(r.rule_id ?? 0));
     vm.balancesPayload = vm.remainingBalances.map((b) => new BalancePayload(b.message));
-    vm.isSubmitting = true;
   });
+  vm.submit.begin();
   const r = await vm.repository.reportApproval(
     new ReportDetailsSubmitPayload(
       vm.advanceAmount,
@@ -72,11 +71,7 @@ export async function onReportSubmission(vm: ReportDetailsViewModel): Promise<vo
       vm.balancesPayload,
     ),
   );
-  runInAction(() => {
-    applyResult(vm, r);
-    vm.resultIcon = vm.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-    vm.isSubmitting = false;
-  });
+  vm.submit.end(toldBy(r));
 }
 
 /** Sent once the sheet's own checks pass; a reason holding markup is refused here. */
@@ -84,13 +79,10 @@ export async function onCancelRequestClick(vm: ReportDetailsViewModel): Promise<
   const reason = vm.cancelReasonController.text;
   const error = cancelReasonError(reason);
   if (error !== null) {
-    runInAction(() => {
-      vm.isSubmitSuccess = false;
-      vm.resultMessage = tr(error);
-    });
+    vm.submit.end({ succeeded: false, message: tr(error) });
     return;
   }
-  runInAction(() => (vm.isSubmitting = true));
+  vm.submit.begin();
   const r = await vm.repository.reportCancel(
     new ReportDetailsCancelPayload(
       vm.reportDetails?.chain_code ?? null,
@@ -98,31 +90,27 @@ export async function onCancelRequestClick(vm: ReportDetailsViewModel): Promise<
       vm.reportDetails?.id ?? null,
     ),
   );
-  runInAction(() => {
-    applyResult(vm, r);
-    vm.isSubmitting = false;
-  });
+  vm.submit.end(toldBy(r));
 }
 
 /** Removes the marked items of the tab in use; only a removal that happened empties it. */
 export async function onRemoveExpenseAdvance(vm: ReportDetailsViewModel): Promise<void> {
   const expenses = vm.isExpensesSelected;
-  runInAction(() => (vm.isSubmitting = true));
+  vm.submit.begin();
   const r = expenses
     ? await vm.repository.unlinkExpenses(new ReportExpensesUnlinkPayload(vm.selectedExpenseIds, vm.reportId))
     : await vm.repository.unlinkAdvances(new ReportAdvancesUnlinkPayload(vm.selectedAdvanceIds, vm.reportId));
+  const told = toldBy(r);
   runInAction(() => {
-    applyResult(vm, r);
-    if (vm.isSubmitSuccess && expenses) {
+    if (told.succeeded && expenses) {
       vm.linkedExpenses = [];
       vm.selectedExpenseIds = [];
       vm.isExpensesSelected = false;
-    } else if (vm.isSubmitSuccess) {
+    } else if (told.succeeded) {
       vm.linkedAdvances = [];
       vm.selectedAdvanceIds = [];
       vm.isAdvancesSelected = false;
     }
-    vm.resultIcon = vm.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-    vm.isSubmitting = false;
+    vm.submit.end(told);
   });
 }

@@ -2,11 +2,11 @@
 // action button, and the rules, submission, cancellation, removal and discard sheets.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { reasonSheetOf, sheetOf } from '@/resources/components/submit_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -103,13 +103,11 @@ function confirmationSheet(
         confirmButtonText={texts.confirm}
         confirmButtonColor={texts.colour}
         secondButtonText={tr('close')}
-        resultIcon={{ get: () => vm.resultIcon, set: (v) => runInAction(() => (vm.resultIcon = v)) }}
-        resultMessage={{ get: () => vm.resultMessage }}
-        isLoading={{ get: () => vm.isSubmitting }}
+        {...sheetOf(vm.submit)}
         onConfirm={run}
         onClose={closeAnd(
           () => key,
-          () => vm.isSubmitSuccess && afterSuccess(),
+          () => vm.submit.succeeded && afterSuccess(),
         )}
       />
     );
@@ -164,13 +162,11 @@ export function cancelRequestBottomSheet(vm: ReportDetailsViewModel): void {
     tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
-    isSuccess: { get: () => vm.isSubmitSuccess },
-    message: { get: () => vm.resultMessage, set: (v) => runInAction(() => (vm.resultMessage = v)) },
-    isLoading: { get: () => vm.isSubmitting },
+    ...reasonSheetOf(vm.submit),
     onSubmit: () => void onCancelRequestClick(vm),
     onClose: (close) => {
       close();
-      if (vm.isSubmitSuccess) leaveWithTrue();
+      if (vm.submit.succeeded) leaveWithTrue();
       else vm.cancelReasonController.clear();
     },
     maxLength: 500,

@@ -203,7 +203,7 @@ describe('the actions', () => {
     const second = (repository.reportApproval.mock.calls[1][0] as ReportDetailsSubmitPayload).toJson()
       .payload as Record<string, unknown>;
     expect(second.violations).toEqual([{ rule_id: 1 }, { rule_id: 2 }, { rule_id: 0 }]);
-    expect([vm.isSubmitSuccess, vm.resultIcon, vm.isSubmitting]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.resultIcon, vm.submit.busy]).toEqual([
       true,
       'assets/images/icons/check_circle_green.svg',
       false,
@@ -231,7 +231,7 @@ describe('the actions', () => {
     vm.onSelectExpensesCardClick(0);
     vm.onSelectExpensesCardClick(2);
     await onRemoveExpenseAdvance(vm);
-    expect([vm.resultMessage, vm.linkedExpenses.length, vm.selectedExpenseIds]).toEqual([
+    expect([vm.submit.message, vm.linkedExpenses.length, vm.selectedExpenseIds]).toEqual([
       'An error occured, please try again',
       3,
       [1, 3],
@@ -255,7 +255,7 @@ describe('the actions', () => {
     await vm.callReportDetailsApi();
     vm.cancelReasonController.text = '<i>x</i>';
     await onCancelRequestClick(vm);
-    expect([repository.reportCancel.mock.calls.length, vm.resultMessage]).toEqual([
+    expect([repository.reportCancel.mock.calls.length, vm.submit.message]).toEqual([
       0,
       'Please enter text without any HTML code.',
     ]);

@@ -8,6 +8,7 @@ import type { RuleData } from '@/model/rule_data';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -93,8 +94,6 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   reportStatus = 4;
   isExpensesSelected = false;
   isAdvancesSelected = false;
-  isSubmitSuccess = false;
-  isSubmitting = false;
   isDiscardSheetShown = false;
   isDetailsLoading = false;
   isAdvancesLoading = false;
@@ -109,8 +108,8 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   noReimbursedAmount: Amount = zero();
   advanceAmount: Amount = zero();
   reimbursedAmount: Amount = zero();
-  resultMessage = '';
-  resultIcon = '';
+  /** The submission's, cancellation's or removal's sheet: one is open at a time. */
+  readonly submit = new SubmitState();
   selectedExpenseIds: number[] = [];
   selectedAdvanceIds: number[] = [];
   readonly cancelReasonController = new TextEditingController();
@@ -135,8 +134,6 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     this.openDiscardSheet = deps.openDiscardSheet ?? (() => undefined);
     makeObservable(this, {
       selectedTabIndex: observable,
-      isSubmitSuccess: observable,
-      isSubmitting: observable,
       isDiscardSheetShown: observable,
       isDetailsLoading: observable,
       isAdvancesLoading: observable,
@@ -151,8 +148,6 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
       noReimbursedAmount: observableRef,
       advanceAmount: observableRef,
       reimbursedAmount: observableRef,
-      resultMessage: observable,
-      resultIcon: observable,
       selectedExpenseIds: observableRef,
       selectedAdvanceIds: observableRef,
       isExpensesSelected: observable,

@@ -41,7 +41,7 @@ export const ReportAddAdvancesView = observer(function ReportAddAdvancesView(): 
     <ScreenFrame
       appBar={linkAppBar({ title: vm.title, selectedCount: count, showSelectAll: vm.showSelectAll, onSelectAll: (s) => vm.onSelectAllClick(s) })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      bottomBar={<LinkSubmitBar visible={count > 0} busy={vm.isSubmitting} onSubmit={() => void vm.onSubmitAdvances()} />}
+      bottomBar={<LinkSubmitBar visible={count > 0} busy={vm.submit.busy} onSubmit={() => void vm.onSubmitAdvances()} />}
       testId="report-unrecorded-advances-screen"
     >
       <div style={{ padding: 16 }}>

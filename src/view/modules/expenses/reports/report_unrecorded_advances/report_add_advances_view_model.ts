@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportLinkRepository } from '@/network/repositories/expense_report_link_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SubmitState } from '@/resources/components/submit_state';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -17,6 +18,7 @@ import {
   type ReportsAddAdvanceData,
 } from '../models/report_link_models';
 import {
+  closeOrTell,
   emptySelection,
   onSelectAllClick,
   onSelectCardClick,
@@ -49,8 +51,8 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
   reportId = 0;
   policyId = 0;
   crossEntityId: string | null = null;
-  /** Submit does nothing while a link is on its way. */
-  isSubmitting = false;
+  /** The link: Submit does nothing while one is on its way. */
+  readonly submit = new SubmitState();
 
   constructor(deps: AddAdvancesDeps = {}) {
     super();
@@ -64,7 +66,6 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
       selectedAdvanceIds: observableRef,
       isError: observable,
       isLoading: observable,
-      isSubmitting: observable,
       onSelectCardClick: action,
       onSelectAllClick: action,
     });
@@ -136,19 +137,14 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
     return new ReportLinkAdvancesPayload(this.selectedAdvanceIds, this.reportId);
   }
 
-  /** Closes with true only once the server has linked; otherwise says why and keeps the selection. */
   async onSubmitAdvances(): Promise<void> {
-    if (this.isSubmitting || this.selectedAdvanceIds.length === 0) return;
-    runInAction(() => {
-      this.isSubmitting = true;
-      this.isError = false;
+    if (this.selectedAdvanceIds.length === 0) return;
+    const sent = await this.submit.run(async () => {
+      runInAction(() => (this.isError = false));
+      const r = await this.repository.linkAdvances(this.reportUnLinkAdvancesPayload());
+      if (!r.success) runInAction(() => (this.isError = true));
+      return { succeeded: r.success, message: r.message };
     });
-    const r = await this.repository.linkAdvances(this.reportUnLinkAdvancesPayload());
-    runInAction(() => {
-      this.isSubmitting = false;
-      if (!r.success) this.isError = true;
-    });
-    if (r.success) this.navigator.back(true);
-    else this.snackBar(r.message, SnackBarTypes.error);
+    if (sent) closeOrTell(this.submit, this.navigator, this.snackBar);
   }
 }

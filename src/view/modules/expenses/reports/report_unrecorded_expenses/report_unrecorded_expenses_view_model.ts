@@ -5,6 +5,7 @@ import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportLinkRepository } from '@/network/repositories/expense_report_link_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SubmitState } from '@/resources/components/submit_state';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -20,7 +21,13 @@ import {
   type UnrecordedExpCategortData,
   type UnrecordedExpSubCategortData,
 } from '../models/report_link_models';
-import { emptySelection, onSelectAllClick, onSelectCardClick, type LinkSelection } from '../report_link_rules';
+import {
+  closeOrTell,
+  emptySelection,
+  onSelectAllClick,
+  onSelectCardClick,
+  type LinkSelection,
+} from '../report_link_rules';
 import {
   addSubCategoryData,
   checkReimbeursable,
@@ -66,8 +73,8 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
   isLoading = false;
   selectedExpenseIds: readonly number[] = [];
   subCategoryErrorText = '';
-  /** Submit does nothing while a link is on its way. */
-  isSubmitting = false;
+  /** The link: Submit does nothing while one is on its way. */
+  readonly submit = new SubmitState();
 
   constructor(deps: UnrecordedExpensesDeps = {}) {
     super();
@@ -90,7 +97,6 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
       isLoading: observable,
       selectedExpenseIds: observableRef,
       subCategoryErrorText: observable,
-      isSubmitting: observable,
       categoryDropdownSelected: action,
       subCategoryDropdownSelected: action,
       onSelectCardClick: action,
@@ -227,13 +233,12 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
     return new ReportLinkUnrecordedExpensesPayload(this.selectedExpenseIds, this.report.id ?? 0);
   }
 
-  /** Closes with true only once the server has linked; otherwise says why and keeps the selection. */
   async onSubmitButton(): Promise<void> {
-    if (this.isSubmitting || this.selectedExpenseIds.length === 0) return;
-    runInAction(() => (this.isSubmitting = true));
-    const r = await this.repository.linkExpenses(this.reportLinkUnrecordedExpensesPayload());
-    runInAction(() => (this.isSubmitting = false));
-    if (r.success) this.navigator.back(true);
-    else this.snackBar(r.message, SnackBarTypes.error);
+    if (this.selectedExpenseIds.length === 0) return;
+    const sent = await this.submit.run(async () => {
+      const r = await this.repository.linkExpenses(this.reportLinkUnrecordedExpensesPayload());
+      return { succeeded: r.success, message: r.message };
+    });
+    if (sent) closeOrTell(this.submit, this.navigator, this.snackBar);
   }
 }

@@ -2,13 +2,13 @@
 // the approval timeline, and Update Trip or Cancel Request at the bottom.
 import { useContext, useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import { Palette } from '@/resources/colors/colors';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ExpensesShimmers } from '@/resources/components/shimmer_skeletons';
+import { reasonSheetOf } from '@/resources/components/submit_state';
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
@@ -195,9 +195,7 @@ function showCancelSheet(vm: TripDetailsViewModel): void {
     tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('submit'),
-    isSuccess: { get: () => vm.isCancelSuccess },
-    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
-    isLoading: { get: () => vm.isLoading },
+    ...reasonSheetOf(vm.cancel),
     onSubmit: () => void vm.pendingTripCancel(),
     onClose: (close) => {
       close();

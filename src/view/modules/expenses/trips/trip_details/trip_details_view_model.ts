@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -32,8 +33,7 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
   showUpdateButton = false;
   showCancelButton = false;
   isParent = false;
-  isCancelSuccess = false;
-  cancelMessage = '';
+  readonly cancel = new SubmitState();
   tripTypes: TripDetailsViewDataModel[] = [];
   selectedTripTypeIndex = 0;
   isDescriptionExpanded = true;
@@ -54,8 +54,6 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
       showUpdateButton: observable,
       showCancelButton: observable,
       isParent: observable,
-      isCancelSuccess: observable,
-      cancelMessage: observable,
       tripTypes: observableRef,
       selectedTripTypeIndex: observable,
       isDescriptionExpanded: observable,
@@ -172,39 +170,28 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
   }
 
   async pendingTripCancel(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const isPending = this.checkFromPending;
-      const trip = this.trip;
-      if (!trip) throw new Error('no trip to cancel');
-      const result = await this.repository.cancelTripDetailsRepo(
-        isPending,
-        cancelPayload(trip, this.tripId, this.reasonController.text, isPending),
-      );
-      runInAction(() => {
-        if (result.kind === 'success') {
-          this.cancelResponse = result.data;
-          // A refusal after an earlier success on this screen is still a refusal.
-          this.isCancelSuccess = result.data.success === true;
-          this.cancelMessage = result.data.message ?? tr('somethingWentWrongPleaseTryAgain');
-        } else {
-          this.isCancelSuccess = false;
-          this.cancelMessage = tr('somethingWentWrongPleaseTryAgain');
-        }
-      });
-    } catch {
-      runInAction(() => {
-        this.isCancelSuccess = false;
-        this.cancelMessage = tr('somethingWentWrongPleaseTryAgain');
-      });
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    this.cancel.begin();
+    const failed: Told = { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
+    this.cancel.end(await this.sendCancel(failed).catch(() => failed));
+  }
+
+  private async sendCancel(failed: Told): Promise<Told> {
+    const isPending = this.checkFromPending;
+    const trip = this.trip;
+    if (!trip) return failed;
+    const result = await this.repository.cancelTripDetailsRepo(
+      isPending,
+      cancelPayload(trip, this.tripId, this.reasonController.text, isPending),
+    );
+    if (result.kind !== 'success') return failed;
+    runInAction(() => (this.cancelResponse = result.data));
+    // A refusal after an earlier success on this screen is still a refusal.
+    return { succeeded: result.data.success === true, message: result.data.message ?? failed.message };
   }
 
   /** The cancel sheet's result closed: after a success the trip and its timeline load again. */
   onCancelSheetClosed(): void {
-    if (!this.isCancelSuccess) return;
+    if (!this.cancel.succeeded) return;
     runInAction(() => (this.approvalFlowKey = generateUUID()));
     void this.fetchDetailsById({ fromRefresh: true });
   }

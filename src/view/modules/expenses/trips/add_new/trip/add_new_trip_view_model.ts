@@ -43,7 +43,7 @@ import {
 } from './add_new_trip_rules';
 import { LegList } from './leg_list';
 import { loadSavedTrip } from './saved_trip_loading';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
 
 export interface AddNewTripArgs {
   fromPolicy: SingleDropDownModel;
@@ -94,7 +94,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   countryList: SingleDropDownModel[] = [];
   errorFlag: BasicInfoError | null = null;
   isVisaRequired = false;
-  isPostLoading = false;
   tripDetailsData = TripDetailsDataModel.empty();
   entityModel = ChooseEntityModel.empty();
   tripConfig = AddTripDataModel.empty();
@@ -109,9 +108,8 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   private foundTripId: number | null = null;
   /** The button of the last tap told as not known yet. */
   private unsettledType: 'Draft' | 'submit' | null = null;
-  isPostSuccess = false;
-  resultMessage = '';
-  resultIconPath = '';
+  /** The draft's or submission's sheet. */
+  readonly submit = new SubmitState();
   selectedFlightTripType = 'One Way';
   hasMileage = false;
   /** The last trip-name and purpose edits, so the back arrow knows whether anything was typed. */
@@ -159,7 +157,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       countryList: observableRef,
       errorFlag: observable,
       isVisaRequired: observable,
-      isPostLoading: observable,
       tripDetailsData: observableRef,
       entityModel: observableRef,
       tripConfig: observableRef,
@@ -169,9 +166,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       selectedPolicy: observableRef,
       isEntityDropDownVisible: observable,
       isTravelDesk: observable,
-      isPostSuccess: observable,
-      resultMessage: observable,
-      resultIconPath: observable,
       selectedFlightTripType: observable,
       hasMileage: observable,
       typedName: observable,
@@ -262,7 +256,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     const model = result.data;
     runInAction(() => {
       this.tripConfig = model;
-      this.resultMessage = model.message ?? 'null';
       const d = model.data;
       this.isTravelDesk = d?.travelDesk === 1;
       const first = d?.flightTripTypeList[0]?.itemName;
@@ -512,39 +505,24 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   }
 
   async postTripApiCall(type: 'Draft' | 'submit'): Promise<void> {
-    runInAction(() => {
-      this.isPostLoading = true;
-      this.isPostSuccess = false;
-    });
+    this.submit.begin();
+    const failed: Told = { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
+    let told = failed;
     try {
       const result = await this.postOnce(type);
-      runInAction(() => {
-        if (result.kind === 'success') {
-          this.isPostSuccess = result.data.success === true;
-          this.resultMessage = result.data.message ?? tr('somethingWentWrongPleaseTryAgain');
-        } else {
-          // The trip window stays stored, so the legs' dates can still be picked.
-          this.isPostSuccess = false;
-          this.resultMessage = tr('somethingWentWrongPleaseTryAgain');
-        }
-      });
+      // A failed call leaves the trip window stored, so the legs' dates can still be picked.
+      if (result.kind === 'success')
+        told = { succeeded: result.data.success === true, message: result.data.message ?? failed.message };
     } catch {
-      runInAction(() => {
-        this.isPostSuccess = false;
-        this.resultMessage = tr('somethingWentWrongPleaseTryAgain');
-      });
-    } finally {
-      runInAction(() => {
-        this.resultIconPath = this.isPostSuccess ? SUCCESS_ICON : FAILURE_ICON;
-        this.isPostLoading = false;
-      });
+      // A throw is told as the same failure.
     }
+    this.submit.end(told);
   }
 
   /** The result's cross: after a success the form closes with whether it was an update. */
   onCrossTap(closeSheet: () => void): void {
     closeSheet();
-    if (this.isPostSuccess) this.navigator.back(this.isUpdateTrip);
+    if (this.submit.succeeded) this.navigator.back(this.isUpdateTrip);
   }
 
   /** Discard: the stored trip window goes with the form. */

@@ -2,10 +2,10 @@
 // confirmation of the legs, and the flights' trip-type dialog.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -26,9 +26,7 @@ function openPostSheet(vm: AddNewTripViewModel, type: 'Draft' | 'submit'): void 
         confirmButtonText={tr('confirm')}
         confirmButtonColor={Palette.blue900}
         secondButtonText={tr('close')}
-        resultIcon={{ get: () => vm.resultIconPath, set: (v) => runInAction(() => (vm.resultIconPath = v)) }}
-        resultMessage={{ get: () => vm.resultMessage }}
-        isLoading={{ get: () => vm.isPostLoading }}
+        {...sheetOf(vm.submit)}
         onConfirm={() => void vm.postTripApiCall(type)}
         onClose={() => vm.onCrossTap(close)}
       />
