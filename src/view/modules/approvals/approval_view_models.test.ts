@@ -158,7 +158,7 @@ describe('a leave approval screen', () => {
       request_id: '5200',
       status: 'REJECT',
     });
-    expect([f.vm.isDecisionBusy, f.vm.decisionMessage, f.vm.decisionIcon]).toEqual([false, message, icon]);
+    expect([f.vm.decision.busy, f.vm.decision.message, f.vm.decision.resultIcon]).toEqual([false, message, icon]);
     expect(SharedPreference.getBool(PrefKeys.isApprovalActionPerformed)).toBe(flag);
   });
 });
