@@ -10,7 +10,10 @@ function toldOf(outcome: CallOutcome<ZoverBaseModel>): Told {
 }
 
 /** Runs one action into `s`; a call that throws (a cover file that cannot be read) is told as failed. */
-export async function runAction(s: SubmitState, call: () => Promise<CallOutcome<ZoverBaseModel>>): Promise<void> {
+export async function runAction(
+  s: SubmitState,
+  call: () => Promise<CallOutcome<ZoverBaseModel>>,
+): Promise<void> {
   s.begin();
   let outcome: CallOutcome<ZoverBaseModel>;
   try {

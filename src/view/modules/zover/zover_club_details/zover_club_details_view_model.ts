@@ -267,11 +267,15 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   userJoinsClubMutation(): Promise<void> {
     // A public club is joined at once; only a private one's request is counted before sending.
     const privateClub = this.club?.visibility !== 1;
-    return runAction(this.submit, () => this.clubs.userJoinsClub(this.clubId, this.isMemberIn, { privateClub }));
+    return runAction(this.submit, () =>
+      this.clubs.userJoinsClub(this.clubId, this.isMemberIn, { privateClub }),
+    );
   }
 
   userExitsClubMutation(): Promise<void> {
-    return runAction(this.submit, () => this.clubs.userExitsClub(this.clubId, (club) => !this.isMemberIn(club)));
+    return runAction(this.submit, () =>
+      this.clubs.userExitsClub(this.clubId, (club) => !this.isMemberIn(club)),
+    );
   }
 
   /** The result's cross: after a success the club is read again, with placeholders after a join or exit. */
