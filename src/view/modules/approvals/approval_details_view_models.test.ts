@@ -227,7 +227,7 @@ describe('the frame on the advance screen', () => {
       request_id: '8100',
       status: 'APPROVE',
     });
-    expect([s.vm.isDecisionSuccess, s.vm.decisionMessage, s.vm.decisionIcon.includes(icon)]).toEqual([
+    expect([s.vm.decision.succeeded, s.vm.decision.message, s.vm.decision.resultIcon.includes(icon)]).toEqual([
       flag,
       message,
       true,
@@ -328,7 +328,7 @@ describe('the recruitment screens', () => {
     });
     await settle();
     await vm.callApproveOrRejectQuery('REJECT');
-    expect([vm.isDecisionSuccess, vm.decisionMessage]).toEqual([
+    expect([vm.decision.succeeded, vm.decision.message]).toEqual([
       false,
       'Something went wrong. Please try again',
     ]);

@@ -158,7 +158,7 @@ describe('a leave approval screen', () => {
       request_id: '5200',
       status: 'REJECT',
     });
-    expect([f.vm.isDecisionBusy, f.vm.decisionMessage, f.vm.decisionIcon]).toEqual([false, message, icon]);
+    expect([f.vm.decision.busy, f.vm.decision.message, f.vm.decision.resultIcon]).toEqual([false, message, icon]);
     expect(SharedPreference.getBool(PrefKeys.isApprovalActionPerformed)).toBe(flag);
   });
 });
@@ -350,6 +350,31 @@ describe('the request list', () => {
       f.vm.requestList.every((r) => !r.isSelected),
       f.vm.reasonController.text,
     ]).toEqual([false, true, '']);
+  });
+
+  it.each<[string, DecisionResult, string]>([
+    ['a verdict', ok('Your action has been recorded.'), ''],
+    ['a refusal', { success: false, message: 'Already decided', failed: false }, ''],
+    ['a call lost on the way', { success: false, message: 'Network is down', failed: true }, 'not  in policy'],
+  ])('the bulk sheet waits for the whole send, then shows %s; only a server answer clears the reason', async (_, answer, reasonAfter) => {
+    const f = listFixture({ pages: [10, 10] });
+    await f.vm.fetchApprovalRequests();
+    f.vm.onLongPressCard(0);
+    f.vm.reasonController.text = 'not  in policy';
+    let tell: (r: DecisionResult) => void = () => undefined;
+    f.repository.bulkApproveReject.mockImplementationOnce(() => new Promise<DecisionResult>((r) => (tell = r)));
+    const sending = f.vm.bulkApproveReject();
+    // A page of the list arriving meanwhile does not end the sheet's wait.
+    await f.vm.fetchApprovalRequests({ isPullToRefresh: true });
+    expect(f.vm.bulk.busy).toBe(true);
+    tell(answer);
+    await sending;
+    expect([f.vm.bulk.busy, f.vm.bulk.succeeded, f.vm.bulk.message, f.vm.reasonController.text]).toEqual([
+      false,
+      answer.success,
+      answer.message,
+      reasonAfter,
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ApprovalsCommonBottomSheet } from '@/resources/components/approvals_common_bottomsheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { reasonSheetOf } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -89,9 +90,7 @@ export function openBulkSheet(vm: ApprovalsRequestsViewModel, action: BulkAction
       minReasonLength={bulkReasonMinimum(oneTap)}
       secondButtonText={tr('cancel')}
       submitButtonText={tr('submit')}
-      isSuccess={{ get: () => vm.bulkSuccess }}
-      message={{ get: () => vm.resultMessage, set: (m) => vm.setResultMessage(m) }}
-      isLoading={{ get: () => vm.isProcessing }}
+      {...reasonSheetOf(vm.bulk)}
       onSubmit={() => void vm.bulkApproveReject()}
       onClose={() => {
         if (key !== null) appNavigator.removeRoute(key);

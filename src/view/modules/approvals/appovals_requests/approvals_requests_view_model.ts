@@ -4,6 +4,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
+import { SubmitState } from '@/resources/components/submit_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
@@ -94,8 +95,8 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   selection: Selection = noSelection();
   bulkAction: BulkAction = 'APPROVE';
   readonly reasonController = new TextEditingController();
-  bulkSuccess = false;
-  resultMessage = '';
+  /** The bulk decision's sheet: its wait, verdict and text (a reason's error on its question face). */
+  readonly bulk = new SubmitState();
   approvalCommonData: ApprovalsCommondDetailsData | null = null;
 
   private readonly repository: RequestsRepository;
@@ -142,8 +143,6 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       rowsVersion: observable,
       selection: observableRef,
       bulkAction: observable,
-      bulkSuccess: observable,
-      resultMessage: observable,
       approvalCommonData: observableRef,
     });
   }
@@ -398,10 +397,6 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     );
   }
 
-  setResultMessage(message: string): void {
-    runInAction(() => (this.resultMessage = message));
-  }
-
   setBulkAction(action: BulkAction): void {
     runInAction(() => (this.bulkAction = action));
   }
@@ -409,15 +404,11 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   async bulkApproveReject(
     payload: BulkApproveRejectPayload = this.bulkApprovalRequestsPayload(),
   ): Promise<void> {
-    runInAction(() => (this.isProcessing = true));
+    this.bulk.begin();
     const result = await this.repository.bulkApproveReject(payload);
     // A verdict of the server clears the reason; a call that failed on the way keeps it.
     if (!result.failed) this.reasonController.clear();
-    runInAction(() => {
-      this.bulkSuccess = result.success;
-      this.resultMessage = result.message;
-      this.isProcessing = false;
-    });
+    this.bulk.end({ succeeded: result.success, message: result.message });
   }
 
   /** The sheet's Okay or Try Again: the selection is cleared and the list reloads. */

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -43,12 +44,10 @@ function decideInOneTap(vm: FrameVm, decision: Decision): void {
       confirmButtonText={tr('submit')}
       confirmButtonColor="#3D76F7"
       secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.decisionIcon, set: (v) => vm.setDecisionIcon(v) }}
-      resultMessage={{ get: () => vm.decisionMessage }}
-      isLoading={{ get: () => vm.isDecisionBusy }}
+      {...sheetOf(vm.decision)}
       onConfirm={() => undefined}
       onClose={() => {
-        const success = vm.isDecisionSuccess;
+        const success = vm.decision.succeeded;
         closeSheet();
         if (success) appNavigator.back();
       }}

@@ -7,6 +7,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { SubmitState } from '@/resources/components/submit_state';
 import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
@@ -20,7 +21,6 @@ import {
   type Decision,
 } from '../approvals_approve_reject/approve_reject_model';
 import { bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
 
@@ -70,11 +70,8 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
   screenKey = nextKey();
   requestedByImage: Uint8Array | null = null;
   requestedForImage: Uint8Array | null = null;
-  /** The one-tap decision's sheet: busy, then its verdict, text and picture. */
-  isDecisionBusy = true;
-  isDecisionSuccess = false;
-  decisionMessage = '';
-  decisionIcon = '';
+  /** The one-tap decision's sheet opens waiting: its call starts as it opens. */
+  readonly decision = new SubmitState({ busy: true });
 
   protected readonly repository: FrameRepository;
   protected readonly files: ThumbnailSource;
@@ -96,10 +93,6 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
       screenKey: observable,
       requestedByImage: observableRef,
       requestedForImage: observableRef,
-      isDecisionBusy: observable,
-      isDecisionSuccess: observable,
-      decisionMessage: observable,
-      decisionIcon: observable,
     });
   }
 
@@ -255,21 +248,9 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
   /** The one-tap decision, shown by the result sheet as it runs. */
   async callApproveOrRejectQuery(isFrom: Decision): Promise<void> {
     if (!this.approvalCommonData) return;
-    runInAction(() => {
-      this.isDecisionBusy = true;
-      this.decisionIcon = '';
-    });
+    this.decision.begin();
     const result = await this.repository.requestApproval(this.aproveorRejectRequestPayload(isFrom));
     if (result.success) SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
-    runInAction(() => {
-      this.isDecisionSuccess = result.success;
-      this.decisionMessage = result.message;
-      this.decisionIcon = result.success ? SUCCESS_ICON : FAILURE_ICON;
-      this.isDecisionBusy = false;
-    });
-  }
-
-  setDecisionIcon(icon: string): void {
-    runInAction(() => (this.decisionIcon = icon));
+    this.decision.end({ succeeded: result.success, message: result.message });
   }
 }

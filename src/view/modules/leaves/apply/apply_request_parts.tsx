@@ -1,9 +1,9 @@
 // What the comp-off and encashment tabs draw alike: the state shown when nothing may be
 // applied for, the Submit bar and the confirmation sheet that sends the request.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
@@ -39,12 +39,7 @@ export function openApplySubmitSheet(
       confirmButtonText={tr('confirm')}
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('close')}
-      resultIcon={{
-        get: () => form.submit.resultIcon,
-        set: (v) => runInAction(() => (form.submit.resultIcon = v)),
-      }}
-      resultMessage={{ get: () => form.submit.message }}
-      isLoading={{ get: () => form.submit.busy }}
+      {...sheetOf(form.submit)}
       onConfirm={() => void onConfirm()}
       onClose={() => {
         appNavigator.back();

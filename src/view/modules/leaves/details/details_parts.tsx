@@ -4,12 +4,12 @@
 // leave-cancellation details share.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { halves, PersonLine } from '@/resources/components/detail_rows';
 import type { CommonRequestStatus } from '@/resources/constants/enums';
@@ -243,16 +243,11 @@ export function openReasonCancelSheet(o: ReasonCancelSheetOptions): void {
         confirmButtonText={o.confirmText}
         confirmButtonColor={o.confirmColor}
         secondButtonText={o.secondText}
-        resultIcon={{
-          get: () => o.state.resultIcon,
-          set: (v) => runInAction(() => (o.state.resultIcon = v)),
-        }}
-        resultMessage={{ get: () => o.state.resultMessage }}
-        isLoading={{ get: () => o.state.busy }}
+        {...sheetOf(o.state.submit)}
         onConfirm={o.onConfirm}
         onClose={() => {
           appNavigator.removeRoute(key);
-          if (!o.state.success) return;
+          if (!o.state.submit.succeeded) return;
           closeSheet();
           o.closeScreen();
         }}

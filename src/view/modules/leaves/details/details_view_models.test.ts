@@ -103,7 +103,7 @@ describe('the leave request details', () => {
         },
       },
     });
-    expect([vm.success, vm.resultMessage, vm.resultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
       false,
       'Window closed',
       'assets/images/icons/cross_circle_red.svg',
@@ -164,7 +164,7 @@ describe('the cancellation request details', () => {
     expect((withdraw.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson()).toEqual({
       payload: { lcr_id: 'LCR-1', cancel_chain_code: 'CH', reason: 'Not needed' },
     });
-    expect(vm.cancel.resultIcon).toBe('assets/images/icons/check_circle_green.svg');
+    expect(vm.cancel.submit.resultIcon).toBe('assets/images/icons/check_circle_green.svg');
   });
 
   it.each(['Approved', 'Rejected', 'Cancelled'])(
@@ -350,7 +350,7 @@ describe.each([
     await vm.confirmCancel();
     expect((cancel.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson()).toEqual(sent);
     // A refusal is told, and the request stays as it was.
-    expect([vm.cancel.success, vm.cancel.resultMessage, vm.isDataLoaded]).toEqual([false, 'Refused', true]);
+    expect([vm.cancel.submit.succeeded, vm.cancel.submit.message, vm.isDataLoaded]).toEqual([false, 'Refused', true]);
   });
 
   it('a failed request asks for no raiser, leaves the body empty and loads on a pull', async () => {

@@ -1,21 +1,18 @@
 // The reason sheet and confirmation of a cancellation with a reason, as the comp-off,
 // encashment and leave-cancellation details share it: the reason checked as it is typed and on
-// Submit, then the call's busy flag, outcome, message and result picture.
+// Submit, then the call's submit state.
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { LeaveActionResult } from '@/network/repositories/leave_details_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { reasonErrorKey } from './details_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export class ReasonCancelState {
   reason = '';
   /** A translation key; empty before any error. */
   reasonError = '';
   reasonErrorShown = false;
-  busy = false;
-  success = false;
-  resultMessage = '';
-  resultIcon = '';
+  readonly submit = new SubmitState();
   readonly controller = new TextEditingController();
 
   constructor() {
@@ -23,10 +20,6 @@ export class ReasonCancelState {
       reason: observable,
       reasonError: observable,
       reasonErrorShown: observable,
-      busy: observable,
-      success: observable,
-      resultMessage: observable,
-      resultIcon: observable,
     });
   }
 
@@ -55,14 +48,9 @@ export class ReasonCancelState {
   }
 
   async run(call: () => Promise<LeaveActionResult>): Promise<void> {
-    runInAction(() => (this.busy = true));
+    this.submit.begin();
     const result = await call();
-    runInAction(() => {
-      this.success = result.ok;
-      this.resultMessage = result.message;
-      this.resultIcon = result.ok ? SUCCESS_ICON : FAILURE_ICON;
-      this.busy = false;
-    });
+    this.submit.end({ succeeded: result.ok, message: result.message });
   }
 
   dispose(): void {

@@ -2,7 +2,6 @@
 // placeholder, empty state, rows drawn near the screen and paging at its end, a person's line
 // (picture, name, designation), a chosen row, and the confirmation sheet of a decision.
 import type { ReactElement, ReactNode } from 'react';
-import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -12,6 +11,7 @@ import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { RowsEnd } from '../post_list/rows_end';
 import { VirtualRows } from '@/resources/components/virtual_rows';
 import type { PersonRow } from './models/people_models';
@@ -157,16 +157,13 @@ export function openDecisionSheet<Row>(
   texts: DecisionSheetTexts,
   onConfirm: () => void,
 ): void {
-  const s = vm.decision;
   showConfirmationSheet({
     title: tr(texts.title),
     message: tr(texts.message),
     confirmText: tr(texts.confirm),
     confirmColor: texts.confirmColor,
     secondText: tr('close'),
-    resultIcon: { get: () => s.resultIcon, set: action((v: string) => (s.resultIcon = v)) },
-    resultMessage: { get: () => s.message },
-    isLoading: { get: () => s.busy },
+    ...sheetOf(vm.decision),
     onConfirm,
     onResultClosed: () => vm.onDecisionClosed(),
   });

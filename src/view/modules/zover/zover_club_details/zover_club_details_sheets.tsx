@@ -1,12 +1,12 @@
 // The club screen's confirmation sheets (join, leave, update and delete the cover) and the
 // navigations it makes. The sheets cannot be dragged or closed by a tap outside; the result's
 // cross closes them and, after a success, reads the club again.
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import type { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
 
 const RED = '#E53935';
@@ -23,9 +23,7 @@ function openActionSheet(
     confirmText: tr(o.confirm),
     confirmColor: o.red ? RED : Palette.blue900,
     secondText: tr(o.second ?? 'close'),
-    resultIcon: { get: () => vm.actionIconPath, set: (v) => runInAction(() => (vm.actionIconPath = v)) },
-    resultMessage: { get: () => vm.actionMessage },
-    isLoading: { get: () => vm.isActionLoading },
+    ...sheetOf(vm.submit),
     onConfirm: () => void run(),
     onResultClosed: () => vm.onActionResultClosed({ isResetData }),
   });

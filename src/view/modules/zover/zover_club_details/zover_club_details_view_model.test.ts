@@ -140,9 +140,9 @@ describe('joining', () => {
       clubReads[0].resolve(clubs());
       await settle();
       const joining = vm.userJoinsClubMutation();
-      expect(vm.isActionLoading).toBe(true);
+      expect(vm.submit.busy).toBe(true);
       await joining;
-      expect([vm.isActionLoading, vm.actionIconPath, vm.actionMessage]).toEqual([false, icon, text]);
+      expect([vm.submit.busy, vm.submit.resultIcon, vm.submit.message]).toEqual([false, icon, text]);
       vm.onActionResultClosed({ isResetData: true });
       expect(clubReads).toHaveLength(reads);
       expect(vm.checkClubDetailsResponse()).toBe(reads === 1);
@@ -186,7 +186,7 @@ describe('the club’s cover', () => {
       null,
     ]);
     vm.onActionResultClosed({ isResetData: false });
-    expect([vm.actionIconPath, vm.actionMessage, vm.isClubCoverPictureReady(), clubReads.length]).toEqual([
+    expect([vm.submit.resultIcon, vm.submit.message, vm.isClubCoverPictureReady(), clubReads.length]).toEqual([
       FAILURE_ICON,
       'Not now',
       true,

@@ -5,7 +5,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import type { CallOutcome } from '@/network/graphql/repository_call';
 import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { ZoverCoverEditor } from '@/view/modules/zover/zover_components/zover_profile_component/zover_cover_editor';
@@ -13,7 +12,6 @@ import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
 import type { PostListViewModel } from '../post_list/post_list_view_model';
-import type { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
 import {
   PayloadZoverUserDetails,
   ZoverUserDetailsPayload,
@@ -27,7 +25,8 @@ import { ZoverClubEventsViewModel } from './zover_club_events/zover_club_events_
 import { ZoverClubPollsViewModel } from './zover_club_polls/zover_club_polls_view_model';
 import { ZoverClubPostsViewModel } from './zover_club_posts/zover_club_posts_view_model';
 import { viewerRole, type ViewerRole } from './zover_club_details_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
+import { runAction } from './club_action_submit';
 
 const CLUB_TABS = ['All', 'Posts', 'Events', 'Polls'] as const;
 export type ClubTabName = (typeof CLUB_TABS)[number];
@@ -75,10 +74,8 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   configFailed = false;
   privilegeData: ZoverPrivilegeData | null = null;
   isLoadMoreVisible = false;
-  isActionLoading = false;
-  isActionSuccess = false;
-  actionMessage = '';
-  actionIconPath = '';
+  /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
+  readonly submit = new SubmitState();
   scroller: ClubScroller | null = null;
   readonly cover: ZoverCoverEditor;
 
@@ -104,10 +101,6 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
       configFailed: observable,
       privilegeData: observableRef,
       isLoadMoreVisible: observable,
-      isActionLoading: observable,
-      isActionSuccess: observable,
-      actionMessage: observable,
-      actionIconPath: observable,
       onTabTap: action,
       onProgressVisibility: action,
     });
@@ -267,27 +260,6 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
 
   // ---------------------------------------------------------------- actions
 
-  private async runAction(call: () => Promise<CallOutcome<ZoverBaseModel>>): Promise<void> {
-    runInAction(() => (this.isActionLoading = true));
-    let outcome: CallOutcome<ZoverBaseModel>;
-    try {
-      outcome = await call();
-    } catch (error) {
-      outcome = { kind: 'failed', message: error instanceof Error ? error.message : String(error), error };
-    }
-    runInAction(() => {
-      if (outcome.kind === 'success') {
-        this.isActionSuccess = outcome.value.success;
-        this.actionMessage = outcome.value.message;
-      } else {
-        this.isActionSuccess = false;
-        this.actionMessage = outcome.kind === 'offline' ? '' : outcome.message;
-      }
-      this.actionIconPath = this.isActionSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isActionLoading = false;
-    });
-  }
-
   private isMemberIn = (club: SearchClubData | null): boolean =>
     viewerRole(club, SharedPreference.getString(PrefKeys.empID)).isClubMember;
 
@@ -295,22 +267,26 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   userJoinsClubMutation(): Promise<void> {
     // A public club is joined at once; only a private one's request is counted before sending.
     const privateClub = this.club?.visibility !== 1;
-    return this.runAction(() => this.clubs.userJoinsClub(this.clubId, this.isMemberIn, { privateClub }));
+    return runAction(this.submit, () =>
+      this.clubs.userJoinsClub(this.clubId, this.isMemberIn, { privateClub }),
+    );
   }
 
   userExitsClubMutation(): Promise<void> {
-    return this.runAction(() => this.clubs.userExitsClub(this.clubId, (club) => !this.isMemberIn(club)));
+    return runAction(this.submit, () =>
+      this.clubs.userExitsClub(this.clubId, (club) => !this.isMemberIn(club)),
+    );
   }
 
   /** The result's cross: after a success the club is read again, with placeholders after a join or exit. */
   onActionResultClosed({ isResetData }: { isResetData: boolean }): void {
-    if (this.isActionSuccess) void this.getClubsQuery({ isResetData });
+    if (this.submit.succeeded) void this.getClubsQuery({ isResetData });
   }
 
   /** The choice of the choose sheet, with the picked image as the "file" part. */
   onSaveClubCoverPage(): Promise<void> {
     const before = this.club;
-    return this.runAction(async () => {
+    return runAction(this.submit, async () => {
       const file = await this.cover.uploadCoverPage();
       const payload = { ...this.cover.getCoverPayload(), club_id: this.clubId };
       return this.clubs.updateClubCoverPage(payload, file, (club) =>
@@ -322,7 +298,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   }
 
   deleteClubCoverPageMutation(): Promise<void> {
-    return this.runAction(() =>
+    return runAction(this.submit, () =>
       this.clubs.deleteClubCoverPage(this.clubId, (club) => club?.cover_page_type === ''),
     );
   }

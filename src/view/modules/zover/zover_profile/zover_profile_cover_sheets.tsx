@@ -1,10 +1,10 @@
 // The profile cover's confirmation sheets: set the chosen cover, or remove the one there is.
 // The result's cross closes the sheet and, after a success, reads the viewer's details again.
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import type { ZoverProfileViewModel } from './zover_profile_view_model';
 
 const RED = '#E53935';
@@ -20,9 +20,7 @@ function openCoverSheet(
     confirmText: tr(o.confirm),
     confirmColor: o.red ? RED : Palette.blue900,
     secondText: tr('cancel'),
-    resultIcon: { get: () => vm.actionIconPath, set: (v) => runInAction(() => (vm.actionIconPath = v)) },
-    resultMessage: { get: () => vm.actionMessage },
-    isLoading: { get: () => vm.isActionLoading },
+    ...sheetOf(vm.submit),
     onConfirm: () => void run(),
     onResultClosed: () => vm.onActionResultClosed(),
   });

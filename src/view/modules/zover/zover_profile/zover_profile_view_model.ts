@@ -5,7 +5,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
-import type { CallOutcome } from '@/network/graphql/repository_call';
 import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
 import { ZoverCoverEditor } from '@/view/modules/zover/zover_components/zover_profile_component/zover_cover_editor';
@@ -22,7 +21,6 @@ import {
   type ZoverUserDetailsModel,
 } from '../zover_dashboard/models/zover_user_details_model';
 import type { HostScroller } from '../post_list/host_scroller';
-import type { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
 
 import type { ZoverAllEventsModel } from './models/zover_profile_models';
 import { ZoverProfileClubsViewModel } from './zover_profile_clubs/zover_profile_clubs_view_model';
@@ -42,7 +40,8 @@ import {
   type ProfileTabName,
   type TabFilter,
 } from './zover_profile_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
+import { runAction } from '../zover_club_details/club_action_submit';
 
 type PostTab = Exclude<ProfileTabName, 'Clubs'>;
 
@@ -87,10 +86,8 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   scroller: HostScroller | null = null;
   readonly cover: ZoverCoverEditor;
   coverImage: Uint8Array | null = null;
-  isActionLoading = false;
-  isActionSuccess = false;
-  actionMessage = '';
-  actionIconPath = '';
+  /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
+  readonly submit = new SubmitState();
 
   constructor(private readonly deps: ZoverProfileDeps = {}) {
     super();
@@ -105,10 +102,6 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     });
     makeObservable(this, {
       coverImage: observableRef,
-      isActionLoading: observable,
-      isActionSuccess: observable,
-      actionMessage: observable,
-      actionIconPath: observable,
       selectedIndex: observable,
       selectedSort: observable,
       isLoadMore: observable,
@@ -199,7 +192,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   /** The choice of the choose sheet, with the picked image as the "file" part. */
   onSaveCoverPage(): Promise<void> {
     const before = this.userDetails?.data[0]?.cover_page;
-    return this.runAction(async () => {
+    return runAction(this.submit, async () => {
       const file = await this.cover.uploadCoverPage();
       const payload = this.cover.getCoverPayload();
       return this.profiles.updateCoverPage(payload, file, (d) =>
@@ -211,29 +204,12 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   }
 
   deleteUserProfileCoverPage(): Promise<void> {
-    return this.runAction(() => this.profiles.deleteUserProfileCoverPage());
+    return runAction(this.submit, () => this.profiles.deleteUserProfileCoverPage());
   }
 
   /** The result's cross: after a success the details, and so the cover, are read again. */
   onActionResultClosed(): void {
-    if (this.isActionSuccess) void this.fetchUserDetailsQuery();
-  }
-
-  private async runAction(call: () => Promise<CallOutcome<ZoverBaseModel>>): Promise<void> {
-    runInAction(() => (this.isActionLoading = true));
-    let outcome: CallOutcome<ZoverBaseModel>;
-    try {
-      outcome = await call();
-    } catch (error) {
-      outcome = { kind: 'failed', message: error instanceof Error ? error.message : String(error), error };
-    }
-    runInAction(() => {
-      this.isActionSuccess = outcome.kind === 'success' && outcome.value.success;
-      if (outcome.kind === 'success') this.actionMessage = outcome.value.message;
-      else this.actionMessage = outcome.kind === 'offline' ? '' : outcome.message;
-      this.actionIconPath = this.isActionSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isActionLoading = false;
-    });
+    if (this.submit.succeeded) void this.fetchUserDetailsQuery();
   }
 
   empOrgListPayload(): { payload: { pageNo: number; pageSize: number; organization: number } } {

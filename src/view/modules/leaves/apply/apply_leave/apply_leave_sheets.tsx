@@ -2,9 +2,9 @@
 // teammates on leave, and the day's attendance logs to cover with an hourly leave.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -31,12 +31,7 @@ export function openSubmitBottomSheet(vm: ApplyLeaveViewModel): void {
       confirmButtonText={tr('confirm')}
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('close')}
-      resultIcon={{
-        get: () => vm.submit.resultIcon,
-        set: (v) => runInAction(() => (vm.submit.resultIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.submit.message }}
-      isLoading={{ get: () => vm.submit.busy }}
+      {...sheetOf(vm.submit)}
       onConfirm={() => void vm.apis.applyLeaveForUserMutation()}
       onClose={() => {
         appNavigator.back();

@@ -2,10 +2,10 @@
 // a tap on an active one opens the save or cancel sheet.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -38,13 +38,11 @@ function openSubmitCancelRequestBottomSheet(
       confirmButtonText={tr('confirm')}
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.saveResultIcon, set: (v) => runInAction(() => (vm.saveResultIcon = v)) }}
-      resultMessage={{ get: () => vm.saveResultMessage }}
-      isLoading={{ get: () => vm.isSaving }}
+      {...sheetOf(vm.submit)}
       onConfirm={() => void vm.saveOrUnsaveOptionalHolidayMutation(index, save)}
       onClose={() => {
         appNavigator.back();
-        if (vm.saveSucceeded) appNavigator.back();
+        if (vm.submit.succeeded) appNavigator.back();
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },

@@ -59,7 +59,7 @@ describe('the optional-holiday tab', () => {
     expect(vm.holidayListResponsesCheck).toBe(true);
     await vm.saveOrUnsaveOptionalHolidayMutation(0, true);
     expect(saved[0].toJson().payload).toMatchObject({ save: true, year: 2031, chain_code: 'CH' });
-    expect([vm.saveSucceeded, vm.saveResultMessage]).toEqual([true, 'Updated successfully']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Updated successfully']);
     expect(vm.onSendDiscardChanges()).toBe(true);
   });
 });
@@ -94,9 +94,9 @@ describe('a holiday tapped again after its save was not known yet', () => {
   ])('%s', async (_, found, sends, succeeded, text) => {
     const { vm, saved, lookUp } = unsettledFirst(found);
     await vm.saveOrUnsaveOptionalHolidayMutation(0, true);
-    expect([vm.saveSucceeded, vm.saveResultMessage]).toEqual([false, unknown()]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, unknown()]);
     await vm.saveOrUnsaveOptionalHolidayMutation(0, true);
-    expect([vm.saveSucceeded, vm.saveResultMessage]).toEqual([succeeded, text || unknown()]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([succeeded, text || unknown()]);
     expect([saved.length, lookUp.mock.calls.length]).toEqual([sends, 1]);
   });
 

@@ -1,10 +1,11 @@
 // The optional-holiday tab: this year's or next year's optional holidays, how many may still
 // be chosen, and saving (choosing) or unsaving one through a confirmation sheet.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { rowForm } from '@/network/graphql/repository_call';
 import { LeavesRepository } from '@/network/repositories/leaves_repository';
+import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { sendUnlessSettled } from '../apply_request_submit';
@@ -14,7 +15,6 @@ import {
   type OptionalHolidayApplyListResponse,
 } from './models/optional_holiday_models';
 import { currentYearOption, requestedYear, saveUnsavePayload, yearOptions } from './optional_holiday_rules';
-import { resultIcon } from '@/resources/components/result_icons';
 
 export type OptionalHolidayRepository = Pick<
   LeavesRepository,
@@ -29,10 +29,8 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
   holidays: OptHolidayList[] = [];
   selectedYear: SingleDropDownModel | null = null;
   yearOptions: SingleDropDownModel[] = [];
-  saveSucceeded = false;
-  isSaving = false;
-  saveResultMessage = '';
-  saveResultIcon = '';
+  /** The save or unsave sheet's wait and outcome. */
+  readonly submit = new SubmitState();
 
   private readonly repository: OptionalHolidayRepository;
   private readonly now: () => Date;
@@ -46,10 +44,6 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
       holidays: observableRef,
       selectedYear: observableRef,
       yearOptions: observableRef,
-      saveSucceeded: observable,
-      isSaving: observable,
-      saveResultMessage: observable,
-      saveResultIcon: observable,
       prepareYearsDropDown: action,
     });
   }
@@ -90,11 +84,7 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
 
   async saveOrUnsaveOptionalHolidayMutation(index: number, save: boolean): Promise<void> {
     const row = this.holidays[index];
-    runInAction(() => {
-      this.isSaving = true;
-      this.saveSucceeded = false;
-      this.saveResultMessage = '';
-    });
+    this.submit.begin();
     const payload = row ? saveUnsavePayload(this.holidaysResponse, row, save) : null;
     // Keyed by holiday and direction: a save not known yet holds up neither another holiday
     // nor this one's unsave.
@@ -105,11 +95,9 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
           (message) => new GqlBaseResponse(message),
         )
       : { ok: false as const, message: tr('somethingWentWrongPleaseTryAgain') };
-    runInAction(() => {
-      this.saveSucceeded = result.ok;
-      this.saveResultMessage = result.ok ? result.value.message || tr('updatedSuccessfully') : result.message;
-      this.saveResultIcon = resultIcon(result.ok);
-      this.isSaving = false;
+    this.submit.end({
+      succeeded: result.ok,
+      message: result.ok ? result.value.message || tr('updatedSuccessfully') : result.message,
     });
   }
 

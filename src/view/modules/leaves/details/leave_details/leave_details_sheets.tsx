@@ -2,10 +2,10 @@
 // sheet (whole request or chosen days, and a reason) with its confirmation.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -182,13 +182,11 @@ function openCancelConfirmBottomSheet(vm: LeaveDetailsViewModel, closeForm: () =
       confirmButtonText={tr('confirm')}
       confirmButtonColor={BLUE}
       secondButtonText={tr('cancel')}
-      resultIcon={{ get: () => vm.resultIcon, set: (v) => runInAction(() => (vm.resultIcon = v)) }}
-      resultMessage={{ get: () => vm.resultMessage }}
-      isLoading={{ get: () => vm.busy }}
+      {...sheetOf(vm.submit)}
       onConfirm={() => void vm.cancelLeaveRequestMutation()}
       onClose={() => {
         appNavigator.removeRoute(key);
-        if (!vm.success) return;
+        if (!vm.submit.succeeded) return;
         closeForm();
         if (vm.route) appNavigator.removeRoute(vm.route);
       }}

@@ -5,6 +5,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -28,7 +29,6 @@ import {
   type LeaveCancelSelectedDatesModel,
   type LeaveEmpDataResponse,
 } from './models/leave_details_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export type LeaveDetailsApi = Pick<
   LeaveDetailsRepository,
@@ -57,10 +57,7 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
   reasonError = false;
   reasonErrorMessage = '';
   datesError = false;
-  busy = false;
-  success = false;
-  resultMessage = '';
-  resultIcon = '';
+  readonly submit = new SubmitState();
 
   private args: LeaveDetailsArgs = { request_id: '', request_code: '' };
   private readonly repo: LeaveDetailsApi;
@@ -89,10 +86,6 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
       reasonError: observable,
       reasonErrorMessage: observable,
       datesError: observable,
-      busy: observable,
-      success: observable,
-      resultMessage: observable,
-      resultIcon: observable,
     });
   }
 
@@ -247,13 +240,8 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
   async cancelLeaveRequestMutation(): Promise<void> {
     const r = this.request;
     if (!r) return;
-    runInAction(() => (this.busy = true));
+    this.submit.begin();
     const result = await this.repo.cancelLeaveRequest(this.cancelLeaveRequestPayload(r));
-    runInAction(() => {
-      this.success = result.ok;
-      this.resultMessage = result.message;
-      this.resultIcon = result.ok ? SUCCESS_ICON : FAILURE_ICON;
-      this.busy = false;
-    });
+    this.submit.end({ succeeded: result.ok, message: result.message });
   }
 }

@@ -2,8 +2,8 @@
 // date, the approval flow, and its cancellation with a reason when the server allows it.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
+import { reasonSheetOf } from '@/resources/components/submit_state';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { halves } from '@/resources/components/detail_rows';
@@ -55,9 +55,7 @@ function openCancel(vm: OptionalHolidayDetailsViewModel): void {
     tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
-    isSuccess: { get: () => vm.cancelSucceeded },
-    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
-    isLoading: { get: () => vm.cancelRunning },
+    ...reasonSheetOf(vm.cancel),
     onSubmit: () => void vm.validateCancelRequest(),
     onClose: (close) => vm.onCancelResultClose(close),
     maxLength: REASON_MAX,

@@ -3,6 +3,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { REASON_MIN_LENGTH, serverDate } from '../details_rules';
@@ -22,9 +23,7 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
 
   request: DataOptionalHolidayDetails | null = null;
   loading = false;
-  cancelSucceeded = false;
-  cancelRunning = false;
-  cancelMessage = '';
+  readonly cancel = new SubmitState();
   readonly reasonController = new TextEditingController();
   private requestId = '';
   private readonly repo: OptionalHolidayDetailsApi;
@@ -42,9 +41,6 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
     makeObservable(this, {
       request: observableRef,
       loading: observable,
-      cancelSucceeded: observable,
-      cancelRunning: observable,
-      cancelMessage: observable,
     });
   }
 
@@ -93,24 +89,16 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
   async validateCancelRequest(): Promise<void> {
     const r = this.request;
     if (!r || this.reasonController.text.replace(/\s/g, '').length < REASON_MIN_LENGTH) return;
-    runInAction(() => {
-      this.cancelRunning = true;
-      this.cancelSucceeded = false;
-      this.cancelMessage = '';
-    });
+    this.cancel.begin();
     const result = await this.repo.cancelOptionalHoliday(this.cancelPayload(r));
-    runInAction(() => {
-      this.cancelSucceeded = result.ok;
-      this.cancelMessage = result.message;
-      this.cancelRunning = false;
-    });
+    this.cancel.end({ succeeded: result.ok, message: result.message });
   }
 
   /** The result's cross: a failure empties the reason; a success closes this screen with true. */
   onCancelResultClose(closeSheet: () => void): void {
-    if (!this.cancelSucceeded) this.reasonController.clear();
+    if (!this.cancel.succeeded) this.reasonController.clear();
     closeSheet();
-    if (!this.cancelSucceeded) return;
+    if (!this.cancel.succeeded) return;
     if (this.route) this.navigator.removeRoute(this.route, true);
     else this.navigator.back(true);
   }
