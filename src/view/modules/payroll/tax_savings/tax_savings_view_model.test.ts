@@ -148,6 +148,29 @@ describe('the tax savings view model', () => {
     ]);
   });
 
+  it('tells a final submission that throws as a failure, not as the rent schedule saved before it', async () => {
+    const { vm } = taxSavings({
+      PayrollTaxSavingsRepository: {
+        getTaxSlabs: () => slabs(1),
+        calculateTDS: () => summary(1),
+        getTaxSections: () => sections,
+        confrimRegimeWithDeclarations: () => {
+          throw new Error('The proof could not be read');
+        },
+      },
+    });
+    await vm.callTaxSlabsAPI();
+    vm.schedule.onSaveScheduleAmount();
+    expect([vm.schedule.save.succeeded, vm.schedule.save.message]).toEqual([true, 'Saved']);
+    await vm.confirmWithDeclarations();
+    expect([vm.submit.busy, vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
+      false,
+      false,
+      'The proof could not be read',
+      'assets/images/icons/cross_circle_red.svg',
+    ]);
+  });
+
   it('sends only the six keys when confirming without declarations', async () => {
     const { vm, calls } = taxSavings({
       PayrollTaxSavingsRepository: {
