@@ -5,9 +5,11 @@
 import type { ApiResult } from '@/network/api_result/api_result';
 import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import type { Told } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
+import { failureText } from './payroll_services';
 
-type SentOnce<T> =
+export type SentOnce<T> =
   | { kind: 'answered'; result: ApiResult<T> }
   | { kind: 'recorded'; message: string }
   | { kind: 'unconfirmed'; message: string };
@@ -31,3 +33,19 @@ export async function sendOnce<T>(send: () => Promise<ApiResult<T>>, wasRecorded
   if (found === 'notRecorded') return { kind: 'answered', result };
   return { kind: 'unconfirmed', message: tr('submissionOutcomeUnknown') };
 }
+
+/** What the sheet tells of a submission sent once; `noMessage` words an answer without a text. */
+export function toldOf(
+  sent: SentOnce<{ success: boolean | null; message: string | null }>,
+  noMessage: (succeeded: boolean) => string,
+): Told {
+  if (sent.kind !== 'answered') return { succeeded: sent.kind === 'recorded', message: sent.message };
+  const { result } = sent;
+  if (result.kind === 'failure') return { succeeded: false, message: failureText(result.error) };
+  const succeeded = result.data.success ?? false;
+  return { succeeded, message: result.data.message ?? noMessage(succeeded) };
+}
+
+/** The text of a tax answer that came without one. */
+export const submittedText = (succeeded: boolean): string =>
+  tr(succeeded ? 'yaySubmittedSuccessfully' : 'somethingWentWrongPleaseTryAgain');

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -100,9 +101,7 @@ interface ConfirmSheetOptions {
   title: string;
   message: string;
   secondButtonText: string;
-  busy: { get(): boolean };
-  icon: { get(): string; set(v: string): void };
-  result: { get(): string };
+  submit: SubmitState;
   onConfirm: () => void;
   /** After the result's cross has closed the sheet. */
   afterResult: () => void;
@@ -118,9 +117,7 @@ export function openConfirmSheet(o: ConfirmSheetOptions): void {
       confirmButtonText={tr('confirm')}
       confirmButtonColor={Palette.blue900}
       secondButtonText={o.secondButtonText}
-      resultIcon={o.icon}
-      resultMessage={o.result}
-      isLoading={o.busy}
+      {...sheetOf(o.submit)}
       onConfirm={o.onConfirm}
       onClose={() => {
         appNavigator.back();

@@ -18,8 +18,6 @@ export interface TaxSavingsHost {
   readonly proofMonthNames: string[];
   readonly taxSummaryModel: TaxSummaryModel | null;
   hasPendingChanges: boolean;
-  isSubmitSuccess: boolean;
-  submitResultMessage: string;
   savedHraSchedule: ScheduleAmountModel;
   savedSubSectionGroups: TaxSavingsSubsectionsData[];
 }

@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { field, Ltr, openConfirmSheet } from '../payroll_widgets';
+import { Ltr, openConfirmSheet } from '../payroll_widgets';
 import { money } from './tax_savings_rules';
 import type { TaxSavingsViewModel } from './tax_savings_view_model';
 
@@ -139,9 +139,7 @@ export function showFinalSubmitBottomSheet(vm: TaxSavingsViewModel, confirmRegim
     title: tr('submitRequest'),
     message: tr('taxDetailsFinalSubmitConfirmation'),
     secondButtonText: tr('keepEditing'),
-    busy: field(vm, 'isSubmitting'),
-    icon: field(vm, 'submitResultIcon'),
-    result: field(vm, 'submitResultMessage'),
+    submit: vm.submit,
     onConfirm: () => void (confirmRegime ? vm.onClickConfirmRegime() : vm.confirmWithDeclarations()),
     afterResult: () => vm.afterSubmitResult(confirmRegime),
   });

@@ -71,7 +71,7 @@ describe('the tax savings view model', () => {
     const sent = calls.find((c) => c.op === 'confrimRegimeWithDeclarations')!.payload;
     expect(Object.keys(sent)).toEqual(['emp_id', 'financial_year', 'tax_code', 'month', 'taxDeclarations', 'hra_amounts', 'slab_confirmation', 'version']);
     expect(sent.slab_confirmation).toEqual({ financial_year: '2026-2027', emp_id: 'EMP001', slab_id: 1, slab_assignment: 1, status: 0 });
-    expect([sent.month, vm.isSubmitSuccess, vm.bottomButtonText, vm.hasPendingChanges]).toEqual(['2026-12', true, 'submit', false]);
+    expect([sent.month, vm.submit.succeeded, vm.bottomButtonText, vm.hasPendingChanges]).toEqual(['2026-12', true, 'submit', false]);
     vm.afterSubmitResult(true);
     await vi.waitFor(() => expect(vm.isRegimeSelectionRequired).toBe(false));
     expect([vm.selectedRegime?.name, vm.bottomButtonText, vm.isRegimeConfirmed]).toEqual(['Old Regime', 'submit', true]);
@@ -140,11 +140,34 @@ describe('the tax savings view model', () => {
     await vm.callTaxSlabsAPI();
     vm.hasPendingChanges = true;
     await vm.confirmWithDeclarations();
-    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon, vm.hasPendingChanges]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon, vm.hasPendingChanges]).toEqual([
       false,
       message,
       'assets/images/icons/cross_circle_red.svg',
       true,
+    ]);
+  });
+
+  it('tells a final submission that throws as a failure, not as the rent schedule saved before it', async () => {
+    const { vm } = taxSavings({
+      PayrollTaxSavingsRepository: {
+        getTaxSlabs: () => slabs(1),
+        calculateTDS: () => summary(1),
+        getTaxSections: () => sections,
+        confrimRegimeWithDeclarations: () => {
+          throw new Error('The proof could not be read');
+        },
+      },
+    });
+    await vm.callTaxSlabsAPI();
+    vm.schedule.onSaveScheduleAmount();
+    expect([vm.schedule.save.succeeded, vm.schedule.save.message]).toEqual([true, 'Saved']);
+    await vm.confirmWithDeclarations();
+    expect([vm.submit.busy, vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
+      false,
+      false,
+      'The proof could not be read',
+      'assets/images/icons/cross_circle_red.svg',
     ]);
   });
 
@@ -186,7 +209,7 @@ describe('the tax savings view model', () => {
     await vm.callTaxSlabsAPI();
     vm.regimeSelection(vm.regimeList[0]);
     await vm.onClickConfirmRegime();
-    expect([vm.isSubmitSuccess, vm.submitResultMessage]).toEqual([success, message]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([success, message]);
     expect(calls.filter((c) => c.op === 'confrimRegimeWithoutDeclarations')).toHaveLength(1);
   });
 });

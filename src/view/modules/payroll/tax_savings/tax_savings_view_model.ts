@@ -9,10 +9,10 @@ import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { endDateOfMonth, formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { failureText, payrollServices, type PayrollServices } from '../payroll_services';
+import { payrollServices, type PayrollServices } from '../payroll_services';
 import { FinancialYearData, type TaxSavingsArgumentModel } from '../dashboard/models/payroll_dashboard_models';
 import { ApiResult } from '@/network/api_result/api_result';
-import { sendOnce } from '../payroll_submit_once';
+import { sendOnce, toldOf } from '../payroll_submit_once';
 import { isAmount, type Amount } from '../models/payroll_amounts';
 import { GetTaxSlabsPayload, type TaxSlabData, type TaxSlabsModel } from './models/tax_slabs_models';
 import {
@@ -42,7 +42,7 @@ import type { TaxSavingsSubsectionsData } from './tax_sub_sections/models/tax_su
 import { ScheduleAmountModel } from './tax_sub_sections/scheduled_amount/models/schedule_amount_models';
 import { SubSectionsState } from './tax_sub_sections/sub_sections_state';
 import { ScheduleState } from './tax_sub_sections/scheduled_amount/schedule_state';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 const SUB_SECTIONS_ROUTE = '/sub_sessions_list_view';
 
@@ -58,8 +58,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
   isPayCycleConfigured = true;
   isRegimeSelectionRequired = false;
   isWithoutDeclaration = true;
-  isSubmitSuccess = false;
-  isSubmitting = false;
   hasPendingChanges = false;
   isTaxableIncomeInfo = false;
   isDeclarationEnabled = false;
@@ -75,8 +73,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
   declarationAllowed = false;
   /** Translation keys, or a restriction message key. */
   infoNotes: string[] = [...DEFAULT_INFO_NOTES];
-  submitResultMessage = '';
-  submitResultIcon = '';
   bottomButtonText: BottomCaption = 'calculateTDS';
   restrictionMessage = '';
   readonly monthStartDay = 1;
@@ -97,6 +93,8 @@ export class TaxSavingsViewModel extends BaseViewModel {
   refreshCount = 0;
 
   readonly services: PayrollServices;
+  /** The final submission's sheet. */
+  readonly submit = new SubmitState();
   readonly subSections: SubSectionsState;
   readonly schedule: ScheduleState;
   private slabsToken = 0;
@@ -118,8 +116,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
       isPayCycleConfigured: observable,
       isRegimeSelectionRequired: observable,
       isWithoutDeclaration: observable,
-      isSubmitSuccess: observable,
-      isSubmitting: observable,
       hasPendingChanges: observable,
       isTaxableIncomeInfo: observable,
       isDeclarationEnabled: observable,
@@ -132,8 +128,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
       taxAmounts: observableRef,
       showNoteInfo: observable,
       infoNotes: observableRef,
-      submitResultMessage: observable,
-      submitResultIcon: observable,
       bottomButtonText: observable,
       restrictionMessage: observable,
       taxSectionList: observableRef,
@@ -435,7 +429,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
       if (result.kind !== 'success' || result.data.success !== true) return null;
       return declarationsStand(declarations, result.data.taxSections);
     };
-    return this.submit(stand, async (version) => {
+    return this.confirmOnce(stand, async (version) => {
       const confirmation =
         this.taxSlabsModel?.selectedSlabId === 0
           ? new SlabConfirmation(this.financialYear, this.empId, this.selectedRegimeId)
@@ -458,7 +452,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   confirmWithoutDeclarations(): Promise<void> {
-    return this.submit((version) => this.regimeConfirmed(version), async (version) => {
+    return this.confirmOnce((version) => this.regimeConfirmed(version), async (version) => {
       const payload = await payrollPayload(
         new ConfirmTaxSlabWithoutDeclarationPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
       );
@@ -475,43 +469,27 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   /** A submission whose answer is lost is looked up with `stands`, never sent again. */
-  private async submit(
+  private async confirmOnce(
     stands: (version: string) => Promise<boolean | null>,
     send: (version: string) => Promise<ApiResult<TaxSavingsBaseModel>>,
   ): Promise<void> {
-    runInAction(() => (this.isSubmitting = true));
-    try {
+    await this.submit.run(async () => {
       const version = await this.services.version();
       const sent = await sendOnce(() => send(version), async () => lookedUp(await stands(version)));
-      const result =
-        sent.kind === 'answered'
-          ? sent.result
-          : ApiResult.success(new TaxSavingsBaseModel(sent.kind === 'recorded', sent.message));
-      runInAction(() => {
-        if (result.kind === 'failure') {
-          this.isSubmitSuccess = false;
-          this.submitResultMessage = failureText(result.error);
-          return;
-        }
-        this.submitResultMessage = result.data.message ?? '-';
-        this.isSubmitSuccess = result.data.success ?? false;
-        if (this.isSubmitSuccess) {
+      const told = toldOf(sent, () => '-');
+      if (told.succeeded)
+        runInAction(() => {
           this.bottomButtonText = 'submit';
           this.hasPendingChanges = false;
           this.clearSavedWork();
-        }
-      });
-    } finally {
-      runInAction(() => {
-        this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-        this.isSubmitting = false;
-      });
-    }
+        });
+      return told;
+    });
   }
 
   /** The result's close action: a success reloads what it changed. */
   afterSubmitResult(confirmRegime: boolean): void {
-    if (!this.isSubmitSuccess) return;
+    if (!this.submit.succeeded) return;
     if (confirmRegime) void this.callTaxSlabsAPI();
     else void this.callCalculateTDSAndTaxSectionsAPIs();
   }

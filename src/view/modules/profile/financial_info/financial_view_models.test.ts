@@ -38,8 +38,8 @@ describe('the financial sample screens', () => {
     expect([
       accounts.accounts.length,
       accounts.accounts[0].isPrimary,
-      accounts.isSuccess,
-      accounts.resultImage,
+      accounts.submit.succeeded,
+      accounts.submit.resultIcon,
     ]).toEqual([2, true, false, '']);
   });
 

@@ -4,6 +4,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 
 export function financialAppBar(title: string, action?: ReactNode): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -13,12 +14,8 @@ export function financialAppBar(title: string, action?: ReactNode): ReactElement
 }
 
 interface SampleSheetState {
-  resultImage: string;
-  resultMessage: string;
-  isLoading: boolean;
-  isSuccess: boolean;
+  readonly submit: SubmitState;
   confirm(): void;
-  setResultImage(image: string): void;
 }
 
 /** Confirming sends nothing: the sheet shows an empty result, and closing it leaves all as it was. */
@@ -33,11 +30,9 @@ export function sampleConfirmationSheet(
     confirmText: texts.confirm,
     confirmColor: texts.color,
     secondText: texts.second,
-    resultIcon: { get: () => vm.resultImage, set: (v) => vm.setResultImage(v) },
-    resultMessage: { get: () => vm.resultMessage },
-    isLoading: { get: () => vm.isLoading },
+    ...sheetOf(vm.submit),
     onConfirm: () => vm.confirm(),
-    onResultClosed: () => vm.isSuccess && onSuccessClosed(),
+    onResultClosed: () => vm.submit.succeeded && onSuccessClosed(),
   });
 }
 

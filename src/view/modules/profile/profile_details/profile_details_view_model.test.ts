@@ -209,7 +209,7 @@ describe('the picture change', () => {
     vm.updateAttachmentList(picked('photo.PNG'));
     await vm.callProfileUpdateApi();
     expect(repo[sent]).toHaveBeenCalledTimes(1);
-    expect([vm.isSuccess, vm.isBusy, vm.resultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.busy, vm.submit.resultIcon]).toEqual([
       true,
       false,
       'assets/images/icons/check_circle_green.svg',
@@ -237,7 +237,7 @@ describe('the picture change', () => {
     await vm.callProfileUpdateApi();
     expect(repo.updateProfilePic).not.toHaveBeenCalled();
     expect(repo.updateProfilePicWithApprovalFlow).not.toHaveBeenCalled();
-    expect([vm.isSuccess, vm.resultMessage, vm.resultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
       false,
       'somethingWentWrongPleaseTryAgain',
       'assets/images/icons/cross_circle_red.svg',
@@ -254,7 +254,7 @@ describe('the picture change', () => {
     await vm.fetchData();
     repo.deleteProfilePic.mockResolvedValueOnce(answer);
     await vm.hrfDeleteProfilePic();
-    expect([vm.isSuccess, vm.resultMessage, vm.resultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
       false,
       message,
       'assets/images/icons/cross_circle_red.svg',
@@ -309,9 +309,9 @@ describe('a picture request tapped again after its outcome was not known yet', (
     await vm.fetchData();
     vm.updateAttachmentList(picked('photo.png'));
     await vm.callProfileUpdateApi();
-    expect([vm.isSuccess, vm.resultMessage]).toEqual([false, 'Not known yet']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, 'Not known yet']);
     await vm.callProfileUpdateApi();
-    expect([vm.isSuccess, vm.resultMessage]).toEqual([succeeded, text || tr('submissionOutcomeUnknown')]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([succeeded, text || tr('submissionOutcomeUnknown')]);
     expect([repo.updateProfilePicWithApprovalFlow.mock.calls.length, lookUp.mock.calls.length]).toEqual([sends, 1]);
   });
 });

@@ -62,7 +62,7 @@ import {
   resignationRoute,
   showProfilePicEditIcon,
 } from './profile_details_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
 const UPLOAD_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -139,11 +139,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   // ---- the picture change
   readonly allowedFormats = PROFILE_PIC_FORMATS;
   pickedPictures: AttachmentModel[] = [];
-  resultMessage = '';
   generatedFileName = '';
-  resultIcon = '';
-  isSuccess = false;
-  isBusy = false;
+  /** The picture change's and removal's sheet. */
+  readonly submit = new SubmitState();
 
   private readonly deps: ProfileDetailsViewModelDeps;
 
@@ -166,10 +164,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       profileDetailsAllowed: observable,
       picture: observableRef,
       pickedPictures: observableRef,
-      resultMessage: observable,
-      resultIcon: observable,
-      isSuccess: observable,
-      isBusy: observable,
     });
   }
 
@@ -465,10 +459,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     runInAction(() => (this.pickedPictures = [copy]));
   }
 
-  setResultIcon(icon: string): void {
-    runInAction(() => (this.resultIcon = icon));
-  }
-
   /** Both uploads from the picked file's bytes, under one generated name; null when it cannot be read. */
   async getUpdatedProfPicList(): Promise<ProfilePicUpload[] | null> {
     const picked = this.pickedPictures[0];
@@ -521,7 +511,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
 
   /** The confirmed new picture: direct, or as a request when the employee's changes need approval. */
   async callProfileUpdateApi(): Promise<void> {
-    this.startRequest();
+    this.submit.begin();
     const record = this.employeeRecord;
     const uploads = record ? await this.getUpdatedProfPicList() : null;
     // Nothing is sent for a picture that cannot be read, or a request without the employee's row.
@@ -537,14 +527,14 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   async hrfUpdateProfilePicMutation(payload: HrfProfPicUpdatePayload): Promise<void> {
-    this.startRequest();
+    this.submit.begin();
     this.endRequest(await this.repository.updateProfilePic(payload));
   }
 
   async hrfUpdateProfilePicWithApprovalFlowMutation(
     payload: HrfProfilePicUpdateAfPayloadModel,
   ): Promise<void> {
-    this.startRequest();
+    this.submit.begin();
     const send = () => this.repository.updateProfilePicWithApprovalFlow(payload);
     const told = (was: { message: string; success: boolean }) => new ProfilePicResult(was.message, was.success);
     this.endRequest(await sendUnlessSettled(this, send, (was) => ({ ok: true, value: told(was) })));
@@ -553,7 +543,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   async hrfDeleteProfilePic(
     payload: HrfProfPicDeletePayloadMain | null = this.getHrfProfPicDeletePayload(),
   ): Promise<void> {
-    this.startRequest();
+    this.submit.begin();
     if (!payload) {
       this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
       return;
@@ -561,32 +551,15 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.endRequest(await this.repository.deleteProfilePic(payload));
   }
 
-  private startRequest(): void {
-    runInAction(() => {
-      this.resultMessage = '';
-      this.isSuccess = false;
-      this.isBusy = true;
-    });
-  }
-
   private endRequest(result: RepoResult<ProfilePicResult | null>): void {
-    runInAction(() => {
-      if (!result.ok) {
-        this.isSuccess = false;
-        this.resultMessage = result.message;
-      } else if (result.value) {
-        this.resultMessage = result.value.message;
-        // A missing success is a failure.
-        this.isSuccess = result.value.success === true;
-      }
-      this.resultIcon = this.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isBusy = false;
-    });
+    if (!result.ok) this.submit.end({ succeeded: false, message: result.message });
+    // A missing success is a failure.
+    else this.submit.end({ succeeded: result.value?.success === true, message: result.value?.message ?? '' });
   }
 
   /** After a change the record (and so the picture and the cached values) is fetched again. */
   onPictureResultClosed(): void {
-    if (!this.isSuccess) return;
+    if (!this.submit.succeeded) return;
     void this.fetchEmpProfileDetails(
       new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
       true,

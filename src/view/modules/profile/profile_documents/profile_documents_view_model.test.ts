@@ -227,7 +227,7 @@ describe('the removal of an entry', () => {
     });
     expect(Object.keys(body).at(-1)).toBe('tab_type');
     expect(sent.file.map((f) => (f as File).name)).toEqual(['PROOF_DOCUMENT_1700000000000.PDF']);
-    expect([vm.isDeleteLoading, vm.isDeleteSuccess, vm.deleteResultMessage]).toEqual([
+    expect([vm.removal.busy, vm.removal.succeeded, vm.removal.message]).toEqual([
       false,
       true,
       'Removal request raised successfully',
@@ -247,7 +247,7 @@ describe('the removal of an entry', () => {
     vm.attachmentsList.splice(0, 1, proof('scan.pdf', 'blob:gone'));
     await vm.confirmRemoval();
     expect(repo.insertCustomFieldsUser).not.toHaveBeenCalled();
-    expect([vm.isDeleteLoading, vm.isDeleteSuccess, vm.deleteResultMessage !== '']).toEqual([
+    expect([vm.removal.busy, vm.removal.succeeded, vm.removal.message !== '']).toEqual([
       false,
       false,
       true,
@@ -259,7 +259,7 @@ describe('the removal of an entry', () => {
     const { vm, repo } = await opened();
     repo.insertCustomFieldsUser.mockResolvedValueOnce({ ok: false, message: 'The approval service is busy' });
     await vm.confirmRemoval();
-    expect([vm.isDeleteSuccess, vm.deleteResultMessage]).toEqual([false, 'The approval service is busy']);
+    expect([vm.removal.succeeded, vm.removal.message]).toEqual([false, 'The approval service is busy']);
     const reads = repo.fetchCategoryFields.mock.calls.length;
     await vm.onRemovalResultClosed();
     expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(reads);

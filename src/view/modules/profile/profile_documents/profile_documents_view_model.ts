@@ -96,20 +96,16 @@ export class ProfileDocumentViewmodel extends ProfileInfoViewModel {
 
   /** A proof that cannot be read ends the wait in the red cross; nothing is sent. */
   override async confirmRemoval(): Promise<void> {
-    runInAction(() => {
-      this.isDeleteLoading = true;
-      this.isDeleteSuccess = false;
-      this.deleteResultMessage = '';
-    });
+    this.removal.begin();
     let payload;
     try {
       payload = await this.getGroupDeletePayload();
     } catch (e) {
       runInAction(() => {
-        this.isDeleteLoading = false;
-        this.deleteResultMessage = tr(
-          e instanceof UnreadableProofError ? 'proofCouldNotBeRead' : 'somethingWentWrongPleaseTryAgain',
-        );
+        this.removal.end({
+          succeeded: false,
+          message: tr(e instanceof UnreadableProofError ? 'proofCouldNotBeRead' : 'somethingWentWrongPleaseTryAgain'),
+        });
         this.attachmentsList = [AttachmentModel.defaultModel];
       });
       return;

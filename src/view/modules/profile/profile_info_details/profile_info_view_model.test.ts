@@ -209,7 +209,7 @@ describe('removal of a group entry', () => {
       [2, 3],
       [2, 0],
     ]);
-    expect([vm.isDeleteSuccess, vm.deleteResultMessage, vm.isDeleteLoading]).toEqual([true, 'Raised', false]);
+    expect([vm.removal.succeeded, vm.removal.message, vm.removal.busy]).toEqual([true, 'Raised', false]);
     await vm.onRemovalResultClosed();
     expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(2);
   });
@@ -236,7 +236,7 @@ describe('removal of a group entry', () => {
     await vm.onTapRemove(vm.selectedGroup.fields[0]);
     repo.insertCustomFieldsUser.mockResolvedValueOnce(answer);
     await vm.confirmRemoval();
-    expect([vm.isDeleteSuccess, vm.deleteResultMessage]).toEqual([false, message]);
+    expect([vm.removal.succeeded, vm.removal.message]).toEqual([false, message]);
     await vm.onRemovalResultClosed();
     expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(1);
   });
@@ -256,7 +256,7 @@ describe('a removal tapped again after its outcome was not known yet', () => {
     const remove = async (members = built.vm.selectedGroup.fields[0]) => {
       await built.vm.onTapRemove(members);
       await built.vm.confirmRemoval();
-      return [built.vm.isDeleteSuccess, built.vm.deleteResultMessage];
+      return [built.vm.removal.succeeded, built.vm.removal.message];
     };
     return { ...built, lookUp, remove };
   }

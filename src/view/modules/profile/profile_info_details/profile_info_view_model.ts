@@ -9,6 +9,7 @@ import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -104,9 +105,8 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
   updatedFieldsList: UpdatedFields[] = [];
   userFlag = new Map<string, boolean>();
   readonly reasonController = new TextEditingController();
-  isDeleteLoading = false;
-  isDeleteSuccess = false;
-  deleteResultMessage = '';
+  /** The removal's reason sheet. */
+  readonly removal = new SubmitState();
   attachmentsList: AttachmentModel[] = [AttachmentModel.defaultModel];
   attachmentErrorText = '';
   readonly attachmentOptions = [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files];
@@ -130,9 +130,6 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       isLoading: observable,
       isRequestsLoading: observable,
       deleteFieldsList: observableRef,
-      isDeleteLoading: observable,
-      isDeleteSuccess: observable,
-      deleteResultMessage: observable,
       attachmentsList: observableShallow,
       attachmentErrorText: observable,
       isProofMandatory: observable,
@@ -364,16 +361,12 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   /** The reason sheet's confirm. */
   async confirmRemoval(): Promise<void> {
-    runInAction(() => (this.isDeleteLoading = true));
+    this.removal.begin();
     await this.callProfileGroupDeleteSubmit(await this.getGroupDeletePayload());
   }
 
   async callProfileGroupDeleteSubmit(payload: PersonalInfoUpdatePayloadMain): Promise<void> {
-    runInAction(() => {
-      this.isDeleteLoading = true;
-      this.isDeleteSuccess = false;
-      this.deleteResultMessage = '';
-    });
+    this.removal.begin();
     // Keyed by entry: a removal not known yet holds up the removal of no other entry.
     const entry = {
       category: this.getFieldsPayload(),
@@ -385,25 +378,17 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       () => this.repository.insertCustomFieldsUser(payload, entry),
       HrfPersonalInfoUpdateResponeModel.told,
     );
+    const answer = result.ok ? result.value.hrfInsertCustomFieldsUser : null;
     runInAction(() => {
-      this.isDeleteLoading = false;
-      if (!result.ok) {
-        this.isDeleteSuccess = false;
-        this.deleteResultMessage = result.message;
-      } else {
-        const answer = result.value.hrfInsertCustomFieldsUser;
-        if (answer) {
-          this.isDeleteSuccess = answer.success === true;
-          this.deleteResultMessage = answer.message;
-        }
-      }
+      if (!result.ok) this.removal.end({ succeeded: false, message: result.message });
+      else this.removal.end({ succeeded: answer?.success === true, message: answer?.message ?? '' });
       this.attachmentsList = [AttachmentModel.defaultModel];
     });
   }
 
   /** The sheet's result closed: an accepted removal shows as pending once the category is read again. */
   onRemovalResultClosed(): Promise<void> {
-    return this.isDeleteSuccess
+    return this.removal.succeeded
       ? this.callProfileSelectedCategoryFields(this.getFieldsPayload())
       : Promise.resolve();
   }

@@ -2,6 +2,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { ProfileFieldTypes } from '../../personal_info_update/models/field_context';
@@ -34,20 +35,13 @@ export class ProfileFinancialInfoBankDetailsEditViewModel extends BaseViewModel<
   formFields: ProfileBankDetailsEditData[] = [];
   screenTitle = '';
   isEdit = false;
-  resultMessage = '';
-  resultImage = '';
-  isLoading = false;
-  isSuccess = false;
+  readonly submit = new SubmitState();
 
   constructor() {
     super();
     makeObservable(this, {
       formFields: observableRef,
       screenTitle: observable,
-      resultMessage: observable,
-      resultImage: observable,
-      isLoading: observable,
-      isSuccess: observable,
     });
   }
 
@@ -71,11 +65,8 @@ export class ProfileFinancialInfoBankDetailsEditViewModel extends BaseViewModel<
     });
   }
 
+  /** Saving sends nothing: the sheet turns to an empty result. */
   confirm(): void {
-    runInAction(() => (this.isLoading = false));
-  }
-
-  setResultImage(image: string): void {
-    runInAction(() => (this.resultImage = image));
+    this.submit.clear();
   }
 }

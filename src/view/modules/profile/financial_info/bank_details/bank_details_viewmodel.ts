@@ -1,5 +1,6 @@
 // The employee's bank accounts: sample figures; deleting one changes nothing.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { SAMPLE_ACCOUNTS, type ProfileFinancialInfoBankDetailsModel } from '../financial_sample_data';
 
@@ -7,19 +8,12 @@ export class ProfileFinancialInfoBankDetailsViewmodel extends BaseViewModel {
   static readonly typeName = 'ProfileFinancialInfoBankDetailsViewmodel';
 
   accounts: ProfileFinancialInfoBankDetailsModel[] = [];
-  resultMessage = '';
-  resultImage = '';
-  isLoading = false;
-  isSuccess = false;
+  readonly submit = new SubmitState();
 
   constructor() {
     super();
     makeObservable(this, {
       accounts: observableRef,
-      resultMessage: observable,
-      resultImage: observable,
-      isLoading: observable,
-      isSuccess: observable,
     });
   }
 
@@ -33,10 +27,6 @@ export class ProfileFinancialInfoBankDetailsViewmodel extends BaseViewModel {
 
   /** Confirming sends nothing: the sheet turns to an empty result. */
   confirm(): void {
-    runInAction(() => (this.isLoading = false));
-  }
-
-  setResultImage(image: string): void {
-    runInAction(() => (this.resultImage = image));
+    this.submit.clear();
   }
 }

@@ -9,6 +9,7 @@ import { IonItem, IonLabel } from '@/resources/components/ionic/ion_item';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ReasonWithAttachmentBottomSheet } from '@/resources/components/reason_attachment_bottomsheet';
+import { reasonSheetOf } from '@/resources/components/submit_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -32,13 +33,8 @@ function deleteGroupReasonView(vm: ProfileInfoViewModel): void {
       reasonLabel={tr('reason')}
       secondButtonText={tr('cancel')}
       submitButtonText={tr('confirm')}
-      isSuccess={{ get: () => vm.isDeleteSuccess }}
-      // The sheet writes its own checks' messages here; they must show.
-      message={{
-        get: () => vm.deleteResultMessage,
-        set: (v) => runInAction(() => (vm.deleteResultMessage = v)),
-      }}
-      isLoading={{ get: () => vm.isDeleteLoading }}
+      // The sheet writes its own checks' messages into the state; they must show.
+      {...reasonSheetOf(vm.removal)}
       onSubmit={() => void vm.confirmRemoval()}
       onClose={() => {
         close();

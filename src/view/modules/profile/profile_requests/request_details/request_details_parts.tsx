@@ -1,11 +1,11 @@
 // Pieces both request details screens share: cards, the reason and remarks rows, the proof,
 // the placeholders, the cancel button and the cancel sheet.
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
+import { reasonSheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
 import { CommonShimmers, ProfileShimmers } from '@/resources/components/shimmer_skeletons';
@@ -112,9 +112,7 @@ export function CancelButton(props: { visible: boolean; onPress: () => void }): 
 
 interface CancelSheetState {
   readonly cancelReasonController: TextEditingController;
-  readonly isCancelLoading: boolean;
-  isCancelSuccess: boolean;
-  cancelMessage: string;
+  readonly cancel: SubmitState;
   prepareCancel(): void;
   onCancelResultClose(close: () => void): void;
 }
@@ -129,9 +127,7 @@ export function openCancelSheet(vm: CancelSheetState, onConfirm: () => void, max
     tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
-    isSuccess: { get: () => vm.isCancelSuccess },
-    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
-    isLoading: { get: () => vm.isCancelLoading },
+    ...reasonSheetOf(vm.cancel),
     onSubmit: onConfirm,
     onClose: (close) => vm.onCancelResultClose(close),
     maxLength,

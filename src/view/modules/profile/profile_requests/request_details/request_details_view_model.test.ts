@@ -81,7 +81,7 @@ describe('picture request details', () => {
     expect(repo.cancelProfilePicRequest).not.toHaveBeenCalled();
     vm.cancelReasonController.text = 'ab';
     await vm.validateCancelReqAction();
-    expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([false, 'Something went wrong. Please try again']);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, 'Something went wrong. Please try again']);
   });
 });
 
@@ -130,7 +130,7 @@ describe('data-field request details', () => {
     await vm.getData();
     vm.cancelReasonController.text = 'ab ';
     await vm.cancelProfileEDFRequestMutation();
-    expect([vm.isCancelSuccess, vm.cancelMessage, vm.isCancelLoading]).toEqual([success, message, false]);
+    expect([vm.cancel.succeeded, vm.cancel.message, vm.cancel.busy]).toEqual([success, message, false]);
     expect(repo.cancelProfileEdfRequest.mock.calls[0][0].toJson()).toMatchObject({
       cancelEmpProfReqPayload: { id: 7001, comments: 'ab ' },
     });

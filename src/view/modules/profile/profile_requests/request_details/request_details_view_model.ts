@@ -6,6 +6,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -47,8 +48,8 @@ let keys = 0;
 const freshKey = (): string => `k${++keys}`;
 
 abstract class CancellableDetails extends BaseViewModel {
-  isCancelSuccess = false;
-  cancelMessage = '';
+  /** The cancellation's sheet. */
+  readonly cancel = new SubmitState();
   readonly cancelReasonController = new TextEditingController();
   protected readonly repository: RequestDetailsApi;
   protected readonly files: FileDownload;
@@ -59,7 +60,6 @@ abstract class CancellableDetails extends BaseViewModel {
     this.repository = deps.repository ?? ProfileRequestsRepository.shared;
     this.files = deps.files ?? CommonRepository.shared;
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
-    makeObservable(this, { isCancelSuccess: observable, cancelMessage: observable });
   }
 
   override onClose(): void {
@@ -73,16 +73,12 @@ abstract class CancellableDetails extends BaseViewModel {
   protected takeCancelAnswer(
     result: { ok: true; value: CancelAnswer | null } | { ok: false; message: string },
   ): void {
-    runInAction(() => {
-      if (!result.ok) {
-        this.isCancelSuccess = false;
-        this.cancelMessage = result.message;
-        return;
-      }
-      const shown = cancelOutcome(result.value);
-      this.isCancelSuccess = shown.success;
-      this.cancelMessage = shown.isKey ? tr(shown.message) : shown.message;
-    });
+    if (!result.ok) {
+      this.cancel.end({ succeeded: false, message: result.message });
+      return;
+    }
+    const shown = cancelOutcome(result.value);
+    this.cancel.end({ succeeded: shown.success, message: shown.isKey ? tr(shown.message) : shown.message });
   }
 
   async getFileData(fileName: string, folder: string): Promise<void> {
@@ -98,7 +94,6 @@ abstract class CancellableDetails extends BaseViewModel {
 export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
   static readonly typeName = 'ProfilePictureRequestDetailsViewmodel';
 
-  isCancelling = false;
   isLoading = false;
   isError = false;
   requestDetails: ProfileRequestDetails | null = null;
@@ -111,7 +106,6 @@ export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
   constructor(deps: RequestDetailsDeps = {}) {
     super(deps);
     makeObservable(this, {
-      isCancelling: observable,
       isLoading: observable,
       isError: observable,
       requestDetails: observableRef,
@@ -120,11 +114,6 @@ export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
       oldPicture: observableRef,
       refreshKey: observable,
     });
-  }
-
-  /** The sheet's wait flag goes by the name the other details screen uses. */
-  get isCancelLoading(): boolean {
-    return this.isCancelling;
   }
 
   override onInit(): void {
@@ -180,22 +169,18 @@ export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
 
   async validateCancelReqAction(): Promise<void> {
     if (this.cancelReasonController.text.length < 2 || !this.requestDetails) return;
-    runInAction(() => {
-      this.isCancelling = true;
-      this.isCancelSuccess = false;
-    });
+    this.cancel.begin();
     const result = await this.repository.cancelProfilePicRequest(
       getCancelProfPicReqPayload(this.requestDetails, this.cancelReasonController.text),
     );
     runInAction(() => (this.cancelResult = result.ok ? result.value : null));
     this.takeCancelAnswer(result);
-    runInAction(() => (this.isCancelling = false));
   }
 
   /** The sheet closed on its result: a cancelled request is read again. */
   onCancelResultClose(close: () => void): void {
     close();
-    if (this.isCancelSuccess) void this.fetchProfilePictureRequestDetails({ showLoader: true });
+    if (this.cancel.succeeded) void this.fetchProfilePictureRequestDetails({ showLoader: true });
   }
 }
 
@@ -207,7 +192,6 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
   originalDataList: ProfileEDFRequestDetailsFieldData[] = [];
   requestedDataList: ProfileEDFRequestDetailsFieldData[] = [];
   isLoading = false;
-  isCancelLoading = false;
   approvalFlowKey = freshKey();
 
   constructor(deps: RequestDetailsDeps = {}) {
@@ -217,7 +201,6 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
       originalDataList: observableRef,
       requestedDataList: observableRef,
       isLoading: observable,
-      isCancelLoading: observable,
       approvalFlowKey: observable,
     });
   }
@@ -246,7 +229,7 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
   async getData({ isPullToRefresh = false } = {}): Promise<void> {
     runInAction(() => {
       if (!isPullToRefresh) this.isLoading = true;
-      this.isCancelLoading = true;
+      this.cancel.busy = true;
     });
     const result = await this.repository.fetchProfileEdfRequestDetails(this.getEDFRequestDetailsPayload());
     runInAction(() => {
@@ -263,21 +246,20 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
       }
       this.approvalFlowKey = freshKey();
       this.isLoading = false;
-      this.isCancelLoading = false;
+      this.cancel.busy = false;
     });
   }
 
   async cancelProfileEDFRequestMutation(): Promise<void> {
-    runInAction(() => (this.isCancelLoading = true));
+    this.cancel.begin();
     const result = await this.repository.cancelProfileEdfRequest(
       cancelProfileEDFRequestsPayload(this.requestDetails.requestData, this.cancelReasonController.text),
     );
     this.takeCancelAnswer(result);
-    runInAction(() => (this.isCancelLoading = false));
   }
 
   onCancelResultClose(close: () => void): void {
     close();
-    if (this.isCancelSuccess) void this.getData();
+    if (this.cancel.succeeded) void this.getData();
   }
 }

@@ -1,6 +1,6 @@
 // The sheets of the request details: remarks, documents and the cancellation with a reason.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
+import { reasonSheetOf } from '@/resources/components/submit_state';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -85,9 +85,7 @@ export function cancelRequestBottomSheet(vm: ResignationRequestDetailsViewModel)
     tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
-    isSuccess: { get: () => vm.isSuccess },
-    message: { get: () => vm.message, set: (v) => runInAction(() => (vm.message = v)) },
-    isLoading: { get: () => vm.isCancelLoading },
+    ...reasonSheetOf(vm.cancel),
     onSubmit: () => void vm.onCancelRequestConfirmClick(),
     onClose: (close) => vm.onCancelResultClose(close),
     maxLength: 250,

@@ -205,7 +205,7 @@ describe('the cancellation', () => {
     vm.prepareCancel();
     vm.cancelReasonController.text = ' I stay ';
     await vm.onCancelRequestConfirmClick();
-    expect([vm.isSuccess, vm.message, vm.isCancelLoading]).toEqual([success, message, false]);
+    expect([vm.cancel.succeeded, vm.cancel.message, vm.cancel.busy]).toEqual([success, message, false]);
     expect(repo.cancelExitRequest.mock.calls[0][0].toJson()).toEqual({
       payload: { id: 9, exit_status: 0, user_cancellation_remarks: ' I stay ', chaincode: 'C1' },
     });

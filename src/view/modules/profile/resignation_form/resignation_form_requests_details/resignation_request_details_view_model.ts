@@ -6,6 +6,7 @@ import { ResignationFormRepository } from '@/network/repositories/resignation_fo
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -57,9 +58,8 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   /** Bumped when an assignee's photo arrives, so the list draws it. */
   photosVersion = 0;
 
-  isCancelLoading = false;
-  isSuccess = false;
-  message = '';
+  /** The cancellation's sheet. */
+  readonly cancel = new SubmitState();
   readonly cancelReasonController = new TextEditingController();
   cancelExitRequest = new ObCancelExitRequestModel();
 
@@ -91,9 +91,6 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
       exitDocumentList: observableRef,
       exitDocsList: observableRef,
       photosVersion: observable,
-      isCancelLoading: observable,
-      isSuccess: observable,
-      message: observable,
       cancelExitRequest: observableRef,
       isExitInterviewExpanded: observable,
       isOtherDetailsExpanded: observable,
@@ -275,39 +272,33 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   /** Every opening starts with an empty reason. */
   prepareCancel(): void {
     this.cancelReasonController.clear();
-    runInAction(() => (this.message = ''));
+    this.cancel.clear();
   }
 
   async onCancelRequestConfirmClick(): Promise<void> {
     const record = this.exitRequestDetails.obExitById;
     const id = this.numericId;
-    runInAction(() => (this.isCancelLoading = true));
-    const generic = tr('anErrorOccuredPleaseTryAgain');
-    const result =
-      record && id !== null
-        ? await this.repository.cancelExitRequest(
-            new ObCancelExitRequestPayload(cancelPayload(id, record, this.cancelReasonController.text)),
-          )
-        : null;
-    runInAction(() => {
-      if (result?.ok) {
-        this.cancelExitRequest = result.value;
-        this.message = result.value.obCancelExitRequest.message ?? generic;
-        this.isSuccess = result.value.obCancelExitRequest.success ?? false;
-      } else {
-        // The server's error text is not shown here.
-        this.message = generic;
-        this.isSuccess = false;
-      }
-      this.isCancelLoading = false;
+    await this.cancel.run(async () => {
+      const generic = tr('anErrorOccuredPleaseTryAgain');
+      const result =
+        record && id !== null
+          ? await this.repository.cancelExitRequest(
+              new ObCancelExitRequestPayload(cancelPayload(id, record, this.cancelReasonController.text)),
+            )
+          : null;
+      // The server's error text is not shown here.
+      if (!result?.ok) return { succeeded: false, message: generic };
+      const answer = result.value.obCancelExitRequest;
+      runInAction(() => (this.cancelExitRequest = result.value));
+      return { succeeded: answer.success ?? false, message: answer.message ?? generic };
     });
   }
 
   /** The cross of the result: after a success the details close as well. */
   onCancelResultClose(closeSheet: () => void): void {
-    if (!this.isSuccess) this.cancelReasonController.clear();
+    if (!this.cancel.succeeded) this.cancelReasonController.clear();
     closeSheet();
-    if (this.isSuccess) {
+    if (this.cancel.succeeded) {
       if (this.route) appNavigator.removeRoute(this.route);
       else appNavigator.back();
     }

@@ -69,7 +69,7 @@ describe('the let-out property', () => {
     const sent = calls.find((c) => c.op === 'postLetOutProperties')!;
     expect(sent.payload.letOutProperties).toEqual({ gross_annual_value: 240000, municipal_tax: 12000, unRealized_rent: 0, net_annual_value: 228000, sd_amount: 68400, tax_portion_nav: 159600 });
     expect(sent.rest).toEqual([[AttachmentModel.defaultModel], false]);
-    expect([vm.isLetOutSaved, vm.letOutResultMessage]).toEqual([true, 'Yayy! submitted successfully']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Yayy! submitted successfully']);
   });
 
   it('sends typed amounts with the picked pdf, and a failure says why with the red cross', async () => {
@@ -99,7 +99,7 @@ describe('the let-out property', () => {
     expect([vm.showProofError, vm.showAddProofButton, vm.onClickOfBottomButton()]).toEqual([false, false, true]);
     await vm.postLetOutProperties();
     expect(calls.find((c) => c.op === 'postLetOutProperties')?.rest[1]).toBe(true);
-    expect([vm.isLetOutSaved, vm.letOutResultMessage, vm.letOutResultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
       false,
       'NetworkExceptions.noInternetConnection()',
       'assets/images/icons/cross_circle_red.svg',
@@ -127,7 +127,7 @@ describe('the let-out property', () => {
     vm.onChangeOfMunicipalTax('200');
     vm.onChangeOfUnrealizedRent('100');
     await vm.postLetOutProperties();
-    expect([vm.isLetOutSaved, vm.letOutResultMessage]).toEqual([saved, message]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([saved, message]);
     expect(calls.filter((c) => c.op === 'postLetOutProperties')).toHaveLength(1);
   });
 });

@@ -136,12 +136,10 @@ function submit(vm: LetOutPropertyDetailsViewmodel): void {
     title: tr('submitRequest'),
     message: tr('submitTaxProofConfirmationMessage'),
     secondButtonText: tr('close'),
-    busy: field(vm, 'isSavingLetOut'),
-    icon: field(vm, 'letOutResultIcon'),
-    result: field(vm, 'letOutResultMessage'),
+    submit: vm.submit,
     onConfirm: () => void vm.postLetOutProperties(),
     afterResult: () => {
-      if (vm.isLetOutSaved) appNavigator.back(true);
+      if (vm.submit.succeeded) appNavigator.back(true);
     },
   });
 }

@@ -20,10 +20,8 @@ import {
 import type { LetOutPropertiesArgumentModel } from '../models/argument_models';
 import { FetchLetOutPropertiesPayload, PostLetOutPropertiesPayload } from './models/let_out_models';
 import { firstLetOutError, navFigures, type LetOutField } from './let_out_rules';
-import { ApiResult } from '@/network/api_result/api_result';
-import { GenericModel } from '@/view/modules/payroll/models/generic_model';
-import { sendOnce } from '@/view/modules/payroll/payroll_submit_once';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { sendOnce, submittedText, toldOf } from '@/view/modules/payroll/payroll_submit_once';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_property_details_view'> {
   static readonly typeName = 'LetOutPropertyDetailsViewmodel';
@@ -45,10 +43,7 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
   errors: Record<LetOutField, string> = { gross: '', municipal: '', unrealized: '', proof: '' };
   showProofError = false;
   showAddProofButton = true;
-  isSavingLetOut = false;
-  isLetOutSaved = false;
-  letOutResultMessage = '';
-  letOutResultIcon = '';
+  readonly submit = new SubmitState();
   storedProofFileName = '';
   readonly allowedProofFormats = ['pdf'];
   proofAttachments: AttachmentModel[] = [AttachmentModel.defaultModel];
@@ -67,10 +62,6 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
       errors: observableRef,
       showProofError: observable,
       showAddProofButton: observable,
-      isSavingLetOut: observable,
-      isLetOutSaved: observable,
-      letOutResultMessage: observable,
-      letOutResultIcon: observable,
       storedProofFileName: observable,
       proofAttachments: observableRef,
       onClickOfBottomButton: action,
@@ -240,11 +231,7 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
 
   async postLetOutProperties(): Promise<void> {
     const withFile = hasAttachment(this.proofAttachments);
-    runInAction(() => {
-      this.isSavingLetOut = true;
-      this.isLetOutSaved = false;
-    });
-    try {
+    await this.submit.run(async () => {
       const payload = await payrollPayload(
         new PostLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? '', {
           gross_annual_value: this.grossAnnualAmount,
@@ -259,24 +246,9 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
         () => this.services.repository().LetOutPropertiesAPIs.postLetOutProperties(this.proofAttachments, withFile, payload),
         async () => lookedUp(await this.letOutStands(withFile)),
       );
-      const result =
-        sent.kind === 'answered' ? sent.result : ApiResult.success(new GenericModel(sent.kind === 'recorded', sent.message));
-      runInAction(() => {
-        if (result.kind === 'success') {
-          this.isLetOutSaved = result.data.success ?? false;
-          this.letOutResultMessage =
-            result.data.message ?? tr(this.isLetOutSaved ? 'yaySubmittedSuccessfully' : 'somethingWentWrongPleaseTryAgain');
-        } else {
-          // A submission that did not reach the server says why.
-          this.letOutResultMessage = result.error.toString();
-        }
-      });
-    } finally {
-      runInAction(() => {
-        this.letOutResultIcon = this.isLetOutSaved ? SUCCESS_ICON : FAILURE_ICON;
-        this.isSavingLetOut = false;
-      });
-    }
+      // A submission that did not reach the server says why.
+      return toldOf(sent, submittedText);
+    });
   }
 
   async downloadProof(fileName: string): Promise<void> {

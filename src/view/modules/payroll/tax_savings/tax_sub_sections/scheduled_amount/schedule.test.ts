@@ -93,7 +93,7 @@ describe('editing the rent schedule', () => {
     expect(s.scheduledMonthRows[11].text).toBe('8.33');
     s.listener(11, '8.37');
     s.onSaveScheduleAmount();
-    expect([vm.savedHraSchedule.HRAAmounts.length, vm.savedHraSchedule.HRAAmounts[0].savedMonth, vm.hasPendingChanges, vm.submitResultMessage]).toEqual([
+    expect([vm.savedHraSchedule.HRAAmounts.length, vm.savedHraSchedule.HRAAmounts[0].savedMonth, vm.hasPendingChanges, vm.schedule.save.message]).toEqual([
       12,
       '2026-04',
       false,

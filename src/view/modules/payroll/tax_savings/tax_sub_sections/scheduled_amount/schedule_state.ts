@@ -4,6 +4,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { amountText, sum, typedAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
@@ -59,7 +60,8 @@ export class ScheduleState {
   scheduleMonthNames: string[] = [];
   scheduleMonthKeys: string[] = [];
   totalScheduledAmount: Amount = ZERO;
-  isSavingSchedule = false;
+  /** The save's sheet: the schedule is kept here, nothing is sent. */
+  readonly save = new SubmitState();
   annualAmount: Amount = ZERO;
   readonly annualAmountController = new TextEditingController();
   annualCityType = 0;
@@ -79,7 +81,6 @@ export class ScheduleState {
       scheduledMonthRows: observableRef,
       scheduleMonthNames: observableRef,
       totalScheduledAmount: observableRef,
-      isSavingSchedule: observable,
       annualAmount: observableRef,
       annualCityType: observable,
       showAnnualCityTypeError: observable,
@@ -345,7 +346,7 @@ export class ScheduleState {
 
   onSaveScheduleAmount(): void {
     runInAction(() => {
-      this.isSavingSchedule = true;
+      this.save.begin();
       this.isScheduleSaved = false;
       let saved = this.hraAmountsModel;
       if (saved.HRAAmounts.length > 0) {
@@ -360,10 +361,8 @@ export class ScheduleState {
         saved = new ScheduleAmountModel(this.genHraInCaseOfEmpty());
       }
       this.vm.savedHraSchedule = saved;
-      this.isSavingSchedule = false;
       this.isScheduleSaved = true;
-      this.vm.isSubmitSuccess = true;
-      this.vm.submitResultMessage = tr('saved');
+      this.save.end({ succeeded: true, message: tr('saved') });
     });
     this.vm.subSections.takeScheduleTotal(this.totalScheduledAmount);
     runInAction(() => (this.vm.hasPendingChanges = false));

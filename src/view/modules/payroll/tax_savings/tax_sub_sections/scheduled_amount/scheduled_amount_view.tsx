@@ -15,12 +15,11 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
-import { field, InfoCard, LinkButton, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { InfoCard, LinkButton, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import { TaxSavingsViewModel } from '../../tax_savings_view_model';
 import { numFormatterAsThousands } from '../sub_sections_rules';
 import type { ScheduleState, ScheduledAmountModel } from './schedule_state';
 import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
-import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 type S = { s: ScheduleState };
 
@@ -184,12 +183,10 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel 
       title: tr('confirmation'),
       message: tr('areYouSureYouWantToSaveTheseChanges'),
       secondButtonText: tr('close'),
-      busy: field(s, 'isSavingSchedule'),
-      icon: { get: () => (s.isScheduleSaved ? SUCCESS_ICON : ''), set: () => undefined },
-      result: field(vm, 'submitResultMessage'),
+      submit: s.save,
       onConfirm: () => s.onSaveScheduleAmount(),
       afterResult: () => {
-        if (vm.isSubmitSuccess) appNavigator.back(s.totalScheduledAmount.toNumber());
+        if (s.save.succeeded) appNavigator.back(s.totalScheduledAmount.toNumber());
       },
     });
   return (

@@ -130,7 +130,7 @@ describe('a new proof', () => {
       { address: null, name: null, pan_num: null },
     ]);
     expect((sent.rest[0] as AttachmentModel[]).map((a) => a.name)).toEqual(['r1.pdf', 'r2.pdf']);
-    expect([vm.isSubmitSuccess, vm.resultMessage]).toEqual([true, 'Yayy! submitted successfully']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Yayy! submitted successfully']);
     // Lowering the amount to 100000 empties the PAN again.
     vm.onChangeProofAmount('100000');
     expect(vm.texts.landlordPan).toBe('');
@@ -159,7 +159,7 @@ describe('a new proof', () => {
     );
     vm.onChangeProofAmount('500');
     await vm.submitTaxProof();
-    expect([vm.isSubmitSuccess, ui.errors, vm.resultIcon, vm.proofAmount, vm.lenderAsked]).toEqual([
+    expect([vm.submit.succeeded, ui.errors, vm.submit.resultIcon, vm.proofAmount, vm.lenderAsked]).toEqual([
       false,
       ['NetworkExceptions.requestTimeOut()'],
       'assets/images/icons/cross_circle_red.svg',
@@ -191,7 +191,7 @@ describe('a new proof', () => {
     });
     vm.onChangeProofAmount('500');
     await vm.submitTaxProof();
-    expect([vm.isSubmitSuccess, vm.resultMessage]).toEqual([success, message]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([success, message]);
     expect(calls.filter((c) => c.op === 'submitTaxProof')).toHaveLength(1);
   });
 });

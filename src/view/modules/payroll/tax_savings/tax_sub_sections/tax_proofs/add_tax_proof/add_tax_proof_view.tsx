@@ -12,7 +12,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter, getCurrencySymbol, inputFormatters } from '@/utils/utils_text';
-import { field, InfoCard, openConfirmSheet, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { InfoCard, openConfirmSheet, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import { PayrollAppBar } from '@/view/modules/payroll/payroll_widgets';
 import type { ProofField } from '../tax_proofs_rules';
 import { AddTaxProofViewModel, type TextField } from './add_tax_proof_view_model';
@@ -128,12 +128,10 @@ function submit(vm: AddTaxProofViewModel): void {
     title: tr('submitRequest'),
     message: tr('submitTaxProofConfirmationMessage'),
     secondButtonText: tr('close'),
-    busy: field(vm, 'isSubmitting'),
-    icon: field(vm, 'resultIcon'),
-    result: field(vm, 'resultMessage'),
+    submit: vm.submit,
     onConfirm: () => void vm.submitTaxProof(),
     afterResult: () => {
-      if (vm.isSubmitSuccess) appNavigator.back(true);
+      if (vm.submit.succeeded) appNavigator.back(true);
     },
   });
 }

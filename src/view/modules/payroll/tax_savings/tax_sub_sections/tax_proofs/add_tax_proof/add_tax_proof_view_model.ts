@@ -13,12 +13,10 @@ import { typedAmount } from '@/view/modules/payroll/models/payroll_amounts';
 import { payrollServices, type PayrollServices } from '@/view/modules/payroll/payroll_services';
 import type { TaxProofsArgumentModel } from '../../models/argument_models';
 import { addTaxProofPayloadJson, GetTaxProofPayload } from '../models/tax_proofs_models';
-import { ApiResult } from '@/network/api_result/api_result';
 import { oneMoreThanBefore } from '@/network/graphql/repository_call';
-import { GenericModel } from '@/view/modules/payroll/models/generic_model';
-import { sendOnce } from '@/view/modules/payroll/payroll_submit_once';
+import { sendOnce, submittedText, toldOf } from '@/view/modules/payroll/payroll_submit_once';
 import { acceptsDocumentName, CLEARED_BY, firstProofError, showPANView, type ProofField } from '../tax_proofs_rules';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export type TextField = 'landlordName' | 'landlordPan' | 'lenderName' | 'lenderPan' | 'lenderAddress' | 'remarks';
 
@@ -50,11 +48,8 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
   proofAmount = '';
   /** The error text of each field; a field shows its line while its text is not empty. */
   errors: Record<ProofField, string> = { ...NO_ERRORS };
-  resultMessage = '';
-  resultIcon = '';
   attachments: AttachmentModel[] = [AttachmentModel.defaultModel];
-  isSubmitSuccess = true;
-  isSubmitting = true;
+  readonly submit = new SubmitState();
   argument: TaxProofsArgumentModel | null = null;
   readonly allowedExtensions = ['pdf', 'png', 'jpg', 'jpeg'];
   readonly services: PayrollServices;
@@ -65,11 +60,7 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
     makeObservable(this, {
       proofAmount: observable,
       errors: observableRef,
-      resultMessage: observable,
-      resultIcon: observable,
       attachments: observableRef,
-      isSubmitSuccess: observable,
-      isSubmitting: observable,
       attachmentOnCompletion: action,
       attachmentOnDelete: action,
     });
@@ -220,11 +211,7 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
 
   async submitTaxProof(): Promise<void> {
     if (!this.argument) return;
-    runInAction(() => {
-      this.isSubmitting = true;
-      this.isSubmitSuccess = false;
-    });
-    try {
+    await this.submit.run(async () => {
       const version = await this.services.version();
       const payload = await payrollPayload(this.payload(version));
       // A lost answer is looked up as one more proof of the sub-section than before.
@@ -233,24 +220,9 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
         () => this.services.repository().PayrollTaxSavingsRepository.submitTaxProof(this.attachments, payload),
         wasRecorded,
       );
-      const result =
-        sent.kind === 'answered' ? sent.result : ApiResult.success(new GenericModel(sent.kind === 'recorded', sent.message));
-      runInAction(() => {
-        if (result.kind === 'success') {
-          this.isSubmitSuccess = result.data.success ?? false;
-          this.resultMessage =
-            result.data.message ?? tr(this.isSubmitSuccess ? 'yaySubmittedSuccessfully' : 'somethingWentWrongPleaseTryAgain');
-        } else {
-          // A failed upload says why with the red cross, and the form stays as it was.
-          this.resultMessage = result.error.toString();
-          this.services.showError(result.error.toString());
-        }
-      });
-    } finally {
-      runInAction(() => {
-        this.resultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-        this.isSubmitting = false;
-      });
-    }
+      // A failed upload says why with the red cross, and the form stays as it was.
+      if (sent.kind === 'answered' && sent.result.kind === 'failure') this.services.showError(sent.result.error.toString());
+      return toldOf(sent, submittedText);
+    });
   }
 }
