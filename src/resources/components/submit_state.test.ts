@@ -40,3 +40,15 @@ describe('a submission run through the submit state', () => {
     expect(await s.run(async () => ({ succeeded: true, message: 'Sent' }))).toBe(true);
   });
 });
+
+describe('closing the result of a submission', () => {
+  it('takes the picture away but keeps what was told for the close to read', async () => {
+    const s = new SubmitState();
+    await s.run(async () => ({ succeeded: true, message: 'Sent' }));
+    s.closeResult();
+    expect(state(s)).toEqual([false, true, 'Sent', '']);
+    // The next submission shows its own picture again.
+    await s.run(async () => ({ succeeded: false, message: 'Refused' }));
+    expect(state(s)).toEqual([false, false, 'Refused', FAILURE_ICON]);
+  });
+});

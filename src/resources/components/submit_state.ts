@@ -54,6 +54,7 @@ export class SubmitState {
       begin: action,
       end: action,
       clear: action,
+      closeResult: action,
     });
   }
 
@@ -68,6 +69,11 @@ export class SubmitState {
   clear(): void {
     this.succeeded = false;
     this.message = '';
+  }
+
+  /** The result's cross: the picture goes, what was told stays for the close to read. */
+  closeResult(): void {
+    this.resultIcon = '';
   }
 
   end(result: Told): void {

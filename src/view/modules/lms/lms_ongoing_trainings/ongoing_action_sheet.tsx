@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 
 interface ActionSheetOptions {
@@ -13,9 +14,11 @@ interface ActionSheetOptions {
   confirm: string;
   color: string;
   second: string;
-  resultIcon: { get(): string; set(v: string): void };
-  resultMessage: () => string;
-  busy: () => boolean;
+  /** What the sheet shows of the submission it confirms. */
+  submit?: SubmitState;
+  resultIcon?: { get(): string; set(v: string): void };
+  resultMessage?: () => string;
+  busy?: () => boolean;
   run: () => void;
   onResultClose: (closeSheet: () => void) => void;
 }
@@ -30,9 +33,9 @@ export function showActionSheet(o: ActionSheetOptions): void {
       confirmButtonText={o.confirm}
       confirmButtonColor={o.color}
       secondButtonText={o.second}
-      resultIcon={o.resultIcon}
-      resultMessage={{ get: o.resultMessage }}
-      isLoading={{ get: o.busy }}
+      {...(o.submit
+        ? sheetOf(o.submit)
+        : { resultIcon: o.resultIcon!, resultMessage: { get: o.resultMessage! }, isLoading: { get: o.busy! } })}
       onConfirm={o.run}
       onClose={() => o.onResultClose(close)}
       secondButtonFunction={close}
