@@ -1,7 +1,6 @@
 // An enrolled training: the header, About or Chapters, and at the bottom Complete Training or
 // Go to Training; the overflow menu leaves a training still in progress.
 import { useEffect, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -26,12 +25,7 @@ function actionSheet(
 ): void {
   showActionSheet({
     ...opts,
-    resultIcon: {
-      get: () => vm.actionResultIcon,
-      set: (v: string) => runInAction(() => (vm.actionResultIcon = v)),
-    },
-    resultMessage: () => vm.actionMessage,
-    busy: () => vm.isActionLoading,
+    submit: vm.submit,
     onResultClose: (close) => vm.onActionSheetClose(close),
   });
 }
