@@ -1,6 +1,6 @@
-// The confirmation sheet of completing or leaving a training: confirmation, wait, result. It
-// cannot be dismissed by a tap outside, a drag or the back button; its result's cross runs
-// `onResultClose` with the way to close the sheet.
+// The confirmation sheet of a learning submission (completing or leaving a training, a rating, a
+// quiz's end, a request): confirmation, wait, result. It cannot be dismissed by a tap outside, a
+// drag or the back button; its result's cross runs `onResultClose` with the way to close the sheet.
 import type { ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
@@ -15,10 +15,7 @@ interface ActionSheetOptions {
   color: string;
   second: string;
   /** What the sheet shows of the submission it confirms. */
-  submit?: SubmitState;
-  resultIcon?: { get(): string; set(v: string): void };
-  resultMessage?: () => string;
-  busy?: () => boolean;
+  submit: SubmitState;
   run: () => void;
   onResultClose: (closeSheet: () => void) => void;
 }
@@ -33,9 +30,7 @@ export function showActionSheet(o: ActionSheetOptions): void {
       confirmButtonText={o.confirm}
       confirmButtonColor={o.color}
       secondButtonText={o.second}
-      {...(o.submit
-        ? sheetOf(o.submit)
-        : { resultIcon: o.resultIcon!, resultMessage: { get: o.resultMessage! }, isLoading: { get: o.busy! } })}
+      {...sheetOf(o.submit)}
       onConfirm={o.run}
       onClose={() => o.onResultClose(close)}
       secondButtonFunction={close}
