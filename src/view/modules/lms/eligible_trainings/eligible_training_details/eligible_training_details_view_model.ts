@@ -58,7 +58,7 @@ export interface TrainingDetailsDeps {
 
 /**
  * What both details screens share: the load, the derived lists, the pictures and the sheet's
- * four values. The solicited screen differs in its payload and its actions.
+ * submission. The solicited screen differs in its payload and its actions.
  */
 export abstract class TrainingDetailsBase<Route extends string> extends BaseViewModel<Route> {
   protected readonly repository: Repo;

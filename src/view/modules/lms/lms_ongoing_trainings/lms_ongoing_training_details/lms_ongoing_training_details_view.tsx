@@ -18,7 +18,7 @@ import { OngoingAboutSection, OngoingChaptersSection } from './ongoing_details_s
 
 type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
 
-/** The confirmation sheet of a completion or a leave, bound to the four action values. */
+/** The confirmation sheet of a completion or a leave, bound to their submission. */
 function actionSheet(
   vm: LmsOngoingTrainingDetailsViewmodel,
   opts: { title: string; message: string; confirm: string; color: string; second: string; run: () => void },
