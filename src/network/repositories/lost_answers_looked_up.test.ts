@@ -61,7 +61,7 @@ describe('leaving a training', () => {
     await expect.poll(() => vm.trainingDetails?.batch_employees?.id).toBe(9001);
     await faults(row, 'lmsUserWithdrawTraining', 'lmsTraining');
     await vm.leaveTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
-    expect([vm.isActionSuccess, vm.actionMessage]).toEqual(told);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
   });
 });
 

@@ -5,7 +5,8 @@ import { MemoryPreferencesStore } from '@/platform/preferences';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CancelNominationResponseData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
-import { runLmsAction, type LmsActionState } from './lms_action';
+import { runLmsAction } from './lms_action';
+import { SubmitState } from '@/resources/components/submit_state';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 beforeEach(async () => {
@@ -32,14 +33,14 @@ describe('a learning action that was refused or lost', () => {
     ['lost, found done', LOST, 'recorded', true, RECORDED],
     ['lost, the read failed', LOST, 'unknown', false, UNKNOWN],
   ])('%s', async (_, outcome, found, success, message) => {
-    const vm: LmsActionState = { isActionLoading: false, isActionSuccess: false, actionMessage: '', actionIcon: '' };
+    const vm = new SubmitState();
     let asked = 0;
     await runLmsAction(vm, async () => outcome, async () => {
       asked++;
       if (found === 'throws') throw new Error('read broke');
       return found;
     });
-    expect([vm.isActionSuccess, vm.actionMessage, vm.actionIcon, asked]).toEqual([
+    expect([vm.succeeded, vm.message, vm.resultIcon, asked]).toEqual([
       success,
       message,
       success ? SUCCESS_ICON : FAILURE_ICON,
@@ -49,9 +50,16 @@ describe('a learning action that was refused or lost', () => {
   });
 
   it('takes a plain answer as it stands, without a look-up', async () => {
-    const vm: LmsActionState = { isActionLoading: false, isActionSuccess: false, actionMessage: '', actionIcon: '' };
+    const vm = new SubmitState();
     const answered: LmsActionOutcome = { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
     await runLmsAction(vm, async () => answered, () => Promise.reject(new Error('not asked')));
-    expect([vm.isActionSuccess, vm.actionMessage]).toEqual([true, 'Nominated']);
+    expect([vm.succeeded, vm.message]).toEqual([true, 'Nominated']);
+  });
+
+  it('an answer without its record tells a failure, not the words of the action before it', async () => {
+    const vm = new SubmitState();
+    await runLmsAction(vm, async () => IN_BODY, async () => 'notRecorded');
+    await runLmsAction(vm, async () => ({ kind: 'answered', response: null }), () => Promise.reject(new Error('not asked')));
+    expect([vm.succeeded, vm.message, vm.resultIcon, vm.busy]).toEqual([false, '', FAILURE_ICON, false]);
   });
 });

@@ -1,20 +1,11 @@
-// The run of a learning action behind its confirmation sheet (nominate, join, cancel): the
-// sheet's four values, and the reload flag for the screens below. When no answer came, or a
+// The run of a learning action behind its confirmation sheet (nominate, join, cancel): what the
+// sheet shows, and the reload flag for the screens below. When no answer came, or a
 // refusal did, the server is asked what it holds before the user is told anything; the action
 // is never resent.
-import { runInAction } from 'mobx';
 import { lookUpBeforeTelling, type LookedUp } from '@/network/graphql/repository_call';
-import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
-
-export interface LmsActionState {
-  isActionLoading: boolean;
-  isActionSuccess: boolean;
-  actionMessage: string;
-  actionIcon: string;
-}
+import type { SubmitState } from '@/resources/components/submit_state';
 
 /** What the sheet says after a look-up: recorded, the failure's own text, or not known yet. */
 function lookUpText(found: LookedUp, failure: string): string {
@@ -59,25 +50,17 @@ export async function lookedUpAction(
 
 /** `lookUp` answers whether the action took effect. */
 export async function runLmsAction(
-  vm: LmsActionState,
-  send: () => Promise<LmsActionOutcome>,
+  state: SubmitState,
+  send: () => Promise<ActionOutcome>,
   lookUp: () => Promise<LookedUp>,
 ): Promise<void> {
-  runInAction(() => (vm.isActionLoading = true));
-  const outcome = await send();
-  let success = vm.isActionSuccess;
-  let message = vm.actionMessage;
-  const settled = await lookedUpAction(outcome, lookUp);
-  if (settled) ({ success, message } = settled);
-  else if (outcome.kind === 'answered' && outcome.response) {
-    success = outcome.response.success ?? false;
-    message = outcome.response.message ?? '';
-    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
-  }
-  runInAction(() => {
-    vm.isActionSuccess = success;
-    vm.actionMessage = message;
-    vm.actionIcon = success ? SUCCESS_ICON : FAILURE_ICON;
-    vm.isActionLoading = false;
+  await state.run(async () => {
+    const outcome = await send();
+    const settled = await lookedUpAction(outcome, lookUp);
+    if (settled) return { succeeded: settled.success, message: settled.message };
+    if (outcome.kind !== 'answered' || !outcome.response) return { succeeded: false, message: '' };
+    const succeeded = outcome.response.success ?? false;
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, succeeded);
+    return { succeeded, message: outcome.response.message ?? '' };
   });
 }

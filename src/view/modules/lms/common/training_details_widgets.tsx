@@ -2,22 +2,20 @@
 // toggle, the chip, the person row, the chapter and assessment rows, the Go1 card and the
 // chapters' empty state.
 import type { ReactElement, ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
-import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/resources/components/home_image_widget';
+import type { SubmitState } from '@/resources/components/submit_state';
 import type { LmsChapterListModule } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import type { TrainingDetailsBase } from '../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
 import { AssetImage } from '../lms_images';
-import type { LmsActionState } from './lms_action';
+import { showActionSheet as showConfirmedAction } from '../lms_ongoing_trainings/ongoing_action_sheet';
 import { decimalText, STAR_EMPTY, STAR_FILLED, typeBandParts } from './lms_rules';
 import { CoverStrip, LmsCover, ScreenTitle, TypeBand } from './lms_widgets';
 import { chapterTitle, checkRating, go1Hours, skillLevelText } from './training_details_rules';
@@ -32,38 +30,17 @@ export function detailsAppBar(): ReactElement {
   );
 }
 
-/**
- * The confirmation sheet of a nominate, join or cancel: it reads the four action values, and
- * its cross closes the screen too after a success.
- */
+/** The confirmation sheet of a nominate, join or cancel; its cross closes the screen too after a success. */
 export function showActionSheet(
-  vm: LmsActionState & { onEditTraining(closeSheet: () => void): void },
+  vm: { readonly submit: SubmitState; onEditTraining(closeSheet: () => void): void },
   opts: { title: string; message: string; confirm: string; color: string; run: () => void },
 ): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  const body = (
-    <ConfirmationBottomSheet
-      title={opts.title}
-      message={opts.message}
-      confirmButtonText={opts.confirm}
-      confirmButtonColor={opts.color}
-      secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.actionIcon, set: (v: string) => runInAction(() => (vm.actionIcon = v)) }}
-      resultMessage={{ get: () => vm.actionMessage }}
-      isLoading={{ get: () => vm.isActionLoading }}
-      onConfirm={opts.run}
-      onClose={() => vm.onEditTraining(close)}
-      secondButtonFunction={close}
-    />
-  );
-  key = CustomItems.showBottomSheet(null, body, {
-    showTitleBar: false,
-    isDismissible: false,
-    enableDrag: false,
-    dismissOnBackButton: false,
-    backgroungColor: Palette.white,
-  }).key;
+  showConfirmedAction({
+    ...opts,
+    second: tr('close'),
+    submit: vm.submit,
+    onResultClose: (close) => vm.onEditTraining(close),
+  });
 }
 
 export function DetailsCard(props: { title?: string; children: ReactNode; onTap?: () => void; testId?: string }): ReactElement {

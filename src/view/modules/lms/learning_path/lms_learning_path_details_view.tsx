@@ -2,7 +2,6 @@
 // bottom the one action its enrolment allows (enrol, complete, or the certificate); leaving is
 // in the app bar's menu. Each action is confirmed in a sheet that shows its result.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -56,13 +55,10 @@ function actionSheet(
 ): void {
   showActionSheet({
     ...o,
-    resultIcon: { get: () => vm.actionResultIcon, set: (v) => runInAction(() => (vm.actionResultIcon = v)) },
-    resultMessage: () => vm.actionMessage,
-    busy: () => vm.isActionLoading,
+    submit: vm.submit,
     onResultClose: (closeSheet) => {
-      runInAction(() => (vm.actionResultIcon = ''));
       closeSheet();
-      if (vm.isActionSuccess) afterSuccess();
+      if (vm.submit.succeeded) afterSuccess();
     },
   });
 }

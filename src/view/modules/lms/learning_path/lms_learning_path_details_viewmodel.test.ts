@@ -133,8 +133,8 @@ describe('the learning path view model', () => {
     const { vm } = harness({ details: [{ path_id: 4 }], action });
     await vm.callApis();
     await vm.enrollLearningPathMutation();
-    expect([vm.isActionSuccess, vm.actionMessage, vm.isActionLoading]).toEqual([success, message, false]);
-    expect(vm.actionResultIcon).toContain(success ? 'check_circle_green' : 'cross_circle_red');
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.busy]).toEqual([success, message, false]);
+    expect(vm.submit.resultIcon).toContain(success ? 'check_circle_green' : 'cross_circle_red');
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag === 'kept' ? true : flag);
   });
 
@@ -147,7 +147,7 @@ describe('the learning path view model', () => {
     await vm.enrollLearningPathMutation();
     expect(sent).toHaveLength(1);
     expect(asked).toHaveLength(2);
-    expect([vm.isActionSuccess, vm.actionMessage]).toEqual([true, 'Your request has been recorded']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Your request has been recorded']);
   });
 
   it('sends nothing for an action it cannot build and shows the general error', async () => {
@@ -155,7 +155,7 @@ describe('the learning path view model', () => {
     await vm.callApis();
     await vm.unEnrollLearningPathMutation();
     expect(sent).toEqual([]);
-    expect([vm.isActionSuccess, vm.actionMessage, vm.actionResultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
       false,
       'Something went wrong. Please try again',
       'assets/images/icons/cross_circle_red.svg',

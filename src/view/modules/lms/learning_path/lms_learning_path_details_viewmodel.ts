@@ -21,7 +21,7 @@ import {
   type LmsGetLearningPathDetails,
   type PathPayload,
 } from './models/learning_path_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<
   LmsLearningPathRepository,
@@ -44,10 +44,7 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
 
   skillsList: LmsSkillData[] = [];
   competenciesList: LmsSkillData[] = [];
-  actionMessage = '';
-  actionResultIcon = '';
-  isActionSuccess = false;
-  isActionLoading = false;
+  readonly submit = new SubmitState();
   showSkillsSection = false;
   showCompleteButton = false;
   showEnrollButton = false;
@@ -71,10 +68,6 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
     makeObservable(this, {
       skillsList: observable,
       competenciesList: observable,
-      actionMessage: observable,
-      actionResultIcon: observable,
-      isActionSuccess: observable,
-      isActionLoading: observable,
       showSkillsSection: observable,
       showCompleteButton: observable,
       showEnrollButton: observable,
@@ -190,40 +183,32 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
   }
 
   private async runAction(action: PathAction, send: (p: PathPayload) => Promise<OngoingActionOutcome>): Promise<void> {
-    runInAction(() => {
-      this.actionMessage = '';
-      this.isActionSuccess = false;
-      this.isActionLoading = true;
-    });
-    const payload = actionPayload(action, this.learningPathDetails);
-    let success = false;
-    let message = tr('somethingWentWrongPleaseTryAgain');
-    if (payload) {
-      const outcome = await send(payload);
-      if (outcome.kind === 'answered') {
-        message = outcome.response?.message ?? message;
-        const answered = outcome.response?.success ?? null;
-        if (answered !== null) {
-          success = answered;
-          SharedPreference.setBool(PrefKeys.isLmsActionPerformed, answered);
+    await this.submit.run(async () => {
+      const payload = actionPayload(action, this.learningPathDetails);
+      let success = false;
+      let message = tr('somethingWentWrongPleaseTryAgain');
+      if (payload) {
+        const outcome = await send(payload);
+        if (outcome.kind === 'answered') {
+          message = outcome.response?.message ?? message;
+          const answered = outcome.response?.success ?? null;
+          if (answered !== null) {
+            success = answered;
+            SharedPreference.setBool(PrefKeys.isLmsActionPerformed, answered);
+          }
+        } else if (outcome.kind === 'refused') {
+          message = outcome.message || message;
+        } else {
+          // Read again only to learn whether the action went through.
+          const again = await this.repository
+            .fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId))
+            .catch(() => null);
+          success = actionDone(action, again);
+          message = success ? tr('lmsActionRecorded') : outcome.message || message;
+          if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
         }
-      } else if (outcome.kind === 'refused') {
-        message = outcome.message || message;
-      } else {
-        // Read again only to learn whether the action went through.
-        const again = await this.repository
-          .fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId))
-          .catch(() => null);
-        success = actionDone(action, again);
-        message = success ? tr('lmsActionRecorded') : outcome.message || message;
-        if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
       }
-    }
-    runInAction(() => {
-      this.isActionSuccess = success;
-      this.actionMessage = message;
-      this.actionResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
-      this.isActionLoading = false;
+      return { succeeded: success, message };
     });
   }
 

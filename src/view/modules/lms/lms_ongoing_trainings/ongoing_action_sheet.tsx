@@ -1,10 +1,11 @@
-// The confirmation sheet of completing or leaving a training: confirmation, wait, result. It
-// cannot be dismissed by a tap outside, a drag or the back button; its result's cross runs
-// `onResultClose` with the way to close the sheet.
+// The confirmation sheet of a learning submission (completing or leaving a training, a rating, a
+// quiz's end, a request): confirmation, wait, result. It cannot be dismissed by a tap outside, a
+// drag or the back button; its result's cross runs `onResultClose` with the way to close the sheet.
 import type { ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 
 interface ActionSheetOptions {
@@ -13,9 +14,8 @@ interface ActionSheetOptions {
   confirm: string;
   color: string;
   second: string;
-  resultIcon: { get(): string; set(v: string): void };
-  resultMessage: () => string;
-  busy: () => boolean;
+  /** What the sheet shows of the submission it confirms. */
+  submit: SubmitState;
   run: () => void;
   onResultClose: (closeSheet: () => void) => void;
 }
@@ -30,9 +30,7 @@ export function showActionSheet(o: ActionSheetOptions): void {
       confirmButtonText={o.confirm}
       confirmButtonColor={o.color}
       secondButtonText={o.second}
-      resultIcon={o.resultIcon}
-      resultMessage={{ get: o.resultMessage }}
-      isLoading={{ get: o.busy }}
+      {...sheetOf(o.submit)}
       onConfirm={o.run}
       onClose={() => o.onResultClose(close)}
       secondButtonFunction={close}

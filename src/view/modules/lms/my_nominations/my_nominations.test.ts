@@ -228,7 +228,7 @@ describe('a request\'s details', () => {
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     await d.vm.cancelRequest();
     expect(d.sent).toEqual([{ payload: { training_id: 3001, id: 9001, course_name: 'Leadership', batch_id: 81, status: 0 } }]);
-    expect([d.vm.isActionSuccess, d.vm.actionMessage, d.vm.actionIcon, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([
+    expect([d.vm.submit.succeeded, d.vm.submit.message, d.vm.submit.resultIcon, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([
       false, 'Something went wrong. Please try again', FAILURE_ICON, false,
     ]);
     d.vm.onEditTraining(() => undefined);
@@ -239,7 +239,7 @@ describe('a request\'s details', () => {
     const d = details();
     await open(d.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     await d.vm.cancelRequest();
-    expect([d.vm.actionIcon, d.vm.actionMessage, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([SUCCESS_ICON, 'Cancelled', true]);
+    expect([d.vm.submit.resultIcon, d.vm.submit.message, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([SUCCESS_ICON, 'Cancelled', true]);
     d.vm.onEditTraining(() => undefined);
     expect(d.backs()).toBe(1);
 
@@ -247,7 +247,7 @@ describe('a request\'s details', () => {
     const lost = details({ outcome: { kind: 'unknown', message: 'timeout' }, paths: [PATH, { ...PATH, status: 'Cancelled' }] });
     await open(lost.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     await lost.vm.cancelRequest();
-    expect([lost.asked.length, lost.sent.length, lost.vm.isActionSuccess, lost.vm.actionMessage]).toEqual([2, 1, true, 'Your request has been recorded']);
+    expect([lost.asked.length, lost.sent.length, lost.vm.submit.succeeded, lost.vm.submit.message]).toEqual([2, 1, true, 'Your request has been recorded']);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
   });
 });

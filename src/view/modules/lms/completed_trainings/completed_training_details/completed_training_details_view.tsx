@@ -2,7 +2,6 @@
 // certificate line and the status strip), About or Chapters, and at the bottom Request
 // Certificate or Download Certificate.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -155,12 +154,7 @@ function requestCertificateBottomSheet(vm: CompletedTrainingDetailsViewmodel): v
     confirm: tr('request'),
     color: Palette.blue900,
     second: tr('close'),
-    resultIcon: {
-      get: () => vm.certificateRequestIcon,
-      set: (v: string) => runInAction(() => (vm.certificateRequestIcon = v)),
-    },
-    resultMessage: () => vm.certificateRequestMessage,
-    busy: () => vm.isCertificateRequesting,
+    submit: vm.certificateRequest,
     run: () => void vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload()),
     onResultClose: (close) => vm.onCertificateResultClose(close),
   });

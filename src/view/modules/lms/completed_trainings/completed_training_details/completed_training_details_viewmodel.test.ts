@@ -186,7 +186,7 @@ describe('the certificate', () => {
     vm.onInit();
     await vm.callApis();
     await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
-    expect([vm.isCertificateRequestSuccess, vm.certificateRequestMessage, vm.certificateRequestIcon]).toEqual(
+    expect([vm.certificateRequest.succeeded, vm.certificateRequest.message, vm.certificateRequest.resultIcon]).toEqual(
       [success, message, success ? SUCCESS_ICON : FAILURE_ICON],
     );
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag);
@@ -200,7 +200,7 @@ describe('the certificate', () => {
     await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
     const close = vi.fn();
     vm.onCertificateResultClose(close);
-    expect([close.mock.calls.length, vm.certificateRequestIcon, vm.isLoading]).toEqual([1, '', true]);
+    expect([close.mock.calls.length, vm.certificateRequest.resultIcon, vm.isLoading]).toEqual([1, '', true]);
     await settle();
     expect(sent.length).toBe(3);
   });

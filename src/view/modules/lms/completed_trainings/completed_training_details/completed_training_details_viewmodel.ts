@@ -11,7 +11,8 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
-import { runLmsAction, type LmsActionState } from '../../common/lms_action';
+import { SubmitState } from '@/resources/components/submit_state';
+import { runLmsAction } from '../../common/lms_action';
 import { enrolledIds, withRatings } from '../../common/enrolled_details';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { fetchPeoplePictures } from '../../common/people_pictures';
@@ -67,10 +68,7 @@ export interface CompletedDetailsDeps {
 const skills = (rows: readonly SkillRow[]): LmsSkillData[] =>
   rows.map((s) => ({ title: s.title, level: s.level_no ?? 0 }));
 
-export class CompletedTrainingDetailsViewmodel
-  extends BaseViewModel<'/completed_training_details_view'>
-  implements LmsActionState
-{
+export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed_training_details_view'> {
   static readonly typeName = 'CompletedTrainingDetailsViewmodel';
 
   trainingId = 0;
@@ -97,10 +95,7 @@ export class CompletedTrainingDetailsViewmodel
   preAssessmentModule: Modules | null = null;
   postAssessmentModule: Modules | null = null;
   go1CourseData: Go1CourseData | null = null;
-  certificateRequestMessage = '';
-  certificateRequestIcon = '';
-  isCertificateRequestSuccess = false;
-  isCertificateRequesting = false;
+  readonly certificateRequest = new SubmitState();
 
   private readonly repository: Repo;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
@@ -139,10 +134,6 @@ export class CompletedTrainingDetailsViewmodel
       preAssessmentModule: observableRef,
       postAssessmentModule: observableRef,
       go1CourseData: observableRef,
-      certificateRequestMessage: observable,
-      certificateRequestIcon: observable,
-      isCertificateRequestSuccess: observable,
-      isCertificateRequesting: observable,
     });
   }
 
@@ -269,41 +260,11 @@ export class CompletedTrainingDetailsViewmodel
   }
 
   async lmsUserCertificateRequestMutation(payload: RequestCertificatePayloadMain): Promise<void> {
-    runInAction(() => {
-      this.certificateRequestMessage = '';
-      this.isCertificateRequestSuccess = false;
-    });
     await runLmsAction(
-      this,
+      this.certificateRequest,
       () => this.repository.lmsUserCertificateRequestMutation(payload).then(certificateRequestAnswer),
       () => this.certificateWasRequested(),
     );
-  }
-
-  // The request sheet's four values under the names the shared action runner uses.
-  get isActionLoading(): boolean {
-    return this.isCertificateRequesting;
-  }
-  set isActionLoading(v: boolean) {
-    this.isCertificateRequesting = v;
-  }
-  get isActionSuccess(): boolean {
-    return this.isCertificateRequestSuccess;
-  }
-  set isActionSuccess(v: boolean) {
-    this.isCertificateRequestSuccess = v;
-  }
-  get actionMessage(): string {
-    return this.certificateRequestMessage;
-  }
-  set actionMessage(v: string) {
-    this.certificateRequestMessage = v;
-  }
-  get actionIcon(): string {
-    return this.certificateRequestIcon;
-  }
-  set actionIcon(v: string) {
-    this.certificateRequestIcon = v;
   }
 
   /** After a lost answer: the training read again tells whether the request was recorded. */
@@ -315,7 +276,7 @@ export class CompletedTrainingDetailsViewmodel
 
   /** The result's cross: the sheet closes and everything loads again with the placeholder. */
   onCertificateResultClose(closeSheet: () => void): void {
-    runInAction(() => (this.certificateRequestIcon = ''));
+    this.certificateRequest.closeResult();
     closeSheet();
     void this.callApis({ showLoader: true });
   }

@@ -299,7 +299,7 @@ describe('submitting', () => {
     await load(vm);
     vm.setTrainingRating(4);
     await vm.lmsUserTrainingSessionFeedbackMutation(vm.prepareSubmit(null)!);
-    expect([vm.isSubmitSuccess, vm.submitMessage, vm.submitResultIcon]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
       success,
       expect.stringContaining(message),
       success ? SUCCESS_ICON : FAILURE_ICON,

@@ -2,7 +2,6 @@
 // and Submit (or the stored rating, or the expired notice); for a blended training once rated,
 // the notice, the trainers' strip and each session's own rating.
 import { useEffect, useState, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
@@ -433,12 +432,7 @@ function submit(vm: CompletedTrainingRatingViewmodel, target: RatingTarget): voi
     confirm: tr('confirm'),
     color: Palette.blue900,
     second: tr('close'),
-    resultIcon: {
-      get: () => vm.submitResultIcon,
-      set: (v: string) => runInAction(() => (vm.submitResultIcon = v)),
-    },
-    resultMessage: () => vm.submitMessage,
-    busy: () => vm.isSubmitting,
+    submit: vm.submit,
     run: () => void vm.lmsUserTrainingSessionFeedbackMutation(payload),
     onResultClose: (close) => vm.onSubmitResultClose(close, target),
   });

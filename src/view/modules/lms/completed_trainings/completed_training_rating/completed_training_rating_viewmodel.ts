@@ -34,7 +34,7 @@ import {
   type LmsTrainingSessionsData,
   type TrainingSurveyData,
 } from './models/completed_training_rating_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export const FOCUS_DEBOUNCE_MS = 1000;
 export const SURVEY_ROUTE = '/survey_details';
@@ -80,10 +80,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   isRemarksHtml = false;
   showRemarksError = false;
   showSessionRemarksError = false;
-  isSubmitting = false;
-  isSubmitSuccess = false;
-  submitMessage = '';
-  submitResultIcon = '';
+  readonly submit = new SubmitState();
   courseCoverImage: Uint8Array | null = null;
   readonly randomCourseCover = getRamdomCourseCover();
   trainerFocusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -115,10 +112,6 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
       isLoading: observable,
       showRemarksError: observable,
       showSessionRemarksError: observable,
-      isSubmitting: observable,
-      isSubmitSuccess: observable,
-      submitMessage: observable,
-      submitResultIcon: observable,
       courseCoverImage: observableRef,
     });
   }
@@ -352,18 +345,10 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   async lmsUserTrainingSessionFeedbackMutation(
     payload: SessionTrainerRatingFeedbackPayloadModel,
   ): Promise<void> {
-    runInAction(() => {
-      this.submitMessage = '';
-      this.isSubmitSuccess = false;
-      this.isSubmitting = true;
-    });
-    const outcome = await this.repository.lmsUserTrainingSessionFeedbackMutation(payload);
-    const { success, message } = await this.resultOf(outcome, payload);
-    runInAction(() => {
-      this.isSubmitSuccess = success;
-      this.submitMessage = message;
-      this.submitResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
-      this.isSubmitting = false;
+    await this.submit.run(async () => {
+      const outcome = await this.repository.lmsUserTrainingSessionFeedbackMutation(payload);
+      const { success, message } = await this.resultOf(outcome, payload);
+      return { succeeded: success, message };
     });
   }
 
@@ -396,7 +381,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
 
   /** The result's cross: the sheet closes and what was rated loads again, whatever the outcome. */
   onSubmitResultClose(closeSheet: () => void, target: RatingTarget): void {
-    runInAction(() => (this.submitResultIcon = ''));
+    this.submit.closeResult();
     closeSheet();
     if (target === null) void this.fetchLmsTrainingSurveyData(this.getTrainingSurveyPayload());
     else void this.fetchTrainerSessionsData(this.getTrainerSessionsPayload());

@@ -175,7 +175,7 @@ describe('the nomination sheet', () => {
     expect(h.mutations).toEqual([
       { payload: { training_id: 1001, course_name: 'Customer Conversations', batch_id: 51, status: 1 } },
     ]);
-    expect([h.vm.actionIcon, h.vm.actionMessage, h.vm.isActionLoading]).toEqual([
+    expect([h.vm.submit.resultIcon, h.vm.submit.message, h.vm.submit.busy]).toEqual([
       SUCCESS_ICON,
       'Nominated',
       false,
@@ -195,7 +195,7 @@ describe('the nomination sheet', () => {
     ['a refused call', { kind: 'refused', message: 'Access denied' }, 'Access denied'],
   ] as const)('shows the red cross on %s and keeps the screen', async (_, outcome, message) => {
     const h = await nominate(outcome);
-    expect([h.vm.actionIcon, h.vm.actionMessage]).toEqual([FAILURE_ICON, message]);
+    expect([h.vm.submit.resultIcon, h.vm.submit.message]).toEqual([FAILURE_ICON, message]);
     h.vm.onEditTraining(() => undefined);
     expect(h.backs()).toBe(0);
   });
@@ -207,14 +207,14 @@ describe('the nomination sheet', () => {
     };
     const done = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED, nominated]);
     expect(done.mutations).toHaveLength(1);
-    expect([done.vm.isActionSuccess, done.vm.actionMessage, done.vm.actionIcon]).toEqual([
+    expect([done.vm.submit.succeeded, done.vm.submit.message, done.vm.submit.resultIcon]).toEqual([
       true,
       'Your request has been recorded',
       SUCCESS_ICON,
     ]);
 
     const lost = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED]);
-    expect([lost.vm.isActionSuccess, lost.vm.actionMessage, lost.vm.actionIcon]).toEqual([
+    expect([lost.vm.submit.succeeded, lost.vm.submit.message, lost.vm.submit.resultIcon]).toEqual([
       false,
       'Timed out',
       FAILURE_ICON,

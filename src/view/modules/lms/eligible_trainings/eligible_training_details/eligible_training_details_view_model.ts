@@ -7,6 +7,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { SubmitState } from '@/resources/components/submit_state';
 import { runLmsAction } from '../../common/lms_action';
 import { THUMBNAILS_FOLDER, TRAININGS_FOLDER, type CoverFetcher } from '../../common/lms_covers';
 import {
@@ -57,7 +58,7 @@ export interface TrainingDetailsDeps {
 
 /**
  * What both details screens share: the load, the derived lists, the pictures and the sheet's
- * four values. The solicited screen differs in its payload and its actions.
+ * submission. The solicited screen differs in its payload and its actions.
  */
 export abstract class TrainingDetailsBase<Route extends string> extends BaseViewModel<Route> {
   protected readonly repository: Repo;
@@ -80,10 +81,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   requiredCompetencies: LmsSkillData[] = [];
   gainedCompetencies: LmsSkillData[] = [];
   suggestedByList: readonly LmsTrainingsSuggestedByData[] = [];
-  actionMessage = '';
-  actionIcon = '';
-  isActionSuccess = false;
-  isActionLoading = false;
+  readonly submit = new SubmitState();
   isScormTraining = false;
   isGo1Training = false;
   isRatingEnabled = false;
@@ -113,10 +111,6 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
       requiredCompetencies: observableRef,
       gainedCompetencies: observableRef,
       suggestedByList: observableRef,
-      actionMessage: observable,
-      actionIcon: observable,
-      isActionSuccess: observable,
-      isActionLoading: observable,
       isScormTraining: observable,
       isGo1Training: observable,
       isRatingEnabled: observable,
@@ -278,13 +272,13 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
    * again and the user is told what the server holds, never a blind retry.
    */
   protected runAction(send: () => Promise<LmsActionOutcome>, lookUp: () => Promise<LookedUp>): Promise<void> {
-    return runLmsAction(this, send, lookUp);
+    return runLmsAction(this.submit, send, lookUp);
   }
 
   /** The sheet's cross: after a success the details close too and the list below reloads. */
   onEditTraining(closeSheet: () => void): void {
     closeSheet();
-    if (this.isActionSuccess) this.navigator.back();
+    if (this.submit.succeeded) this.navigator.back();
   }
 }
 

@@ -1,7 +1,6 @@
 // The acknowledgement document under the employee's display id, the box to tick and the
 // Complete Training bar, which asks once more before completing.
 import { lazy, Suspense, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -29,9 +28,7 @@ function completeTrainingBottomSheet(vm: CompleteTrainingAcknowledgmentViewmodel
     confirm: tr('confirm'),
     color: Palette.blue900,
     second: tr('close'),
-    resultIcon: { get: () => vm.resultIcon, set: (v: string) => runInAction(() => (vm.resultIcon = v)) },
-    resultMessage: () => vm.responseMessage,
-    busy: () => vm.isSubmitting,
+    submit: vm.submit,
     run: () => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
     onResultClose: (close) => vm.onResultClose(close),
   });

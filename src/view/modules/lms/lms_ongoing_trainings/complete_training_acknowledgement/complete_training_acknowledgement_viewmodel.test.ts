@@ -72,12 +72,12 @@ describe('the acknowledgement', () => {
       await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
       vm.onResultClose(() => undefined);
       expect([
-        vm.isCompleted,
-        vm.responseMessage,
-        vm.resultIcon === '' ? (vm.isCompleted ? SUCCESS_ICON : FAILURE_ICON) : vm.resultIcon,
+        vm.submit.succeeded,
+        vm.submit.message,
+        vm.submit.resultIcon === '' ? (vm.submit.succeeded ? SUCCESS_ICON : FAILURE_ICON) : vm.submit.resultIcon,
         backs,
       ]).toEqual(expected);
-      if (vm.isCompleted) expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
+      if (vm.submit.succeeded) expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
     },
   );
 });

@@ -12,7 +12,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { LmsOngoingCommonActionsPayloadModel } from '../lms_ongoing_training_details/models/ongoing_training_details_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<LmsOngoingRepository, 'documentDownload' | 'completeTrainingMutation'>;
 
@@ -30,10 +30,7 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
   documentBytes: Uint8Array | null = null;
   isDocumentLoaded = false;
   isAccepted = false;
-  isSubmitting = false;
-  isCompleted = false;
-  responseMessage = '';
-  resultIcon = '';
+  readonly submit = new SubmitState();
 
   private readonly repository: Repo;
   private readonly navigator: Pick<Navigator, 'back'>;
@@ -49,10 +46,6 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
       documentBytes: observableRef,
       isDocumentLoaded: observable,
       isAccepted: observable,
-      isSubmitting: observable,
-      isCompleted: observable,
-      responseMessage: observable,
-      resultIcon: observable,
     });
   }
 
@@ -88,36 +81,28 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
 
   /** Completes the training. A success also tells the lists behind to reload. */
   async completeTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
-    runInAction(() => {
-      this.responseMessage = '';
-      this.isCompleted = false;
-      this.isSubmitting = true;
-    });
-    const outcome: OngoingActionOutcome = await this.repository.completeTrainingMutation(payload);
-    let done = false;
-    let message = '';
-    if (outcome.kind === 'answered') {
-      const r = outcome.response;
-      if (r && (r.message === null || r.success === null))
-        message = r.message ?? tr('somethingWentWrongPleaseTryAgain');
-      else if (r) {
-        message = r.message ?? '';
-        done = r.success === true;
-      }
-    } else message = outcome.message || tr('somethingWentWrongPleaseTryAgain');
-    if (done) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-    runInAction(() => {
-      this.responseMessage = message;
-      this.isCompleted = done;
-      this.resultIcon = done ? SUCCESS_ICON : FAILURE_ICON;
-      this.isSubmitting = false;
+    await this.submit.run(async () => {
+      const outcome: OngoingActionOutcome = await this.repository.completeTrainingMutation(payload);
+      let done = false;
+      let message = '';
+      if (outcome.kind === 'answered') {
+        const r = outcome.response;
+        if (r && (r.message === null || r.success === null))
+          message = r.message ?? tr('somethingWentWrongPleaseTryAgain');
+        else if (r) {
+          message = r.message ?? '';
+          done = r.success === true;
+        }
+      } else message = outcome.message || tr('somethingWentWrongPleaseTryAgain');
+      if (done) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+      return { succeeded: done, message };
     });
   }
 
   /** The result's cross: the sheet closes, and after a success this screen with true. */
   onResultClose(closeSheet: () => void): void {
-    runInAction(() => (this.resultIcon = ''));
+    this.submit.closeResult();
     closeSheet();
-    if (this.isCompleted) this.navigator.back(true);
+    if (this.submit.succeeded) this.navigator.back(true);
   }
 }

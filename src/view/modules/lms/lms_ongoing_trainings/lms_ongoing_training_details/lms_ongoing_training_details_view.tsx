@@ -1,7 +1,6 @@
 // An enrolled training: the header, About or Chapters, and at the bottom Complete Training or
 // Go to Training; the overflow menu leaves a training still in progress.
 import { useEffect, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -19,19 +18,14 @@ import { OngoingAboutSection, OngoingChaptersSection } from './ongoing_details_s
 
 type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
 
-/** The confirmation sheet of a completion or a leave, bound to the four action values. */
+/** The confirmation sheet of a completion or a leave, bound to their submission. */
 function actionSheet(
   vm: LmsOngoingTrainingDetailsViewmodel,
   opts: { title: string; message: string; confirm: string; color: string; second: string; run: () => void },
 ): void {
   showActionSheet({
     ...opts,
-    resultIcon: {
-      get: () => vm.actionResultIcon,
-      set: (v: string) => runInAction(() => (vm.actionResultIcon = v)),
-    },
-    resultMessage: () => vm.actionMessage,
-    busy: () => vm.isActionLoading,
+    submit: vm.submit,
     onResultClose: (close) => vm.onActionSheetClose(close),
   });
 }

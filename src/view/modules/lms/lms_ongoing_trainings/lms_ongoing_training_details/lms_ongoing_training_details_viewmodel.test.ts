@@ -286,7 +286,7 @@ describe('actions', () => {
     await SharedPreference.remove(PrefKeys.isLmsActionPerformed);
     const { vm } = await open({ outcome: outcome as OngoingActionOutcome });
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
-    expect([vm.isActionSuccess, vm.actionMessage, vm.actionResultIcon]).toEqual([success, message, icon]);
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([success, message, icon]);
     if (flag !== null) expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag);
   });
 
@@ -298,7 +298,7 @@ describe('actions', () => {
     });
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
     expect(calls.filter(([k]) => k === 'complete')).toHaveLength(1);
-    expect([vm.isActionSuccess, vm.actionMessage]).toEqual([true, 'Your request has been recorded']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Your request has been recorded']);
   });
 
   it('leaves with the enrolment, and the cross closes the screen after a success only', async () => {
@@ -307,7 +307,7 @@ describe('actions', () => {
     expect(calls.at(-1)).toEqual(['leave', { payload: { batch_employee_id: 9 } }]);
     let closed = 0;
     vm.onActionSheetClose(() => void closed++);
-    expect([closed, backs(), vm.actionResultIcon]).toEqual([1, 1, '']);
+    expect([closed, backs(), vm.submit.resultIcon]).toEqual([1, 1, '']);
   });
 
   it('opens a chapter with its index, reloads after, and closes behind an acknowledgement that answered true', async () => {

@@ -1,10 +1,8 @@
-// Completing and leaving an enrolled training, with the four values of their action sheet, and
+// Completing and leaving an enrolled training, with what their action sheet shows, and
 // the way into its chapters, assessments and survey. A lost answer is looked up by reading the
 // training again before anything is said; it is never sent twice.
-import { makeObservable, observable, runInAction } from 'mobx';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
-import { lookedUpAction } from '../../common/lms_action';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { runLmsAction } from '../../common/lms_action';
 import {
   askAcknowledgement,
   postAssessmentWait,
@@ -18,7 +16,7 @@ import {
 } from './models/ongoing_training_details_models';
 import type { Navigator } from '@/resources/routes/navigator';
 import { OngoingDetailsState, type OngoingDetailsDeps, type OngoingRepo } from './ongoing_outside_content';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 export const CHAPTER_ROUTE = '/lms_ongoing_training_chapter_details_view';
 const ACKNOWLEDGEMENT_ROUTE = '/complete_training_acknowledgment_view';
@@ -35,10 +33,7 @@ export interface LmsChapterDetailsArgumentModel {
 }
 
 export abstract class OngoingDetailsActions extends OngoingDetailsState {
-  actionMessage = '';
-  actionResultIcon = '';
-  isActionSuccess = false;
-  isActionLoading = false;
+  readonly submit = new SubmitState();
 
   protected constructor(
     deps: OngoingDetailsDeps,
@@ -46,12 +41,6 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
     navigator: Pick<Navigator, 'pushNamed' | 'back'>,
   ) {
     super(deps, repository, navigator);
-    makeObservable<OngoingDetailsActions>(this, {
-      actionMessage: observable,
-      actionResultIcon: observable,
-      isActionSuccess: observable,
-      isActionLoading: observable,
-    });
   }
 
   /** One details load with everything that follows from it. */
@@ -89,38 +78,18 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
     send: () => Promise<OngoingActionOutcome>,
     done: (t: TrainingDetailsData | null) => boolean,
   ): Promise<void> {
-    runInAction(() => {
-      this.actionMessage = '';
-      this.isActionSuccess = false;
-      this.isActionLoading = true;
-    });
-    const outcome = await send();
-    let success = false;
-    let message = '';
     // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
     // carried out (it then no longer serves the enrolment).
-    const settled = await lookedUpAction(outcome, () =>
+    await runLmsAction(this.submit, send, () =>
       this.repository.lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done),
     );
-    if (settled) ({ success, message } = settled);
-    else if (outcome.kind === 'answered' && outcome.response) {
-      success = outcome.response.success ?? false;
-      message = outcome.response.message ?? '';
-      SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
-    }
-    runInAction(() => {
-      this.isActionSuccess = success;
-      this.actionMessage = message;
-      this.actionResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
-      this.isActionLoading = false;
-    });
   }
 
   /** The result's cross: the sheet closes, and after a success the screen too. */
   onActionSheetClose(closeSheet: () => void): void {
-    runInAction(() => (this.actionResultIcon = ''));
+    this.submit.closeResult();
     closeSheet();
-    if (this.isActionSuccess) this.navigator.back();
+    if (this.submit.succeeded) this.navigator.back();
   }
 
   get askAcknowledgement(): boolean {

@@ -2,7 +2,6 @@
 // and the bottom bar with the counts that open the palette and the answer buttons. Back, from
 // the arrow or the device, asks to exit; the screen closes only from a sheet's last step.
 import { useContext, useEffect, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -43,12 +42,7 @@ function submitQuizBottomSheet(vm: LmsQuizViewModel, closeQuiz: () => void, { su
     confirm: tr('confirm'),
     color: BLUE,
     second: tr('close'),
-    resultIcon: {
-      get: () => vm.submitResultIcon,
-      set: (v) => runInAction(() => (vm.submitResultIcon = v)),
-    },
-    resultMessage: () => vm.submitMessage,
-    busy: () => vm.isSubmitting,
+    submit: vm.submit,
     run: () => void vm.lmsQuizSubmitMutation(vm.getLmsQuizSubmitPayload(submit ? 1 : 0)),
     onResultClose: (closeSheet) => {
       closeSheet();

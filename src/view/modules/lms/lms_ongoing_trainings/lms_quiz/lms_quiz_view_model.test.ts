@@ -93,7 +93,7 @@ describe('answering', () => {
     vm.onInit();
     await settle();
     await vi.advanceTimersByTimeAsync(120_000);
-    expect([vm.player.questionsList.length, vm.player.isTimerEnabled, vm.isSubmitting]).toEqual([0, false, false]);
+    expect([vm.player.questionsList.length, vm.player.isTimerEnabled, vm.submit.busy]).toEqual([0, false, false]);
   });
 });
 
@@ -110,7 +110,7 @@ describe('the final submit', () => {
       'submit {"batch_employee_id":9004,"module_file_id":60101,"module_id":3041,"status":1} in batch 1004',
       'alert Well done',
     ]);
-    expect([vm.submitResultIcon, vm.isSubmitSuccess, vm.isSubmitting]).toEqual([SUCCESS_ICON, true, false]);
+    expect([vm.submit.resultIcon, vm.submit.succeeded, vm.submit.busy]).toEqual([SUCCESS_ICON, true, false]);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('the final submit', () => {
     vm.onInit();
     await settle();
     await vm.lmsQuizSubmitMutation(vm.getLmsQuizSubmitPayload(0));
-    expect([vm.submitMessage, vm.submitResultIcon, vm.isSubmitting]).toEqual([text, icon, false]);
+    expect([vm.submit.message, vm.submit.resultIcon, vm.submit.busy]).toEqual([text, icon, false]);
   });
 
   it('stops the timer when the player closes', async () => {

@@ -18,7 +18,7 @@ import {
 } from './models/lms_quiz_payload_model';
 import { QuizPlayer } from './lms_quiz_player';
 import { downloadPictures } from './lms_quiz_question/lms_quiz_question_model';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<
   LmsQuizRepository,
@@ -38,10 +38,7 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
   quizArgs: LmsQuizArgModel | null = null;
   quizDataList: QuizData[] = [];
   isLoading = false;
-  isSubmitting = false;
-  isSubmitSuccess = false;
-  submitMessage = '';
-  submitResultIcon = '';
+  readonly submit = new SubmitState();
   /** Opens the time-out's alert with its message; the screen sets it. */
   showAlertBottomSheet: (message: string) => void = () => undefined;
 
@@ -63,10 +60,6 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
       quizArgs: observableRef,
       quizDataList: observableRef,
       isLoading: observable,
-      isSubmitting: observable,
-      isSubmitSuccess: observable,
-      submitMessage: observable,
-      submitResultIcon: observable,
     });
   }
 
@@ -160,30 +153,19 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
   /** Submit (status 1) or exit (status 0); the time-out also opens the alert with the result. */
   async lmsQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain, { forceSubmit = false } = {}): Promise<void> {
     this.cancelTimer();
-    runInAction(() => {
-      this.submitMessage = tr('somethingWentWrongPleaseTryAgain');
-      this.isSubmitSuccess = false;
-      this.submitResultIcon = FAILURE_ICON;
-      this.isSubmitting = true;
-    });
     if (forceSubmit) this.loading.show();
-    const o = await this.repository.lmsUserQuizSubmitMutation(payload, this.quizArgs?.batchId ?? 0);
-    runInAction(() => {
-      if (o.kind === 'answered') {
-        if (o.response) {
-          this.submitMessage = o.response.message ?? tr('somethingWentWrongPleaseTryAgain');
-          this.isSubmitSuccess = o.response.success === true;
-          this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-        }
-      } else {
-        this.submitMessage = o.message || tr('somethingWentWrongPleaseTryAgain');
-      }
+    const sent = await this.submit.run(async () => {
+      const o = await this.repository.lmsUserQuizSubmitMutation(payload, this.quizArgs?.batchId ?? 0);
+      if (o.kind !== 'answered') return { succeeded: false, message: o.message || tr('somethingWentWrongPleaseTryAgain') };
+      return {
+        succeeded: o.response?.success === true,
+        message: o.response?.message ?? tr('somethingWentWrongPleaseTryAgain'),
+      };
     });
     if (forceSubmit) {
       this.loading.hide();
-      if (!this.closed) this.showAlertBottomSheet(this.submitMessage);
+      if (sent && !this.closed) this.showAlertBottomSheet(this.submit.message);
     }
-    runInAction(() => (this.isSubmitting = false));
   }
 
   disposeControllers(): void {

@@ -40,12 +40,7 @@ function openSubmitSheet(vm: Vm): void {
     confirm: tr('confirm'),
     color: '#3D76F7',
     second: tr('close'),
-    resultIcon: {
-      get: () => vm.responseIcon,
-      set: (v) => vm.setResponseIcon(v),
-    },
-    resultMessage: () => vm.responseMessage,
-    busy: () => vm.isLoading,
+    submit: vm.submit,
     run: () => void vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload()),
     // Whatever the outcome, the screen closes with the sheet and the chapter reads itself again.
     onResultClose: (closeSheet) => {

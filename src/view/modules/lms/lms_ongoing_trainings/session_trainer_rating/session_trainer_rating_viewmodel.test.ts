@@ -77,7 +77,7 @@ describe('the rating screen', () => {
     expect(sent).toEqual([
       { payload: { batch_employee_id: 9001, comment: '', rating: 3, session_id: 6201 } },
     ]);
-    expect([vm.responseIcon, vm.responseMessage, vm.isSuccess, vm.isLoading]).toEqual([
+    expect([vm.submit.resultIcon, vm.submit.message, vm.submit.succeeded, vm.submit.busy]).toEqual([
       SUCCESS_ICON,
       'Thank you',
       true,
@@ -99,7 +99,7 @@ describe('the rating screen', () => {
       const { vm } = harness(sessionRow({}), answer);
       vm.setRating(4);
       await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
-      expect([vm.responseIcon, vm.responseMessage, vm.isSuccess]).toEqual([FAILURE_ICON, message, false]);
+      expect([vm.submit.resultIcon, vm.submit.message, vm.submit.succeeded]).toEqual([FAILURE_ICON, message, false]);
     },
   );
 
@@ -109,6 +109,6 @@ describe('the rating screen', () => {
     const { vm } = harness(row, { kind: 'unknown', message: 'Lost' });
     vm.setRating(4);
     await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
-    expect([vm.responseIcon, vm.responseMessage]).toEqual([SUCCESS_ICON, 'Recorded']);
+    expect([vm.submit.resultIcon, vm.submit.message]).toEqual([SUCCESS_ICON, 'Recorded']);
   });
 });

@@ -12,7 +12,7 @@ import {
   SessionTrainerRatingFeedbackPayloadModel,
 } from './models/session_trainer_rating_models';
 import { ratingLookUps } from './session_rating_look_up';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<LmsChapterSubmissionsRepository, 'lmsSessionTrainerFeedbackMutation'>;
 
@@ -21,10 +21,7 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
 
   rating = 0;
   remarks = '';
-  responseMessage = '';
-  responseIcon = '';
-  isSuccess = false;
-  isLoading = false;
+  readonly submit = new SubmitState();
   isRatingSubmitted = false;
   isRemarksHtml = false;
   showRemarksError = false;
@@ -38,10 +35,6 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
     makeObservable(this, {
       rating: observable,
       remarks: observable,
-      responseMessage: observable,
-      responseIcon: observable,
-      isSuccess: observable,
-      isLoading: observable,
       isRatingSubmitted: observable,
       showRemarksError: observable,
       sessionFile: observableRef,
@@ -74,10 +67,6 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
 
   setRating(value: number): void {
     if (!this.isRatingSubmitted) runInAction(() => (this.rating = value));
-  }
-
-  setResponseIcon(value: string): void {
-    runInAction(() => (this.responseIcon = value));
   }
 
   setRemarks(value: string): void {
@@ -116,24 +105,14 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
   }
 
   async lmsSessionTrainerFeedbackMutation(payload: SessionTrainerRatingFeedbackPayloadModel): Promise<void> {
-    runInAction(() => {
-      this.responseMessage = '';
-      this.isSuccess = false;
-      this.isLoading = true;
-    });
     const row = this.sessionFile;
     const kept = row && ratingLookUps.get(row);
     const lookUp = kept ? () => kept({ score: payload.payload.rating }) : async (): Promise<'unknown'> => 'unknown';
-    const outcome = await this.repository.lmsSessionTrainerFeedbackMutation(payload, lookUp);
-    runInAction(() => {
-      if (outcome.kind === 'answered') {
-        this.responseMessage = outcome.response?.message ?? '';
-        this.isSuccess = outcome.response?.success === true;
-      } else {
-        this.responseMessage = outcome.message || tr('somethingWentWrongPleaseTryAgain');
-      }
-      this.responseIcon = this.isSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isLoading = false;
+    await this.submit.run(async () => {
+      const outcome = await this.repository.lmsSessionTrainerFeedbackMutation(payload, lookUp);
+      if (outcome.kind !== 'answered')
+        return { succeeded: false, message: outcome.message || tr('somethingWentWrongPleaseTryAgain') };
+      return { succeeded: outcome.response?.success === true, message: outcome.response?.message ?? '' };
     });
   }
 }

@@ -8,6 +8,7 @@ import { LmsRepository } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { SubmitState } from '@/resources/components/submit_state';
 import { runLmsAction } from '../../common/lms_action';
 import { TRAININGS_FOLDER, type CoverFetcher } from '../../common/lms_covers';
 import {
@@ -38,12 +39,9 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
 
   batchEmployeeId = 0;
   requestId = 0;
-  isActionSuccess = false;
-  isActionLoading = false;
+  readonly submit = new SubmitState();
   isLoading = false;
   isLearningPath = false;
-  actionMessage = '';
-  actionIcon = '';
   nominationRecord: NominatedTrainingDetailsData | null = null;
   pathRequestDetails: LmsPathNomReqData | null = null;
   approvalFlowKey = 'flow-0';
@@ -61,12 +59,8 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     this.navigator = deps.navigator ?? appNavigator;
     this.fetchCover = deps.fetchCover ?? ((name, folder) => LmsRepository.instance.fileDownload(name, folder));
     makeObservable(this, {
-      isActionSuccess: observable,
-      isActionLoading: observable,
       isLoading: observable,
       isLearningPath: observable,
-      actionMessage: observable,
-      actionIcon: observable,
       nominationRecord: observableRef,
       pathRequestDetails: observableRef,
       approvalFlowKey: observable,
@@ -145,7 +139,7 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     const send = this.isLearningPath
       ? () => this.requests.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(this.requestId, this.pathRequestDetails))
       : () => this.actions.lmsUserNominateCancelTrainingMutation(getCancelPayload(r));
-    return runLmsAction(this, send, () => this.lookUpCancelled());
+    return runLmsAction(this.submit, send, () => this.lookUpCancelled());
   }
 
   /** Whether the request is no longer open on the server. */
@@ -163,6 +157,6 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   /** The sheet's cross: after a success the details close and the list reloads. */
   onEditTraining(closeSheet: () => void): void {
     closeSheet();
-    if (this.isActionSuccess) this.navigator.back();
+    if (this.submit.succeeded) this.navigator.back();
   }
 }

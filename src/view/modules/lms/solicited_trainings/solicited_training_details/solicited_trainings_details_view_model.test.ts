@@ -69,6 +69,6 @@ describe('the solicited training details', () => {
     await vm.lmsUserJoinTrainingMutation(vm.getJoinTrainingPayload()!);
     expect(join).toHaveBeenCalledTimes(1);
     expect(asked).toHaveLength(2);
-    expect([vm.isActionSuccess, vm.actionMessage, vm.actionIcon]).toEqual([false, 'Timed out', FAILURE_ICON]);
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([false, 'Timed out', FAILURE_ICON]);
   });
 });
