@@ -1,10 +1,11 @@
 // Learning paths at a phone viewport against the sample tenant: a path from the eligible list,
 // its About and Courses, a failed enrol, then enrol, complete and the certificate; a path
 // under way from the ongoing list, a failed first load recovered by a pull, a course opening
-// its screen, and leaving, which closes the screen and reloads the list; Arabic.
+// its screen, and leaving, which closes the screen and reloads the list; an enrol refused because
+// the same person enrolled on another phone meanwhile, told as recorded; Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, test, type Tenant } from './fixtures';
+import { expect, secondPhone, test, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
 
@@ -110,6 +111,38 @@ test('a path under way: a failed load recovered by a pull, a course’s screen, 
   await sheet.getByRole('button', { name: /close/i }).click();
   await expect.poll(() => hash(page)).toBe(`#${ONGOING}`);
   await expect(screenOf(page, ONGOING).getByTestId('lms-training-card')).toHaveCount(0);
+});
+
+test('an enrol refused because the path was enrolled on another phone meanwhile is told as recorded', async ({
+  page,
+  tenant,
+  browser,
+}) => {
+  await signInLms(page, tenant);
+  await openLearning(page);
+  await openFromList(page, 'Eligible Trainings', '/eligible_trainings_view', 'Mentoring Path');
+  const screen = screenOf(page, PATH);
+  await expect(screen.getByRole('button', { name: 'Enroll', exact: true })).toBeVisible();
+
+  // Without its repeat window the tenant refuses the second enrol instead of repeating the first answer.
+  await tenant.control('repeats', { windowMs: 0 });
+  const other = await secondPhone(browser, tenant, 'EMP001');
+  await openLearning(other);
+  await openFromList(other, 'Eligible Trainings', '/eligible_trainings_view', 'Mentoring Path');
+  await screenOf(other, PATH).getByRole('button', { name: 'Enroll', exact: true }).click();
+  await other.getByRole('dialog').getByRole('button', { name: 'Enroll', exact: true }).click();
+  await expect(other.getByRole('dialog').getByText('Enrolled in the learning path successfully')).toBeVisible();
+  await other.context().close();
+
+  await screen.getByRole('button', { name: 'Enroll', exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Enroll', exact: true }).click();
+  await expect(sheet.getByText('Your request has been recorded')).toBeVisible();
+  await expect(sheet.getByText(/already/i)).toHaveCount(0);
+  await sheet.getByRole('button', { name: /close/i }).click();
+  await expect(screen.getByText('Training Progress')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Enroll', exact: true })).toHaveCount(0);
+  expect(await logOf(tenant, 'lmsEnrolLearningPath')).toHaveLength(2);
 });
 
 test('Arabic: the path reads right to left with its hours in their plural form', async ({ page, tenant }) => {

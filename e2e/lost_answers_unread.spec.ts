@@ -20,6 +20,7 @@ import {
 
 const FAILED = /Something went wrong|An unexpected error occurred|Access denied|not found|not yours|already/i;
 const COMMENTS = '/zover_post_comments';
+const PATH = '/lms_learning_path_details_view';
 
 interface UnreadRoad extends Road {
   /** The root field of the look-up's read, which fails throughout. */
@@ -73,6 +74,29 @@ const ROADS: UnreadRoad[] = [
     },
   },
   { ...nomination, read: 'lmsTraining' },
+  {
+    module: 'learning: enrolling in a path',
+    operation: 'lmsEnrolLearningPath',
+    read: 'lmsGetLearningPathDetails',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: 'Eligible Trainings' }).first().click();
+      const list = screenOf(page, '/eligible_trainings_view');
+      await list.getByRole('searchbox').fill('Mentoring Path');
+      await list.getByTestId('lms-training-card').filter({ hasText: 'Mentoring Path' }).first().click();
+      await screenOf(page, PATH).getByRole('button', { name: 'Enroll', exact: true }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Enroll', exact: true }).click(),
+    done: /Enrolled in the learning path successfully|Your request has been recorded/,
+    // The next tap asks the path first and, not knowing yet, sends nothing.
+    again: async (page) => {
+      await closeSheet(page);
+      await screenOf(page, PATH).getByRole('button', { name: 'Enroll', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Enroll', exact: true }).click();
+      await expect(page.getByRole('dialog').getByText(UNKNOWN)).toBeVisible();
+    },
+  },
   { ...privateClub, read: 'getClubs' },
   { ...stopWatching, read: 'myTickets' },
   {

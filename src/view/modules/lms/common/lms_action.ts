@@ -31,13 +31,13 @@ function refusalOf(outcome: ActionOutcome): { message: string } | null {
 }
 
 /**
- * What an action comes to once a lost answer or a refusal is looked up; null when it was answered
- * without a refusal (the caller reads the response itself).
+ * What an action comes to once a lost answer or a refusal is looked up, with what the look-up
+ * found; null when it was answered without a refusal (the caller reads the response itself).
  */
 export async function lookedUpAction(
   outcome: ActionOutcome,
   lookUp: () => Promise<LookedUp>,
-): Promise<{ success: boolean; message: string } | null> {
+): Promise<{ success: boolean; message: string; found: LookedUp } | null> {
   const refused = refusalOf(outcome);
   if (outcome.kind === 'answered' && !refused) return null;
   const found = await lookUpBeforeTelling(lookUp, refused ?? undefined);
@@ -45,7 +45,7 @@ export async function lookedUpAction(
   // An answer stores its own outcome; a lost or refused one only what the look-up found done.
   if (outcome.kind === 'answered' || found === 'recorded')
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, found === 'recorded');
-  return { success: found === 'recorded', message: lookUpText(found, failure) };
+  return { success: found === 'recorded', message: lookUpText(found, failure), found };
 }
 
 /** `lookUp` answers whether the action took effect. */

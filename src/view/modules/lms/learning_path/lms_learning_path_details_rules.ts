@@ -1,5 +1,7 @@
 // What the learning path screen decides without the network: which actions and blocks show for
-// an answer, the request records (none when a needed id is missing), what a course card reads.
+// an answer, the request records (none when a needed id is missing), what a path read back shows
+// of an action, what a course card reads.
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { trCount } from '@/resources/translations/tr';
 import { getRamdomCourseCover } from '@/utils/utils_media';
@@ -48,12 +50,15 @@ export function actionPayload(action: PathAction, d: LmsGetLearningPathDetails |
     : LmsCompleteLearningPathPayloadModel(enrolId, pathId);
 }
 
-/** Whether a fresh answer shows the action done (read after an answer that was lost). */
-export function actionDone(action: PathAction, d: LmsGetLearningPathDetails | null): boolean {
-  if (!d) return false;
-  if (action === 'enrol') return d.enrolment !== null;
-  if (action === 'unenrol') return d.enrolment === null;
-  return d.isLearningPathCompleted;
+/**
+ * What the path read back after a lost or refused answer shows of the action: enrolled, not
+ * enrolled or completed as it asked; no path read (a failed read) is unknown.
+ */
+export function actionFound(action: PathAction, d: LmsGetLearningPathDetails | null): LookedUp {
+  if (!d) return 'unknown';
+  if (action === 'enrol') return lookedUp(d.enrolment !== null);
+  if (action === 'unenrol') return lookedUp(d.enrolment === null);
+  return lookedUp(d.isLearningPathCompleted);
 }
 
 /** The figure before "Hr(s)": "2.0"; a path without its config "00". */

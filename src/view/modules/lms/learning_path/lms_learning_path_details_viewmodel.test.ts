@@ -185,3 +185,73 @@ describe('the learning path view model', () => {
     expect(pushed[0][1]).toMatchObject({ fileName: 'c.pdf', download: true });
   });
 });
+
+const RECORDED = 'Your request has been recorded';
+const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+const REFUSED: OngoingActionOutcome = { kind: 'refused', message: 'This request was already received' };
+const IN_BODY = answered('You are already enrolled in this learning path', false);
+const LOST: OngoingActionOutcome = { kind: 'unknown', message: 'timed out' };
+
+type Vm = LmsLearningPathDetailsViewmodel;
+// Each action with the path as it stood before it and as it reads once the action is done.
+const ACTIONS = {
+  enrol: { before: { path_id: 4 }, done: enrolled('Ongoing'), run: (vm: Vm) => vm.enrollLearningPathMutation() },
+  unenrol: { before: enrolled('Ongoing'), done: { path_id: 4 }, run: (vm: Vm) => vm.unEnrollLearningPathMutation() },
+  complete: {
+    before: enrolled('Ongoing', 100),
+    done: enrolled('Completed', 100),
+    run: (vm: Vm) => vm.lmsCompleteLearningPathMutation(),
+  },
+};
+type Action = keyof typeof ACTIONS;
+type ReadBack = 'done' | 'not done' | 'read fails';
+const READS: ReadBack[] = ['done', 'not done', 'read fails'];
+
+const readBack = (a: Action, r: ReadBack): JsonMap | null =>
+  r === 'done' ? ACTIONS[a].done : r === 'not done' ? ACTIONS[a].before : null;
+
+describe('a path action refused or lost, looked up in the path read back before anything is told', () => {
+  type Case = [Action, string, ReadBack, OngoingActionOutcome];
+  const rows = (a: Action, what: string, outcome: OngoingActionOutcome): Case[] => READS.map((r) => [a, what, r, outcome]);
+  it.each<Case>([
+    ...rows('enrol', 'refused', REFUSED),
+    ...rows('unenrol', 'refused', REFUSED),
+    ...rows('complete', 'refused', REFUSED),
+    ...rows('enrol', 'refused in its answer', IN_BODY),
+    ...rows('complete', 'lost', LOST),
+  ])('%s %s, the path read back: %s', async (a, _, r, action) => {
+    const { vm, sent, asked } = harness({ details: [ACTIONS[a].before, readBack(a, r)], action });
+    await vm.callApis();
+    await ACTIONS[a].run(vm);
+    const failure = action.kind === 'answered' ? (action.response?.message ?? '') : action.message;
+    const told = r === 'done' ? [true, RECORDED] : r === 'not done' ? [false, failure] : [false, UNKNOWN];
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.busy]).toEqual([...told, false]);
+    expect([sent.length, asked.length]).toEqual([1, 2]);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(r === 'done');
+  });
+
+  it.each<[string, ReadBack[], number, [boolean, string]]>([
+    ['still unread, then found done: nothing is sent again', ['read fails', 'done'], 1, [true, RECORDED]],
+    ['found not done: it is sent again', ['not done'], 2, [false, REFUSED.message]],
+  ])('after "not known yet" each next tap asks the path first; %s', async (_, later, times, last) => {
+    const { vm, sent } = harness({ details: [{ path_id: 4 }, null, ...later.map((r) => readBack('enrol', r))], action: REFUSED });
+    await vm.callApis();
+    await vm.enrollLearningPathMutation();
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, UNKNOWN]);
+    for (const r of later) {
+      await vm.enrollLearningPathMutation();
+      if (r === 'read fails') expect([vm.submit.message, sent.length]).toEqual([UNKNOWN, 1]);
+    }
+    expect([vm.submit.succeeded, vm.submit.message, sent.length]).toEqual([...last, times]);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(last[0]);
+  });
+
+  it('an action told not known yet holds up no other action', async () => {
+    const { vm, sent } = harness({ details: [enrolled('Ongoing', 100), null, enrolled('Completed', 100)], action: REFUSED });
+    await vm.callApis();
+    await vm.unEnrollLearningPathMutation();
+    await vm.lmsCompleteLearningPathMutation();
+    expect(sent).toHaveLength(2);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, RECORDED]);
+  });
+});

@@ -1,8 +1,9 @@
 // One learning path: loaded by its id, with its certificate once completed; the actions the
 // enrolment allows (enrol, leave, complete) in a confirmation sheet; the pictures of the path,
-// its admin and its courses; and the way into a course's own details screen. A lost action
-// answer is looked up by reading the path again before anything is said; never sent twice.
+// its admin and its courses; and the way into a course's own details screen. A lost or refused
+// action answer is looked up by reading the path again before anything is said; never sent twice.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { keepUnsettled, rowForm, settledBefore, type LookedUp } from '@/network/graphql/repository_call';
 import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { DocumentViewResponse } from '@/model/documents_response';
@@ -10,10 +11,11 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { lookedUpAction } from '../common/lms_action';
 import { TRAININGS_FOLDER } from '../common/lms_covers';
 import { getTrainingDetailsRoute } from '../common/lms_rules';
 import type { LmsSkillData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
-import { actionDone, actionPayload, pathFlags, type PathAction } from './lms_learning_path_details_rules';
+import { actionFound, actionPayload, pathFlags, type PathAction } from './lms_learning_path_details_rules';
 import {
   LmsLearningPathCertificateDetailsPayload,
   LmsLearningPathDetailsPayload,
@@ -21,7 +23,7 @@ import {
   type LmsGetLearningPathDetails,
   type PathPayload,
 } from './models/learning_path_models';
-import { SubmitState } from '@/resources/components/submit_state';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
 
 type Repo = Pick<
   LmsLearningPathRepository,
@@ -182,34 +184,47 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
     return this.runAction('complete', (p) => this.repository.lmsCompleteLearningPathMutation(p));
   }
 
+  /**
+   * A lost answer and a refusal alike are looked up by reading the path again before anything is
+   * said. After "not known yet" the action's next tap asks that read first and sends only when
+   * the action is not there.
+   */
   private async runAction(action: PathAction, send: (p: PathPayload) => Promise<OngoingActionOutcome>): Promise<void> {
     await this.submit.run(async () => {
+      const form = rowForm(this.submit, action);
+      const before = await settledBefore(form);
+      if (before) return this.told(before);
       const payload = actionPayload(action, this.learningPathDetails);
-      let success = false;
-      let message = tr('somethingWentWrongPleaseTryAgain');
-      if (payload) {
-        const outcome = await send(payload);
-        if (outcome.kind === 'answered') {
-          message = outcome.response?.message ?? message;
-          const answered = outcome.response?.success ?? null;
-          if (answered !== null) {
-            success = answered;
-            SharedPreference.setBool(PrefKeys.isLmsActionPerformed, answered);
-          }
-        } else if (outcome.kind === 'refused') {
-          message = outcome.message || message;
-        } else {
-          // Read again only to learn whether the action went through.
-          const again = await this.repository
-            .fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId))
-            .catch(() => null);
-          success = actionDone(action, again);
-          message = success ? tr('lmsActionRecorded') : outcome.message || message;
-          if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-        }
+      if (!payload) return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
+      const outcome = await send(payload);
+      const lookUp = () => this.lookUp(action);
+      const settled = await lookedUpAction(outcome, lookUp);
+      if (settled) {
+        if (settled.found === 'unknown')
+          keepUnsettled(form, { lookUp, recordedText: tr('lmsActionRecorded') });
+        return { succeeded: settled.success, message: settled.message };
       }
-      return { succeeded: success, message };
+      const response = outcome.kind === 'answered' ? outcome.response : null;
+      // An answer without its outcome leaves the reload flag as it was.
+      if (response?.success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+      return {
+        succeeded: response?.success ?? false,
+        message: response?.message ?? tr('somethingWentWrongPleaseTryAgain'),
+      };
     });
+  }
+
+  /** A tap after "not known yet" that found the action done reloads the screens below too. */
+  private told(settled: { success: boolean; message: string }): Told {
+    if (settled.success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    return { succeeded: settled.success, message: settled.message };
+  }
+
+  private async lookUp(action: PathAction): Promise<LookedUp> {
+    const again = await this.repository
+      .fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId))
+      .catch(() => null);
+    return actionFound(action, again);
   }
 
   /** The certificate in the viewer, downloadable; nothing more when no bytes come. */
