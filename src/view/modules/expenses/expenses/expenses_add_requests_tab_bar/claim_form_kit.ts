@@ -11,7 +11,7 @@ import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { tr } from '@/resources/translations/tr';
 import { loadEntityDropdown, type EntitiesApi, type EntityPickerForm } from '../models/entity_choices';
 import { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import type { Told } from '@/resources/components/submit_state';
 
 /** What a claim form talks to; tests hand in their own. */
 export interface ClaimFormDeps<A> {
@@ -73,12 +73,6 @@ export function answerEntityQuestion(
   void loadEntityDropdown(form, api, subTask, editedEntityId);
 }
 
-interface SubmitResult {
-  success: boolean;
-  message: string;
-  icon: string;
-}
-
 /**
  * Builds the record and its files, sends them, and says how it went; a failure to read a file is
  * one too. A submission of `form` not known yet is looked up before anything is sent again.
@@ -87,7 +81,7 @@ export async function submitClaim(
   build: () => Promise<{ record: Record<string, unknown>; files: UploadFile[] }>,
   send: (record: Record<string, unknown>, files: UploadFile[]) => Promise<ClaimSubmitResponse>,
   form: object = build,
-): Promise<SubmitResult> {
+): Promise<Told> {
   let answer: ClaimSubmitResponse;
   try {
     const settled = await settledBefore(form);
@@ -102,10 +96,5 @@ export async function submitClaim(
       e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),
     );
   }
-  const success = answer.success === true;
-  return {
-    success,
-    message: answer.message ?? tr('somethingWentWrongPleaseTryAgain'),
-    icon: success ? SUCCESS_ICON : FAILURE_ICON,
-  };
+  return { succeeded: answer.success === true, message: answer.message ?? tr('somethingWentWrongPleaseTryAgain') };
 }

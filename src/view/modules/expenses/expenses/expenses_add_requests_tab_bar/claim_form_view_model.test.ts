@@ -18,8 +18,7 @@ interface KindDriver {
     selectedEntity: { id: unknown; name: string } | null;
     errorFlag: string | null;
     errorMessage: string;
-    isSubmitSuccess: boolean;
-    submitResultIcon: string;
+    submit: { succeeded: boolean; resultIcon: string };
     changeEntityRadioBtnSelection(answer: number): void;
   };
   entities: { getEntities: ReturnType<typeof vi.fn> };
@@ -68,7 +67,7 @@ const KINDS: Kind[] = [
         async submitRefused(message) {
           api.addMileage.mockResolvedValue(ClaimSubmitResponse.withError(message));
           await vm.submitApplyMileage();
-          return vm.submitResultMessage;
+          return vm.submit.message;
         },
         entered: () => [vm.kiloMeterText, vm.amountText, vm.selectedVehicle?.name],
       };
@@ -100,7 +99,7 @@ const KINDS: Kind[] = [
         async submitRefused(message) {
           api.addPerdiem.mockResolvedValue(ClaimSubmitResponse.withError(message));
           await vm.submitApplyPerdiem();
-          return vm.errorMessage;
+          return vm.submit.message;
         },
         entered: () => [vm.selectedLocation?.name, vm.departureDate, vm.perdiemAmountList.map((r) => r.amountText)],
       };
@@ -153,7 +152,7 @@ describe.each(KINDS)('the $name form', (kind) => {
     form.check();
     const before = form.entered();
     expect(await form.submitRefused('Server down')).toBe('Server down');
-    expect([form.vm.isSubmitSuccess, form.vm.submitResultIcon]).toEqual([false, CROSS]);
+    expect([form.vm.submit.succeeded, form.vm.submit.resultIcon]).toEqual([false, CROSS]);
     expect(form.entered()).toEqual(before);
   });
 });

@@ -105,7 +105,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   // Rules and submission.
   rulesResult = new RulesMainData();
   isRulesChecking = false;
-  submitResultMessage = '';
 
   constructor(deps: ClaimFormDeps<MileageApi> = {}) {
     super(deps, () => ExpenseMileageRepository.instance);
@@ -142,7 +141,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       errorFlag: observable,
       rulesResult: observableRef,
       isRulesChecking: observable,
-      submitResultMessage: observable,
       clearExpenseData: action,
       vehiclesDropdownSelected: action,
       changeMileageRadioBtnSelection: action,
@@ -271,8 +269,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     this.errorMessage = '';
     this.errorFlag = null;
     this.rulesResult = new RulesMainData();
-    this.isSubmitSuccess = false;
-    this.submitResultIcon = '';
+    this.submit.clear();
   }
 
   private clearAmountTextControllers(): void {
@@ -535,7 +532,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     await this.sendClaim(
       () => this.applyMileagePayload(),
       (record, files) => this.api.addMileage(record, files),
-      (message) => (this.submitResultMessage = message),
     );
   }
 }

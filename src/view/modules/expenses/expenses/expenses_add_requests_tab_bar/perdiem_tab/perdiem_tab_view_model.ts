@@ -8,6 +8,7 @@ import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
+import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
 import { amount, roundToCurrency, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -42,7 +43,6 @@ import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildPerdiemPayload } from './perdiem_tab_payload';
 import { PerdiemAmountModel } from './perdiem_amount_model';
 import { prefillPerdiemForm } from './perdiem_tab_edit';
-import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 export type PerdiemApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addPerdiem'>;
 
@@ -89,9 +89,8 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
   rulesList: readonly RuleData[] = [];
   blockCount = 0;
   violations: number[] = [];
-  isRemoving = false;
-  removeResultMessage = '';
-  removeResultIcon = '';
+  /** The confirmed removal of a day row, as its sheet shows it. */
+  readonly rowRemoval = new SubmitState();
 
   constructor(deps: ClaimFormDeps<PerdiemApi> = {}) {
     super(deps, () => ExpenseMileageRepository.instance);
@@ -112,9 +111,6 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
       selectedCurrencyCode: observable,
       errorFlag: observable,
       rulesList: observableRef,
-      isRemoving: observable,
-      removeResultMessage: observable,
-      removeResultIcon: observable,
       clearExpenseData: action,
       locationsDropdownSelected: action,
       slotsDropdownSelected: action,
@@ -236,7 +232,7 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     this.rulesList = [];
     this.blockCount = 0;
     this.violations = [];
-    this.isSubmitSuccess = false;
+    this.submit.clear();
   }
 
   // ---- Journey -----------------------------------------------------------------------------
@@ -349,11 +345,9 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
 
   /** The confirmed removal of a day row, with the result its sheet shows. */
   removePerdiemRow(index: number): void {
-    this.isRemoving = true;
+    this.rowRemoval.begin();
     this.removePerdiemData(index);
-    this.removeResultMessage = tr('expenseRemovedSuccessfully');
-    this.removeResultIcon = SUCCESS_ICON;
-    this.isRemoving = false;
+    this.rowRemoval.end({ succeeded: true, message: tr('expenseRemovedSuccessfully') });
   }
 
   // ---- Day rows ----------------------------------------------------------------------------
@@ -472,7 +466,6 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     await this.sendClaim(
       () => this.applyPerdiemPayload(),
       (record, files) => this.api.addPerdiem(record, files),
-      (message) => (this.errorMessage = message),
     );
   }
 }
