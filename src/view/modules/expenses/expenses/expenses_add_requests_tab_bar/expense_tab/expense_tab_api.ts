@@ -20,7 +20,6 @@ import {
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 import { ExpenseLocationsPayload, ExpensesCategoriesPayload } from './models/expense_tab_models';
 import { ApplyExpensePayload, applyExpenseToJson } from './models/expense_tab_payloads';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
 /** Each part is named as the record's `files` names it and typed as the server expects. */
 const UPLOAD_TYPE = 'application/x-www-form-urlencoded';
@@ -174,7 +173,7 @@ export async function submitExpensePayload(vm: ExpensesTabViewModel): Promise<Ap
 }
 
 export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<void> {
-  runInAction(() => (vm.isSubmitLoading = true));
+  vm.submit.begin();
   let success = false;
   let message: string;
   try {
@@ -195,10 +194,5 @@ export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<vo
   } catch (e) {
     message = e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain');
   }
-  runInAction(() => {
-    vm.isSubmitSuccess = success;
-    vm.submitResultMessage = message;
-    vm.submitResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
-    vm.isSubmitLoading = false;
-  });
+  vm.submit.end({ succeeded: success, message });
 }

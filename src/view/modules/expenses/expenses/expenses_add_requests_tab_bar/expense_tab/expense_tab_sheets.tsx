@@ -2,10 +2,10 @@
 // confirmation with the submission's result.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -84,16 +84,11 @@ export function showConfrimationBottomSheet(vm: ExpensesTabViewModel): void {
       confirmButtonText={tr('submit')}
       confirmButtonColor="#3D76F7"
       secondButtonText={tr('close')}
-      resultIcon={{
-        get: () => vm.submitResultIcon,
-        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.submitResultMessage }}
-      isLoading={{ get: () => vm.isSubmitLoading }}
+      {...sheetOf(vm.submit)}
       onConfirm={() => void callExpenseSubmitApi(vm)}
       onClose={() => {
         appNavigator.back();
-        if (vm.isSubmitSuccess) appNavigator.back(vm.isEdit ? true : undefined);
+        if (vm.submit.succeeded) appNavigator.back(vm.isEdit ? true : undefined);
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },

@@ -179,9 +179,9 @@ describe('the expense form', () => {
     vm.categoryDropdownSelected(vm.categoryItems[0]);
     vm.onEnteredAmount('100');
     await callExpenseSubmitApi(vm);
-    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
     await callExpenseSubmitApi(vm);
-    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
     expect(JSON.parse(exactJson(sent[1]))).toMatchObject({ category_id: 302, original_amount: 100, converted_amount: 100, base_currency_id: 1 });
   });
 
@@ -203,9 +203,9 @@ describe('the expense form', () => {
     vm.categoryDropdownSelected(vm.categoryItems[0]);
     vm.onEnteredAmount('100');
     await callExpenseSubmitApi(vm);
-    expect([vm.isSubmitSuccess, vm.submitResultMessage]).toEqual([false, UNKNOWN]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, UNKNOWN]);
     for (let tap = 0; tap < answers.length; tap++) await callExpenseSubmitApi(vm);
-    expect([vm.isSubmitSuccess, vm.submitResultMessage]).toEqual(told);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
     expect(addExpense).toHaveBeenCalledTimes(sends);
     expect(lookUp).toHaveBeenCalledTimes(answers.length);
   });

@@ -8,6 +8,7 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { AttachmentModel, addAttachment, removeAttachment } from '@/resources/components/attachment_picking';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { isValidGstNum } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -168,10 +169,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   attachmentsList: AttachmentModel[] = [AttachmentModel.defaultModel];
   attachmentsToggle = true;
   allowedExtensions: string[] = [];
-  isSubmitLoading = false;
-  isSubmitSuccess = false;
-  submitResultMessage = '';
-  submitResultIcon = '';
+  readonly submit = new SubmitState();
 
   readonly repository: ExpenseClaimRepository;
   readonly navigator: Navigator;
@@ -196,7 +194,6 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
       'isForeignCurrency', 'exchangeRateText', 'enteredExchangeRate', 'exchangeRateInfo', 'claimReimbursement',
       'isTaxInclusive', 'taxTotal', 'errorMessage', 'attachmentMessage', 'violationMessage', ...ERROR_FLAGS,
       'isApiError', 'isExpenseLimitExceeded', 'isReceiptMissing', 'isOtherCategoryUsed', 'attachmentsToggle',
-      'isSubmitLoading', 'isSubmitSuccess', 'submitResultMessage', 'submitResultIcon',
     ] as const;
     const annotations: Record<string, unknown> = { attachmentsList: observableRef };
     for (const k of refs) annotations[k] = observableRef;
@@ -300,8 +297,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
     this.isReceiptRequired = false;
     this.isNotesMandatory = false;
     this.isForeignCurrency = false;
-    this.isSubmitLoading = false;
-    this.isSubmitSuccess = false;
+    this.submit.clear();
     this.selectedEntity = this.selectedLocation = this.selectedCategory = this.selectedSubCategory = null;
     this.selectedMerchant = this.selectedPaidThrough = this.selectedCurrency = this.selectedTaxCategory = null;
     this.selectedTaxType = this.selectedNoTaxType = this.selectedTax = this.selectedExemptionReason = null;
