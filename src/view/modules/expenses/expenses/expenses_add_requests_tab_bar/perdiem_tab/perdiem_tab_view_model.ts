@@ -32,6 +32,7 @@ import {
   exchangeRateLine,
   finalCheck,
   firstLoadFailure,
+  getCurrencyId,
   journeyDays,
   locationStartDateFor,
   minDepartureDateFor,
@@ -42,7 +43,7 @@ import {
 import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildPerdiemPayload } from './perdiem_tab_payload';
 import { PerdiemAmountModel } from './perdiem_amount_model';
-import { prefillPerdiemForm } from './perdiem_tab_edit';
+import { editedDayRows } from './perdiem_tab_edit';
 
 export type PerdiemApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addPerdiem'>;
 
@@ -188,8 +189,30 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     return { items, chosen };
   }
 
+  /** An edited claim's entity answer, location and slot, dates, notes and stored days. */
   private checkEditForm(): void {
-    prefillPerdiemForm(this);
+    const f = this.perdiemEditData?.f;
+    if (!f) return;
+    if (f.cross_entity_id !== 0) this.changeEntityRadioBtnSelection(0);
+    const byName = [...this.locationDropdownList].reverse().find((l) => l.name === f.location);
+    if (byName) this.selectedLocation = byName;
+    const byId = this.locationDropdownList.find((l) => l.id === f.location_id);
+    if (byId) this.locationsDropdownSelected(byId);
+    const slot = [...this.slotDropdownList].reverse().find((s) => s.id === f.slot_id);
+    // Slot and amount agree: the claim's slot scales the location's amount again.
+    if (slot) this.slotsDropdownSelected(slot);
+    this.notesText = f.notes === '-' ? '' : f.notes;
+    this.departureDate = convertDateTime('dd MMM, yyyy', f.departure_date, 'yyyy-MM-dd');
+    this.arrivalDate = convertDateTime('dd MMM, yyyy', f.arrival_date, 'yyyy-MM-dd');
+    this.claimReimbursement = f.claim_reimbursement === 1;
+    this.showLoadExpense = false;
+    this.homeCurrencyId = getCurrencyId(this.currencies, f.base_currency_code ?? '');
+    this.homeCurrencyCode = f.base_currency_code ?? this.homeCurrencyCode;
+    this.perdiemAmountList = editedDayRows(f.perdiemExpenses, {
+      currencies: this.currencies,
+      homeCurrencyCode: this.homeCurrencyCode,
+      chosenFor: (code) => this.currencyItemsFor(code).chosen,
+    });
   }
 
   clearExpenseData(): void {
