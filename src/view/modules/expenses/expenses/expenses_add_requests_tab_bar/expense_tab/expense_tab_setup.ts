@@ -8,9 +8,9 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import { ConfigData } from '../models/expenses_add_tab_bar_model';
 import { ALLOWED_EXTENSIONS, decimalText, notesLengthOf, storedRate } from './expense_tab_rules';
-import type { ExpensesTabViewModel } from './expense_tab_view_model';
+import type { ExpenseTabForm } from './expense_tab_form';
 
-export function configResponse(vm: ExpensesTabViewModel): void {
+export function configResponse(vm: ExpenseTabForm): void {
   const c = vm.configModel.data ?? ConfigData.fromJson({});
   vm.configData = c;
   vm.dateController.text = convertDateTime('dd MMM, yyyy', vm.expenseDate, globalDateFormat());
@@ -57,7 +57,7 @@ export function configResponse(vm: ExpensesTabViewModel): void {
 }
 
 /** The stored claim's own fields, after its bill locations are in. */
-export function prefillFromRecord(vm: ExpensesTabViewModel, d: ExpenseData): void {
+export function prefillFromRecord(vm: ExpenseTabForm, d: ExpenseData): void {
   vm.notesController.text = d.notes;
   vm.notesLength = notesLengthOf(d.notes === '-' ? '' : d.notes);
   // A claim stored without notes reads "-": the field starts empty rather than with a dash.

@@ -11,7 +11,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { openCurrencyConversion } from '../../../expense_form_parts';
-import { callExpenseSubmitApi } from './expense_tab_api';
+import { callExpenseSubmitApi } from './expense_tab_submit';
 import { filterRateText, twoDecimals } from './expense_tab_rules';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 

@@ -7,7 +7,7 @@ import { ExpenseData } from '../../request_details/expense_details/models/expens
 import { ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import { ExpensesCategoriesModel, ExpenseLocationModel } from './models/expense_tab_models';
 import { ExpensesTabViewModel } from './expense_tab_view_model';
-import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_api';
+import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_submit';
 import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
 import { exactJson } from '@/utils/money';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';

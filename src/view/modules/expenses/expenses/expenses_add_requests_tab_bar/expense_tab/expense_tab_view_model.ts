@@ -1,6 +1,6 @@
 // The expense form: its state, the set-up from the add-claim screen's hand-off, the prefill of
 // an edited claim, the choice handlers, the amount, currency and tax handlers, and the reset.
-// The server calls and the submission are in expense_tab_api.ts.
+// The loads are in expense_tab_api.ts, the checks and the submission in expense_tab_submit.ts.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RemainingBalance } from '@/model/remaining_balance';
 import type { RuleData } from '@/model/rule_data';
@@ -25,7 +25,8 @@ import {
 } from '../models/expenses_add_tab_bar_model';
 import { callCategoryApi, checkEditForm, getEntitiesList } from './expense_tab_api';
 import { configResponse, prefillFromRecord } from './expense_tab_setup';
-import { ERROR_FLAGS, type CustomTagData, type ErrorFlag, type ExpenseFormState } from './expense_tab_checks';
+import { ERROR_FLAGS, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
+import type { ExpenseTabForm } from './expense_tab_form';
 import {
   amountReadyForTax,
   applyTaxAmounts,
@@ -55,7 +56,7 @@ export interface ExpenseTabDeps {
   navigator?: Navigator;
 }
 
-export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormState {
+export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabForm {
   static readonly typeName = 'ExpensesTabViewModel';
 
   // ---- set-up inputs
