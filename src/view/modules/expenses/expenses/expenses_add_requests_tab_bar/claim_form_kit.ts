@@ -1,5 +1,6 @@
 // What the mileage and per-diem forms do alike, apart from their screens: the policy id of the
-// hand-off, the entity question, the receipts lists and the submission with its result.
+// hand-off, the entity question, the receipts lists and the submission with its result. The
+// expense form puts an edited claim's receipts back the same way.
 import { runInAction } from 'mobx';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { files as platformFiles } from '@/platform/files';
@@ -8,6 +9,8 @@ import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call'
 import type { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
+import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
+import { isImageCheck } from '@/utils/utils_files';
 import { tr } from '@/resources/translations/tr';
 import { loadEntityDropdown, type EntitiesApi, type EntityPickerForm } from '../models/entity_choices';
 import { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
@@ -47,6 +50,20 @@ export function withPickedFile(
   const kept = list[0]?.name === AttachmentModel.defaultModel.name ? [] : [...list];
   kept.push(new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type));
   return kept;
+}
+
+/** An edited claim's stored receipts, as the receipts list shows them. */
+export function storedReceipts(proofs: readonly { document: string | null }[]): AttachmentModel[] {
+  return proofs.map(
+    (p) =>
+      new AttachmentModel(
+        p.document ?? '',
+        '',
+        AttachmentFieldName.agreement,
+        AttachmentMimeType.document,
+        isImageCheck(p.document ?? '') ? AttachmentType.image : AttachmentType.document,
+      ),
+  );
 }
 
 /** The list without the file at `index`; the placeholder again when none is left. */

@@ -1,13 +1,7 @@
 // What an edited mileage claim puts back into the form, read from the record alone: its trip as
-// a choice of its own, and its stored receipts.
+// a choice of its own.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
-import { isImageCheck } from '@/utils/utils_files';
-import type {
-  LocationTracking,
-  PerdiemExpenseProofs,
-} from '../../request_details/mileage_details/models/mileage_details_model';
+import type { LocationTracking } from '../../request_details/mileage_details/models/mileage_details_model';
 import type { LocationTrackingTripData } from '../models/expenses_add_tab_bar_model';
 
 /** The claim's trip as the choice at `index` and its list entry; null for a claim without one. */
@@ -25,17 +19,4 @@ export function editedTrip(
       overall_distance: trip.overall_distance,
     } as LocationTrackingTripData,
   };
-}
-
-export function storedReceipts(proofs: readonly PerdiemExpenseProofs[]): AttachmentModel[] {
-  return proofs.map(
-    (p) =>
-      new AttachmentModel(
-        p.document ?? '',
-        '',
-        AttachmentFieldName.agreement,
-        AttachmentMimeType.document,
-        isImageCheck(p.document ?? '') ? AttachmentType.image : AttachmentType.document,
-      ),
-  );
 }

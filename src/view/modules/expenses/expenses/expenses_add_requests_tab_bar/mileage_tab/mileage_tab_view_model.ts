@@ -32,6 +32,7 @@ import {
 import {
   type ClaimFormDeps,
   receiptsPlaceholder,
+  storedReceipts,
   withoutFile,
   withPickedFile,
 } from '../claim_form_kit';
@@ -44,7 +45,7 @@ import {
 } from './models/mileage_tab_models';
 import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildMileagePayload } from './mileage_tab_payload';
-import { editedTrip, storedReceipts } from './mileage_tab_edit';
+import { editedTrip } from './mileage_tab_edit';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
 
