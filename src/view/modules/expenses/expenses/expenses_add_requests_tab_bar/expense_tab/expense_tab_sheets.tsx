@@ -60,18 +60,18 @@ export function showTaxBreakdownSheet(vm: ExpensesTabViewModel): void {
 }
 
 export function showRulesBottomSheet(vm: ExpensesTabViewModel): void {
-  const violated = vm.isExpenseLimitExceeded || vm.isReceiptMissing || vm.isOtherCategoryUsed;
+  const rules = vm.rulesCheck;
   void CustomItems.showRulesValidationBottomSheet(
-    vm.rulesResult.data.blockCount ?? 0,
-    violated,
+    rules.rulesResult.data.blockCount ?? 0,
+    rules.violated,
     () => appNavigator.back(),
-    vm.rulesList,
+    rules.rulesList,
     () => {
       appNavigator.back();
       showConfrimationBottomSheet(vm);
     },
-    vm.violationMessage,
-    { balances: vm.remainingBalances },
+    rules.violationMessage,
+    { balances: rules.remainingBalances },
   );
 }
 

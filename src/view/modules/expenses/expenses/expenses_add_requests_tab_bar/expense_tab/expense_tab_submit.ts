@@ -7,7 +7,6 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { files } from '@/platform/files';
 import {
-  addExpenseValidation,
   checkRulesViolationsConditions,
   keptFileIdsOf,
   newAttachments,
@@ -25,24 +24,9 @@ type ValidationOutcome = 'invalid' | 'rules' | 'confirm' | 'none';
 
 /** The checks, the form's own policy checks, then the rules check when the policy has rules. */
 export async function runExpenseChecks(vm: ExpensesTabViewModel): Promise<ValidationOutcome> {
-  const failure = runInAction(() => {
-    vm.setExpenseErrorValues();
-    vm.isNotesMandatory = vm.selectedCategoryData?.description === '1';
-    const f = addExpenseValidation(vm);
-    vm.customTagsList = [...vm.customTagsList];
-    if (f) vm.setError(f.flag, tr(f.messageKey));
-    return f;
-  });
-  if (failure) return 'invalid';
-  runInAction(() => {
-    const v = checkRulesViolationsConditions(vm);
-    if (v === null) return;
-    vm.isExpenseLimitExceeded = v.isExpenseLimitExceeded;
-    vm.isReceiptMissing = v.isReceiptMissing;
-    vm.isOtherCategoryUsed = v.isOtherCategoryUsed;
-    // Worked out afresh at each pass: an earlier pass's text never lingers into the claim.
-    vm.violationMessage = v.violationMessage;
-  });
+  if (!vm.checkExpenseForm()) return 'invalid';
+  const violations = checkRulesViolationsConditions(vm);
+  if (violations) vm.rulesCheck.noteViolations(violations);
   if (!vm.hasRules) return 'confirm';
   return (await expenseRulesValidate(vm)) ? 'rules' : 'none';
 }
@@ -51,16 +35,9 @@ export async function expenseRulesValidate(vm: ExpensesTabViewModel): Promise<bo
   runInAction(() => (vm.isApiError = false));
   const r = await vm.repository.rulesValidate(rulesValidatePayload(vm));
   if (!r.ok) return false;
-  return runInAction(() => {
-    vm.rulesResult = r.value;
-    if (r.value.success === true) {
-      vm.rulesList = [...r.value.data.Rules];
-      vm.remainingBalances = [...r.value.data.remainingBalance];
-      return true;
-    }
-    WymSnackBar.shared.wymSnackBar(r.value.message ?? tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
-    return false;
-  });
+  if (vm.rulesCheck.noteAnswer(r.value)) return true;
+  WymSnackBar.shared.wymSnackBar(r.value.message ?? tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+  return false;
 }
 
 /** The record with its new files read now; throws when a picked file can no longer be read. */
@@ -78,17 +55,12 @@ export async function submitExpensePayload(vm: ExpensesTabViewModel): Promise<Ap
   }
   const keptFileIds =
     vm.isEdit && vm.expenseEditData ? keptFileIdsOf(vm.attachmentsList, vm.expenseEditData.perdiemExpenseProofs) : [];
-  const violations = {
-    isExpenseLimitExceeded: vm.isExpenseLimitExceeded,
-    isReceiptMissing: vm.isReceiptMissing,
-    isOtherCategoryUsed: vm.isOtherCategoryUsed,
-    violationMessage: vm.violationMessage,
-  };
+  const rules = vm.rulesCheck;
   const data = submitExpensePayloadData(vm, {
-    rulesList: vm.rulesList,
-    remainingBalances: vm.remainingBalances,
-    violations,
-    violationMessage: vm.violationMessage,
+    rulesList: rules.rulesList,
+    remainingBalances: rules.remainingBalances,
+    violations: rules.violations,
+    violationMessage: rules.violationMessage,
     fileNames,
     keptFileIds,
   });

@@ -161,7 +161,7 @@ describe('the expense form', () => {
     vm.onEnteredAmount('100');
     expect(await expenseRulesValidate(vm)).toBe(true);
     expect(await expenseRulesValidate(vm)).toBe(false);
-    expect([vm.rulesList.length, vm.remainingBalances.map((b) => b.message)]).toEqual([1, ['b']]);
+    expect([vm.rulesCheck.rulesList.length, vm.rulesCheck.remainingBalances.map((b) => b.message)]).toEqual([1, ['b']]);
   });
 
   it('shows a failed submission with the red cross and the next success with the green tick', async () => {

@@ -2,8 +2,6 @@
 // an edited claim, the choice handlers, the amount, currency and tax handlers, and the reset.
 // The loads are in expense_tab_api.ts, the checks and the submission in expense_tab_submit.ts.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { RemainingBalance } from '@/model/remaining_balance';
-import type { RuleData } from '@/model/rule_data';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { AttachmentModel, addAttachment, removeAttachment } from '@/resources/components/attachment_picking';
@@ -25,8 +23,9 @@ import {
 } from '../models/expenses_add_tab_bar_model';
 import { callCategoryApi, checkEditForm, getEntitiesList } from './expense_tab_api';
 import { configResponse, prefillFromRecord } from './expense_tab_setup';
-import { ERROR_FLAGS, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
+import { addExpenseValidation, ERROR_FLAGS, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
 import type { ExpenseTabForm } from './expense_tab_form';
+import { ExpenseRulesState } from './expense_tab_rules_state';
 import {
   amountReadyForTax,
   applyTaxAmounts,
@@ -43,7 +42,6 @@ import {
 import {
   ExpenseLocationModel,
   ExpensesCategoriesModel,
-  ExpensesRulesValidateModel,
   type BillLocation,
   type CategoryData,
   type SubCategoryData,
@@ -77,9 +75,6 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   categoriesModel = new ExpensesCategoriesModel();
   categoryList: CategoryData[] = [];
   subCategoryList: SubCategoryData[] = [];
-  rulesResult = new ExpensesRulesValidateModel();
-  rulesList: RuleData[] = [];
-  remainingBalances: RemainingBalance[] = [];
 
   // ---- lists and entries
   taxRateList: TaxRateList[] = [];
@@ -144,7 +139,6 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   // ---- messages and flags
   errorMessage = '';
   attachmentMessage = '';
-  violationMessage = '';
   attachmentError = false;
   entityError = false;
   locationError = false;
@@ -162,14 +156,12 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   billNumberError = false;
   notesError = false;
   isApiError = false;
-  isExpenseLimitExceeded = false;
-  isReceiptMissing = false;
-  isOtherCategoryUsed = false;
 
   // ---- attachments and submission
   attachmentsList: AttachmentModel[] = [AttachmentModel.defaultModel];
   attachmentsToggle = true;
   allowedExtensions: string[] = [];
+  readonly rulesCheck = new ExpenseRulesState();
   readonly submit = new SubmitState();
 
   readonly repository: ExpenseClaimRepository;
@@ -182,7 +174,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     const refs = [
       'configModel', 'configData', 'selectedPolicy', 'currencyList', 'baseCurrency', 'expenseEditData',
       'locationModel', 'billLocations', 'entities', 'categoriesModel', 'categoryList', 'subCategoryList',
-      'rulesResult', 'rulesList', 'remainingBalances', 'taxRateList', 'customTagsList', 'currencies',
+      'taxRateList', 'customTagsList', 'currencies',
       'entityItems', 'locationItems', 'categoryItems', 'subCategoryItems', 'merchantItems', 'paidThroughItems',
       'currencyItems', 'taxCategoryItems', 'taxTypeItems', 'noTaxTypeItems', 'taxItems', 'exemptionReasonItems',
       'selectedEntity', 'selectedLocation', 'selectedCategory', 'selectedSubCategory', 'selectedMerchant',
@@ -193,8 +185,8 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
       'expenseDate', 'policyId', 'isEdit', 'changeEntitySelection', 'notesLength', 'selectedCategoryIndex',
       'isReceiptRequired', 'isNotesMandatory', 'currencyId', 'selectedCurrencyCode', 'enteredAmount',
       'isForeignCurrency', 'exchangeRateText', 'enteredExchangeRate', 'exchangeRateInfo', 'claimReimbursement',
-      'isTaxInclusive', 'taxTotal', 'errorMessage', 'attachmentMessage', 'violationMessage', ...ERROR_FLAGS,
-      'isApiError', 'isExpenseLimitExceeded', 'isReceiptMissing', 'isOtherCategoryUsed', 'attachmentsToggle',
+      'isTaxInclusive', 'taxTotal', 'errorMessage', 'attachmentMessage', ...ERROR_FLAGS,
+      'isApiError', 'attachmentsToggle',
     ] as const;
     const annotations: Record<string, unknown> = { attachmentsList: observableRef };
     for (const k of refs) annotations[k] = observableRef;
@@ -251,6 +243,16 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     for (const f of ERROR_FLAGS) this[f] = false;
   }
 
+  /** The checks of a Validate or Submit tap; false with the first failure shown at its field. */
+  checkExpenseForm(): boolean {
+    this.setExpenseErrorValues();
+    this.isNotesMandatory = this.selectedCategoryData?.description === '1';
+    const failure = addExpenseValidation(this);
+    this.customTagsList = [...this.customTagsList];
+    if (failure) this.setError(failure.flag, tr(failure.messageKey));
+    return failure === null;
+  }
+
   setError(flag: ErrorFlag | null, message: string): void {
     if (flag === 'attachmentError') this.attachmentMessage = message;
     else this.errorMessage = message;
@@ -292,9 +294,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.attachmentsToggle = true;
     this.setExpenseErrorValues();
     this.isApiError = false;
-    this.isExpenseLimitExceeded = false;
-    this.isReceiptMissing = false;
-    this.isOtherCategoryUsed = false;
+    this.rulesCheck.clearViolations();
     this.isReceiptRequired = false;
     this.isNotesMandatory = false;
     this.isForeignCurrency = false;
@@ -582,7 +582,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
 }
 
 const ACTIONS = [
-  'setExpenseErrorValues', 'setError', 'onClickSendConfigData', 'configResponse', 'prefillFromRecord',
+  'setExpenseErrorValues', 'checkExpenseForm', 'setError', 'onClickSendConfigData', 'configResponse', 'prefillFromRecord',
   'clearExpenseData', 'prepareEntityDropdown', 'entityDropdownSelected', 'prepareLocationDropDown',
   'prepareCategoriesDropDown', 'categoryDropdownSelected', 'subCategoryDropdownSelected', 'merchantsDropdownSelected',
   'paidThroughDropdownSelected', 'tagsDropdownSelected', 'onTextChanged', 'onNotesChanged', 'flipClaimReimbursement',
