@@ -10,7 +10,7 @@ export async function getEntitiesList(vm: ExpenseTabForm): Promise<void> {
   const entities = await fetchEntities(vm.repository, ModuleSubTaskIds.expenses);
   if (!entities) return;
   runInAction(() => {
-    vm.entities = entities;
+    vm.lookups.noteEntities(entities);
     vm.prepareEntityDropdown();
   });
 }
@@ -21,15 +21,11 @@ export function expenseLocationsPayload(vm: ExpenseTabForm, search: string): Exp
 }
 
 export async function fetchLocationCities(vm: ExpenseTabForm, payload: ExpenseLocationsPayload): Promise<void> {
-  runInAction(() => (vm.isApiError = false));
+  vm.lookups.clearError();
   const r = await vm.repository.fetchLocations(payload);
   runInAction(() => {
-    if (!r.ok) {
-      vm.isApiError = true;
-      return;
-    }
-    vm.locationModel = r.value;
-    vm.billLocations = [...(r.value.data ?? [])];
+    if (!r.ok) return vm.lookups.noteFailure();
+    vm.lookups.noteLocations(r.value);
     vm.prepareLocationDropDown();
   });
 }
@@ -41,15 +37,11 @@ export function expensesCategoriesPayload(vm: ExpenseTabForm): ExpensesCategorie
 }
 
 export async function callCategoryApi(vm: ExpenseTabForm): Promise<void> {
-  runInAction(() => (vm.isApiError = false));
+  vm.lookups.clearError();
   const r = await vm.repository.fetchCategories(expensesCategoriesPayload(vm));
   runInAction(() => {
-    if (!r.ok) {
-      vm.isApiError = true;
-      return;
-    }
-    vm.categoriesModel = r.value;
-    vm.categoryList = [...(r.value.data ?? [])];
+    if (!r.ok) return vm.lookups.noteFailure();
+    vm.lookups.noteCategories(r.value);
     vm.prepareCategoriesDropDown();
   });
 }
@@ -72,7 +64,7 @@ export function onChangedSelectedLocation(vm: ExpenseTabForm, entry: ExpenseTabF
 export async function checkEditForm(vm: ExpenseTabForm): Promise<void> {
   const d = vm.expenseEditData;
   if (!vm.isEdit || d === null) return;
-  runInAction(() => (vm.entities = []));
+  vm.lookups.forgetEntities();
   vm.changeEntityRadioBtnSelection(d.cross_entity_id === null ? 1 : 0);
   await fetchLocationCities(vm, expenseLocationsPayload(vm, ''));
   runInAction(() => vm.prefillFromRecord(d));

@@ -1,5 +1,5 @@
 // The expense form as its set-up and loads see it: the hand-off's inputs, the lists they fill,
-// the text fields they prefill and the handlers they run in turn. The view model implements it.
+// what the tenant answered, the text fields they prefill and the handlers they run in turn. The view model implements it.
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -7,11 +7,10 @@ import type {
   BaseCurrency,
   ExpenseCountriesCurrencyList,
 } from '@/view/modules/expenses/models/expense_currency_models';
-import type { EntityListItemData } from '../../models/entities_list_model';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import type { ExpenseFormState } from './expense_tab_checks';
-import type { BillLocation, ExpenseLocationModel, ExpensesCategoriesModel } from './models/expense_tab_models';
+import type { ExpenseTabLookups } from './expense_tab_lookups';
 
 export interface ExpenseTabForm extends ExpenseFormState {
   readonly repository: ExpenseClaimRepository;
@@ -22,11 +21,7 @@ export interface ExpenseTabForm extends ExpenseFormState {
   expenseEditData: ExpenseData | null;
   allowedExtensions: string[];
 
-  entities: EntityListItemData[];
-  locationModel: ExpenseLocationModel;
-  billLocations: BillLocation[];
-  categoriesModel: ExpensesCategoriesModel;
-  isApiError: boolean;
+  readonly lookups: ExpenseTabLookups;
   locationError: boolean;
 
   merchantItems: SingleDropDownModel[];

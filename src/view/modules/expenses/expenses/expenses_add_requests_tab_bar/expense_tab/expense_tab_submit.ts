@@ -1,6 +1,5 @@
 // The expense form's Validate or Submit tap: its checks, the policy's own checks, the rules check,
 // and the multipart submission with the lost-answer look-up.
-import { runInAction } from 'mobx';
 import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -32,7 +31,7 @@ export async function runExpenseChecks(vm: ExpensesTabViewModel): Promise<Valida
 }
 
 export async function expenseRulesValidate(vm: ExpensesTabViewModel): Promise<boolean> {
-  runInAction(() => (vm.isApiError = false));
+  vm.lookups.clearError();
   const r = await vm.repository.rulesValidate(rulesValidatePayload(vm));
   if (!r.ok) return false;
   if (vm.rulesCheck.noteAnswer(r.value)) return true;

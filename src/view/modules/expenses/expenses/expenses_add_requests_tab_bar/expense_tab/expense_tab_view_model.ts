@@ -12,7 +12,6 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { ExpenseCountriesCurrencyList, type BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
-import type { EntityListItemData } from '../../models/entities_list_model';
 import { entityChoices } from '../../models/entity_choices';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
@@ -25,6 +24,7 @@ import { callCategoryApi, checkEditForm, getEntitiesList } from './expense_tab_a
 import { configResponse, prefillFromRecord } from './expense_tab_setup';
 import { addExpenseValidation, ERROR_FLAGS, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
 import type { ExpenseTabForm } from './expense_tab_form';
+import { ExpenseTabLookups } from './expense_tab_lookups';
 import { ExpenseRulesState } from './expense_tab_rules_state';
 import {
   amountReadyForTax,
@@ -39,13 +39,7 @@ import {
   selectedCategoryOf,
   taxAmounts,
 } from './expense_tab_rules';
-import {
-  ExpenseLocationModel,
-  ExpensesCategoriesModel,
-  type BillLocation,
-  type CategoryData,
-  type SubCategoryData,
-} from './models/expense_tab_models';
+import type { CategoryData, SubCategoryData } from './models/expense_tab_models';
 
 type Choice = SingleDropDownModel | null;
 
@@ -69,11 +63,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   expenseEditData: ExpenseData | null = null;
 
   // ---- answers
-  locationModel = new ExpenseLocationModel();
-  billLocations: BillLocation[] = [];
-  entities: EntityListItemData[] = [];
-  categoriesModel = new ExpensesCategoriesModel();
-  categoryList: CategoryData[] = [];
+  readonly lookups = new ExpenseTabLookups();
   subCategoryList: SubCategoryData[] = [];
 
   // ---- lists and entries
@@ -155,7 +145,6 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   invoiceNumberError = false;
   billNumberError = false;
   notesError = false;
-  isApiError = false;
 
   // ---- attachments and submission
   attachmentsList: AttachmentModel[] = [AttachmentModel.defaultModel];
@@ -173,7 +162,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.navigator = deps.navigator ?? appNavigator;
     const refs = [
       'configModel', 'configData', 'selectedPolicy', 'currencyList', 'baseCurrency', 'expenseEditData',
-      'locationModel', 'billLocations', 'entities', 'categoriesModel', 'categoryList', 'subCategoryList',
+      'subCategoryList',
       'taxRateList', 'customTagsList', 'currencies',
       'entityItems', 'locationItems', 'categoryItems', 'subCategoryItems', 'merchantItems', 'paidThroughItems',
       'currencyItems', 'taxCategoryItems', 'taxTypeItems', 'noTaxTypeItems', 'taxItems', 'exemptionReasonItems',
@@ -186,7 +175,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
       'isReceiptRequired', 'isNotesMandatory', 'currencyId', 'selectedCurrencyCode', 'enteredAmount',
       'isForeignCurrency', 'exchangeRateText', 'enteredExchangeRate', 'exchangeRateInfo', 'claimReimbursement',
       'isTaxInclusive', 'taxTotal', 'errorMessage', 'attachmentMessage', ...ERROR_FLAGS,
-      'isApiError', 'attachmentsToggle',
+      'attachmentsToggle',
     ] as const;
     const annotations: Record<string, unknown> = { attachmentsList: observableRef };
     for (const k of refs) annotations[k] = observableRef;
@@ -235,8 +224,11 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   get hasRules(): boolean {
     return this.configData?.has_rules === 1;
   }
+  get categoryList(): readonly CategoryData[] {
+    return this.lookups.categoryList;
+  }
   get selectedCategoryData(): CategoryData | null {
-    return selectedCategoryOf(this.categoryList, this.selectedCategory, this.selectedCategoryIndex);
+    return selectedCategoryOf(this.lookups.categoryList, this.selectedCategory, this.selectedCategoryIndex);
   }
 
   setExpenseErrorValues(): void {
@@ -293,7 +285,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.isTaxInclusive = true;
     this.attachmentsToggle = true;
     this.setExpenseErrorValues();
-    this.isApiError = false;
+    this.lookups.clearError();
     this.rulesCheck.clearViolations();
     this.isReceiptRequired = false;
     this.isNotesMandatory = false;
@@ -313,7 +305,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   // ---------------------------------------------------------------- entity, location, category
 
   prepareEntityDropdown(): void {
-    const { items, chosen } = entityChoices(this.entities, this.isEdit ? (this.expenseEditData?.cross_entity_id ?? null) : null);
+    const { items, chosen } = entityChoices(this.lookups.entities, this.isEdit ? (this.expenseEditData?.cross_entity_id ?? null) : null);
     this.entityItems = items;
     this.selectedEntity = chosen ?? this.selectedEntity;
   }
@@ -324,10 +316,10 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   }
 
   prepareLocationDropDown(): void {
-    this.locationItems = this.billLocations.map((l) => new SingleDropDownModel(l.id, l.itemName, { helperParam: l.id }));
+    this.locationItems = this.lookups.billLocations.map((l) => new SingleDropDownModel(l.id, l.itemName, { helperParam: l.id }));
     const d = this.isEdit ? this.expenseEditData : null;
     if (!d) return;
-    const i = this.billLocations.findIndex((l) => (l.city ?? '').trim() === d.destination.trim());
+    const i = this.lookups.billLocations.findIndex((l) => (l.city ?? '').trim() === d.destination.trim());
     if (i >= 0) {
       this.selectedLocation = this.locationItems[i];
       this.locationError = false;
@@ -339,12 +331,12 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   }
 
   prepareCategoriesDropDown(): void {
-    this.categoryItems = this.categoryList.map(
+    this.categoryItems = this.lookups.categoryList.map(
       (c, i) => new SingleDropDownModel(c.id, c.category_name ?? '-', { helperParam: i }),
     );
     const d = this.isEdit ? this.expenseEditData : null;
     if (d) {
-      const i = this.categoryList.findIndex((c) => (c.category_name ?? '').trim() === d.category_name.trim());
+      const i = this.lookups.categoryList.findIndex((c) => (c.category_name ?? '').trim() === d.category_name.trim());
       if (i >= 0) this.categoryDropdownSelected(this.categoryItems[i]);
     }
   }
@@ -357,7 +349,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.isReceiptRequired = receiptRequired(this.selectedCategoryData, this.enteredAmount);
     this.isNotesMandatory = notesMandatory(this.selectedCategoryData);
     this.selectedSubCategory = null;
-    this.subCategoryList = [...(this.categoryList[this.selectedCategoryIndex]?.children ?? [])];
+    this.subCategoryList = [...(this.lookups.categoryList[this.selectedCategoryIndex]?.children ?? [])];
     this.subCategoryItems = this.subCategoryList.map(
       (s) => new SingleDropDownModel(s.id ?? 0, s.category_name ?? '-', { helperParam: s.tier_id ?? 0 }),
     );
@@ -576,7 +568,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   changeEntityRadioBtnSelection(choice: number): void {
     this.changeEntitySelection = choice;
     this.entityError = false;
-    if (choice === 0 && this.entities.length === 0)
+    if (choice === 0 && this.lookups.entities.length === 0)
       void getEntitiesList(this);
   }
 }
