@@ -162,8 +162,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.navigator = deps.navigator ?? appNavigator;
     const refs = [
       'configModel', 'configData', 'selectedPolicy', 'currencyList', 'baseCurrency', 'expenseEditData',
-      'subCategoryList',
-      'taxRateList', 'customTagsList', 'currencies',
+      'subCategoryList', 'taxRateList', 'customTagsList', 'currencies',
       'entityItems', 'locationItems', 'categoryItems', 'subCategoryItems', 'merchantItems', 'paidThroughItems',
       'currencyItems', 'taxCategoryItems', 'taxTypeItems', 'noTaxTypeItems', 'taxItems', 'exemptionReasonItems',
       'selectedEntity', 'selectedLocation', 'selectedCategory', 'selectedSubCategory', 'selectedMerchant',
@@ -228,7 +227,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     return this.lookups.categoryList;
   }
   get selectedCategoryData(): CategoryData | null {
-    return selectedCategoryOf(this.lookups.categoryList, this.selectedCategory, this.selectedCategoryIndex);
+    return selectedCategoryOf(this.categoryList, this.selectedCategory, this.selectedCategoryIndex);
   }
 
   setExpenseErrorValues(): void {
@@ -331,12 +330,12 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   }
 
   prepareCategoriesDropDown(): void {
-    this.categoryItems = this.lookups.categoryList.map(
+    this.categoryItems = this.categoryList.map(
       (c, i) => new SingleDropDownModel(c.id, c.category_name ?? '-', { helperParam: i }),
     );
     const d = this.isEdit ? this.expenseEditData : null;
     if (d) {
-      const i = this.lookups.categoryList.findIndex((c) => (c.category_name ?? '').trim() === d.category_name.trim());
+      const i = this.categoryList.findIndex((c) => (c.category_name ?? '').trim() === d.category_name.trim());
       if (i >= 0) this.categoryDropdownSelected(this.categoryItems[i]);
     }
   }
@@ -349,7 +348,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.isReceiptRequired = receiptRequired(this.selectedCategoryData, this.enteredAmount);
     this.isNotesMandatory = notesMandatory(this.selectedCategoryData);
     this.selectedSubCategory = null;
-    this.subCategoryList = [...(this.lookups.categoryList[this.selectedCategoryIndex]?.children ?? [])];
+    this.subCategoryList = [...(this.categoryList[this.selectedCategoryIndex]?.children ?? [])];
     this.subCategoryItems = this.subCategoryList.map(
       (s) => new SingleDropDownModel(s.id ?? 0, s.category_name ?? '-', { helperParam: s.tier_id ?? 0 }),
     );
