@@ -22,7 +22,7 @@ describe('a claim form after a submission not known yet', () => {
     const form = {};
     expect((await submitClaim(build, send, form)).message).toBe(UNKNOWN);
     const second = await submitClaim(build, send, form);
-    expect([second.success, second.message]).toEqual(told);
+    expect([second.succeeded, second.message]).toEqual(told);
     expect(send).toHaveBeenCalledTimes(sends);
     expect(lookUp).toHaveBeenCalledTimes(1);
   });

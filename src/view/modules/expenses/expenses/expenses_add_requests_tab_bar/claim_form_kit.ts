@@ -1,5 +1,6 @@
 // What the mileage and per-diem forms do alike, apart from their screens: the policy id of the
-// hand-off, the entity question, the receipts lists and the submission with its result.
+// hand-off, the entity question, the receipts lists and the submission with its result. The
+// expense form puts an edited claim's receipts back the same way.
 import { runInAction } from 'mobx';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { files as platformFiles } from '@/platform/files';
@@ -8,10 +9,12 @@ import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call'
 import type { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
+import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
+import { isImageCheck } from '@/utils/utils_files';
 import { tr } from '@/resources/translations/tr';
 import { loadEntityDropdown, type EntitiesApi, type EntityPickerForm } from '../models/entity_choices';
 import { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import type { Told } from '@/resources/components/submit_state';
 
 /** What a claim form talks to; tests hand in their own. */
 export interface ClaimFormDeps<A> {
@@ -49,6 +52,20 @@ export function withPickedFile(
   return kept;
 }
 
+/** An edited claim's stored receipts, as the receipts list shows them. */
+export function storedReceipts(proofs: readonly { document: string | null }[]): AttachmentModel[] {
+  return proofs.map(
+    (p) =>
+      new AttachmentModel(
+        p.document ?? '',
+        '',
+        AttachmentFieldName.agreement,
+        AttachmentMimeType.document,
+        isImageCheck(p.document ?? '') ? AttachmentType.image : AttachmentType.document,
+      ),
+  );
+}
+
 /** The list without the file at `index`; the placeholder again when none is left. */
 export function withoutFile(list: readonly AttachmentModel[], index: number): AttachmentModel[] {
   const kept = list.filter((_, i) => i !== index);
@@ -73,12 +90,6 @@ export function answerEntityQuestion(
   void loadEntityDropdown(form, api, subTask, editedEntityId);
 }
 
-interface SubmitResult {
-  success: boolean;
-  message: string;
-  icon: string;
-}
-
 /**
  * Builds the record and its files, sends them, and says how it went; a failure to read a file is
  * one too. A submission of `form` not known yet is looked up before anything is sent again.
@@ -87,7 +98,7 @@ export async function submitClaim(
   build: () => Promise<{ record: Record<string, unknown>; files: UploadFile[] }>,
   send: (record: Record<string, unknown>, files: UploadFile[]) => Promise<ClaimSubmitResponse>,
   form: object = build,
-): Promise<SubmitResult> {
+): Promise<Told> {
   let answer: ClaimSubmitResponse;
   try {
     const settled = await settledBefore(form);
@@ -102,10 +113,5 @@ export async function submitClaim(
       e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),
     );
   }
-  const success = answer.success === true;
-  return {
-    success,
-    message: answer.message ?? tr('somethingWentWrongPleaseTryAgain'),
-    icon: success ? SUCCESS_ICON : FAILURE_ICON,
-  };
+  return { succeeded: answer.success === true, message: answer.message ?? tr('somethingWentWrongPleaseTryAgain') };
 }

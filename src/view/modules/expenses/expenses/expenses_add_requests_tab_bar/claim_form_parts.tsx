@@ -9,6 +9,7 @@ import { runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import type { RemainingBalance } from '@/model/remaining_balance';
@@ -228,9 +229,7 @@ export const ReimbursementBox = observer(function ReimbursementBox({
 
 /** A form's submission as its confirmation sheet follows it. */
 interface SubmittingForm {
-  submitResultIcon: string;
-  readonly isSubmitLoading: boolean;
-  readonly isSubmitSuccess: boolean;
+  readonly submit: SubmitState;
   readonly isEdit: boolean;
 }
 
@@ -238,11 +237,7 @@ interface SubmittingForm {
  * Asks before submitting, then shows the result; closing it after a success also closes the
  * add-claim screen (handing back true to the details screen an edit came from).
  */
-function showSubmitConfirmation(
-  form: SubmittingForm,
-  resultMessage: () => string,
-  submit: () => Promise<void>,
-): void {
+function showSubmitConfirmation(form: SubmittingForm, submit: () => Promise<void>): void {
   void CustomItems.showBottomSheet(
     null,
     <ConfirmationBottomSheet
@@ -251,16 +246,11 @@ function showSubmitConfirmation(
       confirmButtonText={tr('confirm')}
       confirmButtonColor="#3D76F7"
       secondButtonText={tr('cancel')}
-      resultIcon={{
-        get: () => form.submitResultIcon,
-        set: (v) => runInAction(() => (form.submitResultIcon = v)),
-      }}
-      resultMessage={{ get: resultMessage }}
-      isLoading={{ get: () => form.isSubmitLoading }}
+      {...sheetOf(form.submit)}
       onConfirm={() => void submit()}
       onClose={() => {
         appNavigator.back();
-        if (form.isSubmitSuccess) appNavigator.back(form.isEdit ? true : undefined);
+        if (form.submit.succeeded) appNavigator.back(form.isEdit ? true : undefined);
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
@@ -301,13 +291,12 @@ export interface ClaimSubmitSteps {
   check: () => boolean;
   /** The rules to show before the confirmation; null when there is nothing to show. */
   rules: () => Promise<ClaimRulesSheet | null>;
-  resultMessage: () => string;
   submit: () => Promise<void>;
 }
 
 async function onSubmitTap(form: SubmittingForm, hasRules: boolean, steps: ClaimSubmitSteps): Promise<void> {
   if (!steps.check()) return;
-  const confirm = () => showSubmitConfirmation(form, steps.resultMessage, steps.submit);
+  const confirm = () => showSubmitConfirmation(form, steps.submit);
   if (!hasRules) {
     confirm();
     return;

@@ -9,6 +9,14 @@ import { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
 claimFormTestSetup();
 
 const CROSS = 'assets/images/icons/cross_circle_red.svg';
+const TICK = 'assets/images/icons/check_circle_green.svg';
+
+function held(send: ReturnType<typeof vi.fn>, submit: () => Promise<void>) {
+  let answer: (r: ClaimSubmitResponse) => void = () => undefined;
+  const answered = new Promise<ClaimSubmitResponse>((r) => (answer = r));
+  send.mockImplementationOnce(() => answered);
+  return { sent: submit(), answer };
+}
 
 /** One kind of claim form, driven through what differs: its fields, its checks, its sends. */
 interface KindDriver {
@@ -18,8 +26,7 @@ interface KindDriver {
     selectedEntity: { id: unknown; name: string } | null;
     errorFlag: string | null;
     errorMessage: string;
-    isSubmitSuccess: boolean;
-    submitResultIcon: string;
+    submit: { busy: boolean; succeeded: boolean; message: string; resultIcon: string };
     changeEntityRadioBtnSelection(answer: number): void;
   };
   entities: { getEntities: ReturnType<typeof vi.fn> };
@@ -31,6 +38,8 @@ interface KindDriver {
   record(): Promise<Record<string, unknown>>;
   /** The submission refused with `message`; its text where the kind shows it. */
   submitRefused(message: string): Promise<string>;
+  /** The submission, its answer held until `answer` is called. */
+  submitHeld(): { sent: Promise<void>; answer: (r: ClaimSubmitResponse) => void };
   /** What the user entered, to see it kept. */
   entered(): unknown[];
 }
@@ -68,8 +77,9 @@ const KINDS: Kind[] = [
         async submitRefused(message) {
           api.addMileage.mockResolvedValue(ClaimSubmitResponse.withError(message));
           await vm.submitApplyMileage();
-          return vm.submitResultMessage;
+          return vm.submit.message;
         },
+        submitHeld: () => held(api.addMileage, () => vm.submitApplyMileage()),
         entered: () => [vm.kiloMeterText, vm.amountText, vm.selectedVehicle?.name],
       };
     },
@@ -100,8 +110,9 @@ const KINDS: Kind[] = [
         async submitRefused(message) {
           api.addPerdiem.mockResolvedValue(ClaimSubmitResponse.withError(message));
           await vm.submitApplyPerdiem();
-          return vm.errorMessage;
+          return vm.submit.message;
         },
+        submitHeld: () => held(api.addPerdiem, () => vm.submitApplyPerdiem()),
         entered: () => [vm.selectedLocation?.name, vm.departureDate, vm.perdiemAmountList.map((r) => r.amountText)],
       };
     },
@@ -153,7 +164,24 @@ describe.each(KINDS)('the $name form', (kind) => {
     form.check();
     const before = form.entered();
     expect(await form.submitRefused('Server down')).toBe('Server down');
-    expect([form.vm.isSubmitSuccess, form.vm.submitResultIcon]).toEqual([false, CROSS]);
+    expect([form.vm.submit.succeeded, form.vm.submit.resultIcon]).toEqual([false, CROSS]);
     expect(form.entered()).toEqual(before);
+  });
+
+  it('waits while the claim is on its way, and a later one forgets what the last one told', async () => {
+    const form = kind.open();
+    form.fill();
+    form.check();
+    expect(await form.submitRefused('Server down')).toBe('Server down');
+    const { sent, answer } = form.submitHeld();
+    await vi.waitFor(() => expect(form.vm.submit).toMatchObject({ busy: true, succeeded: false, message: '' }));
+    answer(new ClaimSubmitResponse('Expense added successfully', true));
+    await sent;
+    expect(form.vm.submit).toMatchObject({
+      busy: false,
+      succeeded: true,
+      message: 'Expense added successfully',
+      resultIcon: TICK,
+    });
   });
 });

@@ -1,9 +1,10 @@
 // The state the mileage and per-diem forms hold alike: the hand-off's policy and date, the entity
-// question, reimbursement and notes, the one message on show, and the submission's outcome, with
+// question, reimbursement and notes, the one message on show, and the submission's state, with
 // what the forms talk to. A kind takes the rest of the hand-off in `takeHandoff`.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ModuleSubTaskIds, UploadFile } from '@/network/graphql/graphql_config';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
 import type { EntitiesApi } from '../models/entity_choices';
@@ -40,9 +41,7 @@ export abstract class ClaimFormViewModel<
   notesText = '';
 
   errorMessage = '';
-  isSubmitLoading = false;
-  isSubmitSuccess = false;
-  submitResultIcon = '';
+  readonly submit = new SubmitState();
 
   protected readonly api: Api;
   protected readonly entitiesApi: EntitiesApi;
@@ -70,9 +69,6 @@ export abstract class ClaimFormViewModel<
       claimReimbursement: observable,
       notesText: observable,
       errorMessage: observable,
-      isSubmitLoading: observable,
-      isSubmitSuccess: observable,
-      submitResultIcon: observable,
       onClickSendConfigData: action,
     });
   }
@@ -116,19 +112,12 @@ export abstract class ClaimFormViewModel<
     return this.policyConfig?.data ?? null;
   }
 
-  /** Sends the claim; the busy flag, the outcome, its icon and its text (to `showMessage`) follow it. */
+  /** Sends the claim; `submit` waits for it and then tells its outcome. */
   protected async sendClaim(
     build: () => Promise<{ record: Record<string, unknown>; files: UploadFile[] }>,
     send: (record: Record<string, unknown>, files: UploadFile[]) => Promise<ClaimSubmitResponse>,
-    showMessage: (message: string) => void,
   ): Promise<void> {
-    runInAction(() => (this.isSubmitLoading = true));
-    const result = await submitClaim(build, send, this);
-    runInAction(() => {
-      this.isSubmitSuccess = result.success;
-      showMessage(result.message);
-      this.submitResultIcon = result.icon;
-      this.isSubmitLoading = false;
-    });
+    this.submit.begin();
+    this.submit.end(await submitClaim(build, send, this));
   }
 }

@@ -217,7 +217,7 @@ export function tierId(s: ExpenseFormState): number | null {
 
 // ---------------------------------------------------------------- the form's own policy checks
 
-interface PolicyViolations {
+export interface PolicyViolations {
   isExpenseLimitExceeded: boolean;
   isReceiptMissing: boolean;
   isOtherCategoryUsed: boolean;

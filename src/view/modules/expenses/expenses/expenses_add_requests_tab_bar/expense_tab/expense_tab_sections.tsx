@@ -137,13 +137,13 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
           <ErrorLine vm={vm} flag="localityError" />
         </Field>
       )}
-      {vm.categoriesModel.data !== null && (
+      {vm.lookups.categoriesModel.data !== null && (
         <Field>
           {drop(star(t('selectCategoryName')), vm.categoryItems, vm.selectedCategory, (e) => vm.categoryDropdownSelected(e), { ...errorOf(vm, 'categoryError') })}
           <ErrorLine vm={vm} flag="categoryError" />
         </Field>
       )}
-      {vm.categoriesModel.data !== null && getSubCategoryVisible(vm) && (
+      {vm.lookups.categoriesModel.data !== null && getSubCategoryVisible(vm) && (
         <Field>
           {drop(star(t('selectSubCategoryName')), vm.subCategoryItems, vm.selectedSubCategory, (e) => vm.subCategoryDropdownSelected(e), { ...errorOf(vm, 'subCategoryError') })}
           <ErrorLine vm={vm} flag="subCategoryError" />

@@ -1,16 +1,14 @@
 // The expense form's set-up from a hand-off, and the prefill of an edited claim's own fields.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { convertDateTime } from '@/utils/utils_dates';
-import { isImageCheck } from '@/utils/utils_files';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
+import { storedReceipts } from '../claim_form_kit';
 import { ConfigData } from '../models/expenses_add_tab_bar_model';
 import { ALLOWED_EXTENSIONS, decimalText, notesLengthOf, storedRate } from './expense_tab_rules';
-import type { ExpensesTabViewModel } from './expense_tab_view_model';
+import type { ExpenseTabForm } from './expense_tab_form';
 
-export function configResponse(vm: ExpensesTabViewModel): void {
+export function configResponse(vm: ExpenseTabForm): void {
   const c = vm.configModel.data ?? ConfigData.fromJson({});
   vm.configData = c;
   vm.dateController.text = convertDateTime('dd MMM, yyyy', vm.expenseDate, globalDateFormat());
@@ -57,7 +55,7 @@ export function configResponse(vm: ExpensesTabViewModel): void {
 }
 
 /** The stored claim's own fields, after its bill locations are in. */
-export function prefillFromRecord(vm: ExpensesTabViewModel, d: ExpenseData): void {
+export function prefillFromRecord(vm: ExpenseTabForm, d: ExpenseData): void {
   vm.notesController.text = d.notes;
   vm.notesLength = notesLengthOf(d.notes === '-' ? '' : d.notes);
   // A claim stored without notes reads "-": the field starts empty rather than with a dash.
@@ -78,16 +76,7 @@ export function prefillFromRecord(vm: ExpensesTabViewModel, d: ExpenseData): voi
     vm.updateExchangeRateText();
   }
   if (d.perdiemExpenseProofs.length > 0) {
-    vm.attachmentsList = d.perdiemExpenseProofs.map(
-      (p) =>
-        new AttachmentModel(
-          p.document ?? '',
-          '',
-          AttachmentFieldName.agreement,
-          AttachmentMimeType.document,
-          isImageCheck(p.document ?? '') ? AttachmentType.image : AttachmentType.document,
-        ),
-    );
+    vm.attachmentsList = storedReceipts(d.perdiemExpenseProofs);
     vm.attachmentsToggle = true;
   }
 }

@@ -2,16 +2,16 @@
 // confirmation with the submission's result.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { openCurrencyConversion } from '../../../expense_form_parts';
-import { callExpenseSubmitApi } from './expense_tab_api';
+import { callExpenseSubmitApi } from './expense_tab_submit';
 import { filterRateText, twoDecimals } from './expense_tab_rules';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 
@@ -60,18 +60,18 @@ export function showTaxBreakdownSheet(vm: ExpensesTabViewModel): void {
 }
 
 export function showRulesBottomSheet(vm: ExpensesTabViewModel): void {
-  const violated = vm.isExpenseLimitExceeded || vm.isReceiptMissing || vm.isOtherCategoryUsed;
+  const rules = vm.rulesCheck;
   void CustomItems.showRulesValidationBottomSheet(
-    vm.rulesResult.data.blockCount ?? 0,
-    violated,
+    rules.rulesResult.data.blockCount ?? 0,
+    rules.violated,
     () => appNavigator.back(),
-    vm.rulesList,
+    rules.rulesList,
     () => {
       appNavigator.back();
       showConfrimationBottomSheet(vm);
     },
-    vm.violationMessage,
-    { balances: vm.remainingBalances },
+    rules.violationMessage,
+    { balances: rules.remainingBalances },
   );
 }
 
@@ -84,16 +84,11 @@ export function showConfrimationBottomSheet(vm: ExpensesTabViewModel): void {
       confirmButtonText={tr('submit')}
       confirmButtonColor="#3D76F7"
       secondButtonText={tr('close')}
-      resultIcon={{
-        get: () => vm.submitResultIcon,
-        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.submitResultMessage }}
-      isLoading={{ get: () => vm.isSubmitLoading }}
+      {...sheetOf(vm.submit)}
       onConfirm={() => void callExpenseSubmitApi(vm)}
       onClose={() => {
         appNavigator.back();
-        if (vm.isSubmitSuccess) appNavigator.back(vm.isEdit ? true : undefined);
+        if (vm.submit.succeeded) appNavigator.back(vm.isEdit ? true : undefined);
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },

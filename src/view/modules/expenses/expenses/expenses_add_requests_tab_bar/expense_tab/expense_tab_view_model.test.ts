@@ -7,7 +7,7 @@ import { ExpenseData } from '../../request_details/expense_details/models/expens
 import { ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import { ExpensesCategoriesModel, ExpenseLocationModel } from './models/expense_tab_models';
 import { ExpensesTabViewModel } from './expense_tab_view_model';
-import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_api';
+import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_submit';
 import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
 import { exactJson } from '@/utils/money';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
@@ -161,7 +161,7 @@ describe('the expense form', () => {
     vm.onEnteredAmount('100');
     expect(await expenseRulesValidate(vm)).toBe(true);
     expect(await expenseRulesValidate(vm)).toBe(false);
-    expect([vm.rulesList.length, vm.remainingBalances.map((b) => b.message)]).toEqual([1, ['b']]);
+    expect([vm.rulesCheck.rulesList.length, vm.rulesCheck.remainingBalances.map((b) => b.message)]).toEqual([1, ['b']]);
   });
 
   it('shows a failed submission with the red cross and the next success with the green tick', async () => {
@@ -179,9 +179,9 @@ describe('the expense form', () => {
     vm.categoryDropdownSelected(vm.categoryItems[0]);
     vm.onEnteredAmount('100');
     await callExpenseSubmitApi(vm);
-    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
     await callExpenseSubmitApi(vm);
-    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
     expect(JSON.parse(exactJson(sent[1]))).toMatchObject({ category_id: 302, original_amount: 100, converted_amount: 100, base_currency_id: 1 });
   });
 
@@ -203,9 +203,9 @@ describe('the expense form', () => {
     vm.categoryDropdownSelected(vm.categoryItems[0]);
     vm.onEnteredAmount('100');
     await callExpenseSubmitApi(vm);
-    expect([vm.isSubmitSuccess, vm.submitResultMessage]).toEqual([false, UNKNOWN]);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, UNKNOWN]);
     for (let tap = 0; tap < answers.length; tap++) await callExpenseSubmitApi(vm);
-    expect([vm.isSubmitSuccess, vm.submitResultMessage]).toEqual(told);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
     expect(addExpense).toHaveBeenCalledTimes(sends);
     expect(lookUp).toHaveBeenCalledTimes(answers.length);
   });

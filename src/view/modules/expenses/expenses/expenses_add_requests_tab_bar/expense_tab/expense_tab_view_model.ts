@@ -1,19 +1,17 @@
 // The expense form: its state, the set-up from the add-claim screen's hand-off, the prefill of
 // an edited claim, the choice handlers, the amount, currency and tax handlers, and the reset.
-// The server calls and the submission are in expense_tab_api.ts.
+// The loads are in expense_tab_api.ts, the checks and the submission in expense_tab_submit.ts.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { RemainingBalance } from '@/model/remaining_balance';
-import type { RuleData } from '@/model/rule_data';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { AttachmentModel, addAttachment, removeAttachment } from '@/resources/components/attachment_picking';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { isValidGstNum } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { ExpenseCountriesCurrencyList, type BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
-import type { EntityListItemData } from '../../models/entities_list_model';
 import { entityChoices } from '../../models/entity_choices';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
@@ -24,7 +22,10 @@ import {
 } from '../models/expenses_add_tab_bar_model';
 import { callCategoryApi, checkEditForm, getEntitiesList } from './expense_tab_api';
 import { configResponse, prefillFromRecord } from './expense_tab_setup';
-import { ERROR_FLAGS, type CustomTagData, type ErrorFlag, type ExpenseFormState } from './expense_tab_checks';
+import { addExpenseValidation, ERROR_FLAGS, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
+import type { ExpenseTabForm } from './expense_tab_form';
+import { ExpenseTabLookups } from './expense_tab_lookups';
+import { ExpenseRulesState } from './expense_tab_rules_state';
 import {
   amountReadyForTax,
   applyTaxAmounts,
@@ -38,14 +39,7 @@ import {
   selectedCategoryOf,
   taxAmounts,
 } from './expense_tab_rules';
-import {
-  ExpenseLocationModel,
-  ExpensesCategoriesModel,
-  ExpensesRulesValidateModel,
-  type BillLocation,
-  type CategoryData,
-  type SubCategoryData,
-} from './models/expense_tab_models';
+import type { CategoryData, SubCategoryData } from './models/expense_tab_models';
 
 type Choice = SingleDropDownModel | null;
 
@@ -54,7 +48,7 @@ export interface ExpenseTabDeps {
   navigator?: Navigator;
 }
 
-export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormState {
+export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabForm {
   static readonly typeName = 'ExpensesTabViewModel';
 
   // ---- set-up inputs
@@ -69,15 +63,8 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   expenseEditData: ExpenseData | null = null;
 
   // ---- answers
-  locationModel = new ExpenseLocationModel();
-  billLocations: BillLocation[] = [];
-  entities: EntityListItemData[] = [];
-  categoriesModel = new ExpensesCategoriesModel();
-  categoryList: CategoryData[] = [];
+  readonly lookups = new ExpenseTabLookups();
   subCategoryList: SubCategoryData[] = [];
-  rulesResult = new ExpensesRulesValidateModel();
-  rulesList: RuleData[] = [];
-  remainingBalances: RemainingBalance[] = [];
 
   // ---- lists and entries
   taxRateList: TaxRateList[] = [];
@@ -142,7 +129,6 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   // ---- messages and flags
   errorMessage = '';
   attachmentMessage = '';
-  violationMessage = '';
   attachmentError = false;
   entityError = false;
   locationError = false;
@@ -159,19 +145,13 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   invoiceNumberError = false;
   billNumberError = false;
   notesError = false;
-  isApiError = false;
-  isExpenseLimitExceeded = false;
-  isReceiptMissing = false;
-  isOtherCategoryUsed = false;
 
   // ---- attachments and submission
   attachmentsList: AttachmentModel[] = [AttachmentModel.defaultModel];
   attachmentsToggle = true;
   allowedExtensions: string[] = [];
-  isSubmitLoading = false;
-  isSubmitSuccess = false;
-  submitResultMessage = '';
-  submitResultIcon = '';
+  readonly rulesCheck = new ExpenseRulesState();
+  readonly submit = new SubmitState();
 
   readonly repository: ExpenseClaimRepository;
   readonly navigator: Navigator;
@@ -182,8 +162,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
     this.navigator = deps.navigator ?? appNavigator;
     const refs = [
       'configModel', 'configData', 'selectedPolicy', 'currencyList', 'baseCurrency', 'expenseEditData',
-      'locationModel', 'billLocations', 'entities', 'categoriesModel', 'categoryList', 'subCategoryList',
-      'rulesResult', 'rulesList', 'remainingBalances', 'taxRateList', 'customTagsList', 'currencies',
+      'subCategoryList', 'taxRateList', 'customTagsList', 'currencies',
       'entityItems', 'locationItems', 'categoryItems', 'subCategoryItems', 'merchantItems', 'paidThroughItems',
       'currencyItems', 'taxCategoryItems', 'taxTypeItems', 'noTaxTypeItems', 'taxItems', 'exemptionReasonItems',
       'selectedEntity', 'selectedLocation', 'selectedCategory', 'selectedSubCategory', 'selectedMerchant',
@@ -194,9 +173,8 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
       'expenseDate', 'policyId', 'isEdit', 'changeEntitySelection', 'notesLength', 'selectedCategoryIndex',
       'isReceiptRequired', 'isNotesMandatory', 'currencyId', 'selectedCurrencyCode', 'enteredAmount',
       'isForeignCurrency', 'exchangeRateText', 'enteredExchangeRate', 'exchangeRateInfo', 'claimReimbursement',
-      'isTaxInclusive', 'taxTotal', 'errorMessage', 'attachmentMessage', 'violationMessage', ...ERROR_FLAGS,
-      'isApiError', 'isExpenseLimitExceeded', 'isReceiptMissing', 'isOtherCategoryUsed', 'attachmentsToggle',
-      'isSubmitLoading', 'isSubmitSuccess', 'submitResultMessage', 'submitResultIcon',
+      'isTaxInclusive', 'taxTotal', 'errorMessage', 'attachmentMessage', ...ERROR_FLAGS,
+      'attachmentsToggle',
     ] as const;
     const annotations: Record<string, unknown> = { attachmentsList: observableRef };
     for (const k of refs) annotations[k] = observableRef;
@@ -245,12 +223,25 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   get hasRules(): boolean {
     return this.configData?.has_rules === 1;
   }
+  get categoryList(): readonly CategoryData[] {
+    return this.lookups.categoryList;
+  }
   get selectedCategoryData(): CategoryData | null {
     return selectedCategoryOf(this.categoryList, this.selectedCategory, this.selectedCategoryIndex);
   }
 
   setExpenseErrorValues(): void {
     for (const f of ERROR_FLAGS) this[f] = false;
+  }
+
+  /** The checks of a Validate or Submit tap; false with the first failure shown at its field. */
+  checkExpenseForm(): boolean {
+    this.setExpenseErrorValues();
+    this.isNotesMandatory = this.selectedCategoryData?.description === '1';
+    const failure = addExpenseValidation(this);
+    this.customTagsList = [...this.customTagsList];
+    if (failure) this.setError(failure.flag, tr(failure.messageKey));
+    return failure === null;
   }
 
   setError(flag: ErrorFlag | null, message: string): void {
@@ -293,15 +284,12 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
     this.isTaxInclusive = true;
     this.attachmentsToggle = true;
     this.setExpenseErrorValues();
-    this.isApiError = false;
-    this.isExpenseLimitExceeded = false;
-    this.isReceiptMissing = false;
-    this.isOtherCategoryUsed = false;
+    this.lookups.clearError();
+    this.rulesCheck.clearViolations();
     this.isReceiptRequired = false;
     this.isNotesMandatory = false;
     this.isForeignCurrency = false;
-    this.isSubmitLoading = false;
-    this.isSubmitSuccess = false;
+    this.submit.clear();
     this.selectedEntity = this.selectedLocation = this.selectedCategory = this.selectedSubCategory = null;
     this.selectedMerchant = this.selectedPaidThrough = this.selectedCurrency = this.selectedTaxCategory = null;
     this.selectedTaxType = this.selectedNoTaxType = this.selectedTax = this.selectedExemptionReason = null;
@@ -316,7 +304,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   // ---------------------------------------------------------------- entity, location, category
 
   prepareEntityDropdown(): void {
-    const { items, chosen } = entityChoices(this.entities, this.isEdit ? (this.expenseEditData?.cross_entity_id ?? null) : null);
+    const { items, chosen } = entityChoices(this.lookups.entities, this.isEdit ? (this.expenseEditData?.cross_entity_id ?? null) : null);
     this.entityItems = items;
     this.selectedEntity = chosen ?? this.selectedEntity;
   }
@@ -327,10 +315,10 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   }
 
   prepareLocationDropDown(): void {
-    this.locationItems = this.billLocations.map((l) => new SingleDropDownModel(l.id, l.itemName, { helperParam: l.id }));
+    this.locationItems = this.lookups.billLocations.map((l) => new SingleDropDownModel(l.id, l.itemName, { helperParam: l.id }));
     const d = this.isEdit ? this.expenseEditData : null;
     if (!d) return;
-    const i = this.billLocations.findIndex((l) => (l.city ?? '').trim() === d.destination.trim());
+    const i = this.lookups.billLocations.findIndex((l) => (l.city ?? '').trim() === d.destination.trim());
     if (i >= 0) {
       this.selectedLocation = this.locationItems[i];
       this.locationError = false;
@@ -579,13 +567,13 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   changeEntityRadioBtnSelection(choice: number): void {
     this.changeEntitySelection = choice;
     this.entityError = false;
-    if (choice === 0 && this.entities.length === 0)
+    if (choice === 0 && this.lookups.entities.length === 0)
       void getEntitiesList(this);
   }
 }
 
 const ACTIONS = [
-  'setExpenseErrorValues', 'setError', 'onClickSendConfigData', 'configResponse', 'prefillFromRecord',
+  'setExpenseErrorValues', 'checkExpenseForm', 'setError', 'onClickSendConfigData', 'configResponse', 'prefillFromRecord',
   'clearExpenseData', 'prepareEntityDropdown', 'entityDropdownSelected', 'prepareLocationDropDown',
   'prepareCategoriesDropDown', 'categoryDropdownSelected', 'subCategoryDropdownSelected', 'merchantsDropdownSelected',
   'paidThroughDropdownSelected', 'tagsDropdownSelected', 'onTextChanged', 'onNotesChanged', 'flipClaimReimbursement',

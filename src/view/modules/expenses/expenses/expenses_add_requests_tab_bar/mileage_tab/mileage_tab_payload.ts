@@ -6,11 +6,43 @@ import { getFileExtension } from '@/utils/utils_files';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { decimalOrZero } from '../../claim_numbers';
 import { readingForPayload, receiptUploadName } from './mileage_rules';
-import { applyMileagePayloadJson } from './models/mileage_tab_models';
-import type { MileageTabViewModel } from './mileage_tab_view_model';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import type { Amount } from '@/utils/money';
+import type { BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
+import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
+import type { ConfigData, LocationTrackingTripData } from '../models/expenses_add_tab_bar_model';
+import type { MileageType } from './mileage_rules';
+import { applyMileagePayloadJson, type CustomTagData, type RulesMainData } from './models/mileage_tab_models';
+
+/** What the record is read from: the mileage form as it stands. */
+export interface MileagePayloadForm {
+  readonly configData: ConfigData | null;
+  readonly baseCurrency: BaseCurrency | null;
+  readonly isEdit: boolean;
+  readonly mileageEditData: MileageData | null;
+  readonly changeEntitySelection: number;
+  readonly selectedEntity: SingleDropDownModel | null;
+  readonly selectedVehicle: SingleDropDownModel | null;
+  readonly selectedTrip: SingleDropDownModel | null;
+  readonly locationTrackingTrips: readonly LocationTrackingTripData[];
+  readonly mileageTypeSelection: MileageType;
+  readonly startReadingText: string;
+  readonly endReadingText: string;
+  readonly kiloMeterText: string;
+  readonly ratePerUnit: Amount;
+  readonly amountText: string;
+  readonly currencyId: number;
+  readonly expenseDate: string;
+  readonly claimReimbursement: boolean;
+  readonly billNumberText: string;
+  readonly notesText: string;
+  readonly customTagsList: readonly CustomTagData[];
+  readonly attachmentsList: readonly AttachmentModel[];
+  readonly rulesResult: RulesMainData;
+}
 
 export async function buildMileagePayload(
-  vm: MileageTabViewModel,
+  vm: MileagePayloadForm,
   readBlob: (path: string) => Promise<Blob | null>,
 ): Promise<{ record: Record<string, unknown>; files: UploadFile[] }> {
   const uploads: UploadFile[] = [];

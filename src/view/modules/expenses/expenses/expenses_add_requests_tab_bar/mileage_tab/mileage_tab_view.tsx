@@ -296,7 +296,6 @@ export const MileageTabBottomBar = observer(function MileageTabBottomBar(): Reac
           const rules = await vm.expenseRulesValidate();
           return rules && { blockCount: rules.blockCount ?? 0, rules: rules.Rules, balances: rules.remainingBalance };
         },
-        resultMessage: () => vm.submitResultMessage,
         submit: () => vm.submitApplyMileage(),
       }}
     />

@@ -12,7 +12,7 @@ import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
-import { decimalOrZero, readDecimal } from '../../claim_numbers';
+import { decimalOrZero, decimalText, readDecimal } from '../../claim_numbers';
 import type {
   LocationTrackingTripData,
   Vehicles,
@@ -32,6 +32,7 @@ import {
 import {
   type ClaimFormDeps,
   receiptsPlaceholder,
+  storedReceipts,
   withoutFile,
   withPickedFile,
 } from '../claim_form_kit';
@@ -44,7 +45,7 @@ import {
 } from './models/mileage_tab_models';
 import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildMileagePayload } from './mileage_tab_payload';
-import { prefillMileageForm } from './mileage_tab_edit';
+import { editedTrip } from './mileage_tab_edit';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
 
@@ -105,7 +106,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   // Rules and submission.
   rulesResult = new RulesMainData();
   isRulesChecking = false;
-  submitResultMessage = '';
 
   constructor(deps: ClaimFormDeps<MileageApi> = {}) {
     super(deps, () => ExpenseMileageRepository.instance);
@@ -142,7 +142,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       errorFlag: observable,
       rulesResult: observableRef,
       isRulesChecking: observable,
-      submitResultMessage: observable,
       clearExpenseData: action,
       vehiclesDropdownSelected: action,
       changeMileageRadioBtnSelection: action,
@@ -227,8 +226,36 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     );
   }
 
+  /** An edited claim's vehicle (by name), its trip or distance, claimed rate, notes and receipts. */
   private checkEditForm(): void {
-    prefillMileageForm(this);
+    const f = this.isEdit ? this.mileageEditData?.f : undefined;
+    if (!f) return;
+    this.isMiles = f.mileage_unit !== 'Kilometers';
+    if (f.cross_entity_id !== 0) this.changeEntityRadioBtnSelection(0);
+    for (const item of this.vehicleDropdownList)
+      if (item.name.toLowerCase() === f.vehicle_name.toLowerCase()) this.vehiclesDropdownSelected(item);
+    const odometer = f.mileage_type.toLowerCase() !== 'kilometer';
+    const trip = editedTrip(f.location_tracking, this.tripDropdownList.length);
+    if (trip) {
+      this.tripDropdownList = [...this.tripDropdownList, trip.item];
+      this.locationTrackingTrips.push(trip.entry);
+      this.showTripSelection = true;
+      if (odometer && this.showMileageTypeSelection) this.mileageTypeSelection = 1;
+      this.tripsDropdownSelected(trip.item);
+    } else {
+      this.mileageTypeSelection = odometer ? 1 : 0;
+      this.isKiloMeterFieldEnabled = !odometer;
+      if (odometer) {
+        this.onChangeStartOdometerReading(decimalText(f.odometer_start_reading));
+        this.onChangeEndOdometerReading(decimalText(f.odometer_end_reading));
+      } else this.onChangeKiloMeterValue(decimalText(f.kilometers_travelled));
+    }
+    if (!f.mileage_rate.eq(this.ratePerUnit)) this.onChangeKiloMeterRateValue(decimalText(f.mileage_rate));
+    // The record's "-" for no notes prefills an empty field.
+    this.notesText = f.notes === '-' ? '' : f.notes;
+    this.billNumberText = f.bill_number;
+    this.claimReimbursement = f.claim_reimbursement === 1;
+    if (f.perdiemExpenseProofs.length > 0) this.attachmentsList = storedReceipts(f.perdiemExpenseProofs);
   }
 
   clearExpenseData(): void {
@@ -271,8 +298,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     this.errorMessage = '';
     this.errorFlag = null;
     this.rulesResult = new RulesMainData();
-    this.isSubmitSuccess = false;
-    this.submitResultIcon = '';
+    this.submit.clear();
   }
 
   private clearAmountTextControllers(): void {
@@ -535,7 +561,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     await this.sendClaim(
       () => this.applyMileagePayload(),
       (record, files) => this.api.addMileage(record, files),
-      (message) => (this.submitResultMessage = message),
     );
   }
 }

@@ -2,11 +2,11 @@
 // before the row goes; the keyboard reaches the action as a button drawn while focused.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { SlidingRemoveRow } from '@/resources/components/sliding_remove_row';
+import { sheetOf } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import type { PerdiemTabViewModel } from './perdiem_tab_view_model';
@@ -41,14 +41,12 @@ function showRemoveExpenseBottomSheet(vm: PerdiemTabViewModel, index: number, cl
         confirmButtonText={tr('confirm')}
         confirmButtonColor="#3D76F7"
         secondButtonText={tr('cancel')}
-        resultIcon={{ get: () => vm.removeResultIcon, set: (v) => runInAction(() => (vm.removeResultIcon = v)) }}
-        resultMessage={{ get: () => vm.removeResultMessage }}
-        isLoading={{ get: () => vm.isRemoving }}
+        {...sheetOf(vm.rowRemoval)}
         onConfirm={() => vm.removePerdiemRow(index)}
         onClose={() => {
           appNavigator.removeRoute(sheetKey);
           closePane();
-          runInAction(() => (vm.removeResultMessage = ''));
+          vm.rowRemoval.clear();
         }}
       />
     );

@@ -5,11 +5,36 @@ import { tr } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { getFileExtension } from '@/utils/utils_files';
 import { roundToCurrency } from '@/utils/money';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import type { Amount } from '@/utils/money';
+import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
+import type { ConfigData } from '../models/expenses_add_tab_bar_model';
+import type { PerdiemAmountModel } from './perdiem_amount_model';
 import { keptProofIds, perdiemDateOf, perdiemDocName } from './perdiem_rules';
-import type { PerdiemTabViewModel } from './perdiem_tab_view_model';
+
+/** What the record is read from: the per-diem form as it stands. */
+export interface PerdiemPayloadForm {
+  readonly configData: ConfigData | null;
+  readonly isEdit: boolean;
+  readonly perdiemEditData: PerdiemData | null;
+  readonly changeEntitySelection: number;
+  readonly selectedEntity: SingleDropDownModel | null;
+  readonly selectedLocation: SingleDropDownModel | null;
+  readonly selectedSlot: SingleDropDownModel | null;
+  readonly claimTierId: number;
+  readonly departureDate: string;
+  readonly arrivalDate: string;
+  readonly perdiemAmount: Amount;
+  readonly perdiemAmountList: readonly PerdiemAmountModel[];
+  readonly homeCurrencyId: number;
+  readonly homeCurrencyCode: string;
+  readonly claimReimbursement: boolean;
+  readonly notesText: string;
+  readonly violations: readonly number[];
+}
 
 export async function buildPerdiemPayload(
-  vm: PerdiemTabViewModel,
+  vm: PerdiemPayloadForm,
   readBlob: (path: string) => Promise<Blob | null>,
 ): Promise<{ record: Record<string, unknown>; files: UploadFile[] }> {
   const data = vm.configData;

@@ -362,7 +362,6 @@ export const PerdiemTabBottomBar = observer(function PerdiemTabBottomBar(): Reac
           if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
           return null;
         },
-        resultMessage: () => vm.errorMessage,
         submit: () => vm.submitApplyPerdiem(),
       }}
     />

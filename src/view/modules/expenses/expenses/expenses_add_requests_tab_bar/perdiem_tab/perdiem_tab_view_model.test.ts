@@ -67,7 +67,7 @@ describe('the per-diem journey', () => {
     const days = vm.perdiemAmountList.map((r) => r.rowDay);
     vm.removePerdiemRow(1);
     expect(vm.perdiemAmountList.map((r) => r.rowDay)).toEqual([days[0], days[2]]);
-    expect([vm.removeResultMessage, vm.isRemoving, vm.showLoadExpense]).toEqual(['Expense Removed Successfully', false, false]);
+    expect([vm.rowRemoval.message, vm.rowRemoval.busy, vm.showLoadExpense]).toEqual(['Expense Removed Successfully', false, false]);
     vm.removePerdiemRow(0);
     vm.removePerdiemRow(0);
     expect([vm.perdiemAmountList.length, vm.showLoadExpense]).toEqual([0, true]);
@@ -154,7 +154,7 @@ describe('the per-diem claim', () => {
       ['2024-03-06', 385, 110, 3, []],
       ['2024-03-07', 80, 80, 1, [{ id: null, document: '2024_03_07_file0.jpg' }]],
     ]);
-    expect(vm.isSubmitSuccess).toBe(true);
+    expect(vm.submit.succeeded).toBe(true);
   });
 
   it('sends a converted day rounded once to the base currency, and refuses a rate of 0', async () => {

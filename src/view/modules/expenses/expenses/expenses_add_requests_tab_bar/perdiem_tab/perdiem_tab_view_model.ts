@@ -8,6 +8,7 @@ import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
+import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
 import { amount, roundToCurrency, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -31,6 +32,7 @@ import {
   exchangeRateLine,
   finalCheck,
   firstLoadFailure,
+  getCurrencyId,
   journeyDays,
   locationStartDateFor,
   minDepartureDateFor,
@@ -41,8 +43,7 @@ import {
 import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildPerdiemPayload } from './perdiem_tab_payload';
 import { PerdiemAmountModel } from './perdiem_amount_model';
-import { prefillPerdiemForm } from './perdiem_tab_edit';
-import { SUCCESS_ICON } from '@/resources/components/result_icons';
+import { editedDayRows } from './perdiem_tab_edit';
 
 export type PerdiemApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addPerdiem'>;
 
@@ -89,9 +90,8 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
   rulesList: readonly RuleData[] = [];
   blockCount = 0;
   violations: number[] = [];
-  isRemoving = false;
-  removeResultMessage = '';
-  removeResultIcon = '';
+  /** The confirmed removal of a day row, as its sheet shows it. */
+  readonly rowRemoval = new SubmitState();
 
   constructor(deps: ClaimFormDeps<PerdiemApi> = {}) {
     super(deps, () => ExpenseMileageRepository.instance);
@@ -112,9 +112,6 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
       selectedCurrencyCode: observable,
       errorFlag: observable,
       rulesList: observableRef,
-      isRemoving: observable,
-      removeResultMessage: observable,
-      removeResultIcon: observable,
       clearExpenseData: action,
       locationsDropdownSelected: action,
       slotsDropdownSelected: action,
@@ -192,8 +189,30 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     return { items, chosen };
   }
 
+  /** An edited claim's entity answer, location and slot, dates, notes and stored days. */
   private checkEditForm(): void {
-    prefillPerdiemForm(this);
+    const f = this.perdiemEditData?.f;
+    if (!f) return;
+    if (f.cross_entity_id !== 0) this.changeEntityRadioBtnSelection(0);
+    const byName = [...this.locationDropdownList].reverse().find((l) => l.name === f.location);
+    if (byName) this.selectedLocation = byName;
+    const byId = this.locationDropdownList.find((l) => l.id === f.location_id);
+    if (byId) this.locationsDropdownSelected(byId);
+    const slot = [...this.slotDropdownList].reverse().find((s) => s.id === f.slot_id);
+    // Slot and amount agree: the claim's slot scales the location's amount again.
+    if (slot) this.slotsDropdownSelected(slot);
+    this.notesText = f.notes === '-' ? '' : f.notes;
+    this.departureDate = convertDateTime('dd MMM, yyyy', f.departure_date, 'yyyy-MM-dd');
+    this.arrivalDate = convertDateTime('dd MMM, yyyy', f.arrival_date, 'yyyy-MM-dd');
+    this.claimReimbursement = f.claim_reimbursement === 1;
+    this.showLoadExpense = false;
+    this.homeCurrencyId = getCurrencyId(this.currencies, f.base_currency_code ?? '');
+    this.homeCurrencyCode = f.base_currency_code ?? this.homeCurrencyCode;
+    this.perdiemAmountList = editedDayRows(f.perdiemExpenses, {
+      currencies: this.currencies,
+      homeCurrencyCode: this.homeCurrencyCode,
+      chosenFor: (code) => this.currencyItemsFor(code).chosen,
+    });
   }
 
   clearExpenseData(): void {
@@ -236,7 +255,7 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     this.rulesList = [];
     this.blockCount = 0;
     this.violations = [];
-    this.isSubmitSuccess = false;
+    this.submit.clear();
   }
 
   // ---- Journey -----------------------------------------------------------------------------
@@ -349,11 +368,9 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
 
   /** The confirmed removal of a day row, with the result its sheet shows. */
   removePerdiemRow(index: number): void {
-    this.isRemoving = true;
+    this.rowRemoval.begin();
     this.removePerdiemData(index);
-    this.removeResultMessage = tr('expenseRemovedSuccessfully');
-    this.removeResultIcon = SUCCESS_ICON;
-    this.isRemoving = false;
+    this.rowRemoval.end({ succeeded: true, message: tr('expenseRemovedSuccessfully') });
   }
 
   // ---- Day rows ----------------------------------------------------------------------------
@@ -472,7 +489,6 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     await this.sendClaim(
       () => this.applyPerdiemPayload(),
       (record, files) => this.api.addPerdiem(record, files),
-      (message) => (this.errorMessage = message),
     );
   }
 }
