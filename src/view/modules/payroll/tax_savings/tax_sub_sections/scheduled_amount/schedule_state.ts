@@ -1,6 +1,6 @@
 // The rent schedule's part of the tax savings view model: one row per month with its city
-// type and amount, the annual card that spreads one amount over all months, and saving the
-// schedule into the view model (nothing is sent until the calculation or the submission).
+// type and amount, the annual card that spreads one amount over all months, and the schedule
+// as last saved (nothing is sent until the calculation or the submission).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
