@@ -1,10 +1,9 @@
 // What the tax savings screen's sub-section and schedule parts use of the screen: its services,
-// the financial year in view and the flags and saved records the screen shows.
+// the financial year in view, the flags the screen shows and whether it holds unsaved changes.
 import type { TaxSavingsArgumentModel } from '../dashboard/models/payroll_dashboard_models';
 import type { PayrollServices } from '../payroll_services';
 import type { TaxSummaryModel } from './models/tax_summary_models';
-import type { TaxSavingsSubsectionsData } from './tax_sub_sections/models/tax_sub_sections_models';
-import type { ScheduleAmountModel } from './tax_sub_sections/scheduled_amount/models/schedule_amount_models';
+import type { PendingChangesState } from './pending_changes_state';
 
 export interface TaxSavingsHost {
   readonly services: PayrollServices;
@@ -17,7 +16,5 @@ export interface TaxSavingsHost {
   readonly restrictionMessage: string;
   readonly proofMonthNames: string[];
   readonly taxSummaryModel: TaxSummaryModel | null;
-  hasPendingChanges: boolean;
-  savedHraSchedule: ScheduleAmountModel;
-  savedSubSectionGroups: TaxSavingsSubsectionsData[];
+  readonly pending: PendingChangesState;
 }

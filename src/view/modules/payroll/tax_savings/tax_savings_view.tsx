@@ -23,7 +23,7 @@ type Vm = { vm: TaxSavingsViewModel };
 const STRIP: Record<StripColor, string> = { grey: Palette.grey400, red: Palette.red900, green: Palette.green900 };
 
 function leave(vm: TaxSavingsViewModel): void {
-  if (vm.hasPendingChanges) void CustomItems.showDiscardChangesBottomSheet();
+  if (vm.pending.hasPendingChanges) void CustomItems.showDiscardChangesBottomSheet();
   else appNavigator.back();
 }
 
@@ -242,7 +242,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
   };
   return (
     <div style={{ padding: 16, background: Palette.white }}>
-      {CustomItems.elevatedButton(tap, { text: t(vm.bottomButtonText), isDisable: !vm.hasPendingChanges, borderRadius: 12 })}
+      {CustomItems.elevatedButton(tap, { text: t(vm.bottomButtonText), isDisable: !vm.pending.hasPendingChanges, borderRadius: 12 })}
     </div>
   );
 });

@@ -60,7 +60,7 @@ describe('the tax savings view model', () => {
     await vi.waitFor(() => expect(vm.regimeList).toHaveLength(2));
     expect([vm.isRegimeSelectionRequired, vm.showBottomBarPredicate, vm.showViewInfoPredicate]).toEqual([true, false, true]);
     vm.regimeSelection(vm.regimeList[0]);
-    expect([vm.bottomButtonText, vm.hasPendingChanges, vm.declarationAllowed, vm.proofsAllowed]).toEqual(['calculateTDS', true, true, true]);
+    expect([vm.bottomButtonText, vm.pending.hasPendingChanges, vm.declarationAllowed, vm.proofsAllowed]).toEqual(['calculateTDS', true, true, true]);
     await vi.waitFor(() => expect(vm.taxSectionList).toHaveLength(1));
     // The server's declared 500 and the summary's 300.
     expect(vm.taxSectionList[0].addedAmount.toFixed()).toBe('800');
@@ -71,7 +71,7 @@ describe('the tax savings view model', () => {
     const sent = calls.find((c) => c.op === 'confrimRegimeWithDeclarations')!.payload;
     expect(Object.keys(sent)).toEqual(['emp_id', 'financial_year', 'tax_code', 'month', 'taxDeclarations', 'hra_amounts', 'slab_confirmation', 'version']);
     expect(sent.slab_confirmation).toEqual({ financial_year: '2026-2027', emp_id: 'EMP001', slab_id: 1, slab_assignment: 1, status: 0 });
-    expect([sent.month, vm.submit.succeeded, vm.bottomButtonText, vm.hasPendingChanges]).toEqual(['2026-12', true, 'submit', false]);
+    expect([sent.month, vm.submit.succeeded, vm.bottomButtonText, vm.pending.hasPendingChanges]).toEqual(['2026-12', true, 'submit', false]);
     vm.afterSubmitResult(true);
     await vi.waitFor(() => expect(vm.isRegimeSelectionRequired).toBe(false));
     expect([vm.selectedRegime?.name, vm.bottomButtonText, vm.isRegimeConfirmed]).toEqual(['Old Regime', 'submit', true]);
@@ -138,9 +138,9 @@ describe('the tax savings view model', () => {
       },
     });
     await vm.callTaxSlabsAPI();
-    vm.hasPendingChanges = true;
+    vm.pending.note(true);
     await vm.confirmWithDeclarations();
-    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon, vm.hasPendingChanges]).toEqual([
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon, vm.pending.hasPendingChanges]).toEqual([
       false,
       message,
       'assets/images/icons/cross_circle_red.svg',

@@ -38,8 +38,7 @@ import {
   type BottomCaption,
   type TaxCalValues,
 } from './tax_savings_rules';
-import type { TaxSavingsSubsectionsData } from './tax_sub_sections/models/tax_sub_sections_models';
-import { ScheduleAmountModel } from './tax_sub_sections/scheduled_amount/models/schedule_amount_models';
+import { PendingChangesState } from './pending_changes_state';
 import { SubSectionsState } from './tax_sub_sections/sub_sections_state';
 import { ScheduleState } from './tax_sub_sections/scheduled_amount/schedule_state';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -58,7 +57,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
   isPayCycleConfigured = true;
   isRegimeSelectionRequired = false;
   isWithoutDeclaration = true;
-  hasPendingChanges = false;
   isTaxableIncomeInfo = false;
   isDeclarationEnabled = false;
   isTaxSlabsLoading = false;
@@ -83,8 +81,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
   taxSectionList: TaxSection[] = [];
   taxSlabsModel: TaxSlabsModel | null = null;
   taxSummaryModel: TaxSummaryModel | null = null;
-  savedSubSectionGroups: TaxSavingsSubsectionsData[] = [];
-  savedHraSchedule: ScheduleAmountModel = new ScheduleAmountModel();
   readonly isArabic: boolean;
   /** Bumped whenever the sections list changes in place, so the list redraws. */
   sectionsVersion = 0;
@@ -95,6 +91,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
   readonly services: PayrollServices;
   /** The final submission's sheet. */
   readonly submit = new SubmitState();
+  readonly pending = new PendingChangesState();
   readonly subSections: SubSectionsState;
   readonly schedule: ScheduleState;
   private slabsToken = 0;
@@ -116,7 +113,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
       isPayCycleConfigured: observable,
       isRegimeSelectionRequired: observable,
       isWithoutDeclaration: observable,
-      hasPendingChanges: observable,
       isTaxableIncomeInfo: observable,
       isDeclarationEnabled: observable,
       isTaxSlabsLoading: observable,
@@ -133,8 +129,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
       taxSectionList: observableRef,
       taxSlabsModel: observableRef,
       taxSummaryModel: observableRef,
-      savedSubSectionGroups: observableRef,
-      savedHraSchedule: observableRef,
       sectionsVersion: observable,
       infoSheetRequests: observable,
       refreshCount: observable,
@@ -218,7 +212,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     if (model.selectedSlabId === 0 && model.enable_slab_selection) {
       this.isRegimeSelectionRequired = true;
       this.bottomButtonText = 'calculateTDS';
-      this.hasPendingChanges = false;
+      this.pending.note(false);
     } else if (model.selectedSlabId !== 0) {
       this.bottomButtonText = 'submit';
       this.selectedRegimeId = model.selectedSlabId;
@@ -234,7 +228,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     this.regimeDropDownValue = entry;
     this.selectedRegime = entry;
     this.selectedRegimeId = typeof entry.id === 'number' ? entry.id : Number(entry.id);
-    this.hasPendingChanges = true;
+    this.pending.note(true);
     this.clearSavedWork();
     void this.callCalculateTDSAndTaxSectionsAPIs();
     this.setRestrictionsForDeclarationsAndProofs();
@@ -244,11 +238,8 @@ export class TaxSavingsViewModel extends BaseViewModel {
 
   /** Work done for one regime does not go with another, nor after a submission. */
   clearSavedWork(): void {
-    this.savedSubSectionGroups = [];
-    this.subSections.hasSavedAmounts = false;
-    this.savedHraSchedule = new ScheduleAmountModel();
-    this.schedule.isSaveEnabled = false;
-    this.schedule.isScheduleSaved = false;
+    this.subSections.forgetSaved();
+    this.schedule.forgetSaved();
   }
 
   setRestrictionsForDeclarationsAndProofs(): void {
@@ -316,7 +307,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
       if (showShimmerForSections) this.isTaxSectionsLoading = true;
     });
     try {
-      const declarations = declarationsFor(this.savedSubSectionGroups, this.empId, this.financialYear);
+      const declarations = declarationsFor(this.subSections.savedSubSectionGroups, this.empId, this.financialYear);
       const hra = this.hraRows();
       const payload = await payrollPayload(
         new CalculateTdsPayload(
@@ -349,7 +340,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
 
   private hraRows() {
     return hraRowsFor(
-      this.savedHraSchedule.HRAAmounts,
+      this.schedule.savedHraSchedule.HRAAmounts,
       this.empId,
       this.financialYear,
       this.subSections.schedulePtsId,
@@ -376,7 +367,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   prepareSectionsData(): void {
-    for (const s of this.taxSectionList) s.addedAmount = addedAmountOf(s, this.taxSummaryModel, this.savedSubSectionGroups);
+    for (const s of this.taxSectionList) s.addedAmount = addedAmountOf(s, this.taxSummaryModel, this.subSections.savedSubSectionGroups);
     this.taxSectionList = [...this.taxSectionList];
     this.sectionsVersion++;
   }
@@ -394,10 +385,9 @@ export class TaxSavingsViewModel extends BaseViewModel {
 
   updateSectionsWithSavedAmounts(amount: Amount, position: number): void {
     runInAction(() => {
-      this.hasPendingChanges =
-        this.taxSlabsModel?.selectedSlabId === 0 ? true : this.savedSubSectionGroups.length > 0;
+      this.pending.note(this.taxSlabsModel?.selectedSlabId === 0 ? true : this.subSections.savedSubSectionGroups.length > 0);
       const section = this.taxSectionList[position];
-      if (section && this.savedSubSectionGroups.some((g) => g.sectionId === this.editingSectionPtsId)) {
+      if (section && this.subSections.savedSubSectionGroups.some((g) => g.sectionId === this.editingSectionPtsId)) {
         section.addedAmount = amount;
         this.taxSectionList = [...this.taxSectionList];
         void this.calculateTDS({ showShimmerForSections: true });
@@ -415,7 +405,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   confirmWithDeclarations(): Promise<void> {
-    const declarations = declarationsFor(this.savedSubSectionGroups, this.empId, this.financialYear);
+    const declarations = declarationsFor(this.subSections.savedSubSectionGroups, this.empId, this.financialYear);
     const confirming = this.taxSlabsModel?.selectedSlabId === 0;
     const stand = async (version: string): Promise<boolean | null> => {
       if (confirming) {
@@ -480,7 +470,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
       if (told.succeeded)
         runInAction(() => {
           this.bottomButtonText = 'submit';
-          this.hasPendingChanges = false;
+          this.pending.note(false);
           this.clearSavedWork();
         });
       return told;

@@ -126,7 +126,7 @@ describe('the sub-sections of a section', () => {
     s.onSubsectionExpansion(s.groups[0], true, 0);
     s.saveChanges();
     expect(ui.popped.map((p) => String(p))).toEqual(['62500']);
-    const saved = vm.savedSubSectionGroups.map((g) => [g.position, g.selectedIndex, g.savedDeclaredAmount?.toFixed(), g.savedEffectiveAmount.toFixed()]);
+    const saved = vm.subSections.savedSubSectionGroups.map((g) => [g.position, g.selectedIndex, g.savedDeclaredAmount?.toFixed(), g.savedEffectiveAmount.toFixed()]);
     expect(saved).toEqual([
       [0, 0, '80000', '40000'],
       [1, 1, '900', '900'],
@@ -135,7 +135,7 @@ describe('the sub-sections of a section', () => {
     // Editing after the save leaves the saved copy alone.
     s.onDeclaredAmountChanged(0, '10');
     s.discard();
-    expect(vm.savedSubSectionGroups[0].savedDeclaredAmount?.toFixed()).toBe('80000');
+    expect(vm.subSections.savedSubSectionGroups[0].savedDeclaredAmount?.toFixed()).toBe('80000');
 
     await s.gettaxSubSectionsBySection();
     expect([s.hasSavedAmounts, s.groups[1].selectedIndex, s.declaredAmountControllers.map((c) => c.text)]).toEqual([
@@ -145,7 +145,18 @@ describe('the sub-sections of a section', () => {
     ]);
     // Saving again replaces the copies of the same cards.
     s.saveChanges();
-    expect(vm.savedSubSectionGroups).toHaveLength(3);
+    expect(vm.subSections.savedSubSectionGroups).toHaveLength(3);
+  });
+
+  it('forgets the saved copies with the saved work, and the next opening shows the server\'s amounts', async () => {
+    const { vm, s } = await openSection();
+    const fresh = s.textOf(0);
+    s.onDeclaredAmountChanged(0, '80000');
+    s.saveChanges();
+    vm.clearSavedWork();
+    expect([vm.subSections.savedSubSectionGroups, s.hasSavedAmounts]).toEqual([[], false]);
+    await s.gettaxSubSectionsBySection();
+    expect([s.hasSavedAmounts, s.textOf(0), fresh]).toEqual([false, fresh, '0']);
   });
 
   it('keeps the choice of a group whose current option has approved proofs', async () => {

@@ -2,7 +2,7 @@
 // amount fields and effective amounts, and saving them as declarations. Saved groups are
 // copies, untouched by later edits or a discard; a field prefilled from the TDS summary
 // keeps the summary's effective amount only until it is edited.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { formatTo } from '@/resources/extensions/datetime_ext';
@@ -43,9 +43,6 @@ interface SubSectionsArguments {
   lenderDetails: number;
 }
 
-/** The screen as the sub-sections see it, with the schedule's save control. */
-type SubSectionsHost = TaxSavingsHost & { readonly schedule: { isSaveEnabled: boolean } };
-
 export class SubSectionsState {
   isSubSectionsLoading = false;
   subSectionsModel = new TaxSavingsSubsectionsModel();
@@ -60,6 +57,10 @@ export class SubSectionsState {
   prefilledEffective = new Map<number, Amount>();
   isLetOutInputEnabled = false;
   hasSavedAmounts = false;
+  /** Copies of the groups as saved, by section; the declarations are built from these. */
+  savedSubSectionGroups: TaxSavingsSubsectionsData[] = [];
+  /** Raised while a save copies the cards. */
+  isSaveEnabled = false;
   selectedOptionIndex = 0;
   currentSubSectionIndex = 0;
   noDeclarations = 0;
@@ -69,7 +70,7 @@ export class SubSectionsState {
   version = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly vm: SubSectionsHost) {
+  constructor(private readonly vm: TaxSavingsHost) {
     makeObservable(this, {
       isSubSectionsLoading: observable,
       subSectionsModel: observableRef,
@@ -80,6 +81,8 @@ export class SubSectionsState {
       scheduledAmountTotal: observableRef,
       isLetOutInputEnabled: observable,
       hasSavedAmounts: observable,
+      savedSubSectionGroups: observableRef,
+      forgetSaved: action,
       selectedOptionIndex: observable,
       currentSubSectionIndex: observable,
       version: observable,
@@ -87,6 +90,13 @@ export class SubSectionsState {
   }
 
   /** Every pending check stops; the screen's state starts afresh. */
+  /** Work saved for one regime does not go with another, nor after a submission. */
+  forgetSaved(): void {
+    this.savedSubSectionGroups = [];
+    this.hasSavedAmounts = false;
+    this.isSaveEnabled = false;
+  }
+
   clear(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
@@ -231,7 +241,7 @@ export class SubSectionsState {
     const g = this.groups[i];
     const o = g?.chosen;
     if (!o || o.hra_component !== 0) return;
-    const saved = this.vm.savedSubSectionGroups.find((s) => s.subSectionKey === g.subSectionKey && s.position === i);
+    const saved = this.savedSubSectionGroups.find((s) => s.subSectionKey === g.subSectionKey && s.position === i);
     this.scheduledAmountTotal = saved ? (saved.savedDeclaredAmount ?? ZERO) : o.declared_amount;
   }
 
@@ -259,7 +269,7 @@ export class SubSectionsState {
   }: { fromApi?: boolean; fromChange?: boolean; savedIndex?: number } = {}): void {
     void fromApi;
     this.hasSavedAmounts = false;
-    for (const s of this.vm.savedSubSectionGroups) {
+    for (const s of this.savedSubSectionGroups) {
       this.groups.forEach((g, j) => {
         if (s.subSectionKey !== g.subSectionKey || j !== (fromChange ? savedIndex : s.position)) return;
         this.hasSavedAmounts = true;
@@ -381,9 +391,9 @@ export class SubSectionsState {
   saveAmountsToModel({ fromScheduleAmounts = false } = {}): Amount | null {
     let total: Amount | null = null;
     runInAction(() => {
-      const saved = [...this.vm.savedSubSectionGroups];
+      const saved = [...this.savedSubSectionGroups];
       this.groups.forEach((g, i) => {
-        this.vm.schedule.isSaveEnabled = true;
+        this.isSaveEnabled = true;
         const at = saved.findIndex((s) => s.subSectionKey === g.subSectionKey && s.position === i);
         if (at >= 0) saved.splice(at, 1);
         const o = g.chosen;
@@ -399,9 +409,9 @@ export class SubSectionsState {
         }
         saved.push(g.copy());
       });
-      this.vm.savedSubSectionGroups = saved;
+      this.savedSubSectionGroups = saved;
       if (fromScheduleAmounts) {
-        this.vm.schedule.isSaveEnabled = false;
+        this.isSaveEnabled = false;
         this.signal();
       } else {
         total = this.addedAmountTotal;

@@ -55,34 +55,27 @@ export class ResignationFormApplyApis {
 
   /** The chain first; only its success leads on to the switches. */
   async fetchExitEmpApprovalFlowQuery(): Promise<void> {
-    runInAction(() => (this.vm.isConfigLoaded = false));
+    this.vm.setup.beginLoad();
     const result = await this.repository.exitEmpApprovalFlow({ showLoader: true });
     if (!result.ok) return;
-    runInAction(() => (this.vm.exitApprovalFlow = result.value));
+    this.vm.setup.noteChain(result.value);
     void this.fetchExitConfigDetailsQuery(new ExitConfigDetailsPayload(this.vm.entityId));
   }
 
   async fetchExitConfigDetailsQuery(payload: ExitConfigDetailsPayload): Promise<void> {
-    runInAction(() => (this.vm.isConfigLoaded = false));
+    this.vm.setup.beginLoad();
     const result = await this.repository.exitEmpConfigDetails(payload, { showLoader: true });
     if (!result.ok) return;
-    runInAction(() => {
-      this.vm.isConfigLoaded = true;
-      this.vm.exitConfigDetails = result.value;
-    });
+    this.vm.setup.noteConfig(result.value);
     if (this.vm.config.hasLwdOnWeekOff)
       await this.fetchLwdHolidaysWeekOffQuery(this.getLwdWeekoffHolidaysPayload());
     else runInAction(() => this.vm.checkForInitailRequestRelievingDate());
   }
 
   async fetchExitReasonsListQuery(showLoader: boolean): Promise<void> {
-    runInAction(() => (this.vm.isReasonsLoading = true));
+    this.vm.reasons.beginLoad();
     const result = await this.repository.exitReasonsList({ showLoader });
-    runInAction(() => {
-      if (result.ok) this.vm.exitReasonsList = result.value;
-      this.vm.isReasonsLoading = false;
-    });
-    if (result.ok) this.vm.initExitReasonList();
+    this.vm.reasons.noteAnswer(result.ok ? result.value : null);
   }
 
   getLwdWeekoffHolidaysPayload(): ResignationLwdHolidaysWeekOffsPayload {
@@ -98,9 +91,7 @@ export class ResignationFormApplyApis {
     const result = await this.repository.holidaysWeekOffs(payload, { showLoader: true });
     if (!result.ok || result.value.data.length === 0) return;
     runInAction(() => {
-      this.vm.holidayWeekOffsModel = result.value;
-      this.vm.holidayWeekOffs = result.value.data;
-      this.vm.holidayWeekOffDates = result.value.data[0].holidays;
+      this.vm.holidays.noteAnswer(result.value);
       this.vm.checkForInitailRequestRelievingDate();
     });
   }
@@ -113,7 +104,7 @@ export class ResignationFormApplyApis {
 
   getVerifyOtpPayload(): ObVerifyOTPPayload {
     return new ObVerifyOTPPayload(
-      new ObVerifyOTPDetails(this.vm.sendOtpModel?.recordId ?? null, integerOf(this.vm.enteredOtp) ?? 0),
+      new ObVerifyOTPDetails(this.vm.otp.sendOtpModel?.recordId ?? null, integerOf(this.vm.enteredOtp) ?? 0),
     );
   }
 
@@ -127,21 +118,16 @@ export class ResignationFormApplyApis {
     const answer = result.value;
     if (answer.obSendResendOTP?.success !== true || answer.recordId === null) return;
     runInAction(() => {
-      this.vm.sendOtpModel = answer;
-      this.vm.isOtpSent = true;
+      this.vm.otp.noteSent(answer);
       this.vm.startTimer();
     });
   }
 
   async requestObVerifyOTPMutation(payload: ObVerifyOTPPayload): Promise<void> {
-    runInAction(() => (this.vm.isOtpInvalid = false));
+    this.vm.otp.beginVerify();
     const result = await this.repository.verifyOtp(payload, { showLoader: true });
     if (!result.ok) return;
-    runInAction(() => {
-      this.vm.verifyOtpModel = result.value;
-      if (result.value.obVerifyOTP?.success === true) this.vm.isOtpVerified = true;
-      else this.vm.isOtpInvalid = true;
-    });
+    this.vm.otp.noteVerified(result.value);
   }
 
   // ---- Submission --------------------------------------------------------------------------
@@ -167,12 +153,12 @@ export class ResignationFormApplyApis {
       requestedRelievingDate: vm.requestedRelievingDateController.text,
       appliedDate: vm.appliedDateController.text,
       lastWorkingDay: vm.lastWorkingDayController.text,
-      chainCode: vm.exitApprovalFlow?.chainCode ?? '',
+      chainCode: vm.setup.exitApprovalFlow?.chainCode ?? '',
       noticePeriod: vm.noticePeriod,
       deductFromLeaveBalance: vm.deductFromLeaveBalance,
       requestWaiveOff: vm.requestWaiveOff,
       hasOtpVerification: vm.config.hasOtpVerification,
-      otpRecordId: vm.sendOtpModel ? (vm.sendOtpModel.obSendResendOTP?.data?.id ?? null) : undefined,
+      otpRecordId: vm.otp.sendOtpModel ? (vm.otp.sendOtpModel.obSendResendOTP?.data?.id ?? null) : undefined,
       globalFormat: globalDateFormat(),
     });
     if (!fields) return null;

@@ -1,16 +1,16 @@
-// What the resignation form's server calls read and settle on the form, so that the calls do not
-// depend on the view model's class.
+// What the resignation form's server calls read on the form and the parts they settle, so that
+// the calls do not depend on the view model's class.
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { AttachmentModel } from '@/resources/components/attachments_component';
 import type { SubmitState } from '@/resources/components/submit_state';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import type { ExitEmpConfigDetailsModel } from './models/exit_config_models';
 import type {
-  ExitEmpApprovalFlowModel,
-  ExitEmpConfigDetailsModel,
-  ExitReasonsListModel,
-} from './models/exit_config_models';
-import type { EmpDataHolidays, ResignationLwdHolidayWeekoffsModel } from './models/holidays_models';
-import type { ObVerifyOtpModel, SendAndResendOtpModel } from './models/otp_models';
+  ExitReasonsState,
+  ExitSetupState,
+  HolidayWeekOffsState,
+  ResignationOtpState,
+} from './resignation_form_apply_parts';
 
 export interface ResignationFormHost {
   readonly entityId: number;
@@ -33,22 +33,12 @@ export interface ResignationFormHost {
   readonly appliedDateController: TextEditingController;
   readonly lastWorkingDayController: TextEditingController;
 
-  isConfigLoaded: boolean;
-  isReasonsLoading: boolean;
-  exitApprovalFlow: ExitEmpApprovalFlowModel | null;
-  exitConfigDetails: ExitEmpConfigDetailsModel | null;
-  exitReasonsList: ExitReasonsListModel | null;
-  holidayWeekOffsModel: ResignationLwdHolidayWeekoffsModel | null;
-  holidayWeekOffs: EmpDataHolidays[];
-  holidayWeekOffDates: string[];
-  sendOtpModel: SendAndResendOtpModel | null;
-  verifyOtpModel: ObVerifyOtpModel | null;
-  isOtpSent: boolean;
-  isOtpVerified: boolean;
-  isOtpInvalid: boolean;
+  readonly setup: ExitSetupState;
+  readonly reasons: ExitReasonsState;
+  readonly holidays: HolidayWeekOffsState;
+  readonly otp: ResignationOtpState;
   readonly submit: SubmitState;
 
   checkForInitailRequestRelievingDate(): void;
-  initExitReasonList(): void;
   startTimer(): void;
 }

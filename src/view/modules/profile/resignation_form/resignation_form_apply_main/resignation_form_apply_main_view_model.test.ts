@@ -113,7 +113,7 @@ describe('start-up', () => {
       end_date: ymd(60),
     });
     // Only the first entry's days count.
-    expect(vm.holidayWeekOffDates).toEqual([ymd(60), ymd(61)]);
+    expect(vm.holidays.holidayWeekOffDates).toEqual([ymd(60), ymd(61)]);
     expect([vm.noticePeriodServingText, vm.shortFallText]).toEqual(['63 Days', '-']);
   });
 
@@ -122,13 +122,13 @@ describe('start-up', () => {
     const vm = form(repo);
     await vi.waitFor(() => expect(repo.exitEmpApprovalFlow).toHaveBeenCalled());
     await Promise.resolve();
-    expect([vm.isConfigLoaded, repo.exitEmpConfigDetails.mock.calls.length]).toEqual([false, 0]);
+    expect([vm.setup.isConfigLoaded, repo.exitEmpConfigDetails.mock.calls.length]).toEqual([false, 0]);
   });
 
   it('without listed days takes the notice period last day as the relieving date', async () => {
     const repo = api([]);
     const vm = form(repo);
-    await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
+    await vi.waitFor(() => expect(vm.setup.isConfigLoaded).toBe(true));
     expect([repo.holidaysWeekOffs.mock.calls.length, vm.requestedRelievingDateController.text]).toEqual([
       0,
       formatTo(day(60), G),
@@ -145,7 +145,7 @@ describe('the password', () => {
     });
     const vm = form(repo);
     await vm.sendOtp();
-    expect([vm.isOtpSent, vm.sendOtpModel]).toEqual([false, null]);
+    expect([vm.otp.isOtpSent, vm.otp.sendOtpModel]).toEqual([false, null]);
   });
 
   it('sends the digits 0, 1, 2, 3 as 123 with the record id, and shows a refusal until the next try', async () => {
@@ -153,17 +153,17 @@ describe('the password', () => {
       ok(ObVerifyOtpModel.fromJson({ obVerifyOTP: { success: false } })),
     );
     const vm = form(api(['OTP_VERIFICATION'], { verifyOtp }));
-    await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
+    await vi.waitFor(() => expect(vm.setup.isConfigLoaded).toBe(true));
     await vm.sendOtp();
-    expect(vm.isOtpSent).toBe(true);
+    expect(vm.otp.isOtpSent).toBe(true);
     ['0', '1', '2', '3'].forEach((d, i) => vm.onBoxChanged(i, d));
     expect(vm.firstTabButton.action).toBe('verify');
     await vm.checkFirstTabProceedNavigation();
     expect(verifyOtp.mock.calls[0][0].toJson()).toEqual({ payload: { id: 501, otp: 123 } });
-    expect(vm.isOtpInvalid).toBe(true);
+    expect(vm.otp.isOtpInvalid).toBe(true);
     verifyOtp.mockResolvedValueOnce(ok(ObVerifyOtpModel.fromJson({ obVerifyOTP: { success: true } })));
     await vm.checkFirstTabProceedNavigation();
-    expect([vm.isOtpInvalid, vm.isOtpVerified, vm.currentTabIndex]).toEqual([false, true, 0]);
+    expect([vm.otp.isOtpInvalid, vm.otp.isOtpVerified, vm.currentTabIndex]).toEqual([false, true, 0]);
     await vm.checkFirstTabProceedNavigation();
     expect(vm.currentTabIndex).toBe(1);
   });
@@ -189,10 +189,49 @@ describe('the password', () => {
   });
 });
 
+describe('the reasons', () => {
+  it('load once on entering the reason step and fill the drop-down', async () => {
+    const repo = api([]);
+    const vm = form(repo);
+    vm.switchTab(1);
+    await vi.waitFor(() => expect(vm.reasons.isReasonsLoading).toBe(false));
+    vm.switchTab(0);
+    vm.switchTab(1);
+    expect(vm.onReasonsOpen()).toBe(true);
+    expect(repo.exitReasonsList.mock.calls).toEqual([[{ showLoader: false }]]);
+    expect(vm.reasons.exitReasonOptions.map((o) => [o.id, o.name])).toEqual([['13', 'Relocation']]);
+  });
+
+  it('after a failed load stop loading, keep the drop-down empty and ask again with the loader when it opens', async () => {
+    const repo = api([], { exitReasonsList: vi.fn(async () => failed) });
+    const vm = form(repo);
+    vm.switchTab(1);
+    await vi.waitFor(() => expect(vm.reasons.isReasonsLoading).toBe(false));
+    expect([vm.reasons.exitReasonsList, vm.reasons.exitReasonOptions]).toEqual([null, []]);
+    vm.onReasonsOpen();
+    expect(repo.exitReasonsList.mock.calls).toEqual([[{ showLoader: false }], [{ showLoader: true }]]);
+  });
+
+  it('take an empty answer as loaded, with no options and no second ask', async () => {
+    const repo = api([], {
+      exitReasonsList: vi.fn(async () => ok(ExitReasonsListModel.fromJson({ obExitReason: [] }))),
+    });
+    const vm = form(repo);
+    vm.switchTab(1);
+    await vi.waitFor(() => expect(vm.reasons.exitReasonsList).not.toBeNull());
+    vm.onReasonsOpen();
+    expect([
+      vm.reasons.isReasonsLoading,
+      vm.reasons.exitReasonOptions,
+      repo.exitReasonsList.mock.calls.length,
+    ]).toEqual([false, [], 1]);
+  });
+});
+
 describe('the submission', () => {
   async function readyForm(repo: ReturnType<typeof api>) {
     const vm = form(repo);
-    await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
+    await vi.waitFor(() => expect(vm.setup.isConfigLoaded).toBe(true));
     vm.switchTab(1);
     vm.selectExitReason(new SingleDropDownModel('13', 'Relocation'));
     vm.remarksToHrController.text = 'Thanks';

@@ -26,13 +26,7 @@ import { CountdownController } from '@/utils/countdown_controller';
 import { ExitEmployeeDetailstModel } from '../resignation_form_dashboard/models/exit_employee_details_model';
 import { decimalText } from '../resignation_form_requests_details/resignation_request_details_rules';
 import { ResignationCalendarDataModel } from '../resignation_form_calendar/models/resignation_calendar_data_model';
-import {
-  ExitEmpConfigDetailsModel,
-  type ExitEmpApprovalFlowModel,
-  type ExitReasonsListModel,
-} from './models/exit_config_models';
-import type { EmpDataHolidays, ResignationLwdHolidayWeekoffsModel } from './models/holidays_models';
-import type { ObVerifyOtpModel, SendAndResendOtpModel } from './models/otp_models';
+import { ExitEmpConfigDetailsModel } from './models/exit_config_models';
 import {
   afterAppliedDatePick,
   bottomButtons,
@@ -48,22 +42,29 @@ import {
   type StepBar,
 } from './resignation_form_rules';
 import { ResignationFormApplyApis, type ResignationFormApi } from './resignation_form_apply_apis';
+import type { ResignationFormHost } from './resignation_form_apply_host';
+import {
+  ExitReasonsState,
+  ExitSetupState,
+  HolidayWeekOffsState,
+  ResignationOtpState,
+} from './resignation_form_apply_parts';
 
 export const OTP_BOXES = 4;
 const OTP_SECONDS = 60;
 const ALLOWED_FILE_FORMATS = ['jpeg', 'jpg', 'png', 'pdf', 'doc', 'docx', 'heic'] as const;
 
-export class ResignationFormApplyMainViewmodel extends BaseViewModel {
+export class ResignationFormApplyMainViewmodel extends BaseViewModel implements ResignationFormHost {
   static readonly typeName = 'ResignationFormApplyMainViewmodel';
 
   entityId = 0;
   currentTabIndex = 0;
   readonly tabs = ['verification', 'reason', 'remarksToHr'];
-  exitApprovalFlow: ExitEmpApprovalFlowModel | null = null;
-  exitConfigDetails: ExitEmpConfigDetailsModel | null = null;
-  exitReasonsList: ExitReasonsListModel | null = null;
+  readonly setup = new ExitSetupState();
+  readonly reasons = new ExitReasonsState();
+  readonly holidays = new HolidayWeekOffsState();
+  readonly otp = new ResignationOtpState();
   exitEmployeeDetails = new ExitEmployeeDetailstModel();
-  isConfigLoaded = false;
 
   // ---- Verification step
   readonly otpControllers: readonly TextEditingController[] = Array.from(
@@ -73,14 +74,9 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   readonly otpFocusNodes: readonly FocusNode[] = Array.from({ length: OTP_BOXES }, () => new FocusNode());
   otpHints: string[] = Array.from({ length: OTP_BOXES }, () => tr('otpHint'));
   isResendEnabled = false;
-  isOtpVerified = false;
-  isOtpInvalid = false;
-  isOtpSent = false;
   timerCtrlr: CountdownController | null = null;
   readonly otpCountdownSeconds = OTP_SECONDS;
   exitType = 1;
-  sendOtpModel: SendAndResendOtpModel | null = null;
-  verifyOtpModel: ObVerifyOtpModel | null = null;
   enteredOtp = '';
 
   // ---- The employee's record
@@ -104,7 +100,6 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   deductFromLeaveBalance = false;
   requestWaiveOff = false;
   attachmentsRefresh = true;
-  isReasonsLoading = true;
   isReasonNotSelected = false;
   isAttachmentError = false;
   isReasonError = false;
@@ -116,13 +111,9 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   relievingCalendarEnd = '';
   errorMessage = '';
   attachmentErrorMessage = '';
-  exitReasonOptions: SingleDropDownModel[] = [];
   selectedExitReason: SingleDropDownModel | null = null;
   attachments: AttachmentModel[] = [AttachmentModel.defaultModel];
   allowedFileFormats: string[] = [];
-  holidayWeekOffsModel: ResignationLwdHolidayWeekoffsModel | null = null;
-  holidayWeekOffs: EmpDataHolidays[] = [];
-  holidayWeekOffDates: string[] = [];
   nextWorkingDate = '';
 
   // ---- Remarks step and submission
@@ -145,20 +136,11 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
     makeObservable<ResignationFormApplyMainViewmodel, 'setHint'>(this, {
       entityId: observable,
       currentTabIndex: observable,
-      exitApprovalFlow: observableRef,
-      exitConfigDetails: observableRef,
-      exitReasonsList: observableRef,
       exitEmployeeDetails: observableRef,
-      isConfigLoaded: observable,
       otpHints: observable,
       isResendEnabled: observable,
-      isOtpVerified: observable,
-      isOtpInvalid: observable,
-      isOtpSent: observable,
       timerCtrlr: observableRef,
       exitType: observable,
-      sendOtpModel: observableRef,
-      verifyOtpModel: observableRef,
       enteredOtp: observable,
       noticePeriodDaysLeft: observable,
       personalEmail: observable,
@@ -174,7 +156,6 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
       deductFromLeaveBalance: observable,
       requestWaiveOff: observable,
       attachmentsRefresh: observable,
-      isReasonsLoading: observable,
       isReasonNotSelected: observable,
       isAttachmentError: observable,
       isReasonError: observable,
@@ -186,12 +167,8 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
       relievingCalendarEnd: observable,
       errorMessage: observable,
       attachmentErrorMessage: observable,
-      exitReasonOptions: observableRef,
       selectedExitReason: observableRef,
       attachments: observableRef,
-      holidayWeekOffsModel: observableRef,
-      holidayWeekOffs: observableRef,
-      holidayWeekOffDates: observableRef,
       setHint: action,
       switchTab: action,
       checkOtpValidation: action,
@@ -221,7 +198,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   /** The tenant's switches; without a readable answer every switch is off. */
   get config(): ExitEmpConfigDetailsModel {
-    return this.exitConfigDetails ?? EMPTY_CONFIG;
+    return this.setup.exitConfigDetails ?? EMPTY_CONFIG;
   }
 
   get stepBar(): StepBar {
@@ -233,7 +210,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   }
 
   get isCheckFirstTab(): boolean {
-    return this.currentTabIndex === 0 && this.isConfigLoaded;
+    return this.currentTabIndex === 0 && this.setup.isConfigLoaded;
   }
 
   // ---- Listeners -----------------------------------------------------------------------------
@@ -262,7 +239,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   /** Entering the reason step loads the reasons once. */
   setVerifiedTickUI(): void {
-    if (this.currentTabIndex === 1 && this.exitReasonsList === null)
+    if (this.currentTabIndex === 1 && this.reasons.exitReasonsList === null)
       void this.apis.fetchExitReasonsListQuery(false);
   }
 
@@ -321,7 +298,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   // ---- Dates -------------------------------------------------------------------------------
 
   checkForDualDisableDates(date: string): string {
-    const next = checkForDualDisableDates(date, this.holidayWeekOffDates, {
+    const next = checkForDualDisableDates(date, this.holidays.holidayWeekOffDates, {
       isAppliedDatePicked: this.isAppliedDatePicked,
       globalFormat: globalDateFormat(),
     });
@@ -337,7 +314,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   checkForInitailRequestRelievingDate(): void {
     const fmt = globalDateFormat();
     const first =
-      this.holidayWeekOffDates.length > 0
+      this.holidays.holidayWeekOffDates.length > 0
         ? convertDateTime(YMD, this.checkForDualDisableDates(this.formattedLastWorkingDay), fmt)
         : this.formattedLastWorkingDay;
     this.requestedRelievingDateController.text = first;
@@ -376,7 +353,12 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
     if (typeof chosen !== 'string') return;
     runInAction(() => {
       this.isAppliedDatePicked = true;
-      const next = afterAppliedDatePick(chosen, this.noticePeriodDaysLeft, this.holidayWeekOffDates, fmt);
+      const next = afterAppliedDatePick(
+        chosen,
+        this.noticePeriodDaysLeft,
+        this.holidays.holidayWeekOffDates,
+        fmt,
+      );
       this.appliedDateController.text = next.applied;
       this.requestedRelievingDateController.text = next.relieving;
       this.lastWorkingDayController.text = next.lastWorkingDay;
@@ -389,7 +371,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
     runInAction(() => {
       this.relievingCalendarStart = getCurrentDate();
       this.relievingCalendarEnd =
-        this.holidayWeekOffDates.length > 0
+        this.holidays.holidayWeekOffDates.length > 0
           ? this.checkForHolidayWeekOffDates(this.lastWorkingDayController.text)
           : convertDateTime(fmt, this.lastWorkingDayController.text, YMD);
     });
@@ -399,7 +381,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
         this.relievingCalendarStart,
         convertDateTime(fmt, this.requestedRelievingDateController.text, YMD),
         this.relievingCalendarEnd,
-        this.holidayWeekOffDates,
+        this.holidays.holidayWeekOffDates,
       ),
     );
     if (typeof chosen !== 'string') return;
@@ -450,14 +432,14 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   get firstTabButton(): ReturnType<typeof firstTabButton> {
     return firstTabButton({
       config: this.config,
-      isOtpVerified: this.isOtpVerified,
+      isOtpVerified: this.otp.isOtpVerified,
       enteredOtp: this.enteredOtp,
       personalEmail: this.personalEmail,
     });
   }
 
   get showSendOtp(): boolean {
-    return !this.isOtpSent && this.config.hasOtpVerification && this.personalMobile !== '';
+    return !this.otp.isOtpSent && this.config.hasOtpVerification && this.personalMobile !== '';
   }
 
   sendOtp(): Promise<void> {
@@ -467,7 +449,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   resendOtp(): Promise<void> {
     if (!this.isResendEnabled) return Promise.resolve();
     return this.apis.requestSendAndResendOTPMutation(
-      this.apis.getSendAndResendOtpPayload(this.sendOtpModel?.recordId ?? null),
+      this.apis.getSendAndResendOtpPayload(this.otp.sendOtpModel?.recordId ?? null),
     );
   }
 
@@ -480,17 +462,9 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   // ---- Reason step -------------------------------------------------------------------------
 
-  initExitReasonList(): void {
-    const reasons = this.exitReasonsList?.obExitReason ?? [];
-    if (reasons.length === 0) return;
-    runInAction(
-      () => (this.exitReasonOptions = reasons.map((r) => new SingleDropDownModel(r.id, r.exit_reason))),
-    );
-  }
-
   /** The drop-down opens at once; with no answer yet and none on its way it asks again. */
   onReasonsOpen(): boolean {
-    if (this.exitReasonsList === null && !this.isReasonsLoading)
+    if (this.reasons.exitReasonsList === null && !this.reasons.isReasonsLoading)
       void this.apis.fetchExitReasonsListQuery(true);
     return true;
   }

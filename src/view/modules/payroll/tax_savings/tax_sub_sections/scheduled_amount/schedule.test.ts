@@ -62,21 +62,21 @@ describe('editing the rent schedule', () => {
     const { vm, s } = await openSchedule({ success: true, HRAAmounts: rows({ 0: [1, 15000] }) });
     expect(s.scheduledMonthRows[0].text).toBe('15000');
     s.listener(0, '16000');
-    expect(vm.hasPendingChanges).toBe(true);
+    expect(vm.pending.hasPendingChanges).toBe(true);
     s.listener(0, '15000');
-    expect(vm.hasPendingChanges).toBe(false);
+    expect(vm.pending.hasPendingChanges).toBe(false);
     // A month typed without a city type asks for one.
     s.listener(1, '500');
-    expect([s.scheduledMonthRows[1].showCityTypeError, vm.hasPendingChanges]).toEqual([true, false]);
+    expect([s.scheduledMonthRows[1].showCityTypeError, vm.pending.hasPendingChanges]).toEqual([true, false]);
     s.onRadioChanged(1, 2);
     vi.advanceTimersByTime(100);
-    expect([s.scheduledMonthRows[1].showCityTypeError, vm.hasPendingChanges]).toEqual([false, true]);
+    expect([s.scheduledMonthRows[1].showCityTypeError, vm.pending.hasPendingChanges]).toEqual([false, true]);
     // Choosing a city type over "0." asks for an amount after 100 ms.
     s.listener(2, '0.');
     s.onRadioChanged(2, 1);
     expect(s.scheduledMonthRows[2].showAmountError).toBe(false);
     vi.advanceTimersByTime(100);
-    expect([s.scheduledMonthRows[2].showAmountError, vm.hasPendingChanges]).toEqual([true, false]);
+    expect([s.scheduledMonthRows[2].showAmountError, vm.pending.hasPendingChanges]).toEqual([true, false]);
   });
 
   it('fills all months from the annual card and saves twelve rows that go with the calculation', async () => {
@@ -93,7 +93,7 @@ describe('editing the rent schedule', () => {
     expect(s.scheduledMonthRows[11].text).toBe('8.33');
     s.listener(11, '8.37');
     s.onSaveScheduleAmount();
-    expect([vm.savedHraSchedule.HRAAmounts.length, vm.savedHraSchedule.HRAAmounts[0].savedMonth, vm.hasPendingChanges, vm.schedule.save.message]).toEqual([
+    expect([vm.schedule.savedHraSchedule.HRAAmounts.length, vm.schedule.savedHraSchedule.HRAAmounts[0].savedMonth, vm.pending.hasPendingChanges, vm.schedule.save.message]).toEqual([
       12,
       '2026-04',
       false,
@@ -110,10 +110,22 @@ describe('editing the rent schedule', () => {
     expect(s.scheduledMonthRows).toHaveLength(12);
     s.onRadioChanged(0, 1);
     s.listener(0, '12000');
-    expect(vm.hasPendingChanges).toBe(true);
+    expect(vm.pending.hasPendingChanges).toBe(true);
     s.onSaveScheduleAmount();
-    const first = vm.savedHraSchedule.HRAAmounts[0];
+    const first = vm.schedule.savedHraSchedule.HRAAmounts[0];
     expect([first.savedMonth, first.savedAmount.toFixed(), first.savedCityType]).toEqual(['2026-04', '12000', 1]);
+  });
+
+  it('forgets a saved schedule with the saved work, and the next opening shows what the server holds', async () => {
+    const { vm, s } = await openSchedule({ success: true, HRAAmounts: rows({ 0: [1, 15000] }) });
+    s.listener(0, '16000');
+    s.onSaveScheduleAmount();
+    await s.gettaxScheduleAmounts();
+    expect([s.isScheduleSaved, s.scheduledMonthRows[0].text]).toEqual([true, '16000']);
+    vm.clearSavedWork();
+    expect([s.isScheduleSaved, s.savedHraSchedule.HRAAmounts]).toEqual([false, []]);
+    await s.gettaxScheduleAmounts();
+    expect(s.scheduledMonthRows[0].text).toBe('15000');
   });
 
   it('shows no months after a failed load', async () => {

@@ -1,7 +1,7 @@
 // The rent schedule's part of the tax savings view model: one row per month with its city
-// type and amount, the annual card that spreads one amount over all months, and saving the
-// schedule into the view model (nothing is sent until the calculation or the submission).
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+// type and amount, the annual card that spreads one amount over all months, and the schedule
+// as last saved (nothing is sent until the calculation or the submission).
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -54,8 +54,8 @@ export class ScheduleState {
   hraAmountsModel = new ScheduleAmountModel();
   hraPayloadData: HraPayload | null = null;
   isScheduleSaved = false;
-  /** The flag the sub-sections screen raises while saving; kept with the schedule's state. */
-  isSaveEnabled = false;
+  /** The rows as last saved; the calculation and the submission send these. */
+  savedHraSchedule = new ScheduleAmountModel();
   scheduledMonthRows: ScheduledAmountModel[] = [];
   scheduleMonthNames: string[] = [];
   scheduleMonthKeys: string[] = [];
@@ -78,6 +78,8 @@ export class ScheduleState {
       isHraAmountsLoaded: observable,
       hraAmountsModel: observableRef,
       isScheduleSaved: observable,
+      savedHraSchedule: observableRef,
+      forgetSaved: action,
       scheduledMonthRows: observableRef,
       scheduleMonthNames: observableRef,
       totalScheduledAmount: observableRef,
@@ -88,6 +90,12 @@ export class ScheduleState {
       isAnnualFillDone: observable,
       version: observable,
     });
+  }
+
+  /** Work saved for one regime does not go with another, nor after a submission. */
+  forgetSaved(): void {
+    this.savedHraSchedule = new ScheduleAmountModel();
+    this.isScheduleSaved = false;
   }
 
   clear(): void {
@@ -173,7 +181,7 @@ export class ScheduleState {
   /** The month's starting point: what was saved, else what the server holds. */
   private baseline(i: number): { amount: Amount; city: number } {
     if (this.isScheduleSaved) {
-      const e = this.vm.savedHraSchedule.HRAAmounts[i];
+      const e = this.savedHraSchedule.HRAAmounts[i];
       return { amount: e?.savedAmount ?? ZERO, city: e?.savedCityType ?? 0 };
     }
     const e = this.hraAmountsModel.HRAAmounts[i];
@@ -253,7 +261,7 @@ export class ScheduleState {
       if (entries.length === 0) changed ||= row.text !== '' || row.selectedCityType !== 0;
       else changed ||= !this.checkAmount(i) || !this.checkCity(i);
     });
-    this.vm.hasPendingChanges = changed && !errors;
+    this.vm.pending.note(changed && !errors);
   }
 
   enableUpdateRemainingButton(i: number): boolean {
@@ -360,12 +368,12 @@ export class ScheduleState {
       } else {
         saved = new ScheduleAmountModel(this.genHraInCaseOfEmpty());
       }
-      this.vm.savedHraSchedule = saved;
+      this.savedHraSchedule = saved;
       this.isScheduleSaved = true;
       this.save.end({ succeeded: true, message: tr('saved') });
     });
     this.vm.subSections.takeScheduleTotal(this.totalScheduledAmount);
-    runInAction(() => (this.vm.hasPendingChanges = false));
+    this.vm.pending.note(false);
     this.resetAnnualDetailsCard();
   }
 
@@ -377,10 +385,8 @@ export class ScheduleState {
 
   /** Discard: the next opening rebuilds the rows from the server; the saved schedule stays. */
   clearScheduleAmountData(): void {
-    runInAction(() => {
-      this.vm.hasPendingChanges = false;
-      this.isScheduleSaved = false;
-    });
+    this.vm.pending.note(false);
+    runInAction(() => (this.isScheduleSaved = false));
     this.resetAnnualDetailsCard();
   }
 }

@@ -195,7 +195,7 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel 
         <span style={TextStyles.s12cgrey700fw400}>{t('scheduledAmount')}</span>
         <Ltr style={TextStyles.s16cgrey900fw600}>{numFormatterAsThousands(s.totalScheduledAmount)}</Ltr>
       </div>
-      <div style={{ flex: 1 }}>{CustomItems.elevatedButton(save, { text: t('save'), isDisable: !vm.hasPendingChanges, borderRadius: 12 })}</div>
+      <div style={{ flex: 1 }}>{CustomItems.elevatedButton(save, { text: t('save'), isDisable: !vm.pending.hasPendingChanges, borderRadius: 12 })}</div>
     </div>
   );
 });
@@ -211,14 +211,14 @@ export const ScheduledAmountView = observer(function ScheduledAmountView(): Reac
   useEffect(() => {
     if (!route) return;
     return appNavigator.addBackHandler(() => {
-      if (vm.hasPendingChanges) {
+      if (vm.pending.hasPendingChanges) {
         discard(s);
         return true;
       }
       return false;
     }, route);
   }, [vm, s, route]);
-  const back = () => (vm.hasPendingChanges ? discard(s) : s.navigateBackToSubSections());
+  const back = () => (vm.pending.hasPendingChanges ? discard(s) : s.navigateBackToSubSections());
   return (
     <ScreenFrame appBar={<PayrollAppBar title={t('scheduledAmount')} onBack={back} />} bottomBar={<BottomBar vm={vm} />}>
       <KeyboardDismissArea>

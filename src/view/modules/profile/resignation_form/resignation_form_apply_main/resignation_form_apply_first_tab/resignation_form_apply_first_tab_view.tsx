@@ -81,7 +81,7 @@ const Countdown = observer(function Countdown({ vm }: Vm) {
 
 const OtpSection = observer(function OtpSection({ vm }: Vm) {
   const { t } = useTranslation();
-  if (!vm.config.hasOtpVerification || !vm.isOtpSent || vm.isOtpVerified) return null;
+  if (!vm.config.hasOtpVerification || !vm.otp.isOtpSent || vm.otp.isOtpVerified) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <p style={{ ...TextStyles.s12cgrey700fw400, margin: 0 }}>{t('optSentToMobileText')}</p>
@@ -96,11 +96,11 @@ const OtpSection = observer(function OtpSection({ vm }: Vm) {
           }}
           length={OTP_BOXES}
           label={t('verification')}
-          error={vm.isOtpInvalid}
+          error={vm.otp.isOtpInvalid}
           errorId="resignation-otp-error"
         />
       </div>
-      {vm.isOtpInvalid && (
+      {vm.otp.isOtpInvalid && (
         <div
           id="resignation-otp-error"
           role="alert"
@@ -136,7 +136,7 @@ const OtpSection = observer(function OtpSection({ vm }: Vm) {
 const OtpStatus = observer(function OtpStatus({ vm }: Vm): ReactNode {
   const { t } = useTranslation();
   if (!vm.config.hasOtpVerification) return null;
-  if (vm.isOtpVerified)
+  if (vm.otp.isOtpVerified)
     return (
       <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AssetImage name="assets/images/green_circular_check.svg" size={20} />

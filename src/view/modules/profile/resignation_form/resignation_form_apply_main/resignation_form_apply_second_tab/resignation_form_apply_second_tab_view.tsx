@@ -189,9 +189,9 @@ export const ResignationFormApplySecondTabView = observer(function ResignationFo
           <div>
             {CustomItems.dropDownWithSearch(
               `${t('exitReason')}*`,
-              vm.exitReasonOptions,
+              vm.reasons.exitReasonOptions,
               async () => vm.onReasonsOpen(),
-              async () => vm.exitReasonOptions,
+              async () => vm.reasons.exitReasonOptions,
               (entry) => vm.selectExitReason(entry),
               vm.selectedExitReason,
               { showSearchBar: false, error: vm.isReasonNotSelected, errorId: 'exit-reason-error' },
