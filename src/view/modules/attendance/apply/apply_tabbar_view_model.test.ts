@@ -77,7 +77,7 @@ describe('the apply screen', () => {
     vm.ot.otDateController.text = '01 Mar, 2024';
     vm.onDaySelection(new Date(2024, 2, 1));
     vm.onClose();
-    expect([vm.selectedCalendarDay, vm.ot.otDateController.text]).toEqual([null, '']);
+    expect([vm.pick.selectedCalendarDay, vm.ot.otDateController.text]).toEqual([null, '']);
   });
 });
 
@@ -91,8 +91,8 @@ describe('the calendar', () => {
   ])('confirms %s: %s', async (_what, key, day, todayDisabled, closes) => {
     const { vm, navigator, snacks } = await openApply();
     vm.checkTabNavigationFrom(key);
-    vm.isTodayDisabled = todayDisabled;
-    vm.selectedCalendarDay = day;
+    vm.pick.setTodayDisabled(todayDisabled);
+    vm.pick.select(day);
     const result = navigator.pushNamed('/apply_calender_view', [CalendarType.singleDay, key]);
     const answer = vm.confirmButtonClick();
     if (closes) {
@@ -112,7 +112,7 @@ describe('the calendar', () => {
       lastDay: '2024-03-05',
       disabledDays: ['2024-03-05'],
     });
-    expect(vm.isTodayDisabled).toBe(true);
+    expect(vm.pick.isTodayDisabled).toBe(true);
   });
 });
 
