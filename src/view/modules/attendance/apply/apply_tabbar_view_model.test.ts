@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplyNavigation, CalendarType } from '@/resources/constants/enums';
 import { ApplyRegularizationResponseModel } from './models/regularization_models';
 import { settle } from '@/test_support/settle';
-import { dayShifts, fakeRepository, openApply, openSettings } from './apply_test_support';
+import { dayShifts, fakeRepository, NOW, openApply, openSettings } from './apply_test_support';
+import { calendarNavigtionOD } from './on_duty_functions';
 import {
   calendarNavigtionRegularization,
   onDropDownChanged,
@@ -103,6 +104,28 @@ describe('the calendar', () => {
       expect(snacks).toEqual(['selectDatesToFetchShiftDetails']);
     }
   });
+
+  const feb20 = new Date(2024, 1, 20);
+  it.each([
+    ['regularisation with its date', 'reg', '01 Mar, 2024', feb20, new Date(2024, 2, 1)],
+    ['regularisation without one', 'reg', '', feb20, feb20],
+    ['on duty without a date or a last day', 'od', '', null, NOW],
+    ['on duty without a date', 'od', '', feb20, feb20],
+  ] as const)(
+    "opens for %s on the field's day, or else the last one, with this month shown",
+    async (_what, form, text, before, highlighted) => {
+      const { vm } = await openApply();
+      vm.pick.show(before, new Date(2023, 0, 1));
+      if (form === 'reg') {
+        vm.reg.regDateController.text = text;
+        await calendarNavigtionRegularization(vm);
+      } else {
+        vm.od.odDateController.text = text;
+        await calendarNavigtionOD(vm, 'single');
+      }
+      expect([vm.pick.selectedCalendarDay, vm.pick.focusedCalendarDay]).toEqual([highlighted, NOW]);
+    },
+  );
 
   it('bounds the overtime calendar by the window answered', async () => {
     const { vm } = await openApply();
