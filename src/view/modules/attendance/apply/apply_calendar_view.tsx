@@ -111,8 +111,8 @@ export const ApplyCalendarView = observer(function ApplyCalendarView(): ReactEle
               disabledDates={data.disabledDays}
               eventsModel={events}
               calendarType={vm.calendarMode ?? CalendarType.singleDay}
-              selectedDay={vm.selectedCalendarDay}
-              focusedDay={vm.selectedCalendarDay ?? vm.focusedCalendarDay}
+              selectedDay={vm.pick.selectedCalendarDay}
+              focusedDay={vm.pick.selectedCalendarDay ?? vm.pick.focusedCalendarDay}
               onDaySelected={(day) => vm.tapCalendarDay(day)}
               onRangeSelected={() => {}}
               onPageChanged={() => {}}

@@ -288,7 +288,7 @@ describe('shift change', () => {
     expect(h.vm.sc.selectedSCShift?.name).toBe('General Shift');
     h.vm.sc.scReasonController.text = 'Swap';
     onSCReasonChanged(h.vm, 'Swap');
-    expect([h.vm.checkMessage, h.vm.sc.scShiftError, h.vm.sc.isSCReasonValid]).toEqual([
+    expect([h.vm.status.checkMessage, h.vm.sc.scShiftError, h.vm.sc.isSCReasonValid]).toEqual([
       'ensureActualShiftIsDifferent',
       true,
       true,
@@ -296,7 +296,7 @@ describe('shift change', () => {
     onSCShiftChanged(h.vm, h.vm.sc.scShiftsList[1]);
     h.vm.sc.scReasonController.text = 'S';
     onSCReasonChanged(h.vm, 'S');
-    expect([h.vm.checkMessage, h.vm.sc.scReasonError]).toEqual([
+    expect([h.vm.status.checkMessage, h.vm.sc.scReasonError]).toEqual([
       'reasonShouldBeAtleastMinimumOfTwoCharacters',
       true,
     ]);

@@ -1,8 +1,9 @@
-// What the five forms' operations use of the apply screen: its shared flags, the calendar and
+// What the five forms' operations use of the apply screen: its shared status, the calendar and
 // the snack bar. Each form's file adds its own state to it.
 import type { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type { SnackBarTypes } from '@/resources/constants/enums';
 import type { CalendarKey } from './apply_calendar_rules';
+import type { ApplyStatus, CalendarPick } from './apply_screen_state';
 import type { ApplyArguments } from './apply_tab_rules';
 
 /** The calls of the five forms. */
@@ -31,14 +32,10 @@ export type ApplyApi = Pick<
 export interface ApplyTabbarHost {
   fromApply: boolean;
   args: ApplyArguments;
-  /** The text under the field a shift or shift group change check failed at. */
-  checkMessage: string;
-  apiError: boolean;
-  selectedCalendarDay: Date | null;
-  focusedCalendarDay: Date;
+  readonly status: ApplyStatus;
+  readonly pick: CalendarPick;
   /** "yyyy-MM-dd" of the day taken as today. */
   readonly todayDate: string;
-  isTodayDisabled: boolean;
   readonly repository: ApplyApi;
   readonly empId: string;
   readonly now: () => Date;

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplyNavigation, CalendarType } from '@/resources/constants/enums';
 import { ApplyRegularizationResponseModel } from './models/regularization_models';
 import { settle } from '@/test_support/settle';
-import { dayShifts, fakeRepository, openApply, openSettings } from './apply_test_support';
+import { dayShifts, fakeRepository, NOW, openApply, openSettings } from './apply_test_support';
+import { calendarNavigtionOD } from './on_duty_functions';
 import {
   calendarNavigtionRegularization,
   onDropDownChanged,
@@ -77,7 +78,7 @@ describe('the apply screen', () => {
     vm.ot.otDateController.text = '01 Mar, 2024';
     vm.onDaySelection(new Date(2024, 2, 1));
     vm.onClose();
-    expect([vm.selectedCalendarDay, vm.ot.otDateController.text]).toEqual([null, '']);
+    expect([vm.pick.selectedCalendarDay, vm.ot.otDateController.text]).toEqual([null, '']);
   });
 });
 
@@ -91,8 +92,8 @@ describe('the calendar', () => {
   ])('confirms %s: %s', async (_what, key, day, todayDisabled, closes) => {
     const { vm, navigator, snacks } = await openApply();
     vm.checkTabNavigationFrom(key);
-    vm.isTodayDisabled = todayDisabled;
-    vm.selectedCalendarDay = day;
+    vm.pick.setTodayDisabled(todayDisabled);
+    vm.pick.select(day);
     const result = navigator.pushNamed('/apply_calender_view', [CalendarType.singleDay, key]);
     const answer = vm.confirmButtonClick();
     if (closes) {
@@ -104,6 +105,28 @@ describe('the calendar', () => {
     }
   });
 
+  const feb20 = new Date(2024, 1, 20);
+  it.each([
+    ['regularisation with its date', 'reg', '01 Mar, 2024', feb20, new Date(2024, 2, 1)],
+    ['regularisation without one', 'reg', '', feb20, feb20],
+    ['on duty without a date or a last day', 'od', '', null, NOW],
+    ['on duty without a date', 'od', '', feb20, feb20],
+  ] as const)(
+    "opens for %s on the field's day, or else the last one, with this month shown",
+    async (_what, form, text, before, highlighted) => {
+      const { vm } = await openApply();
+      vm.pick.show(before, new Date(2023, 0, 1));
+      if (form === 'reg') {
+        vm.reg.regDateController.text = text;
+        await calendarNavigtionRegularization(vm);
+      } else {
+        vm.od.odDateController.text = text;
+        await calendarNavigtionOD(vm, 'single');
+      }
+      expect([vm.pick.selectedCalendarDay, vm.pick.focusedCalendarDay]).toEqual([highlighted, NOW]);
+    },
+  );
+
   it('bounds the overtime calendar by the window answered', async () => {
     const { vm } = await openApply();
     await otApiCall(vm);
@@ -112,7 +135,7 @@ describe('the calendar', () => {
       lastDay: '2024-03-05',
       disabledDays: ['2024-03-05'],
     });
-    expect(vm.isTodayDisabled).toBe(true);
+    expect(vm.pick.isTodayDisabled).toBe(true);
   });
 });
 

@@ -35,6 +35,7 @@ import { clearSCData, fetchSCConfigQuery, ShiftChangeState } from './shift_chang
 import { clearSGCData, fetchSCGConfigQuery, ShiftGroupChangeState } from './shift_group_change_functions';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { ApplyApi, ApplyTabbarHost } from './apply_tabbar_host';
+import { ApplyStatus, CalendarPick } from './apply_screen_state';
 
 export type { ApplyApi } from './apply_tabbar_host';
 
@@ -60,19 +61,16 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
   /** Until an answer links a kind, only the empty state shows. */
   noPolicyLinked = true;
   policyLinking = new ApplyAttendanceModel();
-  checkMessage = '';
-  apiError = false;
+  readonly status = new ApplyStatus();
 
   // ---- The apply calendar -----------------------------------------------------------------
   calendarMode = CalendarType.singleDay;
   calendarFor = '';
-  selectedCalendarDay: Date | null = null;
-  focusedCalendarDay: Date;
+  readonly pick: CalendarPick;
   calendarResult = '';
   calendarData: CalendarDataModel | null = null;
   /** "yyyy-MM-dd" of the day taken as today. */
   readonly todayDate: string;
-  isTodayDisabled = false;
 
   // ---- The forms --------------------------------------------------------------------------
   readonly reg = new RegularizationState();
@@ -92,7 +90,7 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
     this.navigator = deps.navigator ?? appNavigator;
     this.now = deps.now ?? (() => new Date());
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
-    this.focusedCalendarDay = this.now();
+    this.pick = new CalendarPick(this.now());
     this.todayDate = formatTo(this.now(), 'yyyy-MM-dd');
     makeObservable(this, {
       tabKeys: observableRef,
@@ -101,15 +99,10 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
       args: observableRef,
       noPolicyLinked: observable,
       policyLinking: observableRef,
-      checkMessage: observable,
-      apiError: observable,
       calendarMode: observableRef,
       calendarFor: observable,
-      selectedCalendarDay: observableRef,
-      focusedCalendarDay: observableRef,
       calendarResult: observable,
       calendarData: observableRef,
-      isTodayDisabled: observable,
       onDaySelection: action,
       switchTab: action,
       discardCall: action,
@@ -118,14 +111,13 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
 
   override onInit(): void {
     this.getArguments();
-    this.focusedCalendarDay = this.now();
+    this.pick.focus(this.now());
     void this.initalizeTabBar();
   }
 
   override onClose(): void {
     runInAction(() => {
-      this.focusedCalendarDay = this.now();
-      this.selectedCalendarDay = null;
+      this.pick.show(null, this.now());
       this.calendarResult = '';
       this.tabKeys = [];
     });
@@ -173,7 +165,7 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
 
   /** The linked kinds; null when the step itself failed. */
   async fetchApplyConfigQuery(): Promise<ApplyAttendanceModel | null> {
-    runInAction(() => (this.apiError = false));
+    this.status.loadStarted();
     try {
       const answer = await this.repository.getApplyAttendanceConfigurationsRepo();
       runInAction(() => {
@@ -184,7 +176,7 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
       });
       return this.policyLinking;
     } catch {
-      runInAction(() => (this.apiError = true));
+      this.status.loadFailed();
       return null;
     }
   }
@@ -196,9 +188,8 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
   /** Every tab shown, the same one included, starts its form afresh. */
   tabListner(): Promise<void> {
     runInAction(() => {
-      this.focusedCalendarDay = this.now();
-      this.selectedCalendarDay = this.now();
-      this.checkMessage = '';
+      this.pick.show(this.now(), this.now());
+      this.status.tellCheck('');
     });
     clearRegData(this);
     clearOdData(this);
@@ -296,29 +287,28 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
   }
 
   onDaySelection(day: Date): void {
-    this.focusedCalendarDay = day;
-    this.selectedCalendarDay = day;
+    this.pick.show(day, day);
   }
 
   /** A tap on a day: highlighted, the month shown stays. */
   tapCalendarDay(day: Date): void {
-    runInAction(() => (this.selectedCalendarDay = day));
+    this.pick.select(day);
   }
 
   get selectedDay(): string {
     return selectedDayText(
-      this.selectedCalendarDay,
+      this.pick.selectedCalendarDay,
       this.calendarFor,
       this.calendarInputs,
-      this.isTodayDisabled,
+      this.pick.isTodayDisabled,
       globalDateFormat(),
     );
   }
 
   /** Closes the calendar with the selected day, or says why it cannot. */
   confirmButtonClick(): string | null {
-    const day = this.selectedCalendarDay;
-    if (!day || !mayConfirm(day, this.calendarFor, this.calendarInputs, this.isTodayDisabled)) {
+    const day = this.pick.selectedCalendarDay;
+    if (!day || !mayConfirm(day, this.calendarFor, this.calendarInputs, this.pick.isTodayDisabled)) {
       this.snack('selectDatesToFetchShiftDetails');
       return null;
     }
@@ -334,6 +324,6 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
   }
 
   discardCall(): void {
-    this.selectedCalendarDay = this.now();
+    this.pick.select(this.now());
   }
 }

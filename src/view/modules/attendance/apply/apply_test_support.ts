@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { Navigator } from '@/resources/routes/navigator';
+import { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 import type { SnackBarTypes } from '@/resources/constants/enums';
 import { settle } from '@/test_support/settle';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -189,13 +190,15 @@ export async function openApply(
       const list = top.arguments as unknown[];
       h.calendarKeys.push(String(list[list.length - 1]));
       const answer = h.calendarAnswers.shift() ?? null;
-      queueMicrotask(() => navigator.back(answer ?? undefined));
+      // Only a calendar still open answers: one the model closed itself must not pop the screen.
+      queueMicrotask(() => {
+        if (navigator.current?.key === top.key) navigator.back(answer ?? undefined);
+      });
     },
   });
   const opened = navigator.pushNamed('/apply_tabbar_view', args as ApplyTabbarArgs);
-  h.vm.route = opened.key;
-  h.vm.arguments = args;
-  h.vm.onInit();
+  // The registry links the model to its route and starts it, as the screen's lookup does.
+  new ViewModelRegistry(navigator).put(ApplyTabbarViewModel, h.vm, { route: opened.key });
   await settle();
   return h;
 }

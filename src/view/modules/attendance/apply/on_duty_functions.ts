@@ -142,7 +142,7 @@ export async function onDutyCall(vm: OnDutyHost): Promise<void> {
 }
 
 export async function fetchODReasonsQuery(vm: OnDutyHost): Promise<void> {
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   try {
     const answer = await vm.repository.getODReasonsRepo();
     if (!answer) return;
@@ -151,7 +151,7 @@ export async function fetchODReasonsQuery(vm: OnDutyHost): Promise<void> {
       S(vm).odReasonItems = answer.onDutyReasons.map((r) => new SingleDropDownModel(r.o_id, r.on_duty));
     });
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -167,7 +167,7 @@ export async function onRequestTypeChanged(vm: OnDutyHost, entry: SingleDropDown
 }
 
 export async function fetchODPoliciesQuery(vm: OnDutyHost): Promise<void> {
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   try {
     // The policy is asked for by the type's name, not its identifier.
     const answer = await vm.repository.getODPoliciesRepo(
@@ -180,7 +180,7 @@ export async function fetchODPoliciesQuery(vm: OnDutyHost): Promise<void> {
     });
     settingApiDataToValues(vm);
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -209,7 +209,7 @@ export function clearOdData(vm: OnDutyHost): void {
     s.selectedOdReason = null;
     s.odPolicy = ODRequestTypeModel.empty();
     s.odReasonItems = [];
-    vm.isTodayDisabled = false;
+    vm.pick.setTodayDisabled(false);
   });
   clearFields(s);
 }
@@ -249,8 +249,7 @@ export function onApplyForChanged(vm: OnDutyHost, value: number): void {
     s.isOdReasonValid = false;
     s.showOdTimes = showOdTimes(s.variants, s.odPolicy, value);
     clearTimes(s);
-    vm.focusedCalendarDay = vm.now();
-    vm.selectedCalendarDay = vm.now();
+    vm.pick.show(vm.now(), vm.now());
     s.isOdSubmitEnabled = false;
   });
   clearFields(s);
@@ -293,11 +292,7 @@ export async function calendarNavigtionOD(vm: OnDutyHost, field: OdDateField): P
         ? s.odEndDateController
         : s.odDateController;
   const before = controller.text;
-  runInAction(() => {
-    if (before !== '') vm.selectedCalendarDay = toDate(before, globalDateFormat());
-    else vm.selectedCalendarDay ??= vm.now();
-    vm.focusedCalendarDay = vm.now();
-  });
+  vm.pick.openFor(before, vm.now(), vm.now());
   const p = s.odPolicy;
   if (p.from_date !== '' && p.from_date !== '-' && p.end_date !== '' && p.end_date !== '-') {
     const result = await vm.openCalendar(field === 'start' ? 'on duty' : 'on duty end Time');

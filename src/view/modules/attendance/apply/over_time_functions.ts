@@ -2,7 +2,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
-import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -72,14 +71,14 @@ export async function otApiCall(vm: OverTimeHost): Promise<void> {
 }
 
 export async function fetchOTConfigQuery(vm: OverTimeHost): Promise<void> {
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   try {
     const window = await vm.repository.getOTDatesRepo(new OverTimeDatesPayload(new OTPayload(vm.empId)));
     if (!window) return;
     runInAction(() => (S(vm).otCalendarData = window));
     checkOTTodayIsDiable(vm);
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -89,7 +88,7 @@ function otDisableDates(vm: OverTimeHost): { count: number; days: string[] } {
 }
 
 export function checkOTTodayIsDiable(vm: OverTimeHost): void {
-  if (otDisableDates(vm).days.includes(vm.todayDate)) runInAction(() => (vm.isTodayDisabled = true));
+  if (otDisableDates(vm).days.includes(vm.todayDate)) vm.pick.setTodayDisabled(true);
 }
 
 export async function calendarNavigtionOT(vm: OverTimeHost): Promise<void> {
@@ -99,11 +98,7 @@ export async function calendarNavigtionOT(vm: OverTimeHost): Promise<void> {
     vm.snack('somethingWentWrongPleaseTryAgain');
     return;
   }
-  runInAction(() => {
-    if (s.otDateController.text !== '')
-      vm.selectedCalendarDay = toDate(s.otDateController.text, globalDateFormat());
-    vm.focusedCalendarDay = vm.now();
-  });
+  vm.pick.openFor(s.otDateController.text, vm.now());
   const result = await vm.openCalendar('over time');
   if (result === null) return;
   s.otDateController.text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
@@ -112,7 +107,7 @@ export async function calendarNavigtionOT(vm: OverTimeHost): Promise<void> {
 
 export async function fetchOTDetailsQuery(vm: OverTimeHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   const day = convertDateTime(globalDateFormat(), s.otDateController.text, 'yyyy-MM-dd');
   const details = await vm.repository.getOTDetailsRepo(new PayloadOTDateEmpId(vm.empId, day));
   runInAction(() => {

@@ -84,7 +84,7 @@ export class RegularizationState {
 const S = (vm: RegularizationHost) => vm.reg;
 
 function resetFlags(vm: RegularizationHost): void {
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
 }
 
 /** Changes the punch list through a copy, so the screen sees a new one. */
@@ -118,12 +118,12 @@ export async function fetchArConfigQuery(vm: RegularizationHost): Promise<void> 
     runInAction(() => (S(vm).regPolicy = policy));
     checkArPolicy(vm);
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
 export function checkArPolicy(vm: RegularizationHost): boolean {
-  const noPolicy = vm.apiError || S(vm).regPolicy.policyExists === 0;
+  const noPolicy = vm.status.apiError || S(vm).regPolicy.policyExists === 0;
   runInAction(() => (S(vm).regNoPolicy = noPolicy));
   return noPolicy;
 }
@@ -145,7 +145,7 @@ export async function fetchGetDayWiseSessionPunchesQuery(vm: RegularizationHost)
       S(vm).regDayChoice = 1;
     });
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -164,7 +164,7 @@ export async function fetchArShiftsQuery(vm: RegularizationHost, day: string): P
     addShiftsList(vm);
     if (answer.breakHoursData.length > 0) editList(vm, (l) => buildRows(l, answer.breakHoursData));
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -230,11 +230,7 @@ export function onDropDownChanged(vm: RegularizationHost, entry: SingleDropDownM
 export async function calendarNavigtionRegularization(vm: RegularizationHost): Promise<void> {
   const s = S(vm);
   if (!vm.fromApply) return;
-  runInAction(() => {
-    if (s.regDateController.text !== '')
-      vm.selectedCalendarDay = toDate(s.regDateController.text, globalDateFormat());
-    vm.focusedCalendarDay = vm.now();
-  });
+  vm.pick.openFor(s.regDateController.text, vm.now());
   if (s.regPolicy.fromDate === null || s.regPolicy.fromDate === '') return;
   const result = await vm.openCalendar('regularization');
   if (result === null) return;

@@ -3,7 +3,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
-import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
@@ -74,18 +73,18 @@ export function showChangeError(
   flags.date = field === 'date';
   flags.shift = field === 'shift';
   flags.reason = field === 'reason';
-  vm.checkMessage = message === '' ? '' : tr(message);
+  vm.status.tellCheck(message === '' ? '' : tr(message));
 }
 
 export async function fetchSCConfigQuery(vm: ShiftChangeHost): Promise<void> {
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   try {
     const window = await vm.repository.getShiftChangeDatesRepo(new ShiftChangePayload(vm.empId));
     if (!window) return;
     runInAction(() => (S(vm).shiftChangeModel = window));
     checkSCDates(vm);
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -101,11 +100,7 @@ export function checkSCDates(vm: ShiftChangeHost): void {
 
 export async function calenderNavigtionSC(vm: ShiftChangeHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => {
-    if (s.scDateController.text !== '')
-      vm.selectedCalendarDay = toDate(s.scDateController.text, globalDateFormat());
-    vm.focusedCalendarDay = vm.now();
-  });
+  vm.pick.openFor(s.scDateController.text, vm.now());
   const m = s.shiftChangeModel;
   if (!m.from_date || !m.end_date) return;
   const result = await vm.openCalendar('shift change');
@@ -124,7 +119,7 @@ export async function calenderNavigtionSC(vm: ShiftChangeHost): Promise<void> {
 
 export async function fetchSCOnPolicySelctedQuery(vm: ShiftChangeHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   try {
     const day = convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd');
     const answer = await vm.repository.getShiftChangeOnDateSelectedRepo(
@@ -134,7 +129,7 @@ export async function fetchSCOnPolicySelctedQuery(vm: ShiftChangeHost): Promise<
     runInAction(() => (s.scPolicyOnDateModel = answer));
     addSCShiftsList(vm);
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -162,7 +157,7 @@ export function scDropDownGuard(vm: ShiftChangeHost): boolean {
   if (S(vm).scDateController.text !== '') return true;
   runInAction(() => {
     S(vm).scDateError = true;
-    vm.checkMessage = tr('pleaseSelectDate');
+    vm.status.tellCheck(tr('pleaseSelectDate'));
   });
   return false;
 }

@@ -162,7 +162,7 @@ const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel;
           errorId={s.dateError ? `${errorId}-date` : undefined}
           onTap={() => void kind.openCalendar(vm)}
         />
-        <ErrorLine id={`${errorId}-date`} visible={s.dateError} text={vm.checkMessage} />
+        <ErrorLine id={`${errorId}-date`} visible={s.dateError} text={vm.status.checkMessage} />
       </div>
       <div>
         {CustomItems.dropDownWithSearch(
@@ -174,7 +174,7 @@ const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel;
           s.chosen,
           { showSearchBar: false, error: s.choiceError, errorId: choiceId },
         )}
-        <ErrorLine id={choiceId} visible={s.choiceError} text={vm.checkMessage} />
+        <ErrorLine id={choiceId} visible={s.choiceError} text={vm.status.checkMessage} />
       </div>
       {s.chosen && kind.afterChoice?.(vm)}
       <div>
@@ -186,7 +186,7 @@ const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel;
           errorId: `${errorId}-reason`,
           onChanged: (text) => kind.onReason(vm, text),
         })}
-        <ErrorLine id={`${errorId}-reason`} visible={s.reasonError} text={vm.checkMessage} />
+        <ErrorLine id={`${errorId}-reason`} visible={s.reasonError} text={vm.status.checkMessage} />
       </div>
     </FormCard>
   );

@@ -4,7 +4,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
-import { toDate } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
@@ -72,14 +71,14 @@ const shiftsKey = (vm: ShiftGroupChangeHost) =>
   `${String(S(vm).selectedShiftGroup?.helperParam)}|${dayOf(vm)}`;
 
 export async function fetchSCGConfigQuery(vm: ShiftGroupChangeHost): Promise<void> {
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   try {
     const window = await vm.repository.getSGCDatesRepo();
     if (!window) return;
     runInAction(() => (S(vm).shiftGroupChangePolicyModel = window));
     checkSGCDates(vm);
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -99,11 +98,7 @@ function dropShifts(s: ShiftGroupChangeState): void {
 
 export async function calendarNavigtionSGC(vm: ShiftGroupChangeHost): Promise<void> {
   const s = S(vm);
-  runInAction(() => {
-    if (s.sgcDateController.text !== '')
-      vm.selectedCalendarDay = toDate(s.sgcDateController.text, globalDateFormat());
-    vm.focusedCalendarDay = vm.now();
-  });
+  vm.pick.openFor(s.sgcDateController.text, vm.now());
   const m = s.shiftGroupChangePolicyModel;
   if (!m.from_date || !m.end_date) return;
   const result = await vm.openCalendar('shift group change');
@@ -123,7 +118,7 @@ export async function calendarNavigtionSGC(vm: ShiftGroupChangeHost): Promise<vo
 }
 
 export async function fetchSGCOnPolicySelectedQuery(vm: ShiftGroupChangeHost): Promise<void> {
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   try {
     const answer = await vm.repository.getShiftGroupChangeOnDateSelectedRepo(
       new ShiftGroupChangePolicyOnSelectedDatePayload(dayOf(vm)),
@@ -133,7 +128,7 @@ export async function fetchSGCOnPolicySelectedQuery(vm: ShiftGroupChangeHost): P
     addSGCShiftsList(vm);
     if (S(vm).selectedShiftGroup) void fetchshiftPolicyOnSelectedShiftGroup(vm);
   } catch {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
   }
 }
 
@@ -154,11 +149,11 @@ export function fetchshiftPolicyOnSelectedShiftGroup(vm: ShiftGroupChangeHost): 
   const s = S(vm);
   const group = s.selectedShiftGroup;
   if (!group) {
-    runInAction(() => (vm.apiError = true));
+    vm.status.loadFailed();
     return Promise.resolve();
   }
   const key = shiftsKey(vm);
-  runInAction(() => (vm.apiError = false));
+  vm.status.loadStarted();
   const load = (async () => {
     try {
       const answer = await vm.repository.getShiftPolicyOnSelectedShiftGroupRepo(
@@ -170,7 +165,7 @@ export function fetchshiftPolicyOnSelectedShiftGroup(vm: ShiftGroupChangeHost): 
         s.shiftsOf = key;
       });
     } catch {
-      runInAction(() => (vm.apiError = true));
+      vm.status.loadFailed();
     }
   })();
   s.pendingShifts = load;
@@ -191,7 +186,7 @@ export function sgcDropDownGuard(vm: ShiftGroupChangeHost): boolean {
   if (S(vm).sgcDateController.text !== '') return true;
   runInAction(() => {
     S(vm).sgcDateError = true;
-    vm.checkMessage = tr('pleaseSelectDate');
+    vm.status.tellCheck(tr('pleaseSelectDate'));
   });
   return false;
 }

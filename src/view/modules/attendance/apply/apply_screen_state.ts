@@ -1,0 +1,73 @@
+// The parts of the apply screen the five forms share: whether a load failed, the text of a
+// failed check, and the apply calendar's days. The forms change them only through these methods.
+import { makeAutoObservable, observableRef } from 'mobx';
+import { toDate } from '@/resources/extensions/string_ext';
+import { globalDateFormat } from '@/utils/utils_modules';
+
+export class ApplyStatus {
+  apiError = false;
+  /** The text under the field a shift or shift group change check failed at. */
+  checkMessage = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Each load starts without the last one's failure. */
+  loadStarted(): void {
+    this.apiError = false;
+  }
+
+  loadFailed(): void {
+    this.apiError = true;
+  }
+
+  tellCheck(message: string): void {
+    this.checkMessage = message;
+  }
+}
+
+export class CalendarPick {
+  selectedCalendarDay: Date | null = null;
+  focusedCalendarDay: Date;
+  isTodayDisabled = false;
+
+  constructor(now: Date) {
+    this.focusedCalendarDay = now;
+    makeAutoObservable(
+      this,
+      { selectedCalendarDay: observableRef, focusedCalendarDay: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Highlights `selected` with `focused`'s month shown. */
+  show(selected: Date | null, focused: Date): void {
+    this.selectedCalendarDay = selected;
+    this.focusedCalendarDay = focused;
+  }
+
+  /** Shows `day`'s month; the highlight stays. */
+  focus(day: Date): void {
+    this.focusedCalendarDay = day;
+  }
+
+  /** A tap on a day: highlighted, the month shown stays. */
+  select(day: Date | null): void {
+    this.selectedCalendarDay = day;
+  }
+
+  /**
+   * Before the calendar opens for a date field: its day highlighted when it holds one (else
+   * `otherwise`, or the last highlight when that is not given), the current month shown.
+   */
+  openFor(fieldText: string, now: Date, otherwise?: Date): void {
+    if (fieldText !== '') this.selectedCalendarDay = toDate(fieldText, globalDateFormat());
+    else if (otherwise) this.selectedCalendarDay ??= otherwise;
+    this.focusedCalendarDay = now;
+  }
+
+  setTodayDisabled(disabled: boolean): void {
+    this.isTodayDisabled = disabled;
+  }
+}
