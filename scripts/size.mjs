@@ -54,6 +54,7 @@ try {
 }
 
 const gz = (name) => gzipSync(chunks.get(name).code, { level: 9 }).length;
+const kb = (n) => `${(n / 1000).toFixed(1)} KB`;
 
 function closure(start, exclude = new Set()) {
   const seen = new Set();
@@ -137,7 +138,11 @@ const routes = [...chunks.values()]
   .filter((c) => c.isDynamicEntry && /\/src\/view\//.test(c.facadeModuleId ?? '') && !ownLazyChunk(c))
   .map((c) => {
     const files = [...closure(c.fileName, shared)];
-    return { name: relative(root, c.facadeModuleId), bytes: files.reduce((n, f) => n + gz(f), 0) };
+    const name = relative(root, c.facadeModuleId);
+    // SIZE_ROUTE=<part of a screen's path> lists that route's chunks, to find what grew.
+    if (process.env.SIZE_ROUTE && name.includes(process.env.SIZE_ROUTE))
+      for (const f of files.sort((a, b) => gz(b) - gz(a))) console.log(`  ${kb(gz(f)).padStart(9)}  ${f} (${name})`);
+    return { name, bytes: files.reduce((n, f) => n + gz(f), 0) };
   })
   .sort((a, b) => b.bytes - a.bytes);
 const routeFiles = new Set(
@@ -150,7 +155,6 @@ for (const c of chunks.values()) {
   if (kind && !shared.has(c.fileName) && !routeFiles.has(c.fileName)) lazyReported.set(c.fileName, kind);
 }
 
-const kb = (n) => `${(n / 1000).toFixed(1)} KB`;
 const line = (label, bytes, budget) =>
   `${bytes > budget ? 'OVER ' : 'ok   '}${label}: ${kb(bytes)} gzip (budget ${kb(budget)})`;
 console.log(line('first-paint code (entry with its static imports)', entryBytes, ENTRY_BUDGET));
