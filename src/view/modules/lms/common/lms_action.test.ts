@@ -63,3 +63,20 @@ describe('a learning action that was refused or lost', () => {
     expect([vm.succeeded, vm.message, vm.resultIcon, vm.busy]).toEqual([false, '', FAILURE_ICON, false]);
   });
 });
+
+describe('a learning action told not known yet', () => {
+  it('holds up only its own key: another training is sent at once, its own next tap asks first', async () => {
+    const vm = new SubmitState();
+    const sent: string[] = [];
+    const reads: LookedUp[] = ['unknown', 'recorded'];
+    const tap = (key: string, outcome: LmsActionOutcome) =>
+      runLmsAction(vm, key, async () => (sent.push(key), outcome), async () => reads.shift() ?? 'notRecorded');
+    await tap('nominate:1', LOST);
+    expect(vm.message).toBe(UNKNOWN);
+    await tap('nominate:2', { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) });
+    await tap('cancel:1', { kind: 'answered', response: new CancelNominationResponseData('Cancelled', true) });
+    expect(sent).toEqual(['nominate:1', 'nominate:2', 'cancel:1']);
+    await tap('nominate:1', LOST);
+    expect([vm.succeeded, vm.message, sent.length]).toEqual([true, RECORDED, 3]);
+  });
+});
