@@ -3,7 +3,7 @@
 // request itself, and the tenant refuses that resend in words of its own. No road may tell it
 // failed or offer a retry; each says done or not known yet, and one more tap records nothing.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Tenant } from './fixtures';
 import { openFeed } from './zover_support';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
 import { LOST_ANSWERS, timesRecorded } from './submissions';
@@ -26,10 +26,14 @@ interface UnreadRoad extends Road {
   /** The root field of the look-up's read, which fails throughout. */
   read: string;
   /** One more tap of the road's own send once it has told the outcome is not known yet. */
-  again?: (page: Page) => Promise<void>;
+  again?: (page: Page, tenant: Tenant) => Promise<void>;
 }
 
 const closeSheet = (page: Page) => page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
+
+/** Every request of the operation the tenant received, recorded, refused or failed. */
+const timesSent = async (tenant: Tenant, rootField: string) =>
+  (await tenant.log()).filter((e) => e.rootField === rootField).length;
 
 const ROADS: UnreadRoad[] = [
   {
@@ -73,7 +77,19 @@ const ROADS: UnreadRoad[] = [
       await expect(page.getByText(leaving.done).or(page.getByText(UNKNOWN)).first()).toBeVisible();
     },
   },
-  { ...nomination, read: 'lmsTraining' },
+  {
+    ...nomination,
+    read: 'lmsTraining',
+    // The next tap asks the training first and, not knowing yet, sends nothing at all.
+    again: async (page, tenant) => {
+      const sent = await timesSent(tenant, nomination.operation);
+      await closeSheet(page);
+      await screenOf(page, '/eligible_trainings_details_view').getByRole('button', { name: 'Nominate' }).click();
+      await nomination.send(page);
+      await expect(page.getByRole('dialog').getByText(UNKNOWN)).toBeVisible();
+      expect(await timesSent(tenant, nomination.operation)).toBe(sent);
+    },
+  },
   {
     module: 'learning: enrolling in a path',
     operation: 'lmsEnrolLearningPath',
@@ -173,6 +189,6 @@ for (const lost of LOST_ANSWERS)
       expect(times).toBeGreaterThanOrEqual(1);
       expect(times).toBeLessThanOrEqual(2);
       if (!road.again || (await page.getByText(UNKNOWN).count()) === 0) return;
-      await road.again(page);
+      await road.again(page, tenant);
       expect(await timesRecorded(tenant, road.operation)).toBe(times);
     });

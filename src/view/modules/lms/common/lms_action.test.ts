@@ -35,7 +35,7 @@ describe('a learning action that was refused or lost', () => {
   ])('%s', async (_, outcome, found, success, message) => {
     const vm = new SubmitState();
     let asked = 0;
-    await runLmsAction(vm, async () => outcome, async () => {
+    await runLmsAction(vm, 'nominate:1', async () => outcome, async () => {
       asked++;
       if (found === 'throws') throw new Error('read broke');
       return found;
@@ -52,14 +52,31 @@ describe('a learning action that was refused or lost', () => {
   it('takes a plain answer as it stands, without a look-up', async () => {
     const vm = new SubmitState();
     const answered: LmsActionOutcome = { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
-    await runLmsAction(vm, async () => answered, () => Promise.reject(new Error('not asked')));
+    await runLmsAction(vm, 'nominate:1', async () => answered, () => Promise.reject(new Error('not asked')));
     expect([vm.succeeded, vm.message]).toEqual([true, 'Nominated']);
   });
 
   it('an answer without its record tells a failure, not the words of the action before it', async () => {
     const vm = new SubmitState();
-    await runLmsAction(vm, async () => IN_BODY, async () => 'notRecorded');
-    await runLmsAction(vm, async () => ({ kind: 'answered', response: null }), () => Promise.reject(new Error('not asked')));
+    await runLmsAction(vm, 'nominate:1', async () => IN_BODY, async () => 'notRecorded');
+    await runLmsAction(vm, 'nominate:1', async () => ({ kind: 'answered', response: null }), () => Promise.reject(new Error('not asked')));
     expect([vm.succeeded, vm.message, vm.resultIcon, vm.busy]).toEqual([false, '', FAILURE_ICON, false]);
+  });
+});
+
+describe('a learning action told not known yet', () => {
+  it('holds up only its own key: another training is sent at once, its own next tap asks first', async () => {
+    const vm = new SubmitState();
+    const sent: string[] = [];
+    const reads: LookedUp[] = ['unknown', 'recorded'];
+    const tap = (key: string, outcome: LmsActionOutcome) =>
+      runLmsAction(vm, key, async () => (sent.push(key), outcome), async () => reads.shift() ?? 'notRecorded');
+    await tap('nominate:1', LOST);
+    expect(vm.message).toBe(UNKNOWN);
+    await tap('nominate:2', { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) });
+    await tap('cancel:1', { kind: 'answered', response: new CancelNominationResponseData('Cancelled', true) });
+    expect(sent).toEqual(['nominate:1', 'nominate:2', 'cancel:1']);
+    await tap('nominate:1', LOST);
+    expect([vm.succeeded, vm.message, sent.length]).toEqual([true, RECORDED, 3]);
   });
 });

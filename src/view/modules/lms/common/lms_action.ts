@@ -1,11 +1,17 @@
 // The run of a learning action behind its confirmation sheet (nominate, join, cancel): what the
 // sheet shows, and the reload flag for the screens below. When no answer came, or a
 // refusal did, the server is asked what it holds before the user is told anything; the action
-// is never resent.
-import { lookUpBeforeTelling, type LookedUp } from '@/network/graphql/repository_call';
+// is never resent. After "not known yet" the same action's next tap asks first and sends only
+// when the action is not there.
+import {
+  lookUpBeforeTelling,
+  rowForm,
+  sendUnlessSettled,
+  type LookedUp,
+} from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import type { SubmitState } from '@/resources/components/submit_state';
+import type { SubmitState, Told } from '@/resources/components/submit_state';
 
 /** What the sheet says after a look-up: recorded, the failure's own text, or not known yet. */
 function lookUpText(found: LookedUp, failure: string): string {
@@ -14,9 +20,12 @@ function lookUpText(found: LookedUp, failure: string): string {
   return tr('submissionOutcomeUnknown');
 }
 
+/** What an action's answer says in its own fields. */
+type ActionResponse = { success: boolean | null; message: string | null } | null;
+
 /** An action's answer: its response, a refusal, or none (unknown). */
 type ActionOutcome =
-  | { readonly kind: 'answered'; readonly response: { success: boolean | null; message: string | null } | null }
+  | { readonly kind: 'answered'; readonly response: ActionResponse }
   | { readonly kind: 'refused' | 'unknown'; readonly message: string };
 
 /**
@@ -48,19 +57,53 @@ export async function lookedUpAction(
   return { success: found === 'recorded', message: lookUpText(found, failure), found };
 }
 
-/** `lookUp` answers whether the action took effect. */
+/**
+ * One tap of a learning action, on the form of that action on that training (`rowForm(state,
+ * key)`): one told not known yet holds up no other. After "not known yet" the tap asks `lookUp`
+ * first and sends only when the action is not there; a lost or refused answer is looked up
+ * before anything is told. What the sheet tells, or the plain answer for the caller to read.
+ */
+export async function sendLmsAction(
+  state: SubmitState,
+  key: string,
+  send: () => Promise<ActionOutcome>,
+  lookUp: () => Promise<LookedUp>,
+): Promise<{ told: Told } | { answered: ActionResponse }> {
+  type Sent = { told: Told; found?: LookedUp } | { answered: ActionResponse };
+  const sent = await sendUnlessSettled<Sent>(
+    rowForm(state, key),
+    async () => {
+      const outcome = await send();
+      const settled = await lookedUpAction(outcome, lookUp);
+      if (settled) return { told: { succeeded: settled.success, message: settled.message }, found: settled.found };
+      return { answered: outcome.kind === 'answered' ? outcome.response : null };
+    },
+    (settled) => {
+      // Found done on a later tap: the screens below reload as after an answered success.
+      if (settled.success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+      return { told: { succeeded: settled.success, message: settled.message } };
+    },
+    (s) => ('found' in s && s.found === 'unknown' ? { lookUp, recordedText: tr('lmsActionRecorded') } : null),
+  );
+  return 'told' in sent ? { told: sent.told } : sent;
+}
+
+/**
+ * `lookUp` answers whether the action took effect; `key` names the action and its training
+ * ("nominate:12:3"), so that after "not known yet" only that one asks before it is sent again.
+ */
 export async function runLmsAction(
   state: SubmitState,
+  key: string,
   send: () => Promise<ActionOutcome>,
   lookUp: () => Promise<LookedUp>,
 ): Promise<void> {
   await state.run(async () => {
-    const outcome = await send();
-    const settled = await lookedUpAction(outcome, lookUp);
-    if (settled) return { succeeded: settled.success, message: settled.message };
-    if (outcome.kind !== 'answered' || !outcome.response) return { succeeded: false, message: '' };
-    const succeeded = outcome.response.success ?? false;
+    const sent = await sendLmsAction(state, key, send, lookUp);
+    if ('told' in sent) return sent.told;
+    if (!sent.answered) return { succeeded: false, message: '' };
+    const succeeded = sent.answered.success ?? false;
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, succeeded);
-    return { succeeded, message: outcome.response.message ?? '' };
+    return { succeeded, message: sent.answered.message ?? '' };
   });
 }

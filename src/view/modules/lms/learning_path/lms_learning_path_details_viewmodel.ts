@@ -3,7 +3,7 @@
 // its admin and its courses; and the way into a course's own details screen. A lost or refused
 // action answer is looked up by reading the path again before anything is said; never sent twice.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { keepUnsettled, rowForm, settledBefore, type LookedUp } from '@/network/graphql/repository_call';
+import type { LookedUp } from '@/network/graphql/repository_call';
 import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { DocumentViewResponse } from '@/model/documents_response';
@@ -11,7 +11,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { lookedUpAction } from '../common/lms_action';
+import { sendLmsAction } from '../common/lms_action';
 import { TRAININGS_FOLDER } from '../common/lms_covers';
 import { getTrainingDetailsRoute } from '../common/lms_rules';
 import type { LmsSkillData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
@@ -23,7 +23,7 @@ import {
   type LmsGetLearningPathDetails,
   type PathPayload,
 } from './models/learning_path_models';
-import { SubmitState, type Told } from '@/resources/components/submit_state';
+import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<
   LmsLearningPathRepository,
@@ -191,20 +191,16 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
    */
   private async runAction(action: PathAction, send: (p: PathPayload) => Promise<OngoingActionOutcome>): Promise<void> {
     await this.submit.run(async () => {
-      const form = rowForm(this.submit, action);
-      const before = await settledBefore(form);
-      if (before) return this.told(before);
       const payload = actionPayload(action, this.learningPathDetails);
       if (!payload) return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
-      const outcome = await send(payload);
-      const lookUp = () => this.lookUp(action);
-      const settled = await lookedUpAction(outcome, lookUp);
-      if (settled) {
-        if (settled.found === 'unknown')
-          keepUnsettled(form, { lookUp, recordedText: tr('lmsActionRecorded') });
-        return { succeeded: settled.success, message: settled.message };
-      }
-      const response = outcome.kind === 'answered' ? outcome.response : null;
+      const sent = await sendLmsAction(
+        this.submit,
+        `${action}:${this.trainingId}`,
+        () => send(payload),
+        () => this.lookUp(action),
+      );
+      if ('told' in sent) return sent.told;
+      const response = sent.answered;
       // An answer without its outcome leaves the reload flag as it was.
       if (response?.success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
       return {
@@ -212,12 +208,6 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
         message: response?.message ?? tr('somethingWentWrongPleaseTryAgain'),
       };
     });
-  }
-
-  /** A tap after "not known yet" that found the action done reloads the screens below too. */
-  private told(settled: { success: boolean; message: string }): Told {
-    if (settled.success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-    return { succeeded: settled.success, message: settled.message };
   }
 
   private async lookUp(action: PathAction): Promise<LookedUp> {

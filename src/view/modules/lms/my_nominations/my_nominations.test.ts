@@ -179,7 +179,7 @@ describe('a request\'s details', () => {
     });
   });
 
-  function details(opts: { outcome?: LmsActionOutcome; paths?: (Record<string, unknown> | null)[]; nominations?: Record<string, unknown>[] } = {}) {
+  function details(opts: { outcome?: LmsActionOutcome; paths?: (Record<string, unknown> | null)[]; nominations?: (Record<string, unknown> | null)[] } = {}) {
     const asked: string[] = [];
     const sent: unknown[] = [];
     let backs = 0;
@@ -188,7 +188,11 @@ describe('a request\'s details', () => {
     const pick = <T,>(list: T[]) => list[Math.min(asked.length, list.length) - 1];
     const vm = new MyNominationTrainingDetailsViewModel({
       requests: {
-        lmsGetUserNominationDetailsQuery: async (p) => (asked.push(JSON.stringify(p.toJson())), NominatedTrainingDetailsData.fromJson(pick(nominations))),
+        lmsGetUserNominationDetailsQuery: async (p) => {
+          asked.push(JSON.stringify(p.toJson()));
+          const j = pick(nominations);
+          return j && NominatedTrainingDetailsData.fromJson(j);
+        },
         lmsGetPathEnrollRequestDetailsQuery: async (p) => {
           asked.push(JSON.stringify(p.toJson()));
           const j = pick(paths);
@@ -249,5 +253,30 @@ describe('a request\'s details', () => {
     await lost.vm.cancelRequest();
     expect([lost.asked.length, lost.sent.length, lost.vm.submit.succeeded, lost.vm.submit.message]).toEqual([2, 1, true, 'Your request has been recorded']);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
+  });
+
+  // Each road with its request as it stands before the cancel and once cancelled; loaded, then
+  // the first look-up fails, so the first tap is told not known yet.
+  const ROADS = {
+    nomination: { args: { batchEmployeeId: 9001, 'Learning Path': false, request_id: null }, open: NOMINATION, done: { ...NOMINATION, batch_emp_status: 0 } },
+    path: { args: { batchEmployeeId: null, 'Learning Path': true, request_id: 501 }, open: PATH, done: { ...PATH, status: 'Cancelled' } },
+  };
+  const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  it.each<[keyof typeof ROADS, string, 'done' | 'open' | null, boolean, string, number]>(
+    (['nomination', 'path'] as const).flatMap((road) => [
+      [road, 'found cancelled: told recorded, nothing sent', 'done', true, 'Your request has been recorded', 1],
+      [road, 'the read fails: not known yet again, nothing sent', null, false, UNKNOWN, 1],
+      [road, 'still open: it is sent again', 'open', false, 'timeout', 2],
+    ]),
+  )('a %s cancel told not known yet asks first on the next tap; %s', async (road, _, read, succeeded, message, sends) => {
+    const r = ROADS[road];
+    const reads = [r.open, null, read && r[read]];
+    const d = details({ outcome: { kind: 'unknown', message: 'timeout' }, ...(road === 'path' ? { paths: reads } : { nominations: reads }) });
+    await open(d.vm, r.args);
+    await d.vm.cancelRequest();
+    expect([d.vm.submit.succeeded, d.vm.submit.message]).toEqual([false, UNKNOWN]);
+    await d.vm.cancelRequest();
+    expect([d.vm.submit.succeeded, d.vm.submit.message, d.sent.length]).toEqual([succeeded, message, sends]);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(succeeded);
   });
 });

@@ -1,6 +1,7 @@
 // The completed training's view model on a scripted gateway: the ids sent, a failed load that
-// keeps the screen, the pictures, the certificate request with an answer, without one and lost,
-// the certificate download, and the ways into a chapter and the rating screen.
+// keeps the screen, the pictures, the certificate request with an answer, without one, lost and
+// asked again after not known yet, the certificate download, and the ways into a chapter and the
+// rating screen.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
@@ -143,6 +144,8 @@ describe('loading', () => {
   });
 });
 
+const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+
 describe('the certificate', () => {
   it.each<[string, CompletedActionOutcome, (JsonMap | null)[], boolean, string, boolean]>([
     [
@@ -191,6 +194,26 @@ describe('the certificate', () => {
     );
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag);
     expect(repository.lmsUserCertificateRequestMutation).toHaveBeenCalledTimes(1);
+  });
+
+  // Two loads, then the first look-up fails (null): the first tap is told not known yet.
+  const REQUESTED = { ...TRAINING, batch_employees: { id: 9, certificate_status: 1 } };
+  it.each<[string, JsonMap | null, boolean, string, number]>([
+    ['found requested: told recorded, nothing sent', REQUESTED, true, 'Your request has been recorded', 1],
+    ['the read fails: not known yet again, nothing sent', null, false, UNKNOWN, 1],
+    ['not requested: it is sent again', TRAINING, false, 'Timed out', 2],
+  ])('a request told not known yet asks first on the next tap; %s', async (_, read, success, message, sends) => {
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
+    const outcome = { kind: 'unknown', message: 'Timed out' } as const;
+    const { vm, repository } = setup({ outcome, trainings: [TRAINING, TRAINING, null, read] });
+    vm.onInit();
+    await vm.callApis();
+    await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
+    expect([vm.certificateRequest.succeeded, vm.certificateRequest.message]).toEqual([false, UNKNOWN]);
+    await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
+    expect([vm.certificateRequest.succeeded, vm.certificateRequest.message]).toEqual([success, message]);
+    expect(repository.lmsUserCertificateRequestMutation).toHaveBeenCalledTimes(sends);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(success);
   });
 
   it('closing the result reloads everything with the placeholder', async () => {

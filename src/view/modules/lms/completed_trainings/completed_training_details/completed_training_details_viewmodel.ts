@@ -262,6 +262,7 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
   async lmsUserCertificateRequestMutation(payload: RequestCertificatePayloadMain): Promise<void> {
     await runLmsAction(
       this.certificateRequest,
+      `certificate:${this.batchEmpId}`,
       () => this.repository.lmsUserCertificateRequestMutation(payload).then(certificateRequestAnswer),
       () => this.certificateWasRequested(),
     );

@@ -156,6 +156,9 @@ describe('the eligible training details', () => {
   });
 });
 
+const NOMINATED = { ...BLENDED, batch_employees: { user_nominated_on: '2024-05-10', hr_approved_on: '' } };
+const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+
 describe('the nomination sheet', () => {
   async function nominate(
     outcome: LmsActionOutcome,
@@ -201,11 +204,7 @@ describe('the nomination sheet', () => {
   });
 
   it('looks a lost answer up before telling the user: recorded counts as done, else the error shows', async () => {
-    const nominated = {
-      ...BLENDED,
-      batch_employees: { user_nominated_on: '2024-05-10', hr_approved_on: '' },
-    };
-    const done = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED, nominated]);
+    const done = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED, NOMINATED]);
     expect(done.mutations).toHaveLength(1);
     expect([done.vm.submit.succeeded, done.vm.submit.message, done.vm.submit.resultIcon]).toEqual([
       true,
@@ -219,6 +218,24 @@ describe('the nomination sheet', () => {
       'Timed out',
       FAILURE_ICON,
     ]);
+  });
+
+  // The first look-up fails (null), so the first tap is told not known yet.
+  it.each<[string, Record<string, unknown> | null, boolean, string, number]>([
+    ['found done: told recorded, nothing sent', NOMINATED, true, 'Your request has been recorded', 1],
+    ['the read fails: not known yet again, nothing sent', null, false, UNKNOWN, 1],
+    ['not done: it is sent again', BLENDED, false, 'Timed out', 2],
+  ])('after "not known yet" the next tap asks first; %s', async (_, read, succeeded, message, sends) => {
+    const h = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED, null, read]);
+    expect([h.vm.submit.succeeded, h.vm.submit.message]).toEqual([false, UNKNOWN]);
+    await h.vm.lmsUserNominateCancelTrainingMutation(h.vm.getNominateTrainingPayload()!);
+    expect([h.vm.submit.succeeded, h.vm.submit.message, h.mutations.length, h.asked.length]).toEqual([
+      succeeded,
+      message,
+      sends,
+      sends + 2,
+    ]);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(succeeded);
   });
 });
 

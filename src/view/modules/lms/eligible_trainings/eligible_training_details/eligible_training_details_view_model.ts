@@ -268,11 +268,15 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   }
 
   /**
-   * Runs a nominate or cancel and fills the sheet. When no answer came, the training is asked
-   * again and the user is told what the server holds, never a blind retry.
+   * Runs a nominate, join or cancel of this training and fills the sheet. When no answer came,
+   * the training is asked again and the user is told what the server holds, never a blind retry.
    */
-  protected runAction(send: () => Promise<LmsActionOutcome>, lookUp: () => Promise<LookedUp>): Promise<void> {
-    return runLmsAction(this.submit, send, lookUp);
+  protected runAction(
+    action: 'nominate' | 'join' | 'cancel',
+    send: () => Promise<LmsActionOutcome>,
+    lookUp: () => Promise<LookedUp>,
+  ): Promise<void> {
+    return runLmsAction(this.submit, `${action}:${this.trainingId}:${this.batchId}`, send, lookUp);
   }
 
   /** The sheet's cross: after a success the details close too and the list below reloads. */
@@ -300,6 +304,7 @@ export class EligibleTrainingDetailsViewModel extends TrainingDetailsBase<'/elig
 
   async lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<void> {
     await this.runAction(
+      'nominate',
       () => this.repository.lmsUserNominateCancelTrainingMutation(payload),
       async () => {
         const again = await this.repository.lmsTrainingQuery(this.getTrainingDetailsPayload());

@@ -1,7 +1,7 @@
 // The details of an enrolled training on a scripted gateway: the ids sent, the order of the
 // SCORM and Go1 calls and what each path leaves on the screen, a failed training, a failed load
-// that keeps the screen, the pictures' folders, the actions with a lost answer, and the way
-// into chapters and the acknowledgement.
+// that keeps the screen, the pictures' folders, the actions with a lost answer (asked again
+// after not known yet), and the way into chapters and the acknowledgement.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
@@ -269,6 +269,8 @@ describe('loading', () => {
   });
 });
 
+type Vm = LmsOngoingTrainingDetailsViewmodel;
+
 describe('actions', () => {
   it.each([
     [
@@ -299,6 +301,35 @@ describe('actions', () => {
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
     expect(calls.filter(([k]) => k === 'complete')).toHaveLength(1);
     expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Your request has been recorded']);
+  });
+
+  // Each action with the training as it reads once done; two loads, then the first look-up
+  // fails, so the first tap is told not known yet.
+  const COMPLETED = { ...SELF_PACED, batch_employees: { id: 9, user_progress: 100, completed: 1 } };
+  const ACTIONS = {
+    complete: { done: COMPLETED, run: (vm: Vm) => vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()) },
+    leave: { done: null, run: (vm: Vm) => vm.leaveTrainingMutation(vm.getLmsOngoingCommonActionsPayload()) },
+  };
+  const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  it.each<[keyof typeof ACTIONS, string, 'done' | 'fail' | 'not done', boolean, string, number]>(
+    (['complete', 'leave'] as const).flatMap((a) => [
+      [a, 'found done: told recorded, nothing sent', 'done', true, 'Your request has been recorded', 1],
+      [a, 'the read fails: not known yet again, nothing sent', 'fail', false, UNKNOWN, 1],
+      [a, 'not done: it is sent again', 'not done', false, 'timed out', 2],
+    ]),
+  )('%s told not known yet asks first on the next tap; %s', async (action, _, read, success, message, sends) => {
+    await SharedPreference.remove(PrefKeys.isLmsActionPerformed);
+    const later = read === 'done' ? ACTIONS[action].done : read === 'fail' ? 'fail' : SELF_PACED;
+    const { vm, calls } = await open({
+      outcome: { kind: 'unknown', message: 'timed out' },
+      trainings: [SELF_PACED, SELF_PACED, 'fail', later],
+    });
+    await ACTIONS[action].run(vm);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, UNKNOWN]);
+    await ACTIONS[action].run(vm);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([success, message]);
+    expect(calls.filter(([k]) => k === action)).toHaveLength(sends);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(success);
   });
 
   it('leaves with the enrolment, and the cross closes the screen after a success only', async () => {

@@ -61,6 +61,7 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
 
   async completeTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
     await this.runAction(
+      'complete',
       () => this.repository.completeTrainingMutation(payload),
       (t) => t !== null && (t.batch_employees?.completed ?? 0) !== 0,
     );
@@ -69,18 +70,20 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
   async leaveTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
     // A training left is no longer served for this enrolment: an answer without it.
     await this.runAction(
+      'leave',
       () => this.repository.leaveTrainingMutation(payload),
       (t) => t === null,
     );
   }
 
   private async runAction(
+    action: 'complete' | 'leave',
     send: () => Promise<OngoingActionOutcome>,
     done: (t: TrainingDetailsData | null) => boolean,
   ): Promise<void> {
     // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
     // carried out (it then no longer serves the enrolment).
-    await runLmsAction(this.submit, send, () =>
+    await runLmsAction(this.submit, `${action}:${this.batchEmpId}`, send, () =>
       this.repository.lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done),
     );
   }

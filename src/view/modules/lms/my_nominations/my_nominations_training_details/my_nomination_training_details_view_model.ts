@@ -139,7 +139,8 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     const send = this.isLearningPath
       ? () => this.requests.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(this.requestId, this.pathRequestDetails))
       : () => this.actions.lmsUserNominateCancelTrainingMutation(getCancelPayload(r));
-    return runLmsAction(this.submit, send, () => this.lookUpCancelled());
+    const key = this.isLearningPath ? `cancel:path:${this.requestId}` : `cancel:${this.batchEmployeeId}`;
+    return runLmsAction(this.submit, key, send, () => this.lookUpCancelled());
   }
 
   /** Whether the request is no longer open on the server. */

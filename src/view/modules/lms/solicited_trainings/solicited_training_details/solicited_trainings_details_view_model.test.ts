@@ -1,5 +1,6 @@
 // The solicited details on a scripted gateway: the payload without an absent row, a failed load
-// told in a snack bar with the earlier training kept, and the join's lost answer looked up.
+// told in a snack bar with the earlier training kept, the join's lost answer looked up, and a
+// join or cancel told not known yet asking again before it is sent.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
@@ -13,7 +14,7 @@ beforeEach(() => openSettings());
 
 const OFFERED = { id: 7, course_name: 'Offered', course_type: 'Blended', user_training_status: 'others', batch_employees: { id: 70 } };
 
-function harness(answers: (Record<string, unknown> | { error: string })[], join = vi.fn()) {
+function harness(answers: (Record<string, unknown> | { error: string })[], join = vi.fn(), cancel = vi.fn()) {
   const asked: unknown[] = [];
   const snacks: string[] = [];
   const read = (a: Record<string, unknown> | { error: string }) =>
@@ -28,6 +29,7 @@ function harness(answers: (Record<string, unknown> | { error: string })[], join 
         return 'error' in a ? null : a;
       },
       lmsUserJoinTrainingMutation: join,
+      lmsUserNominateCancelTrainingMutation: cancel,
       fileDownload: async () => null,
     } as unknown as LmsRepository,
     configurations: async () => null,
@@ -70,5 +72,44 @@ describe('the solicited training details', () => {
     expect(join).toHaveBeenCalledTimes(1);
     expect(asked).toHaveLength(2);
     expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([false, 'Timed out', FAILURE_ICON]);
+  });
+});
+
+const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+const LOST = async () => ({ kind: 'unknown', message: 'Timed out' });
+const MOVED = { ...OFFERED, user_training_status: 'Nominated' };
+
+describe('a join or cancel told not known yet', () => {
+  type Vm = SolicitedTrainingsDetailsViewModel;
+  const ACTIONS = {
+    join: (vm: Vm) => vm.lmsUserJoinTrainingMutation(vm.getJoinTrainingPayload()!),
+    cancel: (vm: Vm) => vm.lmsUserNominateCancelTrainingMutation(vm.getCancelNominationPayload()!),
+  };
+  // Loaded, then the first look-up fails: the first tap is told not known yet.
+  const FAILS = { error: 'Server busy' };
+  it.each<[keyof typeof ACTIONS, string, Record<string, unknown>, boolean, string, number]>(
+    (['join', 'cancel'] as const).flatMap((a) => [
+      [a, 'found done: told recorded, nothing sent', MOVED, true, 'Your request has been recorded', 1],
+      [a, 'the read fails: not known yet again, nothing sent', FAILS, false, UNKNOWN, 1],
+      [a, 'not done: it is sent again', OFFERED, false, 'Timed out', 2],
+    ]),
+  )('%s, the next tap asks first; %s', async (action, _, read, succeeded, message, sends) => {
+    const send = vi.fn(LOST);
+    const { vm } = action === 'join' ? harness([OFFERED, FAILS, read], send) : harness([OFFERED, FAILS, read], vi.fn(), send);
+    await open(vm, { trainingId: 7 });
+    await ACTIONS[action](vm);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, UNKNOWN]);
+    await ACTIONS[action](vm);
+    expect([vm.submit.succeeded, vm.submit.message, send.mock.calls.length]).toEqual([succeeded, message, sends]);
+  });
+
+  it('a join not known yet holds up no cancel: the cancel is sent at once', async () => {
+    const join = vi.fn(LOST);
+    const cancel = vi.fn(async () => ({ kind: 'answered', response: { success: true, message: 'Cancelled' } }));
+    const { vm } = harness([OFFERED, FAILS], join, cancel);
+    await open(vm, { trainingId: 7 });
+    await ACTIONS.join(vm);
+    await ACTIONS.cancel(vm);
+    expect([join.mock.calls.length, cancel.mock.calls.length, vm.submit.message]).toEqual([1, 1, 'Cancelled']);
   });
 });

@@ -89,11 +89,15 @@ export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/so
 
   lmsUserJoinTrainingMutation(payload: JoinTrainingPayload): Promise<void> {
     const before = this.trainingDetailsData?.user_training_status ?? '';
-    return this.runAction(() => this.repository.lmsUserJoinTrainingMutation(payload), this.lookUpStatusChange(before));
+    return this.runAction('join', () => this.repository.lmsUserJoinTrainingMutation(payload), this.lookUpStatusChange(before));
   }
 
   lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<void> {
     const before = this.trainingDetailsData?.user_training_status ?? '';
-    return this.runAction(() => this.repository.lmsUserNominateCancelTrainingMutation(payload), this.lookUpStatusChange(before));
+    return this.runAction(
+      'cancel',
+      () => this.repository.lmsUserNominateCancelTrainingMutation(payload),
+      this.lookUpStatusChange(before),
+    );
   }
 }
