@@ -3,11 +3,11 @@
 // a notification points to.
 import { useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { useMenuFocus } from '@/resources/components/menu_focus';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -307,12 +307,7 @@ function showMarkAsReadSheet(vm: NotificationsViewModel): void {
       confirmButtonText={tr('submit')}
       confirmButtonColor="#3D76F7"
       secondButtonText={tr('close')}
-      resultIcon={{
-        get: () => vm.markAsReadIcon,
-        set: (v: string) => runInAction(() => (vm.markAsReadIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.markAsReadMessage }}
-      isLoading={{ get: () => vm.isMarkAsReadLoading }}
+      {...sheetOf(vm.markAsRead)}
       onConfirm={() => void vm.readNotifications()}
       onClose={close}
       secondButtonFunction={close}
@@ -322,7 +317,7 @@ function showMarkAsReadSheet(vm: NotificationsViewModel): void {
       enableDrag: false,
       backgroungColor: Palette.white,
       onDismiss: () => {
-        if (vm.isMarkAsReadSuccess) vm.markAsReadOnSuccess();
+        if (vm.markAsRead.succeeded) vm.markAsReadOnSuccess();
       },
     },
   ).key;

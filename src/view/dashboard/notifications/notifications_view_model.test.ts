@@ -82,7 +82,7 @@ describe('the notifications list', () => {
     vm.onLongPressNotification(read);
     expect(vm.selectedIds).toEqual([unread[1][0].notificationId, unread[0][0].notificationId]);
     await vm.readNotifications();
-    expect(vm.markAsReadIcon).toBe('assets/images/icons/check_circle_green.svg');
+    expect(vm.markAsRead.resultIcon).toBe('assets/images/icons/check_circle_green.svg');
     expect((await sent('notification/read')).at(-1)).toEqual({ type: 'list', read_list: vm.selectedIds });
     vm.markAsReadOnSuccess();
     await settled(vm);
@@ -100,7 +100,7 @@ describe('the notifications list', () => {
     await tenant.control('fail', { match: 'notification/read', mode: 'http', status: 500 });
     const chosen = [...vm.selectedIds];
     await vm.readNotifications();
-    expect([vm.markAsReadMessage, vm.markAsReadIcon]).toEqual([
+    expect([vm.markAsRead.message, vm.markAsRead.resultIcon]).toEqual([
       'Something went wrong. Please try again',
       'assets/images/icons/cross_circle_red.svg',
     ]);

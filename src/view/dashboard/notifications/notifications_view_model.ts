@@ -31,7 +31,7 @@ import {
   type NotificationData,
   type NotificationsListModel,
 } from './models/notification_models';
-import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { SubmitState } from '@/resources/components/submit_state';
 
 const NOTIFICATIONS_CALENDAR_ROUTE = '/notifications_calendar';
 
@@ -48,8 +48,8 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   notificationsList: NotificationData[] = [];
   isSelectionMode = false;
   isLoading = false;
-  isMarkAsReadLoading = false;
-  isMarkAsReadSuccess = false;
+  /** The mark-as-read sheet's wait and outcome. */
+  readonly markAsRead = new SubmitState();
   isShimmer = false;
   /** A list answer has arrived. */
   hasAnswer = false;
@@ -61,8 +61,6 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   selectedIds: number[] = [];
   order = 'd';
   popupMenuModels: NotificationPopUpMenuModel[] = [];
-  markAsReadMessage = '';
-  markAsReadIcon = '';
   selectedSortMenu = NotificationsSortMenu.newestFirst;
   readonly searchController = new TextEditingController();
 
@@ -75,14 +73,11 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
       notificationsList: observableRef,
       isSelectionMode: observable,
       isLoading: observable,
-      isMarkAsReadLoading: observable,
       isShimmer: observable,
       hasAnswer: observable,
       totalCount: observable,
       pageNumber: observable,
       selectedIds: observableRef,
-      markAsReadMessage: observable,
-      markAsReadIcon: observable,
       selectedSortMenu: observable,
     });
   }
@@ -205,21 +200,14 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   }
 
   async readNotifications(): Promise<void> {
-    runInAction(() => (this.isMarkAsReadLoading = true));
-    const payload = await encryptAESsssCryptoJS(
-      JSON.stringify(new ReadNotificationPayload(this.selectedIds).toJson()),
-    );
-    const result: ApiResult<BaseModel> = await this.repository().readNotification(payload);
-    runInAction(() => {
-      if (result.kind === 'success') {
-        this.isMarkAsReadSuccess = result.data.success;
-        this.markAsReadMessage = result.data.message;
-      } else {
-        this.isMarkAsReadSuccess = false;
-        this.markAsReadMessage = markAsReadFailureText(result.error);
-      }
-      this.markAsReadIcon = this.isMarkAsReadSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isMarkAsReadLoading = false;
+    await this.markAsRead.run(async () => {
+      const payload = await encryptAESsssCryptoJS(
+        JSON.stringify(new ReadNotificationPayload(this.selectedIds).toJson()),
+      );
+      const result: ApiResult<BaseModel> = await this.repository().readNotification(payload);
+      return result.kind === 'success'
+        ? { succeeded: result.data.success, message: result.data.message }
+        : { succeeded: false, message: markAsReadFailureText(result.error) };
     });
   }
 
@@ -306,7 +294,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
     runInAction(() => (this.selectedIds = [...this.selectedIds, n.notificationId]));
     await this.readNotifications();
     // The card opened stays drawn through the reload, so the focus comes back to it.
-    if (this.isMarkAsReadSuccess && !this.closed) this.markAsReadOnSuccess({ placeholders: false });
+    if (this.markAsRead.succeeded && !this.closed) this.markAsReadOnSuccess({ placeholders: false });
   }
 
   checkNotificationNavigations(index: number): void {

@@ -1,7 +1,6 @@
 // Pieces the helpdesk screens share: a downloaded photo as a picture address, the status chip,
 // the two-digit count badge, the Load More button and the result sheet of an action.
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
@@ -14,7 +13,7 @@ import { tr } from '@/resources/translations/tr';
 import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
 import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
 import { showLockedSheet } from '@/resources/components/locked_sheet';
-import type { SubmitState } from '@/resources/components/submit_state';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
@@ -135,9 +134,7 @@ export function ActionSheetBody(props: {
       confirmButtonText={props.confirmText}
       confirmButtonColor={props.confirmColor}
       secondButtonText={props.secondText}
-      resultIcon={{ get: () => s.resultIcon, set: (v) => runInAction(() => (s.resultIcon = v)) }}
-      resultMessage={{ get: () => s.message }}
-      isLoading={{ get: () => s.busy }}
+      {...sheetOf(s)}
       onConfirm={props.onConfirm}
       onClose={props.onClose}
     />

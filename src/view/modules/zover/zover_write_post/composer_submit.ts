@@ -1,14 +1,13 @@
 // What every composer tab shares about sending: the busy flag, the outcome and its text and
 // icon for the confirmation sheet, the sheet itself, and closing the composer with true once a
 // success has been seen.
-import { action } from 'mobx';
 import type { CallOutcome } from '@/network/graphql/repository_call';
 import { Palette } from '@/resources/colors/colors';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import type { ZoverWriteResultModel } from './models/zover_write_post_models';
-import type { SubmitState } from '@/resources/components/submit_state';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 
 /** The sheet's text and icon for an outcome; a success the server did not word gets a neutral text. */
 function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
@@ -50,12 +49,7 @@ export function openSubmitSheet(
     confirmText: tr('submit'),
     confirmColor: Palette.blue900,
     secondText: tr('close'),
-    resultIcon: {
-      get: () => s.resultIcon,
-      set: action((v: string) => (s.resultIcon = v)),
-    },
-    resultMessage: { get: () => s.message },
-    isLoading: { get: () => s.busy },
+    ...sheetOf(s),
     onConfirm,
     onResultClosed: () => {
       if (!s.succeeded) return;
