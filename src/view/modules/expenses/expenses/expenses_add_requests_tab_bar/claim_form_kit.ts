@@ -1,18 +1,16 @@
 // What the mileage and per-diem forms do alike, apart from their screens: the policy id of the
-// hand-off, the entity question, the receipts lists and the submission with its result. The
+// hand-off, the entity question's shape, the receipts lists and the submission with its result. The
 // expense form puts an edited claim's receipts back the same way.
-import { runInAction } from 'mobx';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { files as platformFiles } from '@/platform/files';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
-import type { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { isImageCheck } from '@/utils/utils_files';
 import { tr } from '@/resources/translations/tr';
-import { loadEntityDropdown, type EntitiesApi, type EntityPickerForm } from '../models/entity_choices';
+import type { EntitiesApi } from '../models/entity_choices';
 import { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
 import type { Told } from '@/resources/components/submit_state';
 
@@ -72,22 +70,11 @@ export function withoutFile(list: readonly AttachmentModel[], index: number): At
   return kept.length === 0 ? receiptsPlaceholder() : kept;
 }
 
-/** A form asking whether the claim is raised for another entity (0 = yes, 1 = no). */
-export interface EntityQuestionForm extends EntityPickerForm {
-  changeEntitySelection: number;
-}
-
-/** The answer to the entity question; "yes" loads the entities once. */
-export function answerEntityQuestion(
-  form: EntityQuestionForm,
-  answer: number,
-  api: EntitiesApi,
-  subTask: ModuleSubTaskIds,
-  editedEntityId: () => number | null,
-): void {
-  runInAction(() => (form.changeEntitySelection = answer));
-  if (answer !== 0 || form.entityDropdownList.length > 0) return;
-  void loadEntityDropdown(form, api, subTask, editedEntityId);
+/** A form asking whether the claim is raised for another entity (0 = yes, 1 = no), with its drop-down. */
+export interface EntityQuestionForm {
+  readonly changeEntitySelection: number;
+  readonly entityDropdownList: readonly SingleDropDownModel[];
+  readonly selectedEntity: SingleDropDownModel | null;
 }
 
 /**

@@ -7,12 +7,11 @@ import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
-import type { EntitiesApi } from '../models/entity_choices';
+import { fetchEntityChoices, type EntitiesApi, type EntityChoices } from '../models/entity_choices';
 import type { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import type { ClaimFields, ClaimRecord } from '../request_details/models/claim_record';
 import type { ConfigData, ExpensesConfigModel } from './models/expenses_add_tab_bar_model';
 import {
-  answerEntityQuestion,
   claimFormDeps,
   policyIdOf,
   submitClaim,
@@ -70,6 +69,8 @@ export abstract class ClaimFormViewModel<
       notesText: observable,
       errorMessage: observable,
       onClickSendConfigData: action,
+      changeEntityRadioBtnSelection: action,
+      showEntities: action,
     });
   }
 
@@ -96,9 +97,17 @@ export abstract class ClaimFormViewModel<
   /** The claim being edited, whose entity the entity question selects. */
   protected abstract get editedClaim(): R | null;
 
+  /** The answer to the entity question; "yes" loads the entities once. */
   changeEntityRadioBtnSelection(answer: number): void {
+    this.changeEntitySelection = answer;
+    if (answer !== 0 || this.entityDropdownList.length > 0) return;
     const edited = () => (this.isEdit && this.editedClaim ? this.editedClaim.f.cross_entity_id : null);
-    answerEntityQuestion(this, answer, this.entitiesApi, this.entitySubTask, edited);
+    void fetchEntityChoices(this.entitiesApi, this.entitySubTask, edited).then((c) => c && this.showEntities(c));
+  }
+
+  showEntities({ items, chosen }: EntityChoices): void {
+    this.entityDropdownList = items;
+    this.selectedEntity = chosen ?? this.selectedEntity;
   }
 
   /** Empties the form; closing it does too. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import { EntitiesListModel, EntityListItemData } from './entities_list_model';
-import { entityChoices, loadEntityDropdown, type EntitiesApi } from './entity_choices';
+import { entityChoices, fetchEntityChoices, type EntitiesApi } from './entity_choices';
 
 const OWN = 1;
 const e = (id: number | null, name: string | null = `E${id}`) => new EntityListItemData(id, name);
@@ -25,20 +25,13 @@ describe('entity choices', () => {
 });
 
 describe('loading the entity drop-down', () => {
-  const form = () => ({ entityDropdownList: [] as SingleDropDownModel[], selectedEntity: null as SingleDropDownModel | null });
-
-  it('keeps the list and the pick as they were when the call fails', async () => {
-    const f = form();
-    const picked = new SingleDropDownModel(2, 'E2');
-    f.selectedEntity = picked;
+  it('gives nothing to set when the call fails, so the form keeps its list and pick', async () => {
     const api = { getEntities: vi.fn(async (_p: unknown, _sub: ModuleSubTaskIds) => ({ ok: false as const, message: 'down' })) };
-    await loadEntityDropdown(f, api as unknown as EntitiesApi, ModuleSubTaskIds.expExpense, () => null);
-    expect([f.entityDropdownList, f.selectedEntity]).toEqual([[], picked]);
+    expect(await fetchEntityChoices(api as unknown as EntitiesApi, ModuleSubTaskIds.expExpense, () => null)).toBeNull();
     expect(api.getEntities.mock.calls[0][1]).toBe(ModuleSubTaskIds.expExpense);
   });
 
   it('reads the edited entity when the answer arrives, not when the call starts', async () => {
-    const f = form();
     let edited: number | null = null;
     const api = {
       getEntities: vi.fn(async () => {
@@ -46,8 +39,8 @@ describe('loading the entity drop-down', () => {
         return { ok: true as const, value: new EntitiesListModel([e(2), e(3)]) };
       }),
     };
-    await loadEntityDropdown(f, api as unknown as EntitiesApi, ModuleSubTaskIds.expenses, () => edited);
-    expect(shown(f.entityDropdownList)).toEqual([[2, 'E2'], [3, 'E3']]);
-    expect(f.selectedEntity?.id).toBe(3);
+    const r = await fetchEntityChoices(api as unknown as EntitiesApi, ModuleSubTaskIds.expenses, () => edited);
+    expect(shown(r!.items)).toEqual([[2, 'E2'], [3, 'E3']]);
+    expect(r!.chosen?.id).toBe(3);
   });
 });

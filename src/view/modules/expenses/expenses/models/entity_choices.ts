@@ -1,6 +1,5 @@
 // The "another entity" drop-down shared by the claim forms: one fetch of the organisation's
 // entities and one way of turning them into drop-down items.
-import { runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
@@ -17,7 +16,7 @@ export async function fetchEntities(
   return r.ok ? [...r.value.hrfGetEntitiesByOrgId] : null;
 }
 
-interface EntityChoices {
+export interface EntityChoices {
   items: SingleDropDownModel[];
   /** The item to select: the edited claim's entity, or the lone entity when it is offered. */
   chosen: SingleDropDownModel | null;
@@ -45,28 +44,16 @@ export function entityChoices(
   return { items, chosen: edited ?? null };
 }
 
-/** A form with the drop-down: the items it lists and its choice. */
-export interface EntityPickerForm {
-  entityDropdownList: SingleDropDownModel[];
-  selectedEntity: SingleDropDownModel | null;
-}
-
 /**
- * Fills the form's drop-down from a fresh fetch. The edited claim's entity is read when the
- * answer arrives, since the prefill does not wait for it. A failed fetch leaves the list empty,
- * so the next "Yes" tries again.
+ * The drop-down's items from a fresh fetch, null when it failed (the form keeps what it had, so the
+ * next "Yes" tries again). The edited claim's entity is read when the answer arrives, since the
+ * prefill does not wait for it.
  */
-export async function loadEntityDropdown(
-  form: EntityPickerForm,
+export async function fetchEntityChoices(
   api: EntitiesApi,
   subTask: ModuleSubTaskIds,
   editedEntityId: () => number | null,
-): Promise<void> {
+): Promise<EntityChoices | null> {
   const entities = await fetchEntities(api, subTask);
-  if (!entities) return;
-  runInAction(() => {
-    const { items, chosen } = entityChoices(entities, editedEntityId(), true);
-    form.entityDropdownList = items;
-    form.selectedEntity = chosen ?? form.selectedEntity;
-  });
+  return entities ? entityChoices(entities, editedEntityId(), true) : null;
 }

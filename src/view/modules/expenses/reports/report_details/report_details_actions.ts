@@ -1,17 +1,15 @@
 // The report's bottom button: the rule check, the submission, the cancellation and the removal
 // of marked items. Their outcome lives in the view model's submit state, which the
-// confirmation sheets read.
+// confirmation sheets read, and what the rule check learnt in its rules state.
 import { runInAction } from 'mobx';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import {
-  BalancePayload,
   ReportAdvancesUnlinkPayload,
   ReportDetailsCancelPayload,
   ReportDetailsSubmitPayload,
   ReportExpensesUnlinkPayload,
   ReportRulesValidatePayload,
-  ViolationsPayload,
   type ExpensesAdvancesUnLinkModel,
 } from '../models/report_details_models';
 import {
@@ -40,13 +38,7 @@ export async function reportRulesValidate(vm: ReportDetailsViewModel): Promise<b
     new ReportRulesValidatePayload(vm.reimbursedAmount, vm.reportDetails?.policy_id ?? 0, vm.reportId),
   );
   if (!answer) return false;
-  runInAction(() => {
-    vm.ruleCheckModel = answer;
-    // A check that is not a success keeps the rules of the one before.
-    if (answer.success === true) vm.ruleList = [...answer.data.rules];
-    vm.remainingBalances = [...answer.data.remainingBalance];
-  });
-  return answer.success === true;
+  return vm.rulesCheck.noteAnswer(answer);
 }
 
 function toldBy(r: ExpensesAdvancesUnLinkModel): Told {
@@ -55,10 +47,7 @@ function toldBy(r: ExpensesAdvancesUnLinkModel): Told {
 
 /** Sends the four sums with the rules and balances of the last check (none without one). */
 export async function onReportSubmission(vm: ReportDetailsViewModel): Promise<void> {
-  runInAction(() => {
-    vm.violationsPayload = vm.ruleList.map((r) => new ViolationsPayload(r.rule_id ?? 0));
-    vm.balancesPayload = vm.remainingBalances.map((b) => new BalancePayload(b.message));
-  });
+  vm.rulesCheck.takePayloads();
   vm.submit.begin();
   const r = await vm.repository.reportApproval(
     new ReportDetailsSubmitPayload(
@@ -67,8 +56,8 @@ export async function onReportSubmission(vm: ReportDetailsViewModel): Promise<vo
       vm.noReimbursedAmount,
       vm.reimbursedAmount,
       vm.totalAmount,
-      vm.violationsPayload,
-      vm.balancesPayload,
+      vm.rulesCheck.violationsPayload,
+      vm.rulesCheck.balancesPayload,
     ),
   );
   vm.submit.end(toldBy(r));
@@ -102,15 +91,7 @@ export async function onRemoveExpenseAdvance(vm: ReportDetailsViewModel): Promis
     : await vm.repository.unlinkAdvances(new ReportAdvancesUnlinkPayload(vm.selectedAdvanceIds, vm.reportId));
   const told = toldBy(r);
   runInAction(() => {
-    if (told.succeeded && expenses) {
-      vm.linkedExpenses = [];
-      vm.selectedExpenseIds = [];
-      vm.isExpensesSelected = false;
-    } else if (told.succeeded) {
-      vm.linkedAdvances = [];
-      vm.selectedAdvanceIds = [];
-      vm.isAdvancesSelected = false;
-    }
+    if (told.succeeded) vm.onItemsRemoved(expenses);
     vm.submit.end(told);
   });
 }

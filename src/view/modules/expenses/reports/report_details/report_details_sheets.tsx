@@ -176,16 +176,16 @@ export function cancelRequestBottomSheet(vm: ReportDetailsViewModel): void {
 function showRulesBottomSheet(vm: ReportDetailsViewModel): void {
   // The sheet offers only Modify to a blocked report, so Submit always goes on.
   void CustomItems.showRulesValidationBottomSheet(
-    vm.ruleCheckModel.data.blockCount,
+    vm.rulesCheck.ruleCheckModel.data.blockCount,
     false,
     () => appNavigator.back(),
-    vm.ruleList,
+    vm.rulesCheck.ruleList,
     () => {
       appNavigator.back();
       reportsSubmitRequestBottomShet(vm);
     },
     '',
-    { balances: vm.remainingBalances },
+    { balances: vm.rulesCheck.remainingBalances },
   );
 }
 

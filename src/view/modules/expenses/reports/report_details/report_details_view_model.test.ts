@@ -219,7 +219,7 @@ describe('the actions', () => {
     const { vm } = opened({ reportRules: vi.fn().mockResolvedValueOnce(good).mockResolvedValueOnce(bad) });
     await reportRulesValidate(vm);
     expect(await reportRulesValidate(vm)).toBe(false);
-    expect(vm.ruleList.map((r) => r.rule_id)).toEqual([7]);
+    expect(vm.rulesCheck.ruleList.map((r) => r.rule_id)).toEqual([7]);
   });
 
   it('empties the tab and its marks only after a removal that happened', async () => {

@@ -3,8 +3,6 @@
 // for removal with the discard prompt that guards a tab change. The actions of the bottom
 // button (rule check, submission, cancellation, removal) are in report_details_actions.ts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { RemainingBalance } from '@/model/remaining_balance';
-import type { RuleData } from '@/model/rule_data';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -17,10 +15,8 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { zero, type Amount } from '@/utils/money';
 import {
   ReportDetailsPayload,
-  ReportRulesValidateModel,
   type ActivityData,
   type BalanceMessage,
-  type BalancePayload,
   type ReportDetailExpensesModel,
   type ReportDetailsAdvancesModel,
   type ReportDetailsData,
@@ -28,8 +24,8 @@ import {
   type ReportsAdvancesData,
   type ReportsExpensesData,
   type ViolationMessage,
-  type ViolationsPayload,
 } from '../models/report_details_models';
+import { ReportRulesState } from './report_rules_state';
 import { fmAmounts, fmAmountsVisible, type ReportSums } from './report_amounts_rules';
 import {
   getDraftCondition,
@@ -113,13 +109,9 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   selectedExpenseIds: number[] = [];
   selectedAdvanceIds: number[] = [];
   readonly cancelReasonController = new TextEditingController();
-  ruleCheckModel = new ReportRulesValidateModel();
-  ruleList: RuleData[] = [];
-  remainingBalances: RemainingBalance[] = [];
+  readonly rulesCheck = new ReportRulesState();
   activityList: ActivityData[] = [];
   showActivityLine = true;
-  violationsPayload: ViolationsPayload[] = [];
-  balancesPayload: BalancePayload[] = [];
   balanceMessages: BalanceMessage[] = [];
   violationMessages: ViolationMessage[] = [];
   readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
@@ -152,17 +144,14 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
       selectedAdvanceIds: observableRef,
       isExpensesSelected: observable,
       isAdvancesSelected: observable,
-      ruleCheckModel: observableRef,
-      ruleList: observableRef,
-      remainingBalances: observableRef,
       activityList: observableRef,
       showActivityLine: observable,
-      violationsPayload: observableRef,
       balanceMessages: observableRef,
       violationMessages: observableRef,
       loadCount: observable,
       onSelectExpensesCardClick: action,
       onSelectAdvancesCardClick: action,
+      onItemsRemoved: action,
       onDiscardChangesBottomSheetClick: action,
       onKeepEditingBottomSheetClick: action,
     });
@@ -346,6 +335,19 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     this.isAdvancesSelected = card.isSelected;
     this.isExpensesSelected = false;
     this.linkedAdvances = [...this.linkedAdvances];
+  }
+
+  /** After a removal that happened: the tab's items and marks are gone. */
+  onItemsRemoved(expenses: boolean): void {
+    if (expenses) {
+      this.linkedExpenses = [];
+      this.selectedExpenseIds = [];
+      this.isExpensesSelected = false;
+    } else {
+      this.linkedAdvances = [];
+      this.selectedAdvanceIds = [];
+      this.isAdvancesSelected = false;
+    }
   }
 
   /** Leaving a tab with marked cards of a draft asks first; the tab changes either way. */

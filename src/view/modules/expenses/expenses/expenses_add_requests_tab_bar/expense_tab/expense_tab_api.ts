@@ -48,17 +48,8 @@ export async function callCategoryApi(vm: ExpenseTabForm): Promise<void> {
 
 /** A bill-location choice asks for the categories of that location and drops the category. */
 export function onChangedSelectedLocation(vm: ExpenseTabForm, entry: ExpenseTabForm['selectedLocation']): void {
-  runInAction(() => {
-    vm.selectedLocation = entry;
-    vm.locationError = false;
-  });
+  vm.locationDropdownSelected(entry);
   void callCategoryApi(vm);
-  runInAction(() => {
-    vm.selectedCategory = null;
-    vm.selectedCategoryIndex = -1;
-    vm.selectedSubCategory = null;
-    vm.subCategoryList = [];
-  });
 }
 
 export async function checkEditForm(vm: ExpenseTabForm): Promise<void> {

@@ -149,7 +149,7 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
           <ErrorLine vm={vm} flag="subCategoryError" />
         </Field>
       )}
-      {drop(t('selectMerchantName'), vm.merchantItems, vm.selectedMerchant, (e) => vm.merchantsDropdownSelected(e))}
+      {drop(t('selectMerchantName'), vm.configItems.merchantItems, vm.selectedMerchant, (e) => vm.merchantsDropdownSelected(e))}
       {getMerechantNameVisible(vm) && (
         <Field>
           {text(vm, 'merchantNameError', `${t('enter')} ${t('merchantName')}*`, vm.merchantNameController)}
@@ -165,7 +165,7 @@ export const AmountSections = observer(function AmountSections({ vm }: VM): Reac
   return (
     <>
       <Field>
-        {drop(star(t('selectCurrency')), vm.currencyItems, vm.selectedCurrency, (e) => vm.currencyDropdownSelected(e), { search: true, ...errorOf(vm, 'currencyError') })}
+        {drop(star(t('selectCurrency')), vm.configItems.currencyItems, vm.selectedCurrency, (e) => vm.currencyDropdownSelected(e), { search: true, ...errorOf(vm, 'currencyError') })}
         <ErrorLine vm={vm} flag="currencyError" />
       </Field>
       <Field>
@@ -218,28 +218,28 @@ export const TaxSections = observer(function TaxSections({ vm }: VM): ReactEleme
   if (!getTaxCategoryVisible(vm.configData?.shortcode ?? null, vm.taxRateList)) return null;
   return (
     <>
-      {drop(t('taxCategory'), vm.taxCategoryItems, vm.selectedTaxCategory, (e) => vm.taxCategoryDropdownSelected(e))}
+      {drop(t('taxCategory'), vm.configItems.taxCategoryItems, vm.selectedTaxCategory, (e) => vm.taxCategoryDropdownSelected(e))}
       {getTaxTypeVisible(vm) && (
         <Field>
-          {drop(star(t('taxType')), vm.taxTypeItems, vm.selectedTaxType, (e) => vm.taxTypesDropdownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
+          {drop(star(t('taxType')), vm.configItems.taxTypeItems, vm.selectedTaxType, (e) => vm.taxTypesDropdownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
           <ErrorLine vm={vm} flag="taxTypeError" />
         </Field>
       )}
       {getNoTaxTypeVisible(vm) && (
         <Field>
-          {drop(star(t('taxType')), vm.noTaxTypeItems, vm.selectedNoTaxType, (e) => vm.noTaxTypeDropDownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
+          {drop(star(t('taxType')), vm.configItems.noTaxTypeItems, vm.selectedNoTaxType, (e) => vm.noTaxTypeDropDownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
           <ErrorLine vm={vm} flag="taxTypeError" />
         </Field>
       )}
       {getTaxVisible(vm) && (
         <Field>
-          {drop(star(t('tax')), vm.taxItems, vm.selectedTax, (e) => vm.taxDropdownSelected(e), { ...errorOf(vm, 'taxError') })}
+          {drop(star(t('tax')), vm.configItems.taxItems, vm.selectedTax, (e) => vm.taxDropdownSelected(e), { ...errorOf(vm, 'taxError') })}
           <ErrorLine vm={vm} flag="taxError" />
         </Field>
       )}
       {getExemptionReasonVisible(vm) && (
         <Field>
-          {drop(star(t('exemptionReason')), vm.exemptionReasonItems, vm.selectedExemptionReason, (e) => vm.taxExReasonsDropdownSelected(e), { ...errorOf(vm, 'exemptionReasonError') })}
+          {drop(star(t('exemptionReason')), vm.configItems.exemptionReasonItems, vm.selectedExemptionReason, (e) => vm.taxExReasonsDropdownSelected(e), { ...errorOf(vm, 'exemptionReasonError') })}
           <ErrorLine vm={vm} flag="exemptionReasonError" />
         </Field>
       )}
@@ -290,7 +290,7 @@ export const TailSections = observer(function TailSections({ vm }: VM): ReactEle
         {text(vm, 'billNumberError', t('enterBillNumber'), vm.billNumberController)}
         <ErrorLine vm={vm} flag="billNumberError" />
       </Field>
-      {drop(t('paidThrough'), vm.paidThroughItems, vm.selectedPaidThrough, (e) => vm.paidThroughDropdownSelected(e))}
+      {drop(t('paidThrough'), vm.configItems.paidThroughItems, vm.selectedPaidThrough, (e) => vm.paidThroughDropdownSelected(e))}
       {vm.customTagsList.map((tag, i) => (
         <Field key={tag.tagId}>
           {drop(

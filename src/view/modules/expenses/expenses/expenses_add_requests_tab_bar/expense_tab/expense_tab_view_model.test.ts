@@ -21,16 +21,15 @@ const currencies = new ExpenseCountriesCurrencyList(
   [new BaseCurrency('AED', 'United Arab Emirates', 1), new BaseCurrency('EUR', 'Germany', 4)],
   new BaseCurrency('AED', 'United Arab Emirates', 1),
 );
-const config = ExpensesConfigModel.fromJson({
-  data: {
-    has_rules: 0,
-    merchantList: [{ id: 99, itemName: 'Other' }],
-    taxType: [{ id: '1', itemName: 'GST' }, { id: '2', itemName: 'NON-GST' }],
-    taxList: [{ id: 'Import', itemName: 'Import' }],
-    taxRateList: [{ id: 18, tax_rate: 18, itemName: 'GST 18', taxRates: [{ id: 181, tax_rate: 9 }, { id: 182, tax_rate: 9 }] }],
-    shortcode: 'IN',
-  },
-});
+const configJson = {
+  has_rules: 0,
+  merchantList: [{ id: 99, itemName: 'Other' }],
+  taxType: [{ id: '1', itemName: 'GST' }, { id: '2', itemName: 'NON-GST' }],
+  taxList: [{ id: 'Import', itemName: 'Import' }],
+  taxRateList: [{ id: 18, tax_rate: 18, itemName: 'GST 18', taxRates: [{ id: 181, tax_rate: 9 }, { id: 182, tax_rate: 9 }] }],
+  shortcode: 'IN',
+};
+const config = ExpensesConfigModel.fromJson({ data: configJson });
 const categories = ExpensesCategoriesModel.fromJson({
   data: [{ id: 302, category_name: 'Business Meals', expenses_limit: 300, receipt_required_amount: 200, description: '1' }],
 });
@@ -65,7 +64,7 @@ describe('the expense form', () => {
   it('starts in the base currency and keeps the exchange amount with the amount at the applied rate', async () => {
     const vm = await handedOff();
     expect([vm.selectedCurrency?.name, vm.isForeignCurrency, vm.policyId]).toEqual(['United Arab Emirates - AED', false, 11]);
-    vm.currencyDropdownSelected(vm.currencyItems[1]);
+    vm.currencyDropdownSelected(vm.configItems.currencyItems[1]);
     expect(vm.exchangeRateInfo).toBe('1 EUR = 1 AED');
     vm.onEnteredAmount('100');
     vm.onTapEditButton();
@@ -79,7 +78,7 @@ describe('the expense form', () => {
   it('drops a rate typed in the sheet and closed without Apply: what is sent is what the line shows', async () => {
     const vm = await handedOff();
     vm.categoryDropdownSelected(vm.categoryItems[0]);
-    vm.currencyDropdownSelected(vm.currencyItems[1]);
+    vm.currencyDropdownSelected(vm.configItems.currencyItems[1]);
     vm.onEnteredAmount('10');
     vm.onTapEditButton();
     vm.onChangeOfExchangeRate('89.5');
@@ -96,7 +95,7 @@ describe('the expense form', () => {
   it('asks for an exchange rate before a foreign amount goes on', async () => {
     const vm = await handedOff();
     vm.categoryDropdownSelected(vm.categoryItems[0]);
-    vm.currencyDropdownSelected(vm.currencyItems[1]);
+    vm.currencyDropdownSelected(vm.configItems.currencyItems[1]);
     vm.amountController.text = '100';
     vm.onEnteredAmount('100');
     vm.notesController.text = 'Dinner';
@@ -130,12 +129,55 @@ describe('the expense form', () => {
     ]);
   });
 
+  it("opens an edited GST claim on its stored choices, the exempt rate's reason kept after the rate is chosen", async () => {
+    const gstConfig = ExpensesConfigModel.fromJson({
+      data: {
+        ...configJson,
+        taxRateList: [{ id: 0, tax_rate: 0, itemName: 'Exempt', taxRates: [] }, ...configJson.taxRateList],
+        taxExcemptionList: [{ id: 4, itemName: 'Export' }, { id: 5, itemName: 'SEZ supply' }],
+        paidThroughList: [{ id: 'card', itemName: 'Company Card' }, { id: 'cash', itemName: 'Cash' }],
+        tagList: [{ id: 7, tag_name: 'Project', mandatory: 1, tagOptions: [{ id: 1, option_name: 'Alpha' }, { id: 2, option_name: 'Beta' }] }],
+      },
+    });
+    const record = ExpenseData.fromJson({
+      id: 70002,
+      amount: 100,
+      original_amount: '100',
+      currency_code: 'AED',
+      merchant_name: 'Other',
+      tax_type: 'Import',
+      exemption_id: 5,
+      taxes: [{ id: null, tax_group_id: null, tax_amount: 0 }],
+      paid_through: 'company card ',
+      tags: [{ tag_name: 'Project', option_name: 'Beta' }],
+      tax_inclusive: 0,
+    });
+    const vm = new ExpensesTabViewModel({ repository: fakeRepository() });
+    vm.onClickSendConfigData({
+      configModel: gstConfig,
+      expenseDate: '05 Mar, 2024',
+      currencyList: currencies,
+      selectedPolicy: new SingleDropDownModel('11', 'Standard'),
+      isEdit: true,
+      record,
+    });
+    await vi.waitFor(() => expect(vm.amountController.text).toBe('100.0'));
+    expect([vm.selectedTaxCategory?.name, vm.selectedTaxType?.name, vm.selectedTax?.name]).toEqual(['GST', 'Import', 'Exempt']);
+    expect([vm.selectedExemptionReason?.name, vm.selectedPaidThrough?.name, vm.selectedMerchant?.name]).toEqual([
+      'SEZ supply',
+      'Company Card',
+      'Other',
+    ]);
+    expect(vm.customTagsList.map((t) => [t.tagName, t.selected?.name])).toEqual([['Project', 'Beta']]);
+    expect([vm.isTaxInclusive, vm.amountError]).toEqual([false, false]);
+  });
+
   it('works out the GST total inclusive and follows the box', async () => {
     const vm = await handedOff();
     vm.onEnteredAmount('1180');
-    vm.taxCategoryDropdownSelected(vm.taxCategoryItems[0]);
-    vm.taxTypesDropdownSelected(vm.taxTypeItems[0]);
-    vm.taxDropdownSelected(vm.taxItems[0]);
+    vm.taxCategoryDropdownSelected(vm.configItems.taxCategoryItems[0]);
+    vm.taxTypesDropdownSelected(vm.configItems.taxTypeItems[0]);
+    vm.taxDropdownSelected(vm.configItems.taxItems[0]);
     expect(vm.taxTotal).toBe('180.0');
     vm.onTaxInclusiveChanged(false);
     expect(vm.taxTotal).toBe('212.4');

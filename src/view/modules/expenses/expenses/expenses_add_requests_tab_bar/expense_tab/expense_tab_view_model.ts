@@ -12,6 +12,8 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { ExpenseCountriesCurrencyList, type BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { entityChoices } from '../../models/entity_choices';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
@@ -21,7 +23,8 @@ import {
   type TaxRateList,
 } from '../models/expenses_add_tab_bar_model';
 import { callCategoryApi, checkEditForm, getEntitiesList } from './expense_tab_api';
-import { configResponse, prefillFromRecord } from './expense_tab_setup';
+import { configFields, recordFields, storedChoices } from './expense_tab_setup';
+import { ExpenseConfigItems } from './expense_tab_config_items';
 import { addExpenseValidation, ERROR_FLAGS, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
 import type { ExpenseTabForm } from './expense_tab_form';
 import { ExpenseTabLookups } from './expense_tab_lookups';
@@ -74,14 +77,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   locationItems: SingleDropDownModel[] = [];
   categoryItems: SingleDropDownModel[] = [];
   subCategoryItems: SingleDropDownModel[] = [];
-  merchantItems: SingleDropDownModel[] = [];
-  paidThroughItems: SingleDropDownModel[] = [];
-  currencyItems: SingleDropDownModel[] = [];
-  taxCategoryItems: SingleDropDownModel[] = [];
-  taxTypeItems: SingleDropDownModel[] = [];
-  noTaxTypeItems: SingleDropDownModel[] = [];
-  taxItems: SingleDropDownModel[] = [];
-  exemptionReasonItems: SingleDropDownModel[] = [];
+  readonly configItems = new ExpenseConfigItems();
 
   selectedEntity: Choice = null;
   selectedLocation: Choice = null;
@@ -162,19 +158,16 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.navigator = deps.navigator ?? appNavigator;
     const refs = [
       'configModel', 'configData', 'selectedPolicy', 'currencyList', 'baseCurrency', 'expenseEditData',
-      'subCategoryList', 'taxRateList', 'customTagsList', 'currencies',
-      'entityItems', 'locationItems', 'categoryItems', 'subCategoryItems', 'merchantItems', 'paidThroughItems',
-      'currencyItems', 'taxCategoryItems', 'taxTypeItems', 'noTaxTypeItems', 'taxItems', 'exemptionReasonItems',
-      'selectedEntity', 'selectedLocation', 'selectedCategory', 'selectedSubCategory', 'selectedMerchant',
-      'selectedPaidThrough', 'selectedCurrency', 'selectedTaxCategory', 'selectedTaxType', 'selectedNoTaxType',
-      'selectedTax', 'selectedExemptionReason',
+      'subCategoryList', 'taxRateList', 'customTagsList', 'currencies', 'entityItems', 'locationItems', 'categoryItems',
+      'subCategoryItems', 'selectedEntity', 'selectedLocation', 'selectedCategory', 'selectedSubCategory',
+      'selectedMerchant', 'selectedPaidThrough', 'selectedCurrency', 'selectedTaxCategory', 'selectedTaxType',
+      'selectedNoTaxType', 'selectedTax', 'selectedExemptionReason',
     ] as const;
     const plain = [
       'expenseDate', 'policyId', 'isEdit', 'changeEntitySelection', 'notesLength', 'selectedCategoryIndex',
       'isReceiptRequired', 'isNotesMandatory', 'currencyId', 'selectedCurrencyCode', 'enteredAmount',
       'isForeignCurrency', 'exchangeRateText', 'enteredExchangeRate', 'exchangeRateInfo', 'claimReimbursement',
-      'isTaxInclusive', 'taxTotal', 'errorMessage', 'attachmentMessage', ...ERROR_FLAGS,
-      'attachmentsToggle',
+      'isTaxInclusive', 'taxTotal', 'errorMessage', 'attachmentMessage', ...ERROR_FLAGS, 'attachmentsToggle',
     ] as const;
     const annotations: Record<string, unknown> = { attachmentsList: observableRef };
     for (const k of refs) annotations[k] = observableRef;
@@ -265,11 +258,35 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   }
 
   configResponse(): void {
-    configResponse(this);
+    const c = this.configModel.data ?? ConfigData.fromJson({});
+    const edit = this.isEdit ? this.expenseEditData : null;
+    Object.assign(this, configFields(c, this.currencyList, this.selectedPolicy, edit));
+    this.dateController.text = convertDateTime('dd MMM, yyyy', this.expenseDate, globalDateFormat());
+    this.policyNameController.text = this.selectedPolicy?.name ?? '';
+    this.configItems.fill(c);
+    const stored = edit ? storedChoices(this.configItems, c, edit) : null;
+    this.prepareCurrencyDropdown();
+    if (stored === null) return;
+    if (stored.taxCategory) this.taxCategoryDropdownSelected(stored.taxCategory);
+    // The tax handler drops the exemption reason: the stored choices go in after it.
+    if (stored.tax) this.taxDropdownSelected(stored.tax);
+    Object.assign(this, stored.choices);
   }
 
   prefillFromRecord(d: ExpenseData): void {
-    prefillFromRecord(this, d);
+    const r = recordFields(d);
+    this.notesController.text = r.notes;
+    this.billNumberController.text = d.bill_number;
+    this.invoiceNumberController.text = d.invoice_number;
+    this.amountController.text = r.amount;
+    this.gstinController.text = d.gstin_number;
+    this.onEnteredAmount(r.amount);
+    // After the amount's handler, which works out the tax with the inclusive switch as it was.
+    Object.assign(this, r.fields);
+    if (r.rate === null) return;
+    this.exchangeRateController.text = r.rate;
+    this.onChangeOfExchangeRate(r.rate);
+    this.updateExchangeRateText();
   }
 
   clearExpenseData(): void {
@@ -307,6 +324,14 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     const { items, chosen } = entityChoices(this.lookups.entities, this.isEdit ? (this.expenseEditData?.cross_entity_id ?? null) : null);
     this.entityItems = items;
     this.selectedEntity = chosen ?? this.selectedEntity;
+  }
+
+  locationDropdownSelected(entry: Choice): void {
+    this.selectedLocation = entry;
+    this.locationError = false;
+    this.selectedCategory = this.selectedSubCategory = null;
+    this.selectedCategoryIndex = -1;
+    this.subCategoryList = [];
   }
 
   entityDropdownSelected(entry: SingleDropDownModel): void {
@@ -418,15 +443,12 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     const base = this.baseCurrency;
     this.selectedCurrencyCode = base?.currency_code ?? '';
     this.currencyId = base?.id ?? 0;
-    this.currencyItems = [];
     const storedCode = this.isEdit ? (this.expenseEditData?.currency_code ?? '').trim() : null;
-    for (const c of this.currencies) {
-      const entry = new SingleDropDownModel(c.id, `${c.country} - ${c.currency_code}`);
-      this.currencyItems.push(entry);
+    const entries = this.configItems.fillCurrencies(this.currencies);
+    this.currencies.forEach((c, i) => {
       const match = storedCode !== null ? c.currency_code.trim() === storedCode : c.currency_code === base?.currency_code;
-      if (match) this.currencyDropdownSelected(entry);
-    }
-    this.currencyItems = [...this.currencyItems];
+      if (match) this.currencyDropdownSelected(entries[i]);
+    });
   }
 
   currencyDropdownSelected(entry: SingleDropDownModel): void {
@@ -489,21 +511,13 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
 
   taxCategoryDropdownSelected(entry: SingleDropDownModel): void {
     this.selectedTaxCategory = entry;
-    this.selectedTaxType = null;
-    this.selectedNoTaxType = null;
-    const c = this.configData;
+    this.selectedTaxType = this.selectedNoTaxType = null;
+    const gst = entry.name === 'GST';
+    const built = this.configItems.showTaxTypes(gst, this.configData);
     const edit = this.isEdit ? this.expenseEditData : null;
-    this.taxTypeItems = [];
-    this.noTaxTypeItems = [];
-    const items = (entry.name === 'GST' ? c?.taxList : c?.noTaxList) ?? [];
-    const built = items.map((t) => new SingleDropDownModel(t.id, t.itemName ?? '', { helperParam: t.id }));
-    if (entry.name === 'GST') this.taxTypeItems = built;
-    else this.noTaxTypeItems = built;
-    if (edit) {
-      const match = built.filter((b) => b.name.trim() === edit.tax_type.trim()).pop();
-      if (match && entry.name === 'GST') this.selectedTaxType = match;
-      else if (match) this.selectedNoTaxType = match;
-    }
+    const match = edit ? built.filter((b) => b.name.trim() === edit.tax_type.trim()).pop() : undefined;
+    if (match && gst) this.selectedTaxType = match;
+    else if (match) this.selectedNoTaxType = match;
     this.selectedTax = null;
   }
 
@@ -573,13 +587,13 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
 }
 
 const ACTIONS = [
-  'setExpenseErrorValues', 'checkExpenseForm', 'setError', 'onClickSendConfigData', 'configResponse', 'prefillFromRecord',
-  'clearExpenseData', 'prepareEntityDropdown', 'entityDropdownSelected', 'prepareLocationDropDown',
-  'prepareCategoriesDropDown', 'categoryDropdownSelected', 'subCategoryDropdownSelected', 'merchantsDropdownSelected',
-  'paidThroughDropdownSelected', 'tagsDropdownSelected', 'onTextChanged', 'onNotesChanged', 'flipClaimReimbursement',
-  'addAttachment', 'updateAttachmentValue', 'onAttachmentRejected', 'prepareCurrencyDropdown', 'currencyDropdownSelected',
-  'updateExchangeRateText', 'onEnteredAmount', 'onTapEditButton', 'onChangeOfExchangeRate', 'applyExchangeRate',
-  'onConversionSheetClosed',
+  'setExpenseErrorValues', 'checkExpenseForm', 'setError', 'onClickSendConfigData', 'configResponse',
+  'prefillFromRecord', 'clearExpenseData', 'prepareEntityDropdown', 'locationDropdownSelected',
+  'entityDropdownSelected', 'prepareLocationDropDown', 'prepareCategoriesDropDown', 'categoryDropdownSelected',
+  'subCategoryDropdownSelected', 'merchantsDropdownSelected', 'paidThroughDropdownSelected', 'tagsDropdownSelected',
+  'onTextChanged', 'onNotesChanged', 'flipClaimReimbursement', 'addAttachment', 'updateAttachmentValue',
+  'onAttachmentRejected', 'prepareCurrencyDropdown', 'currencyDropdownSelected', 'updateExchangeRateText',
+  'onEnteredAmount', 'onTapEditButton', 'onChangeOfExchangeRate', 'applyExchangeRate', 'onConversionSheetClosed',
   'taxCategoryDropdownSelected', 'taxTypesDropdownSelected', 'noTaxTypeDropDownSelected', 'taxDropdownSelected',
   'taxExReasonsDropdownSelected', 'onTaxInclusiveChanged', 'taxInclusiveExclusiveValidation', 'validateGstNumber',
   'changeEntityRadioBtnSelection',

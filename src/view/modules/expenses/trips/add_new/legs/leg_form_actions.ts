@@ -1,6 +1,5 @@
 // Saving a leg form: the first failing check shows under its field; a passing form adds its card
 // and record to the trip together and goes back to the legs step.
-import { runInAction } from 'mobx';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { AddNewTripViewModel } from '../trip/add_new_trip_view_model';
@@ -15,7 +14,7 @@ export function saveLeg(
   const round = kind === 'flight' && vm.flightTripType === 2;
   const failure = firstFailure(LEG_SPECS[kind], vm.legValues, round);
   if (failure) {
-    runInAction(() => (vm.legError = { field: failure.field, message: failure.message }));
+    vm.showLegError(failure.field, failure.message);
     return false;
   }
   // Built before it is added, so a leg that cannot be sent never shows as a card.
@@ -29,7 +28,7 @@ export function saveLeg(
     });
   } catch {
     const field = LEG_SPECS[kind].fields[0].key;
-    runInAction(() => (vm.legError = { field, message: 'somethingWentWrongPleaseTryAgain' }));
+    vm.showLegError(field, 'somethingWentWrongPleaseTryAgain');
     return false;
   }
   vm.legs[kind].append(leg.card, leg.record);

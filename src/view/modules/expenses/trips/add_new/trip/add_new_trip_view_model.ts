@@ -185,6 +185,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       chooseFlightTripType: action,
       setLegValue: action,
       startLegForm: action,
+      showLegError: action,
       setStep: action,
     });
   }
@@ -208,13 +209,27 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     await this.fetchAllConfigs();
     runInAction(() => {
       this.isUpdateTrip = args?.fromWhere === 'fromUpdateTrip';
-      if (this.isUpdateTrip && args?.tripDetails) loadSavedTrip(this, args.tripDetails);
+      if (this.isUpdateTrip && args?.tripDetails) this.fillFromSavedTrip(args.tripDetails);
       if (args?.fromWhere === 'fromAddTrip') {
         this.travelType = 'domestic';
         this.updateFields();
         this.changeEntity = 0;
       }
     });
+  }
+
+  /** Nothing is asked of the server. */
+  private fillFromSavedTrip(saved: TripDetailsDataModel): void {
+    this.tripDetailsData = saved;
+    const s = loadSavedTrip(this, saved);
+    if (s === null) return;
+    Object.assign(this, s.fields);
+    this.tripNameController.text = s.texts.tripName;
+    this.tripStartDateController.text = s.texts.startDate;
+    this.tripEndDateController.text = s.texts.endDate;
+    this.policyNameController.text = s.texts.policyName;
+    this.businessPurposeController.text = s.texts.businessPurpose;
+    for (const { kind, card, record } of s.legs) this.legs[kind].append(card, record);
   }
 
   updateFields(): void {
@@ -389,6 +404,11 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   setLegValue(field: string, value: string | SingleDropDownModel | null): void {
     this.legValues = { ...this.legValues, [field]: value };
     if (this.legError?.field === field) this.legError = null;
+  }
+
+  /** The first failing check of the leg form, shown under its field. */
+  showLegError(field: string, message: string): void {
+    this.legError = { field, message };
   }
 
   /** A leg screen opens on an empty form, the travel desk at the configuration's default. */

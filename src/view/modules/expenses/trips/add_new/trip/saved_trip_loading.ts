@@ -1,7 +1,6 @@
-// Filling the trip form from a saved trip (a draft being updated): the basic information, the
-// stored trip window, and every leg as a card and a record.
+// What a saved trip (a draft being updated) puts in the trip form: the basic information, the
+// stored trip window, and every leg as a card and a record. The view model sets them on itself.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -21,31 +20,33 @@ import {
   savedDateToWindow,
   slotHours,
 } from './add_new_trip_rules';
-import type { LegList } from './leg_list';
 
-/** The trip form as a saved trip fills it. */
+/** The choices of the trip form a saved trip's legs are matched against. */
 interface TripForm {
-  readonly tripStartDateController: TextEditingController;
-  readonly tripEndDateController: TextEditingController;
-  readonly businessPurposeController: TextEditingController;
-  readonly tripNameController: TextEditingController;
-  readonly policyNameController: TextEditingController;
-  readonly legs: Record<LegKindName, LegList<LegCard, LegRecord>>;
-  readonly countryList: SingleDropDownModel[];
-  readonly departureSlots: SingleDropDownModel[];
-  readonly classOptions: SingleDropDownModel[];
-  readonly seatOptions: SingleDropDownModel[];
-  readonly berthOptions: SingleDropDownModel[];
-  isTravelDesk: boolean;
-  travelType: string;
-  changeEntity: number;
-  flightTripType: number;
-  selectedCountry: SingleDropDownModel | null;
-  isVisaRequired: boolean;
-  tripDetailsData: TripDetailsDataModel;
-  selectedPolicy: SingleDropDownModel | null;
-  typedName: string;
-  typedPurpose: string;
+  readonly countryList: readonly SingleDropDownModel[];
+  readonly departureSlots: readonly SingleDropDownModel[];
+  readonly classOptions: readonly SingleDropDownModel[];
+  readonly seatOptions: readonly SingleDropDownModel[];
+  readonly berthOptions: readonly SingleDropDownModel[];
+  readonly flightTripType: number;
+}
+
+/** A saved trip as the form takes it. */
+export interface SavedTrip {
+  /** Set straight on the form; a country only when the list holds the saved one. */
+  fields: {
+    travelType: string;
+    typedName: string;
+    selectedCountry?: SingleDropDownModel;
+    changeEntity: number;
+    selectedPolicy: SingleDropDownModel;
+    isVisaRequired: boolean;
+    isTravelDesk: boolean;
+    typedPurpose: string;
+    flightTripType: number;
+  };
+  texts: { tripName: string; startDate: string; endDate: string; policyName: string; businessPurpose: string };
+  legs: { kind: LegKindName; card: LegCard; record: LegRecord }[];
 }
 
 const SAVED = 'dd MMM, yyyy';
@@ -203,34 +204,40 @@ function trainLeg(vm: TripForm, t: Trip): { card: LegCard; record: LegRecord } {
   };
 }
 
-/** The whole load; nothing is asked of the server. */
-export function loadSavedTrip(vm: TripForm, saved: TripDetailsDataModel): void {
-  vm.tripDetailsData = saved;
+/** What the saved trip fills, null for one without data; it stores the trip window as it goes. */
+export function loadSavedTrip(vm: TripForm, saved: TripDetailsDataModel): SavedTrip | null {
   const d = saved.data;
-  if (!d) return;
-  vm.travelType = (d.travel_type ?? '').toLowerCase();
-  vm.tripNameController.text = d.trip_name;
-  vm.typedName = d.trip_name;
-  vm.tripStartDateController.text = convertDateTime(SAVED, d.trip_start_date, globalDateFormat());
-  vm.tripEndDateController.text = convertDateTime(SAVED, d.trip_end_date, globalDateFormat());
-  for (const c of vm.countryList)
-    if (c.name.toLowerCase() === (d.country ?? '').toLowerCase()) vm.selectedCountry = c;
-  vm.changeEntity = 0;
-  vm.policyNameController.text = d.policy_name;
-  vm.selectedPolicy = new SingleDropDownModel(d.policy_id, d.policy_name, { helperParam: d.has_rules });
-  vm.isVisaRequired = d.visa_required === 1;
-  vm.isTravelDesk = d.travel_desk === 1;
-  vm.businessPurposeController.text = d.business_purpose;
-  vm.typedPurpose = d.business_purpose;
+  if (!d) return null;
+  const country = lastMatch(vm.countryList, d.country ?? '');
   void SharedPreference.setString(PrefKeys.expPolicyStartDate, savedDateToWindow(d.trip_start_date));
   void SharedPreference.setString(PrefKeys.expPolicyEndDate, savedDateToWindow(d.trip_end_date));
-  if (d.tripFlights.length > 0)
-    vm.flightTripType = flightTripTypeOfSaved(d.tripFlights[0].trip_type, vm.flightTripType);
-  const add = (kind: keyof TripForm['legs'], leg: { card: LegCard; record: LegRecord }) =>
-    vm.legs[kind].append(leg.card, leg.record);
+  const legs: SavedTrip['legs'] = [];
+  const add = (kind: LegKindName, leg: { card: LegCard; record: LegRecord }) => legs.push({ kind, ...leg });
   for (const f of d.tripFlights) add('flight', flightLeg(vm, f));
   for (const h of d.tripHotels) add('hotel', hotelLeg(h));
   for (const c of d.tripCars) add('vehicle', vehicleLeg(c));
   for (const b of d.tripBuses) add('bus', busLeg(vm, b));
   for (const t of d.tripTrains) add('train', trainLeg(vm, t));
+  return {
+    fields: {
+      travelType: (d.travel_type ?? '').toLowerCase(),
+      typedName: d.trip_name,
+      ...(country ? { selectedCountry: country } : {}),
+      changeEntity: 0,
+      selectedPolicy: new SingleDropDownModel(d.policy_id, d.policy_name, { helperParam: d.has_rules }),
+      isVisaRequired: d.visa_required === 1,
+      isTravelDesk: d.travel_desk === 1,
+      typedPurpose: d.business_purpose,
+      flightTripType:
+        d.tripFlights.length > 0 ? flightTripTypeOfSaved(d.tripFlights[0].trip_type, vm.flightTripType) : vm.flightTripType,
+    },
+    texts: {
+      tripName: d.trip_name,
+      startDate: convertDateTime(SAVED, d.trip_start_date, globalDateFormat()),
+      endDate: convertDateTime(SAVED, d.trip_end_date, globalDateFormat()),
+      policyName: d.policy_name,
+      businessPurpose: d.business_purpose,
+    },
+    legs,
+  };
 }
