@@ -70,10 +70,8 @@ function readStamp(text: string): Date | null {
   const m = STAMP.exec(text);
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  if (y < 1000 || mo < 1 || mo > 12 || d < 1 || d > new Date(y, mo, 0).getDate() || h > 23 || mi > 59 || s > 59)
-    return null;
   // Set field by field in date-fns's order, so a local time a clock change skips lands where
-  // date-fns puts it.
+  // date-fns puts it; a day or month out of range rolls over, and is left to the general way.
   const date = referenceDate();
   date.setFullYear(y, mo - 1, 1);
   date.setHours(0, 0, 0, 0);
@@ -81,7 +79,7 @@ function readStamp(text: string): Date | null {
   date.setHours(h, 0, 0, 0);
   date.setMinutes(mi, 0, 0);
   date.setSeconds(s, 0);
-  return date;
+  return y >= 1000 && date.getMonth() === mo - 1 && date.getDate() === d && h < 24 && mi < 60 && s < 60 ? date : null;
 }
 
 function tryParse(text: string, pattern: string): Date | null {

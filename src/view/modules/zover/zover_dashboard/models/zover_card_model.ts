@@ -256,17 +256,13 @@ export function buildCard(
  * each once: a page of twenty draws a few, and making them all held its first frame back.
  */
 export class CardRow {
-  private made: DataZoverDashboardModel | null;
-
   private constructor(
     /** The row's own mark: the post id ("" for a club entry). */
     readonly key: string,
     readonly postType: number,
     private readonly make: () => DataZoverDashboardModel,
-    made: DataZoverDashboardModel | null,
-  ) {
-    this.made = made;
-  }
+    private made: DataZoverDashboardModel | null = null,
+  ) {}
 
   static of(card: DataZoverDashboardModel): CardRow {
     return new CardRow(card.postId, card.postType, () => card, card);
@@ -274,12 +270,12 @@ export class CardRow {
 
   /** A row whose card is made when it is first read; `postType` is the card's own. */
   static lazy(key: string, postType: number, make: () => DataZoverDashboardModel): CardRow {
-    return new CardRow(key, postType, make, null);
+    return new CardRow(key, postType, make);
   }
 
   /** The card of one post, with the parts named. */
   static ofPost(post: DataZoverDashboard, parts: ReadonlySet<CardPart>): CardRow {
-    return CardRow.lazy(post.post_id, post.post_type, () => buildCard(post, parts));
+    return new CardRow(post.post_id, post.post_type, () => buildCard(post, parts));
   }
 
   get card(): DataZoverDashboardModel {
