@@ -36,3 +36,12 @@ export function afterNextFrame(run: () => void): void {
     setTimeout(() => runAll(batch.runs), 0);
   });
 }
+
+/**
+ * Runs once the page's answer is on the screen, two frames on: a list's paging trigger is armed
+ * again only then, so its end moving up as the progress row goes is not taken for the user
+ * reaching it. Lists that draw no virtual rows take it from here, not with the list kit.
+ */
+export function afterLayout(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(run));
+}

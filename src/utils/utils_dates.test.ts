@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parse } from 'date-fns';
 import { MemoryPreferencesStore } from '../platform/preferences';
 import { endDateOfMonth, isInclusiveBetween, startDateOfMonth } from '../resources/extensions/datetime_ext';
 import { FormatError, toDate } from '../resources/extensions/string_ext';
@@ -103,6 +104,36 @@ describe('parsing', () => {
     expect([...ymd(d), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([2024, 5, 7, 8, 30, 15]);
     expect(() => toDate('abc', 'yyyy-MM-dd')).toThrow(FormatError);
     expect(() => toDate('', 'yyyy-MM-dd')).toThrow(FormatError);
+  });
+
+  // The servers' stamp is read by hand; it must read exactly as date-fns reads it, in any zone
+  // (the runs in other zones include a spring-forward and a fall-back local time).
+  const SERVER = "yyyy-MM-dd'T'HH:mm:ssZ";
+  it.each([
+    '2026-12-30T10:20:30Z',
+    '2026-12-30T10:20:30',
+    '2026-12-30T10:20:30.125Z',
+    '2024-02-29T23:59:59Z',
+    '2026-03-29T01:30:00Z',
+    '2026-10-25T01:30:00Z',
+    '2026-10-18T00:30:00Z',
+    '1999-01-01T00:00:00Z',
+  ])('the stamp %j reads as date-fns reads it', (text) => {
+    const general = parse(text.slice(0, 19), "yyyy-MM-dd'T'HH:mm:ss", new Date(1970, 0, 1));
+    expect(toDate(text, SERVER).getTime()).toBe(general.getTime());
+  });
+
+  it.each([
+    ['fewer digits', '2026-1-5T1:02:03Z', [2026, 1, 5, 1, 2, 3]],
+    ['no 29 February', '2026-02-29T10:00:00Z', null],
+    ['hour 24', '2026-12-30T24:00:00Z', null],
+    ['minute 60', '2026-12-30T10:60:00Z', null],
+    ['month 13', '2026-13-01T00:00:00Z', null],
+    ['three-digit seconds', '2026-12-30T10:20:301Z', null],
+  ])('a stamp with %s goes the general way', (_, text, fields) => {
+    if (fields === null) return expect(() => toDate(text, SERVER)).toThrow(FormatError);
+    const d = toDate(text, SERVER);
+    expect([...ymd(d), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual(fields);
   });
 
   it.each([

@@ -60,6 +60,28 @@ export function toDateFnsPattern(pattern: string, use: PatternUse): string {
 // Fields a text lacks are those of 1 January 1970, local time.
 const referenceDate = (): Date => new Date(1970, 0, 1);
 
+// The servers' own stamp ("2024-05-07T10:20:00Z"), which a page of posts holds dozens of, is
+// read by hand: date-fns would try each at several lengths. Anything else about the text (fewer
+// digits, a field out of range) goes the general way below.
+const STAMP_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
+const STAMP = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?!\d)/;
+
+function readStamp(text: string): Date | null {
+  const m = STAMP.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  // Set field by field in date-fns's order, so a local time a clock change skips lands where
+  // date-fns puts it; a day or month out of range rolls over, and is left to the general way.
+  const date = referenceDate();
+  date.setFullYear(y, mo - 1, 1);
+  date.setHours(0, 0, 0, 0);
+  date.setDate(d);
+  date.setHours(h, 0, 0, 0);
+  date.setMinutes(mi, 0, 0);
+  date.setSeconds(s, 0);
+  return y >= 1000 && date.getMonth() === mo - 1 && date.getDate() === d && h < 24 && mi < 60 && s < 60 ? date : null;
+}
+
 function tryParse(text: string, pattern: string): Date | null {
   const d = parseWithPattern(text, pattern, referenceDate(), { locale: enUS });
   return isValid(d) ? d : null;
@@ -81,6 +103,8 @@ function sameKind(a: string, b: string): boolean {
  */
 export function toDate(text: string, pattern: string): Date {
   const p = toDateFnsPattern(pattern, 'parse');
+  const stamp = p === STAMP_PATTERN ? readStamp(text) : null;
+  if (stamp) return stamp;
   if (text !== '' && p !== '') {
     for (let end = text.length; end > 0; end--) {
       if (end < text.length && isWordChar(text[end]) && sameKind(text[end - 1], text[end])) continue;

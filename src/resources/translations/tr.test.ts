@@ -131,6 +131,23 @@ describe('tr', () => {
   });
 });
 
+describe('texts with values', () => {
+  it('follow their values, the plural form, the language and a table change, though kept', async () => {
+    const t = await startWith('en');
+    await t.initTranslations();
+    const shown = () => [t.trWith('slideOfSlides', { index: 1, total: 3 }), t.trCount('likesCount', 1), t.trCount('likesCount', 2)];
+    const english = shown();
+    expect(shown()).toEqual(english);
+    expect(t.trWith('slideOfSlides', { index: 2, total: 3 })).not.toBe(english[0]);
+    expect(english[1]).not.toBe(english[2]);
+    await t.changeLanguage('ar');
+    const arabic = shown();
+    expect(arabic[0]).not.toBe(english[0]);
+    t.i18n.addResource('ar', 'translation', 'slideOfSlides', '{index} / {total}');
+    expect(t.trWith('slideOfSlides', { index: 1, total: 3 }).replace(/[\u2068\u2069]/g, '')).toBe('1 / 3');
+  });
+});
+
 describe('changeLanguage', () => {
   it('switches texts and direction, keeps one table, and saves the choice', async () => {
     const t = await startWith('en');

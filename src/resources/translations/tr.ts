@@ -63,7 +63,14 @@ void i18n.use(plainTexts).init({
 // Each text is looked up once per language: a screen's first frame asks for dozens, and the
 // library's lookup resolves its options, namespaces and fallbacks every time.
 const texts = new Map<string, string>();
-const forgetTexts = () => texts.clear();
+// Texts with values too ("1 of 3", "12 Likes"): a list's rows ask for the same few again and
+// again. Bounded, oldest first out.
+const filled = new Map<string, string>();
+const FILLED_KEPT = 500;
+const forgetTexts = () => {
+  texts.clear();
+  filled.clear();
+};
 i18n.on('languageChanged', forgetTexts);
 i18n.store.on('added', forgetTexts);
 i18n.store.on('removed', forgetTexts);
@@ -86,7 +93,14 @@ export function tr(key: string): string {
  */
 export function trWith(key: string, values: Readonly<Record<string, string | number>>): string {
   if (!tableLoaded) return fillPlaces(key, values, false);
-  return i18n.t(key, values);
+  const id = `${key}\u0000${JSON.stringify(values)}`;
+  let text = filled.get(id);
+  if (text === undefined) {
+    text = i18n.t(key, values);
+    if (filled.size >= FILLED_KEPT) filled.delete(filled.keys().next().value as string);
+    filled.set(id, text);
+  }
+  return text;
 }
 
 /** A count phrase: `key`'s plural form for `count`, the count shown as `shown` ("01") when given. */

@@ -6,7 +6,7 @@
 import type { JsonMap } from '@/utils/json_reader';
 import type { PostsFetch } from '@/network/repositories/zover/zover_repository';
 import { ZoverDashboardQueries } from '@/network/queries/zover/zover_dashboard_queries';
-import type { CardPart, DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import type { CardPart, CardRow } from '../zover_dashboard/models/zover_card_model';
 import type { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
 
 /** 'clubCard': the picture of a club card's own record (post type 4). */
@@ -53,8 +53,8 @@ export interface PostListConfig {
   readonly emptyText: string;
   /** How a card's attached file opens: handed to the device (when left out), or PDFs and pictures in the viewer. */
   readonly fileOpening?: 'device' | 'viewer';
-  /** A page's cards where they are not one per post (a search's sections, club cards). */
-  readonly cards?: (answer: ZoverDashboardModel, parts: ReadonlySet<CardPart>) => DataZoverDashboardModel[];
+  /** A page's rows where they are not one card per post (a search's sections, club cards). */
+  readonly cards?: (answer: ZoverDashboardModel, parts: ReadonlySet<CardPart>) => CardRow[];
   /** Whether a page ends the list; a page without posts by default. */
   readonly isLastPage?: (answer: ZoverDashboardModel) => boolean;
   /** The empty list's picture, title and text where they follow what the host handed over. */

@@ -11,7 +11,7 @@ import {
 } from '@/resources/components/ionic/ion_infinite_scroll';
 import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
-import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import type { CardRow, DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { PostsPlaceholder } from './posts_placeholder';
 import { PostListCard, type PostListNavigation } from './post_list_card';
 import { afterLayout, VirtualRows } from '@/resources/components/virtual_rows';
@@ -28,25 +28,25 @@ export interface PostListViewProps {
   clubCard?: (card: DataZoverDashboardModel) => ReactElement;
 }
 
-const drawn = (props: PostListViewProps, card: DataZoverDashboardModel): boolean =>
-  card.postType === 4
+const drawn = (props: PostListViewProps, row: CardRow): boolean =>
+  row.postType === 4
     ? props.clubCard !== undefined
-    : props.vm.config.cardKind !== 'byType' || [1, 2, 3].includes(card.postType);
+    : props.vm.config.cardKind !== 'byType' || [1, 2, 3].includes(row.postType);
 
 const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
   const { vm } = props;
   return (
     <VirtualRows
-      items={vm.postsList.filter((c) => drawn(props, c))}
+      items={vm.rows.filter((row) => drawn(props, row))}
       estimate={props.estimate ?? 420}
-      keyOf={(card, i) => card.postId || i}
+      keyOf={(row, i) => row.key || i}
       role="feed"
       busy={vm.isLoading}
-      render={(card) =>
-        card.postType === 4 && props.clubCard ? (
-          props.clubCard(card)
+      render={(row) =>
+        row.postType === 4 && props.clubCard ? (
+          props.clubCard(row.card)
         ) : (
-          <PostListCard vm={vm} card={card} navigation={props.navigation} />
+          <PostListCard vm={vm} card={row.card} navigation={props.navigation} />
         )
       }
     />
@@ -67,7 +67,7 @@ export const PostListView = observer(function PostListView(props: PostListViewPr
   };
   return (
     <>
-      {vm.postsList.length === 0 ? (
+      {vm.rows.length === 0 ? (
         <div style={{ padding: '32px 16px' }}>
           {CustomItems.emptyStateView(<AssetImage name={empty.image} size={180} />, empty.title, empty.text)}
         </div>

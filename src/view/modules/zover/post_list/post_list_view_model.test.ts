@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CallOutcome } from '@/network/graphql/repository_call';
 import type { JsonMap } from '@/utils/json_reader';
 import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
+import { buildCard } from '../zover_dashboard/models/zover_card_model';
 import {
   ZoverBaseModel,
   ZoverPollVotingModel,
@@ -114,6 +115,34 @@ describe('paging a list', () => {
     expect(vm.postsList.map((c) => c.postId)).toEqual(posts(100, 20).data.map((p) => p.post_id));
     await settle(3, posts(120, 20));
     expect([vm.isLoading, vm.postsList.length, vm.pageNo]).toEqual([false, 40, 1]);
+  });
+});
+
+describe('cards made as their rows are drawn', () => {
+  it('keeps one card per row, so what lands in a drawn card stays there', async () => {
+    const bytes = new Uint8Array([1]);
+    const download = vi.fn(async () => bytes);
+    const { vm, settle } = setUp({ download });
+    void vm.onSortSelected('recent', privileges);
+    const answer = posts(0, 3, { employee_details: { emp_thumbnail: 'a.png' } });
+    await settle(0, answer);
+    const drawn = vm.rows[1].card;
+    expect(vm.postsList[1]).toBe(drawn);
+    await vi.waitFor(() => expect(drawn.employeeDetails?.thumbnailBytes).toBe(bytes));
+  });
+
+  it('takes out or replaces only the row of the card it is handed, made or not', async () => {
+    const { vm, settle } = setUp();
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 4));
+    const [, second, third] = vm.postsList;
+    vm.onUpdateData(second, true, null);
+    const changed = buildCard(posts(9, 1).data[0]);
+    vm.onUpdateData(third, false, changed);
+    expect(vm.postsList.map((c) => c.postId)).toEqual(['P0', 'P9', 'P3']);
+    expect(vm.postsList[1]).toBe(changed);
+    vm.onUpdateData(second, true, null); // gone already: nothing else goes
+    expect(vm.rows).toHaveLength(3);
   });
 });
 

@@ -22,7 +22,7 @@ import type {
 } from '../zover_dashboard/models/zover_dashboard_model';
 import { postsListQuery } from '@/network/queries/zover/zover_dashboard_queries';
 import {
-  buildCard,
+  CardRow,
   getEmpAttend,
   getEvent,
   getPoll,
@@ -97,7 +97,8 @@ export abstract class PostListViewModel extends BaseViewModel {
   dashboardResponse: ZoverDashboardModel | null = null;
   /** The first page failed: the list shows its error state in place of the placeholders. */
   loadFailed = false;
-  postsList: DataZoverDashboardModel[] = [];
+  /** The list's rows; their cards are made as they are drawn (`postsList` makes them all). */
+  rows: CardRow[] = [];
   pageNo = 0;
   selectedSort = 'recent';
   privilegeData: ZoverPrivilegeData | null = null;
@@ -121,7 +122,7 @@ export abstract class PostListViewModel extends BaseViewModel {
     makeObservable<PostListViewModel, 'applyPage' | 'removeCard'>(this, {
       dashboardResponse: observableRef,
       loadFailed: observable,
-      postsList: observableRef,
+      rows: observableRef,
       pageNo: observable,
       selectedSort: observable,
       privilegeData: observableRef,
@@ -143,6 +144,11 @@ export abstract class PostListViewModel extends BaseViewModel {
       empId: SharedPreference.getString(PrefKeys.empID),
       displayName: SharedPreference.getString(PrefKeys.userDisplayName),
     };
+  }
+
+  /** Every row's card, made where not made yet. */
+  get postsList(): DataZoverDashboardModel[] {
+    return this.rows.map((row) => row.card);
   }
 
   checkDashboardResponse(): boolean {
@@ -242,20 +248,20 @@ export abstract class PostListViewModel extends BaseViewModel {
 
   private applyPage(answer: ZoverDashboardModel, pageNo: number, isDataReset: boolean): void {
     const parts = new Set<CardPart>(this.config.parts);
-    const cards = this.config.cards
+    const rows = this.config.cards
       ? this.config.cards(answer, parts)
-      : answer.data.map((post) => buildCard(post, parts));
+      : answer.data.map((post) => CardRow.ofPost(post, parts));
     this.dashboardResponse = answer;
     this.pageNo = pageNo;
-    this.postsList = isDataReset ? cards : [...this.postsList, ...cards];
+    this.rows = isDataReset ? rows : [...this.rows, ...rows];
   }
 
   private removeCard(card: DataZoverDashboardModel): void {
-    this.postsList = this.postsList.filter((c) => c !== card);
+    this.rows = this.rows.filter((row) => !row.holds(card));
   }
 
   private isListed(card: DataZoverDashboardModel): boolean {
-    return this.postsList.includes(card);
+    return this.rows.some((row) => row.holds(card));
   }
 
   isMediaLengthAvailable(card: DataZoverDashboardModel): boolean {
@@ -456,8 +462,8 @@ export abstract class PostListViewModel extends BaseViewModel {
     deleted: boolean,
     changed: DataZoverDashboardModel | null,
   ): void {
-    if (deleted) this.postsList = this.postsList.filter((c) => c !== card);
-    else if (changed) this.postsList = this.postsList.map((c) => (c === card ? changed : c));
+    if (deleted) this.removeCard(card);
+    else if (changed) this.rows = this.rows.map((row) => (row.holds(card) ? CardRow.of(changed) : row));
   }
 
   onMediaPageChanged(card: DataZoverDashboardModel, index: number): void {

@@ -12,7 +12,7 @@ import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { Palette } from '@/resources/colors/colors';
-import { afterLayout } from '@/resources/components/virtual_rows';
+import { afterLayout } from '@/utils/after_next_frame';
 
 interface SocialListBodyProps<Row> {
   loaded: boolean;

@@ -11,30 +11,39 @@ import './zover_card_parts.css';
 /** A text, or a link of the same look when `onTap` is given. */
 export function TextLink(props: {
   onTap?: () => void;
-  style: CSSProperties;
+  style?: CSSProperties;
+  /** The looks of a link drawn many times, from a stylesheet. */
+  className?: string;
   label?: string;
   children: ReactNode;
 }): ReactElement {
-  if (!props.onTap) return <span style={props.style}>{props.children}</span>;
+  if (!props.onTap)
+    return (
+      <span className={props.className} style={props.style}>
+        {props.children}
+      </span>
+    );
   return (
     <button
       type="button"
-      className="tap-target"
+      className={props.className ? `tap-target zover-text-link ${props.className}` : 'tap-target zover-text-link'}
       aria-label={props.label}
       onClick={props.onTap}
-      style={{
-        ...props.style,
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-      }}
+      // A style of the caller's keeps the link's own reset over it.
+      style={props.style && { ...props.style, ...TEXT_LINK_RESET }}
     >
       {props.children}
     </button>
   );
 }
+
+const TEXT_LINK_RESET: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
 
 /** "Your vote has been registered." or "You are attending this event.", with undo where allowed. */
 export function ConfirmedLine(props: { text: string; onUndo?: () => void }): ReactElement {

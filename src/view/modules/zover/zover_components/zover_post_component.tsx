@@ -2,7 +2,7 @@
 // body the list built, the reactions and comments counts with the reacting employees'
 // pictures, and the action row (reaction, comment, save). It keeps nothing: every action goes
 // back to the list through a callback; an entry its host gives no callback is left out.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
@@ -81,30 +81,17 @@ export const PostHeader = observer(function PostHeader({
   const author = card.employeeDetails;
   const name = author?.displayname || '-';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+    <div className="zover-post-header">
       {club ? (
         <BytesPicture bytes={club.clubPicBytes} width={36} height={36} radius={4} />
       ) : (
         <BytesPicture bytes={author?.thumbnailBytes ?? null} width={36} height={36} radius="50%" />
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span
-          style={{
-            ...(onDark ? TextStyles.s14cgrey400fw700 : TextStyles.s14cgrey900fw500),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <div className="zover-post-header-lines">
+        <span className={onDark ? 'zover-post-name zover-on-dark' : 'zover-post-name'}>
           {club ? <ClubName card={card} name={club.clubName} /> : <ServerText>{name}</ServerText>}
         </span>
-        <span
-          style={{
-            ...(onDark ? TextStyles.s12cwhitefw400 : TextStyles.s12cgrey700fw400),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span className={onDark ? 'zover-post-time zover-on-dark' : 'zover-post-time'}>
           {club && (
             <span>
               <ServerText>{name}</ServerText> •{' '}
@@ -164,37 +151,22 @@ export function PostMenu(props: {
  * The counts row is a full 48 high, and its links fill it: their tap areas stay inside the row,
  * clear of the body's buttons above it (an event's Attend, a poll's Undo) and of the actions.
  */
-const countsLink: CSSProperties = {
-  ...TextStyles.s12cgrey700fw400,
-  alignSelf: 'stretch',
-  display: 'inline-flex',
-  alignItems: 'center',
-};
 
 const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement {
   const { card } = props;
   const pictures = card.postLikesEmps.map((e) => e.employeeDetails.thumbnailBytes);
   return (
-    <div
-      style={{
-        marginTop: 16,
-        minHeight: 48,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        ...TextStyles.s12cgrey700fw400,
-      }}
-    >
+    <div className="zover-card-counts">
       {pictures.length > 0 && (
-        <TextLink onTap={props.onOpenReactions} label={tr('reactions')} style={{ ...countsLink, minWidth: 48 }}>
+        <TextLink onTap={props.onOpenReactions} label={tr('reactions')} className="zover-counts-link zover-likers-link">
           <LikerPictures pictures={pictures} />
         </TextLink>
       )}
-      <TextLink onTap={card.likesCount > 0 ? props.onOpenReactions : undefined} style={countsLink}>
+      <TextLink onTap={card.likesCount > 0 ? props.onOpenReactions : undefined} className="zover-counts-link">
         {trCount('likesCount', card.likesCount)}
       </TextLink>
       <span aria-hidden="true">•</span>
-      <TextLink onTap={props.onCommentsCountTap} style={countsLink}>
+      <TextLink onTap={props.onCommentsCountTap} className="zover-counts-link">
         {trCount('commentsCount', card.commentsCount)}
       </TextLink>
     </div>
@@ -204,17 +176,9 @@ const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement
 /** The reacting employees' pictures, overlapping; the default avatar for those not downloaded. */
 function LikerPictures({ pictures }: { pictures: readonly (Uint8Array | null)[] }): ReactElement {
   return (
-    <span style={{ display: 'inline-flex' }}>
+    <span className="zover-likers">
       {pictures.map((b, i) => (
-        <span
-          key={i}
-          style={{
-            marginInlineStart: i === 0 ? 0 : -8,
-            borderRadius: '50%',
-            border: '1px solid #fff',
-            display: 'inline-flex',
-          }}
-        >
+        <span key={i} className="zover-liker">
           <BytesPicture bytes={b} width={22} height={22} radius="50%" />
         </span>
       ))}
@@ -238,14 +202,8 @@ export function CommentIconButton(props: {
       aria-expanded={props.expanded}
       aria-disabled={!props.enabled || props.inert === true}
       onClick={() => props.enabled && props.onTap()}
-      style={{
-        minWidth: 48,
-        minHeight: 48,
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        cursor: props.enabled ? 'pointer' : 'default',
-      }}
+      className={ICON_BUTTON_CLASS}
+      style={props.enabled ? undefined : { cursor: 'default' }}
     >
       <AssetImage
         name="assets/images/modules/zover/ic_zover_comment.svg"
@@ -260,8 +218,8 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
   const { card } = props;
   const canComment = props.commentsAccess === 1;
   return (
-    <div style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 2 }}>
+    <div className="zover-card-actions">
+      <div className="zover-card-actions-start">
         {props.likesAccess === 1 ? (
           <ReactionButton
             key={card.postId}
@@ -269,7 +227,7 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
             onReactionChanged={props.onReactionPicked}
           />
         ) : (
-          <span aria-hidden="true" style={{ display: 'inline-flex', padding: 16 }}>
+          <span aria-hidden="true" className="zover-like-off">
             <AssetImage name="assets/images/modules/zover/ic_zover_like.svg" size={15} color="#D1D1D1" />
           </span>
         )}
@@ -311,16 +269,9 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
         if (props.onCardTap && isBlankCardHit(e.target, e.currentTarget)) props.onCardTap();
         else if (!e.target.closest(CONTROLS)) hideKeyBoard();
       }}
-      style={{
-        margin: '12px 16px',
-        padding: 16,
-        background: Palette.white,
-        borderRadius: 12,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="zover-card"
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="zover-card-top">
         <PostHeader card={card} />
         {props.showMenu && (
           <PostMenu
@@ -332,7 +283,7 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
       </div>
       {props.body}
       <Counts {...props} />
-      <div style={{ height: 1, background: '#E5E5E5' }} />
+      <div className="zover-card-rule" />
       <Actions {...props} />
       {card.isCommentClicked && <div data-card-content="">{props.commentBox}</div>}
     </article>

@@ -1,7 +1,7 @@
 // The post at the head of the comments screen: the feed engine on a list of one, fetched by its
 // post_id, so the card and every card action are the feed's own. It starts from the calling
 // list's card and tells the screen when the post is gone.
-import { ALL_CARD_PARTS, type DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import { ALL_CARD_PARTS, CardRow, type DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ZoverDashboardQueries } from '@/network/queries/zover/zover_dashboard_queries';
 import { ALL_LOADERS, type PostListConfig } from '../post_list/post_list_config';
 import { PostListViewModel, type PostListDeps } from '../post_list/post_list_view_model';
@@ -27,7 +27,7 @@ export class ZoverCommentsHeadList extends PostListViewModel {
 
   constructor(card: DataZoverDashboardModel, deps: PostListDeps = {}) {
     super(COMMENTS_HEAD_ROW, deps);
-    this.postsList = [card];
+    this.rows = [CardRow.of(card)];
     this.extra = { postId: card.postId };
   }
 

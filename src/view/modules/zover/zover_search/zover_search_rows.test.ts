@@ -28,7 +28,7 @@ function cardsOf(tab: SearchTabName, m: JsonMap) {
   const row = searchTabRow(tab);
   const page = readSearchPage(tab, m);
   const parts = new Set(row.parts);
-  return row.cards ? row.cards(page, parts) : page.data.map((p) => buildCard(p, parts));
+  return row.cards ? row.cards(page, parts).map((r) => r.card) : page.data.map((p) => buildCard(p, parts));
 }
 
 describe('the search request', () => {

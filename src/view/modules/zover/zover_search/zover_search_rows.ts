@@ -7,7 +7,7 @@ import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { ALL_LOADERS, type EmptyState, type PostListConfig } from '../post_list/post_list_config';
 import {
-  buildCard,
+  CardRow,
   DataZoverDashboardModel,
   type CardPart,
 } from '../zover_dashboard/models/zover_card_model';
@@ -96,17 +96,16 @@ const EVENT_PARTS: readonly CardPart[] = ['media', 'event', 'empAttend'];
 const POLL_PARTS: readonly CardPart[] = ['poll'];
 
 /** The All tab's page: posts, events, polls, then clubs, each with its own card parts. */
-function allTabCards(answer: ZoverDashboardModel): DataZoverDashboardModel[] {
+function allTabCards(answer: ZoverDashboardModel): CardRow[] {
   const s = searchOf(answer);
-  const build = (list: DataZoverDashboard[], parts: readonly CardPart[]) =>
-    list.map((p) => buildCard(p, new Set(parts)));
-  return [
-    ...build(s.posts, POST_PARTS),
-    ...build(s.events, EVENT_PARTS),
-    ...build(s.polls, POLL_PARTS),
-    ...s.clubs.map(clubCard),
-  ];
+  const rows = (list: DataZoverDashboard[], parts: readonly CardPart[]) => {
+    const named = new Set(parts);
+    return list.map((p) => CardRow.ofPost(p, named));
+  };
+  return [...rows(s.posts, POST_PARTS), ...rows(s.events, EVENT_PARTS), ...rows(s.polls, POLL_PARTS), ...clubRows(s.clubs)];
 }
+
+const clubRows = (clubs: readonly SearchClubData[]) => clubs.map((c) => CardRow.lazy('', 4, () => clubCard(c)));
 
 const EMPTY_TEXTS: Record<SearchTabName, string> = {
   All: 'ahLooksLikeNoPostsAvailable',
@@ -174,7 +173,7 @@ export function searchTabRow(tab: SearchTabName): PostListConfig {
       return {
         ...base,
         loaders: ['clubCard'],
-        cards: (answer) => searchOf(answer).clubs.map(clubCard),
+        cards: (answer) => clubRows(searchOf(answer).clubs),
         isLastPage: (answer) => searchOf(answer).clubs.length === 0,
         placeholder: 'clubs',
       };

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appOverlay } from '@/resources/components/overlay';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../zover_images';
+import '../zover_card_parts.css';
 
 export interface ReactionKind {
   value: number;
@@ -111,26 +112,9 @@ export function ReactionButton({ value, onReactionChanged }: ReactionButtonProps
       aria-pressed={current !== null}
       aria-label={current ? spokenName(current) : tr('like')}
       onClick={onTap}
-      style={{
-        minWidth: 48,
-        minHeight: 48,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        cursor: 'pointer',
-      }}
+      className="zover-reaction-button"
     >
-      <span
-        style={{
-          display: 'inline-flex',
-          padding: 10,
-          borderRadius: '50%',
-          background: current ? '#FFF3E1' : 'transparent',
-        }}
-      >
+      <span className={current ? 'zover-reaction-mark zover-reaction-set' : 'zover-reaction-mark'}>
         {current ? (
           <AssetImage name={current.asset} size={17} />
         ) : (

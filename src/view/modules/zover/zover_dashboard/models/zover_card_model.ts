@@ -2,7 +2,7 @@
 // in place. Lists build cards from post records with `buildCard`, copying the parts their
 // row names; the parts left out are none on the card. Pictures, audio lengths and the media
 // page arrive later, in place, so each part is observable on its own.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import {
   displayTime,
   serverMoment,
@@ -249,4 +249,42 @@ export function buildCard(
   card.viewerReaction = post.emp_like?.type ?? 0;
   card.isSaved = post.emp_saved?.status === 1;
   return card;
+}
+
+/**
+ * One row of a posts list. A page's cards are made as their rows are first drawn or asked for,
+ * each once: a page of twenty draws a few, and making them all held its first frame back.
+ */
+export class CardRow {
+  private constructor(
+    /** The row's own mark: the post id ("" for a club entry). */
+    readonly key: string,
+    readonly postType: number,
+    private readonly make: () => DataZoverDashboardModel,
+    private made: DataZoverDashboardModel | null = null,
+  ) {}
+
+  static of(card: DataZoverDashboardModel): CardRow {
+    return new CardRow(card.postId, card.postType, () => card, card);
+  }
+
+  /** A row whose card is made when it is first read; `postType` is the card's own. */
+  static lazy(key: string, postType: number, make: () => DataZoverDashboardModel): CardRow {
+    return new CardRow(key, postType, make);
+  }
+
+  /** The card of one post, with the parts named. */
+  static ofPost(post: DataZoverDashboard, parts: ReadonlySet<CardPart>): CardRow {
+    return new CardRow(post.post_id, post.post_type, () => buildCard(post, parts));
+  }
+
+  get card(): DataZoverDashboardModel {
+    // Often first read while a list draws: made as an action, so nothing it reads is tracked.
+    return (this.made ??= runInAction(this.make));
+  }
+
+  /** Whether the row's card is `card`; a row not made yet holds none. */
+  holds(card: DataZoverDashboardModel): boolean {
+    return this.made === card;
+  }
 }

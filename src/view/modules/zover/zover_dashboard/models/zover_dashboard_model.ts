@@ -1,11 +1,13 @@
 // The wire records of every posts list: the answer and one post, poll or event with its parts.
 // Readers are tolerant: a missing, null or mistyped value takes its default, so one odd post
-// never empties a page. Post times are turned into display texts once, as they are read; the
-// event's own end moment is kept beside its text for the "over" test.
+// never empties a page. Post times are turned into display texts once, when first read (a page's
+// undrawn posts never are); the event's own end moment is kept beside its text for the "over"
+// test.
 import { asList, isJsonMap, readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
 import { toDate } from '@/resources/extensions/string_ext';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { convertDateTime } from '@/utils/utils_dates';
+import { lazyField } from '@/utils/lazy_field';
 
 const SERVER_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssZ";
 
@@ -82,15 +84,21 @@ export interface Event {
   /** Display text. */
   start_dt_time: string;
 }
-export const eventFromJson = (m: JsonMap): Event => ({
-  attendees: int(m, 'attendees'),
-  end_dt_time: displayTime(m.end_dt_time),
-  endRaw: strict(m, 'end_dt_time'),
-  event_title: strict(m, 'event_title'),
-  event_type: int(m, 'event_type'),
-  external_address: strict(m, 'external_address'),
-  start_dt_time: displayTime(m.start_dt_time),
-});
+export const eventFromJson = (m: JsonMap): Event => {
+  const event: Event = {
+    attendees: int(m, 'attendees'),
+    end_dt_time: '',
+    endRaw: strict(m, 'end_dt_time'),
+    event_title: strict(m, 'event_title'),
+    event_type: int(m, 'event_type'),
+    external_address: strict(m, 'external_address'),
+    start_dt_time: '',
+  };
+  // The stamps alone are kept for later, not the answer they came in.
+  const { start_dt_time: start, end_dt_time: end } = m;
+  lazyField(event, 'end_dt_time', () => displayTime(end));
+  return lazyField(event, 'start_dt_time', () => displayTime(start));
+};
 
 export interface EmpAttend {
   emp_id: string;
@@ -216,7 +224,7 @@ export interface DataZoverDashboard {
 }
 
 export function dataZoverDashboardFromJson(m: JsonMap): DataZoverDashboard {
-  return {
+  const post: DataZoverDashboard = {
     _id: text(m, '_id'),
     emp_id: text(m, 'emp_id'),
     video_link: strict(m, 'video_link'),
@@ -227,7 +235,7 @@ export function dataZoverDashboardFromJson(m: JsonMap): DataZoverDashboard {
     comments_count: int(m, 'comments_count'),
     likes_count: int(m, 'likes_count'),
     post_time: text(m, 'post_time'),
-    createdAt: displayTime(m.createdAt),
+    createdAt: '',
     updatedAt: text(m, 'updatedAt'),
     post_id: text(m, 'post_id'),
     employee_details: part(m.employee_details, employeeDetailsFromJson),
@@ -243,6 +251,8 @@ export function dataZoverDashboardFromJson(m: JsonMap): DataZoverDashboard {
     club_id: text(m, 'club_id'),
     post_likes_emps: readList(m.post_likes_emps, postLikesEmpFromJson),
   };
+  const created = m.createdAt;
+  return lazyField(post, 'createdAt', () => displayTime(created));
 }
 
 /** The answer of every posts list; only its posts are kept. */

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZoverPostLikePayload, ZoverBaseModel } from './zover_action_models';
-import { buildCard } from './zover_card_model';
+import { buildCard, CardRow } from './zover_card_model';
 import { dataZoverDashboardFromJson, ZoverDashboardModel } from './zover_dashboard_model';
 import { ZoverUserDetailsModel } from './zover_user_details_model';
 
@@ -90,6 +90,24 @@ describe('the card of a poll', () => {
   it('reads the viewer’s reaction and saved mark', () => {
     const c = buildCard(dataZoverDashboardFromJson({ emp_like: { type: 2 }, emp_saved: { status: 2 } }));
     expect([c.viewerReaction, c.isSaved]).toEqual([2, false]);
+  });
+});
+
+describe('a row of a list', () => {
+  it('makes its card on the first read only, and holds no card before', () => {
+    const post = dataZoverDashboardFromJson({ post_id: 'P7', post_type: 3, poll: { options: [] } });
+    const make = vi.fn(() => buildCard(post, new Set(['poll'])));
+    const row = CardRow.lazy(post.post_id, post.post_type, make);
+    const stranger = buildCard(post);
+    expect([row.key, row.postType, make.mock.calls.length, row.holds(stranger)]).toEqual(['P7', 3, 0, false]);
+    const card = row.card;
+    expect([row.card === card, make.mock.calls.length, row.holds(card), row.holds(stranger)]).toEqual([
+      true,
+      1,
+      true,
+      false,
+    ]);
+    expect(card.poll).not.toBeNull();
   });
 });
 
