@@ -1,6 +1,7 @@
 // Long lists keep their place under the reader: a focused row stays drawn while it is scrolled
 // away, and a live message leaves the rows in sight where they are, in the inbox (drawn whole
-// at 40 chats, near the screen at 300) and in a chat read away from its newest message.
+// at 40 chats, near the screen at 300) and in a chat read away from its newest message; a row
+// that grows moves those below it in the same frame, and a page arriving at the end comes below.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
