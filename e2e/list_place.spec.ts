@@ -1,6 +1,7 @@
 // Long lists keep their place under the reader: a focused row stays drawn while it is scrolled
 // away, and a live message leaves the rows in sight where they are, in the inbox (drawn whole
-// at 40 chats, near the screen at 300) and in a chat read away from its newest message.
+// at 40 chats, near the screen at 300) and in a chat read away from its newest message; a row
+// that grows moves those below it in the same frame, and a page arriving at the end comes below.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
@@ -200,4 +201,72 @@ test('reading older messages, a new one arrives below without moving the bubbles
   await expect(bubbles.first()).toContainText('One more thing');
   expect((await tops()).slice(1)).toEqual(before);
   await expect(chat.getByRole('button', { name: 'Scroll to the newest message' })).toBeVisible();
+});
+
+test.describe('a long list drawn near the screen', () => {
+  const rows = (page: Page) => page.locator('[role="list"][aria-label="Rows"] > [role="listitem"]');
+  const scroller = (page: Page) =>
+    page
+      .locator('ion-content')
+      .evaluateHandle((c) => (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement());
+  const frames = (page: Page, n: number) =>
+    page.evaluate(
+      (count) =>
+        new Promise<void>((done) => {
+          const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+          step(count);
+        }),
+      n,
+    );
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/test-page.html#virtual_rows');
+    await expect(rows(page).first()).toContainText('Row 0');
+    // The margin below the screen is drawn once its first frame is: the list is measured by then.
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(12);
+    await frames(page, 2);
+  });
+
+  test('a row opened after it was measured pushes the rows below it down in the frame it grows', async ({
+    page,
+  }) => {
+    const third = rows(page).filter({ has: page.getByRole('button', { name: 'Row 2', exact: true }) });
+    await expect(third).toBeInViewport();
+    // Watched from after the list's own watch: what this sees is what the frame shows.
+    await third.evaluate((row) => {
+      const seen: string[] = [];
+      (window as unknown as { overlaps: string[] }).overlaps = seen;
+      new ResizeObserver(() => {
+        const all = Array.from(row.parentElement?.children ?? []);
+        for (let k = 1; k < all.length; k++) {
+          const above = all[k - 1].getBoundingClientRect();
+          const below = all[k].getBoundingClientRect();
+          if (below.top < above.bottom - 0.5) seen.push(`${all[k].textContent}: ${below.top} < ${above.bottom}`);
+        }
+      }).observe(row);
+    });
+    await third.getByRole('button', { name: 'Row 2', exact: true }).click();
+    await expect(third.getByText('More about Row 2')).toBeVisible();
+    await frames(page, 2);
+    expect(await page.evaluate(() => (window as unknown as { overlaps: string[] }).overlaps)).toEqual([]);
+    const [bottom, next] = await Promise.all([
+      third.evaluate((r) => r.getBoundingClientRect().bottom),
+      rows(page)
+        .filter({ has: page.getByRole('button', { name: 'Row 3', exact: true }) })
+        .evaluate((r) => r.getBoundingClientRect().top),
+    ]);
+    expect(next).toBeCloseTo(bottom, 0);
+  });
+
+  test('at its end, the next page arrives below the reader, who stays where he was', async ({ page }) => {
+    const box = await scroller(page);
+    await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(rows(page).first()).toHaveAttribute('aria-setsize', '300');
+    // The last row of the first page is still in sight, and the next page waits below it.
+    await expect(page.getByRole('button', { name: 'Row 149', exact: true })).toBeInViewport();
+    await frames(page, 10);
+    await expect(page.getByRole('button', { name: 'Row 149', exact: true })).toBeInViewport();
+    await expect(rows(page).first()).toHaveAttribute('aria-setsize', '300');
+    await box.dispose();
+  });
 });

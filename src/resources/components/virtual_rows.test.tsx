@@ -47,6 +47,14 @@ describe('a long list drawn near the screen', () => {
     expect(keys.calls - first).toBeLessThan(300);
   });
 
+  it('draws its rows without reading their heights: the browser reports them once it has laid them out', () => {
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    render(<List items={people(4000)} keys={{ calls: 0 }} title="a" />);
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect([heights.mock.calls.length, boxes.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('reads the keys and rows of a new list, and tells the same place and length', () => {
     const keys = { calls: 0 };
     const { rerender } = render(<List items={people(4000)} keys={keys} title="a" />);

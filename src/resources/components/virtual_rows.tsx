@@ -1,8 +1,11 @@
-// Rows drawn only near the screen: the frame's scrolling box is measured, rows measure
-// themselves. Every long list draws through it (the social lists, the inbox, the pickers, the
-// approvals and tickets), so a list of thousands costs what a screen of rows costs; a list's
-// rows still say their place and the list's length, which a screen reader reads out. A list a
-// few screens long is drawn whole (`WHOLE_LIST_HEIGHT`).
+// Rows drawn only near the screen, one after another in the page's flow between two spaces that
+// stand for the rows not drawn. A row is drawn at its guessed height's place and laid out at its
+// own, so nothing in sight moves when the browser reports its true height (after the frame is
+// drawn: nothing reads the page's layout while React commits) or when it grows later. Every long
+// list draws through it (the social lists, the inbox, the pickers, the approvals and tickets), so
+// a list of thousands costs what a screen of rows costs; a list's rows still say their place and
+// the list's length, which a screen reader reads out. A list a few screens long is drawn whole
+// (`WHOLE_LIST_HEIGHT`).
 import {
   Component,
   startTransition,
@@ -17,28 +20,39 @@ import {
   type ReactNode,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { Range, VirtualItem } from '@tanstack/react-virtual';
+import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 
-/** The distance from the top of the scrolling box's content to the list. */
+/**
+ * The distance from the top of the scrolling box's content to the list, read when the browser
+ * reports the content laid out (its first report comes after the first layout), never while
+ * React commits, where a read would make the browser lay the new rows out before their time.
+ */
 function useOffsetIn(scroller: HTMLElement | null) {
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = list.current;
     if (!el || !scroller) return;
-    const measure = () =>
-      setOffset(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(measure);
+    const watch = new ResizeObserver(() =>
+      setOffset(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop),
+    );
     watch.observe(scroller.firstElementChild ?? scroller);
     return () => watch.disconnect();
   }, [scroller]);
   return { list, offset };
+}
+
+type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
+
+/** A row's height from the browser's report; until one comes, what is known of it or the guess. */
+function rowHeight(row: HTMLDivElement, entry: ResizeObserverEntry | undefined, rows: Rows): number {
+  if (entry) return Math.round(entry.borderBoxSize[0].blockSize);
+  const index = rows.indexFromElement(row);
+  return rows.itemSizeCache.get(rows.options.getItemKey(index)) ?? rows.options.estimateSize(index);
 }
 
 const OVERSCAN = 3;
@@ -74,10 +88,17 @@ function useJumpDeferred(
   return rows;
 }
 
-/** One row's drawing, redrawn by itself when what it reads of its row changes. */
-const RowSlot = observer(function RowSlot(props: { draw: () => ReactNode }): ReactElement {
-  return <>{props.draw()}</>;
-});
+/**
+ * One row's drawing, redrawn by itself when what it reads of its row changes, and not when the
+ * list is drawn again only because rows were measured or scrolled.
+ */
+const RowSlot = observer(function RowSlot<T>(props: {
+  render: (item: T, index: number) => ReactNode;
+  item: T;
+  index: number;
+}): ReactElement {
+  return <>{props.render(props.item, props.index)}</>;
+}) as <T>(props: { render: (item: T, index: number) => ReactNode; item: T; index: number }) => ReactElement;
 
 interface VirtualRowsProps<T> {
   items: readonly T[];
@@ -272,7 +293,7 @@ class KeptPlace extends Component<{
   }
 }
 
-type DrawnRow = { key: VirtualItem['key']; index: number; start?: number };
+type DrawnRow = { key: VirtualItem['key']; index: number; start?: number; size?: number };
 
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const { items, estimate } = props;
@@ -281,6 +302,9 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   // in a transition, so the answer's task costs the rows on the glass (two or three tall cards,
   // not five or six) and no task holds the page for the rest.
   const marginDrawn = useAfterFirstFrame({ when: items.length > 0, lowPriority: true });
+  // The scrolling box is handed to the measures only once that frame is drawn: taking it reads
+  // its place and size, which in the answer's commit would lay the new rows out there and then.
+  const boxTaken = useAfterFirstFrame({ when: items.length > 0 });
   const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : 0;
   const whole = drawnWhole(items.length, estimate, gap);
   const screenRows = Math.ceil(FIRST_RECT.height / (estimate + gap));
@@ -303,12 +327,13 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const virtualizer = useVirtualizer({
     enabled: !whole,
     count: items.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => (boxTaken ? scroller : null),
     estimateSize,
     scrollMargin: offset,
     overscan,
     gap,
     initialRect: FIRST_RECT,
+    measureElement: rowHeight,
     // The end of a scroll is the browser's own event, not a timer 150 ms after the last one: a
     // timer lands in whatever the user tapped next and reads the list's place there, when its
     // screen may be hidden under a new one.
@@ -316,6 +341,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     getItemKey,
     rangeExtractor,
   });
+  const measureRow = useMeasureRow(virtualizer);
   const nearScreen = useJumpDeferred(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0, {
     viewport: virtualizer.scrollRect?.height ?? Infinity,
     count: items.length,
@@ -329,6 +355,28 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
         .slice(0, marginDrawn ? items.length : Math.max(firstScreen, focusedIndex + 2))
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
     : nearScreen.filter((row) => row.index < items.length);
+  // Drawn near the screen, each row is put where the measures start it by the space above it
+  // (the rows not drawn above the first, or between it and a focused row far from the screen),
+  // and the space below the last stands for the rest, so the list is as tall as all its rows.
+  let end = 0;
+  const drawn = rows.map((row, k) => {
+    const top = (row.start ?? 0) - offset;
+    const space = whole ? 0 : Math.max(0, top - end - (k > 0 ? gap : 0));
+    end = top + (row.size ?? 0);
+    return (
+      <div
+        key={row.key}
+        data-index={row.index}
+        ref={whole ? undefined : measureRow}
+        role={asList ? 'listitem' : undefined}
+        aria-setsize={asList ? items.length : undefined}
+        aria-posinset={asList ? row.index + 1 : undefined}
+        style={space > 0 ? { marginTop: space } : undefined}
+      >
+        <RowSlot render={props.render} item={items[row.index]} index={row.index} />
+      </div>
+    );
+  });
   return (
     <KeptPlace items={items} on={asList} box={scroller} list={list}>
       <div
@@ -339,37 +387,35 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
         className={props.className}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
-        style={
-          whole
-            ? { display: 'flex', flexDirection: 'column', gap, overflowAnchor: 'none' }
-            : { position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }
-        }
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap,
+          overflowAnchor: 'none',
+          paddingBottom: whole ? undefined : Math.max(0, virtualizer.getTotalSize() - end),
+        }}
       >
-        {rows.map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={whole ? undefined : virtualizer.measureElement}
-            role={asList ? 'listitem' : undefined}
-            aria-setsize={asList ? items.length : undefined}
-            aria-posinset={asList ? row.index + 1 : undefined}
-            style={
-              whole
-                ? undefined
-                : {
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    right: 0,
-                    transform: `translateY(${(row.start ?? 0) - offset}px)`,
-                  }
-            }
-          >
-            <RowSlot draw={() => props.render(items[row.index], row.index)} />
-          </div>
-        ))}
+        {drawn}
       </div>
     </KeptPlace>
+  );
+}
+
+/**
+ * The ref that hands a drawn row to the measures without reading its height: the browser reports
+ * it after laying it out. A row never measured stays so until then (the virtualizer keeps the
+ * guess it is handed back as a measure otherwise), so that its first true height still moves
+ * the scroll by what it adds above the screen.
+ */
+function useMeasureRow(rows: Rows): (row: HTMLDivElement | null) => void {
+  return useCallback(
+    (row: HTMLDivElement | null) => {
+      const key = row && rows.options.getItemKey(rows.indexFromElement(row));
+      const unmeasured = row && !rows.itemSizeCache.has(key!);
+      rows.measureElement(row);
+      if (unmeasured) rows.itemSizeCache.delete(key!);
+    },
+    [rows],
   );
 }
 

@@ -1,0 +1,60 @@
+// Test mount of the list kit: a long list in a screen's scrolling content, drawn near the screen,
+// whose rows each open a longer text under their name, and which pages by 150 rows from the
+// infinite scroll at its end, as the social lists do.
+import { useState, type ReactElement } from 'react';
+import {
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+} from '../../resources/components/ionic/ion_infinite_scroll';
+import { ScreenFrame } from '../../resources/components/screen_frame';
+import { afterLayout, VirtualRows } from '../../resources/components/virtual_rows';
+import type { TestMount } from '../main';
+import { mount } from '../mount_kit';
+
+type Row = { id: number; name: string };
+const PAGE = 150;
+const page = (from: number): Row[] => Array.from({ length: PAGE }, (_, i) => ({ id: from + i, name: `Row ${from + i}` }));
+
+function OpeningRow(props: { row: Row }): ReactElement {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ padding: 12, borderBottom: '1px solid #ddd' }}>
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} style={{ minHeight: 48 }}>
+        {props.row.name}
+      </button>
+      {open && <p style={{ height: 240, margin: 0 }}>More about {props.row.name}</p>}
+    </div>
+  );
+}
+
+function PagedRows(): ReactElement {
+  const [rows, setRows] = useState(() => page(0));
+  return (
+    <ScreenFrame>
+      {/* Guessed taller than they are, so that measuring them moves what is not in sight. */}
+      <VirtualRows
+        items={rows}
+        estimate={96}
+        role="list"
+        label="Rows"
+        keyOf={(row) => row.id}
+        render={(row) => <OpeningRow row={row} />}
+      />
+      <IonInfiniteScroll
+        threshold="100px"
+        disabled={rows.length >= 4 * PAGE}
+        onIonInfinite={(e) => {
+          const trigger = e.target as HTMLElement & { complete?: () => Promise<void> };
+          setRows((all) => [...all, ...page(all.length)]);
+          afterLayout(() => void trigger.complete?.());
+        }}
+      >
+        <IonInfiniteScrollContent loadingSpinner={null} />
+      </IonInfiniteScroll>
+    </ScreenFrame>
+  );
+}
+
+const mounts: TestMount[] = [mount('virtual_rows', PagedRows)];
+
+export default mounts;
