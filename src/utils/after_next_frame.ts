@@ -40,7 +40,7 @@ export function afterNextFrame(run: () => void): void {
 /**
  * Runs once the page's answer is on the screen, two frames on: a list's paging trigger is armed
  * again only then, so its end moving up as the progress row goes is not taken for the user
- * reaching it. Lists that draw no virtual rows take it from here, not with the list kit.
+ * reaching it. Lists take it from here, so one that draws no virtual rows does not load the list kit for it.
  */
 export function afterLayout(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));

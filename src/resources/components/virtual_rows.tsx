@@ -418,12 +418,3 @@ function useMeasureRow(rows: Rows): (row: HTMLDivElement | null) => void {
     [rows],
   );
 }
-
-/**
- * Runs once the page's answer is on the screen. The trigger is armed again only then: when the
- * progress row goes the list's end moves up, and that jump must not count as the user reaching
- * the end (a failed page would be asked for again at once, over and over while it fails).
- */
-export function afterLayout(run: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(run));
-}

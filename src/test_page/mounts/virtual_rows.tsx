@@ -7,7 +7,8 @@ import {
   IonInfiniteScrollContent,
 } from '../../resources/components/ionic/ion_infinite_scroll';
 import { ScreenFrame } from '../../resources/components/screen_frame';
-import { afterLayout, VirtualRows } from '../../resources/components/virtual_rows';
+import { VirtualRows } from '../../resources/components/virtual_rows';
+import { afterLayout } from '../../utils/after_next_frame';
 import type { TestMount } from '../main';
 import { mount } from '../mount_kit';
 

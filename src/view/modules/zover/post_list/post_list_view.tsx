@@ -14,7 +14,8 @@ import { tr } from '@/resources/translations/tr';
 import type { CardRow, DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { PostsPlaceholder } from './posts_placeholder';
 import { PostListCard, type PostListNavigation } from './post_list_card';
-import { afterLayout, VirtualRows } from '@/resources/components/virtual_rows';
+import { VirtualRows } from '@/resources/components/virtual_rows';
+import { afterLayout } from '@/utils/after_next_frame';
 import type { PostListViewModel } from './post_list_view_model';
 
 export interface PostListViewProps {

@@ -9,7 +9,7 @@ import {
 } from '@/resources/components/ionic/ion_infinite_scroll';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { tr } from '@/resources/translations/tr';
-import { afterLayout } from '@/resources/components/virtual_rows';
+import { afterLayout } from '@/utils/after_next_frame';
 
 export function RowsEnd(props: {
   busy: boolean;
