@@ -13,6 +13,7 @@ import {
 } from '../trip/add_new_trip_rules';
 
 export type LegKindName = 'flight' | 'hotel' | 'vehicle' | 'bus' | 'train';
+export const LEG_KINDS: readonly LegKindName[] = ['flight', 'hotel', 'vehicle', 'bus', 'train'];
 type FieldKind = 'city' | 'text' | 'date' | 'option' | 'time' | 'digits' | 'notes';
 export type OptionSource =
   'departureSlots' | 'returnSlots' | 'classes' | 'seats' | 'berths' | 'vehicles' | 'driver';
