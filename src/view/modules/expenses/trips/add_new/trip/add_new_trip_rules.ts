@@ -7,7 +7,6 @@ import type { JsonMap } from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { isHtmlString } from '@/utils/utils_text';
 import type { SixHourList } from '../../models/trips_records';
-import type { LegKindName } from '../legs/leg_specs';
 
 // ---- Basic information ----------------------------------------------------------------------
 
@@ -107,17 +106,6 @@ export function datesOutOfOrder(later: string, earlier: string, pattern: string)
     return false;
   }
 }
-
-/** The two date fields of a leg a date pick may put out of order. */
-export const LEG_DATE_PAIRS: Partial<Record<string, { kind: LegKindName; earlier: string; later: string }>> =
-  {
-    flightDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
-    roundReturnDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
-    hotelStartDate: { kind: 'hotel', earlier: 'checkIn', later: 'checkOut' },
-    hotelEndDate: { kind: 'hotel', earlier: 'checkIn', later: 'checkOut' },
-    pickUpDate: { kind: 'vehicle', earlier: 'pickupDate', later: 'dropDate' },
-    dropoffDate: { kind: 'vehicle', earlier: 'pickupDate', later: 'dropDate' },
-  };
 
 // ---- The trip record ------------------------------------------------------------------------
 

@@ -29,13 +29,12 @@ import {
   TripRulesResponse,
 } from '../../models/trips_records';
 import { TripDetailsDataModel } from '../../trip_details/models/trip_details_model';
-import { LEG_KINDS, type LegCard, type LegKindName, type LegRecord } from '../legs/leg_specs';
+import { LEG_DATE_PAIRS, LEG_KINDS, type LegCard, type LegKindName, type LegRecord } from '../legs/leg_specs';
 import {
   AddTripPayload,
   Payload,
   SERVER_DATE_TIME,
   basicInfoError,
-  LEG_DATE_PAIRS,
   datesOutOfOrder,
   intOf,
   slotOptions,
