@@ -163,7 +163,7 @@ describe('deleting from the details page', () => {
   it('asks to settle a linked event and unlinks it on Cancel; an outlook event without an id sends nothing', async () => {
     const vm = await opened('ev-1005');
     const settle = vi.fn();
-    vm.onSettleLink = settle;
+    vm.setOnSettleLink(settle);
     await vm.onDeleteConfirmed();
     expect(settle).toHaveBeenCalledOnce();
     expect([vm.removeOutlookLink, vm.deleting.succeeded, vm.closesAfterDelete]).toEqual([true, true, false]);

@@ -201,7 +201,7 @@ describe('raising a letter request', () => {
     };
     const view = { showConfirmationBottomSheet: vi.fn(), showMaxLimitBottomSheet: vi.fn(), close: vi.fn() };
     const vm = new RaiseRequestViewmodel({ repository });
-    vm.view = view;
+    vm.attachView(view);
     return { vm, view, repository };
   }
   beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));

@@ -48,6 +48,10 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
 
   protected abstract get api(): CalendarApi;
 
+  setOnSettleLink(then: (() => void) | null): void {
+    this.onSettleLink = then;
+  }
+
   constructor() {
     super();
     makeObservable(this, {

@@ -71,11 +71,11 @@ function openUnlinkSheet(vm: CalendarDashboardViewmodel): void {
 
 function openDeleteSheet(vm: CalendarDashboardViewmodel): void {
   openActionSheet((close) => {
-    vm.onSettleLink = () => {
-      vm.onSettleLink = null;
+    vm.setOnSettleLink(() => {
+      vm.setOnSettleLink(null);
       close();
       openUnlinkSheet(vm);
-    };
+    });
     return (
       <ConfirmationBottomSheet
         title={toCapitalized(tr('delete'))}
@@ -84,13 +84,13 @@ function openDeleteSheet(vm: CalendarDashboardViewmodel): void {
         confirmButtonColor={RED}
         secondButtonText={tr('notNow')}
         secondButtonFunction={() => {
-          vm.onSettleLink = null;
+          vm.setOnSettleLink(null);
           close();
         }}
         {...sheetOf(vm.deleting)}
         onConfirm={() => void vm.onDeleteConfirmed()}
         onClose={() => {
-          vm.onSettleLink = null;
+          vm.setOnSettleLink(null);
           close();
           if (vm.closesAfterDelete) closeDetails();
         }}

@@ -2,7 +2,6 @@
 // calendar is linked to Outlook, "Create In Outlook"; one message at a time under the first
 // failing field; the confirmation sheet, which only its outcome's cross closes.
 import { useId, useState, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
@@ -65,7 +64,7 @@ function DayDialog(props: {
   const [day, setDay] = useState(vm.pickerDate);
   const pick = (d: Date) => {
     setDay(d);
-    runInAction(() => (vm.pickerDate = d));
+    vm.setPickerDate(d);
   };
   return (
     <PickerDialog label={tr('month')} width={340}>
@@ -95,7 +94,7 @@ function DayDialog(props: {
 }
 
 async function pickDay(vm: CreateEventViewModel, isStart: boolean): Promise<void> {
-  runInAction(() => (vm.pickerDate = isStart ? vm.startDate : vm.endDate));
+  vm.startPickingDay(isStart);
   const picked = await openPickerDialog<Date>(appNavigator, (close) => <DayDialog vm={vm} close={close} />);
   if (!picked) return;
   if (isStart) vm.onStartDatePicked(picked);

@@ -111,6 +111,8 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
       onTimeZoneSelected: action,
       toggleCreateInOutlook: action,
       createEventValidation: action,
+      setPickerDate: action,
+      startPickingDay: action,
     });
   }
 
@@ -124,6 +126,15 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
   }
 
   // ---------------------------------------------------------------- CreateEventViewModelExtension
+
+  setPickerDate(day: Date): void {
+    this.pickerDate = day;
+  }
+
+  /** The day picker opens on the start or end date it edits. */
+  startPickingDay(isStart: boolean): void {
+    this.pickerDate = isStart ? this.startDate : this.endDate;
+  }
 
   getArgumentData(): void {
     const a = this.arguments as Partial<NonNullable<typeof this.arguments>> | undefined;

@@ -2,7 +2,6 @@
 // policy, spending, totals, claims, trips, advances and reports sections.
 import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showYearRangePicker } from '@/resources/components/date_pickers/year_range_picker';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
@@ -127,7 +126,7 @@ export const ExpensesDashboardView = observer(function ExpensesDashboardView(): 
   const leave = vm.noPolicyAlert;
   useEffect(() => {
     if (!leave) return;
-    runInAction(() => (vm.noPolicyAlert = null));
+    vm.clearNoPolicyAlert();
     void CustomItems.showAlertDialog(tr('policyNotConfigured'), leave, tr('okay'), { title: tr('alert') });
   }, [leave, vm]);
   const pickYear = async () => {

@@ -110,7 +110,13 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
       selectBar: action,
       setSheetPolicy: action,
       resetPolicyDropdownSelection: action,
+      clearNoPolicyAlert: action,
     });
+  }
+
+  /** The screen clears the pending alert as it shows it, so it shows once. */
+  clearNoPolicyAlert(): void {
+    this.noPolicyAlert = null;
   }
 
   override onInit(): void {

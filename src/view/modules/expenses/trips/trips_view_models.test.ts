@@ -242,4 +242,42 @@ describe('the trip form', () => {
       vm.checkingAddNewViewVisibility,
     ]).toEqual([0, 0, true]);
   });
+
+  const place = new SingleDropDownModel(2, 'Logistics');
+  type Edit = (vm: AddNewTripViewModel) => void;
+  const name =
+    (text: string): Edit =>
+    (vm) =>
+      vm.typeTripName(text);
+  const purpose =
+    (text: string): Edit =>
+    (vm) =>
+      vm.typePurpose(text);
+  it.each<[string, AddNewTripViewModel['errorFlag'], Edit, AddNewTripViewModel['errorFlag']]>([
+    ['an emptied name is flagged', null, name(' '), 'isTripNameEmpty'],
+    ["a typed name clears the name's HTML flag", 'isTripNameHtml', name('Riyadh'), null],
+    ["a typed name keeps another field's flag", 'isReasonInvalid', name('Riyadh'), 'isReasonInvalid'],
+    ['an emptied purpose is flagged only once a purpose flag shows', null, purpose(''), null],
+    [
+      'an emptied purpose turns the HTML flag into the empty one',
+      'isReasonHtml',
+      purpose('  '),
+      'isReasonInvalid',
+    ],
+    ['a typed purpose clears its flag', 'isReasonInvalid', purpose('Meeting'), null],
+    ["a typed purpose keeps the name's flag", 'isTripNameEmpty', purpose('Meeting'), 'isTripNameEmpty'],
+    ['a chosen entity clears its flag', 'isEntityNotSelected', (vm) => vm.chooseEntity(place), null],
+    [
+      "a chosen entity keeps the country's flag",
+      'isCountryNotSelected',
+      (vm) => vm.chooseEntity(place),
+      'isCountryNotSelected',
+    ],
+    ['a chosen country clears its flag', 'isCountryNotSelected', (vm) => vm.chooseCountry(place), null],
+  ])('%s', (_, before, edit, after) => {
+    const { vm } = form();
+    vm.errorFlag = before;
+    edit(vm);
+    expect(vm.errorFlag).toBe(after);
+  });
 });

@@ -3,7 +3,6 @@
 // mark of one whose look-up could not read), and on a closed
 // ticket the closing tag with the feedback form or the feedback given.
 import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { AttachmentOptions } from '@/resources/constants/enums';
@@ -157,14 +156,14 @@ const Bubble = observer(function Bubble({ vm, m, index }: Vm & { m: ChatDetailsH
 const InputBox = observer(function InputBox({ vm }: Vm): ReactElement {
   const errorFlag = {
     get: () => vm.attachmentError,
-    set: (v: boolean) => runInAction(() => (vm.attachmentError = v)),
+    set: (v: boolean) => vm.setAttachmentError(v),
   };
   const attach = () => {
     errorFlag.set(false);
     WymAttachments.openAttachmentBottomSheet(
       ALLOWED_FILE_KINDS,
       null,
-      (m) => runInAction(() => (vm.attachmentErrorText = m)),
+      (m) => vm.setAttachmentErrorText(m),
       (a) => vm.addAttachment(a),
       [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
       errorFlag,

@@ -110,6 +110,8 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
       removeAttachment: action,
       onSelectFeedbackItem: action,
       checkFeedBaxckExperience: action,
+      setAttachmentError: action,
+      setAttachmentErrorText: action,
     });
   }
 
@@ -204,6 +206,14 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   setMessage(text: string): void {
     this.messageText = text;
     this.htmlError = false;
+  }
+
+  setAttachmentError(on: boolean): void {
+    this.attachmentError = on;
+  }
+
+  setAttachmentErrorText(text: string): void {
+    this.attachmentErrorText = text;
   }
 
   addAttachment(a: AttachmentModel): void {

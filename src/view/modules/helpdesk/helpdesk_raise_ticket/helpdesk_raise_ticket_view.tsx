@@ -1,7 +1,6 @@
 // Raising a ticket: category, sub-category and priority, subject, description and files, with
 // one alert at a time under the first failing field, and the confirmation sheet.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { AttachmentOptions } from '@/resources/constants/enums';
@@ -84,11 +83,11 @@ function dropDown(
 const Form = observer(function Form({ vm }: Vm): ReactElement {
   const errorMessage = {
     get: () => vm.attachmentErrorMessage,
-    set: (v: string) => runInAction(() => (vm.attachmentErrorMessage = v)),
+    set: (v: string) => vm.setAttachmentErrorMessage(v),
   };
   const hasError = {
     get: () => vm.showAttachmentError,
-    set: (v: boolean) => runInAction(() => (vm.showAttachmentError = v)),
+    set: (v: boolean) => vm.setShowAttachmentError(v),
   };
   const add = () => {
     hasError.set(false);

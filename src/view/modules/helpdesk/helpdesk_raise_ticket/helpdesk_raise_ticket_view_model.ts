@@ -89,11 +89,21 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
       attachmentOnCompletion: action,
       attachmentOnDelete: action,
       raiseTicketValidations: action,
+      setAttachmentErrorMessage: action,
+      setShowAttachmentError: action,
     });
   }
 
   override onInit(): void {
     void this.apicalls();
+  }
+
+  setAttachmentErrorMessage(message: string): void {
+    this.attachmentErrorMessage = message;
+  }
+
+  setShowAttachmentError(on: boolean): void {
+    this.showAttachmentError = on;
   }
 
   async apicalls(): Promise<void> {

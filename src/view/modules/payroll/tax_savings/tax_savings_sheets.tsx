@@ -2,7 +2,6 @@
 // choice of confirming with or without declarations, and the final confirmation.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -90,7 +89,7 @@ function OptionButton(props: { label: string; chosen: boolean; onClick: () => vo
 }
 
 const ConfirmRegimeBody = observer(function ConfirmRegimeBody({ vm }: Vm): ReactElement {
-  const choose = (without: boolean) => runInAction(() => (vm.isWithoutDeclaration = without));
+  const choose = (without: boolean) => vm.setWithoutDeclaration(without);
   return (
     <div style={{ padding: '0 16px 16px', display: 'grid', gap: 12 }}>
       <p style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>{tr('selectWithOrWithoutDeclaration')}</p>

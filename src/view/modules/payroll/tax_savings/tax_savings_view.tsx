@@ -2,7 +2,7 @@
 // declare in, and the button that calculates, confirms and submits.
 import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -236,7 +236,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
     const action = bottomAction(vm.bottomButtonText, vm.hasRestrictions);
     if (action.kind === 'calculate') {
       void vm.calculateTDS();
-      runInAction(() => (vm.bottomButtonText = action.nextCaption));
+      vm.setBottomButtonText(action.nextCaption);
     } else if (action.kind === 'chooseDeclaration') showConfirmRegimeBottomSheet(vm);
     else showFinalSubmitBottomSheet(vm, action.confirmRegime);
   };

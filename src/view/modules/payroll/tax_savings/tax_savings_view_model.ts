@@ -138,7 +138,17 @@ export class TaxSavingsViewModel extends BaseViewModel {
       onTapViewInfo: action,
       onTapTaxAmounts: action,
       clearSavedWork: action,
+      setWithoutDeclaration: action,
+      setBottomButtonText: action,
     });
+  }
+
+  setWithoutDeclaration(without: boolean): void {
+    this.isWithoutDeclaration = without;
+  }
+
+  setBottomButtonText(caption: BottomCaption): void {
+    this.bottomButtonText = caption;
   }
 
   override onInit(): void {

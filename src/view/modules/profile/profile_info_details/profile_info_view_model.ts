@@ -1,7 +1,7 @@
 // The fields of one profile category and its pending requests; the same instance serves the
 // group screen opened from it (the selected group, its entries and the removal of an entry).
 // The members and removal operations carry the names the documents screens use as well.
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
@@ -136,7 +136,12 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       isProofVisible: observable,
       proofDocumentName: observable,
       proofFiles: observableRef,
+      setAttachmentErrorText: action,
     });
+  }
+
+  setAttachmentErrorText(text: string): void {
+    this.attachmentErrorText = text;
   }
 
   protected get repository(): Repository {

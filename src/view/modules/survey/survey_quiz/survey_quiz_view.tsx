@@ -92,7 +92,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
 export const SurveyQuizView = observer(function SurveyQuizView(): ReactElement {
   const vm = useViewModel(SurveyQuizViewModel);
   const routeKey = useContext(RouteContext);
-  vm.openRemarksSheet = () => openQuestionRemarksBottomSheet(vm);
+  vm.setRemarksSheetOpener(() => openQuestionRemarksBottomSheet(vm));
   useEffect(
     () =>
       appNavigator.addBackHandler(() => {

@@ -175,6 +175,10 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     return true;
   }
 
+  setRemarksSheetOpener(open: () => void): void {
+    this.openRemarksSheet = open;
+  }
+
   checkForMandatory(isDone: boolean): void {
     if (!isDone || this.currentQuestionIndex !== this.surveyDetail.questions.length - 1) return;
     this.isEndReached = true;

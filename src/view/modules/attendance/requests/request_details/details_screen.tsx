@@ -4,7 +4,6 @@
 // the approval flow; and in the bottom bar the Cancel Request button when the server allows it.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -145,7 +144,7 @@ function cancelRequestSheet(vm: AnyDetailsViewModel): void {
     secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
     isSuccess: { get: () => vm.isCancelSuccess },
-    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
+    message: { get: () => vm.cancelMessage, set: (v) => vm.setCancelMessage(v) },
     isLoading: { get: () => vm.isCancelLoading },
     onSubmit: () => void vm.validateCancelRequest(),
     onClose: (close) => vm.onCancelResultClose(close),

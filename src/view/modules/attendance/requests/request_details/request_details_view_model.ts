@@ -2,7 +2,7 @@
 // the load (the details, the days of a whole request, then the people who raised and cancelled
 // it, their photos beside), and the cancellation with a reason. A failed step keeps what was
 // there; nothing of a load shows a message.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type {
   AttendanceRequestsRepository,
@@ -113,7 +113,12 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
       cancelResponse: observableRef,
       raisedEmployeeThumbnail: observableRef,
       cancelledEmployeeThumbnail: observableRef,
+      setCancelMessage: action,
     });
+  }
+
+  setCancelMessage(message: string): void {
+    this.cancelMessage = message;
   }
 
   /** The whole request's entity is kept by the kinds whose cancellation sends it. */

@@ -5,7 +5,6 @@
 // its own rules check).
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
@@ -199,7 +198,7 @@ export const EntitySection = observer(function EntitySection(props: {
 export const ReimbursementBox = observer(function ReimbursementBox({
   form,
 }: {
-  form: { claimReimbursement: boolean };
+  form: { claimReimbursement: boolean; setClaimReimbursement(on: boolean): void };
 }): ReactElement {
   const { t } = useTranslation();
   return (
@@ -216,7 +215,7 @@ export const ReimbursementBox = observer(function ReimbursementBox({
       <input
         type="checkbox"
         checked={form.claimReimbursement}
-        onChange={() => runInAction(() => (form.claimReimbursement = !form.claimReimbursement))}
+        onChange={() => form.setClaimReimbursement(!form.claimReimbursement)}
         style={{ width: 20, height: 20 }}
       />
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -71,6 +71,7 @@ export abstract class ClaimFormViewModel<
       onClickSendConfigData: action,
       changeEntityRadioBtnSelection: action,
       showEntities: action,
+      setClaimReimbursement: action,
     });
   }
 
@@ -96,6 +97,10 @@ export abstract class ClaimFormViewModel<
 
   /** The claim being edited, whose entity the entity question selects. */
   protected abstract get editedClaim(): R | null;
+
+  setClaimReimbursement(on: boolean): void {
+    this.claimReimbursement = on;
+  }
 
   /** The answer to the entity question; "yes" loads the entities once. */
   changeEntityRadioBtnSelection(answer: number): void {

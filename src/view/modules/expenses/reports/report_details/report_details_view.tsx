@@ -57,7 +57,7 @@ const ActivityAction = observer(function ActivityAction({
 
 export const ReportDetailsView = observer(function ReportDetailsView(): ReactElement {
   const vm = useViewModel(ReportDetailsViewModel);
-  vm.openDiscardSheet = discardBottomSheet;
+  vm.setDiscardSheet(discardBottomSheet);
   const { t } = useTranslation();
   const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('reportDetails')}</h1>,

@@ -165,6 +165,10 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     this.cancelReasonController.clear();
   }
 
+  setDiscardSheet(open: (vm: ReportDetailsViewModel) => void): void {
+    this.openDiscardSheet = open;
+  }
+
   getArgumentData(): void {
     const args = this.arguments;
     this.reportId = Number(args?.reportId ?? 0);

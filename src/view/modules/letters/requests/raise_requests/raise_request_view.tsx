@@ -184,9 +184,9 @@ export const RaiseRequestView = observer(function RaiseRequestView(): ReactEleme
       showMaxLimitBottomSheet: () => showMaxLimitSheet(vm),
       close: (result) => appNavigator.back(result),
     };
-    vm.view = port;
+    vm.attachView(port);
     return () => {
-      vm.view = null;
+      vm.attachView(null);
     };
   }, [vm]);
   return (

@@ -89,6 +89,11 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
     return this.isSelectLetterStage ? 'confirmTemplate' : 'submit';
   }
 
+  /** The open screen's sheets and close; null once it unmounts. */
+  attachView(view: RaiseRequestView | null): void {
+    this.view = view;
+  }
+
   onTapOfBottomButton(): void {
     if (!this.selectedLetter) return;
     if (this.isSelectLetterStage) void this.validateLetter();

@@ -178,7 +178,7 @@ export const LmsQuizView = observer(function LmsQuizView(): ReactElement {
   const closeQuiz = () => {
     if (routeKey) appNavigator.removeRoute(routeKey);
   };
-  vm.showAlertBottomSheet = (message) => showAlertBottomSheet(message, closeQuiz);
+  vm.setAlertSheet((message) => showAlertBottomSheet(message, closeQuiz));
   const askToExit = () => submitQuizBottomSheet(vm, closeQuiz, { submit: false });
   useEffect(
     () =>

@@ -47,7 +47,7 @@ function harness(o: { quizTime?: number; count?: number; saves?: OngoingActionOu
     loading: { show: () => log.push('dialog'), hide: () => log.push('closed') },
   });
   vm.arguments = { batchEmployeeId: 9004, moduleFileId: 60101, moduleId: 3041, batchId: 1004, quizName: 'Basics', quizTime: o.quizTime ?? 0 };
-  vm.showAlertBottomSheet = (m) => log.push(`alert ${m}`);
+  vm.setAlertSheet((m) => log.push(`alert ${m}`));
   return { vm, log };
 }
 

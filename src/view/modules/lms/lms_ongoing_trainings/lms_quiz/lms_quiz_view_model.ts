@@ -72,6 +72,10 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
     this.disposeControllers();
   }
 
+  setAlertSheet(show: (message: string) => void): void {
+    this.showAlertBottomSheet = show;
+  }
+
   fetchIntentData(): void {
     const a = this.arguments as LmsQuizArgModel | undefined;
     if (a) runInAction(() => (this.quizArgs = a));

@@ -2,7 +2,6 @@
 // information screen (whose view model stays alive underneath), with add, update and removal.
 // The document information screen is the same screen on the documents' view model.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IonAccordion, IonAccordionGroup } from '@/resources/components/ionic/ion_accordion';
 import { IonItem, IonLabel } from '@/resources/components/ionic/ion_item';
@@ -46,7 +45,7 @@ function deleteGroupReasonView(vm: ProfileInfoViewModel): void {
       pickerOptions={vm.attachmentOptions}
       attachmentErrorMessage={{
         get: () => vm.attachmentErrorText,
-        set: (v) => runInAction(() => (vm.attachmentErrorText = v)),
+        set: (v) => vm.setAttachmentErrorText(v),
       }}
       attachmentHint={tr('onlyPdfPngDocJpgAreAllowed')}
     />,

@@ -177,6 +177,11 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel implements 
       addAttachments: action,
       removeAttachments: action,
       checkFinalNavigationSubmit: action,
+      setExitType: action,
+      setDeductFromLeaveBalance: action,
+      setRequestWaiveOff: action,
+      setAttachmentError: action,
+      setAttachmentErrorMessage: action,
     });
   }
 
@@ -480,6 +485,26 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel implements 
     return (
       this.attachments[0] !== undefined && this.attachments[0].name !== AttachmentModel.defaultModel.name
     );
+  }
+
+  setExitType(value: number): void {
+    this.exitType = value;
+  }
+
+  setDeductFromLeaveBalance(on: boolean): void {
+    this.deductFromLeaveBalance = on;
+  }
+
+  setRequestWaiveOff(on: boolean): void {
+    this.requestWaiveOff = on;
+  }
+
+  setAttachmentError(on: boolean): void {
+    this.isAttachmentError = on;
+  }
+
+  setAttachmentErrorMessage(message: string): void {
+    this.attachmentErrorMessage = message;
   }
 
   addAttachments(model: AttachmentModel): void {

@@ -2,7 +2,6 @@
 // location, category, merchant, currency and amount, taxes, numbers, paid through, tags, notes.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -71,8 +70,8 @@ const text = (vm: ExpensesTabViewModel, flag: ErrorFlag, label: string, controll
 export const AttachmentView = observer(function AttachmentView({ vm }: VM): ReactElement {
   const { t } = useTranslation();
   void vm.attachmentsToggle;
-  const message = { get: () => vm.attachmentMessage, set: (m: string) => runInAction(() => (vm.attachmentMessage = m)) };
-  const hasError = { get: () => vm.attachmentError, set: (v: boolean) => runInAction(() => (vm.attachmentError = v)) };
+  const message = { get: () => vm.attachmentMessage, set: (m: string) => vm.setAttachmentMessage(m) };
+  const hasError = { get: () => vm.attachmentError, set: (v: boolean) => vm.setAttachmentError(v) };
   return (
     <ReceiptsPanel
       list={vm.attachmentsList}

@@ -17,11 +17,7 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import { entityChoices } from '../../models/entity_choices';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
-import {
-  ConfigData,
-  ExpensesConfigModel,
-  type TaxRateList,
-} from '../models/expenses_add_tab_bar_model';
+import { ConfigData, ExpensesConfigModel, type TaxRateList } from '../models/expenses_add_tab_bar_model';
 import { callCategoryApi, checkEditForm, getEntitiesList } from './expense_tab_api';
 import { configFields, recordFields, storedChoices } from './expense_tab_setup';
 import { ExpenseConfigItems } from './expense_tab_config_items';
@@ -30,17 +26,8 @@ import type { ExpenseTabForm } from './expense_tab_form';
 import { ExpenseTabLookups } from './expense_tab_lookups';
 import { ExpenseRulesState } from './expense_tab_rules_state';
 import {
-  amountReadyForTax,
-  applyTaxAmounts,
-  codeFromLabel,
-  decimalText,
-  exchangeAmountText,
-  exchangeRateInfo,
-  notesLengthOf,
-  notesMandatory,
-  receiptRequired,
-  selectedCategoryOf,
-  taxAmounts,
+  amountReadyForTax, applyTaxAmounts, codeFromLabel, decimalText, exchangeAmountText, exchangeRateInfo,
+  notesLengthOf, notesMandatory, receiptRequired, selectedCategoryOf, taxAmounts,
 } from './expense_tab_rules';
 import type { CategoryData, SubCategoryData } from './models/expense_tab_models';
 
@@ -432,6 +419,14 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.attachmentsToggle = !this.attachmentsToggle;
   }
 
+  setAttachmentMessage(message: string): void {
+    this.attachmentMessage = message;
+  }
+
+  setAttachmentError(on: boolean): void {
+    this.attachmentError = on;
+  }
+
   onAttachmentRejected(message: string): void {
     this.attachmentMessage = message;
     this.attachmentError = true;
@@ -596,5 +591,5 @@ const ACTIONS = [
   'onEnteredAmount', 'onTapEditButton', 'onChangeOfExchangeRate', 'applyExchangeRate', 'onConversionSheetClosed',
   'taxCategoryDropdownSelected', 'taxTypesDropdownSelected', 'noTaxTypeDropDownSelected', 'taxDropdownSelected',
   'taxExReasonsDropdownSelected', 'onTaxInclusiveChanged', 'taxInclusiveExclusiveValidation', 'validateGstNumber',
-  'changeEntityRadioBtnSelection',
+  'changeEntityRadioBtnSelection', 'setAttachmentMessage', 'setAttachmentError',
 ] as const;

@@ -3,7 +3,6 @@
 // rate, reimbursement, tags, bill number and notes; the bottom bar validates and submits.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -59,8 +58,8 @@ const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
       title={tr('receipt')}
       addButtonText={tr('uploadReceipt')}
       allowedExtensions={vm.allowedExtensions}
-      hasError={{ get: () => vm.attachmentError, set: (v) => runInAction(() => (vm.attachmentError = v)) }}
-      message={{ get: () => vm.attachmentErrorText, set: (m) => runInAction(() => (vm.attachmentErrorText = m)) }}
+      hasError={{ get: () => vm.attachmentError, set: (v) => vm.setAttachmentError(v) }}
+      message={{ get: () => vm.attachmentErrorText, set: (m) => vm.setAttachmentErrorText(m) }}
       onPicked={(model) => vm.attachmentOnCompletion(model)}
       onRemove={(i) => vm.attachmentOnDelete(i)}
       onRejected={(m) => vm.onAttachmentRejected(m)}

@@ -156,6 +156,8 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       attachmentOnDelete: action,
       onAttachmentRejected: action,
       setText: action,
+      setAttachmentError: action,
+      setAttachmentErrorText: action,
     });
   }
 
@@ -488,6 +490,14 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   attachmentOnDelete(index: number): void {
     this.attachmentsList = withoutFile(this.attachmentsList, index);
     this.attachmentError = false;
+  }
+
+  setAttachmentError(on: boolean): void {
+    this.attachmentError = on;
+  }
+
+  setAttachmentErrorText(text: string): void {
+    this.attachmentErrorText = text;
   }
 
   /** The picker refused a file: its message shows under the receipts. */

@@ -1,5 +1,5 @@
 // One day row of the per-diem form: its currency, amount spent, applied rate and proofs.
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { amount, mul, type Amount } from '@/utils/money';
@@ -38,7 +38,23 @@ export class PerdiemAmountModel {
       currencyId: observable,
       currencyCode: observable,
       selectedCurrency: observableRef,
+      startRateEdit: action,
+      setProofsError: action,
+      setProofsErrorText: action,
     });
+  }
+
+  /** The conversion sheet starts from the applied rate. */
+  startRateEdit(): void {
+    this.exchangeRateTemp = this.exchangeRate;
+  }
+
+  setProofsError(on: boolean): void {
+    this.proofsError = on;
+  }
+
+  setProofsErrorText(text: string): void {
+    this.proofsErrorText = text;
   }
 
   /** The amount in the base currency: amount × applied rate for a foreign day. */

@@ -3,7 +3,6 @@
 // its currency, amount, rate and proofs. The bottom bar loads the days, then validates and submits.
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -152,7 +151,7 @@ const Journey = observer(function Journey({ vm }: VM): ReactElement {
 
 function openConversion(vm: PerdiemTabViewModel, index: number): void {
   const row = vm.perdiemAmountList[index];
-  runInAction(() => (row.exchangeRateTemp = row.exchangeRate));
+  row.startRateEdit();
   const Body = observer(function Body(): ReactElement {
     const c = useBound(row.exchangeRateTemp);
     return (
@@ -291,8 +290,8 @@ const DayCard = observer(function DayCard({
             title={t('receipt')}
             addButtonText={t('addProofs')}
             allowedExtensions={vm.allowedExtensions}
-            hasError={{ get: () => row.proofsError, set: (v) => runInAction(() => (row.proofsError = v)) }}
-            message={{ get: () => row.proofsErrorText, set: (m) => runInAction(() => (row.proofsErrorText = m)) }}
+            hasError={{ get: () => row.proofsError, set: (v) => row.setProofsError(v) }}
+            message={{ get: () => row.proofsErrorText, set: (m) => row.setProofsErrorText(m) }}
             onPicked={(model) => vm.attachmentOnCompletion(model, index)}
             onRemove={(i) => vm.attachmentOnDelete(i, index)}
             onRejected={(m) => vm.onProofRejected(index, m)}

@@ -2,7 +2,6 @@
 // failing check under its field, and adds the leg on Save. The back arrow asks before it discards.
 import { useId, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -72,7 +71,7 @@ const Field = observer(function Field(props: {
         label,
         vm.cityList,
         () => {
-          if (clearsCitiesOnOpen(field)) runInAction(() => (vm.cityList = []));
+          if (clearsCitiesOnOpen(field)) vm.clearCities();
           return Promise.resolve(true);
         },
         (search) => vm.fetchCities(search),
@@ -298,10 +297,7 @@ const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactEl
               .map((f) => (
                 <Field key={f.key} vm={vm} field={f} controller={controllers.get(f.key)!} />
               ))}
-            {CustomItems.sendToTravelDesk(
-              (on) => runInAction(() => (vm.legTravelDesk = on)),
-              vm.legTravelDesk,
-            )}
+            {CustomItems.sendToTravelDesk((on) => vm.setLegTravelDesk(on), vm.legTravelDesk)}
           </div>,
         )}
       </div>

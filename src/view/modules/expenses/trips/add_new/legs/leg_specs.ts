@@ -13,6 +13,24 @@ import {
 } from '../trip/add_new_trip_rules';
 
 export type LegKindName = 'flight' | 'hotel' | 'vehicle' | 'bus' | 'train';
+export const LEG_KINDS: readonly LegKindName[] = ['flight', 'hotel', 'vehicle', 'bus', 'train'];
+
+/** The two date fields of a leg that a date pick may put out of order. */
+interface DatePair {
+  kind: LegKindName;
+  earlier: string;
+  later: string;
+}
+export const LEG_DATE_PAIRS: Partial<Record<string, DatePair>> = {
+  flightDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
+  roundReturnDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
+  hotelStartDate: { kind: 'hotel', earlier: 'checkIn', later: 'checkOut' },
+  hotelEndDate: { kind: 'hotel', earlier: 'checkIn', later: 'checkOut' },
+  pickUpDate: { kind: 'vehicle', earlier: 'pickupDate', later: 'dropDate' },
+  dropoffDate: { kind: 'vehicle', earlier: 'pickupDate', later: 'dropDate' },
+};
+
+
 type FieldKind = 'city' | 'text' | 'date' | 'option' | 'time' | 'digits' | 'notes';
 export type OptionSource =
   'departureSlots' | 'returnSlots' | 'classes' | 'seats' | 'berths' | 'vehicles' | 'driver';

@@ -2,7 +2,6 @@
 // two-step stepper, the basic information, the legs step, and the bottom bar of each step.
 import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -140,15 +139,7 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           onChanged: (text) => {
             const clean = text.replace(ALLOWED, '');
             if (clean !== text) vm.tripNameController.text = clean;
-            runInAction(() => {
-              vm.typedName = clean;
-              vm.errorFlag =
-                clean.trim() === ''
-                  ? 'isTripNameEmpty'
-                  : vm.errorFlag === 'isTripNameEmpty' || vm.errorFlag === 'isTripNameHtml'
-                    ? null
-                    : vm.errorFlag;
-            });
+            vm.typeTripName(clean);
           },
         })}
         {CustomItems.errorMessage(
@@ -177,11 +168,7 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
             vm.entityList,
             () => Promise.resolve(true),
             () => Promise.resolve(vm.entityList),
-            (e: SingleDropDownModel) =>
-              runInAction(() => {
-                vm.selectedEntity = e;
-                if (vm.errorFlag === 'isEntityNotSelected') vm.errorFlag = null;
-              }),
+            (e: SingleDropDownModel) => vm.chooseEntity(e),
             entity,
             { showSearchBar: false, error: flag === 'isEntityNotSelected', errorId: 'entity-error' },
           )}
@@ -204,11 +191,7 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
             () => Promise.resolve(true),
             (s) =>
               Promise.resolve(vm.countryList.filter((c) => c.name.toLowerCase().includes(s.toLowerCase()))),
-            (c: SingleDropDownModel) =>
-              runInAction(() => {
-                vm.selectedCountry = c;
-                if (vm.errorFlag === 'isCountryNotSelected') vm.errorFlag = null;
-              }),
+            (c: SingleDropDownModel) => vm.chooseCountry(c),
             country,
           )}
           {CustomItems.errorMessage(flag === 'isCountryNotSelected', t('pleaseDestinationCountry'))}
@@ -227,11 +210,7 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           onChanged: (text) => {
             const clean = text.replace(ALLOWED, '');
             if (clean !== text) vm.businessPurposeController.text = clean;
-            runInAction(() => {
-              vm.typedPurpose = clean;
-              if (vm.errorFlag === 'isReasonInvalid' || vm.errorFlag === 'isReasonHtml')
-                vm.errorFlag = clean.trim() === '' ? 'isReasonInvalid' : null;
-            });
+            vm.typePurpose(clean);
           },
         })}
         {CustomItems.errorMessage(
@@ -247,12 +226,12 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           <input
             type="checkbox"
             checked={vm.isVisaRequired}
-            onChange={() => runInAction(() => (vm.isVisaRequired = !vm.isVisaRequired))}
+            onChange={() => vm.setVisaRequired(!vm.isVisaRequired)}
           />
           <span style={TextStyles.s14cgrey900fw400}>{t('visaRequired')}</span>
         </label>
       )}
-      {CustomItems.sendToTravelDesk((on) => runInAction(() => (vm.isTravelDesk = on)), vm.isTravelDesk)}
+      {CustomItems.sendToTravelDesk((on) => vm.setTravelDesk(on), vm.isTravelDesk)}
     </div>,
   );
 });
@@ -270,11 +249,7 @@ async function onPolicyMenu(vm: AddNewTripViewModel, value: string): Promise<voi
     { fromPolicy: SingleDropDownModel; hasMileage: number } | undefined
   >('/select_date_policy', [ExpenseSelectDatePolicyScreenType.updateTrip]);
   if (!back) return;
-  runInAction(() => {
-    vm.selectedPolicy = back.fromPolicy;
-    vm.hasMileage = back.hasMileage === 1;
-    vm.updateFields();
-  });
+  vm.changePolicy(back.fromPolicy, back.hasMileage === 1);
 }
 
 const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }): ReactElement {

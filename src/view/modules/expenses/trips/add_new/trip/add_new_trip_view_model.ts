@@ -1,6 +1,5 @@
-// The trip form: basic information (step 0) and the legs (step 1), saved as a draft or submitted
-// after the policy's trip rules. The five leg screens use this same instance while
-// "/add_new_trip" is open.
+// The trip form: basic information (step 0) and the legs (step 1), saved as a draft or submitted after
+// the policy's trip rules. The five leg screens use this same instance while "/add_new_trip" is open.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RuleData } from '@/model/rule_data';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
@@ -30,7 +29,7 @@ import {
   TripRulesResponse,
 } from '../../models/trips_records';
 import { TripDetailsDataModel } from '../../trip_details/models/trip_details_model';
-import type { LegCard, LegKindName, LegRecord } from '../legs/leg_specs';
+import { LEG_DATE_PAIRS, LEG_KINDS, type LegCard, type LegKindName, type LegRecord } from '../legs/leg_specs';
 import {
   AddTripPayload,
   Payload,
@@ -63,17 +62,6 @@ export interface AddNewTripDeps {
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
 }
-
-export const LEG_KINDS: readonly LegKindName[] = ['flight', 'hotel', 'vehicle', 'bus', 'train'];
-
-const PAIRS: Partial<Record<string, { kind: LegKindName; earlier: string; later: string }>> = {
-  flightDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
-  roundReturnDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
-  hotelStartDate: { kind: 'hotel', earlier: 'checkIn', later: 'checkOut' },
-  hotelEndDate: { kind: 'hotel', earlier: 'checkIn', later: 'checkOut' },
-  pickUpDate: { kind: 'vehicle', earlier: 'pickupDate', later: 'dropDate' },
-  dropoffDate: { kind: 'vehicle', earlier: 'pickupDate', later: 'dropDate' },
-};
 
 export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   static readonly typeName = 'AddNewTripViewModel';
@@ -179,6 +167,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       legError: observableRef,
       legTravelDesk: observable,
       onTravelTypeChange: action,
+      selectYesEntity: action,
       selectNoEntity: action,
       basicInfoContinueText: action,
       onTripDetailsTap: action,
@@ -187,6 +176,15 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       startLegForm: action,
       showLegError: action,
       setStep: action,
+      typeTripName: action,
+      typePurpose: action,
+      chooseEntity: action,
+      chooseCountry: action,
+      changePolicy: action,
+      setVisaRequired: action,
+      setTravelDesk: action,
+      setLegTravelDesk: action,
+      clearCities: action,
     });
   }
 
@@ -307,11 +305,45 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     } else this.generateCountries();
   }
 
+  typeTripName(clean: string): void {
+    this.typedName = clean;
+    if (clean.trim() === '') this.errorFlag = 'isTripNameEmpty';
+    else if (this.errorFlag?.startsWith('isTripName')) this.errorFlag = null;
+  }
+
+  typePurpose(clean: string): void {
+    this.typedPurpose = clean;
+    if (this.errorFlag === 'isReasonInvalid' || this.errorFlag === 'isReasonHtml')
+      this.errorFlag = clean.trim() === '' ? 'isReasonInvalid' : null;
+  }
+
+  chooseEntity(entity: SingleDropDownModel): void {
+    this.selectedEntity = entity;
+    if (this.errorFlag === 'isEntityNotSelected') this.errorFlag = null;
+  }
+
+  chooseCountry(country: SingleDropDownModel): void {
+    this.selectedCountry = country;
+    if (this.errorFlag === 'isCountryNotSelected') this.errorFlag = null;
+  }
+
+  changePolicy(policy: SingleDropDownModel, hasMileage: boolean): void {
+    this.selectedPolicy = policy;
+    this.hasMileage = hasMileage;
+    this.updateFields();
+  }
+
+  setVisaRequired(on: boolean): void {
+    this.isVisaRequired = on;
+  }
+
+  setTravelDesk(on: boolean): void {
+    this.isTravelDesk = on;
+  }
+
   async selectYesEntity(): Promise<void> {
-    runInAction(() => {
-      this.changeEntity = 1;
-      this.isEntityDropDownVisible = true;
-    });
+    this.changeEntity = 1;
+    this.isEntityDropDownVisible = true;
     if (this.entityList.length === 0) await this.fetchEntities();
   }
 
@@ -387,7 +419,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     const picked = await this.navigator.pushNamed<string>('/expense_calendar', [member, initial, null]);
     if (typeof picked !== 'string') return;
     this.setLegValue(field, picked);
-    const pair = PAIRS[member.name];
+    const pair = LEG_DATE_PAIRS[member.name];
     if (!pair) return;
     const earlier = this.legValues[pair.earlier];
     const later = this.legValues[pair.later];
@@ -409,6 +441,14 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   /** The first failing check of the leg form, shown under its field. */
   showLegError(field: string, message: string): void {
     this.legError = { field, message };
+  }
+
+  setLegTravelDesk(on: boolean): void {
+    this.legTravelDesk = on;
+  }
+
+  clearCities(): void {
+    this.cityList = [];
   }
 
   /** A leg screen opens on an empty form, the travel desk at the configuration's default. */

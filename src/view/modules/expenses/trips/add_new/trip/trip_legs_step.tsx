@@ -11,8 +11,8 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { AssetImage } from '../../trips_images';
 import { hotelTotalDays, hotelTotalDaysText } from '../../trip_details/trip_details_rules';
-import type { LegCard, LegKindName } from '../legs/leg_specs';
-import { LEG_KINDS, type AddNewTripViewModel } from './add_new_trip_view_model';
+import { LEG_KINDS, type LegCard, type LegKindName } from '../legs/leg_specs';
+import type { AddNewTripViewModel } from './add_new_trip_view_model';
 import { deleteConfirmationSheet, flightTypeDialog } from './trip_form_sheets';
 
 const ICON: Record<LegKindName, string> = {

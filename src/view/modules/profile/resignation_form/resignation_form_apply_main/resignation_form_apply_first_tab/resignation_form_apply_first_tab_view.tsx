@@ -1,7 +1,6 @@
 // The verification step: exit type, the contact details on record and, where the tenant asks
 // for it, the e-mailed one-time password with its countdown and resend.
 import type { ReactElement, ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -38,7 +37,7 @@ function ReadOnlyPanel(props: { title: string; value: string }): ReactElement {
 
 const ExitTypeView = observer(function ExitTypeView({ vm }: Vm) {
   const { t } = useTranslation();
-  const choose = (value: number) => runInAction(() => (vm.exitType = value));
+  const choose = (value: number) => vm.setExitType(value);
   return (
     <div
       role="radiogroup"

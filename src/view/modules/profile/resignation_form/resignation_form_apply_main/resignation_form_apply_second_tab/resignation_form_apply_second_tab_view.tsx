@@ -2,7 +2,6 @@
 // tenant allows them, the exit reason, notice figures, the two requests, the reason in the
 // employee's words and the supporting document.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
@@ -127,11 +126,11 @@ const Attachment = observer(function Attachment({ vm }: Vm) {
   const label = `${t('attachDocuments')}${vm.config.hasUserDocumentUpload ? '*' : ''}`;
   const errorMessage = {
     get: () => vm.attachmentErrorMessage,
-    set: (v: string) => runInAction(() => (vm.attachmentErrorMessage = v)),
+    set: (v: string) => vm.setAttachmentErrorMessage(v),
   };
   const hasError = {
     get: () => vm.isAttachmentError,
-    set: (v: boolean) => runInAction(() => (vm.isAttachmentError = v)),
+    set: (v: boolean) => vm.setAttachmentError(v),
   };
   const add = () =>
     WymAttachments.openAttachmentBottomSheet(
@@ -203,14 +202,14 @@ export const ResignationFormApplySecondTabView = observer(function ResignationFo
             <CheckBox
               label={t('deductFromLeaveBalance')}
               checked={vm.deductFromLeaveBalance}
-              onChange={(v) => runInAction(() => (vm.deductFromLeaveBalance = v))}
+              onChange={(v) => vm.setDeductFromLeaveBalance(v)}
             />
           )}
           {c.hasShortFallDays && c.allowWaiver && (
             <CheckBox
               label={t('requestForWaiveOff')}
               checked={vm.requestWaiveOff}
-              onChange={(v) => runInAction(() => (vm.requestWaiveOff = v))}
+              onChange={(v) => vm.setRequestWaiveOff(v)}
             />
           )}
           <div>
