@@ -23,84 +23,135 @@ function box(sizes: { scrollHeight: number; clientHeight: number }) {
   return { el, reads: () => reads };
 }
 
+/**
+ * The browser's size reports as a frame's layout step makes them: an element newly watched is
+ * reported once, a watched one again only when it is resized.
+ */
+function sizeReports() {
+  const watches: { observed: Set<Element>; fresh: Set<Element>; run: (entries: unknown[]) => void }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private watch = { observed: new Set<Element>(), fresh: new Set<Element>(), run: (_: unknown[]) => {} };
+      constructor(run: (entries: unknown[]) => void) {
+        this.watch.run = run;
+        watches.push(this.watch);
+      }
+      observe(el: Element) {
+        this.watch.observed.add(el);
+        this.watch.fresh.add(el);
+      }
+      unobserve(el: Element) {
+        this.watch.observed.delete(el);
+        this.watch.fresh.delete(el);
+      }
+      disconnect() {
+        this.watch.observed.clear();
+        this.watch.fresh.clear();
+      }
+    },
+  );
+  return {
+    layoutStep(resized?: Element) {
+      for (const w of watches) {
+        const entries = [...w.fresh];
+        if (resized && w.observed.has(resized) && !w.fresh.has(resized)) entries.push(resized);
+        w.fresh.clear();
+        if (entries.length > 0) w.run(entries);
+      }
+    },
+  };
+}
+
 describe('a scrolling box as a Tab stop', () => {
-  it('is measured only after a frame, and follows what its content can take', async () => {
-    vi.useFakeTimers();
+  it('is measured only in the layout step of a frame, and follows what its content can take', async () => {
+    const layout = sizeReports();
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    const drawFrame = async () => {
-      frames.splice(0).forEach((run) => run(0));
-      await vi.advanceTimersByTimeAsync(0);
-    };
-    // The browser reports a box's size once as soon as it is observed, in the next frame.
-    const resized: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private run: () => void) {}
-        observe() {
-          resized.push(() => this.run());
-        }
-        disconnect() {}
-      },
-    );
     const sizes = { scrollHeight: 900, clientHeight: 400 };
     const { el, reads } = box(sizes);
     const stop = watchScrollReach(el);
 
-    // Nothing is read while the screen opens: that would lay it out before its first frame.
+    // Nothing is read in the task that opens the screen: that would lay it out before its frame.
     await Promise.resolve();
     expect(reads()).toBe(0);
-    await drawFrame();
+    layout.layoutStep();
     expect(el.getAttribute('tabindex')).toBe('0');
-    // That first report of an unchanged size asks for no frame and no new measure.
-    resized.forEach((report) => report());
-    expect(frames).toHaveLength(0);
+    // A frame's layout step with nothing changed measures nothing again.
+    const measured = reads();
+    layout.layoutStep();
+    expect(reads()).toBe(measured);
 
-    // Content that takes the focus itself makes the box's own stop needless.
+    // Content that takes the focus itself makes the box's own stop needless, from the next
+    // layout step on; the task that changed the content reads nothing (its rows are not laid out).
     const button = document.createElement('button');
     el.append(button);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(el.hasAttribute('tabindex')).toBe(true);
-    await drawFrame();
+    await vi.waitFor(() => expect(el.hasAttribute('tabindex')).toBe(true));
+    await Promise.resolve();
+    expect(reads()).toBe(measured);
+    layout.layoutStep();
     expect(el.hasAttribute('tabindex')).toBe(false);
 
-    // Grown so that everything fits: no stop once the box reports its new size.
     button.remove();
-    await drawFrame();
-    await drawFrame();
+    await Promise.resolve();
+    layout.layoutStep();
     expect(el.getAttribute('tabindex')).toBe('0');
+    // Grown so that everything fits: no stop once the box reports its new size.
     sizes.clientHeight = 950;
-    resized.forEach((report) => report());
-    await drawFrame();
+    layout.layoutStep(el);
     expect(el.hasAttribute('tabindex')).toBe(false);
 
     stop();
-    sizes.scrollHeight = 900;
+    sizes.clientHeight = 400;
     el.append(document.createElement('span'));
-    await drawFrame();
-    await drawFrame();
+    await Promise.resolve();
+    layout.layoutStep(el);
     expect(el.hasAttribute('tabindex')).toBe(false);
+    // No frame is ever asked for: the browser's own layout step carries every measure.
+    expect(frames).toHaveLength(0);
   });
 
-  it('is not measured at all when it is gone before its first frame', async () => {
-    vi.useFakeTimers();
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+  it('is not measured at all when it is gone before its first layout step', () => {
+    const layout = sizeReports();
     const { el, reads } = box({ scrollHeight: 900, clientHeight: 400 });
-    watchScrollReach(el)();
-    frames.splice(0).forEach((run) => run(0));
-    await vi.advanceTimersByTimeAsync(0);
+    watchScrollReach(el, el, true)();
+    layout.layoutStep();
     expect(reads()).toBe(0);
     expect(el.hasAttribute('tabindex')).toBe(false);
   });
 
-  it('is measured at once, asking for no frame, when its first frame is drawn already', () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    const { el } = box({ scrollHeight: 900, clientHeight: 400 });
-    watchScrollReach(el, el, true);
-    expect(el.getAttribute('tabindex')).toBe('0');
-    expect(frames).toHaveLength(0);
+  describe('where the browser reports no sizes', () => {
+    it('is measured after a frame, or at once when its first frame is drawn already', async () => {
+      vi.stubGlobal('ResizeObserver', undefined);
+      vi.useFakeTimers();
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+      const drawFrame = async () => {
+        frames.splice(0).forEach((run) => run(0));
+        await vi.advanceTimersByTimeAsync(0);
+      };
+
+      const later = box({ scrollHeight: 900, clientHeight: 400 });
+      watchScrollReach(later.el);
+      await Promise.resolve();
+      expect(later.reads()).toBe(0);
+      await drawFrame();
+      expect(later.el.getAttribute('tabindex')).toBe('0');
+      // Many content changes before a frame make one measure after it.
+      const before = later.reads();
+      later.el.append(document.createElement('button'), document.createElement('span'));
+      await vi.advanceTimersByTimeAsync(0);
+      later.el.append(document.createElement('span'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(later.reads()).toBe(before);
+      await drawFrame();
+      expect(later.el.hasAttribute('tabindex')).toBe(false);
+      expect(later.reads() - before).toBe(2);
+
+      const drawn = box({ scrollHeight: 900, clientHeight: 400 });
+      watchScrollReach(drawn.el, drawn.el, true);
+      expect(drawn.el.getAttribute('tabindex')).toBe('0');
+      expect(frames).toHaveLength(0);
+    });
   });
 });

@@ -27,18 +27,17 @@ function needsOwnStop(box: Box, hasFocusableContent: boolean): boolean {
 /**
  * Keeps `scroller` a Tab stop exactly while it needs one; `content` is where its focusable
  * content lives (the scroller itself unless the content is slotted into it). `drawn` says the
- * box's first frame is on the screen already, so it is measured at once. Returns the stop.
+ * box's first frame is on the screen already, so that without size reports it is measured at
+ * once. Returns the stop.
+ *
+ * The box is measured only where the browser reports sizes, in a frame's own layout step with
+ * the layout just done: a measure in a task of its own (after a frame, or as the watch starts)
+ * would lay out whatever changed since, such as a list's answer waiting to be drawn.
  */
 export function watchScrollReach(scroller: HTMLElement, content: Element = scroller, drawn = false): () => void {
   let stopped = false;
-  let pending = false;
-  // The size the last check saw, so the observer's first report of that same size is no change.
-  let seen = '';
-  const size = () => `${scroller.clientWidth}x${scroller.clientHeight}`;
   const update = () => {
-    pending = false;
     if (stopped) return;
-    seen = size();
     // A control kept out of sight (a link shown only when needed) takes no focus.
     const focusable = [...content.querySelectorAll<HTMLElement>(FOCUSABLE)].some(
       (el) => el !== scroller && el.checkVisibility?.({ visibilityProperty: true }) !== false,
@@ -47,33 +46,40 @@ export function watchScrollReach(scroller: HTMLElement, content: Element = scrol
       if (scroller.getAttribute('tabindex') !== '0') scroller.setAttribute('tabindex', '0');
     } else if (scroller.getAttribute('tabindex') === '0') scroller.removeAttribute('tabindex');
   };
-  // Measured once a frame is drawn, when the layout is already done: measuring before a frame
-  // (its screen opening, its content changing) would make the browser lay it out early.
-  const schedule = () => {
-    if (pending || stopped) return;
-    pending = true;
-    afterNextFrame(update);
-  };
-  let resize: ResizeObserver | null = null;
+  let sizes: ResizeObserver | null = null;
   let changes: MutationObserver | null = null;
+  let pending = false;
+  // A box watched anew is reported in the next frame's layout step, so a content change asks
+  // for its measure by watching the box again; its own resizes are reported there as they come.
+  // Without size reports, it is measured once a frame is drawn.
+  const schedule = () => {
+    if (stopped) return;
+    if (sizes) {
+      sizes.unobserve(scroller);
+      sizes.observe(scroller);
+    } else if (!pending) {
+      pending = true;
+      afterNextFrame(() => {
+        pending = false;
+        update();
+      });
+    }
+  };
   const start = () => {
     if (stopped) return;
-    update();
-    resize =
-      typeof ResizeObserver !== 'undefined'
-        ? new ResizeObserver(() => {
-            if (size() !== seen) schedule();
-          })
-        : null;
-    resize?.observe(scroller);
+    if (sizes) sizes.observe(scroller);
+    else update();
     changes = new MutationObserver(schedule);
     changes.observe(content, { childList: true, subtree: true });
   };
-  if (drawn) start();
+  if (typeof ResizeObserver !== 'undefined') {
+    sizes = new ResizeObserver(update);
+    start();
+  } else if (drawn) start();
   else afterNextFrame(start);
   return () => {
     stopped = true;
-    resize?.disconnect();
+    sizes?.disconnect();
     changes?.disconnect();
   };
 }

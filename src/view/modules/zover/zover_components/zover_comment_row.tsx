@@ -10,7 +10,7 @@ import { tr, trCount } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { ReactionButton } from './reactions_component/reaction_button';
 import { TextLink } from './zover_card_parts';
-import { AssetImage } from './zover_images';
+import { CardIcon } from './zover_card_icons';
 import { CommentIconButton, PostMenu } from './zover_post_component';
 import { BytesPicture } from './zover_posts_items';
 
@@ -73,7 +73,7 @@ export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCom
             />
           ) : (
             <span aria-hidden="true" style={{ display: 'inline-flex', padding: 16 }}>
-              <AssetImage name="assets/images/modules/zover/ic_zover_like.svg" size={15} color="#D1D1D1" />
+              <CardIcon name="like" size={15} color="#D1D1D1" />
             </span>
           )}
           {showComments && (

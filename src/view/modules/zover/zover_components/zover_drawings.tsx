@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
 import { svgIcon as icon } from '@/resources/images/svg_icon';
+import { COMMENT_OUTLINE, LIKE_OUTLINE, LINE_WIDTH, MENU_DOTS, SAVE_OUTLINE } from './zover_icon_shapes';
 
 const BLUE = '#3D76F7';
 const GREY = '#8E8E93';
@@ -10,7 +11,7 @@ const INK = '#747B8B';
 const GREEN = '#27AE60';
 const AMBER = '#F5A623';
 
-const line = (d: string, color: string, width = 1.8): ReactElement => (
+const line = (d: string, color: string, width = LINE_WIDTH): ReactElement => (
   <path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
 );
 
@@ -75,23 +76,20 @@ const drawings: Record<string, Drawing> = {
   'assets/images/modules/zover/ic_zover_like.svg': ({ size, color }) =>
     icon(
       size,
-      line(
-        'M7 11v8H4v-8zM7 19h8.6a2 2 0 002-1.7l.9-5A2 2 0 0016.5 10H13l.6-3.3a1.6 1.6 0 00-3-1L7 11',
-        color ?? INK,
-      ),
+      line(LIKE_OUTLINE, color ?? INK),
     ),
   'assets/images/modules/zover/ic_zover_comment.svg': ({ size, color }) =>
-    icon(size, line('M4 5h16v11H9l-5 4z', color ?? INK)),
+    icon(size, line(COMMENT_OUTLINE, color ?? INK)),
   'assets/images/modules/zover/ic_zover_save.svg': ({ size, color }) =>
-    icon(size, line('M6 3h12v18l-6-4.5L6 21z', color ?? INK)),
+    icon(size, line(SAVE_OUTLINE, color ?? INK)),
   'assets/images/modules/zover/ic_zover_saved.svg': ({ size, color }) =>
     icon(
       size,
       <path
-        d="M6 3h12v18l-6-4.5L6 21z"
+        d={SAVE_OUTLINE}
         fill={color ?? BLUE}
         stroke={color ?? BLUE}
-        strokeWidth="1.8"
+        strokeWidth={LINE_WIDTH}
         strokeLinejoin="round"
       />,
     ),
@@ -101,7 +99,7 @@ const drawings: Record<string, Drawing> = {
     icon(
       size,
       <>
-        {[5, 12, 19].map((y) => (
+        {MENU_DOTS.map((y) => (
           <circle key={y} cx="12" cy={y} r="2" fill={color ?? GREY} />
         ))}
       </>,

@@ -13,7 +13,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { hideKeyBoard } from '@/utils/utils_media';
 import { ReactionButton } from './reactions_component/reaction_button';
 import { ICON_BUTTON_CLASS, PopupMenu, TextLink } from './zover_card_parts';
-import { AssetImage } from './zover_images';
+import { CardIcon } from './zover_card_icons';
 import { BytesPicture } from './zover_posts_items';
 
 interface ZoverPostCardProps {
@@ -135,7 +135,7 @@ export function PostMenu(props: {
     <PopupMenu
       label={tr('more')}
       top={44}
-      icon={<AssetImage name="assets/images/modules/zover/ic_zover_menu.svg" size={14} />}
+      icon={<CardIcon name="menu" size={14} color="#8E8E93" />}
     >
       {(close) => (
         <>
@@ -205,8 +205,8 @@ export function CommentIconButton(props: {
       className={ICON_BUTTON_CLASS}
       style={props.enabled ? undefined : { cursor: 'default' }}
     >
-      <AssetImage
-        name="assets/images/modules/zover/ic_zover_comment.svg"
+      <CardIcon
+        name="comment"
         size={14}
         color={props.highlighted ? '#3D76F7' : props.enabled ? '#747B8B' : '#D1D1D1'}
       />
@@ -228,7 +228,7 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
           />
         ) : (
           <span aria-hidden="true" className="zover-like-off">
-            <AssetImage name="assets/images/modules/zover/ic_zover_like.svg" size={15} color="#D1D1D1" />
+            <CardIcon name="like" size={15} color="#D1D1D1" />
           </span>
         )}
         <CommentIconButton
@@ -245,14 +245,11 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
         onClick={props.onSave}
         className={ICON_BUTTON_CLASS}
       >
-        <AssetImage
-          name={
-            card.isSaved
-              ? 'assets/images/modules/zover/ic_zover_saved.svg'
-              : 'assets/images/modules/zover/ic_zover_save.svg'
-          }
-          size={14}
-        />
+        {card.isSaved ? (
+          <CardIcon name="saved" size={14} color="#3D76F7" />
+        ) : (
+          <CardIcon name="save" size={14} color="#747B8B" />
+        )}
       </button>
     </div>
   );

@@ -54,6 +54,7 @@ export function BytesPicture(props: {
     <img
       src={url ?? defaultAvatar.get() ?? undefined}
       alt=""
+      decoding="async"
       className="zover-picture"
       style={{
         width: props.width,

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appOverlay } from '@/resources/components/overlay';
 import { tr } from '@/resources/translations/tr';
+import { CardIcon } from '../zover_card_icons';
 import { AssetImage } from '../zover_images';
 import '../zover_card_parts.css';
 
@@ -118,7 +119,7 @@ export function ReactionButton({ value, onReactionChanged }: ReactionButtonProps
         {current ? (
           <AssetImage name={current.asset} size={17} />
         ) : (
-          <AssetImage name="assets/images/modules/zover/ic_zover_like.svg" size={14} />
+          <CardIcon name="like" size={14} color="#747B8B" />
         )}
       </span>
     </button>
