@@ -3,14 +3,17 @@
 import { useEffect } from 'react';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 
-export function useHostScroller<S>(host: { scroller: S | null }, make: (box: HTMLElement) => S): void {
+/** A view model that takes its screen's scroller while the screen shows. */
+export interface ScrollerHost<S> {
+  attachScroller(scroller: S | null): void;
+}
+
+export function useHostScroller<S>(host: ScrollerHost<S>, make: (box: HTMLElement) => S): void {
   const box = useFrameScrollElement();
   useEffect(() => {
     if (!box) return;
-    host.scroller = make(box);
-    return () => {
-      host.scroller = null;
-    };
+    host.attachScroller(make(box));
+    return () => host.attachScroller(null);
     // `make` is the screen's own, written inline: only the box and the host decide.
   }, [host, box]);
 }

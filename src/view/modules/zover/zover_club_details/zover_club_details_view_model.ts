@@ -77,6 +77,10 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
   readonly submit = new SubmitState();
   scroller: ClubScroller | null = null;
+
+  attachScroller(scroller: ClubScroller | null): void {
+    this.scroller = scroller;
+  }
   readonly cover: ZoverCoverEditor;
 
   private clubReads = 0;

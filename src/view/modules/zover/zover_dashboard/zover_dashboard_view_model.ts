@@ -57,6 +57,10 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
   privilegeData: ZoverPrivilegeData | null = null;
   scroller: FeedScroller | null = null;
 
+  attachScroller(scroller: FeedScroller | null): void {
+    this.scroller = scroller;
+  }
+
   private readonly deps: ZoverDashboardDeps;
 
   constructor(deps: ZoverDashboardDeps = {}) {

@@ -234,7 +234,7 @@ describe('paging and actions on comments', () => {
     const parent = vm.comments.items[0];
     const close = vi.fn();
     expect(vm.initReplies(parent)).toBe(true);
-    vm.closeRepliesSheet = close;
+    vm.setRepliesSheetCloser(close);
     expect(vm.replies.response).toBeNull();
     await answer(
       1,

@@ -373,6 +373,10 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   /** Closes the open replies sheet; set by the screen while one is shown. */
   closeRepliesSheet: (() => void) | null = null;
 
+  setRepliesSheetCloser(close: (() => void) | null): void {
+    this.closeRepliesSheet = close;
+  }
+
   /** Page 0 of the comment's replies, from placeholders; false (nothing to open) without replies. */
   initReplies(comment: DataZoverDashboardModel): boolean {
     if (comment.commentsCount <= 0) return false;

@@ -75,8 +75,8 @@ export function openRepliesBottomSheet(
     showDragIcon: true,
     isChildScrollRequired: false,
   });
-  vm.closeRepliesSheet = () => appNavigator.removeRoute(opened.key);
+  vm.setRepliesSheetCloser(() => appNavigator.removeRoute(opened.key));
   void opened.finally(() => {
-    if (vm.repliesComment === comment) vm.closeRepliesSheet = null;
+    if (vm.repliesComment === comment) vm.setRepliesSheetCloser(null);
   });
 }

@@ -84,6 +84,10 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     Clubs: prepareFilter(newTabFilter()),
   };
   scroller: HostScroller | null = null;
+
+  attachScroller(scroller: HostScroller | null): void {
+    this.scroller = scroller;
+  }
   readonly cover: ZoverCoverEditor;
   coverImage: Uint8Array | null = null;
   /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */

@@ -71,6 +71,10 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
   privilegeData: ZoverPrivilegeData | null = null;
   scroller: FeedScroller | null = null;
 
+  attachScroller(scroller: FeedScroller | null): void {
+    this.scroller = scroller;
+  }
+
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   // Overlapping loads of a panel list: only the one started last is shown.
   private hashtagsCall = 0;

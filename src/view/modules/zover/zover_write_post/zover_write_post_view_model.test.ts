@@ -219,13 +219,13 @@ describe('links, times and a club edit', () => {
     vm.switchTab(1);
     const event = registry.find(ZoverWriteEventTabViewModel);
     const shown = event.startTime;
-    event.wheelMoved = false;
+    event.startTimePick();
     event.onGetDate(true, new Date(2030, 0, 1, 7, 15));
     expect(event.startTime).toBe(shown);
     event.clearEventTabData();
     event.onGetDate(false, new Date(2030, 0, 1, 7, 15));
     expect(event.endTime).not.toBeNull();
-    event.wheelMoved = true;
+    event.noteWheelMoved();
     event.onGetDate(false, new Date(2030, 0, 1, 7, 15));
     expect(event.endTime).toEqual(new Date(2030, 0, 1, 7, 15));
   });

@@ -57,7 +57,7 @@ const DateCell = observer(function DateCell({ vm, mode }: { vm: ZoverWriteEventT
 });
 
 function openTimeDialog(vm: ZoverWriteEventTabViewModel, isStart: boolean): void {
-  vm.wheelMoved = false;
+  vm.startTimePick();
   const current = isStart ? vm.startTime : vm.endTime;
   CustomItems.timePicker(
     null,
@@ -67,7 +67,7 @@ function openTimeDialog(vm: ZoverWriteEventTabViewModel, isStart: boolean): void
       void appNavigator.back();
     },
     false,
-    () => (vm.wheelMoved = true),
+    () => vm.noteWheelMoved(),
     tr('time'),
     { intialDate: current ?? vm.now() },
   );

@@ -48,6 +48,15 @@ export class ZoverWriteEventTabViewModel extends BaseViewModel {
   clubId = '';
   startDateChosen = false;
   wheelMoved = false;
+
+  /** A time dialog opens: its wheel has not moved yet. */
+  startTimePick(): void {
+    this.wheelMoved = false;
+  }
+
+  noteWheelMoved(): void {
+    this.wheelMoved = true;
+  }
   errors: Record<EventField, boolean> = { ...NO_ERRORS };
   message = '';
   readonly submit = new SubmitState();
