@@ -2,7 +2,8 @@
 // in place. Lists build cards from post records with `buildCard`, copying the parts their
 // row names; the parts left out are none on the card. Pictures, audio lengths and the media
 // page arrive later, in place, so each part is observable on its own.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { LazyRow } from '@/resources/components/lazy_row';
 import {
   displayTime,
   serverMoment,
@@ -251,21 +252,20 @@ export function buildCard(
   return card;
 }
 
-/**
- * One row of a posts list. A page's cards are made as their rows are first drawn or asked for,
- * each once: a page of twenty draws a few, and making them all held its first frame back.
- */
-export class CardRow {
+/** One row of a posts list, its card made as the row is first drawn (`LazyRow`). */
+export class CardRow extends LazyRow<DataZoverDashboardModel> {
   private constructor(
-    /** The row's own mark: the post id ("" for a club entry). */
-    readonly key: string,
+    key: string,
+    /** The card's own type, known before the card is made: it chooses the row's drawing. */
     readonly postType: number,
-    private readonly make: () => DataZoverDashboardModel,
-    private made: DataZoverDashboardModel | null = null,
-  ) {}
+    make: () => DataZoverDashboardModel,
+    made?: { item: DataZoverDashboardModel },
+  ) {
+    super(key, make, made);
+  }
 
   static of(card: DataZoverDashboardModel): CardRow {
-    return new CardRow(card.postId, card.postType, () => card, card);
+    return new CardRow(card.postId, card.postType, () => card, { item: card });
   }
 
   /** A row whose card is made when it is first read; `postType` is the card's own. */
@@ -279,12 +279,6 @@ export class CardRow {
   }
 
   get card(): DataZoverDashboardModel {
-    // Often first read while a list draws: made as an action, so nothing it reads is tracked.
-    return (this.made ??= runInAction(this.make));
-  }
-
-  /** Whether the row's card is `card`; a row not made yet holds none. */
-  holds(card: DataZoverDashboardModel): boolean {
-    return this.made === card;
+    return this.item;
   }
 }
