@@ -14,12 +14,5 @@ export async function runAction(
   s: SubmitState,
   call: () => Promise<CallOutcome<ZoverBaseModel>>,
 ): Promise<void> {
-  s.begin();
-  let outcome: CallOutcome<ZoverBaseModel>;
-  try {
-    outcome = await call();
-  } catch (error) {
-    outcome = { kind: 'failed', message: error instanceof Error ? error.message : String(error), error };
-  }
-  s.end(toldOf(outcome));
+  await s.run(async () => toldOf(await call()));
 }
