@@ -59,8 +59,6 @@ export class SubSectionsState {
   hasSavedAmounts = false;
   /** Copies of the groups as saved, by section; the declarations are built from these. */
   savedSubSectionGroups: TaxSavingsSubsectionsData[] = [];
-  /** Raised while a save copies the cards. */
-  isSaveEnabled = false;
   selectedOptionIndex = 0;
   currentSubSectionIndex = 0;
   noDeclarations = 0;
@@ -89,14 +87,13 @@ export class SubSectionsState {
     });
   }
 
-  /** Every pending check stops; the screen's state starts afresh. */
   /** Work saved for one regime does not go with another, nor after a submission. */
   forgetSaved(): void {
     this.savedSubSectionGroups = [];
     this.hasSavedAmounts = false;
-    this.isSaveEnabled = false;
   }
 
+  /** Every pending check stops; the screen's state starts afresh. */
   clear(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
@@ -393,7 +390,6 @@ export class SubSectionsState {
     runInAction(() => {
       const saved = [...this.savedSubSectionGroups];
       this.groups.forEach((g, i) => {
-        this.isSaveEnabled = true;
         const at = saved.findIndex((s) => s.subSectionKey === g.subSectionKey && s.position === i);
         if (at >= 0) saved.splice(at, 1);
         const o = g.chosen;
@@ -411,7 +407,6 @@ export class SubSectionsState {
       });
       this.savedSubSectionGroups = saved;
       if (fromScheduleAmounts) {
-        this.isSaveEnabled = false;
         this.signal();
       } else {
         total = this.addedAmountTotal;
