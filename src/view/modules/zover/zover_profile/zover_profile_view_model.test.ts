@@ -243,7 +243,13 @@ describe('the opening', () => {
     const { vm, tab, posts, headerAnswers, page } = opening();
     const drawn: string[] = [];
     const stop = reaction(
-      () => [tab.rows.length, vm.todayCounts !== null, vm.checkEmpOrgResponse, vm.privilegeData !== null, tab.privilegeData !== null],
+      () => [
+        tab.rows.length,
+        vm.todayCounts !== null,
+        vm.checkEmpOrgResponse,
+        vm.privilegeData !== null,
+        tab.privilegeData !== null,
+      ],
       (state) => drawn.push(state.join()),
     );
     vm.onInit();
