@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListViewModel } from '../post_list/post_list_view_model';
@@ -11,7 +12,8 @@ import { ZoverProfileEventsViewModel } from './zover_profile_events/zover_profil
 import { ZoverProfilePollsViewModel } from './zover_profile_polls/zover_profile_polls_view_model';
 import { ZoverProfilePostsViewModel } from './zover_profile_posts/zover_profile_posts_view_model';
 import { invitationCard, prepareFilter, newTabFilter, sortDispatch } from './zover_profile_rules';
-import { ZoverProfileViewModel } from './zover_profile_view_model';
+import { FIRST_VIEW_WAIT_MS, ZoverProfileViewModel } from './zover_profile_view_model';
+import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
 
 beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore()));
 beforeEach(() => SharedPreference.setString(PrefKeys.empID, 'EMP001'));
@@ -192,5 +194,101 @@ describe('ZoverProfileViewModel', () => {
     vm.chooseFilter('Events', []);
     expect(vm.applyFilter('Events')).toBe(false);
     expect(vm.filters.Events.applied).toEqual([0]);
+  });
+});
+
+describe('the opening', () => {
+  /** Every answer of the opening held until the test gives it. */
+  function opening() {
+    const answers = <T>() => {
+      let give: (v: T) => void = () => undefined;
+      const promise = new Promise<T>((r) => (give = r));
+      return { promise, give: (v: T) => give(v) };
+    };
+    const posts = answers<ZoverDashboardModel | null>();
+    const details = answers<ZoverUserDetailsModel | null>();
+    const counts = answers<never>();
+    const org = answers<boolean>();
+    const download = vi.fn(async () => null);
+    const clubCoverPageTypes = vi.fn(async () => null);
+    const tab = new ZoverProfilePostsViewModel({ repository: { fetchPosts: () => posts.promise } } as never);
+    const other = new ZoverProfileEventsViewModel({ repository: { fetchPosts: async () => null } } as never);
+    const vm = new ZoverProfileViewModel({
+      repository: { fetchUserDetailsQuery: () => details.promise },
+      profileRepository: {
+        getAllTodayEventsQuery: () => counts.promise,
+        getEmployeeOrgListQuery: () => org.promise,
+        updateCoverPage: vi.fn(),
+        deleteUserProfileCoverPage: vi.fn(),
+      },
+      clubs: { clubCoverPageTypes, fetchAsset: async () => null },
+      download,
+      postTab: (n) => (n === 'Posts' ? tab : other),
+      clubsTab: () => new ZoverProfileClubsViewModel(),
+    });
+    const headerAnswers = () => {
+      details.give(ZoverUserDetailsModel.fromJson({ data: [], privilegeData: { posts: 1, likes: 1 } }));
+      counts.give({ count: { awaiting_invitations: 2 } } as never);
+      org.give(true);
+    };
+    const page = () => ZoverDashboardModel.fromJson({ data: [{ post_id: 'P1', post_type: 1 }] });
+    return { vm, tab, posts, headerAnswers, page, download, clubCoverPageTypes };
+  }
+  // The answers' own continuations run before the test goes on.
+  const turn = () => new Promise((r) => setTimeout(r, 0));
+
+  afterEach(() => vi.useRealTimers());
+
+  it('draws the header’s answers in the same batch as the first posts, never ahead of them', async () => {
+    const { vm, tab, posts, headerAnswers, page } = opening();
+    const drawn: string[] = [];
+    const stop = reaction(
+      () => [
+        tab.rows.length,
+        vm.todayCounts !== null,
+        vm.checkEmpOrgResponse,
+        vm.privilegeData !== null,
+        tab.privilegeData !== null,
+      ],
+      (state) => drawn.push(state.join()),
+    );
+    vm.onInit();
+    headerAnswers();
+    await turn();
+    expect(drawn).toEqual([]);
+    posts.give(page());
+    await vi.waitFor(() => expect(drawn).toEqual(['1,true,true,true,true']));
+    stop();
+  });
+
+  it('asks for the picture and the cover’s choices only once the first posts are shown', async () => {
+    SharedPreference.setString(PrefKeys.empThumbNail, 'aisha.png');
+    const { vm, posts, headerAnswers, page, download, clubCoverPageTypes } = opening();
+    vm.onInit();
+    headerAnswers();
+    await turn();
+    expect([download.mock.calls.length, clubCoverPageTypes.mock.calls.length]).toEqual([0, 0]);
+    posts.give(page());
+    await vi.waitFor(() => expect(clubCoverPageTypes).toHaveBeenCalledOnce());
+    expect(download).toHaveBeenCalledWith('aisha.png', 'Employee_thumbnails');
+    // Once shown, a details answer (a pull) asks for the choices at once.
+    void vm.onStartPullToRefresh();
+    await vi.waitFor(() => expect(clubCoverPageTypes).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['the first page fails', async (o: ReturnType<typeof opening>) => o.posts.give(null)],
+    ['another tab is tapped', async (o: ReturnType<typeof opening>) => void o.vm.onTabTap(1)],
+    ['the first page is slow', async () => void (await vi.advanceTimersByTimeAsync(FIRST_VIEW_WAIT_MS))],
+  ])('draws the header without the posts when %s', async (_, then) => {
+    vi.useFakeTimers();
+    const o = opening();
+    o.vm.onInit();
+    o.headerAnswers();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(o.vm.todayCounts).toBeNull();
+    await then(o);
+    await vi.waitFor(() => expect(o.vm.todayCounts).not.toBeNull());
+    expect([o.vm.checkEmpOrgResponse, o.vm.privilegeData !== null, o.tab.rows]).toEqual([true, true, []]);
   });
 });

@@ -1,7 +1,9 @@
 // Route "/zover_profile": the viewer's own social page. It loads his details and privileges,
 // the day's counts and his picture, and hosts four tabs that hold no start-up of their own:
 // it dispatches the one sort, the tab filters, load-more and pull-to-refresh to the current
-// tab. Privileges reach the current tab when they arrive, without reloading it.
+// tab. Privileges reach the current tab when they arrive, without reloading it. The opening's
+// answers are drawn with the posts tab's first page; the picture and the cover's choices are
+// asked for once that is on the screen.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
@@ -42,6 +44,10 @@ import {
 } from './zover_profile_rules';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runAction } from '../zover_club_details/club_action_submit';
+import { FirstView } from './first_view';
+
+/** How long the opening's answers wait for the first posts before they are drawn alone. */
+export const FIRST_VIEW_WAIT_MS = 1000;
 
 type PostTab = Exclude<ProfileTabName, 'Clubs'>;
 
@@ -92,6 +98,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   coverImage: Uint8Array | null = null;
   /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
   readonly submit = new SubmitState();
+  private readonly firstView = new FirstView();
 
   constructor(private readonly deps: ZoverProfileDeps = {}) {
     super();
@@ -120,15 +127,18 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   }
 
   override onInit(): void {
-    void this.userProfileImage();
+    this.firstView.afterDrawn(() => void this.userProfileImage());
     void this.fetchUserDetailsQuery();
     void this.getAllTodayEventsQuery();
     void this.getEmployeeOrgListQuery();
     void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
+    const posts = this.postTab('Posts');
+    this.firstView.watch(() => posts.dashboardResponse !== null || posts.loadFailed, FIRST_VIEW_WAIT_MS);
   }
 
   override onClose(): void {
     this.scroller = null;
+    this.firstView.close();
   }
 
   get selectedTabName(): ProfileTabName {
@@ -162,13 +172,13 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     );
     if (!answer) return;
     const privileges = answer.privilegeData;
-    runInAction(() => {
+    this.firstView.apply(() => {
       this.userDetails = answer;
       this.privilegeData = privileges;
+      const name = this.selectedTabName;
+      if (name !== 'Clubs') this.postTab(name).privilegeData = privileges;
     });
-    const name = this.selectedTabName;
-    if (name !== 'Clubs') runInAction(() => (this.postTab(name).privilegeData = privileges));
-    void this.coverPageTypesQuery();
+    this.firstView.afterDrawn(() => void this.coverPageTypesQuery());
   }
 
   private get clubs() {
@@ -223,14 +233,12 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
 
   async getEmployeeOrgListQuery(): Promise<void> {
     if (await this.profiles.getEmployeeOrgListQuery(this.empOrgListPayload()))
-      runInAction(() => (this.checkEmpOrgResponse = true));
+      this.firstView.apply(() => (this.checkEmpOrgResponse = true));
   }
 
   async getAllTodayEventsQuery(): Promise<void> {
-    const answer = await (
-      this.deps.profileRepository ?? ZoverProfileRepository.shared
-    ).getAllTodayEventsQuery();
-    if (answer) runInAction(() => (this.todayCounts = answer));
+    const answer = await this.profiles.getAllTodayEventsQuery();
+    if (answer) this.firstView.apply(() => (this.todayCounts = answer));
   }
 
   async userProfileImage(): Promise<void> {
@@ -245,6 +253,8 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     sort: string,
     { isFirstCall = false, isSortContinue = true }: { isFirstCall?: boolean; isSortContinue?: boolean } = {},
   ): Promise<void> {
+    // Another list asked for: what the opening held is drawn now.
+    if (!isFirstCall) this.firstView.open();
     const tab = this.selectedTabName;
     const step = sortDispatch({ tab, sort, selectedSort: this.selectedSort, isFirstCall, isSortContinue });
     if (step.scroll) this.scroller?.toOffset(500);
@@ -273,6 +283,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
 
   /** The details and counts again, then the current tab; the frame's spinner waits for the tab. */
   onStartPullToRefresh(): Promise<void> {
+    this.firstView.open();
     void this.fetchUserDetailsQuery();
     void this.getAllTodayEventsQuery();
     void this.getEmployeeOrgListQuery();
