@@ -138,14 +138,15 @@ interface CallClient {
 
 /**
  * The answer as the client gets it: its text was read once already, and the client's own read
- * gets that text at once instead of waiting for another turn of the task queue.
+ * gets that text at once instead of waiting for another turn of the task queue. No body is
+ * built from it: the client reads the text only.
  */
 class ReadAnswer extends Response {
   constructor(
     private readonly bodyText: string,
     answer: TextAnswer,
   ) {
-    super(NULL_BODY_STATUS.has(answer.status) ? null : bodyText, {
+    super(null, {
       status: answer.status,
       statusText: answer.statusText,
       headers: answer.headers,
@@ -157,14 +158,12 @@ class ReadAnswer extends Response {
   }
 }
 
-const NULL_BODY_STATUS = new Set([101, 204, 205, 304]);
-
 function buildClient(link: GraphQLLink): CallClient {
   let outcome: TransportOutcome | null = null;
   const observed: typeof fetch = async (input, init) => {
     try {
       const answer = await timedFetchText(input, init);
-      outcome = { status: answer.status, body: answer.text };
+      outcome = { status: answer.status, body: answer.text, ...('json' in answer ? { json: answer.json } : {}) };
       return new ReadAnswer(answer.text, answer);
     } catch (error) {
       outcome = { error };

@@ -27,8 +27,8 @@ export interface GraphQLResult {
   exception: OperationException | null;
 }
 
-/** What the transport of one call saw. */
-export type TransportOutcome = { error: unknown } | { status: number; body: string };
+/** What the transport of one call saw; `json` is the body's value when the transport read it already. */
+export type TransportOutcome = { error: unknown } | { status: number; body: string; json?: unknown };
 
 function errorsOf(parsed: unknown): GraphQLErrorInfo[] {
   if (!isJsonMap(parsed)) return [];
@@ -60,7 +60,7 @@ export function resultFromTransport(outcome: TransportOutcome | null): GraphQLRe
     };
   }
   const { status, body } = outcome;
-  const parsed = parse(body);
+  const parsed = 'json' in outcome ? { ok: true as const, value: outcome.json } : parse(body);
   const success = status >= 200 && status < 300;
   if (!success) {
     const value = parsed.ok ? parsed.value : null;

@@ -81,6 +81,59 @@ export interface TextAnswer {
   statusText: string;
   headers: Headers;
   text: string;
+  /** The text's JSON value, when it was read as a whole early (see `bodyText`). */
+  json?: unknown;
+}
+
+const utf8 = new TextDecoder();
+
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+function wholeJson(text: string): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The body's text. When exactly the bytes its Content-Length declares are in and they read as
+ * one whole JSON value, it is handed on without waiting for the connection's end-of-body
+ * signals: each is another turn of the page's task queue, which a screen being drawn holds back
+ * by tens of milliseconds. A compressed answer declares its compressed length, which its text
+ * passes cut short and not whole: it is read to its end like any other, tried once only.
+ */
+async function bodyText(response: Response): Promise<{ text: string; json?: unknown }> {
+  const length = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (!response.body || !Number.isSafeInteger(length) || length <= 0) return { text: await response.text() };
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    if (received === length) {
+      const text = utf8.decode(joined(chunks, received));
+      const json = wholeJson(text);
+      if (json) {
+        reader.releaseLock();
+        return { text, json: json.value };
+      }
+    }
+  }
+  return { text: utf8.decode(joined(chunks, received)) };
 }
 
 /**
@@ -93,6 +146,6 @@ export function timedFetchText(input: Parameters<typeof fetch>[0], init?: Reques
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
-    text: NULL_BODY_STATUS.has(response.status) ? '' : await response.text(),
+    ...(NULL_BODY_STATUS.has(response.status) ? { text: '' } : await bodyText(response)),
   }));
 }
