@@ -33,6 +33,7 @@ import {
   vimeoNumericId,
 } from './zover_card_rules';
 import { AssetImage } from './zover_images';
+import { rasterAvatar } from './default_avatar_raster';
 import './zover_card_parts.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
@@ -60,7 +61,7 @@ export function BytesPicture(
   const [url] = usePictureUrls(props.bytes ? [props.bytes] : []);
   return (
     <img
-      src={url ?? defaultAvatar.get() ?? undefined}
+      src={url ?? rasterAvatar() ?? defaultAvatar.get() ?? undefined}
       alt=""
       decoding="async"
       className={props.look ? `zover-picture zover-picture-${props.look}` : 'zover-picture'}

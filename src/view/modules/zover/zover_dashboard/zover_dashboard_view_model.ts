@@ -6,6 +6,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import { preloadPicture } from '@/resources/components/custom_items/parts/picture_urls';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
@@ -179,6 +180,9 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
           enableSnackBar: false,
         }));
     const bytes = await download(name, THUMBNAILS);
-    if (bytes) runInAction(() => (this.profileImage = bytes));
+    if (!bytes) return;
+    // Read ahead of the header, which is drawn only once the privileges come.
+    preloadPicture(bytes);
+    runInAction(() => (this.profileImage = bytes));
   }
 }
