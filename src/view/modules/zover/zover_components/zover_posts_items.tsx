@@ -59,9 +59,11 @@ export function BytesPicture(
   ),
 ): ReactElement {
   const [url] = usePictureUrls(props.bytes ? [props.bytes] : []);
+  // The bitmap is made for a person's picture; a media page keeps the sharp drawing.
+  const small = props.look ? props.look !== 'slide' : typeof props.width === 'number' && props.width <= 48;
   return (
     <img
-      src={url ?? rasterAvatar() ?? defaultAvatar.get() ?? undefined}
+      src={url ?? (small ? rasterAvatar() : null) ?? defaultAvatar.get() ?? undefined}
       alt=""
       decoding="async"
       className={props.look ? `zover-picture zover-picture-${props.look}` : 'zover-picture'}
