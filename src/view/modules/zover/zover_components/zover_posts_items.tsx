@@ -5,7 +5,7 @@
 import { fillIn } from '@/resources/translations/template_text';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/resources/images/app_globals';
+import { defaultAvatar, defaultAvatarBitmap } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -33,7 +33,6 @@ import {
   vimeoNumericId,
 } from './zover_card_rules';
 import { AssetImage } from './zover_images';
-import { rasterAvatar } from './default_avatar_raster';
 import './zover_card_parts.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
@@ -63,7 +62,7 @@ export function BytesPicture(
   const small = props.look ? props.look !== 'slide' : typeof props.width === 'number' && props.width <= 48;
   return (
     <img
-      src={url ?? (small ? rasterAvatar() : null) ?? defaultAvatar.get() ?? undefined}
+      src={url ?? (small ? defaultAvatarBitmap() : null) ?? defaultAvatar.get() ?? undefined}
       alt=""
       decoding="async"
       className={props.look ? `zover-picture zover-picture-${props.look}` : 'zover-picture'}
