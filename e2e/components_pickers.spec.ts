@@ -261,7 +261,8 @@ test.describe('loading placeholders', () => {
         const s = getComputedStyle(el, '::after');
         return `${s.animationName} ${s.animationDuration}`;
       });
-    expect(await animation(region(page, 'grey bar').locator('div'))).toBe('app-shimmer-sweep 1.5s');
+    // The bands start a pause after the bars are first drawn.
+    await expect.poll(() => animation(region(page, 'grey bar').locator('div'))).toBe('app-shimmer-sweep 1.5s');
     expect(await animation(region(page, 'disc').locator('div'))).toBe('none 0s');
     // The band moves from left to right: its offset rises from -2 bar widths towards 0.
     const offset = () =>

@@ -47,9 +47,13 @@ export function shimmerGradient(base: string, highlight: string, width: number, 
 
 // Bars waiting for their sweep. A screen's first frame shows a dozen or more bars at once, and
 // starting every band's layer and animation in it would hold that frame back; the band's first
-// position shows only the base colour, so starting it a frame later looks the same.
+// position shows only the base colour, so starting it later looks the same. Later is a pause
+// after that frame: a placeholder whose answer comes within it is replaced before its bands
+// start, and the frame that would start them is never drawn while the answer waits.
 const unswept = new Set<HTMLElement>();
 let sweepAsked = false;
+/** How long the bars stand still after the frame that first shows them. */
+export const SWEEP_PAUSE_MS = 300;
 
 function startSweeps(): void {
   sweepAsked = false;
@@ -57,7 +61,7 @@ function startSweeps(): void {
   unswept.clear();
 }
 
-/** Starts the bar's sweep once the frame that first shows it is drawn. */
+/** Starts the bar's sweep a pause after the frame that first shows it is drawn. */
 function sweepLater(bar: HTMLDivElement | null): (() => void) | undefined {
   if (!bar) return undefined;
   if (typeof requestAnimationFrame !== 'function') {
@@ -69,7 +73,7 @@ function sweepLater(bar: HTMLDivElement | null): (() => void) | undefined {
     sweepAsked = true;
     // Once that frame is drawn, not from inside it: a frame asked for while one is being made
     // is drawn before anything else runs, and the new screen would wait for it.
-    afterNextFrame(startSweeps);
+    afterNextFrame(() => setTimeout(startSweeps, SWEEP_PAUSE_MS));
   }
   return () => void unswept.delete(bar);
 }

@@ -4,7 +4,7 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryPreferencesStore } from '../../platform/preferences';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { shimmerGradient } from './shimmer_base';
+import { shimmerGradient, SWEEP_PAUSE_MS } from './shimmer_base';
 import { ShimmerComponents } from './shimmer_components';
 
 beforeEach(async () => {
@@ -46,9 +46,11 @@ describe('base placeholders', () => {
     expect(bars(container)).toHaveLength(2);
   });
 
-  it("the bars' sweeps start together once the frame that first shows them is drawn, without asking for another", async () => {
+  it("the bars' sweeps start together a pause after the frame that first shows them, without asking for another", async () => {
     // Sweeps asked for by the bars of earlier tests start first.
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    await new Promise((done) =>
+      requestAnimationFrame(() => setTimeout(() => setTimeout(done, SWEEP_PAUSE_MS), 0)),
+    );
     const frames: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     const frame = () => frames.splice(0).forEach((run) => run(0));
@@ -62,7 +64,9 @@ describe('base placeholders', () => {
       expect(swept()).toBe(0);
       expect(frames).toHaveLength(0);
       await new Promise((done) => setTimeout(done, 0));
-      expect(swept()).toBe(1);
+      // Still within the pause: a placeholder replaced now never starts its bands.
+      expect(swept()).toBe(0);
+      await vi.waitFor(() => expect(swept()).toBe(1));
       expect(bars(container)).toHaveLength(1);
       expect(frames).toHaveLength(0);
     } finally {

@@ -7,9 +7,38 @@ export const direction = 'ltr' as const;
 /** The picture shown for a person without one of their own (an image address); null until loaded. */
 export const defaultAvatar = observable.box<string | null>(null);
 
+/**
+ * The same picture as a bitmap, for lists that draw it many times: a vector picture is drawn
+ * afresh at every paint where a bitmap is only copied. Null until made (or where it cannot be).
+ */
+let avatarBitmap: string | null = null;
+export const defaultAvatarBitmap = (): string | null => avatarBitmap;
+
+/** The largest person's picture a list draws it at (48), at three device pixels to a pixel. */
+const BITMAP_SIDE = 144;
+
+async function makeAvatarBitmap(svgUrl: string): Promise<void> {
+  const svg = new Image();
+  svg.src = svgUrl;
+  await svg.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = BITMAP_SIDE;
+  canvas.getContext('2d')?.drawImage(svg, 0, 0, BITMAP_SIDE, BITMAP_SIDE);
+  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
+  if (!blob) return;
+  const bitmap = new Image();
+  bitmap.src = URL.createObjectURL(blob);
+  // Decoded before it is handed out, so the first picture showing it paints it at once.
+  await bitmap.decode();
+  avatarBitmap = bitmap.src;
+}
+
 export async function fetchProfilePicAvatar(): Promise<void> {
   const { DEFAULT_AVATAR_SVG } = await import('./default_avatar_image');
-  runInAction(() =>
-    defaultAvatar.set(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`),
-  );
+  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
+  runInAction(() => defaultAvatar.set(url));
+  if (typeof document !== 'undefined' && typeof Image === 'function' && 'decode' in Image.prototype)
+    (typeof requestIdleCallback === 'function' ? requestIdleCallback : setTimeout)(
+      () => void makeAvatarBitmap(url).catch(() => undefined),
+    );
 }

@@ -3,7 +3,6 @@
 // vote-registered line with its undo while the poll is open.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -11,6 +10,7 @@ import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboa
 import { getVotePercentage, showsShares } from './zover_card_rules';
 import { ConfirmedLine } from './zover_card_parts';
 import { AssetImage } from './zover_images';
+import './zover_card_parts.css';
 
 interface PollBodyProps {
   card: DataZoverDashboardModel;
@@ -27,22 +27,12 @@ export const ZoverPollBody = observer(function ZoverPollBody({
   const voted = poll.selectedIndex !== -1;
   const shares = showsShares(poll);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <ServerText block style={{ ...TextStyles.s14cgrey900fw400, marginTop: 16 }}>
+    <div className="zover-poll">
+      <ServerText block className="zover-poll-question">
         {poll.question}
       </ServerText>
-      <div
-        style={{
-          marginTop: 16,
-          background: '#F1F2F6',
-          borderRadius: 8,
-          padding: '8px 12px',
-          display: 'flex',
-          justifyContent: 'space-between',
-          gap: 8,
-        }}
-      >
-        <span style={TextStyles.s12cgrey700fw400}>
+      <div className="zover-poll-summary">
+        <span className="zover-poll-end">
           {poll.isEnded ? (
             tr('finalResults')
           ) : (
@@ -51,11 +41,11 @@ export const ZoverPollBody = observer(function ZoverPollBody({
             </>
           )}
         </span>
-        <span style={{ ...TextStyles.s12cgrey900fw500, color: voted ? Palette.blue900 : undefined }}>
+        <span className={voted ? 'zover-poll-votes zover-poll-chosen' : 'zover-poll-votes'}>
           {poll.votes} {tr(poll.votes === 1 ? 'vote' : 'votes')}
         </span>
       </div>
-      <div role="group" aria-label={poll.question} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div role="group" aria-label={poll.question} className="zover-poll">
         {poll.options.map((o, i) => {
           const chosen = i === poll.selectedIndex;
           return (
@@ -64,30 +54,12 @@ export const ZoverPollBody = observer(function ZoverPollBody({
               type="button"
               aria-pressed={chosen}
               onClick={() => onVote(i)}
-              style={{
-                marginTop: 16,
-                minHeight: 48,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                gap: 8,
-                padding: '8px 12px',
-                borderRadius: 8,
-                border: `1px solid ${chosen ? Palette.blue900 : '#D1D1D1'}`,
-                background: chosen ? '#F9F9F9' : Palette.white,
-                textAlign: 'start',
-                cursor: 'pointer',
-                fontFamily: 'inherit',
-              }}
+              className="zover-poll-option"
             >
-              <ServerText style={{ ...TextStyles.s14cgrey900fw400, color: chosen ? Palette.blue900 : undefined }}>
-                {o.option}
-              </ServerText>
+              <ServerText className="zover-poll-option-text">{o.option}</ServerText>
               {shares && (
-                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-                  <Ltr
-                    style={TextStyles.s12cgrey900fw500}
-                  >{`${getVotePercentage(o.votes, poll.votes)}%`}</Ltr>
+                <span className="zover-poll-share">
+                  <Ltr style={TextStyles.s12cgrey900fw500}>{`${getVotePercentage(o.votes, poll.votes)}%`}</Ltr>
                   {chosen && <AssetImage name="assets/images/icons/check_circle_blue.svg" size={16} />}
                 </span>
               )}

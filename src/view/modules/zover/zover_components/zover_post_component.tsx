@@ -83,9 +83,9 @@ export const PostHeader = observer(function PostHeader({
   return (
     <div className="zover-post-header">
       {club ? (
-        <BytesPicture bytes={club.clubPicBytes} width={36} height={36} radius={4} />
+        <BytesPicture bytes={club.clubPicBytes} look="club" />
       ) : (
-        <BytesPicture bytes={author?.thumbnailBytes ?? null} width={36} height={36} radius="50%" />
+        <BytesPicture bytes={author?.thumbnailBytes ?? null} look="author" />
       )}
       <div className="zover-post-header-lines">
         <span className={onDark ? 'zover-post-name zover-on-dark' : 'zover-post-name'}>
@@ -178,9 +178,7 @@ function LikerPictures({ pictures }: { pictures: readonly (Uint8Array | null)[] 
   return (
     <span className="zover-likers">
       {pictures.map((b, i) => (
-        <span key={i} className="zover-liker">
-          <BytesPicture bytes={b} width={22} height={22} radius="50%" />
-        </span>
+        <BytesPicture key={i} bytes={b} look="liker" />
       ))}
     </span>
   );

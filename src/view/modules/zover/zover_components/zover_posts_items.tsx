@@ -5,7 +5,7 @@
 import { fillIn } from '@/resources/translations/template_text';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar } from '@/resources/images/app_globals';
+import { defaultAvatar, defaultAvatarBitmap } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -41,27 +41,41 @@ const LIGHT_FILL = '#E9F3F7';
 // Posts may hold HTML: its sanitiser comes with the screens that draw them.
 void CustomItems.preloadServerHtml();
 
-/** Downloaded bytes, or the default avatar until they arrive. */
-export function BytesPicture(props: {
-  bytes: Uint8Array | null;
-  width: number | string;
-  height: number;
-  radius?: number | string;
-  fit?: 'cover' | 'contain';
-}): ReactElement {
+/** The fixed looks of pictures every card draws, from the stylesheet rather than inline. */
+export type PictureLook = 'author' | 'club' | 'liker' | 'slide';
+
+/** Downloaded bytes, or the default avatar until they arrive; sized by `look` or by its props. */
+export function BytesPicture(
+  props: { bytes: Uint8Array | null } & (
+    | { look: PictureLook }
+    | {
+        look?: undefined;
+        width: number | string;
+        height: number;
+        radius?: number | string;
+        fit?: 'cover' | 'contain';
+      }
+  ),
+): ReactElement {
   const [url] = usePictureUrls(props.bytes ? [props.bytes] : []);
+  // The bitmap is made for a person's picture; a media page keeps the sharp drawing.
+  const small = props.look ? props.look !== 'slide' : typeof props.width === 'number' && props.width <= 48;
   return (
     <img
-      src={url ?? defaultAvatar.get() ?? undefined}
+      src={url ?? (small ? defaultAvatarBitmap() : null) ?? defaultAvatar.get() ?? undefined}
       alt=""
       decoding="async"
-      className="zover-picture"
-      style={{
-        width: props.width,
-        height: props.height,
-        borderRadius: props.radius,
-        objectFit: props.fit === 'contain' ? 'contain' : undefined,
-      }}
+      className={props.look ? `zover-picture zover-picture-${props.look}` : 'zover-picture'}
+      style={
+        props.look
+          ? undefined
+          : {
+              width: props.width,
+              height: props.height,
+              borderRadius: props.radius,
+              objectFit: props.fit === 'contain' ? 'contain' : undefined,
+            }
+      }
     />
   );
 }
@@ -324,16 +338,9 @@ export const MediaPager = observer(function MediaPager(props: MediaPagerProps): 
           type="button"
           aria-label={fillIn('attachmentNumber', { number: i + 1 })}
           onClick={() => props.onOpenImage(i)}
-          style={{
-            width: '100%',
-            height,
-            padding: 0,
-            border: 'none',
-            background: LIGHT_FILL,
-            cursor: 'pointer',
-          }}
+          className="zover-slide-button"
         >
-          <BytesPicture bytes={item.imageBytes} width="100%" height={height} fit="contain" />
+          <BytesPicture bytes={item.imageBytes} look="slide" />
         </button>
       );
     if (kind === 'video')
@@ -354,25 +361,10 @@ export const MediaPager = observer(function MediaPager(props: MediaPagerProps): 
     return null;
   };
   return (
-    <div style={{ marginTop: 16 }}>
-      <div
-        ref={pager}
-        {...carouselProps(tr('attachment'))}
-        onScroll={onScroll}
-        style={{
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          height,
-          scrollbarWidth: 'none',
-        }}
-      >
+    <div className={audioFirst ? 'zover-pager zover-pager-audio' : 'zover-pager'}>
+      <div ref={pager} {...carouselProps(tr('attachment'))} onScroll={onScroll} className="zover-pager-track">
         {media.map((item, i) => (
-          <div
-            key={i}
-            {...slideProps(i, media.length)}
-            style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
-          >
+          <div key={i} {...slideProps(i, media.length)} className="zover-slide">
             {page(item, i)}
           </div>
         ))}

@@ -39,6 +39,15 @@ describe('the feed home', () => {
     expect(scroller.toTop).not.toHaveBeenCalled();
   });
 
+  it('asks for the first page before the screen is told the privileges, and tells it after', async () => {
+    const { vm } = setUp(granted);
+    const seen: unknown[] = [];
+    (vm.tab('All') as unknown as { onSortSelected: ReturnType<typeof vi.fn> }).onSortSelected.mockImplementation(async () => void seen.push(vm.privilegeData));
+    await vm.callConfigurationApi();
+    expect(seen).toEqual([null]);
+    expect(vm.privilegeData).toBe(granted.privilegeData);
+  });
+
   it('loads no tab while the viewer’s details fail', async () => {
     const { vm, tabs } = setUp(null);
     await vm.callConfigurationApi();

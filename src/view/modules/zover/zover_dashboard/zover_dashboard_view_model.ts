@@ -6,7 +6,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import { preloadPicture } from '@/resources/components/custom_items/parts/picture_urls';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
+import { nextTask } from '@/utils/next_task';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
 import type { FeedScroller } from '../post_list/use_feed_scroller';
@@ -116,11 +118,15 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
       runInAction(() => (this.configFailed = this.privilegeData === null));
       return;
     }
+    // The first page is asked for before the screen learns the privileges: told first, it
+    // would draw its header, tabs and sort before the page's call could leave, and the answer
+    // would wait for that drawing and the frame after it.
+    void this.selectedTab.onSortSelected(this.selectedSort, answer.privilegeData, this);
+    await nextTask();
     runInAction(() => {
       this.userDetails = answer;
       this.privilegeData = answer.privilegeData;
     });
-    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
   }
 
   /** The sort menu passes `isSortContinue` false: the sort shown already reloads nothing. */
@@ -179,6 +185,9 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
           enableSnackBar: false,
         }));
     const bytes = await download(name, THUMBNAILS);
-    if (bytes) runInAction(() => (this.profileImage = bytes));
+    if (!bytes) return;
+    // Read ahead of the header, which is drawn only once the privileges come.
+    preloadPicture(bytes);
+    runInAction(() => (this.profileImage = bytes));
   }
 }

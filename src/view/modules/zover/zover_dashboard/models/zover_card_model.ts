@@ -1,7 +1,8 @@
 // The card model: what one card of any posts list shows and what the viewer's actions change
 // in place. Lists build cards from post records with `buildCard`, copying the parts their
 // row names; the parts left out are none on the card. Pictures, audio lengths and the media
-// page arrive later, in place, so each part is observable on its own.
+// page arrive later, in place, so each part is observable on its own; what a record is made
+// with and never changes is a plain field.
 import { makeAutoObservable } from 'mobx';
 import { LazyRow } from '@/resources/components/lazy_row';
 import {
@@ -26,7 +27,7 @@ export class MediaModel {
     readonly fileName: string,
     readonly fileType: string,
   ) {
-    makeAutoObservable(this, {}, shallow);
+    makeAutoObservable(this, { fileName: false, fileType: false }, shallow);
   }
 }
 
@@ -37,7 +38,7 @@ export class EmployeeDetailsModel {
     readonly empId: string,
     readonly empThumbnail: string,
   ) {
-    makeAutoObservable(this, {}, shallow);
+    makeAutoObservable(this, { displayname: false, empId: false, empThumbnail: false }, shallow);
   }
 }
 
@@ -47,7 +48,7 @@ export class ClubDetailsModel {
     readonly clubName: string,
     readonly clubPic: string,
   ) {
-    makeAutoObservable(this, {}, shallow);
+    makeAutoObservable(this, { clubName: false, clubPic: false }, shallow);
   }
 }
 
@@ -59,14 +60,14 @@ export class CelebrationsPostModel {
     /** 1 birthday, any other value work anniversary. */
     readonly eventType: number,
   ) {
-    makeAutoObservable(this, {}, shallow);
+    makeAutoObservable(this, { displayname: false, empThumbnail: false, eventType: false }, shallow);
   }
 }
 
 export class PostLikesEmpDetailsModel {
   thumbnailBytes: Uint8Array | null = null;
   constructor(readonly empThumbnail: string) {
-    makeAutoObservable(this, {}, shallow);
+    makeAutoObservable(this, { empThumbnail: false }, shallow);
   }
 }
 
@@ -108,7 +109,8 @@ export class PollModel {
     /** A vote is on its way: not yet told as registered. */
     public isSending = false,
   ) {
-    makeAutoObservable(this, {}, shallow);
+    const fixed = { question: false, votes: false, endDate: false, options: false, isEnded: false } as const;
+    makeAutoObservable(this, fixed, shallow);
   }
 }
 
