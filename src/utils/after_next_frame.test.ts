@@ -60,4 +60,44 @@ describe('work waiting for the next frame', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(ran).toHaveBeenCalledOnce();
   });
+
+  it('lets the leading work and what it starts in promise callbacks finish before the rest of the batch', async () => {
+    vi.useFakeTimers();
+    const { draw } = frames();
+    const ran: string[] = [];
+    afterNextFrame(() => ran.push('focus'));
+    afterNextFrame(() => {
+      ran.push('release');
+      void (async () => {
+        for (let step = 0; step < 5; step++) await Promise.resolve();
+        ran.push('sent');
+      })();
+    }, { leading: true });
+    draw();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(['release', 'sent', 'focus']);
+  });
+
+  it('runs its batch as a task ahead of timers where the platform has a task scheduler', async () => {
+    vi.useFakeTimers();
+    const { draw } = frames();
+    const tasks: { run: () => void; priority?: string }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options?: { priority?: string }) => {
+        tasks.push({ run, priority: options?.priority });
+        return Promise.resolve();
+      },
+    });
+    const ran: string[] = [];
+    afterNextFrame(() => ran.push('rest'));
+    afterNextFrame(() => ran.push('leading'), { leading: true });
+    draw();
+    expect(tasks.map((t) => t.priority)).toEqual(['user-blocking']);
+    tasks.shift()!.run();
+    expect(ran).toEqual(['leading']);
+    tasks.shift()!.run();
+    expect(ran).toEqual(['leading', 'rest']);
+    // Nothing was left to a timer.
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -1,8 +1,30 @@
 // Everything asked for while one frame is on its way runs in one task once it is drawn: one
 // frame request and one task, however many parts of a new screen wait for its first frame.
-let waiting: { runs: (() => void)[]; frames: typeof requestAnimationFrame } | null = null;
+// What leads the batch (letting a new screen's held calls go) runs in a task of its own, and
+// the rest waits for the next one: the work it starts in promise callbacks (enciphering the
+// calls and handing them to fetch) then goes first, not after the title's focus and the like.
+type Run = () => void;
 
-function runAll(runs: (() => void)[]): void {
+let waiting: { leading: Run[]; runs: Run[]; frames: typeof requestAnimationFrame } | null = null;
+
+interface TaskScheduler {
+  postTask(run: () => void, options?: { priority?: 'user-blocking' | 'user-visible' | 'background' }): Promise<unknown>;
+}
+
+/**
+ * A task ahead of timers and the page's other work where the platform can say so: a timer
+ * after the frame waits behind whatever else the frame queued, several milliseconds on a slow phone.
+ */
+function soon(run: Run): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    void scheduler.postTask(run, { priority: 'user-blocking' }).catch(() => undefined);
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+function runAll(runs: Run[]): void {
   for (const run of runs) {
     try {
       run();
@@ -17,23 +39,30 @@ function runAll(runs: (() => void)[]): void {
   }
 }
 
-/** Runs `run` once the next frame has been drawn (at once on the next turn where nothing draws). */
-export function afterNextFrame(run: () => void): void {
+/**
+ * Runs `run` once the next frame has been drawn (at once on the next turn where nothing draws).
+ * With `leading`, it runs ahead of the rest of its batch, which waits for a task of its own.
+ */
+export function afterNextFrame(run: Run, { leading = false }: { leading?: boolean } = {}): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(run, 0);
     return;
   }
   // A batch asked of another frame source (a test's stand-in since replaced) never comes.
   if (waiting && waiting.frames === requestAnimationFrame) {
-    waiting.runs.push(run);
+    (leading ? waiting.leading : waiting.runs).push(run);
     return;
   }
-  const batch = { runs: [run], frames: requestAnimationFrame };
+  const batch = { leading: leading ? [run] : [], runs: leading ? [] : [run], frames: requestAnimationFrame };
   waiting = batch;
   requestAnimationFrame(() => {
     // What is asked for from here on waits for the frame after this one.
     if (waiting === batch) waiting = null;
-    setTimeout(() => runAll(batch.runs), 0);
+    soon(() => {
+      if (batch.leading.length === 0) return runAll(batch.runs);
+      runAll(batch.leading);
+      soon(() => runAll(batch.runs));
+    });
   });
 }
 

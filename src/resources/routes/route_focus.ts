@@ -52,9 +52,10 @@ function holdsFocus(root: Element): boolean {
 
 /** The screen's title: its first level-one heading, else its first heading of any level. */
 export function screenTitle(root: Element): HTMLElement | null {
-  const headings = [...root.querySelectorAll<HTMLElement>(HEADINGS)].filter(isShown);
-  const top = headings.find((h) => h.tagName === 'H1' || h.getAttribute('aria-level') === '1');
-  return top ?? headings[0] ?? null;
+  const headings = [...root.querySelectorAll<HTMLElement>(HEADINGS)];
+  // Whether a heading is shown costs a style pass of its own: the level-one ones are asked first.
+  const top = headings.find((h) => (h.tagName === 'H1' || h.getAttribute('aria-level') === '1') && isShown(h));
+  return top ?? headings.find(isShown) ?? null;
 }
 
 function focusTitle(title: HTMLElement): void {
