@@ -61,21 +61,26 @@ describe('work waiting for the next frame', () => {
     expect(ran).toHaveBeenCalledOnce();
   });
 
-  it('lets the leading work and what it starts in promise callbacks finish before the rest of the batch', async () => {
+  it('lets held calls and what they start in promise callbacks finish first, then the focus, then the rest', async () => {
     vi.useFakeTimers();
     const { draw } = frames();
     const ran: string[] = [];
-    afterNextFrame(() => ran.push('focus'));
-    afterNextFrame(() => {
-      ran.push('release');
-      void (async () => {
-        for (let step = 0; step < 5; step++) await Promise.resolve();
-        ran.push('sent');
-      })();
-    }, { leading: true });
+    afterNextFrame(() => ran.push('sweep'));
+    afterNextFrame(
+      () => {
+        ran.push('release');
+        void (async () => {
+          for (let step = 0; step < 5; step++) await Promise.resolve();
+          ran.push('sent');
+        })();
+      },
+      { lane: 'calls' },
+    );
+    afterNextFrame(() => ran.push('focus'), { lane: 'focus' });
     draw();
     await vi.advanceTimersByTimeAsync(1);
-    expect(ran).toEqual(['release', 'sent', 'focus']);
+    // The focus goes before what was asked for ahead of it, but after the calls.
+    expect(ran).toEqual(['release', 'sent', 'focus', 'sweep']);
   });
 
   it('runs its batch as a task ahead of timers where the platform has a task scheduler', async () => {
@@ -90,13 +95,13 @@ describe('work waiting for the next frame', () => {
     });
     const ran: string[] = [];
     afterNextFrame(() => ran.push('rest'));
-    afterNextFrame(() => ran.push('leading'), { leading: true });
+    afterNextFrame(() => ran.push('calls'), { lane: 'calls' });
     draw();
     expect(tasks.map((t) => t.priority)).toEqual(['user-blocking']);
     tasks.shift()!.run();
-    expect(ran).toEqual(['leading']);
+    expect(ran).toEqual(['calls']);
     tasks.shift()!.run();
-    expect(ran).toEqual(['leading', 'rest']);
+    expect(ran).toEqual(['calls', 'rest']);
     // Nothing was left to a timer.
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,14 +1,29 @@
 // Everything asked for while one frame is on its way runs in one task once it is drawn: one
 // frame request and one task, however many parts of a new screen wait for its first frame.
-// What leads the batch (letting a new screen's held calls go) runs in a task of its own, and
-// the rest waits for the next one: the work it starts in promise callbacks (enciphering the
-// calls and handing them to fetch) then goes first, not after the title's focus and the like.
+// Calls held for the frame run in a task of their own ahead of the rest, which waits for the
+// next one: the work they start in promise callbacks (enciphering, handing them to fetch)
+// then goes first. In the rest, moving the focus goes first: the frame has just worked out
+// every style, and the others (placeholders' sweeps, landmarks) change some, which a focus
+// after them would have the browser work out again there and then.
 type Run = () => void;
 
-let waiting: { leading: Run[]; runs: Run[]; frames: typeof requestAnimationFrame } | null = null;
+/** `calls`: a screen's held calls; `focus`: moving the focus into it; the rest after both. */
+export type FrameLane = 'calls' | 'focus' | 'rest';
+
+interface Batch {
+  calls: Run[];
+  focus: Run[];
+  rest: Run[];
+  frames: typeof requestAnimationFrame;
+}
+
+let waiting: Batch | null = null;
 
 interface TaskScheduler {
-  postTask(run: () => void, options?: { priority?: 'user-blocking' | 'user-visible' | 'background' }): Promise<unknown>;
+  postTask(
+    run: () => void,
+    options?: { priority?: 'user-blocking' | 'user-visible' | 'background' },
+  ): Promise<unknown>;
 }
 
 /**
@@ -39,29 +54,31 @@ function runAll(runs: Run[]): void {
   }
 }
 
-/**
- * Runs `run` once the next frame has been drawn (at once on the next turn where nothing draws).
- * With `leading`, it runs ahead of the rest of its batch, which waits for a task of its own.
- */
-export function afterNextFrame(run: Run, { leading = false }: { leading?: boolean } = {}): void {
+/** Runs `run` once the next frame has been drawn (at once on the next turn where nothing draws). */
+export function afterNextFrame(run: Run, { lane = 'rest' }: { lane?: FrameLane } = {}): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(run, 0);
     return;
   }
   // A batch asked of another frame source (a test's stand-in since replaced) never comes.
   if (waiting && waiting.frames === requestAnimationFrame) {
-    (leading ? waiting.leading : waiting.runs).push(run);
+    waiting[lane].push(run);
     return;
   }
-  const batch = { leading: leading ? [run] : [], runs: leading ? [] : [run], frames: requestAnimationFrame };
+  const batch: Batch = { calls: [], focus: [], rest: [], frames: requestAnimationFrame };
+  batch[lane].push(run);
   waiting = batch;
   requestAnimationFrame(() => {
     // What is asked for from here on waits for the frame after this one.
     if (waiting === batch) waiting = null;
+    const others = () => {
+      runAll(batch.focus);
+      runAll(batch.rest);
+    };
     soon(() => {
-      if (batch.leading.length === 0) return runAll(batch.runs);
-      runAll(batch.leading);
-      soon(() => runAll(batch.runs));
+      if (batch.calls.length === 0) return others();
+      runAll(batch.calls);
+      soon(others);
     });
   });
 }

@@ -9,9 +9,9 @@ export const LONGEST_HOLD_MS = 200;
 let drawn: Promise<void> | null = null;
 let sent: Promise<void> | null = null;
 
-function heldUntil(leading: boolean, clear: (held: Promise<void>) => void): Promise<void> {
+function heldUntil(lane: 'calls' | 'rest', clear: (held: Promise<void>) => void): Promise<void> {
   const held = new Promise<void>((resolve) => {
-    afterNextFrame(resolve, { leading });
+    afterNextFrame(resolve, { lane });
     setTimeout(resolve, LONGEST_HOLD_MS);
   });
   void held.then(() => clear(held));
@@ -21,10 +21,10 @@ function heldUntil(leading: boolean, clear: (held: Promise<void>) => void): Prom
 /** Holds calls asked for from now until the next frame has been drawn. */
 export function holdCallsUntilDrawn(): void {
   if (drawn !== null || typeof document === 'undefined' || document.visibilityState === 'hidden') return;
-  drawn = heldUntil(true, (held) => {
+  drawn = heldUntil('calls', (held) => {
     if (drawn === held) drawn = null;
   });
-  sent = heldUntil(false, (held) => {
+  sent = heldUntil('rest', (held) => {
     if (sent === held) sent = null;
   });
 }
