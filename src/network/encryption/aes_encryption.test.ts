@@ -191,10 +191,13 @@ describe('pass phrase choice', () => {
     expect(opensslDecrypt(await encryptAESsssCryptoJS('x'), DEFAULT).toString()).toBe('x');
   });
 
-  it('refuses to work without a configured phrase', async () => {
+  it.each([
+    ['a message', encryptAESsssCryptoJS],
+    ['a text sent with many calls', encryptRepeatedAESsssCryptoJS],
+  ])('refuses to encipher %s without a configured phrase', async (_label, encipher) => {
     overrideConfig({ passPhraseMoonhaven: '' });
     try {
-      await expect(encryptAESsssCryptoJS('x')).rejects.toThrow(/not configured/);
+      await expect(encipher('x')).rejects.toThrow(/not configured/);
     } finally {
       overrideConfig({ passPhraseMoonhaven: MOON });
     }
@@ -292,14 +295,5 @@ describe('a text sent with many calls', () => {
     await idle();
     await openSettings({ companyCode: 'starfield' });
     expect(opensslDecrypt(await encryptRepeatedAESsssCryptoJS('{"p":1}'), DEFAULT).toString()).toBe('{"p":1}');
-  });
-
-  it('refuses to work without a configured phrase', async () => {
-    overrideConfig({ passPhraseMoonhaven: '' });
-    try {
-      await expect(encryptRepeatedAESsssCryptoJS('x')).rejects.toThrow(/not configured/);
-    } finally {
-      overrideConfig({ passPhraseMoonhaven: MOON });
-    }
   });
 });
