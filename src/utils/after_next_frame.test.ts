@@ -60,4 +60,49 @@ describe('work waiting for the next frame', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(ran).toHaveBeenCalledOnce();
   });
+
+  it('lets held calls and what they start in promise callbacks finish first, then the focus, then the rest', async () => {
+    vi.useFakeTimers();
+    const { draw } = frames();
+    const ran: string[] = [];
+    afterNextFrame(() => ran.push('sweep'));
+    afterNextFrame(
+      () => {
+        ran.push('release');
+        void (async () => {
+          for (let step = 0; step < 5; step++) await Promise.resolve();
+          ran.push('sent');
+        })();
+      },
+      { lane: 'calls' },
+    );
+    afterNextFrame(() => ran.push('focus'), { lane: 'focus' });
+    draw();
+    await vi.advanceTimersByTimeAsync(1);
+    // The focus goes before what was asked for ahead of it, but after the calls.
+    expect(ran).toEqual(['release', 'sent', 'focus', 'sweep']);
+  });
+
+  it('runs its batch as a task ahead of timers where the platform has a task scheduler', async () => {
+    vi.useFakeTimers();
+    const { draw } = frames();
+    const tasks: { run: () => void; priority?: string }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options?: { priority?: string }) => {
+        tasks.push({ run, priority: options?.priority });
+        return Promise.resolve();
+      },
+    });
+    const ran: string[] = [];
+    afterNextFrame(() => ran.push('rest'));
+    afterNextFrame(() => ran.push('calls'), { lane: 'calls' });
+    draw();
+    expect(tasks.map((t) => t.priority)).toEqual(['user-blocking']);
+    tasks.shift()!.run();
+    expect(ran).toEqual(['calls']);
+    tasks.shift()!.run();
+    expect(ran).toEqual(['calls', 'rest']);
+    // Nothing was left to a timer.
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -1,8 +1,45 @@
 // Everything asked for while one frame is on its way runs in one task once it is drawn: one
 // frame request and one task, however many parts of a new screen wait for its first frame.
-let waiting: { runs: (() => void)[]; frames: typeof requestAnimationFrame } | null = null;
+// Calls held for the frame run in a task of their own ahead of the rest, which waits for the
+// next one: the work they start in promise callbacks (enciphering, handing them to fetch)
+// then goes first. In the rest, moving the focus goes first: the frame has just worked out
+// every style, and the others (placeholders' sweeps, landmarks) change some, which a focus
+// after them would have the browser work out again there and then.
+type Run = () => void;
 
-function runAll(runs: (() => void)[]): void {
+/** `calls`: a screen's held calls; `focus`: moving the focus into it; the rest after both. */
+export type FrameLane = 'calls' | 'focus' | 'rest';
+
+interface Batch {
+  calls: Run[];
+  focus: Run[];
+  rest: Run[];
+  frames: typeof requestAnimationFrame;
+}
+
+let waiting: Batch | null = null;
+
+interface TaskScheduler {
+  postTask(
+    run: () => void,
+    options?: { priority?: 'user-blocking' | 'user-visible' | 'background' },
+  ): Promise<unknown>;
+}
+
+/**
+ * A task ahead of timers and the page's other work where the platform can say so: a timer
+ * after the frame waits behind whatever else the frame queued, several milliseconds on a slow phone.
+ */
+function soon(run: Run): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    void scheduler.postTask(run, { priority: 'user-blocking' }).catch(() => undefined);
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+function runAll(runs: Run[]): void {
   for (const run of runs) {
     try {
       run();
@@ -18,22 +55,31 @@ function runAll(runs: (() => void)[]): void {
 }
 
 /** Runs `run` once the next frame has been drawn (at once on the next turn where nothing draws). */
-export function afterNextFrame(run: () => void): void {
+export function afterNextFrame(run: Run, { lane = 'rest' }: { lane?: FrameLane } = {}): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(run, 0);
     return;
   }
   // A batch asked of another frame source (a test's stand-in since replaced) never comes.
   if (waiting && waiting.frames === requestAnimationFrame) {
-    waiting.runs.push(run);
+    waiting[lane].push(run);
     return;
   }
-  const batch = { runs: [run], frames: requestAnimationFrame };
+  const batch: Batch = { calls: [], focus: [], rest: [], frames: requestAnimationFrame };
+  batch[lane].push(run);
   waiting = batch;
   requestAnimationFrame(() => {
     // What is asked for from here on waits for the frame after this one.
     if (waiting === batch) waiting = null;
-    setTimeout(() => runAll(batch.runs), 0);
+    const others = () => {
+      runAll(batch.focus);
+      runAll(batch.rest);
+    };
+    soon(() => {
+      if (batch.calls.length === 0) return others();
+      runAll(batch.calls);
+      soon(others);
+    });
   });
 }
 

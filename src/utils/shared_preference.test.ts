@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore, type PreferencesStore, type StoredValue } from '../platform/preferences';
 import { PrefKeys, SECRET_PREF_KEYS, SharedPreference } from './shared_preference';
-import { holdCallsUntilDrawn } from './screen_drawn';
+import { holdCallsUntilDrawn, untilScreenDrawn } from './screen_drawn';
 import { MobileCheckin } from '../view/modules/attendance/attendance_dashboard/models/mobile_checkin_model';
 import { HrfEmpLocationDetail } from '../view/modules/attendance/attendance_dashboard/models/hrf_emp_location_detail_model';
 import {
@@ -95,9 +95,36 @@ describe('SharedPreference while a screen opens', () => {
     expect(SharedPreference.getString(PrefKeys.companyCode)).toBe('ACME2');
     expect(plain.data.get(PrefKeys.companyCode)).toBe('OLD');
     frames.splice(0).forEach((run) => run(0));
-    await vi.advanceTimersByTimeAsync(0);
+    // The calls held for the frame go in one task, the store's writes in the next.
+    await vi.advanceTimersByTimeAsync(1);
     await SharedPreference.whenPersisted();
     expect(plain.data.get(PrefKeys.companyCode)).toBe('ACME2');
+  });
+
+  it('writes to the store only once the calls held for the frame have been handed on', async () => {
+    await open();
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    const order: string[] = [];
+    const save = plain.save.bind(plain);
+    plain.save = (key, value) => {
+      order.push(`saved ${key}`);
+      return save(key, value);
+    };
+    holdCallsUntilDrawn();
+    // A write asked for before the call, as a call's own address selection does.
+    SharedPreference.setString(PrefKeys.clientURL, 'https://zover.example/');
+    // A call several steps long once let go (its headers, its payload, fetch).
+    void untilScreenDrawn().then(async () => {
+      for (let step = 0; step < 5; step++) await Promise.resolve();
+      order.push('sent');
+    });
+    frames.splice(0).forEach((run) => run(0));
+    await vi.advanceTimersByTimeAsync(1);
+    await SharedPreference.whenPersisted();
+    expect(order).toEqual(['sent', `saved ${PrefKeys.clientURL}`]);
   });
 });
 

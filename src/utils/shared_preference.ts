@@ -6,7 +6,7 @@
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_storage';
 import { isJsonMap, type JsonMap } from './json_reader';
-import { untilScreenDrawn } from './screen_drawn';
+import { untilHeldCallsSent } from './screen_drawn';
 import { MobileCheckin } from '../view/modules/attendance/attendance_dashboard/models/mobile_checkin_model';
 import { HrfEmpLocationDetail } from '../view/modules/attendance/attendance_dashboard/models/hrf_emp_location_detail_model';
 import { AttendanceScannerModel } from '../view/modules/attendance/attendance_dashboard/models/attendance_scanner_model';
@@ -186,9 +186,10 @@ export class SharedPreference {
     const secure = SharedPreference.secure;
     if (!store || !secure) return SharedPreference.persisting;
     // Writes never report failure to the caller; the in-memory copy already holds the value.
-    // One asked for while a screen opens reaches the store once its first frame is drawn.
+    // One asked for while a screen opens reaches the store once its first frame is drawn and
+    // the calls it held have left.
     SharedPreference.persisting = SharedPreference.persisting
-      .then(untilScreenDrawn)
+      .then(untilHeldCallsSent)
       .then(() => op(store, secure))
       .then(
         () => undefined,

@@ -1,7 +1,7 @@
 // Utils members of the network layer: the privilege header, the user text of a failed GraphQL
 // call, and error reporting.
 import { EncryptionAndEecryption } from '../network/encryption/envelope';
-import { encryptAESsssCryptoJS } from '../network/encryption/aes_encryption';
+import { encryptRepeatedAESsssCryptoJS } from '../network/encryption/aes_encryption';
 import type { GraphQLResult } from '../network/graphql/graphql_result';
 import { FormatException, TimeoutException } from '../network/network_exceptions/transport_errors';
 import { networkUiHooks } from '../network/network_services/network_ui_hooks';
@@ -21,7 +21,7 @@ function trOr(key: string, fallbackKey: string): string {
 
 /** The `checkpriv` header: the role and module sub-task, enciphered afresh at every call. */
 export function getCheckPrivilege(moduleSubTaskId: number): Promise<string> {
-  return encryptAESsssCryptoJS(checkPrivilegeText(moduleSubTaskId));
+  return encryptRepeatedAESsssCryptoJS(checkPrivilegeText(moduleSubTaskId));
 }
 
 /** The privilege header's text before it is enciphered, with the role of this moment. */

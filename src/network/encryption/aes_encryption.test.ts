@@ -9,6 +9,7 @@ import {
   decryptAESsssCryptoJS,
   deriveKeyAndIV,
   encryptAESsssCryptoJS,
+  encryptRepeatedAESsssCryptoJS,
   genRandomWithNonZero,
 } from './aes_encryption';
 import { cachedKeyCount, decryptWith, encryptWith, INLINE_CHARS } from './cipher_core';
@@ -190,10 +191,13 @@ describe('pass phrase choice', () => {
     expect(opensslDecrypt(await encryptAESsssCryptoJS('x'), DEFAULT).toString()).toBe('x');
   });
 
-  it('refuses to work without a configured phrase', async () => {
+  it.each([
+    ['a message', encryptAESsssCryptoJS],
+    ['a text sent with many calls', encryptRepeatedAESsssCryptoJS],
+  ])('refuses to encipher %s without a configured phrase', async (_label, encipher) => {
     overrideConfig({ passPhraseMoonhaven: '' });
     try {
-      await expect(encryptAESsssCryptoJS('x')).rejects.toThrow(/not configured/);
+      await expect(encipher('x')).rejects.toThrow(/not configured/);
     } finally {
       overrideConfig({ passPhraseMoonhaven: MOON });
     }
@@ -270,5 +274,26 @@ describe('envelope', () => {
   it('does not quote the deciphered text in its error', async () => {
     const answer = { edc: opensslEncrypt('secret-token-123 is not JSON', MOON) };
     await expect(EncryptionAndEecryption.decryptedResult(answer)).rejects.not.toThrow(/secret-token/);
+  });
+});
+
+describe('a text sent with many calls', () => {
+  const idle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+
+  it('is enciphered with a fresh salt every time, also when made ahead', async () => {
+    const texts: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      texts.push(await encryptRepeatedAESsssCryptoJS('{"role_id":3,"module_sub_task_id":58}'));
+      await idle();
+    }
+    expect(new Set(texts.map((t) => hex(decoded(t).subarray(8, 16)))).size).toBe(3);
+    for (const t of texts) expect(opensslDecrypt(t, MOON).toString()).toBe('{"role_id":3,"module_sub_task_id":58}');
+  });
+
+  it('follows a change of company code even with one made ahead for the phrase before', async () => {
+    await encryptRepeatedAESsssCryptoJS('{"p":1}');
+    await idle();
+    await openSettings({ companyCode: 'starfield' });
+    expect(opensslDecrypt(await encryptRepeatedAESsssCryptoJS('{"p":1}'), DEFAULT).toString()).toBe('{"p":1}');
   });
 });

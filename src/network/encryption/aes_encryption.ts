@@ -24,6 +24,44 @@ export async function encryptAESsssCryptoJS(plainText: string): Promise<string> 
   return runCipher('encrypt', passPhrase(), plainText);
 }
 
+// A text sent with many calls (a module's privilege header) is still enciphered afresh for
+// each, but ahead of time: once one is used, the next is made while the page is idle, so a
+// screen's first calls do not derive a key and encipher their headers on the way out.
+const SPARE_LIMIT = 32;
+const spares = new Map<string, Promise<string>>();
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+function makeSpare(id: string, phrase: string, plainText: string): void {
+  if (spares.has(id)) return;
+  if (spares.size >= SPARE_LIMIT) spares.delete(spares.keys().next().value as string);
+  const made = runCipher('encrypt', phrase, plainText);
+  spares.set(id, made);
+  // A failed one is dropped: the call that would have taken it enciphers its own.
+  made.catch(() => {
+    if (spares.get(id) === made) spares.delete(id);
+  });
+}
+
+/** Like `encryptAESsssCryptoJS` (a fresh salt each time), for a text that repeats from call to call. */
+export function encryptRepeatedAESsssCryptoJS(plainText: string): Promise<string> {
+  let phrase: string;
+  try {
+    phrase = passPhrase();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  // By phrase too: a change of company code never sends a text made for the one before.
+  const id = `${phrase}\u0000${plainText}`;
+  const spare = spares.get(id);
+  spares.delete(id);
+  whenIdle(() => makeSpare(id, phrase, plainText));
+  return spare ?? runCipher('encrypt', phrase, plainText);
+}
+
 /** Deciphers a server text, with or without line breaks. */
 export async function decryptAESsssCryptoJS(cipherText: string): Promise<string> {
   return runCipher('decrypt', passPhrase(), cipherText);

@@ -7,7 +7,7 @@ import { safeUploadName } from '../../utils/safe_names';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { untilScreenDrawn } from '../../utils/screen_drawn';
 import { checkPrivilegeText } from '../../utils/utils_network';
-import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
+import { encryptRepeatedAESsssCryptoJS } from '../encryption/aes_encryption';
 import { EncryptionAndEecryption } from '../encryption/envelope';
 import { readingLanguage } from '../headers/network_headers';
 import { timedFetchText, type TextAnswer } from '../network_services/timed_fetch';
@@ -103,7 +103,7 @@ async function linkOf(
   const privilege = privilegeOf === undefined ? null : checkPrivilegeText(privilegeOf);
   await untilScreenDrawn();
   const checkpriv: Record<string, string> =
-    privilege === null ? {} : { checkpriv: await encryptAESsssCryptoJS(privilege) };
+    privilege === null ? {} : { checkpriv: await encryptRepeatedAESsssCryptoJS(privilege) };
   const language = { 'Accept-Language': readingLanguage() };
   return { url: address, headers: { Authorization: authorization, ...checkpriv, ...language, ...headers } };
 }

@@ -52,9 +52,12 @@ function holdsFocus(root: Element): boolean {
 
 /** The screen's title: its first level-one heading, else its first heading of any level. */
 export function screenTitle(root: Element): HTMLElement | null {
-  const headings = [...root.querySelectorAll<HTMLElement>(HEADINGS)].filter(isShown);
-  const top = headings.find((h) => h.tagName === 'H1' || h.getAttribute('aria-level') === '1');
-  return top ?? headings[0] ?? null;
+  const headings = [...root.querySelectorAll<HTMLElement>(HEADINGS)];
+  // Whether a heading is shown costs a style pass of its own: the level-one ones are asked first.
+  const top = headings.find(
+    (h) => (h.tagName === 'H1' || h.getAttribute('aria-level') === '1') && isShown(h),
+  );
+  return top ?? headings.find(isShown) ?? null;
 }
 
 function focusTitle(title: HTMLElement): void {
@@ -89,22 +92,25 @@ export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT
   // Looking for a shown title makes the browser work out the new screen's styles and layout
   // there and then; after its first frame they are known already. The waits are counted from
   // that frame too, so the tap that opens the screen sets no timer.
-  afterNextFrame(() => {
-    if (stopped) return;
-    if (attempt()) return stop();
-    // Drawn means added and shown: Ionic's parts stay hidden until they have started, which
-    // changes no node, so a short poll backs up the watch on new nodes.
-    observer = new MutationObserver(retry);
-    observer.observe(page, { childList: true, subtree: true });
-    poll = setInterval(retry, 100);
-    placeholder = setTimeout(
-      () => {
-        if (!holdsFocus(page)) focusQuietly(page);
-      },
-      Math.min(PLACEHOLDER_MS, waitMs),
-    );
-    timer = setTimeout(() => stop(), waitMs);
-  });
+  afterNextFrame(
+    () => {
+      if (stopped) return;
+      if (attempt()) return stop();
+      // Drawn means added and shown: Ionic's parts stay hidden until they have started, which
+      // changes no node, so a short poll backs up the watch on new nodes.
+      observer = new MutationObserver(retry);
+      observer.observe(page, { childList: true, subtree: true });
+      poll = setInterval(retry, 100);
+      placeholder = setTimeout(
+        () => {
+          if (!holdsFocus(page)) focusQuietly(page);
+        },
+        Math.min(PLACEHOLDER_MS, waitMs),
+      );
+      timer = setTimeout(() => stop(), waitMs);
+    },
+    { lane: 'focus' },
+  );
   function stop() {
     stopped = true;
     observer?.disconnect();
@@ -130,9 +136,12 @@ export function focusDialog(page: HTMLElement): void {
  */
 export function focusDialogWhenDrawn(page: HTMLElement): () => void {
   let stopped = false;
-  afterNextFrame(() => {
-    if (!stopped && page.isConnected) focusDialog(page);
-  });
+  afterNextFrame(
+    () => {
+      if (!stopped && page.isConnected) focusDialog(page);
+    },
+    { lane: 'focus' },
+  );
   return () => {
     stopped = true;
   };
