@@ -76,6 +76,23 @@ describe('ScreenFrame', () => {
   });
 });
 
+describe("the refresher's indicator", () => {
+  it("has the spinners and arrow Ionic's refresher pulls with, and defines no content element or icon", async () => {
+    const { container } = render(<ScreenFrame onRefresh={() => undefined}>x</ScreenFrame>);
+    const refresher = await vi.waitFor(() => {
+      const el = container.querySelector('ion-refresher');
+      if (!el) throw new Error('no refresher yet');
+      return el;
+    });
+    // Without both spinners Ionic falls back to dragging the whole content down.
+    expect(refresher.querySelector('ion-refresher-content .refresher-pulling ion-spinner')).not.toBeNull();
+    expect(refresher.querySelector('ion-refresher-content .refresher-refreshing ion-spinner')).not.toBeNull();
+    expect(refresher.querySelector('.refresher-pulling-icon .arrow-container ion-icon')).not.toBeNull();
+    expect(customElements.get('ion-refresher-content')).toBeUndefined();
+    expect(customElements.get('ion-icon')).toBeUndefined();
+  });
+});
+
 describe('the main landmark', () => {
   const mains = () => screen.queryAllByRole('main');
 

@@ -30,19 +30,16 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from './ionic/ion_content';
+import { IonContent } from './ionic/ion_content';
+import { FrameRefresher } from './screen_frame_refresher';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatCalendarDate } from '../extensions/plain_date_text';
 import { AssetImage } from '../images/asset_image';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { afterNextFrame } from '@/utils/after_next_frame';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import './screen_frame.css';
+
+export { settleRefresh } from './screen_frame_refresher';
 
 interface ScreenFrameProps {
   /** Drawn above the content and the top safe area's colour; it does not scroll. */
@@ -80,37 +77,6 @@ interface ScreenFrameProps {
   contentStyle?: CSSProperties;
   children?: ReactNode;
   testId?: string;
-}
-
-/** Runs the reload and closes the spinner once it settles; a reload that throws closes it too. */
-export function settleRefresh(onRefresh: () => Promise<unknown> | void, complete: () => void): Promise<void> {
-  let pending: Promise<unknown>;
-  try {
-    pending = Promise.resolve(onRefresh());
-  } catch (error) {
-    pending = Promise.reject(error);
-  }
-  // A view model reports its own failures; the spinner only has to go.
-  return pending.then(
-    () => complete(),
-    () => complete(),
-  );
-}
-
-function FrameRefresher(props: {
-  onRefresh: () => Promise<unknown> | void;
-  pullMin?: number;
-}): ReactElement | null {
-  // Nobody pulls before the screen is on the glass: the refresher starts after its first frame.
-  const shown = useAfterFirstFrame();
-  if (!shown) return null;
-  const onIonRefresh = (e: CustomEvent<RefresherEventDetail>) =>
-    void settleRefresh(props.onRefresh, () => void e.detail.complete());
-  return (
-    <IonRefresher slot="fixed" pullMin={props.pullMin} onIonRefresh={onIonRefresh}>
-      <IonRefresherContent />
-    </IonRefresher>
-  );
 }
 
 /** Set inside a frame: a frame within another (a tab of the dashboard) is no screen of its own. */

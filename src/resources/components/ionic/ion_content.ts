@@ -1,10 +1,10 @@
-// The scrolling content and its pull-to-refresh: drawn by every screen through its frame.
+// The scrolling content and its pull-to-refresh's gesture: drawn by every screen through its frame
+// (the refresher's indicator is the frame's own).
 import type { RefresherEventDetail } from '@ionic/core/components';
 import {
   defineCustomElement as defineContent,
   type IonContent as IonContentElement,
 } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import {
   defineCustomElement as defineRefresher,
   type IonRefresher as IonRefresherElement,
@@ -42,9 +42,4 @@ export const IonRefresher = ionComponent<IonRefresherProps, IonRefresherElement>
   {
     onIonRefresh: 'ionRefresh',
   },
-);
-
-export const IonRefresherContent = ionComponent<object, HTMLElement>(
-  'ion-refresher-content',
-  defineRefresherContent,
 );

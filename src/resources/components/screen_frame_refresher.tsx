@@ -1,0 +1,63 @@
+// The frame's pull-to-refresh: Ionic's refresher for the gesture, over an indicator of the
+// kit's own. The indicator has the elements and classes Ionic's refresher looks for (its
+// spinners and the arrow on the pulling one), so it pulls, turns and spins as Ionic's own does,
+// but none of Ionic's content element or its icon: the arrow is a clipped box, drawn from the
+// stylesheet, so a screen that can refresh parses no icon picture and starts no element for it.
+import { createElement, type ReactElement } from 'react';
+import { IonRefresher, type RefresherEventDetail } from './ionic/ion_content';
+import { IonSpinner } from './ionic/ion_spinner';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+
+/** Runs the reload and closes the spinner once it settles; a reload that throws closes it too. */
+export function settleRefresh(onRefresh: () => Promise<unknown> | void, complete: () => void): Promise<void> {
+  let pending: Promise<unknown>;
+  try {
+    pending = Promise.resolve(onRefresh());
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  // A view model reports its own failures; the spinner only has to go.
+  return pending.then(
+    () => complete(),
+    () => complete(),
+  );
+}
+
+/** The markup Ionic's refresher content draws in this app's look (its circular spinner). */
+function RefresherIndicator(): ReactElement {
+  // Plain tags, never defined here: React draws them as they are, with no lifecycle of their own.
+  const arrow = createElement('ion-icon', { className: 'frame-refresher-arrow', 'aria-hidden': 'true' });
+  return createElement(
+    'ion-refresher-content',
+    { className: 'frame-refresher-content' },
+    <div className="refresher-pulling">
+      <div className="refresher-pulling-icon">
+        <div className="spinner-arrow-container">
+          <IonSpinner name="circular" paused />
+          <div className="arrow-container">{arrow}</div>
+        </div>
+      </div>
+    </div>,
+    <div className="refresher-refreshing">
+      <div className="refresher-refreshing-icon">
+        <IonSpinner name="circular" />
+      </div>
+    </div>,
+  );
+}
+
+export function FrameRefresher(props: {
+  onRefresh: () => Promise<unknown> | void;
+  pullMin?: number;
+}): ReactElement | null {
+  // Nobody pulls before the screen is on the glass: the refresher starts after its first frame.
+  const shown = useAfterFirstFrame();
+  if (!shown) return null;
+  const onIonRefresh = (e: CustomEvent<RefresherEventDetail>) =>
+    void settleRefresh(props.onRefresh, () => void e.detail.complete());
+  return (
+    <IonRefresher slot="fixed" pullMin={props.pullMin} onIonRefresh={onIonRefresh}>
+      <RefresherIndicator />
+    </IonRefresher>
+  );
+}
