@@ -97,11 +97,8 @@ export function PostDescription({ text }: { text: string }): ReactElement | null
   );
 }
 
-export const PostWishes = observer(function PostWishes({
-  wishes,
-}: {
-  wishes: CelebrationsPostModel;
-}): ReactElement {
+/** The wishes header, drawn by the card's own observer (it reads the picture's bytes). */
+export function postWishes(wishes: CelebrationsPostModel): ReactElement {
   const birthday = wishes.eventType === 1;
   return (
     <div style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -124,7 +121,7 @@ export const PostWishes = observer(function PostWishes({
       />
     </div>
   );
-});
+}
 
 /** A picture of a video without a still of its own. */
 function DefaultThumbnail({ height }: { height: number }): ReactElement {
@@ -238,11 +235,8 @@ export interface MediaAudioControls {
   onSeek: (seconds: number) => void;
 }
 
-const AudioPage = observer(function AudioPage(props: {
-  item: MediaModel;
-  audio?: MediaAudioControls;
-}): ReactElement {
-  const { item, audio } = props;
+/** An audio page, drawn by the pager's observer (it reads the item's play state). */
+function audioPage(item: MediaModel, audio: MediaAudioControls | undefined): ReactElement {
   const playing = audio !== undefined && item.isPlaying;
   const position = audio ? item.positionSeconds : 0;
   return (
@@ -292,7 +286,7 @@ const AudioPage = observer(function AudioPage(props: {
       </div>
     </div>
   );
-});
+}
 
 const PlayPauseBadge = ({ playing }: { playing: boolean }) => (
   <span style={{ display: 'inline-flex', padding: 8, borderRadius: '50%', background: Palette.blue900 }}>
@@ -357,7 +351,7 @@ export const MediaPager = observer(function MediaPager(props: MediaPagerProps): 
           </button>
         </div>
       );
-    if (kind === 'audio') return <AudioPage item={item} audio={props.audio} />;
+    if (kind === 'audio') return audioPage(item, props.audio);
     return null;
   };
   return (
