@@ -10,7 +10,7 @@ import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymAttachments } from '@/resources/components/attachments_component';
-import { usePictureUrls } from '@/resources/components/custom_items/parts/picture_urls';
+import { pictureHolder, pictureUrl } from '@/resources/components/custom_items/parts/picture_urls';
 import { carouselProps, slideProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { youtubePlayerVideoId } from '@/resources/components/youtube_player/youtube_links';
 import {
@@ -44,25 +44,27 @@ void CustomItems.preloadServerHtml();
 /** The fixed looks of pictures every card draws, from the stylesheet rather than inline. */
 export type PictureLook = 'author' | 'club' | 'liker' | 'slide';
 
+type PictureProps = { bytes: Uint8Array | null } & (
+  | { look: PictureLook }
+  | {
+      look?: undefined;
+      width: number | string;
+      height: number;
+      radius?: number | string;
+      fit?: 'cover' | 'contain';
+    }
+);
+
 /** Downloaded bytes, or the default avatar until they arrive; sized by `look` or by its props. */
-export function BytesPicture(
-  props: { bytes: Uint8Array | null } & (
-    | { look: PictureLook }
-    | {
-        look?: undefined;
-        width: number | string;
-        height: number;
-        radius?: number | string;
-        fit?: 'cover' | 'contain';
-      }
-  ),
-): ReactElement {
-  const [url] = usePictureUrls(props.bytes ? [props.bytes] : []);
+export function BytesPicture(props: PictureProps): ReactElement {
+  // No hook: a card draws many pictures, most without bytes yet; the element itself holds its address.
+  const url = props.bytes ? pictureUrl(props.bytes) : null;
   // The bitmap is made for a person's picture; a media page keeps the sharp drawing.
   const small = props.look ? props.look !== 'slide' : typeof props.width === 'number' && props.width <= 48;
   return (
     <img
       src={url ?? (small ? defaultAvatarBitmap() : null) ?? defaultAvatar.get() ?? undefined}
+      ref={props.bytes ? pictureHolder(props.bytes) : undefined}
       alt=""
       decoding="async"
       className={props.look ? `zover-picture zover-picture-${props.look}` : 'zover-picture'}
