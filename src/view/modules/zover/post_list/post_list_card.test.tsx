@@ -6,11 +6,12 @@ import { MemoryPreferencesStore } from '@/platform/preferences';
 import { initTranslations } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { SharedPreference } from '@/utils/shared_preference';
-import { buildCard, type DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import { buildCard, CardRow, type DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import { ZoverAllViewModel } from '../zover_dashboard/zover_all/zover_all_view_model';
 import { PostListCard } from './post_list_card';
+import { PostListView } from './post_list_view';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -42,7 +43,7 @@ function cardOf(post: JsonMap): DataZoverDashboardModel {
   return buildCard(record);
 }
 
-function drawn(card: DataZoverDashboardModel) {
+function drawn(card: DataZoverDashboardModel, inList: boolean) {
   const vm = new ZoverAllViewModel({
     repository: {} as never,
     download: async () => null,
@@ -53,9 +54,14 @@ function drawn(card: DataZoverDashboardModel) {
   runInAction(() => {
     vm.privilegeData = ZoverPrivilegeData.fromJson({ likes: 1, comments: 1 });
   });
-  return render(
-    <PostListCard vm={vm} card={card} navigation={{ openComments: () => {} }} commentBox={<p>box</p>} />,
-  );
+  const navigation = { openComments: () => {} };
+  if (!inList)
+    return render(<PostListCard vm={vm} card={card} navigation={navigation} commentBox={<p>box</p>} />);
+  runInAction(() => {
+    vm.rows = [CardRow.of(card)];
+    vm.dashboardResponse = ZoverDashboardModel.fromJson({ data: [] });
+  });
+  return render(<PostListView vm={vm} navigation={navigation} />);
 }
 
 const article = () => screen.getByRole('article');
@@ -64,9 +70,9 @@ const pressed = (name: RegExp) => screen.queryByRole('button', { name })?.getAtt
 
 // The card is drawn by one observer; each change the list or a picture download makes in place
 // must still reach what the card shows.
-describe('a drawn card follows its record', () => {
-  const post = { post_type: 1, message: 'Hello' };
-  it.each<[string, JsonMap, (c: DataZoverDashboardModel) => void, () => unknown, unknown]>([
+type Case = [string, JsonMap, (c: DataZoverDashboardModel) => void, () => unknown, unknown];
+const post = { post_type: 1, message: 'Hello' };
+const CHANGES: Case[] = [
     ['the likes count', post, (c) => (c.likesCount = 7), () => article().textContent?.includes('7'), true],
     ['the comments count', post, (c) => (c.commentsCount = 9), () => article().textContent?.includes('9'), true],
     ['a save', post, (c) => (c.isSaved = true), () => pressed(/^saved$/i), 'true'],
@@ -127,9 +133,17 @@ describe('a drawn card follows its record', () => {
       () => screen.queryByRole('button', { name: /^attend$/i }),
       null,
     ],
-  ])('%s', (_, post, change, read, after) => {
+];
+
+describe.each([
+  ['drawn alone', false],
+  ['drawn in a list', true],
+])('a card %s follows its record', (_, inList) => {
+  // A list's card has no comment box of its own.
+  const cases = inList ? CHANGES.filter(([what]) => what !== 'the comment box opening') : CHANGES;
+  it.each(cases)('%s', (_, post, change, read, after) => {
     const card = cardOf(post);
-    drawn(card);
+    drawn(card, inList);
     expect(read()).not.toEqual(after);
     act(() => runInAction(() => change(card)));
     expect(read()).toEqual(after);

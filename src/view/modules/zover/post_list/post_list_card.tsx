@@ -130,7 +130,7 @@ function postBody(props: {
   );
 }
 
-export const PostListCard = observer(function PostListCard(props: {
+export interface PostListCardProps {
   vm: PostListViewModel;
   card: DataZoverDashboardModel;
   navigation?: Partial<PostListNavigation>;
@@ -139,7 +139,13 @@ export const PostListCard = observer(function PostListCard(props: {
   /** Play and seek of audio items, where the screen plays them (the comments screen's head). */
   audio?: MediaAudioControls;
   onMediaPageChanged?: (index: number) => void;
-}): ReactElement | null {
+}
+
+/**
+ * The card as a plain drawing, for a host that observes it already (a list's row): what it
+ * reads redraws the host, and the card costs no reaction of its own.
+ */
+export function postListCard(props: PostListCardProps): ReactElement | null {
   const { vm, card } = props;
   const nav = { ...defaultNavigation(vm), ...props.navigation };
   const kind = vm.config.cardKind === 'byType' ? card.postType : vm.config.cardKind;
@@ -178,4 +184,8 @@ export const PostListCard = observer(function PostListCard(props: {
     commentBox: props.commentBox,
     onCardTap: nav.openComments && (() => nav.openComments?.(card, { isCardTap: true })),
   });
+}
+
+export const PostListCard = observer(function PostListCard(props: PostListCardProps): ReactElement | null {
+  return postListCard(props);
 });
