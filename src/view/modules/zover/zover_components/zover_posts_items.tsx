@@ -82,14 +82,16 @@ export function BytesPicture(props: PictureProps): ReactElement {
   );
 }
 
+const TOGGLE_STYLE = { ...TextStyles.s14cblue900fw500, fontWeight: 700 } as const;
+
 export function PostDescription({ text }: { text: string }): ReactElement | null {
   if (text === '') return null;
   return (
-    <div style={{ marginTop: 16 }}>
+    <div className="zover-post-text">
       {isHtmlString(text)
         ? CustomItems.htmlToText(text)
         : CustomItems.descriptionView(
-            { ...TextStyles.s14cblue900fw500, fontWeight: 700 },
+            TOGGLE_STYLE,
             tr('viewMore'),
             decodeHtmlEntities(text),
             TextStyles.s14cgrey900fw400,
