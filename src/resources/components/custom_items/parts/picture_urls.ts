@@ -86,6 +86,25 @@ export function livePictureUrls(): number {
   return entries.size;
 }
 
+const holders = new WeakMap<Uint8Array, (el: Element | null) => (() => void) | void>();
+
+/**
+ * The ref of an element showing `bytes`, keeping their address alive while it is attached: a
+ * picture drawn many times needs no effect of its own. One function per byte array, so a redraw
+ * neither lets go of the address nor takes it again.
+ */
+export function pictureHolder(bytes: Uint8Array): (el: Element | null) => () => void {
+  let hold = holders.get(bytes);
+  if (!hold) {
+    hold = () => {
+      retainPicture(bytes);
+      return () => releasePicture(bytes);
+    };
+    holders.set(bytes, hold);
+  }
+  return hold as (el: Element | null) => () => void;
+}
+
 const identities = new WeakMap<Uint8Array, number>();
 let nextIdentity = 1;
 

@@ -4,9 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { ZoverEventBody } from '@/view/modules/zover/zover_components/zover_event_components';
-import { ZoverPollBody } from '@/view/modules/zover/zover_components/zover_poll_component';
-import { ZoverPostCard } from '@/view/modules/zover/zover_components/zover_post_component';
+import { eventBody } from '@/view/modules/zover/zover_components/zover_event_components';
+import { pollBody } from '@/view/modules/zover/zover_components/zover_poll_component';
+import { postCardFrame } from '@/view/modules/zover/zover_components/zover_post_component';
 import {
   MediaPager,
   type MediaAudioControls,
@@ -14,7 +14,7 @@ import {
   PostFiles,
   PostGif,
   PostVimeoVideo,
-  PostWishes,
+  postWishes,
   PostYoutubeVideo,
 } from '@/view/modules/zover/zover_components/zover_posts_items';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -87,13 +87,14 @@ async function downloadPostFile(fileName: string, opening: PostListConfig['fileO
 
 const showError = (m: string) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error);
 
-const PostBody = observer(function PostBody(props: {
+/** A post's body, drawn by the card's observer: what it reads of the card redraws the card. */
+function postBody(props: {
   vm: PostListViewModel;
   card: DataZoverDashboardModel;
   nav: PostListNavigation;
   audio?: MediaAudioControls;
   onMediaPageChanged?: (index: number) => void;
-}) {
+}): ReactElement {
   const { vm, card, nav } = props;
   const part = postMediaPart(card);
   return (
@@ -123,13 +124,13 @@ const PostBody = observer(function PostBody(props: {
       )}
       {part === 'vimeo' && <PostVimeoVideo card={card} />}
       <PostDescription text={card.message} />
-      {card.celebrationsPost && <PostWishes wishes={card.celebrationsPost} />}
+      {card.celebrationsPost && postWishes(card.celebrationsPost)}
       <PostGif url={card.giphyUrl} />
     </>
   );
-});
+}
 
-export const PostListCard = observer(function PostListCard(props: {
+export interface PostListCardProps {
   vm: PostListViewModel;
   card: DataZoverDashboardModel;
   navigation?: Partial<PostListNavigation>;
@@ -138,54 +139,53 @@ export const PostListCard = observer(function PostListCard(props: {
   /** Play and seek of audio items, where the screen plays them (the comments screen's head). */
   audio?: MediaAudioControls;
   onMediaPageChanged?: (index: number) => void;
-}): ReactElement | null {
+}
+
+/**
+ * The card as a plain drawing, for a host that observes it already (a list's row): what it
+ * reads redraws the host, and the card costs no reaction of its own.
+ */
+export function postListCard(props: PostListCardProps): ReactElement | null {
   const { vm, card } = props;
   const nav = { ...defaultNavigation(vm), ...props.navigation };
   const kind = vm.config.cardKind === 'byType' ? card.postType : vm.config.cardKind;
   const empId = SharedPreference.getString(PrefKeys.empID);
-  let body: ReactElement;
+  let body: ReactElement | null;
   if (kind === 1)
-    body = (
-      <PostBody
-        vm={vm}
-        card={card}
-        nav={nav}
-        audio={props.audio}
-        onMediaPageChanged={props.onMediaPageChanged}
-      />
-    );
+    body = postBody({ vm, card, nav, audio: props.audio, onMediaPageChanged: props.onMediaPageChanged });
   else if (kind === 2)
-    body = (
-      <ZoverEventBody
-        card={card}
-        empId={empId}
-        onAttend={() => void vm.updateEventAttendeesMutation(card)}
-        onUndoAttend={() => void vm.updateEventAttendeesMutation(card, true)}
-        onOpenAttendees={nav.openAttendees && (() => nav.openAttendees?.(card))}
-        onError={showError}
-      />
-    );
+    body = eventBody({
+      card,
+      empId,
+      onAttend: () => void vm.updateEventAttendeesMutation(card),
+      onUndoAttend: () => void vm.updateEventAttendeesMutation(card, true),
+      onOpenAttendees: nav.openAttendees && (() => nav.openAttendees?.(card)),
+      onError: showError,
+    });
   else if (kind === 3)
-    body = <ZoverPollBody card={card} onVote={(i) => void vm.onSelectPollAnswer(card, i)} />;
+    body = pollBody({ card, onVote: (i) => void vm.onSelectPollAnswer(card, i) });
   else return null;
-  return (
-    <ZoverPostCard
-      card={card}
-      commentsAccess={vm.commentsAccess()}
-      likesAccess={vm.likesAccess()}
-      showMenu={vm.showsMenu(card)}
-      isEditVisible={vm.isEditVisible(card) && nav.openEdit !== undefined}
-      isPost={kind === 1}
-      body={body}
-      onReactionPicked={(k) => void vm.onUpdateReaction(card, k)}
-      onSave={() => void vm.onUpdateSave(card, !card.isSaved)}
-      onDelete={() => void vm.deleteUserPostMutation(card)}
-      onEdit={nav.openEdit && (() => nav.openEdit?.(card))}
-      onCommentTap={nav.openComments && (() => nav.openComments?.(card, { isCommentClick: true }))}
-      onCommentsCountTap={nav.openComments && (() => nav.openComments?.(card, { isScrollToComments: true }))}
-      onOpenReactions={nav.openReactions && (() => nav.openReactions?.(card))}
-      commentBox={props.commentBox}
-      onCardTap={nav.openComments && (() => nav.openComments?.(card, { isCardTap: true }))}
-    />
-  );
+  // The card's one observer: its frame and body are plain drawings read here.
+  return postCardFrame({
+    card,
+    commentsAccess: vm.commentsAccess(),
+    likesAccess: vm.likesAccess(),
+    showMenu: vm.showsMenu(card),
+    isEditVisible: vm.isEditVisible(card) && nav.openEdit !== undefined,
+    isPost: kind === 1,
+    body,
+    onReactionPicked: (k) => void vm.onUpdateReaction(card, k),
+    onSave: () => void vm.onUpdateSave(card, !card.isSaved),
+    onDelete: () => void vm.deleteUserPostMutation(card),
+    onEdit: nav.openEdit && (() => nav.openEdit?.(card)),
+    onCommentTap: nav.openComments && (() => nav.openComments?.(card, { isCommentClick: true })),
+    onCommentsCountTap: nav.openComments && (() => nav.openComments?.(card, { isScrollToComments: true })),
+    onOpenReactions: nav.openReactions && (() => nav.openReactions?.(card)),
+    commentBox: props.commentBox,
+    onCardTap: nav.openComments && (() => nav.openComments?.(card, { isCardTap: true })),
+  });
+}
+
+export const PostListCard = observer(function PostListCard(props: PostListCardProps): ReactElement | null {
+  return postListCard(props);
 });

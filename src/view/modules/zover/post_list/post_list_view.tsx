@@ -1,7 +1,7 @@
 // The engine's one view: the placeholders, the empty state, or the cards, drawn only where the
 // screen shows them (the frame's scrolling box is measured; rows measure themselves) and
 // followed by the load-more trigger. A card is chosen by the row's card kind.
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
@@ -13,7 +13,7 @@ import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
 import type { CardRow, DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { PostsPlaceholder } from './posts_placeholder';
-import { PostListCard, type PostListNavigation } from './post_list_card';
+import { postListCard, type PostListNavigation } from './post_list_card';
 import { VirtualRows } from '@/resources/components/virtual_rows';
 import { afterLayout } from '@/utils/after_next_frame';
 import type { PostListViewModel } from './post_list_view_model';
@@ -35,7 +35,14 @@ const drawn = (props: PostListViewProps, row: CardRow): boolean =>
     : props.vm.config.cardKind !== 'byType' || [1, 2, 3].includes(row.postType);
 
 const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
-  const { vm } = props;
+  const { vm, navigation, clubCard } = props;
+  // The row's own observer draws the card; kept the same function so that a row the list draws
+  // again unchanged is not drawn again.
+  const render = useCallback(
+    (row: CardRow) =>
+      row.postType === 4 && clubCard ? clubCard(row.card) : postListCard({ vm, card: row.card, navigation }),
+    [vm, navigation, clubCard],
+  );
   return (
     <VirtualRows
       items={vm.rows.filter((row) => drawn(props, row))}
@@ -43,13 +50,7 @@ const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
       keyOf={(row, i) => row.key || i}
       role="feed"
       busy={vm.isLoading}
-      render={(row) =>
-        row.postType === 4 && props.clubCard ? (
-          props.clubCard(row.card)
-        ) : (
-          <PostListCard vm={vm} card={row.card} navigation={props.navigation} />
-        )
-      }
+      render={render}
     />
   );
 });

@@ -44,9 +44,7 @@ const smallButton = {
   ...TextStyles.s12cgrey900fw500,
 } as const;
 
-const EventSummary = observer(function EventSummary(
-  props: EventBodyProps & { inSheet?: boolean },
-): ReactElement | null {
+function eventSummary(props: EventBodyProps & { inSheet?: boolean }): ReactElement | null {
   const { card } = props;
   const event = card.event;
   if (!event) return null;
@@ -117,6 +115,13 @@ const EventSummary = observer(function EventSummary(
       </span>
     </div>
   );
+}
+
+/** The summary on its own (the details sheet, drawn outside any card). */
+const EventSummary = observer(function EventSummary(
+  props: EventBodyProps & { inSheet?: boolean },
+): ReactElement | null {
+  return eventSummary(props);
 });
 
 async function openMeeting(link: string, onError: (m: string) => void): Promise<void> {
@@ -185,7 +190,8 @@ function openEventDetailsBottomSheet(props: EventBodyProps): void {
   );
 }
 
-export const ZoverEventBody = observer(function ZoverEventBody(props: EventBodyProps): ReactElement | null {
+/** The body as a plain drawing, for a card whose one observer calls it. */
+export function eventBody(props: EventBodyProps): ReactElement | null {
   const { card } = props;
   if (!card.event) return null;
   const isAuthor = card.isOwnedBy(props.empId);
@@ -193,7 +199,7 @@ export const ZoverEventBody = observer(function ZoverEventBody(props: EventBodyP
   const over = isEventExpired(card.event);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <EventSummary {...props} />
+      {eventSummary(props)}
       {!over && (
         <>
           <div style={{ marginTop: 16, display: 'flex', gap: attending ? 0 : 8 }}>
@@ -229,4 +235,4 @@ export const ZoverEventBody = observer(function ZoverEventBody(props: EventBodyP
       )}
     </div>
   );
-});
+}

@@ -18,10 +18,8 @@ interface PollBodyProps {
   onVote: (index: number) => void;
 }
 
-export const ZoverPollBody = observer(function ZoverPollBody({
-  card,
-  onVote,
-}: PollBodyProps): ReactElement | null {
+/** The body as a plain drawing, for a card whose one observer calls it. */
+export function pollBody({ card, onVote }: PollBodyProps): ReactElement | null {
   const poll = card.poll;
   if (!poll) return null;
   const voted = poll.selectedIndex !== -1;
@@ -75,4 +73,8 @@ export const ZoverPollBody = observer(function ZoverPollBody({
       )}
     </div>
   );
+}
+
+export const ZoverPollBody = observer(function ZoverPollBody(props: PollBodyProps): ReactElement | null {
+  return pollBody(props);
 });

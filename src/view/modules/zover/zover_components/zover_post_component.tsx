@@ -16,7 +16,7 @@ import { ICON_BUTTON_CLASS, PopupMenu, TextLink } from './zover_card_parts';
 import { CardIcon } from './zover_card_icons';
 import { BytesPicture } from './zover_posts_items';
 
-interface ZoverPostCardProps {
+export interface ZoverPostCardProps {
   card: DataZoverDashboardModel;
   commentsAccess: number;
   likesAccess: number;
@@ -69,14 +69,11 @@ function ClubName({ card, name }: { card: DataZoverDashboardModel; name: string 
   );
 }
 
-/** The author's or club's picture, name and time; `onDark` for a band over a picture. */
-export const PostHeader = observer(function PostHeader({
-  card,
-  onDark = false,
-}: {
-  card: DataZoverDashboardModel;
-  onDark?: boolean;
-}): ReactElement {
+/**
+ * The author's or club's picture, name and time; `onDark` for a band over a picture. A plain
+ * drawing: the card's one observer calls it, so what it reads redraws that card.
+ */
+function postHeader(card: DataZoverDashboardModel, onDark = false): ReactElement {
   const club = card.isClubPost ? card.clubDetails : null;
   const author = card.employeeDetails;
   const name = author?.displayname || '-';
@@ -102,6 +99,14 @@ export const PostHeader = observer(function PostHeader({
       </div>
     </div>
   );
+}
+
+/** The header on its own (the media viewer's band). */
+export const PostHeader = observer(function PostHeader(props: {
+  card: DataZoverDashboardModel;
+  onDark?: boolean;
+}): ReactElement {
+  return postHeader(props.card, props.onDark);
 });
 
 export function PostMenu(props: {
@@ -152,7 +157,7 @@ export function PostMenu(props: {
  * clear of the body's buttons above it (an event's Attend, a poll's Undo) and of the actions.
  */
 
-const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement {
+function counts(props: ZoverPostCardProps): ReactElement {
   const { card } = props;
   const pictures = card.postLikesEmps.map((e) => e.employeeDetails.thumbnailBytes);
   return (
@@ -171,7 +176,7 @@ const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement
       </TextLink>
     </div>
   );
-});
+}
 
 /** The reacting employees' pictures, overlapping; the default avatar for those not downloaded. */
 function LikerPictures({ pictures }: { pictures: readonly (Uint8Array | null)[] }): ReactElement {
@@ -212,7 +217,7 @@ export function CommentIconButton(props: {
   );
 }
 
-const Actions = observer(function Actions(props: ZoverPostCardProps): ReactElement {
+function actions(props: ZoverPostCardProps): ReactElement {
   const { card } = props;
   const canComment = props.commentsAccess === 1;
   return (
@@ -251,9 +256,13 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
       </button>
     </div>
   );
-});
+}
 
-export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCardProps): ReactElement {
+/**
+ * The card's frame as a plain drawing, for a host that is itself the card's observer: one
+ * reaction per card rather than one for each of its parts.
+ */
+export function postCardFrame(props: ZoverPostCardProps): ReactElement {
   const { card } = props;
   const author = card.isClubPost ? card.clubDetails?.clubName : card.employeeDetails?.displayname;
   return (
@@ -267,7 +276,7 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
       className="zover-card"
     >
       <div className="zover-card-top">
-        <PostHeader card={card} />
+        {postHeader(card)}
         {props.showMenu && (
           <PostMenu
             isEditVisible={props.isPost && props.isEditVisible}
@@ -277,10 +286,14 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
         )}
       </div>
       {props.body}
-      <Counts {...props} />
+      {counts(props)}
       <div className="zover-card-rule" />
-      <Actions {...props} />
+      {actions(props)}
       {card.isCommentClicked && <div data-card-content="">{props.commentBox}</div>}
     </article>
   );
+}
+
+export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCardProps): ReactElement {
+  return postCardFrame(props);
 });

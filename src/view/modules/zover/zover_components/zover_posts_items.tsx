@@ -10,7 +10,7 @@ import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymAttachments } from '@/resources/components/attachments_component';
-import { usePictureUrls } from '@/resources/components/custom_items/parts/picture_urls';
+import { pictureHolder, pictureUrl } from '@/resources/components/custom_items/parts/picture_urls';
 import { carouselProps, slideProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { youtubePlayerVideoId } from '@/resources/components/youtube_player/youtube_links';
 import {
@@ -44,25 +44,27 @@ void CustomItems.preloadServerHtml();
 /** The fixed looks of pictures every card draws, from the stylesheet rather than inline. */
 export type PictureLook = 'author' | 'club' | 'liker' | 'slide';
 
+type PictureProps = { bytes: Uint8Array | null } & (
+  | { look: PictureLook }
+  | {
+      look?: undefined;
+      width: number | string;
+      height: number;
+      radius?: number | string;
+      fit?: 'cover' | 'contain';
+    }
+);
+
 /** Downloaded bytes, or the default avatar until they arrive; sized by `look` or by its props. */
-export function BytesPicture(
-  props: { bytes: Uint8Array | null } & (
-    | { look: PictureLook }
-    | {
-        look?: undefined;
-        width: number | string;
-        height: number;
-        radius?: number | string;
-        fit?: 'cover' | 'contain';
-      }
-  ),
-): ReactElement {
-  const [url] = usePictureUrls(props.bytes ? [props.bytes] : []);
+export function BytesPicture(props: PictureProps): ReactElement {
+  // No hook: a card draws many pictures, most without bytes yet; the element itself holds its address.
+  const url = props.bytes ? pictureUrl(props.bytes) : null;
   // The bitmap is made for a person's picture; a media page keeps the sharp drawing.
   const small = props.look ? props.look !== 'slide' : typeof props.width === 'number' && props.width <= 48;
   return (
     <img
       src={url ?? (small ? defaultAvatarBitmap() : null) ?? defaultAvatar.get() ?? undefined}
+      ref={props.bytes ? pictureHolder(props.bytes) : undefined}
       alt=""
       decoding="async"
       className={props.look ? `zover-picture zover-picture-${props.look}` : 'zover-picture'}
@@ -80,14 +82,16 @@ export function BytesPicture(
   );
 }
 
+const TOGGLE_STYLE = { ...TextStyles.s14cblue900fw500, fontWeight: 700 } as const;
+
 export function PostDescription({ text }: { text: string }): ReactElement | null {
   if (text === '') return null;
   return (
-    <div style={{ marginTop: 16 }}>
+    <div className="zover-post-text">
       {isHtmlString(text)
         ? CustomItems.htmlToText(text)
         : CustomItems.descriptionView(
-            { ...TextStyles.s14cblue900fw500, fontWeight: 700 },
+            TOGGLE_STYLE,
             tr('viewMore'),
             decodeHtmlEntities(text),
             TextStyles.s14cgrey900fw400,
@@ -97,11 +101,8 @@ export function PostDescription({ text }: { text: string }): ReactElement | null
   );
 }
 
-export const PostWishes = observer(function PostWishes({
-  wishes,
-}: {
-  wishes: CelebrationsPostModel;
-}): ReactElement {
+/** The wishes header, drawn by the card's own observer (it reads the picture's bytes). */
+export function postWishes(wishes: CelebrationsPostModel): ReactElement {
   const birthday = wishes.eventType === 1;
   return (
     <div style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -124,7 +125,7 @@ export const PostWishes = observer(function PostWishes({
       />
     </div>
   );
-});
+}
 
 /** A picture of a video without a still of its own. */
 function DefaultThumbnail({ height }: { height: number }): ReactElement {
@@ -238,11 +239,8 @@ export interface MediaAudioControls {
   onSeek: (seconds: number) => void;
 }
 
-const AudioPage = observer(function AudioPage(props: {
-  item: MediaModel;
-  audio?: MediaAudioControls;
-}): ReactElement {
-  const { item, audio } = props;
+/** An audio page, drawn by the pager's observer (it reads the item's play state). */
+function audioPage(item: MediaModel, audio: MediaAudioControls | undefined): ReactElement {
   const playing = audio !== undefined && item.isPlaying;
   const position = audio ? item.positionSeconds : 0;
   return (
@@ -292,7 +290,7 @@ const AudioPage = observer(function AudioPage(props: {
       </div>
     </div>
   );
-});
+}
 
 const PlayPauseBadge = ({ playing }: { playing: boolean }) => (
   <span style={{ display: 'inline-flex', padding: 8, borderRadius: '50%', background: Palette.blue900 }}>
@@ -357,7 +355,7 @@ export const MediaPager = observer(function MediaPager(props: MediaPagerProps): 
           </button>
         </div>
       );
-    if (kind === 'audio') return <AudioPage item={item} audio={props.audio} />;
+    if (kind === 'audio') return audioPage(item, props.audio);
     return null;
   };
   return (

@@ -79,3 +79,31 @@ describe('usePictureUrls', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 });
+
+describe('pictureHolder', () => {
+  it('keeps an address while any element showing it is on the page, and through redraws', async () => {
+    const { render } = await import('@testing-library/react');
+    const { pictureHolder } = await import('./picture_urls');
+    const a = png();
+    const b = png();
+    const Pictures = ({ first, second }: { first: Uint8Array | null; second: Uint8Array | null }) => (
+      <>
+        {first && <img alt="" src={pictureUrl(first)} ref={pictureHolder(first)} />}
+        {second && <img alt="" src={pictureUrl(second)} ref={pictureHolder(second)} />}
+      </>
+    );
+    const { rerender, unmount } = render(<Pictures first={a} second={a} />);
+    for (let i = 0; i < 5; i++) rerender(<Pictures first={a} second={a} />);
+    rerender(<Pictures first={null} second={a} />);
+    vi.advanceTimersByTime(5_000);
+    expect(revoked).toEqual([]);
+    // The element now shows other bytes: the first address goes, the new one stays.
+    rerender(<Pictures first={null} second={b} />);
+    vi.advanceTimersByTime(5_000);
+    expect(revoked).toEqual(['blob:test/1']);
+    unmount();
+    vi.advanceTimersByTime(5_000);
+    expect(revoked).toEqual(['blob:test/1', 'blob:test/2']);
+    expect(made).toBe(2);
+  });
+});
