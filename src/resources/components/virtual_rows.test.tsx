@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListPlace } from './list_place';
 import { drawnWhole, VirtualRows } from './virtual_rows';
 
 // Rows as tall as their guess: the page lays nothing out here.
@@ -105,6 +106,21 @@ describe.each(LENGTHS)('a list %s', (_, n) => {
     expect(screen.getAllByRole('listitem')).toHaveLength(inSight);
     await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(inSight));
     expect(screen.getAllByRole('listitem')).toHaveLength(n === 30 ? 30 : inSight + 3);
+  });
+
+  it.each([
+    ['two rows and a part', 2.5, 3],
+    ['less than a row', 0.25, 1],
+    ['nothing', -1, 1],
+  ])('under a screen\'s header leaving %s in sight, first draws only the rows starting there', async (_, left, rows) => {
+    const place = () => window.innerHeight - left * 72;
+    render(
+      <ListPlace value={place}>
+        <Buttons items={people(n)} />
+      </ListPlace>,
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(rows);
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(rows));
   });
 
   it('hands every row in sight to the picture queue, the last one too', () => {

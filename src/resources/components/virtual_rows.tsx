@@ -10,6 +10,7 @@ import {
   Component,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -25,6 +26,7 @@ import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
+import { ListPlace, useOffsetWatch } from './list_place';
 
 /**
  * The distance from the top of the scrolling box's content to the list, read when the browser
@@ -33,16 +35,9 @@ import { WHOLE_LIST_HEIGHT } from './whole_list_height';
  */
 function useOffsetIn(scroller: HTMLElement | null) {
   const list = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useEffect(() => {
-    const el = list.current;
-    if (!el || !scroller) return;
-    const watch = new ResizeObserver(() =>
-      setOffset(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop),
-    );
-    watch.observe(scroller.firstElementChild ?? scroller);
-    return () => watch.disconnect();
-  }, [scroller]);
+  const place = useContext(ListPlace);
+  const [offset, setOffset] = useState(place);
+  useOffsetWatch(list, scroller, setOffset);
   return { list, offset };
 }
 
@@ -307,10 +302,12 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const boxTaken = useAfterFirstFrame({ when: items.length > 0 });
   const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : 0;
   const whole = drawnWhole(items.length, estimate, gap);
-  const screenRows = Math.ceil(FIRST_RECT.height / (estimate + gap));
-  const firstScreen = screenRows;
   const scroller = useFrameScrollElement();
   const { list, offset } = useOffsetIn(scroller);
+  // The rows that start on the screen below where the list first stood.
+  const firstOffset = useRef(offset).current;
+  const screenRows = Math.max(1, Math.ceil((FIRST_RECT.height - firstOffset) / (estimate + gap)));
+  const firstScreen = screenRows;
   // The virtualizer lays every row out again whenever its key reader is a new function: one
   // made at each drawing would walk a list of thousands at every scroll frame and measurement.
   const keyOf = useRef(props.keyOf);

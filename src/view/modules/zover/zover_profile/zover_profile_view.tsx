@@ -8,6 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ListPlace, useListPlace } from '@/resources/components/list_place';
 import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/view/modules/zover/zover_components/zover_card_parts';
 import { writePostsVisibilityCondition } from '@/view/modules/zover/zover_components/zover_card_rules';
 import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
@@ -207,16 +208,17 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
 
 const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   const name = vm.selectedTabName;
+  // The list starts under the header and cards: its answer draws only the rows left in sight.
+  const { box, place } = useListPlace();
   return (
-    <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
-      {name === 'Clubs' ? (
-        <ZoverProfileClubsView vm={vm.clubsTab()} />
-      ) : (
-        <LazyPostListView
-          vm={vm.postTab(name)}
-          onLoadMore={() => vm.onLoadMore()}
-        />
-      )}
+    <div ref={box} role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
+      <ListPlace value={place}>
+        {name === 'Clubs' ? (
+          <ZoverProfileClubsView vm={vm.clubsTab()} />
+        ) : (
+          <LazyPostListView vm={vm.postTab(name)} onLoadMore={() => vm.onLoadMore()} />
+        )}
+      </ListPlace>
     </div>
   );
 });
