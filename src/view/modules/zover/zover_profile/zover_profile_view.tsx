@@ -8,6 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ListPlace, useListPlace } from '@/resources/components/list_place';
 import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/view/modules/zover/zover_components/zover_card_parts';
 import { writePostsVisibilityCondition } from '@/view/modules/zover/zover_components/zover_card_rules';
@@ -35,6 +36,8 @@ import './zover_profile.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const BLUE = '#3D76F7';
+/** Cards' places drawn before the first page: more than the screen shows under the header. */
+const FIRST_PLACEHOLDERS = 2;
 
 /** The cover's sheets come with their own code, asked for once the edit button shows. */
 const coverSheets = () => import('./zover_profile_cover_sheets');
@@ -210,15 +213,16 @@ const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewMo
   const name = vm.selectedTabName;
   // The list starts under the header and cards: its answer draws only the rows left in sight.
   const { box, place } = useListPlace();
+  const tab = name === 'Clubs' ? null : vm.postTab(name);
+  let list: ReactElement;
+  if (!tab) list = <ZoverProfileClubsView vm={vm.clubsTab()} />;
+  else if (tab.checkDashboardResponse() || tab.loadFailed || tab.config.placeholder === 'clubs')
+    list = <LazyPostListView vm={tab} onLoadMore={() => vm.onLoadMore()} />;
+  // Before the first page only the top of the cards' places shows under the header.
+  else list = <div aria-hidden="true">{ZoverShimmers.zoverPostsListShimmer(FIRST_PLACEHOLDERS)}</div>;
   return (
     <div ref={box} role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
-      <ListPlace value={place}>
-        {name === 'Clubs' ? (
-          <ZoverProfileClubsView vm={vm.clubsTab()} />
-        ) : (
-          <LazyPostListView vm={vm.postTab(name)} onLoadMore={() => vm.onLoadMore()} />
-        )}
-      </ListPlace>
+      <ListPlace value={place}>{list}</ListPlace>
     </div>
   );
 });
