@@ -10,7 +10,6 @@ import {
   Component,
   startTransition,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -26,7 +25,6 @@ import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
-import { ListPlace, useOffsetWatch } from './list_place';
 
 /**
  * The distance from the top of the scrolling box's content to the list, read when the browser
@@ -35,9 +33,21 @@ import { ListPlace, useOffsetWatch } from './list_place';
  */
 function useOffsetIn(scroller: HTMLElement | null) {
   const list = useRef<HTMLDivElement>(null);
-  const place = useContext(ListPlace);
-  const [offset, setOffset] = useState(place);
-  useOffsetWatch(list, scroller, setOffset);
+  // A list drawn under a screen's own header knows no place of its own before it is laid out;
+  // the host marks where it will stand (its box's `data-list-top`, kept as laid out), so the
+  // rows in sight are counted from there and not from the screen's top.
+  const [offset, setOffset] = useState(
+    () => Number(scroller?.querySelector<HTMLElement>('[data-list-top]')?.dataset.listTop) || 0,
+  );
+  useEffect(() => {
+    const el = list.current;
+    if (!el || !scroller) return;
+    const watch = new ResizeObserver(() =>
+      setOffset(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop),
+    );
+    watch.observe(scroller.firstElementChild ?? scroller);
+    return () => watch.disconnect();
+  }, [scroller]);
   return { list, offset };
 }
 
