@@ -36,9 +36,12 @@ function useOffsetIn(scroller: HTMLElement | null) {
   // A list drawn under a screen's own header knows no place of its own before it is laid out;
   // the host marks where it will stand (its box's `data-list-top`, kept as laid out), so the
   // rows in sight are counted from there and not from the screen's top.
-  const [offset, setOffset] = useState(
-    () => Number(scroller?.querySelector<HTMLElement>('[data-list-top]')?.dataset.listTop) || 0,
-  );
+  const [offset, setOffset] = useState(() => {
+    // The box may scroll inside its frame's shadow: the page's content is its host's.
+    const root = scroller?.getRootNode();
+    const content = root instanceof ShadowRoot ? root.host : scroller;
+    return Number(content?.querySelector<HTMLElement>('[data-list-top]')?.dataset.listTop) || 0;
+  });
   useEffect(() => {
     const el = list.current;
     if (!el || !scroller) return;
