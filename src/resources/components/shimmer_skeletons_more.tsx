@@ -207,8 +207,9 @@ export const ZoverShimmers = {
     );
   },
 
-  zoverPostsListShimmer(): ReactElement {
-    return <Col cross="stretch">{times(4, ZoverShimmers.zoverPostShimmer)}</Col>;
+  /** `count` for a list that starts low on its screen, where fewer cards' places are in sight. */
+  zoverPostsListShimmer(count = 4): ReactElement {
+    return <Col cross="stretch">{times(count, ZoverShimmers.zoverPostShimmer)}</Col>;
   },
 
   zoverSavedPostsListShimmer(): ReactElement {
