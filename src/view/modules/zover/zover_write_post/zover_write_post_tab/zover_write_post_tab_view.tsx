@@ -18,6 +18,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 import { AssetImage } from '../composer_images';
 import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
@@ -169,7 +170,9 @@ const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTa
 function FieldStandIn({ text, hint, withRow }: { text: string; hint: string; withRow: boolean }): ReactElement {
   return (
     <div className="zover-compose-field-stand-in" aria-hidden="true">
-      <div className={text === '' ? 'zover-compose-field-box hint' : 'zover-compose-field-box'}>{text || hint}</div>
+      <div className={text === '' ? 'zover-compose-field-box hint' : 'zover-compose-field-box'}>
+        {text === '' ? hint : <ServerText block>{text}</ServerText>}
+      </div>
       {withRow && <div className="zover-compose-field-row" />}
     </div>
   );
