@@ -54,7 +54,13 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
   const foreign = page.frames().some((f) => /^https?:/.test(f.url()) && new URL(f.url()).origin !== origin);
   if (!foreign) builder = builder.setLegacyMode();
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  const result = await builder.analyze();
+  let result = await builder.analyze();
+  // A box made scrollable by an answer that came in during the check gets its keyboard stop in
+  // the next frame's resize report: a settled screen is checked again after two frames.
+  if (result.violations.some((v) => v.id === 'scrollable-region-focusable')) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    result = await builder.analyze();
+  }
   const where = await page.evaluate(
     () => `${location.hash || location.pathname} (${document.documentElement.lang})`,
   );
