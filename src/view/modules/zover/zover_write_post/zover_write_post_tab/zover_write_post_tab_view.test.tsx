@@ -34,25 +34,12 @@ function postTab(text: string): void {
 }
 
 describe('the Post tab as it opens', () => {
-  it.each([
-    ['', 'Post something here...'],
-    ['Hello #team', 'Hello #team'],
-  ])('shows the text %j (or the hint) and the formats line in its first frame, then the input holding it', async (text, shown) => {
+  it.each(['', 'Hello #team'])('draws its input holding %j and the formats line at once', (text) => {
     postTab(text);
     const { container } = render(<ZoverWritePostTabView />);
-    const standIn = container.querySelector('.zover-compose-field-stand-in');
-    expect(standIn?.textContent).toBe(shown);
-    // Not a second field for assistive technology while the input is on its way.
-    expect(standIn?.getAttribute('aria-hidden')).toBe('true');
-    expect(container.querySelector('[data-input]')).toBeNull();
+    const input = container.querySelector('[data-input]') as HTMLTextAreaElement | null;
+    expect(input?.getAttribute('aria-label')).toBe('Post something here...');
+    expect(input?.value).toBe(text);
     expect(container.querySelector('.zover-compose-formats svg')).not.toBeNull();
-    const input = await vi.waitFor(() => {
-      const el = container.querySelector('[data-input]') as HTMLTextAreaElement | null;
-      if (!el) throw new Error('no input yet');
-      return el;
-    });
-    expect(input.getAttribute('aria-label')).toBe('Post something here...');
-    expect(input.value).toBe(text);
-    expect(container.querySelector('.zover-compose-field-stand-in')).toBeNull();
   });
 });

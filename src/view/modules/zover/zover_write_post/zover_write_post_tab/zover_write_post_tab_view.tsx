@@ -15,10 +15,8 @@ import { ZoverCommentPostComponentView } from '@/view/modules/zover/zover_compon
 import { AttachmentOptions, AttachmentType, SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { ServerText } from '@/resources/extensions/bidi_ext';
 import { AssetImage } from '../composer_images';
 import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
@@ -162,33 +160,15 @@ const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTa
   );
 });
 
-/**
- * The text input's place on the tab's first frame: its box with the text or the hint, and the
- * room of its button row. The rich input (an Ionic text area, its suggestions and tag reports)
- * takes this place once that frame is drawn, so opening the composer does not wait for it.
- */
-function FieldStandIn({ text, hint, withRow }: { text: string; hint: string; withRow: boolean }): ReactElement {
-  return (
-    <div className="zover-compose-field-stand-in" aria-hidden="true">
-      <div className={text === '' ? 'zover-compose-field-box hint' : 'zover-compose-field-box'}>
-        {text === '' ? hint : <ServerText block>{text}</ServerText>}
-      </div>
-      {withRow && <div className="zover-compose-field-row" />}
-    </div>
-  );
-}
-
 export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): ReactElement {
   const vm = useViewModel(ZoverWritePostTabViewModel);
   const offers = vm.offers;
   const hint = tr('postSomethingHere');
   const errorId = useId();
-  const drawn = useAfterFirstFrame();
   return (
     <div>
       <section className="zover-compose-card">
-        {drawn ? (
-          <ZoverCommentPostComponentView
+        <ZoverCommentPostComponentView
             key={vm.textVersion}
             value={vm.postText}
             onChange={(t) => vm.onChangedSomething(t)}
@@ -201,9 +181,6 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
             invalid={vm.composerError}
             errorId={errorId}
           />
-        ) : (
-          <FieldStandIn text={vm.postText} hint={hint} withRow={offers.gif} />
-        )}
         {CustomItems.errorMessage(vm.composerError, tr(vm.message), { id: errorId })}
         <div className="zover-compose-buttons">
           {offers.attachment && (
