@@ -207,9 +207,8 @@ export const ZoverShimmers = {
     );
   },
 
-  /** `count` for a list that starts low on its screen, where fewer cards' places are in sight. */
-  zoverPostsListShimmer(count = 4): ReactElement {
-    return <Col cross="stretch">{times(count, ZoverShimmers.zoverPostShimmer)}</Col>;
+  zoverPostsListShimmer(): ReactElement {
+    return <Col cross="stretch">{times(4, ZoverShimmers.zoverPostShimmer)}</Col>;
   },
 
   zoverSavedPostsListShimmer(): ReactElement {

@@ -3,13 +3,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawnWhole, VirtualRows } from './virtual_rows';
 
-// No frame by default; a test that needs one sets its scrolling box here.
-let frameBox: HTMLElement | null = null;
-vi.mock('./screen_frame', async (original) => ({
-  ...(await original<typeof import('./screen_frame')>()),
-  useFrameScrollElement: () => frameBox,
-}));
-
 // Rows as tall as their guess: the page lays nothing out here.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
@@ -112,23 +105,6 @@ describe.each(LENGTHS)('a list %s', (_, n) => {
     expect(screen.getAllByRole('listitem')).toHaveLength(inSight);
     await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(inSight));
     expect(screen.getAllByRole('listitem')).toHaveLength(n === 30 ? 30 : inSight + 3);
-  });
-
-  it.each([
-    ['two rows and a part', 2.5, 3],
-    ['less than a row', 0.25, 1],
-    ['nothing', -1, 1],
-  ])('under a screen\'s header leaving %s in sight, first draws only the rows starting there', (_, left, rows) => {
-    frameBox = document.createElement('div');
-    const panel = document.createElement('div');
-    panel.dataset.listTop = String(window.innerHeight - left * 72);
-    frameBox.append(panel);
-    try {
-      render(<Buttons items={people(n)} />);
-      expect(screen.getAllByRole('listitem')).toHaveLength(rows);
-    } finally {
-      frameBox = null;
-    }
   });
 
   it('hands every row in sight to the picture queue, the last one too', () => {

@@ -33,15 +33,7 @@ import { WHOLE_LIST_HEIGHT } from './whole_list_height';
  */
 function useOffsetIn(scroller: HTMLElement | null) {
   const list = useRef<HTMLDivElement>(null);
-  // A list drawn under a screen's own header knows no place of its own before it is laid out;
-  // the host marks where it will stand (its box's `data-list-top`, kept as laid out), so the
-  // rows in sight are counted from there and not from the screen's top.
-  const [offset, setOffset] = useState(() => {
-    // The box may scroll inside its frame's shadow: the page's content is its host's.
-    const root = scroller?.getRootNode();
-    const content = root instanceof ShadowRoot ? root.host : scroller;
-    return Number(content?.querySelector<HTMLElement>('[data-list-top]')?.dataset.listTop) || 0;
-  });
+  const [offset, setOffset] = useState(0);
   useEffect(() => {
     const el = list.current;
     if (!el || !scroller) return;
@@ -315,12 +307,10 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const boxTaken = useAfterFirstFrame({ when: items.length > 0 });
   const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : 0;
   const whole = drawnWhole(items.length, estimate, gap);
+  const screenRows = Math.ceil(FIRST_RECT.height / (estimate + gap));
+  const firstScreen = screenRows;
   const scroller = useFrameScrollElement();
   const { list, offset } = useOffsetIn(scroller);
-  // The rows that start on the screen below where the list first stood.
-  const firstOffset = useRef(offset).current;
-  const screenRows = Math.max(1, Math.ceil((FIRST_RECT.height - firstOffset) / (estimate + gap)));
-  const firstScreen = screenRows;
   // The virtualizer lays every row out again whenever its key reader is a new function: one
   // made at each drawing would walk a list of thousands at every scroll frame and measurement.
   const keyOf = useRef(props.keyOf);

@@ -2,13 +2,12 @@
 // Clubs) and his activity; his cover, picture, name and designation; the cards that open
 // writing, his club invitations, most liked and saved posts; the pinned row of four tabs and
 // the current tab's list, paged at the page's end and refreshed by a pull.
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
-import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
-import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/view/modules/zover/zover_components/zover_card_parts';
 import { writePostsVisibilityCondition } from '@/view/modules/zover/zover_components/zover_card_rules';
 import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
@@ -35,8 +34,6 @@ import './zover_profile.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const BLUE = '#3D76F7';
-/** Cards' places drawn before the first page: more than the screen shows under the header. */
-const FIRST_PLACEHOLDERS = 2;
 
 /** The cover's sheets come with their own code, asked for once the edit button shows. */
 const coverSheets = () => import('./zover_profile_cover_sheets');
@@ -208,40 +205,18 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
   );
 });
 
-/**
- * Marks on the tab panel where its list stands in the page (`data-list-top`, read by the list
- * kit when its rows are first drawn), written when the browser reports the page laid out.
- */
-function useListTop() {
-  const box = useRef<HTMLDivElement>(null);
-  const scroller = useFrameScrollElement();
-  useEffect(() => {
-    const el = box.current;
-    if (!el || !scroller) return;
-    const watch = new ResizeObserver(() => {
-      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      el.dataset.listTop = String(Math.round(top));
-    });
-    watch.observe(scroller.firstElementChild ?? scroller);
-    return () => watch.disconnect();
-  }, [scroller]);
-  return box;
-}
-
 const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   const name = vm.selectedTabName;
-  // The list starts under the header and cards: its answer draws only the rows left in sight.
-  const box = useListTop();
-  const tab = name === 'Clubs' ? null : vm.postTab(name);
-  let list: ReactElement;
-  if (!tab) list = <ZoverProfileClubsView vm={vm.clubsTab()} />;
-  else if (tab.checkDashboardResponse() || tab.loadFailed || tab.config.placeholder === 'clubs')
-    list = <LazyPostListView vm={tab} onLoadMore={() => vm.onLoadMore()} />;
-  // Before the first page only the top of the cards' places shows under the header.
-  else list = <div aria-hidden="true">{ZoverShimmers.zoverPostsListShimmer(FIRST_PLACEHOLDERS)}</div>;
   return (
-    <div ref={box} role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
-      {list}
+    <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
+      {name === 'Clubs' ? (
+        <ZoverProfileClubsView vm={vm.clubsTab()} />
+      ) : (
+        <LazyPostListView
+          vm={vm.postTab(name)}
+          onLoadMore={() => vm.onLoadMore()}
+        />
+      )}
     </div>
   );
 });
