@@ -12,7 +12,25 @@ export const defaultAvatar = observable.box<string | null>(null);
  * afresh at every paint where a bitmap is only copied. Null until made (or where it cannot be).
  */
 let avatarBitmap: string | null = null;
-export const defaultAvatarBitmap = (): string | null => avatarBitmap;
+let bitmapAsked = false;
+
+/**
+ * Null until made: the first list asking for it starts making it while the page is idle, so
+ * only a screen that draws it pays for it, and its later draws get the bitmap.
+ */
+export function defaultAvatarBitmap(): string | null {
+  const svgUrl = defaultAvatar.get();
+  if (avatarBitmap === null && !bitmapAsked && svgUrl !== null && canMakeBitmap()) {
+    bitmapAsked = true;
+    (typeof requestIdleCallback === 'function' ? requestIdleCallback : setTimeout)(
+      () => void makeAvatarBitmap(svgUrl).catch(() => undefined),
+    );
+  }
+  return avatarBitmap;
+}
+
+const canMakeBitmap = () =>
+  typeof document !== 'undefined' && typeof Image === 'function' && 'decode' in Image.prototype;
 
 /** The largest person's picture a list draws it at (48), at three device pixels to a pixel. */
 const BITMAP_SIDE = 144;
@@ -37,8 +55,4 @@ export async function fetchProfilePicAvatar(): Promise<void> {
   const { DEFAULT_AVATAR_SVG } = await import('./default_avatar_image');
   const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
   runInAction(() => defaultAvatar.set(url));
-  if (typeof document !== 'undefined' && typeof Image === 'function' && 'decode' in Image.prototype)
-    (typeof requestIdleCallback === 'function' ? requestIdleCallback : setTimeout)(
-      () => void makeAvatarBitmap(url).catch(() => undefined),
-    );
 }

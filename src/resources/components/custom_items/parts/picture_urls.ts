@@ -86,7 +86,7 @@ export function livePictureUrls(): number {
   return entries.size;
 }
 
-const holders = new WeakMap<Uint8Array, (el: Element | null) => (() => void) | void>();
+const holders = new WeakMap<Uint8Array, (el: Element | null) => () => void>();
 
 /**
  * The ref of an element showing `bytes`, keeping their address alive while it is attached: a
@@ -102,7 +102,7 @@ export function pictureHolder(bytes: Uint8Array): (el: Element | null) => () => 
     };
     holders.set(bytes, hold);
   }
-  return hold as (el: Element | null) => () => void;
+  return hold;
 }
 
 const identities = new WeakMap<Uint8Array, number>();
