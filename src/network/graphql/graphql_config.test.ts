@@ -138,6 +138,38 @@ describe('a privileged query', () => {
   });
 });
 
+describe('the frame of an operation on the wire', () => {
+  const ACCEPT =
+    'application/graphql-response+json, application/graphql+json, application/json, text/event-stream, multipart/mixed';
+  const PROFILE = 'query employeeProfile { employeeProfile { id name { first } } }';
+  const PROFILE_SENT =
+    'query employeeProfile {\n  employeeProfile {\n    id\n    name {\n      first\n      __typename\n    }\n    __typename\n  }\n}';
+
+  // The tenants read exactly this: sorted keys, the printed text with its type names, the envelope.
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a query with a payload',
+      () => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, { id: 1 }, PROFILE),
+      `{"operationName":"employeeProfile","query":${JSON.stringify(PROFILE_SENT)},"variables":{"edc":"·"}}`,
+    ],
+    [
+      'a query without one',
+      () => GraphQLRequest.queryWithOutCheckPriv(PROFILE),
+      `{"operationName":"employeeProfile","query":${JSON.stringify(PROFILE_SENT)},"variables":{}}`,
+    ],
+    [
+      'an unnamed mutation',
+      () => GraphQLRequest.mutation(ModuleSubTaskIds.leaves, { id: 2 }, 'mutation { vote(edc: $edc) { ok } }'),
+      `{"query":${JSON.stringify('mutation {\n  vote(edc: $edc) {\n    ok\n    __typename\n  }\n}')},"variables":{"edc":"·"}}`,
+    ],
+  ])('frames %s as the GraphQL client does', async (_label, send, expected) => {
+    await send();
+    const [req] = server.requests;
+    expect(req.body.toString().replace(/"edc":"[^"]+"/, '"edc":"·"')).toBe(expected);
+    expect([req.headers.accept, req.headers['content-type']]).toEqual([ACCEPT, 'application/json']);
+  });
+});
+
 describe('reading the answer', () => {
   it('reads each answer body once, for the outcome and the client together', async () => {
     // Every further read of a body waits for a turn of the page's task queue.

@@ -1,7 +1,8 @@
 // The GraphQL entry points of every repository. Each call builds its own client, cache and
 // link from the settings of that moment, so calls in flight never share anything. Variables
 // travel only inside the "edc" envelope; the answer's data is an envelope too.
-import { Client, cacheExchange, fetchExchange, type OperationResult, type RequestPolicy } from '@urql/core';
+import { Client, cacheExchange, fetchExchange, formatDocument, makeOperation } from '@urql/core';
+import { makeFetchBody, makeFetchOptions } from '@urql/core/internal';
 import type { JsonMap } from '../../utils/json_reader';
 import { safeUploadName } from '../../utils/safe_names';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
@@ -203,19 +204,31 @@ function attachmentLink(subTask: ModuleSubTaskIds, url?: string): Promise<GraphQ
 
 type Kind = 'query' | 'mutation';
 
+/**
+ * One call on the wire. The GraphQL client's own framing (its printed text with type names,
+ * its body and headers, the multipart form of uploads) is kept; its exchanges are not run: a
+ * fresh cache per call never answers, and its result would be a second parse of an answer
+ * whose outcome is read from the transport anyway.
+ */
 async function run(link: GraphQLLink, kind: Kind, text: string, variables: JsonMap): Promise<GraphQLResult> {
-  const { client, outcome } = buildClient(link);
-  const document = queryDocument(text);
-  const policy: RequestPolicy = kind === 'query' ? 'cache-and-network' : 'network-only';
-  const pending =
-    kind === 'query'
-      ? client.query(document, variables, { requestPolicy: policy })
-      : client.mutation(document, variables, { requestPolicy: policy });
-  const result: OperationResult = await pending.toPromise();
-  const seen = outcome();
-  // The transport saw nothing only when the client failed before sending.
-  if (seen === null && result.error) return resultFromTransport({ error: result.error });
-  return resultFromTransport(seen);
+  const operation = makeOperation(
+    kind,
+    { key: 0, query: formatDocument(queryDocument(text)), variables, extensions: undefined },
+    {
+      url: link.url,
+      requestPolicy: kind === 'query' ? 'cache-and-network' : 'network-only',
+      fetchOptions: { headers: link.headers },
+      // Always POST: a GET would put the envelope into the address.
+      preferGetMethod: false,
+    },
+  );
+  const init = makeFetchOptions(operation, makeFetchBody(operation));
+  try {
+    const answer = await timedFetchText(link.url, init);
+    return resultFromTransport({ status: answer.status, body: answer.text, ...('json' in answer ? { json: answer.json } : {}) });
+  } catch (error) {
+    return resultFromTransport({ error });
+  }
 }
 
 const DELETE_COVER_PAGE =
