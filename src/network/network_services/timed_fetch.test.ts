@@ -81,3 +81,45 @@ describe('reading an answer body', () => {
     await expect(timedFetchText('http://tenant.test/graphql')).rejects.toBeInstanceOf(TimeoutException);
   });
 });
+
+describe('the two time-outs', () => {
+  /** A fetch whose head comes after `headAfter` ms (never when null) and whose body never ends. */
+  function stalling(headAfter: number | null) {
+    return vi.fn(
+      (_input: unknown, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          const signal = init?.signal;
+          const body = new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(bytes('{"data":'));
+              signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+            },
+          });
+          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          if (headAfter !== null) setTimeout(() => resolve(new Response(body, { status: 200 })), headAfter);
+        }),
+    );
+  }
+
+  // The receive time-out runs from the answer's head, whatever is left of the connect one.
+  it.each<[string, { connectMs: number; receiveMs: number }, number | null, 'connect' | 'receive', number]>([
+    ['no head in time', { connectMs: 100, receiveMs: 300 }, null, 'connect', 100],
+    ['a head just in time, then a stalled body', { connectMs: 100, receiveMs: 300 }, 80, 'receive', 380],
+    ['a stalled body under a receive limit shorter than the connect one', { connectMs: 1000, receiveMs: 50 }, 10, 'receive', 60],
+  ])('ends %s at the right moment, in the right phase', async (_label, limits, headAfter, phase, endsAt) => {
+    vi.useFakeTimers();
+    try {
+      setNetworkTimeouts(limits);
+      vi.stubGlobal('fetch', stalling(headAfter));
+      let outcome: unknown = null;
+      void timedFetchText('http://tenant.test/graphql').catch((error: unknown) => (outcome = error));
+      await vi.advanceTimersByTimeAsync(endsAt - 1);
+      expect(outcome).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(TimeoutException);
+      expect(outcome).toMatchObject({ phase, limitMs: phase === 'connect' ? limits.connectMs : limits.receiveMs });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -39,26 +39,41 @@ async function underTimeouts<T>(
   follow(input instanceof Request ? input.signal : undefined, controller);
   follow(init?.signal, controller);
 
-  let expired: TimeoutPhase | null = null;
+  // One timer serves both phases: when the answer comes the deadline moves on, and a timer
+  // that fires before it sets itself again for what is left. Most calls end well inside their
+  // time, so they set one timer rather than two.
+  let phase: TimeoutPhase = 'connect';
   let limit = NetworkTimeouts.connectMs;
-  const arm = (phase: TimeoutPhase, ms: number) =>
-    setTimeout(() => {
-      expired = phase;
-      limit = ms;
-      controller.abort();
-    }, ms);
-
-  let timer = arm('connect', NetworkTimeouts.connectMs);
+  let deadline = performance.now() + limit;
+  let firesAt = deadline;
+  let expired = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (ms: number) => {
+    firesAt = performance.now() + ms;
+    timer = setTimeout(check, ms);
+  };
+  const check = () => {
+    const left = deadline - performance.now();
+    if (left > 0) return arm(left);
+    expired = true;
+    controller.abort();
+  };
+  arm(limit);
   try {
     const response = await fetch(input, { ...init, signal: controller.signal });
     // A refused token ends the session wherever the call came from; the caller still gets
     // its failure, which it shows as before.
     if (response.status === 401 && bearerOf(input, init) !== '') networkUiHooks.sessionExpired();
-    clearTimeout(timer);
-    timer = arm('receive', NetworkTimeouts.receiveMs);
+    phase = 'receive';
+    limit = NetworkTimeouts.receiveMs;
+    deadline = performance.now() + limit;
+    if (deadline < firesAt) {
+      clearTimeout(timer);
+      arm(limit);
+    }
     return await read(response);
   } catch (error) {
-    if (expired) throw new TimeoutException(expired, limit);
+    if (expired) throw new TimeoutException(phase, limit);
     throw error;
   } finally {
     clearTimeout(timer);
