@@ -290,6 +290,23 @@ describe('a text sent with many calls', () => {
     for (const t of texts) expect(opensslDecrypt(t, MOON).toString()).toBe('{"role_id":3,"module_sub_task_id":58}');
   });
 
+  it('has one ready for each of two calls in a row with no idle moment between them', async () => {
+    const text = '{"role_id":3,"module_sub_task_id":947}';
+    await encryptRepeatedAESsssCryptoJS(text);
+    await idle();
+    // Every cipher text made on the way out draws its salt then.
+    const draws = vi.spyOn(globalThis.crypto, 'getRandomValues');
+    try {
+      const burst = [encryptRepeatedAESsssCryptoJS(text), encryptRepeatedAESsssCryptoJS(text)];
+      expect(draws).not.toHaveBeenCalled();
+      const [a, b] = await Promise.all(burst);
+      expect(a).not.toBe(b);
+      for (const t of [a, b]) expect(opensslDecrypt(t, MOON).toString()).toBe(text);
+    } finally {
+      draws.mockRestore();
+    }
+  });
+
   it('follows a change of company code even with one made ahead for the phrase before', async () => {
     await encryptRepeatedAESsssCryptoJS('{"p":1}');
     await idle();

@@ -25,25 +25,37 @@ export async function encryptAESsssCryptoJS(plainText: string): Promise<string> 
 }
 
 // A text sent with many calls (a module's privilege header) is still enciphered afresh for
-// each, but ahead of time: once one is used, the next is made while the page is idle, so a
-// screen's first calls do not derive a key and encipher their headers on the way out.
+// each, but ahead of time: once one is used, the next ones are made while the page is idle, so
+// a screen's first calls do not derive a key and encipher their headers on the way out. Two are
+// kept per text: a screen often makes two calls of one module in a row (its privileges, then
+// its page) with no idle moment between them.
 const SPARE_LIMIT = 32;
-const spares = new Map<string, Promise<string>>();
+const SPARES_PER_TEXT = 2;
+const spares = new Map<string, Promise<string>[]>();
+const toppingUp = new Set<string>();
 
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 0);
 }
 
-function makeSpare(id: string, phrase: string, plainText: string): void {
-  if (spares.has(id)) return;
-  if (spares.size >= SPARE_LIMIT) spares.delete(spares.keys().next().value as string);
-  const made = runCipher('encrypt', phrase, plainText);
-  spares.set(id, made);
-  // A failed one is dropped: the call that would have taken it enciphers its own.
-  made.catch(() => {
-    if (spares.get(id) === made) spares.delete(id);
-  });
+function topUp(id: string, phrase: string, plainText: string): void {
+  toppingUp.delete(id);
+  let ready = spares.get(id);
+  if (ready === undefined) {
+    if (spares.size >= SPARE_LIMIT) spares.delete(spares.keys().next().value as string);
+    spares.set(id, (ready = []));
+  }
+  while (ready.length < SPARES_PER_TEXT) {
+    const made = runCipher('encrypt', phrase, plainText);
+    ready.push(made);
+    // A failed one is dropped: the call that would have taken it enciphers its own.
+    made.catch(() => {
+      const list = spares.get(id);
+      const at = list?.indexOf(made) ?? -1;
+      if (at >= 0) list?.splice(at, 1);
+    });
+  }
 }
 
 /** Like `encryptAESsssCryptoJS` (a fresh salt each time), for a text that repeats from call to call. */
@@ -56,9 +68,11 @@ export function encryptRepeatedAESsssCryptoJS(plainText: string): Promise<string
   }
   // By phrase too: a change of company code never sends a text made for the one before.
   const id = `${phrase}\u0000${plainText}`;
-  const spare = spares.get(id);
-  spares.delete(id);
-  whenIdle(() => makeSpare(id, phrase, plainText));
+  const spare = spares.get(id)?.shift();
+  if (!toppingUp.has(id)) {
+    toppingUp.add(id);
+    whenIdle(() => topUp(id, phrase, plainText));
+  }
   return spare ?? runCipher('encrypt', phrase, plainText);
 }
 
