@@ -1,6 +1,7 @@
-// The GraphQL entry points of every repository. Each call builds its own client, cache and
-// link from the settings of that moment, so calls in flight never share anything. Variables
-// travel only inside the "edc" envelope; the answer's data is an envelope too.
+// The GraphQL entry points of every repository. Each call takes its address and headers from
+// the settings of that moment and is framed and sent on its own, with no cache, so calls in
+// flight never share anything. Variables travel only inside the "edc" envelope; the answer's
+// data is an envelope too.
 import { Client, cacheExchange, fetchExchange, formatDocument, makeOperation } from '@urql/core';
 import { makeFetchBody, makeFetchOptions } from '@urql/core/internal';
 import type { JsonMap } from '../../utils/json_reader';
@@ -183,6 +184,7 @@ function buildClient(link: GraphQLLink): CallClient {
   return { client, outcome: () => outcome };
 }
 
+/** A whole client with its own fresh cache, for a caller that runs operations itself. */
 export class GraphQLConfigurations {
   static async configWithEncrypt(subTask: ModuleSubTaskIds, url?: string): Promise<Client> {
     return buildClient(await GraphQLBaseUrlAndHeaders.baseUrlAndHeadersEncrypt(subTask.value, url)).client;
