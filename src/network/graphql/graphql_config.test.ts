@@ -159,7 +159,8 @@ describe('the frame of an operation on the wire', () => {
     ],
     [
       'an unnamed mutation',
-      () => GraphQLRequest.mutation(ModuleSubTaskIds.leaves, { id: 2 }, 'mutation { vote(edc: $edc) { ok } }'),
+      () =>
+        GraphQLRequest.mutation(ModuleSubTaskIds.leaves, { id: 2 }, 'mutation { vote(edc: $edc) { ok } }'),
       `{"query":${JSON.stringify('mutation {\n  vote(edc: $edc) {\n    ok\n    __typename\n  }\n}')},"variables":{"edc":"·"}}`,
     ],
   ])('frames %s as the GraphQL client does', async (_label, send, expected) => {

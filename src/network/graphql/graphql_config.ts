@@ -160,12 +160,17 @@ class ReadAnswer extends Response {
   }
 }
 
+/** What the transport saw of an answer, with its JSON value when it was read already. */
+function seenOf(answer: TextAnswer): TransportOutcome {
+  return { status: answer.status, body: answer.text, ...('json' in answer ? { json: answer.json } : {}) };
+}
+
 function buildClient(link: GraphQLLink): CallClient {
   let outcome: TransportOutcome | null = null;
   const observed: typeof fetch = async (input, init) => {
     try {
       const answer = await timedFetchText(input, init);
-      outcome = { status: answer.status, body: answer.text, ...('json' in answer ? { json: answer.json } : {}) };
+      outcome = seenOf(answer);
       return new ReadAnswer(answer.text, answer);
     } catch (error) {
       outcome = { error };
@@ -227,7 +232,7 @@ async function run(link: GraphQLLink, kind: Kind, text: string, variables: JsonM
   const init = makeFetchOptions(operation, makeFetchBody(operation));
   try {
     const answer = await timedFetchText(link.url, init);
-    return resultFromTransport({ status: answer.status, body: answer.text, ...('json' in answer ? { json: answer.json } : {}) });
+    return resultFromTransport(seenOf(answer));
   } catch (error) {
     return resultFromTransport({ error });
   }
