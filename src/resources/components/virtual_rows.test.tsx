@@ -220,7 +220,7 @@ describe('a list standing low in its scrolling box', () => {
   it('draws the rows in sight in the same frame when the content above it grows with its rows', () => {
     page.listTop = 0;
     const { rerender } = render(<Tall items={[]} />);
-    act(() => Reports.laidOut(screen.getByRole('list')));
+    Reports.laidOut(screen.getByRole('list'));
     // The page's answer puts a header above the list as its rows come.
     page.listTop = 600;
     rerender(<Tall items={people(4000)} />);
