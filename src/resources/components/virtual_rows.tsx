@@ -50,8 +50,14 @@ function usePlaceIn(scroller: HTMLElement | null, early: boolean) {
     const watch = new ResizeObserver(() => {
       const sight = scroller.getBoundingClientRect();
       const top = el.getBoundingClientRect().top - sight.top;
-      const next = { offset: top + scroller.scrollTop, inSight: sight.height - top };
-      const set = () => setPlace((p) => (p?.offset === next.offset && p.inSight === next.inSight ? p : next));
+      const offset = top + scroller.scrollTop;
+      // What is in sight counts only for the first rows: once drawn, a scroll moving it draws nothing.
+      const inSight = urgent.current ? sight.height - top : null;
+      const set = () =>
+        setPlace((p) => {
+          const next = { offset, inSight: inSight ?? p?.inSight ?? sight.height - top };
+          return p?.offset === next.offset && p.inSight === next.inSight ? p : next;
+        });
       if (urgent.current) flushSync(set);
       else set();
     });
