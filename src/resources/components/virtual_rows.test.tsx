@@ -74,15 +74,24 @@ describe('a long list drawn near the screen', () => {
 
 type Person = { id: number; name: string };
 
-function Buttons(props: { items: readonly Person[]; onSeen?: (rows: readonly Person[]) => void }) {
+function Buttons(props: {
+  items: readonly Person[];
+  onSeen?: (rows: readonly Person[]) => void;
+  estimate?: number;
+  /** Told each row as it is drawn. */
+  drawn?: Set<number>;
+}) {
   return (
     <VirtualRows
       items={props.items}
-      estimate={72}
+      estimate={props.estimate ?? 72}
       role="list"
       keyOf={(row) => row.id}
       onSeen={props.onSeen}
-      render={(row) => <button type="button">{row.name}</button>}
+      render={(row, i) => {
+        props.drawn?.add(i);
+        return <button type="button">{row.name}</button>;
+      }}
     />
   );
 }
@@ -170,20 +179,7 @@ describe('a list standing low in its scrolling box', () => {
   const page = { listTop: 0 };
   const drawn = new Set<number>();
 
-  function Tall(props: { items: readonly Person[] }) {
-    return (
-      <VirtualRows
-        items={props.items}
-        estimate={300}
-        role="list"
-        keyOf={(row) => row.id}
-        render={(row, i) => {
-          drawn.add(i);
-          return <button type="button">{row.name}</button>;
-        }}
-      />
-    );
-  }
+  const Tall = (props: { items: readonly Person[] }) => <Buttons items={props.items} estimate={300} drawn={drawn} />;
 
   let reads: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
