@@ -386,15 +386,12 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
   const lastSeen = boxTaken ? items.length - 1 : Math.min(firstScreen, items.length) - 1;
   useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, lastSeen), props.onSeen);
+  const firstFrameRow = (i: number) => i < firstScreen || (focusedIndex >= 0 && Math.abs(i - focusedIndex) <= 1);
   const rows: DrawnRow[] = whole
     ? items
         .slice(0, marginDrawn ? items.length : Math.max(firstScreen, focusedIndex + 2))
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
-    : nearScreen.filter(
-        (row) =>
-          row.index < items.length &&
-          (boxTaken || row.index < firstScreen || Math.abs(row.index - focusedIndex) <= 1),
-      );
+    : nearScreen.filter((row) => row.index < items.length && (boxTaken || firstFrameRow(row.index)));
   // Drawn near the screen, each row is put where the measures start it by the space above it
   // (the rows not drawn above the first, or between it and a focused row far from the screen),
   // and the space below the last stands for the rest, so the list is as tall as all its rows.
