@@ -29,19 +29,26 @@ function OpeningRow(props: { row: Row }): ReactElement {
   );
 }
 
+/** The mounts' list: rows guessed `estimate` tall. */
+function Rows(props: { rows: Row[]; estimate: number; render: (row: Row) => ReactElement }): ReactElement {
+  return (
+    <VirtualRows
+      items={props.rows}
+      estimate={props.estimate}
+      role="list"
+      label="Rows"
+      keyOf={(row) => row.id}
+      render={props.render}
+    />
+  );
+}
+
 function PagedRows(): ReactElement {
   const [rows, setRows] = useState(() => page(0));
   return (
     <ScreenFrame>
       {/* Guessed taller than they are, so that measuring them moves what is not in sight. */}
-      <VirtualRows
-        items={rows}
-        estimate={96}
-        role="list"
-        label="Rows"
-        keyOf={(row) => row.id}
-        render={(row) => <OpeningRow row={row} />}
-      />
+      <Rows rows={rows} estimate={96} render={(row) => <OpeningRow row={row} />} />
       <IonInfiniteScroll
         threshold="100px"
         disabled={rows.length >= 4 * PAGE}
@@ -69,12 +76,9 @@ function LowRows(): ReactElement {
       {/* Drawn in place of nothing once its rows come, as a page's list takes its placeholder's
           place; rows as tall as their guess, so that the rows in sight by it are those on the glass. */}
       {rows.length > 0 && (
-        <VirtualRows
-          items={rows}
+        <Rows
+          rows={rows}
           estimate={72}
-          role="list"
-          label="Rows"
-          keyOf={(row) => row.id}
           render={(row) => <div style={{ height: 72, boxSizing: 'border-box', padding: 12 }}>{row.name}</div>}
         />
       )}
