@@ -46,37 +46,26 @@ function usePlaceIn(scroller: HTMLElement | null, early: boolean) {
   // Watched from the commit (watching reads nothing), so that the frame after it reports.
   useLayoutEffect(() => {
     const el = list.current;
-    if (!el || !scroller || typeof ResizeObserver === 'undefined') return;
+    if (!el || !scroller) return;
     const watch = new ResizeObserver(() => {
       const sight = scroller.getBoundingClientRect();
       const top = el.getBoundingClientRect().top - sight.top;
       const offset = top + scroller.scrollTop;
+      const now = urgent.current;
       // What is in sight counts only for the first rows: once drawn, a scroll moving it draws nothing.
-      const inSight = urgent.current ? sight.height - top : null;
       const set = () =>
         setPlace((p) => {
-          const next = { offset, inSight: inSight ?? p?.inSight ?? sight.height - top };
-          return p?.offset === next.offset && p.inSight === next.inSight ? p : next;
+          const inSight = now || !p ? sight.height - top : p.inSight;
+          return p?.offset === offset && p.inSight === inSight ? p : { offset, inSight };
         });
-      if (urgent.current) flushSync(set);
+      if (now) flushSync(set);
       else set();
     });
     watch.observe(el);
     watch.observe(scroller.firstElementChild ?? scroller);
     return () => watch.disconnect();
   }, [scroller]);
-  return { list, place, waiting: place === null && scroller !== null && typeof ResizeObserver !== 'undefined' };
-}
-
-/**
- * How many rows the first frame with rows draws: those in sight by their guesses once the list's
- * place is known, its first row alone while that place is on its way (its report draws the
- * others before the frame is painted), a screen's where nothing reports.
- */
-function firstRows(placed: { place: Place | null; waiting: boolean }, row: number): number {
-  if (placed.waiting) return 1;
-  const inSight = placed.place?.inSight ?? FIRST_RECT.height;
-  return Math.max(1, Math.ceil(inSight / row));
+  return { list, place };
 }
 
 type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
@@ -341,11 +330,13 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : 0;
   const whole = drawnWhole(items.length, estimate, gap);
   const scroller = useFrameScrollElement();
-  const placed = usePlaceIn(scroller, !boxTaken);
-  const { list } = placed;
-  const offset = placed.place?.offset ?? 0;
-  // Until the box is taken the measures see a screen from the list's top; the rows in sight are fewer.
-  const firstScreen = firstRows(placed, estimate + gap);
+  const { list, place } = usePlaceIn(scroller, !boxTaken);
+  const offset = place?.offset ?? 0;
+  // The rows the first frame with rows draws: those in sight by their guesses once the list's
+  // place is known; its first row alone (a pixel's) while that is on its way, as the report draws
+  // the others before the frame is painted; a screen's where nothing reports. Until the box is
+  // taken the measures see a screen from the list's top, which holds more.
+  const firstScreen = Math.max(1, Math.ceil((place?.inSight ?? (scroller ? 1 : FIRST_RECT.height)) / (estimate + gap)));
   // The virtualizer lays every row out again whenever its key reader is a new function: one
   // made at each drawing would walk a list of thousands at every scroll frame and measurement.
   const keyOf = useRef(props.keyOf);
@@ -384,14 +375,12 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   });
   const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen);
   const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
-  const lastSeen = boxTaken ? items.length - 1 : Math.min(firstScreen, items.length) - 1;
-  useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, lastSeen), props.onSeen);
-  const firstFrameRow = (i: number) => i < firstScreen || (focusedIndex >= 0 && Math.abs(i - focusedIndex) <= 1);
+  useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
   const rows: DrawnRow[] = whole
     ? items
         .slice(0, marginDrawn ? items.length : Math.max(firstScreen, focusedIndex + 2))
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
-    : nearScreen.filter((row) => row.index < items.length && (boxTaken || firstFrameRow(row.index)));
+    : nearScreen.filter((row) => row.index < items.length && (boxTaken || row.index < firstScreen));
   // Drawn near the screen, each row is put where the measures start it by the space above it
   // (the rows not drawn above the first, or between it and a focused row far from the screen),
   // and the space below the last stands for the rest, so the list is as tall as all its rows.
