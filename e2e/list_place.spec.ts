@@ -2,6 +2,7 @@
 // away, and a live message leaves the rows in sight where they are, in the inbox (drawn whole
 // at 40 chats, near the screen at 300) and in a chat read away from its newest message; a row
 // that grows moves those below it in the same frame, and a page arriving at the end comes below.
+// A list standing low on its screen draws, in its first frame with rows, only the rows in sight.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
@@ -268,5 +269,41 @@ test.describe('a long list drawn near the screen', () => {
     await expect(page.getByRole('button', { name: 'Row 149', exact: true })).toBeInViewport();
     await expect(rows(page).first()).toHaveAttribute('aria-setsize', '300');
     await box.dispose();
+  });
+});
+
+test.describe('a list standing low on its screen', () => {
+  test('draws in its first frame the rows in sight, and the others only after it', async ({ page }) => {
+    await page.goto('/test-page.html#virtual_rows_low');
+    const load = page.getByRole('button', { name: 'Load' });
+    await expect(load).toBeVisible();
+    // The list is watched as soon as it is put in, after its own watch: what this sees is what
+    // its first frame shows.
+    await load.evaluate(async (button) => {
+      const content = button.closest('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const box = await content.getScrollElement();
+      const first: { drawn: number; inSight: number }[] = [];
+      (window as unknown as { first: typeof first }).first = first;
+      const put = new MutationObserver(() => {
+        const list = content.querySelector('[role="list"][aria-label="Rows"]');
+        if (!list) return;
+        put.disconnect();
+        new ResizeObserver(() => {
+          if (first.length > 0) return;
+          const rows = Array.from(list.children);
+          const bottom = Math.min(box.getBoundingClientRect().bottom, window.innerHeight);
+          first.push({ drawn: rows.length, inSight: rows.filter((r) => r.getBoundingClientRect().top < bottom).length });
+        }).observe(list);
+      });
+      put.observe(content, { childList: true, subtree: true });
+    });
+    await load.click();
+    const list = page.getByRole('list', { name: 'Rows' });
+    await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(6);
+    const [first] = await page.evaluate(() => (window as unknown as { first: { drawn: number; inSight: number }[] }).first);
+    const screenful = await page.evaluate(() => Math.ceil(window.innerHeight / 72));
+    expect(first.inSight).toBeGreaterThan(0);
+    expect(first.inSight).toBeLessThan(screenful);
+    expect(first.drawn).toBe(first.inSight);
   });
 });

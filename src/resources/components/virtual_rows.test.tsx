@@ -3,6 +3,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawnWhole, VirtualRows } from './virtual_rows';
 
+// The screen's scrolling box; none unless a test hands one, as where no frame is drawn.
+const frame = vi.hoisted(() => ({ box: null as HTMLElement | null }));
+vi.mock('./screen_frame', () => ({ useFrameScrollElement: () => frame.box }));
+
 // Rows as tall as their guess: the page lays nothing out here.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
@@ -10,6 +14,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  frame.box = null;
 });
 
 const people = (n: number, name = 'Colleague') => Array.from({ length: n }, (_, i) => ({ id: i, name: `${name} ${i}` }));
@@ -68,15 +74,24 @@ describe('a long list drawn near the screen', () => {
 
 type Person = { id: number; name: string };
 
-function Buttons(props: { items: readonly Person[]; onSeen?: (rows: readonly Person[]) => void }) {
+function Buttons(props: {
+  items: readonly Person[];
+  onSeen?: (rows: readonly Person[]) => void;
+  estimate?: number;
+  /** Told each row as it is drawn. */
+  drawn?: Set<number>;
+}) {
   return (
     <VirtualRows
       items={props.items}
-      estimate={72}
+      estimate={props.estimate ?? 72}
       role="list"
       keyOf={(row) => row.id}
       onSeen={props.onSeen}
-      render={(row) => <button type="button">{row.name}</button>}
+      render={(row, i) => {
+        props.drawn?.add(i);
+        return <button type="button">{row.name}</button>;
+      }}
     />
   );
 }
@@ -112,5 +127,100 @@ describe.each(LENGTHS)('a list %s', (_, n) => {
     render(<Buttons items={people(n)} onSeen={seen} />);
     const inSight = Math.ceil(window.innerHeight / 72);
     expect(seen.mock.lastCall?.[0].map((r) => r.name)).toEqual(people(inSight).map((r) => r.name));
+  });
+});
+
+/** The browser's size reports, handed over when the test lays the page out. */
+class Reports {
+  static all: Reports[] = [];
+  readonly watched = new Set<Element>();
+  constructor(private readonly told: () => void) {
+    Reports.all.push(this);
+  }
+  observe(el: Element) {
+    this.watched.add(el);
+  }
+  unobserve(el: Element) {
+    this.watched.delete(el);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  /**
+   * The frame's layout done: every watch on `el` reports. Outside React's test batching, as the
+   * browser calls it, so that what is drawn here is drawn before the frame's paint, and what is
+   * only queued shows as not drawn yet.
+   */
+  static laidOut(el: Element) {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const batching = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      for (const r of Reports.all) if (r.watched.has(el)) r.told();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = batching;
+    }
+  }
+}
+
+const rect = (top: number, height: number) => DOMRect.fromRect({ x: 0, y: top, width: 390, height });
+
+describe('a list standing low in its scrolling box', () => {
+  // A box 800 px tall; rows guessed 300 px: a screen from the top holds three.
+  const CASES = [
+    ['at the top of the box', 0, 3],
+    ['below a tall header', 600, 1],
+    ['below a short header', 350, 2],
+  ] as const;
+  const SIZES = [
+    ['drawn whole', 12],
+    ['drawn near the screen', 4000],
+  ] as const;
+  const page = { listTop: 0 };
+  const drawn = new Set<number>();
+
+  const Tall = (props: { items: readonly Person[] }) => <Buttons items={props.items} estimate={300} drawn={drawn} />;
+
+  let reads: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    Reports.all = [];
+    drawn.clear();
+    vi.stubGlobal('ResizeObserver', Reports);
+    const box = document.createElement('div');
+    box.append(document.createElement('div'));
+    Object.defineProperty(box, 'clientHeight', { value: 800 });
+    frame.box = box;
+    reads = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this === box) return rect(0, 800);
+      return this.getAttribute('role') === 'list' ? rect(page.listTop, 300) : rect(0, 0);
+    });
+  });
+
+  const drawnRows = () => [...drawn].sort((a, b) => a - b);
+
+  describe.each(SIZES)('%s', (_, n) => {
+    it.each(CASES)('draws only the rows in sight %s in its first frame with rows', async (_, top, inSight) => {
+      expect(drawnWhole(n, 300, 0)).toBe(n === 12);
+      page.listTop = top;
+      render(<Tall items={people(n)} />);
+      // Nothing is read while React commits the rows: only the frame's report says where they stand.
+      expect(reads).not.toHaveBeenCalled();
+      Reports.laidOut(screen.getByRole('list'));
+      expect(screen.getAllByRole('listitem')).toHaveLength(inSight);
+      expect(drawnRows()).toEqual([...Array(inSight).keys()]);
+      // The margin still comes once that frame is drawn.
+      await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(inSight));
+    });
+  });
+
+  it('draws the rows in sight in the same frame when the content above it grows with its rows', () => {
+    page.listTop = 0;
+    const { rerender } = render(<Tall items={[]} />);
+    Reports.laidOut(screen.getByRole('list'));
+    // The page's answer puts a header above the list as its rows come.
+    page.listTop = 600;
+    rerender(<Tall items={people(4000)} />);
+    Reports.laidOut(frame.box!.firstElementChild!);
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 });

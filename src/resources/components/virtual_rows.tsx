@@ -6,6 +6,7 @@
 // a list of thousands costs what a screen of rows costs; a list's rows still say their place and
 // the list's length, which a screen reader reads out. A list a few screens long is drawn whole
 // (`WHOLE_LIST_HEIGHT`).
+import { flushSync } from 'react-dom';
 import {
   Component,
   startTransition,
@@ -26,24 +27,45 @@ import { useFrameScrollElement } from '@/resources/components/screen_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 
+/** Where the list stands: from the top of the scrolling box's content, and how much of it is in sight. */
+type Place = { offset: number; inSight: number };
+
 /**
- * The distance from the top of the scrolling box's content to the list, read when the browser
- * reports the content laid out (its first report comes after the first layout), never while
- * React commits, where a read would make the browser lay the new rows out before their time.
+ * Where the list stands in the scrolling box, read when the browser reports the list or the
+ * content laid out, never while React commits, where a read would make the browser lay the new
+ * rows out before their time. A report comes in the frame that lays the list out, after its
+ * layout and before its paint; until the first frame with rows is drawn (`early`), what it finds
+ * is drawn in that same frame, so the rows in sight are on the glass with the others. `null`
+ * until the first report, and where nothing reports (no scrolling box, as in unit tests).
  */
-function useOffsetIn(scroller: HTMLElement | null) {
+function usePlaceIn(scroller: HTMLElement | null, early: boolean) {
   const list = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useEffect(() => {
+  const [place, setPlace] = useState<Place | null>(null);
+  const urgent = useRef(early);
+  urgent.current = early;
+  // Watched from the commit (watching reads nothing), so that the frame after it reports.
+  useLayoutEffect(() => {
     const el = list.current;
     if (!el || !scroller) return;
-    const watch = new ResizeObserver(() =>
-      setOffset(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop),
-    );
+    const watch = new ResizeObserver(() => {
+      const sight = scroller.getBoundingClientRect();
+      const top = el.getBoundingClientRect().top - sight.top;
+      const offset = top + scroller.scrollTop;
+      const now = urgent.current;
+      // What is in sight counts only for the first rows: once drawn, a scroll moving it draws nothing.
+      const set = () =>
+        setPlace((p) => {
+          const inSight = now || !p ? sight.height - top : p.inSight;
+          return p?.offset === offset && p.inSight === inSight ? p : { offset, inSight };
+        });
+      if (now) flushSync(set);
+      else set();
+    });
+    watch.observe(el);
     watch.observe(scroller.firstElementChild ?? scroller);
     return () => watch.disconnect();
   }, [scroller]);
-  return { list, offset };
+  return { list, place };
 }
 
 type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
@@ -307,10 +329,14 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const boxTaken = useAfterFirstFrame({ when: items.length > 0 });
   const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : 0;
   const whole = drawnWhole(items.length, estimate, gap);
-  const screenRows = Math.ceil(FIRST_RECT.height / (estimate + gap));
-  const firstScreen = screenRows;
   const scroller = useFrameScrollElement();
-  const { list, offset } = useOffsetIn(scroller);
+  const { list, place } = usePlaceIn(scroller, !boxTaken);
+  const offset = place?.offset ?? 0;
+  // The rows the first frame with rows draws: those in sight by their guesses once the list's
+  // place is known; its first row alone (a pixel's) while that is on its way, as the report draws
+  // the others before the frame is painted; a screen's where nothing reports. Until the box is
+  // taken the measures see a screen from the list's top, which holds more.
+  const firstScreen = Math.max(1, Math.ceil((place?.inSight ?? (scroller ? 1 : FIRST_RECT.height)) / (estimate + gap)));
   // The virtualizer lays every row out again whenever its key reader is a new function: one
   // made at each drawing would walk a list of thousands at every scroll frame and measurement.
   const keyOf = useRef(props.keyOf);
@@ -347,14 +373,14 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     count: items.length,
     overscan,
   });
-  const wholeSeen = useWholeSeen(whole, scroller, list, items, screenRows);
+  const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen);
   const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
   useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
   const rows: DrawnRow[] = whole
     ? items
         .slice(0, marginDrawn ? items.length : Math.max(firstScreen, focusedIndex + 2))
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
-    : nearScreen.filter((row) => row.index < items.length);
+    : nearScreen.filter((row) => row.index < items.length && (boxTaken || row.index < firstScreen));
   // Drawn near the screen, each row is put where the measures start it by the space above it
   // (the rows not drawn above the first, or between it and a focused row far from the screen),
   // and the space below the last stands for the rest, so the list is as tall as all its rows.
