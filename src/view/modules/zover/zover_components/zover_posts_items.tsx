@@ -81,7 +81,8 @@ export function BytesPicture(props: PictureProps): ReactElement {
   );
 }
 
-const TOGGLE_STYLE = { ...TextStyles.s14cblue900fw500, fontWeight: 700 } as const;
+// The text's and its link's looks are the card's stylesheet's (`.zover-post-text`).
+const OWN_LOOK = {} as const;
 
 export function PostDescription({ text }: { text: string }): ReactElement | null {
   if (text === '') return null;
@@ -89,13 +90,7 @@ export function PostDescription({ text }: { text: string }): ReactElement | null
     <div className="zover-post-text">
       {isHtmlString(text)
         ? CustomItems.htmlToText(text)
-        : CustomItems.descriptionView(
-            TOGGLE_STYLE,
-            tr('viewMore'),
-            decodeHtmlEntities(text),
-            TextStyles.s14cgrey900fw400,
-            tr('viewLess'),
-          )}
+        : CustomItems.descriptionView(OWN_LOOK, tr('viewMore'), decodeHtmlEntities(text), OWN_LOOK, tr('viewLess'))}
     </div>
   );
 }
