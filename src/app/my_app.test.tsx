@@ -16,7 +16,8 @@ afterEach(cleanup);
 describe('MyApp', () => {
   it('starts the push set-up and loads the default avatar without waiting for either', async () => {
     render(<MyApp />);
-    await vi.waitFor(() => expect(defaultAvatar.get()).toMatch(/^data:image\/svg\+xml/));
+    // An object address, loaded once however many pictures show it.
+    await vi.waitFor(() => expect(defaultAvatar.get()).toMatch(/^blob:/));
     await vi.waitFor(() => expect(initPushNotifications).toHaveBeenCalledOnce());
     // Refreshed tokens can only be registered again if the registrar is there first.
     expect(installDeviceTokenRegistrar.mock.invocationCallOrder[0]).toBeLessThan(

@@ -53,6 +53,11 @@ async function makeAvatarBitmap(svgUrl: string): Promise<void> {
 
 export async function fetchProfilePicAvatar(): Promise<void> {
   const { DEFAULT_AVATAR_SVG } = await import('./default_avatar_image');
-  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
+  // An object address is loaded once and shared by every picture showing it; the same drawing
+  // as a data address is parsed into a document of its own for each picture that shows it.
+  const url =
+    typeof Blob === 'function' && typeof URL.createObjectURL === 'function'
+      ? URL.createObjectURL(new Blob([DEFAULT_AVATAR_SVG], { type: 'image/svg+xml' }))
+      : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
   runInAction(() => defaultAvatar.set(url));
 }

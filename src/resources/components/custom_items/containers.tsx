@@ -320,30 +320,12 @@ export function pageIndicator(
   opts: { marginValue?: number } = {},
 ): ReactElement {
   const marks = Array.from({ length: Math.max(0, count) }, (_, i) => i === currentIndex);
+  // The marks' looks are the stylesheet's: a card of pictures draws one of these in each list row.
   return (
-    <div
-      style={{
-        margin: opts.marginValue ?? 20,
-        background: Palette.blue100,
-        borderRadius: 20,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ display: 'inline-flex', flexDirection: 'row' }} role="presentation">
+    <div className="ci-page-indicator" style={{ margin: opts.marginValue ?? 20 }}>
+      <div className="ci-page-marks" role="presentation">
         {marks.map((current, i) => (
-          <div
-            key={i}
-            data-current={current || undefined}
-            style={{
-              height: 6,
-              borderRadius: 20,
-              width: current ? 22.5 : 11,
-              background: current ? Palette.blue900 : Palette.transparent,
-              // Deliberately this short: the marks snap rather than glide.
-              transition: 'width 0.5ms ease-in-out, background-color 0.5ms ease-in-out',
-            }}
-          />
+          <div key={i} data-current={current || undefined} className="ci-page-mark" />
         ))}
       </div>
     </div>

@@ -80,16 +80,16 @@ describe('usePictureUrls', () => {
   });
 });
 
-describe('pictureHolder', () => {
+describe('pictureSource', () => {
   it('keeps an address while any element showing it is on the page, and through redraws', async () => {
     const { render } = await import('@testing-library/react');
-    const { pictureHolder } = await import('./picture_urls');
+    const { pictureSource } = await import('./picture_urls');
     const a = png();
     const b = png();
     const Pictures = ({ first, second }: { first: Uint8Array | null; second: Uint8Array | null }) => (
       <>
-        {first && <img alt="" src={pictureUrl(first)} ref={pictureHolder(first)} />}
-        {second && <img alt="" src={pictureUrl(second)} ref={pictureHolder(second)} />}
+        {first && <img alt="" ref={pictureSource(first)} />}
+        {second && <img alt="" ref={pictureSource(second)} />}
       </>
     );
     const { rerender, unmount } = render(<Pictures first={a} second={a} />);
@@ -105,5 +105,29 @@ describe('pictureHolder', () => {
     vi.advanceTimersByTime(5_000);
     expect(revoked).toEqual(['blob:test/1', 'blob:test/2']);
     expect(made).toBe(2);
+  });
+
+  it('gives a picture its address once however often it is redrawn, the fallback until its bytes come', async () => {
+    const { render } = await import('@testing-library/react');
+    const { pictureSource } = await import('./picture_urls');
+    const given: string[] = [];
+    const own = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, v) {
+      given.push(v);
+      own.set!.call(this, v);
+    });
+    const bytes = png();
+    const Picture = ({ b, fallback }: { b: Uint8Array | null; fallback?: string }) => (
+      <img alt="" ref={pictureSource(b, fallback)} />
+    );
+    const { container, rerender } = render(<Picture b={null} fallback="data:avatar" />);
+    const img = () => container.querySelector('img')!;
+    for (let i = 0; i < 5; i++) rerender(<Picture b={null} fallback="data:avatar" />);
+    expect([img().getAttribute('src'), given]).toEqual(['data:avatar', ['data:avatar']]);
+    for (let i = 0; i < 5; i++) rerender(<Picture b={bytes} fallback="data:avatar" />);
+    expect([img().getAttribute('src'), given]).toEqual(['blob:test/1', ['data:avatar', 'blob:test/1']]);
+    // Neither bytes nor a fallback: the element shows nothing rather than an address let go.
+    rerender(<Picture b={null} />);
+    expect(img().hasAttribute('src')).toBe(false);
   });
 });

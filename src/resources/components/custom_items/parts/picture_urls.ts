@@ -86,23 +86,50 @@ export function livePictureUrls(): number {
   return entries.size;
 }
 
-const holders = new WeakMap<Uint8Array, (el: Element | null) => () => void>();
+// A ref that hands back its clean-up is never called with null.
+type PictureRef = (el: HTMLImageElement) => () => void;
+const kept = () => undefined;
+const noSource: PictureRef = (el) => {
+  if (el.hasAttribute('src')) el.removeAttribute('src');
+  return kept;
+};
+
+const holders = new WeakMap<Uint8Array, PictureRef>();
+const fixed = new Map<string, PictureRef>();
+const FIXED_KEPT = 32;
 
 /**
- * The ref of an element showing `bytes`, keeping their address alive while it is attached: a
- * picture drawn many times needs no effect of its own. One function per byte array, so a redraw
- * neither lets go of the address nor takes it again.
+ * The ref of a picture showing `bytes`, or the address `fallback` until they come (nothing
+ * without either). The ref gives the element its address, once as it is attached: drawn through a `src`
+ * prop, React writes the attribute and then the property again as the element mounts, each a
+ * new load of the picture. A downloaded picture's address stays alive while an element shows
+ * it. One function per picture, so a redraw neither loads it again nor lets go of its address.
  */
-export function pictureHolder(bytes: Uint8Array): (el: Element | null) => () => void {
-  let hold = holders.get(bytes);
-  if (!hold) {
-    hold = () => {
-      retainPicture(bytes);
-      return () => releasePicture(bytes);
-    };
-    holders.set(bytes, hold);
+export function pictureSource(bytes: Uint8Array | null, fallback?: string | null): PictureRef {
+  if (bytes) {
+    let hold = holders.get(bytes);
+    if (!hold) {
+      hold = (el) => {
+        el.src = pictureUrl(bytes);
+        retainPicture(bytes);
+        return () => releasePicture(bytes);
+      };
+      holders.set(bytes, hold);
+    }
+    return hold;
   }
-  return hold;
+  if (!fallback) return noSource;
+  let show = fixed.get(fallback);
+  if (!show) {
+    // The fallbacks are a few fixed drawings; anything more is forgotten rather than kept.
+    if (fixed.size >= FIXED_KEPT) fixed.clear();
+    show = (el) => {
+      el.src = fallback;
+      return kept;
+    };
+    fixed.set(fallback, show);
+  }
+  return show;
 }
 
 const identities = new WeakMap<Uint8Array, number>();

@@ -73,7 +73,7 @@ export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCom
             />
           ) : (
             <span aria-hidden="true" style={{ display: 'inline-flex', padding: 16 }}>
-              <CardIcon name="like" size={15} color="#D1D1D1" />
+              <CardIcon name="like" size={15} tone="off" />
             </span>
           )}
           {showComments && (

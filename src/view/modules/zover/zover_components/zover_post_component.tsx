@@ -77,6 +77,7 @@ function postHeader(card: DataZoverDashboardModel, onDark = false): ReactElement
   const club = card.isClubPost ? card.clubDetails : null;
   const author = card.employeeDetails;
   const name = author?.displayname || '-';
+  const nameClass = onDark ? 'zover-post-name zover-on-dark' : 'zover-post-name';
   return (
     <div className="zover-post-header">
       {club ? (
@@ -85,9 +86,15 @@ function postHeader(card: DataZoverDashboardModel, onDark = false): ReactElement
         <BytesPicture bytes={author?.thumbnailBytes ?? null} look="author" />
       )}
       <div className="zover-post-header-lines">
-        <span className={onDark ? 'zover-post-name zover-on-dark' : 'zover-post-name'}>
-          {club ? <ClubName card={card} name={club.clubName} /> : <ServerText>{name}</ServerText>}
-        </span>
+        {club ? (
+          <span className={nameClass}>
+            <ClubName card={card} name={club.clubName} />
+          </span>
+        ) : (
+          <ServerText block className={nameClass}>
+            {name}
+          </ServerText>
+        )}
         <span className={onDark ? 'zover-post-time zover-on-dark' : 'zover-post-time'}>
           {club && (
             <span>
@@ -140,7 +147,7 @@ export function PostMenu(props: {
     <PopupMenu
       label={tr('more')}
       top={44}
-      icon={<CardIcon name="menu" size={14} color="#8E8E93" />}
+      icon={<CardIcon name="menu" size={14} tone="grey" />}
     >
       {(close) => (
         <>
@@ -208,11 +215,7 @@ export function CommentIconButton(props: {
       className={ICON_BUTTON_CLASS}
       style={props.enabled ? undefined : { cursor: 'default' }}
     >
-      <CardIcon
-        name="comment"
-        size={14}
-        color={props.highlighted ? '#3D76F7' : props.enabled ? '#747B8B' : '#D1D1D1'}
-      />
+      <CardIcon name="comment" size={14} tone={props.highlighted ? 'blue' : props.enabled ? 'muted' : 'off'} />
     </button>
   );
 }
@@ -231,7 +234,7 @@ function actions(props: ZoverPostCardProps): ReactElement {
           />
         ) : (
           <span aria-hidden="true" className="zover-like-off">
-            <CardIcon name="like" size={15} color="#D1D1D1" />
+            <CardIcon name="like" size={15} tone="off" />
           </span>
         )}
         <CommentIconButton
@@ -249,9 +252,9 @@ function actions(props: ZoverPostCardProps): ReactElement {
         className={ICON_BUTTON_CLASS}
       >
         {card.isSaved ? (
-          <CardIcon name="saved" size={14} color="#3D76F7" />
+          <CardIcon name="saved" size={14} tone="blue" />
         ) : (
-          <CardIcon name="save" size={14} color="#747B8B" />
+          <CardIcon name="save" size={14} tone="muted" />
         )}
       </button>
     </div>

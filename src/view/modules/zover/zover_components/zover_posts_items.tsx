@@ -10,7 +10,7 @@ import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymAttachments } from '@/resources/components/attachments_component';
-import { pictureHolder, pictureUrl } from '@/resources/components/custom_items/parts/picture_urls';
+import { pictureSource } from '@/resources/components/custom_items/parts/picture_urls';
 import { carouselProps, slideProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { youtubePlayerVideoId } from '@/resources/components/youtube_player/youtube_links';
 import {
@@ -58,13 +58,12 @@ type PictureProps = { bytes: Uint8Array | null } & (
 /** Downloaded bytes, or the default avatar until they arrive; sized by `look` or by its props. */
 export function BytesPicture(props: PictureProps): ReactElement {
   // No hook: a card draws many pictures, most without bytes yet; the element itself holds its address.
-  const url = props.bytes ? pictureUrl(props.bytes) : null;
   // The bitmap is made for a person's picture; a media page keeps the sharp drawing.
   const small = props.look ? props.look !== 'slide' : typeof props.width === 'number' && props.width <= 48;
+  const fallback = (small ? defaultAvatarBitmap() : null) ?? defaultAvatar.get();
   return (
     <img
-      src={url ?? (small ? defaultAvatarBitmap() : null) ?? defaultAvatar.get() ?? undefined}
-      ref={props.bytes ? pictureHolder(props.bytes) : undefined}
+      ref={pictureSource(props.bytes, fallback)}
       alt=""
       decoding="async"
       className={props.look ? `zover-picture zover-picture-${props.look}` : 'zover-picture'}
@@ -82,7 +81,8 @@ export function BytesPicture(props: PictureProps): ReactElement {
   );
 }
 
-const TOGGLE_STYLE = { ...TextStyles.s14cblue900fw500, fontWeight: 700 } as const;
+// The text's and its link's looks are the card's stylesheet's (`.zover-post-text`).
+const OWN_LOOK = {} as const;
 
 export function PostDescription({ text }: { text: string }): ReactElement | null {
   if (text === '') return null;
@@ -90,13 +90,7 @@ export function PostDescription({ text }: { text: string }): ReactElement | null
     <div className="zover-post-text">
       {isHtmlString(text)
         ? CustomItems.htmlToText(text)
-        : CustomItems.descriptionView(
-            TOGGLE_STYLE,
-            tr('viewMore'),
-            decodeHtmlEntities(text),
-            TextStyles.s14cgrey900fw400,
-            tr('viewLess'),
-          )}
+        : CustomItems.descriptionView(OWN_LOOK, tr('viewMore'), decodeHtmlEntities(text), OWN_LOOK, tr('viewLess'))}
     </div>
   );
 }

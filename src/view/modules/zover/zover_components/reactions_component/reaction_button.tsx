@@ -115,13 +115,14 @@ export function ReactionButton({ value, onReactionChanged }: ReactionButtonProps
       onClick={onTap}
       className="zover-reaction-button"
     >
-      <span className={current ? 'zover-reaction-mark zover-reaction-set' : 'zover-reaction-mark'}>
-        {current ? (
+      {/* Without a reaction the icon alone stands at the button's centre, where its mark would. */}
+      {current ? (
+        <span className="zover-reaction-mark zover-reaction-set">
           <AssetImage name={current.asset} size={17} />
-        ) : (
-          <CardIcon name="like" size={14} color="#747B8B" />
-        )}
-      </span>
+        </span>
+      ) : (
+        <CardIcon name="like" size={14} tone="muted" />
+      )}
     </button>
   );
 }

@@ -2,8 +2,9 @@
 // in place. Lists build cards from post records with `buildCard`, copying the parts their
 // row names; the parts left out are none on the card. Pictures, audio lengths and the media
 // page arrive later, in place, so each part is observable on its own; what a record is made
-// with and never changes is a plain field.
-import { makeAutoObservable } from 'mobx';
+// with and never changes is a plain field. The fields that change are named one by one: a page
+// builds twenty cards, and every observable field costs its own box as a card is made.
+import { makeObservable, observableRef } from 'mobx';
 import { LazyRow } from '@/resources/components/lazy_row';
 import {
   displayTime,
@@ -16,8 +17,6 @@ import {
   type PostLikesEmp,
 } from './zover_dashboard_model';
 
-const shallow = { deep: false } as const;
-
 export class MediaModel {
   imageBytes: Uint8Array | null = null;
   audioSeconds = 0;
@@ -27,7 +26,12 @@ export class MediaModel {
     readonly fileName: string,
     readonly fileType: string,
   ) {
-    makeAutoObservable(this, { fileName: false, fileType: false }, shallow);
+    makeObservable(this, {
+      imageBytes: observableRef,
+      audioSeconds: observableRef,
+      isPlaying: observableRef,
+      positionSeconds: observableRef,
+    });
   }
 }
 
@@ -38,7 +42,7 @@ export class EmployeeDetailsModel {
     readonly empId: string,
     readonly empThumbnail: string,
   ) {
-    makeAutoObservable(this, { displayname: false, empId: false, empThumbnail: false }, shallow);
+    makeObservable(this, { thumbnailBytes: observableRef });
   }
 }
 
@@ -48,7 +52,7 @@ export class ClubDetailsModel {
     readonly clubName: string,
     readonly clubPic: string,
   ) {
-    makeAutoObservable(this, { clubName: false, clubPic: false }, shallow);
+    makeObservable(this, { clubPicBytes: observableRef });
   }
 }
 
@@ -60,14 +64,14 @@ export class CelebrationsPostModel {
     /** 1 birthday, any other value work anniversary. */
     readonly eventType: number,
   ) {
-    makeAutoObservable(this, { displayname: false, empThumbnail: false, eventType: false }, shallow);
+    makeObservable(this, { thumbnailBytes: observableRef });
   }
 }
 
 export class PostLikesEmpDetailsModel {
   thumbnailBytes: Uint8Array | null = null;
   constructor(readonly empThumbnail: string) {
-    makeAutoObservable(this, { empThumbnail: false }, shallow);
+    makeObservable(this, { thumbnailBytes: observableRef });
   }
 }
 
@@ -109,8 +113,7 @@ export class PollModel {
     /** A vote is on its way: not yet told as registered. */
     public isSending = false,
   ) {
-    const fixed = { question: false, votes: false, endDate: false, options: false, isEnded: false } as const;
-    makeAutoObservable(this, fixed, shallow);
+    makeObservable(this, { selectedIndex: observableRef, isSending: observableRef });
   }
 }
 
@@ -156,7 +159,22 @@ export class DataZoverDashboardModel {
   currentGif: unknown = null;
 
   constructor() {
-    makeAutoObservable(this, {}, shallow);
+    // What the list, the comments screen and the pictures' downloads change in place.
+    makeObservable(this, {
+      commentsCount: observableRef,
+      likesCount: observableRef,
+      event: observableRef,
+      empAttend: observableRef,
+      poll: observableRef,
+      mediaPageIndex: observableRef,
+      postLikesEmps: observableRef,
+      isCommentClicked: observableRef,
+      viewerReaction: observableRef,
+      isSaved: observableRef,
+      commentText: observableRef,
+      replyText: observableRef,
+      currentGif: observableRef,
+    });
   }
 
   /** Whether the viewer (settings `empID`) wrote the post; an absent author never matches. */
