@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
 import { FIRST_VIEW_WAIT_MS } from '@/utils/first_view';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ZoverPrivilegeData, ZoverUserDetailsModel } from './models/zover_user_details_model';
 import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_view_model';
 
@@ -29,6 +31,8 @@ function fakeTab(): FakeTab {
   return t;
 }
 
+beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore()));
+
 function setUp(answer: ZoverUserDetailsModel | null) {
   const tabs = new Map<ZoverTabName, FakeTab>();
   const tab = (name: ZoverTabName) => {
@@ -36,10 +40,11 @@ function setUp(answer: ZoverUserDetailsModel | null) {
     return tabs.get(name)! as never;
   };
   const repository = { fetchUserDetailsQuery: vi.fn(async () => answer) };
-  const vm = new ZoverDashboardViewModel({ repository, tab, download: async () => null });
+  const download = vi.fn(async (): Promise<Uint8Array | null> => null);
+  const vm = new ZoverDashboardViewModel({ repository, tab, download });
   const scroller = { toTop: vi.fn(), toBottom: vi.fn() };
   vm.scroller = scroller;
-  return { vm, tabs, repository, scroller };
+  return { vm, tabs, repository, scroller, download };
 }
 
 const granted = ZoverUserDetailsModel.fromJson({ privilegeData: { likes: 1, posts: 1 } });
@@ -137,6 +142,21 @@ describe('the feed home’s opening', () => {
     const o = await waitingForThePage();
     then(o);
     expect(published(o.vm)).toEqual([granted, granted.privilegeData]);
+  });
+
+  it('asks for the viewer’s picture only once the first page is drawn, and shows it', async () => {
+    SharedPreference.setString(PrefKeys.empThumbNail, 'aisha.png');
+    const o = setUp(granted);
+    const all = o.vm.tab('All') as unknown as FakeTab;
+    all.onSortSelected.mockImplementation(() => new Promise(() => {}));
+    const bytes = new Uint8Array([1, 2, 3]);
+    o.download.mockResolvedValue(bytes);
+    o.vm.onInit();
+    await vi.waitFor(() => expect(all.onSortSelected).toHaveBeenCalledOnce());
+    expect(o.download).not.toHaveBeenCalled();
+    runInAction(() => (all.dashboardResponse = PAGE));
+    await vi.waitFor(() => expect(o.vm.profileImage).toBe(bytes));
+    expect(o.download).toHaveBeenCalledWith('aisha.png', 'Employee_thumbnails');
   });
 
   it('publishes them alone once the first page has been out too long', async () => {

@@ -1,12 +1,12 @@
 // The feed home: the viewer's details and privileges, the tab row, the sort, the viewer's
 // picture and the one scroll position shared by the tabs. It holds no posts: it dispatches
 // the sort, load-more and pull-to-refresh to the selected tab, and only once the privileges
-// have arrived. The viewer's details are drawn with the selected tab's first page, in one render.
+// have arrived. The viewer's details are drawn with the selected tab's first page, in one
+// render; the viewer's picture is asked for once that is on the screen.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
-import { preloadPicture } from '@/resources/components/custom_items/parts/picture_urls';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { FirstView } from '@/utils/first_view';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -83,8 +83,10 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
   }
 
   override onInit(): void {
-    void this.userProfileImage();
-    this.callConfigurationApi();
+    // The picture fills its place in the drawn header: its answer, deciphered ahead of the
+    // privileges', would hold the first page's call.
+    this.firstView.afterDrawn(() => void this.userProfileImage());
+    void this.callConfigurationApi();
   }
 
   override onClose(): void {
@@ -192,9 +194,6 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
           enableSnackBar: false,
         }));
     const bytes = await download(name, THUMBNAILS);
-    if (!bytes) return;
-    // Read ahead of the header, which is drawn only once the privileges come.
-    preloadPicture(bytes);
-    runInAction(() => (this.profileImage = bytes));
+    if (bytes) runInAction(() => (this.profileImage = bytes));
   }
 }
