@@ -1,30 +1,50 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { observable, runInAction } from 'mobx';
+import { FIRST_VIEW_WAIT_MS } from '@/utils/first_view';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ZoverPrivilegeData, ZoverUserDetailsModel } from './models/zover_user_details_model';
 import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_view_model';
 
-function setUp(answer: ZoverUserDetailsModel | null) {
-  const tabs = new Map<
-    ZoverTabName,
+interface FakeTab {
+  dashboardResponse: object | null;
+  loadFailed: boolean;
+  onSortSelected: ReturnType<typeof vi.fn>;
+  onLoadMore: ReturnType<typeof vi.fn>;
+  onStartPullToRefresh: ReturnType<typeof vi.fn>;
+}
+
+const PAGE = { data: [] };
+
+/** A tab whose first page lands as soon as it is asked for, unless a test holds it. */
+function fakeTab(): FakeTab {
+  const t: FakeTab = observable(
     {
-      onSortSelected: ReturnType<typeof vi.fn>;
-      onLoadMore: ReturnType<typeof vi.fn>;
-      onStartPullToRefresh: ReturnType<typeof vi.fn>;
-    }
-  >();
+      dashboardResponse: null,
+      loadFailed: false,
+      onSortSelected: vi.fn(async () => runInAction(() => (t.dashboardResponse = PAGE))),
+      onLoadMore: vi.fn(async () => {}),
+      onStartPullToRefresh: vi.fn(async () => {}),
+    },
+    { onSortSelected: false, onLoadMore: false, onStartPullToRefresh: false },
+  );
+  return t;
+}
+
+beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore()));
+
+function setUp(answer: ZoverUserDetailsModel | null) {
+  const tabs = new Map<ZoverTabName, FakeTab>();
   const tab = (name: ZoverTabName) => {
-    if (!tabs.has(name))
-      tabs.set(name, {
-        onSortSelected: vi.fn(async () => {}),
-        onLoadMore: vi.fn(async () => {}),
-        onStartPullToRefresh: vi.fn(async () => {}),
-      });
+    if (!tabs.has(name)) tabs.set(name, fakeTab());
     return tabs.get(name)! as never;
   };
   const repository = { fetchUserDetailsQuery: vi.fn(async () => answer) };
-  const vm = new ZoverDashboardViewModel({ repository, tab, download: async () => null });
+  const download = vi.fn(async (): Promise<Uint8Array | null> => null);
+  const vm = new ZoverDashboardViewModel({ repository, tab, download });
   const scroller = { toTop: vi.fn(), toBottom: vi.fn() };
   vm.scroller = scroller;
-  return { vm, tabs, repository, scroller };
+  return { vm, tabs, repository, scroller, download };
 }
 
 const granted = ZoverUserDetailsModel.fromJson({ privilegeData: { likes: 1, posts: 1 } });
@@ -42,7 +62,11 @@ describe('the feed home', () => {
   it('asks for the first page before the screen is told the privileges, and tells it after', async () => {
     const { vm } = setUp(granted);
     const seen: unknown[] = [];
-    (vm.tab('All') as unknown as { onSortSelected: ReturnType<typeof vi.fn> }).onSortSelected.mockImplementation(async () => void seen.push(vm.privilegeData));
+    const all = vm.tab('All') as unknown as FakeTab;
+    all.onSortSelected.mockImplementation(async () => {
+      seen.push(vm.privilegeData);
+      runInAction(() => (all.dashboardResponse = PAGE));
+    });
     await vm.callConfigurationApi();
     expect(seen).toEqual([null]);
     expect(vm.privilegeData).toBe(granted.privilegeData);
@@ -59,7 +83,7 @@ describe('the feed home', () => {
   it.each([
     ['the sort shown again', 'recent', 0],
     ['another sort', 'most_liked', 1],
-  ])('the sort menu with %s reloads %i times, and always scrolls to the top', async (_, sort, reloads) => {
+  ])('the sort menu with %s (%s) reloads %i times, and always scrolls to the top', async (_, sort, reloads) => {
     const { vm, tabs, scroller } = setUp(granted);
     await vm.callConfigurationApi();
     const all = tabs.get('All')!;
@@ -81,5 +105,83 @@ describe('the feed home', () => {
     ]);
     await vm.onStartPullToRefresh();
     expect(tabs.get('Polls')!.onStartPullToRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the feed home’s opening', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The viewer's details have answered; All's first page is still out. */
+  async function waitingForThePage() {
+    vi.useFakeTimers();
+    const o = setUp(granted);
+    o.vm.scroller = null;
+    const all = o.vm.tab('All') as unknown as FakeTab;
+    all.onSortSelected.mockImplementation(() => new Promise(() => {}));
+    void o.vm.callConfigurationApi();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(all.onSortSelected).toHaveBeenCalledOnce();
+    return { ...o, all };
+  }
+
+  const published = (vm: ZoverDashboardViewModel) => [vm.userDetails, vm.privilegeData];
+
+  it('publishes the viewer’s details in the same task as the first page, not before', async () => {
+    const { vm, all } = await waitingForThePage();
+    expect(published(vm)).toEqual([null, null]);
+    runInAction(() => (all.dashboardResponse = PAGE));
+    expect(published(vm)).toEqual([granted, granted.privilegeData]);
+  });
+
+  it.each<[string, (o: Awaited<ReturnType<typeof waitingForThePage>>) => unknown]>([
+    ['the first page fails', ({ all }) => runInAction(() => (all.loadFailed = true))],
+    ['a tab is tapped', ({ vm }) => void vm.onTabTap(1)],
+    ['the sort changes', ({ vm }) => void vm.onSelectedSort('most_liked', { isSortContinue: false })],
+    ['the feed is pulled', ({ vm }) => void vm.onStartPullToRefresh()],
+  ])('publishes them at once when %s', async (_, then) => {
+    const o = await waitingForThePage();
+    then(o);
+    expect(published(o.vm)).toEqual([granted, granted.privilegeData]);
+  });
+
+  it('asks for the viewer’s picture only once the first page is drawn, and shows it', async () => {
+    SharedPreference.setString(PrefKeys.empThumbNail, 'aisha.png');
+    const o = setUp(granted);
+    const all = o.vm.tab('All') as unknown as FakeTab;
+    all.onSortSelected.mockImplementation(() => new Promise(() => {}));
+    const bytes = new Uint8Array([1, 2, 3]);
+    o.download.mockResolvedValue(bytes);
+    o.vm.onInit();
+    await vi.waitFor(() => expect(all.onSortSelected).toHaveBeenCalledOnce());
+    expect(o.download).not.toHaveBeenCalled();
+    runInAction(() => (all.dashboardResponse = PAGE));
+    await vi.waitFor(() => expect(o.vm.profileImage).toBe(bytes));
+    expect(o.download).toHaveBeenCalledWith('aisha.png', 'Employee_thumbnails');
+  });
+
+  it('publishes them alone once the first page has been out too long', async () => {
+    const { vm } = await waitingForThePage();
+    await vi.advanceTimersByTimeAsync(FIRST_VIEW_WAIT_MS - 10);
+    expect(vm.privilegeData).toBeNull();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(vm.privilegeData).toBe(granted.privilegeData);
+  });
+
+  it('publishes nothing once the screen is gone', async () => {
+    const { vm, all } = await waitingForThePage();
+    vm.onClose();
+    runInAction(() => (all.dashboardResponse = PAGE));
+    await vi.advanceTimersByTimeAsync(FIRST_VIEW_WAIT_MS);
+    expect(published(vm)).toEqual([null, null]);
+  });
+
+  it('publishes a later answer of the viewer’s details at once, with the tab reloading', async () => {
+    const { vm, all, repository } = await waitingForThePage();
+    runInAction(() => (all.dashboardResponse = PAGE));
+    const again = ZoverUserDetailsModel.fromJson({ privilegeData: { likes: 0, posts: 0 } });
+    repository.fetchUserDetailsQuery.mockResolvedValue(again);
+    runInAction(() => (all.dashboardResponse = null));
+    await vm.callConfigurationApi();
+    expect(published(vm)).toEqual([again, again.privilegeData]);
   });
 });

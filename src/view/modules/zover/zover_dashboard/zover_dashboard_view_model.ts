@@ -1,14 +1,14 @@
 // The feed home: the viewer's details and privileges, the tab row, the sort, the viewer's
 // picture and the one scroll position shared by the tabs. It holds no posts: it dispatches
 // the sort, load-more and pull-to-refresh to the selected tab, and only once the privileges
-// have arrived.
+// have arrived. The viewer's details are drawn with the selected tab's first page, in one
+// render; the viewer's picture is asked for once that is on the screen.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
-import { preloadPicture } from '@/resources/components/custom_items/parts/picture_urls';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
-import { nextTask } from '@/utils/next_task';
+import { FirstView } from '@/utils/first_view';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
 import type { FeedScroller } from '../post_list/use_feed_scroller';
@@ -64,6 +64,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
   }
 
   private readonly deps: ZoverDashboardDeps;
+  private readonly firstView = new FirstView();
 
   constructor(deps: ZoverDashboardDeps = {}) {
     super();
@@ -82,12 +83,15 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
   }
 
   override onInit(): void {
-    void this.userProfileImage();
-    this.callConfigurationApi();
+    // The picture fills its place in the drawn header: its answer, deciphered ahead of the
+    // privileges', would hold the first page's call.
+    this.firstView.afterDrawn(() => void this.userProfileImage());
+    void this.callConfigurationApi();
   }
 
   override onClose(): void {
     this.scroller = null;
+    this.firstView.close();
   }
 
   get selectedTabName(): ZoverTabName {
@@ -118,12 +122,12 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
       runInAction(() => (this.configFailed = this.privilegeData === null));
       return;
     }
-    // The first page is asked for before the screen learns the privileges: told first, it
-    // would draw its header, tabs and sort before the page's call could leave, and the answer
-    // would wait for that drawing and the frame after it.
-    void this.selectedTab.onSortSelected(this.selectedSort, answer.privilegeData, this);
-    await nextTask();
-    runInAction(() => {
+    const tab = this.selectedTab;
+    void tab.onSortSelected(this.selectedSort, answer.privilegeData, this);
+    // Drawn alone, the header, tabs and sort would hold the page's answer behind their render
+    // and frame, and the cards would then land under them in a second one.
+    if (!this.firstView.isOpen) this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
+    this.firstView.apply(() => {
       this.userDetails = answer;
       this.privilegeData = answer.privilegeData;
     });
@@ -134,7 +138,11 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     sort: string,
     { isFirstCall = false, isSortContinue = true }: { isFirstCall?: boolean; isSortContinue?: boolean } = {},
   ): Promise<void> {
-    if (!isFirstCall) this.scroller?.toTop();
+    if (!isFirstCall) {
+      // Another list asked for: what the opening held is drawn now.
+      this.firstView.open();
+      this.scroller?.toTop();
+    }
     if (sort === this.selectedSort && !isSortContinue) return Promise.resolve();
     runInAction(() => (this.selectedSort = sort));
     return this.selectedTab.onSortSelected(sort, this.privilegeData, this);
@@ -161,6 +169,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
 
   /** The tab's reload, then the viewer's details again (which reload the tab once more). */
   onStartPullToRefresh(): Promise<void> {
+    this.firstView.open();
     if (!this.privilegeData) return this.callConfigurationApi();
     const reload = this.selectedTab.onStartPullToRefresh();
     void this.callConfigurationApi();
@@ -185,9 +194,6 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
           enableSnackBar: false,
         }));
     const bytes = await download(name, THUMBNAILS);
-    if (!bytes) return;
-    // Read ahead of the header, which is drawn only once the privileges come.
-    preloadPicture(bytes);
-    runInAction(() => (this.profileImage = bytes));
+    if (bytes) runInAction(() => (this.profileImage = bytes));
   }
 }

@@ -44,7 +44,7 @@ import {
 } from './zover_profile_rules';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runAction } from '../zover_club_details/club_action_submit';
-import { FirstView } from './first_view';
+import { FirstView } from '@/utils/first_view';
 
 /** How long the opening's answers wait for the first posts before they are drawn alone. */
 export const FIRST_VIEW_WAIT_MS = 1000;

@@ -1,9 +1,12 @@
-// The profile's opening answers and the posts tab's first page are drawn in one render. Each
-// answer alone costs a render and a frame ahead of the cards, and those that change the height
-// above them (the counts, the write card, the people placeholder) cannot land after the cards
-// without moving them. What only fills a picture or a later sheet starts once that frame is drawn.
+// A screen's opening answers drawn in one render with its list's first page. Each answer alone
+// costs a render and a frame ahead of the cards, and those that change the height above them
+// (a header, counts, a tab row) cannot land after the cards without moving them. What only
+// fills a picture or a later sheet starts once that frame is drawn.
 import { runInAction, when } from 'mobx';
 import { afterNextFrame } from '@/utils/after_next_frame';
+
+/** How long the opening's answers wait for the first page before they are drawn alone. */
+export const FIRST_VIEW_WAIT_MS = 1000;
 
 export class FirstView {
   /** Changes waiting for the first page; null once it is drawn. */
@@ -16,7 +19,7 @@ export class FirstView {
    * Opens in the same batch as the change that makes `drawn` true, or after `waitMs` when the
    * first page is slow, so the header never waits long on it.
    */
-  watch(drawn: () => boolean, waitMs: number): void {
+  watch(drawn: () => boolean, waitMs = FIRST_VIEW_WAIT_MS): void {
     const timer = setTimeout(() => this.open(), waitMs);
     this.stops.push(
       () => clearTimeout(timer),
