@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runInAction } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import type { PostListViewModel } from '../post_list/post_list_view_model';
 import type { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
@@ -14,7 +13,7 @@ import { ZoverSearchClubsViewModel } from './zover_search_clubs/zover_search_clu
 import { ZoverSearchEventsViewModel } from './zover_search_events/zover_search_events_view_model';
 import { ZoverSearchPollsViewModel } from './zover_search_polls/zover_search_polls_view_model';
 import { ZoverSearchPostsViewModel } from './zover_search_posts/zover_search_posts_view_model';
-import { FIRST_RESULTS_WAIT_MS, SEARCH_DEBOUNCE_MS, ZoverSearchViewModel } from './zover_search_view_model';
+import { SEARCH_DEBOUNCE_MS, ZoverSearchViewModel } from './zover_search_view_model';
 
 const TYPES = {
   All: ZoverSearchAllViewModel,
@@ -193,51 +192,6 @@ describe('the club-category filter', () => {
     await vm.resetAllClubFilters();
     expect(vm.appliedCategoryIds).toEqual([]);
     expect(sent.map((s) => s.payload.category)).toEqual(['', '', 'code-b', '']);
-  });
-
-  /** An opening whose first All page waits for the test, with the categories already answered. */
-  async function openingWithSlowResults(page: 'answer' | 'fail') {
-    const o = setUp();
-    let give!: () => void;
-    const answer = page === 'answer' ? readSearchPage('All', { searchResults: {} }) : null;
-    vi.spyOn(o.tabs.All, 'getPostsQuery').mockImplementationOnce(
-      () =>
-        new Promise<void>((resolve) => {
-          give = () => {
-            runInAction(() => {
-              if (answer) o.tabs.All.dashboardResponse = answer;
-              else o.tabs.All.loadFailed = true;
-            });
-            resolve();
-          };
-        }),
-    );
-    o.vm.onInit();
-    await flush();
-    return { ...o, give };
-  }
-
-  it.each([
-    ['the first results come', 'answer', async (o: { give: () => void }) => o.give()],
-    ['the first results fail', 'fail', async (o: { give: () => void }) => o.give()],
-    ['the first results are slow', 'answer', async () => void (await vi.advanceTimersByTimeAsync(FIRST_RESULTS_WAIT_MS))],
-    ['another tab is searched first', 'answer', async (o: { vm: ZoverSearchViewModel }) => void o.vm.onTabTap(4)],
-  ] as const)('holds the categories back from the opening until %s', async (_, page, release) => {
-    const o = await openingWithSlowResults(page);
-    expect(o.repository.getClubCategoriesQuery).toHaveBeenCalledTimes(1);
-    expect([o.vm.clubCategoriesModel, o.vm.categoryChips]).toEqual([null, []]);
-    await release(o);
-    await flush();
-    expect(o.vm.clubCategoriesModel).toBe(CATEGORIES);
-    expect(o.vm.categoryChips.map((c) => c.value)).toEqual(['code-a', 'code-b']);
-  });
-
-  it('applies no categories held by a screen that has closed', async () => {
-    const o = await openingWithSlowResults('answer');
-    o.vm.onClose();
-    o.give();
-    await vi.advanceTimersByTimeAsync(FIRST_RESULTS_WAIT_MS);
-    expect([o.vm.clubCategoriesModel, o.vm.categoryChips]).toEqual([null, []]);
   });
 
   it('never offers the filter without categories, nor away from Clubs', async () => {

@@ -31,7 +31,6 @@ import { ZoverSearchClubsViewModel } from './zover_search_clubs/zover_search_clu
 import { ZoverSearchEventsViewModel } from './zover_search_events/zover_search_events_view_model';
 import { ZoverSearchPollsViewModel } from './zover_search_polls/zover_search_polls_view_model';
 import { ZoverSearchPostsViewModel } from './zover_search_posts/zover_search_posts_view_model';
-import { FirstView } from '../zover_profile/first_view';
 
 const TAB_TYPES: Record<SearchTabName, ViewModelType<PostListViewModel>> = {
   All: ZoverSearchAllViewModel,
@@ -42,9 +41,6 @@ const TAB_TYPES: Record<SearchTabName, ViewModelType<PostListViewModel>> = {
 };
 
 export const SEARCH_DEBOUNCE_MS = 1000;
-
-/** How long the club categories wait for the first results before they are applied alone. */
-export const FIRST_RESULTS_WAIT_MS = 1000;
 
 interface ZoverSearchDeps {
   repository?: Pick<ZoverSearchRepository, 'getHashtagsQuery' | 'getClubCategoriesQuery'>;
@@ -84,9 +80,6 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
   private hashtagsCall = 0;
   private recentCall = 0;
   private readonly deps: ZoverSearchDeps;
-  // The categories only serve the Clubs tab's filter: held until the first results are drawn,
-  // so that their answer costs no render ahead of them.
-  private readonly firstView = new FirstView();
 
   constructor(deps: ZoverSearchDeps = {}) {
     super();
@@ -123,12 +116,9 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
     this.getArguments();
     void this.getClubCategoriesQuery();
     void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
-    const first = this.selectedTab;
-    this.firstView.watch(() => first.dashboardResponse !== null || first.loadFailed, FIRST_RESULTS_WAIT_MS);
   }
 
   override onClose(): void {
-    this.firstView.close();
     this.cancelSearchTimer();
     this.searchController.dispose();
     this.scroller = null;
@@ -165,11 +155,7 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
     sort: string,
     { isFirstCall = false, isSortContinue = true }: { isFirstCall?: boolean; isSortContinue?: boolean } = {},
   ): Promise<void> {
-    if (!isFirstCall) {
-      this.scroller?.toTop();
-      // Another search asked for: what the opening held is applied now.
-      this.firstView.open();
-    }
+    if (!isFirstCall) this.scroller?.toTop();
     const name = this.selectedTabName;
     runInAction(() => {
       this.isSortVisible = name !== 'Clubs';
@@ -272,10 +258,8 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
   async getClubCategoriesQuery(): Promise<void> {
     const answer = await this.repository.getClubCategoriesQuery();
     if (!answer) return;
-    this.firstView.apply(() => {
-      this.clubCategoriesModel = answer;
-      this.prepareClubFilters();
-    });
+    runInAction(() => (this.clubCategoriesModel = answer));
+    this.prepareClubFilters();
   }
 
   /** The chips again, with the applied choice as the sheet's starting one. */
