@@ -237,14 +237,20 @@ const FilterButton = observer(function FilterButton({
   );
 });
 
-const Page = observer(function Page({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+/** Takes the scroll box apart from the page, so that its arrival a frame later redraws nothing. */
+function PageScroller({ vm }: { vm: ZoverProfileViewModel }): null {
   useHostScroller(vm, (box) => ({
     toTop: () => box.scrollTo({ top: 0 }),
     toOffset: (offset) => box.scrollTo({ top: Math.min(offset, box.scrollHeight), behavior: 'smooth' }),
     toBottom: () => scrollToEnd(box),
   }));
+  return null;
+}
+
+const Page = observer(function Page({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   return (
     <>
+      <PageScroller vm={vm} />
       <Header vm={vm} />
       <Cards vm={vm} />
       <PostTabRow

@@ -164,12 +164,18 @@ const SearchTabRow = observer(function SearchTabRow({ vm }: { vm: ZoverSearchVie
   );
 });
 
+/** Takes the scroll box apart from the results, so that its arrival a frame later redraws nothing. */
+function ResultsScroller({ vm }: { vm: ZoverSearchViewModel }): null {
+  useFeedScroller(vm);
+  return null;
+}
+
 const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fade: boolean }): ReactElement {
   const { vm } = props;
-  useFeedScroller(vm);
   const name = vm.selectedTabName;
   const content = (
     <>
+      <ResultsScroller vm={vm} />
       <SearchTabRow vm={vm} />
       <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
         <PostListView
