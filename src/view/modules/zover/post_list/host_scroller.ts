@@ -8,7 +8,11 @@ export interface ScrollerHost<S> {
   attachScroller(scroller: S | null): void;
 }
 
-export function useHostScroller<S>(host: ScrollerHost<S>, make: (box: HTMLElement) => S): void {
+/**
+ * Takes the scroll box in a leaf of its own: the box arrives a frame after the screen's first,
+ * and a host reading it itself would draw its whole page again for it.
+ */
+export function HostScrollerLink<S>({ host, make }: { host: ScrollerHost<S>; make: (box: HTMLElement) => S }): null {
   const box = useFrameScrollElement();
   useEffect(() => {
     if (!box) return;
@@ -16,6 +20,7 @@ export function useHostScroller<S>(host: ScrollerHost<S>, make: (box: HTMLElemen
     return () => host.attachScroller(null);
     // `make` is the screen's own, written inline: only the box and the host decide.
   }, [host, box]);
+  return null;
 }
 
 /** A host's whole page scroll: to the top, to an offset (kept inside the page), to the end. */

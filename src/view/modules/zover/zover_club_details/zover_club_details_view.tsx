@@ -27,7 +27,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
+import { HostScrollerLink, scrollToEnd } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import {
   ZoverClubDetailsBottomsheetUI as Sheets,
@@ -43,7 +43,7 @@ import {
   isShowNewMembersApproval,
   showsWriteCard,
 } from './zover_club_details_rules';
-import { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
+import { ZoverClubDetailsViewModel, type ClubScroller } from './zover_club_details_view_model';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const BLUE = '#3D76F7';
@@ -288,15 +288,18 @@ const AboutCard = observer(function AboutCard({ vm }: Vm): ReactElement {
   );
 });
 
+const clubScroller = (box: HTMLElement): ClubScroller => ({
+  toOffset: (top) => box.scrollTo({ top }),
+  toBottom: () => scrollToEnd(box),
+});
+
 const Body = observer(function Body({ vm }: Vm): ReactElement {
-  useHostScroller(vm, (box) => ({
-    toOffset: (top) => box.scrollTo({ top }),
-    toBottom: () => scrollToEnd(box),
-  }));
   const f = form(vm);
+  const link = <HostScrollerLink host={vm} make={clubScroller} />;
   if (f === 'notFound')
     return (
       <div style={{ padding: '48px 16px' }}>
+        {link}
         {CustomItems.emptyStateView(
           <AssetImage name="assets/images/empty_states/empty_surveys.svg" size={180} />,
           '',
@@ -307,6 +310,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
   const open = f === 'member' || f === 'publicGuest';
   return (
     <>
+      {link}
       <section
         aria-label={vm.club?.club_name ?? tr('clubDetails')}
         style={{ background: Palette.white, marginBottom: 16 }}

@@ -39,7 +39,7 @@ const TAB_TYPES: Record<ClubTabName, ViewModelType<PostListViewModel>> = {
 };
 
 /** The page's scroll view, handed in by the screen. */
-interface ClubScroller {
+export interface ClubScroller {
   toOffset(top: number): void;
   toBottom(): void;
 }

@@ -22,7 +22,8 @@ import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
-import { useFeedScroller } from '../post_list/use_feed_scroller';
+import { HostScrollerLink } from '../post_list/host_scroller';
+import { feedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
 import { ServerText } from '@/resources/extensions/bidi_ext';
@@ -149,11 +150,11 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
 });
 
 const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): ReactElement | null {
-  useFeedScroller(vm);
   if (vm.privilegeData === null)
     return vm.configFailed ? <LoadFailedState onRetry={() => void vm.callConfigurationApi()} /> : null;
   return (
     <>
+      <HostScrollerLink host={vm} make={feedScroller} />
       <ViewerHeader vm={vm} />
       <PostTabRow
         names={vm.screenNames}

@@ -20,7 +20,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr, trCount } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
+import { HostScrollerLink, scrollToEnd, type HostScroller } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
@@ -237,20 +237,16 @@ const FilterButton = observer(function FilterButton({
   );
 });
 
-/** Takes the scroll box apart from the page, so that its arrival a frame later redraws nothing. */
-function PageScroller({ vm }: { vm: ZoverProfileViewModel }): null {
-  useHostScroller(vm, (box) => ({
-    toTop: () => box.scrollTo({ top: 0 }),
-    toOffset: (offset) => box.scrollTo({ top: Math.min(offset, box.scrollHeight), behavior: 'smooth' }),
-    toBottom: () => scrollToEnd(box),
-  }));
-  return null;
-}
+const pageScroller = (box: HTMLElement): HostScroller => ({
+  toTop: () => box.scrollTo({ top: 0 }),
+  toOffset: (offset) => box.scrollTo({ top: Math.min(offset, box.scrollHeight), behavior: 'smooth' }),
+  toBottom: () => scrollToEnd(box),
+});
 
 const Page = observer(function Page({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   return (
     <>
-      <PageScroller vm={vm} />
+      <HostScrollerLink host={vm} make={pageScroller} />
       <Header vm={vm} />
       <Cards vm={vm} />
       <PostTabRow

@@ -17,7 +17,8 @@ import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
-import { useFeedScroller } from '../post_list/use_feed_scroller';
+import { HostScrollerLink } from '../post_list/host_scroller';
+import { feedScroller } from '../post_list/use_feed_scroller';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
 import { ZoverSearchViewModel } from './zover_search_view_model';
@@ -164,18 +165,12 @@ const SearchTabRow = observer(function SearchTabRow({ vm }: { vm: ZoverSearchVie
   );
 });
 
-/** Takes the scroll box apart from the results, so that its arrival a frame later redraws nothing. */
-function ResultsScroller({ vm }: { vm: ZoverSearchViewModel }): null {
-  useFeedScroller(vm);
-  return null;
-}
-
 const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fade: boolean }): ReactElement {
   const { vm } = props;
   const name = vm.selectedTabName;
   const content = (
     <>
-      <ResultsScroller vm={vm} />
+      <HostScrollerLink host={vm} make={feedScroller} />
       <SearchTabRow vm={vm} />
       <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
         <PostListView
