@@ -1,7 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LONGEST_IDLE_WAIT_MS, useAfterFirstFrame } from './use_after_first_frame';
+
+// Installed before each case stubs the idle callbacks, which the fake timers would replace.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 afterEach(() => {
   cleanup();
@@ -39,52 +45,45 @@ function Part(props: { idle?: boolean }) {
 
 const text = () => screen.getByRole('paragraph').textContent;
 
+/** Draws `part` and then its first frame; `quiet` runs first, while that frame is still to come. */
+async function drawFirstFrame(part: ReactElement, quiet?: () => void) {
+  const draw = frames();
+  const rendered = render(part);
+  await act(() => vi.advanceTimersByTimeAsync(50));
+  quiet?.();
+  expect(text()).toBe('waiting');
+  draw();
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return rendered;
+}
+
 describe('a part drawn after its first frame', () => {
   it('comes with the first task after that frame', async () => {
-    vi.useFakeTimers();
-    const draw = frames();
     idleCallbacks();
-    render(<Part />);
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(text()).toBe('waiting');
-    draw();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await drawFirstFrame(<Part />);
     expect(text()).toBe('shown');
   });
 
   it('waiting for a quiet moment, comes only once the page is quiet after that frame, within a bounded wait', async () => {
-    vi.useFakeTimers();
-    const draw = frames();
-    const { waiting, quiet } = idleCallbacks();
-    render(<Part idle />);
+    const idle = idleCallbacks();
     // Quiet before the frame counts for nothing.
-    quiet();
-    draw();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await drawFirstFrame(<Part idle />, idle.quiet);
     expect(text()).toBe('waiting');
-    expect([...waiting.values()].map((w) => w.timeout)).toEqual([LONGEST_IDLE_WAIT_MS]);
-    await act(async () => quiet());
+    expect([...idle.waiting.values()].map((w) => w.timeout)).toEqual([LONGEST_IDLE_WAIT_MS]);
+    await act(async () => idle.quiet());
     expect(text()).toBe('shown');
   });
 
   it('waiting for a quiet moment, comes after its frame where the browser has no idle callbacks', async () => {
-    vi.useFakeTimers();
-    const draw = frames();
     vi.stubGlobal('requestIdleCallback', undefined);
-    render(<Part idle />);
-    draw();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await drawFirstFrame(<Part idle />);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(text()).toBe('shown');
   });
 
   it('gives up its wait for a quiet moment when it goes first', async () => {
-    vi.useFakeTimers();
-    const draw = frames();
     const { waiting, cancel } = idleCallbacks();
-    const { unmount } = render(<Part idle />);
-    draw();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    const { unmount } = await drawFirstFrame(<Part idle />);
     const [handle] = [...waiting.keys()];
     unmount();
     expect(cancel).toHaveBeenCalledWith(handle);
