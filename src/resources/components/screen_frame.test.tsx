@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MonthTitle, ScreenFrame, settleRefresh } from './screen_frame';
+import { MonthTitle, PINNED_ROW, ScreenFrame, settleRefresh } from './screen_frame';
 
 afterEach(cleanup);
 
@@ -165,5 +165,52 @@ describe('MonthTitle', () => {
       <MonthTitle title="Attendance" month={new Date(2025, 0, 1)} onPick={() => {}} pattern="MMM, yyyy" />,
     );
     expect(screen.getByRole('button', { name: 'Jan, 2025' })).toBeTruthy();
+  });
+});
+
+describe('a control focused under a row pinned over the content', () => {
+  const rect = (top: number, bottom: number) => ({ top, bottom }) as DOMRect;
+
+  /** A frame whose content scrolls `box`; `pinned` adds a row pinned from 0 to 60 px. */
+  async function frameWithControl(pinned: boolean) {
+    const box = document.createElement('div');
+    box.scrollBy = vi.fn() as typeof box.scrollBy;
+    const { container } = render(
+      <ScreenFrame>
+        {pinned && <div {...{ [PINNED_ROW]: '' }}>tabs</div>}
+        <button type="button">Like</button>
+      </ScreenFrame>,
+    );
+    const content = container.querySelector('ion-content') as HTMLElement & {
+      getScrollElement?: () => Promise<HTMLElement>;
+    };
+    const scrollElement = vi.fn(() => Promise.resolve(box));
+    content.getScrollElement = scrollElement;
+    await vi.waitFor(() => expect(scrollElement).toHaveBeenCalled());
+    await Promise.resolve();
+    const row = container.querySelector(`[${PINNED_ROW}]`);
+    const button = screen.getByRole('button', { name: 'Like' });
+    return { box, row, button };
+  }
+
+  it.each([
+    ['under the row', rect(40, 88), [{ top: -28, behavior: 'instant' }]],
+    ['clear of the row', rect(70, 118), null],
+  ])('scrolls the content so a control %s comes clear of it', async (_label, at, scrolled) => {
+    const { box, row, button } = await frameWithControl(true);
+    vi.spyOn(row!, 'getBoundingClientRect').mockReturnValue(rect(0, 60));
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(at);
+    button.focus();
+    if (scrolled) expect(box.scrollBy).toHaveBeenCalledWith(...scrolled);
+    else expect(box.scrollBy).not.toHaveBeenCalled();
+  });
+
+  it('reads no geometry when nothing is pinned, so a press that focuses a control lays nothing out', async () => {
+    const { box, button } = await frameWithControl(false);
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    button.focus();
+    expect(measure).not.toHaveBeenCalled();
+    expect(box.scrollBy).not.toHaveBeenCalled();
+    measure.mockRestore();
   });
 });

@@ -147,9 +147,13 @@ function keepFocusClearOfPinnedRows(content: HTMLElement, box: HTMLElement): () 
   const onFocus = (e: FocusEvent) => {
     const target = e.target;
     if (!(target instanceof Element)) return;
+    // The press that opens a screen focuses its control first: reading where it lies would
+    // work out the page's styles and layout there and then, before the tap is handled.
+    const rows = content.querySelectorAll(`[${PINNED_ROW}]`);
+    if (rows.length === 0) return;
     const at = target.getBoundingClientRect();
     let cover = 0;
-    for (const row of content.querySelectorAll(`[${PINNED_ROW}]`)) {
+    for (const row of rows) {
       if (row.contains(target)) return;
       const r = row.getBoundingClientRect();
       if (at.top < r.bottom && at.bottom > r.top) cover = Math.max(cover, r.bottom - at.top);
