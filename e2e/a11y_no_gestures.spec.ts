@@ -119,17 +119,18 @@ for (const lang of ['en', 'ar'] as const)
     expect(await inGrid()).toBe(true);
     const days = grid.locator('button.cal-day:not([disabled])');
     const dayNumber = () => page.evaluate(() => Number(document.activeElement?.textContent));
-    const from = await dayNumber();
+    const dayOf = () => page.evaluate(() => (document.activeElement as HTMLElement).dataset.day ?? '');
+    // By date, not day number: on a month's last day the next day is the 1st of the next.
+    const from = await dayOf();
     // Forward is to the right in English and to the left in Arabic.
     await page.keyboard.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    const before = await dayOf();
+    expect(Date.parse(before)).toBeGreaterThan(Date.parse(from));
     const next = await dayNumber();
-    expect(next).toBeGreaterThan(from);
     // Down goes to the same weekday of a later week that can be chosen: in the month if it has
     // one, else in the next month.
     const open = (await days.allTextContents()).map(Number);
     const below = open.find((d) => d > next && (d - next) % 7 === 0);
-    const dayOf = () => page.evaluate(() => (document.activeElement as HTMLElement).dataset.day ?? '');
-    const before = await dayOf();
     await page.keyboard.press('ArrowDown');
     const after = await dayOf();
     const weeks = (Date.parse(after) - Date.parse(before)) / (7 * 86_400_000);
