@@ -33,3 +33,14 @@ export interface HostScroller {
 /** The next page comes into view. */
 export const scrollToEnd = (box: HTMLElement): void =>
   box.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
+
+/** A feed's scroller: to the top for its dispatch, to the end for its bottom progress. */
+export interface FeedScroller {
+  toTop(): void;
+  toBottom(): void;
+}
+
+export const feedScroller = (box: HTMLElement): FeedScroller => ({
+  toTop: () => box.scrollTo({ top: 0 }),
+  toBottom: () => scrollToEnd(box),
+});

@@ -11,7 +11,7 @@ import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/
 import { FirstView } from '@/utils/first_view';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
-import type { FeedScroller } from '../post_list/use_feed_scroller';
+import type { FeedScroller } from '../post_list/host_scroller';
 import type { PostListViewModel } from '../post_list/post_list_view_model';
 import { THUMBNAILS } from '../post_list/post_list_loaders';
 import {
