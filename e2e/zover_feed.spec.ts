@@ -29,6 +29,14 @@ test.describe('social feed', () => {
     page,
     tenant,
   }) => {
+    // The browser tells a page that changed sizes inside its own size reports by an error event,
+    // which the crash reporter would send.
+    await page.addInitScript(() => {
+      (window as unknown as { sizeLoops: number }).sizeLoops = 0;
+      window.addEventListener('error', (e) => {
+        if (e.message.includes('ResizeObserver')) (window as unknown as { sizeLoops: number }).sizeLoops++;
+      });
+    });
     await openFeed(page, tenant);
     const feed = screen(page);
     await expect(feed.getByRole('heading', { name: 'Zover', level: 1 })).toBeFocused();
@@ -50,6 +58,8 @@ test.describe('social feed', () => {
     // All 120 cards are listed; only those near the screen are drawn.
     expect(await feed.getByRole('article').count()).toBeLessThan(15);
 
+    const sizeLoops = () => page.evaluate(() => (window as unknown as { sizeLoops: number }).sizeLoops);
+    const loopsBefore = await sizeLoops();
     await tenant.control('reset');
     await feed.getByRole('button', { name: 'Sort posts' }).click();
     await page.getByRole('menuitemradio', { name: 'Most Liked' }).click();
@@ -65,6 +75,11 @@ test.describe('social feed', () => {
       [0, 3, 'most_liked'],
       [0, 3, 'most_liked'],
     ]);
+    await feed.getByRole('tab', { name: 'All' }).click();
+    await expect.poll(async () => (await firstPages()).length).toBe(4);
+    await expect(feed.getByRole('article').first()).toBeVisible();
+    // A list drawn afresh for a sort or a tab draws its rows in sight without such an error.
+    expect(await sizeLoops()).toBe(loopsBefore);
   });
 
   test('a drag picks Love and the count follows; a tap removes it; save flips', async ({ page, tenant }) => {

@@ -163,6 +163,31 @@ class Reports {
   }
 }
 
+/**
+ * The page's frames: each runs the callbacks asked for before it, before its layout, outside
+ * React's test batching as the browser runs them, so what they draw is drawn in that frame.
+ */
+const frames = {
+  asked: [] as FrameRequestCallback[],
+  stub() {
+    frames.asked = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.asked.push(run));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => (frames.asked[id - 1] = () => undefined));
+  },
+  next() {
+    const due = frames.asked;
+    frames.asked = [];
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const batching = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      due.forEach((run) => run(performance.now()));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = batching;
+    }
+  },
+};
+
 const rect = (top: number, height: number) => DOMRect.fromRect({ x: 0, y: top, width: 390, height });
 
 describe('a list standing low in its scrolling box', () => {
@@ -186,6 +211,7 @@ describe('a list standing low in its scrolling box', () => {
     Reports.all = [];
     drawn.clear();
     vi.stubGlobal('ResizeObserver', Reports);
+    frames.stub();
     const box = document.createElement('div');
     box.append(document.createElement('div'));
     Object.defineProperty(box, 'clientHeight', { value: 800 });
@@ -203,12 +229,17 @@ describe('a list standing low in its scrolling box', () => {
       expect(drawnWhole(n, 300, 0)).toBe(n === 12);
       page.listTop = top;
       render(<Tall items={people(n)} />);
-      // Nothing is read while React commits the rows: only the frame's report says where they stand.
+      // Nothing is read while React commits the rows: the frame reads where they stand.
       expect(reads).not.toHaveBeenCalled();
+      // A size report draws nothing while it is told: rows drawn then change sizes other watches
+      // were just told, which the browser reports as an error.
       Reports.laidOut(screen.getByRole('list'));
+      expect(screen.getAllByRole('listitem')).toHaveLength(1);
+      frames.next();
       expect(screen.getAllByRole('listitem')).toHaveLength(inSight);
       expect(drawnRows()).toEqual([...Array(inSight).keys()]);
       // The margin still comes once that frame is drawn.
+      frames.next();
       await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(inSight));
     });
   });
@@ -220,7 +251,7 @@ describe('a list standing low in its scrolling box', () => {
     // The page's answer puts a header above the list as its rows come.
     page.listTop = 600;
     rerender(<Tall items={people(4000)} />);
-    Reports.laidOut(frame.box!.firstElementChild!);
+    frames.next();
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 });

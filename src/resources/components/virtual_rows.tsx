@@ -31,40 +31,45 @@ import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 type Place = { offset: number; inSight: number };
 
 /**
- * Where the list stands in the scrolling box, read when the browser reports the list or the
- * content laid out, never while React commits, where a read would make the browser lay the new
- * rows out before their time. A report comes in the frame that lays the list out, after its
- * layout and before its paint; until the first frame with rows is drawn (`early`), what it finds
- * is drawn in that same frame, so the rows in sight are on the glass with the others. `null`
- * until the first report, and where nothing reports (no scrolling box, as in unit tests).
+ * Where the list stands in the scrolling box, never read while React commits, where a read would
+ * make the browser lay the new rows out before their time. Until the first frame with rows is
+ * drawn (`early`), each commit's frame reads it before its layout and draws the rows in sight in
+ * that same frame, so they are on the glass with the others. Later moves (the content above it
+ * growing) come with the browser's size reports and are drawn in the next frame: redrawn inside a
+ * report, the rows would change sizes other watches have just been told, which the browser
+ * reports as an error. `null` until first read, and where there is no scrolling box (unit tests).
  */
 function usePlaceIn(scroller: HTMLElement | null, early: boolean) {
   const list = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<Place | null>(null);
   const urgent = useRef(early);
   urgent.current = early;
-  // Watched from the commit (watching reads nothing), so that the frame after it reports.
-  useLayoutEffect(() => {
+  const read = useCallback(() => {
     const el = list.current;
     if (!el || !scroller) return;
-    const watch = new ResizeObserver(() => {
-      const sight = scroller.getBoundingClientRect();
-      const top = el.getBoundingClientRect().top - sight.top;
-      const offset = top + scroller.scrollTop;
-      const now = urgent.current;
-      // What is in sight counts only for the first rows: once drawn, a scroll moving it draws nothing.
-      const set = () =>
-        setPlace((p) => {
-          const inSight = now || !p ? sight.height - top : p.inSight;
-          return p?.offset === offset && p.inSight === inSight ? p : { offset, inSight };
-        });
-      if (now) flushSync(set);
-      else set();
+    const sight = scroller.getBoundingClientRect();
+    const top = el.getBoundingClientRect().top - sight.top;
+    const offset = top + scroller.scrollTop;
+    const now = urgent.current;
+    // What is in sight counts only for the first rows: once drawn, a scroll moving it draws nothing.
+    setPlace((p) => {
+      const inSight = now || !p ? sight.height - top : p.inSight;
+      return p?.offset === offset && p.inSight === inSight ? p : { offset, inSight };
     });
+  }, [scroller]);
+  useEffect(() => {
+    const el = list.current;
+    if (!el || !scroller) return;
+    const watch = new ResizeObserver(read);
     watch.observe(el);
     watch.observe(scroller.firstElementChild ?? scroller);
     return () => watch.disconnect();
-  }, [scroller]);
+  }, [scroller, read]);
+  useLayoutEffect(() => {
+    if (!early || !scroller) return;
+    const frame = requestAnimationFrame(() => flushSync(read));
+    return () => cancelAnimationFrame(frame);
+  });
   return { list, place };
 }
 
