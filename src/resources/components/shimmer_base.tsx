@@ -1,6 +1,7 @@
 // The building blocks of the loading skeletons: shimmering bars, still discs, the two bar
 // pairs, and the small layout pieces the ready-made skeletons are assembled from.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Palette } from '../colors/colors';
 import { cardWidget } from './custom_items/containers';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -365,5 +366,43 @@ export function EventRowShimmer(props: { className: string }): ReactElement {
         <ShimmerBar width={width} height={24} tone="grey" />
       </div>
     </div>
+  );
+}
+
+/**
+ * Up to `count` copies of a tall placeholder, one after another, drawn only as far as the window
+ * shows: the first frame draws one, and the browser's report of its size (after that frame's
+ * layout, before its paint; nothing reads the layout while React commits) draws in the same
+ * frame the ones reaching the window's bottom. Where nothing reports (unit tests), all of them.
+ */
+export function CopiesInSight(props: { count: number; copy: () => ReactNode }): ReactElement {
+  const { count } = props;
+  const first = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(() => (typeof ResizeObserver === 'undefined' ? count : 1));
+  const asked = useRef(drawn >= count);
+  useLayoutEffect(() => {
+    const el = first.current;
+    if (!el || asked.current) return;
+    const watch = new ResizeObserver(() => {
+      // One report is enough: more copies never move the first, and the copies' place (above,
+      // the page as short as one copy makes it) cannot move down after it.
+      watch.disconnect();
+      asked.current = true;
+      const { top, height } = el.getBoundingClientRect();
+      const reach = height > 0 ? Math.ceil((window.innerHeight - top) / height) : count;
+      const n = Math.min(count, Math.max(1, reach));
+      if (n > 1) flushSync(() => setDrawn(n));
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [count]);
+  return (
+    <>
+      {Array.from({ length: drawn }, (_, i) => (
+        <div key={i} ref={i === 0 ? first : undefined}>
+          {props.copy()}
+        </div>
+      ))}
+    </>
   );
 }

@@ -6,6 +6,7 @@ import { MemoryPreferencesStore } from '../../platform/preferences';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { shimmerGradient, SWEEP_PAUSE_MS } from './shimmer_base';
 import { ShimmerComponents } from './shimmer_components';
+import { ZoverShimmers } from './shimmer_skeletons_more';
 
 beforeEach(async () => {
   SharedPreference.resetForTests();
@@ -110,5 +111,86 @@ describe('ready-made skeletons', () => {
     const dot = container.querySelector<HTMLElement>('[data-shimmer="dot"]')!;
     expect(dot.style.getPropertyValue(side)).toBe('8px');
     expect(dot.style.getPropertyValue(side === 'left' ? 'right' : 'left')).toBe('');
+  });
+});
+
+describe('tall placeholder cards', () => {
+  // One card (its margins with it) is 316 high in an 844 window.
+  const CARD = 316;
+  let watches: { el: Element | null; report: () => void }[] = [];
+  let at: { top: number; height: number };
+  let reads: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    watches = [];
+    at = { top: 0, height: CARD };
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly watch: { el: Element | null; report: () => void };
+        constructor(told: () => void) {
+          this.watch = { el: null, report: told };
+          watches.push(this.watch);
+        }
+        observe(el: Element) {
+          this.watch.el = el;
+        }
+        disconnect() {
+          this.watch.el = null;
+        }
+      },
+    );
+    vi.stubGlobal('innerHeight', 844);
+    reads = vi
+      .spyOn(Element.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => DOMRect.fromRect({ x: 0, y: at.top, width: 390, height: at.height }));
+  });
+  afterEach(() => {
+    reads.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
+  /** The frame's layout done, as the browser reports it: outside React's test batching. */
+  function laidOut() {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      for (const w of watches.filter((w) => w.el !== null)) w.report();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  }
+
+  const KINDS = [
+    ['posts', () => ZoverShimmers.zoverPostsListShimmer(), '.app-shimmer-cell'],
+    ['clubs', () => ZoverShimmers.nexuShimmerClubs(), '.app-shimmer-cell'],
+  ] as const;
+  const PLACES = [
+    ['below a tall header, less than a card in sight', 600, CARD, 1],
+    ['below a short header', 150, CARD, 3],
+    ['at the top of the screen', 0, CARD, 3],
+    ['below the window', 900, CARD, 1],
+    ['scrolled past its top, at most four', -600, CARD, 4],
+    ['not laid out (a hidden page)', 0, 0, 4],
+  ] as const;
+
+  describe.each(KINDS)('%s', (_kind, build, card) => {
+    it.each(PLACES)('%s: the first frame draws the cards that reach the window\'s bottom', (_, top, height, count) => {
+      at = { top, height };
+      const { container } = render(build());
+      // Nothing is read while React commits: the first card alone until the frame's report.
+      expect(reads).not.toHaveBeenCalled();
+      expect(container.querySelectorAll(card)).toHaveLength(1);
+      laidOut();
+      expect(container.querySelectorAll(card)).toHaveLength(count);
+      // One report is all it takes: the watch is gone, and later layouts draw nothing more.
+      expect(watches.every((w) => w.el === null)).toBe(true);
+    });
+  });
+
+  it('draws all four where nothing reports sizes', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const { container } = render(ZoverShimmers.zoverPostsListShimmer());
+    expect(container.querySelectorAll('.app-shimmer-cell')).toHaveLength(4);
   });
 });
