@@ -370,31 +370,30 @@ export function EventRowShimmer(props: { className: string }): ReactElement {
 }
 
 /**
- * Up to `count` copies of a tall placeholder, one after another, drawn only as far as the window
- * shows: the first frame draws one, and the browser's report of its size (after that frame's
- * layout, before its paint; nothing reads the layout while React commits) draws in the same
- * frame the ones reaching the window's bottom. Where nothing reports (unit tests), all of them.
+ * Up to `count` copies of a tall placeholder, one after another, drawn only as far as the screen
+ * shows: the first commit puts one, and the frame that draws it, before its layout, adds those
+ * reaching the bottom of the scrolling content (of the window outside one), read then rather
+ * than while React commits. Not in a size report: copies put there make the frame's watches on
+ * the content report too late, an error the page sees. Without frames (unit tests), all of them.
  */
 export function CopiesInSight(props: { count: number; copy: () => ReactNode }): ReactElement {
   const { count } = props;
   const first = useRef<HTMLDivElement>(null);
-  const [drawn, setDrawn] = useState(() => (typeof ResizeObserver === 'undefined' ? count : 1));
+  const [drawn, setDrawn] = useState(() => (typeof requestAnimationFrame === 'function' ? Math.min(1, count) : count));
   const asked = useRef(drawn >= count);
   useLayoutEffect(() => {
     const el = first.current;
     if (!el || asked.current) return;
-    const watch = new ResizeObserver(() => {
-      // One report is enough: more copies never move the first, and the copies' place (above,
-      // the page as short as one copy makes it) cannot move down after it.
-      watch.disconnect();
+    const frame = requestAnimationFrame(() => {
       asked.current = true;
       const { top, height } = el.getBoundingClientRect();
-      const reach = height > 0 ? Math.ceil((window.innerHeight - top) / height) : count;
+      // The content box moves with the page as it slides in; the window does not.
+      const bottom = el.closest('ion-content')?.getBoundingClientRect().bottom ?? window.innerHeight;
+      const reach = height > 0 ? Math.ceil((bottom - top) / height) : count;
       const n = Math.min(count, Math.max(1, reach));
       if (n > 1) flushSync(() => setDrawn(n));
     });
-    watch.observe(el);
-    return () => watch.disconnect();
+    return () => cancelAnimationFrame(frame);
   }, [count]);
   return (
     <>

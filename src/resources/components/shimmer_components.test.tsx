@@ -117,29 +117,15 @@ describe('ready-made skeletons', () => {
 describe('tall placeholder cards', () => {
   // One card (its margins with it) is 316 high in an 844 window.
   const CARD = 316;
-  let watches: { el: Element | null; report: () => void }[] = [];
+  let frames: FrameRequestCallback[] = [];
   let at: { top: number; height: number };
   let reads: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    watches = [];
+    frames = [];
     at = { top: 0, height: CARD };
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private readonly watch: { el: Element | null; report: () => void };
-        constructor(told: () => void) {
-          this.watch = { el: null, report: told };
-          watches.push(this.watch);
-        }
-        observe(el: Element) {
-          this.watch.el = el;
-        }
-        disconnect() {
-          this.watch.el = null;
-        }
-      },
-    );
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
     vi.stubGlobal('innerHeight', 844);
     reads = vi
       .spyOn(Element.prototype, 'getBoundingClientRect')
@@ -150,20 +136,20 @@ describe('tall placeholder cards', () => {
     vi.unstubAllGlobals();
   });
 
-  /** The frame's layout done, as the browser reports it: outside React's test batching. */
-  function laidOut() {
+  /** The next frame, before its layout: outside React's test batching, as the browser runs it. */
+  function nextFrame() {
     const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     scope.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      for (const w of watches.filter((w) => w.el !== null)) w.report();
+      frames.splice(0).forEach((run) => run(0));
     } finally {
       scope.IS_REACT_ACT_ENVIRONMENT = true;
     }
   }
 
   const KINDS = [
-    ['posts', () => ZoverShimmers.zoverPostsListShimmer(), '.app-shimmer-cell'],
-    ['clubs', () => ZoverShimmers.nexuShimmerClubs(), '.app-shimmer-cell'],
+    ['posts', () => ZoverShimmers.zoverPostsListShimmer()],
+    ['clubs', () => ZoverShimmers.nexuShimmerClubs()],
   ] as const;
   const PLACES = [
     ['below a tall header, less than a card in sight', 600, CARD, 1],
@@ -173,24 +159,27 @@ describe('tall placeholder cards', () => {
     ['scrolled past its top, at most four', -600, CARD, 4],
     ['not laid out (a hidden page)', 0, 0, 4],
   ] as const;
+  const cards = (el: HTMLElement) => el.querySelectorAll('.app-shimmer-cell');
 
-  describe.each(KINDS)('%s', (_kind, build, card) => {
-    it.each(PLACES)('%s: the first frame draws the cards that reach the window\'s bottom', (_, top, height, count) => {
+  describe.each(KINDS)('%s', (_kind, build) => {
+    it.each(PLACES)("%s: the first frame draws the cards that reach the window's bottom", (_, top, height, count) => {
       at = { top, height };
       const { container } = render(build());
-      // Nothing is read while React commits: the first card alone until the frame's report.
+      // Nothing is read while React commits: the first card alone until its frame.
       expect(reads).not.toHaveBeenCalled();
-      expect(container.querySelectorAll(card)).toHaveLength(1);
-      laidOut();
-      expect(container.querySelectorAll(card)).toHaveLength(count);
-      // One report is all it takes: the watch is gone, and later layouts draw nothing more.
-      expect(watches.every((w) => w.el === null)).toBe(true);
+      expect(cards(container)).toHaveLength(1);
+      nextFrame();
+      expect(cards(container)).toHaveLength(count);
+      // Asked once: later frames draw nothing more.
+      nextFrame();
+      expect(frames).toHaveLength(0);
+      expect(cards(container)).toHaveLength(count);
     });
   });
 
-  it('draws all four where nothing reports sizes', () => {
-    vi.stubGlobal('ResizeObserver', undefined);
+  it('draws all four where there are no frames', () => {
+    vi.stubGlobal('requestAnimationFrame', undefined);
     const { container } = render(ZoverShimmers.zoverPostsListShimmer());
-    expect(container.querySelectorAll('.app-shimmer-cell')).toHaveLength(4);
+    expect(cards(container)).toHaveLength(4);
   });
 });
