@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
-import { hash, log, openFeed, screen } from './zover_support';
+import { FEED, hash, log, openFeed, screen } from './zover_support';
 
 const PROFILE = '/zover_profile';
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -22,6 +22,85 @@ async function openProfile(
     .click();
   await expect.poll(() => hash(page)).toBe(`#${PROFILE}`);
 }
+
+type PlaceholderFrame = { tops: number[]; lastBottom: number; screenBottom: number; loopErrors: number };
+
+/**
+ * Watches the first painted frame of the posts placeholder a tap is about to put on `route`: a
+ * size watch made after the placeholder's own reports in the same frame and after it, so what it
+ * reads is what that frame paints.
+ */
+async function watchPostsPlaceholder(page: Page, route: string): Promise<() => Promise<PlaceholderFrame>> {
+  await page.evaluate((route) => {
+    const scope = window as unknown as { placeholderFrame?: PlaceholderFrame };
+    const cards = () => [
+      ...document.querySelectorAll(`[data-route="${route}"] [role="tabpanel"] .app-shimmer-cell`),
+    ];
+    let loopErrors = 0;
+    window.addEventListener('error', (e) => void (e.message.includes('ResizeObserver') && loopErrors++));
+    const put = new MutationObserver(() => {
+      const first = cards()[0];
+      if (!first) return;
+      put.disconnect();
+      const watch = new ResizeObserver(() => {
+        watch.disconnect();
+        const rects = cards().map((c) => c.getBoundingClientRect());
+        const box = first.closest('ion-content')!.getBoundingClientRect();
+        const frame = {
+          tops: rects.map((r) => r.top),
+          lastBottom: rects[rects.length - 1].bottom,
+          screenBottom: Math.min(box.bottom, window.innerHeight),
+          loopErrors: 0,
+        };
+        scope.placeholderFrame = frame;
+        // A loop error is told after the frame.
+        requestAnimationFrame(() => setTimeout(() => (frame.loopErrors = loopErrors), 0));
+      });
+      watch.observe(first);
+    });
+    put.observe(document.body, { childList: true, subtree: true });
+  }, route);
+  return async () => {
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { placeholderFrame?: unknown }).placeholderFrame))
+      .toBeTruthy();
+    return page.evaluate(() => (window as unknown as { placeholderFrame: PlaceholderFrame }).placeholderFrame);
+  };
+}
+
+test.describe('the posts placeholder', () => {
+  for (const arabic of [false, true])
+    test(`${arabic ? 'Arabic' : 'English'}: fills the screen below the list's top from its first frame, drawing no card out of sight`, async ({
+      page,
+      tenant,
+    }) => {
+      await openFeed(page, tenant, { arabic });
+      await tenant.control('fail', { match: 'getPosts', mode: 'delay', delayMs: 3000 });
+      const places: [string, () => Promise<void>, number][] = [
+        // The feed's list stands high: cards follow one another to the screen's bottom.
+        [
+          FEED,
+          () => screen(page).getByRole('tab', { name: arabic ? 'استطلاعات الرأي' : 'Polls' }).click(),
+          2,
+        ],
+        // The profile's stands low, with less than a card in sight.
+        [
+          PROFILE,
+          () => screen(page).getByRole('button', { name: /Aisha Rahman/ }).click(),
+          1,
+        ],
+      ];
+      for (const [route, tap, cards] of places) {
+        const frame = await watchPostsPlaceholder(page, route);
+        await tap();
+        const first = await frame();
+        expect(first.tops.length).toBeGreaterThanOrEqual(cards);
+        expect(first.tops.every((top) => top < first.screenBottom)).toBe(true);
+        expect(first.lastBottom).toBeGreaterThanOrEqual(first.screenBottom);
+        expect(first.loopErrors).toBe(0);
+      }
+    });
+});
 
 test.describe('social profile', () => {
   test('opens without an error, the organisation id read as the sign-in stores it', async ({

@@ -1,6 +1,7 @@
 // The building blocks of the loading skeletons: shimmering bars, still discs, the two bar
 // pairs, and the small layout pieces the ready-made skeletons are assembled from.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Palette } from '../colors/colors';
 import { cardWidget } from './custom_items/containers';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -365,5 +366,42 @@ export function EventRowShimmer(props: { className: string }): ReactElement {
         <ShimmerBar width={width} height={24} tone="grey" />
       </div>
     </div>
+  );
+}
+
+/**
+ * Up to `count` copies of a tall placeholder, one after another, drawn only as far as the screen
+ * shows: the first commit puts one, and the frame that draws it, before its layout, adds those
+ * reaching the bottom of the scrolling content (of the window outside one), read then rather
+ * than while React commits. Not in a size report: copies put there make the frame's watches on
+ * the content report too late, an error the page sees. Without frames (unit tests), all of them.
+ */
+export function CopiesInSight(props: { count: number; copy: () => ReactNode }): ReactElement {
+  const { count } = props;
+  const first = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(() => (typeof requestAnimationFrame === 'function' ? Math.min(1, count) : count));
+  const asked = useRef(drawn >= count);
+  useLayoutEffect(() => {
+    const el = first.current;
+    if (!el || asked.current) return;
+    const frame = requestAnimationFrame(() => {
+      asked.current = true;
+      const { top, height } = el.getBoundingClientRect();
+      // The content box moves with the page as it slides in; the window does not.
+      const bottom = el.closest('ion-content')?.getBoundingClientRect().bottom ?? window.innerHeight;
+      const reach = height > 0 ? Math.ceil((bottom - top) / height) : count;
+      const n = Math.min(count, Math.max(1, reach));
+      if (n > 1) flushSync(() => setDrawn(n));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [count]);
+  return (
+    <>
+      {Array.from({ length: drawn }, (_, i) => (
+        <div key={i} ref={i === 0 ? first : undefined}>
+          {props.copy()}
+        </div>
+      ))}
+    </>
   );
 }

@@ -6,6 +6,7 @@ import { MemoryPreferencesStore } from '../../platform/preferences';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { shimmerGradient, SWEEP_PAUSE_MS } from './shimmer_base';
 import { ShimmerComponents } from './shimmer_components';
+import { ZoverShimmers } from './shimmer_skeletons_more';
 
 beforeEach(async () => {
   SharedPreference.resetForTests();
@@ -110,5 +111,75 @@ describe('ready-made skeletons', () => {
     const dot = container.querySelector<HTMLElement>('[data-shimmer="dot"]')!;
     expect(dot.style.getPropertyValue(side)).toBe('8px');
     expect(dot.style.getPropertyValue(side === 'left' ? 'right' : 'left')).toBe('');
+  });
+});
+
+describe('tall placeholder cards', () => {
+  // One card (its margins with it) is 316 high in an 844 window.
+  const CARD = 316;
+  let frames: FrameRequestCallback[] = [];
+  let at: { top: number; height: number };
+  let reads: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    frames = [];
+    at = { top: 0, height: CARD };
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    vi.stubGlobal('innerHeight', 844);
+    reads = vi
+      .spyOn(Element.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => DOMRect.fromRect({ x: 0, y: at.top, width: 390, height: at.height }));
+  });
+  afterEach(() => {
+    reads.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
+  /** The next frame, before its layout: outside React's test batching, as the browser runs it. */
+  function nextFrame() {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      frames.splice(0).forEach((run) => run(0));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  }
+
+  const KINDS = [
+    ['posts', () => ZoverShimmers.zoverPostsListShimmer()],
+    ['clubs', () => ZoverShimmers.nexuShimmerClubs()],
+  ] as const;
+  const PLACES = [
+    ['below a tall header, less than a card in sight', 600, CARD, 1],
+    ['below a short header', 150, CARD, 3],
+    ['at the top of the screen', 0, CARD, 3],
+    ['below the window', 900, CARD, 1],
+    ['scrolled past its top, at most four', -600, CARD, 4],
+    ['not laid out (a hidden page)', 0, 0, 4],
+  ] as const;
+  const cards = (el: HTMLElement) => el.querySelectorAll('.app-shimmer-cell');
+
+  describe.each(KINDS)('%s', (_kind, build) => {
+    it.each(PLACES)("%s: the first frame draws the cards that reach the window's bottom", (_, top, height, count) => {
+      at = { top, height };
+      const { container } = render(build());
+      // Nothing is read while React commits: the first card alone until its frame.
+      expect(reads).not.toHaveBeenCalled();
+      expect(cards(container)).toHaveLength(1);
+      nextFrame();
+      expect(cards(container)).toHaveLength(count);
+      // Asked once: later frames draw nothing more.
+      nextFrame();
+      expect(frames).toHaveLength(0);
+      expect(cards(container)).toHaveLength(count);
+    });
+  });
+
+  it('draws all four where there are no frames', () => {
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    const { container } = render(ZoverShimmers.zoverPostsListShimmer());
+    expect(cards(container)).toHaveLength(4);
   });
 });

@@ -4,6 +4,7 @@ import { Palette } from '../colors/colors';
 import {
   baseShimmers as s,
   Col,
+  CopiesInSight,
   Divider,
   Fill,
   Gap,
@@ -208,7 +209,11 @@ export const ZoverShimmers = {
   },
 
   zoverPostsListShimmer(): ReactElement {
-    return <Col cross="stretch">{times(4, ZoverShimmers.zoverPostShimmer)}</Col>;
+    return (
+      <Col cross="stretch">
+        <CopiesInSight count={4} copy={ZoverShimmers.zoverPostShimmer} />
+      </Col>
+    );
   },
 
   zoverSavedPostsListShimmer(): ReactElement {
@@ -284,7 +289,11 @@ export const ZoverShimmers = {
   },
 
   nexuShimmerClubs(): ReactElement {
-    return <Col cross="stretch">{times(4, ZoverShimmers.zoverClubShimmer)}</Col>;
+    return (
+      <Col cross="stretch">
+        <CopiesInSight count={4} copy={ZoverShimmers.zoverClubShimmer} />
+      </Col>
+    );
   },
 
   nexuShimmerRecentHashtags(): ReactElement {
