@@ -11,26 +11,10 @@ import { TextStyles } from '../styles/text_styles';
 import { useTranslation } from '../translations/translations_provider';
 import { elevatedButton } from './custom_items/buttons';
 import { stateWords } from './custom_items/status_words';
-import { filterCountText, nextChipSelection, showsFilterCount } from './filter_rules';
+import { filterCountText, nextChipSelection, showsFilterCount, type FilterChipsModel } from './filter_rules';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
-export { appliedFilterCount, resetChipSelections } from './filter_rules';
-
-/** One selectable filter value. */
-export class FilterChipsModel {
-  /** The text on the chip. */
-  title: string;
-  /** What the screen sends to its server for this chip; empty when it uses `id` instead. */
-  value: string;
-  /** The chip's number in the screen's own filter payload. */
-  id: number;
-
-  constructor({ title, value = '', id }: { title: string; value?: string; id: number }) {
-    this.title = title;
-    this.value = value;
-    this.id = id;
-  }
-}
+export { appliedFilterCount, FilterChipsModel, resetChipSelections } from './filter_rules';
 
 const FILTER_ICON = 'assets/images/filter_icon.svg';
 

@@ -2,6 +2,23 @@
 // how many filters are applied, and the count badge's text.
 import { toFormatNum } from '../extensions/text_ext';
 
+
+/** One selectable filter value. */
+export class FilterChipsModel {
+  /** The text on the chip. */
+  title: string;
+  /** What the screen sends to its server for this chip; empty when it uses `id` instead. */
+  value: string;
+  /** The chip's number in the screen's own filter payload. */
+  id: number;
+
+  constructor({ title, value = '', id }: { title: string; value?: string; id: number }) {
+    this.title = title;
+    this.value = value;
+    this.id = id;
+  }
+}
+
 /**
  * The selection after a tap on chip `index`. Several choices: a tap toggles the chip.
  * One choice: a tap selects only that chip, and a tap on the selected chip keeps it, so

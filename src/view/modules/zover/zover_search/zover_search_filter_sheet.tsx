@@ -1,5 +1,6 @@
-// The Clubs tab's category filter: one chip at a time, Reset All and Apply (both inert while
-// nothing is chosen). Closing the sheet otherwise applies nothing.
+// The Clubs tab's category filter: its floating button, and its sheet of one chip at a time,
+// Reset All and Apply (both inert while nothing is chosen). Closing the sheet otherwise applies
+// nothing. Loaded once the Clubs tab can show the button: the search's own code stays in its budget.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -52,3 +53,8 @@ export function openClubFilterSheet(vm: ZoverSearchViewModel): void {
     closeCallBack: close,
   }).key;
 }
+
+/** The floating button over the Clubs tab: the applied count, and a press opens the sheet. */
+export const ClubFilterButton = observer(function ClubFilterButton({ vm }: { vm: ZoverSearchViewModel }) {
+  return FilterComponents.floatingFilterActionButton(vm.appliedCategoryIds.length, () => openClubFilterSheet(vm));
+});

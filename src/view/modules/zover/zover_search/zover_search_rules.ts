@@ -1,6 +1,6 @@
 // The search screen's decisions that need no network or clock: which part shows, whether the
 // panel's sections and the filter button show, and what the Clubs search sends.
-import { FilterChipsModel } from '@/resources/components/filter_components';
+import { FilterChipsModel } from '@/resources/components/filter_rules';
 import type { ZoverUserDetailsModel } from '../zover_dashboard/models/zover_user_details_model';
 import type {
   DataClubCategories,

@@ -1,10 +1,9 @@
 // Route "/zover_search": the search field over either the recent and trending panel (while the
 // field has the focus and is empty) or the pinned row of five tabs with the current tab's
 // results, paged at the end. The Clubs tab trades the sort menu for the category filter.
-import { useRef, useState, type FocusEvent, type ReactElement } from 'react';
+import { lazy, Suspense, useRef, useState, type FocusEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
-import { FilterComponents } from '@/resources/components/filter_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { BAR_TITLE_CLASS } from '@/view/modules/zover/zover_components/zover_card_parts';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
@@ -153,24 +152,18 @@ const clubCard = (replace: boolean) =>
 const allClubCard = clubCard(true);
 const clubsClubCard = clubCard(false);
 
-const SearchTabRow = observer(function SearchTabRow({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
-  return (
-    <PostTabRow
-      names={vm.screenNames}
-      selectedIndex={vm.selectedIndex}
-      onTap={(i) => void vm.onTabTap(i)}
-      label={tr('search')}
-    />
-  );
-});
-
 const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fade: boolean }): ReactElement {
   const { vm } = props;
   const name = vm.selectedTabName;
   const content = (
     <>
       <HostScrollerLink host={vm} make={feedScroller} />
-      <SearchTabRow vm={vm} />
+      <PostTabRow
+        names={vm.screenNames}
+        selectedIndex={vm.selectedIndex}
+        onTap={(i) => void vm.onTabTap(i)}
+        label={tr('search')}
+      />
       <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
         <PostListView
           key={name}
@@ -186,14 +179,17 @@ const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fad
   return props.fade ? <div className="zover-search-fade">{content}</div> : content;
 });
 
+const ClubFilterButton = lazy(() =>
+  import('./zover_search_filter_sheet').then((m) => ({ default: m.ClubFilterButton })),
+);
+
 const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchViewModel }) {
   if (!clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible)) return null;
   return (
     <div className="zover-search-filter">
-      {/* The sheet's code comes with its first opening: the search's own code stays in its budget. */}
-      {FilterComponents.floatingFilterActionButton(vm.appliedCategoryIds.length, () => {
-        void import('./zover_search_filter_sheet').then((m) => m.openClubFilterSheet(vm));
-      })}
+      <Suspense fallback={null}>
+        <ClubFilterButton vm={vm} />
+      </Suspense>
     </div>
   );
 });

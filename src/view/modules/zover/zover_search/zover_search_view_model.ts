@@ -4,7 +4,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { ZoverSearchRepository } from '@/network/repositories/zover/zover_search_repository';
-import type { FilterChipsModel } from '@/resources/components/filter_components';
+import type { FilterChipsModel } from '@/resources/components/filter_rules';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { isHtmlString } from '@/utils/utils_text';
