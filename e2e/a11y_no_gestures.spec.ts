@@ -11,7 +11,7 @@ import { openClaims } from './expenses_home_support';
 
 /** Tab from the screen's title until `target` has the focus. */
 async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
-  await page.locator('.route-page:not([inert]) h1').first().focus();
+  await page.locator('.route-page:not([inert]):not([aria-hidden="true"]) h1').first().focus();
   for (let i = 0; i < limit && !(await target.evaluate((el) => el === document.activeElement)); i++)
     await page.keyboard.press('Tab');
   await expect(target).toBeFocused();
@@ -114,7 +114,7 @@ for (const lang of ['en', 'ar'] as const)
     const grid = page.getByTestId('leave-calendar-screen').getByRole('grid');
     await expect(grid).toBeVisible();
     const inGrid = () => page.evaluate(() => document.activeElement?.closest('[role="grid"]') !== null);
-    await page.locator('.route-page:not([inert]) h1').first().focus();
+    await page.locator('.route-page:not([inert]):not([aria-hidden="true"]) h1').first().focus();
     for (let i = 0; i < 30 && !(await inGrid()); i++) await page.keyboard.press('Tab');
     expect(await inGrid()).toBe(true);
     const days = grid.locator('button.cal-day:not([disabled])');

@@ -342,19 +342,21 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
     const box = panel.current;
     if (!grew || !picking.current || !box) return;
     picking.current = false;
+    // Covered: its page is inert under a sheet, hidden under a screen.
+    const covered = '[inert], [aria-hidden="true"]';
     const settle = () => {
-      if (!box.isConnected || box.closest('[inert]') || box.contains(document.activeElement)) return;
+      if (!box.isConnected || box.closest(covered) || box.contains(document.activeElement)) return;
       const stops = box.querySelectorAll<HTMLElement>('button');
       stops[stops.length - 1]?.focus();
     };
-    const cover = box.closest('[inert]');
+    const cover = box.closest(covered);
     if (!cover) return settle();
     const watch = new MutationObserver(() => {
-      if (cover.hasAttribute('inert')) return;
+      if (cover.matches(covered)) return;
       watch.disconnect();
       settle();
     });
-    watch.observe(cover, { attributes: true, attributeFilter: ['inert'] });
+    watch.observe(cover, { attributes: true, attributeFilter: ['inert', 'aria-hidden'] });
     return () => watch.disconnect();
   }, [count]);
   const addRow = (

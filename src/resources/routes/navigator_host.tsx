@@ -1,6 +1,7 @@
 // Draws every entry of the stack, so screens below the top keep their state; only the top
 // screen (and any dialog above it) is visible, and only the top entry can be reached: every
-// page below it is inert, so a dialog is modal for the keyboard and screen readers too.
+// page below it is hidden or, under a dialog, inert, so a dialog is modal for the keyboard and
+// screen readers too.
 import {
   createElement,
   memo,
@@ -75,7 +76,8 @@ const RoutePage = memo(function RoutePage(props: {
       className={classes.join(' ')}
       data-route={entry.name}
       aria-hidden={hidden}
-      inert={inert}
+      // A hidden page's contents are skipped (global.css), out of reach already.
+      inert={inert && !hidden}
     >
       <RouteContext.Provider value={entry.key}>
         <ErrorBoundary>

@@ -65,13 +65,23 @@ afterEach(() => {
 });
 
 describe('reach of the pages', () => {
-  it('makes every page below the top inert, while the screen under a dialog stays in view', async () => {
+  it('hides every page below the top, while the screen under a dialog stays in view and inert', async () => {
+    const reach = () => pages().map((p) => [p.getAttribute('aria-hidden'), p.hasAttribute('inert')]);
     act(() => void appNavigator.pushNamed('/b'));
     act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
-    await waitFor(() => expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, true, false]));
-    expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false', 'false']);
+    // Hidden, a page is skipped whole; it is not made inert as well, which would restyle all of it.
+    await waitFor(() =>
+      expect(reach()).toEqual([
+        ['true', false],
+        ['false', true],
+        ['false', false],
+      ]),
+    );
     act(() => appNavigator.back());
-    expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, false]);
+    expect(reach()).toEqual([
+      ['true', false],
+      ['false', false],
+    ]);
   });
 
   it('covers the page below once the new top has drawn its first frame, and uncovers it at once on back', async () => {
@@ -84,7 +94,7 @@ describe('reach of the pages', () => {
     ]);
     await waitFor(() =>
       expect(reach()).toEqual([
-        ['true', true],
+        ['true', false],
         ['false', false],
       ]),
     );

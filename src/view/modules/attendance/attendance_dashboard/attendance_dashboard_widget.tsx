@@ -101,7 +101,8 @@ function refocusAfterPunch(button: HTMLButtonElement, busy: () => boolean): () =
       return stop();
     }
     if (!button.isConnected) return stop(); // the day drew a new button, which carries on
-    if (button.closest('.route-page')?.hasAttribute('inert')) return; // the sheet is still open
+    // The sheet is still open (its page inert), or a screen covers it (its page hidden).
+    if (button.closest('.route-page')?.matches('[inert], [aria-hidden="true"]')) return;
     const active = document.activeElement;
     if (active?.closest('ion-modal, [role="dialog"]')) return; // still leaving the sheet
     watch.closedAt ??= now;
