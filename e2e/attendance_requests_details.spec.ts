@@ -154,6 +154,8 @@ test.describe('in Arabic', () => {
       .filter({ hasText: /\d{2}:\d{2} (AM|PM)/ })
       .first();
     await expect(time).toBeVisible();
-    await expect(requestsScreen(page)).toBeHidden();
+    // Covered, the list's screen is out of sight: its contents are not drawn.
+    await expect(requestsScreen(page)).toHaveAttribute('aria-hidden', 'true');
+    await expect(cards(page).first()).toBeHidden();
   });
 });
