@@ -1,6 +1,7 @@
 // The attachment kit of forms and detail screens: the editable panel, the choose sheet with
 // its kind and size checks, and read-only file rows. It keeps no state between calls: the
 // list, the error flag and the error text belong to the caller's view model.
+import { COVERED_PAGE } from '@/resources/routes/route_focus';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -342,17 +343,15 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
     const box = panel.current;
     if (!grew || !picking.current || !box) return;
     picking.current = false;
-    // Covered: its page is inert under a sheet, hidden under a screen.
-    const covered = '[inert], [aria-hidden="true"]';
     const settle = () => {
-      if (!box.isConnected || box.closest(covered) || box.contains(document.activeElement)) return;
+      if (!box.isConnected || box.closest(COVERED_PAGE) || box.contains(document.activeElement)) return;
       const stops = box.querySelectorAll<HTMLElement>('button');
       stops[stops.length - 1]?.focus();
     };
-    const cover = box.closest(covered);
+    const cover = box.closest(COVERED_PAGE);
     if (!cover) return settle();
     const watch = new MutationObserver(() => {
-      if (cover.matches(covered)) return;
+      if (cover.matches(COVERED_PAGE)) return;
       watch.disconnect();
       settle();
     });

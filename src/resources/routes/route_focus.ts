@@ -3,6 +3,9 @@
 // the dialog on top. DOM only, no React: the navigator host calls these.
 import { afterNextFrame } from '@/utils/after_next_frame';
 
+/** A page out of reach: inert under a sheet, hidden under a screen. */
+export const COVERED_PAGE = '[inert], [aria-hidden="true"]';
+
 const FOCUSABLE = [
   'a[href]',
   'area[href]',

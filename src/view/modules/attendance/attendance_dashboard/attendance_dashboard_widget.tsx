@@ -1,5 +1,6 @@
 // The pieces of the attendance dashboard: the offline-sync card, the two-page logs card with its
 // punch and regularise controls and the punch sheet's body (the lower cards are in _cards).
+import { COVERED_PAGE } from '@/resources/routes/route_focus';
 import { Ltr, ltrText } from '@/resources/extensions/bidi_ext';
 import { dayPunchCount, PunchMessages } from './punch_rules';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
@@ -101,8 +102,8 @@ function refocusAfterPunch(button: HTMLButtonElement, busy: () => boolean): () =
       return stop();
     }
     if (!button.isConnected) return stop(); // the day drew a new button, which carries on
-    // The sheet is still open (its page inert), or a screen covers it (its page hidden).
-    if (button.closest('.route-page')?.matches('[inert], [aria-hidden="true"]')) return;
+    // The sheet is still open, or a screen covers it.
+    if (button.closest('.route-page')?.matches(COVERED_PAGE)) return;
     const active = document.activeElement;
     if (active?.closest('ion-modal, [role="dialog"]')) return; // still leaving the sheet
     watch.closedAt ??= now;

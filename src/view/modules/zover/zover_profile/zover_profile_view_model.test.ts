@@ -12,7 +12,8 @@ import { ZoverProfileEventsViewModel } from './zover_profile_events/zover_profil
 import { ZoverProfilePollsViewModel } from './zover_profile_polls/zover_profile_polls_view_model';
 import { ZoverProfilePostsViewModel } from './zover_profile_posts/zover_profile_posts_view_model';
 import { invitationCard, prepareFilter, newTabFilter, sortDispatch } from './zover_profile_rules';
-import { FIRST_VIEW_WAIT_MS, ZoverProfileViewModel } from './zover_profile_view_model';
+import { FIRST_VIEW_WAIT_MS } from '@/utils/first_view';
+import { ZoverProfileViewModel } from './zover_profile_view_model';
 import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
 
 beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore()));

@@ -46,9 +46,6 @@ import { SubmitState } from '@/resources/components/submit_state';
 import { runAction } from '../zover_club_details/club_action_submit';
 import { FirstView } from '@/utils/first_view';
 
-/** How long the opening's answers wait for the first posts before they are drawn alone. */
-export const FIRST_VIEW_WAIT_MS = 1000;
-
 type PostTab = Exclude<ProfileTabName, 'Clubs'>;
 
 const POST_TABS: Record<PostTab, ViewModelType<PostListViewModel>> = {
@@ -133,7 +130,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     void this.getEmployeeOrgListQuery();
     void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
     const posts = this.postTab('Posts');
-    this.firstView.watch(() => posts.dashboardResponse !== null || posts.loadFailed, FIRST_VIEW_WAIT_MS);
+    this.firstView.watch(() => posts.dashboardResponse !== null || posts.loadFailed);
   }
 
   override onClose(): void {
