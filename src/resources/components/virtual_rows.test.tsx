@@ -203,6 +203,8 @@ describe('a list standing low in its scrolling box', () => {
   ] as const;
   const page = { listTop: 0 };
   const drawn = new Set<number>();
+  // The rows on the page each time the box's height is read.
+  let heightReads: number[] = [];
 
   const Tall = (props: { items: readonly Person[] }) => <Buttons items={props.items} estimate={300} drawn={drawn} />;
 
@@ -210,11 +212,17 @@ describe('a list standing low in its scrolling box', () => {
   beforeEach(() => {
     Reports.all = [];
     drawn.clear();
+    heightReads = [];
     vi.stubGlobal('ResizeObserver', Reports);
     frames.stub();
     const box = document.createElement('div');
     box.append(document.createElement('div'));
-    Object.defineProperty(box, 'clientHeight', { value: 800 });
+    Object.defineProperty(box, 'clientHeight', {
+      get: () => {
+        heightReads.push(document.querySelectorAll('[role="listitem"]').length);
+        return 800;
+      },
+    });
     frame.box = box;
     reads = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       if (this === box) return rect(0, 800);
@@ -225,33 +233,37 @@ describe('a list standing low in its scrolling box', () => {
   const drawnRows = () => [...drawn].sort((a, b) => a - b);
 
   describe.each(SIZES)('%s', (_, n) => {
-    it.each(CASES)('draws only the rows in sight %s in its first frame with rows', async (_, top, inSight) => {
+    it.each(CASES)('draws every row in sight %s with the answer, laying nothing out for it', async (_, top, inSight) => {
       expect(drawnWhole(n, 300, 0)).toBe(n === 12);
       page.listTop = top;
       render(<Tall items={people(n)} />);
-      // Nothing is read while React commits the rows: the frame reads where they stand.
+      // No frame has run: the rows in sight are on the page with the answer, and at most a box's worth.
+      const rows = screen.getAllByRole('listitem');
+      expect(rows.length).toBeGreaterThanOrEqual(inSight);
+      expect(drawnRows()).toEqual([0, 1, 2]);
+      // Only the box's height was read, before the rows were put on the page.
       expect(reads).not.toHaveBeenCalled();
+      expect(heightReads).toEqual([0]);
       // A size report draws nothing while it is told: rows drawn then change sizes other watches
       // were just told, which the browser reports as an error.
       Reports.laidOut(screen.getByRole('list'));
-      expect(screen.getAllByRole('listitem')).toHaveLength(1);
       frames.next();
-      expect(screen.getAllByRole('listitem')).toHaveLength(inSight);
-      expect(drawnRows()).toEqual([...Array(inSight).keys()]);
+      expect(screen.getAllByRole('listitem')).toHaveLength(3);
       // The margin still comes once that frame is drawn.
-      frames.next();
-      await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(inSight));
+      await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(3));
     });
   });
 
-  it('draws the rows in sight in the same frame when the content above it grows with its rows', () => {
-    page.listTop = 0;
+  it.each([
+    ['grows', 0, 600],
+    ['shrinks', 600, 0],
+  ])('draws the rows in sight with the answer when the content above it %s with its rows', (_, before, after) => {
+    page.listTop = before;
     const { rerender } = render(<Tall items={[]} />);
-    Reports.laidOut(screen.getByRole('list'));
-    // The page's answer puts a header above the list as its rows come.
-    page.listTop = 600;
+    // Where the list stood before its rows is known; the answer moves it.
+    act(() => Reports.laidOut(screen.getByRole('list')));
+    page.listTop = after;
     rerender(<Tall items={people(4000)} />);
-    frames.next();
-    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    expect(drawnRows()).toEqual([0, 1, 2]);
   });
 });

@@ -6,7 +6,6 @@
 // a list of thousands costs what a screen of rows costs; a list's rows still say their place and
 // the list's length, which a screen reader reads out. A list a few screens long is drawn whole
 // (`WHOLE_LIST_HEIGHT`).
-import { flushSync } from 'react-dom';
 import {
   Component,
   startTransition,
@@ -27,50 +26,43 @@ import { useFrameScrollElement } from '@/resources/components/screen_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 
-/** Where the list stands: from the top of the scrolling box's content, and how much of it is in sight. */
-type Place = { offset: number; inSight: number };
-
 /**
- * Where the list stands in the scrolling box, never read while React commits, where a read would
- * make the browser lay the new rows out before their time. Until the first frame with rows is
- * drawn (`early`), each commit's frame reads it before its layout and draws the rows in sight in
- * that same frame, so they are on the glass with the others. Later moves (the content above it
- * growing) come with the browser's size reports and are drawn in the next frame: redrawn inside a
- * report, the rows would change sizes other watches have just been told, which the browser
- * reports as an error. `null` until first read, and where there is no scrolling box (unit tests).
+ * Where the list stands, from the top of the scrolling box's content: read when the browser
+ * reports a size it has just laid out (the list's, or the content's growing above it), never
+ * while React commits, where a read would lay the new rows out before their time. Redrawn inside
+ * the report, the rows would change sizes other watches have just been told, which the browser
+ * reports as an error: the place is drawn in the next task. `null` until first read, and where
+ * there is no scrolling box (unit tests).
  */
-function usePlaceIn(scroller: HTMLElement | null, early: boolean) {
+function usePlaceIn(scroller: HTMLElement | null) {
   const list = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<Place | null>(null);
-  const urgent = useRef(early);
-  urgent.current = early;
-  const read = useCallback(() => {
-    const el = list.current;
-    if (!el || !scroller) return;
-    const sight = scroller.getBoundingClientRect();
-    const top = el.getBoundingClientRect().top - sight.top;
-    const offset = top + scroller.scrollTop;
-    const now = urgent.current;
-    // What is in sight counts only for the first rows: once drawn, a scroll moving it draws nothing.
-    setPlace((p) => {
-      const inSight = now || !p ? sight.height - top : p.inSight;
-      return p?.offset === offset && p.inSight === inSight ? p : { offset, inSight };
-    });
-  }, [scroller]);
+  const [offset, setOffset] = useState<number | null>(null);
   useEffect(() => {
     const el = list.current;
     if (!el || !scroller) return;
+    const read = () => {
+      const at = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setOffset(at);
+    };
     const watch = new ResizeObserver(read);
     watch.observe(el);
     watch.observe(scroller.firstElementChild ?? scroller);
     return () => watch.disconnect();
-  }, [scroller, read]);
-  useLayoutEffect(() => {
-    if (!early || !scroller) return;
-    const frame = requestAnimationFrame(() => flushSync(read));
-    return () => cancelAnimationFrame(frame);
-  });
-  return { list, place };
+  }, [scroller]);
+  return { list, offset };
+}
+
+/**
+ * How much of the list can be in sight when its first rows are drawn: the scrolling box's height,
+ * which the list starting in it cannot exceed. It is read as the rows are drawn, before React
+ * changes the page, so the browser hands it from its last frame's layout instead of laying the
+ * page out for it; a screen where there is no box (or nothing lays it out, as in unit tests).
+ */
+function useSight(scroller: HTMLElement | null, hasRows: boolean): number {
+  return useMemo(
+    () => (hasRows && scroller?.clientHeight) || FIRST_RECT.height,
+    [scroller, hasRows],
+  );
 }
 
 type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
@@ -325,9 +317,9 @@ type DrawnRow = { key: VirtualItem['key']; index: number; start?: number; size?:
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const { items, estimate } = props;
   const gap = props.gap ?? 0;
-  // The first frame with rows draws only those in sight; the margin around them comes after it,
-  // in a transition, so the answer's task costs the rows on the glass (two or three tall cards,
-  // not five or six) and no task holds the page for the rest.
+  // The first frame with rows draws only those that can be in sight; the margin around them comes
+  // after it, in a transition, so the answer's task costs the rows on the glass (two or three tall
+  // cards, not five or six) and no task holds the page for the rest.
   const marginDrawn = useAfterFirstFrame({ when: items.length > 0, lowPriority: true });
   // The scrolling box is handed to the measures only once that frame is drawn: taking it reads
   // its place and size, which in the answer's commit would lay the new rows out there and then.
@@ -335,13 +327,15 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : 0;
   const whole = drawnWhole(items.length, estimate, gap);
   const scroller = useFrameScrollElement();
-  const { list, place } = usePlaceIn(scroller, !boxTaken);
-  const offset = place?.offset ?? 0;
-  // The rows the first frame with rows draws: those in sight by their guesses once the list's
-  // place is known; its first row alone (a pixel's) while that is on its way, as the report draws
-  // the others before the frame is painted; a screen's where nothing reports. Until the box is
-  // taken the measures see a screen from the list's top, which holds more.
-  const firstScreen = Math.max(1, Math.ceil((place?.inSight ?? (scroller ? 1 : FIRST_RECT.height)) / (estimate + gap)));
+  const { list, offset: place } = usePlaceIn(scroller);
+  // Until the box is taken the measures see a screen from the list's top, wherever it stands: a
+  // place read before the rows came may be one the content above them has moved since.
+  const offset = boxTaken ? (place ?? 0) : 0;
+  // The rows the first frame with rows draws, in the answer's own task: a box's worth by their
+  // guesses, as many as can be in sight wherever the list stands in it, so that no frame lays
+  // the page out to learn its place and then draws the rows again.
+  const sight = useSight(scroller, items.length > 0);
+  const firstScreen = Math.max(1, Math.ceil(sight / (estimate + gap)));
   // The virtualizer lays every row out again whenever its key reader is a new function: one
   // made at each drawing would walk a list of thousands at every scroll frame and measurement.
   const keyOf = useRef(props.keyOf);
