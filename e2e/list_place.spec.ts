@@ -273,7 +273,7 @@ test.describe('a long list drawn near the screen', () => {
 });
 
 test.describe('a list standing low on its screen', () => {
-  test('draws in its first frame the rows in sight, and the others only after it', async ({ page }) => {
+  test('draws in its first frame the rows in sight, no more than its box holds, and keeps them once it knows its place', async ({ page }) => {
     await page.goto('/test-page.html#virtual_rows_low');
     const load = page.getByRole('button', { name: 'Load' });
     await expect(load).toBeVisible();
@@ -282,7 +282,7 @@ test.describe('a list standing low on its screen', () => {
     await load.evaluate(async (button) => {
       const content = button.closest('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
       const box = await content.getScrollElement();
-      const first: { drawn: number; inSight: number }[] = [];
+      const first: { drawn: number; inSight: number; boxful: number }[] = [];
       (window as unknown as { first: typeof first }).first = first;
       const put = new MutationObserver(() => {
         const list = content.querySelector('[role="list"][aria-label="Rows"]');
@@ -292,18 +292,33 @@ test.describe('a list standing low on its screen', () => {
           if (first.length > 0) return;
           const rows = Array.from(list.children);
           const bottom = Math.min(box.getBoundingClientRect().bottom, window.innerHeight);
-          first.push({ drawn: rows.length, inSight: rows.filter((r) => r.getBoundingClientRect().top < bottom).length });
+          first.push({
+            drawn: rows.length,
+            inSight: rows.filter((r) => r.getBoundingClientRect().top < bottom).length,
+            boxful: Math.ceil(box.clientHeight / 72),
+          });
         }).observe(list);
       });
       put.observe(content, { childList: true, subtree: true });
     });
     await load.click();
     const list = page.getByRole('list', { name: 'Rows' });
-    await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(6);
-    const [first] = await page.evaluate(() => (window as unknown as { first: { drawn: number; inSight: number }[] }).first);
+    type First = { drawn: number; inSight: number; boxful: number };
+    const firstFrame = () => page.evaluate(() => (window as unknown as { first: First[] }).first[0]);
+    await expect.poll(firstFrame).toBeTruthy();
+    const first = await firstFrame();
+    // The measures take the box a frame after the first; the rows drawn stay when they do.
+    await page.evaluate(
+      () => new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(10);
+      }),
+    );
+    await expect(list.getByRole('listitem')).toHaveCount(first.drawn);
     const screenful = await page.evaluate(() => Math.ceil(window.innerHeight / 72));
     expect(first.inSight).toBeGreaterThan(0);
     expect(first.inSight).toBeLessThan(screenful);
-    expect(first.drawn).toBe(first.inSight);
+    expect(first.drawn).toBeGreaterThanOrEqual(first.inSight);
+    expect(first.drawn).toBeLessThanOrEqual(first.boxful);
   });
 });

@@ -344,9 +344,14 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const estimateSize = useCallback(() => estimate, [estimate]);
   const focus = useFocusedRow(items, keyOf);
   const focusedIndex = focus.index;
+  // At the list's top the rows its first frame drew stay, though a list standing low shows fewer:
+  // taken away once the measures know its place, they would have been drawn for nothing.
   const rangeExtractor = useCallback(
-    (r: Range) => withFocused(defaultRangeExtractor(r), focusedIndex, r.count),
-    [focusedIndex],
+    (r: Range) => {
+      const kept = r.startIndex <= r.overscan ? Math.max(r.endIndex, firstScreen - 1 - r.overscan) : r.endIndex;
+      return withFocused(defaultRangeExtractor({ ...r, endIndex: kept }), focusedIndex, r.count);
+    },
+    [focusedIndex, firstScreen],
   );
   const asList = props.role === 'list';
   const virtualizer = useVirtualizer({
