@@ -130,6 +130,37 @@ describe.each(LENGTHS)('a list %s', (_, n) => {
   });
 });
 
+describe('a list drawn whole', () => {
+  it('tells the picture queue the rows scrolled into sight, those drawn after its first frame too', async () => {
+    const watched = new Set<Element>();
+    let report: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(told: typeof report) {
+          report = told;
+        }
+        observe(el: Element) {
+          watched.add(el);
+        }
+        unobserve(el: Element) {
+          watched.delete(el);
+        }
+        disconnect() {
+          watched.clear();
+        }
+      },
+    );
+    const seen = vi.fn<(rows: readonly Person[]) => void>();
+    render(<Buttons items={people(30)} onSeen={seen} />);
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(30));
+    // Scrolled to its end: the browser reports the rows it watches leaving and coming into sight.
+    const rows = screen.getAllByRole('listitem');
+    act(() => report(rows.map((row, i) => ({ target: row, isIntersecting: i >= 25 })).filter((e) => watched.has(e.target))));
+    expect(seen.mock.lastCall?.[0].map((r) => r.name)).toEqual(people(30).slice(25).map((r) => r.name));
+  });
+});
+
 /** The browser's size reports, handed over when the test lays the page out. */
 class Reports {
   static all: Reports[] = [];

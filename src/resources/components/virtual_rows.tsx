@@ -174,6 +174,7 @@ function useWholeSeen(
   list: { current: HTMLDivElement | null },
   items: readonly unknown[],
   screenRows: number,
+  drawnRows: number,
 ): { first: number; last: number } {
   const watcher = typeof IntersectionObserver === 'undefined' ? null : IntersectionObserver;
   const [range, setRange] = useState({ first: 0, last: Math.min(screenRows, items.length) - 1 });
@@ -212,14 +213,15 @@ function useWholeSeen(
       seen.clear();
     };
   }, [on, watcher, scroller, list, tell]);
-  // New rows are watched as they come; moved ones keep their watch and say their new place.
+  // New rows are watched as they come (a new page, or the rows below the first screen drawn
+  // after its frame); moved ones keep their watch and say their new place.
   useLayoutEffect(() => {
     const w = watch.current;
     const el = list.current;
     if (!w || !el) return;
     for (const row of Array.from(el.children)) w.observe(row);
     tell();
-  }, [items, list, tell]);
+  }, [items, drawnRows, list, tell]);
   return on && watcher ? range : { first: 0, last: Math.min(screenRows, items.length) - 1 };
 }
 
@@ -377,14 +379,14 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     count: items.length,
     overscan,
   });
-  const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen);
-  const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
-  useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
   const rows: DrawnRow[] = whole
     ? items
         .slice(0, marginDrawn ? items.length : Math.max(firstScreen, focusedIndex + 2))
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
     : nearScreen.filter((row) => row.index < items.length && (boxTaken || row.index < firstScreen));
+  const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen, rows.length);
+  const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
+  useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
   // Drawn near the screen, each row is put where the measures start it by the space above it
   // (the rows not drawn above the first, or between it and a focused row far from the screen),
   // and the space below the last stands for the rest, so the list is as tall as all its rows.
