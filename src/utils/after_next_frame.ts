@@ -83,6 +83,18 @@ export function afterNextFrame(run: Run, { lane = 'rest' }: { lane?: FrameLane }
   });
 }
 
+/** The longest work waiting for a quiet page is held when the page never goes quiet. */
+export const IDLE_WAIT_MS = 500;
+
+/**
+ * Runs `run` once the page has nothing more pressing to do, `IDLE_WAIT_MS` at the latest: for
+ * work nobody sees or hears as a screen opens, which would otherwise hold its answers' tasks back.
+ */
+export function whenIdle(run: Run, timeoutMs = IDLE_WAIT_MS): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: timeoutMs });
+  else setTimeout(run, 0);
+}
+
 /**
  * Runs once the page's answer is on the screen, two frames on: a list's paging trigger is armed
  * again only then, so its end moving up as the progress row goes is not taken for the user

@@ -171,3 +171,53 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('button', { name: /count/ })).toBeTruthy();
   });
 });
+
+describe('how a new page comes in', () => {
+  let animations: { route: string | null; keyframes: Keyframe[]; ms: unknown }[];
+  beforeEach(() => {
+    animations = [];
+    setRoutesForTests([
+      row('/', Counter),
+      row('/list_view', ListView),
+      { name: '/sheet_view', page: Counter, transition: 'bottomToTop' },
+    ]);
+    appNavigator.replaceAllNamed('/');
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+        animations.push({ route: this.getAttribute('data-route'), keyframes, ms: options.duration });
+      },
+    });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    vi.unstubAllGlobals();
+    document.documentElement.removeAttribute('dir');
+  });
+
+  const side = (x: string) => [{ transform: `translateX(${x})`, opacity: 0 }, { transform: 'none', opacity: 1 }];
+  it.each([
+    ['a screen slides in from the end side', 'ltr', '/list_view', side('24%'), 220],
+    ['mirrored in Arabic', 'rtl', '/list_view', side('-24%'), 220],
+    ['a bottom-to-top screen rises', 'ltr', '/sheet_view', [{ transform: 'translateY(100%)' }, { transform: 'none' }], 260],
+  ])('%s, once, and the first screen not at all', (_name, dir, route, keyframes, ms) => {
+    document.documentElement.setAttribute('dir', dir);
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed(route as '/list_view'));
+    // Covered by a dialog and uncovered again, the page is drawn anew but does not come in again.
+    act(() => void appNavigator.pushPage(() => <p>loading</p>, { opaque: false, canPop: true }));
+    act(() => appNavigator.back());
+    expect(animations.filter((a) => a.route === route)).toEqual([{ route, keyframes, ms }]);
+    expect(animations.filter((a) => a.route === '/')).toEqual([]);
+  });
+
+  it('a dialog fades in, and nothing moves for a user who asks for less motion', () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushPage(() => <p>loading</p>, { opaque: false, canPop: false }));
+    expect(animations.map((a) => [a.keyframes, a.ms])).toEqual([[[{ opacity: 0 }, { opacity: 1 }], 150]]);
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q === '(prefers-reduced-motion: reduce)' }));
+    act(() => void appNavigator.pushNamed('/list_view'));
+    expect(animations).toHaveLength(1);
+  });
+});

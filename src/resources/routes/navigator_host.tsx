@@ -8,6 +8,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -55,6 +56,33 @@ function useOnAfterFrame(on: boolean): boolean {
   return on && applied;
 }
 
+type Entrance = 'side' | 'up' | 'fade';
+
+const ENTRANCES: Record<Entrance, { keyframes: (rtl: boolean) => Keyframe[]; ms: number }> = {
+  side: {
+    keyframes: (rtl) => [
+      { transform: `translateX(${rtl ? -24 : 24}%)`, opacity: 0 },
+      { transform: 'none', opacity: 1 },
+    ],
+    ms: 220,
+  },
+  up: { keyframes: () => [{ transform: 'translateY(100%)' }, { transform: 'none' }], ms: 260 },
+  fade: { keyframes: () => [{ opacity: 0 }, { opacity: 1 }], ms: 150 },
+};
+
+/**
+ * A new page comes in by the Web Animations of the page itself, not a stylesheet animation: a
+ * stylesheet's start and end events would each be handed to React's listener on the root, a
+ * task of their own between a screen's calls and its answers.
+ */
+function enter(page: HTMLElement, entrance: Entrance): void {
+  if (typeof page.animate !== 'function') return;
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  const rtl = page.closest('[dir]')?.getAttribute('dir') === 'rtl';
+  const { keyframes, ms } = ENTRANCES[entrance];
+  page.animate(keyframes(rtl), { duration: ms, easing: 'ease-out' });
+}
+
 const RoutePage = memo(function RoutePage(props: {
   entry: RouteEntry;
   visible: boolean;
@@ -66,10 +94,25 @@ const RoutePage = memo(function RoutePage(props: {
   const hidden = useOnAfterFrame(!visible);
   const inert = useOnAfterFrame(!reachable);
   const built = useMemo(() => content(entry), [entry]);
-  const ref = useCallback((el: HTMLDivElement | null) => register(entry.key, el), [register, entry.key]);
+  const page = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      page.current = el;
+      register(entry.key, el);
+    },
+    [register, entry.key],
+  );
+  // Once, as the page is added, before its first frame is drawn.
+  let entrance: Entrance | null = null;
+  if (animate) entrance = !entry.opaque ? 'fade' : built.transition === 'bottomToTop' ? 'up' : 'side';
+  const entered = useRef(false);
+  useLayoutEffect(() => {
+    if (entered.current || !entrance || !page.current) return;
+    entered.current = true;
+    enter(page.current, entrance);
+  }, [entrance]);
   const classes = ['route-page'];
   if (!entry.opaque) classes.push('route-dialog');
-  if (animate) classes.push(built.transition === 'bottomToTop' ? 'route-enter-up' : 'route-enter');
   return (
     <div
       ref={ref}

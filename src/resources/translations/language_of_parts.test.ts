@@ -31,6 +31,7 @@ describe('the watcher over the app', () => {
   let stop = () => undefined as void;
   afterEach(() => {
     stop();
+    vi.unstubAllGlobals();
     document.body.innerHTML = '';
     document.documentElement.lang = 'en';
   });
@@ -62,5 +63,25 @@ describe('the watcher over the app', () => {
       expect(el('name').getAttribute('lang')).toBe('en');
       expect(el('title').getAttribute('lang')).toBe('en');
     });
+  });
+
+  it('marks only once the page is quiet, and not at all once stopped meanwhile', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const root = document.createElement('div');
+    root.innerHTML = '<p id="name">أحمد</p>';
+    document.body.append(root);
+    stop = watchLanguageOfParts(root, 0);
+    const name = document.getElementById('name')!;
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(name.hasAttribute('lang')).toBe(false);
+    idle.splice(0).forEach((run) => run());
+    expect(name.getAttribute('lang')).toBe('ar');
+
+    name.firstChild!.nodeValue = 'فاطمة Ahmed';
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    stop();
+    idle.splice(0).forEach((run) => run());
+    expect(name.getAttribute('lang')).toBe('ar');
   });
 });

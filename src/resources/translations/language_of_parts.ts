@@ -3,6 +3,8 @@
 // the right voice. Screens do nothing for it: one watcher over the app's root marks every
 // element whose whole text is in a script other than the interface's.
 
+import { whenIdle } from '@/utils/after_next_frame';
+
 type PartLanguage = 'ar' | 'en';
 
 // Letters only: digits and punctuation tell no language.
@@ -87,8 +89,12 @@ export function watchLanguageOfParts(root: Element, delayMs = 30): () => void {
     }
     pending.clear();
   };
+  // The marks are for screen readers, which reach a new screen's texts only after its title:
+  // they wait for a quiet page, so they hold back neither a screen's answers nor the frame
+  // that draws them, and their restyle is not paid a second time in between.
+  let stopped = false;
   const schedule = () => {
-    timer ??= setTimeout(flush, delayMs);
+    timer ??= setTimeout(() => whenIdle(() => !stopped && flush()), delayMs);
   };
 
   const onChange = (records: MutationRecord[]) => {
@@ -114,5 +120,6 @@ export function watchLanguageOfParts(root: Element, delayMs = 30): () => void {
     content.disconnect();
     language.disconnect();
     clearTimeout(timer);
+    stopped = true;
   };
 }
