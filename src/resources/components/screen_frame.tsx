@@ -15,9 +15,8 @@
 //   classes, and a style object carries only what varies;
 // - a press on a button or tap area starts no text selection (global.css, custom_items.css);
 // - the scroll element (useFrameScrollElement), the watch on the main landmark, the title's
-//   focus and the loading bars' sweep come a frame later, the refresher once the page is quiet;
-//   the page below goes out of sight, and a loading dialog asked for meanwhile is shown, after
-//   that frame.
+//   focus, the refresher and the loading bars' sweep come a frame later; the page below goes
+//   out of sight, and a loading dialog asked for meanwhile is shown, after that frame.
 import {
   createContext,
   useContext,

@@ -50,9 +50,8 @@ export function FrameRefresher(props: {
   onRefresh: () => Promise<unknown> | void;
   pullMin?: number;
 }): ReactElement | null {
-  // Nobody pulls before the screen is on the glass with its answers: the refresher (and the
-  // code Ionic loads for it) starts once the page is quiet after its first frame.
-  const shown = useAfterFirstFrame({ idle: true });
+  // Nobody pulls before the screen is on the glass: the refresher starts after its first frame.
+  const shown = useAfterFirstFrame();
   if (!shown) return null;
   const onIonRefresh = (e: CustomEvent<RefresherEventDetail>) =>
     void settleRefresh(props.onRefresh, () => void e.detail.complete());
