@@ -49,6 +49,17 @@ async function makeAvatarBitmap(svgUrl: string): Promise<void> {
   // Decoded before it is handed out, so the first picture showing it paints it at once.
   await bitmap.decode();
   avatarBitmap = bitmap.src;
+  publishPicture(AVATAR_BITMAP_VARIABLE, avatarBitmap);
+}
+
+/** The stylesheet variables holding the default avatar's drawing and bitmap, as `url(...)` values. */
+export const AVATAR_VARIABLE = '--default-avatar';
+export const AVATAR_BITMAP_VARIABLE = '--default-avatar-bitmap';
+
+// Set once each on the root, so a stylesheet paints the default avatar where a picture has no
+// address of its own, and no picture element sets anything for it.
+function publishPicture(variable: string, url: string): void {
+  if (typeof document !== 'undefined') document.documentElement.style.setProperty(variable, `url("${url}")`);
 }
 
 export async function fetchProfilePicAvatar(): Promise<void> {
@@ -60,4 +71,5 @@ export async function fetchProfilePicAvatar(): Promise<void> {
       ? URL.createObjectURL(new Blob([DEFAULT_AVATAR_SVG], { type: 'image/svg+xml' }))
       : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
   runInAction(() => defaultAvatar.set(url));
+  publishPicture(AVATAR_VARIABLE, url);
 }

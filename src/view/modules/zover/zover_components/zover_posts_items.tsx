@@ -5,7 +5,7 @@
 import { fillIn } from '@/resources/translations/template_text';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { defaultAvatar, defaultAvatarBitmap } from '@/resources/images/app_globals';
+import { defaultAvatarBitmap } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -58,15 +58,22 @@ type PictureProps = { bytes: Uint8Array | null } & (
 /** Downloaded bytes, or the default avatar until they arrive; sized by `look` or by its props. */
 export function BytesPicture(props: PictureProps): ReactElement {
   // No hook: a card draws many pictures, most without bytes yet; the element itself holds its address.
-  // The bitmap is made for a person's picture; a media page keeps the sharp drawing.
+  // Without bytes the stylesheet paints the default avatar (`:not([src])`): a person's picture
+  // takes its bitmap, a media page the sharp drawing; the bitmap is asked for here once.
   const small = props.look ? props.look !== 'slide' : typeof props.width === 'number' && props.width <= 48;
-  const fallback = (small ? defaultAvatarBitmap() : null) ?? defaultAvatar.get();
+  if (small && props.bytes === null) defaultAvatarBitmap();
   return (
     <img
-      ref={pictureSource(props.bytes, fallback)}
+      ref={pictureSource(props.bytes)}
       alt=""
       decoding="async"
-      className={props.look ? `zover-picture zover-picture-${props.look}` : 'zover-picture'}
+      className={
+        props.look
+          ? `zover-picture zover-picture-${props.look}`
+          : small
+            ? 'zover-picture zover-picture-small'
+            : 'zover-picture'
+      }
       style={
         props.look
           ? undefined
@@ -74,12 +81,14 @@ export function BytesPicture(props: PictureProps): ReactElement {
               width: props.width,
               height: props.height,
               borderRadius: props.radius,
-              objectFit: props.fit === 'contain' ? 'contain' : undefined,
+              ...(props.fit === 'contain' ? CONTAINED : undefined),
             }
       }
     />
   );
 }
+
+const CONTAINED = { objectFit: 'contain', backgroundSize: 'contain' } as const;
 
 // The text's and its link's looks are the card's stylesheet's (`.zover-post-text`).
 const OWN_LOOK = {} as const;
