@@ -51,6 +51,14 @@ if (typeof document !== 'undefined') {
   document.head.append(sheet);
 }
 
+/**
+ * The classes painting an icon as the background of the element holding it (a button), at its
+ * centre: one element fewer than a `CardIcon` inside it.
+ */
+export function cardGlyph(name: CardIconName, size: (typeof SIZES)[number], tone: CardIconTone): string {
+  return `zover-glyph zover-glyph-${size} zover-card-icon-${name}-${tone}`;
+}
+
 export function CardIcon(props: { name: CardIconName; size: (typeof SIZES)[number]; tone: CardIconTone }): ReactElement {
   return (
     <span

@@ -13,7 +13,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { hideKeyBoard } from '@/utils/utils_media';
 import { ReactionButton } from './reactions_component/reaction_button';
 import { ICON_BUTTON_CLASS, PopupMenu, TextLink } from './zover_card_parts';
-import { CardIcon } from './zover_card_icons';
+import { cardGlyph } from './zover_card_icons';
 import { BytesPicture } from './zover_posts_items';
 
 export interface ZoverPostCardProps {
@@ -116,6 +116,8 @@ export const PostHeader = observer(function PostHeader(props: {
   return postHeader(props.card, props.onDark);
 });
 
+const MENU_GLYPH = { glyph: cardGlyph('menu', 14, 'grey') };
+
 export function PostMenu(props: {
   isEditVisible: boolean;
   onEdit?: () => void;
@@ -147,7 +149,7 @@ export function PostMenu(props: {
     <PopupMenu
       label={tr('more')}
       top={44}
-      icon={<CardIcon name="menu" size={14} tone="grey" />}
+      icon={MENU_GLYPH}
     >
       {(close) => (
         <>
@@ -212,11 +214,9 @@ export function CommentIconButton(props: {
       aria-expanded={props.expanded}
       aria-disabled={!props.enabled || props.inert === true}
       onClick={() => props.enabled && props.onTap()}
-      className={ICON_BUTTON_CLASS}
+      className={`${ICON_BUTTON_CLASS} ${cardGlyph('comment', 14, props.highlighted ? 'blue' : props.enabled ? 'muted' : 'off')}`}
       style={props.enabled ? undefined : { cursor: 'default' }}
-    >
-      <CardIcon name="comment" size={14} tone={props.highlighted ? 'blue' : props.enabled ? 'muted' : 'off'} />
-    </button>
+    />
   );
 }
 
@@ -233,9 +233,7 @@ function actions(props: ZoverPostCardProps): ReactElement {
             onReactionChanged={props.onReactionPicked}
           />
         ) : (
-          <span aria-hidden="true" className="zover-like-off">
-            <CardIcon name="like" size={15} tone="off" />
-          </span>
+          <span aria-hidden="true" className={`zover-like-off ${cardGlyph('like', 15, 'off')}`} />
         )}
         <CommentIconButton
           label={tr('comment')}
@@ -249,14 +247,8 @@ function actions(props: ZoverPostCardProps): ReactElement {
         aria-label={tr(card.isSaved ? 'saved' : 'save')}
         aria-pressed={card.isSaved}
         onClick={props.onSave}
-        className={ICON_BUTTON_CLASS}
-      >
-        {card.isSaved ? (
-          <CardIcon name="saved" size={14} tone="blue" />
-        ) : (
-          <CardIcon name="save" size={14} tone="muted" />
-        )}
-      </button>
+        className={`${ICON_BUTTON_CLASS} ${card.isSaved ? cardGlyph('saved', 14, 'blue') : cardGlyph('save', 14, 'muted')}`}
+      />
     </div>
   );
 }
@@ -290,7 +282,6 @@ export function postCardFrame(props: ZoverPostCardProps): ReactElement {
       </div>
       {props.body}
       {counts(props)}
-      <div className="zover-card-rule" />
       {actions(props)}
       {card.isCommentClicked && <div data-card-content="">{props.commentBox}</div>}
     </article>

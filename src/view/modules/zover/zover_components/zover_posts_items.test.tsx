@@ -1,11 +1,18 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { initTranslations } from '@/resources/translations/tr';
 import { generateHtmlOutput } from '@/utils/utils_text';
 import { SharedPreference } from '@/utils/shared_preference';
-import { PostDescription } from './zover_posts_items';
+import {
+  AVATAR_BITMAP_VARIABLE,
+  AVATAR_VARIABLE,
+  defaultAvatar,
+  fetchProfilePicAvatar,
+} from '@/resources/images/app_globals';
+import { BytesPicture, PostDescription } from './zover_posts_items';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -33,5 +40,50 @@ describe('a tagless post text reads as it was typed', () => {
   ])('a text from another writer: %s', (_, sent, shown) => {
     const { container } = render(<PostDescription text={sent} />);
     expect(container.textContent?.startsWith(shown)).toBe(true);
+  });
+});
+
+// The test runner leaves stylesheets out: the cards' own is read as written.
+const sheet = readFileSync('src/view/modules/zover/zover_components/zover_card_parts.css', 'utf8');
+
+describe('a picture without its bytes', () => {
+  /** The variable the sheet paints an element with while it has no address, or null. */
+  function defaultPainted(img: Element): string | null {
+    let found: string | null = null;
+    for (const [, selectors, body] of sheet.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+      const hit = selectors
+        .split(',')
+        .map((s) => s.trim())
+        .some((s) => s.endsWith(':not([src])') && img.matches(s.slice(0, -':not([src])'.length)));
+      const variable = /background-image:\s*var\((--[\w-]+)/.exec(body)?.[1];
+      if (hit && variable) found = variable; // later rules win, as in the browser
+    }
+    return found;
+  }
+
+  it.each([
+    ['an author', <BytesPicture key="a" bytes={null} look="author" />, AVATAR_BITMAP_VARIABLE],
+    ['a liker', <BytesPicture key="l" bytes={null} look="liker" />, AVATAR_BITMAP_VARIABLE],
+    ['a small sized one', <BytesPicture key="s" bytes={null} width={24} height={24} />, AVATAR_BITMAP_VARIABLE],
+    ['a media page', <BytesPicture key="m" bytes={null} look="slide" />, AVATAR_VARIABLE],
+    ['a wide sized one', <BytesPicture key="w" bytes={null} width="100%" height={160} />, AVATAR_VARIABLE],
+  ])('%s has no address and takes the default avatar from the stylesheet', (_, picture, variable) => {
+    const { container } = render(picture);
+    const img = container.querySelector('img')!;
+    expect(img.hasAttribute('src')).toBe(false);
+    expect(defaultPainted(img)).toBe(variable);
+  });
+
+  it('shows its bytes once they come, which the default no longer paints', () => {
+    const { container } = render(<BytesPicture bytes={Uint8Array.from([0x89, 0x50, 0x4e, 0x47])} look="author" />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/^blob:/);
+    expect(img.matches(':not([src])')).toBe(false);
+  });
+
+  it('finds the default avatar published on the root once it is made', async () => {
+    await fetchProfilePicAvatar();
+    expect(defaultAvatar.get()).toMatch(/^(blob|data):/);
+    expect(document.documentElement.style.getPropertyValue(AVATAR_VARIABLE)).toBe(`url("${defaultAvatar.get()}")`);
   });
 });

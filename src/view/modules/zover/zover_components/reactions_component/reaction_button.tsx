@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appOverlay } from '@/resources/components/overlay';
 import { tr } from '@/resources/translations/tr';
-import { CardIcon } from '../zover_card_icons';
+import { cardGlyph } from '../zover_card_icons';
 import { AssetImage } from '../zover_images';
 import '../zover_card_parts.css';
 
@@ -113,15 +113,13 @@ export function ReactionButton({ value, onReactionChanged }: ReactionButtonProps
       aria-pressed={current !== null}
       aria-label={current ? spokenName(current) : tr('like')}
       onClick={onTap}
-      className="zover-reaction-button"
+      // Without a reaction the button paints the icon alone at its centre, where its mark would be.
+      className={current ? 'zover-reaction-button' : `zover-reaction-button ${cardGlyph('like', 14, 'muted')}`}
     >
-      {/* Without a reaction the icon alone stands at the button's centre, where its mark would. */}
-      {current ? (
+      {current && (
         <span className="zover-reaction-mark zover-reaction-set">
           <AssetImage name={current.asset} size={17} />
         </span>
-      ) : (
-        <CardIcon name="like" size={14} tone="muted" />
       )}
     </button>
   );

@@ -30,15 +30,17 @@ describe('the club card', () => {
     expect(screen.getByRole('button').textContent).toContain(members);
   });
 
-  it('shows the default avatar until the picture arrives, then the picture; a tap runs the action', async () => {
+  it('leaves the default avatar to the stylesheet until the picture arrives, then shows the picture; a tap runs the action', async () => {
     defaultAvatar.set('data:image/png;base64,AAAA');
     const onTap = vi.fn();
     const c = club(1, 3, '');
     render(ZoverClubComponent.zoverClub(c, onTap));
     const img = () => screen.getByRole('button').querySelector('img') as HTMLImageElement;
-    expect(img().getAttribute('src')).toBe('data:image/png;base64,AAAA');
+    // No address of its own: the sheet's `.zover-picture:not([src])` paints the default.
+    expect(img().hasAttribute('src')).toBe(false);
+    expect(img().classList.contains('zover-picture')).toBe(true);
     await act(async () => void (c.clubImage = new Uint8Array([1, 2, 3])));
-    expect(img().getAttribute('src')).not.toBe('data:image/png;base64,AAAA');
+    expect(img().getAttribute('src')).toMatch(/^blob:/);
     expect(screen.getByText('Runners').nextElementSibling?.textContent).toBe('');
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
