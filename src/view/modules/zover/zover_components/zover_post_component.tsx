@@ -70,8 +70,9 @@ function ClubName({ card, name }: { card: DataZoverDashboardModel; name: string 
 }
 
 /**
- * The author's or club's picture, name and time; `onDark` for a band over a picture. A plain
- * drawing: the card's one observer calls it, so what it reads redraws that card.
+ * The author's or club's picture, and the lines of the name and time; `onDark` for a band over
+ * a picture. A plain drawing: the card's one observer calls it, so what it reads redraws that
+ * card. The card lays the two out in its top row itself, one box fewer than a header of their own.
  */
 function postHeader(card: DataZoverDashboardModel, onDark = false): ReactElement {
   const club = card.isClubPost ? card.clubDetails : null;
@@ -79,7 +80,7 @@ function postHeader(card: DataZoverDashboardModel, onDark = false): ReactElement
   const name = author?.displayname || '-';
   const nameClass = onDark ? 'zover-post-name zover-on-dark' : 'zover-post-name';
   return (
-    <div className="zover-post-header">
+    <>
       {club ? (
         <BytesPicture bytes={club.clubPicBytes} look="club" />
       ) : (
@@ -104,7 +105,7 @@ function postHeader(card: DataZoverDashboardModel, onDark = false): ReactElement
           <Ltr>{card.createdAt || '-'}</Ltr>
         </span>
       </div>
-    </div>
+    </>
   );
 }
 
@@ -113,7 +114,7 @@ export const PostHeader = observer(function PostHeader(props: {
   card: DataZoverDashboardModel;
   onDark?: boolean;
 }): ReactElement {
-  return postHeader(props.card, props.onDark);
+  return <div className="zover-post-header">{postHeader(props.card, props.onDark)}</div>;
 });
 
 const MENU_GLYPH = { glyph: cardGlyph('menu', 14, 'grey') };
@@ -173,7 +174,7 @@ function counts(props: ZoverPostCardProps): ReactElement {
     <div className="zover-card-counts">
       {pictures.length > 0 && (
         <TextLink onTap={props.onOpenReactions} label={tr('reactions')} className="zover-counts-link zover-likers-link">
-          <LikerPictures pictures={pictures} />
+          {likerPictures(pictures)}
         </TextLink>
       )}
       <TextLink onTap={card.likesCount > 0 ? props.onOpenReactions : undefined} className="zover-counts-link">
@@ -187,15 +188,12 @@ function counts(props: ZoverPostCardProps): ReactElement {
   );
 }
 
-/** The reacting employees' pictures, overlapping; the default avatar for those not downloaded. */
-function LikerPictures({ pictures }: { pictures: readonly (Uint8Array | null)[] }): ReactElement {
-  return (
-    <span className="zover-likers">
-      {pictures.map((b, i) => (
-        <BytesPicture key={i} bytes={b} look="liker" />
-      ))}
-    </span>
-  );
+/**
+ * The reacting employees' pictures, overlapping, straight in their link's row; the default avatar
+ * for those not downloaded.
+ */
+function likerPictures(pictures: readonly (Uint8Array | null)[]): ReactElement[] {
+  return pictures.map((b, i) => <BytesPicture key={i} bytes={b} look="liker" />);
 }
 
 /** The comment (or reply) icon button: grey and without action unless the viewer may comment. */
@@ -225,29 +223,27 @@ function actions(props: ZoverPostCardProps): ReactElement {
   const canComment = props.commentsAccess === 1;
   return (
     <div className="zover-card-actions">
-      <div className="zover-card-actions-start">
-        {props.likesAccess === 1 ? (
-          <ReactionButton
-            key={card.postId}
-            value={card.viewerReaction}
-            onReactionChanged={props.onReactionPicked}
-          />
-        ) : (
-          <span aria-hidden="true" className={`zover-like-off ${cardGlyph('like', 15, 'off')}`} />
-        )}
-        <CommentIconButton
-          label={tr('comment')}
-          enabled={canComment}
-          inert={!props.onCommentTap}
-          onTap={() => props.onCommentTap?.()}
+      {props.likesAccess === 1 ? (
+        <ReactionButton
+          key={card.postId}
+          value={card.viewerReaction}
+          onReactionChanged={props.onReactionPicked}
         />
-      </div>
+      ) : (
+        <span aria-hidden="true" className={`zover-like-off ${cardGlyph('like', 15, 'off')}`} />
+      )}
+      <CommentIconButton
+        label={tr('comment')}
+        enabled={canComment}
+        inert={!props.onCommentTap}
+        onTap={() => props.onCommentTap?.()}
+      />
       <button
         type="button"
         aria-label={tr(card.isSaved ? 'saved' : 'save')}
         aria-pressed={card.isSaved}
         onClick={props.onSave}
-        className={`${ICON_BUTTON_CLASS} ${card.isSaved ? cardGlyph('saved', 14, 'blue') : cardGlyph('save', 14, 'muted')}`}
+        className={`${ICON_BUTTON_CLASS} zover-save-button ${card.isSaved ? cardGlyph('saved', 14, 'blue') : cardGlyph('save', 14, 'muted')}`}
       />
     </div>
   );
