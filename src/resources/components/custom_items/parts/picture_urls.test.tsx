@@ -107,7 +107,7 @@ describe('pictureSource', () => {
     expect(made).toBe(2);
   });
 
-  it('gives a picture its address once however often it is redrawn, the fallback until its bytes come', async () => {
+  it('gives a picture its address once however often it is redrawn, none until its bytes come', async () => {
     const { render } = await import('@testing-library/react');
     const { pictureSource } = await import('./picture_urls');
     const given: string[] = [];
@@ -117,17 +117,27 @@ describe('pictureSource', () => {
       own.set!.call(this, v);
     });
     const bytes = png();
-    const Picture = ({ b, fallback }: { b: Uint8Array | null; fallback?: string }) => (
-      <img alt="" ref={pictureSource(b, fallback)} />
-    );
-    const { container, rerender } = render(<Picture b={null} fallback="data:avatar" />);
+    const Picture = ({ b }: { b: Uint8Array | null }) => <img alt="" ref={pictureSource(b)} />;
+    const { container, rerender } = render(<Picture b={null} />);
     const img = () => container.querySelector('img')!;
-    for (let i = 0; i < 5; i++) rerender(<Picture b={null} fallback="data:avatar" />);
-    expect([img().getAttribute('src'), given]).toEqual(['data:avatar', ['data:avatar']]);
-    for (let i = 0; i < 5; i++) rerender(<Picture b={bytes} fallback="data:avatar" />);
-    expect([img().getAttribute('src'), given]).toEqual(['blob:test/1', ['data:avatar', 'blob:test/1']]);
-    // Neither bytes nor a fallback: the element shows nothing rather than an address let go.
+    for (let i = 0; i < 5; i++) rerender(<Picture b={null} />);
+    expect([img().hasAttribute('src'), given]).toEqual([false, []]);
+    for (let i = 0; i < 5; i++) rerender(<Picture b={bytes} />);
+    expect([img().getAttribute('src'), given]).toEqual(['blob:test/1', ['blob:test/1']]);
+    // The bytes gone again: the element shows nothing rather than an address let go.
     rerender(<Picture b={null} />);
     expect(img().hasAttribute('src')).toBe(false);
+  });
+
+  it('marks a picture as coming from its address until its bytes are decoded', async () => {
+    const { render } = await import('@testing-library/react');
+    const { COMING_CLASS, pictureSource } = await import('./picture_urls');
+    let decoded = (): void => undefined;
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => new Promise<void>((done) => (decoded = done)));
+    const { container } = render(<img alt="" ref={pictureSource(png())} />);
+    const img = container.querySelector('img')!;
+    expect(img.classList.contains(COMING_CLASS)).toBe(true);
+    decoded();
+    await vi.waitFor(() => expect(img.classList.contains(COMING_CLASS)).toBe(false));
   });
 });

@@ -95,41 +95,35 @@ const noSource: PictureRef = (el) => {
 };
 
 const holders = new WeakMap<Uint8Array, PictureRef>();
-const fixed = new Map<string, PictureRef>();
-const FIXED_KEPT = 32;
+
+/** The class a picture given its bytes wears until they are decoded (`COMING_CLASS`). */
+export const COMING_CLASS = 'picture-coming';
 
 /**
- * The ref of a picture showing `bytes`, or the address `fallback` until they come (nothing
- * without either). The ref gives the element its address, once as it is attached: drawn through a `src`
- * prop, React writes the attribute and then the property again as the element mounts, each a
- * new load of the picture. A downloaded picture's address stays alive while an element shows
- * it. One function per picture, so a redraw neither loads it again nor lets go of its address.
+ * The ref of a picture showing `bytes`, or of one with no address until they come (its
+ * stylesheet paints what it shows meanwhile). The ref gives the element its address, once as it
+ * is attached: drawn through a `src` prop, React writes the attribute and then the property
+ * again as the element mounts, each a new load of the picture. Until the bytes are decoded the
+ * element wears `COMING_CLASS`, so a stylesheet can keep what it showed without an address
+ * rather than a frame of bare fill. A downloaded picture's address stays alive while an element
+ * shows it. One function per picture, so a redraw neither loads it again nor lets go of its address.
  */
-export function pictureSource(bytes: Uint8Array | null, fallback?: string | null): PictureRef {
-  if (bytes) {
-    let hold = holders.get(bytes);
-    if (!hold) {
-      hold = (el) => {
-        el.src = pictureUrl(bytes);
-        retainPicture(bytes);
-        return () => releasePicture(bytes);
-      };
-      holders.set(bytes, hold);
-    }
-    return hold;
-  }
-  if (!fallback) return noSource;
-  let show = fixed.get(fallback);
-  if (!show) {
-    // The fallbacks are a few fixed drawings; anything more is forgotten rather than kept.
-    if (fixed.size >= FIXED_KEPT) fixed.clear();
-    show = (el) => {
-      el.src = fallback;
-      return kept;
+export function pictureSource(bytes: Uint8Array | null): PictureRef {
+  if (!bytes) return noSource;
+  let hold = holders.get(bytes);
+  if (!hold) {
+    hold = (el) => {
+      el.classList.add(COMING_CLASS);
+      el.src = pictureUrl(bytes);
+      const shown = () => el.classList.remove(COMING_CLASS);
+      if (typeof el.decode === 'function') el.decode().then(shown, shown);
+      else shown();
+      retainPicture(bytes);
+      return () => releasePicture(bytes);
     };
-    fixed.set(fallback, show);
+    holders.set(bytes, hold);
   }
-  return show;
+  return hold;
 }
 
 const identities = new WeakMap<Uint8Array, number>();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { initTranslations } from '@/resources/translations/tr';
 import { generateHtmlOutput } from '@/utils/utils_text';
@@ -54,7 +54,7 @@ describe('a picture without its bytes', () => {
       const hit = selectors
         .split(',')
         .map((s) => s.trim())
-        .some((s) => s.endsWith(':not([src])') && img.matches(s.slice(0, -':not([src])'.length)));
+        .some((s) => img.matches(s));
       const variable = /background-image:\s*var\((--[\w-]+)/.exec(body)?.[1];
       if (hit && variable) found = variable; // later rules win, as in the browser
     }
@@ -74,11 +74,21 @@ describe('a picture without its bytes', () => {
     expect(defaultPainted(img)).toBe(variable);
   });
 
-  it('shows its bytes once they come, which the default no longer paints', () => {
-    const { container } = render(<BytesPicture bytes={Uint8Array.from([0x89, 0x50, 0x4e, 0x47])} look="author" />);
-    const img = container.querySelector('img')!;
-    expect(img.getAttribute('src')).toMatch(/^blob:/);
-    expect(img.matches(':not([src])')).toBe(false);
+  it('shows its bytes once they come, keeping the default under them until they are decoded', async () => {
+    let decoded = () => undefined as void;
+    const decode = vi
+      .spyOn(HTMLImageElement.prototype, 'decode')
+      .mockImplementation(() => new Promise<void>((done) => (decoded = done)));
+    try {
+      const { container } = render(<BytesPicture bytes={Uint8Array.from([0x89, 0x50, 0x4e, 0x47])} look="author" />);
+      const img = container.querySelector('img')!;
+      expect(img.getAttribute('src')).toMatch(/^blob:/);
+      expect(defaultPainted(img)).toBe(AVATAR_BITMAP_VARIABLE);
+      decoded();
+      await vi.waitFor(() => expect(defaultPainted(img)).toBeNull());
+    } finally {
+      decode.mockRestore();
+    }
   });
 
   it('finds the default avatar published on the root once it is made', async () => {
