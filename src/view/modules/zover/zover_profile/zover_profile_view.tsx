@@ -33,8 +33,6 @@ import { ZoverProfileViewModel } from './zover_profile_view_model';
 import './zover_profile.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
-const BLUE = '#3D76F7';
-
 /** The cover's sheets come with their own code, asked for once the edit button shows. */
 const coverSheets = () => import('./zover_profile_cover_sheets');
 
@@ -84,7 +82,7 @@ function CoverEditButton({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
 }
 
 const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
-  const color = vm.cover.currentSolidColor();
+  const color = vm.solidCoverColor();
   let cover: ReactElement;
   if (color)
     cover = (
@@ -229,7 +227,7 @@ const FilterButton = observer(function FilterButton({
   const tab = vm.filteredTab;
   if (tab === null) return null;
   return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+    <div className="zover-profile-filter">
       {FilterComponents.floatingFilterActionButton(vm.filters[tab].applied.length, () =>
         openProfileFilterSheet(vm, tab),
       )}
@@ -257,12 +255,8 @@ const Page = observer(function Page({ vm }: { vm: ZoverProfileViewModel }): Reac
       />
       <CurrentTab vm={vm} />
       {vm.isLoadMore && (
-        <div
-          role="progressbar"
-          aria-label={tr('loadMore')}
-          style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
-        >
-          <IonSpinner name="circular" style={{ width: 30, height: 30, color: BLUE }} />
+        <div role="progressbar" aria-label={tr('loadMore')} className="zover-profile-more">
+          <IonSpinner name="circular" className="zover-profile-more-spinner" />
         </div>
       )}
     </>

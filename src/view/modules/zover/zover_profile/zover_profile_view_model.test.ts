@@ -15,6 +15,7 @@ import { invitationCard, prepareFilter, newTabFilter, sortDispatch } from './zov
 import { FIRST_VIEW_WAIT_MS } from '@/utils/first_view';
 import { ZoverProfileViewModel } from './zover_profile_view_model';
 import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
+import { ZoverCoverPageModel } from '../zover_dashboard/models/zover_cover_page_model';
 
 beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore()));
 beforeEach(() => SharedPreference.setString(PrefKeys.empID, 'EMP001'));
@@ -233,7 +234,7 @@ describe('the opening', () => {
       org.give(true);
     };
     const page = () => ZoverDashboardModel.fromJson({ data: [{ post_id: 'P1', post_type: 1 }] });
-    return { vm, tab, posts, headerAnswers, page, download, clubCoverPageTypes };
+    return { vm, tab, posts, details, headerAnswers, page, download, clubCoverPageTypes };
   }
   // The answers' own continuations run before the test goes on.
   const turn = () => new Promise((r) => setTimeout(r, 0));
@@ -275,6 +276,24 @@ describe('the opening', () => {
     // Once shown, a details answer (a pull) asks for the choices at once.
     void vm.onStartPullToRefresh();
     await vi.waitFor(() => expect(clubCoverPageTypes).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows a solid colour cover once the details and the choices name it, and none before', async () => {
+    const o = opening();
+    o.clubCoverPageTypes.mockResolvedValue(ZoverCoverPageModel.fromJson({ streamableFiles: [], success: true }) as never);
+    const seen: (string | null)[] = [];
+    const stop = reaction(() => o.vm.solidCoverColor(), (c) => seen.push(c), { fireImmediately: true });
+    o.vm.onInit();
+    o.details.give(
+      ZoverUserDetailsModel.fromJson({
+        data: [{ cover_page_type: 'solid_color', cover_page: '2' }],
+        privilegeData: { posts: 1 },
+      }),
+    );
+    o.posts.give(o.page());
+    await vi.waitFor(() => expect(seen).toEqual([null, '#E8A94A']));
+    expect(o.vm.showsCoverEdit()).toBe(true);
+    stop();
   });
 
   it.each([

@@ -91,15 +91,15 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   attachScroller(scroller: HostScroller | null): void {
     this.scroller = scroller;
   }
-  readonly cover: ZoverCoverEditor;
   coverImage: Uint8Array | null = null;
-  /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
-  readonly submit = new SubmitState();
   private readonly firstView = new FirstView();
+  // Neither is needed before the details answer or a cover action, so the opening does not make them.
+  private coverEditor: ZoverCoverEditor | null = null;
+  private submitState: SubmitState | null = null;
 
-  constructor(private readonly deps: ZoverProfileDeps = {}) {
-    super();
-    this.cover = new ZoverCoverEditor({
+  /** The cover's choices and what a choice sends. */
+  get cover(): ZoverCoverEditor {
+    return (this.coverEditor ??= new ZoverCoverEditor({
       currentCover: () => {
         if (!this.userDetails) return null;
         const d = this.userDetails.data[0];
@@ -107,7 +107,16 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
       },
       fetchAsset: (path) => this.clubs.fetchAsset(path),
       download: (name, folder) => (this.deps.download ?? quietDownload)(name, folder),
-    });
+    }));
+  }
+
+  /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
+  get submit(): SubmitState {
+    return (this.submitState ??= new SubmitState());
+  }
+
+  constructor(private readonly deps: ZoverProfileDeps = {}) {
+    super();
     makeObservable(this, {
       coverImage: observableRef,
       selectedIndex: observable,
@@ -193,6 +202,11 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     this.cover.setCoverPageTypes(types);
     const picture = await this.cover.currentCoverPicture();
     runInAction(() => (this.coverImage = picture));
+  }
+
+  /** The cover's colour when it is one; none can be known before the details. */
+  solidCoverColor(): string | null {
+    return this.userDetails === null ? null : this.cover.currentSolidColor();
   }
 
   /** The cover's edit button, once the details and the choices are held. */

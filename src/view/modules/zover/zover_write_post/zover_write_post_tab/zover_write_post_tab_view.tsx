@@ -20,6 +20,7 @@ import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../composer_images';
 import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
+import type { EmployeeAnniversaryBirthdaysList } from '../models/zover_write_post_models';
 import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
 import './zover_write_post_tab.css';
 
@@ -30,18 +31,6 @@ const suggestionSearch = {
 };
 
 const OPTIONS = [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files, AttachmentOptions.audioVideo];
-
-const card = { background: Palette.white, borderRadius: 12, padding: 16, margin: '8px 16px' } as const;
-const textButton = {
-  ...TextStyles.s14cblue900fw500,
-  minHeight: 48,
-  padding: '0 12px',
-  border: '1px solid #E5E5E5',
-  borderRadius: 12,
-  background: Palette.white,
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-} as const;
 
 function openChooser(vm: ZoverWritePostTabViewModel): void {
   WymAttachments.openAttachmentBottomSheet(
@@ -57,7 +46,7 @@ function openChooser(vm: ZoverWritePostTabViewModel): void {
 
 const LinkSheet = observer(function LinkSheet({ vm, onInserted }: { vm: ZoverWritePostTabViewModel; onInserted: () => void }): ReactElement {
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className="zover-link-sheet">
       {CustomItems.textField({
         labeltext: tr('pasteLinkHere'),
         lableBehavior: 'always',
@@ -67,9 +56,9 @@ const LinkSheet = observer(function LinkSheet({ vm, onInserted }: { vm: ZoverWri
         errorId: 'insert-link-error',
       })}
       {CustomItems.errorMessage(vm.linkError, tr(vm.message), { id: 'insert-link-error' })}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="zover-link-formats">
         <AssetImage name="assets/images/profile/resignation_form/resignation_form_info_icon.svg" size={16} />
-        <span style={TextStyles.s12cgrey700fw400}>
+        <span className="zover-compose-formats-text">
           {tr('acceptedLinkFormats')} : <b>{`${tr('youtube')}, ${tr('vimeo')}`}</b>
         </span>
       </div>
@@ -93,8 +82,8 @@ function openLinkSheet(vm: ZoverWritePostTabViewModel): void {
   }).key;
 }
 
-const VideoCard = observer(function VideoCard({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement | null {
-  if (!vm.videoViewVisibility) return null;
+/** Drawn once a link is inserted. */
+const VideoCard = observer(function VideoCard({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement {
   const vimeo = vm.vimeoLink !== '';
   const thumb = vm.vimeoThumb;
   const youtube = vm.youTubeVideoId;
@@ -106,37 +95,35 @@ const VideoCard = observer(function VideoCard({ vm }: { vm: ZoverWritePostTabVie
       ? `${AppConfig.youtubeStillUrl}vi_webp/${youtube}/sddefault.webp`
       : null;
   return (
-    <section aria-label={tr('insertLink')} style={card}>
+    <section aria-label={tr('insertLink')} className="zover-compose-card">
       {vimeo && thumb?.state === 'loading' ? (
-        <div role="progressbar" aria-label={tr('pleaseWait')} style={{ height: 163.5 }} />
+        <div role="progressbar" aria-label={tr('pleaseWait')} className="zover-compose-video-wait" />
       ) : picture ? (
-        <img src={picture} alt="" style={{ width: '100%', height: 178, objectFit: 'cover', borderRadius: 8 }} />
+        <img src={picture} alt="" className="zover-compose-video-still" />
       ) : (
         <AssetImage name="assets/images/modules/lms/lms_training_blue_cover.svg" size={178} />
       )}
-      <div style={{ ...TextStyles.s14cgrey900fw400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', margin: '8px 0' }}>
+      <div className="zover-compose-video-link" style={TextStyles.s14cgrey900fw400}>
         <Ltr>{vimeo ? vm.vimeoLink : vm.youtubeLink}</Ltr>
       </div>
-      <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
-      <button type="button" onClick={() => vm.onDeleteLinkClick()} style={{ ...textButton, color: '#E13B30', border: 'none' }}>
+      <hr className="zover-compose-rule" />
+      <button type="button" onClick={() => vm.onDeleteLinkClick()} className="zover-compose-text-button zover-compose-delete">
         {tr('delete')}
       </button>
     </section>
   );
 });
 
-const CelebrationCard = observer(function CelebrationCard({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement | null {
-  const c = vm.celebrationCard;
-  if (!c) return null;
-  const birthday = vm.celebrationType === 1;
+/** Drawn once a wish is chosen on the Wishes tab. */
+function CelebrationCard({ card, birthday }: { card: EmployeeAnniversaryBirthdaysList; birthday: boolean }): ReactElement {
   return (
     <section
       aria-label={tr(birthday ? 'happyBirthday' : 'happyWorkAnniversary')}
-      style={{ ...card, background: '#FFF4E5', display: 'flex', alignItems: 'center', gap: 12 }}
+      className="zover-compose-card zover-compose-wish"
     >
-      <div style={{ flex: 1 }}>
+      <div className="zover-compose-wish-text">
         <div style={TextStyles.s16cgrey900fw500}>{tr(birthday ? 'happyBirthday' : 'happyWorkAnniversary')}</div>
-        <div style={TextStyles.s14cgrey900fw400}>{c.displayname}</div>
+        <div style={TextStyles.s14cgrey900fw400}>{card.displayname}</div>
       </div>
       <AssetImage
         name={birthday ? 'assets/images/modules/zover/ic_zover_birthday.webp' : 'assets/images/home/ic_home_anniversary_star.webp'}
@@ -144,12 +131,12 @@ const CelebrationCard = observer(function CelebrationCard({ vm }: { vm: ZoverWri
       />
     </section>
   );
-});
+}
 
-const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement | null {
-  if (!vm.hasAttachments) return null;
+/** Drawn once a file is attached. */
+const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement {
   return (
-    <section aria-label={tr('attachDocuments')} style={card}>
+    <section aria-label={tr('attachDocuments')} className="zover-compose-card">
       <div style={TextStyles.s14cgrey900fw500}>{tr('attachDocuments')}</div>
       {vm.attachments.map((a, i) => (
         <div key={`${a.name}-${i}`}>
@@ -203,9 +190,10 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
           </div>
         )}
       </section>
-      <CelebrationCard vm={vm} />
-      <VideoCard vm={vm} />
-      <Attachments vm={vm} />
+      {/* Each block is made only once it has something to show, not at every opening. */}
+      {vm.celebrationCard && <CelebrationCard card={vm.celebrationCard} birthday={vm.celebrationType === 1} />}
+      {vm.videoViewVisibility && <VideoCard vm={vm} />}
+      {vm.hasAttachments && <Attachments vm={vm} />}
     </div>
   );
 });
