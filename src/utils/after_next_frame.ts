@@ -87,12 +87,14 @@ export function afterNextFrame(run: Run, { lane = 'rest' }: { lane?: FrameLane }
 export const IDLE_WAIT_MS = 500;
 
 /**
- * Runs `run` once the page has nothing more pressing to do, `IDLE_WAIT_MS` at the latest: for
- * work nobody sees or hears as a screen opens, which would otherwise hold its answers' tasks back.
+ * Runs `run` once the page has nothing more pressing to do, `timeoutMs` at the latest (no limit
+ * with null): for work nobody sees or hears as a screen opens, which would otherwise hold its
+ * answers' tasks back. A timer of its own where the platform has no idle moments to tell.
  */
-export function whenIdle(run: Run, timeoutMs = IDLE_WAIT_MS): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: timeoutMs });
-  else setTimeout(run, 0);
+export function whenIdle(run: Run, timeoutMs: number | null = IDLE_WAIT_MS): void {
+  if (typeof requestIdleCallback !== 'function') setTimeout(run, 0);
+  else if (timeoutMs === null) requestIdleCallback(() => run());
+  else requestIdleCallback(() => run(), { timeout: timeoutMs });
 }
 
 /**

@@ -3,6 +3,7 @@
 import { AppConfig } from '../../resources/config';
 import { SharedPreference } from '../../utils/shared_preference';
 import { runCipher } from './cipher_offload';
+import { whenIdle } from '../../utils/after_next_frame';
 
 export { CipherException, deriveKeyAndIV, genRandomWithNonZero } from './cipher_core';
 
@@ -33,11 +34,6 @@ const SPARE_LIMIT = 32;
 const SPARES_PER_TEXT = 2;
 const spares = new Map<string, Promise<string>[]>();
 const toppingUp = new Set<string>();
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
-}
 
 function topUp(id: string, phrase: string, plainText: string): void {
   toppingUp.delete(id);
@@ -71,7 +67,7 @@ export function encryptRepeatedAESsssCryptoJS(plainText: string): Promise<string
   const spare = spares.get(id)?.shift();
   if (!toppingUp.has(id)) {
     toppingUp.add(id);
-    whenIdle(() => topUp(id, phrase, plainText));
+    whenIdle(() => topUp(id, phrase, plainText), 1000);
   }
   return spare ?? runCipher('encrypt', phrase, plainText);
 }

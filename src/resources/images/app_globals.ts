@@ -1,5 +1,6 @@
 // Process-wide values of the application root.
 import { observable, runInAction } from 'mobx';
+import { whenIdle } from '@/utils/after_next_frame';
 
 /** Left to right whatever the language: for texts such as times. */
 export const direction = 'ltr' as const;
@@ -22,9 +23,7 @@ export function defaultAvatarBitmap(): string | null {
   const svgUrl = defaultAvatar.get();
   if (avatarBitmap === null && !bitmapAsked && svgUrl !== null && canMakeBitmap()) {
     bitmapAsked = true;
-    (typeof requestIdleCallback === 'function' ? requestIdleCallback : setTimeout)(
-      () => void makeAvatarBitmap(svgUrl).catch(() => undefined),
-    );
+    whenIdle(() => void makeAvatarBitmap(svgUrl).catch(() => undefined), null);
   }
   return avatarBitmap;
 }

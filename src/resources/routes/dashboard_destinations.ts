@@ -2,6 +2,8 @@
 // background during the splash and again once the dashboard shows (after a sign-in), one at a
 // time while the page is idle, so the first tap on a tile does not wait for a download.
 // A name with no row yet costs nothing.
+import { whenIdle } from '@/utils/after_next_frame';
+
 export const DASHBOARD_DESTINATIONS: readonly string[] = [
   '/dashboard_view',
   '/attendance_dash_view',
@@ -35,12 +37,7 @@ export const DASHBOARD_DESTINATIONS: readonly string[] = [
   '/select_date_policy',
 ];
 
-const idle = (): Promise<void> =>
-  new Promise((resolve) => {
-    const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void };
-    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 0);
-  });
+const idle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve, 500));
 
 /** Fetches the chunks one after the other; a failed one is left for its first opening. */
 export async function prefetchRoutes(
