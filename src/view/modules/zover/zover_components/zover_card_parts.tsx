@@ -80,14 +80,12 @@ export const ICON_BUTTON_CLASS = 'zover-icon-button';
 /** The class of a social app bar's title. */
 export const BAR_TITLE_CLASS = 'zover-bar-title';
 
-const isGlyph = (icon: ReactNode | { glyph: string }): icon is { glyph: string } =>
-  typeof icon === 'object' && icon !== null && 'glyph' in icon;
-
 /** A 48-pixel icon button that opens a pop-up menu below it; the items get the way to close it. */
 export function PopupMenu(props: {
   label: string;
-  /** The button's icon: an element, or the classes of a glyph the button paints itself (`cardGlyph`). */
-  icon: ReactNode | { glyph: string };
+  /** The button's icon element, or `glyph`: the classes of an icon the button paints itself (`cardGlyph`). */
+  icon?: ReactNode;
+  glyph?: string;
   top: number;
   minWidth?: number;
   children: (close: () => void) => ReactNode;
@@ -105,9 +103,9 @@ export function PopupMenu(props: {
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
-        className={isGlyph(props.icon) ? `${ICON_BUTTON_CLASS} ${props.icon.glyph}` : ICON_BUTTON_CLASS}
+        className={props.glyph ? `${ICON_BUTTON_CLASS} ${props.glyph}` : ICON_BUTTON_CLASS}
       >
-        {isGlyph(props.icon) ? null : props.icon}
+        {props.icon}
       </button>
       {open && (
         <div

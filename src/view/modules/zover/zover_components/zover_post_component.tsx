@@ -117,7 +117,7 @@ export const PostHeader = observer(function PostHeader(props: {
   return <div className="zover-post-header">{postHeader(props.card, props.onDark)}</div>;
 });
 
-const MENU_GLYPH = { glyph: cardGlyph('menu', 14, 'grey') };
+const MENU_GLYPH = cardGlyph('menu', 14, 'grey');
 
 export function PostMenu(props: {
   isEditVisible: boolean;
@@ -150,7 +150,7 @@ export function PostMenu(props: {
     <PopupMenu
       label={tr('more')}
       top={44}
-      icon={MENU_GLYPH}
+      glyph={MENU_GLYPH}
     >
       {(close) => (
         <>

@@ -93,13 +93,14 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   }
   coverImage: Uint8Array | null = null;
   private readonly firstView = new FirstView();
-  // Neither is needed before the details answer or a cover action, so the opening does not make them.
-  private coverEditor: ZoverCoverEditor | null = null;
-  private submitState: SubmitState | null = null;
-
   /** The cover's choices and what a choice sends. */
-  get cover(): ZoverCoverEditor {
-    return (this.coverEditor ??= new ZoverCoverEditor({
+  readonly cover: ZoverCoverEditor;
+  /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
+  readonly submit = new SubmitState();
+
+  constructor(private readonly deps: ZoverProfileDeps = {}) {
+    super();
+    this.cover = new ZoverCoverEditor({
       currentCover: () => {
         if (!this.userDetails) return null;
         const d = this.userDetails.data[0];
@@ -107,16 +108,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
       },
       fetchAsset: (path) => this.clubs.fetchAsset(path),
       download: (name, folder) => (this.deps.download ?? quietDownload)(name, folder),
-    }));
-  }
-
-  /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
-  get submit(): SubmitState {
-    return (this.submitState ??= new SubmitState());
-  }
-
-  constructor(private readonly deps: ZoverProfileDeps = {}) {
-    super();
+    });
     makeObservable(this, {
       coverImage: observableRef,
       selectedIndex: observable,

@@ -66,12 +66,7 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
   celebrationType = 0;
   /** Vimeo pictures by video id. */
   thumbs = new Map<string, Thumb>();
-  private submitState: SubmitState | null = null;
-
-  /** The confirmation sheet's wait and outcome; made at the first submit, not as the tab opens. */
-  get submit(): SubmitState {
-    return (this.submitState ??= new SubmitState());
-  }
+  readonly submit = new SubmitState();
 
   constructor(private readonly repository = ZoverWritePostRepository.shared) {
     super();
