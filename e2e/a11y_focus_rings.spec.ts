@@ -1,6 +1,6 @@
 // Keyboard focus shows where it is on the controls whose ring the drawing used to hide: a tab
 // of a segment strip (its button sits in a shadow root), an approval card (the card clips
-// what overflows it) and the composer's box (an Ionic field of its own).
+// what overflows it) and the composer's box (a text area of its own).
 import type { Locator, Page } from '@playwright/test';
 import { applyScreen, openApply, signIn } from './attendance_apply_support';
 import { cards, openModule, signInAs } from './approvals_support';
@@ -75,9 +75,9 @@ test("the composer's box takes the focus colour of every field while it has the 
   await openFeed(page, tenant);
   await feedScreen(page).getByRole('button', { name: 'What’s on your mind' }).first().click();
   await expect.poll(() => page.evaluate(() => location.hash)).toContain('/zover_write_posts');
-  const box = page.locator('[data-route="/zover_write_posts"] ion-textarea').first();
+  const box = page.getByRole('combobox', { name: 'Post something here...' });
   await expect(box).toBeVisible();
   await expect(box).toHaveCSS('border-top-color', 'rgb(229, 229, 229)');
-  await box.locator('textarea').focus();
+  await box.focus();
   await expect(box).toHaveCSS('border-top-color', FOCUS_RING.color);
 });

@@ -50,8 +50,7 @@ function Host(props: Partial<ZoverCommentPostProps> & { start?: string }) {
   );
 }
 
-// The Ionic element draws its native text area a moment after it is put on the page; with its
-// suggestions it is a combobox.
+// With its suggestions the text area is a combobox.
 const field = () =>
   screen.findByRole('combobox', { name: 'Write a comment...' }) as Promise<HTMLTextAreaElement>;
 const type = async (text: string) => {

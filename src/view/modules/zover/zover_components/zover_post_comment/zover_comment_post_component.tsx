@@ -7,7 +7,6 @@ import {
   useContext,
   useEffect,
   useId,
-  useMemo,
   useRef,
   useState,
   type KeyboardEvent as ReactKeyboardEvent,
@@ -17,7 +16,6 @@ import { observer } from 'mobx-react-lite';
 import type { GifRecord } from '@/platform/gif_search';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { IonTextarea } from '@/resources/components/ionic/ion_textarea';
 import './zover_comment_post_component.css';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, registry } from '@/resources/routes/view_model_registry';
@@ -74,41 +72,6 @@ export interface ZoverCommentPostProps {
   onTags?: (tags: { hashtags: string[]; mentions: string[]; employeeIds: string[] }) => void;
 }
 
-/**
- * Sets the native text area's own aria attributes (null removes one). The Ionic element copies
- * aria attributes only as it loads, and never writes these itself, so they go on the text area,
- * at every drawing, and once more when the element has drawn it.
- */
-function useFieldAttributes(
-  host: React.RefObject<HTMLElement | null>,
-  field: { readonly current: HTMLTextAreaElement | null },
-  attributes: Readonly<Record<string, string | null>>,
-): void {
-  useEffect(() => {
-    const apply = () => {
-      const el = field.current;
-      if (!el) return;
-      for (const [name, value] of Object.entries(attributes)) {
-        if (value === null) el.removeAttribute(name);
-        else if (el.getAttribute(name) !== value) el.setAttribute(name, value);
-      }
-    };
-    apply();
-    if (field.current) return;
-    let live = true;
-    const el = host.current as (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | null;
-    // The element may not even be defined yet: its code loads with the first field drawn.
-    if (el)
-      void customElements
-        .whenDefined(el.localName)
-        .then(() => el.componentOnReady?.())
-        .then(() => live && apply());
-    return () => {
-      live = false;
-    };
-  });
-}
-
 /** Focus once the new screen can take it (it is inert while it slides in), for about a second. */
 function useTakeFocus(ref: React.RefObject<HTMLElement | null>, on: boolean): void {
   useEffect(() => {
@@ -123,7 +86,7 @@ function useTakeFocus(ref: React.RefObject<HTMLElement | null>, on: boolean): vo
   }, [ref, on]);
 }
 
-/** Focuses the field once its element has drawn its native text area. */
+/** Focuses the field once it is drawn in place of the display. */
 function focusWhenDrawn(ref: { readonly current: HTMLElement | null }, tries = 20): void {
   const el = ref.current;
   if (el) el.focus();
@@ -142,20 +105,8 @@ const fieldStyle = {
   background: Palette.white,
 };
 
-/** The field's look, through the Ionic element's own variables. */
-const FIELD_VARIABLES = {
-  ...TextStyles.s14cgrey900fw400,
-  '--background': Palette.white,
-  '--padding-top': '12px',
-  '--padding-bottom': '12px',
-  '--padding-start': '12px',
-  '--padding-end': '12px',
-  '--highlight-height': '0px',
-  border: '1px solid #E5E5E5',
-  borderRadius: 8,
-  minHeight: 48,
-  fontFamily: 'inherit',
-};
+/** The text area: two lines at least, however short its text. */
+const FIELD_STYLE = { ...fieldStyle, minHeight: 'calc(2lh + 26px)' };
 
 /**
  * The input's state: with an index, the view model registered under it (registered here, for
@@ -225,16 +176,7 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
 ): ReactElement {
   const state = useInputState(props.index, props.search);
   const route = useContext(RouteContext);
-  // The native text area lives inside the Ionic element.
-  const host = useRef<HTMLElement>(null);
-  const field = useMemo(
-    () => ({
-      get current(): HTMLTextAreaElement | null {
-        return host.current?.querySelector('textarea') ?? null;
-      },
-    }),
-    [],
-  );
+  const field = useRef<HTMLTextAreaElement>(null);
   // While the field holds the focus, the back button first only leaves it.
   const stopBack = useRef<(() => void) | null>(null);
   const releaseBack = () => {
@@ -256,16 +198,6 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
   const visible = state.isSuggestionsVisible;
   const errorId = props.invalid === true ? props.errorId : undefined;
   useTakeFocus(field, props.autoFocus === true && state.isEditing);
-  // The field and its suggestion list are one combobox.
-  useFieldAttributes(host, field, {
-    'aria-invalid': errorId === undefined ? null : 'true',
-    'aria-describedby': errorId ?? null,
-    role: props.search ? 'combobox' : null,
-    'aria-autocomplete': props.search ? 'list' : null,
-    'aria-expanded': props.search ? String(visible) : null,
-    'aria-controls': visible ? listId : null,
-    'aria-activedescendant': visible && state.highlighted >= 0 ? suggestionOptionId(listId, state.highlighted) : null,
-  });
   useTagReports(state, props.value, props);
   useEffect(() => {
     const at = pendingCursor.current;
@@ -378,34 +310,44 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
     );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }} onKeyDown={onFieldKey}>
-      <IonTextarea
-        ref={host}
+      {/* With its suggestion list, the field is a combobox. */}
+      <textarea
+        ref={field}
         className="zover-comment-field"
         aria-label={props.hint}
         placeholder={props.hint}
         value={props.value}
         rows={2}
-        autoGrow
-        spellcheck
-        onIonInput={(e) => {
-          const typed = e.detail.value ?? '';
+        spellCheck
+        autoCapitalize="none"
+        aria-invalid={errorId === undefined ? undefined : true}
+        aria-describedby={errorId}
+        role={props.search ? 'combobox' : undefined}
+        aria-autocomplete={props.search ? 'list' : undefined}
+        aria-expanded={props.search ? visible : undefined}
+        aria-controls={visible ? listId : undefined}
+        aria-activedescendant={
+          visible && state.highlighted >= 0 ? suggestionOptionId(listId, state.highlighted) : undefined
+        }
+        onChange={(e) => {
+          const typed = e.currentTarget.value;
           // Spaces alone are no text.
           const text = /^\s*$/.test(typed) ? '' : typed;
           props.onChange(text);
-          put(state.onChanged(text, text === '' ? 0 : (field.current?.selectionStart ?? text.length)));
+          put(state.onChanged(text, text === '' ? 0 : (e.currentTarget.selectionStart ?? text.length)));
         }}
-        onIonFocus={takeBack}
-        onIonBlur={(e) => {
+        onFocus={takeBack}
+        onBlur={(e) => {
           releaseBack();
           // A press on a suggestion, or on the box's own post button, keeps the field as it is.
-          const to = e.detail.relatedTarget;
-          const el = host.current;
-          const box = el?.closest('[data-comment-box]') ?? el?.parentElement;
+          const to = e.relatedTarget;
+          const el = e.currentTarget;
+          const box = el.closest('[data-comment-box]') ?? el.parentElement;
           if (to instanceof Element && (box?.contains(to) || to.closest('[data-suggestion-list]'))) return;
           state.hideSuggestions(props.value);
           state.setEditing(false);
         }}
-        style={FIELD_VARIABLES}
+        style={FIELD_STYLE}
       />
       {below}
     </div>
