@@ -1,5 +1,6 @@
 // The application root: the navigator with its route table, and one overlay above it.
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
+import { lazyComponent } from '../utils/lazy_component';
 import { ErrorBoundary } from '../resources/crash_reporting/error_boundary';
 import { NavigatorHost } from '../resources/routes/navigator_host';
 import { watchLanguageOfParts } from '../resources/translations/language_of_parts';
@@ -7,9 +8,7 @@ import { fetchProfilePicAvatar } from '../resources/images/app_globals';
 import { OverlayHost } from '../resources/components/overlay';
 
 // The snack bar's host comes with the component kit, outside the entry chunk.
-const SnackBarHost = lazy(() =>
-  import('../resources/components/snack_bar').then((m) => ({ default: m.SnackBarHost })),
-);
+const SnackBarHost = lazyComponent(() => import('../resources/components/snack_bar').then((m) => m.SnackBarHost));
 
 function startRootServices(): void {
   // None of these is awaited; each swallows its own failures.

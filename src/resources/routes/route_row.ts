@@ -6,14 +6,12 @@
 //   ];
 //
 // and the table (src/app/route_manager.ts) spreads the group at its place.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent, type LazyComponent } from '@/utils/lazy_component';
 import { loadUiKit } from './ui_kit';
 import type { Transition } from './navigator';
 
-export type LazyScreen<P extends object = object> = LazyExoticComponent<ComponentType<P>> & {
-  /** Starts fetching the screen's chunk without drawing it. */
-  preload(): Promise<void>;
-};
+export type LazyScreen<P extends object = object> = LazyComponent<P>;
 
 /** One row of the table. */
 export interface PageEntry {
@@ -30,38 +28,12 @@ interface RowOptions {
 }
 
 /**
- * A screen chunk. `load` resolves to the screen component, e.g.
- * `lazyScreen(() => import('@/view/prelogin/login/login_view').then((m) => m.LoginView))`.
+ * A screen chunk, fetched after the UI kit. `load` resolves to the screen component, e.g.
+ * `lazyScreen(() => import('@/view/prelogin/login/login_view').then((m) => m.LoginView))`. A chunk
+ * already fetched (the dashboard prefetches its destinations) is drawn in the first pass.
  */
 export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  type Loaded = { default: ComponentType<P> };
-  let pending: Promise<Loaded> | null = null;
-  let loaded: Loaded | null = null;
-  const start = () => {
-    pending ??= Promise.all([loadUiKit(), load()]).then(
-      ([, component]) => (loaded = { default: component }),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  // A chunk already fetched (the dashboard prefetches its destinations) is handed over at
-  // once: a promise, even a settled one, suspends the first drawing, and the screen's
-  // boundary then holds the content back for React's fallback throttle (300 ms).
-  const screen = lazy(() => (loaded ? (settled(loaded) as Promise<Loaded>) : start())) as LazyScreen<P>;
-  screen.preload = () => start().then(() => undefined);
-  return screen;
-}
-
-/** A thenable that calls back in the same turn, which React's lazy reads as already loaded. */
-function settled<T>(value: T): PromiseLike<T> {
-  return {
-    then<A = T, B = never>(onFulfilled?: ((v: T) => A | PromiseLike<A>) | null): PromiseLike<A | B> {
-      return settled(onFulfilled ? (onFulfilled(value) as A) : (value as unknown as A));
-    },
-  };
+  return lazyComponent(() => Promise.all([loadUiKit(), load()]).then(([, component]) => component));
 }
 
 /** A row for a screen that is already built (the splash, or one chunk shared by two rows). */

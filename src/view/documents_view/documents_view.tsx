@@ -1,5 +1,6 @@
 // Route "/documents_view": the document viewer (argument: DocumentViewResponse).
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { PdfViewer } from './lazy_pdf_viewer';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '../../resources/colors/colors';
 import { AssetImage } from '../../resources/images/asset_image';
@@ -12,8 +13,6 @@ import { Watermark } from './watermark';
 import { ZoomableImage } from './zoomable_image';
 
 // pdf.js is large: it arrives only when a PDF is shown.
-const PdfViewer = lazy(() => import('./pdf_viewer').then((m) => ({ default: m.PdfViewer })));
-
 export const DocumentsView = observer(function DocumentsView() {
   const vm = useViewModel(DocumentsViewModel);
   const doc = vm.document;

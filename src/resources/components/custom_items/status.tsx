@@ -2,7 +2,6 @@
 // header box, the raised-by block, the empty state, the no-internet page, the cancelled
 // requests banner, the expandable section card and server HTML.
 import {
-  lazy,
   Suspense,
   useContext,
   useEffect,
@@ -11,6 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { lazyComponent } from '@/utils/lazy_component';
 import { Palette, colorConfig } from '../../colors/colors';
 import { toFormatNum } from '../../extensions/text_ext';
 import { AssetImage } from '../../images/asset_image';
@@ -326,23 +326,14 @@ export function customExpansionTileWithHeader(children: ReactNode[], title: stri
 
 // ---------------------------------------------------------------- server HTML
 
-type ServerHtmlModule = typeof import('./parts/server_html_view');
-// Once its code is here a card draws its text in the same frame, not a frame after its lazy
-// wrapper has found the code loaded.
-let serverHtmlLoaded: ServerHtmlModule | null = null;
-const loadServerHtml = () =>
-  import('./parts/server_html_view').then((m) => {
-    serverHtmlLoaded = m;
-    return m;
-  });
-const LazyServerHtmlView = lazy(loadServerHtml);
+const ServerHtmlView = lazyComponent(() => import('./parts/server_html_view').then((m) => m.default));
 
 /**
  * Fetches the sanitiser's code ahead of the first server HTML: a screen of posts calls it as its
  * code loads, so its cards are drawn with their text, not without it and taller once it comes.
  */
 export function preloadServerHtml(): Promise<void> {
-  return loadServerHtml().then(() => undefined);
+  return ServerHtmlView.preload();
 }
 
 // Each paragraph of the tenant's HTML reads in its own direction, aligned to the page's side, and
@@ -366,13 +357,9 @@ export function htmlToText(html: string): ReactElement {
       <style href="ci-html" precedence="default">
         {HTML_CSS}
       </style>
-      {serverHtmlLoaded ? (
-        <serverHtmlLoaded.default html={html} />
-      ) : (
-        <Suspense fallback={null}>
-          <LazyServerHtmlView html={html} />
-        </Suspense>
-      )}
+      <Suspense fallback={null}>
+        <ServerHtmlView html={html} />
+      </Suspense>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // Route "/user_manual_details": one manual in the document viewer, watermarked.
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { PdfViewer } from '@/view/documents_view/lazy_pdf_viewer';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -7,10 +8,6 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { ViewPolicyExtension } from '../../../documents_view/documents_view';
 import { UserManualDetailViewModel } from './user_manual_detail_view_model';
-
-const PdfViewer = lazy(() =>
-  import('../../../documents_view/pdf_viewer').then((m) => ({ default: m.PdfViewer })),
-);
 
 const ManualBody = observer(function ManualBody(props: {
   vm: UserManualDetailViewModel;

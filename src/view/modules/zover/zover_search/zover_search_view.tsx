@@ -1,7 +1,8 @@
 // Route "/zover_search": the search field over either the recent and trending panel (while the
 // field has the focus and is empty) or the pinned row of five tabs with the current tab's
 // results, paged at the end. The Clubs tab trades the sort menu for the category filter.
-import { lazy, Suspense, useRef, useState, type FocusEvent, type ReactElement } from 'react';
+import { Suspense, useRef, useState, type FocusEvent, type ReactElement } from 'react';
+import { lazyComponent } from '@/utils/lazy_component';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -179,8 +180,8 @@ const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fad
   return props.fade ? <div className="zover-search-fade">{content}</div> : content;
 });
 
-const ClubFilterButton = lazy(() =>
-  import('./zover_search_filter_sheet').then((m) => ({ default: m.ClubFilterButton })),
+const ClubFilterButton = lazyComponent(() =>
+  import('./zover_search_filter_sheet').then((m) => m.ClubFilterButton),
 );
 
 const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchViewModel }) {

@@ -1,6 +1,7 @@
 // The add-claim screen: a tab per claim kind the policy allows over the shown form. Back asks
 // before what was entered is dropped.
-import { lazy, Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
+import { lazyComponent } from '@/utils/lazy_component';
 import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
@@ -23,10 +24,10 @@ import type { ClaimTabKey } from './models/claim_handoff';
 // screen's own code stays small.
 const loadMileage = () => import('./mileage_tab/mileage_tab_view');
 const loadPerdiem = () => import('./perdiem_tab/perdiem_tab_view');
-const MileageTabView = lazy(() => loadMileage().then((m) => ({ default: m.MileageTabView })));
-const MileageTabBottomBar = lazy(() => loadMileage().then((m) => ({ default: m.MileageTabBottomBar })));
-const PerdiemTabView = lazy(() => loadPerdiem().then((m) => ({ default: m.PerdiemTabView })));
-const PerdiemTabBottomBar = lazy(() => loadPerdiem().then((m) => ({ default: m.PerdiemTabBottomBar })));
+const MileageTabView = lazyComponent(() => loadMileage().then((m) => m.MileageTabView));
+const MileageTabBottomBar = lazyComponent(() => loadMileage().then((m) => m.MileageTabBottomBar));
+const PerdiemTabView = lazyComponent(() => loadPerdiem().then((m) => m.PerdiemTabView));
+const PerdiemTabBottomBar = lazyComponent(() => loadPerdiem().then((m) => m.PerdiemTabBottomBar));
 
 const TITLES: Record<ClaimTabKey, string> = { expense: 'expense', mileage: 'mileage', perdiem: 'perdiem' };
 

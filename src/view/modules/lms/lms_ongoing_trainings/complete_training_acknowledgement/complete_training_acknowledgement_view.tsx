@@ -1,6 +1,7 @@
 // The acknowledgement document under the employee's display id, the box to tick and the
 // Complete Training bar, which asks once more before completing.
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { PdfViewer } from '@/view/documents_view/lazy_pdf_viewer';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -16,10 +17,6 @@ import { showActionSheet } from '../ongoing_action_sheet';
 import { CompleteTrainingAcknowledgmentViewmodel } from './complete_training_acknowledgement_viewmodel';
 
 type Vm = { vm: CompleteTrainingAcknowledgmentViewmodel };
-
-const PdfViewer = lazy(() =>
-  import('@/view/documents_view/pdf_viewer').then((m) => ({ default: m.PdfViewer })),
-);
 
 function completeTrainingBottomSheet(vm: CompleteTrainingAcknowledgmentViewmodel): void {
   showActionSheet({

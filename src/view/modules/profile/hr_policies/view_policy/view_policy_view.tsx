@@ -1,6 +1,7 @@
 // Route "/profile_view_policy": one policy's document with the employee's display id over it,
 // and the agreement once the last page has been shown.
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { PdfViewer } from '@/view/documents_view/lazy_pdf_viewer';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -14,10 +15,6 @@ import { sheetOf } from '@/resources/components/submit_state';
 import { ViewPolicyViewModel } from './view_policy_view_model';
 
 // pdf.js is large: it arrives only when a document is shown.
-const PdfViewer = lazy(() =>
-  import('../../../../documents_view/pdf_viewer').then((m) => ({ default: m.PdfViewer })),
-);
-
 function agreeSheet(vm: ViewPolicyViewModel): void {
   showConfirmationSheet({
     title: tr('confirmation'),
