@@ -12,7 +12,6 @@ import { DocumentsViewModel } from './documents_view_model';
 import { Watermark } from './watermark';
 import { ZoomableImage } from './zoomable_image';
 
-// pdf.js is large: it arrives only when a PDF is shown.
 export const DocumentsView = observer(function DocumentsView() {
   const vm = useViewModel(DocumentsViewModel);
   const doc = vm.document;

@@ -117,8 +117,9 @@ export const ExpensesAddTabBarView = observer(function ExpensesAddTabBarView(): 
   const vm = useViewModel(ExpensesAddTabBarViewModel);
   const { t } = useTranslation();
   useEffect(() => {
-    void loadMileage();
-    void loadPerdiem();
+    // Fetched through the parts themselves, so that a tab opened later draws at once.
+    for (const part of [MileageTabView, MileageTabBottomBar, PerdiemTabView, PerdiemTabBottomBar])
+      part.preload().catch(() => undefined);
   }, []);
   const ready = vm.configModel.data !== null && !vm.isConfigError;
   const appBar = CustomItems.customAppBar(

@@ -14,7 +14,6 @@ import { showConfirmationSheet } from '@/resources/components/confirmation_sheet
 import { sheetOf } from '@/resources/components/submit_state';
 import { ViewPolicyViewModel } from './view_policy_view_model';
 
-// pdf.js is large: it arrives only when a document is shown.
 function agreeSheet(vm: ViewPolicyViewModel): void {
   showConfirmationSheet({
     title: tr('confirmation'),
