@@ -228,9 +228,10 @@ export function unsettledWhen<T extends object>(
   return outcome.kind === 'failed' && outcome.unconfirmed ? markUnsettled(answer, { lookUp, recordedText }) : answer;
 }
 
-/** The look-up a failed answer was marked with, if it was told as not known yet. */
+/** The look-up a failed answer was marked with (or a result carries), if it was told as not known yet. */
 export function unsettledOf(answer: unknown): UnsettledSubmission | undefined {
-  return typeof answer === 'object' && answer !== null ? unsettledAnswers.get(answer) : undefined;
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  return unsettledAnswers.get(answer) ?? (answer as { unsettled?: UnsettledSubmission }).unsettled;
 }
 
 /**

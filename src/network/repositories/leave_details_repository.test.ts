@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
   CompOffCancelPayload,
@@ -35,8 +36,10 @@ import { LeaveDetailsRepository } from './leave_details_repository';
 import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesDashboardRepository } from './leaves_dashboard_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { sendUnlessSettled, unsettledOf, type RepoResult } from '../graphql/repository_call';
 
 const tenant = startTenantForFile();
+beforeAll(() => initTranslations());
 const { control } = tenant;
 
 beforeEach(async () => {
@@ -80,29 +83,32 @@ describe('leave request details and cancellation', () => {
     const d = await mayLeave('Casual Leave');
     const days = d.leave_single_dates.map((x) => x.leave_date);
     const sent = await details.cancelLeaveRequest(cancelOf(d, [days[1], days[2]]));
-    expect(sent).toEqual({ ok: true, message: expect.stringMatching(/success/i) });
+    expect(sent).toEqual({ ok: true, value: expect.stringMatching(/success/i) });
     const again = await mayLeave('Casual Leave');
     const pending = again.cancelled_request_details.find((c) => c.cancel_status_name === 'Pending')!;
     expect(pending.leave_request_det_id).toBe(`${days[1]},${days[2]}`);
     const twice = await details.cancelLeaveRequest(cancelOf(d, [days[2]]));
-    expect(twice.ok).toBe(false);
-    expect(twice.message).toMatch(/cannot be cancelled/);
+    expect(twice).toEqual({ ok: false, message: expect.stringMatching(/cannot be cancelled/) });
   });
 
   it('refuses a cancellation naming another employee, a short reason and an empty day list', async () => {
     const d = await mayLeave('Casual Leave');
     const day = d.leave_single_dates[0].leave_date;
     expect((await details.cancelLeaveRequest(cancelOf(d, [day], 'EMP002'))).ok).toBe(false);
-    expect((await details.cancelLeaveRequest(cancelOf(d, [day], 'EMP001', 'x'))).message).toMatch(
-      /two characters/,
-    );
-    expect((await details.cancelLeaveRequest(cancelOf(d, []))).message).toMatch(/No days/);
+    expect(await details.cancelLeaveRequest(cancelOf(d, [day], 'EMP001', 'x'))).toEqual({
+      ok: false,
+      message: expect.stringMatching(/two characters/),
+    });
+    expect(await details.cancelLeaveRequest(cancelOf(d, []))).toEqual({
+      ok: false,
+      message: expect.stringMatching(/No days/),
+    });
     expect(
       await new LeavesDashboardRepository().leaveTypesForUserPolicies(new LeaveUserPoliciesPayload('EMP002')),
     ).toBeNull();
   });
 
-  it('withdraws a pending cancellation once; an approved one is refused', async () => {
+  it('withdraws a pending cancellation; a second withdrawal finds it withdrawn', async () => {
     const d = await mayLeave('Sick Leave');
     const lcr = d.cancelled_request_details[0].lcr_id!;
     const c = (await details.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(lcr)))!;
@@ -114,7 +120,8 @@ describe('leave request details and cancellation', () => {
     expect(
       (await details.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(lcr)))!.cancel_status_name,
     ).toBe('Cancelled');
-    expect((await withdraw()).message).toMatch(/Only a pending/);
+    // The tenant refuses it ("Only a pending…"), and the look-up finds the withdrawal done.
+    expect(await withdraw()).toEqual({ ok: true, value: 'Cancelled successfully' });
   });
 });
 
@@ -133,10 +140,9 @@ describe('comp-off, encashment and optional-holiday requests', () => {
     const cancel = (emp: string) =>
       details.cancelCoffRequest(new CompOffCancelPayload(one.coff_id, emp, 'Not needed', worked));
     expect((await cancel('EMP002')).ok).toBe(false);
-    expect(await cancel('EMP001')).toEqual({ ok: true, message: expect.stringMatching(/success/i) });
+    expect(await cancel('EMP001')).toEqual({ ok: true, value: expect.stringMatching(/success/i) });
     const after = (await details.coffRequestDetails(new CompOffReqDetailsPayload(one.coff_id)))!;
     expect([after.status_name, after.cancelled_status]).toEqual(['Cancelled', 1]);
-    expect((await cancel('EMP001')).ok).toBe(false);
   });
 
   it('lists encashments by type and status and cancels only a pending one', async () => {
@@ -177,7 +183,130 @@ describe('comp-off, encashment and optional-holiday requests', () => {
         ),
       );
     expect((await cancel()).ok).toBe(true);
-    expect((await cancel()).ok).toBe(false);
     expect(await details.optHolidayReqDetails(new OptionalHolidaysDetailsPayload('OH-NOPE'))).toBeNull();
+  });
+});
+
+// Each cancellation with its answer lost after the tenant acted, refused before it acted, and
+// with the read that would look it up failing too; `made` counts what the tenant holds of it.
+describe('a cancellation whose answer is lost', () => {
+  interface Case {
+    send: () => Promise<RepoResult<string>>;
+    made: () => Promise<number>;
+  }
+
+  async function wholeLeave(): Promise<Case> {
+    const d = await mayLeave('Casual Leave');
+    const days = d.leave_single_dates.map((x) => x.leave_date);
+    const asked = [...days].sort().join(',');
+    return {
+      send: () => details.cancelLeaveRequest(cancelOf(d, days)),
+      made: async () =>
+        (await mayLeave('Casual Leave')).cancelled_request_details.filter(
+          (c) => c.cancel_status_name === 'Pending' && c.leave_request_det_id.split(',').sort().join(',') === asked,
+        ).length,
+    };
+  }
+
+  async function withdrawal(): Promise<Case> {
+    const lcr = (await mayLeave('Sick Leave')).cancelled_request_details[0].lcr_id!;
+    const c = (await details.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(lcr)))!;
+    return {
+      send: () => details.cancelLeaveCancelRequest(new CancelLeaveCancelPayload(lcr, c.cancel_chain_code, 'Not needed')),
+      made: async () =>
+        (await details.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(lcr)))!.cancel_status_name ===
+        'Cancelled'
+          ? 1
+          : 0,
+    };
+  }
+
+  async function compOff(): Promise<Case> {
+    const [row] = (await lists.coffRequestsList(new CoffRequestsPayload(String(year), 'WCO', 'Pending')))!;
+    const one = (await details.coffRequestDetails(new CompOffReqDetailsPayload(row.coff_id!)))!;
+    const worked = convertDateTime(globalDateFormat(), one.worked_date, 'yyyy-MM-dd');
+    return {
+      send: () => details.cancelCoffRequest(new CompOffCancelPayload(one.coff_id, 'EMP001', 'Not needed', worked)),
+      made: async () =>
+        (await details.coffRequestDetails(new CompOffReqDetailsPayload(one.coff_id)))!.cancelled_status === 1 ? 1 : 0,
+    };
+  }
+
+  async function encashment(): Promise<Case> {
+    const all = (await lists.encashmentRequestsList(new EncashReqPayload(String(year), '', 'Pending')))!;
+    const d = (await details.encashmentRequestById(new EncashReqDetailsPayload(all[0].rid!)))!;
+    return {
+      send: () => details.cancelEncashmentRequest(new EncashmentCancelPayload(d.chain_code, d.rid, 'Not needed')),
+      made: async () =>
+        (await details.encashmentRequestById(new EncashReqDetailsPayload(d.rid)))!.status_name === 'Cancelled' ? 1 : 0,
+    };
+  }
+
+  async function optionalHoliday(): Promise<Case> {
+    const rows = (await lists.allOptHolidayRequests(new OptionalHolidaysRequestsPayload(String(year))))!;
+    let d = null;
+    for (const r of rows) {
+      d = (await details.optHolidayReqDetails(new OptionalHolidaysDetailsPayload(r.id)))!;
+      if (d.show_cancel_request) break;
+    }
+    const one = d!;
+    const day = convertDateTime(globalDateFormat(), one.holiday_date, 'yyyy-MM-dd');
+    return {
+      send: () =>
+        details.cancelOptionalHoliday(new OptionalHolidaysCancelPayload(one.id, day, one.holiday_id, 'Travel')),
+      made: async () =>
+        (await details.optHolidayReqDetails(new OptionalHolidaysDetailsPayload(one.id)))!.status_name === 'Cancelled'
+          ? 1
+          : 0,
+    };
+  }
+
+  const cases: [string, string, () => Promise<Case>][] = [
+    ['cancelLeaveRequest', 'leaveRequestDetails', wholeLeave],
+    ['cancelLeaveCancelRequest', 'cancelLeaveRequestDetails', withdrawal],
+    ['cancelCoffRequest', 'coffRequestDetails', compOff],
+    ['cancelEncashmentRequest', 'encashmentRequestById', encashment],
+    ['cancelOptionalHoliday', 'optHolidayReqDetails', optionalHoliday],
+  ];
+  const sentCount = async (field: string) =>
+    (await control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === field).length;
+  const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  const told = (s: { success: boolean; message: string }): RepoResult<string> =>
+    s.success ? { ok: true, value: s.message } : { ok: false, message: s.message };
+
+  describe.each(cases)('%s', (mutation, read, make) => {
+    it('carried out with its answer lost: told done, and a second send records nothing more', async () => {
+      const c = await make();
+      await control('fail', { mode: 'drop-after', match: mutation });
+      expect(await c.send()).toEqual({ ok: true, value: 'Cancelled successfully' });
+      expect(await c.made()).toBe(1);
+      // The tenant refuses the second one; the look-up finds the first.
+      expect((await c.send()).ok).toBe(true);
+      expect(await c.made()).toBe(1);
+    });
+
+    it('not carried out: the failure stands, and the next send does it', async () => {
+      const c = await make();
+      await control('fail', { mode: 'http', status: 500, match: mutation });
+      expect((await c.send()).ok).toBe(false);
+      expect(await c.made()).toBe(0);
+      expect((await c.send()).ok).toBe(true);
+      expect(await c.made()).toBe(1);
+    });
+
+    it('the read failing too: not known yet, and the next tap asks before it sends', async () => {
+      const c = await make();
+      const form = {};
+      await control('fail', { mode: 'drop-after', match: mutation });
+      await control('fail', { mode: 'http', status: 500, match: read });
+      const first = await sendUnlessSettled(form, c.send, told);
+      expect(first).toEqual({ ok: false, message: UNKNOWN });
+      expect(unsettledOf(first)).toBeDefined();
+      await control('fail', { mode: 'http', status: 500, match: read });
+      expect(await sendUnlessSettled(form, c.send, told)).toEqual({ ok: false, message: UNKNOWN });
+      expect(await sendUnlessSettled(form, c.send, told)).toEqual({ ok: true, value: 'Cancelled successfully' });
+      expect(await sentCount(mutation)).toBe(1);
+      expect(await c.made()).toBe(1);
+    });
   });
 });

@@ -1,27 +1,28 @@
 // The details of one leave, leave-cancellation, comp-off, encashment or optional-holiday
 // request, the employee who raised it, and the cancellations the employee sends. A load gives
-// null on any failure; a cancellation gives the message to show and whether it went through.
+// null on any failure; a cancellation answers the text to tell, and one whose answer is lost or
+// refused is looked up in the request's own details before anything is said.
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { tr } from '@/resources/translations/tr';
-import type { JsonMap } from '@/utils/json_reader';
+import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   compOffDetailsOf,
+  CompOffReqDetailsPayload,
   type CompOffCancelPayload,
-  type CompOffReqDetailsPayload,
   type DataCompOff,
 } from '@/view/modules/leaves/details/comp_off_details/models/comp_off_details_model';
 import {
   encashmentDetailsOf,
   type DataEncashmentDetails,
+  EncashReqDetailsPayload,
   type EncashmentCancelPayload,
-  type EncashReqDetailsPayload,
 } from '@/view/modules/leaves/details/encashment_details/models/encashment_details_model';
 import {
   leaveCancelDetailsOf,
   type CancelLeaveCancelPayload,
   type DataLeaveCancelDetails,
-  type LeaveCancelDetailsPayload,
+  LeaveCancelDetailsPayload,
 } from '@/view/modules/leaves/details/leave_cancel_details/models/leave_cancel_details_models';
 import {
   leaveDetailsOf,
@@ -29,23 +30,37 @@ import {
   type DataLeaveRequest,
   type LeaveCancelPayload,
   type LeaveEmpDataPayload,
-  type LeaveRequestsDetailsPayload,
+  LeaveRequestsDetailsPayload,
 } from '@/view/modules/leaves/details/leave_details/models/leave_details_models';
 import {
   optionalHolidayDetailsOf,
   type DataOptionalHolidayDetails,
   type OptionalHolidaysCancelPayload,
-  type OptionalHolidaysDetailsPayload,
+  OptionalHolidaysDetailsPayload,
 } from '@/view/modules/leaves/details/optional_holiday_details/models/optional_holiday_details_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import {
+  lookedUp,
+  lookUpBy,
+  repositoryCall,
+  resultOf,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { LeaveDetailQueries } from '../queries/leaves/leave_details_queries';
 
-/** What a cancellation came to: the server's message, or the failure's text. */
-export interface LeaveActionResult {
-  ok: boolean;
-  message: string;
-}
+const CANCELLED = 'Cancelled';
+const DEAD = new Set(['cancelled', 'rejected']);
+
+/** A leave cancellation's days as a set, whatever their order. */
+const daySet = (days: readonly string[]): string =>
+  days
+    .filter((d) => d !== '')
+    .sort()
+    .join(',');
 
 export class LeaveDetailsRepository {
   readonly queries = new LeaveDetailQueries();
@@ -58,21 +73,45 @@ export class LeaveDetailsRepository {
     }).then(valueOrNull);
   }
 
-  private async change(payload: JsonMap, q: string, rootField: string): Promise<LeaveActionResult> {
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlLeaves,
-      send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.leaves, payload, q, url),
-      rootField,
-      parse: GqlBaseResponse.fromJson,
-    });
-    switch (outcome.kind) {
-      case 'success':
-        return { ok: true, message: outcome.value.message ?? '' };
-      case 'offline':
-        return { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
-      default:
-        return { ok: false, message: outcome.message };
-    }
+  /** A read for a look-up: a failed call, or an answer holding no record, is unknown. */
+  private lookUp<T>(
+    payload: JsonMap,
+    q: string,
+    parse: (data: JsonMap) => T | null,
+    done: (r: T) => boolean,
+  ): () => Promise<LookedUp> {
+    return () =>
+      lookUpBy(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlLeaves,
+          send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload, q, url),
+          parse,
+        },
+        (r) => (r === null ? 'unknown' : lookedUp(done(r))),
+      );
+  }
+
+  /**
+   * A cancellation: told done only when the tenant says so or `done` finds it so; not known yet
+   * is marked for the form's next tap to ask again before sending.
+   */
+  private async change(
+    payload: JsonMap,
+    q: string,
+    rootField: string,
+    done: () => Promise<LookedUp>,
+  ): Promise<RepoResult<string>> {
+    const told = tr('cancelledSuccessfully');
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlLeaves,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.leaves, payload, q, url),
+        rootField,
+        parse: (data) => GqlBaseResponse.fromJson(data).message || told,
+      },
+      { wasRecorded: done, recorded: () => told },
+    );
+    return unsettledWhen(outcome, resultOf(outcome), done, told);
   }
 
   leaveRequestDetails(payload: LeaveRequestsDetailsPayload): Promise<DataLeaveRequest | null> {
@@ -83,19 +122,41 @@ export class LeaveDetailsRepository {
     return this.load(payload.toJson(), this.queries.employeeDetailsQuery, LeaveEmpDataResponse.fromJson);
   }
 
-  cancelLeaveRequest(payload: LeaveCancelPayload): Promise<LeaveActionResult> {
-    return this.change(payload.toJson(), this.queries.cancelLeaveRequestMutation, 'cancelLeaveRequest');
+  /** Found when a live cancellation of the leave covers exactly the days sent. */
+  cancelLeaveRequest(payload: LeaveCancelPayload): Promise<RepoResult<string>> {
+    const info = payload.leave_details;
+    const asked = daySet(payload.data.map((d) => d.leave_date));
+    const done = this.lookUp(
+      new LeaveRequestsDetailsPayload(info.leave_request_code, info.request_id).toJson(),
+      this.queries.leaveRequestDetailsQuery,
+      leaveDetailsOf,
+      (r) =>
+        r.cancelled_request_details.some(
+          (c) =>
+            !DEAD.has(c.cancel_status_name.toLowerCase()) &&
+            // An hourly leave's days are not its own to name: any live cancellation is this one.
+            (r.hourly_leave === 1 || daySet(c.leave_request_det_id.split(',')) === asked),
+        ),
+    );
+    return this.change(payload.toJson(), this.queries.cancelLeaveRequestMutation, 'cancelLeaveRequest', done);
   }
 
   cancelLeaveRequestDetails(payload: LeaveCancelDetailsPayload): Promise<DataLeaveCancelDetails | null> {
     return this.load(payload.toJson(), this.queries.cancelLeaveRequestDetailsQuery, leaveCancelDetailsOf);
   }
 
-  cancelLeaveCancelRequest(payload: CancelLeaveCancelPayload): Promise<LeaveActionResult> {
+  cancelLeaveCancelRequest(payload: CancelLeaveCancelPayload): Promise<RepoResult<string>> {
+    const done = this.lookUp(
+      new LeaveCancelDetailsPayload(payload.lcr_id).toJson(),
+      this.queries.cancelLeaveRequestDetailsQuery,
+      leaveCancelDetailsOf,
+      (c) => c.cancel_status_name === CANCELLED,
+    );
     return this.change(
       payload.toJson(),
       this.queries.cancelLeaveCancelRequestMutation,
       'cancelLeaveCancelRequest',
+      done,
     );
   }
 
@@ -103,19 +164,32 @@ export class LeaveDetailsRepository {
     return this.load(payload.toJson(), this.queries.coffRequestDetailsQuery, compOffDetailsOf);
   }
 
-  cancelCoffRequest(payload: CompOffCancelPayload): Promise<LeaveActionResult> {
-    return this.change(payload.toJson(), this.queries.cancelCoffRequestMutation, 'cancelCoffRequest');
+  cancelCoffRequest(payload: CompOffCancelPayload): Promise<RepoResult<string>> {
+    const done = this.lookUp(
+      new CompOffReqDetailsPayload(payload.coff_id).toJson(),
+      this.queries.coffRequestDetailsQuery,
+      (data) => (asMapOrNull(data.coffRequestDetails) ? compOffDetailsOf(data) : null),
+      (r) => r.cancelled_status === 1 || r.status_name === CANCELLED,
+    );
+    return this.change(payload.toJson(), this.queries.cancelCoffRequestMutation, 'cancelCoffRequest', done);
   }
 
   encashmentRequestById(payload: EncashReqDetailsPayload): Promise<DataEncashmentDetails | null> {
     return this.load(payload.toJson(), this.queries.encashmentRequestByIdQuery, encashmentDetailsOf);
   }
 
-  cancelEncashmentRequest(payload: EncashmentCancelPayload): Promise<LeaveActionResult> {
+  cancelEncashmentRequest(payload: EncashmentCancelPayload): Promise<RepoResult<string>> {
+    const done = this.lookUp(
+      new EncashReqDetailsPayload(payload.rid).toJson(),
+      this.queries.encashmentRequestByIdQuery,
+      (data) => (asMapOrNull(data.encashmentRequestById) ? encashmentDetailsOf(data) : null),
+      (r) => r.status_name === CANCELLED,
+    );
     return this.change(
       payload.toJson(),
       this.queries.cancelEncashmentRequestMutation,
       'cancelEncashmentRequest',
+      done,
     );
   }
 
@@ -124,7 +198,18 @@ export class LeaveDetailsRepository {
     return this.load(payload.toJson(), this.queries.optHolidayReqDetailsQuery, optionalHolidayDetailsOf);
   }
 
-  cancelOptionalHoliday(payload: OptionalHolidaysCancelPayload): Promise<LeaveActionResult> {
-    return this.change(payload.toJson(), this.queries.cancelOptionalHolidayMutation, 'cancelOptionalHoliday');
+  cancelOptionalHoliday(payload: OptionalHolidaysCancelPayload): Promise<RepoResult<string>> {
+    const done = this.lookUp(
+      new OptionalHolidaysDetailsPayload(payload.hr_id).toJson(),
+      this.queries.optHolidayReqDetailsQuery,
+      optionalHolidayDetailsOf,
+      (r) => r.status_name === CANCELLED,
+    );
+    return this.change(
+      payload.toJson(),
+      this.queries.cancelOptionalHolidayMutation,
+      'cancelOptionalHoliday',
+      done,
+    );
   }
 }

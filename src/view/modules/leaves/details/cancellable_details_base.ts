@@ -3,7 +3,8 @@
 // who raised it, when it may be cancelled and how the cancellation is sent.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
-import { LeaveDetailsRepository, type LeaveActionResult } from '@/network/repositories/leave_details_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
+import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { LeaveEmpDataResponse } from './leave_details/models/leave_details_models';
 import { loadRaiser, type EmployeeApi, type FilesApi } from './raised_by_loader';
@@ -14,7 +15,7 @@ export interface CancellableDetailsKind<Row, Api> {
   /** Whose record the raised-by card shows; null shows none. */
   raiser(r: Row): string | null;
   cancellable(r: Row | null): boolean;
-  cancel(api: Api, r: Row, id: string, reason: string): Promise<LeaveActionResult>;
+  cancel(api: Api, r: Row, id: string, reason: string): Promise<RepoResult<string>>;
   /** Whether the placeholder shows before the screen has asked for anything. */
   loadingAtFirst: boolean;
 }
@@ -91,11 +92,12 @@ export class CancellableDetailsViewModel<
     return this.request !== null && this.request.request_code !== '' && this.request.chain_code !== '';
   }
 
-  /** Sends the cancellation with the reason typed; the sheet shows its outcome. */
-  confirmCancel(): Promise<void> {
+  /** Sends the cancellation with the reason typed; one done shows the request as it now stands. */
+  async confirmCancel(): Promise<void> {
     const r = this.request;
-    if (!r) return Promise.resolve();
+    if (!r) return;
     const reason = this.cancel.reason;
-    return this.cancel.run(() => this.kind.cancel(this.repo, r, this.id, reason));
+    if (await this.cancel.run(() => this.kind.cancel(this.repo, r, this.id, reason)))
+      await this.apiCalls({ isPullToRefresh: true });
   }
 }

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -23,6 +24,7 @@ import {
 } from './leave_details/models/leave_details_models';
 import { OptionalHolidayDetailsViewModel } from './optional_holiday_details/optional_holiday_details_view_model';
 import { DataOptionalHolidayDetails } from './optional_holiday_details/models/optional_holiday_details_model';
+import { ReasonCancelState } from './reason_cancel_state';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
@@ -51,7 +53,7 @@ function leaveDetails(api: Partial<LeaveDetailsApi> = {}) {
   const repo: LeaveDetailsApi = {
     leaveRequestDetails: vi.fn(() => Promise.resolve(week)),
     employeeDetails: vi.fn(() => Promise.resolve(person)),
-    cancelLeaveRequest: vi.fn(() => Promise.resolve({ ok: true, message: 'Raised' })),
+    cancelLeaveRequest: vi.fn(() => Promise.resolve({ ok: true as const, value: 'Raised' })),
     ...api,
   };
   const vm = new LeaveDetailsViewModel({ repository: repo, files });
@@ -77,7 +79,7 @@ describe('the leave request details', () => {
   });
 
   it('sends the chosen days with the signed-in employee, and a failure keeps the sheet’s choices', async () => {
-    const cancel = vi.fn(() => Promise.resolve({ ok: false, message: 'Window closed' }));
+    const cancel = vi.fn(() => Promise.resolve({ ok: false as const, message: 'Window closed' }));
     const { vm } = leaveDetails({ cancelLeaveRequest: cancel });
     await vm.apiCalls();
     vm.startCancel();
@@ -141,7 +143,7 @@ describe('the cancellation request details', () => {
     });
 
   it('marks its days, shows the withdraw button only when Pending and sends the trimmed reason', async () => {
-    const withdraw = vi.fn(() => Promise.resolve({ ok: true, message: 'Withdrawn' }));
+    const withdraw = vi.fn(() => Promise.resolve({ ok: true as const, value: 'Withdrawn' }));
     const vm = new LeaveCancelDetailsViewModel({
       repository: {
         cancelLeaveRequestDetails: () => Promise.resolve(cancelDetails('Pending')),
@@ -216,7 +218,7 @@ describe('the comp-off details', () => {
   });
 
   it('loads the on-behalf raiser and cancels with the signed-in employee and the worked date', async () => {
-    const cancel = vi.fn(() => Promise.resolve({ ok: true, message: 'Done' }));
+    const cancel = vi.fn(() => Promise.resolve({ ok: true as const, value: 'Done' }));
     const employeeDetails = vi.fn(() => Promise.resolve(person));
     const record = DataCompOff.fromJson({
       coff_id: 'CO-1',
@@ -266,7 +268,7 @@ describe('the encashment and optional-holiday details', () => {
   });
 
   it('an optional holiday sends its date back in the server’s form and closes with true after a success', async () => {
-    const cancel = vi.fn(() => Promise.resolve({ ok: true, message: 'Cancelled' }));
+    const cancel = vi.fn(() => Promise.resolve({ ok: true as const, value: 'Cancelled' }));
     const removeRoute = vi.fn(() => true);
     const vm = new OptionalHolidayDetailsViewModel({
       repository: {
@@ -339,7 +341,7 @@ describe.each([
 ])('the $kind details', ({ json, make, sent }) => {
   it('loads the request and its raiser, and cancels with the kind’s own payload', async () => {
     const employeeDetails = vi.fn(() => Promise.resolve(person));
-    const cancel = vi.fn(() => Promise.resolve({ ok: false, message: 'Refused' }));
+    const cancel = vi.fn(() => Promise.resolve({ ok: false as const, message: 'Refused' }));
     const vm = make(() => Promise.resolve(json), employeeDetails, cancel);
     vm.arguments = Object.values(json)[0];
     vm.onInit();
@@ -431,5 +433,87 @@ describe.each([
     expect(vm.showsApprovalFlow).toBe(false);
     (vm as { request: unknown }).request = row(request, chain);
     expect(vm.showsApprovalFlow).toBe(shown);
+  });
+});
+
+// Each details screen's cancel: told not known yet, the next confirm asks the look-up and sends
+// nothing; found done, the screen reads the request again and shows it as the tenant has it.
+describe.each([
+  {
+    screen: 'leave',
+    make: (load: () => Promise<unknown>, cancel: () => Promise<RepoResult<string>>) => {
+      const vm = new LeaveDetailsViewModel({
+        repository: { leaveRequestDetails: load as never, employeeDetails: () => Promise.resolve(person), cancelLeaveRequest: cancel },
+        files,
+      });
+      vm.arguments = { request_id: '77', request_code: 'LV-77' };
+      return { vm, confirm: () => vm.cancelLeaveRequestMutation(), state: () => vm.submit, shown: () => vm.isVisibleCancel };
+    },
+    before: week,
+    after: DataLeaveRequest.fromJson({ request_id: '77', show_cancel_request_button: false }),
+  },
+  {
+    screen: 'cancellation request',
+    make: (load: () => Promise<unknown>, cancel: () => Promise<RepoResult<string>>) => {
+      const vm = new LeaveCancelDetailsViewModel({
+        repository: { cancelLeaveRequestDetails: load as never, cancelLeaveCancelRequest: cancel },
+      });
+      return {
+        vm,
+        confirm: () => vm.cancelLeaveCancelRequestMutation(),
+        state: () => vm.cancel.submit,
+        shown: () => vm.isCancelVisible,
+      };
+    },
+    before: DataLeaveCancelDetails.fromJson({ lcr_id: 'LCR-1', cancel_status_name: 'Pending' }),
+    after: DataLeaveCancelDetails.fromJson({ lcr_id: 'LCR-1', cancel_status_name: 'Cancelled' }),
+  },
+  {
+    screen: 'comp-off',
+    make: (load: () => Promise<unknown>, cancel: () => Promise<RepoResult<string>>) => {
+      const vm = new CompOffDetailsViewModel({
+        repository: { coffRequestDetails: load as never, employeeDetails: () => Promise.resolve(person), cancelCoffRequest: cancel },
+        files,
+      });
+      return { vm, confirm: () => vm.cancelCoffRequestMutation(), state: () => vm.cancel.submit, shown: () => vm.isCancelVisible };
+    },
+    before: DataCompOff.fromJson({ coff_id: 'CO-4', emp_id: 'EMP001', approval_status: 0 }),
+    after: DataCompOff.fromJson({ coff_id: 'CO-4', emp_id: 'EMP001', approval_status: 0, cancelled_status: 1 }),
+  },
+  {
+    screen: 'optional holiday',
+    make: (load: () => Promise<unknown>, cancel: () => Promise<RepoResult<string>>) => {
+      const vm = new OptionalHolidayDetailsViewModel({
+        repository: { optHolidayReqDetails: load as never, cancelOptionalHoliday: cancel },
+      });
+      vm.reasonController.text = 'Travel';
+      return { vm, confirm: () => vm.validateCancelRequest(), state: () => vm.cancel, shown: () => vm.isCancelVisible };
+    },
+    before: DataOptionalHolidayDetails.fromJson({ id: 'OH-1', show_cancel_request: true }),
+    after: DataOptionalHolidayDetails.fromJson({ id: 'OH-1', status_name: 'Cancelled', show_cancel_request: false }),
+  },
+])('the $screen cancel after "not known yet"', ({ make, before, after }) => {
+  it('asks the tenant on the next confirm, sends nothing more and shows the request as it stands', async () => {
+    const lookUp = vi.fn(async (): Promise<LookedUp> => 'unknown');
+    const cancel = vi.fn(async (): Promise<RepoResult<string>> => ({
+      ok: false,
+      message: 'Not known yet',
+      unsettled: { lookUp, recordedText: 'Cancelled successfully' },
+    }));
+    const load = vi.fn(async (): Promise<unknown> => before);
+    const { vm, confirm, state, shown } = make(load, cancel);
+    vm.onInit();
+    await vi.waitFor(() => expect(shown()).toBe(true));
+    if ('cancel' in vm && vm.cancel instanceof ReasonCancelState) vm.cancel.updateReason('Not needed');
+    else if (vm instanceof LeaveDetailsViewModel) vm.updateReason('Not needed');
+    await confirm();
+    expect([state().succeeded, state().message]).toEqual([false, 'Not known yet']);
+    await confirm();
+    expect([cancel.mock.calls.length, lookUp.mock.calls.length, state().succeeded]).toEqual([1, 1, false]);
+    lookUp.mockResolvedValue('recorded');
+    load.mockResolvedValue(after);
+    await confirm();
+    expect([cancel.mock.calls.length, state().succeeded, state().message]).toEqual([1, true, 'Cancelled successfully']);
+    expect(shown()).toBe(false);
   });
 });

@@ -2,10 +2,15 @@
 // encashment and leave-cancellation details share it: the reason checked as it is typed and on
 // Submit, then the call's submit state.
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { LeaveActionResult } from '@/network/repositories/leave_details_repository';
+import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { reasonErrorKey } from './details_rules';
+
+/** What a look-up made of a cancellation told as not known yet, as a result. */
+export function toldResult(s: { success: boolean; message: string }): RepoResult<string> {
+  return s.success ? { ok: true, value: s.message } : { ok: false, message: s.message };
+}
 
 export class ReasonCancelState {
   reason = '';
@@ -47,10 +52,15 @@ export class ReasonCancelState {
     runInAction(() => (this.reason = ''));
   }
 
-  async run(call: () => Promise<LeaveActionResult>): Promise<void> {
+  /**
+   * Sends the cancellation once; after "not known yet" the next confirm asks the tenant first.
+   * True when it is done.
+   */
+  async run(call: () => Promise<RepoResult<string>>): Promise<boolean> {
     this.submit.begin();
-    const result = await call();
-    this.submit.end({ succeeded: result.ok, message: result.message });
+    const result = await sendUnlessSettled(this, call, toldResult);
+    this.submit.end(result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message });
+    return result.ok;
   }
 
   dispose(): void {

@@ -79,10 +79,12 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
     );
   }
 
-  cancelLeaveCancelRequestMutation(): Promise<void> {
+  /** A withdrawal done shows the cancellation as it now stands. */
+  async cancelLeaveCancelRequestMutation(): Promise<void> {
     const d = this.request;
-    if (!d) return Promise.resolve();
+    if (!d) return;
     const payload = new CancelLeaveCancelPayload(d.lcr_id, d.cancel_chain_code, this.cancel.reason);
-    return this.cancel.run(() => this.repo.cancelLeaveCancelRequest(payload));
+    if (await this.cancel.run(() => this.repo.cancelLeaveCancelRequest(payload)))
+      await this.cancelLeaveRequestDetailsQuery({ isPullToRefresh: true });
   }
 }
