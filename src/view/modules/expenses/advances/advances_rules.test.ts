@@ -125,6 +125,8 @@ describe('a new advance', () => {
     ['"00"', { amountText: '00' }, 'enteredAmountMustBeGreaterThanZero'],
     ['a lone point', { amountText: '.' }, 'enteredAmountMustBeGreaterThanZero'],
     ['a foreign currency without rate', { isForeignCurrency: true }, 'enterExchangeRate'],
+    ['a foreign currency at rate "0"', { isForeignCurrency: true, exchangeRate: '0' }, 'enterExchangeRate'],
+    ['a foreign currency at rate "0.00"', { isForeignCurrency: true, exchangeRate: '0.00' }, 'enterExchangeRate'],
     ['a foreign zero amount first', { isForeignCurrency: true, amountText: '0' }, 'enteredAmountMustBeGreaterThanZero'],
     ['another entity not chosen', { changeEntitySelection: 0 }, 'pleaseChooseEntity'],
     ['a mandatory trip', { isTripMandatory: true }, 'tripIsRequired'],

@@ -1,7 +1,7 @@
 // What the comp-off and encashment tabs share of sending their request: the confirmation
 // sheet's state while it goes, and the answer and picture the sheet then shows.
 import { GqlBaseResponse } from '@/model/gql_base_response';
-import { sendUnlessSettled as sendOrAsk, type RepoResult } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import type { SubmitState } from '@/resources/components/submit_state';
 
@@ -10,18 +10,13 @@ export interface ApplyRequestSubmit {
   readonly submit: SubmitState;
 }
 
-/** After "not known yet" a form's next tap asks the tenant first; only what is not there is sent again. */
-export function sendUnlessSettled<T>(
-  form: object,
-  send: () => Promise<RepoResult<T>>,
-  recorded: (message: string) => T,
-): Promise<RepoResult<T>> {
-  return sendOrAsk(
-    form,
-    send,
-    (s): RepoResult<T> => (s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message }),
-    (result) => (result.ok ? null : result.unsettled),
-  );
+/**
+ * What `sendUnlessSettled` tells a tab after "not known yet", as the tab's result: found there,
+ * `recorded` with the text to tell; still unknown, a failure with its text.
+ */
+export function settledResult<T>(recorded: (message: string) => T) {
+  return (s: { success: boolean; message: string }): RepoResult<T> =>
+    s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message };
 }
 
 /** Sends the request once; an accepted one without a message of its own says it went. */
@@ -30,7 +25,7 @@ export async function sendApplyRequest(
   send: () => Promise<RepoResult<GqlBaseResponse>>,
 ): Promise<void> {
   form.submit.begin();
-  const result = await sendUnlessSettled(form, send, (message) => new GqlBaseResponse(message));
+  const result = await sendUnlessSettled(form, send, settledResult((message) => new GqlBaseResponse(message)));
   form.submit.end({
     succeeded: result.ok,
     message: result.ok ? result.value.message || tr('yaySubmittedSuccessfully') : result.message,

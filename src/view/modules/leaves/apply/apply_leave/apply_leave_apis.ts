@@ -14,7 +14,8 @@ import {
   leaveStartDate,
   leaveStartDateTime,
 } from './apply_leave_rules';
-import { sendUnlessSettled } from '../apply_request_submit';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { settledResult } from '../apply_request_submit';
 import type { ApplyLeaveContext, ApplyLeaveDeps, ApplyLeaveRepository } from './apply_leave_context';
 import {
   ApplyCalendarDaysPayoad,
@@ -156,7 +157,7 @@ export class ApplyLeavesApis {
       const result = await sendUnlessSettled(
         form,
         () => this.repository.applyLeaveForUser(payload),
-        (text) => new ApplyLeaveResponse(text, true),
+        settledResult((text) => new ApplyLeaveResponse(text, true)),
       );
       if (result.ok) {
         succeeded = result.value.success === true;

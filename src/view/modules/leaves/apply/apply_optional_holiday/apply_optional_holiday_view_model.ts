@@ -3,12 +3,12 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { rowForm } from '@/network/graphql/repository_call';
+import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
 import { LeavesRepository } from '@/network/repositories/leaves_repository';
 import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { sendUnlessSettled } from '../apply_request_submit';
+import { settledResult } from '../apply_request_submit';
 import {
   OptionalHolidaysApplyListPayload,
   type OptHolidayList,
@@ -92,7 +92,7 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
       ? await sendUnlessSettled(
           rowForm(this, `${payload.fields.h_id}:${save}`),
           () => this.repository.saveOrUnsaveOptionalHoliday(payload),
-          (message) => new GqlBaseResponse(message),
+          settledResult((message) => new GqlBaseResponse(message)),
         )
       : { ok: false as const, message: tr('somethingWentWrongPleaseTryAgain') };
     this.submit.end({
