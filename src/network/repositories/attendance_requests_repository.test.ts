@@ -2,7 +2,9 @@
 // employee only, details and days, the people named on a request, the cancellations and what
 // the tenant refuses.
 import { parse, type OperationDefinitionNode } from 'graphql';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
+import { sendUnlessSettled, type RepoResult } from '../graphql/repository_call';
 import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
 import { RequestListPayload } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
@@ -13,6 +15,7 @@ import {
   type DetailsScreen,
 } from '../../view/modules/attendance/requests/request_details/cancel_rules';
 import {
+  ARDirectCancelRequest,
   EmployeeDetailsPayload,
   RequestDetailsPayload,
   type RequestKind,
@@ -226,7 +229,7 @@ describe('cancellation', () => {
     const result = await repo().cancelRequestRepo(call!);
     expect(result).toEqual({
       ok: true,
-      response: expect.objectContaining({ message: 'Request cancelled successfully' }),
+      value: expect.objectContaining({ message: 'Request cancelled successfully' }),
     });
     expect((await subjectOf(kind, screen, id)).data.status).toBe('Cancelled');
     const [entry] = await sent(operation);
@@ -243,15 +246,13 @@ describe('cancellation', () => {
     expect(days?.map((x) => x.status)).toEqual(['Cancelled', 'Cancelled', 'Cancelled']);
   });
 
-  it("refuses what is no longer cancellable, another employee's name and a route the request does not take", async () => {
+  it("refuses another employee's name and a route the request does not take; a second cancel finds it done", async () => {
     const r = repo();
     const subject = await subjectOf('regularization', 'request', '41001');
     const call = cancelCall(subject, 'request', who())!;
     expect(await r.cancelRequestRepo(call)).toMatchObject({ ok: true });
-    expect(await r.cancelRequestRepo(call)).toEqual({
-      ok: false,
-      message: 'A request in Cancelled status cannot be cancelled',
-    });
+    // Refused as "A request in Cancelled status cannot be cancelled", and looked up.
+    expect(await r.cancelRequestRepo(call)).toMatchObject({ ok: true });
 
     const other = cancelCall(await subjectOf('over time', 'request', '43001'), 'request', {
       ...who(),
@@ -279,14 +280,16 @@ describe('cancellation', () => {
           sc.chainCode,
         ),
       );
-      expect(await r.cancelRequestRepo({ operation: 'ParentChildCancel', payload })).toEqual({
+      const target = { kind: 'shift change' as const, screen: 'request' as const, requestId: sc.requestId };
+      expect(await r.cancelRequestRepo({ operation: 'ParentChildCancel', payload, target })).toEqual({
         ok: false,
         message: 'Employee does not match the session',
       });
     }
 
     const chained = await subjectOf('over time', 'request', '43002');
-    const asDirect = cancelCall(chained, 'day', who())!;
+    // The whole request sent as if it were a day: by the direct route, read back as the request.
+    const asDirect = { ...cancelCall(chained, 'day', who())!, target: { kind: 'over time' as const, screen: 'request' as const, requestId: '43002' } };
     expect(await r.cancelRequestRepo(asDirect)).toEqual({
       ok: false,
       message: 'This request is cancelled through the approval chain',
@@ -303,5 +306,65 @@ describe('cancellation', () => {
     const call = cancelCall(await subjectOf('over time', 'request', '43001'), 'request', who())!;
     const result = await repo().cancelRequestRepo(call);
     expect(result.ok).toBe(false);
+  });
+});
+
+// Each cancellation with its answer lost after the tenant acted, refused before it acted, and
+// with the details read that would look it up failing too.
+describe('a cancellation whose answer is lost', () => {
+  beforeAll(() => initTranslations());
+
+  async function statusOf(kind: RequestKind, screen: DetailsScreen, id: string): Promise<string> {
+    return (await repo().getDetailsRepo(kind, screen, new RequestDetailsPayload(id)))!.data!.status;
+  }
+
+  async function callFor(kind: RequestKind, screen: DetailsScreen, id: string) {
+    const answer = await repo().getDetailsRepo(kind, screen, new RequestDetailsPayload(id));
+    return cancelCall({ kind, data: answer!.data } as CancelSubject, screen, {
+      empId: 'EMP001',
+      entityId: String(entityId),
+      reason: 'Plans changed',
+    })!;
+  }
+
+  const told = (s: { success: boolean; message: string }): RepoResult<ARDirectCancelRequest> =>
+    s.success ? { ok: true, value: new ARDirectCancelRequest(null, s.message) } : { ok: false, message: s.message };
+  const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+
+  describe.each<[RequestKind, DetailsScreen, string, string, string]>([
+    ['regularization', 'request', '41001', 'arDirectCancel', 'arParentDetails'],
+    ['regularization', 'day', '4100204', 'arDirectCancel', 'arChildDetails'],
+    ['on duty', 'request', '42002', 'odCancelThroughRPChain', 'onDutyParentDetails'],
+    ['on duty', 'request', '42001', 'odApprovedCancel', 'onDutyParentDetails'],
+    ['over time', 'request', '43001', 'OtDirectCancel', 'otParentDetails'],
+    ['shift group change', 'request', '45001', 'ParentChildCancel', 'ShiftGroupParentRequest'],
+  ])('%s %s %s by %s', (kind, screen, id, operation, read) => {
+    it('carried out with its answer lost: told done, and the request reads Cancelled', async () => {
+      const call = await callFor(kind, screen, id);
+      await control('fail', { mode: 'drop-after', match: operation });
+      expect(await repo().cancelRequestRepo(call)).toMatchObject({ ok: true });
+      expect(await statusOf(kind, screen, id)).toBe('Cancelled');
+    });
+
+    it('not carried out: the failure stands and the request is as it was', async () => {
+      const call = await callFor(kind, screen, id);
+      const before = await statusOf(kind, screen, id);
+      await control('fail', { mode: 'http', status: 500, match: operation });
+      expect((await repo().cancelRequestRepo(call)).ok).toBe(false);
+      expect(await statusOf(kind, screen, id)).toBe(before);
+    });
+
+    it('the read failing too: not known yet, and the next taps ask before sending', async () => {
+      const call = await callFor(kind, screen, id);
+      const form = {};
+      const tap = () => sendUnlessSettled(form, () => repo().cancelRequestRepo(call), told);
+      await control('fail', { mode: 'drop-after', match: operation });
+      await control('fail', { mode: 'http', status: 500, match: read });
+      expect(await tap()).toEqual({ ok: false, message: UNKNOWN });
+      await control('fail', { mode: 'http', status: 500, match: read });
+      expect(await tap()).toEqual({ ok: false, message: UNKNOWN });
+      expect(await tap()).toMatchObject({ ok: true });
+      expect(await sent(operation)).toHaveLength(1);
+    });
   });
 });

@@ -2,7 +2,8 @@
 // days, the days of a request, the people named on it, and the cancellations. Loads show no
 // dialog (the screens draw their own placeholders) and give null on any failure, an answer
 // without its root object included; a cancellation always answers, with the server's record or
-// the text of what went wrong.
+// the text of what went wrong, and one whose answer is lost or refused is looked up in the
+// details of what it cancels before anything is said.
 import { asMapOrNull, type JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
 import { tr } from '../../resources/translations/tr';
@@ -27,9 +28,9 @@ import {
   ChildCountDetails,
   EmployeeDetailsResponse,
   ShiftChangeRequests,
+  RequestDetailsPayload,
   type ChildListData,
   type EmployeeDetailsPayload,
-  type RequestDetailsPayload,
   type RequestKind,
   type ShiftChildDetail,
 } from '../../view/modules/attendance/requests/request_details/models/request_details_common_model';
@@ -37,7 +38,16 @@ import { ShiftChangeParentDetails } from '../../view/modules/attendance/requests
 import { ShiftGroupParentDetails } from '../../view/modules/attendance/requests/request_details/models/shift_group_details_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  repositoryCall,
+  resultOf,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { AttendanceRequestQueries } from '../queries/attendance_request_queries';
 
 /** How the calls reach the server; tests put their own in place. */
@@ -70,7 +80,15 @@ export interface ChildrenByKind {
   'shift group change': readonly ShiftChildDetail[];
 }
 
-type CancelResult = { ok: true; response: ARDirectCancelRequest } | { ok: false; message: string };
+const CANCELLED = 'Cancelled';
+
+const DETAILS_OF: Record<RequestKind, (json: JsonMap) => DetailsByKind[RequestKind]> = {
+  regularization: ArParentDetails.fromJson,
+  'on duty': OnDutyParentDetails.fromJson,
+  'over time': OtParentDetails.fromJson,
+  'shift change': ShiftChangeParentDetails.fromJson,
+  'shift group change': ShiftGroupParentDetails.fromJson,
+};
 
 /** The object under `rootField`; an answer without it is no answer. */
 function under<T>(rootField: string, parse: (json: JsonMap) => T): (data: JsonMap) => T {
@@ -177,14 +195,7 @@ export class AttendanceRequestsRepository {
     payload: RequestDetailsPayload,
   ): Promise<DetailsByKind[K] | null> {
     const [text, rootField] = this.detailsOperation(kind, screen);
-    const parse: Record<RequestKind, (json: JsonMap) => DetailsByKind[RequestKind]> = {
-      regularization: ArParentDetails.fromJson,
-      'on duty': OnDutyParentDetails.fromJson,
-      'over time': OtParentDetails.fromJson,
-      'shift change': ShiftChangeParentDetails.fromJson,
-      'shift group change': ShiftGroupParentDetails.fromJson,
-    };
-    return this.read(text, payload.toJson(), under(rootField, parse[kind])) as Promise<
+    return this.read(text, payload.toJson(), under(rootField, DETAILS_OF[kind])) as Promise<
       DetailsByKind[K] | null
     >;
   }
@@ -242,20 +253,35 @@ export class AttendanceRequestsRepository {
     return texts[operation];
   }
 
-  /** The server's record, or the text of the failure (the server's own when it gave one). */
-  async cancelRequestRepo(call: CancelCall): Promise<CancelResult> {
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlAttendance,
-      send: (url) => this.transport.mutation(call.payload.toJson(), this.cancelText(call.operation), url),
-      parse: under(call.operation, ARDirectCancelRequest.fromJson),
-    });
-    switch (outcome.kind) {
-      case 'success':
-        return { ok: true, response: outcome.value };
-      case 'offline':
-        return { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
-      default:
-        return { ok: false, message: outcome.message };
-    }
+  /** Whether what the call cancels reads Cancelled now; a failed read, or no record, is unknown. */
+  private cancelledNow(call: CancelCall): Promise<LookedUp> {
+    const { kind, screen, requestId } = call.target;
+    const [text, rootField] = this.detailsOperation(kind, screen);
+    return lookUpBy(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlAttendance,
+        send: (url) => this.transport.queryWithPayload(new RequestDetailsPayload(requestId).toJson(), text, url),
+        parse: under(rootField, DETAILS_OF[kind]),
+      },
+      (details) => (details.data ? details.data.status === CANCELLED : 'unknown'),
+    );
+  }
+
+  /**
+   * The server's record, or the text of the failure (the server's own when it gave one). A
+   * cancellation found done reads as done; one not known yet is marked for the next tap to ask.
+   */
+  async cancelRequestRepo(call: CancelCall): Promise<RepoResult<ARDirectCancelRequest>> {
+    const done = () => this.cancelledNow(call);
+    const told = tr('cancelledSuccessfully');
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlAttendance,
+        send: (url) => this.transport.mutation(call.payload.toJson(), this.cancelText(call.operation), url),
+        parse: under(call.operation, ARDirectCancelRequest.fromJson),
+      },
+      { wasRecorded: done, recorded: () => new ARDirectCancelRequest(null, told) },
+    );
+    return unsettledWhen(outcome, resultOf(outcome), done, told);
   }
 }

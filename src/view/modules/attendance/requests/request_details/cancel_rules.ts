@@ -92,11 +92,13 @@ export function cancelCall(subject: CancelSubject, screen: DetailsScreen, who: C
   if (operation === null) return null;
   const reason = who.reason.trim();
   const entity = entityNumber(who.entityId);
+  const target = { kind: subject.kind, screen, requestId: subject.data.requestId };
   switch (subject.kind) {
     case 'regularization': {
       const d = subject.data;
       return {
         operation,
+        target,
         payload: new ARDirectCancelRequestPayload(
           new ARDirectCancelPayloadData(
             reason,
@@ -115,6 +117,7 @@ export function cancelCall(subject: CancelSubject, screen: DetailsScreen, who: C
       const dt = onDutyServerDate(d.dt);
       return {
         operation,
+        target,
         payload:
           operation === 'odApprovedCancel'
             ? new ODAutoApprovedRequestPayload(
@@ -137,6 +140,7 @@ export function cancelCall(subject: CancelSubject, screen: DetailsScreen, who: C
       const d = subject.data;
       return {
         operation,
+        target,
         payload: new OTDirectCancelRequestPayload(
           new OTDirectCancelPayloadData(
             reason,
@@ -154,6 +158,7 @@ export function cancelCall(subject: CancelSubject, screen: DetailsScreen, who: C
       const d = subject.data;
       return {
         operation,
+        target,
         payload: new SCSGCancelRequestPayload(
           new SCSGCancelPayloadData(
             screen === 'request' ? d.requestId : d.parentId,

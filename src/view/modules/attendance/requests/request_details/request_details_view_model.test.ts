@@ -1,6 +1,7 @@
 // The details screens' view models: the load and what each failure keeps, the people and their
 // photos, the days of a whole request, and the cancellation from confirm to closing.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import type { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { Navigator } from '@/resources/routes/navigator';
@@ -219,7 +220,7 @@ describe('cancelling', () => {
     status: string,
     answer: unknown = {
       ok: true,
-      response: new ARDirectCancelRequest('X', 'Request cancelled successfully'),
+      value: new ARDirectCancelRequest('X', 'Request cancelled successfully'),
     },
   ) {
     const f = fakeApi([od(status)], { cancel: vi.fn(async (_c: CancelCall) => answer) });
@@ -275,6 +276,23 @@ describe('cancelling', () => {
     expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([false, 'Service unavailable']);
     vm.onCancelResultClose(() => undefined);
     expect([navigator.currentRoute, vm.reasonController.text]).toEqual(['/onduty_details_view', '']);
+  });
+
+  it('after "not known yet" the next confirm asks the tenant and sends nothing more', async () => {
+    const lookUp = vi.fn(async (): Promise<LookedUp> => 'unknown');
+    const { vm, f } = await onDuty('Pending', {
+      ok: false,
+      message: 'Not known yet',
+      unsettled: { lookUp, recordedText: 'Cancelled successfully' },
+    });
+    vm.reasonController.text = 'Plans changed';
+    await vm.validateCancelRequest();
+    expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([false, 'Not known yet']);
+    await vm.validateCancelRequest();
+    lookUp.mockResolvedValue('recorded');
+    await vm.validateCancelRequest();
+    expect([f.cancel.mock.calls.length, lookUp.mock.calls.length]).toEqual([1, 2]);
+    expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([true, 'Cancelled successfully']);
   });
 
   it('sends nothing for a status that cannot be cancelled, and says so', async () => {

@@ -3,6 +3,7 @@
 // it, their photos beside), and the cancellation with a reason. A failed step keeps what was
 // there; nothing of a load shows a message.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type {
   AttendanceRequestsRepository,
@@ -23,7 +24,7 @@ import {
   DetailsPayLoadModel,
   EmployeeDetailsPayload,
   RequestDetailsPayload,
-  type ARDirectCancelRequest,
+  ARDirectCancelRequest,
   type EmployeeDetailsResponse,
   type RequestKind,
 } from './models/request_details_common_model';
@@ -288,12 +289,17 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
       this.isCancelLoading = true;
       this.isCancelSuccess = false;
     });
-    const result = await this.repository.cancelRequestRepo(call);
+    // After "not known yet" the next confirm asks the tenant before anything is sent again.
+    const result = await sendUnlessSettled(this, () => this.repository.cancelRequestRepo(call), (s) =>
+      s.success
+        ? { ok: true as const, value: new ARDirectCancelRequest(null, s.message) }
+        : { ok: false as const, message: s.message },
+    );
     runInAction(() => {
       if (result.ok) {
-        this.cancelResponse = result.response;
+        this.cancelResponse = result.value;
         this.isCancelSuccess = true;
-        this.cancelMessage = result.response.message;
+        this.cancelMessage = result.value.message;
       } else {
         this.isCancelSuccess = false;
         this.cancelMessage = result.message;

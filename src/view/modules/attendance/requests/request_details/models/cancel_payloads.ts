@@ -1,6 +1,7 @@
 // The variables of the eight cancellations: {"payload": record}, keys as the server names them.
 // Every value is text except "entity_id", a number.
 import type { JsonMap } from '@/utils/json_reader';
+import type { RequestKind } from './request_details_common_model';
 
 export class ARDirectCancelPayloadData {
   constructor(
@@ -167,7 +168,16 @@ export type CancelOperation =
 /** The whole request, or one of its days. */
 export type DetailsScreen = 'request' | 'day';
 
+/** What a cancellation cancels, read back by its details when the answer is lost. */
+export interface CancelTarget {
+  kind: RequestKind;
+  screen: DetailsScreen;
+  /** The whole request's id, or the day's. */
+  requestId: string;
+}
+
 export interface CancelCall {
   operation: CancelOperation;
   payload: AnyCancelPayload;
+  target: CancelTarget;
 }
