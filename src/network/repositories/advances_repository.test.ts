@@ -2,12 +2,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { amount } from '../../utils/money';
 import {
+  AdvanceResultModel,
   AdvanceRulesValidationPayload,
   AdvancesListPayload,
   ApplyAdvancePayload,
   CancelAdvanceDetailsPayload,
   GetAssociatedTripsPayload,
 } from '../../view/modules/expenses/advances/models/advances_models';
+import { sendUnlessSettled } from '../graphql/repository_call';
 import { AdvancesRepository } from './advances_repository';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 
@@ -18,6 +20,7 @@ beforeAll(() => initTranslations());
 
 const repo = () => new AdvancesRepository();
 const year = String(new Date().getFullYear());
+const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
 
 function newAdvance(
   over: Partial<ConstructorParameters<typeof ApplyAdvancePayload>[0]> = {},
@@ -58,7 +61,7 @@ describe('the advances list', () => {
 });
 
 describe('an advance and its cancellation', () => {
-  it('cancels a pending advance once; the details then say Cancelled', async () => {
+  it('cancels a pending advance; the details then say Cancelled, and a second cancel finds it so', async () => {
     const d = await repo().getAdvanceDetails(5001);
     expect(d!.data!.status_value).toBe('Pending');
     const bad = await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5001, 'wrong', 'Trip postponed'));
@@ -68,10 +71,11 @@ describe('an advance and its cancellation', () => {
     );
     expect(ok.success).toBe(true);
     expect((await repo().getAdvanceDetails(5001))!.data!.status_value).toBe('Cancelled');
+    // Refused ("An advance in Cancelled cannot be cancelled"), and found cancelled.
     const again = await repo().cancelAdvance(
       new CancelAdvanceDetailsPayload(5001, d!.data!.chain_code, 'Again'),
     );
-    expect(again.success).toBe(false);
+    expect(again).toMatchObject({ success: true, message: 'Cancelled successfully' });
   });
 
   it("answers another employee's advance as not found and refuses to cancel it", async () => {
@@ -144,5 +148,48 @@ describe('an advance whose answer is lost', () => {
     expect(await pending()).toBe(0);
     expect((await repo().addAdvance(newAdvance())).success).toBe(true);
     expect(await pending()).toBe(1);
+  });
+});
+
+// The cancellation with its answer lost after the tenant acted, refused before it acted, and with
+// the details read that would look it up failing too.
+describe('an advance cancellation whose answer is lost', () => {
+  const status = async () => (await repo().getAdvanceDetails(5001))!.data!.status_value;
+  const cancel = async () => {
+    const chain = (await repo().getAdvanceDetails(5001))!.data!.chain_code;
+    return () => repo().cancelAdvance(new CancelAdvanceDetailsPayload(5001, chain, 'Trip postponed'));
+  };
+  const sentCount = async () =>
+    (await control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === 'exmAdvanceCancel').length;
+  const told = (s: { success: boolean; message: string }) => new AdvanceResultModel(s.message, s.success);
+
+  it.each(['drop-after', 'cut-off'])('carried out, %s: told cancelled, and the advance reads Cancelled', async (mode) => {
+    const send = await cancel();
+    await control('fail', { match: 'exmAdvanceCancel', mode });
+    expect(await send()).toMatchObject({ success: true, message: 'Cancelled successfully' });
+    expect(await status()).toBe('Cancelled');
+  });
+
+  it('not carried out: the failure stands, and the next send cancels it', async () => {
+    const send = await cancel();
+    await control('fail', { match: 'exmAdvanceCancel', mode: 'http', status: 500 });
+    expect((await send()).success).toBe(false);
+    expect(await status()).toBe('Pending');
+    expect((await send()).success).toBe(true);
+    expect(await status()).toBe('Cancelled');
+  });
+
+  it('the read failing too: not known yet, and the next taps ask before sending', async () => {
+    const send = await cancel();
+    const form = {};
+    await control('fail', { match: 'exmAdvanceCancel', mode: 'drop-after' });
+    await control('fail', { match: 'exmAdvanceDetailsById', mode: 'http', status: 500 });
+    const first = await sendUnlessSettled(form, send, told);
+    expect(first).toMatchObject({ success: false, message: UNKNOWN });
+    await control('fail', { match: 'exmAdvanceDetailsById', mode: 'http', status: 500 });
+    expect(await sendUnlessSettled(form, send, told)).toMatchObject({ success: false, message: UNKNOWN });
+    expect(await sendUnlessSettled(form, send, told)).toMatchObject({ success: true });
+    expect(await sentCount()).toBe(1);
+    expect(await status()).toBe('Cancelled');
   });
 });

@@ -1,6 +1,7 @@
 // The advances gateway: the configuration of a policy, the list of a year, one advance with its
 // cancellation, and the associated trips, rule check and creation of a new one. Nothing is
-// thrown to a view model: lists answer null on failure, actions a record carrying the message.
+// thrown to a view model: lists answer null on failure, actions a record carrying the message;
+// an action whose answer is lost or refused is looked up before anything is said.
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -20,7 +21,16 @@ import {
 } from '@/view/modules/expenses/advances/models/advances_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, submitOnce, unsettledWhen, valueOrNull, type CallOutcome, oneMoreThanBefore } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  oneMoreThanBefore,
+  repositoryCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+} from '../graphql/repository_call';
 import { AdvancesQueries } from '../queries/advances_queries';
 
 const sub = ModuleSubTaskIds.expenses;
@@ -81,15 +91,38 @@ export class AdvancesRepository {
     );
   }
 
+  /**
+   * Refused in its errors or its own fields, or its answer lost, the advance is read again: one
+   * that reads Cancelled was cancelled. Not known yet is marked for the next tap to ask first.
+   */
   async cancelAdvance(payload: CancelAdvanceDetailsPayload): Promise<AdvanceResultModel> {
     const q = this.advancesQueries.exmAdvanceCancelMutation;
-    return AdvancesRepository.resultOf(
-      await this.call(
-        (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
-        'exmAdvanceCancel',
-        AdvanceResultModel.fromJson,
-      ),
+    const told = tr('cancelledSuccessfully');
+    const done = (): Promise<LookedUp> =>
+      lookUpBy(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) =>
+            GraphQLRequest.queryWithPayload(sub, { advanceId: payload.request_id }, this.advancesQueries.exmAdvanceDetailsByIdQuery, url),
+          rootField: 'exmAdvanceDetailsById',
+          parse: AdvancesDetailsModel.fromJson,
+        },
+        (d) => (d.success === true && d.data ? d.data.status_value === 'Cancelled' : 'unknown'),
+      );
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
+        rootField: 'exmAdvanceCancel',
+        parse: AdvanceResultModel.fromJson,
+      },
+      {
+        wasRecorded: done,
+        recorded: () => new AdvanceResultModel(told, true),
+        refusal: (v) => (v.success === true ? null : v.message ?? tr('somethingWentWrongPleaseTryAgain')),
+      },
     );
+    return unsettledWhen(outcome, AdvancesRepository.resultOf(outcome), done, told);
   }
 
   async getAssociatedTrips(

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { exactJson } from '@/utils/money';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { RuleData } from '@/model/rule_data';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -205,5 +206,20 @@ describe("an advance's cancellation", () => {
       '',
       succeeded ? 2 : 1,
     ]);
+  });
+
+  it('after "not known yet" the next confirm asks the tenant and sends nothing more', async () => {
+    const lookUp = vi.fn(async (): Promise<LookedUp> => 'unknown');
+    const { vm, repository } = opened(
+      markUnsettled(AdvanceResultModel.withError('Not known yet'), { lookUp, recordedText: 'Cancelled successfully' }),
+    );
+    vm.reasonController.text = 'Plans changed';
+    await vm.submitCancel();
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, 'Not known yet']);
+    await vm.submitCancel();
+    lookUp.mockResolvedValue('recorded');
+    await vm.submitCancel();
+    expect([repository.cancelAdvance.mock.calls.length, lookUp.mock.calls.length]).toEqual([1, 2]);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([true, 'Cancelled successfully']);
   });
 });

@@ -1,6 +1,7 @@
 // One of the employee's advances: its figures, policy, payment and approval timeline, and its
 // cancellation with a reason while it is pending or in payment.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { AdvancesQueries } from '@/network/queries/advances_queries';
 import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -17,7 +18,7 @@ import {
   paymentDetailsViewVisibility,
   revisedDetailsViewVisibility,
 } from '../advances_rules';
-import { CancelAdvanceDetailsPayload, type AdvancesDetailsData } from '../models/advances_models';
+import { AdvanceResultModel, CancelAdvanceDetailsPayload, type AdvancesDetailsData } from '../models/advances_models';
 
 type Repo = Pick<AdvancesRepository, 'getAdvanceDetails' | 'cancelAdvance'>;
 
@@ -95,10 +96,18 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
     await this.advanceCancelMutation();
   }
 
+  /** After "not known yet" the next confirm asks the tenant before anything is sent again. */
   async advanceCancelMutation(): Promise<void> {
     this.cancel.begin();
-    const r = await this.repository.cancelAdvance(
-      new CancelAdvanceDetailsPayload(this.advanceId, this.advanceDetails?.chain_code ?? '', this.reasonController.text.trim()),
+    const payload = new CancelAdvanceDetailsPayload(
+      this.advanceId,
+      this.advanceDetails?.chain_code ?? '',
+      this.reasonController.text.trim(),
+    );
+    const r = await sendUnlessSettled(
+      this.cancel,
+      () => this.repository.cancelAdvance(payload),
+      (s) => new AdvanceResultModel(s.message, s.success),
     );
     const succeeded = r.success === true;
     this.cancel.end({
