@@ -251,6 +251,18 @@ export async function sendUnlessSettled<T>(
   return answer;
 }
 
+/**
+ * What `sendUnlessSettled` tells a result-answering form after "not known yet": found there,
+ * `recorded` of the text to tell; still unknown, a failure with its text.
+ */
+export function settledResult<T>(recorded: (message: string) => T) {
+  return (s: { success: boolean; message: string }): RepoResult<T> =>
+    s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message };
+}
+
+/** The same for a form whose result is the text it tells. */
+export const settledText = settledResult((message) => message);
+
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
 export interface SubmissionLookUp<T> {
   wasRecorded: () => Promise<LookedUp>;

@@ -20,6 +20,7 @@ import {
   FetchRequestDetailsPayload,
   GenerateLetterPayload,
 } from '../../view/modules/letters/models/request_details_models';
+import { sendUnlessSettled, settledText } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { LettersRepository } from './letters_repository';
 
@@ -64,8 +65,8 @@ describe('the letters against the tenant', () => {
         new ManualTagPayloadData('ADDRESSEE', value),
         new ManualTagPayloadData('PURPOSE', 'Loan'),
       ]);
-    expect((await repo().raiseRequest(payload('a'))).success).toBe(false);
-    expect(await repo().raiseRequest(payload('Gulf Bank'))).toEqual({ success: true, message: 'Letter request raised successfully' });
+    expect((await repo().raiseRequest(payload('a'))).ok).toBe(false);
+    expect(await repo().raiseRequest(payload('Gulf Bank'))).toEqual({ ok: true, value: 'Letter request raised successfully' });
     expect((await requests())?.lettAllUserRequestForLetters?.count).toBe(before + 1);
   });
 
@@ -73,10 +74,10 @@ describe('the letters against the tenant', () => {
     expect(await repo().generateLetter(new GenerateLetterPayload('SAL_CERT', '', 903, 11))).toBe('Generated_Letter_MH-001.pdf');
     expect((await details(903))?.lettSingleLetterRqst?.downloaded_status).toBe('Downloaded');
     const cancel = await repo().cancelRequest(new CancelRequestDetailsPayload('Not needed now', 901), 901);
-    expect(cancel.success).toBe(true);
+    expect(cancel.ok).toBe(true);
     expect((await details(901))?.lettSingleLetterRqst?.status_name).toBe('Cancelled');
     expect((await details(950))?.lettSingleLetterRqst).toBeNull();
-    expect((await repo().cancelRequest(new CancelRequestDetailsPayload('Mine now', 950), 950)).success).toBe(false);
+    expect((await repo().cancelRequest(new CancelRequestDetailsPayload('Mine now', 950), 950)).ok).toBe(false);
     await signIn('EMP002');
     expect((await requests())?.lettAllUserRequestForLetters?.data.map((r) => r.request_id)).toEqual([950]);
   });
@@ -90,9 +91,23 @@ describe('the letters against the tenant', () => {
     await tenant.control('fail', { mode, match: 'lettCancelRequest' });
     if (readFails) await tenant.control('fail', { mode: 'http', status: 500, match: 'lettSingleLetterRqst' });
     const cancel = await repo().cancelRequest(new CancelRequestDetailsPayload('Not needed now', 901), 901);
-    expect(cancel.success).toBe(cancelled);
-    if (readFails) expect(cancel.message).toBe(tr('submissionOutcomeUnknown'));
+    expect(cancel.ok).toBe(cancelled);
+    if (readFails) expect(cancel).toEqual({ ok: false, message: tr('submissionOutcomeUnknown') });
     const status = (await details(901))?.lettSingleLetterRqst?.status_name;
     expect(status === 'Cancelled').toBe(mode === 'drop-after');
+  });
+
+  it('after a cancel not known yet, the next taps ask the request before sending again', async () => {
+    const form = {};
+    const tap = () =>
+      sendUnlessSettled(form, () => repo().cancelRequest(new CancelRequestDetailsPayload('Not needed now', 901), 901), settledText);
+    await tenant.control('fail', { mode: 'drop-after', match: 'lettCancelRequest' });
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'lettSingleLetterRqst' });
+    expect(await tap()).toEqual({ ok: false, message: tr('submissionOutcomeUnknown') });
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'lettSingleLetterRqst' });
+    expect(await tap()).toEqual({ ok: false, message: tr('submissionOutcomeUnknown') });
+    expect(await tap()).toEqual({ ok: true, value: tr('cancelledSuccessfully') });
+    const log = await tenant.control<{ rootField?: string }[]>('log');
+    expect(log.filter((e) => e.rootField === 'lettCancelRequest')).toHaveLength(1);
   });
 });

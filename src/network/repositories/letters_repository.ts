@@ -28,28 +28,33 @@ import {
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, oneMoreThanBefore, lookedUp, unsettledWhen } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  oneMoreThanBefore,
+  repositoryCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { LettersQueries } from '../queries/letters_queries';
-
-/** What a raise or a cancellation tells the user. */
-export interface LetterActionResult {
-  success: boolean;
-  message: string;
-}
 
 const SUB_TASK = ModuleSubTaskIds.leaves;
 const KEY = PrefKeys.moduleUrlLetters;
 
-function told<T>(outcome: CallOutcome<T | null>, success: (v: T) => string): LetterActionResult {
+/** What a raise or a cancellation tells the user: the text of its success, or of its failure. */
+function told<T>(outcome: CallOutcome<T | null>, success: (v: T) => string): RepoResult<string> {
   switch (outcome.kind) {
     case 'success':
       return outcome.value === null
-        ? { success: false, message: tr('somethingWentWrongPleaseTryAgain') }
-        : { success: true, message: success(outcome.value) };
+        ? { ok: false, message: tr('somethingWentWrongPleaseTryAgain') }
+        : { ok: true, value: success(outcome.value) };
     case 'offline':
-      return { success: false, message: tr('somethingWentWrongPleaseTryAgain') };
+      return { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
     default:
-      return { success: false, message: outcome.message || tr('somethingWentWrongPleaseTryAgain') };
+      return { ok: false, message: outcome.message || tr('somethingWentWrongPleaseTryAgain') };
   }
 }
 
@@ -95,7 +100,7 @@ export class LettersRepository {
     return list?.lettAllUserRequestForLetters?.count ?? null;
   }
 
-  async raiseRequest(payload: RaiseRequestPayload): Promise<LetterActionResult> {
+  async raiseRequest(payload: RaiseRequestPayload): Promise<RepoResult<string>> {
     const q = this.queries.lettUserLetterRqstMutation;
     // Read first, so that a lost answer is told apart by one more request in the list.
     const wasRecorded = await oneMoreThanBefore(() => this.requestsCount());
@@ -127,23 +132,29 @@ export class LettersRepository {
     return answer?.fileName ?? null;
   }
 
-  async cancelRequest(payload: CancelRequestDetailsPayload, requestId: number): Promise<LetterActionResult> {
+  /** Found done when the request reads Cancelled; not known yet is marked for the next tap to ask. */
+  async cancelRequest(payload: CancelRequestDetailsPayload, requestId: number): Promise<RepoResult<string>> {
     const q = this.queries.lettCancelRequestMutation;
+    const done = (): Promise<LookedUp> =>
+      lookUpBy(
+        {
+          moduleUrlKey: KEY,
+          send: this.query(this.queries.lettSingleLetterRqstQuery, new FetchRequestDetailsPayload(requestId).toJson()),
+          parse: RequestDetailsModel.fromJson,
+        },
+        (details) => {
+          const r = details.lettSingleLetterRqst;
+          return r ? r.approvalStatus === CommonRequestStatus.cancelled : 'unknown';
+        },
+      );
     const outcome = await submitOnce(
       {
         moduleUrlKey: KEY,
         send: (url) => GraphQLRequest.mutation(SUB_TASK, payload.toJson(), q, url),
         parse: (j) => messageAnswer(j, 'lettCancelRequest'),
       },
-      {
-        wasRecorded: async () => {
-          const details = await this.fetchRequestDetails(new FetchRequestDetailsPayload(requestId));
-          const r = details?.lettSingleLetterRqst;
-          return r ? lookedUp(r.approvalStatus === CommonRequestStatus.cancelled) : 'unknown';
-        },
-        recorded: () => ({ message: null, fileName: null }),
-      },
+      { wasRecorded: done, recorded: () => ({ message: null, fileName: null }) },
     );
-    return told(outcome, (v) => v.message || tr('cancelledSuccessfully'));
+    return unsettledWhen(outcome, told(outcome, (v) => v.message || tr('cancelledSuccessfully')), done, tr('cancelledSuccessfully'));
   }
 }

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LookedUp } from '@/network/graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
 import { openSettings } from '@/network/network_services/test_support';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -197,7 +199,7 @@ describe('raising a letter request', () => {
     const repository = {
       fetchRaiseLettersList: vi.fn(async () => catalogue),
       validateLetter: vi.fn(async () => validate),
-      raiseRequest: vi.fn(async () => ({ success: true, message: 'Raised' })),
+      raiseRequest: vi.fn(async () => ({ ok: true as const, value: 'Raised' })),
     };
     const view = { showConfirmationBottomSheet: vi.fn(), showMaxLimitBottomSheet: vi.fn(), close: vi.fn() };
     const vm = new RaiseRequestViewmodel({ repository });
@@ -275,7 +277,7 @@ describe('a letter request', () => {
     const repository = {
       fetchRequestDetails: vi.fn(async () => approved),
       generateLetter: vi.fn(async () => fileName),
-      cancelRequest: vi.fn(async () => ({ success: false, message: 'Refused' })),
+      cancelRequest: vi.fn(async () => ({ ok: false as const, message: 'Refused' })),
     };
     const files = { fileDownloadQuery: vi.fn(async () => new Uint8Array([37, 80, 68, 70])) };
     const openFile = vi.fn(async () => undefined);
@@ -311,6 +313,24 @@ describe('a letter request', () => {
     const closed: string[] = [];
     vm.onTapCrossOfCancelBottomSheet(() => closed.push('sheet'), () => closed.push('screen'));
     expect([closed, vm.cancel.message, vm.cancelReasonController.text]).toEqual([['sheet'], 'Refused', '']);
+  });
+
+  it('after a cancel not known yet, the next confirm asks the tenant and sends nothing more', async () => {
+    const { vm, repository } = build(null);
+    const lookUp = vi.fn(async (): Promise<LookedUp> => 'unknown');
+    repository.cancelRequest.mockResolvedValue({
+      ok: false as const,
+      message: 'Not known yet',
+      unsettled: { lookUp, recordedText: 'Cancelled successfully' },
+    } as never);
+    vm.cancelReasonController.text = 'Not needed';
+    await vm.cancelRequestDetails();
+    await vm.cancelRequestDetails();
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, tr('submissionOutcomeUnknown')]);
+    lookUp.mockResolvedValue('recorded');
+    await vm.cancelRequestDetails();
+    expect([repository.cancelRequest.mock.calls.length, lookUp.mock.calls.length]).toEqual([1, 2]);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([true, 'Cancelled successfully']);
   });
 });
 

@@ -1,22 +1,13 @@
 // What the comp-off and encashment tabs share of sending their request: the confirmation
 // sheet's state while it goes, and the answer and picture the sheet then shows.
 import { GqlBaseResponse } from '@/model/gql_base_response';
-import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledResult, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import type { SubmitState } from '@/resources/components/submit_state';
 
 /** What of a tab's view model its confirmation sheet reads. */
 export interface ApplyRequestSubmit {
   readonly submit: SubmitState;
-}
-
-/**
- * What `sendUnlessSettled` tells a tab after "not known yet", as the tab's result: found there,
- * `recorded` with the text to tell; still unknown, a failure with its text.
- */
-export function settledResult<T>(recorded: (message: string) => T) {
-  return (s: { success: boolean; message: string }): RepoResult<T> =>
-    s.success ? { ok: true, value: recorded(s.message) } : { ok: false, message: s.message };
 }
 
 /** Sends the request once; an accepted one without a message of its own says it went. */

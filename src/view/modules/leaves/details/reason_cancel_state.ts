@@ -2,15 +2,10 @@
 // encashment and leave-cancellation details share it: the reason checked as it is typed and on
 // Submit, then the call's submit state.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledText, type RepoResult } from '@/network/graphql/repository_call';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { reasonErrorKey } from './details_rules';
-
-/** What a look-up made of a cancellation told as not known yet, as a result. */
-export function toldResult(s: { success: boolean; message: string }): RepoResult<string> {
-  return s.success ? { ok: true, value: s.message } : { ok: false, message: s.message };
-}
 
 export class ReasonCancelState {
   reason = '';
@@ -58,7 +53,7 @@ export class ReasonCancelState {
    */
   async run(call: () => Promise<RepoResult<string>>): Promise<boolean> {
     this.submit.begin();
-    const result = await sendUnlessSettled(this, call, toldResult);
+    const result = await sendUnlessSettled(this, call, settledText);
     this.submit.end(result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message });
     return result.ok;
   }

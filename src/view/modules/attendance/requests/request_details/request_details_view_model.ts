@@ -3,7 +3,7 @@
 // it, their photos beside), and the cancellation with a reason. A failed step keeps what was
 // there; nothing of a load shows a message.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type {
   AttendanceRequestsRepository,
@@ -290,10 +290,10 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
       this.isCancelSuccess = false;
     });
     // After "not known yet" the next confirm asks the tenant before anything is sent again.
-    const result = await sendUnlessSettled(this, () => this.repository.cancelRequestRepo(call), (s) =>
-      s.success
-        ? { ok: true as const, value: new ARDirectCancelRequest(null, s.message) }
-        : { ok: false as const, message: s.message },
+    const result = await sendUnlessSettled(
+      this,
+      () => this.repository.cancelRequestRepo(call),
+      settledResult((message) => new ARDirectCancelRequest(null, message)),
     );
     runInAction(() => {
       if (result.ok) {

@@ -14,8 +14,7 @@ import {
   leaveStartDate,
   leaveStartDateTime,
 } from './apply_leave_rules';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
-import { settledResult } from '../apply_request_submit';
+import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import type { ApplyLeaveContext, ApplyLeaveDeps, ApplyLeaveRepository } from './apply_leave_context';
 import {
   ApplyCalendarDaysPayoad,

@@ -3,12 +3,11 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
+import { rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { LeavesRepository } from '@/network/repositories/leaves_repository';
 import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { settledResult } from '../apply_request_submit';
 import {
   OptionalHolidaysApplyListPayload,
   type OptHolidayList,

@@ -1,7 +1,7 @@
 // One leave request: its details and raiser (the raiser only once the request is there), the
 // proof, and the cancel sheet with its whole-or-chosen-days choice, reason and confirmation.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
@@ -13,7 +13,6 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { raiserId } from '../details_rules';
 import { loadRaiser, PROOF_FOLDER, type FilesApi } from '../raised_by_loader';
-import { toldResult } from '../reason_cancel_state';
 import {
   checkCancelValidation,
   checkRequestType,
@@ -248,7 +247,7 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
     if (!r) return;
     this.submit.begin();
     const payload = this.cancelLeaveRequestPayload(r);
-    const result = await sendUnlessSettled(this.submit, () => this.repo.cancelLeaveRequest(payload), toldResult);
+    const result = await sendUnlessSettled(this.submit, () => this.repo.cancelLeaveRequest(payload), settledText);
     this.submit.end(result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message });
     if (result.ok) await this.apiCalls({ isPullToRefresh: true });
   }

@@ -1,14 +1,13 @@
 // One optional-holiday request and its cancellation with a reason when the server allows it;
 // after a cancellation the screen closes with true so that the list reloads.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { REASON_MIN_LENGTH, serverDate } from '../details_rules';
-import { toldResult } from '../reason_cancel_state';
 import {
   OptionalHolidaysCancelPayload,
   OptionalHolidaysDetailsPayload,
@@ -93,7 +92,7 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
     if (!r || this.reasonController.text.replace(/\s/g, '').length < REASON_MIN_LENGTH) return;
     this.cancel.begin();
     const payload = this.cancelPayload(r);
-    const result = await sendUnlessSettled(this.cancel, () => this.repo.cancelOptionalHoliday(payload), toldResult);
+    const result = await sendUnlessSettled(this.cancel, () => this.repo.cancelOptionalHoliday(payload), settledText);
     this.cancel.end(result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message });
     if (result.ok) await this.optHolidayReqDetailsQuery({ isPullToRefresh: true });
   }

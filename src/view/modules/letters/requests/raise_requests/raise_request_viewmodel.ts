@@ -2,8 +2,8 @@
 // manual tags it needs (or refuses at its limit); fill them and a reason, confirm, and the
 // request is sent once.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
-import { LettersRepository, type LetterActionResult } from '@/network/repositories/letters_repository';
+import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
+import { LettersRepository } from '@/network/repositories/letters_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -187,12 +187,8 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
   async raiseRequest(): Promise<void> {
     if (!this.selectedLetter) return;
     await this.submit.run(async () => {
-      const result: LetterActionResult = await sendUnlessSettled(
-        this,
-        () => this.repository.raiseRequest(this.raiseRequestPayload()),
-        (told) => told,
-      );
-      return { succeeded: result.success, message: result.message };
+      const result = await sendUnlessSettled(this, () => this.repository.raiseRequest(this.raiseRequestPayload()), settledText);
+      return result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message };
     });
   }
 

@@ -1,6 +1,7 @@
 // One letter request: its details, the letter generated once it is approved, the template's
 // preview, the document's download, and the cancellation while it is pending.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import { LettersRepository } from '@/network/repositories/letters_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -171,12 +172,15 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
   }
 
   async cancelRequestDetails(): Promise<void> {
+    const payload = new CancelRequestDetailsPayload(this.cancelReasonController.text, this.requestId);
+    // After "not known yet" the next confirm asks the tenant before anything is sent again.
     await this.cancel.run(async () => {
-      const result = await this.repository.cancelRequest(
-        new CancelRequestDetailsPayload(this.cancelReasonController.text, this.requestId),
-        this.requestId,
+      const result = await sendUnlessSettled(
+        this.cancel,
+        () => this.repository.cancelRequest(payload, this.requestId),
+        settledText,
       );
-      return { succeeded: result.success, message: result.message };
+      return result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message };
     });
   }
 
