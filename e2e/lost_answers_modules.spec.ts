@@ -36,6 +36,7 @@ import {
   signInLms,
 } from './lms_support';
 import { openCategory, signedIn as profileSignedIn } from './profile_support';
+import { openMayLeave } from './leaves_details_support';
 import { openSurveyHome } from './survey_support';
 import { openPayroll, signInPayroll } from './payroll_support';
 import { slideOpen } from './gestures';
@@ -89,6 +90,24 @@ const assignment = (page: Page) =>
 const chat = (page: Page) => page.locator('[data-route="/employee_chat_view"]');
 
 const ROADS: Road[] = [
+  {
+    module: 'leave: cancelling a whole leave',
+    operation: 'cancelLeaveRequest',
+    ready: async (page, tenant) => {
+      await openMayLeave(page, tenant, 'Casual Leave');
+      await page.locator('[data-route="/leave_details"]').getByRole('button', { name: 'Cancel Request' }).click();
+      const form = page.getByRole('dialog').filter({ hasText: 'Select Request Type' });
+      await form.getByLabel('Reason*').fill('Back at work early');
+      await form.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) =>
+      page
+        .getByRole('dialog')
+        .filter({ hasText: 'You are going to cancel leave request' })
+        .getByRole('button', { name: 'Confirm' })
+        .click(),
+    done: /Leave cancellation request raised successfully|Cancelled successfully/,
+  },
   {
     module: 'leave: a comp off',
     operation: 'raiseCoffRequest',

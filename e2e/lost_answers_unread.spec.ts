@@ -7,6 +7,7 @@ import { expect, test, type Tenant } from './fixtures';
 import { openFeed } from './zover_support';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
 import { LOST_ANSWERS, timesRecorded } from './submissions';
+import { hash as expenseHash, signedIn as expenseSignedIn } from './expense_claim_support';
 import {
   expenseClaim,
   leaving,
@@ -27,6 +28,16 @@ interface UnreadRoad extends Road {
   read: string;
   /** One more tap of the road's own send once it has told the outcome is not known yet. */
   again?: (page: Page, tenant: Tenant) => Promise<void>;
+}
+
+/** From the expenses home to one advance's details. */
+async function openAdvance(page: Page, code: string): Promise<void> {
+  await page.getByRole('tab', { name: /modules/i }).click();
+  await page.getByRole('list').getByRole('listitem').filter({ hasText: /^(Expense|Expenses)$/ }).click();
+  await expect.poll(() => expenseHash(page)).toBe('#/expenses_dashboard_view');
+  await page.getByRole('button', { name: 'Advances' }).first().click();
+  await page.getByText(code).click();
+  await expect.poll(() => expenseHash(page)).toBe('#/advances_details_view');
 }
 
 const closeSheet = (page: Page) => page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
@@ -165,6 +176,29 @@ const ROADS: UnreadRoad[] = [
       await expect(page.getByText(UNKNOWN)).toHaveCount(0);
       await screenOf(page, COMMENTS).getByRole('button', { name: 'Post', exact: true }).click();
       await expect(page.getByText('Please enter Comment')).toBeVisible();
+    },
+  },
+  {
+    module: 'expenses: cancelling an advance',
+    operation: 'exmAdvanceCancel',
+    read: 'exmAdvanceDetailsById',
+    ready: async (page, tenant) => {
+      await expenseSignedIn(page, tenant);
+      await openAdvance(page, 'ADV-MH-5001');
+      await page.getByRole('button', { name: 'Cancel Request' }).click();
+      await page.getByRole('textbox', { name: /Reason/ }).fill('Trip postponed');
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
+    done: /Advance cancelled successfully|Cancelled successfully/,
+    // The next tap asks the advance first and, not knowing yet, sends nothing.
+    again: async (page, tenant) => {
+      const sent = await timesSent(tenant, 'exmAdvanceCancel');
+      await page.getByRole('button', { name: /close/i }).last().click();
+      await page.getByRole('button', { name: 'Cancel Request' }).click();
+      await page.getByRole('textbox', { name: /Reason/ }).fill('Trip postponed');
+      await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText(UNKNOWN)).toBeVisible();
+      expect(await timesSent(tenant, 'exmAdvanceCancel')).toBe(sent);
     },
   },
 ];
