@@ -52,7 +52,7 @@ function openCancel(vm: AnyDetails, look: AnyLook): void {
     submitText: tr('confirm'),
     onConfirm: () => void vm.confirmCancel(),
     closeScreen: () => {
-      if (vm.route) appNavigator.removeRoute(vm.route);
+      if (vm.route) appNavigator.removeRoute(vm.route, true);
     },
   });
 }

@@ -246,7 +246,9 @@ export class FilteredRequestListViewModel<
     return this.kind.typeEntries(f);
   }
 
-  openRequest(r: Row): void {
-    void this.navigator.pushNamed(this.kind.detailsRoute, this.kind.detailsId(r));
+  /** A request cancelled on its details screen comes back with a result: the list reads it again. */
+  async openRequest(r: Row): Promise<void> {
+    const result = await this.navigator.pushNamed(this.kind.detailsRoute, this.kind.detailsId(r));
+    if (result !== undefined && result !== null) await this.callList();
   }
 }

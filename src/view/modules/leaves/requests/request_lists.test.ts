@@ -216,7 +216,7 @@ describe.each([
       new CompOffRequestsViewModel({
         repository: {
           compOffTypesListToApply: () => Promise.resolve(filters as CompOffFilterModel),
-          coffRequestsList: () => Promise.resolve(rows as DataCompOffRequest[]),
+          coffRequestsList: () => Promise.resolve([...rows] as DataCompOffRequest[]),
         },
         navigator: { pushNamed } as never,
       }),
@@ -231,7 +231,7 @@ describe.each([
       new EncashmentRequestsViewModel({
         repository: {
           encashableLeaveTypesForFilter: () => Promise.resolve(filters as EncashmentFilters),
-          encashmentRequestsList: () => Promise.resolve(rows as DataEncashmentRequest[]),
+          encashmentRequestsList: () => Promise.resolve([...rows] as DataEncashmentRequest[]),
         },
         navigator: { pushNamed } as never,
       }),
@@ -253,7 +253,22 @@ describe.each([
     expect([vm.typeChips.map((c) => c.title), vm.statusChips.map((c) => c.title)]).toEqual(chips);
     expect([vm.hasTypeSection, vm.hasStatusSection, vm.showFilterButton]).toEqual([true, true, true]);
     expect(vm.requests).toEqual([row]);
-    vm.openRequest(row as never);
+    void vm.openRequest(row as never);
     expect(pushNamed).toHaveBeenCalledWith(...details);
+  });
+
+  it('reads the list again when the details come back with a result (a cancellation done), only then', async () => {
+    const pushNamed = vi.fn((): Promise<unknown> => Promise.resolve(undefined));
+    const rows = [row];
+    const vm = make(filters, rows, pushNamed);
+    vm.onInit();
+    await settle();
+    await settle();
+    rows.push(row);
+    await vm.openRequest(row as never);
+    expect(vm.requests).toHaveLength(1);
+    pushNamed.mockResolvedValueOnce(true);
+    await vm.openRequest(row as never);
+    expect(vm.requests).toHaveLength(2);
   });
 });

@@ -97,7 +97,7 @@ function openWithdraw(vm: LeaveCancelDetailsViewModel): void {
     submitText: tr('submit'),
     onConfirm: () => void vm.cancelLeaveCancelRequestMutation(),
     closeScreen: () => {
-      if (vm.route) appNavigator.removeRoute(vm.route);
+      if (vm.route) appNavigator.removeRoute(vm.route, true);
     },
   });
 }

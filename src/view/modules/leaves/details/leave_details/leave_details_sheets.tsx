@@ -35,7 +35,7 @@ export function openCancelRequestViewBottomSheet(vm: LeaveDetailsViewModel): voi
             key={`${c.lcr_id ?? ''}-${i}`}
             onClick={() => {
               close();
-              vm.openCancelRequest(c.lcr_id);
+              void vm.openCancelRequest(c.lcr_id);
             }}
             style={{
               display: 'flex',
@@ -188,7 +188,7 @@ function openCancelConfirmBottomSheet(vm: LeaveDetailsViewModel, closeForm: () =
         appNavigator.removeRoute(key);
         if (!vm.submit.succeeded) return;
         closeForm();
-        if (vm.route) appNavigator.removeRoute(vm.route);
+        if (vm.route) appNavigator.removeRoute(vm.route, true);
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },

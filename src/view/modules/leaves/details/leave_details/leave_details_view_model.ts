@@ -153,8 +153,11 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
     if (bytes) await fileAccessFunc(bytes, name);
   }
 
-  openCancelRequest(lcrId: string | null): void {
-    if (lcrId !== null) void this.navigator.pushNamed('/leave_cancel_details', lcrId);
+  /** A cancellation withdrawn there comes back with a result: the leave is read again. */
+  async openCancelRequest(lcrId: string | null): Promise<void> {
+    if (lcrId === null) return;
+    const result = await this.navigator.pushNamed('/leave_cancel_details', lcrId);
+    if (result !== undefined && result !== null) await this.apiCalls({ isPullToRefresh: true });
   }
 
   // ---- The cancel sheet ------------------------------------------------------------------------

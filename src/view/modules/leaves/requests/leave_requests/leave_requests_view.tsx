@@ -115,7 +115,7 @@ function RequestCard(props: { vm: LeaveRequestsViewModel; r: DataRequest }): Rea
             )}
           </div>
         </div>,
-        { onTap: vm.canOpen(r) ? () => vm.openRequest(r) : undefined },
+        { onTap: vm.canOpen(r) ? () => void vm.openRequest(r) : undefined },
       )}
     </div>
   );

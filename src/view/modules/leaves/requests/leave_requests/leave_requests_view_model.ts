@@ -70,11 +70,13 @@ export class LeaveRequestsViewModel extends RequestListViewModel<
     return r.request_id !== null && r.request_code !== null;
   }
 
-  openRequest(r: DataRequest): void {
+  /** A leave cancelled on its details screen comes back with a result: the list reads it again. */
+  async openRequest(r: DataRequest): Promise<void> {
     if (!this.canOpen(r)) return;
-    void this.navigator.pushNamed(LEAVE_DETAILS_ROUTE, {
+    const result = await this.navigator.pushNamed(LEAVE_DETAILS_ROUTE, {
       request_id: r.request_id ?? '',
       request_code: r.request_code ?? '',
     });
+    if (result !== undefined && result !== null) await this.callLeaveList();
   }
 }
