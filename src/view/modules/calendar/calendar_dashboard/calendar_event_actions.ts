@@ -8,7 +8,8 @@ import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { deleteChoice, failureText, nothingSent, outcomeText, parseDay, ymd } from '../calendar_rules';
+import { markUnsettled, rowForm, sendUnlessSettled, type LookedUp } from '@/network/graphql/repository_call';
+import { deleteChoice, failureText, nothingSent, outcomeText, parseDay, toldOfSettled, ymd } from '../calendar_rules';
 import {
   CalendarEventData,
   DeleteEventPayload,
@@ -32,6 +33,7 @@ export type CalendarApi = Pick<
 
 /** What the month's events say about a request whose answer was lost. */
 type Found = 'done' | 'notDone' | 'unknown';
+const LOOKED_UP: Record<Found, LookedUp> = { done: 'recorded', notDone: 'notRecorded', unknown: 'unknown' };
 
 export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dashboard_view'> {
   selectedEvent: CalendarEventData = CalendarEventData.placeholder();
@@ -102,10 +104,13 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
 
   async deleteEvent(payload: string): Promise<void> {
     this.deleting.begin();
-    const result = await this.api.deleteEvent(payload);
-    const outcome = await this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
-      events.some((e) => e.id === this.selectedEventId) ? 'notDone' : 'done',
-    );
+    const id = this.selectedEventId;
+    const outcome = await this.unlessSettled(`delete:${id}`, async () => {
+      const result = await this.api.deleteEvent(payload);
+      return this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
+        events.some((e) => e.id === id) ? 'notDone' : 'done',
+      );
+    });
     this.deleting.end(outcome);
   }
 
@@ -124,11 +129,14 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
 
   async unlinkOutlookEvent(action: UnlinkAction): Promise<void> {
     this.unlinking.begin();
-    const result = await this.api.unlinkOutLookEvent(await this.getUnlinkEventPayload(action));
-    const outcome = await this.outcomeOf(result, 'calendarUpdatedSuccessfully', (events) => {
-      const listed = events.find((e) => e.id === this.selectedEventId);
-      if (action === 'delete') return listed ? 'notDone' : 'done';
-      return listed && listed.outlookId === null ? 'done' : 'notDone';
+    const id = this.selectedEventId;
+    const outcome = await this.unlessSettled(`${action}:${id}`, async () => {
+      const result = await this.api.unlinkOutLookEvent(await this.getUnlinkEventPayload(action));
+      return this.outcomeOf(result, 'calendarUpdatedSuccessfully', (events) => {
+        const listed = events.find((e) => e.id === id);
+        if (action === 'delete') return listed ? 'notDone' : 'done';
+        return listed && listed.outlookId === null ? 'done' : 'notDone';
+      });
     });
     this.unlinking.end(outcome);
   }
@@ -150,7 +158,13 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     const found = nothingSent(result.error) ? 'notDone' : await this.lookUp(judge).catch((): Found => 'unknown');
     if (found === 'done') return { succeeded: true, message: tr(successKey) };
     if (found === 'notDone') return { succeeded: false, message: failureText(result.error) };
-    return { succeeded: false, message: tr('submissionOutcomeUnknown') };
+    const lookUp = async (): Promise<LookedUp> => LOOKED_UP[await this.lookUp(judge).catch((): Found => 'unknown')];
+    return markUnsettled({ succeeded: false, message: tr('submissionOutcomeUnknown') }, { lookUp, recordedText: tr(successKey) });
+  }
+
+  /** An event's action: after "not known yet" its next tap asks the month before sending again. */
+  private unlessSettled(key: string, send: () => Promise<Told>): Promise<Told> {
+    return sendUnlessSettled(rowForm(this, key), send, toldOfSettled);
   }
 
   /** The event's month as the tenant lists it now. */
