@@ -1,6 +1,7 @@
 // The calendar's rows of the write table, driven three ways against the sample tenant.
 import { endOfMonth, format, startOfMonth } from 'date-fns';
-import { beforeAll, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/network/api_result/api_result';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { initTranslations, tr } from '@/resources/translations/tr';
@@ -8,6 +9,7 @@ import type { SubmitState } from '@/resources/components/submit_state';
 import { PrefKeys } from '@/utils/shared_preference';
 import { CalendarDashboardViewmodel } from '@/view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model';
 import { CreateEventViewModel } from '@/view/modules/calendar/create_event/create_event_view_model';
+import { DeleteEventResponse } from '@/view/modules/calendar/models/calendar_models';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
 import { driveRows, type RowDriver, type Told } from './write_row_harness';
 
@@ -32,6 +34,21 @@ function told(state: SubmitState): Told {
   return { outcome: state.succeeded ? 'done' : 'failed', message: state.message };
 }
 
+const createArgs = () => ({
+  showAsOptions: [new SingleDropDownModel('1', 'Busy')],
+  zoneListOptions: [new SingleDropDownModel('Asia/Dubai', 'Asia/Dubai')],
+  showOutlookOption: true,
+  defaultCalendarDate: new Date(),
+});
+
+function fill(vm: CreateEventViewModel): void {
+  vm.eventTitleValidation('Budget Call');
+  vm.onAllDayChanged(true);
+  vm.onShowAsSelected(vm.showAsOptions[0]);
+  vm.onTimeZoneSelected(vm.zoneListOptions[0]);
+  vm.onDescriptionChanged('Numbers for the quarter');
+}
+
 function create(operation: string, write: string, inOutlook: boolean): RowDriver {
   return {
     operation,
@@ -42,18 +59,9 @@ function create(operation: string, write: string, inOutlook: boolean): RowDriver
     async open(t) {
       await signIn(t);
       const vm = new CreateEventViewModel({ navigator: { back: vi.fn() } });
-      vm.arguments = {
-        showAsOptions: [new SingleDropDownModel('1', 'Busy')],
-        zoneListOptions: [new SingleDropDownModel('Asia/Dubai', 'Asia/Dubai')],
-        showOutlookOption: true,
-        defaultCalendarDate: new Date(),
-      };
+      vm.arguments = createArgs();
       vm.onInit();
-      vm.eventTitleValidation('Budget Call');
-      vm.onAllDayChanged(true);
-      vm.onShowAsSelected(vm.showAsOptions[0]);
-      vm.onTimeZoneSelected(vm.zoneListOptions[0]);
-      vm.onDescriptionChanged('Numbers for the quarter');
+      fill(vm);
       if (inOutlook) vm.toggleCreateInOutlook();
       return async () => (await vm.submit(), told(vm.sending));
     },
@@ -101,3 +109,49 @@ driveRows(tenant, [
     made: gone('ev-1005'),
   },
 ]);
+
+// A refusal in the answer's own fields may answer a resend of a request the tenant carried out
+// (the tenant refuses the same create again within two seconds, a delete of an event gone).
+describe('a refusal in its own fields', () => {
+  beforeEach(() => signIn(tenant));
+
+  /** A calendar whose `method` carries the request out (or not), then answers it with a refusal. */
+  function refusing(method: 'createEvent' | 'deleteEvent', carriedOut: boolean) {
+    const real = new CalendarRepository();
+    return Object.assign(new CalendarRepository(), {
+      [method]: async (payload: string) => {
+        if (carriedOut) await real[method](payload);
+        return ApiResult.success(new DeleteEventResponse(false, 'Refused for now'));
+      },
+    });
+  }
+
+  it.each([
+    [true, [true, 'Event created successfully'], 1],
+    [false, [false, 'Refused for now'], 0],
+  ] as const)('of a create carried out %s is looked up', async (carriedOut, shown, made) => {
+    const vm = new CreateEventViewModel({ navigator: { back: vi.fn() }, repository: refusing('createEvent', carriedOut) });
+    vm.arguments = createArgs();
+    vm.onInit();
+    fill(vm);
+    await vm.submit();
+    expect([vm.sending.succeeded, vm.sending.message]).toEqual(shown);
+    expect((await monthEvents()).filter((e) => e.title === 'Budget Call')).toHaveLength(made);
+  });
+
+  it.each([
+    [true, [true, 'Event deleted successfully']],
+    [false, [false, 'Refused for now']],
+  ] as const)('of a delete carried out %s is looked up', async (carriedOut, shown) => {
+    const vm = new CalendarDashboardViewmodel({
+      navigator: { pushNamed: vi.fn(async () => undefined) } as never,
+      repository: refusing('deleteEvent', carriedOut),
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.shownEvents.some((e) => e.id === 'ev-1001')).toBe(true));
+    await vm.onTapOfEvent(vm.shownEvents.findIndex((e) => e.id === 'ev-1001'));
+    vm.onTapDelete();
+    await vm.onDeleteConfirmed();
+    expect([vm.deleting.succeeded, vm.deleting.message]).toEqual(shown);
+  });
+});

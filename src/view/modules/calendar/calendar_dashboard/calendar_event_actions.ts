@@ -151,14 +151,19 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     successKey: string,
     judge: (events: CalendarEventData[]) => Found,
   ): Promise<Told> {
-    if (result.kind === 'success') {
-      const succeeded = result.data.success ?? false;
-      return { succeeded, message: outcomeText(result.data.message, succeeded, successKey) };
+    if (result.kind === 'success' && result.data.success === true) {
+      return { succeeded: true, message: outcomeText(result.data.message, true, successKey) };
     }
-    const found = nothingSent(result.error) ? 'notDone' : await this.lookUp(judge).catch((): Found => 'unknown');
+    // A refusal in its own fields may answer a resend of a request the tenant carried out: it is
+    // looked up too, and an event it left as it was was not changed.
+    const refused = result.kind === 'success';
+    const failed = refused ? outcomeText(result.data.message, false, successKey) : failureText(result.error);
+    const judged = refused ? (events: CalendarEventData[]): Found => (judge(events) === 'done' ? 'done' : 'notDone') : judge;
+    const unsent = !refused && nothingSent(result.error);
+    const found = unsent ? 'notDone' : await this.lookUp(judged).catch((): Found => 'unknown');
     if (found === 'done') return { succeeded: true, message: tr(successKey) };
-    if (found === 'notDone') return { succeeded: false, message: failureText(result.error) };
-    const lookUp = async (): Promise<LookedUp> => LOOKED_UP[await this.lookUp(judge).catch((): Found => 'unknown')];
+    if (found === 'notDone') return { succeeded: false, message: failed };
+    const lookUp = async (): Promise<LookedUp> => LOOKED_UP[await this.lookUp(judged).catch((): Found => 'unknown')];
     return markUnsettled({ succeeded: false, message: tr('submissionOutcomeUnknown') }, { lookUp, recordedText: tr(successKey) });
   }
 

@@ -273,19 +273,19 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
       const result: ApiResult<DeleteEventResponse> = this.sendsToOutlook
         ? await this.repository.addOutLookEvent(payload)
         : await this.repository.createEvent(payload);
-      if (result.kind === 'success') {
-        const succeeded = result.data.success ?? false;
-        return { succeeded, message: outcomeText(result.data.message, succeeded, 'eventCreatedSuccessfully') };
+      if (result.kind === 'success' && result.data.success === true) {
+        return { succeeded: true, message: outcomeText(result.data.message, true, 'eventCreatedSuccessfully') };
       }
-      const found = nothingSent(result.error) ? 'notRecorded' : await wasRecorded();
+      // A refusal in its own fields (or an answer that says nothing) may answer a resend of a
+      // create the tenant made: it is looked up like a lost answer.
+      const refusal = result.kind === 'success' ? outcomeText(result.data.message, false, 'eventCreatedSuccessfully') : null;
+      const found = result.kind === 'failure' && nothingSent(result.error) ? 'notRecorded' : await wasRecorded();
       if (found === 'unknown') {
         const told = { succeeded: false, message: tr('submissionOutcomeUnknown') };
         return markUnsettled(told, { lookUp: wasRecorded, recordedText: tr('eventCreatedSuccessfully') });
       }
-      return {
-        succeeded: found === 'recorded',
-        message: found === 'recorded' ? tr('eventCreatedSuccessfully') : failureText(result.error),
-      };
+      if (found === 'recorded') return { succeeded: true, message: tr('eventCreatedSuccessfully') };
+      return { succeeded: false, message: result.kind === 'success' ? refusal! : failureText(result.error) };
     } catch {
       return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
     }
