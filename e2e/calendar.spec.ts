@@ -1,8 +1,9 @@
 // The calendar on a phone: the month with its dots, a day of the three-day event, the month
 // picker and a type filter; a new event refused, then all day and listed; deleting an app event
 // after a failed try; an Outlook-linked delete that asks to settle the link; a create whose
-// answer is lost; the month and an event in Arabic; and the month's first frame, which keeps
-// the place of the days that follow it, in both languages.
+// answer is lost, and a delete and a create not known yet; the month and an event in Arabic;
+// and the month's first frame, which keeps the place of the days that follow it, in both
+// languages.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { dayLabel, dayNamed, SHORT_MONTHS, ymd } from './dates';
