@@ -1,7 +1,7 @@
 // The attendance punch at a phone viewport against the sample tenant: a punch inside an allowed
-// location, one not known yet that the next tap finds, none outside them, a QR punch with a real code held in front of the scanner, punches
-// made without a network that are queued and sent once it is back (a refused one among them),
-// and the location-tracking window; once in Arabic.
+// location, one not known yet that the next tap finds, none outside them, a QR punch with a real
+// code held in front of the scanner, punches made without a network that are queued and sent
+// once it is back (a refused one among them), and the location-tracking window; once in Arabic.
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
