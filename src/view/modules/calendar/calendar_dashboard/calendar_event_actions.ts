@@ -116,12 +116,17 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
 
   async deleteOutlookEvent(payload: string): Promise<void> {
     this.deleting.begin();
-    const result: ApiResult<DeleteOutlookEventResponse> = await this.api.deleteOutlookEventEvent(payload);
-    // Still listed after a lost answer: the tenant may be asking to settle the link, so unknown.
-    const outcome = await this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
-      events.some((e) => e.id === this.selectedEventId) ? 'unknown' : 'done',
-    );
-    const settle = result.kind === 'success' && (result.data.removeOutlookLink ?? false);
+    const id = this.selectedEventId;
+    let settle = false;
+    // Still listed after a lost answer, it was not deleted (the tenant may have asked to settle its
+    // link instead): sending the delete again deletes it or asks again, never twice.
+    const outcome = await this.unlessSettled(`delete:${id}`, async () => {
+      const result: ApiResult<DeleteOutlookEventResponse> = await this.api.deleteOutlookEventEvent(payload);
+      settle = result.kind === 'success' && (result.data.removeOutlookLink ?? false);
+      return this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
+        events.some((e) => e.id === id) ? 'notDone' : 'done',
+      );
+    });
     runInAction(() => (this.removeOutlookLink = settle));
     this.deleting.end(outcome);
     if (settle && outcome.succeeded) this.onSettleLink?.();
