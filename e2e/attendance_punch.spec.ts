@@ -1,7 +1,7 @@
 // The attendance punch at a phone viewport against the sample tenant: a punch inside an allowed
-// location, none outside them, a QR punch with a real code held in front of the scanner, punches
-// made without a network that are queued and sent once it is back (a refused one among them),
-// and the location-tracking window; once in Arabic.
+// location, one not known yet that the next tap finds, none outside them, a QR punch with a real
+// code held in front of the scanner, punches made without a network that are queued and sent
+// once it is back (a refused one among them), and the location-tracking window; once in Arabic.
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
@@ -187,6 +187,37 @@ test.describe('online punch', () => {
     // Leaving hands the punch back to the home, which shows the screen again.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
+  });
+
+  // With the tenant's repeat window off: a punch carried out whose answer breaks off half way (the
+  // browser resends nothing then) while the day's log cannot be read is not known yet; the next
+  // tap asks the log and punches nothing more.
+  test('a punch not known yet offers no retry, and the next tap finds it instead of punching again', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    const today = await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP001');
+    await expect(today.getByTestId('punch-count')).toHaveText('01');
+    await tenant.control('repeats', { windowMs: 0 });
+    await tenant.control('fail', { match: 'mobileCheckIn', mode: 'cut-off' });
+    await tenant.control('fail', { match: 'dayWiseSessionPunches', mode: 'http', status: 500 });
+    let sheet = await openPunchSheet(page);
+    await sheet.getByRole('button', { name: 'Tap here to add your punch' }).click();
+    await expect(snackBar(page, /do not know yet whether/)).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(Retry|Try Again)$/ })).toHaveCount(0);
+    await expect(sheet).toBeHidden();
+    await snackBar(page, /do not know yet whether/).getByRole('button', { name: /okay/i }).click();
+    await expect(snackBar(page, /do not know yet whether/)).toBeHidden();
+    const sent = (await sentPunches(tenant)).length;
+
+    sheet = await openPunchSheet(page);
+    await sheet.getByRole('button', { name: 'Tap here to add your punch' }).click();
+    await expect(sheet.getByText('Your punch has been saved successfully')).toBeVisible();
+    expect(sent).toBe(1);
+    expect(await sentPunches(tenant)).toHaveLength(1);
+    await expect(sheet).toBeHidden({ timeout: 10_000 });
+    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: 10_000 });
   });
 
   test('outside every allowed location the sheet shows the way back with its metres, and the icon sends nothing', async ({

@@ -1,8 +1,9 @@
 // The calendar on a phone: the month with its dots, a day of the three-day event, the month
 // picker and a type filter; a new event refused, then all day and listed; deleting an app event
 // after a failed try; an Outlook-linked delete that asks to settle the link; a create whose
-// answer is lost; the month and an event in Arabic; and the month's first frame, which keeps
-// the place of the days that follow it, in both languages.
+// answer is lost, and a delete and a create not known yet; the month and an event in Arabic;
+// and the month's first frame, which keeps the place of the days that follow it, in both
+// languages.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { dayLabel, dayNamed, SHORT_MONTHS, ymd } from './dates';
@@ -148,6 +149,52 @@ test('a create whose answer is lost is looked up, not sent again', async ({ page
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('dialog').getByText('Event created successfully')).toBeVisible();
   expect(await sent(tenant, 'cal/add/event')).toHaveLength(1);
+});
+
+// With the tenant's repeat window off, an answer lost after the tenant acted and the month's
+// read failing: not known yet, no retry; the next tap asks the month and sends nothing again.
+test('a delete and a create not known yet offer no retry, and the next tap sends nothing', async ({ page, tenant }) => {
+  const UNKNOWN = /do not know yet whether/;
+  await openCalendar(page, tenant);
+  await tenant.control('repeats', { windowMs: 0 });
+  await openEvent(page, 'Team Standup');
+  await tenant.control('fail', { match: 'cal/delete/event', mode: 'drop-after' });
+  await tenant.control('fail', { match: 'cal/events/', mode: 'http', status: 500 });
+  await details(page).getByRole('button', { name: 'Delete Event' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^(Retry|Try Again)$/ })).toHaveCount(0);
+  await sheet.getByRole('button', { name: /close/i }).click();
+  const deletes = (await sent(tenant, 'cal/delete/event')).length;
+  await details(page).getByRole('button', { name: 'Delete Event' }).click();
+  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(sheet.getByText('Event deleted successfully')).toBeVisible();
+  expect(await sent(tenant, 'cal/delete/event')).toHaveLength(deletes);
+  await sheet.getByRole('button', { name: /close/i }).click();
+  await arrive(page, '/calendar_dashboard_view');
+
+  await dashboard(page).getByRole('button', { name: 'Add Event' }).click();
+  const form = page.locator('[data-route="/create_event_view"]');
+  await form.getByRole('textbox', { name: 'Event Title *' }).fill('Quarter Close');
+  await form.getByRole('switch', { name: 'All Day' }).click();
+  await form.getByRole('combobox', { name: 'Show As *' }).click();
+  await page.getByRole('option', { name: 'Free' }).click();
+  await form.getByRole('combobox', { name: 'Time Zone *' }).click();
+  await page.getByRole('option', { name: 'Asia/Riyadh' }).click();
+  await form.getByRole('textbox', { name: 'Description *' }).fill('Books closed');
+  await tenant.control('fail', { match: 'cal/add/event', mode: 'drop-after' });
+  await tenant.control('fail', { match: 'cal/events/', mode: 'http', status: 500, count: 4 });
+  await form.getByRole('button', { name: 'Create Event' }).click();
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^(Retry|Try Again)$/ })).toHaveCount(0);
+  await sheet.getByRole('button', { name: /close/i }).click();
+  const creates = (await sent(tenant, 'cal/add/event')).length;
+  await form.getByRole('button', { name: 'Create Event' }).click();
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+  expect(await sent(tenant, 'cal/add/event')).toHaveLength(creates);
 });
 
 test('deleting an app event: a failed try keeps the screen, then it goes', async ({ page, tenant }) => {

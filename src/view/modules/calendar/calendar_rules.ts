@@ -2,6 +2,7 @@
 // day), the delete choice, the create form's checks and its payload, and the outcome texts.
 import { format, isValid, parse } from 'date-fns';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import type { Told } from '@/resources/components/submit_state';
 import { ymd } from '@/resources/components/calendar_rules';
 import { tr, trCount } from '@/resources/translations/tr';
 import { fillIn } from '@/resources/translations/template_text';
@@ -265,4 +266,9 @@ export function isCreatedEvent(e: CalendarEventData, sent: CreateEventPayloadDat
     e.userStartTime.slice(0, 5) === sent.startTime &&
     e.userEndTime.slice(0, 5) === sent.endTime
   );
+}
+
+/** What a sheet shows of a write the next tap found settled (or still not known). */
+export function toldOfSettled(settled: { success: boolean; message: string }): Told {
+  return { succeeded: settled.success, message: settled.message };
 }

@@ -127,7 +127,11 @@ describe('the synchronisation of the offline queue', () => {
 
   it(`gives up after ${MAX_SYNC_RETRIES} failed retries and clears the syncing state`, async () => {
     store(queue(1));
-    const h = harness({ answer: () => PostPunchModel.failed('Gateway Timeout') });
+    // The day's log answers without the punch: it was not recorded, so its failure stands.
+    const h = harness({
+      answer: () => PostPunchModel.failed('Gateway Timeout'),
+      dayLog: () => DailyAttendanceLogDetails.fromJson({ session_data: [{ punch_logs: [] }] }),
+    });
     await loaded(h);
     vi.useFakeTimers();
     await h.vm.sync.onSyncTap();

@@ -1,5 +1,6 @@
 // The online punch: the icon's turn, the QR code when asked for, the send and its answer.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { lookedUp, markUnsettled, sendUnlessSettled, type LookedUp } from '@/network/graphql/repository_call';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -13,6 +14,10 @@ const FLIP_MS = 500;
 const FLIP_STEP_MS = 16;
 
 export type FlipStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
+
+/** A punch the next tap found in the day's log, or still could not read it. */
+const settledPunch = (s: { success: boolean; message: string }): PostPunchModel =>
+  s.success ? PostPunchModel.accepted(s.message) : PostPunchModel.failed(s.message);
 
 export class PunchState implements PunchPort {
   isPunching = false;
@@ -215,7 +220,8 @@ export class PunchState implements PunchPort {
     if (fromOffline) return sync.requestSync();
     runInAction(() => (this.isPunching = true));
     await this.ctx.platform.checkInternet();
-    const answer = await this.sendPunch(this.postPunchPayload());
+    // After "not known yet" the next tap asks the day's log first: a punch found there is not sent again.
+    const answer = await sendUnlessSettled(this, () => this.sendPunch(this.postPunchPayload()), settledPunch);
     this.noteAnswer(answer);
     if (sync.readStoredQueue().length === 0) {
       sync.clearQueue();
@@ -228,14 +234,18 @@ export class PunchState implements PunchPort {
 
   /**
    * Sends one punch. Without a readable answer the punch may still have been recorded: when the
-   * day's log holds it, it counts as accepted, so it is neither offered again nor sent twice.
+   * day's log holds it, it counts as accepted, so it is neither offered again nor sent twice; a
+   * log that cannot be read leaves it not known yet, marked with the look-up its next tap asks.
    */
   async sendPunch(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
     const repository = this.ctx.repository;
     const answer = await repository.attendancePostPunchRepo(payload);
     if (answer.isAnswered) return answer;
-    const recorded = await wasPunchRecorded(repository, payload).catch(() => null);
-    return recorded === true ? PostPunchModel.accepted(tr('punchSaveMsg')) : answer;
+    const lookUp = async (): Promise<LookedUp> => lookedUp(await wasPunchRecorded(repository, payload).catch(() => null));
+    const found = await lookUp();
+    if (found === 'recorded') return PostPunchModel.accepted(tr('punchSaveMsg'));
+    if (found === 'notRecorded') return answer;
+    return markUnsettled(PostPunchModel.failed(tr('submissionOutcomeUnknown')), { lookUp, recordedText: tr('punchSaveMsg') });
   }
 
   private reloadDayLater(): void {

@@ -8,7 +8,8 @@ import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { deleteChoice, failureText, nothingSent, outcomeText, parseDay, ymd } from '../calendar_rules';
+import { markUnsettled, rowForm, sendUnlessSettled, type LookedUp } from '@/network/graphql/repository_call';
+import { deleteChoice, failureText, nothingSent, outcomeText, parseDay, toldOfSettled, ymd } from '../calendar_rules';
 import {
   CalendarEventData,
   DeleteEventPayload,
@@ -32,6 +33,7 @@ export type CalendarApi = Pick<
 
 /** What the month's events say about a request whose answer was lost. */
 type Found = 'done' | 'notDone' | 'unknown';
+const LOOKED_UP: Record<Found, LookedUp> = { done: 'recorded', notDone: 'notRecorded', unknown: 'unknown' };
 
 export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dashboard_view'> {
   selectedEvent: CalendarEventData = CalendarEventData.placeholder();
@@ -102,21 +104,29 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
 
   async deleteEvent(payload: string): Promise<void> {
     this.deleting.begin();
-    const result = await this.api.deleteEvent(payload);
-    const outcome = await this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
-      events.some((e) => e.id === this.selectedEventId) ? 'notDone' : 'done',
-    );
+    const id = this.selectedEventId;
+    const outcome = await this.unlessSettled(`delete:${id}`, async () => {
+      const result = await this.api.deleteEvent(payload);
+      return this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
+        events.some((e) => e.id === id) ? 'notDone' : 'done',
+      );
+    });
     this.deleting.end(outcome);
   }
 
   async deleteOutlookEvent(payload: string): Promise<void> {
     this.deleting.begin();
-    const result: ApiResult<DeleteOutlookEventResponse> = await this.api.deleteOutlookEventEvent(payload);
-    // Still listed after a lost answer: the tenant may be asking to settle the link, so unknown.
-    const outcome = await this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
-      events.some((e) => e.id === this.selectedEventId) ? 'unknown' : 'done',
-    );
-    const settle = result.kind === 'success' && (result.data.removeOutlookLink ?? false);
+    const id = this.selectedEventId;
+    let settle = false;
+    // Still listed after a lost answer, it was not deleted (the tenant may have asked to settle its
+    // link instead): sending the delete again deletes it or asks again, never twice.
+    const outcome = await this.unlessSettled(`delete:${id}`, async () => {
+      const result: ApiResult<DeleteOutlookEventResponse> = await this.api.deleteOutlookEventEvent(payload);
+      settle = result.kind === 'success' && (result.data.removeOutlookLink ?? false);
+      return this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
+        events.some((e) => e.id === id) ? 'notDone' : 'done',
+      );
+    });
     runInAction(() => (this.removeOutlookLink = settle));
     this.deleting.end(outcome);
     if (settle && outcome.succeeded) this.onSettleLink?.();
@@ -124,11 +134,14 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
 
   async unlinkOutlookEvent(action: UnlinkAction): Promise<void> {
     this.unlinking.begin();
-    const result = await this.api.unlinkOutLookEvent(await this.getUnlinkEventPayload(action));
-    const outcome = await this.outcomeOf(result, 'calendarUpdatedSuccessfully', (events) => {
-      const listed = events.find((e) => e.id === this.selectedEventId);
-      if (action === 'delete') return listed ? 'notDone' : 'done';
-      return listed && listed.outlookId === null ? 'done' : 'notDone';
+    const id = this.selectedEventId;
+    const outcome = await this.unlessSettled(`${action}:${id}`, async () => {
+      const result = await this.api.unlinkOutLookEvent(await this.getUnlinkEventPayload(action));
+      return this.outcomeOf(result, 'calendarUpdatedSuccessfully', (events) => {
+        const listed = events.find((e) => e.id === id);
+        if (action === 'delete') return listed ? 'notDone' : 'done';
+        return listed && listed.outlookId === null ? 'done' : 'notDone';
+      });
     });
     this.unlinking.end(outcome);
   }
@@ -143,14 +156,25 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     successKey: string,
     judge: (events: CalendarEventData[]) => Found,
   ): Promise<Told> {
-    if (result.kind === 'success') {
-      const succeeded = result.data.success ?? false;
-      return { succeeded, message: outcomeText(result.data.message, succeeded, successKey) };
+    if (result.kind === 'success' && result.data.success === true) {
+      return { succeeded: true, message: outcomeText(result.data.message, true, successKey) };
     }
-    const found = nothingSent(result.error) ? 'notDone' : await this.lookUp(judge).catch((): Found => 'unknown');
+    // A refusal in its own fields may answer a resend of a request the tenant carried out: it is
+    // looked up too, and an event it left as it was was not changed.
+    const refused = result.kind === 'success';
+    const failed = refused ? outcomeText(result.data.message, false, successKey) : failureText(result.error);
+    const judged = refused ? (events: CalendarEventData[]): Found => (judge(events) === 'done' ? 'done' : 'notDone') : judge;
+    const unsent = !refused && nothingSent(result.error);
+    const found = unsent ? 'notDone' : await this.lookUp(judged).catch((): Found => 'unknown');
     if (found === 'done') return { succeeded: true, message: tr(successKey) };
-    if (found === 'notDone') return { succeeded: false, message: failureText(result.error) };
-    return { succeeded: false, message: tr('submissionOutcomeUnknown') };
+    if (found === 'notDone') return { succeeded: false, message: failed };
+    const lookUp = async (): Promise<LookedUp> => LOOKED_UP[await this.lookUp(judged).catch((): Found => 'unknown')];
+    return markUnsettled({ succeeded: false, message: tr('submissionOutcomeUnknown') }, { lookUp, recordedText: tr(successKey) });
+  }
+
+  /** An event's action: after "not known yet" its next tap asks the month before sending again. */
+  private unlessSettled(key: string, send: () => Promise<Told>): Promise<Told> {
+    return sendUnlessSettled(rowForm(this, key), send, toldOfSettled);
   }
 
   /** The event's month as the tenant lists it now. */

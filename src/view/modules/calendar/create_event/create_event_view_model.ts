@@ -5,7 +5,7 @@ import { endOfMonth, startOfMonth } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiResult } from '@/network/api_result/api_result';
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
-import { oneMoreThanBefore } from '@/network/graphql/repository_call';
+import { markUnsettled, oneMoreThanBefore, sendUnlessSettled } from '@/network/graphql/repository_call';
 import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -23,6 +23,7 @@ import {
   nothingSent,
   outcomeText,
   TITLE_LIMIT,
+  toldOfSettled,
   ymd,
   type EventField,
   type EventForm,
@@ -259,7 +260,8 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
 
   /** One create per confirmation: the sheet shows only its loader while it runs. */
   async submit(): Promise<void> {
-    await this.sending.run(() => this.create());
+    // After "not known yet" the next tap asks the month first: a create found there is not sent again.
+    await this.sending.run(() => sendUnlessSettled(this, () => this.create(), toldOfSettled));
   }
 
   private async create(): Promise<Told> {
@@ -271,20 +273,19 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
       const result: ApiResult<DeleteEventResponse> = this.sendsToOutlook
         ? await this.repository.addOutLookEvent(payload)
         : await this.repository.createEvent(payload);
-      if (result.kind === 'success') {
-        const succeeded = result.data.success ?? false;
-        return { succeeded, message: outcomeText(result.data.message, succeeded, 'eventCreatedSuccessfully') };
+      if (result.kind === 'success' && result.data.success === true) {
+        return { succeeded: true, message: outcomeText(result.data.message, true, 'eventCreatedSuccessfully') };
       }
-      const found = nothingSent(result.error) ? 'notRecorded' : await wasRecorded();
-      return {
-        succeeded: found === 'recorded',
-        message:
-          found === 'recorded'
-            ? tr('eventCreatedSuccessfully')
-            : found === 'notRecorded'
-              ? failureText(result.error)
-              : tr('submissionOutcomeUnknown'),
-      };
+      // A refusal in its own fields (or an answer that says nothing) may answer a resend of a
+      // create the tenant made: it is looked up like a lost answer.
+      const refusal = result.kind === 'success' ? outcomeText(result.data.message, false, 'eventCreatedSuccessfully') : null;
+      const found = result.kind === 'failure' && nothingSent(result.error) ? 'notRecorded' : await wasRecorded();
+      if (found === 'unknown') {
+        const told = { succeeded: false, message: tr('submissionOutcomeUnknown') };
+        return markUnsettled(told, { lookUp: wasRecorded, recordedText: tr('eventCreatedSuccessfully') });
+      }
+      if (found === 'recorded') return { succeeded: true, message: tr('eventCreatedSuccessfully') };
+      return { succeeded: false, message: result.kind === 'success' ? refusal! : failureText(result.error) };
     } catch {
       return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
     }

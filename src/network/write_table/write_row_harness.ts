@@ -1,0 +1,99 @@
+// Runs a row of the write table against the sample tenant three ways: carried out with its
+// answer lost (drop-after, cut-off), not carried out (the connection closed before it ran), and
+// carried out with its look-up's read failing too. The first is told done; the second fails and
+// records nothing; the third is told "not known yet" with no retry, and one more tap asks before
+// sending: it is told done and the tenant holds the write once.
+//
+// A module's rows join with a driver each (`RowDriver`): how to open a fresh form and tap it, and
+// how to read the tenant's count of what the write makes; then `driveRows(tenant, drivers)` in a
+// test file of its own that started the tenant with `startTenantForFile()`.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { tr } from '@/resources/translations/tr';
+import type { TestTenant } from '../network_services/sample_tenant_support';
+
+/** What one tap told the user. */
+export interface Told {
+  /** done: the write is there; failed: it is not, and may be tried again; unknown: not known yet. */
+  outcome: 'done' | 'failed' | 'unknown';
+  message: string;
+  /** The outcome offers to try again. */
+  retry?: boolean;
+}
+
+export interface RowDriver {
+  /** The row's operation, as the write table names it. */
+  readonly operation: string;
+  /** The fail rules' `match` for the write: its root field, or a part of its REST path. */
+  readonly write: string;
+  /** The reads the look-up asks, as fail-rule matches, with how many of them one tap makes. */
+  readonly reads: readonly { match: string; perTap: number }[];
+  /** Signs in and opens a fresh form; the tap it gives sends as the user's tap does. */
+  open(tenant: TestTenant): Promise<() => Promise<Told>>;
+  /** The tenant's count of what the write makes: records like it listed, or records gone. */
+  made(tenant: TestTenant): Promise<number>;
+  /**
+   * False for a look-up by a count read before sending: when that read failed too, nothing can
+   * tell this write from a twin, and the next tap is told "not known yet" again (still unsent).
+   */
+  readonly settlesOnNextTap?: boolean;
+}
+
+interface Logged {
+  rootField?: string;
+  rootFields?: string[];
+  restPath?: string;
+  failure?: string;
+}
+
+/** How many times the write reached the tenant (a dropped connection counts: it was sent). */
+export async function timesSent(tenant: TestTenant, write: string): Promise<number> {
+  const log = await tenant.control<Logged[]>('log');
+  return log.filter(
+    (e) => e.rootField === write || e.rootFields?.includes(write) || (e.restPath?.includes(write) ?? false),
+  ).length;
+}
+
+async function failReads(tenant: TestTenant, driver: RowDriver): Promise<void> {
+  for (const read of driver.reads) {
+    await tenant.control('fail', { mode: 'http', status: 500, match: read.match, count: read.perTap });
+  }
+}
+
+const unknownTold = (): Told => ({ outcome: 'unknown', message: tr('submissionOutcomeUnknown'), retry: false });
+
+export function driveRows(tenant: TestTenant, drivers: readonly RowDriver[]): void {
+  beforeEach(async () => {
+    await tenant.control('reset', {});
+    await tenant.control('repeats', { windowMs: 0 });
+  });
+
+  describe.each(drivers)('$operation', (driver) => {
+    it.each(['drop-after', 'cut-off'])('carried out, its answer lost (%s): told done', async (mode) => {
+      const tap = await driver.open(tenant);
+      const before = await driver.made(tenant);
+      await tenant.control('fail', { mode, match: driver.write });
+      expect((await tap()).outcome).toBe('done');
+      expect(await driver.made(tenant)).toBe(before + 1);
+      expect(await timesSent(tenant, driver.write)).toBe(1);
+    });
+
+    it('not carried out: told failed, nothing recorded', async () => {
+      const tap = await driver.open(tenant);
+      const before = await driver.made(tenant);
+      await tenant.control('fail', { mode: 'drop', match: driver.write });
+      expect((await tap()).outcome).toBe('failed');
+      expect(await driver.made(tenant)).toBe(before);
+    });
+
+    it('carried out, its read failing: not known yet, and one more tap records nothing more', async () => {
+      const tap = await driver.open(tenant);
+      const before = await driver.made(tenant);
+      await tenant.control('fail', { mode: 'drop-after', match: driver.write });
+      await failReads(tenant, driver);
+      expect(await tap()).toMatchObject(unknownTold());
+      expect(await tap()).toMatchObject(driver.settlesOnNextTap === false ? unknownTold() : { outcome: 'done' });
+      expect(await driver.made(tenant)).toBe(before + 1);
+      expect(await timesSent(tenant, driver.write)).toBe(1);
+    });
+  });
+}
