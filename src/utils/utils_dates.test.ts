@@ -26,6 +26,7 @@ import {
   timeSinceDate,
 } from './utils_dates';
 
+const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'ar' }));
 vi.mock('../resources/translations/tr', () => {
   const en: Record<string, string> = {
     yearsAgo: 'years ago',
@@ -49,6 +50,7 @@ vi.mock('../resources/translations/tr', () => {
   const fill = (key: string, values: Record<string, string | number>) =>
     (en[key] ?? key).replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
   return {
+    currentLanguage: () => language.current,
     tr: (key: string) => en[key] ?? key,
     trWith: fill,
     trCount: (key: string, count: number, shown?: string) => fill(key, { count: shown ?? count }),
@@ -88,8 +90,9 @@ describe('convertDateTime', () => {
   });
 
   it('writes English month names whatever the user language', async () => {
-    await openStore({ [PrefKeys.selectedLanguageCode]: 'ar' });
+    language.current = 'ar';
     expect(convertDateTime('yyyy-MM-dd', '2024-05-07', 'dd MMM, yyyy')).toBe('07 May, 2024');
+    language.current = 'en';
   });
 
   it('treats null and undefined like an empty value', () => {
