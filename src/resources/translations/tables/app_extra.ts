@@ -391,6 +391,16 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     { zero: 'منذ {count} ثانية', one: 'منذ ثانية', two: 'منذ ثانيتين', few: 'منذ {count} ثوانٍ', many: 'منذ {count} ثانيةً', other: 'منذ {count} ثانية' },
   ),
   postedWhen: { en: 'Posted {when}', ar: 'نُشر {when}' },
+  // why a survey's Save & Next is refused
+  ...plural(
+    'chooseAtLeastCount',
+    { one: 'Choose at least {count} option', other: 'Choose at least {count} options' },
+    { zero: 'اختر {count} خيار على الأقل', one: 'اختر خيارًا واحدًا على الأقل', two: 'اختر خيارين على الأقل', few: 'اختر {count} خيارات على الأقل', many: 'اختر {count} خيارًا على الأقل', other: 'اختر {count} خيار على الأقل' },
+  ),
+  tickEveryRowStillMissing: { en: 'Tick a box in every row. Still without one: {rows}', ar: 'حدد مربعًا في كل صف. لم يُحدد بعد: {rows}' },
+  typeAtLeastTwoCharacters: { en: 'Type at least 2 characters', ar: 'اكتب حرفين على الأقل' },
+  // a training card with nowhere to open
+  trainingCannotOpen: { en: 'Not available to open', ar: 'غير متاح للفتح' },
   // the chips beyond the first three
   ...plural(
     'moreChipsCount',
