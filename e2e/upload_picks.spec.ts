@@ -58,10 +58,7 @@ test('a profile cover: a PDF picked through Photos is refused with its message',
   await openFeed(page, tenant);
   await feed(page).getByRole('button', { name: /Aisha Rahman/ }).click();
   const profile = page.locator('[data-route="/zover_profile"]');
-  await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(page.getByText('Cover photo removed successfully')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  // The held cover shows "No Preview": the pencil opens the choices at once.
   await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
   const [, file, message] = PICKS[0];
   const sheet = await pickCover(page, file);
