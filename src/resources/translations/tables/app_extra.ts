@@ -397,6 +397,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     { one: 'Choose at least {count} option', other: 'Choose at least {count} options' },
     { zero: 'اختر {count} خيار على الأقل', one: 'اختر خيارًا واحدًا على الأقل', two: 'اختر خيارين على الأقل', few: 'اختر {count} خيارات على الأقل', many: 'اختر {count} خيارًا على الأقل', other: 'اختر {count} خيار على الأقل' },
   ),
+  ...plural(
+    'selectAnyOptionsCount',
+    { one: 'Select any {count} option', other: 'Select any {count} options' },
+    { zero: 'اختر {count} خيار', one: 'اختر خيارًا واحدًا', two: 'اختر خيارين', few: 'اختر {count} خيارات', many: 'اختر {count} خيارًا', other: 'اختر {count} خيار' },
+  ),
+  selectOptionsBetween: { en: 'Select inclusive range of options between {min} to {max}', ar: 'اختر من {min} إلى {max} خيارات' },
   tickEveryRowStillMissing: { en: 'Tick a box in every row. Still without one: {rows}', ar: 'حدد مربعًا في كل صف. لم يُحدد بعد: {rows}' },
   typeAtLeastTwoCharacters: { en: 'Type at least 2 characters', ar: 'اكتب حرفين على الأقل' },
   // a training card with nowhere to open

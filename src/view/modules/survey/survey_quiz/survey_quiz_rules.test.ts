@@ -302,6 +302,17 @@ describe('tracking, resume and enabling', () => {
     expect(rules.disableSaveNextButton(q)).toBe(false);
   });
 
+  it.each([
+    [2, 2, 'Select any 2 options', 'اختر خيارين'],
+    [3, 3, 'Select any 3 options', 'اختر 3 خيارات'],
+    [1, 1, 'Select any 1 option', 'اختر خيارًا واحدًا'],
+    [1, 3, 'Select inclusive range of options between 1 to 3', 'اختر من 1 إلى 3 خيارات'],
+  ])('the line of a question of %i to %i choices', async (min, max, en, ar) => {
+    const q = question({ question_type: 'multiplechoice', multi_answer: 1, min_options: min, max_options: max });
+    expect(rules.getQuestionSyntax(q)).toBe(en);
+    expect(await readInArabic(() => rules.getQuestionSyntax(q))).toBe(ar);
+  });
+
   describe('why save-and-next is refused', () => {
     const cols = [{ column_id: 1, column_value: 'Yes' }, { column_id: 2, column_value: 'No' }];
     const matrix = () =>

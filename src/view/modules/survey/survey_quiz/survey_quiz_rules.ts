@@ -99,10 +99,8 @@ export function sliderColours(colour: string): SliderColours {
 
 export function getQuestionSyntax(q: Q): string {
   if (isImageOrMultipleChoice(q)) {
-    if (q.multi_answer === 1 && q.min_options === q.max_options)
-      return `${tr('selectAny')} ${q.max_options} ${tr('options')}`;
-    if (q.multi_answer === 1)
-      return `${tr('selectInclusiveRangeOfOptionsBetween')} ${q.min_options} ${tr('to').toLowerCase()} ${q.max_options}`;
+    if (q.multi_answer === 1 && q.min_options === q.max_options) return trCount('selectAnyOptionsCount', q.max_options);
+    if (q.multi_answer === 1) return fillIn('selectOptionsBetween', { min: q.min_options, max: q.max_options });
     return tr('selectAnyOneOption');
   }
   const key: Record<string, string> = {
