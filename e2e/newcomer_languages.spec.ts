@@ -99,6 +99,7 @@ test.describe('taps that act or say why', () => {
         await expect(card.getByRole('button')).toHaveCount(0);
       }
       await shot(page, `eligible-closed-${arabic ? 'ar' : 'en'}`);
+      await expectAccessible(page);
       // A card that opens is a button and says nothing of the kind.
       const open = list.getByRole('listitem').filter({ has: page.getByRole('button') }).first();
       await expect(open.getByText(texts.closed)).toHaveCount(0);
