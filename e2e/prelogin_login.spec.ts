@@ -327,12 +327,13 @@ test.describe('right to left', () => {
     await button(page, 'متابعة').click();
     await arriveAt(page, '/dashboard_view');
 
-    // The device's language stays after sign-in: the home keeps it as the choice in force.
+    // The device's language stays after sign-in: the home saves it as the one choice, and keeps
+    // no second copy in the settings.
     await expect(page.getByRole('region', { name: 'اليوم', exact: true })).toBeVisible();
-    await expect.poll(() => pref(page, 'selectedLanguageCode')).toBe('ar');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('locale'))).toBe('ar');
     await page.waitForTimeout(2500);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('region', { name: 'اليوم', exact: true })).toBeVisible();
-    expect(await pref(page, 'selectedLanguage')).toBe('Arabic');
+    expect(await pref(page, 'selectedLanguageCode')).toBeNull();
   });
 });

@@ -58,11 +58,10 @@ test('a profile cover: a PDF picked through Photos is refused with its message',
   await openFeed(page, tenant);
   await feed(page).getByRole('button', { name: /Aisha Rahman/ }).click();
   const profile = page.locator('[data-route="/zover_profile"]');
+  // The held cover shows "No Preview": the pencil opens the choices at once, the held one
+  // removed there to pick a picture.
   await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(page.getByText('Cover photo removed successfully')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
+  await page.getByRole('dialog', { name: 'Update Cover Photo' }).getByRole('button', { name: 'Remove' }).click();
   const [, file, message] = PICKS[0];
   const sheet = await pickCover(page, file);
   await expect(sheet.getByText(message)).toBeVisible();

@@ -200,13 +200,11 @@ test.describe('social profile', () => {
     expect((await log(tenant, 'getActivityTracking')).map((p) => p.search)).toEqual(['all', 'like']);
   });
 
-  test('a cover is removed in the header, then a solid colour chosen', async ({ page, tenant }) => {
+  test('a cover showing No Preview is chosen anew from the pencil, then the colour shown is removed', async ({ page, tenant }) => {
     await openProfile(page, tenant);
     const profile = on(page, PROFILE);
-    await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(page.getByText('Cover photo removed successfully')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    // The held cover names a gradient the choices do not list: "No Preview", so the pencil
+    // opens the choices rather than only offering to delete what cannot be seen.
     await expect(profile.getByTestId('profile-cover-none')).toBeVisible();
     await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
     const sheet = page.getByRole('dialog');
@@ -216,6 +214,12 @@ test.describe('social profile', () => {
     await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(profile.getByTestId('profile-cover')).toHaveAttribute('data-color', '#E8A94A');
+    // A cover drawn: the pencil only removes it.
+    await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Cover photo removed successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(profile.getByTestId('profile-cover-none')).toBeVisible();
   });
 
   test('in Arabic the profile reads right to left with its counts in order', async ({ page, tenant }) => {

@@ -2,7 +2,9 @@
 // word for every number in Arabic, so a count phrase is a plural key (`trCount`) and any other
 // sentence with a number a whole template (`fillIn`). Looks at the pieces of one template
 // string, one `+` chain and one run of JSX children, where only blanks or brackets stand
-// between the number and the word.
+// between the number and the word. A word is a `tr` call of a key or of a key chosen in code
+// (`tr(rule.many)`); a value isolated left to right (`<Ltr>`) with a word on each side is a
+// figure inside a sentence, whatever it is named.
 
 // Words that name a quantity in an identifier (`suggestedCount`, `current_sla_cycle_time`, `n`).
 const QUANTITY_WORDS = new Set([
@@ -39,6 +41,9 @@ const TRANSLATE = new Set(['tr', 't']);
 const PHRASE = new Set(['trCount', 'trWith', 'fillIn']);
 // What may stand between the number and the word in the same run.
 const GLUE = /^[\s()+\-–]*$/;
+// A number written in the text itself, right before or after the word.
+const WRITTEN_BEFORE = /(^|[\s(+])\d+[\s()]*$/;
+const WRITTEN_AFTER = /^[\s()]*\d+($|[\s)])/;
 
 function words(name) {
   return name
@@ -92,21 +97,35 @@ const isKey = (node) =>
   (node.type === 'Literal' && typeof node.value === 'string') ||
   (node.type === 'ConditionalExpression' && isKey(node.consequent) && isKey(node.alternate));
 
-// `tr('days')`, `tr(n < 2 ? 'day' : 'days')`, or either passed through one helper
-// (`toCapitalized(tr('others'))`): the `tr` call, else null.
+// A key chosen in code (`rule.many`, `keys[kind]`): anything but a text built with values.
+const isChosenKey = (node) => node.type !== 'TemplateLiteral' && node.type !== 'SpreadElement';
+
+// `tr('days')`, `tr(n < 2 ? 'day' : 'days')`, `tr(rule.many)`, or any of them passed through
+// one helper (`toCapitalized(tr('others'))`): the `tr` call, else null.
 function wordCall(node) {
   if (node?.type !== 'CallExpression' || node.arguments.length !== 1) return null;
   if (node.callee.type === 'Identifier' && TRANSLATE.has(node.callee.name))
-    return isKey(node.arguments[0]) ? node : null;
+    return isKey(node.arguments[0]) || isChosenKey(node.arguments[0]) ? node : null;
   return node.arguments[0].type === 'CallExpression' ? wordCall(node.arguments[0]) : null;
 }
 const isWord = (node) => wordCall(node) !== null;
 
-const keyText = (node) =>
-  node.type === 'Literal' ? `'${node.value}'` : `${keyText(node.consequent)} / ${keyText(node.alternate)}`;
+const keyText = (node, source) => {
+  if (node.type === 'Literal') return `'${node.value}'`;
+  if (node.type === 'ConditionalExpression' && isKey(node))
+    return `${keyText(node.consequent, source)} / ${keyText(node.alternate, source)}`;
+  return source.getText(node);
+};
 
 // Elements that only isolate or style a run inside a line.
 const INLINE = new Set(['Ltr', 'bdi', 'span', 'b', 'strong']);
+
+// Elements that set a run left to right inside a line: a figure, an amount, a time.
+const LEFT_TO_RIGHT = new Set(['Ltr', 'bdi']);
+const isLeftToRight = (child) =>
+  child.type === 'JSXElement' &&
+  child.openingElement.name.type === 'JSXIdentifier' &&
+  LEFT_TO_RIGHT.has(child.openingElement.name.name);
 
 // A JSX child as a value: `{expr}`, or an inline element holding nothing but `{expr}` (`<Ltr>{n}</Ltr>`).
 function childValue(child) {
@@ -138,18 +157,31 @@ export const countsRule = {
       const node = wordCall(found);
       if (told.has(node)) return;
       told.add(node);
-      context.report({ node, messageId: 'beside', data: { key: keyText(node.arguments[0]) } });
+      context.report({ node, messageId: 'beside', data: { key: keyText(node.arguments[0], context.sourceCode) } });
     };
+    // The next piece that is not glue, from `i` in the direction `step`; -1 when none.
+    const nextPiece = (pieces, i, step) => {
+      let j = i + step;
+      while (j >= 0 && j < pieces.length && pieces[j].kind === 'text' && isGlue(pieces[j].text)) j += step;
+      return j >= 0 && j < pieces.length ? j : -1;
+    };
+    const isWordPiece = (piece) => piece?.kind === 'value' && !piece.wrapped && isWord(piece.node);
     // Pieces in order: values and the texts between them; a word beside a number, glue between, is reported.
     const scan = (pieces) => {
       for (let i = 0; i < pieces.length; i++) {
         // A word in an element of its own is a label beside its value, not a phrase.
         if (pieces[i].kind !== 'value' || pieces[i].wrapped || !isWord(pieces[i].node)) continue;
         for (const step of [-1, 1]) {
-          let j = i + step;
-          while (j >= 0 && j < pieces.length && pieces[j].kind === 'text' && isGlue(pieces[j].text))
-            j += step;
-          if (j >= 0 && j < pieces.length && pieces[j].kind === 'value' && isNumber(pieces[j].node)) {
+          // Digits written into the text beside the word (`1 ${tr(rule.one)}`).
+          const written = pieces[i + step];
+          if (written?.kind === 'text' && (step < 0 ? WRITTEN_BEFORE : WRITTEN_AFTER).test(written.text)) {
+            report(pieces[i].node);
+            break;
+          }
+          const j = nextPiece(pieces, i, step);
+          if (j < 0 || pieces[j].kind !== 'value') continue;
+          const k = pieces[j].leftToRight ? nextPiece(pieces, j, step) : -1;
+          if (isNumber(pieces[j].node) || (k >= 0 && isWordPiece(pieces[k]))) {
             report(pieces[i].node);
             break;
           }
@@ -196,7 +228,7 @@ export const countsRule = {
               if (value.type === 'BinaryExpression' && value.operator === '+' && !isNumber(value))
                 return flatten(value, []);
             }
-            return [{ kind: 'value', node: value, wrapped: child.type === 'JSXElement' }];
+            return [{ kind: 'value', node: value, wrapped: child.type === 'JSXElement', leftToRight: isLeftToRight(child) }];
           }),
         );
       },

@@ -1,10 +1,12 @@
 // Starts the sample tenant and the Vite dev server together, prints where they are once both
 // answer, and stops both on Ctrl-C. Their own output, errors included, comes through as it is.
 // When either cannot start (a port taken, another start in this checkout) or stops, whatever
-// was started is stopped and the script ends with an error.
+// was started is stopped and the script ends with an error. One start runs per checkout: the
+// dev server keeps a lock of its own there, so a second is refused up front in one line.
 // The app's settings name the tenant at port 4010; with TENANT_PORT they name that port instead.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { createServer } from 'node:net';
 
 const tenantPort = process.env.TENANT_PORT || '4010';
@@ -32,6 +34,36 @@ function portFree(port) {
     probe.once('error', () => resolve(false));
     probe.listen(Number(port), HOST, () => probe.close(() => resolve(true)));
   });
+}
+
+/** The dev server already running for this checkout, from the locks it leaves: its address, else null. */
+function runningDevServer() {
+  const lockDir = resolve('node_modules/.vite/lock');
+  let files = [];
+  try {
+    files = readdirSync(lockDir).filter((f) => f.endsWith('.json'));
+  } catch {
+    return null;
+  }
+  for (const file of files) {
+    try {
+      const lock = JSON.parse(readFileSync(resolve(lockDir, file), 'utf8'));
+      if (lock.command !== 'dev' || lock.root !== process.cwd() || !Number.isInteger(lock.pid)) continue;
+      process.kill(lock.pid, 0); // throws when that process is gone
+      return { url: lock.urls?.local?.[0] ?? '', pid: lock.pid };
+    } catch (error) {
+      // A process alive but not ours still holds the lock.
+      if (error?.code === 'EPERM') return { url: '', pid: 0 };
+    }
+  }
+  return null;
+}
+
+const running = runningDevServer();
+if (running) {
+  const where = running.url ? ` at ${running.url}` : '';
+  fail(`another npm start runs in this checkout (its dev server${where}); one runs per checkout: stop it with Ctrl-C, or start from another checkout.`);
+  process.exit(1);
 }
 
 for (const [port, what, variable] of [

@@ -21,6 +21,7 @@ declare const event: { attendees: number; title: string };
 declare const name: string;
 declare const minMarksText: (f: unknown) => string;
 declare const f: { min_marks: number };
+declare const rule: { many: string; one: string };
 `;
 
 async function countErrors(code: string, file = 'src/view/modules/probe/probe_view.tsx'): Promise<string[]> {
@@ -52,6 +53,9 @@ describe('a number beside a translated word', () => {
       'a number from a helper named for what it counts',
       'export const E = () => <span>{tr("youNeedAtleast")} <Ltr>{minMarksText(f)}</Ltr></span>;',
     ],
+    ['a word whose key is chosen in code', 'export const s = `${days} ${tr(rule.many)}`;'],
+    ['a number written into the text', 'export const s = `1 ${tr(rule.one)}`;'],
+    ['a number written after the word', 'export const s = `${tr("day")} 2`;'],
   ])('is refused in %s', async (_, code) => {
     expect(await countErrors(code)).toHaveLength(1);
   });
@@ -76,6 +80,8 @@ describe('a number beside a translated word', () => {
       'export const E = () => <span>{tr("tax")} : <Ltr>{toFormatNum(days)}</Ltr></span>;',
     ],
     ['a word beside a server text', 'export const E = () => <span>{tr("by")} {event.title}</span>;'],
+    ['a word whose key is chosen in code beside a name', 'export const s = `${name} ${tr(rule.many)}`;'],
+    ['a word beside a time of day', 'export const s = `${tr("at")} 10:30`;'],
     ['a label beside a plural phrase', 'export const s = `${tr("dayWiseShift")} (${trCount("daysCount", days)})`;'],
     [
       'a braced label string beside a server text',
@@ -83,6 +89,14 @@ describe('a number beside a translated word', () => {
     ],
   ])('passes as %s', async (_, code) => {
     expect(await countErrors(code)).toEqual([]);
+  });
+
+  it('takes an isolated value of any name between two words for a figure in the sentence', async () => {
+    const code =
+      'export const E = () => <span>{tr("youNeedAtleast")} <Ltr>{event.title}</Ltr> {tr("marksToPass")}</span>;';
+    expect(await countErrors(code)).toHaveLength(2);
+    // One word beside it is a label and its value.
+    expect(await countErrors('export const E = () => <span>{tr("by")} <Ltr>{event.title}</Ltr></span>;')).toEqual([]);
   });
 
   it('tells each word of a phrase split around its number once', async () => {

@@ -1,7 +1,7 @@
 // `npm start` (scripts/start.mjs) on ports of its own: it prints the addresses only once the
 // tenant and the dev server both answer, refuses a port in use before starting anything, and a
-// second start in the same checkout, which the dev server refuses, passes that error through and
-// leaves nothing of its own running. Ctrl-C stops both.
+// second start in the same checkout is refused in one line, without a stack trace, and leaves
+// nothing of its own running. Ctrl-C stops both.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import { describe, expect, it } from 'vitest';
@@ -60,7 +60,7 @@ describe('npm start', () => {
     },
   );
 
-  it('prints once both answer; a second start here is refused with the dev server’s error and stops its tenant', async () => {
+  it('prints once both answer; a second start here is refused in one line and starts nothing', async () => {
     const [tenantPort, appPort, otherTenant, otherApp] = await Promise.all([freePort(), freePort(), freePort(), freePort()]);
     const first = run(tenantPort, appPort);
     try {
@@ -73,8 +73,9 @@ describe('npm start', () => {
 
       const second = run(otherTenant, otherApp);
       expect(await second.exited).not.toBe(0);
-      expect(second.out()).toContain('Found another Vite dev process');
-      expect(second.out()).toContain('npm start: the dev server stopped');
+      expect(second.out().trim()).toBe(
+        `npm start: another npm start runs in this checkout (its dev server at http://127.0.0.1:${appPort}/); one runs per checkout: stop it with Ctrl-C, or start from another checkout.`,
+      );
       expect(second.out()).not.toContain('Sample sign-in');
       expect([await listening(otherTenant), await listening(otherApp)]).toEqual([false, false]);
     } finally {

@@ -18,7 +18,7 @@ import { NavigatorHost } from '../resources/routes/navigator_host';
 import { watchLanguageOfParts } from '../resources/translations/language_of_parts';
 import { changeLanguage, initTranslations } from '../resources/translations/tr';
 import { TranslationsProvider } from '../resources/translations/translations_provider';
-import { PrefKeys, SharedPreference } from '../utils/shared_preference';
+import { SharedPreference } from '../utils/shared_preference';
 
 export interface TestMount {
   name: string;
@@ -68,7 +68,6 @@ function AppRoot(props: { children: ReactNode }): ReactElement {
 async function start(): Promise<void> {
   await SharedPreference.initializePref();
   const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
-  SharedPreference.setString(PrefKeys.selectedLanguageCode, language);
   await initTranslations();
   await changeLanguage(language);
   await loadUiKit();

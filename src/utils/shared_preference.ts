@@ -51,9 +51,7 @@ export const PrefKeys = {
   isOnboardingDone: 'isOnboardingDone',
   isOrganizationCode: 'isOrganizationCode',
   loginStatus: 'loginStatus',
-  // Language, formats and flags between screens
-  selectedLanguageCode: 'selectedLanguageCode',
-  selectedLanguage: 'selectedLanguage',
+  // Formats and flags between screens (the language choice is the translations' own, ./locale_store)
   isLanguageChanged: 'isLanguageChanged',
   profileLanguageCheck: 'profileLanguageCheck',
   globalDateFormat: 'globalDateFormat',

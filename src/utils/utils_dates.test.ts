@@ -26,6 +26,7 @@ import {
   timeSinceDate,
 } from './utils_dates';
 
+const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'ar' }));
 vi.mock('../resources/translations/tr', () => {
   const en: Record<string, string> = {
     yearsAgo: 'years ago',
@@ -42,6 +43,19 @@ vi.mock('../resources/translations/tr', () => {
     minAgo: 'min ago',
     secsAgo: 'secs ago',
     justNow: 'just now',
+    yearsAgoCount_one: '{count} year ago',
+    yearsAgoCount_other: '{count} years ago',
+    monthsAgoCount_one: '{count} month ago',
+    monthsAgoCount_other: '{count} months ago',
+    weeksAgoCount_one: '{count} week ago',
+    weeksAgoCount_other: '{count} weeks ago',
+    daysAgoCount_one: '{count} day ago',
+    daysAgoCount_other: '{count} days ago',
+    hoursAgoCount_one: '{count} hour ago',
+    hoursAgoCount_other: '{count} hours ago',
+    minutesAgoCount_one: '{count} min ago',
+    minutesAgoCount_other: '{count} mins ago',
+    secondsAgoCount_other: '{count} secs ago',
     hoursCount: '{count} Hr(s)',
     minutesCount: '{count} min(s)',
     hoursAndMinutes: '{hours} {minutes}',
@@ -49,9 +63,13 @@ vi.mock('../resources/translations/tr', () => {
   const fill = (key: string, values: Record<string, string | number>) =>
     (en[key] ?? key).replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
   return {
+    currentLanguage: () => language.current,
     tr: (key: string) => en[key] ?? key,
     trWith: fill,
-    trCount: (key: string, count: number, shown?: string) => fill(key, { count: shown ?? count }),
+    trCount: (key: string, count: number, shown?: string) => {
+      const form = `${key}_${count === 1 ? 'one' : 'other'}`;
+      return fill(en[form] === undefined ? key : form, { count: shown ?? count });
+    },
   };
 });
 
@@ -88,8 +106,9 @@ describe('convertDateTime', () => {
   });
 
   it('writes English month names whatever the user language', async () => {
-    await openStore({ [PrefKeys.selectedLanguageCode]: 'ar' });
+    language.current = 'ar';
     expect(convertDateTime('yyyy-MM-dd', '2024-05-07', 'dd MMM, yyyy')).toBe('07 May, 2024');
+    language.current = 'en';
   });
 
   it('treats null and undefined like an empty value', () => {
@@ -346,8 +365,10 @@ describe('duration texts', () => {
 
   it.each([
     ['125', '2 Hr(s) 5 min(s)'],
-    ['45', '0 Hr(s) 45 min(s)'],
-    ['120', '2 Hr(s) 0 min(s)'],
+    // a zero part is not said
+    ['45', '45 min(s)'],
+    ['120', '2 Hr(s)'],
+    ['0', '0 min(s)'],
   ])('convertMinsToHourMin(%j) is %j', (mins, expected) => {
     expect(convertMinsToHourMin(mins)).toBe(expected);
   });

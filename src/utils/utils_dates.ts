@@ -121,13 +121,14 @@ export function getMonthsInBetween(
   return out;
 }
 
-const AGO_RULES: ReadonlyArray<{ per: number; unit: 'd' | 'h' | 'm'; many: string; one: string }> = [
-  { per: 365, unit: 'd', many: 'yearsAgo', one: 'yearAgo' },
-  { per: 30, unit: 'd', many: 'monthsAgo', one: 'monthAgo' },
-  { per: 7, unit: 'd', many: 'weeksAgo', one: 'weekAgo' },
-  { per: 1, unit: 'd', many: 'daysAgo', one: 'dayAgo' },
-  { per: 1, unit: 'h', many: 'hoursAgo', one: 'hourAgo' },
-  { per: 1, unit: 'm', many: 'minsAgo', one: 'minAgo' },
+// Each unit a plural key of its own: a number and one word read as one form for every number in Arabic.
+const AGO_RULES: ReadonlyArray<{ per: number; unit: 'd' | 'h' | 'm'; key: string }> = [
+  { per: 365, unit: 'd', key: 'yearsAgoCount' },
+  { per: 30, unit: 'd', key: 'monthsAgoCount' },
+  { per: 7, unit: 'd', key: 'weeksAgoCount' },
+  { per: 1, unit: 'd', key: 'daysAgoCount' },
+  { per: 1, unit: 'h', key: 'hoursAgoCount' },
+  { per: 1, unit: 'm', key: 'minutesAgoCount' },
 ];
 
 /** How long ago the earlier of two date-times was, seen from the later ("3 days ago"). */
@@ -140,11 +141,10 @@ export function timeSinceDate(a: Date, b: Date): string {
   };
   for (const rule of AGO_RULES) {
     const n = Math.trunc(whole[rule.unit] / rule.per);
-    if (n >= 2) return `${n} ${tr(rule.many)}`;
-    if (n === 1) return `1 ${tr(rule.one)}`;
+    if (n >= 1) return trCount(rule.key, n);
   }
   const s = Math.trunc(elapsed / SECOND);
-  return s >= 3 ? `${s} ${tr('secsAgo')}` : tr('justNow');
+  return s >= 3 ? trCount('secondsAgoCount', s) : tr('justNow');
 }
 
 const WRITTEN_DATE = /^\s*(\d{4})-(\d{2})-(\d{2})(?!\d)/;
@@ -165,9 +165,9 @@ export function messageTimeSinceDate(timestamp: string, now: Date = new Date()):
     ? [instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate()]
     : [instant.getFullYear(), instant.getMonth(), instant.getDate()];
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  if (y === now.getFullYear() && m === now.getMonth() && d === now.getDate()) return 'today';
+  if (y === now.getFullYear() && m === now.getMonth() && d === now.getDate()) return tr('today');
   if (y === yesterday.getFullYear() && m === yesterday.getMonth() && d === yesterday.getDate())
-    return 'yesterday';
+    return tr('yesterday');
   // The stamp's own date as written: read by the pattern reader, which tries each cut of the
   // text, it costs a list's rows more than the rest of their drawing.
   const written = WRITTEN_DATE.exec(timestamp);
@@ -186,15 +186,19 @@ export function getFormattedDuration(endDate: string, startDate: string): string
   return `${show(startDate)} - ${show(endDate)}`;
 }
 
-/** "125" → "2 Hr(s) 5 min(s)". Raises `FormatError` when the text is not a whole number. */
+/**
+ * "125" → "2 Hr(s) 5 min(s)", "240" → "4 Hr(s)": a zero part is not said unless both are.
+ * Raises `FormatError` when the text is not a whole number.
+ */
 export function convertMinsToHourMin(minutes: string): string {
   const total = Number(minutes.trim());
   if (minutes.trim() === '' || !Number.isInteger(total))
     throw new FormatError(`"${minutes}" is not a whole number`);
-  return trWith('hoursAndMinutes', {
-    hours: trCount('hoursCount', Math.trunc(total / 60)),
-    minutes: trCount('minutesCount', total % 60),
-  });
+  const hours = Math.trunc(total / 60);
+  const rest = total % 60;
+  if (rest === 0 && hours !== 0) return trCount('hoursCount', hours);
+  if (hours === 0) return trCount('minutesCount', rest);
+  return trWith('hoursAndMinutes', { hours: trCount('hoursCount', hours), minutes: trCount('minutesCount', rest) });
 }
 
 /** Whole minutes and seconds, two digits each; minutes are not capped (3600 → "60:00"), and a

@@ -9,7 +9,7 @@ import {
   paddingDirectionalOnly,
   paddingDirectionalSymmetric,
 } from '../resources/extensions/widget_ext';
-import { PrefKeys, SharedPreference } from './shared_preference';
+import { SharedPreference } from './shared_preference';
 import { setUiHooks } from './ui_hooks';
 import {
   COURSE_COVERS,
@@ -32,7 +32,8 @@ import {
 } from './utils_media';
 
 const snack = vi.hoisted(() => vi.fn());
-vi.mock('../resources/translations/tr', () => ({ tr: (key: string) => `tr:${key}` }));
+const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'ar' }));
+vi.mock('../resources/translations/tr', () => ({ tr: (key: string) => `tr:${key}`, currentLanguage: () => language.current }));
 
 async function openStore(values: Record<string, string> = {}) {
   SharedPreference.resetForTests();
@@ -44,6 +45,7 @@ beforeEach(async () => {
   await openStore();
 });
 afterEach(() => {
+  language.current = 'en';
   setBrowserForTests(null);
   setUiHooks(null);
   snack.mockReset();
@@ -212,7 +214,7 @@ describe('direction helpers', () => {
   ])(
     'language %s',
     async (lang, text, centerRight, centerLeft, right, left, leftBottom, greyBorder, whiteBorder) => {
-      await openStore({ [PrefKeys.selectedLanguageCode]: lang });
+      language.current = lang === 'ar' ? 'ar' : 'en';
       expect(rtlTextAlignment()).toBe(text);
       expect(rtlCenterRightAlignment()).toEqual(centerRight);
       expect(rtlCenterLeftAlignment()).toEqual(centerLeft);
@@ -225,9 +227,9 @@ describe('direction helpers', () => {
   );
 
   it('reads the language at every call', async () => {
-    await openStore({ [PrefKeys.selectedLanguageCode]: 'en' });
+    language.current = 'en';
     expect(rtlTextAlignment()).toBe('start');
-    SharedPreference.setString(PrefKeys.selectedLanguageCode, 'ar');
+    language.current = 'ar';
     expect(rtlTextAlignment()).toBe('end');
   });
 

@@ -8,7 +8,6 @@ import { Palette } from '../resources/colors/colors';
 import { SnackBarTypes } from '../resources/constants/enums';
 import { escapeRegExp as esc, VideoLinkHosts } from '../resources/extensions/text_ext';
 import { currentLanguage, tr } from '../resources/translations/tr';
-import { PrefKeys, SharedPreference } from './shared_preference';
 import { uiHooks, type DialogAction } from './ui_hooks';
 
 // ---------------------------------------------------------------- video links
@@ -137,13 +136,10 @@ export function hideKeyBoard(): void {
 
 /**
  * Whether screens are laid out right to left. Read at every call: the language can change
- * while screens stay on the stack. Before the user has chosen a language the app follows the
- * device's, so the chosen one is consulted first and the one in force second; otherwise an
- * Arabic device would get a mirrored page with unturned arrows.
+ * while screens stay on the stack.
  */
 export function isArabicLayout(): boolean {
-  const chosen = SharedPreference.getString(PrefKeys.selectedLanguageCode);
-  return chosen ? chosen === 'ar' : currentLanguage() === 'ar';
+  return currentLanguage() === 'ar';
 }
 
 const isArabic = isArabicLayout;

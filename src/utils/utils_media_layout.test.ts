@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '../platform/preferences';
-import { PrefKeys, SharedPreference } from './shared_preference';
+import { SharedPreference } from './shared_preference';
 import { isArabicLayout } from './utils_media';
 
 const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'ar' }));
@@ -15,13 +15,14 @@ describe('isArabicLayout', () => {
     await SharedPreference.initializePref(new MemoryPreferencesStore());
   });
 
+  // A code an older version left in the settings store never lays a page out against its texts.
   it.each([
     ['', 'ar', true],
     ['', 'en', false],
-    ['ar', 'en', true],
-    ['en', 'ar', false],
-  ] as const)('chosen %j with %j in force: %s', (chosen, inForce, expected) => {
-    if (chosen) SharedPreference.setString(PrefKeys.selectedLanguageCode, chosen);
+    ['ar', 'en', false],
+    ['en', 'ar', true],
+  ] as const)('older stored code %j with %j in force: %s', (older, inForce, expected) => {
+    if (older) SharedPreference.setString('selectedLanguageCode', older);
     language.current = inForce;
     expect(isArabicLayout()).toBe(expected);
   });

@@ -1,5 +1,6 @@
 // The header sets of the REST calls. REST authorisation is the lower-case `authorization`;
 // the token is read at every call, so a new sign-in applies to the next request.
+import { currentLanguage } from '../../resources/translations/tr';
 import { SharedPreference } from '../../utils/shared_preference';
 
 type ResponseKind = 'json' | 'bytes' | 'text';
@@ -16,12 +17,10 @@ const JSON_TYPE = 'application/json';
 
 /**
  * The language the user reads, sent with every call so that the tenant answers its messages in
- * it: the one chosen in the app, else the one the app started in (the document's).
+ * it: the one in use.
  */
 export function readingLanguage(): 'ar' | 'en' {
-  const chosen = SharedPreference.getString('selectedLanguageCode');
-  const shown = typeof document === 'undefined' ? '' : (document.documentElement?.lang ?? '');
-  return (chosen || shown) === 'ar' ? 'ar' : 'en';
+  return currentLanguage();
 }
 
 const language = (): Record<string, string> => ({ 'Accept-Language': readingLanguage() });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideConfig, AppConfig } from '../../resources/config';
 import { PrefKeys } from '../../utils/shared_preference';
 import { BaseModel } from '../../model/base_model';
+import { changeLanguage } from '../../resources/translations/tr';
 import { ZeltHeaders } from '../headers/network_headers';
 import { openSettings } from '../network_services/test_support';
 import { ZeltEndpoints } from './zelt_endpoints';
@@ -41,8 +42,9 @@ describe('ZeltHeaders', () => {
     expect(ZeltHeaders.getHeadersWithAuthorization('moonhaven').headers?.authorization).toBe('Bearer two');
   });
 
-  it('asks every call for the language the user chose', async () => {
-    await openSettings({ [PrefKeys.selectedLanguageCode]: 'ar' });
+  it('asks every call for the language in use', async () => {
+    await openSettings();
+    await changeLanguage('ar');
     const sets = [
       ZeltHeaders.getHeaders('priv', 'moonhaven'),
       ZeltHeaders.getHeadersWithAuthorization('moonhaven'),
@@ -50,6 +52,7 @@ describe('ZeltHeaders', () => {
       ZeltHeaders.getHeadersFormUrlEncoded(),
     ];
     expect(sets.map((s) => s.headers?.['Accept-Language'])).toEqual(['ar', 'ar', 'ar', 'ar']);
+    await changeLanguage('en');
   });
 });
 

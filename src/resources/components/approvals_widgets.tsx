@@ -10,12 +10,11 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';
 import type { CommonRequestStatus } from '@/resources/constants/enums';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
-export const isArabic = (): boolean => SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+export const isArabic = (): boolean => currentLanguage() === 'ar';
 export const screenDir = (): 'rtl' | 'ltr' => (isArabic() ? 'rtl' : 'ltr');
 
 /** A run that reads left to right inside Arabic text: numbers, dates, codes, times. */

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { settle } from '@/test_support/settle';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryPreferencesStore } from '../../platform/preferences';
-import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { SharedPreference } from '../../utils/shared_preference';
 import { CalendarType } from '../constants/enums';
 import { appNavigator } from '../routes/navigator';
 import { NavigatorHost } from '../routes/navigator_host';
@@ -219,8 +219,8 @@ describe('language', () => {
   it.each([
     ['', 'ltr', 'March 2024', 'Sun'],
     ['ar', 'rtl', 'مارس 2024', 'أحد'],
-  ])('code "%s": %s, title %s, week from %s', (code, dir, title, sunday) => {
-    SharedPreference.setString(PrefKeys.selectedLanguageCode, code);
+  ])('code "%s": %s, title %s, week from %s', async (code, dir, title, sunday) => {
+    await changeLanguage(code === 'ar' ? 'ar' : 'en');
     mount();
     const grid = screen.getByRole('grid', { name: title });
     expect(grid.closest('[dir]')?.getAttribute('dir')).toBe(dir);

@@ -7,7 +7,6 @@ import { format, type Locale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { CalendarType } from '../constants/enums';
 import { useTranslation } from '../translations/translations_provider';
-import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { blackLeftArrowImage, blackRightArrowImage } from './custom_items/containers';
 import { showMonthPicker } from './date_pickers/month_year_picker';
 import { useAfterFirstFrame } from '../../utils/use_after_first_frame';
@@ -30,6 +29,7 @@ import {
   type DayLook,
   type DaySpan,
 } from './calendar_rules';
+import { currentLanguage } from '@/resources/translations/tr';
 
 /** Dots under days: a "yyyy-MM-dd" text → the colours to show, one dot each, in order. */
 export class EventsModel {
@@ -96,7 +96,7 @@ function monthTitle(month: Date, code: string, locale: Locale): string {
 }
 
 function languageCode(): string {
-  return SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
+  return currentLanguage();
 }
 
 interface Shown {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryPreferencesStore } from '../../platform/preferences';
-import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { changeLanguage } from '../translations/tr';
+import { SharedPreference } from '../../utils/shared_preference';
 import { shimmerGradient, SWEEP_PAUSE_MS } from './shimmer_base';
 import { ShimmerComponents } from './shimmer_components';
 import { ZoverShimmers } from './shimmer_skeletons_more';
@@ -12,7 +13,10 @@ beforeEach(async () => {
   SharedPreference.resetForTests();
   await SharedPreference.initializePref(new MemoryPreferencesStore(), new MemoryPreferencesStore());
 });
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await changeLanguage('en');
+});
 
 const s = () => ShimmerComponents.shared;
 const bars = (el: HTMLElement) => [...el.querySelectorAll<HTMLElement>('[data-shimmer="bar"]')];
@@ -105,8 +109,8 @@ describe('ready-made skeletons', () => {
   it.each([
     ['', 'right'],
     ['ar', 'left'],
-  ])('language "%s": the notification dot sits 8 from the %s edge', (code, side) => {
-    SharedPreference.setString(PrefKeys.selectedLanguageCode, code);
+  ])('language "%s": the notification dot sits 8 from the %s edge', async (code, side) => {
+    await changeLanguage(code === 'ar' ? 'ar' : 'en');
     const { container } = render(s().notificationsCardShimmer());
     const dot = container.querySelector<HTMLElement>('[data-shimmer="dot"]')!;
     expect(dot.style.getPropertyValue(side)).toBe('8px');

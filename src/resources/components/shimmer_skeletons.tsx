@@ -3,7 +3,6 @@
 // height when a skeleton is built.
 import type { ReactElement } from 'react';
 import { Palette } from '../colors/colors';
-import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import {
   baseShimmers as s,
   Col,
@@ -15,6 +14,7 @@ import {
   ScrollColumn,
   SkeletonCard,
 } from './shimmer_base';
+import { currentLanguage } from '@/resources/translations/tr';
 
 const g = (width?: number, height?: number) => s.greyShimmer({ width, height });
 const b = (width?: number, height?: number) => s.blueShimmer({ width, height });
@@ -26,7 +26,7 @@ const bg = (bwidth: number, bheight: number, gwidth: number, gheight: number, ce
   s.shimmerBlueGrey({ bwidth, bheight, gwidth, gheight, crossAxisAlignment: center ? 'center' : 'start' });
 
 function isArabic(): boolean {
-  return SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  return currentLanguage() === 'ar';
 }
 
 export const ApprovalShimmers = {

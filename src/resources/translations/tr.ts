@@ -4,7 +4,7 @@ import i18next, { type Module } from 'i18next';
 import { device } from '../../platform/device';
 import { CodegenLoader, type TranslationTable } from './codegen_loader';
 import { chooseStartLanguage, isRightToLeft, type SupportedLanguage } from './locale_choice';
-import { readSavedLocale, saveLocale } from './locale_store';
+import { readSavedLocale, saveLocale, type LocaleBackend } from './locale_store';
 
 export type { SupportedLanguage } from './locale_choice';
 
@@ -166,6 +166,20 @@ async function switchTo(language: SupportedLanguage): Promise<void> {
 export function changeLanguage(language: SupportedLanguage): Promise<void> {
   // One change at a time, so a quick double tap never drops the table in use.
   const next = changes.then(() => switchTo(language));
+  changes = next.catch(() => undefined);
+  return next;
+}
+
+/**
+ * Without a saved choice, the language in force (the device's, chosen at start) is saved, so
+ * that a later change of the device's language never changes the app's; only the user's own
+ * choice does.
+ */
+export function holdLanguageInForce(backend?: LocaleBackend): Promise<void> {
+  const next = changes.then(async () => {
+    await initTranslations();
+    if (!(await readSavedLocale(backend).catch(() => 'unreadable'))) await saveLocale(currentLanguage(), backend);
+  });
   changes = next.catch(() => undefined);
   return next;
 }

@@ -11,13 +11,12 @@ import { AssetImage } from '../../resources/images/asset_image';
 import { useSectionViewModel } from '../../resources/routes/view_model_registry';
 import { TextStyles } from '../../resources/styles/text_styles';
 import { useTranslation } from '../../resources/translations/translations_provider';
-import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { getFileImageName } from '../../utils/utils_files';
 import { rtlRightGreyBorder, rtlRightWhiteBorder } from '../../utils/utils_media';
 import type { ApprovalsData, InnerLevel, MainData } from './approval_flow_model';
 import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_model';
 import { Ltr } from '@/resources/extensions/bidi_ext';
-import { trCount } from '@/resources/translations/tr';
+import { currentLanguage, trCount } from '@/resources/translations/tr';
 import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
 interface ApprovalFlowProps {
@@ -29,7 +28,7 @@ interface ApprovalFlowProps {
   isNoTopMargin?: boolean;
 }
 
-const isArabic = (): boolean => SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+const isArabic = (): boolean => currentLanguage() === 'ar';
 
 export const ApprovalFlow = observer(function ApprovalFlow(props: ApprovalFlowProps) {
   const vm = useSectionViewModel(ApprovalFlowViewModel);

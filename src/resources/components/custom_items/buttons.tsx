@@ -28,6 +28,8 @@ interface ElevatedButtonOptions {
   isDisable?: boolean;
   /** The name screen readers hear, where the text alone does not tell the button apart; it starts with the text. */
   label?: string;
+  /** The id of the line that says why the button is refused. */
+  describedBy?: string;
   text?: string;
   textColor?: string;
   textSize?: number;
@@ -96,6 +98,7 @@ export function elevatedButton(
       type="button"
       className="ci-button ci-elevated"
       aria-label={opts.label}
+      aria-describedby={opts.describedBy}
       disabled={isDisable || !onPressed}
       onClick={(e) => {
         e.stopPropagation();

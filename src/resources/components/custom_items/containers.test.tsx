@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { changeLanguage } from '@/resources/translations/tr';
+import { SharedPreference } from '@/utils/shared_preference';
 import {
   cardWidget,
   commonTitleValue,
@@ -18,9 +19,12 @@ beforeEach(async () => {
   SharedPreference.resetForTests();
   await SharedPreference.initializePref(new MemoryPreferencesStore(), new MemoryPreferencesStore());
 });
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await changeLanguage('en');
+});
 
-const setLanguage = (code: string) => SharedPreference.setString(PrefKeys.selectedLanguageCode, code);
+const setLanguage = (code: string) => changeLanguage(code === 'ar' ? 'ar' : 'en');
 
 describe('a tappable row inside a tappable card', () => {
   it('is no control of its own, yet a tap on it runs only its own action', () => {
@@ -92,8 +96,8 @@ describe('title over value', () => {
     ['ar', 'start', 'right'],
     ['en', 'center', 'center'],
     ['ar', 'center', 'center'],
-  ] as const)('in %s a value aligned %s sits %s', (lang, valueTextAlign, side) => {
-    setLanguage(lang);
+  ] as const)('in %s a value aligned %s sits %s', async (lang, valueTextAlign, side) => {
+    await setLanguage(lang);
     render(commonTitleValue('T', 'V', { valueTextAlign }));
     expect(screen.getByText('V').style.textAlign).toBe(side);
   });
@@ -108,10 +112,10 @@ describe('rows, turns and indicators', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('turns by the given quarter turns in Arabic only', () => {
+  it('turns by the given quarter turns in Arabic only', async () => {
     const { container, rerender } = render(rtlImageChange(<i>arrow</i>, { rotation: 3 }));
     expect(container.querySelector('[data-turns]')).toBeNull();
-    setLanguage('ar');
+    await setLanguage('ar');
     rerender(rtlImageChange(<i>arrow</i>, { rotation: 3 }));
     const turned = container.querySelector('[data-turns="3"] > span') as HTMLElement;
     expect(turned.style.transform).toContain('rotate(270deg)');

@@ -6,12 +6,12 @@ import { Palette } from '../../colors/colors';
 import type { Navigator } from '../../routes/navigator';
 import { TextStyles } from '../../styles/text_styles';
 import { useTranslation } from '../../translations/translations_provider';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 // The factory's press feedback for `ci-button`.
 import '../custom_items/parts/custom_items.css';
+import { currentLanguage } from '@/resources/translations/tr';
 
 export function isArabicLayout(): boolean {
-  return SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  return currentLanguage() === 'ar';
 }
 
 /**

@@ -354,6 +354,91 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     },
   ),
   // ---- counts: attendance, leave, expenses, approvals and the kit
+  // how long ago: "3 days ago", "منذ 3 أيام"
+  ...plural(
+    'yearsAgoCount',
+    { one: '{count} year ago', other: '{count} years ago' },
+    { zero: 'منذ {count} سنة', one: 'منذ سنة', two: 'منذ سنتين', few: 'منذ {count} سنوات', many: 'منذ {count} سنةً', other: 'منذ {count} سنة' },
+  ),
+  ...plural(
+    'monthsAgoCount',
+    { one: '{count} month ago', other: '{count} months ago' },
+    { zero: 'منذ {count} شهر', one: 'منذ شهر', two: 'منذ شهرين', few: 'منذ {count} أشهر', many: 'منذ {count} شهرًا', other: 'منذ {count} شهر' },
+  ),
+  ...plural(
+    'weeksAgoCount',
+    { one: '{count} week ago', other: '{count} weeks ago' },
+    { zero: 'منذ {count} أسبوع', one: 'منذ أسبوع', two: 'منذ أسبوعين', few: 'منذ {count} أسابيع', many: 'منذ {count} أسبوعًا', other: 'منذ {count} أسبوع' },
+  ),
+  ...plural(
+    'daysAgoCount',
+    { one: '{count} day ago', other: '{count} days ago' },
+    { zero: 'منذ {count} يوم', one: 'منذ يوم', two: 'منذ يومين', few: 'منذ {count} أيام', many: 'منذ {count} يومًا', other: 'منذ {count} يوم' },
+  ),
+  ...plural(
+    'hoursAgoCount',
+    { one: '{count} hour ago', other: '{count} hours ago' },
+    { zero: 'منذ {count} ساعة', one: 'منذ ساعة', two: 'منذ ساعتين', few: 'منذ {count} ساعات', many: 'منذ {count} ساعةً', other: 'منذ {count} ساعة' },
+  ),
+  ...plural(
+    'minutesAgoCount',
+    { one: '{count} min ago', other: '{count} mins ago' },
+    { zero: 'منذ {count} دقيقة', one: 'منذ دقيقة', two: 'منذ دقيقتين', few: 'منذ {count} دقائق', many: 'منذ {count} دقيقةً', other: 'منذ {count} دقيقة' },
+  ),
+  ...plural(
+    'secondsAgoCount',
+    { one: '{count} sec ago', other: '{count} secs ago' },
+    { zero: 'منذ {count} ثانية', one: 'منذ ثانية', two: 'منذ ثانيتين', few: 'منذ {count} ثوانٍ', many: 'منذ {count} ثانيةً', other: 'منذ {count} ثانية' },
+  ),
+  postedWhen: { en: 'Posted {when}', ar: 'نُشر {when}' },
+  // why a survey's Save & Next is refused
+  ...plural(
+    'chooseAtLeastCount',
+    { one: 'Choose at least {count} option', other: 'Choose at least {count} options' },
+    { zero: 'اختر {count} خيار على الأقل', one: 'اختر خيارًا واحدًا على الأقل', two: 'اختر خيارين على الأقل', few: 'اختر {count} خيارات على الأقل', many: 'اختر {count} خيارًا على الأقل', other: 'اختر {count} خيار على الأقل' },
+  ),
+  ...plural(
+    'selectAnyOptionsCount',
+    { one: 'Select any {count} option', other: 'Select any {count} options' },
+    { zero: 'اختر {count} خيار', one: 'اختر خيارًا واحدًا', two: 'اختر خيارين', few: 'اختر {count} خيارات', many: 'اختر {count} خيارًا', other: 'اختر {count} خيار' },
+  ),
+  selectOptionsBetween: { en: 'Select inclusive range of options between {min} to {max}', ar: 'اختر من {min} إلى {max} خيارات' },
+  tickEveryRowStillMissing: { en: 'Tick a box in every row. Still without one: {rows}', ar: 'حدد مربعًا في كل صف. لم يُحدد بعد: {rows}' },
+  typeAtLeastTwoCharacters: { en: 'Type at least 2 characters', ar: 'اكتب حرفين على الأقل' },
+  // a training card with nowhere to open
+  trainingCannotOpen: { en: 'Not available to open', ar: 'غير متاح للفتح' },
+  // the chips beyond the first three
+  ...plural(
+    'moreChipsCount',
+    { one: '+{count} more', other: '+{count} more' },
+    { zero: '+{count} أخرى', one: '+{count} آخر', two: '+{count} آخران', few: '+{count} أخرى', many: '+{count} أخرى', other: '+{count} أخرى' },
+  ),
+  // what a training holds ("03 Videos")
+  ...plural(
+    'videosCount',
+    { one: '{count} Video', other: '{count} Videos' },
+    { zero: '{count} فيديو', one: 'فيديو واحد', two: 'فيديوهان', few: '{count} فيديوهات', many: '{count} فيديو', other: '{count} فيديو' },
+  ),
+  ...plural(
+    'filesCount',
+    { one: '{count} File', other: '{count} Files' },
+    { zero: '{count} ملف', one: 'ملف واحد', two: 'ملفان', few: '{count} ملفات', many: '{count} ملفًا', other: '{count} ملف' },
+  ),
+  ...plural(
+    'assignmentsCount',
+    { one: '{count} Assignment', other: '{count} Assignments' },
+    { zero: '{count} مهمة', one: 'مهمة واحدة', two: 'مهمتان', few: '{count} مهام', many: '{count} مهمةً', other: '{count} مهمة' },
+  ),
+  ...plural(
+    'linksCount',
+    { one: '{count} Link', other: '{count} Links' },
+    { zero: '{count} رابط', one: 'رابط واحد', two: 'رابطان', few: '{count} روابط', many: '{count} رابطًا', other: '{count} رابط' },
+  ),
+  ...plural(
+    'quizzesCount',
+    { one: '{count} Quiz', other: '{count} Quizzes' },
+    { zero: '{count} اختبار', one: 'اختبار واحد', two: 'اختباران', few: '{count} اختبارات', many: '{count} اختبارًا', other: '{count} اختبار' },
+  ),
   fileSizeLessThanMb: { en: 'Ensure the file size is less than {size} MB', ar: 'تأكد من أن حجم الملف أقل من {size} ميغابايت' },
   slideOfSlides: { en: '{index} of {total}', ar: '{index} من {total}' },
   // a clock length ("02:15") and the short units of a trip
@@ -369,7 +454,10 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   dayNumberWide: { en: 'Day  {number}', ar: 'اليوم {number}' },
   availableValue: { en: '{value} Available', ar: 'المتاح: {value}' },
   cancelledValue: { en: '{value} Cancelled', ar: 'أُلغي {value}' },
-  leftToEncashOf: { en: '{left}/{total} left to encash', ar: 'المتبقي للصرف النقدي {left} من {total}' },
+  // the figures held to their words by no-break spaces, so a narrow line never leaves one alone
+  leftToEncashOf: { en: '{left}/{total}\u00a0left to encash', ar: 'المتبقي للصرف النقدي\u00a0{left}\u00a0من\u00a0{total}' },
+  hourlyLeaveCredits: { en: '{time} {creditWord}', ar: 'رصيد الإجازة: {time}' },
+  numberedPicture: { en: '{name} {number}', ar: '{name} {number}' },
   expenseOverLimit: {
     en: '{category} cannot be more than {limit} as defined in the policy',
     ar: '{category} لا يمكن أن يزيد على {limit} كما هو محدد في السياسة',
@@ -523,7 +611,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   ...plural(
     'creditsCount',
     { one: '{count} Credits', other: '{count} Credits' },
-    { zero: '{count} رصيد', one: 'رصيد واحد', two: 'رصيدان', few: '{count} أرصدة', many: '{count} رصيدًا', other: '{count} رصيد' },
+    // a figure the month total shows: every form keeps its number
+    { zero: '{count} رصيد', one: '{count} رصيد', two: '{count} رصيد', few: '{count} أرصدة', many: '{count} رصيدًا', other: '{count} رصيد' },
   ),
   // ---- end of Arabic reading
   // the rank order question's keys and buttons, as screen readers announce them

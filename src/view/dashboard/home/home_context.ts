@@ -20,9 +20,8 @@ export interface HomeViewModelDeps {
   fileAccess?: (bytes: Uint8Array, fileName: string) => Promise<void>;
   checkInternet?: () => Promise<boolean>;
   now?: () => Date;
-  setLocale?: (languageCode: string) => unknown;
-  /** The language the app shows now ("en" or "ar"). */
-  languageInForce?: () => 'en' | 'ar';
+  /** Saves the language in force when no choice is saved. */
+  holdLanguage?: () => unknown;
   lifecycle?: AppLifecycle;
   store?: AppStoreFacility;
   openExternal?: (url: string) => Promise<boolean>;

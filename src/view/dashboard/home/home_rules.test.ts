@@ -76,6 +76,13 @@ describe('celebration banners', () => {
   it('builds no banner for nobody', () => {
     expect(celebrationBanner([], 'birthday')).toBeNull();
   });
+
+  it('reads in the language in use when drawn, not the one it was built in', async () => {
+    const banner = celebrationBanner([birthday('Omar', '1990-05-07'), birthday('Sara', '1990-05-07')], 'anniversary')!;
+    expect(await readInArabic(() => `${banner.title}|${banner.subtitle}`)).toBe(
+      'Omar وشخص آخر| يحتفلون اليوم بذكرى عملهم السنوية.',
+    );
+  });
 });
 
 describe('teammates strip', () => {

@@ -62,12 +62,15 @@ const SUBTITLE_KEYS: Record<BannerKind, { one: string; many: string }> = {
 /** "Aisha Rahman & 5 Others" with " are celebrating …"; null when nobody celebrates. */
 export function celebrationBanner(entries: readonly Celebrant[], kind: BannerKind): BannerModel | null {
   if (entries.length === 0) return null;
-  const others = entries.length >= 2 ? fillIn('andOthers', { count: entries.length - 1 }) : '';
-  const title = `${entries[0].displayname} ${others}`;
+  const first = entries[0].displayname;
+  const count = entries.length;
   const keys = SUBTITLE_KEYS[kind];
-  const subtitle = ` ${tr(entries.length === 1 ? keys.one : keys.many)}`;
+  const text = () => ({
+    title: count >= 2 ? `${first} ${trCount('andOthers', count - 1)}` : `${first} `,
+    subtitle: ` ${tr(count === 1 ? keys.one : keys.many)}`,
+  });
   const images: HomeImage[] = entries.slice(0, 4).map(() => DEFAULT_AVATAR);
-  return new BannerModel(title, subtitle, images, kind);
+  return new BannerModel(text, images, kind);
 }
 
 // ---- Punch card --------------------------------------------------------------------------

@@ -36,7 +36,7 @@ it('a pull during a slow spell’s calls brings the shift and the teammates back
         navigator,
         checkInternet: async () => true,
         repository: new HomeRepository({ report: () => undefined }),
-        setLocale: () => undefined,
+        holdLanguage: () => undefined,
         lifecycle: { addResumeListener: () => () => undefined },
         store: {
           installedApp: async () => ({ packageName: 'app.test', version: '1.0.0' }),

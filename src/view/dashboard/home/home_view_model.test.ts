@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeQueries } from '@/network/queries/home_queries';
-import { initTranslations, tr } from '@/resources/translations/tr';
+import { changeLanguage, initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { greetingFor } from './home_rules';
 import { DEFAULT_AVATAR } from '@/model/home_image';
@@ -12,27 +12,26 @@ beforeAll(() => initTranslations());
 beforeEach(() => control('reset', {}));
 afterEach(() => vi.useRealTimers());
 
-describe('the language at the first start of the home', () => {
-  it.each([
-    ['an English device', 'en', 'English'],
-    ['an Arabic device', 'ar', 'Arabic'],
-  ] as const)('keeps the language of %s when none was chosen', async (_case, inForce, name) => {
+describe('the language of the home', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it('holds the language in force once and stores no second copy of the choice', async () => {
     await signIn();
-    const h = harness({ languageInForce: () => inForce });
+    const h = harness();
     await settled(h.home);
-    expect(SharedPreference.getString(PrefKeys.selectedLanguageCode)).toBe(inForce);
-    expect(SharedPreference.getString(PrefKeys.selectedLanguage)).toBe(name);
-    await vi.waitFor(() => expect(h.locales).toEqual([inForce]));
+    expect(h.holds).toEqual([1]);
+    expect(SharedPreference.containsKey('selectedLanguageCode')).toBe(false);
   });
 
-  it("keeps the user's own choice over the language in force", async () => {
-    await signIn('moonhaven', 'EMP001', {
-      [PrefKeys.selectedLanguageCode]: 'en',
-      [PrefKeys.selectedLanguage]: 'English',
-    });
-    const h = harness({ languageInForce: () => 'ar' });
+  it('draws its greeting in the language in use when drawn, not the one it was made in', async () => {
+    await signIn();
+    const h = harness();
     await settled(h.home);
-    await vi.waitFor(() => expect(h.locales).toEqual(['en']));
+    const keys = greetingFor(new Date().getHours());
+    expect(h.home.greetingTitle).toBe(tr(keys.titleKey));
+    await changeLanguage('ar');
+    expect(h.home.greetingTitle).toMatch(/[\u0600-\u06FF]/);
+    expect(h.home.greetingSubTitle).toMatch(/[\u0600-\u06FF]/);
   });
 });
 
@@ -43,9 +42,6 @@ describe('start-up of the home', () => {
     await settled(h.home);
     const home = h.home;
 
-    expect(SharedPreference.getString(PrefKeys.selectedLanguageCode)).toBe('en');
-    expect(SharedPreference.getString(PrefKeys.selectedLanguage)).toBe('English');
-    await vi.waitFor(() => expect(h.locales).toEqual(['en']));
     expect(home.greetingTitle).toBe(tr(greetingFor(new Date().getHours()).titleKey));
 
     // Module list: flags stored, shortcuts built from them.

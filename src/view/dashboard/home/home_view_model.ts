@@ -13,7 +13,7 @@ import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import type { Unsubscribe } from '@/platform/app';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { changeLanguage, currentLanguage, tr } from '@/resources/translations/tr';
+import { holdLanguageInForce, tr } from '@/resources/translations/tr';
 import { callSlots, sendNow, type CallSlots } from '@/utils/call_slots';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
@@ -48,9 +48,8 @@ function errorStack(error: unknown): string | undefined {
 export class HomeViewModel extends BaseViewModel implements HomeContext {
   static readonly typeName = 'HomeViewModel';
 
-  greetingTitle = tr(INITIAL_GREETING.titleKey);
-  greetingSubTitle = tr(INITIAL_GREETING.subTitleKey);
-  greetingImage = INITIAL_GREETING.image;
+  /** The greeting's keys: its texts are looked up when drawn, in the language in use then. */
+  greeting = INITIAL_GREETING;
   modulesData: ModulesData | null = null;
   /** The "logo" setting decoded; null when there is none. */
   readonly companyLogo: Uint8Array | null;
@@ -102,9 +101,7 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
     this.addOnsCard = new HomeAddOns(this);
     this.appStatus = new HomeAppStatus(this);
     makeObservable<HomeViewModel>(this, {
-      greetingTitle: observable,
-      greetingSubTitle: observable,
-      greetingImage: observable,
+      greeting: observableRef,
       modulesData: observableRef,
       hasNewNotifications: observable,
       homeLoadFailed: observable,
@@ -291,32 +288,31 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   }
 
   /**
-   * Without a stored choice, the language in force (the device's, chosen at start) is stored, so
+   * Without a saved choice, the language in force (the device's, chosen at start) is saved, so
    * that signing in never changes the language; only the user's own choice does.
    */
   updateLanguageLocale(): void {
-    if (SharedPreference.getString(PrefKeys.selectedLanguageCode) === '') {
-      const inForce = (this.deps.languageInForce ?? currentLanguage)();
-      SharedPreference.setString(PrefKeys.selectedLanguageCode, inForce);
-      SharedPreference.setString(PrefKeys.selectedLanguage, inForce === 'ar' ? 'Arabic' : 'English');
-    }
-    this.later(100, () => {
-      const code = SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
-      const setLocale = this.deps.setLocale ?? ((c: string) => changeLanguage(c === 'ar' ? 'ar' : 'en'));
-      void Promise.resolve(setLocale(code)).catch(() => undefined);
-    });
+    void Promise.resolve((this.deps.holdLanguage ?? holdLanguageInForce)()).catch(() => undefined);
   }
 
   // ---- HomeNavigations: greeting ------------------------------------------------------------
 
-  /** The greeting of the hour at which this is called, translated now. */
+  get greetingTitle(): string {
+    return tr(this.greeting.titleKey);
+  }
+
+  get greetingSubTitle(): string {
+    return tr(this.greeting.subTitleKey);
+  }
+
+  get greetingImage(): string {
+    return this.greeting.image;
+  }
+
+  /** The greeting of the hour at which this is called. */
   greetingDetails(): void {
     const g = greetingFor(this.now().getHours());
-    this.set(() => {
-      this.greetingTitle = tr(g.titleKey);
-      this.greetingSubTitle = tr(g.subTitleKey);
-      this.greetingImage = g.image;
-    });
+    this.set(() => (this.greeting = g));
   }
 
   // ---- HomeViewModelApi: module list -------------------------------------------------------

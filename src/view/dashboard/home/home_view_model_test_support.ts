@@ -46,7 +46,8 @@ export interface Harness {
   home: HomeViewModel;
   navigator: Navigator;
   pushes: () => { name: string; arguments: unknown }[];
-  locales: string[];
+  /** How many times the home asked for the language in force to be held. */
+  holds: number[];
   snacks: [string, SnackBarTypes][];
   opened: string[];
   reports: string[];
@@ -56,7 +57,7 @@ export function harness(deps: HomeViewModelDeps = {}): Harness {
   const navigator = new Navigator();
   void navigator.pushNamed('/dashboard_view');
   const registry = new ViewModelRegistry(navigator);
-  const locales: string[] = [];
+  const holds: number[] = [];
   const snacks: [string, SnackBarTypes][] = [];
   const opened: string[] = [];
   const reports: string[] = [];
@@ -67,7 +68,7 @@ export function harness(deps: HomeViewModelDeps = {}): Harness {
         navigator,
         checkInternet: async () => true,
         repository: new HomeRepository({ report: (_e, _s, tag) => void reports.push(tag) }),
-        setLocale: (code) => locales.push(code),
+        holdLanguage: () => void holds.push(1),
         lifecycle: { addResumeListener: () => () => undefined },
         store: { ...noStore },
         snackBar: (m, t) => snacks.push([m, t]),
@@ -81,7 +82,7 @@ export function harness(deps: HomeViewModelDeps = {}): Harness {
     home,
     navigator,
     pushes: () => navigator.stack.slice(1).map((e) => ({ name: e.name, arguments: e.arguments })),
-    locales,
+    holds,
     snacks,
     opened,
     reports,

@@ -125,6 +125,8 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
           borderColor: colorConfig.textFieldBorder,
           inputFormatters: passwordFormatters,
           keyboardAction: 'done',
+          // Enter (the keyboard's Done) signs in as the button does.
+          onSubmitted: () => void vm.checkSubmitValidation(),
           suffixIcon: <PasswordEye vm={vm} />,
         })}
       </div>

@@ -1,4 +1,5 @@
 // The entity's alerts and the user's ongoing trainings, with the request of the trainings card.
+import { fillIn } from '@/resources/translations/template_text';
 import { tr } from '@/resources/translations/tr';
 import {
   asMapOrNull,
@@ -47,7 +48,7 @@ export class HrfGetAlertsByEntityId {
     if (c === '') return '';
     const day = convertDateTime('yyyy-MM-dd', c, 'dd MMM, yyyy');
     if (day === formatTo(now, 'dd MMM, yyyy')) {
-      return `${tr('posted')} ${timeSinceDate(toDate(c, 'yyyy-MM-dd'), now)}`;
+      return fillIn('postedWhen', { when: timeSinceDate(toDate(c, 'yyyy-MM-dd'), now) });
     }
     return `${tr('postedOn')}: ${ltrText(convertDateTime('yyyy-MM-dd', c, globalDateFormat()))}`;
   }

@@ -150,14 +150,25 @@ export class EmployeeAnniversariesModel {
 
 export type BannerKind = 'birthday' | 'anniversary';
 
+/**
+ * A celebration banner. Its texts are built each time they are read, so they are always in the
+ * language in use when drawn, never in the one of the moment the list arrived.
+ */
 export class BannerModel {
   constructor(
-    readonly title: string,
-    /** Begins with a space: it follows the title directly. */
-    readonly subtitle: string,
+    private readonly text: () => { title: string; subtitle: string },
     readonly images: readonly HomeImage[],
     readonly kind: BannerKind,
   ) {}
+
+  get title(): string {
+    return this.text().title;
+  }
+
+  /** Begins with a space: it follows the title directly. */
+  get subtitle(): string {
+    return this.text().subtitle;
+  }
 }
 
 /** One row of the celebration list. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resultValue } from '@/network/graphql/repository_call';
-import { initTranslations } from '@/resources/translations/tr';
+import { changeLanguage, initTranslations } from '@/resources/translations/tr';
 import { setNetworkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { PrefKeys } from '@/utils/shared_preference';
 import {
   ApproveRejectRequestPayload,
   ApproveRejectRequestPayloadData,
@@ -256,7 +256,7 @@ describe('decisions', () => {
   });
 
   it("tells the outcome in the user's language, the count inside the sentence", async () => {
-    SharedPreference.setString(PrefKeys.selectedLanguageCode, 'ar');
+    await changeLanguage('ar');
     const [a, b] = await rows(page('TA'));
     const answer = await repo.bulkApproveReject(
       new BulkApproveRejectPayload(
@@ -268,6 +268,7 @@ describe('decisions', () => {
         ),
       ),
     );
+    await changeLanguage('en');
     expect(answer.message).toBe('تمت الموافقة على 2 من الطلبات بنجاح');
   });
 });

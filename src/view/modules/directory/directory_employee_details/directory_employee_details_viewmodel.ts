@@ -4,7 +4,7 @@ import { DirectoryRepository } from '@/network/repositories/directory_repository
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { browser } from '@/platform/browser';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { getCurrentDate } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -76,7 +76,7 @@ export class DirectoryEmployeeDetailsViewmodel extends BaseViewModel<'/directory
       this.isFromDirectory = args.isFromDirectory === true;
     }
     this.ownEmpId = SharedPreference.getString(PrefKeys.empID);
-    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.isArabic = currentLanguage() === 'ar';
     if (this.empId !== '') void this.fetchDirectoryEmployeeDetails(this.getTeammateEmployeeDetailsPayload(), true);
   }
 

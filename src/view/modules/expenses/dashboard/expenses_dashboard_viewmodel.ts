@@ -26,6 +26,7 @@ import type {
   ExpenseDashboardTripsData,
   ExpenseTotalAmounts,
 } from './models/expenses_dashboard_models';
+import { currentLanguage } from '@/resources/translations/tr';
 
 export const POLICY_DOCUMENT_FOLDER = 'expense_management';
 
@@ -91,7 +92,7 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
     this.yearLabels = yearLabels((deps.now ?? (() => new Date()))());
     this.showDashboard = flagOn(SharedPreference.getInt(PrefKeys.expenseDashBoard));
     this.showExpenses = flagOn(SharedPreference.getInt(PrefKeys.expenseExpenses));
-    this.isRtl = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.isRtl = currentLanguage() === 'ar';
     makeObservable(this, {
       selectedYear: observable,
       policyEntries: observableRef,

@@ -147,8 +147,8 @@ describe('dashboard records', () => {
 
 describe('the month figure in Arabic', () => {
   it.each<[number, string]>([
-    [1, 'رصيد واحد'],
-    [2, 'رصيدان'],
+    [1, '1.0 رصيد'],
+    [2, '2.0 رصيد'],
     [3, '3.0 أرصدة'],
     [11, '11.0 رصيدًا'],
     [100, '100.0 رصيد'],

@@ -11,7 +11,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { LeavePolicyTabsResponse } from '@/view/dashboard/home/models/quick_actions_model';
 import type {
@@ -98,7 +98,7 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     this.snackBar = deps.snackBar ?? ((m) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error));
     this.now = deps.now ?? (() => new Date());
     this.selectedDate = this.now();
-    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.isArabic = currentLanguage() === 'ar';
     makeObservable(this, {
       selectedDate: observableRef,
       balanceCounters: observableRef,

@@ -15,6 +15,7 @@ import {
   type LeaveSandwich,
   type LeaveTypeDetail,
 } from './models/leave_policies_models';
+import { currentLanguage } from '@/resources/translations/tr';
 
 export type PoliciesApi = Pick<LeavePoliciesRepository, 'getLeavePolicies' | 'getLeavePolicyDetails'>;
 
@@ -49,7 +50,7 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
     super();
     this.repo = deps.repository ?? new LeavePoliciesRepository();
     this.navigator = deps.navigator ?? appNavigator;
-    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.isArabic = currentLanguage() === 'ar';
     makeObservable(this, {
       policies: observableRef,
       policiesLoading: observable,

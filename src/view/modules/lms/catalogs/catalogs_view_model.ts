@@ -8,7 +8,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { downloadAllAtOnce, TRAININGS_FOLDER, type CoverFetcher } from '../common/lms_covers';
@@ -71,7 +71,7 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
   }
 
   override onInit(): void {
-    runInAction(() => (this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar'));
+    runInAction(() => (this.isArabic = currentLanguage() === 'ar'));
     void this.lmsGetUserCataloguesQuery(this.getCategoriesListPayload());
   }
 

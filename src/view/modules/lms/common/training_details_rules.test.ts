@@ -1,6 +1,7 @@
 // What the training details derive from one answer, by the cases a user sees.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
 import { changeLanguage } from '@/resources/translations/tr';
 import { TrainingFormatError } from '../models/lms_readers';
 import { LmsEligibleResourcesDataModel } from '../models/lms_resources_models';
@@ -141,16 +142,18 @@ describe('what the header and sections read', () => {
     expect(descriptionViewVisibility(training(fields))).toBe(shown),
   );
 
-  it('counts the content in its order, title-cased, leaving out the empty kinds', () => {
-    const cells = contentCells(training({ videos: 3, files: 0, assessments: 12, links: 1, quizzes: 0 }));
-    expect(cells.map((c) => c.text)).toEqual(['03 Videos', '12 Assignments', '01 Links']);
+  it('counts the content in its order, each in its plural form, leaving out the empty kinds', async () => {
+    const cells = () => contentCells(training({ videos: 3, files: 0, assessments: 12, links: 1, quizzes: 2 })).map((c) => c.text);
+    expect(cells()).toEqual(['03 Videos', '12 Assignments', '01 Link', '02 Quizzes']);
+    expect(await readInArabic(() => cells().join('|'))).toBe('03 فيديوهات|12 مهمةً|رابط واحد|اختباران');
   });
 
-  it('shows three chips and a count of the rest; levels read as decimals', () => {
+  it('shows three chips and a count of the rest; levels read as decimals', async () => {
     const items = [1, 2, 3, 4, 5].map((level) => ({ title: `S${level}`, level }));
     expect(chipPreview(items)).toMatchObject({ more: '+2 more' });
     expect(chipPreview(items.slice(0, 3)).more).toBe('');
     expect(chipPreview(items.slice(0, 4)).more).toBe('+1 more');
+    expect(await readInArabic(() => chipPreview(items).more)).toBe('+2 آخران');
     expect(skillLevelNumber(3)).toBe('3.0');
   });
 });

@@ -1,8 +1,8 @@
 // What both training details screens derive from one training: the payload that asks for it,
 // the Nominate bar, the chapters split from the assessments, the chips, the rating, the content
 // counts and the Go1 duration.
-import { toFormatNum, toTitleCase } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { toFormatNum } from '@/resources/extensions/text_ext';
+import { tr, trCount } from '@/resources/translations/tr';
 import { getFormattedNumber } from '@/utils/utils_text';
 import {
   GetTrainingDetailsPayload,
@@ -194,24 +194,24 @@ interface ContentCell {
 }
 
 const CONTENT_KINDS = [
-  ['videos', 'videos', 'assets/images/modules/lms/video.svg'],
-  ['files', 'files', 'assets/images/modules/lms/file.svg'],
-  ['assessments', 'assignments', 'assets/images/modules/lms/assignment.svg'],
-  ['links', 'links', 'assets/images/modules/lms/link.svg'],
-  ['quizzes', 'quizzes', 'assets/images/modules/lms/quiz.svg'],
+  ['videos', 'videosCount', 'assets/images/modules/lms/video.svg'],
+  ['files', 'filesCount', 'assets/images/modules/lms/file.svg'],
+  ['assessments', 'assignmentsCount', 'assets/images/modules/lms/assignment.svg'],
+  ['links', 'linksCount', 'assets/images/modules/lms/link.svg'],
+  ['quizzes', 'quizzesCount', 'assets/images/modules/lms/quiz.svg'],
 ] as const;
 
 /** "03 Videos" and the like, in this order, each only with a count of 1 or more. */
 export function contentCells(r: LmsTrainingDetailsOverviewData): ContentCell[] {
-  return CONTENT_KINDS.filter(([key]) => r[key] >= 1).map(([key, word, picture]) => ({
+  return CONTENT_KINDS.filter(([key]) => r[key] >= 1).map(([key, countKey, picture]) => ({
     picture,
-    text: toTitleCase(`${toFormatNum(String(r[key]))} ${word}`),
+    text: trCount(countKey, r[key], toFormatNum(String(r[key]))),
   }));
 }
 
 /** The first three chips, and "+2 more" when there are five. */
 export function chipPreview(items: readonly LmsSkillData[]): { shown: LmsSkillData[]; more: string } {
-  return { shown: items.slice(0, 3), more: items.length > 3 ? `+${items.length - 3} more` : '' };
+  return { shown: items.slice(0, 3), more: items.length > 3 ? trCount('moreChipsCount', items.length - 3) : '' };
 }
 
 /** "Chapter 2" for the row at index 1. */

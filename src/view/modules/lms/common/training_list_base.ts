@@ -12,7 +12,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { LmsRepository } from '@/network/repositories/lms_repository';
@@ -127,7 +127,7 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
   }
 
   initiateData(): void {
-    runInAction(() => (this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar'));
+    runInAction(() => (this.isArabic = currentLanguage() === 'ar'));
     void this.callApis();
     this.initiateFilters();
   }

@@ -54,8 +54,10 @@ const TrainingCard = observer(function TrainingCard(props: {
 }): ReactElement {
   const l = props.lines;
   const chip = l.status ? CustomItems.statusView(l.status.bgColor, l.status.statusVal, l.status.textStyle) : null;
+  // A training with nowhere to open is drawn apart from those that open, and says so.
+  const closed = props.onTap === undefined;
   return CustomItems.cardWidget(
-    <div data-testid="lms-training-card">
+    <div data-testid="lms-training-card" className={closed ? 'lms-card-closed' : undefined}>
       <LmsCover record={l.record} height={160} radius={0}>
         <HoursBadge text={l.hours} />
         <CoverStrip>
@@ -80,6 +82,7 @@ const TrainingCard = observer(function TrainingCard(props: {
           <div className="lms-card-progress">{new ProgressBarComponent().progress(tr('trainingProgress'), l.progress)}</div>
         )}
         {!l.statusInBand && chip}
+        {closed && <span className="lms-card-closed-note lms-t12-grey700-400">{tr('trainingCannotOpen')}</span>}
       </div>
     </div>,
     { onTap: props.onTap },

@@ -30,6 +30,7 @@ import {
   toPayrollMonth,
 } from './payroll_dashboard_rules';
 import { PayrollDownloads } from './payroll_dashboard_downloads';
+import { currentLanguage } from '@/resources/translations/tr';
 
 const SALARY_BREAKUP_ROUTE = '/payroll_salary_breakup_view';
 const TAX_SAVINGS_ROUTE = '/tax_savings_view';
@@ -70,7 +71,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     super();
     this.services = payrollServices(services);
     this.userCountryCode = SharedPreference.getString(PrefKeys.userCountryCode);
-    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.isArabic = currentLanguage() === 'ar';
     this.downloads = new PayrollDownloads(this);
     makeObservable<PayrollDashboardViewmodel, 'applyYears'>(this, {
       financialYearMonths: observableRef,

@@ -42,6 +42,7 @@ import { PendingChangesState } from './pending_changes_state';
 import { SubSectionsState } from './tax_sub_sections/sub_sections_state';
 import { ScheduleState } from './tax_sub_sections/scheduled_amount/schedule_state';
 import { SubmitState } from '@/resources/components/submit_state';
+import { currentLanguage } from '@/resources/translations/tr';
 
 const SUB_SECTIONS_ROUTE = '/sub_sessions_list_view';
 
@@ -102,7 +103,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     super();
     this.services = payrollServices(services);
     this.empId = SharedPreference.getString(PrefKeys.empID);
-    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.isArabic = currentLanguage() === 'ar';
     this.monthEndDay = endDateOfMonth(this.services.now()).getDate();
     this.subSections = new SubSectionsState(this);
     this.schedule = new ScheduleState(this);

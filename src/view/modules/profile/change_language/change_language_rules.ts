@@ -1,13 +1,11 @@
 // The two languages of the app and the choice between them.
 
 export interface LanguageData {
-  /** Stored under `selectedLanguage`. */
   name: string;
   /** Shown large on the tile. */
   label: string;
   /** The language as its own speakers name it: what the list shows, in either language. */
   ownName: string;
-  /** Stored under `selectedLanguageCode`. */
   code: 'en' | 'ar';
 }
 
@@ -15,11 +13,6 @@ export const LANGUAGES: readonly LanguageData[] = [
   { name: 'English', label: 'En', ownName: 'English', code: 'en' },
   { name: 'Arabic', label: 'عربي', ownName: 'العربية', code: 'ar' },
 ];
-
-/** The own name of a stored language name ("Arabic" reads العربية); other texts as they are. */
-export function ownNameOf(storedName: string): string {
-  return LANGUAGES.find((l) => l.name === storedName)?.ownName ?? storedName;
-}
 
 export function languageOf(code: string): LanguageData | null {
   return LANGUAGES.find((l) => l.code === code) ?? null;

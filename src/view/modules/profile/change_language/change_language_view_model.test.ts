@@ -20,23 +20,21 @@ const marked = (vm: ChangeLanguageViewModel) => vm.selected?.code ?? null;
 beforeEach(() => openSettings());
 
 describe('the language tiles and Continue', () => {
+  // The mark is the language the screens are in, whatever an older version left in the settings.
   it.each([
-    ['stored "en"', { [PrefKeys.selectedLanguageCode]: 'en' }, 'en', 'en', ''],
-    ['stored "ar"', { [PrefKeys.selectedLanguageCode]: 'ar' }, 'en', 'ar', ''],
-    ['nothing stored, English in force', {}, 'en', 'en', 'English'],
-    ['nothing stored, Arabic in force', {}, 'ar', 'ar', 'Arabic'],
-  ] as const)('with %s marks the language %s', async (_n, prefs, inForce, expected, storedName) => {
+    ['English in force, an older "ar" in the settings', { selectedLanguageCode: 'ar' }, 'en'],
+    ['Arabic in force, an older "en" in the settings', { selectedLanguageCode: 'en' }, 'ar'],
+    ['English in force, nothing else', {}, 'en'],
+    ['Arabic in force, nothing else', {}, 'ar'],
+  ] as const)('with %s marks that language', async (_n, prefs, inForce) => {
     await openSettings(prefs);
     const { vm } = build(inForce);
-    expect(marked(vm)).toBe(expected);
+    expect(marked(vm)).toBe(inForce);
     expect(vm.isContinueActive).toBe(false);
-    expect(SharedPreference.getString(PrefKeys.selectedLanguageCode)).toBe(expected);
-    // A stored choice is only read; the language in force is stored when there is none.
-    expect(SharedPreference.getString(PrefKeys.selectedLanguage)).toBe(storedName);
   });
 
   it('turns Continue on for the other language and off again for the current one, changing nothing then', async () => {
-    await openSettings({ [PrefKeys.selectedLanguageCode]: 'en' });
+    await openSettings();
     const { vm, deps } = build();
     vm.onTapLanguage(1);
     expect(vm.isContinueActive).toBe(true);
@@ -47,18 +45,17 @@ describe('the language tiles and Continue', () => {
     expect(deps.navigator.back).not.toHaveBeenCalled();
   });
 
-  it('applies the chosen language, stores it with both marks, closes every view model and goes back', async () => {
-    await openSettings({ [PrefKeys.selectedLanguageCode]: 'en' });
+  it('applies the chosen language, keeps no second copy of it, marks the change, closes every view model and goes back', async () => {
+    await openSettings();
     const { vm, deps } = build();
     vm.onTapLanguage(1);
     await vm.changeLanguage();
     expect(deps.applyLanguage).toHaveBeenCalledWith('ar');
     expect([
-      SharedPreference.getString(PrefKeys.selectedLanguageCode),
-      SharedPreference.getString(PrefKeys.selectedLanguage),
+      SharedPreference.containsKey('selectedLanguageCode'),
       SharedPreference.getBool(PrefKeys.isLanguageChanged),
       SharedPreference.getBool(PrefKeys.profileLanguageCheck),
-    ]).toEqual(['ar', 'Arabic', true, true]);
+    ]).toEqual([false, true, true]);
     expect(deps.registry.deleteAll).toHaveBeenCalledTimes(1);
     expect(deps.navigator.back).toHaveBeenCalledTimes(1);
   });

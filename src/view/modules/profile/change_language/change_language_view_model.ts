@@ -49,16 +49,9 @@ export class ChangeLanguageViewModel extends BaseViewModel {
     this.updateData();
   }
 
-  /** Without a stored choice the language in force is stored, and marked, as the home does. */
+  /** The language in use is the one marked. */
   updateData(): void {
-    let code = SharedPreference.getString(PrefKeys.selectedLanguageCode);
-    if (code === '') {
-      const inForce = languageOf((this.deps.languageInForce ?? currentLanguage)()) ?? LANGUAGES[0];
-      SharedPreference.setString(PrefKeys.selectedLanguageCode, inForce.code);
-      SharedPreference.setString(PrefKeys.selectedLanguage, inForce.name);
-      code = inForce.code;
-    }
-    const stored = languageOf(code);
+    const stored = languageOf((this.deps.languageInForce ?? currentLanguage)()) ?? LANGUAGES[0];
     runInAction(() => {
       this.selected = stored;
       this.currentLanguage = stored;
@@ -84,8 +77,6 @@ export class ChangeLanguageViewModel extends BaseViewModel {
     const language = this.selected;
     if (!language) return;
     await (this.deps.applyLanguage ?? changeLanguage)(language.code);
-    SharedPreference.setString(PrefKeys.selectedLanguageCode, language.code);
-    SharedPreference.setString(PrefKeys.selectedLanguage, language.name);
     SharedPreference.setBool(PrefKeys.isLanguageChanged, true);
     SharedPreference.setBool(PrefKeys.profileLanguageCheck, true);
     // Every view model closes (its timers and sockets with it); screens build fresh ones in the new language.

@@ -7,7 +7,7 @@ import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { files as platformFiles } from '@/platform/files';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -184,7 +184,7 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
   }
 
   async fetchOptionList(field: FieldContext, search: string): Promise<Option[]> {
-    const language = SharedPreference.getString(PrefKeys.selectedLanguageCode);
+    const language = currentLanguage();
     const { options } = await this.repository.fetchOptionList(
       new OptionListPayloadMain(OptionListPayload.forField(field, search, language)),
     );

@@ -1,6 +1,7 @@
 // Route "/profile_details_view": the hub of the employee's profile.
 import type { ReactElement } from 'react';
-import { ownNameOf } from '../change_language/change_language_rules';
+import { languageOf } from '../change_language/change_language_rules';
+import { currentLanguage } from '@/resources/translations/tr';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
@@ -10,7 +11,6 @@ import { toCapitalized } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/profile/profile_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { ProfileDetailsModel } from './models/profile_category_models';
 import { ProfilePicture } from './profile_details_picture';
 import { SECTION } from './profile_details_rules';
@@ -62,7 +62,7 @@ function EntryRow(props: {
       <span className={isLogout ? 'profile-entry-logout' : 'profile-entry-text'}>{text}</span>
       {isLanguage && (
         <span className="profile-entry-value">
-          {ownNameOf(SharedPreference.getString(PrefKeys.selectedLanguage))}
+          {languageOf(currentLanguage())?.ownName}
         </span>
       )}
       {!isLogout && CustomItems.blackRightArrowImage()}

@@ -92,7 +92,6 @@ beforeEach(() =>
   openSettings({
     [PrefKeys.empID]: 'EMP001',
     [PrefKeys.profileDetails]: 1,
-    [PrefKeys.selectedLanguageCode]: 'en',
   }),
 );
 

@@ -17,7 +17,7 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { logOut } from '@/utils/sign_out';
@@ -216,7 +216,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   fetchPrefData(): void {
-    runInAction(() => (this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar'));
+    runInAction(() => (this.isArabic = currentLanguage() === 'ar'));
   }
 
   setUpLocalCategoryList(): void {
@@ -240,7 +240,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
 
   profileCategoryListPayload(tabType: string | null = null): ProfileCategoryListPayloadMain {
     return new ProfileCategoryListPayloadMain(
-      new ProfileCategoryListPayload(SharedPreference.getString(PrefKeys.selectedLanguageCode), tabType),
+      new ProfileCategoryListPayload(currentLanguage(), tabType),
     );
   }
 

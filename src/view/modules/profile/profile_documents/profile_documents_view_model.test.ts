@@ -107,7 +107,7 @@ const proof = (name: string, path: string) =>
   );
 
 beforeAll(() => initTranslations());
-beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.selectedLanguageCode]: 'en' }));
+beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
 
 describe('the documents of a category', () => {
   it('reads the fields and the pending requests under the documents tab', async () => {

@@ -89,7 +89,7 @@ function build(
 }
 
 beforeAll(() => initTranslations());
-beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.selectedLanguageCode]: '' }));
+beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
 
 describe('a category', () => {
   it('reads the fields, then the pending requests with the ids of the answer', async () => {
@@ -97,7 +97,7 @@ describe('a category', () => {
     vm.onInit();
     await vi.waitFor(() => expect(vm.requestsList).toHaveLength(1));
     expect(repo.fetchCategoryFields.mock.calls[0]![0].toJson()).toEqual({
-      payload: { module_code: 'EMP', category_code: 'PI', page_code: 'page_one', language_code: '' },
+      payload: { module_code: 'EMP', category_code: 'PI', page_code: 'page_one', language_code: 'en' },
     });
     expect(repo.fetchCategoryRequests.mock.calls[0]![0].toJson()).toEqual({
       payload: { page_code: 'page_one', language_code: 'en', multiple_request_ids: [5012] },

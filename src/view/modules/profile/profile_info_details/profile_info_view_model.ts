@@ -13,7 +13,7 @@ import { SubmitState } from '@/resources/components/submit_state';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -174,14 +174,14 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     return new GetFieldsOfCategoryPayload(
       new GetFieldsOfCategoryPayloadData(
         this.categoryCode,
-        SharedPreference.getString(PrefKeys.selectedLanguageCode),
+        currentLanguage(),
         this.tabType,
       ),
     );
   }
 
   getProfileCategoryRequests(ids: number[]): ProfileCategoryRequestsPayload {
-    const language = SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
+    const language = currentLanguage();
     return new ProfileCategoryRequestsPayload(
       new ProfileCategoryRequestsPayloadData(language, ids, this.tabType),
     );

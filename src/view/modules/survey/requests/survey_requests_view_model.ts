@@ -4,7 +4,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
 import {
   EngagementRequestsPayload,
   PayloadEngagementRequests,
@@ -13,6 +12,7 @@ import {
 } from './models/survey_requests_models';
 import { surveyPeriod, SurveyTypes, type SurveyDetailsArguments } from '../survey_status';
 import { Latest, surveyServices, type SurveyServices } from '../survey_services';
+import { currentLanguage } from '@/resources/translations/tr';
 
 export const STATUS_CHIPS = ['In Progress', 'Pending', 'Incomplete', 'Submitted'];
 const SUBMITTED_INDEX = 3;
@@ -45,7 +45,7 @@ export abstract class SurveyListViewModel extends BaseViewModel {
   isSubmitted = false;
   isFilterPrepared = false;
   isLoading = false;
-  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
   private readonly latest = new Latest();
 

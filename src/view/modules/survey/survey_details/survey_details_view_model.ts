@@ -2,7 +2,6 @@
 // too when the quiz comes back with a result (a final submit).
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
 import {
   DataSurveyDetail,
   PayloadSurveyDetails,
@@ -11,6 +10,7 @@ import {
 } from '../survey_quiz/models/survey_question_models';
 import { surveyDuration, surveyHeading, type SurveyDetailsArguments } from '../survey_status';
 import { surveyServices, type SurveyServices } from '../survey_services';
+import { currentLanguage } from '@/resources/translations/tr';
 
 /** The status, survey id and instance of the details' arguments; a missing instance is -1. */
 export function detailsArguments(args: Partial<SurveyDetailsArguments> | undefined): [string, number, number] {
@@ -26,7 +26,7 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
   detailsModel: SurveyDetailsModel | null = null;
   surveyDetails: DataSurveyDetail = new DataSurveyDetail();
   isLoading = false;
-  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
 
   constructor(services: Partial<SurveyServices> = {}) {

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readInArabic } from '@/resources/translations/arabic_test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { DataSurveySingleQuestion, Questions, SurveyDetailsModel, SurveySingleQuestionModel } from './models/survey_question_models';
 import * as rules from './survey_quiz_rules';
@@ -299,6 +300,51 @@ describe('tracking, resume and enabling', () => {
     expect(rules.disableSaveNextButton(q)).toBe(true);
     q.textAnswer = '  ';
     expect(rules.disableSaveNextButton(q)).toBe(false);
+  });
+
+  it.each([
+    [2, 2, 'Select any 2 options', 'اختر خيارين'],
+    [3, 3, 'Select any 3 options', 'اختر 3 خيارات'],
+    [1, 1, 'Select any 1 option', 'اختر خيارًا واحدًا'],
+    [1, 3, 'Select inclusive range of options between 1 to 3', 'اختر من 1 إلى 3 خيارات'],
+  ])('the line of a question of %i to %i choices', async (min, max, en, ar) => {
+    const q = question({ question_type: 'multiplechoice', multi_answer: 1, min_options: min, max_options: max });
+    expect(rules.getQuestionSyntax(q)).toBe(en);
+    expect(await readInArabic(() => rules.getQuestionSyntax(q))).toBe(ar);
+  });
+
+  describe('why save-and-next is refused', () => {
+    const cols = [{ column_id: 1, column_value: 'Yes' }, { column_id: 2, column_value: 'No' }];
+    const matrix = () =>
+      question({
+        question_type: 'matrix',
+        rows: ['Pay', 'Hours', 'Team'].map((row_value, i) => ({ row_id: i + 1, row_value, columns: cols })),
+      });
+
+    it('names the rows a matrix still misses once one is ticked, and nothing before or after', async () => {
+      const q = matrix();
+      expect(rules.saveNextRefusal(q)).toBe('');
+      rules.matrixOptionSelection(q, 0, 1);
+      expect(rules.saveNextRefusal(q)).toBe('Tick a box in every row. Still without one: Pay, Team');
+      expect((await readInArabic(() => rules.saveNextRefusal(q)))).toBe('حدد مربعًا في كل صف. لم يُحدد بعد: Pay، Team');
+      rules.matrixOptionSelection(q, 1, 0);
+      rules.matrixOptionSelection(q, 0, 2);
+      expect(rules.saveNextRefusal(q)).toBe('');
+    });
+
+    it.each([
+      ['two choices short of three', question({ question_type: 'multiplechoice', multi_answer: 1, min_options: 3, questionChoices: points() }), [100], 'Choose at least 3 options'],
+      ['nothing chosen yet', question({ question_type: 'multiplechoice', multi_answer: 1, min_options: 1, questionChoices: points() }), [], ''],
+      ['enough choices', question({ question_type: 'multiplechoice', multi_answer: 1, min_options: 2, questionChoices: points() }), [100, 101], ''],
+    ])('%s', (_n, q, ids, why) => {
+      expect(rules.saveNextRefusal(chosen(q, ...ids))).toBe(why);
+    });
+
+    it('asks for a second character of text', () => {
+      const q = question({ question_type: 'text' });
+      q.textAnswer = 'a';
+      expect(rules.saveNextRefusal(q)).toBe('Type at least 2 characters');
+    });
   });
 
   it('asks for a remark only with a prompt', () => {

@@ -3,7 +3,8 @@
 // tracking of question states, when save-and-next is allowed and the colours of each state.
 // The review of a submitted survey uses the same restore, points and colours.
 import Big from 'big.js';
-import { tr } from '@/resources/translations/tr';
+import { fillIn } from '@/resources/translations/template_text';
+import { currentLanguage, tr, trCount } from '@/resources/translations/tr';
 import {
   tolerantInt,
   type DataSurveyQuizQuestionList,
@@ -98,10 +99,8 @@ export function sliderColours(colour: string): SliderColours {
 
 export function getQuestionSyntax(q: Q): string {
   if (isImageOrMultipleChoice(q)) {
-    if (q.multi_answer === 1 && q.min_options === q.max_options)
-      return `${tr('selectAny')} ${q.max_options} ${tr('options')}`;
-    if (q.multi_answer === 1)
-      return `${tr('selectInclusiveRangeOfOptionsBetween')} ${q.min_options} ${tr('to').toLowerCase()} ${q.max_options}`;
+    if (q.multi_answer === 1 && q.min_options === q.max_options) return trCount('selectAnyOptionsCount', q.max_options);
+    if (q.multi_answer === 1) return fillIn('selectOptionsBetween', { min: q.min_options, max: q.max_options });
     return tr('selectAnyOneOption');
   }
   const key: Record<string, string> = {
@@ -232,6 +231,31 @@ export function disableSaveNextButton(q: Q | null): boolean {
       return q.textAnswer.length < 2;
     default:
       return false;
+  }
+}
+
+/**
+ * Why Save & Next is refused, once the question has been partly answered: what is still
+ * missing (the rows of a matrix without a tick, the choices short of the least); "" while it is
+ * allowed or nothing has been answered yet (the question's own line says what to do then).
+ */
+export function saveNextRefusal(q: Q | null): string {
+  if (!q || !disableSaveNextButton(q)) return '';
+  switch (q.question_type) {
+    case 'imagechoice':
+    case 'multiplechoice': {
+      const chosen = q.questionChoices.filter((c) => c.isSelected).length;
+      return chosen === 0 ? '' : trCount('chooseAtLeastCount', q.min_options);
+    }
+    case 'matrix': {
+      const missing = q.rows.filter((r) => !r.hasSelection);
+      if (missing.length === q.rows.length) return '';
+      return fillIn('tickEveryRowStillMissing', { rows: missing.map((r) => r.row_value).join(currentLanguage() === 'ar' ? '، ' : ', ') });
+    }
+    case 'text':
+      return q.textAnswer.length === 0 ? '' : tr('typeAtLeastTwoCharacters');
+    default:
+      return '';
   }
 }
 

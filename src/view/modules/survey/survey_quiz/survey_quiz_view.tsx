@@ -48,14 +48,20 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
   );
 });
 
+const SAVE_NEXT_WHY = 'survey-save-next-why';
+
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
   if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
   if (vm.unavailable || !vm.questionListModel || !vm.question) return null;
   const atEnd = vm.isEndReached || vm.isMandatoryMissed;
+  const refusal = atEnd ? '' : vm.saveNextRefusal();
   return (
     <div style={{ background: Palette.white }}>
       <CountsRow src={vm} />
       <hr style={{ border: 'none', borderTop: '1px solid #DFF7E5', margin: 0 }} />
+      <div aria-live="polite" style={{ padding: refusal ? '12px 16px 0' : 0 }}>
+        {CustomItems.errorMessage(refusal !== '', refusal, { showBottomPadding: false, id: SAVE_NEXT_WHY })}
+      </div>
       <div style={{ display: 'flex', gap: 16, padding: 16 }}>
         {atEnd ? (
           <div style={{ flex: 1 }}>
@@ -80,6 +86,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
                 text: tr('saveAndNext'),
                 borderRadius: 12,
                 isDisable: vm.disableSaveNextButton(),
+                describedBy: refusal ? SAVE_NEXT_WHY : undefined,
               })}
             </div>
           </>

@@ -248,6 +248,11 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     return rules.disableSaveNextButton(this.questionModel ? this.question : null);
   }
 
+  /** What is still missing while Save & Next is refused, once the question is partly answered. */
+  saveNextRefusal(): string {
+    return rules.saveNextRefusal(this.questionModel ? this.question : null);
+  }
+
   getSurveyTitle(): string {
     return this.surveyDetail.survey_title === null ? '-' : toTitleCase(this.surveyDetail.survey_title);
   }

@@ -3,7 +3,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
 import {
   PayloadSurveyDetails,
   PayloadSurveyQuizQuestionsList,
@@ -17,6 +16,7 @@ import { surveyDuration, surveyHeading } from '../survey_status';
 import { surveyServices, type SurveyServices } from '../survey_services';
 import { DataSurveySubmittedDetails, type SurveySubmittedDetailsModel } from './models/survey_submitted_details_models';
 import { responseClass } from './survey_submitted_details_rules';
+import { currentLanguage } from '@/resources/translations/tr';
 
 export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_submitted_details'> {
   static readonly typeName = 'SurveySubmittedDetailsViewModel';
@@ -29,7 +29,7 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
   questionRows: readonly DataSurveyQuizQuestionList[] = [];
   isDetailsLoading = true;
   isQuestionsLoading = true;
-  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
 
   constructor(services: Partial<SurveyServices> = {}) {

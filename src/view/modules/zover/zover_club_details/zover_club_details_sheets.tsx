@@ -73,9 +73,9 @@ export const ZoverClubDetailsBottomsheetUI = {
       false,
     );
   },
-  /** The pencil: a club with a cover can only have it removed. */
+  /** The pencil: a cover drawn can only be removed; one showing "No Preview" is chosen anew. */
   onCoverEdit(vm: ZoverClubDetailsViewModel): void {
-    if (vm.cover.isCoverImageAvailable()) this.openDeleteCoverPageBottomSheet(vm);
+    if (vm.isCoverShown()) this.openDeleteCoverPageBottomSheet(vm);
     else openCoverChooseSheet(vm.cover, () => this.openUpdateCoverPageBottomSheet(vm));
   },
 };

@@ -213,6 +213,11 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
     return this.club?.coverImage != null;
   }
 
+  /** A cover is drawn (its colour or its picture), not the "No Preview" box. */
+  isCoverShown(): boolean {
+    return this.cover.isCoverImageAvailable() && (this.cover.currentSolidColor() !== null || this.isClubCoverPictureReady());
+  }
+
   /** The cover's edit button: for the club's creator and admins, once both answers are held. */
   showsCoverEdit(): boolean {
     const r = this.role;

@@ -7,7 +7,6 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { downloadFile } from '@/utils/utils_files';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ZOVER_ALL_ROW } from '../post_list/post_list_config';
 import { PictureLoaders, ZOVER_FOLDER, type PostListServices } from '../post_list/post_list_loaders';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
@@ -21,6 +20,7 @@ import {
   type Point,
   type ZoomMatrix,
 } from './zover_image_zoom_rules';
+import { currentLanguage } from '@/resources/translations/tr';
 
 export interface ZoverImageZoomDeps extends Partial<PostListServices> {
   /** The save button's download: with the loading dialog, its failure shown. */
@@ -132,7 +132,7 @@ export class ZoverImageZoomViewModel extends BaseViewModel<'/zover_image_zoom'> 
   }
 
   backButtonRTL(): number {
-    return backButtonRTL(SharedPreference.getString(PrefKeys.selectedLanguageCode));
+    return backButtonRTL(currentLanguage());
   }
 
   onPagePosition(position: number): void {

@@ -26,9 +26,12 @@ function openCoverSheet(
   });
 }
 
-/** The pencil: a cover there is can only be removed; without one the choices open. */
+/**
+ * The pencil: a cover drawn can only be removed; without one, or with one that shows "No
+ * Preview" (a picture that cannot be had), the choices open, and saving one replaces it.
+ */
 export function onProfileCoverEdit(vm: ZoverProfileViewModel): void {
-  if (vm.cover.isCoverImageAvailable())
+  if (vm.isCoverShown())
     openCoverSheet(
       vm,
       {

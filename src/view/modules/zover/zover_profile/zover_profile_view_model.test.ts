@@ -296,6 +296,23 @@ describe('the opening', () => {
     stop();
   });
 
+  // The pencil removes only a cover the user sees; "No Preview" opens the choices instead.
+  it.each([
+    ['a colour', { cover_page_type: 'solid_color', cover_page: '2' }, true],
+    ['a colour the choices do not hold', { cover_page_type: 'solid_color', cover_page: '9' }, false],
+    ['a picture that cannot be had', { cover_page_type: 'image', cover_page: 'gone.png' }, false],
+    ['no cover', { cover_page_type: '', cover_page: '' }, false],
+  ])('with %s the cover counts as shown: %s', async (_n, cover, shown) => {
+    const o = opening();
+    o.clubCoverPageTypes.mockResolvedValue(ZoverCoverPageModel.fromJson({ streamableFiles: [], success: true }) as never);
+    o.vm.onInit();
+    o.details.give(ZoverUserDetailsModel.fromJson({ data: [cover], privilegeData: { posts: 1 } }));
+    o.posts.give(o.page());
+    await vi.waitFor(() => expect(o.vm.showsCoverEdit()).toBe(true));
+    await turn();
+    expect(o.vm.isCoverShown()).toBe(shown);
+  });
+
   it.each([
     ['the first page fails', async (o: ReturnType<typeof opening>) => o.posts.give(null)],
     ['another tab is tapped', async (o: ReturnType<typeof opening>) => void o.vm.onTabTap(1)],

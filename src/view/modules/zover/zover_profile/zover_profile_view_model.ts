@@ -201,6 +201,11 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     return this.userDetails === null ? null : this.cover.currentSolidColor();
   }
 
+  /** A cover is drawn (its colour or its picture), not the "No Preview" box. */
+  isCoverShown(): boolean {
+    return this.cover.isCoverImageAvailable() && (this.solidCoverColor() !== null || this.coverImage !== null);
+  }
+
   /** The cover's edit button, once the details and the choices are held. */
   showsCoverEdit(): boolean {
     return this.userDetails !== null && this.cover.checkCoverPagesResponse();

@@ -8,8 +8,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { generateUUID } from '@/utils/utils_text';
 import {
   approvalFlowVisibility,
@@ -40,7 +39,7 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
   readonly cancel = new SubmitState();
   isLoading = false;
   approvalFlowKey = generateUUID();
-  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  readonly isArabic = currentLanguage() === 'ar';
 
   constructor(deps: AdvancesDetailsDeps = {}) {
     super();

@@ -11,7 +11,6 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { zero, type Amount } from '@/utils/money';
 import {
   ReportDetailsPayload,
@@ -35,6 +34,7 @@ import {
   toggledIds,
   updateListData,
 } from './report_details_rules';
+import { currentLanguage } from '@/resources/translations/tr';
 
 export interface ReportDetailsArgs {
   reportId: number;
@@ -114,7 +114,7 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   showActivityLine = true;
   balanceMessages: BalanceMessage[] = [];
   violationMessages: ViolationMessage[] = [];
-  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  readonly isArabic = currentLanguage() === 'ar';
   /** Bumped at each load, so the approval chain reads itself again. */
   loadCount = 0;
 

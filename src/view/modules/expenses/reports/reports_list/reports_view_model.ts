@@ -8,8 +8,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { ReportDraftDeletionPayload, type ReportListData, type ReportsListModel } from '../models/reports_models';
 import { REPORT_STATUS_CHIPS, emptyStateWithFilters, reportDeleteCondition, reportListPayload, searchReports } from '../reports_rules';
 
@@ -47,7 +46,7 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   reportsList: ReportListData[] = [];
   allReports: ReportListData[] = [];
   readonly searchController = new TextEditingController();
-  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  readonly isArabic = currentLanguage() === 'ar';
 
   constructor(deps: ReportsDeps = {}) {
     super();

@@ -37,7 +37,7 @@ const EncashRow = observer(function EncashRow(props: {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={TextStyles.s14cgrey900fw500}>{type.leave_type}</div>
         <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 2 }}>
-          <bdi dir="ltr">{leftToEncash(type)}</bdi>
+          <span>{leftToEncash(type)}</span>
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>

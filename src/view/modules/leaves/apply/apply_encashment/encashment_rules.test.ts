@@ -92,8 +92,8 @@ describe('the value field', () => {
 
   it('shows what would be left, and the whole balance again once emptied', () => {
     const t = type({ ...absolute, balance: 10 });
-    expect(leftToEncash(entered(t, '2.5'))).toBe('7.5/10 left to encash');
-    expect(leftToEncash(entered(t, ''))).toBe('10/10 left to encash');
+    expect(leftToEncash(entered(t, '2.5'))).toBe('7.5/10\u00a0left to encash');
+    expect(leftToEncash(entered(t, ''))).toBe('10/10\u00a0left to encash');
     expect(balanceAfterRequest(type({ balance: '0.3' }), '0.1')).toBe(0.2);
   });
 });

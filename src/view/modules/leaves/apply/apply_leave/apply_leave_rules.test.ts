@@ -420,7 +420,7 @@ describe('credits and teammates texts', () => {
     [{ leave_days: '1', credits: '1' }, false, '1 Leave Day & 1 Leave Credit'],
     [{ leave_days: 1.5, credits: 1.5 }, false, '1.5 Leave Days & 1.5 Leave Credits'],
     [{ credits: 0.31, data_check: { crd: 150 } }, true, '2 Hr(s) 30 min(s) Leave Credit'],
-    [{ credits: 0.09, data_check: { crd: 45 } }, true, '0 Hr(s) 45 min(s) Leave Credit'],
+    [{ credits: 0.09, data_check: { crd: 45 } }, true, '45 min(s) Leave Credit'],
   ])('%j gives %j', (json, hourly, expected) => {
     expect(leaveCreditsText(answer(json), hourly)).toBe(expected);
   });

@@ -341,7 +341,7 @@ export function leaveCreditsText(answer: DataLeaveCredits, hourly: boolean): str
   if (hourly) {
     // Minutes come whole; a fraction is rounded to the nearest minute.
     const minutes = String(Math.round(answer.data_check?.crd ?? 0));
-    return `${convertMinsToHourMin(minutes)} ${creditWord}`;
+    return fillIn('hourlyLeaveCredits', { time: convertMinsToHourMin(minutes), creditWord });
   }
   const dayWord = answer.leave_days > 1 ? tr('leaveDaysNormal') : tr('leaveDay');
   return fillIn('leaveDaysAndCredits', {

@@ -10,8 +10,7 @@ import { CalendarType } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { globalDateFormat } from '@/utils/utils_modules';
 import {
   LeaveCalendarModel,
@@ -105,7 +104,7 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     this.special = new SpecialLeaveState(this.apis);
     this.singleDayDate = this.now();
     this.rangeStartDate = this.now();
-    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.isArabic = currentLanguage() === 'ar';
     makeObservable(this, {
       selectedLeaveTypeIndex: observable,
       isLeaveTypeConfirmed: observable,

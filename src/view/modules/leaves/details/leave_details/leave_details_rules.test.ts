@@ -85,7 +85,7 @@ describe('the leave request texts', () => {
     [122, 'أُلغي ساعتان ودقيقتان'],
     [183, 'أُلغي 3 ساعات و3 دقائق'],
     [671, 'أُلغي 11 ساعةً و11 دقيقةً'],
-    [6000, 'أُلغي 100 ساعة و0 دقيقة'],
+    [6000, 'أُلغي 100 ساعة'],
   ])('in Arabic an hourly leave of %i minutes reads %s', async (minutes, ar) => {
     const r = req({ ...hourly, days_count: minutes, status_name: 'Cancelled' });
     expect(await readInArabic(() => daysCancelledText(r))).toBe(ar);
@@ -106,7 +106,7 @@ describe('the shared details texts', () => {
   it('reads counts, off values and minutes', () => {
     expect([paddedCount(2), paddedCount(1.5), paddedCount(12)]).toEqual(['02', '1.5', '12']);
     expect([decimalText(1), decimalText(0.5)]).toEqual(['1.0', '0.5']);
-    expect([minutesText(90), minutesText(45)]).toEqual(['1 Hr(s) 30 min(s)', '0 Hr(s) 45 min(s)']);
+    expect([minutesText(90), minutesText(45)]).toEqual(['1 Hr(s) 30 min(s)', '45 min(s)']);
   });
 
   it('the raised-by card shows the on-behalf raiser when there is one', () => {

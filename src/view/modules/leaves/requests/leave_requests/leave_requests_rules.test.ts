@@ -66,7 +66,7 @@ describe('card texts', () => {
     [{ leave_credits: '1.5' }, '1.5 Credits'],
     [{ leave_credits: '0.5' }, '0.5 Credit'],
     [{ leave_credits: 3, days_count: 1 }, '3 Credits'],
-    [{ hourly_leave: 1, days_count: '45' }, '0 Hr(s) 45 min(s)'],
+    [{ hourly_leave: 1, days_count: '45' }, '45 min(s)'],
     [{ hourly_leave: 1, days_count: 90 }, '1 Hr(s) 30 min(s)'],
   ])('%j reads %s', (fields, text) => {
     expect(leaveCreditsText(request(fields))).toBe(text);

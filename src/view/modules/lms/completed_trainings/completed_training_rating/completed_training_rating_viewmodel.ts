@@ -13,8 +13,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { DialogHelper } from '@/resources/components/dialog_helper';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
 import { getRamdomCourseCover } from '@/utils/utils_media';
 import { lookedUpAction } from '../../common/lms_action';
@@ -427,7 +426,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   }
 
   get getTextDirection(): 'rtl' | 'ltr' {
-    return SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar' ? 'rtl' : 'ltr';
+    return currentLanguage() === 'ar' ? 'rtl' : 'ltr';
   }
 
   get trainingState(): 'rated' | 'expired' | 'open' | null {

@@ -6,7 +6,6 @@ import { LmsRepository, type LmsActionOutcome } from '@/network/repositories/lms
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runLmsAction } from '../../common/lms_action';
 import { THUMBNAILS_FOLDER, TRAININGS_FOLDER, type CoverFetcher } from '../../common/lms_covers';
@@ -35,6 +34,7 @@ import type {
   LmsTrainingsSuggestedByData,
   NominateTrainingPayload,
 } from './models/lms_training_details_models';
+import { currentLanguage } from '@/resources/translations/tr';
 
 export const CHAPTER_PREVIEW_ROUTE = '/eligible_training_chapter_details_view';
 
@@ -133,7 +133,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   }
 
   initiateData(): void {
-    runInAction(() => (this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar'));
+    runInAction(() => (this.isArabic = currentLanguage() === 'ar'));
     const args = (this.arguments ?? {}) as TrainingDetailsRouteArgs;
     if (typeof args.trainingId !== 'number') return;
     this.trainingId = args.trainingId;

@@ -7,7 +7,6 @@ import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_rep
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runLmsAction } from '../../common/lms_action';
 import { TRAININGS_FOLDER, type CoverFetcher } from '../../common/lms_covers';
@@ -19,6 +18,7 @@ import {
   type NominationDetailsRouteArgs,
 } from './models/nomination_training_details_models';
 import { getCancelPayload, getPathNomReqCancelPayload, showCancelBtn } from './nomination_details_rules';
+import { currentLanguage } from '@/resources/translations/tr';
 
 type Requests = Pick<
   LmsEnrolmentRepository,
@@ -75,7 +75,7 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
 
   /** A path request loads by its request id, with or without a row id. */
   getData(): void {
-    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.isArabic = currentLanguage() === 'ar';
     const args = this.arguments as NominationDetailsRouteArgs | undefined;
     if (!args) return;
     const isPath = args['Learning Path'] === true;

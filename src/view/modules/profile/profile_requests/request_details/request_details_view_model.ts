@@ -8,8 +8,7 @@ import { ProfileRequestsRepository } from '@/network/repositories/profile_reques
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import {
   GetProfileEdfRequestDetailsPayload,
@@ -221,7 +220,7 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
     return new GetProfileEdfRequestDetailsPayload(
       new GetProfileEdfRequestDetailsPayloadData(
         this.requestId,
-        languageOr(SharedPreference.getString(PrefKeys.selectedLanguageCode)),
+        languageOr(currentLanguage()),
       ),
     );
   }

@@ -10,7 +10,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { currentLanguage, tr } from '@/resources/translations/tr';
 import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import {
@@ -339,7 +339,7 @@ export class EdfRequestListViewModel extends RequestListBase<EDFRequestListData>
         ),
         this.pageNumber,
         this.searchController.text,
-        languageOr(SharedPreference.getString(PrefKeys.selectedLanguageCode)),
+        languageOr(currentLanguage()),
         this.options.tabType,
       ),
     );

@@ -217,7 +217,7 @@ const ColorsCardView = observer(function ColorsCardView({
       {list.map((c, i) => (
         <Circle
           key={c.path}
-          label={`${tr(title)} ${i + 1}`}
+          label={fillIn('numberedPicture', { name: tr(title), number: i + 1 })}
           selected={i === selected}
           onTap={choose(kind, i)}
           picture={c.picture}
