@@ -34,7 +34,18 @@ import {
   type ReportRulesValidatePayload,
 } from '@/view/modules/expenses/reports/models/report_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  oneMoreThanBefore,
+  repositoryCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
+import { goneSinceListed, withUnsettled } from './expenses/write_outcomes';
 import { isSameDay } from './common/same_day';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
 
@@ -55,18 +66,44 @@ export class ExpenseReportRepository {
     );
   }
 
-  /** The removal under the loading dialog; a refusal or failure carries its text. */
-  async deleteReport(payload: ReportDraftDeletionPayload): Promise<ReportActionResult> {
+  /** Whether the year's reports hold the report; a read that fails is unknown. */
+  private reportListed(id: number, year: string): Promise<LookedUp> {
+    const q = this.queries.exmReportsListQuery;
+    return lookUpBy(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, new ReportListPayload(null, year).toJson(), q, url),
+        rootField: 'exmReportsList',
+        parse: ReportsListModel.fromJson,
+      },
+      (list) => (list.data ?? []).some((r) => r.id === id),
+    );
+  }
+
+  /**
+   * The removal of a report listed in `year`, under the loading dialog. A lost answer or a
+   * refusal (the resend of a removal done answers "Report not found") is looked up in that year's
+   * reports: gone since it was listed, it was removed.
+   */
+  async deleteReport(payload: ReportDraftDeletionPayload, year: string): Promise<RepoResult<ReportActionResult>> {
     const q = this.queries.exmDeleteReportMutation;
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlExpenses,
-      send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-      rootField: 'exmDeleteReport',
-      parse: ReportActionResult.fromJson,
-      loading: true,
-    });
-    if (outcome.kind === 'success') return outcome.value;
-    return new ReportActionResult(false, outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message);
+    const wasRecorded = await goneSinceListed(() => this.reportListed(payload.reportId, year));
+    const recordedText = tr('reportDeletedSuccessfully');
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        rootField: 'exmDeleteReport',
+        parse: ReportActionResult.fromJson,
+        loading: true,
+      },
+      {
+        wasRecorded,
+        recorded: () => new ReportActionResult(true, recordedText),
+        refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
+      },
+    );
+    return withUnsettled(outcome, wasRecorded, recordedText);
   }
 
   /** The tenant's trip rule, under the loading dialog; null on any failure. */

@@ -145,6 +145,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   requestApprovedSuccessfully: { en: 'Request approved successfully', ar: 'تمت الموافقة على الطلب بنجاح' },
   requestRejectedSuccessfully: { en: 'Request rejected successfully', ar: 'تم رفض الطلب بنجاح' },
   reportAddedSuccessfully: { en: 'Report added successfully', ar: 'تمت إضافة التقرير بنجاح' },
+  reportDeletedSuccessfully: { en: 'Report deleted successfully', ar: 'تم حذف التقرير بنجاح' },
   resignationSubmittedSuccessfully: {
     en: 'Resignation submitted successfully',
     ar: 'تم تقديم الاستقالة بنجاح',
