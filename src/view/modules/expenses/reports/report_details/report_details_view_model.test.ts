@@ -211,12 +211,15 @@ describe('the actions', () => {
     ]);
   });
 
-  it('keeps the rules of the last good check when a check answers without success', async () => {
+  it.each([
+    ['success false', false],
+    ['no success at all', null],
+  ])('keeps the rules of the last good check when a check answers with %s', async (_, success) => {
     const good = new ReportRulesValidateModel(
       new RulesData([new RuleData(7, null, 'block', 'm')], [], 1),
       true,
     );
-    const bad = new ReportRulesValidateModel(new RulesData(), false);
+    const bad = new ReportRulesValidateModel(new RulesData([new RuleData(8, null, 'warn', 'n')], [], 0), success);
     const { vm } = opened({ reportRules: vi.fn().mockResolvedValueOnce(good).mockResolvedValueOnce(bad) });
     await reportRulesValidate(vm);
     expect(await reportRulesValidate(vm)).toBe(false);
