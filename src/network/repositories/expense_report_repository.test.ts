@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { ReportAddPayload, ReportPolicyListPayload, ReportTripListPayload, type ReportAddPayloadData } from '../../view/modules/expenses/reports/models/report_add_models';
 import { ReportDraftDeletionPayload, ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
@@ -165,6 +165,16 @@ describe('a report whose answer is lost', () => {
     await control('fail', { match: 'exmReportAdd', mode });
     const r = await repo().addReport(newReport());
     expect([r.success, r.message]).toEqual([true, 'Report added successfully']);
+    expect(await named()).toBe(1);
+  });
+
+  it('is told as added when its sending, held up, answers "already exists" to the one sent meanwhile', async () => {
+    await control('fail', { match: 'exmReportAdd', mode: 'delay', delayMs: 300 });
+    const first = repo().addReport(newReport());
+    await vi.waitFor(async () => expect(await timesSent(control, 'exmReportAdd')).toBe(1));
+    expect((await repo().addReport(newReport())).success).toBe(true);
+    // The first one runs now: refused in its own fields, the list holds one more than before it.
+    expect(await first).toMatchObject({ success: true, message: 'Report added successfully' });
     expect(await named()).toBe(1);
   });
 
