@@ -161,7 +161,10 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
       (answer) => (answer.ok ? null : answer.unsettled),
     );
     if (r.ok) {
-      runInAction(() => (this.reportsList = this.reportsList.filter((x) => x.id !== id)));
+      runInAction(() => {
+        this.reportsList = this.reportsList.filter((x) => x.id !== id);
+        this.allReports = this.allReports.filter((x) => x.id !== id);
+      });
       void this.callReportsListApi(false);
       return;
     }
