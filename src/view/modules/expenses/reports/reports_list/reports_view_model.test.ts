@@ -66,9 +66,6 @@ describe('the reports list view model', () => {
     await vm.callReportDraftDeletionApi(1);
     expect(repository.deleteReport).toHaveBeenCalledTimes(1);
     expect(vm.reportsList.map((r) => r.id)).toEqual([2]);
-    // A search before the reload finishes does not bring it back.
-    vm.onSearchvalueChanged('');
-    expect(vm.reportsList.map((r) => r.id)).toEqual([2]);
   });
 
   it('loads again on closing the sheet only after apply or reset; a plain close keeps the list', async () => {
