@@ -231,3 +231,32 @@ describe('a claim whose answer is lost', () => {
     expect(!open.ok && open.unsettled?.recordedText).toBe('Expense added successfully');
   });
 });
+
+describe('an edit whose answer is lost', () => {
+  const UNKNOWN = /do not know yet/;
+  // Stored first as this, then edited in one field only by an edit the tenant never carries out:
+  // the look-up must tell that field apart from what is stored.
+  const stored = () => record({ id: 70001, file_ids: [11, 12] });
+
+  it.each([
+    ['only its amount changed', { original_amount: 120, converted_amount: 9900 }],
+    ['only its notes changed', { notes: 'Team lunch' }],
+    ['only its day changed', { expense_on: '2026-12-21' }],
+  ])('not carried out, with %s: told failed', async (_, change) => {
+    expect((await repo().addExpense(stored(), [])).ok).toBe(true);
+    await control('fail', { mode: 'http', status: 500, match: 'exmExpenseAddExpense' });
+    const r = await repo().addExpense({ ...stored(), ...change }, []);
+    expect(r).toMatchObject({ ok: false, message: expect.not.stringMatching(UNKNOWN) });
+  });
+
+  it.each([
+    ['its answer dropped, the stored claim read', false, 'done'],
+    ['its answer dropped, the stored claim unread', true, 'unknown'],
+  ])('carried out, %s: told %s', async (_, readFails, told) => {
+    expect((await repo().addExpense(stored(), [])).ok).toBe(true);
+    await control('fail', { mode: 'drop-after', match: 'exmExpenseAddExpense' });
+    if (readFails) await control('fail', { mode: 'http', status: 500, match: 'exmExpenseDataFetchById' });
+    const r = await repo().addExpense({ ...stored(), notes: 'Team lunch', original_amount: 120, converted_amount: 9900 }, []);
+    expect(r.ok ? 'done' : UNKNOWN.test(r.message) ? 'unknown' : 'failed').toBe(told);
+  });
+});

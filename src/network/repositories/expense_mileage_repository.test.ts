@@ -315,3 +315,56 @@ describe('a submission whose answer is lost', () => {
     expect((await repo().addMileage(newMileage(), [])).success).toBe(true);
   });
 });
+
+describe('an edit whose answer is lost', () => {
+  const UNKNOWN = /do not know yet/;
+  const day = (date: string, amount: number) => ({
+    id: null,
+    perdiem_date: date,
+    policy_amount: 500,
+    user_amount: amount,
+    user_original_amount: amount,
+    converted_currency_id: 1,
+    base_currency_id: 1,
+    proofs: [],
+    file_ids: [],
+  });
+  const storedPerdiem = () => ({ ...perdiemClaim('2024-03-06', [day('2024-03-05', 300), day('2024-03-06', 200)]), id: 7501 });
+  const storedMileage = () =>
+    newMileage({ id: 7301, expense_code: 'mil-7301', lc_id: 301, file_ids: [8802], mileage_type: 'kilometer', odometer_start_reading: null, odometer_end_reading: null });
+
+  // Each edit is stored first, then sent changed in one field by an edit the tenant never
+  // carries out: the look-up must tell the change apart from what is stored.
+  it.each([
+    ['a mileage claim, only its amount changed', 'exmExpenseAddMileage', () => repo().addMileage(storedMileage(), []),
+      () => repo().addMileage({ ...storedMileage(), original_amount: 2100 }, [])],
+    ['a mileage claim, only its day changed', 'exmExpenseAddMileage', () => repo().addMileage(storedMileage(), []),
+      () => repo().addMileage({ ...storedMileage(), expense_on: '2024-03-09' }, [])],
+    ['a per diem, only its arrival day changed', 'exmExpenseAddPerdiem', () => repo().addPerdiem(storedPerdiem(), []),
+      () => repo().addPerdiem({ ...storedPerdiem(), arrival_date: '2024-03-07' }, [])],
+    ['a mileage claim, only its notes changed', 'exmExpenseAddMileage', () => repo().addMileage(storedMileage(), []),
+      () => repo().addMileage({ ...storedMileage(), notes: 'Airport run' }, [])],
+    ['a per diem, only its notes changed', 'exmExpenseAddPerdiem', () => repo().addPerdiem(storedPerdiem(), []),
+      () => repo().addPerdiem({ ...storedPerdiem(), notes: 'Conference days' }, [])],
+    ['a per diem, only a day amount changed', 'exmExpenseAddPerdiem', () => repo().addPerdiem(storedPerdiem(), []),
+      () => repo().addPerdiem({ ...storedPerdiem(), perdiemExpenses: [day('2024-03-05', 300), day('2024-03-06', 250)] }, [])],
+  ])('%s, not carried out: told failed', async (_, operation, store, edit) => {
+    expect((await store()).success).toBe(true);
+    await control('fail', { mode: 'http', status: 500, match: operation });
+    const r = await edit();
+    expect(r.success).toBe(false);
+    expect(r.message).not.toMatch(UNKNOWN);
+  });
+
+  it.each([
+    ['the list read', false, true],
+    ['the list unread', true, false],
+  ])('a per diem edit carried out, its answer dropped, %s: told done, or not known yet', async (_, readFails, done) => {
+    expect((await repo().addPerdiem(storedPerdiem(), [])).success).toBe(true);
+    await control('fail', { mode: 'drop-after', match: 'exmExpenseAddPerdiem' });
+    if (readFails) await control('fail', { mode: 'http', status: 500, match: 'exmExpenseListFetch' });
+    const r = await repo().addPerdiem({ ...storedPerdiem(), arrival_date: '2024-03-06', perdiemExpenses: [day('2024-03-05', 310), day('2024-03-06', 200)] }, []);
+    expect(r.success).toBe(done);
+    if (!done) expect(r.message).toMatch(UNKNOWN);
+  });
+});

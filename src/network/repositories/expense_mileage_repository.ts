@@ -15,7 +15,7 @@ import type { GraphQLResult } from '../graphql/graphql_result';
 import { tr } from '@/resources/translations/tr';
 import { readAmount, sum } from '@/utils/money';
 import { asList, asMap, readString } from '@/utils/json_reader';
-import { messageOr, repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { lookedUp, messageOr, repositoryCall, submitOnce, valueOrNull, type CallOutcome, type LookedUp } from '../graphql/repository_call';
 import { ExpenseRepository } from './expense_repository';
 import { claimLookUp, type ClaimsList, type SentClaim } from './expenses/claim_look_up';
 import { ExpenseMileageQueries } from '../queries/expense_mileage_queries';
@@ -41,8 +41,15 @@ export class ExpenseMileageRepository {
     send: (url: string) => Promise<GraphQLResult>,
     rootField: string,
     sent: SentClaim,
+    notes: string,
   ): Promise<ClaimSubmitResponse> {
-    const wasRecorded = await claimLookUp(this.claims, sent);
+    const listed = await claimLookUp(this.claims, sent);
+    // An edit is found by its id with the day and amount sent in the list, and its notes in the
+    // stored claim: an edit of the notes alone changes nothing the list shows.
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const found = await listed();
+      return found !== 'recorded' || sent.id === null ? found : this.notesStand(sent, notes);
+    };
     const recordedText = tr(sent.id === null ? 'expenseAddedSuccessfully' : 'expenseUpdatedSuccessfully');
     const outcome = await submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse: ClaimSubmitResponse.fromJson },
@@ -51,6 +58,19 @@ export class ExpenseMileageRepository {
     const response = messageOr(outcome, ClaimSubmitResponse.withError);
     if (outcome.kind === 'failed' && outcome.unconfirmed) response.unsettled = { lookUp: wasRecorded, recordedText };
     return response;
+  }
+
+  private async notesStand(sent: SentClaim, notes: string): Promise<LookedUp> {
+    if (sent.id === null) return 'unknown';
+    const payload = new ExpenseDetailsPayload(sent.id);
+    const claim =
+      sent.kind === 'perdiem'
+        ? (await this.getPerdiemDetails(payload))?.data?.perdiem_data
+        : (await this.getMileageDetails(payload))?.data?.mileage_data;
+    if (!claim) return 'unknown';
+    // A claim stored without notes reads as "-".
+    const stored = claim.f.notes === '-' ? '' : claim.f.notes;
+    return lookedUp(stored === notes);
   }
 
   private call<T>(
@@ -132,6 +152,7 @@ export class ExpenseMileageRepository {
         day: readString(record.expense_on),
         amount: readAmount(record.original_amount),
       },
+      readString(record.notes),
     );
   }
 
@@ -156,6 +177,7 @@ export class ExpenseMileageRepository {
         lastDay: readString(record.arrival_date),
         amount: sum(asList(record.perdiemExpenses).map((d) => readAmount(asMap(d).user_amount))),
       },
+      readString(record.notes),
     );
   }
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
 import {
   ReportAdvancesUnlinkPayload,
   ReportDetailsCancelPayload,
@@ -13,9 +14,12 @@ import { setFmAmountsCalculations as reportSums } from '../../view/modules/expen
 import { amount } from '../../utils/money';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportRepository } from './expense_report_repository';
+import { tapOf, timesSent } from './expenses/write_test_support';
 
 const tenant = startExpensesTenantForFile();
 const { control } = tenant;
+
+beforeAll(() => initTranslations());
 
 const repo = () => new ExpenseReportRepository();
 const DRAFT = 3005;
@@ -87,18 +91,20 @@ describe('the rule check', () => {
 describe('the actions of a report', () => {
   it('unlinks an expense, submits the draft with its sums, lists it as pending and cancels it into its copy', async () => {
     const unlinked = await repo().unlinkExpenses(new ReportExpensesUnlinkPayload([71003], DRAFT));
-    expect(unlinked.success).toBe(true);
+    expect(unlinked.ok).toBe(true);
+    // Not linked before it was sent: its absence proves nothing, the refusal stands.
     const again = await repo().unlinkExpenses(new ReportExpensesUnlinkPayload([71003], DRAFT));
-    expect([again.success, again.message]).toEqual([false, 'Expense 71003 is not linked to this report']);
+    expect(again).toEqual({ ok: false, message: 'Expense 71003 is not linked to this report' });
     const sums = await sumsOf(DRAFT);
     expect(texts(sums)).toEqual(['140', '40', '80', '20']);
 
     const wrong = await repo().reportApproval(
       submitPayload(DRAFT, { ...sums, totalExpenseAmount: amount('150') }),
+      DRAFT,
     );
-    expect(wrong.success).toBe(false);
-    const sent = await repo().reportApproval(submitPayload(DRAFT, sums, [new ViolationsPayload(501)]));
-    expect(sent.success).toBe(true);
+    expect(wrong.ok).toBe(false);
+    const sent = await repo().reportApproval(submitPayload(DRAFT, sums, [new ViolationsPayload(501)]), DRAFT);
+    expect(sent.ok).toBe(true);
     // Listed under the year the draft starts in (six days back: the last one early in January).
     const started = new Date();
     started.setDate(started.getDate() - 6);
@@ -107,28 +113,20 @@ describe('the actions of a report', () => {
 
     const d = (await repo().getReportById(ids(DRAFT)))!.data!;
     expect(d.chain_code).toBeTruthy();
-    const cancelled = await repo().reportCancel(
-      new ReportDetailsCancelPayload(d.chain_code, 'Trip moved', DRAFT),
-    );
-    expect(cancelled.success).toBe(true);
+    const cancelled = await repo().reportCancel(new ReportDetailsCancelPayload(d.chain_code, 'Trip moved', DRAFT), DRAFT);
+    expect(cancelled.ok).toBe(true);
     const copy = (await repo().getReportCache(ids(DRAFT)))!;
     expect(texts(reportSums(copy.data!.expenses, copy.data!.advances))).toEqual(['140', '40', '80', '20']);
-    const twice = await repo().reportCancel(
-      new ReportDetailsCancelPayload(d.chain_code, 'Trip moved', DRAFT),
-    );
-    expect(twice.success).toBe(false);
+    // The refusal of a cancel sent again (as the browser's own resend is) finds the report cancelled.
+    const twice = await repo().reportCancel(new ReportDetailsCancelPayload(d.chain_code, 'Trip moved', DRAFT), DRAFT);
+    expect(twice).toEqual({ ok: true, value: expect.objectContaining({ success: true }) });
   });
 
   it("refuses to change a report that is not a draft, or is another's, and a blocked submission", async () => {
-    expect((await repo().unlinkAdvances(new ReportAdvancesUnlinkPayload([1], 3019))).success).toBe(false);
-    expect((await repo().unlinkAdvances(new ReportAdvancesUnlinkPayload([1], 3999))).message).toBe(
-      'Report not found',
-    );
-    const blocked = await repo().reportApproval(submitPayload(3011, await sumsOf(3011)));
-    expect([blocked.success, blocked.message]).toEqual([
-      false,
-      'This report is blocked by the rules of its policy',
-    ]);
+    expect((await repo().unlinkAdvances(new ReportAdvancesUnlinkPayload([1], 3019))).ok).toBe(false);
+    expect(await repo().unlinkAdvances(new ReportAdvancesUnlinkPayload([1], 3999))).toEqual({ ok: false, message: 'Report not found' });
+    const blocked = await repo().reportApproval(submitPayload(3011, await sumsOf(3011)), 3011);
+    expect(blocked).toEqual({ ok: false, message: 'This report is blocked by the rules of its policy' });
   });
 
   it('carries the message of a failed call', async () => {
@@ -138,7 +136,88 @@ describe('the actions of a report', () => {
       message: 'Service unavailable',
       match: 'exmReportApproval',
     });
-    const r = await repo().reportApproval(submitPayload(DRAFT, await sumsOf(DRAFT)));
-    expect([r.success, r.message]).toEqual([false, 'Service unavailable']);
+    const r = await repo().reportApproval(submitPayload(DRAFT, await sumsOf(DRAFT)), DRAFT);
+    expect(r).toEqual({ ok: false, message: 'Service unavailable' });
+  });
+});
+
+describe('a report action whose answer is lost', () => {
+  const PENDING = 3001;
+  const statusOf = async (id: number) => (await repo().getReportById(ids(id)))!.data!.status;
+  const linked = async (kind: 'expenses' | 'advances', id: number) =>
+    ((kind === 'expenses' ? await repo().getReportLinkedExpenses(ids(DRAFT)) : await repo().getReportLinkedAdvances(ids(DRAFT)))!.data).some(
+      (x) => x.id === id,
+    );
+
+  // Each action: how it is sent, the read its look-up asks (read once before sending too when
+  // `readFirst`), and whether the tenant holds it done.
+  const ACTIONS = [
+    {
+      what: 'the submission',
+      operation: 'exmReportApproval',
+      read: 'exmReportById',
+      readFirst: false,
+      prepare: async () => {
+        const payload = submitPayload(DRAFT, await sumsOf(DRAFT), [new ViolationsPayload(501)]);
+        return () => repo().reportApproval(payload, DRAFT);
+      },
+      done: async () => (await statusOf(DRAFT)) === 0,
+    },
+    {
+      what: 'the cancellation',
+      operation: 'exmReportCancel',
+      read: 'exmReportById',
+      readFirst: false,
+      prepare: async () => () =>
+        repo().reportCancel(new ReportDetailsCancelPayload(`CH-RPT-${PENDING}`, 'Trip moved', PENDING), PENDING),
+      done: async () => (await statusOf(PENDING)) === 3,
+    },
+    {
+      what: 'the removal of an expense',
+      operation: 'exmReportExpenseUnlink',
+      read: 'exmReportLinkedExpenses',
+      readFirst: true,
+      prepare: async () => () => repo().unlinkExpenses(new ReportExpensesUnlinkPayload([71003], DRAFT)),
+      done: async () => !(await linked('expenses', 71003)),
+    },
+    {
+      what: 'the removal of an advance',
+      operation: 'exmReportAdvanceUnlink',
+      read: 'exmReportLinkedAdvances',
+      readFirst: true,
+      prepare: async () => {
+        const first = (await repo().getReportLinkedAdvances(ids(DRAFT)))!.data[0].id!;
+        return () => repo().unlinkAdvances(new ReportAdvancesUnlinkPayload([first], DRAFT));
+      },
+      done: async () => (await repo().getReportLinkedAdvances(ids(DRAFT)))!.data.length === 0,
+    },
+  ];
+  const WAYS = [
+    { way: 'carried out, its answer dropped', mode: 'drop-after', readFails: false, told: 'done', done: true },
+    { way: 'carried out, its answer cut off', mode: 'cut-off', readFails: false, told: 'done', done: true },
+    { way: 'not carried out (a 500)', mode: 'http', readFails: false, told: 'failed', done: false },
+    { way: 'carried out, the read failing too', mode: 'drop-after', readFails: true, told: 'unknown', done: true },
+  ] as const;
+
+  describe.each(ACTIONS)('$what', ({ operation, read, readFirst, prepare, done }) => {
+    it.each(WAYS)('$way: told truly, and one more tap sends nothing blind', async ({ mode, readFails, told, done: held }) => {
+      // What the action reads to build its payload answers before the failures are set.
+      const sending = await prepare();
+      await control('fail', { mode, status: 500, match: operation });
+      if (readFails) {
+        // The read before sending answers (late); the look-up's and the next tap's fail.
+        if (readFirst) await control('fail', { mode: 'delay', delayMs: 1, match: read });
+        await control('fail', { mode: 'http', status: 500, match: read, count: 2 });
+      }
+      const tap = tapOf({}, sending);
+      const first = await tap();
+      expect(first.ok ? 'done' : /do not know yet/.test(first.message) ? 'unknown' : 'failed').toBe(told);
+      if (told === 'unknown') {
+        expect(await tap()).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
+        expect(await tap()).toEqual({ ok: true, value: null });
+        expect(await timesSent(control, operation)).toBe(1);
+      }
+      expect(await done()).toBe(held);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
 import {
   ReportAddAdvanceUnLinkedistPayload,
   ReportExpensesCategoryPayload,
@@ -10,9 +11,12 @@ import { ReportDetailsPayload, ReportExpensesUnlinkPayload } from '../../view/mo
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportLinkRepository } from './expense_report_link_repository';
 import { ExpenseReportRepository } from './expense_report_repository';
+import { tapOf, timesSent } from './expenses/write_test_support';
 
 const tenant = startExpensesTenantForFile();
 const { control } = tenant;
+
+beforeAll(() => initTranslations());
 
 const repo = () => new ExpenseReportLinkRepository();
 const details = () => new ExpenseReportRepository();
@@ -25,6 +29,7 @@ function daysAgo(n: number): string {
 // The moonhaven draft "Riyadh customer visit" runs from six days ago to two days ago and is
 // raised for entity 2.
 const DRAFT = 3005;
+const OTHER_DRAFT = 3011;
 const window = (category: number | null = null, entity: number | null = 2) =>
   new ReportUnRecordedExpensesPayload(daysAgo(6), daysAgo(2), 11, entity, category);
 const ids = (list: readonly { id: number | null }[] | null | undefined) => (list ?? []).map((x) => x.id);
@@ -59,13 +64,19 @@ describe('the unrecorded lists', () => {
 describe('linking', () => {
   it('links once: the items join the report and leave the unlinked lists, a second link is refused', async () => {
     const done = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9103, 9101], DRAFT));
-    expect(done.success).toBe(true);
+    expect(done.ok).toBe(true);
     const onReport = await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT));
     expect(ids(onReport!.data).slice(-2)).toEqual([9103, 9101]);
     expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).not.toContain(9101);
+    // Sent again (as the browser's own resend is), the refusal finds it on this report: done.
     const again = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9101], DRAFT));
-    expect(again).toMatchObject({ success: false, message: 'Expense 9101 is already linked to a report' });
-    expect((await repo().linkAdvances(new ReportLinkAdvancesPayload([8201], DRAFT))).success).toBe(true);
+    expect(again.ok).toBe(true);
+    // On another report, the refusal stands.
+    expect(await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9101], OTHER_DRAFT))).toEqual({
+      ok: false,
+      message: 'Expense 9101 is already linked to a report',
+    });
+    expect((await repo().linkAdvances(new ReportLinkAdvancesPayload([8201], DRAFT))).ok).toBe(true);
     expect(ids((await details().getReportLinkedAdvances(new ReportDetailsPayload(DRAFT)))!.data)).toContain(8201);
     expect(ids((await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(2, 11)))!.data)).not.toContain(8201);
   });
@@ -73,9 +84,9 @@ describe('linking', () => {
   it('offers again what was taken off a report, and links it back', async () => {
     const before = ids((await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT)))!.data);
     const first = before[0]!;
-    expect((await details().unlinkExpenses(new ReportExpensesUnlinkPayload([first], DRAFT))).success).toBe(true);
+    expect((await details().unlinkExpenses(new ReportExpensesUnlinkPayload([first], DRAFT))).ok).toBe(true);
     expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).toContain(first);
-    expect((await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([first], DRAFT))).success).toBe(true);
+    expect((await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([first], DRAFT))).ok).toBe(true);
     expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).not.toContain(first);
     expect(ids((await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT)))!.data).sort()).toEqual([...before].sort());
   });
@@ -87,14 +98,57 @@ describe('linking', () => {
     ['an empty selection', [], DRAFT, 'expenseIds must be a non-empty list of integers'],
   ])('refuses %s', async (_, expenseIds, reportId, message) => {
     const r = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload(expenseIds as number[], reportId as number));
-    expect(r.success).toBe(false);
-    expect(r.message).toMatch(message as string | RegExp);
+    expect(r).toEqual({ ok: false, message: expect.stringMatching(message as string | RegExp) });
     expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).toContain(9101);
   });
 
   it('carries the text of a failed link', async () => {
     await control('fail', { match: 'exmReportAdvanceLink', mode: 'graphql-error', message: 'Reports are read-only now' });
-    const r = await repo().linkAdvances(new ReportLinkAdvancesPayload([8201], DRAFT));
-    expect([r.success, r.message]).toEqual([false, 'Reports are read-only now']);
+    expect(await repo().linkAdvances(new ReportLinkAdvancesPayload([8201], DRAFT))).toEqual({
+      ok: false,
+      message: 'Reports are read-only now',
+    });
+  });
+});
+
+describe('a link whose answer is lost', () => {
+  const LINKS = [
+    {
+      what: 'expenses',
+      operation: 'exmReportExpenseLink',
+      read: 'exmReportLinkedExpenses',
+      send: () => repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9103, 9101], DRAFT)),
+      linked: async () => ids((await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT)))!.data).includes(9101),
+    },
+    {
+      what: 'advances',
+      operation: 'exmReportAdvanceLink',
+      read: 'exmReportLinkedAdvances',
+      send: () => repo().linkAdvances(new ReportLinkAdvancesPayload([8201], DRAFT)),
+      linked: async () => ids((await details().getReportLinkedAdvances(new ReportDetailsPayload(DRAFT)))!.data).includes(8201),
+    },
+  ];
+  const WAYS = [
+    { way: 'carried out, its answer dropped', mode: 'drop-after', readFails: false, told: 'done', linked: true },
+    { way: 'carried out, its answer cut off', mode: 'cut-off', readFails: false, told: 'done', linked: true },
+    { way: 'not carried out (a 500)', mode: 'http', readFails: false, told: 'failed', linked: false },
+    { way: 'carried out, the read failing too', mode: 'drop-after', readFails: true, told: 'unknown', linked: true },
+  ] as const;
+
+  describe.each(LINKS)('of $what', ({ operation, read, send, linked }) => {
+    it.each(WAYS)('$way: told truly, and one more tap sends nothing blind', async ({ mode, readFails, told, linked: after }) => {
+      await control('fail', { mode, status: 500, match: operation });
+      // The look-up's read and the next tap's.
+      if (readFails) await control('fail', { mode: 'http', status: 500, match: read, count: 2 });
+      const tap = tapOf({}, send);
+      const first = await tap();
+      expect(first.ok ? 'done' : /do not know yet/.test(first.message) ? 'unknown' : 'failed').toBe(told);
+      if (told === 'unknown') {
+        expect(await tap()).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
+        expect(await tap()).toEqual({ ok: true, value: null });
+        expect(await timesSent(control, operation)).toBe(1);
+      }
+      expect(await linked()).toBe(after);
+    });
   });
 });

@@ -1,5 +1,6 @@
 // The gateway of the linking screens: the categories of a report's policy, the expenses and
-// advances no report holds yet, and the two links. Nothing is thrown to a view model.
+// advances no report holds yet, and the two links, each looked up in the report when its answer
+// is lost. Nothing is thrown to a view model.
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -15,16 +16,33 @@ import {
 } from '@/view/modules/expenses/reports/models/report_link_models';
 import { ReportActionResult } from '@/view/modules/expenses/reports/models/reports_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+  type RepositoryCall,
+} from '../graphql/repository_call';
 import { ExpenseReportLinkQueries } from '../queries/expense_report_link_queries';
+import { ExpenseReportQueries } from '../queries/expense_report_queries';
+import { withUnsettled } from './expenses/write_outcomes';
+import {
+  ReportDetailExpensesModel,
+  ReportDetailsAdvancesModel,
+  ReportDetailsPayload,
+} from '@/view/modules/expenses/reports/models/report_details_models';
 
-/** A link done only when the server says so; otherwise the text to show. */
-function linkResult(outcome: CallOutcome<ReportActionResult>): ReportActionResult {
-  if (outcome.kind === 'success') {
-    const r = outcome.value;
-    return r.success ? r : new ReportActionResult(false, r.message || tr('somethingWentWrongPleaseTryAgain'));
-  }
-  return new ReportActionResult(false, outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message);
+/** A read of the report's linked items, for a look-up. */
+function linkedRead<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T): RepositoryCall<T> {
+  return {
+    moduleUrlKey: PrefKeys.moduleUrlExpenses,
+    send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, variables, q, url),
+    rootField,
+    parse,
+  };
 }
 
 /** One operation of the linking screens under the expenses module's address. */
@@ -50,6 +68,7 @@ export class ExpenseReportLinkRepository {
   static readonly instance = new ExpenseReportLinkRepository();
 
   readonly queries = new ExpenseReportLinkQueries();
+  private readonly reportQueries = new ExpenseReportQueries();
 
   async getCategories(payload: ReportExpensesCategoryPayload): Promise<ReportUnrecordedExpensesCategoriesModel | null> {
     const q = this.queries.exmCategoriesForUnrecordedExpensesQuery;
@@ -69,13 +88,49 @@ export class ExpenseReportLinkRepository {
     return valueOrNull(await expensesCall('query', q, payload, 'exmReportGetUnlinkedAdvance', ReportAddAdvancesModel.fromJson));
   }
 
-  async linkExpenses(payload: ReportLinkUnrecordedExpensesPayload): Promise<ReportActionResult> {
-    const q = this.queries.exmReportExpenseLinkMutation;
-    return linkResult(await expensesCall('mutation', q, payload, 'exmReportExpenseLink', ReportActionResult.fromJson));
+  /**
+   * A link is done only when the tenant says so. A lost answer, a refusal (the resend of a link
+   * done answers "already linked to a report") and an answer refusing in its own fields are
+   * looked up in the report's linked items: all of them there, it was done.
+   */
+  private async link(
+    kind: 'expenses' | 'advances',
+    q: string,
+    payload: { toJson(): JsonMap },
+    reportId: number,
+    ids: readonly number[],
+    rootField: string,
+  ): Promise<RepoResult<ReportActionResult>> {
+    const variables = new ReportDetailsPayload(reportId).toJson();
+    const all = (items: readonly { id: number | null }[]) => ids.length > 0 && ids.every((id) => items.some((x) => x.id === id));
+    const wasRecorded = (): Promise<LookedUp> =>
+      kind === 'expenses'
+        ? lookUpBy(linkedRead(this.reportQueries.exmReportLinkedExpensesQuery, variables, 'exmReportLinkedExpenses', ReportDetailExpensesModel.fromJson), (m) => all(m.data))
+        : lookUpBy(linkedRead(this.reportQueries.exmReportLinkedAdvancesQuery, variables, 'exmReportLinkedAdvances', ReportDetailsAdvancesModel.fromJson), (m) => all(m.data));
+    const recordedText = tr('linkedToReport');
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        rootField,
+        parse: ReportActionResult.fromJson,
+      },
+      {
+        wasRecorded,
+        recorded: () => new ReportActionResult(true, recordedText),
+        refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
+      },
+    );
+    return withUnsettled(outcome, wasRecorded, recordedText);
   }
 
-  async linkAdvances(payload: ReportLinkAdvancesPayload): Promise<ReportActionResult> {
+  linkExpenses(payload: ReportLinkUnrecordedExpensesPayload): Promise<RepoResult<ReportActionResult>> {
+    const q = this.queries.exmReportExpenseLinkMutation;
+    return this.link('expenses', q, payload, payload.reportId, payload.expenseIds, 'exmReportExpenseLink');
+  }
+
+  linkAdvances(payload: ReportLinkAdvancesPayload): Promise<RepoResult<ReportActionResult>> {
     const q = this.queries.exmReportAdvanceLinkMutation;
-    return linkResult(await expensesCall('mutation', q, payload, 'exmReportAdvanceLink', ReportActionResult.fromJson));
+    return this.link('advances', q, payload, payload.reportId, payload.advanceIds, 'exmReportAdvanceLink');
   }
 }

@@ -1,9 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { ReportAddPayload, ReportPolicyListPayload, ReportTripListPayload, type ReportAddPayloadData } from '../../view/modules/expenses/reports/models/report_add_models';
 import { ReportDraftDeletionPayload, ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportRepository } from './expense_report_repository';
+import { tapOf, timesSent } from './expenses/write_test_support';
 
 const tenant = startExpensesTenantForFile();
 const { control, signInAt: signIn } = tenant;
@@ -25,20 +26,64 @@ describe('the reports list and removal', () => {
   });
 
   it('removes a draft once, refuses a pending one and another\'s', async () => {
+    const del = (id: number) => repo().deleteReport(new ReportDraftDeletionPayload(id), year);
     const drafts = (await repo().getReportsList(new ReportListPayload(4, year)))!.data!;
     const id = drafts[0].id!;
-    expect((await repo().deleteReport(new ReportDraftDeletionPayload(id))).success).toBe(true);
-    const again = await repo().deleteReport(new ReportDraftDeletionPayload(id));
-    expect([again.success, again.message]).toEqual([false, 'Report not found']);
+    expect((await del(id)).ok).toBe(true);
+    expect(await del(id)).toEqual({ ok: false, message: 'Report not found' });
     const pending = (await repo().getReportsList(new ReportListPayload(0, year)))!.data![0];
-    expect((await repo().deleteReport(new ReportDraftDeletionPayload(pending.id!))).success).toBe(false);
-    expect((await repo().deleteReport(new ReportDraftDeletionPayload(3999))).success).toBe(false);
+    expect(await del(pending.id!)).toEqual({ ok: false, message: `A report in ${pending.status_value} cannot be deleted` });
+    expect((await del(3999)).ok).toBe(false);
   });
 
   it('carries the failure text of a removal that did not go through', async () => {
+    const id = (await repo().getReportsList(new ReportListPayload(4, year)))!.data![0].id!;
     await control('fail', { match: 'exmDeleteReport', mode: 'graphql-error', message: 'Reports are read-only now' });
-    const r = await repo().deleteReport(new ReportDraftDeletionPayload(3005));
-    expect([r.success, r.message]).toEqual([false, 'Reports are read-only now']);
+    expect(await repo().deleteReport(new ReportDraftDeletionPayload(id), year)).toEqual({
+      ok: false,
+      message: 'Reports are read-only now',
+    });
+  });
+});
+
+describe('a report removal whose answer is lost', () => {
+  const DELETE = 'exmDeleteReport';
+  const LIST = 'exmReportsList';
+  const aDraft = async () => (await repo().getReportsList(new ReportListPayload(4, year)))!.data![0].id!;
+  const listed = async (id: number) =>
+    ((await repo().getReportsList(new ReportListPayload(null, year)))!.data ?? []).some((r) => r.id === id);
+
+  const WAYS = [
+    { way: 'carried out, its answer dropped', fail: [{ mode: 'drop-after', match: DELETE }], told: 'done', gone: true },
+    { way: 'carried out, its answer cut off', fail: [{ mode: 'cut-off', match: DELETE }], told: 'done', gone: true },
+    { way: 'not carried out (a 500)', fail: [{ mode: 'http', status: 500, match: DELETE }], told: 'failed', gone: false },
+    {
+      way: 'carried out, the read failing too',
+      fail: [
+        { mode: 'delay', delayMs: 1, match: LIST },
+        // The look-up's read and the next tap's.
+        { mode: 'http', status: 500, match: LIST, count: 2 },
+        { mode: 'drop-after', match: DELETE },
+      ],
+      told: 'unknown',
+      gone: true,
+    },
+  ] as const;
+
+  it.each(WAYS)('$way: told truly, and one more tap sends nothing blind', async ({ fail, told, gone }) => {
+    const id = await aDraft();
+    for (const rule of fail) await control('fail', rule);
+    const tap = tapOf({}, () => repo().deleteReport(new ReportDraftDeletionPayload(id), year));
+    const first = await tap();
+    expect(first.ok ? 'done' : /do not know yet/.test(first.message) ? 'unknown' : 'failed').toBe(told);
+    if (told === 'unknown') {
+      expect(first).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
+      expect(await tap()).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
+      // The read answering again, the tap finds it removed.
+      expect(await tap()).toEqual({ ok: true, value: null });
+      expect(await timesSent(control, DELETE)).toBe(1);
+    }
+    expect(await listed(id)).toBe(!gone);
   });
 });
 
@@ -120,6 +165,16 @@ describe('a report whose answer is lost', () => {
     await control('fail', { match: 'exmReportAdd', mode });
     const r = await repo().addReport(newReport());
     expect([r.success, r.message]).toEqual([true, 'Report added successfully']);
+    expect(await named()).toBe(1);
+  });
+
+  it('is told as added when its sending, held up, answers "already exists" to the one sent meanwhile', async () => {
+    await control('fail', { match: 'exmReportAdd', mode: 'delay', delayMs: 300 });
+    const first = repo().addReport(newReport());
+    await vi.waitFor(async () => expect(await timesSent(control, 'exmReportAdd')).toBe(1));
+    expect((await repo().addReport(newReport())).success).toBe(true);
+    // The first one runs now: refused in its own fields, the list holds one more than before it.
+    expect(await first).toMatchObject({ success: true, message: 'Report added successfully' });
     expect(await named()).toBe(1);
   });
 

@@ -28,15 +28,32 @@ import {
   ReportRulesValidateModel,
   type ReportAdvancesUnlinkPayload,
   type ReportDetailsCancelPayload,
-  type ReportDetailsPayload,
+  ReportDetailsPayload,
   type ReportDetailsSubmitPayload,
   type ReportExpensesUnlinkPayload,
   type ReportRulesValidatePayload,
 } from '@/view/modules/expenses/reports/models/report_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { oneMoreThanBefore, repositoryCall, submitOnce, unsettledWhen, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  oneMoreThanBefore,
+  repositoryCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  lookedUp,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+  type RepositoryCall,
+} from '../graphql/repository_call';
+import { goneSinceListed, withUnsettled } from './expenses/write_outcomes';
 import { isSameDay } from './common/same_day';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
+
+/** The report states an action moves between. */
+const REPORT_DRAFT = 4;
+const REPORT_CANCELLED = 3;
 
 export class ExpenseReportRepository {
   static readonly instance = new ExpenseReportRepository();
@@ -55,18 +72,44 @@ export class ExpenseReportRepository {
     );
   }
 
-  /** The removal under the loading dialog; a refusal or failure carries its text. */
-  async deleteReport(payload: ReportDraftDeletionPayload): Promise<ReportActionResult> {
+  /** Whether the year's reports hold the report; a read that fails is unknown. */
+  private reportListed(id: number, year: string): Promise<LookedUp> {
+    const q = this.queries.exmReportsListQuery;
+    return lookUpBy(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, new ReportListPayload(null, year).toJson(), q, url),
+        rootField: 'exmReportsList',
+        parse: ReportsListModel.fromJson,
+      },
+      (list) => (list.data ?? []).some((r) => r.id === id),
+    );
+  }
+
+  /**
+   * The removal of a report listed in `year`, under the loading dialog. A lost answer or a
+   * refusal (the resend of a removal done answers "Report not found") is looked up in that year's
+   * reports: gone since it was listed, it was removed.
+   */
+  async deleteReport(payload: ReportDraftDeletionPayload, year: string): Promise<RepoResult<ReportActionResult>> {
     const q = this.queries.exmDeleteReportMutation;
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlExpenses,
-      send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-      rootField: 'exmDeleteReport',
-      parse: ReportActionResult.fromJson,
-      loading: true,
-    });
-    if (outcome.kind === 'success') return outcome.value;
-    return new ReportActionResult(false, outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message);
+    const wasRecorded = await goneSinceListed(() => this.reportListed(payload.reportId, year));
+    const recordedText = tr('reportDeletedSuccessfully');
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        rootField: 'exmDeleteReport',
+        parse: ReportActionResult.fromJson,
+        loading: true,
+      },
+      {
+        wasRecorded,
+        recorded: () => new ReportActionResult(true, recordedText),
+        refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
+      },
+    );
+    return withUnsettled(outcome, wasRecorded, recordedText);
   }
 
   /** The tenant's trip rule, under the loading dialog; null on any failure. */
@@ -154,19 +197,59 @@ export class ExpenseReportRepository {
     });
   }
 
-  /** The action's answer; a refusal or failure reads as an answer without success carrying its text. */
-  private async action(q: string, variables: JsonMap, rootField: string): Promise<ExpensesAdvancesUnLinkModel> {
-    const outcome = await repositoryCall({
+  private reading<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T): RepositoryCall<T> {
+    return {
       moduleUrlKey: PrefKeys.moduleUrlExpenses,
-      send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, variables, q, url),
+      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, variables, q, url),
       rootField,
-      parse: ExpensesAdvancesUnLinkModel.fromJson,
-    });
-    if (outcome.kind === 'success') return outcome.value;
-    return new ExpensesAdvancesUnLinkModel(
-      outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message,
-      false,
+      parse,
+    };
+  }
+
+  /** Whether the report now stands in a state `holds` accepts; a report not read is unknown. */
+  private reportIn(reportId: number, holds: (status: number) => boolean): () => Promise<LookedUp> {
+    const read = this.reading(this.queries.exmReportByIdQuery, new ReportDetailsPayload(reportId).toJson(), 'exmReportById', ReportDetailsModel.fromJson);
+    return () =>
+      lookUpBy(read, (answer): LookedUp => {
+        const status = answer.data?.status ?? null;
+        return status === null ? 'unknown' : lookedUp(holds(status));
+      });
+  }
+
+  /** Whether any of `ids` is among the report's linked expenses (or advances). */
+  linkedAmong(kind: 'expenses' | 'advances', reportId: number, ids: readonly number[]): Promise<LookedUp> {
+    const variables = new ReportDetailsPayload(reportId).toJson();
+    const some = (items: readonly { id: number | null }[]) => items.some((x) => x.id !== null && ids.includes(x.id));
+    return kind === 'expenses'
+      ? lookUpBy(this.reading(this.queries.exmReportLinkedExpensesQuery, variables, 'exmReportLinkedExpenses', ReportDetailExpensesModel.fromJson), (m) => some(m.data))
+      : lookUpBy(this.reading(this.queries.exmReportLinkedAdvancesQuery, variables, 'exmReportLinkedAdvances', ReportDetailsAdvancesModel.fromJson), (m) => some(m.data));
+  }
+
+  /**
+   * An action on the report. A lost answer, a refusal and an answer refusing in its own fields
+   * are looked up before anything is told; not known yet, the result carries the look-up.
+   */
+  private async action(
+    q: string,
+    variables: JsonMap,
+    rootField: string,
+    wasRecorded: () => Promise<LookedUp>,
+    recordedText: string,
+  ): Promise<RepoResult<ExpensesAdvancesUnLinkModel>> {
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, variables, q, url),
+        rootField,
+        parse: ExpensesAdvancesUnLinkModel.fromJson,
+      },
+      {
+        wasRecorded,
+        recorded: () => new ExpensesAdvancesUnLinkModel(recordedText, true),
+        refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('anErrorOccuredPleaseTryAgain')),
+      },
     );
+    return withUnsettled(outcome, wasRecorded, recordedText);
   }
 
   async getReportById(payload: ReportDetailsPayload): Promise<ReportDetailsModel | null> {
@@ -204,19 +287,37 @@ export class ExpenseReportRepository {
     );
   }
 
-  reportApproval(payload: ReportDetailsSubmitPayload): Promise<ExpensesAdvancesUnLinkModel> {
-    return this.action(this.queries.exmReportApprovalMutation, payload.toJson(), 'exmReportApproval');
+  /** A draft sent for approval leaves the draft state. */
+  reportApproval(payload: ReportDetailsSubmitPayload, reportId: number): Promise<RepoResult<ExpensesAdvancesUnLinkModel>> {
+    return this.action(
+      this.queries.exmReportApprovalMutation,
+      payload.toJson(),
+      'exmReportApproval',
+      this.reportIn(reportId, (status) => status !== REPORT_DRAFT),
+      tr('reportSubmittedSuccessfully'),
+    );
   }
 
-  reportCancel(payload: ReportDetailsCancelPayload): Promise<ExpensesAdvancesUnLinkModel> {
-    return this.action(this.queries.exmReportCancelMutation, payload.toJson(), 'exmReportCancel');
+  reportCancel(payload: ReportDetailsCancelPayload, reportId: number): Promise<RepoResult<ExpensesAdvancesUnLinkModel>> {
+    return this.action(
+      this.queries.exmReportCancelMutation,
+      payload.toJson(),
+      'exmReportCancel',
+      this.reportIn(reportId, (status) => status === REPORT_CANCELLED),
+      tr('reportCancelledSuccessfully'),
+    );
   }
 
-  unlinkExpenses(payload: ReportExpensesUnlinkPayload): Promise<ExpensesAdvancesUnLinkModel> {
-    return this.action(this.queries.exmReportExpenseUnlinkMutation, payload.toJson(), 'exmReportExpenseUnlink');
+  /** Removed, the items are no longer linked; items not linked before prove nothing. */
+  async unlinkExpenses(payload: ReportExpensesUnlinkPayload): Promise<RepoResult<ExpensesAdvancesUnLinkModel>> {
+    const wasRecorded = await goneSinceListed(() => this.linkedAmong('expenses', payload.reportId, payload.expenseIds));
+    const q = this.queries.exmReportExpenseUnlinkMutation;
+    return this.action(q, payload.toJson(), 'exmReportExpenseUnlink', wasRecorded, tr('removedFromReport'));
   }
 
-  unlinkAdvances(payload: ReportAdvancesUnlinkPayload): Promise<ExpensesAdvancesUnLinkModel> {
-    return this.action(this.queries.exmReportAdvanceUnlinkMutation, payload.toJson(), 'exmReportAdvanceUnlink');
+  async unlinkAdvances(payload: ReportAdvancesUnlinkPayload): Promise<RepoResult<ExpensesAdvancesUnLinkModel>> {
+    const wasRecorded = await goneSinceListed(() => this.linkedAmong('advances', payload.reportId, payload.advanceIds));
+    const q = this.queries.exmReportAdvanceUnlinkMutation;
+    return this.action(q, payload.toJson(), 'exmReportAdvanceUnlink', wasRecorded, tr('removedFromReport'));
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { amountText } from '../../utils/money';
 import {
   ExpenseDashboardPayload,
@@ -15,9 +15,13 @@ import {
 } from '../../view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
 import { ExpenseRepository } from './expense_repository';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
+import { initTranslations } from '../../resources/translations/tr';
+import { tapOf, timesSent } from './expenses/write_test_support';
 
 const tenant = startExpensesTenantForFile();
 const { control, signInAt: signIn } = tenant;
+
+beforeAll(() => initTranslations());
 
 const repo = () => new ExpenseRepository();
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -129,15 +133,15 @@ describe('the claims list calls', () => {
     expect(days).toEqual([...days].sort((a, b) => b - a));
   });
 
-  it('removes an unused claim of one’s own, and nothing else', async () => {
+  it('removes an unused claim of one’s own, and nothing else: another’s is not taken as removed for being unlisted', async () => {
     const claims = (await repo().getExpensesList(listPayload()))!.data;
     const unused = claims.find((c) => c.status_value === 'Unused')!;
     const submitted = claims.find((c) => c.status_value === 'Submitted')!;
 
-    const kept = await repo().removeExpense(new ExpenseRemovePayloadData(submitted.id!));
-    expect(kept).toEqual({ ok: true, value: expect.objectContaining({ success: false }) });
+    const kept = await repo().removeExpense(new ExpenseRemovePayloadData(submitted.id!), year);
+    expect(kept).toEqual({ ok: false, message: 'Only unused expenses can be removed' });
 
-    const removed = await repo().removeExpense(new ExpenseRemovePayloadData(unused.id!));
+    const removed = await repo().removeExpense(new ExpenseRemovePayloadData(unused.id!), year);
     expect(removed.ok && removed.value.success).toBe(true);
     const after = (await repo().getExpensesList(listPayload()))!.data;
     expect(after.some((c) => c.id === unused.id)).toBe(false);
@@ -150,6 +154,7 @@ describe('the claims list calls', () => {
       new ExpenseRemovePayloadData(
         claims.find((c) => c.status_value === 'Unused' && c.id !== unused.id)?.id ?? unused.id!,
       ),
+      year,
     );
     expect(other.ok).toBe(false);
   });
@@ -157,5 +162,69 @@ describe('the claims list calls', () => {
   it('answers null when the list fails', async () => {
     await control('fail', { mode: 'http', status: 500, match: 'exmExpenseListFetch' });
     expect(await repo().getExpensesList(listPayload())).toBeNull();
+  });
+});
+
+describe('a removal whose answer is lost', () => {
+  const REMOVE = 'exmExpenseRemoveUserExpenseFromList';
+  const LIST = 'exmExpenseListFetch';
+  const unusedClaim = async () => (await repo().getExpensesList(listPayload()))!.data.find((c) => c.status_value === 'Unused')!.id!;
+  const listed = async (id: number) => (await repo().getExpensesList(listPayload()))!.data.some((c) => c.id === id);
+
+  // The way the answer goes, what the claim is told, and whether the claim is gone after it.
+  const WAYS = [
+    { way: 'carried out, its answer dropped', fail: [{ mode: 'drop-after', match: REMOVE }], told: true, gone: true },
+    { way: 'carried out, its answer cut off', fail: [{ mode: 'cut-off', match: REMOVE }], told: true, gone: true },
+    { way: 'not carried out (a 500)', fail: [{ mode: 'http', status: 500, match: REMOVE }], told: false, gone: false },
+    {
+      way: 'carried out, the read failing too',
+      fail: [
+        { mode: 'drop-after', match: REMOVE },
+        // The look-up's read and the next tap's.
+        { mode: 'http', status: 500, match: LIST, count: 2 },
+      ],
+      told: 'unknown',
+      gone: true,
+    },
+  ] as const;
+
+  it.each(WAYS)('$way: told truly, and one more tap sends nothing blind', async ({ fail, told, gone }) => {
+    const id = await unusedClaim();
+    for (const rule of fail) await control('fail', rule);
+    const tap = tapOf({}, () => repo().removeExpense(new ExpenseRemovePayloadData(id), year));
+    const first = await tap();
+    if (told === 'unknown') {
+      expect(first).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
+      // The read still failing: the next tap asks it and sends nothing.
+      const again = await tap();
+      expect(again).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
+      expect(await timesSent(control, REMOVE)).toBe(1);
+    } else {
+      expect(first.ok).toBe(told);
+      if (!told) expect(first).toMatchObject({ message: expect.not.stringMatching(/do not know yet/) });
+    }
+    expect(await listed(id)).toBe(!gone);
+  });
+
+  it('after "not known yet" the next tap finds the removal and sends nothing; one not done is sent', async () => {
+    const id = await unusedClaim();
+    await control('fail', { mode: 'drop-after', match: REMOVE });
+    // The read before sending answers (late); the look-up's after the lost answer fails.
+    await control('fail', { mode: 'delay', delayMs: 1, match: LIST });
+    await control('fail', { mode: 'http', status: 500, match: LIST });
+    const tap = tapOf({}, () => repo().removeExpense(new ExpenseRemovePayloadData(id), year));
+    expect((await tap()).ok).toBe(false);
+    expect(await tap()).toEqual({ ok: true, value: null });
+    expect(await timesSent(control, REMOVE)).toBe(1);
+
+    const other = (await repo().getExpensesList(listPayload()))!.data.find((c) => c.status_value === 'Unused')!.id!;
+    await control('fail', { mode: 'http', status: 500, match: REMOVE });
+    await control('fail', { mode: 'delay', delayMs: 1, match: LIST });
+    await control('fail', { mode: 'http', status: 500, match: LIST });
+    const otherTap = tapOf({}, () => repo().removeExpense(new ExpenseRemovePayloadData(other), year));
+    expect((await otherTap()).ok).toBe(false);
+    expect((await otherTap()).ok).toBe(true);
+    expect(await timesSent(control, REMOVE)).toBe(3);
+    expect(await listed(other)).toBe(false);
   });
 });

@@ -20,18 +20,25 @@ import {
   ExpenseRemoveResponseModel,
   ExpensesListResponseModel,
 } from '@/view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_model';
-import type {
-  ExpenseRemovePayloadData,
+import {
   ExpenseRequestsListPayload,
+  ExpenseRequestsListPayloadData,
+  type ExpenseRemovePayloadData,
 } from '@/view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
 import { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, toApiResult, type CallOutcome } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  toApiResult,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { ExpensesQueries } from '../queries/expenses_queries';
-
-/** A removal's answer, or the text of why it did not happen. */
-type RemovalOutcome = { ok: true; value: ExpenseRemoveResponseModel } | { ok: false; message: string };
+import { goneSinceListed, withUnsettled } from './expenses/write_outcomes';
 
 export class ExpenseRepository {
   static readonly instance = new ExpenseRepository();
@@ -123,17 +130,45 @@ export class ExpenseRepository {
     return outcome.kind === 'success' ? outcome.value : null;
   }
 
-  async removeExpense(payload: ExpenseRemovePayloadData): Promise<RemovalOutcome> {
+  /**
+   * Removes an unused claim listed in `year`. A lost answer, a refusal (the resend of a removal
+   * done is "Expense not found") and an answer refusing in its own fields are looked up in that
+   * year's claims: listed before it was sent and gone after, it was removed. Done, the answer is a success; not known yet, it carries
+   * the look-up the next tap asks first.
+   */
+  async removeExpense(payload: ExpenseRemovePayloadData, year: string): Promise<RepoResult<ExpenseRemoveResponseModel>> {
     const q = this.expensesQueries.exmExpenseRemoveUserExpenseFromListMutation;
-    const outcome = await this.call(
-      (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
-      'exmExpenseRemoveUserExpenseFromList',
-      ExpenseRemoveResponseModel.fromJson,
+    const listed = (): Promise<LookedUp> =>
+      lookUpBy(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) =>
+            GraphQLRequest.queryWithPayload(
+              ModuleSubTaskIds.expExpense,
+              new ExpenseRequestsListPayload(new ExpenseRequestsListPayloadData(null, null, -99, -99, year)).toJson(),
+              this.expensesQueries.exmExpenseListFetchQuery,
+              url,
+            ),
+          rootField: 'exmExpenseListFetch',
+          parse: ExpensesListResponseModel.fromJson,
+        },
+        (list) => list.data.some((c) => c.id === payload.id),
+      );
+    const wasRecorded = await goneSinceListed(listed);
+    const recordedText = tr('expenseRemovedSuccessfully');
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+        rootField: 'exmExpenseRemoveUserExpenseFromList',
+        parse: ExpenseRemoveResponseModel.fromJson,
+      },
+      {
+        wasRecorded,
+        recorded: () => new ExpenseRemoveResponseModel(recordedText, true),
+        refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
+      },
     );
-    if (outcome.kind === 'success') return { ok: true, value: outcome.value };
-    return {
-      ok: false,
-      message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message,
-    };
+    return withUnsettled(outcome, wasRecorded, recordedText);
   }
 }

@@ -40,9 +40,6 @@ const NOT_YET_ON_THE_ROAD: readonly string[] = [
   'network/repositories/attendance_repository.ts :: attendancePostPunchRepo',
   // expenses
   'network/repositories/expense_report_link_repository.ts :: expensesCall',
-  'network/repositories/expense_report_repository.ts :: deleteReport',
-  'network/repositories/expense_report_repository.ts :: action',
-  'network/repositories/expense_repository.ts :: removeExpense',
   // approvals, recruitment
   'view/modules/approvals/recruitment/recruitment_rrf_details/business_logic/approval_rrf_details_repository.ts :: recruitmentDecision',
   // profile, resignation

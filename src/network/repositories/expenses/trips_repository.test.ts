@@ -18,6 +18,7 @@ import {
   TripsListPayload,
 } from '../../../view/modules/expenses/trips/models/trips_records';
 import { TripsRepository } from './trips_repository';
+import { tapOf, timesSent } from './write_test_support';
 import { initTranslations } from '../../../resources/translations/tr';
 
 let tenant: SampleTenant;
@@ -175,19 +176,18 @@ describe('one trip', () => {
     await signIn('EMP002');
     const theirs = data(await repo.getTripDetailsByIdRepo(new TripId(mine.id!)));
     expect(theirs.success).toBe(false);
-    expect(data(await repo.cancelTripDetailsRepo(false, new TripId(mine.id!))).success).toBe(false);
+    expect((await repo.cancelTripDetailsRepo(false, new TripId(mine.id!), mine.id!)).ok).toBe(false);
   });
 
   it('cancels a pending trip with its reason, which changes its state', async () => {
     const pending = data(await listOf('Pending', 'domestic', 0)).data![0];
     const detail = data(await repo.getTripDetailsByIdRepo(new TripId(pending.id!))).data!;
-    const answer = data(
-      await repo.cancelTripDetailsRepo(
-        true,
-        new TripsCancelPayload(new TripCancelData(detail.chain_code!, 'Plans changed', pending.id!)),
-      ),
+    const answer = await repo.cancelTripDetailsRepo(
+      true,
+      new TripsCancelPayload(new TripCancelData(detail.chain_code!, 'Plans changed', pending.id!)),
+      pending.id!,
     );
-    expect(answer).toMatchObject({ success: true });
+    expect(answer).toMatchObject({ ok: true, value: { success: true } });
     const after = data(await repo.getTripDetailsByIdRepo(new TripId(pending.id!))).data!;
     expect(after.status_value).toBe('Cancelled');
     expect(after.cancel_status).not.toBe('');
@@ -255,6 +255,18 @@ describe('a trip whose answer is lost', () => {
     expect(await named('Client visit Sharjah')).toBe(1);
   });
 
+  it('finds an update by its own id, not by a twin of the name and days it was given', async () => {
+    expect(data(await repo.postTripRepo(trip({ type: 'DRAFT' }))).success).toBe(true);
+    expect(data(await repo.postTripRepo(trip({ type: 'DRAFT', trip_name: 'Client visit Ajman' }))).success).toBe(true);
+    const other = data(await listOf('', 'all', null)).data!.find((t) => t.trip_name === 'Client visit Ajman')!;
+    await control('fail', { mode: 'http', status: 500, match: 'exmTripAddUpdate' });
+    // Renamed like the first draft, the update is not carried out: the twin is no proof of it.
+    expect((await repo.postTripRepo(trip({ type: 'DRAFT', id: other.id }))).kind).toBe('failure');
+    await control('fail', { mode: 'drop-after', match: 'exmTripAddUpdate' });
+    expect(data(await repo.postTripRepo(trip({ type: 'DRAFT', id: other.id })))).toEqual({ success: true, message: 'Trip saved as draft' });
+    expect(await named('Client visit Sharjah')).toBe(2);
+  });
+
   it('fails when nothing was recorded, and a retry records one', async () => {
     await control('fail', { mode: 'http', status: 500, match: 'exmTripAddUpdate' });
     expect((await repo.postTripRepo(trip())).kind).toBe('failure');
@@ -269,6 +281,73 @@ describe('a trip whose answer is lost', () => {
     expect(data(await repo.postTripRepo(trip()))).toEqual({
       success: false,
       message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
+    });
+  });
+});
+
+describe('a trip cancel whose answer is lost', () => {
+  beforeEach(() => control('repeats', { windowMs: 0 }));
+  const PENDING = 'exmPendingTripCancel';
+  const APPROVED = 'exmApprovedTripCancel';
+
+  /** A pending trip's cancel with its reason, or an approved one's not yet started by its id. */
+  async function cancelOf(pending: boolean) {
+    const rows = data(await listOf(pending ? 'Pending' : 'Approved', 'all', null)).data!;
+    for (const row of rows) {
+      const detail = data(await repo.getTripDetailsByIdRepo(new TripId(row.id!))).data;
+      if (!detail || (!pending && detail.cancel_status !== '')) continue;
+      if (!pending && new Date(detail.trip_start_date.replace(',', '')) < new Date(new Date().setHours(0, 0, 0, 0))) continue;
+      const payload = pending
+        ? new TripsCancelPayload(new TripCancelData(detail.chain_code!, 'Plans changed', row.id!))
+        : new TripId(row.id!);
+      const done = async () => {
+        const now = data(await repo.getTripDetailsByIdRepo(new TripId(row.id!))).data!;
+        return pending ? now.status_value === 'Cancelled' : now.cancel_status !== '';
+      };
+      return { send: () => repo.cancelTripDetailsRepo(pending, payload, row.id!), done };
+    }
+    throw new Error('no trip to cancel');
+  }
+
+  const WAYS = [
+    { way: 'carried out, its answer dropped', mode: 'drop-after', read: false, told: 'done', done: true },
+    { way: 'carried out, its answer cut off', mode: 'cut-off', read: false, told: 'done', done: true },
+    { way: 'not carried out (a 500)', mode: 'http', read: false, told: 'failed', done: false },
+    { way: 'carried out, the read failing too', mode: 'drop-after', read: true, told: 'unknown', done: true },
+  ] as const;
+
+  describe.each([
+    ['a pending trip', true, PENDING],
+    ['an approved trip', false, APPROVED],
+  ] as const)('%s', (_what, pending, operation) => {
+    it.each(WAYS)('$way: told truly, and one more tap sends nothing blind', async ({ mode, read, told, done }) => {
+      const trip = await cancelOf(pending);
+      await control('fail', { mode, status: 500, match: operation });
+      // The look-up's read and the next tap's.
+      if (read) await control('fail', { mode: 'http', status: 500, match: 'exmTripById', count: 2 });
+      const tap = tapOf({}, trip.send);
+      const first = await tap();
+      expect(first.ok ? 'done' : /do not know yet/.test(first.message) ? 'unknown' : 'failed').toBe(told);
+      if (told === 'unknown') {
+        expect(await tap()).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
+        expect(await tap()).toEqual({ ok: true, value: null });
+        expect(await timesSent(control, operation)).toBe(1);
+      }
+      expect(await trip.done()).toBe(done);
+    });
+  });
+
+  it('takes the refusal of a resend of a cancel done as done, and one of a trip started as refused', async () => {
+    const trip = await cancelOf(true);
+    expect((await trip.send()).ok).toBe(true);
+    expect(await trip.send()).toMatchObject({ ok: true, value: { success: true } });
+    const approved = data(await listOf('Approved', 'all', null)).data!;
+    const details = await Promise.all(approved.map(async (t) => data(await repo.getTripDetailsByIdRepo(new TripId(t.id!))).data!));
+    const today = new Date(new Date().setHours(0, 0, 0, 0));
+    const started = details.find((t) => t.cancel_status === '' && new Date(t.trip_start_date.replace(',', '')) < today)!;
+    expect(await repo.cancelTripDetailsRepo(false, new TripId(started.id!), started.id!)).toMatchObject({
+      ok: false,
+      message: 'A trip that has started cannot be cancelled',
     });
   });
 });

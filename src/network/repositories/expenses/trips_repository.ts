@@ -5,7 +5,18 @@
 import { ApiResult } from '@/network/api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
-import { repositoryCall, submitOnce, toApiResult, type CallOutcome, type LookedUp, unsettledWhen } from '@/network/graphql/repository_call';
+import {
+  lookedUp,
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  toApiResult,
+  unsettledWhen,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+} from '@/network/graphql/repository_call';
+import { withUnsettled } from './write_outcomes';
 import { isSameDay } from '@/network/repositories/common/same_day';
 import { readString } from '@/utils/json_reader';
 import { TripsQueries } from '@/network/queries/expenses/trips/trips_queries';
@@ -22,7 +33,7 @@ import {
   type ConfigPayload,
   type EntitiesPayload,
   type LocationsPayload,
-  type TripId,
+  TripId,
   type TripRulesPayload,
   type TripsCancelPayload,
   TripsListData,
@@ -192,24 +203,48 @@ export class TripsRepository {
   }
 
   /**
-   * A pending trip is cancelled with its reason; an approved one by its id alone. Both are
-   * mutations, so they go without the cache (the query entry point takes queries only).
+   * A pending trip is cancelled with its reason; an approved one by its id alone (a cancel
+   * request). A lost answer or a refusal (the resend of one done is "Only a pending trip can be
+   * cancelled", "A cancel request is already pending") is looked up in the trip itself: cancelled,
+   * or with a cancel request, it was done.
    */
-  cancelTripDetailsRepo(
+  async cancelTripDetailsRepo(
     isPending: boolean,
     payload: TripsCancelPayload | TripId,
-  ): Promise<ApiResult<SuccessMessage>> {
+    tripId: number,
+  ): Promise<RepoResult<SuccessMessage>> {
     const q = isPending
       ? this.tripsQueries.exmPendingTripCancelMutation
       : this.tripsQueries.exmApprovedTripCancelMutation;
-    const root = isPending ? 'exmPendingTripCancel' : 'exmApprovedTripCancel';
-    return this.call(
-      GraphQLRequest.mutation,
-      q,
-      payload,
-      root,
-      SuccessMessage.fromJson,
-      SuccessMessage.withError,
+    const read = this.tripsQueries.exmTripByIdQuery;
+    const wasRecorded = (): Promise<LookedUp> =>
+      lookUpBy(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expense, new TripId(tripId).toJson(), read, url),
+          rootField: 'exmTripById',
+          parse: TripDetailsDataModel.fromJson,
+        },
+        (answer): LookedUp => {
+          const trip = answer.success === true ? answer.data : null;
+          if (!trip) return 'unknown';
+          return lookedUp(isPending ? trip.status_value.toLowerCase() === 'cancelled' : trip.cancel_status !== '');
+        },
+      );
+    const recordedText = tr('cancelledSuccessfully');
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expense, payload.toJson(), q, url),
+        rootField: isPending ? 'exmPendingTripCancel' : 'exmApprovedTripCancel',
+        parse: SuccessMessage.fromJson,
+      },
+      {
+        wasRecorded,
+        recorded: () => new SuccessMessage(true, recordedText),
+        refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('somethingWentWrongPleaseTryAgain')),
+      },
     );
+    return withUnsettled(outcome, wasRecorded, recordedText);
   }
 }

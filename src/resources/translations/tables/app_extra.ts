@@ -145,6 +145,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   requestApprovedSuccessfully: { en: 'Request approved successfully', ar: 'تمت الموافقة على الطلب بنجاح' },
   requestRejectedSuccessfully: { en: 'Request rejected successfully', ar: 'تم رفض الطلب بنجاح' },
   reportAddedSuccessfully: { en: 'Report added successfully', ar: 'تمت إضافة التقرير بنجاح' },
+  reportDeletedSuccessfully: { en: 'Report deleted successfully', ar: 'تم حذف التقرير بنجاح' },
+  reportSubmittedSuccessfully: { en: 'Report submitted successfully', ar: 'تم إرسال التقرير بنجاح' },
+  reportCancelledSuccessfully: { en: 'Report cancelled successfully', ar: 'تم إلغاء التقرير بنجاح' },
+  removedFromReport: { en: 'Removed from the report', ar: 'تمت الإزالة من التقرير' },
+  linkedToReport: { en: 'Added to the report', ar: 'تمت الإضافة إلى التقرير' },
   resignationSubmittedSuccessfully: {
     en: 'Resignation submitted successfully',
     ar: 'تم تقديم الاستقالة بنجاح',

@@ -1,9 +1,10 @@
 // A tax submission whose answer never arrived readably, or that the tenant refuses as there
 // already (the answer to a resend of one it recorded), is looked up before the employee is told
 // anything, and never sent again: recorded, it is told as done; not recorded, the failure stands
-// and the form may be sent again; unknown, it says it is not known yet and how to check.
+// and the form may be sent again; unknown, it says it is not known yet and how to check, and the
+// form's next tap asks that look-up before anything is sent.
 import type { ApiResult } from '@/network/api_result/api_result';
-import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
+import { refusedAsAlreadyThere, sendUnlessSettled, type LookedUp } from '@/network/graphql/repository_call';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import type { Told } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
@@ -24,7 +25,7 @@ function refusedAsThere(data: unknown): boolean {
   return success === false && typeof message === 'string' && refusedAsAlreadyThere(message);
 }
 
-export async function sendOnce<T>(send: () => Promise<ApiResult<T>>, wasRecorded: () => Promise<LookedUp>): Promise<SentOnce<T>> {
+async function sentOnce<T>(send: () => Promise<ApiResult<T>>, wasRecorded: () => Promise<LookedUp>): Promise<SentOnce<T>> {
   const result = await send();
   if (result.kind === 'success' ? !refusedAsThere(result.data) : NOT_SENT.some((e) => e.equals(result.error)))
     return { kind: 'answered', result };
@@ -32,6 +33,23 @@ export async function sendOnce<T>(send: () => Promise<ApiResult<T>>, wasRecorded
   if (found === 'recorded') return { kind: 'recorded', message: tr('yaySubmittedSuccessfully') };
   if (found === 'notRecorded') return { kind: 'answered', result };
   return { kind: 'unconfirmed', message: tr('submissionOutcomeUnknown') };
+}
+
+/**
+ * One tap of `form` (its submit state): after "not known yet" it asks the first sending's
+ * look-up and sends only when that finds nothing.
+ */
+export function sendOnce<T>(
+  form: object,
+  send: () => Promise<ApiResult<T>>,
+  wasRecorded: () => Promise<LookedUp>,
+): Promise<SentOnce<T>> {
+  return sendUnlessSettled<SentOnce<T>>(
+    form,
+    () => sentOnce(send, wasRecorded),
+    (settled) => ({ kind: settled.success ? 'recorded' : 'unconfirmed', message: settled.message }),
+    (sent) => (sent.kind === 'unconfirmed' ? { lookUp: wasRecorded, recordedText: tr('yaySubmittedSuccessfully') } : null),
+  );
 }
 
 /** What the sheet tells of a submission sent once; `noMessage` words an answer without a text. */

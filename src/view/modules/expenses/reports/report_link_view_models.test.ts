@@ -11,6 +11,10 @@ import {
   type ReportUnRecordedExpensesPayload,
 } from './models/report_link_models';
 import { ReportActionResult } from './models/reports_models';
+import type { RepoResult } from '@/network/graphql/repository_call';
+
+const done = (value: ReportActionResult): RepoResult<ReportActionResult> => ({ ok: true, value });
+const refused = (message: string): RepoResult<ReportActionResult> => ({ ok: false, message });
 import { ReportAddAdvancesViewModel } from './report_unrecorded_advances/report_add_advances_view_model';
 import { ReportUnrecordedExpensesViewModel } from './report_unrecorded_expenses/report_unrecorded_expenses_view_model';
 
@@ -34,7 +38,7 @@ const categories = ReportUnrecordedExpensesCategoriesModel.fromJson({
 const expenses = (...idList: number[]) =>
   ReportUnrecordedExpensesModel.fromJson({ data: idList.map((id) => ({ id, category_name: 'Taxi', amount: 10 })) });
 
-function expensesScreen(opts: { categories?: ReportUnrecordedExpensesCategoriesModel | null; link?: () => Promise<ReportActionResult> } = {}) {
+function expensesScreen(opts: { categories?: ReportUnrecordedExpensesCategoriesModel | null; link?: () => Promise<RepoResult<ReportActionResult>> } = {}) {
   const listed: unknown[] = [];
   const linked: unknown[] = [];
   const repository = {
@@ -45,7 +49,7 @@ function expensesScreen(opts: { categories?: ReportUnrecordedExpensesCategoriesM
     }),
     linkExpenses: vi.fn(async (p: ReportLinkUnrecordedExpensesPayload) => {
       linked.push(p.toJson().payload);
-      return opts.link ? opts.link() : new ReportActionResult(true, 'Expenses linked successfully');
+      return opts.link ? opts.link() : done(new ReportActionResult(true, 'Expenses linked successfully'));
     }),
   };
   const navigator = { back: vi.fn() };
@@ -114,8 +118,8 @@ describe('the unrecorded expenses view model', () => {
   });
 
   it.each([
-    ['a refusal', async () => new ReportActionResult(false, 'Expense 9201 is not one of yours'), 'Expense 9201 is not one of yours'],
-    ['a failure', async () => new ReportActionResult(false, 'Reports are read-only now'), 'Reports are read-only now'],
+    ['a refusal', async () => refused('Expense 9201 is not one of yours'), 'Expense 9201 is not one of yours'],
+    ['a failure', async () => refused('Reports are read-only now'), 'Reports are read-only now'],
   ])('keeps the selection and shows the message after %s; a second tap while it runs does nothing', async (_, link, message) => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => (release = r));
@@ -139,7 +143,7 @@ describe('the unrecorded expenses view model', () => {
   });
 });
 
-function advancesScreen(args: unknown, answer: ReportAddAdvancesModel | null, link: ReportActionResult) {
+function advancesScreen(args: unknown, answer: ReportAddAdvancesModel | null, link: RepoResult<ReportActionResult>) {
   const listed: unknown[] = [];
   const linked: unknown[] = [];
   const repository = {
@@ -170,19 +174,19 @@ describe('the unrecorded advances view model', () => {
     ['12', 12],
     ['x', null],
   ])('sends the cross entity %j as %j with the policy', async (crossEntityId, sent) => {
-    const { vm, listed } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId }, fourAdvances, new ReportActionResult(true, ''));
+    const { vm, listed } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId }, fourAdvances, done(new ReportActionResult(true, '')));
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(listed).toEqual([{ cross_entity_id: sent, policy_id: 11 }]);
   });
 
   it('counts an answer without a list as failed', async () => {
-    const { vm } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId: '' }, ReportAddAdvancesModel.fromJson({}), new ReportActionResult(true, ''));
+    const { vm } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId: '' }, ReportAddAdvancesModel.fromJson({}), done(new ReportActionResult(true, '')));
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect([vm.isError, vm.unlinkedAdvances.length]).toEqual([true, 0]);
   });
 
   it('select all, then close, empties the selection; Submit sends the picked ids with the report id', async () => {
-    const { vm, linked, navigator } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId: '' }, fourAdvances, new ReportActionResult(true, 'ok'));
+    const { vm, linked, navigator } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId: '' }, fourAdvances, done(new ReportActionResult(true, 'ok')));
     await vi.waitFor(() => expect(vm.unlinkedAdvances).toHaveLength(4));
     vm.onSelectAllClick(true);
     expect([vm.selectedAdvanceIds, vm.showSelectAll]).toEqual([[8201, 8202, 8203, 8204], false]);
@@ -199,7 +203,7 @@ describe('the unrecorded advances view model', () => {
     const { vm, navigator, snackBar } = advancesScreen(
       { reportId: 3005, policyId: 11, crossEntityId: '' },
       fourAdvances,
-      new ReportActionResult(false, 'Reports are read-only now'),
+      refused('Reports are read-only now'),
     );
     await vi.waitFor(() => expect(vm.unlinkedAdvances).toHaveLength(4));
     vm.onSelectCardClick(0);

@@ -1,6 +1,7 @@
 // The trips view models over fake repositories: what the list keeps after a refusal, the details'
 // buttons and cancellation, and the trip form's entities, rule check and failed post.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ApiResult } from '@/network/api_result/api_result';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
@@ -68,7 +69,7 @@ function trip(status: string, start: string, extra: Record<string, unknown> = {}
 }
 
 describe('the trip details', () => {
-  function details(answer: TripDetailsDataModel, cancel: ApiResult<SuccessMessage>[] = []) {
+  function details(answer: TripDetailsDataModel, cancel: RepoResult<SuccessMessage>[] = []) {
     const calls: unknown[] = [];
     const repo: TripDetailsApi = {
       getTripDetailsByIdRepo: () => Promise.resolve(ApiResult.success(answer)),
@@ -84,9 +85,9 @@ describe('the trip details', () => {
 
   it('cancels a pending trip with its reason; a refusal after a success shows the red cross', async () => {
     const { vm, calls } = details(trip('Pending', '01 Mar, 2025'), [
-      ApiResult.success(new SuccessMessage(true, 'Cancelled')),
-      ApiResult.success(new SuccessMessage(false, null)),
-      ApiResult.failure(NetworkExceptions.requestTimeOut),
+      { ok: true, value: new SuccessMessage(true, 'Cancelled') },
+      { ok: false, message: '' },
+      { ok: false, message: 'Only a pending trip can be cancelled this way' },
     ]);
     await vm.fetchDetailsById();
     expect([vm.showCancelButton, vm.showUpdateButton, vm.isParent]).toEqual([true, false, true]);
@@ -96,7 +97,7 @@ describe('the trip details', () => {
     await vm.pendingTripCancel();
     expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, tr('somethingWentWrongPleaseTryAgain')]);
     await vm.pendingTripCancel();
-    expect(vm.cancel.succeeded).toBe(false);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, 'Only a pending trip can be cancelled this way']);
     expect(calls[0]).toEqual([
       true,
       { payload: { chain_code: 'C1', remarks: 'Plans changed', request_id: 5 } },
@@ -110,12 +111,27 @@ describe('the trip details', () => {
         cancel_request_code: 'CX',
         approve_request_code: 'AX',
       }),
-      [ApiResult.success(new SuccessMessage(true, 'ok'))],
+      [{ ok: true, value: new SuccessMessage(true, 'ok') }],
     );
     await vm.fetchDetailsById();
     await vm.pendingTripCancel();
     expect(calls[0]).toEqual([false, { tripId: 5 }]);
     expect(vm.approvalRequestCode).toBe('CX');
+  });
+
+  it('after "not known yet" the next tap asks the trip first and sends nothing', async () => {
+    const lookUp = vi.fn<() => Promise<LookedUp>>().mockResolvedValueOnce('unknown').mockResolvedValueOnce('recorded');
+    const { vm, calls } = details(trip('Pending', '01 Mar, 2025'), [
+      { ok: false, message: tr('submissionOutcomeUnknown'), unsettled: { lookUp, recordedText: 'Cancelled successfully' } },
+    ]);
+    await vm.fetchDetailsById();
+    vm.reasonController.text = 'Plans changed';
+    await vm.pendingTripCancel();
+    await vm.pendingTripCancel();
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, tr('submissionOutcomeUnknown')]);
+    await vm.pendingTripCancel();
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([true, 'Cancelled successfully']);
+    expect(calls).toHaveLength(1);
   });
 
   it('keeps "No Data Found" when the first answer is refused', async () => {

@@ -476,7 +476,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
   ): Promise<void> {
     await this.submit.run(async () => {
       const version = await this.services.version();
-      const sent = await sendOnce(() => send(version), async () => lookedUp(await stands(version)));
+      const sent = await sendOnce(this.submit, () => send(version), async () => lookedUp(await stands(version)));
       const told = toldOf(sent, () => '-');
       if (told.succeeded)
         runInAction(() => {

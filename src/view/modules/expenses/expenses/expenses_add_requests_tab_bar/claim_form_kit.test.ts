@@ -27,3 +27,13 @@ describe('a claim form after a submission not known yet', () => {
     expect(lookUp).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a claim form answered without "success"', () => {
+  it.each([
+    ['no success at all', new ClaimSubmitResponse('Saved', null)],
+    ['success false', new ClaimSubmitResponse('Refused', false)],
+  ])('with %s tells it as not done', async (_, answer) => {
+    const told = await submitClaim(async () => ({ record: {}, files: [] }), async () => answer, {});
+    expect(told.succeeded).toBe(false);
+  });
+});

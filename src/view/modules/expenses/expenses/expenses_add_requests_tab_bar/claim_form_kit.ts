@@ -4,7 +4,7 @@
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { files as platformFiles } from '@/platform/files';
 import type { UploadFile } from '@/network/graphql/graphql_config';
-import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
@@ -88,13 +88,15 @@ export async function submitClaim(
 ): Promise<Told> {
   let answer: ClaimSubmitResponse;
   try {
-    const settled = await settledBefore(form);
-    if (settled) answer = new ClaimSubmitResponse(settled.message, settled.success);
-    else {
-      const { record, files } = await build();
-      answer = await send(record, files);
-      keepUnsettled(form, answer.unsettled);
-    }
+    answer = await sendUnlessSettled(
+      form,
+      async () => {
+        const { record, files } = await build();
+        return send(record, files);
+      },
+      (settled) => new ClaimSubmitResponse(settled.message, settled.success),
+      (sent) => sent.unsettled,
+    );
   } catch (e) {
     answer = ClaimSubmitResponse.withError(
       e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),

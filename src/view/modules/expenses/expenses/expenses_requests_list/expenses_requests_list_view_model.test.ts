@@ -7,6 +7,7 @@ import {
   ExpensesRequestListViewModel,
 } from './expenses_requests_list_view_model';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import type { LookedUp } from '@/network/graphql/repository_call';
 
 beforeAll(() => initTranslations());
 
@@ -95,31 +96,50 @@ describe('the claims list', () => {
     expect(vm.shownClaims).toHaveLength(2);
   });
 
-  it('reloads after a removal that happened and not after one the answer refused', async () => {
+  it('reloads after a removal that happened and not after one refused', async () => {
     const { vm, repository, sent, finish } = opened();
     await finish();
-    repository.removeExpense.mockResolvedValueOnce({
-      ok: true,
-      value: new ExpenseRemoveResponseModel('Not allowed', false),
-    });
+    repository.removeExpense.mockResolvedValueOnce({ ok: false, message: 'Not allowed' });
     await vm.expenseRemoveMutation(1);
     expect([vm.removal.resultIcon, vm.removal.message]).toEqual([FAILURE_ICON, 'Not allowed']);
     vm.closeRemovalResult();
     expect(sent).toHaveLength(1);
-
-    repository.removeExpense.mockResolvedValueOnce({ ok: false, message: 'Server unavailable' });
-    await vm.expenseRemoveMutation(1);
-    expect([vm.removal.resultIcon, vm.removal.message]).toEqual([FAILURE_ICON, 'Server unavailable']);
+    expect(vm.shownClaims.map((c) => c.id)).toEqual([1, 2]);
 
     repository.removeExpense.mockResolvedValueOnce({
       ok: true,
       value: new ExpenseRemoveResponseModel('Removed', true),
     });
     await vm.expenseRemoveMutation(1);
-    expect(vm.removal.resultIcon).toBe(SUCCESS_ICON);
+    expect([vm.removal.resultIcon, vm.removal.message]).toEqual([SUCCESS_ICON, 'Removed']);
+    expect(vm.shownClaims.map((c) => c.id)).toEqual([2]);
     vm.closeRemovalResult();
     expect(sent).toHaveLength(2);
     await finish();
+  });
+
+  it('after "not known yet" asks before sending again: found removed, the row goes and nothing is sent', async () => {
+    const { vm, repository, finish } = opened();
+    await finish();
+    const lookUp = vi.fn<() => Promise<LookedUp>>().mockResolvedValueOnce('unknown').mockResolvedValueOnce('recorded');
+    repository.removeExpense.mockResolvedValueOnce({
+      ok: false,
+      message: 'not known yet',
+      unsettled: { lookUp, recordedText: 'Expense Removed Successfully' },
+    });
+    await vm.expenseRemoveMutation(1);
+    expect(vm.removal.resultIcon).toBe(FAILURE_ICON);
+    // Still unknown: told so again, not sent.
+    await vm.expenseRemoveMutation(1);
+    expect(vm.removal.message).toMatch(/do not know yet/);
+    await vm.expenseRemoveMutation(1);
+    expect([vm.removal.resultIcon, vm.removal.message]).toEqual([SUCCESS_ICON, 'Expense Removed Successfully']);
+    expect(repository.removeExpense).toHaveBeenCalledTimes(1);
+    expect(vm.shownClaims.map((c) => c.id)).toEqual([2]);
+    // Another claim's tap is not held up by the first one's.
+    repository.removeExpense.mockResolvedValueOnce({ ok: false, message: 'Not allowed' });
+    await vm.expenseRemoveMutation(2);
+    expect(repository.removeExpense).toHaveBeenCalledTimes(2);
   });
 
   it('opens a claim’s details by its kind and Add into the step', () => {

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import type { ExpensesData } from './models/expenses_requests_list_model';
+import { ExpenseRemoveResponseModel, type ExpensesData } from './models/expenses_requests_list_model';
 import { ExpenseRemovePayloadData } from './models/expenses_requests_list_payloads';
 import {
   RESET_CHOICES,
@@ -18,6 +18,8 @@ import {
   type FilterChoices,
 } from './expenses_requests_list_rules';
 import { SubmitState } from '@/resources/components/submit_state';
+import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
 
 type Repo = Pick<ExpenseRepository, 'getExpensesList' | 'removeExpense'>;
 type Group = keyof FilterChoices;
@@ -64,7 +66,7 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
     this.chosenDate = now;
     this.firstYear = new Date(now.getFullYear() - 5, 0, 1);
     this.lastYear = new Date(now.getFullYear(), 0, 1);
-    makeObservable<ExpensesRequestListViewModel, 'setLoaded'>(this, {
+    makeObservable<ExpensesRequestListViewModel, 'setLoaded' | 'dropClaim'>(this, {
       chosenDate: observableRef,
       sheet: observable,
       applied: observableRef,
@@ -78,6 +80,7 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
       filterBottomSheetonDismiss: action,
       search: action,
       setLoaded: action,
+      dropClaim: action,
     });
   }
 
@@ -187,15 +190,34 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
 
   // ---- Removal -------------------------------------------------------------------------------
 
-  /** Removes the claim; an answer that says it did not happen shows as a failure. */
+  /**
+   * Removes the claim. After "not known yet" the next tap on that claim asks the tenant first;
+   * a removal found done drops the row at once, the reload on closing confirming it.
+   */
   async expenseRemoveMutation(id: number): Promise<void> {
     this.removingId = id;
     this.removal.begin();
-    const outcome = await this.repository.removeExpense(new ExpenseRemovePayloadData(id));
-    this.removal.end({
-      succeeded: outcome.ok && outcome.value.success,
-      message: outcome.ok ? outcome.value.message : outcome.message,
-    });
+    const year = String(this.year);
+    const result = await sendUnlessSettled(
+      rowForm(this, String(id)),
+      () => this.repository.removeExpense(new ExpenseRemovePayloadData(id), year),
+      (settled): RepoResult<ExpenseRemoveResponseModel> =>
+        settled.success
+          ? { ok: true, value: new ExpenseRemoveResponseModel(settled.message, true) }
+          : { ok: false, message: settled.message },
+      (answer) => (answer.ok ? null : answer.unsettled),
+    );
+    if (result.ok) this.dropClaim(id);
+    this.removal.end(
+      result.ok
+        ? { succeeded: true, message: result.value.message || tr('expenseRemovedSuccessfully') }
+        : { succeeded: false, message: result.message },
+    );
+  }
+
+  private dropClaim(id: number): void {
+    this.allClaims = this.allClaims.filter((c) => c.id !== id);
+    this.shownClaims = this.shownClaims.filter((c) => c.id !== id);
   }
 
   /** The result's close cross: a removal that happened reloads the list. */

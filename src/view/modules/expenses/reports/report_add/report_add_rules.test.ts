@@ -30,6 +30,10 @@ describe('the checks of a new report, first failure wins', () => {
     ['markup in the notes', { notes: '<i>x</i>' }, 'isNotesHtml'],
     ['notes of one character', { notes: ' a ' }, 'isNotesInvalid'],
     ['notes of two characters with a blank between', { notes: 'a b' }, null],
+    ['required notes of line breaks and tabs only', { isNotesRequired: true, notes: '\n\t\n' }, 'isNotesInvalid'],
+    ['blank notes not required', { notes: '\n \t' }, null],
+    ['one character and a line break', { notes: 'a\n' }, 'isNotesInvalid'],
+    ['one character between tabs', { notes: '\ta\t' }, 'isNotesInvalid'],
   ])('%s', (_, over, flag) => {
     expect(reportAddCheck({ ...valid, ...over })).toBe(flag);
   });

@@ -28,7 +28,7 @@ export interface ReportAddForm {
 }
 
 /** Characters of the notes once every blank is gone. */
-export const notesLengthOf = (notes: string): number => notes.replaceAll(' ', '').length;
+export const notesLengthOf = (notes: string): number => notes.replace(/\s/g, '').length;
 
 /** Notes that are there but shorter than two characters. */
 export function reasonLengthValidationCondition(notes: string): boolean {

@@ -10,8 +10,9 @@ import {
   ReportDetailsSubmitPayload,
   ReportExpensesUnlinkPayload,
   ReportRulesValidatePayload,
-  type ExpensesAdvancesUnLinkModel,
+  ExpensesAdvancesUnLinkModel,
 } from '../models/report_details_models';
+import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import {
   cancelReasonError,
   onReportDetailsBottomBtnClick as bottomTap,
@@ -41,26 +42,42 @@ export async function reportRulesValidate(vm: ReportDetailsViewModel): Promise<b
   return vm.rulesCheck.noteAnswer(answer);
 }
 
-function toldBy(r: ExpensesAdvancesUnLinkModel): Told {
-  return { succeeded: r.success === true, message: r.message ?? tr('anErrorOccuredPleaseTryAgain') };
+type ActionResult = RepoResult<ExpensesAdvancesUnLinkModel>;
+
+/**
+ * One action's tap: after "not known yet" it asks that action's look-up before sending. Each
+ * action is a form of its own, so one not known yet holds up no other.
+ */
+function tapOnce(vm: ReportDetailsViewModel, action: string, send: () => Promise<ActionResult>): Promise<Told> {
+  return sendUnlessSettled<ActionResult>(
+    rowForm(vm.submit, action),
+    send,
+    (settled) =>
+      settled.success
+        ? { ok: true, value: new ExpensesAdvancesUnLinkModel(settled.message, true) }
+        : { ok: false, message: settled.message },
+    (answer) => (answer.ok ? null : answer.unsettled),
+  ).then((r) =>
+    r.ok
+      ? { succeeded: true, message: r.value.message ?? tr('submittedSuccessfully') }
+      : { succeeded: false, message: r.message || tr('anErrorOccuredPleaseTryAgain') },
+  );
 }
 
 /** Sends the four sums with the rules and balances of the last check (none without one). */
 export async function onReportSubmission(vm: ReportDetailsViewModel): Promise<void> {
   vm.rulesCheck.takePayloads();
   vm.submit.begin();
-  const r = await vm.repository.reportApproval(
-    new ReportDetailsSubmitPayload(
-      vm.advanceAmount,
-      vm.reportDetails?.id ?? vm.reportId,
-      vm.noReimbursedAmount,
-      vm.reimbursedAmount,
-      vm.totalAmount,
-      vm.rulesCheck.violationsPayload,
-      vm.rulesCheck.balancesPayload,
-    ),
+  const payload = new ReportDetailsSubmitPayload(
+    vm.advanceAmount,
+    vm.reportDetails?.id ?? vm.reportId,
+    vm.noReimbursedAmount,
+    vm.reimbursedAmount,
+    vm.totalAmount,
+    vm.rulesCheck.violationsPayload,
+    vm.rulesCheck.balancesPayload,
   );
-  vm.submit.end(toldBy(r));
+  vm.submit.end(await tapOnce(vm, 'approval', () => vm.repository.reportApproval(payload, vm.reportId)));
 }
 
 /** Sent once the sheet's own checks pass; a reason holding markup is refused here. */
@@ -72,24 +89,20 @@ export async function onCancelRequestClick(vm: ReportDetailsViewModel): Promise<
     return;
   }
   vm.submit.begin();
-  const r = await vm.repository.reportCancel(
-    new ReportDetailsCancelPayload(
-      vm.reportDetails?.chain_code ?? null,
-      reason,
-      vm.reportDetails?.id ?? null,
-    ),
-  );
-  vm.submit.end(toldBy(r));
+  const payload = new ReportDetailsCancelPayload(vm.reportDetails?.chain_code ?? null, reason, vm.reportDetails?.id ?? null);
+  vm.submit.end(await tapOnce(vm, 'cancel', () => vm.repository.reportCancel(payload, vm.reportId)));
 }
 
 /** Removes the marked items of the tab in use; only a removal that happened empties it. */
 export async function onRemoveExpenseAdvance(vm: ReportDetailsViewModel): Promise<void> {
   const expenses = vm.isExpensesSelected;
   vm.submit.begin();
-  const r = expenses
-    ? await vm.repository.unlinkExpenses(new ReportExpensesUnlinkPayload(vm.selectedExpenseIds, vm.reportId))
-    : await vm.repository.unlinkAdvances(new ReportAdvancesUnlinkPayload(vm.selectedAdvanceIds, vm.reportId));
-  const told = toldBy(r);
+  const ids = expenses ? vm.selectedExpenseIds : vm.selectedAdvanceIds;
+  const told = await tapOnce(vm, `unlink ${expenses ? 'expenses' : 'advances'} ${[...ids].sort((a, b) => a - b).join(',')}`, () =>
+    expenses
+      ? vm.repository.unlinkExpenses(new ReportExpensesUnlinkPayload(ids, vm.reportId))
+      : vm.repository.unlinkAdvances(new ReportAdvancesUnlinkPayload(ids, vm.reportId)),
+  );
   runInAction(() => {
     if (told.succeeded) vm.onItemsRemoved(expenses);
     vm.submit.end(told);

@@ -1,3 +1,4 @@
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
 import { RuleData } from '@/model/rule_data';
 import { initTranslations } from '@/resources/translations/tr';
@@ -43,7 +44,7 @@ const expensesJson = [
   { id: 2, amount: '40', claim_reimbursement: 0 },
   { id: 3, amount: 10 },
 ];
-const ok = new ExpensesAdvancesUnLinkModel('Done', true);
+const ok: RepoResult<ExpensesAdvancesUnLinkModel> = { ok: true, value: new ExpensesAdvancesUnLinkModel('Done', true) };
 
 function opened(
   over: Partial<Record<keyof ReportDetailsRepo, unknown>> = {},
@@ -57,7 +58,7 @@ function opened(
     ),
     getReportCache: vi.fn(async () => null),
     reportRules: vi.fn(async () => null),
-    reportApproval: vi.fn(async (_p: ReportDetailsSubmitPayload) => ok),
+    reportApproval: vi.fn(async (_p: ReportDetailsSubmitPayload, _id: number) => ok),
     reportCancel: vi.fn(async () => ok),
     unlinkExpenses: vi.fn(async () => ok),
     unlinkAdvances: vi.fn(async () => ok),
@@ -210,12 +211,15 @@ describe('the actions', () => {
     ]);
   });
 
-  it('keeps the rules of the last good check when a check answers without success', async () => {
+  it.each([
+    ['success false', false],
+    ['no success at all', null],
+  ])('keeps the rules of the last good check when a check answers with %s', async (_, success) => {
     const good = new ReportRulesValidateModel(
       new RulesData([new RuleData(7, null, 'block', 'm')], [], 1),
       true,
     );
-    const bad = new ReportRulesValidateModel(new RulesData(), false);
+    const bad = new ReportRulesValidateModel(new RulesData([new RuleData(8, null, 'warn', 'n')], [], 0), success);
     const { vm } = opened({ reportRules: vi.fn().mockResolvedValueOnce(good).mockResolvedValueOnce(bad) });
     await reportRulesValidate(vm);
     expect(await reportRulesValidate(vm)).toBe(false);
@@ -223,7 +227,7 @@ describe('the actions', () => {
   });
 
   it('empties the tab and its marks only after a removal that happened', async () => {
-    const refused = new ExpensesAdvancesUnLinkModel(null, false);
+    const refused: RepoResult<ExpensesAdvancesUnLinkModel> = { ok: false, message: '' };
     const { vm, repository } = opened({
       unlinkExpenses: vi.fn().mockResolvedValueOnce(refused).mockResolvedValueOnce(ok),
     });

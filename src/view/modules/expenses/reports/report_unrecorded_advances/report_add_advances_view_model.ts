@@ -25,6 +25,7 @@ import {
   prepareSelectedListItems,
   type LinkSelection,
 } from '../report_link_rules';
+import { linkOnce } from '../report_link_send';
 
 type Repo = Pick<ExpenseReportLinkRepository, 'getUnlinkedAdvances' | 'linkAdvances'>;
 
@@ -141,9 +142,10 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
     if (this.selectedAdvanceIds.length === 0) return;
     const sent = await this.submit.run(async () => {
       runInAction(() => (this.isError = false));
-      const r = await this.repository.linkAdvances(this.reportUnLinkAdvancesPayload());
-      if (!r.success) runInAction(() => (this.isError = true));
-      return { succeeded: r.success, message: r.message };
+      const payload = this.reportUnLinkAdvancesPayload();
+      const told = await linkOnce(this.submit, payload.advanceIds, () => this.repository.linkAdvances(payload));
+      if (!told.succeeded) runInAction(() => (this.isError = true));
+      return told;
     });
     if (sent) closeOrTell(this.submit, this.navigator, this.snackBar);
   }

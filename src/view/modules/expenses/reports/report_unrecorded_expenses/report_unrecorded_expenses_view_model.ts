@@ -38,6 +38,7 @@ import {
   reportExpensesCategoriesPayload,
   unRecordedExpensesListPayload,
 } from './unrecorded_expenses_rules';
+import { linkOnce } from '../report_link_send';
 
 type Repo = Pick<ExpenseReportLinkRepository, 'getCategories' | 'getUnlinkedExpenses' | 'linkExpenses'>;
 
@@ -236,8 +237,8 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
   async onSubmitButton(): Promise<void> {
     if (this.selectedExpenseIds.length === 0) return;
     const sent = await this.submit.run(async () => {
-      const r = await this.repository.linkExpenses(this.reportLinkUnrecordedExpensesPayload());
-      return { succeeded: r.success, message: r.message };
+      const payload = this.reportLinkUnrecordedExpensesPayload();
+      return linkOnce(this.submit, payload.expenseIds, () => this.repository.linkExpenses(payload));
     });
     if (sent) closeOrTell(this.submit, this.navigator, this.snackBar);
   }

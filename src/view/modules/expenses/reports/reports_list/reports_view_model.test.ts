@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
 import { ReportActionResult, ReportsListModel, type ReportListPayload } from '../models/reports_models';
 import { ReportsViewModel } from './reports_view_model';
+import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
 
 beforeAll(() => initTranslations());
 
@@ -12,14 +13,14 @@ const answer = ReportsListModel.fromJson({
   ],
 });
 
-function opened(deleted: ReportActionResult) {
+function opened(deleted: RepoResult<ReportActionResult>) {
   const sent: unknown[] = [];
   const repository = {
     getReportsList: vi.fn(async (p: ReportListPayload) => {
       sent.push(p.toJson().payload);
       return answer;
     }),
-    deleteReport: vi.fn(async () => deleted),
+    deleteReport: vi.fn(async (_p: unknown, _year: string): Promise<RepoResult<ReportActionResult>> => deleted),
   };
   const snackBar = vi.fn();
   const vm = new ReportsViewModel({
@@ -33,7 +34,7 @@ function opened(deleted: ReportActionResult) {
 
 describe('the reports list view model', () => {
   it('reloads after a removal that happened, and only then', async () => {
-    const { vm, sent, snackBar } = opened(new ReportActionResult(true, 'Report deleted successfully'));
+    const { vm, sent, snackBar } = opened({ ok: true, value: new ReportActionResult(true, 'Report deleted successfully') });
     await vm.callReportsListApi(false);
     expect([vm.reportDeleteCondition(0), vm.reportDeleteCondition(1)]).toEqual([true, false]);
     await vm.callReportDraftDeletionApi(1);
@@ -42,7 +43,7 @@ describe('the reports list view model', () => {
   });
 
   it('keeps the list and shows the message when a removal is refused', async () => {
-    const { vm, sent, snackBar } = opened(new ReportActionResult(false, 'A report in Pending cannot be deleted'));
+    const { vm, sent, snackBar } = opened({ ok: false, message: 'A report in Pending cannot be deleted' });
     await vm.callReportsListApi(false);
     await vm.callReportDraftDeletionApi(2);
     expect(sent).toHaveLength(1);
@@ -50,8 +51,25 @@ describe('the reports list view model', () => {
     expect(snackBar).toHaveBeenCalledWith('A report in Pending cannot be deleted', expect.anything());
   });
 
+  it('after "not known yet" asks before sending again, and drops the report found removed', async () => {
+    const lookUp = vi.fn<() => Promise<LookedUp>>().mockResolvedValueOnce('unknown').mockResolvedValueOnce('recorded');
+    const { vm, repository, snackBar } = opened({
+      ok: false,
+      message: 'We do not know yet',
+      unsettled: { lookUp, recordedText: 'Report deleted successfully' },
+    });
+    await vm.callReportsListApi(false);
+    await vm.callReportDraftDeletionApi(1);
+    await vm.callReportDraftDeletionApi(1);
+    expect(snackBar).toHaveBeenLastCalledWith(expect.stringMatching(/do not know yet/), expect.anything());
+    repository.getReportsList.mockImplementationOnce(async () => new Promise<ReportsListModel>(() => undefined));
+    await vm.callReportDraftDeletionApi(1);
+    expect(repository.deleteReport).toHaveBeenCalledTimes(1);
+    expect(vm.reportsList.map((r) => r.id)).toEqual([2]);
+  });
+
   it('loads again on closing the sheet only after apply or reset; a plain close keeps the list', async () => {
-    const { vm, sent } = opened(new ReportActionResult(true, ''));
+    const { vm, sent } = opened({ ok: true, value: new ReportActionResult(true, '') });
     await vm.callReportsListApi(false);
     vm.prepareFilters();
     vm.pendingFilterIndexes.push(4);

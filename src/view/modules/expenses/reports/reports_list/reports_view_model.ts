@@ -2,6 +2,7 @@
 // draft or cancelled report, the details and a new report.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
+import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -9,7 +10,7 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
-import { ReportDraftDeletionPayload, type ReportListData, type ReportsListModel } from '../models/reports_models';
+import { ReportActionResult, ReportDraftDeletionPayload, type ReportListData, type ReportsListModel } from '../models/reports_models';
 import { REPORT_STATUS_CHIPS, emptyStateWithFilters, reportDeleteCondition, reportListPayload, searchReports } from '../reports_rules';
 
 type Repo = Pick<ExpenseReportRepository, 'getReportsList' | 'deleteReport'>;
@@ -145,10 +146,24 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
     return r !== undefined && r.id !== null && reportDeleteCondition(r);
   }
 
-  /** A refused or failed removal keeps the list and says why; only a removal that happened reloads. */
+  /**
+   * A refused or failed removal keeps the list and says why. After "not known yet" the next tap
+   * on that report asks the tenant first; one found removed leaves the list at once, then reloads.
+   */
   async callReportDraftDeletionApi(id: number): Promise<void> {
-    const r = await this.repository.deleteReport(new ReportDraftDeletionPayload(id));
-    if (r.success) {
+    const year = String(this.year);
+    const r = await sendUnlessSettled(
+      rowForm(this, String(id)),
+      () => this.repository.deleteReport(new ReportDraftDeletionPayload(id), year),
+      (settled): RepoResult<ReportActionResult> =>
+        settled.success ? { ok: true, value: new ReportActionResult(true, settled.message) } : { ok: false, message: settled.message },
+      (answer) => (answer.ok ? null : answer.unsettled),
+    );
+    if (r.ok) {
+      runInAction(() => {
+        this.reportsList = this.reportsList.filter((x) => x.id !== id);
+        this.allReports = this.allReports.filter((x) => x.id !== id);
+      });
       void this.callReportsListApi(false);
       return;
     }

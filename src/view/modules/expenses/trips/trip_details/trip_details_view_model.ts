@@ -5,6 +5,7 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
+import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -169,6 +170,7 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
     if (result === true) await this.fetchDetailsById();
   }
 
+  /** After "not known yet" the next tap asks the tenant first and sends only what is not there. */
   async pendingTripCancel(): Promise<void> {
     this.cancel.begin();
     const failed: Told = { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
@@ -179,14 +181,17 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
     const isPending = this.checkFromPending;
     const trip = this.trip;
     if (!trip) return failed;
-    const result = await this.repository.cancelTripDetailsRepo(
-      isPending,
-      cancelPayload(trip, this.tripId, this.reasonController.text, isPending),
+    const payload = cancelPayload(trip, this.tripId, this.reasonController.text, isPending);
+    const result = await sendUnlessSettled(
+      this.cancel,
+      () => this.repository.cancelTripDetailsRepo(isPending, payload, this.tripId),
+      (settled): RepoResult<SuccessMessage> =>
+        settled.success ? { ok: true, value: new SuccessMessage(true, settled.message) } : { ok: false, message: settled.message },
+      (answer) => (answer.ok ? null : answer.unsettled),
     );
-    if (result.kind !== 'success') return failed;
-    runInAction(() => (this.cancelResponse = result.data));
-    // A refusal after an earlier success on this screen is still a refusal.
-    return { succeeded: result.data.success === true, message: result.data.message ?? failed.message };
+    if (!result.ok) return { succeeded: false, message: result.message || failed.message };
+    runInAction(() => (this.cancelResponse = result.value));
+    return { succeeded: true, message: result.value.message ?? tr('cancelledSuccessfully') };
   }
 
   /** The cancel sheet's result closed: after a success the trip and its timeline load again. */

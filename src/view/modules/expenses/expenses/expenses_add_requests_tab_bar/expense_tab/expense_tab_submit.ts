@@ -1,6 +1,6 @@
 // The expense form's Validate or Submit tap: its checks, the policy's own checks, the rules check,
 // and the multipart submission with the lost-answer look-up.
-import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, type UnsettledSubmission } from '@/network/graphql/repository_call';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
@@ -71,20 +71,19 @@ export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<vo
   let success = false;
   let message: string;
   try {
-    const settled = await settledBefore(vm);
-    if (settled) ({ success, message } = settled);
-    else {
-      const payload = await submitExpensePayload(vm);
-      const r = await vm.repository.addExpense(applyExpenseToJson(payload.edc), payload.expFiles);
-      if (r.ok) {
-        success = r.value.success === true;
+    ({ success, message } = await sendUnlessSettled<{ success: boolean; message: string; unsettled?: UnsettledSubmission }>(
+      vm,
+      async () => {
+        const payload = await submitExpensePayload(vm);
+        const r = await vm.repository.addExpense(applyExpenseToJson(payload.edc), payload.expFiles);
+        if (!r.ok) return { success: false, message: r.message || tr('somethingWentWrongPleaseTryAgain'), unsettled: r.unsettled };
+        const succeeded = r.value.success === true;
         // A success without a message still reads as one.
-        message = r.value.message ?? (success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain'));
-      } else {
-        message = r.message || tr('somethingWentWrongPleaseTryAgain');
-        keepUnsettled(vm, r.unsettled);
-      }
-    }
+        return { success: succeeded, message: r.value.message ?? tr(succeeded ? 'approvalActionRecorded' : 'anErrorOccuredPleaseTryAgain') };
+      },
+      (settled) => settled,
+      (told) => told.unsettled,
+    ));
   } catch (e) {
     message = e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain');
   }

@@ -227,6 +227,25 @@ describe('the expense form', () => {
     expect(JSON.parse(exactJson(sent[1]))).toMatchObject({ category_id: 302, original_amount: 100, converted_amount: 100, base_currency_id: 1 });
   });
 
+  it.each([
+    ['a submission', { message: 'Saved' }],
+    ['a rules check', null],
+  ])('takes %s answered without "success" as not done', async (what, answer) => {
+    const vm = await handedOff(null, {
+      addExpense: async () => ({ ok: true, value: ExpenseAddModel.fromJson(answer ?? {}) }),
+      rulesValidate: async () => ({ ok: true, value: ExpensesRulesValidateModel.fromJson({ data: { Rules: [{ rule_id: 1 }] } }) }),
+    });
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.onEnteredAmount('100');
+    if (what === 'a rules check') {
+      expect(await expenseRulesValidate(vm)).toBe(false);
+      expect(vm.rulesCheck.rulesList).toHaveLength(0);
+      return;
+    }
+    await callExpenseSubmitApi(vm);
+    expect([vm.submit.succeeded, vm.submit.resultIcon]).toEqual([false, FAILURE_ICON]);
+  });
+
   // After "not known yet" a second tap asks the tenant before it sends anything again.
   it.each([
     ['found: told recorded, nothing sent', ['recorded'], 1, [true, 'Expense added successfully']],

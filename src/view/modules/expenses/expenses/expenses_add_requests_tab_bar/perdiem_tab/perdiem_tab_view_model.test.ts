@@ -173,6 +173,21 @@ describe('the per-diem claim', () => {
     expect([day.user_amount, day.user_original_amount]).toEqual([122.4, 33.33]);
   });
 
+  it.each([
+    ['a location of no tier (0)', 'Others', null],
+    ['a location of tier 2', 'Abu Dhabi', 2],
+  ])('sends %s as tier %s in the rule check and the claim', async (_what, name, tier) => {
+    const { vm } = formFor();
+    vm.locationsDropdownSelected(location(vm, name));
+    if (vm.slotDropdownList.length > 0 && name === 'Abu Dhabi') vm.slotsDropdownSelected(slot(vm, 0));
+    vm.setDepartureDate('2024-03-05');
+    vm.setArrivalDate('2024-03-06');
+    expect(vm.addPerdiemLoadExpense()).toBe(true);
+    expect((vm.rulesValidatePayload().payload as Record<string, unknown>).tier_id).toBe(tier);
+    const { record } = await vm.applyPerdiemPayload();
+    expect(record.tier_id).toBe(tier);
+  });
+
   it('shows the refusal of a rules check and sends the rules of a successful one', async () => {
     const { vm, api } = formFor();
     loadThreeDays(vm);

@@ -129,5 +129,9 @@ describe('the let-out property', () => {
     await vm.postLetOutProperties();
     expect([vm.submit.succeeded, vm.submit.message]).toEqual([saved, message]);
     expect(calls.filter((c) => c.op === 'postLetOutProperties')).toHaveLength(1);
+    // One more tap: after "not known yet" it asks the tenant first and, still unread, sends nothing.
+    await vm.postLetOutProperties();
+    const unknown = message.startsWith('We do not know yet');
+    expect(calls.filter((c) => c.op === 'postLetOutProperties')).toHaveLength(unknown ? 1 : 2);
   });
 });

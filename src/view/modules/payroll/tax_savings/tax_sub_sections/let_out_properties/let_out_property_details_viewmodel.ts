@@ -243,6 +243,7 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
         }),
       );
       const sent = await sendOnce(
+        this.submit,
         () => this.services.repository().LetOutPropertiesAPIs.postLetOutProperties(this.proofAttachments, withFile, payload),
         async () => lookedUp(await this.letOutStands(withFile)),
       );

@@ -217,6 +217,7 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
       // A lost answer is looked up as one more proof of the sub-section than before.
       const wasRecorded = await oneMoreThanBefore(() => this.proofCount(version));
       const sent = await sendOnce(
+        this.submit,
         () => this.services.repository().PayrollTaxSavingsRepository.submitTaxProof(this.attachments, payload),
         wasRecorded,
       );
