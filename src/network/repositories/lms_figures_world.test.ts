@@ -6,6 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GetCatalogsPayload, GetCatalogsPayloadData } from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
+import { getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
 import { getNominationRequestsPayload } from '@/view/modules/lms/my_nominations/my_nominations_list/models/my_nominations_list_model';
 import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { LmsLearningPathDetailsPayload } from '@/view/modules/lms/learning_path/models/learning_path_models';
@@ -113,6 +114,18 @@ describe.each([
     const held = seen.filter((x) => x !== null);
     if (companyCode === 'moonhaven') expect(held.length).toBeGreaterThan(0);
     expect(held.map(([shown]) => shown)).toEqual(held.map(([, counted]) => counted));
+  });
+
+  it('give every blended training offered the days of its batch', async () => {
+    const rows = ((await repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })))?.resources ?? []).filter((r) => !r.isPath && r.courseType === 'Blended' && r.state.trim().toLowerCase() === 'eligible');
+    expect(rows.length).toBeGreaterThan(0);
+    const days = await Promise.all(
+      rows.map(async (r) => {
+        const t = await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: r.trainingId!, batchId: r.batchId, batchEmpId: r.batchEmpId }));
+        return [r.title, /^\d{4}-\d{2}-\d{2}$/.test(t?.start_dt ?? '') && /^\d{4}-\d{2}-\d{2}$/.test(t?.end_dt ?? '')];
+      }),
+    );
+    expect(days).toEqual(rows.map((r) => [r.title, true]));
   });
 
   it('write each course type one way on every list, request and catalogue', async () => {
