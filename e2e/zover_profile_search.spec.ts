@@ -221,7 +221,7 @@ test.describe('social profile', () => {
   test('in Arabic the profile reads right to left with its counts in order', async ({ page, tenant }) => {
     await openProfile(page, tenant, true);
     const profile = on(page, PROFILE);
-    await expect(profile.getByText(/رائع، صندوق الوارد مزدحم! وصلتك .?03.? دعوات أندية/)).toBeVisible();
+    await expect(profile.getByText(/رائع، صندوق الوارد مزدحم! وصلتك .?20.? دعوة نادٍ/)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
 });
