@@ -290,6 +290,16 @@ describe('the application', () => {
     expect(again).toEqual({ ok: false, message: 'Leave is already applied for some of the selected dates' });
   });
 
+  it('says under which year a leave of next year is listed, the requests list opening on this one', async () => {
+    const next = new Date().getFullYear() + 1;
+    let day = new Date(next, 0, 12);
+    while (day.getDay() !== 2 || MARKED.includes(day.getDate())) day = addDays(day, 1);
+    const answer = value(
+      await new LeavesRepository().applyLeaveForUser(application({ leave_start_date: ymd(day), leave_end_date: ymd(day) })),
+    );
+    expect(answer.message).toMatch(new RegExp(`^Leave request LV-\\d+ submitted for approval\\. It is listed under ${next}\\.$`));
+  });
+
   it.each([
     ['a one-letter reason', { leave_reason: 'x' }, /minimum of two characters/],
     ['a reason with markup', { leave_reason: '<b>ok</b>' }, /HTML/],
