@@ -305,8 +305,8 @@ for (const f of families) {
   mutations[`srsPost${n}RestartSurvey`] = restart(f);
 }
 
-/** A survey the home lists as pending: one of the home's, not yet submitted. */
-const isPending = (r: SurveyRecord): boolean => !!r.on_home && r.completed !== 1;
+/** A survey the home lists as pending: one of the home's; one submitted since stays, opening its summary. */
+const isPending = (r: SurveyRecord): boolean => !!r.on_home;
 
 const handlers: HandlerSet = {
   graphql: {
