@@ -33,7 +33,7 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
   ],
   'helpdesk home': { text: 'Laptop battery drains fast', route: '/helpdesk_details_view' },
   inbox: { text: 'Daniel Brooks', route: '/employee_chat_view' },
-  surveys: { text: 'workplace pulse 2026', route: '/survey_details' },
+  surveys: { text: 'Workplace Pulse 2026', route: '/survey_details' },
   'learning dashboard': {
     text: 'Eligible Trainings',
     ar: 'التدريبات المؤهَّل لها',

@@ -162,7 +162,8 @@ test.describe('online punch', () => {
     const sheet = await openPunchSheet(page);
     const circle = sheet.getByRole('button', { name: 'Tap here to add your punch' });
     await circle.click();
-    await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    // Until the day reloads, the answer says what the card will show: the punch's time.
+    await expect(sheet.getByText(/^Punch recorded successfully at \d{2}:\d{2}$/)).toBeVisible();
     await expectAccessible(page);
     // One punch per opening of the sheet: a second tap sends nothing.
     await sheet.getByRole('button', { name: 'Punch recorded successfully' }).click();

@@ -152,5 +152,12 @@ test.describe('in Arabic', () => {
     expect(await amount.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
     expect(await policy.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
     await expectAccessible(page);
+
+    // A Latin value too long for its cell keeps its start and loses its end.
+    await policy.getByRole('tab').nth(3).click({ force: true });
+    const travel = policy.getByText('Domestic And International');
+    await expect(travel).toBeVisible();
+    expect(await travel.evaluate((e) => [getComputedStyle(e).direction, getComputedStyle(e).textOverflow])).toEqual(['ltr', 'ellipsis']);
+    await page.screenshot({ path: '/tmp/w5shots/policy_perdiem_ar.png' });
   });
 });

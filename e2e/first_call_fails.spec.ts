@@ -33,7 +33,7 @@ const FIRST_CALL: Record<string, { fail?: string; rows?: string }> = {
   letters: { fail: 'lettAllUserLetters' },
   calendar: { fail: 'cal/events/' },
   notifications: { fail: 'notification/all' },
-  surveys: { fail: 'srsGetPendingSurveysDashboard', rows: 'button:has-text("workplace pulse 2026")' },
+  surveys: { fail: 'srsGetPendingSurveysDashboard', rows: 'button:has-text("Workplace Pulse 2026")' },
   'learning dashboard': { fail: 'lmsGetUserEnrolledResources' },
   'ongoing trainings': { fail: 'lmsGetUserEnrolledResources' },
   'completed trainings': { fail: 'lmsGetUserEnrolledResources' },

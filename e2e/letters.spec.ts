@@ -40,7 +40,7 @@ test('the letters to 45 with their limits, a filter, and a letter\'s details', a
   await expectAccessible(page);
   expect(await smallTapTargets(page)).toEqual([]);
   const experience = cards(page).filter({ hasText: 'Experience Letter' });
-  await expect(experience).toContainText('Requests: 3/No Limit');
+  await expect(experience).toContainText('Requests: 2/No Limit');
   await expect(experience).toContainText('Frequency: Yearly');
   for (const n of [40, 45]) {
     await home(page).getByRole('button', { name: 'Load More' }).click();
@@ -57,7 +57,8 @@ test('the letters to 45 with their limits, a filter, and a letter\'s details', a
   await arrive(page, '/letter_details_view');
   const letter = page.locator('[data-route="/letter_details_view"]');
   await expect(letter.getByText('Quarterly', { exact: true })).toBeVisible();
-  await expect(letter.getByText('2/1')).toBeVisible();
+  // One pending of one allowed: the rejected request uses none of it.
+  await expect(letter.getByText('1/1')).toBeVisible();
 });
 
 test('raising: tags are checked before the reason, the request is sent once and the Requests tab shows it', async ({ page, tenant }) => {

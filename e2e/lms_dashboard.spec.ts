@@ -120,7 +120,8 @@ test.describe('learning lists', () => {
     await expect(cards.nth(0)).toContainText('Blended • B2');
     await expect(cards.nth(1)).toContainText('Training Never Expires');
     const path = cards.nth(2);
-    await expect(path).toContainText('20.0 hrs');
+    // The path's hours as its own page has them.
+    await expect(path).toContainText('12.0 hrs');
     await expect(path).not.toContainText('Reviews');
     await expect(path).not.toContainText('Expire');
     await expect(cards.nth(3)).toContainText('Nomination Ends Today');

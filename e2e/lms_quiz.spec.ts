@@ -97,6 +97,9 @@ test('a quiz page by page: save, skip, restore, the palette, a refused save, sub
   await quiz.page.getByRole('checkbox', { name: 'Option 1' }).click();
   await quiz.page.getByRole('checkbox', { name: 'Option 2' }).click();
   await quiz.screen.getByRole('button', { name: 'Submit' }).click();
+  // The last answer, saved by Submit, counts before the sheet asks: only the skipped one is left.
+  await expect(quiz.screen.getByText('04 Saved')).toBeVisible();
+  await expect(quiz.screen.getByText('01 Unanswered')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('dialog').getByText('Congratulations! You scored 80%')).toBeVisible();
   expect(await saves(tenant)).toEqual([

@@ -237,8 +237,12 @@ test.describe('password recovery', () => {
     await field.pressSequentially('aisha @x');
     await expect(field).toHaveValue('aishax');
     await expect(page.getByRole('alert')).toHaveCount(0);
+    // What it takes is said without the spaces it drops, and no longer once the field is left.
+    const takes = page.getByText(/^This field takes/);
+    await expect(takes).toHaveText('This field takes English letters, digits and ( ) - . , _ only.');
     await field.fill('EMP104');
     await button(page, 'Continue').click();
+    await expect(takes).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveText(
       'No e-mail address is registered for this employee. Please contact your HR.',
     );

@@ -91,6 +91,10 @@ test('adds a passport at the next entry, through its rules, its pages and the ne
   await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_document_info_view');
+  // The entry asked for is in the group, waiting: it offers no Update while HR decides.
+  await page.getByText('Passport 02').click();
+  await expect(page.getByText('K1234567')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update', exact: true })).toHaveCount(0);
 
   const sent = await calls(tenant, 'hrfInsertCustomFieldsUser');
   const edc = (sent.at(-1)!.variables as { edc: Record<string, unknown> }).edc;

@@ -122,7 +122,8 @@ test.describe('the trip form', () => {
 
     await formScreen(page).getByRole('button', { name: 'Validate' }).click();
     const rules = page.getByRole('dialog', { name: 'Confirmation' });
-    await expect(rules.getByText('Flights should be booked 14 days ahead')).toBeVisible();
+    await expect(rules.getByText('Travel should be booked 14 days ahead')).toBeVisible();
+    await expect(rules.getByText("Hotel stays are capped at the policy's nightly limit")).toBeVisible();
     await rules.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' });
     await confirm.getByRole('button', { name: 'Confirm' }).click();

@@ -161,13 +161,13 @@ test.describe('social profile', () => {
     await profile.getByRole('button', { name: 'Saved Posts' }).click();
     await expect.poll(() => hash(page)).toBe('#/zover_saved_posts');
     await page.goBack();
-    // Reopened, the counts arrive: three invitations.
+    // Reopened, the counts arrive: the twenty invitations of his list.
     await page.goBack();
     await screen(page)
       .getByRole('button', { name: /Aisha Rahman/ })
       .click();
     await expect(
-      on(page, PROFILE).getByText('Aha, buzzing inbox! 03 club invitations received'),
+      on(page, PROFILE).getByText('Aha, buzzing inbox! 20 club invitations received'),
     ).toBeVisible();
   });
 
@@ -225,7 +225,7 @@ test.describe('social profile', () => {
   test('in Arabic the profile reads right to left with its counts in order', async ({ page, tenant }) => {
     await openProfile(page, tenant, true);
     const profile = on(page, PROFILE);
-    await expect(profile.getByText(/رائع، صندوق الوارد مزدحم! وصلتك .?03.? دعوات أندية/)).toBeVisible();
+    await expect(profile.getByText(/رائع، صندوق الوارد مزدحم! وصلتك .?20.? دعوة نادٍ/)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
 });

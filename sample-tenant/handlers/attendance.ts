@@ -559,7 +559,8 @@ function punch(ctx: GraphqlContext): unknown {
     message:
       p.punch_type === false
         ? say(ctx, 'Offline punch synced successfully', 'تمت مزامنة البصمة دون اتصال بنجاح')
-        : say(ctx, 'Punch recorded successfully', 'تم تسجيل البصمة بنجاح'),
+        : // The card shows the punch only once the day reloads: the answer names its time meanwhile.
+          say(ctx, `Punch recorded successfully at ${p.punch_time.slice(11, 16)}`, `تم تسجيل البصمة بنجاح في ${p.punch_time.slice(11, 16)}`),
   };
 }
 

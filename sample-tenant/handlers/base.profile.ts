@@ -234,6 +234,71 @@ function withState(ctx: BaseContext, empId: string, field: FieldRecord, ar: bool
   };
 }
 
+/** A value as a field shows it: each option's name (in the language asked) for a field of a table, else as sent. */
+function shownValues(ctx: BaseContext, code: string, value: string, ar: boolean): { data: string[]; whole: Json[] } {
+  const context = ctx.fixture<Record<string, Json>>('hrfGetCustomFieldsContext')[code];
+  const table = typeof context?.table_name === 'string' ? context.table_name : '';
+  const rows = table === '' ? [] : (ctx.fixture<Record<string, OptionRow[]>>('hrfGetOptionsList')[table] ?? []);
+  const named = value
+    .split(',')
+    .map((id) => rows.find((r) => String(r.id) === id.trim()))
+    .filter((r): r is OptionRow => r !== undefined);
+  if (table === '' || named.length === 0)
+    return { data: [value], whole: [{ value, language_wise_value: value, sub_request_id: null }] };
+  const name = (r: OptionRow) => (ar && r.name_ar ? r.name_ar : r.name);
+  return {
+    data: named.map(name),
+    whole: named.map((r) => ({ value: String(r.id), language_wise_value: name(r), sub_request_id: null })),
+  };
+}
+
+/**
+ * A document group with the entries the employee asked to add and that wait for approval: each
+ * shown after the kept ones, its values marked pending, so that the group tells what he did.
+ */
+function withAskedEntries(ctx: BaseContext, empId: string, group: FieldRecord, ar: boolean): FieldRecord {
+  const members = (group.groupFieldsArray as string[] | undefined) ?? [];
+  if (group.type !== 12 || members.length === 0) return group;
+  const kept = group.fields ?? [];
+  const contexts = ctx.fixture<Record<string, Json>>('hrfGetCustomFieldsContext');
+  const asked = stateOf(ctx).requests.filter(
+    (r) =>
+      r.empId === empId &&
+      r.statusName === 'Pending' &&
+      r.shown?.request_mode_name !== 'Delete' &&
+      r.fields.some((k) => members.includes(k.split('#')[0]) && Number(k.split('#')[1]) > kept.length),
+  );
+  const entries = asked.map((r) => {
+    const entry = Math.max(...r.fields.map((k) => Number(k.split('#')[1])));
+    return members.map((code): FieldRecord => {
+      const type = Number(contexts[code]?.field_type ?? 1);
+      const sent = r.values?.[`${code}#${entry}`];
+      const value = sent === undefined || sent === '' ? null : shownValues(ctx, code, sent, ar);
+      return {
+        name: typeof contexts[code]?.field_title === 'string' ? (contexts[code].field_title as string) : fieldTitleOf(ctx, code),
+        key: code,
+        type,
+        field_code: code,
+        display_order: 0,
+        edit: false,
+        masking: false,
+        add: false,
+        delete: false,
+        data: value?.data ?? [],
+        dataAsAWhole: value?.whole ?? [],
+        value_status: 0,
+        request_id: r.request_id,
+        f_repeat_index: entry,
+        TAG: group.TAG,
+        repeat_allowed: 0,
+        parent_dependency_data: null,
+        field_type: type,
+      };
+    });
+  });
+  return entries.length === 0 ? group : { ...group, fields: [...kept, ...entries], max_f_repeat_index: kept.length + entries.length };
+}
+
 function groupOfMembers(
   ctx: BaseContext,
   codes: string[],
@@ -344,6 +409,7 @@ function insertCustomFields(ctx: GraphqlContext): Json {
     statusName: 'Pending',
     empId,
     fields: keys,
+    values: Object.fromEntries((fields as Json[]).map((f) => [`${text(f.field_code)}#${String(f.f_repeat_index)}`, text(f.value)])),
     shown: {
       tab_type: edc.tab_type === 'DOCUMENTS' ? 'DOCUMENTS' : 'PROFILE',
       category_name: text(edc.category_name),
@@ -454,7 +520,7 @@ const handlers: HandlerSet = {
         TAG: category.TAG,
         display_order: category.display_order,
         pendingRequestIds: [...category.pendingRequestIds, ...raised],
-        fields: category.fields.map((f) => withState(ctx, empId, f, ar)),
+        fields: category.fields.map((f) => withAskedEntries(ctx, empId, withState(ctx, empId, f, ar), ar)),
       };
     },
 

@@ -9,7 +9,7 @@
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
-import { addClaimRows, baseCurrencyCode, claimsOf } from './expenses_shared/claims_store';
+import { addClaimRows, baseCurrencyCode, claimsOf, nextClaimId } from './expenses_shared/claims_store';
 import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses_shared/mileage_perdiem';
 import { thisYearsDay } from '../lib/clock';
 
@@ -271,7 +271,7 @@ function addExpense(ctx: GraphqlContext): unknown {
 
   const s = ctx.state as ClaimState;
   s.claimSeq = (s.claimSeq ?? 0) + 1;
-  const id = existing ? (existing.record.id as number) : 80000 + s.claimSeq;
+  const id = existing ? (existing.record.id as number) : nextClaimId(ctx);
   const proofs = oldProofs.filter((p) => keptIds.includes(p.id));
   uploads.forEach((f, i) => {
     const stored = `exp_${id}_${s.claimSeq}_${i + 1}_${f.filename}`;

@@ -7,7 +7,7 @@
 // `mileagePerdiemClaims`) and are read back by the details queries; `submittedMileagePerdiemClaims`
 // gives them to the claims list.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { addClaimRows, claimsOf as listedClaimsOf } from './expenses_shared/claims_store';
+import { addClaimRows, claimsOf as listedClaimsOf, nextClaimId } from './expenses_shared/claims_store';
 import { today } from '../lib/clock';
 import {
   MONTH_INDEX,
@@ -26,6 +26,7 @@ interface ClaimStore {
   /** Claims added or replaced in this test, by kind, employee and id. */
   mileage: Record<string, Record<string, Json>>;
   perdiem: Record<string, Record<string, Json>>;
+  /** For the claims' days and files; a claim's own id comes from the list's one source. */
   nextId: number;
 }
 
@@ -217,7 +218,7 @@ function addMileage(ctx: GraphqlContext): Json {
   }
   const newNames = uploadsFor(ctx, 'milFiles', r.files);
   const s = store(ctx);
-  const id = previous ? (previous.id as number) : s.nextId++;
+  const id = previous ? (previous.id as number) : nextClaimId(ctx);
   const proofs = [
     ...keptFiles((previous?.perdiemExpenseProofs ?? []) as Json[], r.file_ids ?? []),
     ...newNames.map((document) => ({ id: s.nextId++, document })),
@@ -315,7 +316,7 @@ function addPerdiem(ctx: GraphqlContext): Json {
   const uploads = ctx.files.filter((f) => f.variable.split('.')[0] === 'files');
   const uploadNames = new Set(uploads.map((u) => u.filename));
   const s = store(ctx);
-  const id = previous ? (previous.id as number) : s.nextId++;
+  const id = previous ? (previous.id as number) : nextClaimId(ctx);
   const previousDays = (previous?.perdiemExpenses ?? []) as Json[];
   let listed = 0;
   const stored = (days as Json[]).map((d) => {

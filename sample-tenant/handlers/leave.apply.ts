@@ -359,7 +359,10 @@ function applyLeave(ctx: GraphqlContext): unknown {
       status_name: 'Pending',
     },
   });
-  return { message: `Leave request ${requestCode} submitted for approval`, success: true };
+  // The requests list opens on this year: a leave of another year says where it is listed.
+  const year = found.start.getFullYear();
+  const listed = year === today().getFullYear() ? '' : `. It is listed under ${year}.`;
+  return { message: `Leave request ${requestCode} submitted for approval${listed}`, success: true };
 }
 
 // ---- Attendance logs ------------------------------------------------------------------------

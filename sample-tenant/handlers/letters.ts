@@ -136,8 +136,11 @@ function payloadOf(ctx: GraphqlContext): Json {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
 
+/** The requests of the letter that count against its limit: rejected and cancelled ones use none of it. */
 function madeFor(ctx: GraphqlContext, letter: Letter): number {
-  return requestsOf(ctx).filter((r) => r.letter.letter_code === letter.letter_code).length;
+  return requestsOf(ctx).filter(
+    (r) => r.letter.letter_code === letter.letter_code && !['rejected', 'cancelled'].includes(r.status_name.toLowerCase()),
+  ).length;
 }
 
 function page<T>(rows: T[], p: Json): T[] {

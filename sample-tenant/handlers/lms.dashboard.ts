@@ -6,9 +6,9 @@
 // with offset 1, get the first ones), "current_page" counts from 1.
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { ongoingEnded } from './lms_shared/ongoing';
+import { byEnrolment, ongoingEnded, outsideProgress } from './lms_shared/ongoing';
 import { completedRows } from './lms_shared/completed';
-import { pathEnded, pathProgress } from './lms_shared/paths';
+import { pathConfig, pathEnded, pathProgress } from './lms_shared/paths';
 import { isNominated, statusSince } from './lms_shared/enrolment';
 import { check, own, ymd } from './lms_shared/store';
 
@@ -94,16 +94,25 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
     rows = rows.filter((r) => (status.length === 0 || status.includes(Number(r._status))) && !ongoingEnded(ctx, r) && !pathEnded(ctx, r));
   }
   const search = typeof payload.search === 'string' ? payload.search : '';
-  const hits = filtered(rows, filter, search, { title: 'title', rating: 'rating' });
-  return { resources: byOffset(hits, payload).map((r) => dated(asNow(ctx, r))), total_count: hits.length };
+  // Filtered by what the cards show.
+  const hits = filtered(rows.map((r) => asNow(ctx, r)), filter, search, { title: 'title', rating: 'rating' });
+  return { resources: byOffset(hits, payload).map(dated), total_count: hits.length };
 }
 
 /** A row as the employee's own records stand now: a path's progress as its details count it, a nomination made since. */
 function asNow(ctx: GraphqlContext, row: Row): Row {
   if (row.is_path) {
+    // Its hours and picture as its details hold them.
+    const config = pathConfig(ctx, row.id);
+    const own = config === undefined ? row : { ...row, config };
     const progress = pathProgress(ctx, row.id);
-    return progress === undefined || !('user_progress' in row) ? row : { ...row, user_progress: progress };
+    return progress === undefined || !('user_progress' in row) ? own : { ...own, user_progress: progress };
   }
+  // A course followed outside shows the progress its own service reports, as its details do.
+  const following = typeof row.batch_emp_id === 'number' && 'user_progress' in row && Number(row._status) !== 9;
+  const enrolled = following ? byEnrolment(ctx).get(row.batch_emp_id as number) : undefined;
+  const outside = enrolled && outsideProgress(ctx, enrolled, row.batch_emp_id as number);
+  if (outside !== undefined) return { ...row, user_progress: outside };
   if (String(row.state ?? '').trim().toLowerCase() !== 'eligible' || !isNominated(ctx, row.id)) return row;
   const { _nomination_end_days: _window, ...rest } = row;
   return { ...rest, state: 'solicited', mobile_status: 'Pending' };
@@ -137,7 +146,19 @@ const handlers: HandlerSet = {
       const all = own<Row[]>(ctx, 'lmsGetUserCatalogues', []).filter(
         (c) => needle === '' || String(c.catalogue_name ?? '').toLowerCase().includes(needle),
       );
-      return { catalogs: byPage(all, payload.current_page, payload.page_size) };
+      const trainings = byEnrolment(ctx);
+      // An ongoing course followed outside shows the progress its own service reports.
+      const asNowInCatalogue = (t: Row): Row => {
+        const enrolled = typeof t.batch_emp_id === 'number' ? trainings.get(t.batch_emp_id) : undefined;
+        const outside = enrolled && String(t.state ?? '').trim().toLowerCase() === 'ongoing' ? outsideProgress(ctx, enrolled, t.batch_emp_id as number) : undefined;
+        return outside === undefined ? t : { ...t, user_progress: outside };
+      };
+      return {
+        catalogs: byPage(all, payload.current_page, payload.page_size).map((c) => ({
+          ...c,
+          catalogue_trainings: ((c.catalogue_trainings as Row[] | undefined) ?? []).map(asNowInCatalogue),
+        })),
+      };
     },
     lmsGetUserSolicitedTrainings: (ctx) => {
       const payload = check(ctx);

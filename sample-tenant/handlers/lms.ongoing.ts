@@ -4,11 +4,10 @@
 // and drops out of the ongoing list, finished content reads 100 %. A payload naming another
 // employee's enrolment, a progress of 100 the SCORM player has not recorded, a completion before
 // 100 % or with a gate still closed, and the same write repeated at once are refused.
-import { finishedGo1, finishedScos } from '../course_stand_ins';
 import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check } from './lms_shared/store';
-import { type Row, enrolment, key, stateOf } from './lms_shared/ongoing';
+import { type Row, enrolment, isGo1, isScorm, key, outsideProgress, progressOf, stateOf } from './lms_shared/ongoing';
 
 function refuseRepeat(ctx: GraphqlContext, kind: string, body: unknown): void {
   const store = stateOf(ctx).lastWrites;
@@ -21,28 +20,8 @@ function refuseRepeat(ctx: GraphqlContext, kind: string, body: unknown): void {
   store[k] = { body: text, at };
 }
 
-interface ScormPackage {
-  progress: number;
-  all_scos: { player_hash: string }[];
-}
-
-function scormFinished(ctx: GraphqlContext, enrolmentId: number): boolean {
-  const packages = ctx.fixture<Record<string, Record<string, Record<string, ScormPackage>>>>(
-    'getOngoingScos',
-    'scorm',
-  );
-  const p = packages[ctx.tenant.code]?.[ctx.session.user.emp_id]?.[String(enrolmentId)];
-  const done = finishedScos(ctx.stateOf('scorm'));
-  return !!p && p.all_scos.some((s) => done[s.player_hash]);
-}
-
-const isGo1 = (t: Row): boolean => String(t.integration ?? '').toLowerCase() === 'go1';
-const isScorm = (t: Row): boolean => String(t.course_type ?? '').toLowerCase() === 'scorm';
-
-function progressOf(ctx: GraphqlContext, t: Row, enrolmentId: number): number {
-  if (isScorm(t)) return scormFinished(ctx, enrolmentId) ? 100 : 0;
-  if (isGo1(t)) return finishedGo1(ctx.state)[String(enrolmentId)] ? 100 : 20;
-  return Number((t.batch_employees as Row).user_progress) || 0;
+function scormFinished(ctx: GraphqlContext, t: Row, enrolmentId: number): boolean {
+  return isScorm(t) && outsideProgress(ctx, t, enrolmentId) === 100;
 }
 
 /** Why the training cannot be completed yet, or null. */
@@ -88,7 +67,7 @@ const handlers: HandlerSet = {
       if (!Number.isInteger(progress) || (progress as number) < 0 || (progress as number) > 100)
         throw new TenantError('Invalid progress');
       if (!isScorm(t)) throw new TenantError('Only SCORM trainings report their progress');
-      if (progress === 100 && !scormFinished(ctx, payload.batch_emp_id as number))
+      if (progress === 100 && !scormFinished(ctx, t, payload.batch_emp_id as number))
         throw new TenantError('The SCORM service has not recorded this progress');
       return { success: true, message: 'Progress updated' };
     },

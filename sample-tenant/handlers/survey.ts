@@ -305,6 +305,9 @@ for (const f of families) {
   mutations[`srsPost${n}RestartSurvey`] = restart(f);
 }
 
+/** A survey the home lists as pending: one of the home's; one submitted since stays, opening its summary. */
+const isPending = (r: SurveyRecord): boolean => !!r.on_home;
+
 const handlers: HandlerSet = {
   graphql: {
     srsGetSurveyCountsDashboard: (ctx) => {
@@ -314,12 +317,12 @@ const handlers: HandlerSet = {
         completed: own.filter((r) => r.completed === 1).length,
         total: own.length,
         upcoming: upcoming.length,
-        pending: own.filter((r) => r.on_home).length,
+        pending: own.filter(isPending).length,
       };
     },
     srsGetPendingSurveysDashboard: (ctx) =>
       ownSurveys(ctx)
-        .filter((r) => r.on_home)
+        .filter(isPending)
         .map((r) => ({ ...details(ctx, r), status: r.status })),
     srsGetUpcomingSurveysDashboard: (ctx) => {
       requireSubTask(ctx);

@@ -12,6 +12,7 @@ import {
   feedOf,
   feedState,
   likesOf,
+  membersState,
   once,
   pageBounds,
   postRecord,
@@ -100,8 +101,12 @@ function own<T>(ctx: GraphqlContext, fixture: string): T[] {
 const handlers: HandlerSet = {
   graphql: {
     getAllTodayEvents: (ctx) => {
-      const seed = ctx.fixture<Record<string, ViewerSeed>>('profileViewer')[ctx.session.user.emp_id];
-      return { message: 'Counts fetched', success: true, ...(seed?.count ? { count: seed.count } : {}) };
+      const me = ctx.session.user.emp_id;
+      const seed = ctx.fixture<Record<string, ViewerSeed>>('profileViewer')[me];
+      // The invitations waiting are those the invitations list holds, answered ones gone.
+      const awaiting = membersState(ctx).invitations[me]?.length ?? 0;
+      const count = seed?.count || awaiting > 0 ? { closing_votes: 0, starting_events: 0, ...seed?.count, awaiting_invitations: awaiting } : undefined;
+      return { message: 'Counts fetched', success: true, ...(count ? { count } : {}) };
     },
 
     getVotedPolls: (ctx) => {

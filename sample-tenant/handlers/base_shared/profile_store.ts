@@ -9,6 +9,8 @@ export interface RaisedRequest {
   empId: string;
   /** "FIELD_CODE#entry" of every value the request holds. */
   fields: string[];
+  /** The values asked for, by "FIELD_CODE#entry". */
+  values?: Record<string, string>;
   /** What the employee's requests list and its details show. */
   shown?: {
     tab_type: string;

@@ -14,6 +14,16 @@ const dayMonthYear = (d: Date): string => `${pad(d.getDate())} ${MONTHS[d.getMon
 type RowSource = (ctx: GraphqlContext, empId: string) => Json[];
 const rowSources: RowSource[] = [];
 
+/**
+ * The id of a claim a side adds: one source for claims, mileage and per diem alike, since the
+ * list holds them all and keeps one row per id.
+ */
+export function nextClaimId(ctx: GraphqlContext): number {
+  const s = ctx.state as { claimIds?: number };
+  s.claimIds = (s.claimIds ?? 80000) + 1;
+  return s.claimIds;
+}
+
 /** A side of the address that keeps claims of its own lists them through this. */
 export function addClaimRows(source: RowSource): void {
   if (!rowSources.includes(source)) rowSources.push(source);

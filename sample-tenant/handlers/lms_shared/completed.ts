@@ -38,12 +38,29 @@ export function placeDays(row: Row, fields: readonly (readonly [string, string])
   return out;
 }
 
-/** The list's completed rows, with the day each was completed. */
+/** The list's completed rows, with the day each was completed and the rating its details show. */
 export function completedRows(ctx: GraphqlContext): Row[] {
-  return own<Row[]>(ctx, 'completedTrainings', []).map((r) => ({
-    ...placeDays(r, [['_completed_days', 'completed_date']]),
-    _status: 9,
-  }));
+  return own<Row[]>(ctx, 'completedTrainings', []).map((r) => {
+    const t = completedOf(ctx, r.batch_emp_id);
+    const rated = t ? ratingOf(ctx, t) : null;
+    return {
+      ...placeDays(r, [['_completed_days', 'completed_date']]),
+      ...(rated && { rating: rated.course_rating, reviews_count: rated.emps_rated_count }),
+      _status: 9,
+    };
+  });
+}
+
+/** A training's rating and count of ratings: the others' as the record holds them, and the employee's own once given. */
+function ratingOf(ctx: GraphqlContext, t: Row): { course_rating: number; emps_rated_count: number } {
+  const rating = Number(t.course_rating) || 0;
+  const count = Number(t.emps_rated_count) || 0;
+  const id = (t.batch_employees as Row | null)?.id;
+  if (typeof id !== 'number') return { course_rating: rating, emps_rated_count: count };
+  // Given in this run, or before it (its survey scored).
+  const given = stateOf(ctx).ratings[ratingKey(ctx, id, 0)]?.rating ?? own<Record<string, Row[]>>(ctx, 'completedSurvey', {})[String(id)]?.[0]?.survey_score;
+  if (typeof given !== 'number') return { course_rating: rating, emps_rated_count: count };
+  return { course_rating: Math.round(((rating * count + given) / (count + 1)) * 100) / 100, emps_rated_count: count + 1 };
 }
 
 export function trainings(ctx: GraphqlContext): Record<string, Row> {
@@ -83,6 +100,7 @@ function detailsOf(ctx: GraphqlContext, t: Row): Row {
       (issued ? placeDays(issued, [['_expiry_days', 'certificate_expiry_date']]) : null);
   }
   if (stateOf(ctx).ratings[ratingKey(ctx, id, 0)]) row.survey = 1;
+  Object.assign(out, ratingOf(ctx, t));
   out.batch_employees = row;
   delete out._issued_certificate;
   return out;

@@ -28,6 +28,13 @@ export function training(ctx: GraphqlContext, id: number): Row | null {
   if (typeof t._end_days === 'number') out.end_dt = ymd(daysFromToday(t._end_days));
   delete out._end_days;
   const batches = t.batches as Row | null;
+  // An offered blended batch runs on days of its own: from a week after its nominations close, for four weeks.
+  const offered = !(t.batch_employees as Row | null)?.id;
+  if (String(t.course_type ?? '').toLowerCase() === 'blended' && offered && batches && typeof t.start_dt !== 'string') {
+    const closes = typeof batches._nomination_end_days === 'number' ? batches._nomination_end_days : 0;
+    out.start_dt = ymd(daysFromToday(closes + 7));
+    out.end_dt = ymd(daysFromToday(closes + 35));
+  }
   if (batches && typeof batches._nomination_end_days === 'number') {
     out.batches = { ...batches, nomination_end_dt: ymd(daysFromToday(batches._nomination_end_days)) };
     delete (out.batches as Row)._nomination_end_days;

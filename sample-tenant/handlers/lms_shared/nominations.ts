@@ -2,6 +2,7 @@
 import { daysFromToday, now } from '../../lib/clock';
 import { TenantError, type GraphqlContext } from '../../lib/types';
 import { freshNominationOf, freshRequestRows, own, ymd } from './store';
+import { pathConfig } from './paths';
 
 export type Row = Record<string, unknown>;
 
@@ -28,7 +29,14 @@ export const keyOf = (r: Row): string =>
 
 /** The nominations made since the tenant started, then the fixture's requests. */
 export function requests(ctx: GraphqlContext): Row[] {
-  return [...freshRequestRows(ctx), ...own<Row[]>(ctx, 'lmsGetUserRequests', [])];
+  return [...freshRequestRows(ctx), ...own<Row[]>(ctx, 'lmsGetUserRequests', []).map((r) => withPathHours(ctx, r))];
+}
+
+/** A path request shows the hours of the path, as the path's details have them. */
+function withPathHours(ctx: GraphqlContext, r: Row): Row {
+  if (String(r.course_type ?? '').trim().toLowerCase() !== 'learning path') return r;
+  const hours = pathConfig(ctx, (r._path as Row | undefined)?.path_id, r.title)?.learning_hours;
+  return typeof hours === 'number' ? { ...r, learning_hours: hours } : r;
 }
 
 export const isCancelled = (ctx: GraphqlContext, r: Row): boolean =>

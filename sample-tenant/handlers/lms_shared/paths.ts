@@ -93,3 +93,13 @@ export function pathEnded(ctx: GraphqlContext, row: Row): boolean {
   const e = stateOf(ctx).enrolments[key(ctx, row.id)];
   return e === null || e?.mobile_status === 'Completed';
 }
+
+/**
+ * A path's configuration (its hours and picture) as its details hold it, for every list that
+ * shows the path: by its id, or by its name for a request not yet given one; undefined for none.
+ */
+export function pathConfig(ctx: GraphqlContext, pathId: unknown, title?: unknown): Row | null | undefined {
+  const paths = own<Record<string, Row>>(ctx, 'learningPathDetails', {});
+  const path = paths[String(pathId)] ?? (title === undefined ? undefined : Object.values(paths).find((p) => p.title === title));
+  return path ? ((path.config as Row | null | undefined) ?? null) : undefined;
+}

@@ -132,12 +132,12 @@ describe('the attendance queries', () => {
 });
 
 describe('the punch', () => {
-  it('is accepted with the server message and recorded as sent', async () => {
-    const answer = await new AttendanceRepository().attendancePostPunchRepo(punch());
+  it('is accepted with the server message, which names the punch time, and recorded as sent', async () => {
+    const answer = await new AttendanceRepository().attendancePostPunchRepo(punch({ punch_time: `${today()} 09:07:30` }));
     expect([answer.outcome, answer.isSuccess, answer._message]).toEqual([
       'accepted',
       true,
-      'Punch recorded successfully',
+      'Punch recorded successfully at 09:07',
     ]);
     const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'mobileCheckIn');
     expect(Object.keys((entry.variables?.payload ?? {}) as object)).toEqual([

@@ -10,6 +10,8 @@ import { HrfGetEntitiesPayload } from '../../view/modules/expenses/expenses/mode
 import { ExpenseDetailsPayload } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
 import { amount } from '../../utils/money';
 import { ExpenseClaimRepository } from './expense_claim_repository';
+import { ExpenseMileageRepository } from './expense_mileage_repository';
+import { claimRecord, newMileage, perdiemClaim } from './expenses/sample_claims';
 import { ExpenseRepository } from './expense_repository';
 import {
   ExpenseRequestsListPayload,
@@ -29,48 +31,6 @@ const { control, signInAt: signIn } = tenant;
 
 const repo = () => new ExpenseClaimRepository();
 
-/** A record the tenant accepts: Business Meals, 100 EUR at 82.5. */
-function record(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    base_currency_id: 1,
-    bill_number: null,
-    capping_limit: null,
-    category_id: 302,
-    claim_reimbursement: 1,
-    converted_amount: 8250,
-    converted_currency_id: 4,
-    destination_id: 101,
-    destination_name: null,
-    entity_raising_for: null,
-    expense_on: '2026-12-20',
-    expense_type: 'expense',
-    gstin_number: null,
-    hasOtherEntity: 1,
-    has_tier: 0,
-    id: null,
-    invoice_number: null,
-    merchant_id: 99,
-    merchant_name: 'Al Fanar',
-    no_of_days: null,
-    notes: 'Client dinner',
-    original_amount: 100,
-    paid_through: 'card',
-    policy_id: 11,
-    tags: [{ id: null, option_id: 11, tag_id: 1 }],
-    taxRates: [],
-    tax_exemption_id: null,
-    tax_id: null,
-    tax_type: null,
-    tier_id: 2,
-    violations: [],
-    files: [],
-    expense_code: null,
-    tax_inclusive: 0,
-    file_ids: [],
-    balance: [{ violation_message: 'Meals: 300.00 left' }],
-    ...over,
-  };
-}
 const upload = (name: string) =>
   new File([new Uint8Array([1, 2, 3])], name, { type: 'application/x-www-form-urlencoded' });
 
@@ -126,7 +86,7 @@ describe('the expense claim calls', () => {
   });
 
   it('record a claim with its files, show it by id, and keep only the stored files an edit lists', async () => {
-    const added = await repo().addExpense(record({ files: ['file1.jpg', 'file2.pdf'] }), [
+    const added = await repo().addExpense(claimRecord({ files: ['file1.jpg', 'file2.pdf'] }), [
       upload('file1.jpg'),
       upload('file2.pdf'),
     ]);
@@ -135,14 +95,14 @@ describe('the expense claim calls', () => {
       (e) => e.rootField === 'exmExpenseAddExpense',
     );
     expect(Object.keys((log[0].variables as { edc: Record<string, unknown> }).edc)).toEqual(
-      Object.keys(record()),
+      Object.keys(claimRecord()),
     );
 
     const seeded = await repo().expenseDetails(new ExpenseDetailsPayload(70001));
     const stored = seeded.ok ? seeded.value.data!.expense_data! : null;
     expect(stored?.perdiemExpenseProofs.map((p) => p.id)).toEqual([11, 12]);
     const edited = await repo().addExpense(
-      record({ id: 70001, expense_code: stored?.expense_code, files: ['file1.jpg'], file_ids: [11] }),
+      claimRecord({ id: 70001, expense_code: stored?.expense_code, files: ['file1.jpg'], file_ids: [11] }),
       [upload('file1.jpg')],
     );
     expect(edited.ok && edited.value.message).toBe('Expense updated successfully');
@@ -157,13 +117,13 @@ describe('the expense claim calls', () => {
   it('refuse another employee’s claim, to read or to edit', async () => {
     await signIn('moonhaven', 'EMP002');
     expect((await repo().expenseDetails(new ExpenseDetailsPayload(70001))).ok).toBe(false);
-    const edit = await repo().addExpense(record({ id: 70001 }), []);
+    const edit = await repo().addExpense(claimRecord({ id: 70001 }), []);
     // Refused, and its look-up may not read the claim either: not known, never told as saved.
     expect(edit).toMatchObject({ ok: false, message: tr('submissionOutcomeUnknown') });
   });
 
   it('refuse uploads the record does not name', async () => {
-    const r = await repo().addExpense(record({ files: ['file1.jpg'] }), []);
+    const r = await repo().addExpense(claimRecord({ files: ['file1.jpg'] }), []);
     expect(r).toEqual({ ok: false, message: 'files must name the uploads in order' });
   });
 });
@@ -172,7 +132,7 @@ describe('the claims of the list', () => {
   it('read as stored claims, and an added one shows in the list once', async () => {
     const listed = await repo().expenseDetails(new ExpenseDetailsPayload(50000));
     expect(listed.ok && listed.value.data?.expense_data?.category_name).toBe('Taxi Fare');
-    const added = await repo().addExpense(record({ expense_on: today() }), []);
+    const added = await repo().addExpense(claimRecord({ expense_on: today() }), []);
     expect(added.ok).toBe(true);
     const list = await new ExpenseRepository().getExpensesList(
       new ExpenseRequestsListPayload(
@@ -182,6 +142,27 @@ describe('the claims of the list', () => {
     const ids = (list?.data ?? []).map((c) => c.id);
     expect(ids.filter((id) => id === 50000).length).toBeLessThanOrEqual(1);
     expect(ids.filter((id) => id === 80001)).toHaveLength(1);
+  });
+
+  it('list a claim, a mileage claim and a per diem added one after another, each under its own id', async () => {
+    const day = today();
+    const mileage = new ExpenseMileageRepository();
+    expect((await repo().addExpense(claimRecord({ expense_on: day, notes: 'Claim one' }), [])).ok).toBe(true);
+    expect((await mileage.addMileage(newMileage({ expense_on: day }), [])).success).toBe(true);
+    const perdiem = {
+      ...perdiemClaim(day, [
+        { id: null, perdiem_date: day, policy_amount: 500, user_amount: 350, user_original_amount: 350, converted_currency_id: 1, base_currency_id: 1, proofs: [], file_ids: [] },
+      ]),
+      departure_date: day,
+    };
+    expect((await mileage.addPerdiem(perdiem, [])).success).toBe(true);
+    const list = await new ExpenseRepository().getExpensesList(
+      new ExpenseRequestsListPayload(new ExpenseRequestsListPayloadData(null, null, -99, -99, day.slice(0, 4))),
+    );
+    const added = (list?.data ?? []).filter((c) => (c.id ?? 0) >= 80000);
+    expect(added.map((c) => c.expense_type).sort()).toEqual(['expense', 'mileage', 'perdiem']);
+    const ids = (list?.data ?? []).map((c) => c.id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });
 
@@ -198,7 +179,7 @@ describe('a claim whose answer is lost', () => {
   it.each(['drop-after', 'cut-off'])('is looked up after %s and told as added, recorded once', async (mode) => {
     const before = await listed();
     await control('fail', { mode, match: 'exmExpenseAddExpense' });
-    const r = await repo().addExpense(record({ expense_on: today() }), []);
+    const r = await repo().addExpense(claimRecord({ expense_on: today() }), []);
     expect(r).toEqual({ ok: true, value: expect.objectContaining({ success: true, message: 'Expense added successfully' }) });
     expect(await listed()).toBe(before + 1);
     const sent = (await control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === 'exmExpenseAddExpense');
@@ -208,20 +189,20 @@ describe('a claim whose answer is lost', () => {
   it('fails when the tenant did not record it, and a retry records one', async () => {
     const before = await listed();
     await control('fail', { mode: 'http', status: 500, match: 'exmExpenseAddExpense' });
-    expect((await repo().addExpense(record({ expense_on: today() }), [])).ok).toBe(false);
+    expect((await repo().addExpense(claimRecord({ expense_on: today() }), [])).ok).toBe(false);
     expect(await listed()).toBe(before);
-    expect((await repo().addExpense(record({ expense_on: today() }), [])).ok).toBe(true);
+    expect((await repo().addExpense(claimRecord({ expense_on: today() }), [])).ok).toBe(true);
     expect(await listed()).toBe(before + 1);
   });
 
   it('finds an edit in the stored claim, and says so when neither answer can be read', async () => {
     await control('fail', { mode: 'drop-after', match: 'exmExpenseAddExpense' });
-    const edited = await repo().addExpense(record({ id: 70001, notes: 'Edited notes', file_ids: [11, 12] }), []);
+    const edited = await repo().addExpense(claimRecord({ id: 70001, notes: 'Edited notes', file_ids: [11, 12] }), []);
     expect(edited.ok && edited.value.message).toBe('Expense updated successfully');
 
     await control('fail', { mode: 'cut-off', match: 'exmExpenseAddExpense' });
     await control('fail', { mode: 'http', status: 502, match: 'exmExpenseListFetch' });
-    const open = await repo().addExpense(record({ expense_on: today() }), []);
+    const open = await repo().addExpense(claimRecord({ expense_on: today() }), []);
     expect(open).toMatchObject({
       ok: false,
       message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',

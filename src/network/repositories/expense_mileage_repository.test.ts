@@ -2,13 +2,12 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
-  applyMileagePayloadJson,
   LocationTrackingDetailsPayload,
   mielageRulesValidatePayload,
-  type ApplyMileagePayloadData,
 } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/mileage_tab/models/mileage_tab_models';
 import { ExpenseDetailsPayload, ExpenseMileageRepository } from './expense_mileage_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { newMileage, perdiemClaim } from './expenses/sample_claims';
 import { amount } from '../../utils/money';
 
 const tenant = startTenantForFile();
@@ -35,59 +34,6 @@ beforeEach(async () => {
 
 const repo = () => new ExpenseMileageRepository();
 const jpg = (name: string) => new File([new Uint8Array([255, 216, 255, 224])], name, { type: 'image/jpeg' });
-
-const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<string, unknown> =>
-  applyMileagePayloadJson({
-    id: null,
-    policy_id: 901,
-    has_tier: 0,
-    vehicle_id: 11,
-    kilometers_travelled: amount('250.5'),
-    base_currency_id: 1,
-    converted_currency_id: 1,
-    original_amount: amount('2004'),
-    entity_raising_for: null,
-    hasOtherEntity: 1,
-    expense_on: '2024-03-08',
-    bill_number: null,
-    claim_reimbursement: 1,
-    notes: 'Client visit',
-    lc_id: null,
-    mileage_type: 'odometer',
-    mileage_rate: amount('8'),
-    odometer_start_reading: amount('1000'),
-    odometer_end_reading: amount('1250.5'),
-    violations: [32],
-    tags: [{ tag_id: 21, option_id: 211 }],
-    files: [],
-    file_ids: [],
-    expense_code: '',
-    balance: ['Remaining monthly mileage balance is AED 2,901.20'],
-    ...change,
-  });
-
-/** A per-diem claim from 5 March 2024 to `arrival`, with these days. */
-const perdiemClaim = (arrival: string, perdiemExpenses: Record<string, unknown>[]): Record<string, unknown> => ({
-  id: null,
-  policy_id: 901,
-  expense_type: 'perdiem',
-  has_tier: 0,
-  tier_id: 2,
-  category_id: 3,
-  base_currency_id: 1,
-  entity_raising_for: null,
-  hasOtherEntity: 0,
-  departure_date: '2024-03-05',
-  arrival_date: arrival,
-  claim_reimbursement: 1,
-  notes: '',
-  location_id: 402,
-  time_slot_id: 501,
-  time_slot_type: 'interval',
-  perdiemExpenses,
-  violations: [],
-  expense_code: '',
-});
 
 describe('stored claims', () => {
   it('reads the employee mileage claim with its trip, on the claim sub-task', async () => {

@@ -290,6 +290,23 @@ describe('the application', () => {
     expect(again).toEqual({ ok: false, message: 'Leave is already applied for some of the selected dates' });
   });
 
+  it('says under which year a leave of another year is listed, the requests list opening on this one', async () => {
+    // Early next January when the window (a year ahead) reaches it; else a working day of last December.
+    const today = midnight();
+    let day = new Date(today.getFullYear() + 1, 0, 5);
+    while (day.getDay() !== 2 || MARKED.includes(day.getDate())) day = addDays(day, 1);
+    if (day > addDays(today, 360)) {
+      day = addDays(new Date(today.getFullYear(), 0, 1), -1);
+      while (day.getDay() === 0 || day.getDay() === 6 || MARKED.includes(day.getDate())) day = addDays(day, -1);
+    }
+    const answer = value(
+      await new LeavesRepository().applyLeaveForUser(application({ leave_start_date: ymd(day), leave_end_date: ymd(day) })),
+    );
+    expect(answer.message).toMatch(
+      new RegExp(`^Leave request LV-\\d+ submitted for approval\\. It is listed under ${day.getFullYear()}\\.$`),
+    );
+  });
+
   it.each([
     ['a one-letter reason', { leave_reason: 'x' }, /minimum of two characters/],
     ['a reason with markup', { leave_reason: '<b>ok</b>' }, /HTML/],

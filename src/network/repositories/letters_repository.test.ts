@@ -48,9 +48,11 @@ describe('the letters against the tenant', () => {
     expect([first?.count, first?.data.length]).toEqual([45, 20]);
     expect((await letters(3))?.lettAllUserLetters?.data).toHaveLength(5);
     const exp = first?.data.find((l) => l.letter_title === 'Experience Letter');
-    expect([exp?.no_of_downloads, exp?.frequency_value]).toEqual([3, 0]);
-    expect((await letters(1, 'Quarterly'))?.lettAllUserLetters?.data.map((l) => l.letter_title)).toEqual([
-      'No Objection Certificate',
+    // Two approved; the cancelled one uses none of the allowance.
+    expect([exp?.no_of_downloads, exp?.frequency_value]).toEqual([2, 0]);
+    expect((await letters(1, 'Quarterly'))?.lettAllUserLetters?.data.map((l) => [l.letter_title, l.no_of_downloads, l.frequency_value])).toEqual([
+      // One pending of one allowed: a rejected request never counts beyond the limit.
+      ['No Objection Certificate', 1, 1],
     ]);
   });
 

@@ -103,6 +103,41 @@ describe('the documents category', () => {
   });
 });
 
+describe('an entry asked for', () => {
+  it('shows in its group, marked pending under the request, until HR decides', async () => {
+    const asked = new PersonalInfoUpdatePayloadMain(
+      [],
+      new PersonalInfoUpdatePayloadEdc({
+        user_remarks: 'New permit',
+        userFlag: new Map([['WP_NUMBER', true]]),
+        category_name: 'Identity Documents',
+        chain_code: 'RC_DOCUMENTS',
+        fields: [
+          new UpdatedFields('WP_NUMBER', 'EMP001', 1, 1, 0, '12345678'),
+          new UpdatedFields('WP_COUNTRY', 'EMP001', 1, 1, 0, '3'),
+          new UpdatedFields('WP_CITIES', 'EMP001', 1, 1, 0, '31,32'),
+        ],
+        proof_document: '',
+        requestLabel: 'Work Permit',
+        tab_type: 'DOCUMENTS',
+      }),
+    );
+    value(await repo.insertCustomFieldsUser(asked));
+    const category = await documents();
+    const raised = category.pendingRequestIds.at(-1);
+    const permit = category.fields.find((g) => g.name === 'Work Permit')!;
+    expect(permit.fields).toHaveLength(1);
+    expect(permit.fields[0].map((m) => [m.key, m.data, m.value_status, m.request_id])).toEqual([
+      ['WP_NUMBER', ['12345678'], 0, raised],
+      ['WP_COUNTRY', ['United Arab Emirates'], 0, raised],
+      ['WP_CITIES', ['Dubai', 'Abu Dhabi'], 0, raised],
+      ['WP_ISSUE_MONTH', [], 0, raised],
+    ]);
+    // A further entry asked for takes the number after it.
+    expect(permit.max_f_repeat_index).toBe(1);
+  });
+});
+
 describe('option lists', () => {
   const field = (code: string, table: string) =>
     new FieldContext({ fieldCode: code, tableName: table, idColumn: 'id', itemNameColumn: 'name' });

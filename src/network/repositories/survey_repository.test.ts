@@ -53,6 +53,14 @@ describe('surveys at the sample tenant', () => {
     expect((await r.details(details(104, 7001)))!.data.incident_type).toBe('Safety Drill');
   });
 
+  it('counts as pending the surveys the pending list holds, none of them submitted', async () => {
+    const r = repo();
+    const [counts, pending] = await Promise.all([r.counts(), r.pending()]);
+    expect(pending!.rows.length).toBeGreaterThan(0);
+    expect(counts!.pending).toBe(pending!.rows.length);
+    expect(pending!.rows.filter((x) => x.status.toLowerCase() === 'submitted').map((x) => x.survey_title)).toEqual([]);
+  });
+
   it('tells a linked survey the tenant serves no more from one whose answer did not come', async () => {
     const r = repo();
     expect(await r.detailsOfLinked(details(12, 3))).toBe('gone');

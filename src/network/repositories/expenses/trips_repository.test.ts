@@ -134,9 +134,12 @@ describe('the form lookups', () => {
     expect((await repo.getEntities(new EntitiesPayload(2))).kind).toBe('failure');
   });
 
-  it('reads the rules of a policy, a missing message as "-" and a missing block count as null', async () => {
+  it('reads the rules of a policy, each with its message for any kind of trip, and a missing block count as null', async () => {
     const warn = data(await repo.getTripRulesRepo(new TripRulesPayload(11)));
-    expect(warn.data!.rules.map((r) => r.message)).toEqual(['Flights should be booked 14 days ahead', '-']);
+    expect(warn.data!.rules.map((r) => r.message)).toEqual([
+      'Travel should be booked 14 days ahead',
+      "Hotel stays are capped at the policy's nightly limit",
+    ]);
     expect(warn.data!.blockCount).toBe(0);
     const none = data(await repo.getTripRulesRepo(new TripRulesPayload(13)));
     expect(none.data!.blockCount).toBeNull();

@@ -106,7 +106,8 @@ describe('a club’s people at the sample tenant', () => {
     const page0 = (await repo.getInvitations(wrap(new PayloadZoverInvitations(0))))!;
     expect([page0.length, (await repo.getInvitations(wrap(new PayloadZoverInvitations(1))))?.length]).toEqual([20, 0]);
     expect(page0[1].club_details.visibility).toBe(1);
-    expect(page0[2].club_details.category_code).toBe('-');
+    // Every invited club has its category, as its row shows it beside the visibility.
+    expect(page0.filter((i) => i.club_details.category_code === '-')).toEqual([]);
     const byClubId = wrap(new PayloadZoverAcceptInvitation(page0[0].club_details.club_id, 3));
     await repo.acceptInvitations(byClubId);
     const [refused] = (await tenant.control<LogEntry[]>('log')).filter((e) => e.rootField === 'acceptInvitations');

@@ -5,6 +5,13 @@ import { startTenantForFile } from '../../network_services/sample_tenant_support
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
 import { ZoverProfileRepository } from './zover_profile_repository';
 import { ZoverRepository } from './zover_repository';
+import { ZoverClubMembersRepository } from './zover_club_members_repository';
+import {
+  INVITATION_STATUS,
+  PayloadZoverAcceptInvitation,
+  PayloadZoverInvitations,
+  wrap,
+} from '@/view/modules/zover/people_list/models/people_models';
 
 const tenant = startTenantForFile();
 const repo = new ZoverProfileRepository();
@@ -109,14 +116,29 @@ describe('the viewer’s profile lists at the sample tenant', () => {
     expect(await cover()).toMatchObject({ cover_page: '', cover_page_type: '' });
   });
 
-  it.each([
-    ['EMP001', 3],
-    ['EMP002', 0],
-    ['EMP003', 12],
-    ['EMP004', null],
-  ])('counts the invitations awaiting %s', async (emp, awaiting) => {
+  /** Every invitation the invitations list holds, page by page. */
+  async function invitations(): Promise<string[]> {
+    const members = new ZoverClubMembersRepository();
+    const ids: string[] = [];
+    for (let p = 0; ; p++) {
+      const rows = (await members.getInvitations(wrap(new PayloadZoverInvitations(p)))) ?? [];
+      if (rows.length === 0) return ids;
+      ids.push(...rows.map((r) => r.club_details._id));
+    }
+  }
+
+  it.each(['EMP001', 'EMP002', 'EMP003', 'EMP004'])('counts as awaiting %s the invitations his list holds', async (emp) => {
     await signIn(emp);
     const counts = await repo.getAllTodayEventsQuery();
-    expect(counts?.count?.awaiting_invitations ?? null).toBe(awaiting);
+    expect(counts?.count?.awaiting_invitations ?? 0).toBe((await invitations()).length);
+  });
+
+  it('counts one fewer once an invitation is answered', async () => {
+    await signIn('EMP001');
+    const [first, ...rest] = await invitations();
+    expect(rest.length).toBeGreaterThan(0);
+    const answered = await new ZoverClubMembersRepository().acceptInvitations(wrap(new PayloadZoverAcceptInvitation(first, INVITATION_STATUS.ignore)));
+    expect(answered.kind).toBe('success');
+    expect((await repo.getAllTodayEventsQuery())?.count?.awaiting_invitations).toBe(rest.length);
   });
 });

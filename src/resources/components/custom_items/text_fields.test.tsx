@@ -112,6 +112,22 @@ describe('text field', () => {
     // A field without the filter keeps what is typed and says nothing.
     fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'عائشة' } });
     expect(screen.getAllByRole('status')).toHaveLength(1);
+    // Left with what it took, it says no more.
+    fireEvent.blur(remarks);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('does not name spaces under a field whose own filters drop them', () => {
+    const noSpaces = [(t: string) => t.replace(/ /g, ''), ...Utils.inputFormatters];
+    render(
+      <>
+        {textField({ hintText: 'Employee ID', inputFormatters: noSpaces })}
+        {textField({ hintText: 'Remarks', inputFormatters: Utils.inputFormatters })}
+      </>,
+    );
+    fireEvent.change(screen.getByPlaceholderText('Employee ID'), { target: { value: 'EMP@001' } });
+    fireEvent.change(screen.getByPlaceholderText('Remarks'), { target: { value: 'late!' } });
+    expect(screen.getAllByRole('status').map((n) => n.textContent)).toEqual([tr('freeTextTakesOnlyNoSpaces'), tr('freeTextTakesOnly')]);
   });
 
   it('holds its own text when no controller is given', () => {

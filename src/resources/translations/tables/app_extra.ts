@@ -166,6 +166,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This field takes English letters, digits, spaces and ( ) - . , _ only.',
     ar: 'يقبل هذا الحقل الحروف الإنجليزية والأرقام والمسافات و ( ) - . , _ فقط.',
   },
+  // the same, under a field that takes no spaces (an employee id)
+  freeTextTakesOnlyNoSpaces: {
+    en: 'This field takes English letters, digits and ( ) - . , _ only.',
+    ar: 'يقبل هذا الحقل الحروف الإنجليزية والأرقام و ( ) - . , _ فقط.',
+  },
   // sentences with values in them
   leaveDaysAndCredits: {
     en: '{days} {dayWord} & {credits} {creditWord}',

@@ -27,6 +27,7 @@ import {
   type TextAlignOption,
 } from './layout';
 import {
+  applyFormatters,
   caretAfterEdit,
   counterAnnouncement,
   counterText,
@@ -136,7 +137,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const refusedTail = useRef<RefusedTail | null>(null);
   const [focused, setFocused] = useState(false);
-  // Once a typed or pasted character was refused, the line under the field stays.
+  // Once a typed or pasted character was refused, the line under the field stays while the
+  // user types; it goes when he leaves the field with what it took.
   const [refusedNote, setRefusedNote] = useState(false);
 
   const maxLength = props.maxLength ?? DEFAULT_MAX_LENGTH;
@@ -269,6 +271,7 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     onBlur: () => {
       setFocused(false);
       focusNode?.setFocused(false);
+      setRefusedNote(false);
     },
     style: {
       ...inputStyle,
@@ -374,7 +377,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
           role="status"
           style={{ ...TextStyles.s12cgrey700fw400, padding: '4px 4px 0' }}
         >
-          {tr('freeTextTakesOnly')}
+          {/* A field whose own filters drop spaces does not name them. */}
+          {tr(applyFormatters(' ', props.inputFormatters ?? []) === '' ? 'freeTextTakesOnlyNoSpaces' : 'freeTextTakesOnly')}
         </div>
       )}
     </>

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
+import { NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from './policy_details_images';
@@ -71,14 +72,15 @@ export function Heading(props: { text: string }): ReactElement {
 
 const cut: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
-/** A title over its value; both cut with an ellipsis, as the grids of the tabs show them. */
+/**
+ * A title over its value; both cut with an ellipsis, as the grids of the tabs show them. The
+ * value is cut at the end of its own direction: a Latin value on an Arabic screen keeps its start.
+ */
 export function Cell(props: { title: string; value: string }): ReactElement {
   return (
     <div style={{ minWidth: 0 }}>
       <div style={{ ...TextStyles.s12cgrey700fw400, ...cut }}>{props.title}</div>
-      <div style={{ ...TextStyles.s14cgrey900fw400, ...cut, marginTop: 4 }}>
-        <bdi>{props.value}</bdi>
-      </div>
+      <NameLine style={{ ...TextStyles.s14cgrey900fw400, marginTop: 4 }}>{props.value}</NameLine>
     </div>
   );
 }

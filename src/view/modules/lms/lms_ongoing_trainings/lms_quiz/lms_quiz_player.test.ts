@@ -89,14 +89,19 @@ describe('leaving a question', () => {
     ]);
   });
 
-  it('counts a skipped question unanswered and leaves the counts alone until the next page', () => {
+  it('counts a skipped question unanswered, and a save at once, the last question’s too', () => {
     const p = player();
     p.markSaved(false);
     p.moveToNext();
     expect(counts(p)).toEqual([0, 2, 2]);
     p.singleOptionSelection(0, 1);
     p.markSaved(true);
-    expect(counts(p)).toEqual([0, 2, 2]);
+    expect(counts(p)).toEqual([1, 1, 2]);
+    p.moveToSelected(3);
+    p.singleOptionSelection(0, 3);
+    p.markSaved(true);
+    // What the submit sheet reads once the last answer is in.
+    expect(counts(p)).toEqual([2, 1, 1]);
   });
 
   it('takes only the page a move goes to as an arrival, and a move to the page shown as nothing', () => {

@@ -163,12 +163,17 @@ export class QuizPlayer {
     );
   }
 
-  /** After the server took the current answer: Skip keeps it unsaved, the others save it. */
+  /**
+   * After the server took the current answer: Skip keeps it unsaved, the others save it. The
+   * counts follow at once: the last question's save has no page change after it, and the submit
+   * sheet would count it unanswered.
+   */
   markSaved(saved: boolean): void {
     const q = this.current;
     if (!q) return;
     q.saved = saved;
     this.savedQuestionSnapshot = q.snapshot();
+    this.allQuestionsCount();
   }
 
   // ---- moves: the pager shows `currentIndex`; an arrival follows each move ----

@@ -1,0 +1,103 @@
+// Claims the sample tenant accepts, for the tests of the expenses address's repositories.
+import {
+  applyMileagePayloadJson,
+  type ApplyMileagePayloadData,
+} from '@/view/modules/expenses/expenses/expenses_add_requests_tab_bar/mileage_tab/models/mileage_tab_models';
+import { amount } from '@/utils/money';
+
+/** A record the tenant accepts: Business Meals, 100 EUR at 82.5. */
+export function claimRecord(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    base_currency_id: 1,
+    bill_number: null,
+    capping_limit: null,
+    category_id: 302,
+    claim_reimbursement: 1,
+    converted_amount: 8250,
+    converted_currency_id: 4,
+    destination_id: 101,
+    destination_name: null,
+    entity_raising_for: null,
+    expense_on: '2026-12-20',
+    expense_type: 'expense',
+    gstin_number: null,
+    hasOtherEntity: 1,
+    has_tier: 0,
+    id: null,
+    invoice_number: null,
+    merchant_id: 99,
+    merchant_name: 'Al Fanar',
+    no_of_days: null,
+    notes: 'Client dinner',
+    original_amount: 100,
+    paid_through: 'card',
+    policy_id: 11,
+    tags: [{ id: null, option_id: 11, tag_id: 1 }],
+    taxRates: [],
+    tax_exemption_id: null,
+    tax_id: null,
+    tax_type: null,
+    tier_id: 2,
+    violations: [],
+    files: [],
+    expense_code: null,
+    tax_inclusive: 0,
+    file_ids: [],
+    balance: [{ violation_message: 'Meals: 300.00 left' }],
+    ...over,
+  };
+}
+/** A mileage claim of 250.5 km on 8 March 2024. */
+export const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<string, unknown> =>
+  applyMileagePayloadJson({
+    id: null,
+    policy_id: 901,
+    has_tier: 0,
+    vehicle_id: 11,
+    kilometers_travelled: amount('250.5'),
+    base_currency_id: 1,
+    converted_currency_id: 1,
+    original_amount: amount('2004'),
+    entity_raising_for: null,
+    hasOtherEntity: 1,
+    expense_on: '2024-03-08',
+    bill_number: null,
+    claim_reimbursement: 1,
+    notes: 'Client visit',
+    lc_id: null,
+    mileage_type: 'odometer',
+    mileage_rate: amount('8'),
+    odometer_start_reading: amount('1000'),
+    odometer_end_reading: amount('1250.5'),
+    violations: [32],
+    tags: [{ tag_id: 21, option_id: 211 }],
+    files: [],
+    file_ids: [],
+    expense_code: '',
+    balance: ['Remaining monthly mileage balance is AED 2,901.20'],
+    ...change,
+  });
+
+/** A per-diem claim from 5 March 2024 to `arrival`, with these days. */
+export const perdiemClaim = (arrival: string, perdiemExpenses: Record<string, unknown>[]): Record<string, unknown> => ({
+  id: null,
+  policy_id: 901,
+  expense_type: 'perdiem',
+  has_tier: 0,
+  tier_id: 2,
+  category_id: 3,
+  base_currency_id: 1,
+  entity_raising_for: null,
+  hasOtherEntity: 0,
+  departure_date: '2024-03-05',
+  arrival_date: arrival,
+  claim_reimbursement: 1,
+  notes: '',
+  location_id: 402,
+  time_slot_id: 501,
+  time_slot_type: 'interval',
+  perdiemExpenses,
+  violations: [],
+  expense_code: '',
+});
+
