@@ -217,7 +217,7 @@ describe('an edit whose answer is lost', () => {
   const UNKNOWN = /do not know yet/;
   // Stored first as this, then edited in one field only by an edit the tenant never carries out:
   // the look-up must tell that field apart from what is stored.
-  const stored = () => record({ id: 70001, file_ids: [11, 12] });
+  const stored = () => claimRecord({ id: 70001, file_ids: [11, 12] });
 
   it.each([
     ['only its amount changed', { original_amount: 120, converted_amount: 9900 }],
