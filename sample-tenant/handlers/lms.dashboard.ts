@@ -102,9 +102,11 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
 /** A row as the employee's own records stand now: a path's progress as its details count it, a nomination made since. */
 function asNow(ctx: GraphqlContext, row: Row): Row {
   if (row.is_path) {
-    // Its hours and picture as its details hold them.
+    // Its hours as its details hold them; the list keeps its own picture where it has one.
     const config = pathConfig(ctx, row.id);
-    const own = config === undefined ? row : { ...row, config };
+    const listed = (row.config as Row | null | undefined) ?? {};
+    const picture = String(listed.path_image ?? '').trim() === '' ? config?.path_image : listed.path_image;
+    const own = config == null ? row : { ...row, config: { ...listed, ...config, path_image: picture } };
     const progress = pathProgress(ctx, row.id);
     return progress === undefined || !('user_progress' in row) ? own : { ...own, user_progress: progress };
   }

@@ -30,8 +30,8 @@ const forms: { kind: string; open: Form }[] = [
       return {
         tap: () => vm.raiseRequest(),
         told: () => [vm.submit.succeeded, vm.submit.message],
-        unknown: (message) => ({ success: false, message }),
-        sent: (message) => ({ success: true, message }),
+        unknown: (message) => ({ ok: false, message }),
+        sent: (message) => ({ ok: true, value: message }),
       };
     },
   },
