@@ -1,0 +1,12 @@
+// The helpdesk's tickets, their updates, watchers and ticket-room messages.
+import type { WriteRow } from './write_row';
+
+const HELPDESK = 'network/repositories/helpdesk_repository.ts';
+
+export const HELPDESK_WRITES: readonly WriteRow[] = [
+  { operation: 'addTicket', sentBy: HELPDESK, lookUp: 'myTickets' },
+  { operation: 'userUpdateTicket', sentBy: HELPDESK, lookUp: 'ticketsDetails' },
+  { operation: 'stopWatcher', sentBy: HELPDESK, lookUp: 'ticketsDetails' },
+  { operation: 'addWatchers', sentBy: HELPDESK, lookUp: 'ticketsDetails' },
+  { operation: 'chatMessaging', sentBy: HELPDESK, lookUp: 'chatDetails' },
+];

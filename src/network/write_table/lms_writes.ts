@@ -1,0 +1,37 @@
+// The learning module's writes: nominations and their cancels, joining, progress and completion,
+// chapter submissions, quizzes, learning paths, certificates and ratings.
+import type { WriteRow } from './write_row';
+
+const LMS = 'network/repositories/lms_repository.ts';
+const ENROLMENT = 'network/repositories/lms_enrolment_repository.ts';
+const ONGOING = 'network/repositories/lms_ongoing_repository.ts';
+const CHAPTER = 'network/repositories/lms_chapter_submissions_repository.ts';
+const QUIZ = 'network/repositories/lms_quiz_repository.ts';
+const PATHS = 'network/repositories/lms_learning_path_repository.ts';
+const COMPLETED = 'network/repositories/lms_completed_repository.ts';
+
+export const LMS_WRITES: readonly WriteRow[] = [
+  { operation: 'lmsUserNominateCancelTraining', sentBy: LMS, lookUp: 'lmsTraining' },
+  { operation: 'lmsUserJoinTraining', sentBy: LMS, lookUp: 'lmsTraining' },
+  { operation: 'lmsCancelLearningPathReq', sentBy: ENROLMENT, lookUp: 'lmsGetRequestMobile' },
+  {
+    operation: 'lmsUserProgressUpdate',
+    sentBy: ONGOING,
+    lookUp: null,
+    reason: 'a progress mark the next one overwrites; sending it again records nothing more',
+  },
+  { operation: 'lmsUserCompleteTraining', sentBy: ONGOING, lookUp: 'lmsTraining' },
+  { operation: 'lmsUserWithdrawTraining', sentBy: ONGOING, lookUp: 'lmsTraining' },
+  { operation: 'lmsUserMarkFileSessionViewed', sentBy: ONGOING, lookUp: 'lmsModule' },
+  { operation: 'lmsUserMarkLinkVideoViewed', sentBy: ONGOING, lookUp: 'lmsModule' },
+  { operation: 'lmsUserAssignmentUpload', sentBy: CHAPTER, lookUp: 'lmsModule' },
+  { operation: 'lmsUserTrainingSessionFeedback', sentBy: CHAPTER, lookUp: 'lmsModule' },
+  { operation: 'lmsUserStartOrRestartQuiz', sentBy: QUIZ, lookUp: 'lmsUserQuizUploadDetails' },
+  { operation: 'lmsUserQuizSubmit', sentBy: QUIZ, lookUp: 'lmsModule' },
+  { operation: 'lmsEnrolLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
+  { operation: 'lmsUnEnrolLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
+  { operation: 'lmsCompleteLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
+  { operation: 'lmsUserCertificateRequest', sentBy: COMPLETED, lookUp: 'lmsTraining' },
+  // The completed training's ratings: the training's in its survey, a session's in the trainer's sessions.
+  { operation: 'lmsUserTrainingSessionFeedback', sentBy: COMPLETED, lookUp: 'lmsGetTrainingSurvey' },
+];

@@ -1,0 +1,11 @@
+// One write the app can send and how a lost answer of it is looked up.
+export interface WriteRow {
+  /** The operation's root field (GraphQL) or `METHOD path` (REST), as the app sends it. */
+  readonly operation: string;
+  /** The repository file that sends it, relative to src/. */
+  readonly sentBy: string;
+  /** How a lost answer is looked up: the name of the read it asks (root field or REST path)... */
+  readonly lookUp: string | null;
+  /** ...or, where nothing can read it back, why (then a lost answer is told "not known yet" and the next tap asks before sending). */
+  readonly reason?: string;
+}

@@ -1,0 +1,42 @@
+// The social feed's writes: posts and their kinds, comments, reactions, votes and clubs.
+import type { WriteRow } from './write_row';
+
+const FEED = 'network/repositories/zover/zover_repository.ts';
+const COMMENTS = 'network/repositories/zover/zover_comments_repository.ts';
+const WRITE = 'network/repositories/zover/zover_write_post_repository.ts';
+const CLUBS = 'network/repositories/zover/zover_club_repository.ts';
+const MEMBERS = 'network/repositories/zover/zover_club_members_repository.ts';
+const PROFILE = 'network/repositories/zover/zover_profile_repository.ts';
+
+export const ZOVER_WRITES: readonly WriteRow[] = [
+  { operation: 'deleteUserPost', sentBy: FEED, lookUp: 'getPosts' },
+  { operation: 'updateSavedPosts', sentBy: FEED, lookUp: 'getPosts' },
+  { operation: 'updatePostLikes', sentBy: FEED, lookUp: 'getPosts' },
+  { operation: 'updateEmployeeVote', sentBy: FEED, lookUp: 'getPosts' },
+  { operation: 'updateEventAttendees', sentBy: FEED, lookUp: 'getPosts' },
+  { operation: 'updatePost', sentBy: COMMENTS, lookUp: 'getComments' },
+  { operation: 'updateEvent', sentBy: WRITE, lookUp: 'getPosts' },
+  { operation: 'updatePoll', sentBy: WRITE, lookUp: 'getPosts' },
+  {
+    operation: 'addClub',
+    sentBy: WRITE,
+    lookUp: null,
+    reason: 'nothing reads a new club back; its refusals name a field to mend, and one saying it is there already stays not known',
+  },
+  {
+    operation: 'addCategory',
+    sentBy: WRITE,
+    lookUp: null,
+    reason: 'sent plainly as yet: the club form\'s categories list (getClubCategories) can read it back',
+  },
+  { operation: 'userJoinsClub', sentBy: CLUBS, lookUp: 'getClubs' },
+  { operation: 'userExitsClub', sentBy: CLUBS, lookUp: 'getClubs' },
+  { operation: 'updateClubCoverPage', sentBy: CLUBS, lookUp: 'getClubs' },
+  { operation: 'deleteClubCoverPage', sentBy: CLUBS, lookUp: 'getClubs' },
+  { operation: 'updateMemberRoles', sentBy: MEMBERS, lookUp: 'getClubMembers' },
+  { operation: 'approveJoinRequest', sentBy: MEMBERS, lookUp: 'getJoinRequests' },
+  { operation: 'inviteEmployees', sentBy: MEMBERS, lookUp: 'getClubInviteEmployees' },
+  { operation: 'acceptInvitations', sentBy: MEMBERS, lookUp: 'getInvitations' },
+  { operation: 'updateCoverPage', sentBy: PROFILE, lookUp: 'fetchUserDetails' },
+  { operation: 'deleteUserProfileCoverPage', sentBy: PROFILE, lookUp: 'fetchUserDetails' },
+];
