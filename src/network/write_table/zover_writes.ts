@@ -15,6 +15,8 @@ export const ZOVER_WRITES: readonly WriteRow[] = [
   { operation: 'updateEmployeeVote', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updateEventAttendees', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updatePost', sentBy: COMMENTS, lookUp: 'getComments' },
+  // A post (and wishes) through the composer: the same operation as a comment, looked up in the feed.
+  { operation: 'updatePost', sentBy: WRITE, lookUp: 'getPosts' },
   { operation: 'updateEvent', sentBy: WRITE, lookUp: 'getPosts' },
   { operation: 'updatePoll', sentBy: WRITE, lookUp: 'getPosts' },
   {
