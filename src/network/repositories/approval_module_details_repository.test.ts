@@ -6,10 +6,7 @@ import { resultValue } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { amountText } from '@/utils/money';
 import { PrefKeys } from '@/utils/shared_preference';
-import {
-  ApproveRejectRequestPayload,
-  ApproveRejectRequestPayloadData,
-} from '@/view/modules/approvals/approvals_approve_reject/approve_reject_model';
+import { ApproveRejectRequestPayload } from '@/view/modules/approvals/approvals_approve_reject/approve_reject_model';
 import { ApprovalsRequestsRepository } from '@/view/modules/approvals/appovals_requests/approvals_requests_repository';
 import {
   ApprovalsCommonDetailsPayload,
@@ -25,6 +22,7 @@ import {
 } from '@/view/modules/approvals/lms_approvals/models/lms_approval_model';
 import { ApprovalRRFDetailsRepository } from '@/view/modules/approvals/recruitment/recruitment_rrf_details/business_logic/approval_rrf_details_repository';
 import { ApprovalEditRRFDetailsRepository } from '@/view/modules/approvals/recruitment/recruitment_edit_rrf_details/business_logic/approval_edit_rrf_details_repository';
+import { recruitmentFrameRepository } from '@/view/modules/approvals/recruitment/recruitment_rrf_details/business_logic/recruitment_frame';
 import { ApprovalOfferdetailsRepository } from '@/view/modules/approvals/recruitment/recruitment_offer_letter_details/business_logic/approval_offer_details_repository';
 import {
   RrfApprovalDetailsPayload,
@@ -173,6 +171,11 @@ describe('recruitment, offboarding and learning requests', () => {
   });
 });
 
+const decided = async () => {
+  const log = await control<{ rootField?: string; repeated?: boolean; failure?: string }[]>('log');
+  return log.filter((e) => e.rootField === 'afRequestApproval' && e.failure !== 'http').length;
+};
+
 describe('a one-tap decision', () => {
   it('is recorded once: the request then shows decided and a second decision is refused', async () => {
     const inbox = ApprovalsRequestsRepository.instance;
@@ -181,14 +184,14 @@ describe('a one-tap decision', () => {
     );
     const common = (await inbox.fetchApprovalRequestDetails(true, ids)).commonData!;
     const decide = () =>
-      ApprovalEditRRFDetailsRepository.shared.approveRejectRequestMutation(
-        new ApproveRejectRequestPayload(ApproveRejectRequestPayloadData.of(common, '', 'APPROVE')),
-      );
-    expect(await decide()).toMatchObject({ approvalStatus: true, message: 'Request approved successfully' });
+      recruitmentFrameRepository().requestApproval(ApproveRejectRequestPayload.on(common, '', 'APPROVE'));
+    expect(await decide()).toEqual({ kind: 'success', value: 'Request approved successfully' });
     expect((await inbox.fetchApprovalRequestDetails(true, ids)).commonData?.approvalStatusText).toBe(
       'approved',
     );
-    expect(await decide()).toBeNull();
+    // Refused as already actioned, and the look-up finds it approved: told as done, not failed.
+    expect(await decide()).toEqual({ kind: 'success', value: 'Request approved successfully' });
+    expect(await decided()).toBe(2);
   });
 });
 
@@ -198,11 +201,6 @@ describe('a decision whose answer is lost', () => {
       new ApprovalsCommonDetailsPayloadData('CH-RCT-03', 1, 70294, 'RC@OfferLetter@7102', '7102'),
     );
   const common = async () => (await ApprovalsRequestsRepository.instance.fetchApprovalRequestDetails(true, ids())).commonData!;
-  const decided = async () => {
-    const log = await control<{ rootField?: string; repeated?: boolean; failure?: string }[]>('log');
-    return log.filter((e) => e.rootField === 'afRequestApproval' && e.failure !== 'http').length;
-  };
-
   it.each([
     ['drop-after', 'APPROVE', 'Request approved successfully', 'approved'],
     ['cut-off', 'REJECT', 'Request rejected successfully', 'rejected'],
@@ -211,7 +209,7 @@ describe('a decision whose answer is lost', () => {
     const result = await ApprovalsRequestsRepository.instance.requestApproval(
       ApproveRejectRequestPayload.on(await common(), 'Looks fine to me', status),
     );
-    expect(result).toEqual({ success: true, message, failed: false });
+    expect(result).toEqual({ kind: 'success', value: message });
     expect(await decided()).toBe(1);
     expect((await common()).approvalStatusText).toBe(state);
   });
@@ -220,7 +218,7 @@ describe('a decision whose answer is lost', () => {
     await control('fail', { mode: 'http', status: 502, match: 'afRequestApproval' });
     const decide = async () =>
       ApprovalsRequestsRepository.instance.requestApproval(ApproveRejectRequestPayload.on(await common(), '', 'APPROVE'));
-    expect(await decide()).toMatchObject({ success: false, failed: true });
-    expect(await decide()).toMatchObject({ success: true, message: 'Request approved successfully' });
+    expect(await decide()).toMatchObject({ kind: 'failed', message: 'Something went wrong. Please try again' });
+    expect(await decide()).toEqual({ kind: 'success', value: 'Request approved successfully' });
   });
 });

@@ -2,7 +2,9 @@
 // each is recorded once and shows in the next chapter answer, another's enrolment and a second
 // submission are refused, and an answer lost after the tenant acted is found by the look-up,
 // never resent.
-import { lookedUp } from '../graphql/repository_call';
+import { lookedUp, sendUnlessSettled } from '../graphql/repository_call';
+import { initTranslations } from '@/resources/translations/tr';
+import { CommonActionResponseData } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from '@/../sample-tenant/lib/control';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -17,7 +19,7 @@ import {
 } from '@/view/modules/lms/lms_ongoing_trainings/session_trainer_rating/models/session_trainer_rating_models';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { LmsChapterSubmissionsRepository } from './lms_chapter_submissions_repository';
-import { LmsOngoingRepository } from './lms_ongoing_repository';
+import { LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
 
 const tenant = startTenantForFile();
 const repo = new LmsChapterSubmissionsRepository();
@@ -46,10 +48,7 @@ const pdf = (name = 'ASSIGNMENT_1767300000000.pdf') =>
 const upload = (enrolment: number, itemId: number, file = pdf()) =>
   repo.lmsUserAssignmentUploadMutation(
     new LmsAssignmentUploadPayloadModel(new LmsAssignmentUploadPayload(enrolment, itemId, 3012), [file]),
-    async () => {
-      const f = await item(itemId);
-      return f ? lookedUp([1, 2, 3].includes(f.status ?? 0) && f.user_file === file.name) : 'unknown';
-    },
+    new LmsOngoingChapterDetailsPayloadModel(enrolment, 1001, 3012),
   );
 
 const rate = (enrolment: number, sessionId: number, rating = 4) =>
@@ -78,7 +77,8 @@ describe('an assignment upload', () => {
   });
 
   it("refuses another's enrolment, a second upload of the item and a name it did not give", async () => {
-    expect(await upload(4242, 50201)).toMatchObject({ kind: 'refused' });
+    // Refused, and the look-up may not read that enrolment's chapter either: not known, never told done.
+    expect(await upload(4242, 50201)).toMatchObject({ kind: 'unknown' });
     expect(await upload(9001, 50201, pdf('notes.pdf'))).toMatchObject({ kind: 'refused' });
     // Refused in the answer's fields: looked up, and another file's submission is not this one.
     expect(await upload(9001, 50202)).toMatchObject({ kind: 'refused' });
@@ -88,6 +88,60 @@ describe('an assignment upload', () => {
   it('finds an upload whose answer was lost in the chapter, without sending it again', async () => {
     await tenant.control('fail', { count: 1, mode: 'drop-after', match: 'lmsUserAssignmentUpload' });
     expect(await upload(9001, 50201)).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect(await calls('lmsUserAssignmentUpload')).toHaveLength(1);
+  });
+});
+
+describe('an assignment upload whose answer is lost', () => {
+  const unknown = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  const chapterReadsFail = (count: number) =>
+    tenant.control('fail', { count, mode: 'http', status: 500, match: 'lmsModule' });
+  /** One tap of the item's Submit, as the chapter screen sends it. */
+  const tapper = () => {
+    const form = {};
+    return () =>
+      sendUnlessSettled<OngoingActionOutcome>(
+        form,
+        () => upload(9001, 50201),
+        (settled) =>
+          settled.success
+            ? { kind: 'answered', response: new CommonActionResponseData(settled.message, true) }
+            : { kind: 'unknown', message: settled.message },
+      );
+  };
+
+  beforeEach(async () => {
+    await initTranslations();
+    await tenant.control('repeats', { windowMs: 0 });
+  });
+
+  it.each(['drop-after', 'cut-off'])('carried out (%s): told done, the item shows it, and one more tap stores nothing more', async (mode) => {
+    const tap = tapper();
+    await tenant.control('fail', { count: 1, mode, match: 'lmsUserAssignmentUpload' });
+    expect(await tap()).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect(await item(50201)).toMatchObject({ status: 3, user_file: 'ASSIGNMENT_1767300000000.pdf' });
+    // Sent again, the tenant refuses it as submitted and the look-up finds this very file.
+    expect(await tap()).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect(await item(50201)).toMatchObject({ status: 3, user_file: 'ASSIGNMENT_1767300000000.pdf' });
+  });
+
+  it('not carried out: the failure stands and one more tap submits it', async () => {
+    const tap = tapper();
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'lmsUserAssignmentUpload' });
+    expect(await tap()).toMatchObject({ kind: 'unknown', message: 'Something went wrong. Please try again' });
+    expect((await item(50201))?.status).toBe(0);
+    expect(await tap()).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect(await calls('lmsUserAssignmentUpload')).toHaveLength(2);
+  });
+
+  it('its read failing: not known yet, the next tap sends nothing, and once readable it is told done unsent', async () => {
+    const tap = tapper();
+    await tenant.control('fail', { count: 1, mode: 'drop-after', match: 'lmsUserAssignmentUpload' });
+    await chapterReadsFail(2);
+    expect(await tap()).toEqual({ kind: 'unknown', message: unknown });
+    expect(await tap()).toEqual({ kind: 'unknown', message: unknown });
+    expect(await calls('lmsUserAssignmentUpload')).toHaveLength(1);
+    expect(await tap()).toMatchObject({ kind: 'answered', response: { success: true } });
     expect(await calls('lmsUserAssignmentUpload')).toHaveLength(1);
   });
 });

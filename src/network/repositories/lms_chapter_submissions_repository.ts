@@ -2,6 +2,7 @@
 // service files under the leaves sub-task) and a session's trainer rating. Either one whose
 // answer is lost is looked up with the caller's reading of the chapter before anything is
 // said, and never sent again.
+import type { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import type { LmsAssignmentUploadPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/assignment_models';
 import {
   readMark,
@@ -12,9 +13,9 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { submitOnce, type LookedUp } from '../graphql/repository_call';
+import { lookedUp, submitOnce, unsettledWhen, type LookedUp } from '../graphql/repository_call';
 import { LmsChapterSubmissionQueries } from '../queries/lms/lms_chapter_submission_queries';
-import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
+import { actionOutcome, LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
 
 /** Whether the submission shows in what the server now answers. */
 type WasRecorded = () => Promise<LookedUp>;
@@ -24,6 +25,9 @@ export class LmsChapterSubmissionsRepository {
 
   readonly queries = new LmsChapterSubmissionQueries();
 
+  constructor(private readonly chapters: Pick<LmsOngoingRepository, 'lmsChapterModulesQuery'> = new LmsOngoingRepository()) {}
+
+  /** An outcome told as not known yet is marked with its look-up, for the next tap to ask first. */
   private async submit(
     send: (url: string) => Promise<GraphQLResult>,
     root: string,
@@ -38,14 +42,26 @@ export class LmsChapterSubmissionsRepository {
         refusal: (r) => (r?.success === false ? (r.message ?? tr('somethingWentWrongPleaseTryAgain')) : null),
       },
     );
-    return actionOutcome(o);
+    return unsettledWhen(o, actionOutcome(o), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
+  /**
+   * An item's file, looked up in `chapter` (the module it is in): recorded once the item shows a
+   * submission of this very file (each upload's name is its own: an item submitted with another
+   * file is not this one).
+   */
   lmsUserAssignmentUploadMutation(
     request: LmsAssignmentUploadPayloadModel,
-    wasRecorded: WasRecorded,
+    chapter: LmsOngoingChapterDetailsPayloadModel,
   ): Promise<OngoingActionOutcome> {
     const q = this.queries.lmsUserAssignmentUploadMutation;
+    const itemId = request.payload.module_file_id;
+    const sentName = request.file[0]?.name;
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const m = await this.chapters.lmsChapterModulesQuery(chapter);
+      const item = m?.files.find((f) => f.id === itemId);
+      return item ? lookedUp([1, 2, 3].includes(item.status ?? 0) && item.user_file === sentName) : 'unknown';
+    };
     return this.submit(
       (url) =>
         GraphQLRequest.mutationWithMultipleAttchment(

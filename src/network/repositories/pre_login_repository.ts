@@ -17,6 +17,9 @@ import { ZeltHeaders, type RequestOptions } from '../headers/network_headers';
 import { DioClient } from '../network_services/network_api_services';
 import { runRestCall } from '../network_services/rest_call';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
+import { SaveChangePasswordPayload } from '../../view/prelogin/change_password/models/save_change_password_payload';
+import { lookUpBeforeTelling, type LookedUp, type RepoResult } from '../graphql/repository_call';
+import { tr } from '../../resources/translations/tr';
 
 /**
  * A plain answer with all four of "statusCode" (integer), "success", "error" (truth values) and
@@ -37,6 +40,9 @@ export function readBaseModel(json: JsonMap): BaseModel {
 }
 
 type Headers = 'client' | 'authorized';
+
+/** The refusal of a password change whose current password is not the one given. */
+export const INCORRECT_CURRENT_PASSWORD = 'Incorrect Current Password.';
 
 export class PreLoginRepository {
   private static sharedInstance: PreLoginRepository | null = null;
@@ -149,6 +155,40 @@ export class PreLoginRepository {
   /** A signed-in user's password change: the authorised header set. */
   saveChangePassword(payload: string): Promise<ApiResult<BaseModel>> {
     return this.envelopeCall(ZeltEndpoints.updateProfile, payload, 'authorized', readBaseModel);
+  }
+
+  /**
+   * The password change, told truly. Nothing reads a password back, so a lost answer or a refusal
+   * (it may answer the browser's resend of a change carried out: the old password is wrong by
+   * then) is looked up by asking to change the new password to itself, which can change nothing:
+   * taken as the current one (accepted, or refused as the same) the change was made; refused as
+   * an incorrect current password it was not; any other answer leaves it unknown. A refusal
+   * other than of the current password stands unasked.
+   */
+  async changePassword(texts: SaveChangePasswordPayload): Promise<RepoResult<BaseModel>> {
+    const result = await this.saveChangePassword(await texts.encrypted());
+    if (result.kind === 'success' && result.data.success) return { ok: true, value: result.data };
+    // Only a wrong current password answers the resend of a change carried out; the other
+    // refusals name what the user can mend and come before the tenant acts.
+    if (result.kind === 'success' && result.data.message.trim() !== INCORRECT_CURRENT_PASSWORD)
+      return { ok: true, value: result.data };
+    const fresh = texts.newPassword;
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const probe = await this.saveChangePassword(await new SaveChangePasswordPayload(fresh, fresh, fresh).encrypted());
+      if (probe.kind !== 'success') return 'unknown';
+      if (probe.data.success) return 'recorded';
+      const said = probe.data.message.trim();
+      if (said === INCORRECT_CURRENT_PASSWORD) return 'notRecorded';
+      return /same/i.test(said) ? 'recorded' : 'unknown';
+    };
+    const found = await lookUpBeforeTelling(wasRecorded);
+    const recordedText = tr('passwordChangedSuccessfully');
+    if (found === 'recorded') return { ok: true, value: new BaseModel(200, true, false, recordedText) };
+    if (found === 'unknown')
+      return { ok: false, message: tr('submissionOutcomeUnknown'), unsettled: { lookUp: wasRecorded, recordedText } };
+    return result.kind === 'success'
+      ? { ok: true, value: result.data }
+      : { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
   }
 
   // ---- The envelope frame -------------------------------------------------------------------

@@ -441,7 +441,9 @@ describe('job information and HR policies', () => {
       value(await repo.agreeHrPolicy(new AgreeHrPolicyPayload(first.id!))).hrfUserAgreePolicy?.success,
     ).toBe(true);
     expect((await page(1)).data[0].acceptance_status).toBe('Accepted');
-    expect(failure(await repo.agreeHrPolicy(new AgreeHrPolicyPayload(first.id!)))).toMatch(/does not wait/);
+    // Refused as no longer waiting, as the resend of an agreement the tenant took would be: the
+    // look-up finds it agreed, so it is told done.
+    expect(value(await repo.agreeHrPolicy(new AgreeHrPolicyPayload(first.id!))).hrfUserAgreePolicy?.success).toBe(true);
   });
 
   it('turns a refused agreement into its message', async () => {

@@ -25,6 +25,7 @@ import {
   GetCustomCategoriesData,
   ProfileCategoryRequestsList,
   type GetFieldsOfCategoryPayload,
+  type ProfileInfoListData,
   type ProfileCategoryRequestsPayload,
 } from '../../view/modules/profile/profile_info_details/models/profile_field_data';
 import {
@@ -47,8 +48,11 @@ import {
 import {
   HrfAgreePolicyResponseModel,
   HrPoliciesResponseData,
+  HR_POLICIES_PAGE_SIZE,
+  HrfUserAgreePolicy,
+  HrPoliciesListPayload,
+  HrPoliciesListPayloadModel,
   type AgreeHrPolicyPayload,
-  type HrPoliciesListPayloadModel,
 } from '../../view/modules/profile/hr_policies/hr_policies_list/models/hr_policy_models';
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
@@ -72,6 +76,9 @@ import { ProfileRequestsRepository } from './profile_requests_repository';
 import { ProfileQueries } from '../queries/profile_queries';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
+/** A policy look-up reads at most this many pages of the list. */
+const POLICY_LOOK_UP_PAGES = 20;
+
 /** The uploads as multipart files, each under its own name and content type. */
 function asFiles(uploads: readonly ProfilePicUpload[]): UploadFile[] {
   return uploads.map((u) => new File([u.file], u.fileName, { type: u.contentType }));
@@ -82,6 +89,21 @@ interface GroupEntry {
   category: GetFieldsOfCategoryPayload;
   groupCode: string;
   index: number;
+}
+
+/**
+ * A group entry's removal as the category read shows it: raised once the entry waits for
+ * approval, and done once it is gone; unread (or without its group) it is unknown.
+ */
+export function entryRemovalFound(
+  category: Pick<ProfileInfoListData, 'fields'> | null,
+  groupCode: string,
+  index: number,
+): LookedUp {
+  const group = category?.fields.find((f) => f.field_code === groupCode);
+  if (!group) return 'unknown';
+  const members = group.fields.find((row) => entryIndexOf(row) === index);
+  return members ? lookedUp(members.some((m) => m.isPending)) : 'recorded';
 }
 
 export class ProfileRepository {
@@ -100,6 +122,36 @@ export class ProfileRepository {
     { silent = true, moduleUrlKey = PrefKeys.baseURL }: { silent?: boolean; moduleUrlKey?: string } = {},
   ): Promise<RepoResult<T>> {
     return resultOf(await repositoryCall({ moduleUrlKey, send, parse, loading: !silent }));
+  }
+
+  /**
+   * A change the employee's own record or list shows once made: a lost answer, a refusal and an
+   * answer refusing in its fields are looked up there first, never sent again; one told not known
+   * yet is marked for the next tap to ask before sending.
+   */
+  private async submitLookedUp<T extends { success: boolean | null; message: string | null } | null>(
+    send: (url: string) => Promise<GraphQLResult>,
+    parse: (data: JsonMap) => T,
+    wasRecorded: () => Promise<LookedUp>,
+    recorded: () => T,
+  ): Promise<RepoResult<T>> {
+    const outcome = await submitOnce<T>(
+      { moduleUrlKey: PrefKeys.baseURL, send, parse },
+      {
+        wasRecorded,
+        recorded,
+        refusal: (v) => (v?.success === true ? null : (v?.message ?? tr('somethingWentWrongPleaseTryAgain'))),
+      },
+    );
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recorded()?.message ?? '');
+  }
+
+  /** The employee's own record, as a look-up reads it: null when it cannot be read. */
+  private async ownRecord(): Promise<{ profile_pic: string } | null> {
+    const own = await this.fetchEmpProfileDetails(
+      new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+    );
+    return own.ok ? (own.value.hrfEmployeeDetailsByEmpId[0] ?? null) : null;
   }
 
   /** The employee's pending requests of that tab whose label or category holds this label. */
@@ -169,8 +221,10 @@ export class ProfileRepository {
 
   // ---- the picture (the result is null when the answer lacks the operation's object)
 
+  /** Looked up in the employee's record: it shows the picture sent, under its own name. */
   updateProfilePic(payload: HrfProfPicUpdatePayload): Promise<RepoResult<ProfilePicResult | null>> {
-    return this.call(
+    const sentName = payload.thumbnail[0]?.fileName;
+    return this.submitLookedUp(
       (url) =>
         GraphQLRequest.mutationWithMultipleAttchment(
           'thumbnail',
@@ -182,6 +236,11 @@ export class ProfileRepository {
           url,
         ),
       (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.direct),
+      async () => {
+        const record = await this.ownRecord();
+        return record && sentName ? lookedUp(record.profile_pic === sentName) : 'unknown';
+      },
+      () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
     );
   }
 
@@ -222,9 +281,12 @@ export class ProfileRepository {
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
-  /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
+  /**
+   * A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache
+   * either way). Looked up in the employee's record, which shows no picture once it is removed.
+   */
   deleteProfilePic(payload: HrfProfPicDeletePayloadMain): Promise<RepoResult<ProfilePicResult | null>> {
-    return this.call(
+    return this.submitLookedUp(
       (url) =>
         GraphQLRequest.mutation(
           ModuleSubTaskIds.profilePic,
@@ -233,6 +295,11 @@ export class ProfileRepository {
           url,
         ),
       (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.delete),
+      async () => {
+        const record = await this.ownRecord();
+        return record ? lookedUp(record.profile_pic.trim() === '') : 'unknown';
+      },
+      () => new ProfilePicResult(tr('profilePictureRemoved'), true),
     );
   }
 
@@ -342,11 +409,7 @@ export class ProfileRepository {
 
   private async entryRemoved(entry: GroupEntry): Promise<LookedUp> {
     const read = await this.fetchCategoryFields(entry.category);
-    const category = read.ok ? read.value.hrfGetCustomCategoriesData : null;
-    const group = category?.fields.find((f) => f.field_code === entry.groupCode);
-    if (!group) return 'unknown';
-    const members = group.fields.find((row) => entryIndexOf(row) === entry.index);
-    return members ? lookedUp(members.some((m) => m.isPending)) : 'recorded';
+    return entryRemovalFound(read.ok ? read.value.hrfGetCustomCategoriesData : null, entry.groupCode, entry.index);
   }
 
   // ---- job information
@@ -382,9 +445,12 @@ export class ProfileRepository {
     );
   }
 
-  /** A mutation text, sent as a mutation (see `deleteProfilePic`). */
-  agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<RepoResult<HrfAgreePolicyResponseModel>> {
-    return this.call(
+  /**
+   * A mutation text, sent as a mutation (see `deleteProfilePic`). Looked up in the policies list:
+   * agreed once the policy no longer waits for the employee's agreement.
+   */
+  async agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<RepoResult<HrfAgreePolicyResponseModel>> {
+    const result = await this.submitLookedUp(
       (url) =>
         GraphQLRequest.mutation(
           ModuleSubTaskIds.profile,
@@ -392,7 +458,28 @@ export class ProfileRepository {
           this.profileQueries.hrfUserAgreePolicyMutation,
           url,
         ),
-      HrfAgreePolicyResponseModel.fromJson,
+      (data) => HrfAgreePolicyResponseModel.fromJson(data).hrfUserAgreePolicy,
+      () => this.policyAgreed(payload.hrfUserAgreePolicyId),
+      () => new HrfUserAgreePolicy(tr('yaySubmittedSuccessfully'), true),
     );
+    const answer: RepoResult<HrfAgreePolicyResponseModel> = result.ok
+      ? { ok: true, value: new HrfAgreePolicyResponseModel(result.value) }
+      : result;
+    return answer;
+  }
+
+  /** The policy's state in the employee's list, read page by page until it shows. */
+  private async policyAgreed(id: number): Promise<LookedUp> {
+    for (let page = 1; page <= POLICY_LOOK_UP_PAGES; page++) {
+      const read = await this.fetchHrPolicies(
+        new HrPoliciesListPayloadModel(new HrPoliciesListPayload('', page)),
+      );
+      const list = read.ok ? read.value.hrfGetUserLinkedPolicies : null;
+      if (!list) return 'unknown';
+      const policy = list.data.find((p) => p.id === id);
+      if (policy) return lookedUp(policy.acceptance_status.trim().toLowerCase() !== 'pending');
+      if (list.data.length === 0 || page * HR_POLICIES_PAGE_SIZE >= (list.count ?? 0)) return 'unknown';
+    }
+    return 'unknown';
   }
 }

@@ -155,8 +155,10 @@ describe('cancellation', () => {
       'ab',
     ]);
     expect(value(await edf(1))!.data.find((x) => x.id === 7001)?.statusName).toBe('Cancelled By User');
+    // Refused as no longer cancellable, as the resend of a cancellation carried out would be: the
+    // look-up finds it cancelled, so it is told done.
     const again = await repo.cancelProfileEdfRequest(cancelProfileEDFRequestsPayload(r, 'ab'));
-    expect(failure(again)).toMatch(/no longer/);
+    expect(value(again)).toMatchObject({ success: true });
   });
 
   it.each([
@@ -179,8 +181,8 @@ describe('cancellation', () => {
     });
     const list = value(await pictures(1))!;
     expect(list.data.find((x) => x.cid === 9001)?.status_name).toBe('Cancelled By User');
-    expect(failure(await repo.cancelProfilePicRequest(getCancelProfPicReqPayload(d, 'ab')))).toMatch(
-      /no longer/,
-    );
+    expect(value(await repo.cancelProfilePicRequest(getCancelProfPicReqPayload(d, 'ab')))).toMatchObject({
+      success: true,
+    });
   });
 });

@@ -1,6 +1,6 @@
 // The employee's own profile change requests, at the tenant's own address: the picture and
-// data-field/document lists, the details of each kind and their cancellations. Every call
-// answers with a result; none throws.
+// data-field/document lists, the details of each kind and their cancellations (looked up in the
+// request's details when their answer is lost). Every call answers with a result; none throws.
 import { PrefKeys } from '@/utils/shared_preference';
 import type { JsonMap } from '@/utils/json_reader';
 import {
@@ -13,15 +13,26 @@ import {
   cancelAnswerOf,
   ProfileEdfRequestDetailsModel,
   ProfileRequestDetailsData,
-  type CancelAnswer,
+  CancelAnswer,
+  GetProfileEdfRequestDetailsPayload,
+  GetProfileEdfRequestDetailsPayloadData,
+  ProfilePictureRequestDetailsPayload,
   type CancelProfileEdfRequestPayload,
   type CancelProfPicReqPayloadMain,
-  type GetProfileEdfRequestDetailsPayload,
-  type ProfilePictureRequestDetailsPayload,
 } from '@/view/modules/profile/profile_requests/models/profile_request_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { GraphQLCallError, repositoryCall, resultOf, type RepoResult } from '../graphql/repository_call';
+import {
+  GraphQLCallError,
+  lookedUp,
+  repositoryCall,
+  resultOf,
+  submitOnce,
+  unsettledWhen,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
 import { ProfileRequestsQueries } from '../queries/profile_requests_queries';
 
 export class ProfileRequestsRepository {
@@ -113,11 +124,31 @@ export class ProfileRequestsRepository {
     );
   }
 
-  /** Null value: the server answered without the cancellation's record. */
-  cancelProfileEdfRequest(
-    payload: CancelProfileEdfRequestPayload,
+  /**
+   * A cancellation: a lost answer, a refusal (in the errors or the answer's fields) and an answer
+   * without its record are looked up in the request itself before anything is told, never sent
+   * again; one told not known yet is marked for the sheet's next tap to ask first.
+   */
+  private async cancelOnce(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    wasRecorded: () => Promise<LookedUp>,
   ): Promise<RepoResult<CancelAnswer | null>> {
-    return this.call(
+    const outcome = await submitOnce<CancelAnswer | null>(
+      { moduleUrlKey: PrefKeys.baseURL, send, parse: (data) => cancelAnswerOf(data, rootField) },
+      {
+        wasRecorded,
+        recorded: () => new CancelAnswer(true, tr('cancelledSuccessfully')),
+        refusal: (a) => (a === null ? tr('somethingWentWrongPleaseTryAgain') : a.success === true ? null : (a.message ?? '')),
+      },
+    );
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('cancelledSuccessfully'));
+  }
+
+  /** Looked up in the request's details: cancelled once its state reads so. */
+  cancelProfileEdfRequest(payload: CancelProfileEdfRequestPayload): Promise<RepoResult<CancelAnswer | null>> {
+    const id = payload.cancelEmpProfReqPayload.id;
+    return this.cancelOnce(
       (url) =>
         GraphQLRequest.mutation(
           ModuleSubTaskIds.leaves,
@@ -125,14 +156,21 @@ export class ProfileRequestsRepository {
           this.queries.hrfCancelEmpProfReqMutatation,
           url,
         ),
-      (data) => cancelAnswerOf(data, 'hrfCancelEmpProfReq'),
+      'hrfCancelEmpProfReq',
+      async () => {
+        const read = await this.fetchProfileEdfRequestDetails(
+          new GetProfileEdfRequestDetailsPayload(new GetProfileEdfRequestDetailsPayloadData(id, 'en')),
+        );
+        const request = read.ok ? read.value.hrfViewEmployeeProfileRequests?.requestData : null;
+        return cancelledState(request?.statusName);
+      },
     );
   }
 
-  cancelProfilePicRequest(
-    payload: CancelProfPicReqPayloadMain,
-  ): Promise<RepoResult<CancelAnswer | null>> {
-    return this.call(
+  /** Looked up in the picture request's details, as the data-field one. */
+  cancelProfilePicRequest(payload: CancelProfPicReqPayloadMain): Promise<RepoResult<CancelAnswer | null>> {
+    const cid = payload.deleteUserReqInput.cid;
+    return this.cancelOnce(
       (url) =>
         GraphQLRequest.mutation(
           ModuleSubTaskIds.profile,
@@ -140,7 +178,18 @@ export class ProfileRequestsRepository {
           this.queries.hrfDeleteUserRequestMutatation,
           url,
         ),
-      (data) => cancelAnswerOf(data, 'hrfDeleteUserRequest'),
+      'hrfDeleteUserRequest',
+      async () => {
+        if (cid === null) return 'unknown';
+        const read = await this.fetchProfilePictureRequestDetails(new ProfilePictureRequestDetailsPayload(cid));
+        return cancelledState(read.ok ? read.value.hrfGetProfileRequestByRequestId[0]?.statusName : null);
+      },
     );
   }
+}
+
+/** A request's state as a cancellation's look-up: unread (or blank) is unknown. */
+export function cancelledState(statusName: string | null | undefined): LookedUp {
+  const state = (statusName ?? '').trim().toLowerCase();
+  return state === '' ? 'unknown' : lookedUp(state.startsWith('cancelled'));
 }

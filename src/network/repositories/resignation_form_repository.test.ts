@@ -22,11 +22,13 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/exit_request_details_model';
 import {
   CancelExitRequestPayloadData,
+  ObCancelExitRequest,
+  ObCancelExitRequestModel,
   ObCancelExitRequestPayload,
 } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/cancel_exit_request_model';
 import { ExitTaskQuestionnaireCheckListPayload } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { ResignationFormRepository } from './resignation_form_repository';
-import type { RepoResult } from '../graphql/repository_call';
+import { sendUnlessSettled, type RepoResult } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -244,7 +246,61 @@ describe('the employee is the one of the token', () => {
         new CancelExitRequestPayloadData(9001, 0, null, 'again', 'OFB-RESIGN-01'),
       ),
     );
-    expect(again).toEqual({ ok: false, message: 'This request cannot be cancelled' });
+    // Refused as no longer cancellable, as the resend of one carried out would be: the request
+    // reads cancelled, so it is told done.
+    expect(again).toMatchObject({ ok: true, value: { obCancelExitRequest: { success: true } } });
+  });
+});
+
+describe('a cancellation whose answer is lost', () => {
+  const unknown = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  const repo = new ResignationFormRepository();
+  const cancelled = async () =>
+    value(await repo.exitRequestDetails(new ExitRequestDetailsPayload(9001))).obExitById!.f.exit_status === 3;
+  const tapper = () => {
+    const form = {};
+    const payload = new ObCancelExitRequestPayload(new CancelExitRequestPayloadData(9001, 0, null, 'I stay', 'OFB-RESIGN-01'));
+    return () =>
+      sendUnlessSettled(form, () => repo.cancelExitRequest(payload), (was) =>
+        was.success
+          ? { ok: true as const, value: new ObCancelExitRequestModel(new ObCancelExitRequest(true, was.message)) }
+          : { ok: false as const, message: was.message },
+      );
+  };
+  const sends = async () =>
+    (await control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === 'obCancelExitRequest').length;
+
+  beforeEach(async () => {
+    await initTranslations();
+    await control('repeats', { windowMs: 0 });
+  });
+
+  it.each(['drop-after', 'cut-off'])('carried out (%s): told done, the request reads cancelled, one more tap changes nothing', async (mode) => {
+    const tap = tapper();
+    await control('fail', { mode, match: 'obCancelExitRequest' });
+    expect(await tap()).toMatchObject({ ok: true, value: { obCancelExitRequest: { success: true } } });
+    expect(await cancelled()).toBe(true);
+    expect(await tap()).toMatchObject({ ok: true, value: { obCancelExitRequest: { success: true } } });
+    expect(await cancelled()).toBe(true);
+  });
+
+  it('not carried out: the failure stands and one more tap cancels it', async () => {
+    const tap = tapper();
+    await control('fail', { mode: 'http', status: 500, match: 'obCancelExitRequest' });
+    expect(await tap()).toMatchObject({ ok: false });
+    expect(await cancelled()).toBe(false);
+    expect(await tap()).toMatchObject({ ok: true });
+    expect(await cancelled()).toBe(true);
+  });
+
+  it('its read failing: not known yet, the next tap sends nothing, and once readable it is told done unsent', async () => {
+    const tap = tapper();
+    await control('fail', { mode: 'drop-after', match: 'obCancelExitRequest' });
+    await control('fail', { mode: 'http', status: 500, match: 'obExitById', count: 2 });
+    expect(await tap()).toEqual({ ok: false, message: unknown });
+    expect(await tap()).toEqual({ ok: false, message: unknown });
+    expect(await tap()).toMatchObject({ ok: true });
+    expect(await sends()).toBe(1);
   });
 });
 

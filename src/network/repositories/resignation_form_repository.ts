@@ -34,11 +34,12 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_apply_main/models/resignation_payload';
 import {
   ExitRequestDetailsModel,
-  type ExitRequestDetailsPayload,
+  ExitRequestDetailsPayload,
   type ExitTaskDocpayload,
 } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/exit_request_details_model';
 import { ObExitDocumentListModel } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/exit_document_list_model';
 import {
+  ObCancelExitRequest,
   ObCancelExitRequestModel,
   type ObCancelExitRequestPayload,
 } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/cancel_exit_request_model';
@@ -51,11 +52,13 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  lookedUp,
   oneMoreThanBefore,
   repositoryCall,
   resultOf,
   submitOnce,
   unsettledWhen,
+  type LookedUp,
   type RepoResult,
 } from '../graphql/repository_call';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
@@ -284,12 +287,33 @@ export class ResignationFormRepository {
     return this.query(this.queries.exitDocsListQuery, payload.toJson(), ObExitDocumentListModel.fromJson);
   }
 
-  cancelExitRequest(payload: ObCancelExitRequestPayload): Promise<RepoResult<ObCancelExitRequestModel>> {
-    return this.mutation(
-      this.queries.obCancelExitRequestMutation,
-      payload.toJson(),
-      ObCancelExitRequestModel.fromJson,
+  /**
+   * A withdrawal (a request in its first state) or a cancellation asked for. Without a readable
+   * answer, or refused (it may answer the resend of one carried out), the request's details tell:
+   * withdrawn it reads cancelled, asked about it reads so; it is never sent again.
+   */
+  async cancelExitRequest(payload: ObCancelExitRequestPayload): Promise<RepoResult<ObCancelExitRequestModel>> {
+    const sent = payload.payload;
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const read = await this.exitRequestDetails(new ExitRequestDetailsPayload(sent.id));
+      const request = read.ok ? read.value.obExitById?.f : null;
+      if (!request) return 'unknown';
+      return lookedUp(sent.cancellation_requested === null ? request.exit_status === 3 : request.cancellation_requested === 1);
+    };
+    const recordedText = tr('cancelledSuccessfully');
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlOffBoarding,
+        send: (url) => GraphQLRequest.mutation(offBoarding, payload.toJson(), this.queries.obCancelExitRequestMutation, url),
+        parse: ObCancelExitRequestModel.fromJson,
+      },
+      {
+        wasRecorded,
+        recorded: () => new ObCancelExitRequestModel(new ObCancelExitRequest(true, recordedText)),
+        refusal: (m) => (m.obCancelExitRequest.success === false ? (m.obCancelExitRequest.message ?? '') : null),
+      },
     );
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }
 
   // ---- Exit interview ------------------------------------------------------------------

@@ -49,7 +49,7 @@ describe('surveys at the sample tenant', () => {
     expect(await r.questionsList(list(201, null, 701))).toBeNull();
     expect(await r.question(new SurveyQuizQuestionPayload(new PayloadSurveyQuizQuestion(201, null, 4001)))).toBeNull();
     const refused = await r.mutate('submit', 'engagement', submit(201), { loading: false });
-    expect(refused).toMatchObject({ ok: false, message: 'Survey not found', maybeDone: false });
+    expect(refused).toMatchObject({ kind: 'refused', message: 'Survey not found' });
     expect((await r.details(details(104, 7001)))!.data.incident_type).toBe('Safety Drill');
   });
 
@@ -92,20 +92,20 @@ describe('surveys at the sample tenant', () => {
       },
       { loading: false },
     );
-    expect(saved).toEqual({ ok: true, value: expect.objectContaining({ success: true }) });
+    expect(saved).toEqual({ kind: 'success', value: expect.objectContaining({ success: true }) });
     expect(await r.mutate('submit', 'incident', submit(104, 7001), { loading: false })).toMatchObject({
-      ok: true,
+      kind: 'success',
       value: { success: true },
     });
     const again = await r.mutate('submit', 'incident', submit(104, 7001), { loading: false });
-    expect(again).toMatchObject({ ok: false, message: 'This survey is already submitted' });
+    expect(again).toMatchObject({ kind: 'refused', message: 'This survey is already submitted' });
     const skip = await r.mutate(
       'skip',
       'incident',
       { payload: { answer_tracking: '{}', incident_survey_id: 7001, question_id: 3002, survey_id: 104 } },
       { loading: false },
     );
-    expect(skip.ok).toBe(false);
+    expect(skip.kind).toBe('refused');
     const summary = await r.submittedDetails(details(104, 7001));
     expect(summary!.data.score).toBe(10);
     const incidents = await r.surveyList(new EngagementRequestsPayload(new PayloadEngagementRequests('Incident', 'Submitted', 'SD')), '-');

@@ -32,14 +32,6 @@ import { SurveyDetailQueries } from '../queries/survey/survey_detail_queries';
 import { SurveyQuizQueries, type SurveyAction, type SurveyFamily } from '../queries/survey/survey_quiz_queries';
 import { SurveyRequestsQueries } from '../queries/survey/survey_requests_queries';
 
-/**
- * A mutation's answer: the server's record, or the text of the failure, whether it may have acted
- * (no usable answer) and whether the tenant refused it (it may be the refusal of a resend).
- */
-export type SurveyMutationResult =
-  | { ok: true; value: SurveyBaseResponse }
-  | { ok: false; message: string; maybeDone: boolean; refused?: boolean };
-
 const key = PrefKeys.moduleUrlSurvey;
 const sub = ModuleSubTaskIds.survey;
 
@@ -143,9 +135,9 @@ export class SurveyRepository {
     family: SurveyFamily,
     payload: JsonMap,
     { loading }: { loading: boolean },
-  ): Promise<SurveyMutationResult> {
+  ): Promise<CallOutcome<SurveyBaseResponse>> {
     const name = this.quizQueries.operationName(action, family);
-    const outcome: CallOutcome<SurveyBaseResponse> = await repositoryCall({
+    return repositoryCall({
       moduleUrlKey: key,
       send: (url) => GraphQLRequest.mutation(sub, payload, this.quizQueries.operationText(action, family), url),
       rootField: name,
@@ -153,15 +145,5 @@ export class SurveyRepository {
       loading,
       operation: name,
     });
-    switch (outcome.kind) {
-      case 'success':
-        return { ok: true, value: outcome.value };
-      case 'refused':
-        return { ok: false, message: outcome.message, maybeDone: false, refused: true };
-      case 'failed':
-        return { ok: false, message: outcome.message, maybeDone: true };
-      default:
-        return { ok: false, message: '', maybeDone: false };
-    }
   }
 }

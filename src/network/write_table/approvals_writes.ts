@@ -1,15 +1,9 @@
-import { NOT_LOOKED_UP_YET, type WriteRow } from './write_row';
+// The approvals inbox's decisions (the recruitment screens' one-tap decisions are the same one).
+import type { WriteRow } from './write_row';
 
-const APPROVALS = 'view/modules/approvals/appovals_requests/approvals_requests_repository.ts';
+const INBOX = 'view/modules/approvals/appovals_requests/approvals_requests_repository.ts';
 
 export const approvalsWrites: readonly WriteRow[] = [
-  // A decision is looked up in the request's details: still pending, or decided.
-  { operation: 'afRequestApproval', sentBy: APPROVALS, lookUp: 'afGetRequestDetails' },
-  { operation: 'afBulkApproval', sentBy: APPROVALS, lookUp: 'afGetRequestDetails' },
-  {
-    operation: 'afRequestApproval',
-    sentBy: 'view/modules/approvals/recruitment/recruitment_rrf_details/business_logic/approval_rrf_details_repository.ts',
-    lookUp: null,
-    reason: NOT_LOOKED_UP_YET,
-  },
+  { operation: 'afRequestApproval', sentBy: INBOX, lookUp: 'afGetRequestDetails' },
+  { operation: 'afBulkApproval', sentBy: INBOX, lookUp: 'afGetRequestDetails' },
 ];

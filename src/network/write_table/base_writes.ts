@@ -1,4 +1,5 @@
-import { NOT_LOOKED_UP_YET, type WriteRow } from './write_row';
+// The writes of the app's base: the signed-in user's password change, the codes and device calls.
+import type { WriteRow } from './write_row';
 
 const PRE_LOGIN = 'network/repositories/pre_login_repository.ts';
 const CODE_SENT =
@@ -9,7 +10,13 @@ const DEVICE =
   "the device's push token on the tenant, which no read shows: sending it again sets the same token";
 
 export const baseWrites: readonly WriteRow[] = [
-  { operation: 'POST update_profile', sentBy: PRE_LOGIN, lookUp: null, reason: NOT_LOOKED_UP_YET },
+  {
+    operation: 'POST update_profile',
+    sentBy: PRE_LOGIN,
+    lookUp: null,
+    reason:
+      'no read shows a password: the look-up asks to change the new password to itself, which changes nothing and is refused as incorrect only when the first sending was not carried out',
+  },
   {
     operation: 'POST forget_password_save',
     sentBy: PRE_LOGIN,

@@ -1,29 +1,37 @@
-import { NOT_LOOKED_UP_YET, type WriteRow } from './write_row';
+// The learning module's writes: nominations and their cancels, joining, progress and completion,
+// chapter submissions, quizzes, learning paths, certificates and ratings.
+import type { WriteRow } from './write_row';
 
 const LMS = 'network/repositories/lms_repository.ts';
+const ENROLMENT = 'network/repositories/lms_enrolment_repository.ts';
 const ONGOING = 'network/repositories/lms_ongoing_repository.ts';
-const COMPLETED = 'network/repositories/lms_completed_repository.ts';
 const CHAPTER = 'network/repositories/lms_chapter_submissions_repository.ts';
 const QUIZ = 'network/repositories/lms_quiz_repository.ts';
-const PATH = 'network/repositories/lms_learning_path_repository.ts';
+const PATHS = 'network/repositories/lms_learning_path_repository.ts';
+const COMPLETED = 'network/repositories/lms_completed_repository.ts';
 
-// Most actions are looked up by the screen that sends them (view/modules/lms/common/lms_action.ts).
 export const lmsWrites: readonly WriteRow[] = [
-  { operation: 'lmsUserJoinTraining', sentBy: LMS, lookUp: 'lmsTraining' },
   { operation: 'lmsUserNominateCancelTraining', sentBy: LMS, lookUp: 'lmsTraining' },
-  { operation: 'lmsUserWithdrawTraining', sentBy: ONGOING, lookUp: 'lmsGetUserEnrolledResources' },
+  { operation: 'lmsUserJoinTraining', sentBy: LMS, lookUp: 'lmsTraining' },
+  { operation: 'lmsCancelLearningPathReq', sentBy: ENROLMENT, lookUp: 'lmsGetRequestMobile' },
+  {
+    operation: 'lmsUserProgressUpdate',
+    sentBy: ONGOING,
+    lookUp: null,
+    reason: 'a progress mark the next one overwrites; sending it again records nothing more',
+  },
   { operation: 'lmsUserCompleteTraining', sentBy: ONGOING, lookUp: 'lmsTraining' },
-  { operation: 'lmsUserProgressUpdate', sentBy: ONGOING, lookUp: null, reason: NOT_LOOKED_UP_YET },
-  { operation: 'lmsUserMarkFileSessionViewed', sentBy: ONGOING, lookUp: null, reason: NOT_LOOKED_UP_YET },
-  { operation: 'lmsUserMarkLinkVideoViewed', sentBy: ONGOING, lookUp: null, reason: NOT_LOOKED_UP_YET },
-  { operation: 'lmsUserCertificateRequest', sentBy: COMPLETED, lookUp: 'lmsTraining' },
-  { operation: 'lmsUserTrainingSessionFeedback', sentBy: COMPLETED, lookUp: 'lmsGetTrainingSession' },
-  { operation: 'lmsUserTrainingSessionFeedback', sentBy: CHAPTER, lookUp: 'lmsModule' },
+  { operation: 'lmsUserWithdrawTraining', sentBy: ONGOING, lookUp: 'lmsTraining' },
+  { operation: 'lmsUserMarkFileSessionViewed', sentBy: ONGOING, lookUp: 'lmsModule' },
+  { operation: 'lmsUserMarkLinkVideoViewed', sentBy: ONGOING, lookUp: 'lmsModule' },
   { operation: 'lmsUserAssignmentUpload', sentBy: CHAPTER, lookUp: 'lmsModule' },
+  { operation: 'lmsUserTrainingSessionFeedback', sentBy: CHAPTER, lookUp: 'lmsModule' },
   { operation: 'lmsUserStartOrRestartQuiz', sentBy: QUIZ, lookUp: 'lmsUserQuizUploadDetails' },
-  { operation: 'lmsUserQuizSubmit', sentBy: QUIZ, lookUp: 'lmsUserQuizResponses' },
-  { operation: 'lmsEnrolLearningPath', sentBy: PATH, lookUp: 'lmsGetLearningPathDetails' },
-  { operation: 'lmsUnEnrolLearningPath', sentBy: PATH, lookUp: 'lmsGetLearningPathDetails' },
-  { operation: 'lmsCompleteLearningPath', sentBy: PATH, lookUp: 'lmsGetLearningPathDetails' },
-  { operation: 'lmsCancelLearningPathReq', sentBy: 'network/repositories/lms_enrolment_repository.ts', lookUp: null, reason: NOT_LOOKED_UP_YET },
+  { operation: 'lmsUserQuizSubmit', sentBy: QUIZ, lookUp: 'lmsModule' },
+  { operation: 'lmsEnrolLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
+  { operation: 'lmsUnEnrolLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
+  { operation: 'lmsCompleteLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
+  { operation: 'lmsUserCertificateRequest', sentBy: COMPLETED, lookUp: 'lmsTraining' },
+  // The completed training's ratings: the training's in its survey, a session's in the trainer's sessions.
+  { operation: 'lmsUserTrainingSessionFeedback', sentBy: COMPLETED, lookUp: 'lmsGetTrainingSurvey' },
 ];

@@ -1,20 +1,21 @@
-import { NOT_LOOKED_UP_YET, type WriteRow } from './write_row';
+// The resignation: its codes, the resignation itself and its cancellation.
+import type { WriteRow } from './write_row';
 
 const RESIGNATION = 'network/repositories/resignation_form_repository.ts';
 
 export const offboardingWrites: readonly WriteRow[] = [
-  { operation: 'obRaiseResignation', sentBy: RESIGNATION, lookUp: 'obExitList' },
-  { operation: 'obCancelExitRequest', sentBy: RESIGNATION, lookUp: null, reason: NOT_LOOKED_UP_YET },
   {
     operation: 'obSendResendOTP',
     sentBy: RESIGNATION,
     lookUp: null,
-    reason: 'sends a one-time code and records nothing the app can read: a lost answer lets the user ask for another code',
+    reason: 'a one-time code: a second sending replaces the first and records nothing; the form offers Resend',
   },
   {
     operation: 'obVerifyOTP',
     sentBy: RESIGNATION,
     lookUp: null,
-    reason: 'checks a one-time code and records nothing the app can read: a lost answer lets the user enter the code again',
+    reason: 'checks a code and changes no record; a lost answer leaves the form where it was',
   },
+  { operation: 'obRaiseResignation', sentBy: RESIGNATION, lookUp: 'obExitList' },
+  { operation: 'obCancelExitRequest', sentBy: RESIGNATION, lookUp: 'obExitById' },
 ];

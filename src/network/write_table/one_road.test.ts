@@ -40,15 +40,7 @@ const NOT_YET_ON_THE_ROAD: readonly string[] = [
   'network/repositories/attendance_repository.ts :: attendancePostPunchRepo',
   // expenses
   'network/repositories/expense_report_link_repository.ts :: expensesCall',
-  // approvals, recruitment
-  'view/modules/approvals/recruitment/recruitment_rrf_details/business_logic/approval_rrf_details_repository.ts :: recruitmentDecision',
-  // profile, resignation
-  'network/repositories/profile_repository.ts :: updateProfilePic',
-  'network/repositories/profile_repository.ts :: deleteProfilePic',
-  'network/repositories/profile_repository.ts :: agreeHrPolicy',
-  'network/repositories/profile_requests_repository.ts :: cancelProfileEdfRequest',
-  'network/repositories/profile_requests_repository.ts :: cancelProfilePicRequest',
-  'network/repositories/resignation_form_repository.ts :: cancelExitRequest',
+  // resignation
   'network/repositories/resignation_form_repository.ts :: mutation',
   // learning: looked up by the screens through lookUpBeforeTelling (view/modules/lms/common/lms_action.ts)
   'network/repositories/lms_completed_repository.ts :: lmsUserCertificateRequestMutation',
@@ -199,10 +191,7 @@ const REST_EXCEPTIONS: Record<string, string> = {
 };
 
 /** REST writes still called off the road (`file :: function`), each to move onto it; only shrinks. */
-const REST_NOT_YET_ON_THE_ROAD: readonly string[] = [
-  // change password: a lost answer shows nothing and Continue sends again
-  'view/prelogin/change_password/change_password_view_model.ts :: saveNewPassword',
-];
+const REST_NOT_YET_ON_THE_ROAD: readonly string[] = [];
 
 /** The repository functions that send each REST write of the table, by the endpoint they name. */
 function restSenders(): Set<string> {

@@ -1,13 +1,12 @@
+// A survey's answers, skips, final submit and restart, one operation of each per survey family.
 import type { WriteRow } from './write_row';
 
 const SURVEY = 'network/repositories/survey_repository.ts';
-
-/** An answer or a skip is looked up in the question; a submit or a restart in the question list. */
 const FAMILIES = ['Engagement', 'Poll', 'Incident'] as const;
 
-export const surveyWrites: readonly WriteRow[] = FAMILIES.flatMap((family): WriteRow[] => [
-  { operation: `srsPost${family}SurveyQuestionResponse`, sentBy: SURVEY, lookUp: 'srsGetSurveyQuestion' },
-  { operation: `srsPost${family}SurveyQuestionSkip`, sentBy: SURVEY, lookUp: 'srsGetSurveyQuestion' },
-  { operation: `srsPost${family}SurveyFinalSubmit`, sentBy: SURVEY, lookUp: 'srsGetSurveyQuestionsList' },
-  { operation: `srsPost${family}RestartSurvey`, sentBy: SURVEY, lookUp: 'srsGetSurveyQuestionsList' },
+export const surveyWrites: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] => [
+  { operation: `srsPost${f}SurveyQuestionResponse`, sentBy: SURVEY, lookUp: 'srsGetSurveyQuestionsList' },
+  { operation: `srsPost${f}SurveyQuestionSkip`, sentBy: SURVEY, lookUp: 'srsGetSurveyQuestionsList' },
+  { operation: `srsPost${f}SurveyFinalSubmit`, sentBy: SURVEY, lookUp: 'srsGetPendingSurveysDashboard' },
+  { operation: `srsPost${f}RestartSurvey`, sentBy: SURVEY, lookUp: 'srsGetSurveyQuestionsList' },
 ]);

@@ -1,35 +1,44 @@
-import { NOT_LOOKED_UP_YET, type WriteRow } from './write_row';
+// The social feed's writes: posts and their kinds, comments, reactions, votes and clubs.
+import type { WriteRow } from './write_row';
 
 const FEED = 'network/repositories/zover/zover_repository.ts';
+const COMMENTS = 'network/repositories/zover/zover_comments_repository.ts';
 const WRITE = 'network/repositories/zover/zover_write_post_repository.ts';
-const CLUB = 'network/repositories/zover/zover_club_repository.ts';
+const CLUBS = 'network/repositories/zover/zover_club_repository.ts';
 const MEMBERS = 'network/repositories/zover/zover_club_members_repository.ts';
 const PROFILE = 'network/repositories/zover/zover_profile_repository.ts';
 
 export const zoverWrites: readonly WriteRow[] = [
-  // In-place actions on a post: the post is read again by its id.
-  { operation: 'updatePostLikes', sentBy: FEED, lookUp: 'getPosts' },
+  { operation: 'deleteUserPost', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updateSavedPosts', sentBy: FEED, lookUp: 'getPosts' },
+  { operation: 'updatePostLikes', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updateEmployeeVote', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updateEventAttendees', sentBy: FEED, lookUp: 'getPosts' },
-  { operation: 'deleteUserPost', sentBy: FEED, lookUp: 'getPosts' },
-  // Writing: the feed's newest page holds the post by its own marks.
+  { operation: 'updatePost', sentBy: COMMENTS, lookUp: 'getComments' },
+  // A post (and wishes) through the composer: the same operation as a comment, looked up in the feed.
   { operation: 'updatePost', sentBy: WRITE, lookUp: 'getPosts' },
-  { operation: 'updatePoll', sentBy: WRITE, lookUp: 'getPosts' },
   { operation: 'updateEvent', sentBy: WRITE, lookUp: 'getPosts' },
-  { operation: 'addClub', sentBy: WRITE, lookUp: 'getClubs' },
-  { operation: 'addCategory', sentBy: WRITE, lookUp: null, reason: NOT_LOOKED_UP_YET },
-  { operation: 'updatePost', sentBy: 'network/repositories/zover/zover_comments_repository.ts', lookUp: 'getComments' },
-  // Clubs and their members.
-  { operation: 'userJoinsClub', sentBy: CLUB, lookUp: 'getClubs' },
-  { operation: 'userExitsClub', sentBy: CLUB, lookUp: 'getClubs' },
-  { operation: 'updateClubCoverPage', sentBy: CLUB, lookUp: 'getClubs' },
-  { operation: 'deleteClubCoverPage', sentBy: CLUB, lookUp: 'getClubs' },
+  { operation: 'updatePoll', sentBy: WRITE, lookUp: 'getPosts' },
+  {
+    operation: 'addClub',
+    sentBy: WRITE,
+    lookUp: null,
+    reason: 'nothing reads a new club back; its refusals name a field to mend, and one saying it is there already stays not known',
+  },
+  {
+    operation: 'addCategory',
+    sentBy: WRITE,
+    lookUp: null,
+    reason: 'sent plainly as yet: the club form\'s categories list (getClubCategories) can read it back',
+  },
+  { operation: 'userJoinsClub', sentBy: CLUBS, lookUp: 'getClubs' },
+  { operation: 'userExitsClub', sentBy: CLUBS, lookUp: 'getClubs' },
+  { operation: 'updateClubCoverPage', sentBy: CLUBS, lookUp: 'getClubs' },
+  { operation: 'deleteClubCoverPage', sentBy: CLUBS, lookUp: 'getClubs' },
   { operation: 'updateMemberRoles', sentBy: MEMBERS, lookUp: 'getClubMembers' },
+  { operation: 'approveJoinRequest', sentBy: MEMBERS, lookUp: 'getJoinRequests' },
   { operation: 'inviteEmployees', sentBy: MEMBERS, lookUp: 'getClubInviteEmployees' },
   { operation: 'acceptInvitations', sentBy: MEMBERS, lookUp: 'getInvitations' },
-  { operation: 'approveJoinRequest', sentBy: MEMBERS, lookUp: 'getJoinRequests' },
-  // The profile's cover.
   { operation: 'updateCoverPage', sentBy: PROFILE, lookUp: 'fetchUserDetails' },
   { operation: 'deleteUserProfileCoverPage', sentBy: PROFILE, lookUp: 'fetchUserDetails' },
 ];

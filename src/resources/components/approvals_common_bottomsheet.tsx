@@ -21,6 +21,8 @@ export interface ApprovalsCommonBottomSheetProps extends ReasonSheetProps {
   /** False: no reason form; the caller starts its action itself when it opens the sheet. */
   isShowQuestion: boolean;
   isApprovalsResultForm: { get(): boolean };
+  /** The outcome is not known yet: the result offers no Try Again, only its close (which reloads). */
+  isUnsettled?: { get(): boolean };
   /** Label of the plain result form's button, which closes the sheet. */
   resultButtonText: string;
 }
@@ -96,7 +98,7 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
           <ResultForm
             image={success ? APPROVED_IMAGE : NOT_APPROVED_IMAGE}
             message={props.message.get()}
-            buttonText={success ? tr('okay') : tr('tryAgain')}
+            buttonText={success || props.isUnsettled?.get() ? tr('okay') : tr('tryAgain')}
             onTap={props.onClose}
           />
         ) : (

@@ -43,7 +43,7 @@ function vmWith(steps: StepJson[]): ApprovalFlowViewModel {
 
 function offline(overrides: Partial<ApprovalFlowDependencies> = {}): ApprovalFlowDependencies {
   return {
-    approvalFlowRequest: () => Promise.resolve({ model: null, error: 'offline' }),
+    approvalFlowRequest: () => Promise.resolve({ ok: false as const, message: 'offline' }),
     fileDownloadQuery: () => Promise.resolve(null),
     openFile: () => Promise.resolve(),
     ...overrides,

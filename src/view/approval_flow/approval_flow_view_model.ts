@@ -12,7 +12,8 @@ import { fileAccessFunc } from '../../utils/utils_files';
 import type { ApprovalDataResponseModel, ApprovalsData } from './approval_flow_model';
 import { ApprovalFlowRequestPayload, ApprovalFlowRequestPayloadData } from './approval_flow_payloads';
 import { ApprovalFlowQuery } from './approval_flow_queries';
-import { ApprovalFlowRepository, type ApprovalFlowResult } from './approval_flow_repository';
+import type { RepoResult } from '@/network/graphql/repository_call';
+import { ApprovalFlowRepository } from './approval_flow_repository';
 
 export interface ApprovalFlowArguments {
   requestId: string;
@@ -25,7 +26,7 @@ export interface ApprovalFlowArguments {
 
 /** What the view model needs from outside; tests hand in their own. */
 export interface ApprovalFlowDependencies {
-  approvalFlowRequest(payload: ApprovalFlowRequestPayload): Promise<ApprovalFlowResult>;
+  approvalFlowRequest(payload: ApprovalFlowRequestPayload): Promise<RepoResult<ApprovalDataResponseModel>>;
   fileDownloadQuery(payload: FileDownloadPayload, options?: FileDownloadOptions): Promise<Uint8Array | null>;
   openFile(bytes: Uint8Array, fileName: string): Promise<void>;
 }
@@ -117,8 +118,8 @@ export class ApprovalFlowViewModel extends BaseViewModel {
     runInAction(() => (this.isLoading = true));
     try {
       const result = await this.deps.approvalFlowRequest(payload);
-      if (result.model === null || this.closed) return;
-      const model = result.model;
+      if (!result.ok || this.closed) return;
+      const model = result.value;
       runInAction(() => {
         this.approvalFlowList.clear();
         this.response = model;

@@ -129,6 +129,15 @@ describe('a club’s people at the sample tenant', () => {
     expect(await requests('CL1')).toContain(first);
   });
 
+  it.each([
+    ['a promotion', 'EMP005', 2],
+    ['a removal', 'EMP005', 0],
+  ] as const)('tells %s whose answer and look-up both failed as not known, never as refused', async (_, emp, role) => {
+    await tenant.control('fail', { match: 'updateMemberRoles', mode: 'drop-after', count: 1 });
+    await tenant.control('fail', { match: 'getClubMembers', mode: 'http', status: 500, count: 2 });
+    expect(await setRole('CL1', emp, role)).toMatchObject({ kind: 'failed', unconfirmed: true });
+  });
+
   it('lists an event’s attendees by name, 20 a page', async () => {
     const attendees = (pageNo: number, search = '') =>
       repo.getEventAttendees(wrap(new PayloadZoverEventAttendees(pageNo, 'P019', search)));

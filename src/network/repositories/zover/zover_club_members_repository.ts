@@ -85,7 +85,11 @@ export class ZoverClubMembersRepository {
       return ids === null ? null : ids.includes(emp_id);
     };
     return this.decide(payload, this.queries.updateMemberRolesMutation, 'updateMemberRoles', async () => {
-      if (role !== CLUB_ROLE.removed) return lookedUp(await inRole(role));
+      if (role !== CLUB_ROLE.removed) {
+        // A list that cannot be read says nothing of the new role: never "not recorded".
+        const inNewRole = await inRole(role);
+        return inNewRole === null ? 'unknown' : lookedUp(inNewRole);
+      }
       const [member, admin] = [await inRole(CLUB_ROLE.member), await inRole(CLUB_ROLE.admin)];
       return member === null || admin === null ? 'unknown' : lookedUp(!member && !admin);
     });

@@ -214,6 +214,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   // calendar
   eventCreatedSuccessfully: { en: 'Event created successfully', ar: 'تم إنشاء الحدث بنجاح' },
   eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
+  profilePictureRemoved: { en: 'Profile picture removed successfully', ar: 'تمت إزالة صورة الملف الشخصي بنجاح' },
+  passwordChangedSuccessfully: { en: 'Password changed successfully', ar: 'تم تغيير كلمة المرور بنجاح' },
   calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
   locked: { en: 'Locked', ar: 'مقفل' },
   // the words of codes the tenant writes: a letter's kind and frequency, a leave type's category

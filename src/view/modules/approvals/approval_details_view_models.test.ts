@@ -8,7 +8,9 @@ import {
   ApprovalsCommondDetailsData,
   type GetApprovalCommonDataModel,
 } from './appovals_requests/models/approvals_model';
-import type { DecisionResult } from './appovals_requests/approvals_requests_repository';
+import type { CallOutcome } from '@/network/graphql/repository_call';
+
+type DecisionResult = CallOutcome<string>;
 import type { ApproveRejectRequestPayload } from './approvals_approve_reject/approve_reject_model';
 import { ApprovalsAdvanceDetailsViewModel } from './expenses/expenes_advances_details/approvals_advance_details_view_model';
 import { ApprovalAdvanceDetailsModel } from './expenses/expenes_advances_details/models/approval_advance_details_model';
@@ -66,7 +68,7 @@ function frameFakes(opts: { common?: ApprovalsCommondDetailsData | null; decisio
     }),
     requestApproval: vi.fn(
       async (_p: ApproveRejectRequestPayload): Promise<DecisionResult> =>
-        opts.decision ?? { success: true, message: 'Request approved successfully', failed: false },
+        opts.decision ?? { kind: 'success', value: 'Request approved successfully' },
     ),
   };
   const files = {
@@ -202,13 +204,13 @@ describe('the frame on the advance screen', () => {
 
   it.each([
     [
-      { success: true, message: 'Request approved successfully', failed: false },
+      { kind: 'success', value: 'Request approved successfully' } as DecisionResult,
       true,
       'Request approved successfully',
       'check_circle_green',
     ],
     [
-      { success: false, message: 'This request has already been actioned', failed: true },
+      { kind: 'refused', message: 'This request has already been actioned', error: null } as DecisionResult,
       false,
       'This request has already been actioned',
       'cross_circle_red',
@@ -312,13 +314,15 @@ describe('the trip screen', () => {
 });
 
 describe('the recruitment screens', () => {
-  it('decide through their own repository, a decision without a verdict reading the generic text', async () => {
-    const repo = recruitmentFrameRepository(
-      { approveRejectRequestMutation: async () => null },
-      { fetchApprovalRequestDetails: vi.fn() },
-    );
+  const unknown = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  it.each<[string, DecisionResult, string]>([
+    ['lost on the way', { kind: 'failed', message: 'Network is down', error: null }, 'Something went wrong. Please try again'],
+    ['not known yet', { kind: 'failed', message: unknown, error: null, unconfirmed: true }, unknown],
+    ['refused', { kind: 'refused', message: 'This request has already been actioned', error: null }, 'This request has already been actioned'],
+  ])('decide through the inbox; a decision %s reads %j', async (_, answer, shown) => {
+    const inbox = { fetchApprovalRequestDetails: vi.fn(), requestApproval: vi.fn(async () => answer) };
     const vm = new ApprovalsRRfDetailsViewModel({
-      repository: repo,
+      repository: recruitmentFrameRepository(inbox),
       rrf: { fetchRRFApprovalDetailsQuery: async () => null },
       files: frameFakes().files,
     });
@@ -328,26 +332,8 @@ describe('the recruitment screens', () => {
     });
     await settle();
     await vm.callApproveOrRejectQuery('REJECT');
-    expect([vm.decision.succeeded, vm.decision.message]).toEqual([
-      false,
-      'Something went wrong. Please try again',
-    ]);
-  });
-
-  it.each([
-    [{ approvalStatus: true, message: null }, true, 'Your action has been recorded.'],
-    [{ approvalStatus: null, message: null }, false, 'An error occured, please try again'],
-    [{ approvalStatus: false, message: 'Already actioned' }, false, 'Already actioned'],
-  ])('read a decision answer %j', async (model, success, message) => {
-    const repo = recruitmentFrameRepository(
-      { approveRejectRequestMutation: async () => model as never },
-      { fetchApprovalRequestDetails: vi.fn() },
-    );
-    expect(await repo.requestApproval({} as ApproveRejectRequestPayload)).toEqual({
-      success,
-      message,
-      failed: false,
-    });
+    expect(inbox.requestApproval).toHaveBeenCalledTimes(1);
+    expect([vm.decision.succeeded, vm.decision.message]).toEqual([false, shown]);
   });
 
   it('the requisition passes its id to the approve screen and reloads with the dialog on return', async () => {

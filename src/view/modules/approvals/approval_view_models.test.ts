@@ -10,7 +10,9 @@ import {
   type GetApprovalCommonDataModel,
 } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import { ApprovalsFilterModel, ApprovalsRequestsModel } from './appovals_requests/approvals_requests_model';
-import type { DecisionResult } from './appovals_requests/approvals_requests_repository';
+import type { CallOutcome } from '@/network/graphql/repository_call';
+
+type DecisionResult = CallOutcome<string>;
 import { ApprovalsRequestsViewModel } from './appovals_requests/approvals_requests_view_model';
 import {
   ApproveRequestViewModel,
@@ -29,7 +31,9 @@ import { settle } from '@/test_support/settle';
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));
 
-const ok = (message = 'Done'): DecisionResult => ({ success: true, message, failed: false });
+const ok = (message = 'Done'): DecisionResult => ({ kind: 'success', value: message });
+const refused = (message: string): DecisionResult => ({ kind: 'refused', message, error: null });
+const lost = (message: string, unconfirmed?: boolean): DecisionResult => ({ kind: 'failed', message, error: null, unconfirmed });
 const commonOf = (json: Record<string, unknown> = {}) =>
   ApprovalsCommondDetailsData.fromJson({
     rc_request_id: 70001,
@@ -141,7 +145,7 @@ describe('a leave approval screen', () => {
   it.each([
     [ok('Approved'), true, 'Approved', 'assets/images/icons/check_circle_green.svg'],
     [
-      { success: false, message: 'Not allowed', failed: false },
+      refused('Not allowed'),
       false,
       'Not allowed',
       'assets/images/icons/cross_circle_red.svg',
@@ -224,7 +228,7 @@ describe('the approve and reject screens', () => {
     [RejectRequestViewModel, unknown, true],
   ])('%s shows %j when the call fails on the way', async (Vm, shown, unconfirmed) => {
     const message = unconfirmed ? unknown : 'Network is down';
-    const { vm } = setup(Vm, { success: false, message, failed: true, unconfirmed });
+    const { vm } = setup(Vm, lost(message, unconfirmed));
     await vm.sendDecision();
     expect([vm.decision.succeeded, vm.decision.message, vm.decision.resultIcon]).toEqual([
       false,
@@ -275,11 +279,7 @@ function listFixture(
         ? { commonData: null, errorMessage: 'x' }
         : { commonData: commonOf(), errorMessage: null },
     ),
-    bulkApproveReject: vi.fn(async () => ({
-      success: true,
-      message: 'Your action has been recorded.',
-      failed: false,
-    })),
+    bulkApproveReject: vi.fn(async (): Promise<DecisionResult> => ok('Your action has been recorded.')),
   };
   const pushes: string[] = [];
   const errors: string[] = [];
@@ -354,9 +354,9 @@ describe('the request list', () => {
 
   it.each<[string, DecisionResult, string]>([
     ['a verdict', ok('Your action has been recorded.'), ''],
-    ['a refusal', { success: false, message: 'Already decided', failed: false }, ''],
-    ['a call lost on the way', { success: false, message: 'Network is down', failed: true }, 'not  in policy'],
-  ])('the bulk sheet waits for the whole send, then shows %s; only a server answer clears the reason', async (_, answer, reasonAfter) => {
+    ['a refusal', refused('Already decided'), 'not  in policy'],
+    ['a call lost on the way', lost('Network is down'), 'not  in policy'],
+  ])('the bulk sheet waits for the whole send, then shows %s; only a decision carried out clears the reason', async (_, answer, reasonAfter) => {
     const f = listFixture({ pages: [10, 10] });
     await f.vm.fetchApprovalRequests();
     f.vm.onLongPressCard(0);
@@ -371,8 +371,8 @@ describe('the request list', () => {
     await sending;
     expect([f.vm.bulk.busy, f.vm.bulk.succeeded, f.vm.bulk.message, f.vm.reasonController.text]).toEqual([
       false,
-      answer.success,
-      answer.message,
+      answer.kind === 'success',
+      answer.kind === 'success' ? answer.value : answer.kind === 'offline' ? '' : answer.message,
       reasonAfter,
     ]);
   });

@@ -34,7 +34,7 @@ function fakeApi(over: Partial<Record<keyof SurveyApi, unknown>> = {}) {
   return {
     question: vi.fn(async (p: { payload: { question_id: number } }) => questionOf(p.payload.question_id)),
     questionsList: vi.fn(async () => listOf(3)),
-    mutate: vi.fn(async () => ({ ok: true, value: new SurveyBaseResponse('ok', true) })),
+    mutate: vi.fn(async () => ({ kind: 'success' as const, value: new SurveyBaseResponse('ok', true) })),
     details: vi.fn(async () => null),
     detailsOfLinked: vi.fn(async () => null),
     surveyList: vi.fn(async () => null),
@@ -93,8 +93,8 @@ describe('answering a survey', () => {
   });
 
   it.each([
-    ['refused', { ok: true, value: new SurveyBaseResponse('Not allowed', false) }],
-    ['failed', { ok: false, message: 'Service down', maybeDone: false }],
+    ['refused in its answer', { kind: 'success' as const, value: new SurveyBaseResponse('Not allowed', false) }],
+    ['refused in its errors', { kind: 'refused', message: 'Service down', error: null }],
   ])('a %s restart closes on the question shown, not question 1', async (_, answer) => {
     const api = fakeApi();
     const { vm } = await quiz(api, '{"index":2}');
@@ -131,13 +131,13 @@ describe('answering a survey', () => {
     });
     api.mutate.mockImplementation(async (_a: string, _f: string, p: { payload: { answer_tracking: string } }) => {
       held = p.payload.answer_tracking;
-      return { ok: true, value: new SurveyBaseResponse('ok', true) };
+      return { kind: 'success' as const, value: new SurveyBaseResponse('ok', true) };
     });
     const { vm, snackBar } = await quiz(api);
-    api.mutate.mockResolvedValueOnce({ ok: true, value: new SurveyBaseResponse('no', false) });
+    api.mutate.mockResolvedValueOnce({ kind: 'success' as const, value: new SurveyBaseResponse('no', false) });
     await vm.checkMoveToNext(false, true);
     expect([vm.answerTrackingMap['11'], vm.currentQuestionIndex, snackBar.mock.calls.length]).toEqual([0, 0, 0]);
-    api.mutate.mockResolvedValueOnce({ ok: false, message: 'Service down', maybeDone: false });
+    api.mutate.mockResolvedValueOnce({ kind: 'refused', message: 'Service down', error: null });
     await vm.checkMoveToNext(false, true);
     expect(vm.answerTrackingMap['11']).toBe(0);
     expect(snackBar).toHaveBeenCalledWith('Service down', expect.anything());
@@ -149,11 +149,11 @@ describe('answering a survey', () => {
     const api = fakeApi();
     const { vm, snackBar } = await quiz(api);
     vm.textFieldUpdate('ok');
-    api.mutate.mockResolvedValueOnce({ ok: false, message: 'Timed out', maybeDone: true });
+    api.mutate.mockResolvedValueOnce({ kind: 'failed', message: 'Timed out', error: null });
     api.question.mockResolvedValueOnce(questionOf(11, { answer_tracking: '{"11":1,"12":0,"13":0,"index":0}' }));
     await vm.checkMoveToNext(true, false);
     expect([vm.currentQuestionIndex, snackBar.mock.calls.length]).toEqual([1, 0]);
-    api.mutate.mockResolvedValueOnce({ ok: false, message: 'Timed out', maybeDone: true });
+    api.mutate.mockResolvedValueOnce({ kind: 'failed', message: 'Timed out', error: null });
     vm.textFieldUpdate('ok');
     await vm.checkMoveToNext(true, false);
     expect(vm.currentQuestionIndex).toBe(1);
@@ -162,10 +162,10 @@ describe('answering a survey', () => {
 
   // A lost save and a refused one are looked up in the question's tracking, three ways.
   it.each([
-    ['lost, the tracking holds it', { ok: false, message: 'Timed out', maybeDone: true }, 'held', 1, null],
-    ['lost, the question cannot be read', { ok: false, message: 'Timed out', maybeDone: true }, 'unread', 0, UNKNOWN],
-    ['refused, the tracking holds it', { ok: false, message: 'Access denied', maybeDone: false, refused: true }, 'held', 1, null],
-    ['refused, it does not', { ok: false, message: 'Access denied', maybeDone: false, refused: true }, 'other', 0, 'Access denied'],
+    ['lost, the tracking holds it', { kind: 'failed', message: 'Timed out', error: null }, 'held', 1, null],
+    ['lost, the question cannot be read', { kind: 'failed', message: 'Timed out', error: null }, 'unread', 0, UNKNOWN],
+    ['refused, the tracking holds it', { kind: 'refused', message: 'Access denied', error: null }, 'held', 1, null],
+    ['refused, it does not', { kind: 'refused', message: 'Access denied', error: null }, 'other', 0, 'Access denied'],
   ] as const)('a save %s', async (_, answer, read, index, told) => {
     const api = fakeApi();
     const { vm, snackBar } = await quiz(api);
@@ -179,12 +179,12 @@ describe('answering a survey', () => {
 
   // The final submit is looked up in the survey list: done only where the row reads completed.
   it.each([
-    ['lost, the row completed', { ok: false, message: 'Timed out', maybeDone: true }, 1, [true, 'Survey submitted successfully']],
-    ['lost, the row not completed', { ok: false, message: 'Timed out', maybeDone: true }, 0, [false, 'Timed out']],
-    ['lost, the list cannot be read', { ok: false, message: 'Timed out', maybeDone: true }, null, [false, UNKNOWN]],
-    ['refused, the row completed', { ok: false, message: 'Access denied', maybeDone: false, refused: true }, 1, [true, 'Survey submitted successfully']],
-    ['refused in its answer, the list cannot be read', { ok: true, value: new SurveyBaseResponse('Already submitted', false) }, null, [false, UNKNOWN]],
-    ['refused in its answer, the row not completed', { ok: true, value: new SurveyBaseResponse('Closed', false) }, 0, [false, 'Closed']],
+    ['lost, the row completed', { kind: 'failed', message: 'Timed out', error: null }, 1, [true, 'Survey submitted successfully']],
+    ['lost, the row not completed', { kind: 'failed', message: 'Timed out', error: null }, 0, [false, 'Timed out']],
+    ['lost, the list cannot be read', { kind: 'failed', message: 'Timed out', error: null }, null, [false, UNKNOWN]],
+    ['refused, the row completed', { kind: 'refused', message: 'Access denied', error: null }, 1, [true, 'Survey submitted successfully']],
+    ['refused in its answer, the list cannot be read', { kind: 'success' as const, value: new SurveyBaseResponse('Already submitted', false) }, null, [false, UNKNOWN]],
+    ['refused in its answer, the row not completed', { kind: 'success' as const, value: new SurveyBaseResponse('Closed', false) }, 0, [false, 'Closed']],
   ] as const)('a final submit %s', async (_, answer, completed, told) => {
     const list = completed === null ? null : EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: 5, isel_id: null, completed }] });
     const api = fakeApi({ surveyList: vi.fn(async () => list) });

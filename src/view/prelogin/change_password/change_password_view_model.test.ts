@@ -8,6 +8,7 @@ import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   chooseTenant,
@@ -87,7 +88,8 @@ describe('change password', () => {
     const vm = screen();
     fill(vm, old, fresh, fresh);
     await vm.onValidationsCheck();
-    expect(await changeCalls()).toHaveLength(1);
+    // A wrong current password may answer the resend of a change made: it is looked up once.
+    expect(await changeCalls()).toHaveLength(under === 'old' ? 2 : 1);
     expect(vm).toMatchObject({
       isOldPasswordError: under === 'old',
       isConfirmPasswordError: under === 'confirm',
@@ -139,13 +141,47 @@ describe('change password', () => {
     expect(appNavigator.stack.at(-1)?.name).toBe('/change_password_view');
   });
 
-  it('a failed call shows nothing and keeps everything', async () => {
+  it('a call that failed before the tenant acted says so and keeps everything', async () => {
     const vm = screen();
     await control('fail', { mode: 'drop', match: 'update_profile' });
     fill(vm, 'Moon@1234', 'Star@4567', 'Star@4567');
     await vm.onValidationsCheck();
     expect(vm).toMatchObject({ isOldPasswordError: false, isConfirmPasswordError: false });
-    expect(WymSnackBar.shared.current).toBeNull();
+    expect(WymSnackBar.shared.current).toMatchObject({
+      message: tr('somethingWentWrongPleaseTryAgain'),
+      type: SnackBarTypes.error,
+    });
     expect(SharedPreference.getBool(PrefKeys.loginStatus)).toBe(true);
+  });
+
+  it.each(['drop-after', 'cut-off'])('a change made whose answer was lost (%s) is found and ends the session', async (mode) => {
+    await control('repeats', { windowMs: 0 });
+    const vm = screen();
+    await control('fail', { mode, match: 'update_profile' });
+    fill(vm, 'Moon@1234', 'Star@4567', 'Star@4567');
+    await vm.onValidationsCheck();
+    expect(WymSnackBar.shared.current).toMatchObject({ type: SnackBarTypes.success });
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/company_code_view']);
+  });
+
+  it('with its look-up failing too it is not known yet, and Continue sends nothing until it can tell', async () => {
+    await control('repeats', { windowMs: 0 });
+    const vm = screen();
+    await control('fail', { mode: 'drop-after', match: 'update_profile' });
+    await control('fail', { mode: 'http', status: 500, match: 'update_profile', count: 2 });
+    fill(vm, 'Moon@1234', 'Star@4567', 'Star@4567');
+    await vm.onValidationsCheck();
+    expect(WymSnackBar.shared.current).toMatchObject({
+      message: tr('submissionOutcomeUnknown'),
+      type: SnackBarTypes.error,
+    });
+    await vm.onValidationsCheck();
+    // The change and two look-ups; no second change.
+    const sent = await changeCalls();
+    expect(sent.filter((e) => (e.body as { oldPassword?: string } | undefined)?.oldPassword === 'Moon@1234')).toHaveLength(1);
+    expect(appNavigator.stack.at(-1)?.name).toBe('/change_password_view');
+    await vm.onValidationsCheck();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/company_code_view']);
+    expect((await changeCalls()).filter((e) => (e.body as { oldPassword?: string } | undefined)?.oldPassword === 'Moon@1234')).toHaveLength(1);
   });
 });

@@ -3,7 +3,10 @@
 // this device and the app starts over at the company-code screen.
 import { action, makeObservable, observable } from 'mobx';
 import { checkInternet, noInternetSnackbar } from '@/network/network_check/check_internet';
+import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { BaseModel } from '@/model/base_model';
+import { DialogHelper } from '@/resources/components/dialog_helper';
 import {
   FocusNode,
   TextEditingController,
@@ -13,7 +16,6 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { signOutLocally } from '../logout/logout_service';
-import { underLoading } from '../otp_entry/under_loading';
 import {
   changePasswordCheck,
   htmlFields,
@@ -57,7 +59,7 @@ export class ChangePasswordViewModel extends BaseViewModel {
   };
   private readonly unlisten: (() => void)[] = [];
 
-  constructor() {
+  constructor(private readonly repository: Pick<PreLoginRepository, 'changePassword'> = new PreLoginRepository()) {
     super();
     makeObservable<
       ChangePasswordViewModel,
@@ -221,10 +223,31 @@ export class ChangePasswordViewModel extends BaseViewModel {
 
   // ---- ChangePasswordAPIExtension -------------------------------------------------------------
 
+  /**
+   * A lost answer is looked up before anything is told; "not known yet" is said, and the next
+   * Continue asks first, sending only a change not made.
+   */
   async saveNewPassword(): Promise<void> {
-    const payload = await this.saveChangePasswordPayload();
-    const reply = await underLoading(() => new PreLoginRepository().saveChangePassword(payload));
-    if (!reply) return;
+    const { old, new: fresh, confirm } = this.texts;
+    const texts = new SaveChangePasswordPayload(old, fresh, confirm);
+    const loading = DialogHelper.showLoading();
+    let result: RepoResult<BaseModel>;
+    try {
+      result = await sendUnlessSettled<RepoResult<BaseModel>>(
+        this,
+        () => this.repository.changePassword(texts),
+        (was) =>
+          was.success ? { ok: true, value: new BaseModel(200, true, false, was.message) } : { ok: false, message: was.message },
+        (r) => (r.ok ? null : r.unsettled),
+      );
+    } finally {
+      loading.close();
+    }
+    if (!result.ok) {
+      WymSnackBar.shared.wymSnackBar(result.message, SnackBarTypes.error);
+      return;
+    }
+    const reply = result.value;
     if (!reply.success) {
       this.applyRefusal(reply.message);
       return;

@@ -18,7 +18,10 @@ import {
   LeaveApprovalDetails,
   LeaveApprovalsDetailsPayload,
 } from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
-import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
+import {
+  ApprovalsCommondDetailsData,
+  type GetApprovalCommonDataModel,
+} from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import {
   ApprovalRequestsPayload,
   ApprovalRequestsPayloadData,
@@ -30,7 +33,13 @@ import {
   ModuleWiseFilterPayload,
 } from './approvals_requests_payload';
 import type { ApprovalsRequestsData } from './approvals_requests_model';
-import { ApprovalsRequestsRepository } from './approvals_requests_repository';
+import {
+  ApprovalsRequestsRepository,
+  decideUnlessSettled,
+  decisionKey,
+  decisionLookedUp,
+  approverState,
+} from './approvals_requests_repository';
 import { startTenantForFile } from '../../../../network/network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -84,6 +93,14 @@ async function common(row: ApprovalsRequestsData): Promise<ApprovalsCommondDetai
   if (r.commonData === null) throw new Error(r.errorMessage);
   return r.commonData;
 }
+
+const decidedOf = (row: ApprovalsRequestsData) => ({
+  chain_code: row.chain_code ?? '',
+  entity_id: row.entity_id!,
+  rc_request_id: row.rc_request_id!,
+  request_code: row.request_code ?? '',
+  request_id: row.request_id ?? '',
+});
 
 const firstLeave = async () => (await rows(page('LVM'))).find((r) => r.module === 'leave')!;
 
@@ -190,13 +207,13 @@ describe('one request', () => {
       new ApproveRejectRequestPayload(ApproveRejectRequestPayloadData.of(data, '', 'APPROVE')),
     );
     // Refused, and its look-up may not read the request either: not known, never told as decided.
-    expect(decision).toMatchObject({ success: false, failed: true, unconfirmed: true });
+    expect(decision).toMatchObject({ kind: 'failed', unconfirmed: true });
     const bulk = await repo.bulkApproveReject(
       new BulkApproveRejectPayload(
         new BulkApproveRejectPayloadData('APPROVE', [row.rc_request_id!], 'LVM', 'approved in bulk'),
       ),
     );
-    expect(bulk).toMatchObject({ success: false, message: 'submissionOutcomeUnknown' });
+    expect(bulk).toMatchObject({ kind: 'failed', message: 'submissionOutcomeUnknown', unconfirmed: true });
   });
 });
 
@@ -209,11 +226,7 @@ describe('decisions', () => {
       ApproveRejectRequestPayloadData.of(data, '  looks fine ', 'APPROVE'),
       doc,
     );
-    expect(await repo.requestApproval(payload)).toEqual({
-      success: true,
-      message: 'Request approved successfully',
-      failed: false,
-    });
+    expect(await repo.requestApproval(payload)).toEqual({ kind: 'success', value: 'Request approved successfully' });
     const sent = (await control<Array<Record<string, unknown>>>('log')).find(
       (e) => e.rootField === 'afRequestApproval',
     );
@@ -231,7 +244,7 @@ describe('decisions', () => {
     expect((await common(row)).approval_status).toBe('Approved');
     // Refused as already actioned, as the browser's resend of a recorded one would be: without
     // the request's marks to look it up by, the outcome is not known.
-    expect(await repo.requestApproval(payload)).toMatchObject({ success: false, message: 'submissionOutcomeUnknown' });
+    expect(await repo.requestApproval(payload)).toMatchObject({ kind: 'failed', message: 'submissionOutcomeUnknown' });
   });
 
   it('decides several requests at once and refuses a short reason', async () => {
@@ -240,13 +253,16 @@ describe('decisions', () => {
       repo.bulkApproveReject(
         new BulkApproveRejectPayload(
           new BulkApproveRejectPayloadData('REJECT', [a.rc_request_id!, b.rc_request_id!], 'TA', comments),
+          [decidedOf(a), decidedOf(b)],
         ),
       );
-    expect(await bulk('too short')).toMatchObject({ success: false, failed: true });
+    expect(await bulk('too short')).toMatchObject({
+      kind: 'refused',
+      message: 'Please enter reason at least ten characters.',
+    });
     expect(await bulk('Not in line with policy')).toEqual({
-      success: true,
-      message: '2 request(s) rejected successfully',
-      failed: false,
+      kind: 'success',
+      value: '2 request(s) rejected successfully',
     });
     expect([(await common(a)).approval_status, (await common(b)).approval_status]).toEqual([
       'Rejected',
@@ -269,73 +285,159 @@ describe('decisions', () => {
       ),
     );
     await changeLanguage('en');
-    expect(answer.message).toBe('تمت الموافقة على 2 من الطلبات بنجاح');
+    expect(answer).toEqual({ kind: 'success', value: 'تمت الموافقة على 2 من الطلبات بنجاح' });
   });
 });
 
-describe('a bulk decision whose answer is lost', () => {
-  const decided = (row: ApprovalsRequestsData) => ({
-    chain_code: row.chain_code ?? '',
-    entity_id: row.entity_id!,
-    rc_request_id: row.rc_request_id!,
-    request_code: row.request_code ?? '',
-    request_id: row.request_id ?? '',
-  });
-  const bulk = (chosen: ApprovalsRequestsData[], keys = chosen.map(decided)) =>
-    repo.bulkApproveReject(
-      new BulkApproveRejectPayload(
-        new BulkApproveRejectPayloadData(
-          'REJECT',
-          chosen.map((r) => r.rc_request_id!),
-          'TA',
-          'Not in line with policy',
+
+describe('a decision whose answer is lost', () => {
+  type Entry = { rootField?: string; failure?: string; repeated?: boolean; refused?: string };
+  /** How many times the tenant was sent the decision, and how many of them it carried out. */
+  const sends = async (root: string) => {
+    const log = (await control<Entry[]>('log')).filter((e) => e.rootField === root && !e.repeated);
+    return { sent: log.length, carriedOut: log.filter((e) => e.failure !== 'http' && !e.refused).length };
+  };
+  const unknown = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  /** The next `count` reads of a request's details fail. */
+  const readsFail = (count: number) => control('fail', { mode: 'http', status: 500, match: 'afGetRequestDetails', count });
+
+  /** Each decision: what it sends, the rows it decides, and the text of one carried out. */
+  const writes = [
+    {
+      name: 'one approval',
+      root: 'afRequestApproval',
+      pick: async () => [await firstLeave()],
+      prepare: async (chosen: ApprovalsRequestsData[]) => {
+        const payload = ApproveRejectRequestPayload.on(await common(chosen[0]), 'Looks fine to me', 'APPROVE');
+        return () => decideUnlessSettled(decisionKey(payload), () => repo.requestApproval(payload));
+      },
+      done: 'Request approved successfully',
+      state: 'approved',
+      module: 'LVM',
+    },
+    {
+      name: 'a bulk reject of two',
+      root: 'afBulkApproval',
+      pick: async () => (await rows(page('TA'))).slice(0, 2),
+      prepare: async (chosen: ApprovalsRequestsData[]) => () =>
+        decideUnlessSettled(`REJECT:TA:${chosen.map((r) => r.rc_request_id).join(',')}`, () =>
+          repo.bulkApproveReject(
+            new BulkApproveRejectPayload(
+              new BulkApproveRejectPayloadData('REJECT', chosen.map((r) => r.rc_request_id!), 'TA', 'Not in line with policy'),
+              chosen.map(decidedOf),
+            ),
+          ),
         ),
-        keys,
+      done: 'Request rejected successfully',
+      state: 'rejected',
+      module: 'TA',
+    },
+  ];
+  const pendingCount = async (module: string) =>
+    resultValue(await repo.fetchApprovalModulesList())!.afGetModuleWiseApprovals.find((m) => m.module_code === module)!
+      .pending_count!;
+  const states = async (chosen: ApprovalsRequestsData[]) =>
+    Promise.all(chosen.map(async (r) => (await common(r)).approvalStatusText));
+
+  beforeEach(async () => {
+    await initTranslations();
+    await control('repeats', { windowMs: 0 });
+  });
+
+  describe.each(writes)('$name', (w) => {
+    it.each(['drop-after', 'cut-off'])('carried out, its answer lost (%s): told done, and one more tap records nothing more', async (mode) => {
+      const chosen = await w.pick();
+      const tap = await w.prepare(chosen);
+      const waiting = await pendingCount(w.module);
+      await control('fail', { mode, match: w.root });
+      expect(await tap()).toEqual({ kind: 'success', value: w.done });
+      expect(await states(chosen)).toEqual(chosen.map(() => w.state));
+      // The pending list no longer holds them.
+      const pending = (await rows(page(w.module))).map((r) => r.rc_request_id);
+      expect(pending.filter((id) => chosen.some((c) => c.rc_request_id === id))).toEqual([]);
+      expect(await tap()).toEqual({ kind: 'success', value: w.done });
+      expect(await states(chosen)).toEqual(chosen.map(() => w.state));
+      expect(await pendingCount(w.module)).toBe(waiting - chosen.length);
+    });
+
+    it('not carried out: the failure stands, the requests still wait and one more tap decides them once', async () => {
+      const chosen = await w.pick();
+      const tap = await w.prepare(chosen);
+      await control('fail', { mode: 'http', status: 500, match: w.root });
+      const first = await tap();
+      expect(first).toMatchObject({ kind: 'failed' });
+      expect(first).not.toMatchObject({ unconfirmed: true });
+      expect(await states(chosen)).toEqual(chosen.map(() => 'pending'));
+      expect((await tap()).kind).toBe('success');
+      expect(await sends(w.root)).toEqual({ sent: 2, carriedOut: 1 });
+    });
+
+    it('its read failing: not known yet, the next tap sends nothing, and once readable it is told done unsent', async () => {
+      const chosen = await w.pick();
+      const tap = await w.prepare(chosen);
+      await control('fail', { mode: 'drop-after', match: w.root });
+      // The look-up of the lost answer and the next tap's both fail, each reading every request.
+      await readsFail(2 * chosen.length);
+      expect(await tap()).toMatchObject({ kind: 'failed', message: unknown, unconfirmed: true });
+      expect(await tap()).toMatchObject({ kind: 'failed', message: unknown, unconfirmed: true });
+      expect(await tap()).toEqual({ kind: 'success', value: w.done });
+      expect(await sends(w.root)).toEqual({ sent: 1, carriedOut: 1 });
+    });
+  });
+
+  it('a bulk reject refused in its answer as "none pending" after the tenant carried it out is told done', async () => {
+    const chosen = (await rows(page('TA'))).slice(0, 2);
+    expect((await (await writes[1].prepare(chosen))()).kind).toBe('success');
+    // The browser's own resend of the same POST, answered by the tenant in its own fields.
+    const resend = await repo.bulkApproveReject(
+      new BulkApproveRejectPayload(
+        new BulkApproveRejectPayloadData('REJECT', chosen.map((r) => r.rc_request_id!), 'TA', 'Not in line with policy'),
+        chosen.map(decidedOf),
       ),
     );
-  const recorded = async () =>
-    (await control<{ rootField?: string; failure?: string; repeated?: boolean }[]>('log')).filter(
-      (e) => e.rootField === 'afBulkApproval' && e.failure !== 'http' && !e.repeated,
-    ).length;
-
-  beforeEach(() => initTranslations());
-
-  it.each(['drop-after', 'cut-off'])(
-    'is looked up after %s in the requests’ details and told as done',
-    async (mode) => {
-      const chosen = (await rows(page('TA'))).slice(0, 2);
-      await control('fail', { mode, match: 'afBulkApproval' });
-      expect(await bulk(chosen)).toEqual({
-        success: true,
-        message: 'Request rejected successfully',
-        failed: false,
-      });
-      expect(await recorded()).toBe(1);
-      expect([
-        (await common(chosen[0])).approvalStatusText,
-        (await common(chosen[1])).approvalStatusText,
-      ]).toEqual(['rejected', 'rejected']);
-    },
-  );
-
-  it('stays a failure while the requests still wait, so a retry decides them', async () => {
-    const chosen = (await rows(page('TA'))).slice(0, 2);
-    await control('fail', { mode: 'http', status: 500, match: 'afBulkApproval' });
-    expect(await bulk(chosen)).toMatchObject({ success: false, failed: true });
-    expect(await bulk(chosen)).toMatchObject({
-      success: true,
-      message: '2 request(s) rejected successfully',
-    });
+    expect(resend).toEqual({ kind: 'success', value: 'Request rejected successfully' });
   });
 
-  it('says it could not confirm when nothing tells which requests were chosen', async () => {
+  it('a bulk approve refused as "none pending" because another decided them otherwise stands refused', async () => {
     const chosen = (await rows(page('TA'))).slice(0, 2);
-    await control('fail', { mode: 'cut-off', match: 'afBulkApproval' });
-    expect(await bulk(chosen, [])).toEqual({
-      success: false,
-      failed: true,
-      unconfirmed: true,
-      message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
-    });
+    expect((await (await writes[1].prepare(chosen))()).kind).toBe('success');
+    const approve = await repo.bulkApproveReject(
+      new BulkApproveRejectPayload(
+        new BulkApproveRejectPayloadData('APPROVE', chosen.map((r) => r.rc_request_id!), 'TA', 'Checked the rota again'),
+        chosen.map(decidedOf),
+      ),
+    );
+    expect(approve).toMatchObject({ kind: 'refused', message: 'None of the selected requests is pending' });
+  });
+
+  it('one request of a bulk decision unread leaves it not known, though the other reads decided', async () => {
+    const chosen = (await rows(page('TA'))).slice(0, 2);
+    await control('fail', { mode: 'drop-after', match: 'afBulkApproval' });
+    await control('fail', { mode: 'http', status: 500, match: 'afGetRequestDetails', count: 1 });
+    const tap = await writes[1].prepare(chosen);
+    expect(await tap()).toMatchObject({ kind: 'failed', unconfirmed: true });
+    // Settled for the next test's sake: both read now.
+    expect((await tap()).kind).toBe('success');
+  });
+
+  it.each<[string, (string | null)[], string, string]>([
+    ['all decided this way', ['rejected', 'rejected'], 'REJECT', 'recorded'],
+    ['one unread, the other decided', [null, 'rejected'], 'REJECT', 'unknown'],
+    ['one still pending', ['pending', 'rejected'], 'REJECT', 'notRecorded'],
+    ['decided the other way', ['approved'], 'REJECT', 'notRecorded'],
+    ['none chosen', [], 'APPROVE', 'unknown'],
+  ])('the requests read %s (%j) on a %s are %s', (_, read, status, found) => {
+    expect(decisionLookedUp(read, status)).toBe(found);
+  });
+});
+
+describe("the approver's state a look-up reads", () => {
+  it.each<[string, GetApprovalCommonDataModel, string | null]>([
+    ['a failed read', { commonData: null, errorMessage: 'Service down' }, null],
+    ['details without a state', { commonData: ApprovalsCommondDetailsData.fromJson({ request_id: '1' }), errorMessage: null }, null],
+    ['a blank state', { commonData: ApprovalsCommondDetailsData.fromJson({ approval_status: '' }), errorMessage: null }, null],
+    ['a pending one', { commonData: ApprovalsCommondDetailsData.fromJson({ approval_status: 'Pending' }), errorMessage: null }, 'pending'],
+  ])('%s reads %s', (_, details, state) => {
+    expect(approverState(details)).toBe(state);
   });
 });

@@ -2,7 +2,18 @@
 // details of one request, and decisions on one or many requests. Every failure comes back as
 // the text to show; nothing is thrown.
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import { messageOr, runGraphQLCall, submitOnce, type CallOutcome, type RepoResult, lookedUp } from '@/network/graphql/repository_call';
+import {
+  lookedUp,
+  rowForm,
+  runGraphQLCall,
+  sendUnlessSettled,
+  submitOnce,
+  unsettledWhen,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+  type RepositoryCall,
+} from '@/network/graphql/repository_call';
 import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
 import { tr } from '@/resources/translations/tr';
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
@@ -12,7 +23,6 @@ import {
   ApprovalsApproveRejectModel,
   type ApproveRejectRequestPayload,
   type DecidedRequest,
-  type DecisionOutcome,
 } from '../approvals_approve_reject/approve_reject_model';
 import {
   ApprovalsRequestDetailsCommonModel,
@@ -32,12 +42,6 @@ import {
 } from './approvals_requests_payload';
 import { safeUploadName } from '@/utils/safe_names';
 
-/**
- * A decision that reached no verdict: the call failed before the server answered one.
- * `unconfirmed` marks one whose look-up failed too: its message says to check first.
- */
-export type DecisionResult = DecisionOutcome & { failed: boolean; unconfirmed?: boolean };
-
 const SUB_TASK = ModuleSubTaskIds.approvalFlow;
 const MODULE_URL = PrefKeys.moduleUrlApprovals;
 
@@ -51,35 +55,108 @@ function loaded<T>(parse: (data: JsonMap) => T): {
   };
 }
 
+/** What a decision's answer says: whether it was carried out, and in what words. */
+interface Verdict {
+  success: boolean;
+  message: string;
+}
+
 /**
  * The verdict of a decision. A success the server gave no words for gets a plain success
  * text: the fallback error text would tell the approver the opposite of what happened.
  */
-export function decisionOutcome(status: boolean | null, message: string | null): DecisionOutcome {
+export function decisionOutcome(status: boolean | null, message: string | null): Verdict {
   const success = status === true;
   if (message !== null && message !== '') return { success, message };
   return { success, message: success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain') };
 }
 
-function decisionOf(root: string): (data: JsonMap) => DecisionResult {
+function verdictOf(root: string, read: (inner: JsonMap) => Verdict): (data: JsonMap) => Verdict {
   return (data) => {
     const inner = asMapOrNull(data[root]);
     if (!inner) throw new TypeError('The answer carries no decision');
-    const model = ApprovalsBulkApprovalModel.fromJson(inner);
-    return { ...decisionOutcome(model.approval_status, model.message), failed: false };
+    return read(inner);
   };
-}
-
-const failedDecision = (message: string): DecisionResult => ({ success: false, message, failed: true });
-
-function decisionResult(outcome: CallOutcome<DecisionResult>): DecisionResult {
-  if (outcome.kind === 'failed' && outcome.unconfirmed)
-    return { ...failedDecision(outcome.message), unconfirmed: true };
-  return messageOr(outcome, failedDecision);
 }
 
 const decidedText = (status: string): string =>
   tr(status === 'APPROVE' ? 'requestApprovedSuccessfully' : 'requestRejectedSuccessfully');
+
+/**
+ * A decision told: the success text; a refusal of the server (in its errors or its answer)
+ * after the look-up found nothing decided; or a call that did not reach a verdict, marked
+ * with its look-up when it is not known yet.
+ */
+async function decide(
+  call: RepositoryCall<Verdict>,
+  wasRecorded: () => Promise<LookedUp>,
+  status: string,
+): Promise<CallOutcome<string>> {
+  const outcome = await submitOnce<Verdict>(call, {
+    wasRecorded,
+    recorded: () => ({ success: true, message: decidedText(status) }),
+    // "None of the selected requests is pending" may answer the resend of a decision carried out.
+    refusal: (v) => (v.success ? null : v.message),
+  });
+  const told: CallOutcome<string> =
+    outcome.kind === 'success' ? { kind: 'success', value: outcome.value.message } : outcome;
+  return unsettledWhen(outcome, told, wasRecorded, decidedText(status));
+}
+
+/**
+ * What the chosen requests' states (null: unread) say of a decision on them all: done once
+ * none waits for this approver any more and one at least stands decided this way. One request
+ * unread leaves it open, whatever the others say.
+ */
+export function decisionLookedUp(states: readonly (string | null)[], status: string): LookedUp {
+  if (states.length === 0 || states.some((s) => s === null)) return 'unknown';
+  const verdict = status === 'APPROVE' ? 'approved' : 'rejected';
+  return lookedUp(!states.includes('pending') && states.includes(verdict));
+}
+
+/** The approver's state the details read tell, in lower case; null when they tell none. */
+export function approverState(details: GetApprovalCommonDataModel): string | null {
+  const state = details.commonData?.approvalStatusText ?? '';
+  // Details without the approver's state tell nothing of the decision: it is not "not decided".
+  return state === '' || state === 'null' ? null : state;
+}
+
+/** The answer a tap gives when the tenant was asked first (after "not known yet"). */
+export function settledDecision(settled: { success: boolean; message: string }): CallOutcome<string> {
+  return settled.success
+    ? { kind: 'success', value: settled.message }
+    : { kind: 'failed', message: settled.message, error: null, unconfirmed: true };
+}
+
+/** Every decision's taps, one form per request and way: the approve screen's and the one-tap alike. */
+const DECISION_TAPS = {};
+
+/**
+ * A tap deciding: after "not known yet" the tenant is asked first, and only a decision not
+ * there is sent again. `key` names the requests and the way ("REJECT:3,7").
+ */
+export function decideUnlessSettled(
+  key: string,
+  send: () => Promise<CallOutcome<string>>,
+): Promise<CallOutcome<string>> {
+  return sendUnlessSettled(rowForm(DECISION_TAPS, key), send, settledDecision);
+}
+
+/** The key of one request's decision this way. */
+export function decisionKey(payload: ApproveRejectRequestPayload): string {
+  return `${payload.requestDetails.status}:${payload.requestDetails.requestCode}:${payload.requestDetails.requestId}`;
+}
+
+/** The text a decision's outcome tells. */
+export function decisionText(outcome: CallOutcome<string>): string {
+  if (outcome.kind === 'success') return outcome.value;
+  return outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message;
+}
+
+/** A decision that reached no verdict: the call failed on the way, and it is not one not known yet. */
+export function lostOnTheWay(outcome: CallOutcome<string>): boolean {
+  return outcome.kind === 'offline' || (outcome.kind === 'failed' && !outcome.unconfirmed);
+}
 
 export class ApprovalsRequestsRepository {
   private static shared: ApprovalsRequestsRepository | null = null;
@@ -163,7 +240,7 @@ export class ApprovalsRequestsRepository {
         ),
       ),
     );
-    return details.commonData?.approvalStatusText ?? null;
+    return approverState(details);
   }
 
   /**
@@ -171,41 +248,35 @@ export class ApprovalsRequestsRepository {
    * chosen requests' details tell: none waits for this approver any more and one at least stands
    * decided this way. It is never sent again.
    */
-  async bulkApproveReject(payload: BulkApproveRejectPayload): Promise<DecisionResult> {
+  async bulkApproveReject(payload: BulkApproveRejectPayload): Promise<CallOutcome<string>> {
     const status = payload.baDetails.status;
-    const outcome = await submitOnce<DecisionResult>(
+    return decide(
       {
         moduleUrlKey: MODULE_URL,
         send: (url) =>
           GraphQLRequest.mutation(SUB_TASK, payload.toJson(), this.approvalQueries.bulkApprovalMutation, url),
-        parse: decisionOf('afBulkApproval'),
+        parse: verdictOf('afBulkApproval', (inner) => {
+          const model = ApprovalsBulkApprovalModel.fromJson(inner);
+          return decisionOutcome(model.approval_status, model.message);
+        }),
       },
-      {
-        wasRecorded: async () => {
-          if (payload.decided.length === 0) return 'unknown';
-          const states = await Promise.all(payload.decided.map((d) => this.stateOf(d)));
-          if (states.some((s) => s === null)) return 'unknown';
-          const verdict = status === 'APPROVE' ? 'approved' : 'rejected';
-          return lookedUp(!states.includes('pending') && states.includes(verdict));
-        },
-        recorded: () => ({ success: true, message: decidedText(status), failed: false }),
-      },
+      async () => decisionLookedUp(await Promise.all(payload.decided.map((d) => this.stateOf(d))), status),
+      status,
     );
-    return decisionResult(outcome);
   }
 
   /**
    * One decision, with its document as the upload part "approvalDoc". Without a readable answer
    * the request's details tell whether it now stands decided this way; it is never sent again.
    */
-  async requestApproval(payload: ApproveRejectRequestPayload): Promise<DecisionResult> {
+  async requestApproval(payload: ApproveRejectRequestPayload): Promise<CallOutcome<string>> {
     const doc = payload.approvalDoc;
     const file = doc
       ? new File([doc.file], safeUploadName(doc.name), { type: 'application/x-www-form-urlencoded' })
       : null;
     const decided = payload.decided;
     const status = payload.requestDetails.status;
-    const outcome = await submitOnce<DecisionResult>(
+    return decide(
       {
         moduleUrlKey: MODULE_URL,
         send: (url) =>
@@ -218,23 +289,13 @@ export class ApprovalsRequestsRepository {
             { encryptedPayloadKey: 'requestDetails' },
             url,
           ),
-        parse: (data) => {
-          const inner = asMapOrNull(data.afRequestApproval);
-          if (!inner) throw new TypeError('The answer carries no decision');
+        parse: verdictOf('afRequestApproval', (inner) => {
           const model = ApprovalsApproveRejectModel.fromJson(inner);
-          return { ...decisionOutcome(model.approvalStatus, model.message), failed: false };
-        },
+          return decisionOutcome(model.approvalStatus, model.message);
+        }),
       },
-      {
-        wasRecorded: async () => {
-          if (!decided) return 'unknown';
-          const state = await this.stateOf(decided);
-          if (state === null) return 'unknown';
-          return lookedUp(state === (status === 'APPROVE' ? 'approved' : 'rejected'));
-        },
-        recorded: () => ({ success: true, message: decidedText(status), failed: false }),
-      },
+      async () => (decided ? decisionLookedUp([await this.stateOf(decided)], status) : 'unknown'),
+      status,
     );
-    return decisionResult(outcome);
   }
 }

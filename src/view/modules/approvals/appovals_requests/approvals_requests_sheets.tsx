@@ -98,6 +98,7 @@ export function openBulkSheet(vm: ApprovalsRequestsViewModel, action: BulkAction
       }}
       isShowQuestion={!oneTap}
       isApprovalsResultForm={{ get: () => true }}
+      isUnsettled={{ get: () => vm.bulkUnknown }}
       resultButtonText={tr('okay')}
     />
   );

@@ -32,7 +32,11 @@ import {
   ROWS_ON_PAGE,
   type BulkAction,
 } from './approvals_requests_payload';
-import { ApprovalsRequestsRepository } from './approvals_requests_repository';
+import {
+  ApprovalsRequestsRepository,
+  decideUnlessSettled,
+  decisionText,
+} from './approvals_requests_repository';
 import {
   applyFilters,
   closeFilters,
@@ -97,6 +101,8 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   readonly reasonController = new TextEditingController();
   /** The bulk decision's sheet: its wait, verdict and text (a reason's error on its question face). */
   readonly bulk = new SubmitState();
+  /** The last bulk decision is not known yet: its sheet offers no Try Again. */
+  bulkUnknown = false;
   approvalCommonData: ApprovalsCommondDetailsData | null = null;
 
   private readonly repository: RequestsRepository;
@@ -138,6 +144,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       moduleRequestTypes: observableRef,
       isLoading: observable,
       isProcessing: observable,
+      bulkUnknown: observable,
       isError: observable,
       showLoadMore: observable,
       rowsVersion: observable,
@@ -405,10 +412,16 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     payload: BulkApproveRejectPayload = this.bulkApprovalRequestsPayload(),
   ): Promise<void> {
     this.bulk.begin();
-    const result = await this.repository.bulkApproveReject(payload);
-    // A verdict of the server clears the reason; a call that failed on the way keeps it.
-    if (!result.failed) this.reasonController.clear();
-    this.bulk.end({ succeeded: result.success, message: result.message });
+    runInAction(() => (this.bulkUnknown = false));
+    // After "not known yet" the same requests are asked about before they are sent again.
+    const chosen = [...payload.baDetails.rc_request_ids].sort((a, b) => a - b).join(',');
+    const result = await decideUnlessSettled(`${payload.baDetails.status}:${payload.baDetails.module_code}:${chosen}`, () =>
+      this.repository.bulkApproveReject(payload),
+    );
+    // A decision carried out clears the reason; a refusal or a call lost on the way keeps it.
+    if (result.kind === 'success') this.reasonController.clear();
+    runInAction(() => (this.bulkUnknown = result.kind === 'failed' && result.unconfirmed === true));
+    this.bulk.end({ succeeded: result.kind === 'success', message: decisionText(result) });
   }
 
   /** The sheet's Okay or Try Again: the selection is cleared and the list reloads. */

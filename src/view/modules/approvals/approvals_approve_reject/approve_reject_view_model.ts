@@ -12,7 +12,13 @@ import { files as deviceFiles, type FilesAdapter } from '@/platform/files';
 import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
-import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
+import {
+  ApprovalsRequestsRepository,
+  decideUnlessSettled,
+  decisionKey,
+  decisionText,
+  lostOnTheWay,
+} from '../appovals_requests/approvals_requests_repository';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import {
   ApproveRejectRequestPayload,
@@ -151,16 +157,16 @@ abstract class DecisionViewModel extends BaseViewModel {
   /** Sends the decision; the sheet follows the busy flag and shows the verdict. */
   async sendDecision(): Promise<void> {
     this.decision.begin();
-    const result = await this.repository.requestApproval(await this.payload());
-    if (result.success) SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
+    const payload = await this.payload();
+    const result = await decideUnlessSettled(decisionKey(payload), () => this.repository.requestApproval(payload));
+    const succeeded = result.kind === 'success';
+    if (succeeded) SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
     this.decision.end({
-      succeeded: result.success,
+      succeeded,
       // The reject screen does not repeat what went wrong on the way, but does say when it is
       // open whether the decision was recorded.
       message:
-        result.failed && !result.unconfirmed && this.screen === 'reject'
-          ? tr('anErrorOccuredPleaseTryAgain')
-          : result.message,
+        lostOnTheWay(result) && this.screen === 'reject' ? tr('anErrorOccuredPleaseTryAgain') : decisionText(result),
     });
   }
 }

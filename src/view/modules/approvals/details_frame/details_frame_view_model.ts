@@ -15,7 +15,12 @@ import {
   ApprovalsCommonDetailsPayload,
   ApprovalsCommonDetailsPayloadData,
 } from '../appovals_requests/approvals_requests_payload';
-import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
+import {
+  ApprovalsRequestsRepository,
+  decideUnlessSettled,
+  decisionKey,
+  decisionText,
+} from '../appovals_requests/approvals_requests_repository';
 import {
   ApproveRejectRequestPayload,
   type Decision,
@@ -249,8 +254,10 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
   async callApproveOrRejectQuery(isFrom: Decision): Promise<void> {
     if (!this.approvalCommonData) return;
     this.decision.begin();
-    const result = await this.repository.requestApproval(this.aproveorRejectRequestPayload(isFrom));
-    if (result.success) SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
-    this.decision.end({ succeeded: result.success, message: result.message });
+    const payload = this.aproveorRejectRequestPayload(isFrom);
+    const result = await decideUnlessSettled(decisionKey(payload), () => this.repository.requestApproval(payload));
+    const succeeded = result.kind === 'success';
+    if (succeeded) SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
+    this.decision.end({ succeeded, message: decisionText(result) });
   }
 }

@@ -6,7 +6,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '@/resources/translations/tr';
 import type { ApproveRejectRequestPayload } from '../approvals_approve_reject/approve_reject_model';
-import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
+import { ApprovalsRequestsRepository, lostOnTheWay } from '../appovals_requests/approvals_requests_repository';
 import {
   ApprovalDetailsFrameViewModel,
   frameArguments,
@@ -38,13 +38,14 @@ const MEMBER_FRAME_DEFAULTS: MemberFrameOptions = {
   genericDecisionFailure: false,
 };
 
-/** The repository with its failed decisions reading the generic text. */
+/** The repository with its decisions lost on the way reading the generic text. */
 function withGenericDecisionFailure(repository: FrameRepository): FrameRepository {
   return {
     fetchApprovalRequestDetails: (silent, payload) => repository.fetchApprovalRequestDetails(silent, payload),
     requestApproval: async (payload: ApproveRejectRequestPayload) => {
       const result = await repository.requestApproval(payload);
-      return result.failed ? { ...result, message: tr('somethingWentWrongPleaseTryAgain') } : result;
+      // "Not known yet" and the tenant's refusal keep their words.
+      return lostOnTheWay(result) ? { kind: 'failed', message: tr('somethingWentWrongPleaseTryAgain'), error: null } : result;
     },
   };
 }

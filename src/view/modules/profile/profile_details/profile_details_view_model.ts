@@ -2,7 +2,7 @@
 // documents, preferences, about, and change password and log out), the picture change with its
 // confirmation sheets, and the logout, which the dashboard's forced logout runs too.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import type { RepoResult } from '@/network/graphql/repository_call';
@@ -528,7 +528,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
 
   async hrfUpdateProfilePicMutation(payload: HrfProfPicUpdatePayload): Promise<void> {
     this.submit.begin();
-    this.endRequest(await this.repository.updateProfilePic(payload));
+    this.endRequest(await this.pictureTap('update', () => this.repository.updateProfilePic(payload)));
   }
 
   async hrfUpdateProfilePicWithApprovalFlowMutation(
@@ -548,7 +548,17 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
       return;
     }
-    this.endRequest(await this.repository.deleteProfilePic(payload));
+    this.endRequest(await this.pictureTap('remove', () => this.repository.deleteProfilePic(payload)));
+  }
+
+  /** After "not known yet" the same change's next tap asks the record before sending again. */
+  private pictureTap(
+    change: 'update' | 'remove',
+    send: () => Promise<RepoResult<ProfilePicResult | null>>,
+  ): Promise<RepoResult<ProfilePicResult | null>> {
+    return sendUnlessSettled(rowForm(this, change), send, (was) =>
+      was.success ? { ok: true, value: new ProfilePicResult(was.message, true) } : { ok: false, message: was.message },
+    );
   }
 
   private endRequest(result: RepoResult<ProfilePicResult | null>): void {

@@ -5,7 +5,7 @@
 // answer; the tracking map keeps a save's or skip's new state only once the server took it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { lookedUp, lookUpBeforeTelling, type LookedUp } from '@/network/graphql/repository_call';
-import type { SurveyMutationResult } from '@/network/repositories/survey_repository';
+import type { CallOutcome } from '@/network/graphql/repository_call';
 import { surveyFamily, type SurveyAction } from '@/network/queries/survey/survey_quiz_queries';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -34,13 +34,21 @@ import * as rules from './survey_quiz_rules';
 import { QuestionPager } from './question_pager';
 import { SnackBarTypes, type SurveyServices } from '../survey_services';
 import { EngagementRequestsPayload, PayloadEngagementRequests } from '../requests/models/survey_requests_models';
+import type { SurveyBaseResponse } from './models/survey_question_models';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
 
-/** The refusal a mutation's result carries, in the tenant's errors or its answer's fields; null when none. */
-function refusalOf(result: SurveyMutationResult): { message: string } | null {
-  if (result.ok) return result.value.success === false ? { message: result.value.message ?? '' } : null;
-  return result.refused ? { message: result.message } : null;
+/** The refusal a mutation's outcome carries, in the tenant's errors or its answer's fields; null when none. */
+function refusalOf(outcome: CallOutcome<SurveyBaseResponse>): { message: string } | null {
+  if (outcome.kind === 'success') return outcome.value.success === false ? { message: outcome.value.message ?? '' } : null;
+  return outcome.kind === 'refused' ? { message: outcome.message } : null;
 }
+
+/** No usable answer came: the tenant may have acted. */
+const maybeDone = (outcome: CallOutcome<SurveyBaseResponse>): boolean => outcome.kind === 'failed';
+
+/** The text of an outcome that did not succeed ('' offline, as before). */
+const failureText = (outcome: CallOutcome<SurveyBaseResponse>): string =>
+  outcome.kind === 'refused' || outcome.kind === 'failed' ? outcome.message : '';
 
 export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   static readonly typeName = 'SurveyQuizViewModel';
@@ -329,9 +337,9 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     const sent = (payload.payload as JsonMap).answer_tracking as string;
     const result = await this.services.repository.mutate(kind, this.family, payload, { loading: true });
     const refused = refusalOf(result);
-    let found: LookedUp = result.ok && !refused ? 'recorded' : 'notRecorded';
+    let found: LookedUp = result.kind === 'success' && !refused ? 'recorded' : 'notRecorded';
     // A lost answer and a refusal (perhaps of the browser's resend) are looked up first.
-    if (refused || (!result.ok && result.maybeDone)) found = await lookUpBeforeTelling(() => this.answerLanded(sent), refused ?? undefined);
+    if (refused || maybeDone(result)) found = await lookUpBeforeTelling(() => this.answerLanded(sent), refused ?? undefined);
     if (found === 'recorded') {
       runInAction(() => (this.answerTrackingMap = rules.decodeTracking(sent)));
       await this.moveToNext();
@@ -339,8 +347,8 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     }
     if (found === 'unknown') return this.services.snackBar(tr('submissionOutcomeUnknown'), SnackBarTypes.error);
     // The server's own "no" in its answer leaves the question as it is, unsaid.
-    if (result.ok && result.value.success === false) return;
-    this.services.snackBar(result.ok ? tr('somethingWentWrongPleaseTryAgain') : result.message, SnackBarTypes.error);
+    if (result.kind === 'success' && result.value.success === false) return;
+    this.services.snackBar(result.kind === 'success' ? tr('somethingWentWrongPleaseTryAgain') : failureText(result), SnackBarTypes.error);
   }
 
   /** A save whose answer was lost: the server holds the tracking it carried only if it took it. */
@@ -362,11 +370,11 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   }
 
   private async sendAction(kind: SurveyAction, payload: SurveySubmitQuizPayload): Promise<Told> {
-    const result: SurveyMutationResult = await this.services.repository.mutate(kind, this.family, payload.toJson(), { loading: false });
+    const result = await this.services.repository.mutate(kind, this.family, payload.toJson(), { loading: false });
     let success = false;
     let message = '';
     const refused = refusalOf(result);
-    if (kind === 'submit' && (refused || (!result.ok && result.maybeDone))) {
+    if (kind === 'submit' && (refused || maybeDone(result))) {
       // A lost answer, or a refusal (of the browser's resend of a submit the tenant recorded, say).
       const found = await lookUpBeforeTelling(() => this.submitLanded(), refused ?? undefined);
       success = found === 'recorded';
@@ -374,12 +382,12 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
         ? tr('surveySubmittedSuccessfully')
         : found === 'unknown'
           ? tr('submissionOutcomeUnknown')
-          : (refused?.message ?? (result.ok ? '' : result.message)) || tr('somethingWentWrongPleaseTryAgain');
-    } else if (result.ok && result.value.success !== null) {
+          : (refused?.message ?? failureText(result)) || tr('somethingWentWrongPleaseTryAgain');
+    } else if (result.kind === 'success' && result.value.success !== null) {
       success = result.value.success;
       message = result.value.message ?? '';
     } else {
-      message = result.ok ? tr('somethingWentWrongPleaseTryAgain') : result.message;
+      message = result.kind === 'success' ? tr('somethingWentWrongPleaseTryAgain') : failureText(result);
     }
     return { succeeded: success, message };
   }

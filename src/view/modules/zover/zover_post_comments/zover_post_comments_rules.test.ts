@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { commentToSend, commentsCountText } from './zover_post_comments_rules';
+import { ZoverCommentsModel } from './models/zover_comments_model';
+import { commentToSend, commentsCountText, holdsSent } from './zover_post_comments_rules';
 
 describe('comments rules', () => {
   it.each([
@@ -30,4 +31,21 @@ describe('comments rules', () => {
     ],
     ['nothing at all', '', { text: '', gifUrl: '' }, null],
   ])('%s', (_, reply, head, expected) => expect(commentToSend(reply, head)).toEqual(expected));
+});
+
+describe('a lost comment looked up in its page', () => {
+  const page = ZoverCommentsModel.fromJson({
+    data: [
+      { _id: 'c1', message: 'Well done', giphy_url: '', employee_details: { emp_id: 'EMP002' } },
+      { _id: 'c2', message: 'Thanks', giphy_url: 'https://gif/1', employee_details: { emp_id: 'EMP001' } },
+    ],
+  }).data;
+  it.each([
+    ['the same text by another author', { empId: 'EMP001', html: 'Well done', gifUrl: '' }, false],
+    ['its own text by its author, without the picture sent', { empId: 'EMP001', html: 'Thanks', gifUrl: '' }, false],
+    ['its own text and picture by its author', { empId: 'EMP001', html: 'Thanks', gifUrl: 'https://gif/1' }, true],
+    ['another text by its author', { empId: 'EMP001', html: 'Thanks!', gifUrl: 'https://gif/1' }, false],
+  ])('%s: %j found %s', (_, sent, found) => {
+    expect(holdsSent(page, sent)).toBe(found);
+  });
 });

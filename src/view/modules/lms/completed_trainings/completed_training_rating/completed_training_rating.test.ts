@@ -294,6 +294,7 @@ describe('submitting', () => {
     ['lost, found stored', { kind: 'unknown', message: 'x' }, STORED, true, RECORDED],
     ['lost, not stored', { kind: 'unknown', message: 'x' }, NONE, false, 'x'],
     ['lost, the read failed', { kind: 'unknown', message: 'x' }, null, false, UNKNOWN],
+    ['lost, a score other than the one sent stored', { kind: 'unknown', message: 'x' }, [{ batch_id: 3, survey_score: 2 }], false, 'x'],
   ])('ends %s', async (_name, outcome, after, success, message) => {
     const { vm, repository } = setup({ survey: [[{ batch_id: 3 }], after], outcome });
     await load(vm);
@@ -305,6 +306,23 @@ describe('submitting', () => {
       success ? SUCCESS_ICON : FAILURE_ICON,
     ]);
     expect(repository.lmsUserTrainingSessionFeedbackMutation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, JsonMap[], boolean]>([
+    ['another session scored with the same stars', [session(1), session(2, { survey_score: 4 })], false],
+    ['this session scored with other stars', [session(1, { survey_score: 2 }), session(2)], false],
+    ['this session scored with the stars sent', [session(1, { survey_score: 4 }), session(2)], true],
+  ])('a session rating whose answer is lost, with %s, is told done only for its own score', async (_, after, done) => {
+    const { vm, repository } = setup({ sessions: { 71: [session(1), session(2)] }, outcome: { kind: 'unknown', message: 'x' } });
+    await load(vm);
+    vm.setSessionRating(vm.sessionsList[0], 4);
+    const payload = vm.prepareSubmit(0)!;
+    // What the tenant holds when the lost answer is looked up.
+    repository.lmsGetTrainerSessionsQuery.mockImplementation(async () =>
+      LmsTrainerSessionsResponseModel.fromJson({ lmsGetTrainingSession: { session: after } }),
+    );
+    await vm.lmsUserTrainingSessionFeedbackMutation(payload);
+    expect(vm.submit.succeeded).toBe(done);
   });
 
   it('closing the result reloads the training without the placeholder, or the sessions with the dialog', async () => {

@@ -366,16 +366,20 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     return { success: r.success, message: r.message };
   }
 
-  /** After a lost answer or a refusal: whether the server holds a score for what was rated. */
+  /**
+   * After a lost answer or a refusal: whether the server holds the score sent for what was rated
+   * (a score of another session, or one given before, is not this rating).
+   */
   private async ratingStored(payload: SessionTrainerRatingFeedbackPayloadModel): Promise<LookedUp> {
     if (payload.sessionId === 0) {
       const answer = await this.repository.lmsGetTrainingSurveyQuery(this.getTrainingSurveyPayload());
       const row = answer?.survey?.[0];
-      return row ? lookedUp(row.survey_score !== null) : 'unknown';
+      return row ? lookedUp(row.survey_score === payload.rating) : 'unknown';
     }
     const answer = await this.repository.lmsGetTrainerSessionsQuery(this.getTrainerSessionsPayload());
     if (!answer?.session) return 'unknown';
-    return lookedUp(answer.session.some((s) => s.session_id === payload.sessionId && s.survey_score !== null));
+    const rated = answer.session.find((s) => s.session_id === payload.sessionId);
+    return rated ? lookedUp(rated.survey_score === payload.rating) : 'unknown';
   }
 
   /** The result's cross: the sheet closes and what was rated loads again, whatever the outcome. */

@@ -1,6 +1,7 @@
 // An assignment row's pick, removal and upload on the chapter's view model with a scripted
 // gateway and device: what is kept or refused, what is sent, and what each answer leaves.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
@@ -53,11 +54,9 @@ function harness(
       lmsUserMarkLinkVideoViewedMutation: async () => ({ kind: 'answered', response: null }),
     },
     submissions: {
-      lmsUserAssignmentUploadMutation: async (request, wasRecorded) => {
+      lmsUserAssignmentUploadMutation: async (request) => {
         sent.push(request);
         if (answer.kind === 'answered' && answer.response?.success) status = 3;
-        if (answer.kind === 'unknown')
-          return (await wasRecorded()) === 'recorded' ? { kind: 'answered', response: null } : answer;
         return answer;
       },
     },
@@ -171,6 +170,26 @@ describe('submitting an assignment', () => {
     await vm.submitAssignment(row);
     expect([snacks, row.attachments.map((a) => a.name), loading()]).toEqual([[message], ['answer.pdf'], 0]);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(false);
+  });
+
+  it('after "not known yet" the next Submit asks first: still unknown it sends nothing, found it reloads', async () => {
+    const unknown = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+    let found: LookedUp = 'unknown';
+    const { vm, sent, snacks, loads } = harness(
+      markUnsettled<OngoingActionOutcome>({ kind: 'unknown', message: unknown }, {
+        lookUp: async () => found,
+        recordedText: 'Submitted',
+      }),
+    );
+    const row = await firstRow(vm);
+    await vm.addFiles(pick('answer.pdf'), row);
+    await vm.submitAssignment(row);
+    await vm.submitAssignment(row);
+    expect([sent.length, snacks]).toEqual([1, [unknown, unknown]]);
+    found = 'recorded';
+    await vm.submitAssignment(row);
+    expect([sent.length, snacks.length, loads.length]).toEqual([1, 2, 2]);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
   });
 
   it('sends nothing for a file that has gone from the device', async () => {

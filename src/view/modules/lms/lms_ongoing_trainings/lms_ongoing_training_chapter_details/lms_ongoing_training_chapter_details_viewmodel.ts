@@ -1,7 +1,7 @@
 // One module of an enrolled training: loaded from its enrolment, batch and module ids, turned
 // into rows (items, sessions, additional sessions), with the course cover and the trainers'
 // photos fetched. A failed load keeps what the screen showed.
-import { lookedUp } from '@/network/graphql/repository_call';
+import { lookedUp, rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
@@ -35,6 +35,7 @@ import {
   trainerPhotoFolder,
 } from './lms_ongoing_training_chapter_details_rules';
 import { LmsOngoingChapterDetailsPayloadModel, type Module } from './models/chapter_models';
+import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 
 type Repo = Pick<
   LmsOngoingRepository,
@@ -242,23 +243,27 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     await this.lmsUserAssignmentUploadMutation(request);
   }
 
-  /** A lost answer is looked up in the chapter: the item shows a submission once it was recorded. */
+  /**
+   * A lost answer is looked up in the chapter: the item shows a submission once it was recorded.
+   * After "not known yet" the item's next tap asks first and sends only a file not there.
+   */
   async lmsUserAssignmentUploadMutation(request: LmsAssignmentUploadPayloadModel): Promise<void> {
     this.loading.show();
     try {
-      const itemId = request.payload.module_file_id;
-      // Each upload's name is its own: an item submitted with another file is not this one.
-      const sentName = request.file[0]?.name;
-      const outcome = await this.submissions.lmsUserAssignmentUploadMutation(request, async () => {
-        const m = await this.repository.lmsChapterModulesQuery(this.getLmsOngoingChapterDetailsPayload());
-        const item = m?.files.find((f) => f.id === itemId);
-        return item ? lookedUp([1, 2, 3].includes(item.status ?? 0) && item.user_file === sentName) : 'unknown';
-      });
+      const chapter = this.getLmsOngoingChapterDetailsPayload();
+      const outcome = await sendUnlessSettled<OngoingActionOutcome>(
+        rowForm(this, `assignment:${request.payload.module_file_id}`),
+        () => this.submissions.lmsUserAssignmentUploadMutation(request, chapter),
+        (settled) =>
+          settled.success
+            ? { kind: 'answered', response: new CommonActionResponseData(settled.message, true) }
+            : { kind: 'unknown', message: settled.message },
+      );
       if (outcome.kind !== 'answered')
         return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
       if (outcome.response?.success === true) {
         SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-        await this.fetchChapterDetails(this.getLmsOngoingChapterDetailsPayload());
+        await this.fetchChapterDetails(chapter);
       } else if (outcome.response?.success === false) {
         this.snackBar(outcome.response.message ?? '', SnackBarTypes.error);
       }

@@ -11,10 +11,11 @@ import {
   AgreeHrPolicyPayload,
   HrPolicyData,
   POLICY_DOCS_FOLDER,
-  type HrfAgreePolicyResponseModel,
+  HrfAgreePolicyResponseModel,
+  HrfUserAgreePolicy,
 } from '../hr_policies_list/models/hr_policy_models';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
-import type { RepoResult } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 
 interface ViewPolicyViewModelDeps {
   repository?: Pick<ProfileRepository, 'agreeHrPolicy'>;
@@ -103,8 +104,17 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
     payload: AgreeHrPolicyPayload | null = this.getHrfUserAgreePolicyPaylaod(),
   ): Promise<void> {
     this.submit.begin();
+    const repository = this.deps.repository ?? ProfileRepository.shared;
+    // After "not known yet" the next tap asks the policies list before agreeing again.
     const result = payload
-      ? await (this.deps.repository ?? ProfileRepository.shared).agreeHrPolicy(payload)
+      ? await sendUnlessSettled<RepoResult<HrfAgreePolicyResponseModel>>(
+          this.submit,
+          () => repository.agreeHrPolicy(payload),
+          (was) =>
+            was.success
+              ? { ok: true, value: new HrfAgreePolicyResponseModel(new HrfUserAgreePolicy(was.message, true)) }
+              : { ok: false, message: was.message },
+        )
       : null;
     this.submit.end(agreementTold(result));
   }

@@ -2,6 +2,7 @@
 // cancellation. A failed load keeps what was shown; a cancellation's result is what the sheet
 // shows, and a successful one reloads the request with placeholders.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
@@ -15,7 +16,7 @@ import {
   GetProfileEdfRequestDetailsPayloadData,
   ProfileEdfRequestDetailsData,
   ProfilePictureRequestDetailsPayload,
-  type CancelAnswer,
+  CancelAnswer,
   type ProfileEDFRequestDetailsFieldData,
   type ProfileRequestDetails,
 } from '../models/profile_request_details_models';
@@ -27,6 +28,8 @@ import {
   pictureToDownload,
   prepareData,
 } from '../profile_requests_rules';
+
+type CancelResultOf = RepoResult<CancelAnswer | null>;
 
 export type RequestDetailsApi = Pick<
   ProfileRequestsRepository,
@@ -67,6 +70,15 @@ abstract class CancellableDetails extends BaseViewModel {
 
   prepareCancel(): void {
     this.cancelReasonController.clear();
+  }
+
+  /** After "not known yet" the next tap asks the request's state before cancelling again. */
+  protected cancelUnlessSettled(send: () => Promise<CancelResultOf>): Promise<CancelResultOf> {
+    return sendUnlessSettled<CancelResultOf>(this.cancel, send, (settled) =>
+      settled.success
+        ? { ok: true, value: new CancelAnswer(true, settled.message) }
+        : { ok: false, message: settled.message },
+    );
   }
 
   protected takeCancelAnswer(
@@ -169,9 +181,8 @@ export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
   async validateCancelReqAction(): Promise<void> {
     if (this.cancelReasonController.text.length < 2 || !this.requestDetails) return;
     this.cancel.begin();
-    const result = await this.repository.cancelProfilePicRequest(
-      getCancelProfPicReqPayload(this.requestDetails, this.cancelReasonController.text),
-    );
+    const payload = getCancelProfPicReqPayload(this.requestDetails, this.cancelReasonController.text);
+    const result = await this.cancelUnlessSettled(() => this.repository.cancelProfilePicRequest(payload));
     runInAction(() => (this.cancelResult = result.ok ? result.value : null));
     this.takeCancelAnswer(result);
   }
@@ -251,9 +262,8 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
 
   async cancelProfileEDFRequestMutation(): Promise<void> {
     this.cancel.begin();
-    const result = await this.repository.cancelProfileEdfRequest(
-      cancelProfileEDFRequestsPayload(this.requestDetails.requestData, this.cancelReasonController.text),
-    );
+    const payload = cancelProfileEDFRequestsPayload(this.requestDetails.requestData, this.cancelReasonController.text);
+    const result = await this.cancelUnlessSettled(() => this.repository.cancelProfileEdfRequest(payload));
     this.takeCancelAnswer(result);
   }
 

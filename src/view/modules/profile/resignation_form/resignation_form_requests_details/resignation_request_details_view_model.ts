@@ -2,6 +2,7 @@
 // starting the next. The assigned-task list shares this instance while it is open above the
 // details. A failed load keeps what was read; a failed task query hides only the tasks.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sendUnlessSettled, unsettledOf, type RepoResult } from '@/network/graphql/repository_call';
 import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -16,7 +17,11 @@ import {
   type ObExitTasksList,
 } from '../resignation_assigned_task_list/models/exit_assigned_task_list_model';
 import { integerOf } from '../resignation_form_apply_main/models/otp_models';
-import { ObCancelExitRequestModel, ObCancelExitRequestPayload } from './models/cancel_exit_request_model';
+import {
+  ObCancelExitRequest,
+  ObCancelExitRequestModel,
+  ObCancelExitRequestPayload,
+} from './models/cancel_exit_request_model';
 import type { ObExitDocsList, ObExitDocumentListModel } from './models/exit_document_list_model';
 import {
   ExitRequestDetailsModel,
@@ -280,14 +285,27 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     const id = this.numericId;
     await this.cancel.run(async () => {
       const generic = tr('anErrorOccuredPleaseTryAgain');
-      const result =
+      const payload =
         record && id !== null
-          ? await this.repository.cancelExitRequest(
-              new ObCancelExitRequestPayload(cancelPayload(id, record, this.cancelReasonController.text)),
-            )
+          ? new ObCancelExitRequestPayload(cancelPayload(id, record, this.cancelReasonController.text))
           : null;
-      // The server's error text is not shown here.
-      if (!result?.ok) return { succeeded: false, message: generic };
+      // After "not known yet" the next tap asks the request's state before cancelling again.
+      let stillUnknown = false;
+      const result = payload
+        ? await sendUnlessSettled<RepoResult<ObCancelExitRequestModel>>(
+            this.cancel,
+            () => this.repository.cancelExitRequest(payload),
+            (was) => {
+              stillUnknown = !was.success;
+              return was.success
+                ? { ok: true, value: new ObCancelExitRequestModel(new ObCancelExitRequest(true, was.message)) }
+                : { ok: false, message: was.message };
+            },
+          )
+        : null;
+      // The server's error text is not shown here, but "not known yet" is: it says how to check.
+      if (!result?.ok)
+        return { succeeded: false, message: result && (stillUnknown || unsettledOf(result)) ? result.message : generic };
       const answer = result.value.obCancelExitRequest;
       runInAction(() => (this.cancelExitRequest = result.value));
       return { succeeded: answer.success ?? false, message: answer.message ?? generic };

@@ -3,14 +3,9 @@
 // into records. Each is one shared instance.
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import { repositoryCall, valueOrNull } from '@/network/graphql/repository_call';
-import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
 import { ApprovalsRecruitmentQueries } from '@/network/queries/approvals/approvals_recruitment_queries';
-import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
-import {
-  ApprovalsApproveRejectModel,
-  type ApproveRejectRequestPayload,
-} from '../../../approvals_approve_reject/approve_reject_model';
 import { RrfCreateApprovalDetails, type RrfApprovalDetailsPayload } from '../model/rrf_field_model';
 
 /** A recruitment query's deciphered answer, or null. */
@@ -22,36 +17,8 @@ export function recruitmentQuery(query: string, payload: RrfApprovalDetailsPaylo
   }).then(valueOrNull);
 }
 
-/** The one-tap decision's deciphered answer, or null. */
-export function recruitmentDecision(
-  payload: ApproveRejectRequestPayload,
-  queries: ApprovalQueries,
-): Promise<JsonMap | null> {
-  return repositoryCall({
-    moduleUrlKey: PrefKeys.moduleUrlApprovals,
-    send: (url) =>
-      GraphQLRequest.mutationWithAttchment(
-        'approvalDoc',
-        null,
-        ModuleSubTaskIds.approvalFlow,
-        payload.requestDetails.toJson(),
-        queries.requestApprovalMutation,
-        { encryptedPayloadKey: 'requestDetails' },
-        url,
-      ),
-    parse: (data) => data,
-  }).then(valueOrNull);
-}
-
-/** The decision read from an answer, or null when there is none to read. */
-export function decisionOf(map: JsonMap | null): ApprovalsApproveRejectModel | null {
-  const inner = map ? asMapOrNull(map.afRequestApproval) : null;
-  return inner ? ApprovalsApproveRejectModel.fromJson(inner) : null;
-}
-
 export interface ApprovalRRFDetailsAPIs {
   approvalCreateRRfDetailsQuery(payload: RrfApprovalDetailsPayload): Promise<JsonMap | null>;
-  approveRejectRequestMutation(payload: ApproveRejectRequestPayload): Promise<JsonMap | null>;
 }
 
 export class ApprovalRRFDetailsAPIManagerImplimentation implements ApprovalRRFDetailsAPIs {
@@ -61,14 +28,9 @@ export class ApprovalRRFDetailsAPIManagerImplimentation implements ApprovalRRFDe
   }
 
   readonly recruitmentQueries = new ApprovalsRecruitmentQueries();
-  readonly approvalQueries = new ApprovalQueries();
 
   approvalCreateRRfDetailsQuery(payload: RrfApprovalDetailsPayload): Promise<JsonMap | null> {
     return recruitmentQuery(this.recruitmentQueries.rrfRequestDetailsByIdQuery, payload);
-  }
-
-  approveRejectRequestMutation(payload: ApproveRejectRequestPayload): Promise<JsonMap | null> {
-    return recruitmentDecision(payload, this.approvalQueries);
   }
 }
 
@@ -87,11 +49,5 @@ export class ApprovalRRFDetailsRepository {
   ): Promise<RrfCreateApprovalDetails | null> {
     const map = await this.api.approvalCreateRRfDetailsQuery(payload);
     return map ? RrfCreateApprovalDetails.fromJson(map) : null;
-  }
-
-  async approveRejectRequestMutation(
-    payload: ApproveRejectRequestPayload,
-  ): Promise<ApprovalsApproveRejectModel | null> {
-    return decisionOf(await this.api.approveRejectRequestMutation(payload));
   }
 }
