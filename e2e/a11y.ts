@@ -11,6 +11,7 @@
 //   the page does not pinch-zoom, which would also zoom on every small field's focus), so the
 //   viewport disables scaling. Larger text comes from the phone instead: the Android build's
 //   WebView follows the system font scale (text zoom set from it in MainActivity.java).
+import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
@@ -77,15 +78,22 @@ export interface SmallTarget {
 }
 
 /**
- * The controls on the screen whose tap area is smaller than `min` x `min` pixels. The area is
- * measured by hit-testing, so an invisible extension counts and a neighbour lying over it does
- * not: from the control's centre, the points that still reach it must span `min` across and
- * `min` up and down (so a round button `min` wide passes, and an area need not be centred).
- * Text inputs are left to their field's box, which focuses them on a tap; a checkbox or radio
- * input's area includes its label's. `within` (a selector) measures only the controls inside it.
+ * The controls in sight whose tap area is smaller than `min` x `min` pixels, measured where they
+ * stand: nothing is scrolled, so a pinned row, a sheet's edge or a clipping box over a control
+ * counts as it does for a thumb. The area is measured by hit-testing, so an invisible extension
+ * counts and a neighbour lying over it does not: from the control's centre, the points that still
+ * reach it must span `min` across and `min` up and down (so a round button `min` wide passes, and
+ * an area need not be centred). A control counts as in sight when its box lies wholly inside the
+ * window and every box that clips it; one that a scroll would bring in is measured by the test
+ * that scrolls to it. Text inputs are left to their field's box, which focuses them on a tap; a
+ * checkbox or radio input's area includes its label's. `within` (a selector) measures only the
+ * controls inside it.
+ *
+ * With `TAP_TARGETS_LOG` set to a file, the findings are written there (a JSON line each, with
+ * the screen) and the call answers none, so a whole run counts them without stopping at the first.
  */
 export async function smallTapTargets(page: Page, min = 48, within = 'body'): Promise<SmallTarget[]> {
-  return page.evaluate(async ([size, scope]) => {
+  const small = await page.evaluate(async ([size, scope]) => {
     const CLICKABLE = [
       'button',
       'a[href]',
@@ -111,20 +119,38 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
         .trim()
         .replace(/\s+/g, ' ')
         .slice(0, 60);
+    // The parent in the drawn tree: through slots and out of shadow roots (a scroller of Ionic's
+    // content lives in its shadow root).
+    const parentOf = (el: Element): Element | null =>
+      el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    /** Whether `box` lies inside the window and inside every box of `el`'s that clips. */
+    const inSight = (el: Element, box: DOMRect) => {
+      let top = 0;
+      let left = 0;
+      let bottom = window.innerHeight;
+      let right = window.innerWidth;
+      for (let p = parentOf(el); p; p = parentOf(p)) {
+        const style = getComputedStyle(p);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const r = p.getBoundingClientRect();
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, r.top);
+          bottom = Math.min(bottom, r.bottom);
+        }
+        if (style.overflowX !== 'visible') {
+          left = Math.max(left, r.left);
+          right = Math.min(right, r.right);
+        }
+      }
+      return box.top >= top - 1 && box.bottom <= bottom + 1 && box.left >= left - 1 && box.right <= right + 1;
+    };
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const small: SmallTarget[] = [];
     await frame();
     for (const el of [...document.querySelectorAll(scope)].flatMap((root) => [...root.querySelectorAll(CLICKABLE)])) {
       if (!shown(el)) continue;
-      const before = el.getBoundingClientRect();
-      el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-      let box = el.getBoundingClientRect();
-      // What a scroll sets off (a header that folds, a list that loads) shows a frame later;
-      // where nothing moved there is nothing to wait for.
-      if (box.top !== before.top || box.left !== before.left) {
-        await frame();
-        box = el.getBoundingClientRect();
-      }
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !inSight(el, box)) continue;
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       let blocker = '';
@@ -150,4 +176,9 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
     }
     return small;
   }, [min, within] as const);
+  const log = process.env.TAP_TARGETS_LOG;
+  if (!log || small.length === 0) return small;
+  const where = await page.evaluate(() => `${location.hash || location.pathname} (${document.documentElement.lang})`);
+  appendFileSync(log, small.map((t) => JSON.stringify({ where, within, ...t }) + '\n').join(''));
+  return [];
 }

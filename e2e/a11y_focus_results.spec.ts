@@ -145,6 +145,7 @@ test('after a confirmation the result sheet has the focus and its name; closed, 
   const result = page.getByRole('dialog', { name: 'Survey restarted successfully' });
   await expect(result).toBeFocused();
   await expectAccessible(page);
+  expect(await smallTapTargets(page), 'tap areas on the result sheet').toEqual([]);
   await page.keyboard.press('Tab');
   await expect(result.getByRole('button', { name: /close/i })).toBeFocused();
   await page.keyboard.press('Enter');
