@@ -182,3 +182,29 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
   appendFileSync(log, small.map((t) => JSON.stringify({ where, within, ...t }) + '\n').join(''));
   return [];
 }
+
+/**
+ * Fails unless the focus is on a control in sight: not the page, inside the window, and not
+ * under anything (a tap on its centre reaches it). Answers the control's name.
+ */
+export async function expectFocusInSight(page: Page): Promise<string> {
+  let seen = '';
+  await expect
+    .poll(async () => {
+      seen = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body || !el.isConnected) return 'the page';
+        const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().replace(/\s+/g, ' ').slice(0, 60);
+        const box = el.getBoundingClientRect();
+        if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return `${name}: out of sight`;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || (hit !== el && !el.contains(hit))) return `${name}: under ${hit?.tagName ?? 'nothing'}`;
+        return `in sight: ${name}`;
+      });
+      return seen;
+    }, 'the focus on a control in sight')
+    .toMatch(/^in sight: /);
+  return seen.replace(/^in sight: /, '');
+}

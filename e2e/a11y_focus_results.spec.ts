@@ -1,9 +1,9 @@
 // By keys alone: the survey's ranking question put in a chosen order and each move read out;
 // the focus on the result sheet after a confirmation, named by its message, and back on the
 // task when it closes; the chat's box after a send; the colleague picker's Load More keeping
-// the focus while its page loads.
+// the focus while its page loads, then handing it to the first new row.
 import type { Locator, Page } from '@playwright/test';
-import { smallTapTargets } from './a11y';
+import { expectFocusInSight, smallTapTargets } from './a11y';
 import { openSignedIn, test } from './fixtures';
 import { expect, expectAccessible, hash, openSurveyHome, screenOf } from './survey_support';
 
@@ -153,7 +153,7 @@ test('after a confirmation the result sheet has the focus and its name; closed, 
   await expect(restart).toBeFocused();
 });
 
-test("the colleague picker's Load More keeps the focus while its page loads, and the chat keeps its box after a send", async ({
+test("the colleague picker's Load More keeps the focus while its page loads and hands it to the first new row, and the chat keeps its box after a send", async ({
   page,
   tenant,
 }) => {
@@ -171,8 +171,12 @@ test("the colleague picker's Load More keeps the focus while its page loads, and
   await page.keyboard.press('Enter');
   await expect(more).toHaveAttribute('aria-busy', 'true');
   await expect(more).toBeFocused();
-  await expect(picker.getByRole('listitem')).toHaveCount(20);
-  await expect(more).toBeFocused();
+  await expect(picker.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
+  // The page is in: the focus moves on to its first row, in sight.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset')))
+    .toBe('11');
+  await expectFocusInSight(page);
 
   await picker.getByRole('listitem').first().click();
   await expect.poll(() => hash(page)).toBe('#/employee_chat_view');

@@ -150,7 +150,9 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   async callReportDraftDeletionApi(id: number): Promise<void> {
     const r = await this.repository.deleteReport(new ReportDraftDeletionPayload(id));
     if (r.success) {
-      void this.callReportsListApi(false);
+      // The other rows stay while the list reloads: the focus moves to the one taking the
+      // removed row's place, not to the page under placeholders.
+      void this.callReportsListApi(true);
       return;
     }
     this.snackBar(r.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
