@@ -83,9 +83,9 @@ export interface SmallTarget {
  * counts as it does for a thumb. The area is measured by hit-testing, so an invisible extension
  * counts and a neighbour lying over it does not: from the control's centre, the points that still
  * reach it must span `min` across and `min` up and down (so a round button `min` wide passes, and
- * an area need not be centred). A control counts as in sight when its box lies wholly inside the
- * window and every box that clips it; one that a scroll would bring in is measured by the test
- * that scrolls to it. Text inputs are left to their field's box, which focuses them on a tap; a
+ * an area need not be centred). A control counts as in sight when its box lies inside every box
+ * that clips it and the `min` square round its centre inside the window and every box that
+ * scrolls it; one that a scroll would bring in is measured by the test that scrolls to it. Text inputs are left to their field's box, which focuses them on a tap; a
  * checkbox or radio input's area includes its label's. `within` (a selector) measures only the
  * controls inside it.
  *
@@ -123,26 +123,38 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
     // content lives in its shadow root).
     const parentOf = (el: Element): Element | null =>
       el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
-    /** Whether `box` lies inside the window and inside every box of `el`'s that clips. */
+    type Edges = { top: number; bottom: number; left: number; right: number };
+    /** Whether `b` lies inside `r` across (`x`) and up and down (`y`). */
+    const inside = (b: Edges, r: Edges, x: boolean, y: boolean) =>
+      (!y || (b.top >= r.top - 1 && b.bottom <= r.bottom + 1)) &&
+      (!x || (b.left >= r.left - 1 && b.right <= r.right + 1));
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    /**
+     * Whether the control is in sight: its box inside every box of its own that clips, and the
+     * `size` square round its centre inside the window and every box that scrolls it, so that a
+     * row half past the screen's edge (or a scroller's), which a scroll moves, is left out.
+     */
     const inSight = (el: Element, box: DOMRect) => {
-      let top = 0;
-      let left = 0;
-      let bottom = window.innerHeight;
-      let right = window.innerWidth;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      const area: Edges = {
+        top: Math.min(box.top, cy - size / 2),
+        bottom: Math.max(box.bottom, cy + size / 2),
+        left: Math.min(box.left, cx - size / 2),
+        right: Math.max(box.right, cx + size / 2),
+      };
+      if (!inside(area, { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth }, true, true))
+        return false;
       for (let p = parentOf(el); p; p = parentOf(p)) {
         const style = getComputedStyle(p);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const r = p.getBoundingClientRect();
-        if (style.overflowY !== 'visible') {
-          top = Math.max(top, r.top);
-          bottom = Math.min(bottom, r.bottom);
-        }
-        if (style.overflowX !== 'visible') {
-          left = Math.max(left, r.left);
-          right = Math.min(right, r.right);
-        }
+        const x = style.overflowX !== 'visible';
+        const y = style.overflowY !== 'visible';
+        if (!inside(box, r, x, y)) return false;
+        if (!inside(area, r, x && scrolls(style.overflowX), y && scrolls(style.overflowY))) return false;
       }
-      return box.top >= top - 1 && box.bottom <= bottom + 1 && box.left >= left - 1 && box.right <= right + 1;
+      return true;
     };
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const small: SmallTarget[] = [];
