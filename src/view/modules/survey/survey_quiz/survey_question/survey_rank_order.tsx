@@ -79,9 +79,11 @@ export const RankOrderSelection = observer(function RankOrderSelection(props: {
               className="rank-row"
               style={{ border: `1px solid ${Palette.grey300}`, background: Palette.white }}
             >
-              <IonReorder className="rank-handle">
-                <AssetImage name="assets/images/modules/survey/survey_rank_order.svg" size={20} />
-                <ServerText style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>{c.choice_value}</ServerText>
+              <IonReorder>
+                <div className="rank-handle">
+                  <AssetImage name="assets/images/modules/survey/survey_rank_order.svg" size={20} />
+                  <ServerText style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>{c.choice_value}</ServerText>
+                </div>
               </IonReorder>
               <MoveButton part="up" off={first} onPress={() => move(i, i - 1, 'up')} />
               <MoveButton part="down" off={last} onPress={() => move(i, i + 1, 'down')} />
