@@ -140,3 +140,33 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(link).toHaveCSS('opacity', '0');
   });
 }
+
+test("the leave calendar's year picker opens on a year, which the arrows move from, with no date chosen", async ({
+  page,
+  tenant,
+}) => {
+  await signedInForLeaves(page, tenant);
+  await page.getByRole('button', { name: 'Actions', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Apply Leave' }).click();
+  await page.getByRole('radio', { name: /^Annual Leave/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('radio', { name: 'Multiple Days' }).click();
+  await page.getByRole('button', { name: 'Select Dates' }).click();
+  const calendar = page.getByTestId('leave-calendar-screen');
+  await expect(calendar).toBeVisible();
+  await calendar.getByRole('button', { name: /Select Year/ }).press('Enter');
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Select', exact: true }) });
+  const focusedYear = () => page.evaluate(() => Number(document.activeElement?.textContent));
+  await expect.poll(focusedYear).toBeGreaterThan(2000);
+  const first = await focusedYear();
+  const enabled = await picker
+    .getByRole('button', { name: /^\d{4}$/ })
+    .evaluateAll((cells) => cells.filter((c) => !(c as HTMLButtonElement).disabled).map((c) => Number(c.textContent)));
+  expect(enabled).toContain(first);
+  // Onward to the next year the picker offers, if any, and back.
+  const next = enabled.find((y) => y > first);
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedYear()).toBe(next ?? first);
+  await page.keyboard.press('ArrowLeft');
+  expect(await focusedYear()).toBe(first);
+});
