@@ -140,6 +140,8 @@ test('after a confirmation the result sheet has the focus and its name; closed, 
   await tabTo(page, restart);
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  expect(await smallTapTargets(page, 48, '[role="dialog"]'), 'tap areas on the question').toEqual([]);
   await tabTo(page, sheet.getByRole('button', { name: 'Restart', exact: true }));
   await page.keyboard.press('Enter');
   const result = page.getByRole('dialog', { name: 'Survey restarted successfully' });
