@@ -11,6 +11,7 @@
 //   the page does not pinch-zoom, which would also zoom on every small field's focus), so the
 //   viewport disables scaling. Larger text comes from the phone instead: the Android build's
 //   WebView follows the system font scale (text zoom set from it in MainActivity.java).
+import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
@@ -77,15 +78,22 @@ export interface SmallTarget {
 }
 
 /**
- * The controls on the screen whose tap area is smaller than `min` x `min` pixels. The area is
- * measured by hit-testing, so an invisible extension counts and a neighbour lying over it does
- * not: from the control's centre, the points that still reach it must span `min` across and
- * `min` up and down (so a round button `min` wide passes, and an area need not be centred).
- * Text inputs are left to their field's box, which focuses them on a tap; a checkbox or radio
- * input's area includes its label's. `within` (a selector) measures only the controls inside it.
+ * The controls in sight whose tap area is smaller than `min` x `min` pixels, measured where they
+ * stand: nothing is scrolled, so a pinned row, a sheet's edge or a clipping box over a control
+ * counts as it does for a thumb. The area is measured by hit-testing, so an invisible extension
+ * counts and a neighbour lying over it does not: from the control's centre, the points that still
+ * reach it must span `min` across and `min` up and down (so a round button `min` wide passes, and
+ * an area need not be centred). A control counts as in sight when its box lies inside every box
+ * that clips it and the `min` square round its centre inside the window and every box that
+ * scrolls it; one that a scroll would bring in is measured by the test that scrolls to it. Text inputs are left to their field's box, which focuses them on a tap; a
+ * checkbox or radio input's area includes its label's. `within` (a selector) measures only the
+ * controls inside it.
+ *
+ * With `TAP_TARGETS_LOG` set to a file, the findings are written there (a JSON line each, with
+ * the screen) and the call answers none, so a whole run counts them without stopping at the first.
  */
 export async function smallTapTargets(page: Page, min = 48, within = 'body'): Promise<SmallTarget[]> {
-  return page.evaluate(async ([size, scope]) => {
+  const small = await page.evaluate(async ([size, scope]) => {
     const CLICKABLE = [
       'button',
       'a[href]',
@@ -111,20 +119,50 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
         .trim()
         .replace(/\s+/g, ' ')
         .slice(0, 60);
+    // The parent in the drawn tree: through slots and out of shadow roots (a scroller of Ionic's
+    // content lives in its shadow root).
+    const parentOf = (el: Element): Element | null =>
+      el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    type Edges = { top: number; bottom: number; left: number; right: number };
+    /** Whether `b` lies inside `r` across (`x`) and up and down (`y`). */
+    const inside = (b: Edges, r: Edges, x: boolean, y: boolean) =>
+      (!y || (b.top >= r.top - 1 && b.bottom <= r.bottom + 1)) &&
+      (!x || (b.left >= r.left - 1 && b.right <= r.right + 1));
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    /**
+     * Whether the control is in sight: its box inside every box of its own that clips, and the
+     * `size` square round its centre inside the window and every box that scrolls it, so that a
+     * row half past the screen's edge (or a scroller's), which a scroll moves, is left out.
+     */
+    const inSight = (el: Element, box: DOMRect) => {
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      const area: Edges = {
+        top: Math.min(box.top, cy - size / 2),
+        bottom: Math.max(box.bottom, cy + size / 2),
+        left: Math.min(box.left, cx - size / 2),
+        right: Math.max(box.right, cx + size / 2),
+      };
+      if (!inside(area, { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth }, true, true))
+        return false;
+      for (let p = parentOf(el); p; p = parentOf(p)) {
+        const style = getComputedStyle(p);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const r = p.getBoundingClientRect();
+        const x = style.overflowX !== 'visible';
+        const y = style.overflowY !== 'visible';
+        if (!inside(box, r, x, y)) return false;
+        if (!inside(area, r, x && scrolls(style.overflowX), y && scrolls(style.overflowY))) return false;
+      }
+      return true;
+    };
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const small: SmallTarget[] = [];
     await frame();
     for (const el of [...document.querySelectorAll(scope)].flatMap((root) => [...root.querySelectorAll(CLICKABLE)])) {
       if (!shown(el)) continue;
-      const before = el.getBoundingClientRect();
-      el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-      let box = el.getBoundingClientRect();
-      // What a scroll sets off (a header that folds, a list that loads) shows a frame later;
-      // where nothing moved there is nothing to wait for.
-      if (box.top !== before.top || box.left !== before.left) {
-        await frame();
-        box = el.getBoundingClientRect();
-      }
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !inSight(el, box)) continue;
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       let blocker = '';
@@ -150,4 +188,35 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
     }
     return small;
   }, [min, within] as const);
+  const log = process.env.TAP_TARGETS_LOG;
+  if (!log || small.length === 0) return small;
+  const where = await page.evaluate(() => `${location.hash || location.pathname} (${document.documentElement.lang})`);
+  appendFileSync(log, small.map((t) => JSON.stringify({ where, within, ...t }) + '\n').join(''));
+  return [];
+}
+
+/**
+ * Fails unless the focus is on a control in sight: not the page, inside the window, and not
+ * under anything (a tap on its centre reaches it). Answers the control's name.
+ */
+export async function expectFocusInSight(page: Page): Promise<string> {
+  let seen = '';
+  await expect
+    .poll(async () => {
+      seen = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body || !el.isConnected) return 'the page';
+        const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().replace(/\s+/g, ' ').slice(0, 60);
+        const box = el.getBoundingClientRect();
+        if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return `${name}: out of sight`;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || (hit !== el && !el.contains(hit))) return `${name}: under ${hit?.tagName ?? 'nothing'}`;
+        return `in sight: ${name}`;
+      });
+      return seen;
+    }, 'the focus on a control in sight')
+    .toMatch(/^in sight: /);
+  return seen.replace(/^in sight: /, '');
 }

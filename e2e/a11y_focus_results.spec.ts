@@ -1,9 +1,9 @@
 // By keys alone: the survey's ranking question put in a chosen order and each move read out;
 // the focus on the result sheet after a confirmation, named by its message, and back on the
 // task when it closes; the chat's box after a send; the colleague picker's Load More keeping
-// the focus while its page loads.
+// the focus while its page loads, then handing it to the first new row.
 import type { Locator, Page } from '@playwright/test';
-import { smallTapTargets } from './a11y';
+import { expectFocusInSight, smallTapTargets } from './a11y';
 import { openSignedIn, test } from './fixtures';
 import { expect, expectAccessible, hash, openSurveyHome, screenOf } from './survey_support';
 
@@ -25,11 +25,21 @@ async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
 const rowNames = (quiz: Locator) =>
   quiz.locator('ion-reorder').evaluateAll((rows) => rows.map((r) => r.textContent?.trim() ?? ''));
 
+/** The choices of the rank order question as the last save sent them, by their order. */
+async function sentRanking(tenant: { log(): Promise<Array<Record<string, unknown>>> }): Promise<number[]> {
+  const saved = (await tenant.log()).filter((e) => e.rootField === 'srsPostEngagementSurveyQuestionResponse').pop();
+  // The payload may come as an object or as a JSON text inside the variables: its pairs are read either way.
+  const entries = [...JSON.stringify(saved).matchAll(/choice_id\\*":(\d+),\\*"order_by\\*":(\d+)/g)]
+    .map((m) => ({ choice_id: Number(m[1]), order_by: Number(m[2]) }))
+    .filter((e) => String(e.choice_id).startsWith('1007'));
+  return entries.sort((a, b) => (a.order_by ?? 0) - (b.order_by ?? 0)).map((e) => e.choice_id);
+}
+
 for (const { lang, arabic, moved, place, texts } of [
   {
     lang: 'English',
     arabic: false,
-    moved: 'Moved to place 1 of 3',
+    moved: 'Moved to place 2 of 3',
     place: 'Culture, place 1 of 3',
     texts: { start: 'Start Survey', questions: 'Questions', up: 'Move up', down: 'Move down', next: 'Save & Next' },
   },
@@ -37,54 +47,72 @@ for (const { lang, arabic, moved, place, texts } of [
     lang: 'Arabic',
     arabic: true,
     // Values in an Arabic sentence are isolated.
-    moved: 'نُقل إلى المرتبة \u20681\u2069 من \u20683\u2069',
+    moved: 'نُقل إلى المرتبة \u20682\u2069 من \u20683\u2069',
     place: '\u2068Culture\u2069، المرتبة \u20681\u2069 من \u20683\u2069',
     texts: { start: 'بدء الاستبيان', questions: 'الأسئلة', up: 'نقل لأعلى', down: 'نقل لأسفل', next: 'حفظ والتالي' },
   },
 ]) {
-  test(`the ranking question is put in order by keys and buttons, each move read out (${lang})`, async ({ page, tenant }) => {
+  test(`the ranking question is put in order by keys and by each activation of its buttons, every move read out (${lang})`, async ({
+    page,
+    tenant,
+  }) => {
     await openSurveyHome(page, tenant, { arabic });
     const quiz = await openQuiz(page, /workplace pulse/i, texts.start);
     await quiz.getByRole('button', { name: texts.questions, exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: /7|٧/ }).first().click();
-    const live = quiz.locator('[aria-live="polite"]').filter({ hasText: /./ });
-    const culture = quiz.getByRole('group', { name: /Culture/ });
-    await expect(culture).toBeVisible();
-    const before = await rowNames(quiz);
-    expect(before.indexOf('Culture')).toBe(2);
+    const live = quiz.locator('[aria-live="polite"]');
+    const row = (name: string) => quiz.getByRole('group', { name: new RegExp(name) });
+    await expect(row('Culture')).toBeVisible();
+    expect(await rowNames(quiz)).toEqual(['Salary', 'Growth', 'Culture']);
+    // Each move below ends in place 2: a screen reader reads the region only when its text
+    // changes, so each saying must differ from the one before.
+    const sayings: string[] = [];
+    const heard = async () => {
+      await expect(live).toHaveText(moved);
+      const text = await live.evaluate((el) => el.textContent ?? '');
+      if (sayings.length) expect(text).not.toBe(sayings[sayings.length - 1]);
+      sayings.push(text);
+    };
 
-    // Alt+Up twice on the row: first place, the focus still on it.
-    await tabTo(page, culture);
+    // Alt+Up on the row: place 2, the focus still on it.
+    await tabTo(page, row('Culture'));
     await page.keyboard.press('Alt+ArrowUp');
-    await page.keyboard.press('Alt+ArrowUp');
-    await expect(culture).toBeFocused();
-    await expect(culture).toHaveAccessibleName(place);
-    await expect(live).toHaveText(moved);
-    // Its Move down button by Enter, then Move up again: the focus follows the row's button.
-    const down = culture.getByRole('button', { name: texts.down });
-    await tabTo(page, down);
-    await page.keyboard.press('Enter');
-    await expect(down).toBeFocused();
-    const up = culture.getByRole('button', { name: texts.up });
-    await up.press('Enter');
-    await expect(up).toBeFocused();
-    await expect(live).toHaveText(moved);
+    await expect(row('Culture')).toBeFocused();
+    await heard();
+    expect(await rowNames(quiz)).toEqual(['Salary', 'Culture', 'Growth']);
+
+    // Salary's Move down by Enter, Growth's Move up by Space, Salary's Move down by a tap: each
+    // moves its row one place, the focus following the button.
+    const moves = [
+      { name: 'Salary', button: texts.down, how: 'Enter', order: ['Culture', 'Salary', 'Growth'] },
+      { name: 'Growth', button: texts.up, how: 'Space', order: ['Culture', 'Growth', 'Salary'] },
+      { name: 'Salary', button: texts.up, how: 'click', order: ['Culture', 'Salary', 'Growth'] },
+    ];
+    for (const { name, button, how, order } of moves) {
+      const target = row(name).getByRole('button', { name: button });
+      if (how === 'click') await target.click();
+      else {
+        await tabTo(page, target);
+        await page.keyboard.press(how);
+      }
+      await expect.poll(() => rowNames(quiz), `${name} moved by ${how}`).toEqual(order);
+      await expect(target).toBeFocused();
+      await heard();
+    }
     // At the top, Move up does nothing more.
+    const up = row('Culture').getByRole('button', { name: texts.up });
     await up.press('Enter');
     await expect(up).toHaveAttribute('aria-disabled', 'true');
-    const after = await rowNames(quiz);
-    expect(after).toEqual(['Culture', ...before.filter((n) => n !== 'Culture')]);
+    await expect(row('Culture')).toHaveAccessibleName(place);
+    expect(await rowNames(quiz)).toEqual(['Culture', 'Salary', 'Growth']);
     await expectAccessible(page);
     expect(await smallTapTargets(page, 48, '[data-route="/survey_quiz"] ion-reorder-group')).toEqual([]);
 
     await tabTo(page, quiz.getByRole('button', { name: texts.next }));
     await page.keyboard.press('Enter');
     await expect.poll(async () => JSON.stringify(await tenant.log())).toContain('srsPostEngagementSurveyQuestionResponse');
-    const saved = (await tenant.log()).filter((e) => e.rootField === 'srsPostEngagementSurveyQuestionResponse').pop();
-    const text = JSON.stringify(saved);
-    // The first in the sent order is Culture's choice (10073).
-    expect(text.indexOf('10073')).toBeGreaterThan(-1);
-    expect(text.indexOf('10073')).toBeLessThan(text.indexOf('10071'));
+    // The order sent is the one the buttons made: Culture, Salary, Growth.
+    expect(await sentRanking(tenant)).toEqual([10073, 10071, 10072]);
   });
 }
 
@@ -112,11 +140,14 @@ test('after a confirmation the result sheet has the focus and its name; closed, 
   await tabTo(page, restart);
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  expect(await smallTapTargets(page, 48, '[role="dialog"]'), 'tap areas on the question').toEqual([]);
   await tabTo(page, sheet.getByRole('button', { name: 'Restart', exact: true }));
   await page.keyboard.press('Enter');
   const result = page.getByRole('dialog', { name: 'Survey restarted successfully' });
   await expect(result).toBeFocused();
   await expectAccessible(page);
+  expect(await smallTapTargets(page), 'tap areas on the result sheet').toEqual([]);
   await page.keyboard.press('Tab');
   await expect(result.getByRole('button', { name: /close/i })).toBeFocused();
   await page.keyboard.press('Enter');
@@ -124,7 +155,7 @@ test('after a confirmation the result sheet has the focus and its name; closed, 
   await expect(restart).toBeFocused();
 });
 
-test("the colleague picker's Load More keeps the focus while its page loads, and the chat keeps its box after a send", async ({
+test("the colleague picker's Load More keeps the focus while its page loads and hands it to the first new row, and the chat keeps its box after a send", async ({
   page,
   tenant,
 }) => {
@@ -142,8 +173,12 @@ test("the colleague picker's Load More keeps the focus while its page loads, and
   await page.keyboard.press('Enter');
   await expect(more).toHaveAttribute('aria-busy', 'true');
   await expect(more).toBeFocused();
-  await expect(picker.getByRole('listitem')).toHaveCount(20);
-  await expect(more).toBeFocused();
+  await expect(picker.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
+  // The page is in: the focus moves on to its first row, in sight.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset')))
+    .toBe('11');
+  await expectFocusInSight(page);
 
   await picker.getByRole('listitem').first().click();
   await expect.poll(() => hash(page)).toBe('#/employee_chat_view');

@@ -1,11 +1,15 @@
 // Small things a keyboard or screen-reader user meets: sheets without a title text named by
 // their heading, the claim tabs of Add Expense keeping the focus on the tab chosen, the
 // claim form's error line tied to the field it is about, a profile field edited and its
-// pending request found without a swipe, and the trip form's small controls.
+// pending request found without a swipe, the trip form's small controls, and the home's way
+// past its cards to the tab bar.
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import en from '../src/resources/translations/tables/en';
+import ar from '../src/resources/translations/tables/ar';
+import { extraTexts } from '../src/resources/translations/tables/app_extra';
+import { expectAccessible, expectFocusInSight, smallTapTargets } from './a11y';
 import { openAddExpense, signedIn } from './expense_claim_support';
-import { expect, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { hash, signedIn as signedInForLeaves } from './leave_apply_support';
 import { openCategory, signedIn as signedInForProfile } from './profile_support';
 import { formScreen, signIn as signedInForTrips } from './trips_support';
@@ -34,6 +38,7 @@ test.describe('sheets whose title is a drawing or a heading in the body are name
     const sheet = page.getByRole('dialog', { name: 'Confirmation' });
     await expect(sheet.getByRole('button', { name: 'Keep Editing' })).toBeVisible();
     await expectAccessible(page);
+    expect(await smallTapTargets(page, 48, '[role="dialog"]'), 'tap areas on the sheet').toEqual([]);
   });
 
   test('the leave balance View More sheet', async ({ page, tenant }) => {
@@ -106,4 +111,62 @@ test("the trip form's radios, Change, switch and visa box take 48-pixel taps", a
   // The visa box shows for a trip abroad; its label takes the taps.
   await expect(form.getByRole('checkbox')).toBeVisible();
   expect(await smallTapTargets(page)).toEqual([]);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: from the home's title one Tab and Enter reach the tab bar, past the cards, and Actions is one step back`, async ({
+    page,
+    tenant,
+  }) => {
+    const t = lang === 'ar' ? ar : en;
+    if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await openSignedIn(page, tenant, {
+      empId: 'EMP001',
+      prefs: lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+    });
+    const home = page.locator('[data-route="/dashboard_view"]');
+    await expect(home.getByRole('button', { name: t.actions, exact: true })).toBeVisible();
+    await home.locator('h1').focus();
+    await page.keyboard.press('Tab');
+    const link = home.getByRole('button', { name: extraTexts.skipToTabBar[lang] });
+    await expect(link).toBeFocused();
+    // Drawn while it has the focus, in sight.
+    await expectFocusInSight(page);
+    await page.keyboard.press('Enter');
+    await expect(home.getByRole('tab', { name: extraTexts.home[lang], selected: true })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(home.getByRole('button', { name: t.actions, exact: true })).toBeFocused();
+    // Out of focus it is drawn nowhere and takes no tap.
+    await expect(link).toHaveCSS('opacity', '0');
+  });
+}
+
+test("the leave calendar's year picker opens on a year, which the arrows move from, with no date chosen", async ({
+  page,
+  tenant,
+}) => {
+  await signedInForLeaves(page, tenant);
+  await page.getByRole('button', { name: 'Actions', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Apply Leave' }).click();
+  await page.getByRole('radio', { name: /^Annual Leave/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('radio', { name: 'Multiple Days' }).click();
+  await page.getByRole('button', { name: 'Select Dates' }).click();
+  const calendar = page.getByTestId('leave-calendar-screen');
+  await expect(calendar).toBeVisible();
+  await calendar.getByRole('button', { name: /Select Year/ }).press('Enter');
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Select', exact: true }) });
+  const focusedYear = () => page.evaluate(() => Number(document.activeElement?.textContent));
+  await expect.poll(focusedYear).toBeGreaterThan(2000);
+  const first = await focusedYear();
+  const enabled = await picker
+    .getByRole('button', { name: /^\d{4}$/ })
+    .evaluateAll((cells) => cells.filter((c) => !(c as HTMLButtonElement).disabled).map((c) => Number(c.textContent)));
+  expect(enabled).toContain(first);
+  // Onward to the next year the picker offers, if any, and back.
+  const next = enabled.find((y) => y > first);
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedYear()).toBe(next ?? first);
+  await page.keyboard.press('ArrowLeft');
+  expect(await focusedYear()).toBe(first);
 });

@@ -1,7 +1,7 @@
 // Regularisation at a phone viewport against the sample tenant: from the dashboard's Apply card
 // (today cannot be picked, a punch on the next day is added, a regularised punch is removed, the
 // request is sent and the screen closes), a request the tenant refuses, and from a day's log.
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import { dayNamed, MONTHS } from './dates';
 import { expect, test } from './fixtures';
 import {
@@ -55,6 +55,8 @@ test.describe('regularisation', () => {
     // Only the regularised punches can be removed.
     await expect(rows.nth(0).getByRole('button')).toHaveCount(0);
     await expectAccessible(page);
+    await rows.last().scrollIntoViewIfNeeded();
+    expect(await smallTapTargets(page), 'tap areas on the logs').toEqual([]);
 
     const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
     await form.getByRole('button', { name: 'Add', exact: true }).click();

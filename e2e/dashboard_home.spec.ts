@@ -413,6 +413,7 @@ test.describe('right to left', () => {
       await expect(overlay).toBeVisible();
       await expect(page.getByRole('menuitem').first()).toBeVisible();
       await expectAccessible(page);
+      expect(await smallTapTargets(page, 48, '[role="menu"]'), 'tap areas of the entries').toEqual([]);
       for (const entry of await page.getByRole('menuitem').all()) {
         const label = (await entry.locator('span').first().boundingBox())!;
         const badge = (await entry.locator('span').last().boundingBox())!;

@@ -2,7 +2,7 @@
 // home, one search per pause, Load More to the end, the team filter, a colleague's details with
 // Call, Mail and Chat, and the failed loads.
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, expectFocusInSight, smallTapTargets } from './a11y';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
 import { PERSON_ROW_HEIGHT } from '../src/resources/components/person_row_height';
 
@@ -75,10 +75,15 @@ test('from the grid: the whole entity, Load More to the end, one search per paus
   expect(await smallTapTargets(page)).toEqual([]);
 
   // Rows far above the screen are not drawn; each drawn row tells the list's length and its place.
+  // Each page's first row takes the focus from Load More, in sight; the last page takes the button away.
   for (const n of [20, 30, 33]) {
-    await list(page).getByRole('button', { name: 'Load More' }).click();
+    await list(page).getByRole('button', { name: 'Load More' }).press('Enter');
     await expect(rows(page).first()).toHaveAttribute('aria-setsize', String(n));
     await expect(rows(page).last()).toHaveAttribute('aria-posinset', String(n));
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset')))
+      .toBe(String(n === 33 ? 31 : n - 9));
+    await expectFocusInSight(page);
   }
   await expect(list(page).getByRole('button', { name: 'Load More' })).toHaveCount(0);
   expect((await pages(tenant, from)).map((p) => `${p.op}:${p.current_index}:${p.rowsOnPage}`)).toEqual([

@@ -2,7 +2,7 @@
 // home: the reports of the year, the Draft filter, the search by amount, and a draft slid open
 // and removed; a refused removal keeps the report.
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectFocusInSight } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, signedIn } from './expense_claim_support';
 import { slideOpen } from './gestures';
@@ -43,6 +43,19 @@ test.describe('the expense reports list', () => {
     await draft.locator('ion-item-option').getByRole('button', { name: /^Delete Riyadh customer visit/ }).click();
     await expect(page.getByText('Riyadh customer visit')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(before - 1);
+  });
+
+  test('a draft removed by its key hands the focus to the report taking its place, in sight', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await openReports(page);
+    const draft = page.locator('ion-item-sliding').filter({ hasText: 'Riyadh customer visit' });
+    await expect(draft).toBeVisible();
+    const key = draft.getByRole('button', { name: /^Delete Riyadh customer visit/ }).first();
+    await key.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Riyadh customer visit')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-item-sliding'))).toBe(true);
+    await expectFocusInSight(page);
   });
 
   test('a removal the server refuses keeps the report and says why', async ({ page, tenant }) => {

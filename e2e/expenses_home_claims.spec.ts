@@ -3,7 +3,7 @@
 // slide), a refused removal, the step from Add with the calendar's 30 days and the policies of
 // a date, the failed policy lookup, and the list in Arabic.
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectFocusInSight, smallTapTargets } from './a11y';
 import { expect, seedSignedIn, test } from './fixtures';
 import { dayNamed } from './dates';
 import {
@@ -74,8 +74,13 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   await expect(page.getByText('Are you sure you want to remove this Expense?')).toBeVisible();
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(page.getByText('Expense removed successfully')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  expect(await smallTapTargets(page, 48, '[role="dialog"]'), 'tap areas on the result sheet').toEqual([]);
+  await page.getByRole('button', { name: 'Close' }).focus();
+  await page.keyboard.press('Enter');
   await expect(cards(page)).toHaveCount(before - 1);
+  // The removed claim's row has gone: the focus is on the claim now in its place, in sight.
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-item-sliding'))).toBe(true);
+  await expectFocusInSight(page);
 });
 
 test('a removal that fails shows the red cross and keeps the list', async ({ page, tenant }) => {

@@ -3,6 +3,7 @@
 // a fixed-length type's end, a refused check, a special leave, hourly logs, the failure path
 // and the discard question.
 import type { Page } from '@playwright/test';
+import { expectFocusInSight, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import { LOST_ANSWERS, timesRecorded } from './submissions';
 import {
@@ -112,8 +113,13 @@ test.describe('the leave form', () => {
       leave_reason: 'Vacation',
       leave_reason_id: '8',
     });
-    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await smallTapTargets(page, 48, '[role="dialog"]'), 'tap areas on the result sheet').toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
+    // The task began at home's Actions, whose menu has gone: the focus is back on it, in sight.
+    await expect(page.getByRole('button', { name: 'Actions', exact: true })).toBeFocused();
+    await expectFocusInSight(page);
 
     // The request is listed at once, first among its month's, as the form sent it.
     await page.getByRole('tab', { name: /modules/i }).click();

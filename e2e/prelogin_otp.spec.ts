@@ -2,7 +2,7 @@
 // countdown, the unblock code (in Arabic), password recovery from the login screen back to it,
 // and the password change of a signed-in user.
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, seedPrefs, seedSignedIn, test, type Tenant } from './fixtures';
 
 const SPLASH_TIMEOUT = 15_000;
@@ -88,6 +88,7 @@ test.describe('two-factor code', () => {
     ).toBeVisible();
     const row = boxes(page, title);
     await expect(row).toHaveCount(6);
+    expect(await smallTapTargets(page), 'tap areas on the code screen').toEqual([]);
 
     // Digits only; each moves the focus on; Backspace in an empty box goes back.
     await row.nth(0).click();

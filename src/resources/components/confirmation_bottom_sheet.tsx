@@ -89,6 +89,8 @@ export const ConfirmationBottomSheet = observer(function ConfirmationBottomSheet
         })}
         <button
           type="button"
+          // 48 pixels to tap, reaching into the gap above (clear of the button there) and below.
+          className="tap-target"
           onClick={() => (props.secondButtonFunction ? props.secondButtonFunction() : appNavigator.back())}
           style={{
             ...TextStyles.s14cblue900fw500,

@@ -1,7 +1,7 @@
 // Pieces shared by the lists of people (the inbox, the colleague picker, the directory) and the
 // screens that borrow their buttons: the person row, the placeholder rows, the results count, the
 // no-match state, Load More and the square icon button of their app bars.
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -12,6 +12,8 @@ import { tr, trCount } from '@/resources/translations/tr';
 import { HomeAvatar } from './home_image_widget';
 import type { HomeImage } from '@/model/home_image';
 import { AssetImage } from '@/resources/images/asset_image';
+import { focusFirstStop } from '@/resources/routes/route_focus';
+import { afterNextFrame } from '@/utils/after_next_frame';
 export { PERSON_ROW_HEIGHT } from './person_row_height';
 import './person_widgets.css';
 
@@ -132,19 +134,64 @@ export function NoMatch(props: { text: string }): ReactElement {
   );
 }
 
+/** The rows a list above a Load More button holds now, and the list. */
+function listAbove(button: HTMLElement): { list: Element; count: number } | null {
+  const before = button.closest('.ibx-load-more')?.previousElementSibling;
+  const list = before?.matches('[role="list"]') ? before : before?.querySelector('[role="list"]');
+  if (!list) return null;
+  const size = Number(list.querySelector('[aria-setsize]')?.getAttribute('aria-setsize'));
+  return { list, count: Number.isFinite(size) && size > 0 ? size : list.querySelectorAll('[role="listitem"]').length };
+}
+
+/** Once a page is in, the focus left on the button (or fallen with it) goes to the first new row. */
+function focusFirstNewRow(button: HTMLElement | null, at: { list: Element; count: number }): void {
+  const active = document.activeElement;
+  if (active !== button && active !== null && active !== document.body && active.isConnected) return;
+  if (!at.list.isConnected) return;
+  const row =
+    at.list.querySelector(`[aria-posinset="${at.count + 1}"]`) ?? at.list.querySelectorAll('[role="listitem"]')[at.count];
+  if (row) focusFirstStop(row);
+}
+
 export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): ReactElement {
-  // The button stays while the page loads (a spinner inside it), so a keyboard user's focus stays on it.
+  // The button stays while the page loads (a spinner inside it), so a keyboard user's focus
+  // stays on it; once the rows are in, the first of them takes it, in sight.
+  const button = useRef<HTMLButtonElement>(null);
+  const waiting = useRef<{ list: Element; count: number } | null>(null);
+  const { loading } = props;
+  useEffect(() => {
+    const at = waiting.current;
+    if (loading || !at) return;
+    waiting.current = null;
+    afterNextFrame(() => focusFirstNewRow(button.current, at), { lane: 'focus' });
+  }, [loading]);
+  // The last page takes the button away with it.
+  useLayoutEffect(() => {
+    const el = button.current;
+    return () => {
+      const at = waiting.current;
+      if (at && el) afterNextFrame(() => focusFirstNewRow(el, at), { lane: 'focus' });
+    };
+  }, []);
   return (
     <div className="ibx-load-more">
       <button
+        ref={button}
         type="button"
-        aria-busy={props.loading}
-        aria-disabled={props.loading}
-        aria-label={props.loading ? tr('loadMore') : undefined}
-        onClick={props.loading ? undefined : props.onTap}
+        aria-busy={loading}
+        aria-disabled={loading}
+        aria-label={loading ? tr('loadMore') : undefined}
+        onClick={
+          loading
+            ? undefined
+            : (e) => {
+                if (e.currentTarget === document.activeElement) waiting.current = listAbove(e.currentTarget);
+                props.onTap();
+              }
+        }
         className="ibx-load-more-button"
       >
-        {props.loading ? (
+        {loading ? (
           <span role="progressbar" aria-label={tr('loadMore')} className="ibx-load-more-spinner">
             {ShimmerComponents.shared.circleShimmer(24)}
           </span>

@@ -1,7 +1,10 @@
 // A row that slides towards its start to uncover its remove action. Nothing is done by the
 // gesture alone: the same action is a button at the row's end (`slide-action-key`), drawn only
-// while the keyboard has it, so the row looks as before.
-import { useRef, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
+// while the keyboard has it, so the row looks as before. A row that goes while it holds the
+// focus hands it to the row that takes its place (or the nearest control), not to the page.
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { afterNextFrame } from '@/utils/after_next_frame';
+import { focusAtPlace, placeOf } from '../routes/route_focus';
 import { AssetImage } from '@/resources/images/asset_image';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from './ionic/ion_item';
 
@@ -28,6 +31,19 @@ export function SlidingRemoveRow(props: {
   const sliding = props.slidingRef ?? own;
   const close = () => void sliding.current?.close();
   const { removable, label, tint } = props;
+  useLayoutEffect(() => {
+    const row = sliding.current;
+    return () => {
+      // Still on the page here: the removal comes after.
+      const page = row?.closest<HTMLElement>('[data-route]');
+      if (!row || !page || !row.contains(document.activeElement)) return;
+      const place = placeOf(row, page);
+      afterNextFrame(() => {
+        const active = document.activeElement;
+        if (active === null || active === document.body || !active.isConnected) focusAtPlace(place, page);
+      });
+    };
+  }, [sliding]);
   return (
     <IonItemSliding ref={sliding} disabled={!removable} style={props.style}>
       <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}>

@@ -18,7 +18,16 @@ import { observer } from 'mobx-react-lite';
 import { ErrorBoundary } from '../crash_reporting/error_boundary';
 import { appNavigator, type Navigator, type RouteEntry } from './navigator';
 import { PageNotFound } from './page_not_found';
-import { focusDialog, focusDialogWhenDrawn, focusScreenTitleWhenDrawn, restoreFocus, trapTab } from './route_focus';
+import {
+  focusAtPlace,
+  focusDialog,
+  focusDialogWhenDrawn,
+  focusScreenTitleWhenDrawn,
+  placeOf,
+  restoreFocus,
+  trapTab,
+  type Place,
+} from './route_focus';
 import { findRoute } from './route_table';
 import { RouteContext } from './view_model_registry';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -135,27 +144,51 @@ const RoutePage = memo(function RoutePage(props: {
  * Moves the focus as the top of the stack changes: a new screen's title takes it (so a
  * screen reader says where the user is); a dialog takes it when it opens. Whatever closes,
  * screen or dialog, hands the focus back to the control that opened it (the card, the row,
- * the button), or to the title of the screen gone back to when that control is gone.
+ * the button), to the control standing nearest to where it stood when it is gone, or to the
+ * title of the screen gone back to when nothing of that place is left.
  */
 function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>, topKey: string | undefined) {
-  const openers = useRef(new Map<string, Element | null>());
-  const removed = useRef<{ entry: RouteEntry; opener: Element | null | undefined }[]>([]);
+  // The control that opened each entry, and its place, for when it is gone by the time the entry closes.
+  const openers = useRef(new Map<string, { opener: Element | null; place: Place | null }>());
+  const removed = useRef<{ entry: RouteEntry; opener: Element | null | undefined; place: Place | null | undefined }[]>([]);
   const seen = useRef(new Set<string>());
   // The entries whose first frame is on the screen.
   const drawn = useRef(new Set<string>());
   const lastTop = useRef<string | undefined>(topKey);
   const stopWaiting = useRef<() => void>(() => undefined);
 
+  // The control last focused and where it stood: a screen opened by a menu's entry may come
+  // after the menu has closed and taken the entry, and the focus with it, away.
+  const lastFocused = useRef<{ el: Element; place: Place | null } | null>(null);
+  useEffect(() => {
+    const onFocus = (e: FocusEvent) => {
+      const el = e.target instanceof Element ? e.target : null;
+      if (el) lastFocused.current = { el, place: placeOf(el, el.closest('[data-route]')) };
+    };
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
+  }, []);
+
   useEffect(
     () =>
       navigator.addObserver({
         // Runs inside the navigator's change, before anything is drawn or made inert.
         didChangeTop: (top) => {
-          if (top && !seen.current.has(top.key) && !openers.current.has(top.key))
-            openers.current.set(top.key, document.activeElement);
+          if (top && !seen.current.has(top.key) && !openers.current.has(top.key)) {
+            const active = document.activeElement;
+            const last = lastFocused.current;
+            if (active && active !== document.body) {
+              openers.current.set(top.key, { opener: active, place: placeOf(active, active.closest('[data-route]')) });
+            } else if (last && !last.el.isConnected) {
+              openers.current.set(top.key, { opener: last.el, place: last.place });
+            } else {
+              openers.current.set(top.key, { opener: active, place: null });
+            }
+          }
         },
         didRemove: (entry) => {
-          removed.current.push({ entry, opener: openers.current.get(entry.key) });
+          const from = openers.current.get(entry.key);
+          removed.current.push({ entry, opener: from?.opener, place: from?.place });
           openers.current.delete(entry.key);
           seen.current.delete(entry.key);
           drawn.current.delete(entry.key);
@@ -189,8 +222,11 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
       else focusDialog(page);
       return;
     }
-    // Uncovered: the entry right above it (the only one opened from it) gives the focus back.
+    // Uncovered: the entry right above it (the only one opened from it) gives the focus back;
+    // where its opener has gone (a removed row, a closed menu's entry), the control now
+    // standing in its place, or nearest to it, takes it.
     if (gone.some((g) => restoreFocus(g.opener, page))) return;
+    if (gone.some((g) => focusAtPlace(g.place, page))) return;
     if (top.opaque) stopWaiting.current = focusScreenTitleWhenDrawn(page);
     else focusDialog(page);
   }, [navigator, pages, topKey]);

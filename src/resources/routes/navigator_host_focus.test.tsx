@@ -48,13 +48,45 @@ function Dialog() {
   );
 }
 
+const listRows = observable.box(['one', 'two', 'three']);
+const menuOpen = observable.box(true);
+
+const ListScreen = observer(function ListScreen() {
+  return (
+    <div>
+      <h1>List</h1>
+      <ul>
+        {listRows.get().map((r) => (
+          <li key={r}>
+            <button>{r}</button>
+          </li>
+        ))}
+      </ul>
+      <div>
+        <button>actions</button>
+        {menuOpen.get() && (
+          <ul role="menu">
+            <li>
+              <button role="menuitem">entry</button>
+            </li>
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+});
+
 const row = (name: string, page: PageEntry['page']): PageEntry => ({ name, page, transition: 'default' });
 const pages = () => [...document.querySelectorAll<HTMLElement>('[data-route]')];
 const active = () => document.activeElement;
 
 beforeEach(() => {
-  setRoutesForTests([row('/a', ScreenA), row('/b', ScreenB), row('/late', LateScreen)]);
-  runInAction(() => lateTitle.set(false));
+  setRoutesForTests([row('/a', ScreenA), row('/b', ScreenB), row('/late', LateScreen), row('/list', ListScreen)]);
+  runInAction(() => {
+    lateTitle.set(false);
+    listRows.set(['one', 'two', 'three']);
+    menuOpen.set(true);
+  });
   appNavigator.replaceAllNamed('/a');
   render(<NavigatorHost />);
 });
@@ -156,6 +188,23 @@ describe('dialogs', () => {
     expect(screen.getByRole('dialog').contains(active())).toBe(true);
     act(() => void appNavigator.removeRoute(key));
     expect(active()).toBe(opener);
+  });
+
+  it.each([
+    ['a row removed meanwhile: the row taking its place', 'two', 'while', () => listRows.set(['one', 'three']), 'three'],
+    ['the last row removed meanwhile: the row before it', 'three', 'while', () => listRows.set(['one', 'two']), 'two'],
+    ["a menu's entry, the menu closed meanwhile: the button that opened it", 'entry', 'while', () => menuOpen.set(false), 'actions'],
+    ["a menu's entry, the menu closed before it opened: the button that opened it", 'entry', 'before', () => menuOpen.set(false), 'actions'],
+  ])('give the focus, when their opener has gone, to the control standing nearest: %s', async (_c, from, when, take, to) => {
+    act(() => void appNavigator.pushNamed('/list'));
+    await waitFor(() => expect(screen.getByText(from)).toBeTruthy());
+    screen.getByText(from).focus();
+    if (when === 'before') act(() => runInAction(take));
+    let key = '';
+    act(() => void (key = appNavigator.pushPage(Dialog, { opaque: false }).key));
+    if (when === 'while') act(() => runInAction(take));
+    act(() => void appNavigator.removeRoute(key));
+    expect(active()).toBe(screen.getByRole('button', { name: to }));
   });
 
   it('give the focus to the new screen when one opens as they close', async () => {

@@ -35,11 +35,20 @@ function isShown(el: Element): boolean {
   return true;
 }
 
+/** Whether Tab stops on `el`. */
+function isStop(el: Element): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el.matches(FOCUSABLE) &&
+    el.tabIndex >= 0 &&
+    el.getAttribute('tabindex') !== '-1' &&
+    isShown(el)
+  );
+}
+
 /** The elements Tab visits inside `root`, in document order. */
 function tabbables(root: Element): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.tabIndex >= 0 && el.getAttribute('tabindex') !== '-1' && isShown(el),
-  );
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isStop);
 }
 
 function focusQuietly(el: HTMLElement): void {
@@ -159,6 +168,61 @@ export function restoreFocus(opener: Element | null | undefined, page: HTMLEleme
   if (opener.ownerDocument.activeElement !== opener)
     opener.shadowRoot?.querySelector<HTMLElement>('button, [tabindex]')?.focus({ preventScroll: true });
   return opener.ownerDocument.activeElement === opener;
+}
+
+/** Where a control stood: each box from `root` down to it, with its place among its parent's children. */
+export type Place = ReadonlyArray<{ parent: Element; index: number }>;
+
+/** The place of `el` inside `root`, for finding what took it over once it is gone; null outside `root`. */
+export function placeOf(el: Element | null | undefined, root: Element | null | undefined): Place | null {
+  if (!el || !root || !root.contains(el) || el === root) return null;
+  const steps: { parent: Element; index: number }[] = [];
+  for (let node: Element = el; node !== root; ) {
+    const parent = node.parentElement;
+    if (!parent) return null;
+    steps.unshift({ parent, index: Array.prototype.indexOf.call(parent.children, node) });
+    node = parent;
+  }
+  return steps;
+}
+
+/**
+ * Focuses the control that stands nearest to a control that has gone (a removed row's, a
+ * closed menu's entry): in the deepest box of `place` still on the page, the first control at
+ * or after its place (the row that moved up into it), else the last before it (the button that
+ * opened the menu); with none there, the box above is searched the same way. The control is
+ * brought into sight. False when nothing of `place` is left inside `page`.
+ */
+export function focusAtPlace(place: Place | null | undefined, page: HTMLElement): boolean {
+  if (!place) return false;
+  let deepest = -1;
+  for (let i = place.length - 1; i >= 0; i--)
+    if (place[i].parent.isConnected && page.contains(place[i].parent)) {
+      deepest = i;
+      break;
+    }
+  for (let i = deepest; i >= 0; i--) {
+    const { parent, index } = place[i];
+    const kids = [...parent.children];
+    // Where the gone box was, the one after it has its index now; above it, the path's own box
+    // (searched already) is left out.
+    const from = i === deepest ? index : index + 1;
+    const stops = (k: Element) => [...(isStop(k) ? [k] : []), ...tabbables(k)];
+    const after = kids.slice(from).flatMap(stops);
+    const before = kids.slice(0, Math.min(index, kids.length)).flatMap(stops);
+    const target = after[0] ?? before[before.length - 1];
+    if (target) return focusFirstStop(target);
+  }
+  return false;
+}
+
+/** Focuses the first stop of `root` (or `root` itself, a stop) and brings it into sight; false with none. */
+export function focusFirstStop(root: Element): boolean {
+  const target = isStop(root) ? root : tabbables(root)[0];
+  if (!target) return false;
+  target.focus({ preventScroll: true });
+  target.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  return target.ownerDocument.activeElement === target;
 }
 
 /**

@@ -58,6 +58,8 @@ function MoreLink(props: { count: number; withWord: boolean; onTap: () => void }
         paddingInlineStart: 4,
         cursor: 'pointer',
         alignSelf: 'flex-start',
+        // Under the files, the row's last line: room for its tap area inside the row, which clips.
+        marginBlockEnd: props.withWord ? 4 : undefined,
       }}
     >
       {props.withWord ? trCount('plusMoreCount', props.count) : `+${props.count}`}
@@ -148,7 +150,8 @@ function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
               type="button"
               aria-pressed={shown}
               aria-label={p.title}
-              className="tap-target"
+              // At the end of its row, which clips at the button's end.
+              className="tap-target tap-target-start"
               onClick={() => setShown((s) => !s)}
               style={{
                 background: 'none',

@@ -378,6 +378,7 @@ export function showDiscardChangesBottomSheet(opts: DiscardChangesOptions = {}):
       })}
       <button
         type="button"
+        className="tap-target"
         onClick={keep}
         style={{ ...textButtonStyle, ...TextStyles.s14cblue900fw500, marginTop: 10 }}
       >
@@ -446,6 +447,7 @@ function AlertDialogView(props: {
               >
                 <button
                   type="button"
+                  className="tap-target"
                   onClick={props.onPressed}
                   style={{ ...textButtonStyle, ...TextStyles.s14cblue900fw500, color: Palette.blue900 }}
                 >

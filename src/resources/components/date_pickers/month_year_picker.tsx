@@ -121,6 +121,7 @@ export function MonthYearPicker(props: MonthYearPickerProps): ReactElement {
               key={year}
               label={String(year)}
               pressed={state.selectedMonthYear.getFullYear() === year}
+              current={today.getFullYear() === year}
               disabled={!isYearEnabled(state, year)}
               background={look.background}
               style={look.style}
@@ -138,6 +139,7 @@ export function MonthYearPicker(props: MonthYearPickerProps): ReactElement {
               key={month}
               label={format(new Date(2000, month, 1), 'MMM')}
               pressed={monthCellLook(state, page, month, today) === 'picked'}
+              current={page === today.getFullYear() && month === today.getMonth()}
               disabled={!isMonthEnabled(state, page, month)}
               background={look.background}
               style={look.style}

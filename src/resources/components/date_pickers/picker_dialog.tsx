@@ -1,7 +1,7 @@
 // The frame both picker dialogs share: an entry of the navigator above the current screen
 // (the back button, a tap outside and "Cancel" close it without a result), the white header
 // and body with rounded corners, and the "Cancel" / "Select" bar.
-import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { Palette } from '../../colors/colors';
 import type { Navigator } from '../../routes/navigator';
 import { TextStyles } from '../../styles/text_styles';
@@ -61,16 +61,78 @@ function PickerBarrier(props: { children: ReactNode; onDismiss: () => void }): R
   );
 }
 
-/** The dialog box itself: transparent, as wide as `width` (or its content). */
-export function PickerDialog(props: { label: string; width?: number | string; children: ReactNode }) {
+/** The grid cells a key can reach: the shown page's, not disabled. */
+function reachableCells(root: HTMLElement | null): HTMLElement[] {
+  return [...(root?.querySelectorAll<HTMLElement>('[data-picker-cell]:not(:disabled)') ?? [])].filter(
+    (el) => !el.closest('[inert]'),
+  );
+}
+
+/**
+ * The cell the dialog opens on: the value chosen now; where that one cannot be chosen (outside
+ * the range) or is on another page, the enabled cell nearest to it, today's first.
+ */
+function openingCell(root: HTMLElement | null): HTMLElement | null {
+  const cells = [...(root?.querySelectorAll<HTMLElement>('[data-picker-cell]') ?? [])].filter(
+    (el) => !el.closest('[inert]'),
+  );
+  const enabled = (el: HTMLElement) => !(el as HTMLButtonElement).disabled;
+  const from = cells.findIndex((el) => el.getAttribute('aria-pressed') === 'true');
+  if (from >= 0 && enabled(cells[from])) return cells[from];
+  const today = cells.find((el) => el.hasAttribute('data-current') && enabled(el));
+  if (from < 0 && today) return today;
+  const ranked = cells
+    .map((el, i) => ({ el, away: from < 0 ? i : Math.abs(i - from) }))
+    .filter((c) => enabled(c.el))
+    .sort((a, b) => a.away - b.away);
+  return ranked[0]?.el ?? null;
+}
+
+/** The step each arrow takes through a grid of `columns`, mirrored where the grid reads right to left. */
+function arrowStep(key: string, columns: number, rtl: boolean): number {
+  if (key === 'ArrowUp') return -columns;
+  if (key === 'ArrowDown') return columns;
+  if (key === 'ArrowLeft') return rtl ? 1 : -1;
+  if (key === 'ArrowRight') return rtl ? -1 : 1;
+  return 0;
+}
+
+/**
+ * The dialog box itself: transparent, as wide as `width` (or its content). It opens with the
+ * focus on a cell of its grid (`PickerCell`s, `columns` to a row), which the arrows then move.
+ */
+export function PickerDialog(props: { label: string; width?: number | string; columns?: number; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  // It opens with the focus on the value chosen now (a pressed cell in sight), else on itself.
+  const columns = props.columns ?? 3;
   useEffect(() => {
-    const chosen = [...(ref.current?.querySelectorAll<HTMLElement>('[aria-pressed="true"]:not(:disabled)') ?? [])].find(
+    (openingCell(ref.current) ?? ref.current)?.focus();
+  }, []);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    const cells = reachableCells(ref.current);
+    const at = cells.indexOf(document.activeElement as HTMLElement);
+    const all = [...(ref.current?.querySelectorAll<HTMLElement>('[data-picker-cell]') ?? [])].filter(
       (el) => !el.closest('[inert]'),
     );
-    (chosen ?? ref.current)?.focus();
-  }, []);
+    if (cells.length === 0) return;
+    if (at < 0) {
+      // From the frame or a button of the bar, the first arrow enters the grid.
+      if (!e.key.startsWith('Arrow') || document.activeElement !== ref.current) return;
+      e.preventDefault();
+      (openingCell(ref.current) ?? cells[0]).focus();
+      return;
+    }
+    const step = arrowStep(e.key, columns, getComputedStyle(cells[at]).direction === 'rtl');
+    if (step === 0) return;
+    e.preventDefault();
+    // Disabled cells are stepped over in the arrow's direction.
+    for (let i = all.indexOf(cells[at]) + step; i >= 0 && i < all.length; i += step) {
+      if (cells.includes(all[i])) {
+        all[i].focus();
+        return;
+      }
+    }
+  };
   return (
     <div
       ref={ref}
@@ -78,6 +140,7 @@ export function PickerDialog(props: { label: string; width?: number | string; ch
       aria-modal="true"
       aria-label={props.label}
       tabIndex={-1}
+      onKeyDown={onKeyDown}
       style={{ width: props.width, maxWidth: '100%', outline: 'none', background: 'transparent' }}
     >
       {props.children}
@@ -168,6 +231,8 @@ export function PickerCell(props: {
   background: string;
   style: CSSProperties;
   pressed: boolean;
+  /** Today's month or year: where the dialog opens when the chosen value is not on its page. */
+  current?: boolean;
   disabled?: boolean;
   onTap: () => void;
 }): ReactElement {
@@ -175,6 +240,8 @@ export function PickerCell(props: {
     <button
       type="button"
       className="ci-button"
+      data-picker-cell=""
+      data-current={props.current ? '' : undefined}
       aria-pressed={props.pressed}
       disabled={props.disabled}
       onClick={props.disabled ? undefined : props.onTap}

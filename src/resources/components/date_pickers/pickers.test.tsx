@@ -85,6 +85,26 @@ describe('month and year dialog', () => {
     await expect(result).resolves.toEqual(d(2030, 1, 1));
   });
 
+  const KEYS = ['ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowUp', 'ArrowUp', 'ArrowLeft'];
+  it.each([
+    // The chosen year's 1 January lies before the range: the nearest year in it; disabled years
+    // are stepped over, and with none left that way the focus stays.
+    ['the chosen year out of range', d(2020, 3, 15), '2021', ['2022', '2025', '2024', '2021', '2021', '2021']],
+    ['the chosen year in range', d(2016, 3, 15), '2020', ['2021', '2024', '2023', '2020', '2017', '2017']],
+  ])('year-only, %s: it opens on a year the arrows then move from', async (_c, firstDate, opening, path) => {
+    const n = host();
+    await open(() =>
+      showMonthPicker({ context: n, initialDate: d(2020, 6), firstDate, lastDate: d(2035, 1, 1), onlyYearSelection: true }),
+    );
+    expect(document.activeElement).toBe(button(opening));
+    const went: string[] = [];
+    for (const key of KEYS) {
+      act(() => void fireEvent.keyDown(document.activeElement!, { key }));
+      went.push(document.activeElement?.textContent ?? '');
+    }
+    expect(went).toEqual(path);
+  });
+
   it.each([
     ['Cancel', (_n: Navigator) => press('Cancel')],
     ['the back button', async (n: Navigator) => act(() => n.systemBack())],

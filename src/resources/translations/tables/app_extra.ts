@@ -632,6 +632,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   moveDown: { en: 'Move down', ar: 'نقل لأسفل' },
   rankRowOf: { en: '{choice}, place {place} of {count}', ar: '{choice}، المرتبة {place} من {count}' },
   movedToPlaceOf: { en: 'Moved to place {place} of {count}', ar: 'نُقل إلى المرتبة {place} من {count}' },
+  skipToTabBar: { en: 'Skip to the tab bar', ar: 'الانتقال إلى شريط التبويب' },
   // ---- counts on the screens: each count phrase one plural key
   ...plural(
     'ratingWithReviews',

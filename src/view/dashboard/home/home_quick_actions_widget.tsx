@@ -119,6 +119,8 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
                   type="button"
                   role="menuitem"
                   tabIndex={-1}
+                  // Its circle is 44 high: the tap area reaches 48 into the gaps between entries.
+                  className="tap-target"
                   onClick={() => vm.shortcuts.onTapFloatingButton(entry)}
                   style={{
                     display: 'flex',

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { SkipLink } from '@/resources/components/skip_link';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -351,6 +352,10 @@ export async function pullToRefresh(vm: HomeViewModel, complete: () => void): Pr
   }
 }
 
+/** The tab bar's selected tab of the screen holding `from`. */
+const selectedTab = (from: HTMLElement): Element | null =>
+  from.closest('[data-route]')?.querySelector('nav [role="tab"][aria-selected="true"]') ?? null;
+
 export const HomeView = observer(function HomeView(): ReactElement {
   const vm = useViewModel(HomeViewModel);
   useTranslation();
@@ -397,7 +402,13 @@ export const HomeView = observer(function HomeView(): ReactElement {
             <HomeLoadFailed vm={vm} />
           </>
         ) : (
-          sections.map((name) => <div key={name}>{section(name, vm)}</div>)
+          sections.map((name) => (
+            <div key={name}>
+              {section(name, vm)}
+              {/* The first stop after the title: some thirty of the cards' lie between it and the tab bar. */}
+              {name === 'greeting' && <SkipLink label={tr('skipToTabBar')} target={selectedTab} />}
+            </div>
+          ))
         )}
       </main>
     </ScreenFrame>

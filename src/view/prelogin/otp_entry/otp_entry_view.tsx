@@ -96,6 +96,7 @@ const BackResendButtonCard = observer(function BackResendButtonCard({ vm }: { vm
     >
       <button
         type="button"
+        className="tap-target"
         onClick={() => vm.closeScreen()}
         style={{ ...linkButton, ...TextStyles.s14cgrey900fw400 }}
       >
@@ -104,6 +105,7 @@ const BackResendButtonCard = observer(function BackResendButtonCard({ vm }: { vm
       </button>
       <button
         type="button"
+        className="tap-target"
         aria-disabled={!vm.canResend}
         onClick={() => void vm.onResendTap()}
         style={{

@@ -6,6 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
+import { LiveMessage } from '@/resources/components/live_message';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
@@ -240,9 +241,7 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
 /** A colleague's message as it arrives, for a screen reader to read out when it is free to. */
 const Arrived = observer(function Arrived(props: { vm: EmployeeChatViewModel }): ReactElement {
   return (
-    <div aria-live="polite" className="visually-hidden">
-      {props.vm.arrivedText !== '' && <span>{props.vm.arrivedText}</span>}
-    </div>
+    <LiveMessage text={props.vm.arrivedText} turn={props.vm.arrivedTurn} />
   );
 });
 

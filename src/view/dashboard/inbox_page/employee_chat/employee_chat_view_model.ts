@@ -78,6 +78,8 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   latestMessage: ChatHistoryData | null = null;
   /** The last message the colleague sent while the screen was open, read out as it arrives. */
   arrivedText = '';
+  /** Counts the arrivals, so that the same words sent twice are read twice. */
+  arrivedTurn = 0;
   socketChat: ChatObject | null = null;
   socketMessage: MessageObject | null = null;
   /** Asked by the screen to bring the newest message into view. */
@@ -103,6 +105,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       thumbnailBytes: observableRef,
       scrollRequests: observable,
       arrivedText: observable,
+      arrivedTurn: observable,
     });
   }
 
@@ -397,7 +400,10 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     const entry = liveEntry(message, this.now());
     runInAction(() => {
       this.latestMessage = entry;
-      if (entry.senderId !== this.ownEmpId) this.arrivedText = entry.message ?? '';
+      if (entry.senderId !== this.ownEmpId) {
+        this.arrivedText = entry.message ?? '';
+        this.arrivedTurn++;
+      }
       // His own message takes the place of its unconfirmed send, so it is not shown twice.
       const own = this.retryIndex === -1 && entry.senderId === this.ownEmpId;
       this.messages = placeMessage(this.messages, entry, own ? unconfirmedPlace(this.messages, entry) : this.retryIndex);

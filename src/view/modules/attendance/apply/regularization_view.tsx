@@ -63,7 +63,8 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
           background: Palette.white,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {/* 48 high, as each log row: Add's tap area and each Remove's stay in their own rows. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
           <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>{t('logs')}</h2>
           <span
             data-testid="logs-count"
@@ -80,6 +81,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
           <button
             type="button"
             aria-describedby={vm.reg.regLogsError ? LOGS_ERROR_ID : undefined}
+            className="tap-target"
             onClick={() => pickTime(vm)}
             style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', cursor: 'pointer' }}
           >
@@ -90,16 +92,23 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
           {rows.map((row, i) => (
             <li
               key={`${row.logTime.getTime()}-${i}`}
-              style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+              style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}
             >
               <div
                 aria-hidden
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 12 }}
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  alignSelf: 'stretch',
+                  width: 12,
+                }}
               >
                 <span
                   style={{
                     width: 1,
-                    height: 14,
+                    flex: 1,
+                    minHeight: 14,
                     borderInlineStart: `1px dashed ${i === 0 ? 'transparent' : Palette.grey400}`,
                   }}
                 />
@@ -107,7 +116,8 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
                 <span
                   style={{
                     width: 1,
-                    height: 14,
+                    flex: 1,
+                    minHeight: 14,
                     borderInlineStart: `1px dashed ${i === rows.length - 1 ? 'transparent' : Palette.grey400}`,
                   }}
                 />
@@ -131,6 +141,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
                   <button
                     type="button"
                     aria-label={`${t('remove')} ${getTimeLog(row.logTime)}`}
+                    className="tap-target"
                     onClick={() => removeLog(vm, i)}
                     style={{
                       background: 'none',

@@ -51,7 +51,7 @@ function RuleRow(props: {
       </ServerText>
       </div>
       {props.info !== '' && (
-        <TapArea onTap={() => openInfo(props.title, props.info)} label={props.title}>
+        <TapArea onTap={() => openInfo(props.title, props.info)} label={props.title} reachMinimum>
           {CustomItems.rtlImageChange(
             <AssetImage name="assets/images/black_chevron_right_arrow.svg" size={20} />,
           )}

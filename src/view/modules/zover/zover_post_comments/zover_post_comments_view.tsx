@@ -10,6 +10,7 @@ import {
   IonInfiniteScrollContent,
 } from '@/resources/components/ionic/ion_infinite_scroll';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
+import { LiveMessage } from '@/resources/components/live_message';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
@@ -192,12 +193,10 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
   );
 });
 
-/** Read out once per comment posted: a new node each time, so the same words are said again. */
+/** Read out once per comment posted, the same words again for each. */
 const PostedNotice = observer(function PostedNotice({ vm }: { vm: ZoverPostCommentsViewModel }): ReactElement {
   return (
-    <div aria-live="polite" className="visually-hidden">
-      {vm.postedCount > 0 && <span key={vm.postedCount}>{tr('commentPosted')}</span>}
-    </div>
+    <LiveMessage text={vm.postedCount > 0 ? tr('commentPosted') : ''} turn={vm.postedCount} />
   );
 });
 

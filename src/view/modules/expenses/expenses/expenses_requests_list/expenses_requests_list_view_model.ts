@@ -220,9 +220,12 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
     this.shownClaims = this.shownClaims.filter((c) => c.id !== id);
   }
 
-  /** The result's close cross: a removal that happened reloads the list. */
+  /**
+   * The result's close cross: a removal that happened reloads the list, the other rows staying
+   * meanwhile, so the focus goes on to the claim that takes the removed one's place.
+   */
   closeRemovalResult(): void {
-    if (this.removal.succeeded) void this.callExpensesList();
+    if (this.removal.succeeded) void this.callExpensesList({ isPullToRefresh: true });
     this.removal.closeResult();
     this.removal.clear();
   }

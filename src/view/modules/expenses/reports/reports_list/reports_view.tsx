@@ -135,7 +135,7 @@ const Body = observer(function Body({ vm }: { vm: ReportsViewModel }): ReactElem
       ) : (
         <IonList lines="none" style={{ background: 'transparent', padding: 0 }} aria-label={tr('reports')}>
           {vm.reportsList.map((r, i) => (
-            <ReportCard key={`${r.id ?? 'x'}-${i}`} vm={vm} r={r} index={i} />
+            <ReportCard key={r.id === null ? `x${i}` : r.id} vm={vm} r={r} index={i} />
           ))}
         </IonList>
       )}

@@ -164,7 +164,9 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
         this.reportsList = this.reportsList.filter((x) => x.id !== id);
         this.allReports = this.allReports.filter((x) => x.id !== id);
       });
-      void this.callReportsListApi(false);
+      // The other rows stay while the list reloads: the focus moves to the one taking the
+      // removed row's place, not to the page under placeholders.
+      void this.callReportsListApi(true);
       return;
     }
     this.snackBar(r.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);

@@ -70,6 +70,7 @@ function Chip(props: { text: string; label: string; onTap: () => void; ltr?: boo
       style={{
         ...TextStyles.s14cgrey900fw400,
         flex: 1,
+        minHeight: 48,
         padding: '10px 12px',
         borderRadius: 8,
         border: `1px solid ${Palette.grey200}`,

@@ -61,6 +61,7 @@ const LoadMore = observer(function LoadMore(props: { vm: HrPoliciesListViewModel
           onClick={() => void vm.onLoadMoreClick()}
           style={{
             ...TextStyles.s14cblue900fw500,
+            minHeight: 48,
             padding: '8px 24px',
             borderRadius: 8,
             border: `1px solid ${Palette.blue900}`,

@@ -1,9 +1,12 @@
 // The rank order question: the rows are dragged into order, or moved one place at a time by
 // Alt+Up / Alt+Down on a row or by its Move up / Move down buttons; each move is read out.
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+// Only the row's picture and text are the drag handle: `ion-reorder` swallows every click
+// inside it while its group is enabled, so the buttons stand beside it, not in it.
+import { useLayoutEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { IonReorder, IonReorderGroup } from '@/resources/components/ionic/ion_reorder';
+import { useLiveMessage } from '@/resources/components/live_message';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trWith } from '@/resources/translations/tr';
@@ -22,7 +25,7 @@ export const RankOrderSelection = observer(function RankOrderSelection(props: {
 }): ReactElement {
   const choices = props.q.questionChoices;
   const count = choices.length;
-  const [said, setSaid] = useState('');
+  const live = useLiveMessage();
   const list = useRef<HTMLDivElement>(null);
   // The row a key or button moved, and which of its parts had the focus: the list's redraw may
   // take the element out and back, so the focus is put back once it is drawn.
@@ -41,7 +44,7 @@ export const RankOrderSelection = observer(function RankOrderSelection(props: {
     if (to < 0 || to >= count || to === from) return;
     if (part) refocus.current = { key: rowKey(choices[from], from), part };
     props.onMove(from, to > from ? to + 1 : to);
-    setSaid(trWith('movedToPlaceOf', { place: to + 1, count }));
+    live.say(trWith('movedToPlaceOf', { place: to + 1, count }));
   };
 
   const onRowKey = (e: KeyboardEvent<HTMLElement>, i: number) => {
@@ -66,28 +69,29 @@ export const RankOrderSelection = observer(function RankOrderSelection(props: {
           const first = i === 0;
           const last = i === count - 1;
           return (
-            <IonReorder key={key} style={{ display: 'block', marginBottom: 20 }}>
-              <div
-                role="group"
-                aria-label={trWith('rankRowOf', { choice: c.choice_value, place: i + 1, count })}
-                tabIndex={0}
-                data-rank-key={key}
-                onKeyDown={(e) => onRowKey(e, i)}
-                className="rank-row"
-                style={{ border: `1px solid ${Palette.grey300}`, background: Palette.white }}
-              >
-                <AssetImage name="assets/images/modules/survey/survey_rank_order.svg" size={20} />
-                <ServerText style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>{c.choice_value}</ServerText>
-                <MoveButton part="up" off={first} onPress={() => move(i, i - 1, 'up')} />
-                <MoveButton part="down" off={last} onPress={() => move(i, i + 1, 'down')} />
-              </div>
-            </IonReorder>
+            <div
+              key={key}
+              role="group"
+              aria-label={trWith('rankRowOf', { choice: c.choice_value, place: i + 1, count })}
+              tabIndex={0}
+              data-rank-key={key}
+              onKeyDown={(e) => onRowKey(e, i)}
+              className="rank-row"
+              style={{ border: `1px solid ${Palette.grey300}`, background: Palette.white }}
+            >
+              <IonReorder>
+                <div className="rank-handle">
+                  <AssetImage name="assets/images/modules/survey/survey_rank_order.svg" size={20} />
+                  <ServerText style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>{c.choice_value}</ServerText>
+                </div>
+              </IonReorder>
+              <MoveButton part="up" off={first} onPress={() => move(i, i - 1, 'up')} />
+              <MoveButton part="down" off={last} onPress={() => move(i, i + 1, 'down')} />
+            </div>
           );
         })}
       </IonReorderGroup>
-      <div aria-live="polite" className="visually-hidden">
-        {said}
-      </div>
+      {live.region}
     </div>
   );
 });

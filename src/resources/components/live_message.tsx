@@ -1,0 +1,22 @@
+// The kit's polite live region, for short messages a screen reader should hear when it is
+// free to. A reader speaks a region again only when its text changes, so a message given twice
+// in a row (two moves both ending "Moved to place 2 of 3") comes the second time with a
+// no-break space after it, in a node of its own: every saying is read.
+import { useCallback, useState, type ReactElement } from 'react';
+
+/** `turn` counts the sayings: a new turn with the same text is read again. */
+export function LiveMessage(props: { text: string; turn: number }): ReactElement {
+  const { text, turn } = props;
+  return (
+    <div aria-live="polite" className="visually-hidden">
+      {text !== '' && <span key={turn}>{turn % 2 === 1 ? `${text}\u00a0` : text}</span>}
+    </div>
+  );
+}
+
+/** A live region held by the component itself: `say(text)` reads `text` out, repeated or not. */
+export function useLiveMessage(): { say: (text: string) => void; region: ReactElement } {
+  const [said, setSaid] = useState({ text: '', turn: 0 });
+  const say = useCallback((text: string) => setSaid((s) => ({ text, turn: s.turn + 1 })), []);
+  return { say, region: <LiveMessage text={said.text} turn={said.turn} /> };
+}
