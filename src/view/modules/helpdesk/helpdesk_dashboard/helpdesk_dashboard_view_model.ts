@@ -272,10 +272,10 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     const list = [...before, ...rows];
     if (tab === 1) this.watcherTicketsList = list;
     else this.myTicketsList = list;
-    this.fetchAssigneeImages(tab, before.length);
+    this.fetchAssigneeImages(tab);
   }
 
-  /** A tab's cards' pictures: those in sight first, then the list's order. */
+  /** A tab's cards' pictures: those in sight first, then those near them. */
   readonly pictures = [0, 1].map(
     () =>
       new RowPictures<HelpdeskTicketData>({
@@ -290,8 +290,8 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       }),
   );
 
-  private fetchAssigneeImages(tab: number, from: number): void {
-    this.pictures[tab === 1 ? 1 : 0].walk(() => (tab === 1 ? this.watcherTicketsList : this.myTicketsList), from);
+  private fetchAssigneeImages(tab: number): void {
+    this.pictures[tab === 1 ? 1 : 0].follow(() => (tab === 1 ? this.watcherTicketsList : this.myTicketsList));
   }
 
   refreshList({ pull = false } = {}): Promise<void> {
