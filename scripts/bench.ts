@@ -516,17 +516,23 @@ async function signInRun(browser: Browser, tenantUrl: string, appUrl: string): P
   await page.getByLabel('Enter Organization Code').fill('moonhaven');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.waitForFunction(() => location.hash === '#/login_view');
-  await slowed(page);
+  const cdp = await slowed(page);
+  // With --profile, the sign-in's own work from the press until the trace ends (Today, then a quiet second).
+  const profile = PROFILE ? profiled(cdp, 'sign-in (press to Today and a quiet second)') : undefined;
   const trace = await traceSignIn(
     page,
     async () => {
       await page.getByLabel('Employee ID', { exact: true }).fill('EMP001');
       await page.getByLabel('Password', { exact: true }).fill('Moon@1234');
     },
-    () => page.getByRole('button', { name: 'Continue', exact: true }).click(),
+    async () => {
+      await profile?.before();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    },
     PUNCH_CARD,
     new URL(tenantUrl).origin,
   );
+  await profile?.after();
   if (!SIGN_IN_ONLY) signInLines.length = 0;
   printSignInTrace(trace, (line) => signInLines.push(line));
   note('sign-in: press to Today drawn', trace.toToday);

@@ -501,7 +501,9 @@ async function scrollEnds(page: Page, cdp: CDPSession): Promise<{ tasks: number;
       requestAnimationFrame(tick);
     });
     if (TRACE) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
-    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 500, yDistance: dy, speed: 8000, gestureSourceType: 'touch', preventFling: true });
+    // The driver's synthetic touch gesture does not move the inbox's box here (0 px of it), a
+    // wheel's does: the pass is the same scroll at the same speed, and says where it got to.
+    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 500, yDistance: dy, speed: 8000, gestureSourceType: 'mouse', preventFling: true });
     const reached = await page.evaluate(() => {
       const box = document.querySelector('[data-route="/inbox_view"] ion-content')?.shadowRoot?.querySelector('.inner-scroll');
       return box ? { top: Math.round(box.scrollTop), end: box.scrollHeight - box.clientHeight } : { top: 0, end: 0 };
