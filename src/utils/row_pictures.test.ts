@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LIST_MARGIN } from './list_margin';
 import { PICTURES_AT_ONCE, RowPictures } from './row_pictures';
-import { settle } from '@/test_support/settle';
+import { letTimePass, settle } from '@/test_support/settle';
+
+const SETTLE_MS = 5;
 
 interface Row {
   file: string;
@@ -21,11 +23,12 @@ function list(
     store: (row, bytes) => (row.bytes = bytes),
     open,
     margin,
+    settleMs: SETTLE_MS,
   });
   let answered = 0;
   /** Answers every download asked for, and those the answers lead to, until none is left. */
   const answerAll = async () => {
-    await settle();
+    await letTimePass(SETTLE_MS * 2);
     while (answered < asked.length) {
       asked[answered++].answer(null);
       await settle();
@@ -53,8 +56,9 @@ describe('the pictures of a long list', () => {
     l.pictures.seen(l.rows.slice(64, 67));
     await l.answerAll();
     expect(l.names().slice(9)).toEqual(['p66.png', 'p67.png', 'p68.png', 'p69.png']);
-    // Scrolled far twice before a frame: only where the list stands at the frame counts.
+    // Flung past rows 20 and 50 to rest at 90: only where the list comes to rest counts.
     l.pictures.seen(l.rows.slice(20, 22));
+    l.pictures.seen(l.rows.slice(50, 52));
     l.pictures.seen(l.rows.slice(90, 92));
     await l.answerAll();
     expect(l.names().slice(13)).toEqual([
@@ -133,11 +137,15 @@ describe('the pictures of a long list', () => {
       const l = list(files(30));
       l.pictures.follow(() => l.rows);
       l.pictures.seen(l.rows.slice(0, 2));
-      // Scrolled before the frame: the rows in sight then go first.
+      // Scrolled before the frame: nothing is asked while it moves, then the rows it rests at.
       l.pictures.seen(l.rows.slice(20, 22));
       await settle();
       expect(l.names()).toEqual([]);
       expect(frames).toHaveLength(1);
+      frames.shift()!(0);
+      await settle();
+      expect(l.names()).toEqual([]);
+      await vi.waitFor(() => expect(frames).toHaveLength(1));
       frames.shift()!(0);
       await settle();
       expect(l.names()).toEqual(['p20.png', 'p21.png', 'p22.png', 'p23.png']);

@@ -14,6 +14,12 @@ import { untilScreenDrawn } from './screen_drawn';
 /** Pictures one list fetches at once; the others wait their turn. */
 export const PICTURES_AT_ONCE = 4;
 
+/**
+ * How long the rows in sight stay put, once the list has moved, before pictures are asked for
+ * again: the rows a fling runs past are not fetched, nor deciphered while the list scrolls.
+ */
+export const SEEN_SETTLE_MS = 150;
+
 interface RowPicturesOptions<Row> {
   /** The row's file name; empty when it has none. */
   name: (row: Row) => string;
@@ -26,6 +32,7 @@ interface RowPicturesOptions<Row> {
   atOnce?: number;
   /** Rows beyond each end of those in sight whose pictures are fetched too (the list's margin). */
   margin?: number;
+  settleMs?: number;
 }
 
 export class RowPictures<Row extends object> {
@@ -36,6 +43,8 @@ export class RowPictures<Row extends object> {
   private readonly files = new Map<string, Promise<Uint8Array | null>>();
   private running = 0;
   private pumpAsked = false;
+  /** Set while the rows in sight have changed within the settling time. */
+  private moving: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly options: RowPicturesOptions<Row>) {}
 
@@ -47,8 +56,17 @@ export class RowPictures<Row extends object> {
 
   /** The rows now in sight: theirs go first, then those within the margin around them. */
   seen(rows: readonly Row[]): void {
+    const first = this.inSight.length === 0;
     this.inSight = rows;
-    this.pumpAfterFrame();
+    if (first) {
+      this.pumpAfterFrame();
+      return;
+    }
+    if (this.moving !== null) clearTimeout(this.moving);
+    this.moving = setTimeout(() => {
+      this.moving = null;
+      this.pumpAfterFrame();
+    }, this.options.settleMs ?? SEEN_SETTLE_MS);
   }
 
   private pumpAfterFrame(): void {
@@ -87,6 +105,8 @@ export class RowPictures<Row extends object> {
 
   private pump(): void {
     const atOnce = this.options.atOnce ?? PICTURES_AT_ONCE;
+    // The list is moving: what is in sight now may be gone in a frame.
+    if (this.moving !== null) return;
     while (this.running < atOnce && this.options.open()) {
       const row = this.pick();
       if (!row) return;
