@@ -1,29 +1,40 @@
 // The sign-in trace: every call the app makes to the tenant from the Login press until Today's
-// card shows its answers, timed by the browser's own clock (the DevTools protocol's network
-// events). The driver's request events reach Node late, by more than a call lasts here, so
-// calls made one after another would seem to overlap.
+// card shows its answers. Each call is timed twice by the browser's own clocks: in the page, when
+// the app handed it to fetch and when the page took its answer (the fetch's handler ran there, a
+// turn of the page's own work after the network had it, however loaded the machine is), and by
+// the DevTools protocol's network events, when the answer's head and end came in. The driver's
+// own request events reach Node late, by more than a call lasts here, so they are not used.
 //
 // Two counts, of the calls that left before Today's answers were drawn (the later ones are
-// listed too). Waves by call start: calls leave together when each leaves within WAVE_GAP_MS of
-// the one before it and before any answer of its wave reached the page (so it could not have
-// waited for one); any other call starts the next wave. Rounds by dependency: a call's round is
-// one more than the highest round among the calls answered before it left (a call can only wait
-// for those), so the rounds are the longest chain of possible waits. Beside them the floor: the
-// longest chain of calls the app must make one after another because one needs another's
-// answer (`NEEDS`). Pictures (file downloads), cross-origin preflights and the app's own chunks
-// are counted apart.
+// listed too) and that do not ask again for what the page had already taken (the home tab's
+// module list, asked again on a timer that a slow machine's Today may or may not outlast), both
+// from the page's clock alone, so that the same road gives the same counts
+// calm and loaded. Waves by call start: a call leaves with its wave while the page has taken no
+// answer of that wave yet (it could not have waited for one, however long after the wave's first
+// it left); any other call starts the next wave. Rounds by dependency: a call's round is one
+// more than the highest round among the calls whose answers the page took before it left (a call
+// can only wait for those), so the rounds are the longest chain of possible waits. Beside them
+// the floor: the longest chain of calls the app must make one after another because one needs
+// another's answer (`NEEDS`). Pictures (file downloads), cross-origin preflights and the app's
+// own chunks are counted apart.
 import type { Page } from '@playwright/test';
 
 export interface TracedCall {
   name: string;
-  /** In ms from the press: the call left, its answer's head reached the page, its answer ended. */
+  /**
+   * In ms from the press: the page handed the call to fetch, the answer's head and its end came
+   * in from the network (null when the protocol did not see the call), the page took the answer.
+   */
   start: number;
-  read: number;
-  end: number;
+  read: number | null;
+  end: number | null;
+  taken: number;
   wave: number;
   round: number;
   /** Left after Today's answers were drawn. */
   afterToday: boolean;
+  /** Left after the page had taken the answer of an earlier call of the same name. */
+  again: boolean;
 }
 
 export interface SignInTrace {
@@ -80,35 +91,29 @@ export function callName(url: string, body: string | null): string {
   return path;
 }
 
-export function roundsOf(calls: readonly { start: number; end: number }[]): number[] {
+/** Each call's round: one more than the highest among the calls whose answers the page took before it left. */
+export function roundsOf(calls: readonly { start: number; taken: number }[]): number[] {
   const order = calls.map((c, i) => ({ c, i })).sort((a, b) => a.c.start - b.c.start);
   const rounds = new Array<number>(calls.length).fill(1);
   for (const { c, i } of order) {
     let r = 1;
-    for (const { c: d, i: j } of order) if (d.end <= c.start) r = Math.max(r, rounds[j] + 1);
+    for (const { c: d, i: j } of order) if (d !== c && d.taken <= c.start) r = Math.max(r, rounds[j] + 1);
     rounds[i] = r;
   }
   return rounds;
 }
 
-/**
- * More than enciphering and sending one more request takes at 4x, less than an answer takes to
- * come back and be read.
- */
-export const WAVE_GAP_MS = 40;
-
-export function wavesOf(calls: readonly { start: number; read: number }[]): number[] {
+/** Each call's wave: the next one once the page has taken an answer of the wave before the call left. */
+export function wavesOf(calls: readonly { start: number; taken: number }[]): number[] {
   const order = calls.map((c, i) => ({ c, i })).sort((a, b) => a.c.start - b.c.start);
   const waves = new Array<number>(calls.length).fill(1);
   let wave = 0;
-  let last = -Infinity;
-  let firstRead = -Infinity;
+  let firstTaken = -Infinity;
   for (const { c, i } of order) {
-    if (wave === 0 || c.start - last > WAVE_GAP_MS || c.start >= firstRead) {
+    if (wave === 0 || c.start >= firstTaken) {
       wave++;
-      firstRead = c.read;
-    } else firstRead = Math.min(firstRead, c.read);
-    last = c.start;
+      firstTaken = c.taken;
+    } else firstTaken = Math.min(firstTaken, c.taken);
     waves[i] = wave;
   }
   return waves;
@@ -209,8 +214,25 @@ export async function traceSignIn(
   };
   cdp.on('Network.loadingFinished', ended);
   cdp.on('Network.loadingFailed', ended);
-  // A plain script: the runner's transform would add helpers the page does not have.
+  // A plain script: the runner's transform would add helpers the page does not have. The app
+  // reads the global fetch at each call, so a wrapper put in now sees every call after the press.
   await page.evaluate(`(() => {
+    window.traceCalls = [];
+    const own = window.fetch;
+    const now = () => performance.timeOrigin + performance.now();
+    window.fetch = function (input, init) {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const method = (init && init.method) || (input instanceof Request ? input.method : 'GET');
+      const call = { url, method, body: null, start: now(), taken: null };
+      if (init && typeof init.body === 'string') call.body = init.body;
+      else if (input instanceof Request && method !== 'GET') input.clone().text().then((t) => { call.body = t; }, () => {});
+      window.traceCalls.push(call);
+      const answer = own.call(this, input, init);
+      // Registered before the app's own handlers: it runs in the same turn as the first of them.
+      const took = () => { call.taken = now(); };
+      answer.then(took, took);
+      return answer;
+    };
     window.traceAt = {};
     addEventListener('pointerdown', (e) => { window.traceAt.press ??= performance.timeOrigin + e.timeStamp; }, { capture: true });
     const look = () => {
@@ -223,36 +245,65 @@ export async function traceSignIn(
   await press();
   await page.waitForFunction('window.traceAt.today !== undefined', undefined, { timeout: 60_000 });
   // Today's answers: the calls still running when it showed, and those its answers start.
-  const running = () => [...seen.values()].some((s) => s.end === undefined);
+  const running = async () =>
+    [...seen.values()].some((s) => s.end === undefined) ||
+    ((await page.evaluate('window.traceCalls.some((c) => c.taken === null)')) as boolean);
   for (let quiet = 0; quiet < 10; quiet++) {
     await page.waitForTimeout(100);
-    if (running()) quiet = 0;
+    if (await running()) quiet = 0;
   }
   await Promise.all(bodies);
   const at = (await page.evaluate('window.traceAt')) as { press: number; today: number };
+  type PageCall = { url: string; method: string; body: string | null; start: number; taken: number | null };
+  const pageCalls = (await page.evaluate('window.traceCalls')) as PageCall[];
   await cdp.detach();
   const ms = (mono: number) => Math.round((mono + wallLessMono) * 1000 - at.press);
   const toToday = Math.round(at.today - at.press);
   const all = [...seen.values()].filter((s) => s.end !== undefined && ms(s.start) >= 0);
-  const ours = (s: Seen) => s.url.startsWith(tenantOrigin);
+  const ours = (s: { url: string }) => s.url.startsWith(tenantOrigin);
   const chunks = all.filter((s) => !ours(s) && /\.(js|css)(\?|$)/.test(s.url));
-  const tenant = all
-    .filter((s) => !s.preflight && ours(s))
-    .map((s) => ({
-      name: callName(s.url, s.body),
-      file: s.body ?? new URL(s.url).pathname,
-      start: ms(s.start),
-      read: ms(s.read ?? s.end!),
-      end: ms(s.end!),
-    }));
+  // The network's times of each call, found by name in the order the calls left.
+  const network = new Map<string, Seen[]>();
+  for (const s of all.filter((s) => !s.preflight && ours(s)).sort((a, b) => a.start - b.start)) {
+    const name = callName(s.url, s.body);
+    network.set(name, [...(network.get(name) ?? []), s]);
+  }
+  const tenant = pageCalls
+    .filter((c) => ours(c) && c.taken !== null && c.start >= at.press)
+    .sort((a, b) => a.start - b.start)
+    .map((c) => {
+      const name = callName(c.url, c.body);
+      const net = network.get(name)?.shift();
+      return {
+        name,
+        file: c.body ?? new URL(c.url).pathname,
+        // Unrounded: a call sent in the task that took an answer leaves in the same millisecond.
+        start: c.start - at.press,
+        taken: c.taken! - at.press,
+        read: net ? ms(net.read ?? net.end!) : null,
+        end: net ? ms(net.end!) : null,
+      };
+    });
   const isPicture = (c: { name: string; file: string }) => /file ?download|\/cdn\//i.test(c.name) || /fileDownload/i.test(c.file);
   const api = tenant.filter((c) => !isPicture(c)).sort((a, b) => a.start - b.start);
-  const counted = api.filter((c) => c.start < toToday);
+  const again = api.map((c) => api.some((d) => d !== c && d.name === c.name && d.taken <= c.start));
+  const counted = api.filter((c, i) => c.start < toToday && !again[i]);
   const pictures = tenant.filter(isPicture);
   const rounds = roundsOf(api);
   const waves = wavesOf(api);
+  const round = Math.round;
   return {
-    calls: api.map((c, i) => ({ name: c.name, start: c.start, read: c.read, end: c.end, wave: waves[i], round: rounds[i], afterToday: c.start >= toToday })),
+    calls: api.map((c, i) => ({
+      name: c.name,
+      start: round(c.start),
+      read: c.read,
+      end: c.end,
+      taken: round(c.taken),
+      wave: waves[i],
+      round: rounds[i],
+      afterToday: c.start >= toToday,
+      again: again[i],
+    })),
     waves: Math.max(0, ...wavesOf(counted)),
     rounds: Math.max(0, ...roundsOf(counted)),
     floor: floorOf(counted.map((c) => c.name)),
@@ -262,22 +313,22 @@ export async function traceSignIn(
     preflights: all.filter((s) => s.preflight && ours(s)).length,
     chunks: chunks.length,
     chunkTimes: chunks.map((c) => ms(c.start)).sort((a, b) => a - b),
-    pictureTimes: pictures.map((p) => [p.start, p.end]),
+    pictureTimes: pictures.map((p) => [round(p.start), round(p.taken)]),
     toToday,
   };
 }
 
 export function printSignInTrace(trace: SignInTrace, log: (line: string) => void = console.log): void {
-  const before = trace.calls.filter((c) => !c.afterToday).length;
+  const before = trace.calls.filter((c) => !c.afterToday && !c.again).length;
   log(
     `sign-in trace, by the browser's clock: ${before} API calls before Today in ${trace.waves} waves by call start and ` +
       `${trace.rounds} rounds by dependency; floor ${trace.floor.length} (${trace.floor.join(' > ')}); ` +
       `${trace.pictures} picture downloads of ${trace.pictureFiles} files, ${trace.preflights} preflights, ${trace.chunks} chunks; ` +
       `Today shown ${trace.toToday} ms after the press`,
   );
-  log('  wave round   left-read-ended (ms)  call');
+  log('  wave round   left-read-ended-taken (ms)  call');
   for (const c of trace.calls)
     log(
-      `  ${String(c.wave).padStart(4)} ${String(c.round).padStart(5)}  ${`${c.start}-${c.read}-${c.end}`.padEnd(20)}  ${c.name}${c.afterToday ? '  (after Today)' : ''}`,
+      `  ${String(c.wave).padStart(4)} ${String(c.round).padStart(5)}  ${`${c.start}-${c.read ?? '?'}-${c.end ?? '?'}-${c.taken}`.padEnd(26)}  ${c.name}${c.again ? '  (again)' : ''}${c.afterToday ? '  (after Today)' : ''}`,
     );
 }

@@ -38,12 +38,19 @@ function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violat
 /** Fails the test on any WCAG 2.1 A or AA violation of the screen shown now. */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
   // The entry transitions last 260 ms at most; a check in the middle of one sees a half-drawn screen.
+  // An animation driven by a scroll box rather than the clock (a description's View more) runs as
+  // long as its box is shown, and is no transition.
   await page
     .waitForFunction(
       () =>
         document
           .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+          .every(
+            (a) =>
+              a.playState !== 'running' ||
+              a.timeline !== document.timeline ||
+              a.effect?.getComputedTiming().endTime === Infinity,
+          ),
       null,
       { timeout: 5_000 },
     )

@@ -167,12 +167,13 @@ test("the colleague picker's Load More keeps the focus while its page loads and 
   await expect.poll(() => hash(page)).toBe('#/employee_list_view');
   const picker = screenOf(page, '/employee_list_view');
   await expect(picker.getByRole('listitem')).toHaveCount(10, { timeout: 15_000 });
-  await tenant.control('fail', { mode: 'delay', delayMs: 1500, match: 'chat/emps', count: 1 });
+  await tenant.control('fail', { mode: 'hold', match: 'chat/emps', count: 1 });
   const more = picker.getByRole('button', { name: 'Load More' });
   await more.focus();
   await page.keyboard.press('Enter');
   await expect(more).toHaveAttribute('aria-busy', 'true');
   await expect(more).toBeFocused();
+  await tenant.control('release', { match: 'chat/emps' });
   await expect(picker.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
   // The page is in: the focus moves on to its first row, in sight.
   await expect

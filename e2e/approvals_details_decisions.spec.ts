@@ -12,10 +12,11 @@ test('in reefgate, Approve decides in one tap and the cross leaves for the reloa
   await signInManager(page, tenant, { company: 'reefgate', emp: 'RG001' });
   const advance = await openRequest(page, 'Expenses', '4200', '/approvals_advances_details_view');
   await expect(advance.getByText('$ 100.00 USD')).toBeVisible();
-  await tenant.control('fail', { mode: 'delay', delayMs: 1500, match: 'afRequestApproval' });
+  await tenant.control('fail', { mode: 'hold', match: 'afRequestApproval' });
   await advance.getByRole('button', { name: 'Approve', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Please wait...')).toBeVisible();
+  await tenant.control('release', { match: 'afRequestApproval' });
   await expect(sheet.getByText('Request approved successfully')).toBeVisible();
   expect(await lastCall(tenant, 'afRequestApproval')).toMatchObject({
     requestDetails: { status: 'APPROVE', comments: '', request_id: '4200', request_code: 'EX@Advance@4200' },

@@ -136,12 +136,13 @@ test.describe('the screen', () => {
       month: await calls(tenant, 'attendanceMetricsMonth'),
     };
     // Today's answer takes a while: meanwhile the card keeps showing the day, with no placeholder.
-    await tenant.control('fail', { count: 1, mode: 'delay', delayMs: 1500, match: 'currentDayPunches' });
+    await tenant.control('fail', { count: 1, mode: 'hold', match: 'currentDayPunches' });
     await pullDown(page, logs);
     await expect.poll(() => calls(tenant, 'currentDayPunches')).toBeGreaterThan(before.today);
     await expect(page.getByTestId('logs-shimmer')).toHaveCount(0);
     await expect(logs.getByText('General Shift').first()).toBeVisible();
-    expect(await calls(tenant, 'previousDayPunches')).toBeGreaterThan(before.yesterday);
+    await tenant.control('release', { match: 'currentDayPunches' });
+    await expect.poll(() => calls(tenant, 'previousDayPunches')).toBeGreaterThan(before.yesterday);
     expect(await calls(tenant, 'attendanceMetricsMonth')).toBe(before.month);
   });
 });

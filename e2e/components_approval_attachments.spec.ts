@@ -171,11 +171,12 @@ test.describe('approval-flow card', () => {
     page,
     tenant,
   }) => {
-    await tenant.control('fail', { mode: 'delay', delayMs: 1500, match: 'afGetApprovalFlow' });
+    await tenant.control('fail', { mode: 'hold', match: 'afGetApprovalFlow' });
     await openChain(page, tenant, 'AF-1001', { notop: true });
     const placeholder = page.locator('[aria-busy="true"]');
     await expect(placeholder).toBeVisible();
     expect(await placeholder.evaluate((el) => getComputedStyle(el).marginTop)).toBe('0px');
+    await tenant.control('release', { match: 'afGetApprovalFlow' });
     const card = page.getByRole('region', { name: 'Approval Flow' });
     await expect(card).toBeVisible({ timeout: 10_000 });
     expect(await card.evaluate((el) => getComputedStyle(el).marginTop)).toBe('0px');

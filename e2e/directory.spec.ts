@@ -46,7 +46,7 @@ test('while the placeholders show, the search bar and the list under them are ne
 }) => {
   await openSignedIn(page, tenant, { empId: 'EMP001' });
   await expect(page.getByRole('region', { name: 'Teammates' })).toBeVisible();
-  await tenant.control('fail', { match: 'hrfEmployeeDirectoryEntity', mode: 'delay', delayMs: 1500, count: 1 });
+  await tenant.control('fail', { match: 'hrfEmployeeDirectoryEntity', mode: 'hold', count: 1 });
   await page.getByRole('tab', { name: /modules/i }).click();
   await page.getByRole('button', { name: 'Directory', exact: true }).click();
   await arrive(page, '/directory_view');
@@ -59,6 +59,7 @@ test('while the placeholders show, the search bar and the list under them are ne
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
   }
+  await tenant.control('release', { match: 'hrfEmployeeDirectoryEntity' });
   await expect(rows(page)).toHaveCount(10);
   await expect(list(page).getByTestId('people-shimmer')).toHaveCount(0);
   await expect(list(page).getByRole('searchbox')).toBeVisible();

@@ -229,11 +229,12 @@ test.describe('learning lists', () => {
     await screenOf(page, '/eligible_trainings_details_view').getByRole('button', { name: 'Nominate' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('dialog').getByText('Nominated successfully')).toBeVisible();
-    await tenant.control('fail', { match: 'lmsGetUserEligibleResources', mode: 'delay', delayMs: 1500, count: 1 });
+    await tenant.control('fail', { match: 'lmsGetUserEligibleResources', mode: 'hold', count: 1 });
     const before = (await payloads(tenant, 'lmsGetUserEligibleResources')).length;
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => hash(page)).toBe('#/eligible_trainings_view');
     await expect(cards).toHaveCount(0);
+    await tenant.control('release', { match: 'lmsGetUserEligibleResources' });
     await expect(cards).toHaveCount(10);
     const after = await payloads(tenant, 'lmsGetUserEligibleResources');
     expect(after.length).toBe(before + 1);

@@ -197,11 +197,15 @@ test.describe('social feed', () => {
 
   test('an old sort’s late answer never mixes into the new one', async ({ page, tenant }) => {
     await openFeed(page, tenant);
-    await tenant.control('fail', { match: 'getPosts', mode: 'delay', delayMs: 1500 });
+    await tenant.control('fail', { match: 'getPosts', mode: 'hold' });
+    const events = page.waitForRequest((r) => r.url().endsWith('/graphql') && /getPosts/.test(r.postData() ?? ''));
     await screen(page).getByRole('tab', { name: 'Events' }).click();
     await screen(page).getByRole('tab', { name: 'Polls' }).click();
     await expect(card(page, 'Which day suits the team lunch?')).toBeVisible();
-    await page.waitForTimeout(1800);
+    await tenant.control('release', { match: 'getPosts' });
+    await (await (await events).response())?.finished();
+    // The late answer has been read by the page; give it time to draw, were it to draw.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
     await expect(screen(page).getByRole('article').filter({ hasText: 'Leadership Q&A' })).toHaveCount(0);
   });
 

@@ -75,7 +75,8 @@ test.describe('the posts placeholder', () => {
       tenant,
     }) => {
       await openFeed(page, tenant, { arabic });
-      await tenant.control('fail', { match: 'getPosts', mode: 'delay', delayMs: 3000 });
+      // Both lists' first pages are held, so each placeholder is still up when its frame is read.
+      await tenant.control('fail', { match: 'getPosts', mode: 'hold', count: 2 });
       const places: [string, () => Promise<void>, number][] = [
         // The feed's list stands high: cards follow one another to the screen's bottom.
         [
@@ -99,6 +100,7 @@ test.describe('the posts placeholder', () => {
         expect(first.lastBottom).toBeGreaterThanOrEqual(first.screenBottom);
         expect(first.loopErrors).toBe(0);
       }
+      await tenant.control('release', { match: 'getPosts' });
     });
 });
 

@@ -15,7 +15,7 @@ const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 const likesAsked = (tenant: Tenant) => log(tenant, 'getLikes');
 /** The tenant writes a held call's payload down once it answers; the call itself at once. */
 const heldLikes = async (tenant: Tenant) =>
-  (await tenant.log()).filter((e) => e.rootField === 'getLikes' && e.failure === 'delay').length;
+  (await tenant.log()).filter((e) => e.rootField === 'getLikes' && e.failure === 'hold').length;
 const searchesAsked = async (tenant: Tenant) => (await likesAsked(tenant)).map((p) => String(p.search));
 
 async function openReactions(page: Page, tenant: Tenant, arabic = false): Promise<void> {
@@ -122,12 +122,13 @@ test.describe('reactions', () => {
     await tab(page, 'Love').click();
     await expect(rows(page).first()).toBeVisible();
     const pending = callsInFlight(page);
-    await tenant.control('fail', { match: 'getLikes', mode: 'delay', delayMs: 3000, count: 1 });
+    await tenant.control('fail', { match: 'getLikes', mode: 'hold', count: 1 });
     await search(page).fill('omar');
     await expect.poll(() => heldLikes(tenant)).toBe(1); // out, held by the tenant
     await search(page).fill('ali');
     await expect.poll(() => searchesAsked(tenant)).toContain('ali');
     await expect(rows(page).first()).toContainText('Ali Hassan');
+    await tenant.control('release', { match: 'getLikes' });
     await expect.poll(() => pending.size, { timeout: 10_000 }).toBe(0); // the held answer is back
     const names = await rows(page).allTextContents();
     expect(names.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decrypt, encrypt } from './lib/cipher';
 import { startSampleTenant, type SampleTenant } from './server';
 import { phraseOf, readAnswer, TenantClient } from './test_data/client';
@@ -98,6 +98,49 @@ describe('control: failure modes', () => {
     await own.close();
     await pending;
     expect(settled).toBe(true);
+  });
+
+  describe('hold', () => {
+    const settledOf = (p: Promise<unknown>) => {
+      const state = { settled: false };
+      void p.then(
+        () => (state.settled = true),
+        () => (state.settled = true),
+      );
+      return state;
+    };
+    const later = () => new Promise((r) => setTimeout(r, 300));
+
+    it('keeps the answer until released, then carries the request out', async () => {
+      await fail({ mode: 'hold', match: 'countCalls' });
+      const pending = t.graphql(COUNT);
+      const state = settledOf(pending);
+      await later();
+      expect(state.settled).toBe(false);
+      // Nothing was carried out yet: an answer let go by someone else is not this one.
+      expect(await t.control('release', { match: 'leaveBalances' })).toMatchObject({ released: 0 });
+      await later();
+      expect(state.settled).toBe(false);
+      expect(await t.control('release', { match: 'countCalls' })).toMatchObject({ released: 1 });
+      expect((await pending).data).toEqual({ countCalls: { calls: 1 } });
+    });
+
+    it('releases every held answer when no match is named', async () => {
+      await fail({ mode: 'hold', count: 2 });
+      const both = [t.graphql(BALANCES), t.graphql(BALANCES)];
+      await vi.waitFor(async () => expect((await t.control('log')) as unknown[]).toHaveLength(2));
+      expect(await t.control('release', {})).toMatchObject({ released: 2 });
+      expect((await Promise.all(both)).map((a) => a.status)).toEqual([200, 200]);
+    });
+
+    it('drops a held request at a reset without carrying it out', async () => {
+      await fail({ mode: 'hold', match: 'countCalls' });
+      const pending = t.graphql(COUNT);
+      await vi.waitFor(async () => expect((await t.control('log')) as unknown[]).toHaveLength(1));
+      await t.control('reset', {});
+      await expect(pending).rejects.toThrow();
+      expect((await t.graphql(COUNT)).data).toEqual({ countCalls: { calls: 1 } });
+    });
   });
 
   it('drops the connection', async () => {

@@ -168,6 +168,8 @@ class TenantServer {
   private readonly sockets = new Map<Socket, { companyCode?: string; empId?: string }>();
   private readonly sleepers = new Set<{ timer: NodeJS.Timeout; wake: () => void }>();
   private closed = false;
+  /** Answers a 'hold' rule keeps until the test releases them, with the rule's `match`. */
+  private readonly held = new Set<{ match?: string; release: (answer: boolean) => void }>();
   url = '';
   io: SocketServer | undefined;
 
@@ -268,9 +270,11 @@ class TenantServer {
     } else if (rule?.mode === 'graphql-error') {
       outcome = this.refusal(entry, rule);
     } else {
-      if (rule?.mode === 'delay') {
-        await this.sleep(rule.delayMs ?? DEFAULT_DELAY_MS);
-        if (this.closed || res.destroyed) {
+      if (rule?.mode === 'delay' || rule?.mode === 'hold') {
+        let answer = true;
+        if (rule.mode === 'delay') await this.sleep(rule.delayMs ?? DEFAULT_DELAY_MS);
+        else answer = await this.hold(rule.match);
+        if (!answer || this.closed || res.destroyed) {
           req.socket.destroy();
           return;
         }
@@ -320,6 +324,26 @@ class TenantServer {
     const plain = JSON.stringify({ statusCode: 400, success: false, error: true, message });
     if (rule.status && (rule.status < 200 || rule.status > 299)) return json(rule.status, JSON.parse(plain));
     return { kind: 'envelope', wrap: 'rest', tenant, plain };
+  }
+
+  /** Resolves true when the test lets the answer go, false when a reset or the close drops it. */
+  private hold(match: string | undefined): Promise<boolean> {
+    return new Promise((release) => this.held.add({ match, release }));
+  }
+
+  /**
+   * Lets the held answers go (those of the rules naming `match`, or all of them), or drops them:
+   * a request held past a reset is not carried out in the next test's state.
+   */
+  private release(match: string | undefined, answer = true): number {
+    let released = 0;
+    for (const h of this.held) {
+      if (match !== undefined && h.match !== match) continue;
+      this.held.delete(h);
+      h.release(answer);
+      released++;
+    }
+    return released;
   }
 
   private sleep(ms: number): Promise<void> {
@@ -442,7 +466,11 @@ class TenantServer {
         } catch (e) {
           return json(400, { error: (e as Error).message });
         }
+      case '/__control/release':
+        if (o.match !== undefined && typeof o.match !== 'string') return json(400, { error: 'match must be a text' });
+        return json(200, { ok: true, released: this.release(o.match) });
       case '/__control/reset':
+        this.release(undefined, false);
         this.control.reset();
         this.state.clear();
         this.store.reset();
@@ -1015,6 +1043,7 @@ class TenantServer {
       s.wake();
     }
     this.sleepers.clear();
+    this.release(undefined, false);
     return new Promise((done) => {
       const finish = (): void => done();
       if (this.io) this.io.close(() => finish());

@@ -3,7 +3,8 @@
 // measurement, not a test. Options: --runs N (default 5), --cycles N (default 100), --warmup N
 // (open/close cycles before the heap is first read, default 20), --profile (CPU profiles of the module
 // rows' warm taps, on an unminified build), --only NAME (the module rows whose
-// name holds NAME, and no heap or scroll figures; to compare one screen before and after a change).
+// name holds NAME, and no heap or scroll figures; to compare one screen before and after a change),
+// --sign-in-only (the sign-in trace alone, once a run: its waves and rounds, calm and loaded).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +17,7 @@ import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
 if (process.argv.includes('--help')) {
-  console.log('npm run bench -- [--runs N] [--cycles N] [--warmup N] [--only NAME] [--profile]');
+  console.log('npm run bench -- [--runs N] [--cycles N] [--warmup N] [--only NAME] [--profile] [--sign-in-only]');
   process.exit(0);
 }
 const arg = (name: string, fallback: number) => {
@@ -30,6 +31,7 @@ const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf
 // --profile: an unminified build, and a CPU profile of each module row's warm tap, printed as the
 // functions and files that spent the most time of their own.
 const PROFILE = process.argv.includes('--profile');
+const SIGN_IN_ONLY = process.argv.includes('--sign-in-only');
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const FLOOR_WARM_TAPS = 5;
 // A phone's screen, pressed by a finger: a touch leaves no pointer hovering over the page, so
@@ -514,19 +516,28 @@ async function signInRun(browser: Browser, tenantUrl: string, appUrl: string): P
   await page.getByLabel('Enter Organization Code').fill('moonhaven');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.waitForFunction(() => location.hash === '#/login_view');
-  await slowed(page);
+  const cdp = await slowed(page);
+  // With --profile, the sign-in's own work from the press until the trace ends (Today, then a quiet second).
+  const profile = PROFILE ? profiled(cdp, 'sign-in (press to Today and a quiet second)') : undefined;
   const trace = await traceSignIn(
     page,
     async () => {
       await page.getByLabel('Employee ID', { exact: true }).fill('EMP001');
       await page.getByLabel('Password', { exact: true }).fill('Moon@1234');
     },
-    () => page.getByRole('button', { name: 'Continue', exact: true }).click(),
+    async () => {
+      await profile?.before();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    },
     PUNCH_CARD,
     new URL(tenantUrl).origin,
   );
-  signInLines.length = 0;
+  await profile?.after();
+  if (!SIGN_IN_ONLY) signInLines.length = 0;
   printSignInTrace(trace, (line) => signInLines.push(line));
+  note('sign-in: press to Today drawn', trace.toToday);
+  note('sign-in: waves by call start', trace.waves);
+  note('sign-in: rounds by dependency', trace.rounds);
   await context.close();
 }
 
@@ -610,14 +621,18 @@ async function main(): Promise<void> {
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
     const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
     try {
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < RUNS && SIGN_IN_ONLY; i++)
+        await signInRun(browser, tenant.url, appUrl).catch((e: unknown) =>
+          console.error('sign-in trace stopped:', e instanceof Error ? e.message.split('\n')[0] : e),
+        );
+      for (let i = 0; i < RUNS && !SIGN_IN_ONLY; i++) {
         await floorRun(browser, `${appUrl}bench/floor.html`);
         // A run that stops (a slow machine) keeps what it measured; the next one starts afresh.
         await appRun(browser, tenant.url, appUrl, `${appUrl}bench/floor.html`).catch((e: unknown) =>
           console.error(`run ${i + 1} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
         );
       }
-      if (!ONLY) {
+      if (!ONLY && !SIGN_IN_ONLY) {
         await signInRun(browser, tenant.url, appUrl).catch((e: unknown) =>
           console.error('sign-in trace stopped:', e instanceof Error ? e.message.split('\n')[0] : e),
         );

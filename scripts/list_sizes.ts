@@ -374,14 +374,14 @@ async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void>
       `longest task ${t.longest.toFixed(0)} ms, rows drawn ${rows}, DOM +${after.nodes - base.nodes}, ` +
       `heap +${mb(after.heap - base.heap)}, pictures asked ${pictures}`,
   );
+  await wholeListDrawn(page, n, 'app');
   const passes = [await scrollEnds(page, cdp)];
   await page.context().close();
   for (const drawing of ['plain', 'near'] as const) {
     const other = await signedIn(browser, tenant, drawing);
     await other.page.locator('[role="tab"][aria-label="Modules"]').click();
     await other.page.locator(TILE('Inbox')).first().click();
-    await other.page.locator('[data-route="/inbox_view"] [role="listitem"]').first().waitFor({ timeout: 600_000 });
-    await other.page.waitForTimeout(HOLD_MS + 1500);
+    await wholeListDrawn(other.page, n, drawing);
     passes.push(await scrollEnds(other.page, other.cdp));
     await other.page.context().close();
   }
@@ -438,6 +438,40 @@ async function directory(browser: Browser, tenant: Tenant, n: number): Promise<v
 }
 
 /**
+ * Waits until the inbox's whole list of `n` chats is drawn: its placeholders gone, its rows
+ * telling the list's length, every row in the page when it is drawn whole (the plain list, or
+ * the app's at a length it draws whole), and the scrolling box's height the same over twenty
+ * frames. However slow the machine, the scroll pass then starts on the whole list.
+ */
+async function wholeListDrawn(page: Page, n: number, drawing: Drawing): Promise<void> {
+  const whole = drawing === 'plain' || (drawing === 'app' && n <= wholeRows());
+  await page.waitForFunction(
+    ({ n, whole }) => {
+      const w = window as unknown as { drawnAt?: { height: number; frames: number } };
+      const screen = document.querySelector('[data-route="/inbox_view"]');
+      const box = screen?.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+      const rows = screen?.querySelectorAll('[role="listitem"]') ?? [];
+      const ready =
+        box !== null &&
+        box !== undefined &&
+        screen?.querySelector('.under-placeholders-held') === null &&
+        rows.length > 0 &&
+        Number(rows[0].getAttribute('aria-setsize')) === n &&
+        (!whole || rows.length === n);
+      if (!ready) {
+        w.drawnAt = undefined;
+        return false;
+      }
+      const height = box.scrollHeight;
+      w.drawnAt = w.drawnAt?.height === height ? { height, frames: w.drawnAt.frames + 1 } : { height, frames: 0 };
+      return w.drawnAt.frames >= 20;
+    },
+    { n, whole },
+    { polling: 'raf', timeout: 600_000 },
+  );
+}
+
+/**
  * The inbox scrolled to its end and back by the browser's gesture driver, at 4x: the pass's tasks
  * of 50 ms or more and its frames over 33 ms.
  */
@@ -467,7 +501,13 @@ async function scrollEnds(page: Page, cdp: CDPSession): Promise<{ tasks: number;
       requestAnimationFrame(tick);
     });
     if (TRACE) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
-    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 500, yDistance: dy, speed: 8000, gestureSourceType: 'touch', preventFling: true });
+    // The driver's synthetic touch gesture does not move the inbox's box here (0 px of it), a
+    // wheel's does: the pass is the same scroll at the same speed, and says where it got to.
+    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 500, yDistance: dy, speed: 8000, gestureSourceType: 'mouse', preventFling: true });
+    const reached = await page.evaluate(() => {
+      const box = document.querySelector('[data-route="/inbox_view"] ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+      return box ? { top: Math.round(box.scrollTop), end: box.scrollHeight - box.clientHeight } : { top: 0, end: 0 };
+    });
     const { frames, longTasks } = await page.evaluate(() => {
       const w = window as unknown as { frames_: number[]; on: boolean; tasks_: number };
       w.on = false;
@@ -492,7 +532,7 @@ async function scrollEnds(page: Page, cdp: CDPSession): Promise<{ tasks: number;
     }
     long.push(over);
     console.log(
-      `    scrolled ${dy < 0 ? 'to the end' : 'back to the top'} (${Math.abs(dy)} px): ${frames.length} frames, ${over} over 33 ms, ` +
+      `    scrolled ${dy < 0 ? 'to the end' : 'back to the top'} (${Math.abs(dy)} px; at ${reached.top} of ${reached.end}): ${frames.length} frames, ${over} over 33 ms, ` +
         `longest ${worst.toFixed(1)} ms, ${longTasks} tasks over 50 ms`,
     );
   }

@@ -9,6 +9,7 @@ const FAIL_MODES = [
   'wrong-cipher',
   'cut-off',
   'drop-after',
+  'hold',
 ] as const;
 type FailMode = (typeof FAIL_MODES)[number];
 

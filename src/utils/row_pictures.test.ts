@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LIST_MARGIN } from './list_margin';
 import { PICTURES_AT_ONCE, RowPictures } from './row_pictures';
-import { settle } from '@/test_support/settle';
+import { letTimePass, settle } from '@/test_support/settle';
+
+const SETTLE_MS = 5;
 
 interface Row {
   file: string;
@@ -8,7 +11,10 @@ interface Row {
 }
 
 /** A list of rows and its pictures, each download held until the test answers it. */
-function list(files: string[], { open = (): boolean => true }: { open?: () => boolean } = {}) {
+function list(
+  files: string[],
+  { open = (): boolean => true, margin }: { open?: () => boolean; margin?: number } = {},
+) {
   const rows: Row[] = files.map((file) => ({ file }));
   const asked: { name: string; answer: (b: Uint8Array | null) => void }[] = [];
   const pictures = new RowPictures<Row>({
@@ -16,35 +22,67 @@ function list(files: string[], { open = (): boolean => true }: { open?: () => bo
     download: (name) => new Promise((answer) => asked.push({ name, answer })),
     store: (row, bytes) => (row.bytes = bytes),
     open,
+    margin,
+    settleMs: SETTLE_MS,
   });
-  return { rows, asked, pictures, names: () => asked.map((a) => a.name) };
+  let answered = 0;
+  /** Answers every download asked for, and those the answers lead to, until none is left. */
+  const answerAll = async () => {
+    await letTimePass(SETTLE_MS * 2);
+    while (answered < asked.length) {
+      asked[answered++].answer(null);
+      await settle();
+    }
+  };
+  return { rows, asked, pictures, answerAll, names: () => asked.map((a) => a.name) };
 }
 
-describe('the pictures of a long list', () => {
-  it('asks for the rows in sight first, then walks on in the list order, a few at a time', async () => {
-    const l = list(Array.from({ length: 100 }, (_, i) => `p${i}.png`));
-    l.pictures.seen(l.rows.slice(60, 63));
-    l.pictures.walk(() => l.rows);
-    await settle();
-    expect(l.names()).toEqual(['p60.png', 'p61.png', 'p62.png', 'p0.png']);
-    expect(PICTURES_AT_ONCE).toBe(4);
+const files = (n: number) => Array.from({ length: n }, (_, i) => `p${i}.png`);
 
-    // Scrolled on: the rows now in sight go before the rest of the walk; the row that left does not wait.
-    l.pictures.seen(l.rows.slice(90, 92));
+describe('the pictures of a long list', () => {
+  it('asks for the rows in sight, then those within the margin nearest first, and no others until scrolled', async () => {
+    const l = list(files(100), { margin: 3 });
+    l.pictures.seen(l.rows.slice(60, 63));
+    l.pictures.follow(() => l.rows);
+    await settle();
+    expect(l.names()).toEqual(['p60.png', 'p61.png', 'p62.png', 'p63.png']);
+    expect(PICTURES_AT_ONCE).toBe(4);
     l.asked[0].answer(new Uint8Array([1]));
-    await settle();
-    l.asked[1].answer(null);
-    await settle();
-    expect(l.names().slice(4)).toEqual(['p90.png', 'p91.png']);
-    l.asked[2].answer(null);
-    await settle();
-    expect(l.names().slice(6)).toEqual(['p1.png']);
+    await l.answerAll();
+    expect(l.names().slice(4)).toEqual(['p64.png', 'p65.png', 'p59.png', 'p58.png', 'p57.png']);
     expect(l.rows[60].bytes).toEqual(new Uint8Array([1]));
+
+    // Scrolled on: the rows now in sight and near them, those asked before not again.
+    l.pictures.seen(l.rows.slice(64, 67));
+    await l.answerAll();
+    expect(l.names().slice(9)).toEqual(['p66.png', 'p67.png', 'p68.png', 'p69.png']);
+    // Flung past rows 20 and 50 to rest at 90: only where the list comes to rest counts.
+    l.pictures.seen(l.rows.slice(20, 22));
+    l.pictures.seen(l.rows.slice(50, 52));
+    l.pictures.seen(l.rows.slice(90, 92));
+    await l.answerAll();
+    expect(l.names().slice(13)).toEqual([
+      'p90.png',
+      'p91.png',
+      'p92.png',
+      'p93.png',
+      'p94.png',
+      'p89.png',
+      'p88.png',
+      'p87.png',
+    ]);
+  });
+
+  it('before the list says what is in sight, asks for its first rows only, as far as the lists draw them', async () => {
+    const l = list(files(4000));
+    l.pictures.follow(() => l.rows);
+    await l.answerAll();
+    expect(l.names()).toEqual(files(LIST_MARGIN));
   });
 
   it('fetches one file once for every row showing it, and asks again for one that failed', async () => {
     const l = list(['a.png', 'a.png', '', 'b.png', 'a.png']);
-    l.pictures.walk(() => l.rows);
+    l.pictures.follow(() => l.rows);
     await settle();
     expect(l.names()).toEqual(['a.png', 'b.png']);
     l.asked[0].answer(new Uint8Array([7]));
@@ -57,29 +95,31 @@ describe('the pictures of a long list', () => {
     ]);
     // A later page showing b again asks for it again.
     l.rows.push({ file: 'b.png' });
-    l.pictures.walk(() => l.rows, 5);
+    l.pictures.follow(() => l.rows);
     await settle();
     expect(l.names()).toEqual(['a.png', 'b.png', 'b.png']);
   });
 
-  it('walks an appended page from its first row without skipping rows not reached yet', async () => {
-    const l = list(Array.from({ length: 6 }, (_, i) => `p${i}.png`));
-    l.pictures.walk(() => l.rows);
-    await settle();
-    l.rows.push({ file: 'p6.png' }, { file: 'p7.png' });
-    l.pictures.walk(() => l.rows, 6);
-    await settle();
-    for (let i = 0; i < 8; i++) {
-      l.asked[i]?.answer(null);
-      await settle();
-    }
-    expect(l.names()).toEqual(['p0.png', 'p1.png', 'p2.png', 'p3.png', 'p4.png', 'p5.png', 'p6.png', 'p7.png']);
+  it('asks for an appended page near the rows in sight, and not for one beyond the margin', async () => {
+    const l = list(files(6), { margin: 3 });
+    l.pictures.follow(() => l.rows);
+    l.pictures.seen(l.rows.slice(2, 5));
+    await l.answerAll();
+    expect(l.names()).toEqual(['p2.png', 'p3.png', 'p4.png', 'p5.png', 'p1.png', 'p0.png']);
+    l.rows.push(
+      ...files(20)
+        .slice(6)
+        .map((file) => ({ file })),
+    );
+    l.pictures.follow(() => l.rows);
+    await l.answerAll();
+    expect(l.names().slice(6)).toEqual(['p6.png', 'p7.png']);
   });
 
   it('stops asking and storing once the screen is gone', async () => {
     let open = true;
     const l = list(['a.png', 'b.png', 'c.png', 'd.png', 'e.png'], { open: () => open });
-    l.pictures.walk(() => l.rows);
+    l.pictures.follow(() => l.rows);
     await settle();
     open = false;
     l.asked[0].answer(new Uint8Array([1]));
@@ -94,17 +134,21 @@ describe('the pictures of a long list', () => {
     it('asks for nothing until the frame that draws the rows, then for the rows in sight at that moment', async () => {
       const frames: FrameRequestCallback[] = [];
       vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-      const l = list(Array.from({ length: 30 }, (_, i) => `p${i}.png`));
-      l.pictures.walk(() => l.rows);
+      const l = list(files(30));
+      l.pictures.follow(() => l.rows);
       l.pictures.seen(l.rows.slice(0, 2));
-      // Scrolled before the frame: the rows in sight then go first.
+      // Scrolled before the frame: nothing is asked while it moves, then the rows it rests at.
       l.pictures.seen(l.rows.slice(20, 22));
       await settle();
       expect(l.names()).toEqual([]);
       expect(frames).toHaveLength(1);
       frames.shift()!(0);
       await settle();
-      expect(l.names()).toEqual(['p20.png', 'p21.png', 'p0.png', 'p1.png']);
+      expect(l.names()).toEqual([]);
+      await vi.waitFor(() => expect(frames).toHaveLength(1));
+      frames.shift()!(0);
+      await settle();
+      expect(l.names()).toEqual(['p20.png', 'p21.png', 'p22.png', 'p23.png']);
       // The next picture is asked as one arrives, with no frame to wait for.
       l.asked[0].answer(null);
       await settle();

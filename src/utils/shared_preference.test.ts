@@ -67,6 +67,21 @@ describe('SharedPreference defaults and kinds', () => {
     expect(SharedPreference.containsKey(PrefKeys.userOrganizationId)).toBe(stored !== undefined);
   });
 
+  it('writes a value to the store only when it changes', async () => {
+    const save = vi.spyOn(plain, 'save');
+    SharedPreference.setBool('flag', true);
+    SharedPreference.setString('empty', 'x');
+    SharedPreference.setString('empty', 'x');
+    SharedPreference.setInt('zero', 0.4);
+    await SharedPreference.whenPersisted();
+    expect(save.mock.calls).toEqual([['empty', 'x']]);
+    // Removed, the same value is written again.
+    void SharedPreference.remove('empty');
+    SharedPreference.setString('empty', 'x');
+    await SharedPreference.whenPersisted();
+    expect([save.mock.calls.length, plain.data.get('empty')]).toEqual([2, 'x']);
+  });
+
   it('stores integers as integers', async () => {
     SharedPreference.setInt(PrefKeys.userRoleID, 12.9);
     expect(SharedPreference.getInt(PrefKeys.userRoleID)).toBe(12);

@@ -210,6 +210,9 @@ export class SharedPreference {
 
   private static write(key: string, value: Stored): void {
     if (!SharedPreference.isOpen) return;
+    // The store holds it already: each module list answered stores every flag again, and each
+    // write costs the page a synchronous storage write while the sign-in draws its home.
+    if (SharedPreference.values.get(key) === value) return;
     SharedPreference.values.set(key, value);
     void SharedPreference.persist((store, secure) => (isSecret(key) ? secure : store).save(key, value));
   }

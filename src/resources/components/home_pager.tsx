@@ -99,20 +99,29 @@ function ProgramPager(props: HomePagerProps): ReactElement {
 function SwipePager(props: HomePagerProps): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
   const { count, index, onPageChanged } = props;
+  // A pager just built stands at its first page: opening there reads no size, which would lay
+  // the whole screen out in the middle of drawing it (the home's banners, as the sign-in draws it).
+  const built = useRef(false);
 
   // Opens on the caller's page.
   useEffect(() => {
     const el = ref.current;
-    if (!el || el.clientWidth === 0) return;
+    const fresh = !built.current;
+    built.current = true;
+    if (!el || (fresh && index === 0) || el.clientWidth === 0) return;
     const rtl = getComputedStyle(el).direction === 'rtl';
     el.scrollLeft = (rtl ? -1 : 1) * index * el.clientWidth;
     // Only when the pager is (re)built: later scrolling is the user's.
   }, [count]);
 
   // The caller moved to another page (a button, a palette): slide there.
+  const slid = useRef(false);
   useEffect(() => {
     const el = ref.current;
-    if (!el || el.clientWidth === 0 || pageAt(el.scrollLeft, el.clientWidth, count) === index) return;
+    const fresh = !slid.current;
+    slid.current = true;
+    if (!el || (fresh && index === 0)) return;
+    if (el.clientWidth === 0 || pageAt(el.scrollLeft, el.clientWidth, count) === index) return;
     const rtl = getComputedStyle(el).direction === 'rtl';
     return slideScrollTo(el, (rtl ? -1 : 1) * index * el.clientWidth);
   }, [index, count]);

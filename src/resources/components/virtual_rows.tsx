@@ -75,12 +75,7 @@ function rowHeight(row: HTMLDivElement, entry: ResizeObserverEntry | undefined, 
 }
 
 const OVERSCAN = 3;
-/**
- * The margin of a list of short rows that a Part fills whole or pages by Load More: rows enough
- * below the screen that a page of them is drawn at once, and a tap or Tab reaching the last one
- * drawn finds the next ones there.
- */
-export const LIST_MARGIN = 20;
+export { LIST_MARGIN } from '@/utils/list_margin';
 
 /**
  * The rows to draw. A jump of more than a screen (to a card a tap aims at) keeps the rows drawn

@@ -59,8 +59,8 @@ export class PeoplePictures<Row extends { readonly empThumbnail: string }> {
     return (row.empThumbnail !== '' && this.images.get(row.empThumbnail)) || DEFAULT_AVATAR;
   }
 
-  walk(rows: () => readonly Row[], from = 0): void {
-    this.loader.walk(rows, from);
+  follow(rows: () => readonly Row[]): void {
+    this.loader.follow(rows);
   }
 
   seen(rows: readonly Row[]): void {

@@ -132,7 +132,7 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
 
   /** The pictures of the rows answered last; the rows shown stay as they are. */
   fetchProfImages(): void {
-    this.pictures.walk(() => this.allChats, 0);
+    this.pictures.follow(() => this.allChats);
   }
 
   // ---------------------------------------------------------------- FunctionsExtension

@@ -110,6 +110,36 @@ describe('the home', () => {
     expect(vm.myTicketsList.map((t) => t.ticket_id)).toEqual([100, 101]);
   });
 
+  it('puts the first answers on the screen together, the tickets waiting for a slower count', async () => {
+    const counts = deferred();
+    const { pending, take } = deferred();
+    const api = {
+      getTickets: vi.fn((p: { toJson(): unknown }) => take(p.toJson())),
+      getTicketStatistics: vi.fn(() => counts.take(null)),
+      getCategories: vi.fn(async () => null),
+      getPriorities: vi.fn(async () => null),
+    } as unknown as HelpdeskHomeApi;
+    const vm = new HelpdeskDashboardViewmodel({ repository: api, files: noFiles, snackBar: () => undefined });
+    vm.onInit();
+    await vi.waitFor(() => expect(counts.pending).toHaveLength(1));
+    pending[0].resolve(page(1, 10));
+    await settle();
+    expect([vm.myTicketsList.length, vm.showListShimmer]).toEqual([0, true]);
+    counts.pending[0].resolve(null);
+    await vi.waitFor(() =>
+      expect([vm.myTicketsList.length, vm.showListShimmer, vm.isStatisticsLoading]).toEqual([
+        10,
+        false,
+        false,
+      ]),
+    );
+    // Later pages come as they are answered.
+    void vm.loadMore();
+    pending[1].resolve(page(11, 10));
+    await settle();
+    expect(vm.myTicketsList).toHaveLength(20);
+  });
+
   it('a tab change clears the search and the filter and asks the watched list', async () => {
     const { vm, pending } = home();
     vm.searchController.text = 'x';
@@ -156,11 +186,11 @@ describe('the details actions', () => {
     expect(vm.bottomBar).toBe('cancel');
     await vm.updateTicket();
     expect(api.userUpdateTicket).toHaveBeenCalledTimes(1);
-    expect([vm.action.succeeded, vm.action.busy, vm.action.resultIcon.includes(success ? 'green' : 'red')]).toEqual([
-      success,
-      false,
-      true,
-    ]);
+    expect([
+      vm.action.succeeded,
+      vm.action.busy,
+      vm.action.resultIcon.includes(success ? 'green' : 'red'),
+    ]).toEqual([success, false, true]);
   });
 });
 
@@ -213,7 +243,9 @@ describe('the room', () => {
     ['three sends, one of them failed', 3, 1],
     ['four sends, two of them failed', 4, 2],
   ])('12 on the server, 10 shown, then %s: the oldest two still load', async (_, sent, failed) => {
-    const results = Array.from({ length: sent }, (_v, i) => answer('chatMessaging', { success: i >= failed, message: '' }));
+    const results = Array.from({ length: sent }, (_v, i) =>
+      answer('chatMessaging', { success: i >= failed, message: '' }),
+    );
     const { vm, pending } = room(await Promise.all(results));
     const at = (i: number) => `2024-03-02 10:${String(i).padStart(2, '0')}:00`;
     const server = Array.from({ length: 12 }, (_v, i) => message('E2', at(i), `m${i}`)).reverse();
@@ -260,7 +292,12 @@ describe('the room', () => {
       ['the newest page holds it', LOST, [message('EMP001', now(), 'Any news?')], 'sent'],
       ['the newest page lacks it', LOST, [message('E2', now(), 'Checking')], 'retry'],
       ['refused in other words, its read failing', REFUSED, null, 'unknown'],
-      ['refused in other words, the newest page holding it', REFUSED, [message('EMP001', now(), 'Any news?')], 'sent'],
+      [
+        'refused in other words, the newest page holding it',
+        REFUSED,
+        [message('EMP001', now(), 'Any news?')],
+        'sent',
+      ],
     ])('is looked up in the newest page: %s', async (_, answer, page, told) => {
       const { vm, pending, api } = room([answer]);
       pending[0].resolve(chat(0, []));
@@ -342,7 +379,10 @@ describe('the closing feedback whose answer was lost or refused', () => {
     vm.checkFeedBaxckExperience(' Quick fix ');
     return { vm, api };
   }
-  const told = (vm: HelpdeskBreakoutRoomViewModel) => [vm.feedbackAction.succeeded, vm.feedbackAction.message];
+  const told = (vm: HelpdeskBreakoutRoomViewModel) => [
+    vm.feedbackAction.succeeded,
+    vm.feedbackAction.message,
+  ];
 
   it.each([
     ['lost, the room now carries it', LOST, given('Quick fix', 1), [true, DONE]],
@@ -351,28 +391,41 @@ describe('the closing feedback whose answer was lost or refused', () => {
     ['lost, the room carries another rating', LOST, given('Quick fix', 3), [false, NOT_REACHED]],
     ['lost, the room cannot be read', LOST, null, [false, UNKNOWN]],
     // The answer to a resend of feedback the tenant took.
-    ['refused as given already, the room carries it', refused('Feedback was already given'), given('Quick fix', 1), [true, DONE]],
+    [
+      'refused as given already, the room carries it',
+      refused('Feedback was already given'),
+      given('Quick fix', 1),
+      [true, DONE],
+    ],
     ['refused, the room carries none', refused('Access denied'), NONE, [false, 'Access denied']],
   ] as const)('%s', async (_, sent, read, expected) => {
     const { vm, api } = closedRoom([sent], [read]);
     await vm.userUpdateTicketMutation();
     expect(told(vm)).toEqual([expected[0], text(expected[1])]);
-    expect(vi.mocked(api.getChatDetails).mock.calls[0]?.[0]).toMatchObject({ payload: { ticket_id: 7, page: 0 } });
+    expect(vi.mocked(api.getChatDetails).mock.calls[0]?.[0]).toMatchObject({
+      payload: { ticket_id: 7, page: 0 },
+    });
   });
 
   it.each([
     ['found by then: told given, nothing sent', given('Quick fix', 1), 1, [true, DONE]],
     ['still unreadable: told so, nothing sent', null, 1, [false, UNKNOWN]],
     ['not there: sent once more', NONE, 2, [true, 'Feedback submitted successfully']],
-  ] as const)('after "not known yet" the next tap reads the room first: %s', async (_, read, sends, expected) => {
-    const ok = await answer('userUpdateTicket', { success: true, message: 'Feedback submitted successfully' });
-    const { vm, api } = closedRoom([LOST, ok], [null, read]);
-    await vm.userUpdateTicketMutation();
-    expect(told(vm)).toEqual([false, UNKNOWN()]);
-    await vm.userUpdateTicketMutation();
-    expect(told(vm)).toEqual([expected[0], text(expected[1])]);
-    expect(api.userUpdateTicket).toHaveBeenCalledTimes(sends);
-  });
+  ] as const)(
+    'after "not known yet" the next tap reads the room first: %s',
+    async (_, read, sends, expected) => {
+      const ok = await answer('userUpdateTicket', {
+        success: true,
+        message: 'Feedback submitted successfully',
+      });
+      const { vm, api } = closedRoom([LOST, ok], [null, read]);
+      await vm.userUpdateTicketMutation();
+      expect(told(vm)).toEqual([false, UNKNOWN()]);
+      await vm.userUpdateTicketMutation();
+      expect(told(vm)).toEqual([expected[0], text(expected[1])]);
+      expect(api.userUpdateTicket).toHaveBeenCalledTimes(sends);
+    },
+  );
 });
 
 describe('the watchers', () => {

@@ -111,11 +111,11 @@ export class EmployeeListViewModel extends BaseViewModel {
       this.isLoading = false;
       this.isInitialLoading = false;
     });
-    if (from >= 0) this.fetchProfImages(from);
+    if (from >= 0) this.fetchProfImages();
   }
 
-  fetchProfImages(from: number): void {
-    this.pictures.walk(() => this.employeesList, from);
+  fetchProfImages(): void {
+    this.pictures.follow(() => this.employeesList);
   }
 
   // ---------------------------------------------------------------- FunctionsExtension

@@ -212,16 +212,14 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       return;
     }
     const page = result.value.afGetApprovals;
-    let from = 0;
     runInAction(() => {
       const list = payload.input.current_index === 1 ? [] : this.requestList;
-      from = list.length;
       this.pageItems = page;
       this.requestList = [...list, ...page];
       this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
       this.isProcessing = false;
     });
-    this.fetchRaisedByImage(from);
+    this.fetchRaisedByImage();
     await this.fetchModuleWiseFilters(isPullToRefresh);
   }
 
@@ -237,8 +235,8 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   }
 
   /** Each picture lands on the row it was asked for, even after the list moved on. */
-  fetchRaisedByImage(from: number): void {
-    this.pictures.walk(() => this.requestList, from);
+  fetchRaisedByImage(): void {
+    this.pictures.follow(() => this.requestList);
   }
 
   loadMore(): Promise<void> {

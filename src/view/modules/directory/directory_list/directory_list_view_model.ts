@@ -168,12 +168,12 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
       this.isLoading = false;
       this.isShimmer = false;
     });
-    if (from >= 0) this.fetchProfImages(from);
+    if (from >= 0) this.fetchProfImages();
   }
 
-  /** The rows' photos, those in sight first; a photo lands on the row it was fetched for, wherever it now stands. */
-  fetchProfImages(startIndex: number): void {
-    this.pictures.walk(() => this.employeeList, startIndex);
+  /** The photos of the rows in sight and near them; a photo lands on the row it was fetched for, wherever it now stands. */
+  fetchProfImages(): void {
+    this.pictures.follow(() => this.employeeList);
   }
 
   // ---------------------------------------------------------------- DirectoryListExtension

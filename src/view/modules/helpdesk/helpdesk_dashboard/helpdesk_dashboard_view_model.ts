@@ -17,6 +17,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { HelpdeskTicketStatistics } from '../models/helpdesk_enums';
 import {
   HelpDeskTicketsListPayload,
@@ -184,16 +185,18 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
    */
   async apicalls(): Promise<void> {
     if (this.htmlRefused()) return;
+    // The four answers are put on the screen together: it is drawn once with them, not four times.
+    const gate = settleTogether(this.isMyTicketsEnabled ? 4 : 3);
     await Promise.all([
-      this.isMyTicketsEnabled ? this.getTicketStatics() : Promise.resolve(),
-      this.fetchTickets(1, { shimmer: true }),
-      untilScreenDrawn().then(() => this.getCategories()),
-      untilScreenDrawn().then(() => this.getPriorities()),
+      this.isMyTicketsEnabled ? this.getTicketStatics(gate) : Promise.resolve(),
+      this.fetchTickets(1, { shimmer: true, gate }),
+      untilScreenDrawn().then(() => this.getCategories(gate)),
+      untilScreenDrawn().then(() => this.getPriorities(gate)),
     ]);
   }
 
-  async getCategories(): Promise<void> {
-    const model = await this.repository.getCategories();
+  async getCategories(gate = eachAsItComes): Promise<void> {
+    const model = await gate(this.repository.getCategories());
     if (!model || model.categories.length === 0) return;
     runInAction(() => {
       this.categories = model.categories;
@@ -201,8 +204,8 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     });
   }
 
-  async getPriorities(): Promise<void> {
-    const model = await this.repository.getPriorities();
+  async getPriorities(gate = eachAsItComes): Promise<void> {
+    const model = await gate(this.repository.getPriorities());
     if (!model || model.priorities.length === 0) return;
     runInAction(() => {
       this.priorities = model.priorities;
@@ -210,9 +213,9 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     });
   }
 
-  async getTicketStatics(): Promise<void> {
+  async getTicketStatics(gate = eachAsItComes): Promise<void> {
     runInAction(() => (this.isStatisticsLoading = true));
-    const counts = await this.repository.getTicketStatistics(new TicketStatisticsPayload());
+    const counts = await gate(this.repository.getTicketStatistics(new TicketStatisticsPayload()));
     runInAction(() => {
       if (counts) this.prepareTicketStatistics(counts);
       this.isStatisticsLoading = false;
@@ -241,7 +244,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   /** Asks for a page; the answer is applied only when no later request was made meanwhile. */
-  async fetchTickets(page: number, { shimmer = false, pull = false } = {}): Promise<void> {
+  async fetchTickets(page: number, { shimmer = false, pull = false, gate = eachAsItComes } = {}): Promise<void> {
     const id = ++this.latest;
     const tab = this.selectedTab;
     const payload = this.getTicketsListPayload(page);
@@ -249,7 +252,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       if (shimmer && !pull) this.showListShimmer = true;
       this.isListLoading = true;
     });
-    const response = await this.repository.getTickets(payload);
+    const response = await gate(this.repository.getTickets(payload));
     if (id !== this.latest) return;
     runInAction(() => {
       if (response) this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets);
@@ -272,10 +275,10 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     const list = [...before, ...rows];
     if (tab === 1) this.watcherTicketsList = list;
     else this.myTicketsList = list;
-    this.fetchAssigneeImages(tab, before.length);
+    this.fetchAssigneeImages(tab);
   }
 
-  /** A tab's cards' pictures: those in sight first, then the list's order. */
+  /** A tab's cards' pictures: those in sight first, then those near them. */
   readonly pictures = [0, 1].map(
     () =>
       new RowPictures<HelpdeskTicketData>({
@@ -290,8 +293,8 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       }),
   );
 
-  private fetchAssigneeImages(tab: number, from: number): void {
-    this.pictures[tab === 1 ? 1 : 0].walk(() => (tab === 1 ? this.watcherTicketsList : this.myTicketsList), from);
+  private fetchAssigneeImages(tab: number): void {
+    this.pictures[tab === 1 ? 1 : 0].follow(() => (tab === 1 ? this.watcherTicketsList : this.myTicketsList));
   }
 
   refreshList({ pull = false } = {}): Promise<void> {

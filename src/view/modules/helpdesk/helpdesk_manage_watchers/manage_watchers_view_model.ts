@@ -222,14 +222,13 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
       return row;
     });
     this.watchersList = [...s.rows, ...fresh];
-    const from = s.rows.length;
     this.selectedWatchersList = s.changed;
     if (!this.isViewWatchers) {
       if (this.isSelectAll) this.selectedCount = this.watchersList.length;
       else if (this.selectedCount === 0 && page === 1 && search === '')
         this.selectedCount = this.watchersCount;
     }
-    this.pictures.walk(() => this.watchersList, from);
+    this.pictures.follow(() => this.watchersList);
   }
 
   /** A picture goes to its employee's rows, wherever they are now; rows in sight are fetched first. */

@@ -1,11 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { settle } from '@/test_support/settle';
 import { changeLanguage } from '@/resources/translations/tr';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { openSettings } from '@/network/network_services/test_support';
 import { PrefKeys } from '@/utils/shared_preference';
 import { deferred, failure, fakeServices, type Script } from '../payroll_test_support';
-import { FinancialYearData, PayrollTaxData, PayrollUserDetailsModel } from './models/payroll_dashboard_models';
+import {
+  FinancialYearData,
+  PayrollTaxData,
+  PayrollUserDetailsModel,
+} from './models/payroll_dashboard_models';
 import { monthsOfFinancialYear, progressText, taxStepsProgress } from './payroll_dashboard_rules';
 import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
 
@@ -57,7 +62,11 @@ describe('the rules of the dashboard', () => {
     ]);
     expect(() => PayrollUserDetailsModel.fromJson({ data: { Gross: 'n/a' } })).toThrow(TypeError);
     const empty = PayrollUserDetailsModel.fromJson({ success: true });
-    expect([empty.data.netpay.toFixed(), empty.data.pay_cycle_details.payPeriod, empty.data.pay_cycle_details.payDay]).toEqual(['0', '-', '-']);
+    expect([
+      empty.data.netpay.toFixed(),
+      empty.data.pay_cycle_details.payPeriod,
+      empty.data.pay_cycle_details.payDay,
+    ]).toEqual(['0', '-', '-']);
   });
 });
 
@@ -65,12 +74,40 @@ const years = (current: Record<string, unknown> | undefined) => ({
   success: true,
   currentData: current,
   financialYearData: [
-    { financial_year: '2027-2028', type: 2, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2027', financial_year_end: '2028' },
-    { financial_year: '2026-2027', type: 1, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2026', financial_year_end: '2027' },
-    { financial_year: '2025-2026', type: 1, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2025', financial_year_end: '2026' },
+    {
+      financial_year: '2027-2028',
+      type: 2,
+      fin_year_start_month: '04',
+      fin_year_end_month: '03',
+      financial_year_start: '2027',
+      financial_year_end: '2028',
+    },
+    {
+      financial_year: '2026-2027',
+      type: 1,
+      fin_year_start_month: '04',
+      fin_year_end_month: '03',
+      financial_year_start: '2026',
+      financial_year_end: '2027',
+    },
+    {
+      financial_year: '2025-2026',
+      type: 1,
+      fin_year_start_month: '04',
+      fin_year_end_month: '03',
+      financial_year_start: '2025',
+      financial_year_end: '2026',
+    },
   ],
 });
-const current = { financial_year: '2026-2027', type: 1, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2026', financial_year_end: '2027' };
+const current = {
+  financial_year: '2026-2027',
+  type: 1,
+  fin_year_start_month: '04',
+  fin_year_end_month: '03',
+  financial_year_start: '2026',
+  financial_year_end: '2027',
+};
 
 function details(net: number, slips: unknown[] = []) {
   return {
@@ -108,14 +145,20 @@ describe('the payroll dashboard', () => {
     });
     expect(vm.financialYearNames).toEqual(['2026-2027', '2025-2026']);
     expect(vm.downloads.form16FinancialYears.map((e) => e.name)).toEqual(['2026-2027', '2025-2026']);
-    expect([vm.selectedPayrollMonth, vm.getSelectedPayrollMonthToDisplay]).toEqual(['Dec-2026', 'December, 2026']);
-    expect(calls.find((c) => c.op === 'getPayrollUserDetails')?.payload).toEqual({ version: '1.0.0', payrollMonth: '2026-12' });
-    const taxCall = calls.find((c) => c.op === 'getPayrollTaxData')?.payload;
-    expect([taxCall?.financialYear, taxCall?.payrollmonth, (taxCall?.payrollmonths as string[]).length]).toEqual([
-      '2026-2027',
-      '2026-12',
-      12,
+    expect([vm.selectedPayrollMonth, vm.getSelectedPayrollMonthToDisplay]).toEqual([
+      'Dec-2026',
+      'December, 2026',
     ]);
+    expect(calls.find((c) => c.op === 'getPayrollUserDetails')?.payload).toEqual({
+      version: '1.0.0',
+      payrollMonth: '2026-12',
+    });
+    const taxCall = calls.find((c) => c.op === 'getPayrollTaxData')?.payload;
+    expect([
+      taxCall?.financialYear,
+      taxCall?.payrollmonth,
+      (taxCall?.payrollmonths as string[]).length,
+    ]).toEqual(['2026-2027', '2026-12', 12]);
     expect([vm.taxStepsProgress, vm.showTaxDetailsPredicate, vm.isLoading]).toEqual([66, true, false]);
 
     // Another year opens on its first month.
@@ -125,7 +168,13 @@ describe('the payroll dashboard', () => {
   });
 
   it('prepares a current year of kind 2 without offering it', async () => {
-    const kind2 = { ...current, financial_year: '2027-2028', type: 2, financial_year_start: '2027', financial_year_end: '2028' };
+    const kind2 = {
+      ...current,
+      financial_year: '2027-2028',
+      type: 2,
+      financial_year_start: '2027',
+      financial_year_end: '2028',
+    };
     const { vm } = dashboard({
       PayrollDashboardRepository: {
         getFinancialYears: () => years(kind2),
@@ -143,7 +192,9 @@ describe('the payroll dashboard', () => {
   });
 
   it('without a current year shows only the cards that need none, and asks for no month', async () => {
-    const { vm, calls } = dashboard({ PayrollDashboardRepository: { getFinancialYears: () => years(undefined) } });
+    const { vm, calls } = dashboard({
+      PayrollDashboardRepository: { getFinancialYears: () => years(undefined) },
+    });
     vm.onInit();
     await vi.waitFor(() => expect(vm.financialYears).toHaveLength(3));
     expect([vm.financialYearNames, vm.financialYearMonths, calls.map((c) => c.op)]).toEqual([
@@ -153,14 +204,51 @@ describe('the payroll dashboard', () => {
     ]);
   });
 
+  // Between the years' answer and the month's, the screen would be drawn once more for nothing
+  // (empty, then its placeholders again).
+  it.each([
+    [
+      'a current year',
+      () => years(current),
+      ['getFinancialYears', 'getPayrollUserDetails', 'getPayrollTaxData'],
+    ],
+    ['no current year', () => years(undefined), ['getFinancialYears']],
+    ['a failed years call', () => failure(NetworkExceptions.noInternetConnection), ['getFinancialYears']],
+  ])(
+    'with %s, shows its placeholders once, from the first call until the last answer',
+    async (_, answer, ops) => {
+      const { vm, calls } = dashboard({
+        PayrollDashboardRepository: {
+          getFinancialYears: answer,
+          getPayrollUserDetails: () => details(1000),
+          getPayrollTaxData: () => tax([0, 1, 0]),
+        },
+      });
+      const shown: boolean[] = [];
+      const stop = reaction(
+        () => vm.isLoading,
+        (loading) => shown.push(loading),
+        { fireImmediately: true },
+      );
+      vm.onInit();
+      await vi.waitFor(() => expect(calls.map((c) => c.op)).toEqual(ops));
+      await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+      await settle();
+      stop();
+      expect(shown).toEqual([false, true, false]);
+    },
+  );
+
   it('keeps only the answers of the latest month, and hides a card of another month when the new one fails', async () => {
     const pending: Record<string, ReturnType<typeof deferred<unknown>>> = {};
     const later = (key: string) => (pending[key] = deferred<unknown>()).promise;
     const { vm } = dashboard({
       PayrollDashboardRepository: {
         getFinancialYears: () => years(current),
-        getPayrollUserDetails: (p) => (p.payrollMonth === '2026-12' ? details(1200) : later(`d${String(p.payrollMonth)}`)),
-        getPayrollTaxData: (p) => (p.payrollmonth === '2026-12' ? tax([1, 0, 0]) : later(`t${String(p.payrollmonth)}`)),
+        getPayrollUserDetails: (p) =>
+          p.payrollMonth === '2026-12' ? details(1200) : later(`d${String(p.payrollMonth)}`),
+        getPayrollTaxData: (p) =>
+          p.payrollmonth === '2026-12' ? tax([1, 0, 0]) : later(`t${String(p.payrollmonth)}`),
       },
     });
     vm.onInit();
@@ -190,7 +278,12 @@ describe('the payroll dashboard', () => {
     await vi.waitFor(() => expect(vm.taxData).not.toBeNull());
     fail = true;
     await vm.onRefresh();
-    expect([vm.userDetails?.netpay.toNumber(), vm.taxData, vm.refreshCount, vm.isLoading]).toEqual([900, null, 1, false]);
+    expect([vm.userDetails?.netpay.toNumber(), vm.taxData, vm.refreshCount, vm.isLoading]).toEqual([
+      900,
+      null,
+      1,
+      false,
+    ]);
   });
 });
 
@@ -211,8 +304,20 @@ describe('payslip and Form 16', () => {
   }
 
   it.each([
-    ['a named payslip, without generating', [{ id: 5, payslip_name: 'Payslip_Nov.pdf' }], { success: true, payslip_name: 'x.pdf' }, [], ['Payslip_Nov.pdf']],
-    ['an id only, generated first', [{ id: 7 }], { success: true, payslip_name: 'Payslip_Dec.pdf' }, [7], ['Payslip_Dec.pdf']],
+    [
+      'a named payslip, without generating',
+      [{ id: 5, payslip_name: 'Payslip_Nov.pdf' }],
+      { success: true, payslip_name: 'x.pdf' },
+      [],
+      ['Payslip_Nov.pdf'],
+    ],
+    [
+      'an id only, generated first',
+      [{ id: 7 }],
+      { success: true, payslip_name: 'Payslip_Dec.pdf' },
+      [7],
+      ['Payslip_Dec.pdf'],
+    ],
     ['a generation without a name', [{ id: 7 }], { success: true }, [7], []],
     ['a generation refused', [{ id: 7 }], { success: false, payslip_name: 'y.pdf' }, [7], []],
     ['a failed generation', [{ id: 7 }], failure(NetworkExceptions.noInternetConnection), [7], []],
@@ -242,7 +347,7 @@ describe('payslip and Form 16', () => {
     expect([f.ui.errors, f.ui.shared]).toEqual([['Something went wrong. Please try again'], []]);
   });
 
-  it('keeps a Form 16 per year, and never offers another year\'s file after a failure', async () => {
+  it("keeps a Form 16 per year, and never offers another year's file after a failure", async () => {
     const { vm, ui, calls } = dashboard({
       PayrollDashboardRepository: {
         getFinancialYears: () => years(current),

@@ -161,10 +161,18 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   // ---- PayrollDashboardViewmodelAPIs -----------------------------------------------------------
 
   async callFinancialYearsAPI({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    const answer = await this.getFinancialYears({ isPullToRefresh });
-    if (answer?.success !== true) return;
-    this.applyYears(answer);
-    await this.prepareFinancialYears();
+    // The placeholders stay from the years' call to the month's figures: the screen is drawn
+    // once with its answers, not once more empty between the two calls.
+    const answer = await this.getFinancialYears({ isPullToRefresh, holdLoading: true });
+    const loadsBefore = this.loadToken;
+    try {
+      if (answer?.success !== true) return;
+      this.applyYears(answer);
+      await this.prepareFinancialYears();
+    } finally {
+      // No month was asked for (no current year): nothing else ends the placeholders.
+      if (!isPullToRefresh && this.loadToken === loadsBefore) runInAction(() => (this.isLoading = false));
+    }
   }
 
   private applyYears(answer: FinancialYearsDataModel): void {
@@ -172,18 +180,21 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     this.financialYears = answer.financialYearData;
   }
 
-  async getFinancialYears({ isPullToRefresh = false } = {}): Promise<FinancialYearsDataModel | null> {
+  /** `holdLoading`: a successful answer leaves the placeholders up for the caller to end. */
+  async getFinancialYears({ isPullToRefresh = false, holdLoading = false } = {}): Promise<FinancialYearsDataModel | null> {
     if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    let answer: FinancialYearsDataModel | null = null;
     try {
       // Enciphering takes milliseconds: a screen being opened draws its placeholders first.
       await untilScreenDrawn();
       const payload = await payrollPayload(new MandatoryPayload(await this.services.version()));
       const result = await this.services.repository().PayrollDashboardRepository.getFinancialYears(payload);
-      return result.kind === 'success' ? result.data : null;
+      answer = result.kind === 'success' ? result.data : null;
+      return answer;
     } finally {
       runInAction(() => {
-        if (!isPullToRefresh) this.isLoading = false;
-        else this.refreshCount++;
+        if (isPullToRefresh) this.refreshCount++;
+        else if (!(holdLoading && answer?.success === true)) this.isLoading = false;
       });
     }
   }

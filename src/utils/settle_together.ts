@@ -1,0 +1,26 @@
+// Answers a screen asked for at once, put on it at once: each waits for the others before it is
+// applied, so the screen draws its answered content in one pass rather than once an answer.
+// They come within milliseconds of one another, while each drawing of the screen costs a frame
+// or more on a slow phone.
+
+/**
+ * A gate for `count` answers: each passed through it settles once all of them have settled
+ * (a failed one too, which then fails as it would have), in one turn of the page.
+ */
+export function settleTogether(count: number): <T>(answer: Promise<T>) => Promise<T> {
+  let left = count;
+  let release!: () => void;
+  const all = new Promise<void>((done) => (release = done));
+  if (left <= 0) release();
+  return async <T>(answer: Promise<T>): Promise<T> => {
+    try {
+      return await answer;
+    } finally {
+      if (--left === 0) release();
+      await all;
+    }
+  };
+}
+
+/** No gate: each answer applied as it comes. */
+export const eachAsItComes = <T>(answer: Promise<T>): Promise<T> => answer;
