@@ -60,7 +60,7 @@ for (const { lang, arabic, moved, place, texts } of [
     const quiz = await openQuiz(page, /workplace pulse/i, texts.start);
     await quiz.getByRole('button', { name: texts.questions, exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: /7|٧/ }).first().click();
-    const live = quiz.locator('[aria-live="polite"]');
+    const live = quiz.getByRole('main').locator('[aria-live="polite"]');
     const row = (name: string) => quiz.getByRole('group', { name: new RegExp(name) });
     await expect(row('Culture')).toBeVisible();
     expect(await rowNames(quiz)).toEqual(['Salary', 'Growth', 'Culture']);

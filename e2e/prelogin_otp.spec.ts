@@ -351,7 +351,8 @@ test.describe('change password', () => {
     await expect(page.getByText('Password changed successfully')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
     expect(await storedKeys(page)).toEqual(['isOnboardingDone']);
-    const [, accepted] = await changes();
+    // The refused change was looked up by a change of the new password to itself; the last is the accepted one.
+    const accepted = (await changes()).at(-1)!;
     expect(accepted.body).toEqual({
       oldPassword: 'Moon@1234',
       newPassword: 'Star@4567',
