@@ -238,7 +238,7 @@ test.describe('password recovery', () => {
     await field.pressSequentially('aisha @x');
     await expect(field).toHaveValue('aishax');
     await expect(page.getByRole('alert')).toHaveCount(0);
-    // What it takes is said without the spaces it drops, and no longer once the field is left.
+    // What it takes is said without the spaces it drops, and no longer once an id it takes replaces the text.
     const takes = page.getByText(/^This field takes/);
     await expect(takes).toHaveText('This field takes English letters, digits and ( ) - . , _ only.');
     await field.fill('EMP104');

@@ -112,8 +112,13 @@ describe('text field', () => {
     // A field without the filter keeps what is typed and says nothing.
     fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'عائشة' } });
     expect(screen.getAllByRole('status')).toHaveLength(1);
-    // Left with what it took, it says no more.
+    // Left, it still says so: the line going then would move what is under the finger.
     fireEvent.blur(remarks);
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    // Typed on, it stays; its text replaced by one it takes whole, it says no more.
+    fireEvent.change(remarks, { target: { value: 'late bus again' } });
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    fireEvent.change(remarks, { target: { value: 'EMP001' } });
     expect(screen.queryByRole('status')).toBeNull();
   });
 

@@ -138,7 +138,7 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
   const refusedTail = useRef<RefusedTail | null>(null);
   const [focused, setFocused] = useState(false);
   // Once a typed or pasted character was refused, the line under the field stays while the
-  // user types; it goes when he leaves the field with what it took.
+  // user types; it goes when the field is emptied or its text replaced by one it takes.
   const [refusedNote, setRefusedNote] = useState(false);
 
   const maxLength = props.maxLength ?? DEFAULT_MAX_LENGTH;
@@ -187,7 +187,11 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     const el = e.currentTarget;
     const raw = el.value;
     const caret = el.selectionStart ?? raw.length;
-    if (!refusedNote && freeTextRefused(raw, props.inputFormatters)) setRefusedNote(true);
+    const refused = freeTextRefused(raw, props.inputFormatters);
+    if (!refusedNote && refused) setRefusedNote(true);
+    // Emptied, or its text replaced by one it takes whole: the note has done its work. Not on
+    // leaving the field: the line going then would move the control under the finger.
+    else if (refusedNote && !refused && (raw === '' || !raw.startsWith(controller.text))) setRefusedNote(false);
     const edit = freeTextEdit(raw, controller.text, refusedTail.current, props.inputFormatters, formatters, maxLength);
     refusedTail.current = edit.tail;
     const next = edit.text;
@@ -271,7 +275,6 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     onBlur: () => {
       setFocused(false);
       focusNode?.setFocused(false);
-      setRefusedNote(false);
     },
     style: {
       ...inputStyle,
