@@ -88,8 +88,9 @@ export const OfflineSyncCard = observer(function OfflineSyncCard({ vm }: { vm: A
 
 // The day reloads after a punch and draws its button anew, so the sheet's closing finds the
 // button that opened it gone, or gives it the focus just before it goes; whichever button is
-// drawn takes the focus back from the page or the screen's title until the day has settled.
-let punchWatch: { started: number; closedAt: number | null } | null = null;
+// drawn takes the focus back from the page, the screen's title or the control the kit put it on
+// in the gone button's place, until the day has settled.
+let punchWatch: { started: number; closedAt: number | null; placed?: Element | null } | null = null;
 const REFOCUS_WAIT_MS = 30_000; // a sheet left open ends the watch
 const SETTLE_MS = 3_000;
 
@@ -106,8 +107,12 @@ function refocusAfterPunch(button: HTMLButtonElement, busy: () => boolean): () =
     if (button.closest('.route-page')?.matches(COVERED_PAGE)) return;
     const active = document.activeElement;
     if (active?.closest('ion-modal, [role="dialog"]')) return; // still leaving the sheet
-    watch.closedAt ??= now;
+    if (watch.closedAt === null) {
+      watch.closedAt = now;
+      watch.placed = active;
+    }
     if (
+      active === watch.placed ||
       active === null ||
       active === document.body ||
       !active.isConnected ||
