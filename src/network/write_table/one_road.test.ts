@@ -36,8 +36,6 @@ const EXCEPTIONS: Record<string, string> = {
  * whose write has moved onto the road fails the test until it is taken out.
  */
 const NOT_YET_ON_THE_ROAD: readonly string[] = [
-  // the punch: looked up by its view model (attendance_dash_view_model_punch.ts)
-  'network/repositories/attendance_repository.ts :: attendancePostPunchRepo',
   // expenses
   'network/repositories/expense_report_link_repository.ts :: expensesCall',
   'network/repositories/expense_report_repository.ts :: deleteReport',
