@@ -1,4 +1,4 @@
-import { NOT_LOOKED_UP_YET, type WriteRow } from './write_row';
+import type { WriteRow } from './write_row';
 
 const FEED = 'network/repositories/zover/zover_repository.ts';
 const WRITE = 'network/repositories/zover/zover_write_post_repository.ts';
@@ -7,7 +7,8 @@ const MEMBERS = 'network/repositories/zover/zover_club_members_repository.ts';
 const PROFILE = 'network/repositories/zover/zover_profile_repository.ts';
 
 export const zoverWrites: readonly WriteRow[] = [
-  // In-place actions on a post: the post is read again by its id.
+  // In-place actions on a post: the post is read again by its id (a comment's, which the feed does
+  // not serve, is not looked up there: a refusal stands, a lost answer is not known yet).
   { operation: 'updatePostLikes', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updateSavedPosts', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updateEmployeeVote', sentBy: FEED, lookUp: 'getPosts' },
@@ -18,7 +19,8 @@ export const zoverWrites: readonly WriteRow[] = [
   { operation: 'updatePoll', sentBy: WRITE, lookUp: 'getPosts' },
   { operation: 'updateEvent', sentBy: WRITE, lookUp: 'getPosts' },
   { operation: 'addClub', sentBy: WRITE, lookUp: 'getClubs' },
-  { operation: 'addCategory', sentBy: WRITE, lookUp: null, reason: NOT_LOOKED_UP_YET },
+  // A category: the categories read again hold its code.
+  { operation: 'addCategory', sentBy: WRITE, lookUp: 'getClubCategories' },
   { operation: 'updatePost', sentBy: 'network/repositories/zover/zover_comments_repository.ts', lookUp: 'getComments' },
   // Clubs and their members.
   { operation: 'userJoinsClub', sentBy: CLUB, lookUp: 'getClubs' },
