@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations, tr } from '@/resources/translations/tr';
+import { unsettledOf } from '../graphql/repository_call';
 import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
 import { AttendanceMonthSummaryPayload } from '../../view/modules/attendance/attendance_dashboard/models/attendance_month_summary_model';
@@ -25,6 +27,8 @@ interface LogEntry {
   variables?: Record<string, unknown>;
   privilege?: { module_sub_task_id?: number };
 }
+
+beforeAll(() => initTranslations());
 
 beforeEach(async () => {
   await control('reset', {});
@@ -167,7 +171,6 @@ describe('the punch', () => {
     ['a GraphQL error', { mode: 'graphql-error', message: 'Shift locked' }, {}, 'refused', 'Shift locked'],
     ['a dropped connection', { mode: 'drop' }, {}, 'failed', null],
     ['a gateway error', { mode: 'http', status: 502 }, {}, 'failed', null],
-    ['an answer that does not decipher', { mode: 'malformed' }, {}, 'failed', null],
   ])('%s ends as %s', async (_what, rule, fields, outcome, message) => {
     if ('mode' in rule) await control('fail', { ...rule, match: 'mobileCheckIn' });
     const answer = await new AttendanceRepository().attendancePostPunchRepo(punch(fields));
@@ -175,6 +178,46 @@ describe('the punch', () => {
     expect(answer.isSuccess).toBe(false);
     if (message !== null) expect(answer._message).toBe(message);
     expect(answer._message).not.toBe('');
+  });
+});
+
+// The tenant records the punch and its answer goes astray, or a resend of it is refused: the day's
+// log is read for it before anything is told, so it is neither told failed nor sent again.
+describe('a punch whose answer is lost or refused', () => {
+  const sends = async () => (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'mobileCheckIn').length;
+  const logged = async () =>
+    (await new AttendanceRepository().getDayWiseSessionPunchesRepo(new PayloadDateEmpId(today(), 'EMP001')))
+      ?.sessionData.flatMap((s) => s.punch_logs)
+      .filter((l) => l.punch_time?.includes('09:00:00')).length;
+
+  it.each(['drop-after', 'cut-off', 'malformed'])('recorded, its answer lost (%s): found in the log, accepted', async (mode) => {
+    await control('fail', { mode, match: 'mobileCheckIn' });
+    const answer = await new AttendanceRepository().attendancePostPunchRepo(punch());
+    expect([answer.outcome, answer._message]).toEqual(['accepted', tr('punchSaveMsg')]);
+    expect([await sends(), await logged()]).toEqual([1, 1]);
+  });
+
+  it('refused on a resend of a punch the log holds: accepted', async () => {
+    const repo = new AttendanceRepository();
+    expect((await repo.attendancePostPunchRepo(punch())).isSuccess).toBe(true);
+    await control('fail', { mode: 'graphql-error', message: 'Shift locked', match: 'mobileCheckIn' });
+    expect((await repo.attendancePostPunchRepo(punch())).outcome).toBe('accepted');
+    expect(await logged()).toBe(1);
+  });
+
+  it('recorded with the log unreadable: not known yet, marked with a look-up that finds it later', async () => {
+    await control('fail', { mode: 'drop-after', match: 'mobileCheckIn' });
+    await control('fail', { mode: 'http', status: 500, match: 'dayWiseSessionPunches' });
+    const answer = await new AttendanceRepository().attendancePostPunchRepo(punch());
+    expect([answer.outcome, answer._message]).toEqual(['failed', tr('submissionOutcomeUnknown')]);
+    expect(await unsettledOf(answer)?.lookUp()).toBe('recorded');
+    expect(await sends()).toBe(1);
+  });
+
+  it('not carried out: the failure stands, unmarked', async () => {
+    await control('fail', { mode: 'drop', match: 'mobileCheckIn' });
+    const answer = await new AttendanceRepository().attendancePostPunchRepo(punch());
+    expect([answer.outcome, unsettledOf(answer), await logged()]).toEqual(['failed', undefined, 0]);
   });
 });
 

@@ -2,6 +2,7 @@
 // sessions, the allowed punch locations, the shifts of a month and the punch itself. Queries
 // show nothing and give null on any failure, so a screen keeps what it shows; the punch always
 // answers with a record that says whether the server took it, refused it, or was not reached.
+import { tr } from '@/resources/translations/tr';
 import { asMapOrNull, type JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
@@ -15,20 +16,28 @@ import {
   type MultipleCoordinatesPayload,
 } from '../../view/modules/attendance/attendance_dashboard/models/current_punch_logs_model';
 import {
+  isSamePunch,
   PostPunchModel,
   type PostPunchPayloadModel,
 } from '../../view/modules/attendance/attendance_dashboard/models/post_punch_model';
 import { AttendanceMonthOverviewModel } from '../../view/modules/attendance/attendance_details/models/attendance_month_overview_model';
 import { DailyAttendanceListModel } from '../../view/modules/attendance/attendance_details/models/daily_attendance_list_model';
 import { DailyAttendanceLogDetails } from '../../view/modules/attendance/attendance_details/models/daily_attendance_log_details';
-import type { PayloadDateEmpId } from '../../view/modules/attendance/attendance_details/models/payload_date_emp_id';
+import { PayloadDateEmpId } from '../../view/modules/attendance/attendance_details/models/payload_date_emp_id';
 import {
   MyShifts,
   type RequestListPayload,
 } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import {
+  lookedUp,
+  repositoryCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type LookedUp,
+} from '../graphql/repository_call';
 import { AttendanceQuries } from '../queries/attendance_queries';
 import { AttendanceApplyRepository } from './attendance_apply_repository';
 import { AttendanceRequestsRepository } from './attendance_requests_repository';
@@ -162,23 +171,42 @@ export class AttendanceRepository {
     );
   }
 
-  /** Never throws. `outcome` tells an accepted or refused punch from one that did not get through. */
+  /**
+   * Never throws. `outcome` tells an accepted or refused punch from one that did not get through.
+   * A lost answer or a refusal (which may answer the browser's resend of a punch recorded) is
+   * looked up in the day's log first; a log that cannot be read leaves it not known yet, marked
+   * with the look-up the next tap or the queue's next run asks before sending again.
+   */
   async attendancePostPunchRepo(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
     const q = this.attendanceQuries.mobileCheckInMutation;
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlAttendance,
-      send: (url) => this.transport.mutation(payload.toJson(), q, url),
-      rootField: 'mobileCheckIn',
-      parse: PostPunchModel.fromJson,
-    });
+    const lookUp = () => this.punchLookUp(payload);
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlAttendance,
+        send: (url) => this.transport.mutation(payload.toJson(), q, url),
+        rootField: 'mobileCheckIn',
+        parse: PostPunchModel.fromJson,
+      },
+      { wasRecorded: lookUp, recorded: () => PostPunchModel.accepted(tr('punchSaveMsg')) },
+    );
     switch (outcome.kind) {
       case 'success':
         return outcome.value;
       case 'refused':
         return PostPunchModel.refused(outcome.message);
+      case 'offline':
+        return PostPunchModel.failed('');
       default:
-        return PostPunchModel.failed(outcome.kind === 'failed' ? outcome.message : '');
+        return unsettledWhen(outcome, PostPunchModel.failed(outcome.message), lookUp, tr('punchSaveMsg'));
     }
+  }
+
+  /** The day's log holds the punch that was sent, by its time and place. */
+  private async punchLookUp(sent: PostPunchPayloadModel): Promise<LookedUp> {
+    const fields = sent.payload.fields;
+    const day = await this.getDayWiseSessionPunchesRepo(new PayloadDateEmpId(fields.dt, fields.emp_id)).catch(() => null);
+    if (!day) return 'unknown';
+    return lookedUp(day.sessionData.some((session) => session.punch_logs.some((log) => isSamePunch(log, fields))));
   }
 
   // ---- Attendance requests: the calls live in attendance_requests_repository.ts -------------

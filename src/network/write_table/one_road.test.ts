@@ -36,8 +36,6 @@ const EXCEPTIONS: Record<string, string> = {
  * whose write has moved onto the road fails the test until it is taken out.
  */
 const NOT_YET_ON_THE_ROAD: readonly string[] = [
-  // the punch: looked up by its view model (attendance_dash_view_model_punch.ts)
-  'network/repositories/attendance_repository.ts :: attendancePostPunchRepo',
   // expenses
   'network/repositories/expense_report_link_repository.ts :: expensesCall',
   // resignation
@@ -61,9 +59,6 @@ const NOT_YET_ON_THE_ROAD: readonly string[] = [
   'network/repositories/lms_repository.ts :: lmsUserNominateCancelTrainingMutation',
   // survey: looked up by its view model through lookUpBeforeTelling
   'network/repositories/survey_repository.ts :: mutate',
-  // social feed: reactions, votes, saves, attendance and removal looked up by the post list's view model
-  'network/repositories/zover/zover_repository.ts :: mutate',
-  'network/repositories/zover/zover_write_post_repository.ts :: addCategory',
 ];
 
 /** The name a sending site goes by: its file and the named function or method around it. */

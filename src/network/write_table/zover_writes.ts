@@ -9,6 +9,8 @@ const MEMBERS = 'network/repositories/zover/zover_club_members_repository.ts';
 const PROFILE = 'network/repositories/zover/zover_profile_repository.ts';
 
 export const zoverWrites: readonly WriteRow[] = [
+  // In-place actions on a post: the post is read again by its id (a comment's, which the feed does
+  // not serve, is not looked up there: a refusal stands, a lost answer is not known yet).
   { operation: 'deleteUserPost', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updateSavedPosts', sentBy: FEED, lookUp: 'getPosts' },
   { operation: 'updatePostLikes', sentBy: FEED, lookUp: 'getPosts' },
@@ -25,12 +27,8 @@ export const zoverWrites: readonly WriteRow[] = [
     lookUp: null,
     reason: 'nothing reads a new club back; its refusals name a field to mend, and one saying it is there already stays not known',
   },
-  {
-    operation: 'addCategory',
-    sentBy: WRITE,
-    lookUp: null,
-    reason: 'sent plainly as yet: the club form\'s categories list (getClubCategories) can read it back',
-  },
+  // A category: the categories read again hold its code.
+  { operation: 'addCategory', sentBy: WRITE, lookUp: 'getClubCategories' },
   { operation: 'userJoinsClub', sentBy: CLUBS, lookUp: 'getClubs' },
   { operation: 'userExitsClub', sentBy: CLUBS, lookUp: 'getClubs' },
   { operation: 'updateClubCoverPage', sentBy: CLUBS, lookUp: 'getClubs' },

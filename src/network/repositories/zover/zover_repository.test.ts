@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { unsettledOf, type CallOutcome } from '@/network/graphql/repository_call';
+import { timesSent } from '@/network/write_table/write_row_harness';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
+  ZoverAttendUndoEventPayload,
   ZoverDeletePostCommentPayload,
   ZoverPollVotingPayload,
   ZoverPostLikePayload,
@@ -68,11 +71,12 @@ describe('the feed at the sample tenant', () => {
     expect(saved.kind === 'success' && saved.value.success).toBe(true);
     const again = (await repo.fetchPosts(feed, page(0)))!.data[0];
     expect([again.emp_like?.type, again.emp_saved?.status, again.likes_count]).toEqual([2, 1, 15]);
-    // The same submission at once is a double tap.
+    // The same submission at once is a double tap: its refusal is looked up, and the post is saved.
     const twice = await repo.updateSavedPostsMutation(
       new ZoverPostSavePayload(1, me('EMP001'), 'P001').toJson(),
     );
-    expect(twice.kind).toBe('refused');
+    expect(twice.kind).toBe('success');
+    expect((await repo.fetchPosts(feed, page(0)))!.data[0].emp_saved?.status).toBe(1);
   });
 
   it('deletes another’s post only with delete_access', async () => {
@@ -148,5 +152,84 @@ describe('reactions and saved posts at the sample tenant', () => {
 
     await signIn('EMP002');
     expect((await repo.fetchPosts(saved, savedPage(0)))?.data).toEqual([]);
+  });
+});
+
+// A card action's answer lost after the tenant acted, not carried out, or lost with the post's
+// read failing too: the post read by its id tells which.
+describe('a card action whose answer is lost', () => {
+  const post = async (id: string) => (await repo.fetchPosts(feed, { payload: { post_id: id } }))?.data[0];
+  // Read before the fail rules are set: the look-up's read is what they fail.
+  let eventId = '';
+  const actions: {
+    name: string;
+    write: string;
+    send: () => Promise<CallOutcome<{ success: boolean }>>;
+    made: () => Promise<boolean>;
+  }[] = [
+    {
+      name: 'a reaction',
+      write: 'updatePostLikes',
+      send: () => repo.updatePostLikesMutation(new ZoverPostLikePayload(3, me('EMP001'), 'P001').toJson(), 'post'),
+      made: async () => (await post('P001'))?.emp_like?.type === 3,
+    },
+    {
+      name: 'a save',
+      write: 'updateSavedPosts',
+      send: () => repo.updateSavedPostsMutation(new ZoverPostSavePayload(1, me('EMP001'), 'P001').toJson()),
+      made: async () => (await post('P001'))?.emp_saved?.status === 1,
+    },
+    {
+      name: 'a vote',
+      write: 'updateEmployeeVote',
+      send: () => repo.updateEmployeeVoteMutation(new ZoverPollVotingPayload('EMP001', 'P003-o1', 'P003', 1).toJson()),
+      made: async () => (await post('P003'))?.emp_vote?.option_id === 'P003-o1',
+    },
+    {
+      name: 'attending an event',
+      write: 'updateEventAttendees',
+      send: () => repo.updateEventAttendeesMutation(new ZoverAttendUndoEventPayload('', 'EMP001', eventId, 1).toJson()),
+      made: async () => (await post(eventId))?.emp_attend?.status === 1,
+    },
+    {
+      name: 'a removal',
+      write: 'deleteUserPost',
+      send: () => repo.deleteUserPostMutation(new ZoverDeletePostCommentPayload('EMP001', 'P002', 1).toJson(), 'post'),
+      made: async () => (await post('P002')) === undefined,
+    },
+  ];
+
+  beforeEach(async () => {
+    await tenant.control('repeats', { windowMs: 0 });
+    eventId = (await repo.fetchPosts(feed, page(0, 2)))!.data[0].post_id;
+  });
+
+  describe.each(actions)('$name', ({ write, send, made }) => {
+    it('carried out, its answer dropped: told done, sent once', async () => {
+      await tenant.control('fail', { mode: 'drop-after', match: write });
+      expect((await send()).kind).toBe('success');
+      expect([await made(), await timesSent(tenant, write)]).toEqual([true, 1]);
+    });
+
+    it('not carried out: the failure stands, unmarked', async () => {
+      await tenant.control('fail', { mode: 'drop', match: write });
+      const outcome = await send();
+      expect([outcome.kind, unsettledOf(outcome), await made()]).toEqual(['failed', undefined, false]);
+    });
+
+    it('carried out with the read failing: not known yet, marked with the look-up the next tap asks', async () => {
+      await tenant.control('fail', { mode: 'drop-after', match: write });
+      await tenant.control('fail', { mode: 'http', status: 500, match: 'getPosts' });
+      const outcome = await send();
+      expect(outcome).toMatchObject({ kind: 'failed', unconfirmed: true });
+      expect(await unsettledOf(outcome)?.lookUp()).toBe('recorded');
+      expect([await made(), await timesSent(tenant, write)]).toEqual([true, 1]);
+    });
+  });
+
+  it('a refusal of a comment’s reaction stands unasked', async () => {
+    await tenant.control('fail', { mode: 'graphql-error', message: 'Comment locked', match: 'updatePostLikes' });
+    const outcome = await repo.updatePostLikesMutation(new ZoverPostLikePayload(3, me('EMP001'), 'P001').toJson());
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'Comment locked' });
   });
 });

@@ -1,9 +1,12 @@
 // The social feed's gateway: the viewer's details, any posts list and the five card actions.
 // Lists answer null on any failure (a list keeps what it shows); actions hand back the whole
 // outcome, so a list can put a card back when the server refused or could not be reached.
-import type { JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
-import { ZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_dashboard_model';
+import {
+  ZoverDashboardModel,
+  type DataZoverDashboard,
+} from '@/view/modules/zover/zover_dashboard/models/zover_dashboard_model';
 import { ZoverUserDetailsModel } from '@/view/modules/zover/zover_dashboard/models/zover_user_details_model';
 import {
   ZoverAttendEventModel,
@@ -12,13 +15,34 @@ import {
   ZoverReactionsModel,
 } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
+import {
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+  type RepositoryCall,
+} from '../../graphql/repository_call';
+import { postsListQuery } from '../../queries/zover/zover_dashboard_queries';
 import { ZoverDashboardQueries } from '../../queries/zover/zover_dashboard_queries';
 import { getLikesQuery } from '../../queries/zover/zover_reactions_queries';
 import {
   zoverReactionsFromJson,
   type ZoverReactionsModel as ZoverReactionListModel,
 } from '@/view/modules/zover/zover_reactions/models/zover_reactions_model';
+
+/** One post by its id: what a card action's look-up reads. */
+const POST_READ = postsListQuery('getPostsQuery', 'getPostsPayload!', 'getPosts');
+
+const messageOf = (v: unknown): string => String((v as { message?: unknown }).message ?? '');
+
+/**
+ * What a reaction or a removal is of: a post the feed serves, so its look-up reads it, or a comment,
+ * which the comments screen reads itself.
+ */
+export type Target = 'post' | 'comment';
 
 /** How a posts list finds its posts in the deciphered answer. */
 export interface PostsFetch {
@@ -45,18 +69,51 @@ export class ZoverRepository {
     });
   }
 
-  private mutate<T>(
+  /**
+   * A card action: a lost answer or a refusal (in its errors or in its fields) is looked up by
+   * reading the post again by its id; `took` tells whether the post holds the action, `recorded`
+   * gives the answer from the post read. A read that fails or finds no post leaves it not known
+   * yet, the outcome marked with that look-up for the next tap.
+   */
+  private async act<T extends { readonly success: boolean }>(
     payload: JsonMap,
     q: string,
     rootField: string,
     parse: (m: JsonMap) => T,
+    took: (post: DataZoverDashboard | undefined) => LookedUp | boolean,
+    recorded: (post: DataZoverDashboard | undefined) => T,
+    refusal: (value: T) => string | null = (v) => (v.success ? null : messageOf(v)),
+    of: Target = 'post',
   ): Promise<CallOutcome<T>> {
-    return repositoryCall({
+    const postId = String(asMap(payload.payload).post_id ?? '');
+    let read: DataZoverDashboard | undefined;
+    const lookUp = () =>
+      lookUpBy(this.postRead(postId), (post) => {
+        read = post;
+        return took(post);
+      });
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlZover,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, payload, q, url),
+        rootField,
+        parse,
+      },
+      // The feed serves no comment: a refusal of a comment's action stands, a lost answer is not known yet.
+      { wasRecorded: of === 'post' ? lookUp : async () => 'unknown', recorded: () => recorded(read), refusal, mendable: () => of === 'comment' },
+    );
+    return of === 'post' ? unsettledWhen(outcome, outcome, lookUp, '') : outcome;
+  }
+
+  /** The post by its id, as the feed serves it; undefined when it serves none. */
+  private postRead(postId: string): RepositoryCall<DataZoverDashboard | undefined> {
+    return {
       moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, payload, q, url),
-      rootField,
-      parse,
-    });
+      send: (url) =>
+        GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, { payload: { post_id: postId } }, POST_READ, url),
+      rootField: 'getPosts',
+      parse: (m) => ZoverDashboardModel.fromJson(m).data.find((p) => p.post_id === postId),
+    };
   }
 
   async fetchUserDetailsQuery(payload: JsonMap): Promise<ZoverUserDetailsModel | null> {
@@ -85,48 +142,71 @@ export class ZoverRepository {
     return answer?.counts ? answer : null;
   }
 
-  deleteUserPostMutation(payload: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {
-    return this.mutate(
+  /** A post's removal is found done when the feed no longer serves it. */
+  deleteUserPostMutation(payload: JsonMap, of: Target = 'comment'): Promise<CallOutcome<ZoverBaseModel>> {
+    return this.act(
       payload,
       this.queries.deleteUserPostMutation,
       'deleteUserPost',
       ZoverBaseModel.fromJson,
+      (post) => post === undefined,
+      () => new ZoverBaseModel('', true),
+      undefined,
+      of,
     );
   }
 
   updateSavedPostsMutation(payload: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {
-    return this.mutate(
+    const saved = asMap(payload.payload).add_post === 1;
+    return this.act(
       payload,
       this.queries.updateSavedPostsMutation,
       'updateSavedPosts',
       ZoverBaseModel.fromJson,
+      (post) => (post ? (post.emp_saved?.status === 1) === saved : 'unknown'),
+      () => new ZoverBaseModel('', true),
     );
   }
 
-  updatePostLikesMutation(payload: JsonMap): Promise<CallOutcome<ZoverReactionsModel>> {
-    return this.mutate(
+  updatePostLikesMutation(payload: JsonMap, of: Target = 'comment'): Promise<CallOutcome<ZoverReactionsModel>> {
+    const kind = Number(asMap(payload.payload).type ?? 0);
+    return this.act(
       payload,
       this.queries.updatePostLikesMutation,
       'updatePostLikes',
       ZoverReactionsModel.fromJson,
+      (post) => (post ? (post.emp_like?.type ?? 0) === kind : 'unknown'),
+      (post) =>
+        new ZoverReactionsModel(true, { likes_count: post?.likes_count ?? 0, post_likes_emps: post?.post_likes_emps ?? [] }),
+      // A success without its counts is looked up too.
+      (v) => (v.success && v.data ? null : ''),
+      of,
     );
   }
 
   updateEmployeeVoteMutation(payload: JsonMap): Promise<CallOutcome<ZoverPollVotingModel>> {
-    return this.mutate(
+    const sent = asMap(payload.payload);
+    const standing = (post: DataZoverDashboard) => post.emp_vote?.status === 1 && post.emp_vote.option_id === sent.option_id;
+    return this.act(
       payload,
       this.queries.updateEmployeeVoteMutation,
       'updateEmployeeVote',
       ZoverPollVotingModel.fromJson,
+      (post) => (post ? standing(post) === (sent.status === 1) : 'unknown'),
+      (post) => new ZoverPollVotingModel('', true, { poll: post?.poll ?? null, emp_vote: post?.emp_vote ?? null }),
     );
   }
 
   updateEventAttendeesMutation(payload: JsonMap): Promise<CallOutcome<ZoverAttendEventModel>> {
-    return this.mutate(
+    const status = Number(asMap(payload.payload).status ?? 0);
+    return this.act(
       payload,
       this.queries.updateEventAttendeesMutation,
       'updateEventAttendees',
       ZoverAttendEventModel.fromJson,
+      (post) => (post ? (post.emp_attend?.status ?? 0) === status : 'unknown'),
+      (post) => new ZoverAttendEventModel(true, { event: post?.event ?? null, emp_attend: post?.emp_attend ?? null }),
+      (v) => (v.success && v.data ? null : ''),
     );
   }
 }

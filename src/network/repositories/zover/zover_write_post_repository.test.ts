@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { unsettledOf } from '@/network/graphql/repository_call';
+import { timesSent } from '@/network/write_table/write_row_harness';
 import { PrefKeys } from '@/utils/shared_preference';
 import { postPayload, wishPayload } from '@/view/modules/zover/zover_write_post/zover_write_post_tab/post_tab_rules';
 import { startTenantForFile } from '../../network_services/sample_tenant_support';
@@ -60,8 +62,9 @@ describe('the composer at the sample tenant', () => {
     const added = await repo.addCategory({ payload: { category_code: 'book_club', category_name: 'Book Club' } });
     expect(added).toMatchObject({ kind: 'success', value: { success: true, data: [{ category_code: 'book_club' }] } });
     const again = await repo.addCategory({ payload: { category_code: 'book_club', category_name: 'Book Club' } });
-    expect(again).toMatchObject({ kind: 'success', value: { success: false, message: 'Category already exists' } });
-    expect((await repo.getClubCategories())?.data.map((c) => c.category_code)).toContain('book_club');
+    // "already exists" answers a second tap: looked up, it is there, told added, listed once.
+    expect(again).toMatchObject({ kind: 'success', value: { success: true, data: [{ category_code: 'book_club' }] } });
+    expect((await repo.getClubCategories())?.data.filter((c) => c.category_code === 'book_club')).toHaveLength(1);
     const club = { club_title: 'Readers', club_id: null, menbers_limit: 20, category_code: 'book_club', visibility: 1, status: 1, description: 'We read books' };
     expect((await repo.submitClub(club, null)).kind).toBe('refused');
     expect((await repo.submitClub(club, png('club.png'))).kind).toBe('success');
@@ -72,5 +75,33 @@ describe('the composer at the sample tenant', () => {
     expect(anniversaries.length).toBeGreaterThan(1);
     expect(anniversaries.at(-1)).toMatchObject({ emp_id: '-', displayname: '-' });
     expect((await repo.fetchBirthdays())!.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a category whose answer is lost', () => {
+  const add = () => repo.addCategory({ payload: { category_code: 'chess', category_name: 'Chess' } });
+  const listed = async () => (await repo.getClubCategories())?.data.filter((c) => c.category_code === 'chess').length;
+
+  beforeEach(() => tenant.control('repeats', { windowMs: 0 }));
+
+  it.each(['drop-after', 'cut-off'])('carried out (%s): found in the categories, told added', async (mode) => {
+    await tenant.control('fail', { mode, match: 'addCategory' });
+    expect(await add()).toMatchObject({ kind: 'success', value: { success: true, data: [{ category_code: 'chess' }] } });
+    expect(await listed()).toBe(1);
+  });
+
+  it('not carried out: the failure stands', async () => {
+    await tenant.control('fail', { mode: 'drop', match: 'addCategory' });
+    expect((await add()).kind).toBe('failed');
+    expect(await listed()).toBe(0);
+  });
+
+  it('carried out with the categories unreadable: not known yet, marked with the look-up that finds it', async () => {
+    await tenant.control('fail', { mode: 'drop-after', match: 'addCategory' });
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'getClubCategories' });
+    const outcome = await add();
+    expect(outcome).toMatchObject({ kind: 'failed', unconfirmed: true });
+    expect(await unsettledOf(outcome)?.lookUp()).toBe('recorded');
+    expect(await timesSent(tenant, 'addCategory')).toBe(1);
   });
 });

@@ -5,18 +5,30 @@
 import ky from 'ky';
 import { AppConfig } from '@/resources/config';
 import { VideoLinkHosts } from '@/resources/extensions/text_ext';
-import type { JsonMap } from '@/utils/json_reader';
+import { tr } from '@/resources/translations/tr';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_dashboard_model';
 import {
   celebrantsFromJson,
+  ClubCategoriesData,
   ZoverClubCategoriesModel,
   ZoverFileUploadSettingsModel,
   ZoverWriteResultModel,
   type EmployeeAnniversaryBirthdaysList,
 } from '@/view/modules/zover/zover_write_post/models/zover_write_post_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
-import { repositoryCall, refusedAsAlreadyThere, submitOnce, valueOrNull, type CallOutcome, type SubmissionLookUp, lookedUp } from '../../graphql/repository_call';
+import {
+  lookedUp,
+  lookUpBy,
+  refusedAsAlreadyThere,
+  repositoryCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type CallOutcome,
+  type SubmissionLookUp,
+} from '../../graphql/repository_call';
 import type { GraphQLResult } from '../../graphql/graphql_result';
 import { ZoverDashboardQueries } from '../../queries/zover/zover_dashboard_queries';
 import { ZoverWritePostQueries } from '../../queries/zover/zover_write_post_queries';
@@ -115,14 +127,40 @@ export class ZoverWritePostRepository {
     return this.zoverQuery(this.queries.getClubCategoriesQuery, 'getClubCategories', ZoverClubCategoriesModel.fromJson);
   }
 
-  addCategory(request: JsonMap): Promise<CallOutcome<ZoverClubCategoriesModel>> {
+  /**
+   * A category is found by its code in the categories read again: a lost answer, or a refusal
+   * (in its fields too: "already exists" answers a resend), is looked up before anything is told.
+   */
+  async addCategory(request: JsonMap): Promise<CallOutcome<ZoverClubCategoriesModel>> {
     const q = this.queries.addClubCategoryMutation;
-    return repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, request, q, url),
-      rootField: 'addCategory',
-      parse: ZoverClubCategoriesModel.fromJson,
-    });
+    const sent = asMap(request.payload);
+    let found: ClubCategoriesData | undefined;
+    const lookUp = () =>
+      lookUpBy(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlZover,
+          send: (url) => GraphQLRequest.query(ModuleSubTaskIds.zover, this.queries.getClubCategoriesQuery, url),
+          rootField: 'getClubCategories',
+          parse: ZoverClubCategoriesModel.fromJson,
+        },
+        (list) => (found = list.data.find((c) => c.category_code === sent.category_code)) !== undefined,
+      );
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlZover,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, request, q, url),
+        rootField: 'addCategory',
+        parse: ZoverClubCategoriesModel.fromJson,
+      },
+      {
+        wasRecorded: lookUp,
+        recorded: () => new ZoverClubCategoriesModel(tr('categoryAdded'), true, found ? [found] : []),
+        refusal: (v) => (v.success === false ? (v.message ?? '') : null),
+        // A name left empty is refused before the tenant acts.
+        mendable: (message) => !refusedAsAlreadyThere(message),
+      },
+    );
+    return unsettledWhen(outcome, outcome, lookUp, tr('categoryAdded'));
   }
 
   private celebrants(q: string, field: string): Promise<EmployeeAnniversaryBirthdaysList[] | null> {

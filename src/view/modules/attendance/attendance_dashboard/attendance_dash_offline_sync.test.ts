@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { initTranslations } from '@/resources/translations/tr';
+import { markUnsettled } from '@/network/graphql/repository_call';
+import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { MAX_SYNC_RETRIES } from './attendance_dash_view_model';
 import { AttendanceScannerModel, OfflineData } from './models/attendance_scanner_model';
@@ -94,33 +95,25 @@ describe('the synchronisation of the offline queue', () => {
     expect(h.snacks).toEqual([['synced', 'success', undefined]]);
   });
 
-  it('takes a queued punch whose answer was lost out of the queue once the day log shows it, sending it once', async () => {
+  // The repository marks a punch it could not look up; the queue's next run asks that look-up first.
+  it.each([
+    ['found there, it leaves the queue unsent', 'recorded' as const, 3],
+    ['not there, it is sent again', 'notRecorded' as const, 4],
+  ])('a queued punch told not known yet is looked up before the next run: %s', async (_case, found, sends) => {
     store(queue(3));
-    const recorded: Record<string, unknown>[] = [];
+    const lookUp = vi.fn(async () => found);
     const h = harness({
-      answer: (p, n) => {
-        recorded.push(p);
-        return n === 1
-          ? PostPunchModel.failed('Invalid cipher text')
-          : PostPunchModel.fromJson({ message: 'ok' });
-      },
-      dayLog: () =>
-        DailyAttendanceLogDetails.fromJson({
-          session_data: [
-            {
-              punch_logs: recorded.map((p) => ({
-                punch_time: p.punch_time,
-                latitude: p.latitude,
-                longitude: p.longitude,
-              })),
-            },
-          ],
-        }),
+      syncRetryDelayMs: 1,
+      answer: (_p, n) =>
+        n === 1
+          ? markUnsettled(PostPunchModel.failed(tr('submissionOutcomeUnknown')), { lookUp, recordedText: 'saved' })
+          : PostPunchModel.fromJson({ message: 'ok' }),
     });
     await loaded(h);
     await h.vm.sync.onSyncTap();
     await h.vm.sync.syncSettled();
-    expect(h.sent).toHaveLength(3);
+    expect(lookUp).toHaveBeenCalledOnce();
+    expect(h.sent).toHaveLength(sends);
     expect(new Set(h.sent.map((p) => p.punch_time)).size).toBe(3);
     expect(stored()).toBeNull();
   });

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { initTranslations } from '@/resources/translations/tr';
+import { markUnsettled } from '@/network/graphql/repository_call';
+import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { PostPunchModel } from './models/post_punch_model';
 import { PunchMessages } from './punch_rules';
-import { DailyAttendanceLogDetails } from '../attendance_details/models/daily_attendance_log_details';
 import { dayRecord, fakeGeo, harness, loaded, POSITION, type Harness } from './attendance_dash_test_support';
 
 beforeAll(() => initTranslations());
@@ -131,44 +131,28 @@ describe('the online punch', () => {
     expect(h.sent).toHaveLength(0);
   });
 
-  // The answer never arrived readably: the tenant may have recorded the punch all the same.
-  const recordedLog = (sent: () => Record<string, unknown> | undefined) => () => {
-    const p = sent();
-    return DailyAttendanceLogDetails.fromJson({
-      session_data: [
-        {
-          punch_logs: p
-            ? [{ punch_time: p.punch_time, latitude: p.latitude, longitude: p.longitude, punch_type: 'in' }]
-            : [],
-        },
-      ],
-    });
-  };
-
+  // The repository marks a punch whose look-up could not read the day's log: the next tap asks it first.
   it.each([
-    ['is in the day log: it counts as taken', true, true, 'Your punch has been saved successfully'],
-    ['is not in the day log: it is offered again', false, false, null],
-  ])('a punch whose answer was lost and %s', async (_case, recorded, punched, message) => {
-    let sentPunch: Record<string, unknown> | undefined;
+    ['found there: taken, not sent again', 'recorded' as const, true, 1],
+    ['not there: sent again', 'notRecorded' as const, true, 2],
+    ['still unreadable: not known yet again, not sent', 'unknown' as const, false, 1],
+  ])('a punch told not known yet, tapped again, is looked up first: %s', async (_case, found, punched, sends) => {
+    const lookUp = vi.fn(async () => found);
     const h = harness({
-      answer: (p) => {
-        sentPunch = p;
-        return PostPunchModel.failed('Unexpected end of JSON input');
-      },
-      dayLog: recordedLog(() => (recorded ? sentPunch : undefined)),
+      answer: (_p, n) =>
+        n === 1
+          ? markUnsettled(PostPunchModel.failed(tr('submissionOutcomeUnknown')), { lookUp, recordedText: tr('punchSaveMsg') })
+          : PostPunchModel.fromJson({ message: 'ok' }),
     });
     await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
     await openSheet(h);
     await h.vm.punch.onPunchTap();
-    expect(h.sent).toHaveLength(1);
-    expect(h.repo.getDayWiseSessionPunchesRepo).toHaveBeenCalledOnce();
-    expect(h.repo.getDayWiseSessionPunchesRepo.mock.calls[0][0].toJson()).toEqual({
-      date: String(sentPunch?.dt),
-      empId: 'emp002',
-    });
-    expect(h.vm.punch.isPunched).toBe(punched);
-    if (message) expect(h.vm.status.punchMessage).toBe(message);
-    else expect(h.snacks).toEqual([['Unexpected end of JSON input', 'error', 'Okay']]);
+    expect([h.vm.punch.isPunched, lookUp.mock.calls.length]).toEqual([false, 0]);
+    expect(h.snacks).toEqual([[tr('submissionOutcomeUnknown'), 'error', 'Okay']]);
+    await openSheet(h);
+    await h.vm.punch.onPunchTap();
+    expect(lookUp).toHaveBeenCalledOnce();
+    expect([h.vm.punch.isPunched, h.sent.length]).toEqual([punched, sends]);
   });
 
   it('shows a refusal as an error with an "Okay" button and lets the employee punch again', async () => {

@@ -1,6 +1,7 @@
 // The offline queue and its synchronisation: one run at a time over every dashboard, the newest
 // punches first in batches, a punch leaving the queue once the server answered it.
 import { action, makeObservable, observableRef, observable, runInAction } from 'mobx';
+import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
 import type { Placemark } from '@/platform/geolocation';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
@@ -10,6 +11,7 @@ import { AttendanceScannerModel, type OfflineData } from './models/attendance_sc
 import { PostPunchModel, type PostPunchPayloadModel } from './models/post_punch_model';
 import { isSendable, queuedPunchPayload, sameQueuedPunch } from './punch_rules';
 import type { AttendanceDashContext, OfflineSyncPort } from './attendance_dash_context';
+import { settledPunch } from './attendance_dash_view_model_punch';
 
 /** Punches sent per synchronisation run. */
 export const SYNC_BATCH_SIZE = 30;
@@ -24,6 +26,14 @@ type NextRun = 'batch' | 'retry' | 'none';
  * send the same punch at once.
  */
 let runInFlight: Promise<unknown> = Promise.resolve();
+
+/**
+ * The queue's punches told not known yet, over every dashboard of this session: the stored queue
+ * outlives the dashboard whose run sent them.
+ */
+const QUEUED_PUNCHES = {};
+
+const queuedPunchKey = (e: OfflineData): string => JSON.stringify([e.emp_id, e.time, e.lat, e.lng, e.qrName, e.distance]);
 
 /** Synchronisation runs started and not yet ended, over every dashboard. */
 let runsPending = 0;
@@ -233,7 +243,12 @@ export class OfflineSyncState implements OfflineSyncPort {
       if (ctx.closed) break;
       let answer: PostPunchModel;
       try {
-        answer = await punch.sendPunch(await this.offlinePostPunchPayload(entry));
+        // A punch told not known yet is looked up before the queue sends it again.
+        answer = await sendUnlessSettled(
+          rowForm(QUEUED_PUNCHES, queuedPunchKey(entry)),
+          async () => punch.sendPunch(await this.offlinePostPunchPayload(entry)),
+          settledPunch,
+        );
       } catch (error) {
         ctx.platform.report(error, 'offlinePostPunchPayload');
         failure = tr('somethingWentWrongPleaseTryAgain');

@@ -1,12 +1,11 @@
 // The online punch: the icon's turn, the QR code when asked for, the send and its answer.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { lookedUp, markUnsettled, sendUnlessSettled, type LookedUp } from '@/network/graphql/repository_call';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { AttendanceDashContext, PunchPort } from './attendance_dash_context';
 import { PostPunchModel, type PostPunchPayloadModel } from './models/post_punch_model';
-import { wasPunchRecorded } from './punch_confirmation';
 import { checkinFlag, onlinePunchPayload, punchModeOf, PunchMessages } from './punch_rules';
 
 const RELOAD_AFTER_PUNCH_MS = 5000;
@@ -15,8 +14,8 @@ const FLIP_STEP_MS = 16;
 
 export type FlipStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
-/** A punch the next tap found in the day's log, or still could not read it. */
-const settledPunch = (s: { success: boolean; message: string }): PostPunchModel =>
+/** A punch the next tap (or the queue's next run) found in the day's log, or still could not read it. */
+export const settledPunch = (s: { success: boolean; message: string }): PostPunchModel =>
   s.success ? PostPunchModel.accepted(s.message) : PostPunchModel.failed(s.message);
 
 export class PunchState implements PunchPort {
@@ -232,20 +231,9 @@ export class PunchState implements PunchPort {
     return this.postPunchResult;
   }
 
-  /**
-   * Sends one punch. Without a readable answer the punch may still have been recorded: when the
-   * day's log holds it, it counts as accepted, so it is neither offered again nor sent twice; a
-   * log that cannot be read leaves it not known yet, marked with the look-up its next tap asks.
-   */
-  async sendPunch(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
-    const repository = this.ctx.repository;
-    const answer = await repository.attendancePostPunchRepo(payload);
-    if (answer.isAnswered) return answer;
-    const lookUp = async (): Promise<LookedUp> => lookedUp(await wasPunchRecorded(repository, payload).catch(() => null));
-    const found = await lookUp();
-    if (found === 'recorded') return PostPunchModel.accepted(tr('punchSaveMsg'));
-    if (found === 'notRecorded') return answer;
-    return markUnsettled(PostPunchModel.failed(tr('submissionOutcomeUnknown')), { lookUp, recordedText: tr('punchSaveMsg') });
+  /** Sends one punch; the repository looks a lost or refused answer up in the day's log. */
+  sendPunch(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
+    return this.ctx.repository.attendancePostPunchRepo(payload);
   }
 
   private reloadDayLater(): void {

@@ -1,7 +1,7 @@
 // 500 offline punches queued over many app restarts, synchronised against the sample tenant
 // while connections drop, gateways fail, and answers are lost, cut off or garbled after the
 // tenant recorded the punch. Every punch must be recorded exactly once, newest first.
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import { openResult } from '@/network/graphql/repository_call';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
@@ -90,7 +90,9 @@ it('records 500 queued punches across restarts and failures, newest first, each 
   const model: string[] = []; // what the app must still deliver, newest first
   let queued = 0;
   let seenSeq = 0;
-  const tally = { accepted: 0, failed: 0, confirmed: 0 };
+  const tally = { accepted: 0, failed: 0 };
+  // The repository's look-ups read the day's log through the same instance.
+  const dayLogReads = vi.spyOn(AttendanceRepository.instance, 'getDayWiseSessionPunchesRepo');
   const noGeo = {
     placemarkFromCoordinates: async () => [],
   } as unknown as GeolocationAdapter;
@@ -138,10 +140,7 @@ it('records 500 queued punches across restarts and failures, newest first, each 
       getYesterdayPunchRepo: (p) => real.getYesterdayPunchRepo(p),
       getAttendanceMonthSummaryRepo: (p) => real.getAttendanceMonthSummaryRepo(p),
       getMultiplePunchCoordinatesRepo: (p) => real.getMultiplePunchCoordinatesRepo(p),
-      getDayWiseSessionPunchesRepo: (p) => {
-        tally.confirmed++;
-        return real.getDayWiseSessionPunchesRepo(p);
-      },
+      getDayWiseSessionPunchesRepo: (p) => real.getDayWiseSessionPunchesRepo(p),
       attendancePostPunchRepo: async (p: PostPunchPayloadModel): Promise<PostPunchModel> => {
         // The network fails at a random point of the round: the next punch does not get through.
         const r = random();
@@ -203,7 +202,7 @@ it('records 500 queued punches across restarts and failures, newest first, each 
   // Answers were lost after recording, and sends failed before it, on the way.
   expect(lostAnswers).toBeGreaterThan(0);
   expect(tally.failed).toBeGreaterThan(0);
-  expect(tally.confirmed).toBeGreaterThan(lostAnswers);
+  expect(dayLogReads.mock.calls.length).toBeGreaterThan(lostAnswers);
   expect(all.every((r) => r.payload.punch_type === false && r.payload.sender_location === '-')).toBe(true);
   expect(SharedPreference.containsKey(PrefKeys.offlineUserModel)).toBe(false);
 }, 60_000);

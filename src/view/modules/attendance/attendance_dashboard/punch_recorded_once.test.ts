@@ -143,3 +143,20 @@ describe('an offline queue whose first answer is damaged', () => {
     expect(SharedPreference.getUserOfflineListData()).toBeNull();
   });
 });
+
+describe('a queued punch recorded with its answer and the day log both lost', () => {
+  it('is looked up by the next run and not sent again', async () => {
+    await control('repeats', { windowMs: 0 });
+    const day = formatTo(new Date(), 'yyyy-MM-dd');
+    const entry = new OfflineData({ emp_id: EMP, qrName: '', lat: 25.2048, lng: 55.2708, time: `${day} 07:04:00.000`, distance: 0 });
+    SharedPreference.setUserOfflineListData(new AttendanceScannerModel([entry]));
+    await control('fail', { mode: 'drop-after', match: 'mobileCheckIn' });
+    await control('fail', { mode: 'http', status: 500, match: 'dayWiseSessionPunches' });
+    const vm = await dashboard();
+    await vm.sync.onSyncTap();
+    await vm.sync.syncSettled();
+    vm.onClose();
+    expect((await punchesSent()).map((p) => p.punch_time)).toEqual([`${day} 07:04:00`]);
+    expect(SharedPreference.getUserOfflineListData()).toBeNull();
+  });
+});

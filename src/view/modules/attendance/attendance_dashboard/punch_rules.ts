@@ -310,31 +310,3 @@ export function sameQueuedPunch(a: OfflineData, b: OfflineData): boolean {
     a.distance === b.distance
   );
 }
-
-// ---------------------------------------------------------------- a punch whose answer was lost
-
-/** A punch of the day's log, as far as it tells one punch from another. */
-interface LoggedPunch {
-  /** "yyyy-MM-dd HH:mm:ss", or "HH:mm:ss" in today's log. */
-  punch_time: string | null;
-  latitude: number | null;
-  longitude: number | null;
-}
-
-const SAME_PLACE_DEGREES = 1e-6;
-
-/**
- * The day's log holds the punch that was sent: the same date and time to the second and, when
- * the log says where its punch was made, the same place.
- */
-export function isSamePunch(
-  logged: LoggedPunch,
-  sent: Pick<PostPunchPayload['fields'], 'dt' | 'punch_time' | 'latitude' | 'longitude'>,
-): boolean {
-  const time = logged.punch_time?.trim() ?? '';
-  const sentTime = sent.punch_time.slice(11, 19);
-  const sameTime = time.length > 8 ? time.slice(0, 19) === sent.punch_time.slice(0, 19) : time === sentTime;
-  if (!sameTime || time === '') return false;
-  const near = (a: number | null, b: string) => a === null || Math.abs(a - Number(b)) < SAME_PLACE_DEGREES;
-  return near(logged.latitude, sent.latitude) && near(logged.longitude, sent.longitude);
-}

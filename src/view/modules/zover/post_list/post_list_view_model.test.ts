@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CallOutcome } from '@/network/graphql/repository_call';
+import { markUnsettled, type CallOutcome } from '@/network/graphql/repository_call';
 import type { JsonMap } from '@/utils/json_reader';
 import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
 import { buildCard } from '../zover_dashboard/models/zover_card_model';
@@ -297,96 +297,48 @@ describe('card actions', () => {
   });
 });
 
-describe('an action whose answer is lost', () => {
-  const lost: CallOutcome<never> = { kind: 'failed', message: 'Lost', error: null };
-
+// The repository looks a lost or refused action up; the list shows what it answers.
+describe('an in-place action the repository did not find done', () => {
   it.each([
-    [
-      'the server has it: the card shows the server’s reaction',
-      { emp_like: { type: 2 }, likes_count: 9 },
-      [2, 9],
-    ],
-    ['the look-up fails too: the old reaction comes back', null, [0, 1]],
-  ])('is looked up before anything is shown: %s', async (_, serverPost, expected) => {
-    const { vm, settle, calls, repository } = setUp();
-    repository.updatePostLikesMutation.mockResolvedValueOnce(lost);
+    ['not carried out', { kind: 'failed', message: 'Lost', error: null }, 'actionNotSaved'],
+    ['not known yet', { kind: 'failed', message: 'x', error: null, unconfirmed: true }, 'actionOutcomeUnknown'],
+    ['refused', { kind: 'refused', message: 'Post locked', error: null }, 'Post locked'],
+  ] as const)('%s: the old reaction comes back and it says which', async (_, outcome, told) => {
+    const showError = vi.fn();
+    const { vm, settle, repository } = setUp({ showError });
+    repository.updatePostLikesMutation.mockResolvedValueOnce(outcome);
     void vm.onSortSelected('recent', privileges);
     await settle(0, posts(0, 1, { likes_count: 1 }));
     const [card] = vm.postsList;
-    const done = vm.onUpdateReaction(card, 2);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(calls[1].payload).toEqual({ payload: { post_id: 'P0' } });
-    await settle(1, serverPost ? posts(0, 1, serverPost) : null);
-    await done;
-    expect([card.viewerReaction, card.likesCount]).toEqual(expected);
+    await vm.onUpdateReaction(card, 2);
+    expect([card.viewerReaction, showError.mock.calls.at(-1)?.[0]]).toEqual([0, told]);
   });
-});
 
-describe('an in-place action whose answer is lost, looked up in the post', () => {
-  const lost: CallOutcome<never> = { kind: 'failed', message: 'Lost', error: null };
-  const poll = { question: 'Q', votes: 1, options: [{ _id: 'a' }, { _id: 'b' }] };
-  const event = { event_title: 'Run', attendees: 3 };
-  type Setup = ReturnType<typeof setUp>;
-  const actions = {
-    reaction: {
-      card: { likes_count: 1 },
-      send: (s: Setup) => {
-        s.repository.updatePostLikesMutation.mockResolvedValueOnce(lost);
-        return s.vm.onUpdateReaction(s.vm.postsList[0], 2);
-      },
-      recorded: { emp_like: { type: 2 }, likes_count: 2 },
-      shown: (s: Setup) => s.vm.postsList[0].viewerReaction,
-      values: [2, 0, 0],
-    },
-    vote: {
-      card: { post_type: 3, poll },
-      send: (s: Setup) => {
-        s.repository.updateEmployeeVoteMutation.mockResolvedValueOnce(lost);
-        return s.vm.onSelectPollAnswer(s.vm.postsList[0], 1);
-      },
-      recorded: { post_type: 3, poll, emp_vote: { status: 1, option_id: 'b' } },
-      shown: (s: Setup) => s.vm.postsList[0].poll?.selectedIndex,
-      values: [1, -1, -1],
-    },
-    // The mark shown follows the look-up: never the saved icon beside "not saved".
-    save: {
-      card: { emp_saved: { status: 0 } },
-      send: (s: Setup) => {
-        s.repository.updateSavedPostsMutation.mockResolvedValueOnce(lost);
-        return s.vm.onUpdateSave(s.vm.postsList[0], true);
-      },
-      recorded: { emp_saved: { status: 1 } },
-      shown: (s: Setup) => s.vm.postsList[0].isSaved,
-      values: [true, false, false],
-    },
-    attendance: {
-      card: { post_type: 2, event },
-      send: (s: Setup) => {
-        s.repository.updateEventAttendeesMutation.mockResolvedValueOnce(lost);
-        return s.vm.updateEventAttendeesMutation(s.vm.postsList[0]);
-      },
-      recorded: { post_type: 2, event, emp_attend: { emp_id: 'E', event_id: 'V', status: 1 } },
-      shown: (s: Setup) => s.vm.postsList[0].empAttend?.status ?? 0,
-      values: [1, 0, 0],
-    },
-  };
-  const rows = [
-    ['the tenant recorded it', 0, undefined],
-    ['it did not', 1, 'actionNotSaved'],
-    ['the read failed', 2, 'actionOutcomeUnknown'],
-  ] as const;
-
-  for (const [name, a] of Object.entries(actions))
-    it.each(rows)(`${name}: %s`, async (_, row, told) => {
-      const showError = vi.fn();
-      const s = setUp({ showError });
-      void s.vm.onSortSelected('recent', privileges);
-      await s.settle(0, posts(0, 1, a.card));
-      const done = a.send(s);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(s.calls[1].payload).toEqual({ payload: { post_id: 'P0' } });
-      await s.settle(1, row === 0 ? posts(0, 1, a.recorded) : row === 1 ? posts(0, 1, a.card) : null);
-      await done;
-      expect([a.shown(s), showError.mock.calls.at(-1)?.[0]]).toEqual([a.values[row], told]);
-    });
+  // After "not known yet" the same tap asks the look-up the answer was marked with, before sending.
+  it.each([
+    ['found there: not sent again, the card shows the post', 'recorded' as const, 1, [2, 9]],
+    ['not there: sent again', 'notRecorded' as const, 2, [0, 1]],
+  ])('a reaction not known yet, tapped again: %s', async (_, found, sends, shown) => {
+    const { vm, settle, calls, repository } = setUp({ showError: vi.fn() });
+    const lookUp = vi.fn(async () => found);
+    const unknown = markUnsettled<CallOutcome<never>>(
+      { kind: 'failed', message: 'x', error: null, unconfirmed: true },
+      { lookUp, recordedText: '' },
+    );
+    repository.updatePostLikesMutation.mockResolvedValueOnce(unknown);
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 1, { likes_count: 1 }));
+    const [card] = vm.postsList;
+    await vm.onUpdateReaction(card, 2);
+    const again = vm.onUpdateReaction(card, 2);
+    if (found === 'recorded') {
+      await vi.waitFor(() => expect(calls).toHaveLength(2));
+      expect(calls[1].payload).toEqual({ payload: { post_id: 'P0' } });
+      await settle(1, posts(0, 1, { emp_like: { type: 2 }, likes_count: 9 }));
+    }
+    await again;
+    expect(lookUp).toHaveBeenCalledOnce();
+    expect(repository.updatePostLikesMutation).toHaveBeenCalledTimes(sends);
+    expect([card.viewerReaction, card.likesCount]).toEqual(shown);
+  });
 });

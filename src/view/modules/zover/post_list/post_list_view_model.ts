@@ -10,7 +10,7 @@
 //   card it was asked for, wherever that card is now, and nowhere once it is gone.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
-import { lookedUp, refusedAsAlreadyThere, type CallOutcome, type LookedUp } from '@/network/graphql/repository_call';
+import { rowForm, sendUnlessSettled, type CallOutcome } from '@/network/graphql/repository_call';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { JsonMap } from '@/utils/json_reader';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -63,18 +63,6 @@ export interface PostListDeps extends Partial<PostListServices> {
   tr?: (key: string) => string;
 }
 
-/**
- * An action's outcome that must be looked up: no usable answer (a success without the
- * record counts), or a refusal that says it is there already (the answer to a resend).
- */
-type ActionAnswer = CallOutcome<{ readonly success: boolean; readonly message?: string | null; readonly data?: unknown }>;
-
-function lostOrThere(outcome: ActionAnswer): boolean {
-  if (outcome.kind === 'failed') return true;
-  if (outcome.kind === 'refused') return refusedAsAlreadyThere(outcome.message);
-  if (outcome.kind === 'success') return outcome.value.success ? !outcome.value.data : refusedAsAlreadyThere(outcome.value.message ?? '');
-  return false;
-}
 
 // One post looked up by its id; built once, not with every list.
 const LOOK_UP = { query: postsListQuery('getPostsQuery', 'getPostsPayload!', 'getPosts'), rootField: 'getPosts' };
@@ -291,30 +279,32 @@ export abstract class PostListViewModel extends BaseViewModel {
   // ---------------------------------------------------------------- card actions
 
   /**
-   * After an action whose outcome is unknown (no usable answer, or refused as there already),
-   * the post is read again and the card shows what the server holds: `took` tells whether it
-   * holds the action. Not taken, the user is told it did not go through; a read that fails (or
-   * finds no post) puts the card back and says it is not known yet.
+   * Sends a card action once. The repository looks a lost or refused answer up; after "not known
+   * yet" the same action on the same card asks that look-up first, and one found there is not
+   * sent again: it answers `null`, and the card shows the post as the tenant holds it.
    */
-  private async settleUnknown(
-    card: DataZoverDashboardModel,
-    apply: (post: DataZoverDashboard) => void,
-    took: (post: DataZoverDashboard) => boolean,
-    putBack: () => void,
-  ): Promise<LookedUp> {
-    const answer = await this.repository.fetchPosts(this.lookUp, { payload: { post_id: card.postId } });
-    const post = answer?.data.find((p) => p.post_id === card.postId);
-    const found: LookedUp = post ? lookedUp(took(post)) : 'unknown';
-    runInAction(() => (post ? apply(post) : putBack()));
-    if (found !== 'recorded') this.showError(this.text(found === 'unknown' ? 'actionOutcomeUnknown' : 'actionNotSaved'));
-    return found;
+  private once<T>(key: string, send: () => Promise<CallOutcome<T>>): Promise<CallOutcome<T> | null> {
+    return sendUnlessSettled<CallOutcome<T> | null>(rowForm(this, key), send, (s) =>
+      s.success ? null : { kind: 'failed', message: s.message, error: null, unconfirmed: true },
+    );
   }
 
-  /** A refusal of the action itself: the card goes back and the tenant's reason is shown. */
-  private refused(outcome: ActionAnswer, putBack: () => void): void {
+  /** A settled action found done: the card shows the post as read now. */
+  private async showPost(card: DataZoverDashboardModel, apply: (post: DataZoverDashboard) => void): Promise<void> {
+    const answer = await this.repository.fetchPosts(this.lookUp, { payload: { post_id: card.postId } });
+    const post = answer?.data.find((p) => p.post_id === card.postId);
+    if (post) runInAction(() => apply(post));
+  }
+
+  /** An action not done, or not known yet: the card goes back and the user is told which. */
+  private notDone(outcome: CallOutcome<object>, putBack: () => void): void {
     runInAction(putBack);
-    const text = outcome.kind === 'success' ? outcome.value.message : outcome.kind === 'offline' ? '' : outcome.message;
-    this.showError(text || this.text('actionNotSaved'));
+    if (outcome.kind === 'failed') {
+      this.showError(this.text(outcome.unconfirmed ? 'actionOutcomeUnknown' : 'actionNotSaved'));
+      return;
+    }
+    const said = outcome.kind === 'success' ? (outcome.value as { message?: unknown }).message : outcome.kind === 'offline' ? '' : outcome.message;
+    this.showError((typeof said === 'string' && said) || this.text('actionNotSaved'));
   }
 
   private readonly lookUp = LOOK_UP;
@@ -323,25 +313,19 @@ export abstract class PostListViewModel extends BaseViewModel {
   async onUpdateReaction(card: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = card.viewerReaction;
     runInAction(() => (card.viewerReaction = kind));
-    const outcome = await this.repository.updatePostLikesMutation(
-      new ZoverPostLikePayload(kind, this.viewer, card.postId).toJson(),
+    const outcome = await this.once(`like ${card.postId} ${kind}`, () =>
+      this.repository.updatePostLikesMutation(new ZoverPostLikePayload(kind, this.viewer, card.postId).toJson(), 'post'),
     );
-    const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
     const restore = () => card.viewerReaction === kind && (card.viewerReaction = oldValue);
-    if (!data && lostOrThere(outcome)) {
-      await this.settleUnknown(
-        card,
-        (post) => {
-          card.viewerReaction = post.emp_like?.type ?? 0;
-          card.likesCount = post.likes_count;
-          card.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
-        },
-        (post) => (post.emp_like?.type ?? 0) === kind,
-        restore,
-      );
-      return;
+    if (!outcome) {
+      return this.showPost(card, (post) => {
+        card.viewerReaction = post.emp_like?.type ?? 0;
+        card.likesCount = post.likes_count;
+        card.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
+      });
     }
-    if (!data) return this.refused(outcome, restore);
+    const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
+    if (!data) return this.notDone(outcome, restore);
     runInAction(() => {
       card.likesCount = data.likes_count;
       card.postLikesEmps = getPostLikesEmp(data.post_likes_emps);
@@ -352,40 +336,30 @@ export abstract class PostListViewModel extends BaseViewModel {
   async onUpdateSave(card: DataZoverDashboardModel, value: boolean): Promise<void> {
     const oldValue = card.isSaved;
     runInAction(() => (card.isSaved = value));
-    const outcome = await this.repository.updateSavedPostsMutation(
-      new ZoverPostSavePayload(value ? 1 : 0, this.viewer, card.postId).toJson(),
+    const outcome = await this.once(`save ${card.postId} ${value}`, () =>
+      this.repository.updateSavedPostsMutation(
+        new ZoverPostSavePayload(value ? 1 : 0, this.viewer, card.postId).toJson(),
+      ),
     );
-    const accepted = outcome.kind === 'success' && outcome.value.success;
     const restore = () => card.isSaved === value && (card.isSaved = oldValue);
     // Only an unsave takes a card off: one unsaved elsewhere and saved again here stays.
     const takeOff = () => this.config.onSaveAccepted === 'remove' && !value && this.removeCard(card);
-    if (!accepted && lostOrThere(outcome)) {
-      await this.settleUnknown(
-        card,
-        (post) => {
-          card.isSaved = post.emp_saved?.status === 1;
-          if (!card.isSaved) takeOff();
-        },
-        (post) => (post.emp_saved?.status === 1) === value,
-        restore,
-      );
-      return;
-    }
-    if (!accepted) runInAction(restore);
-    else takeOff();
+    if (!outcome) {
+      runInAction(() => (card.isSaved = value));
+      takeOff();
+    } else if (outcome.kind === 'success' && outcome.value.success) takeOff();
+    else this.notDone(outcome, restore);
   }
 
   async deleteUserPostMutation(card: DataZoverDashboardModel): Promise<void> {
-    const outcome = await this.repository.deleteUserPostMutation(
-      new ZoverDeletePostCommentPayload(this.viewer.empId, card.postId, card.postType).toJson(),
+    const outcome = await this.once(`delete ${card.postId}`, () =>
+      this.repository.deleteUserPostMutation(
+        new ZoverDeletePostCommentPayload(this.viewer.empId, card.postId, card.postType).toJson(),
+        'post',
+      ),
     );
-    if (outcome.kind === 'success' && outcome.value.success) this.removeCard(card);
-    else if (outcome.kind === 'failed') {
-      // A post deleted is no longer served: an answer without it.
-      const answer = await this.repository.fetchPosts(this.lookUp, { payload: { post_id: card.postId } });
-      if (answer && !answer.data.some((p) => p.post_id === card.postId)) runInAction(() => this.removeCard(card));
-      else this.showError(this.text(answer ? 'actionNotSaved' : 'actionOutcomeUnknown'));
-    }
+    if (!outcome || (outcome.kind === 'success' && outcome.value.success)) runInAction(() => this.removeCard(card));
+    else this.notDone(outcome, () => {});
   }
 
   /** An option's index, or -1 to undo; ignored on an ended poll and for a second vote. */
@@ -397,18 +371,18 @@ export abstract class PostListViewModel extends BaseViewModel {
     if (!isApiCall) return;
     // The vote is not told as registered while it is on its way.
     runInAction(() => (poll.isSending = true));
-    const outcome = await this.repository.updateEmployeeVoteMutation(
-      new ZoverPollVotingPayload(
-        this.viewer.empId,
-        getPollVotingOptionID(poll, reported, oldIndex),
-        card.postId,
-        getPollVotingStatus(reported),
-      ).toJson(),
+    const optionId = getPollVotingOptionID(poll, reported, oldIndex);
+    const status = getPollVotingStatus(reported);
+    const outcome = await this.once(`vote ${card.postId} ${optionId} ${status}`, () =>
+      this.repository.updateEmployeeVoteMutation(
+        new ZoverPollVotingPayload(this.viewer.empId, optionId, card.postId, status).toJson(),
+      ),
     );
     runInAction(() => (poll.isSending = false));
     const putBack = () => {
       if (card.poll === poll && poll.selectedIndex === reported) void this.onSelectPollAnswer(card, oldIndex, false);
     };
+    if (!outcome) return this.showPost(card, (post) => (card.poll = getPoll(post.poll, post.emp_vote)));
     if (outcome.kind === 'success' && outcome.value.success) {
       const data = outcome.value.data;
       if (data?.poll) runInAction(() => (card.poll = getPoll(data.poll, data.emp_vote)));
@@ -418,42 +392,23 @@ export abstract class PostListViewModel extends BaseViewModel {
         void this.onSelectPollAnswer(card, oldIndex, false);
       return;
     }
-    if (!lostOrThere(outcome)) return this.refused(outcome, putBack);
-    await this.settleUnknown(
-      card,
-      (post) => (card.poll = getPoll(post.poll, post.emp_vote)),
-      (post) => getPoll(post.poll, post.emp_vote)?.selectedIndex === reported,
-      putBack,
-    );
+    this.notDone(outcome, putBack);
   }
 
   async updateEventAttendeesMutation(card: DataZoverDashboardModel, isUndo = false): Promise<void> {
-    const outcome = await this.repository.updateEventAttendeesMutation(
-      new ZoverAttendUndoEventPayload(
-        card.event?.eventTitle ?? '',
-        this.viewer.empId,
-        card.postId,
-        isUndo ? 0 : 1,
-      ).toJson(),
+    const outcome = await this.once(`attend ${card.postId} ${isUndo}`, () =>
+      this.repository.updateEventAttendeesMutation(
+        new ZoverAttendUndoEventPayload(card.event?.eventTitle ?? '', this.viewer.empId, card.postId, isUndo ? 0 : 1).toJson(),
+      ),
     );
+    const apply = (event: DataZoverDashboard['event'], attend: DataZoverDashboard['emp_attend']) => {
+      card.event = getEvent(event);
+      card.empAttend = getEmpAttend(attend);
+    };
+    if (!outcome) return this.showPost(card, (post) => apply(post.event, post.emp_attend));
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
-    if (!data && lostOrThere(outcome)) {
-      await this.settleUnknown(
-        card,
-        (post) => {
-          card.event = getEvent(post.event);
-          card.empAttend = getEmpAttend(post.emp_attend);
-        },
-        (post) => (post.emp_attend?.status ?? 0) === (isUndo ? 0 : 1),
-        () => {},
-      );
-      return;
-    }
-    if (!data) return this.refused(outcome, () => {});
-    runInAction(() => {
-      card.event = getEvent(data.event);
-      card.empAttend = getEmpAttend(data.emp_attend);
-    });
+    if (!data) return this.notDone(outcome, () => {});
+    runInAction(() => apply(data.event, data.emp_attend));
   }
 
   /** A card back from another screen: changed in place, or gone. */

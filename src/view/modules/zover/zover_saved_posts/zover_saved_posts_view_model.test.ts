@@ -66,9 +66,9 @@ describe('the saved posts list', () => {
     ],
     ['a rejected call keeps it, saved', { kind: 'refused', message: 'No', error: null }, ['P1', 'P2']],
     [
-      'an unsave whose answer is lost and is found done takes it off',
-      { kind: 'failed', message: '', error: null },
-      ['P2'],
+      'an unsave not known yet keeps it, saved',
+      { kind: 'failed', message: '', error: null, unconfirmed: true },
+      ['P1', 'P2'],
     ],
   ] as const)('%s', async (_, outcome, left) => {
     const { vm } = setUp(outcome as CallOutcome<ZoverBaseModel>);

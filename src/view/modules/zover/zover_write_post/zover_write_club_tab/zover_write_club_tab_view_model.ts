@@ -2,6 +2,7 @@
 // server's list, or a new one added here), visibility and description.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { rowForm, sendUnlessSettled, type CallOutcome } from '@/network/graphql/repository_call';
 import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_write_post_repository';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -13,7 +14,7 @@ import { files } from '@/platform/files';
 import { safeUploadName } from '@/utils/safe_names';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runSubmit } from '../composer_submit';
-import type { ClubData } from '../models/zover_write_post_models';
+import { ZoverClubCategoriesModel, type ClubData } from '../models/zover_write_post_models';
 import {
   categoryCode,
   clubPayload,
@@ -169,10 +170,20 @@ export class ZoverWriteClubsTabViewModel extends BaseViewModel {
 
   async onTapAddNewCategoryClick(): Promise<boolean> {
     const name = this.categorySearchText;
-    const outcome = await this.repository.addCategory({
-      payload: { category_code: categoryCode(name), category_name: name },
-    });
-    if (outcome.kind !== 'success') return false;
+    // After "not known yet" the same name asks the categories first: one found there is not sent again.
+    const outcome = await sendUnlessSettled<CallOutcome<ZoverClubCategoriesModel>>(
+      rowForm(this, categoryCode(name)),
+      () => this.repository.addCategory({ payload: { category_code: categoryCode(name), category_name: name } }),
+      (s) =>
+        s.success
+          ? { kind: 'success', value: new ZoverClubCategoriesModel(s.message, true, []) }
+          : { kind: 'failed', message: s.message, error: null, unconfirmed: true },
+    );
+    if (outcome.kind !== 'success') {
+      const said = outcome.kind === 'offline' ? '' : outcome.message;
+      WymSnackBar.shared.wymSnackBar(said || tr('anErrorOccuredPleaseTryAgain'), SnackBarTypes.error);
+      return false;
+    }
     const added = outcome.value.data[0];
     runInAction(() => {
       if (added) {
