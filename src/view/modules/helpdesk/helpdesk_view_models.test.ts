@@ -154,6 +154,27 @@ describe('the details actions', () => {
       true,
     ]);
   });
+
+  it.each([
+    ['found cancelled by then: told so, nothing sent', 3, 1, [true, 'cancelled']],
+    ['still unreadable: told so, nothing sent', null, 1, [false, 'submissionOutcomeUnknown']],
+    ['still open: sent once more', 1, 2, [false, 'submissionOutcomeUnknown']],
+  ] as const)('after "not known yet" the next cancel reads the ticket first: %s', async (_, third, sends, told) => {
+    const reads = [details(1), null, third === null ? null : details(third), null];
+    const api = Object.assign(actionsAnswering([LOST, LOST]), {
+      getTicketDetails: vi.fn(async () => reads.shift() ?? null),
+    });
+    vi.spyOn(api, 'cancelOrReopen');
+    const vm = new HelpDeskDetailsViewModel({ repository: api, files: noFiles });
+    vm.arguments = { ticketId: 5, watcherConfig: 1, isWatcherTicket: false };
+    vm.onInit();
+    await settle();
+    await vm.updateTicket();
+    expect(vm.action.message).toBe(tr('submissionOutcomeUnknown'));
+    await vm.updateTicket();
+    expect([vm.action.succeeded, vm.action.message]).toEqual([told[0], tr(told[1])]);
+    expect(api.cancelOrReopen).toHaveBeenCalledTimes(sends);
+  });
 });
 
 const message = (sender: string, at: string, text: string) => ({
