@@ -34,10 +34,11 @@ describe('a ticket’s uploaded files', () => {
     const raised = await repo.addTicket(
       { category_id: 1, sub_category_id: 11, user_priority_id: 1, subject: 'Dock', description: 'It flickers', file_count: 1 },
       [pdf('dock.pdf')],
+      { subject: 'Dock', category: 'IT Support', priority: 'Low' },
     );
-    expect(raised.success).toBe(true);
-    const sent = await repo.chatMessaging(sendMessagePayload(1, 'The photo', 'EMP001', 5001), [pdf('room.pdf')]);
-    expect(sent.success).toBe(true);
+    expect(raised.ok).toBe(true);
+    const sent = await repo.chatMessaging(sendMessagePayload(1, 'The photo', 'EMP001', 5001), [pdf('room.pdf')], () => 'notRecorded');
+    expect(sent.ok).toBe(true);
     const room = await repo.getChatDetails(chatDetailsPayload(5001, 0));
     const stored = {
       ticket: (await repo.getTicketDetails(7001))?.ticketsDetails?.attachments ?? [],
@@ -65,10 +66,11 @@ describe('a ticket’s uploaded files', () => {
     await signIn('EMP002');
     expect(await readable('laptop_invoice.pdf')).toBe(true);
     const own = (await new HelpdeskRepository().getTicketDetails(5001))?.ticketsDetails;
-    const stop = await new HelpdeskRepository().stopWatcher({
-      payload: { emp_id: 'EMP001', ticket_id: 5001, watcher_id: Number(own?.watcher_id) },
-    });
-    expect(stop.success).toBe(true);
+    const stop = await new HelpdeskRepository().stopWatcher(
+      { payload: { emp_id: 'EMP001', ticket_id: 5001, watcher_id: Number(own?.watcher_id) } },
+      own?.subject ?? '',
+    );
+    expect(stop.ok).toBe(true);
     expect(await readable('laptop_invoice.pdf')).toBe(false);
   });
 });

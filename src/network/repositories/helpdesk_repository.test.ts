@@ -15,6 +15,7 @@ import {
   managerListPayload,
   viewWatcherListPayload,
 } from '../../view/modules/helpdesk/models/helpdesk_watchers_models';
+import type { RepoResult } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { HelpdeskRepository } from './helpdesk_repository';
 
@@ -31,6 +32,10 @@ async function signIn(empId: string): Promise<number> {
 }
 
 const repo = () => new HelpdeskRepository();
+/** What the user is told of an action. */
+const said = (r: RepoResult<string>) => (r.ok ? r.value : r.message);
+/** A room's look-up that never finds the message: the tenant's answer stands. */
+const notThere = () => 'notRecorded' as const;
 const list = (extra: Record<string, unknown> = {}) =>
   new HelpDeskTicketsListPayload({
     action: 'user',
@@ -71,58 +76,51 @@ describe('what the tenant refuses', () => {
   it('another employee may not read, cancel, write in or change watchers of a ticket he neither raised nor watches', async () => {
     await signIn('EMP002');
     expect(await repo().getTicketDetails(5003)).toBeNull();
-    const cancel = await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } });
-    expect(cancel).toMatchObject({ success: false, unknown: false });
+    const cancel = await repo().cancelOrReopen({ payload: { id: 5001, reopen: 0, status: 3 } }, 1);
+    expect(cancel.ok).toBe(false);
     expect(await repo().getChatDetails(chatDetailsPayload(5001, 0))).toBeNull();
+    await signIn('EMP001');
+    expect((await repo().getTicketDetails(5001))?.ticketsDetails?.status).toBe(1);
   });
 
   it('a watcher may not cancel, enter the room or change watchers; a message under another sender is refused', async () => {
     // EMP002 watches 5001, raised by EMP001.
     await signIn('EMP002');
     expect((await repo().getTicketDetails(5001))?.ticketsDetails?.ticket_id).toBe(5001);
-    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
-      false,
-    );
+    expect((await repo().cancelOrReopen({ payload: { id: 5001, reopen: 0, status: 3 } }, 1)).ok).toBe(false);
     expect(await repo().getEmployeeEntity(managerListPayload(1, 1, '', 5001))).toBeNull();
     await signIn('EMP001');
-    const forged = await repo().chatMessaging(sendMessagePayload(0, 'hello', 'EMP002', 5001), []);
-    expect(forged.message).toBe('sender_id is not yours');
+    const forged = await repo().chatMessaging(sendMessagePayload(0, 'hello', 'EMP002', 5001), [], notThere);
+    expect(said(forged)).toBe('sender_id is not yours');
   });
 
   it('stops watching only with the watcher record of the signed-in employee', async () => {
     await signIn('EMP002');
     const own = (await repo().getTicketDetails(5001))?.ticketsDetails;
     await signIn('EMP003');
-    const other = await repo().stopWatcher({
-      payload: { emp_id: 'EMP001', ticket_id: 5001, watcher_id: Number(own?.watcher_id) },
-    });
-    expect(other.message).toBe('This watcher record is not yours');
+    const stop = { payload: { emp_id: 'EMP001', ticket_id: 5001, watcher_id: Number(own?.watcher_id) } };
+    const other = await repo().stopWatcher(stop, own?.subject ?? '');
+    expect(said(other)).toBe('This watcher record is not yours');
     await signIn('EMP002');
-    const done = await repo().stopWatcher({
-      payload: { emp_id: 'EMP001', ticket_id: 5001, watcher_id: Number(own?.watcher_id) },
-    });
-    expect(done.success).toBe(true);
+    const done = await repo().stopWatcher(stop, own?.subject ?? '');
+    expect(done.ok).toBe(true);
     expect(await repo().getTicketDetails(5001)).toBeNull();
   });
 });
 
 describe('writes show in later answers', () => {
   it('a cancelled ticket is listed as cancelled and cannot be cancelled again', async () => {
-    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
-      true,
-    );
+    expect((await repo().cancelOrReopen({ payload: { id: 5001, reopen: 0, status: 3 } }, 1)).ok).toBe(true);
     const cancelled = await repo().getTickets(list({ type: 'cancelled', pageSize: 50 }));
     expect(cancelled?.tickets.map((t) => t.ticket_id)).toContain(5001);
-    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
-      false,
-    );
+    expect((await repo().cancelOrReopen({ payload: { id: 5001, reopen: 0, status: 3 } }, 3)).ok).toBe(false);
   });
 
   it('a message joins the room and the same one sent again at once is refused', async () => {
     const before = await repo().getChatDetails(chatDetailsPayload(5001, 0));
     const message = sendMessagePayload(0, 'New laptop arrived', 'EMP001', 5001);
-    expect((await repo().chatMessaging(message, [])).success).toBe(true);
-    expect((await repo().chatMessaging(message, [])).success).toBe(false);
+    expect((await repo().chatMessaging(message, [], notThere)).ok).toBe(true);
+    expect((await repo().chatMessaging(message, [], notThere)).ok).toBe(false);
     const after = await repo().getChatDetails(chatDetailsPayload(5001, 0));
     expect(after?.total_count).toBe((before?.total_count ?? 0) + 1);
     expect(after?.ChatDetails[0].message).toBe('New laptop arrived');
@@ -136,11 +134,11 @@ describe('writes show in later answers', () => {
     const twice = await repo().addWatchers({
       payload: [0, 1].map(() => ({ emp_id: 'EMP006', id: 0, status: 1, ticket_id: 5001 })),
     });
-    expect(twice.message).toBe('The changes name an employee twice');
+    expect(said(twice)).toBe('The changes name an employee twice');
     const added = await repo().addWatchers({
       payload: [{ emp_id: 'EMP006', id: 0, status: 1, ticket_id: 5001 }],
     });
-    expect(added.success).toBe(true);
+    expect(added.ok).toBe(true);
     const watchers = await repo().getWatcherTickets(viewWatcherListPayload(1, 5001, ''));
     expect(watchers?.total_count).toBe(4);
   });

@@ -1,6 +1,6 @@
 // The helpdesk's calls at its own address. Lists answer with their record or null (a screen
-// keeps what it shows); actions answer with what the user is told, and say when their outcome
-// is unknown so that the caller looks it up before telling anything.
+// keeps what it shows); each action is sent with its look-up beside it and answers with the text
+// the user is told, marked when its outcome is not known yet.
 import { PrefKeys } from '@/utils/shared_preference';
 import { asMap, type JsonMap } from '@/utils/json_reader';
 import { tr } from '@/resources/translations/tr';
@@ -16,42 +16,42 @@ import {
 import {
   HelpdeskActionAnswer,
   HelpDeskDetailsModel,
+  type CancelOrReopenTicketPayloadData,
+  type StopWatchingPayloadData,
 } from '@/view/modules/helpdesk/models/helpdesk_details_models';
-import { HelpdeskChatDetailsModel } from '@/view/modules/helpdesk/models/helpdesk_room_models';
+import {
+  chatDetailsPayload,
+  HelpdeskChatDetailsModel,
+  type ChatDetailsHelpdesk,
+} from '@/view/modules/helpdesk/models/helpdesk_room_models';
 import { FaqsResponseModel } from '@/view/modules/helpdesk/models/helpdesk_faq_models';
 import {
   ManageWatchersListModelData,
+  viewWatcherListPayload,
   ViewWatchersListModelData,
+  type WatcherChange,
 } from '@/view/modules/helpdesk/models/helpdesk_watchers_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
-  refusedAsAlreadyThere,
+  lookedUp,
+  oneMoreThanBefore,
   repositoryCall,
+  resultOf,
   submitOnce,
+  unsettledWhen,
   valueOrNull,
   type LookedUp,
+  type RepoResult,
 } from '../graphql/repository_call';
+import { goneSinceListed } from './expenses/write_outcomes';
 import { HelpdeskQueries } from '../queries/helpdesk_queries';
 
-/**
- * What an action tells the user; `unknown` when no usable answer came back, `refused` when the
- * tenant refused it (in its errors or in the answer's own fields).
- */
-export interface ActionTold {
-  success: boolean;
-  message: string;
-  unknown: boolean;
-  refused?: boolean;
-}
-
-/**
- * How an action whose answer was lost or refused is looked up, and what the user is told when the
- * tenant holds it (empty for the screen's own text).
- */
-export interface ActionLookUp {
-  wasRecorded: () => Promise<LookedUp>;
-  recordedText: string;
+/** What tells a raised ticket from the employee's others: its subject, category and priority names. */
+export interface TicketMarks {
+  subject: string;
+  category: string | undefined;
+  priority: string | undefined;
 }
 
 const SUB_TASK = ModuleSubTaskIds.helpdesk;
@@ -67,6 +67,16 @@ const graphqlActions: HelpdeskActionTransport = {
   upload: (files, payload, text, url) =>
     GraphQLRequest.mutationWithMultipleAttchment('files', files, SUB_TASK, payload, text, {}, url),
 };
+/**
+ * Whether a room read holds the feedback sent: the ticket takes one feedback only, so another
+ * feedback there means this one was not recorded (a resend would be refused).
+ */
+function feedbackLookUp(reply: HelpdeskChatDetailsModel | null, sent: { feedback: string; rating: number }): LookedUp {
+  if (reply === null) return 'unknown';
+  const given = reply.feedback;
+  return given !== null && given.feedback === sent.feedback && given.rating === sent.rating ? 'recorded' : 'notRecorded';
+}
+
 /** A look-up reads at most this many pages of a list. */
 const LOOK_UP_PAGES = 20;
 
@@ -92,61 +102,42 @@ export class HelpdeskRepository {
   }
 
   /**
-   * With a look-up the action goes through `submitOnce`: a lost answer, a refusal in its errors or
-   * in its own fields, and an answer that does not say it succeeded are looked up before anything
-   * is said. Unasked, an answer without its inner object is a failure the user is told of.
+   * Every action goes through `submitOnce` with its look-up: a lost answer, a refusal in its errors
+   * or in its own fields, and an answer without its inner object are looked up before anything is
+   * said. The answer is the text the tenant gave; one told as not known yet is marked with its
+   * look-up, for the form's next tap to ask before sending again.
    */
   private async act(
     send: (url: string) => Promise<GraphQLResult>,
     rootField: string,
-    lookUp?: ActionLookUp,
-  ): Promise<ActionTold> {
-    const call = {
-      moduleUrlKey: PrefKeys.moduleUrlHelpDesk,
-      send,
-      parse: (data: JsonMap) => {
-        const inner = data[rootField];
-        return typeof inner === 'object' && inner !== null
-          ? HelpdeskActionAnswer.fromJson(inner as JsonMap)
-          : null;
+    wasRecorded: () => Promise<LookedUp>,
+    recordedText: string,
+  ): Promise<RepoResult<string>> {
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlHelpDesk,
+        send,
+        parse: (data: JsonMap) => {
+          const inner = data[rootField];
+          return typeof inner === 'object' && inner !== null
+            ? HelpdeskActionAnswer.fromJson(inner as JsonMap)
+            : null;
+        },
       },
-    };
-    const outcome = lookUp
-      ? await submitOnce(call, {
-          wasRecorded: lookUp.wasRecorded,
-          recorded: () => new HelpdeskActionAnswer(lookUp.recordedText, true),
-          refusal: (answer) =>
-            answer === null
-              ? tr('somethingWentWrongPleaseTryAgain')
-              : answer.success === true
-                ? null
-                : (answer.message ?? ''),
-        })
-      : await repositoryCall(call);
-    switch (outcome.kind) {
-      case 'success':
-        return outcome.value === null
-          ? { success: false, message: tr('somethingWentWrongPleaseTryAgain'), unknown: false }
-          : {
-              success: outcome.value.success ?? false,
-              message: outcome.value.message ?? '',
-              unknown: false,
-              refused: outcome.value.success === false,
-            };
-      case 'refused':
-        // Unasked, refused as there already is the answer to a resend of one the tenant carried out.
-        return {
-          success: false,
-          message: outcome.message,
-          unknown: !lookUp && refusedAsAlreadyThere(outcome.message),
-          refused: true,
-        };
-      case 'failed':
-        // Looked up, only a look-up that could not read leaves it unknown.
-        return { success: false, message: outcome.message, unknown: lookUp ? outcome.unconfirmed === true : true };
-      default:
-        return { success: false, message: tr('somethingWentWrongPleaseTryAgain'), unknown: true };
-    }
+      {
+        wasRecorded,
+        recorded: () => new HelpdeskActionAnswer(recordedText, true),
+        refusal: (answer) =>
+          answer === null
+            ? tr('somethingWentWrongPleaseTryAgain')
+            : answer.success === true
+              ? null
+              : (answer.message ?? ''),
+      },
+    );
+    const told: RepoResult<string> =
+      outcome.kind === 'success' ? { ok: true, value: outcome.value?.message ?? '' } : resultOf(outcome);
+    return unsettledWhen(outcome, told, wasRecorded, recordedText);
   }
 
   getPriorities(): Promise<HelpdeskPrioritiesModel | null> {
@@ -227,20 +218,49 @@ export class HelpdeskRepository {
     );
   }
 
-  /** Cancel, reopen and the closing feedback. */
-  userUpdateTicket(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
+  /**
+   * Cancel or reopen, from the status the ticket read before (`payload.payload.status` is the one
+   * asked): carried out, the ticket now reads the status asked and no longer the one before.
+   */
+  cancelOrReopen(payload: { payload: CancelOrReopenTicketPayloadData }, statusBefore: number): Promise<RepoResult<string>> {
+    const { id, status } = payload.payload;
     return this.act(
       (url) => this.actions.mutation(payload, this.queries.userUpdateTicketMutation, url),
       'userUpdateTicket',
-      lookUp,
+      async () => {
+        const now = (await this.getTicketDetails(id))?.ticketsDetails;
+        return now ? lookedUp(now.status === status && now.status !== statusBefore) : 'unknown';
+      },
+      tr(status === 3 ? 'cancelled' : 'reOpened'),
     );
   }
 
-  stopWatcher(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
+  /** The closing feedback: carried out, the room reads this rating and these words. */
+  submitFeedback(payload: { payload: { id: number; feedback: string; rating: number } }): Promise<RepoResult<string>> {
+    const sent = payload.payload;
+    return this.act(
+      (url) => this.actions.mutation(payload, this.queries.userUpdateTicketMutation, url),
+      'userUpdateTicket',
+      async () => feedbackLookUp(await this.getChatDetails(chatDetailsPayload(sent.id, 0)), sent),
+      tr('feedbackSubmittedSuccessfully'),
+    );
+  }
+
+  /**
+   * A stop done takes the ticket off the ones the user watches (the ticket itself is no longer
+   * his to read, so it cannot tell); it counts only when it was among them before the send.
+   */
+  async stopWatcher(payload: { payload: StopWatchingPayloadData }, subject: string): Promise<RepoResult<string>> {
+    const ticketId = payload.payload.ticket_id;
+    const wasRecorded = await goneSinceListed(async () => {
+      const watched = await this.everyTicket(subject, true);
+      return watched ? lookedUp(watched.some((t) => t.ticket_id === ticketId)) : 'unknown';
+    });
     return this.act(
       (url) => this.actions.mutation(payload, this.queries.stopWatcherMutation, url),
       'stopWatcher',
-      lookUp,
+      wasRecorded,
+      tr('stoppedWatchingTicket'),
     );
   }
 
@@ -252,22 +272,24 @@ export class HelpdeskRepository {
     );
   }
 
-  /** `payload` is the inner record; it travels as {"payload": ...} beside the files. */
-  chatMessaging(payload: JsonMap, files: UploadFile[], lookUp?: ActionLookUp): Promise<ActionTold> {
-    return this.upload(payload, files, this.queries.chatMessagingMutation, 'chatMessaging', lookUp);
-  }
-
-  private upload(
+  /**
+   * `payload` is the inner record; it travels as {"payload": ...} beside the files. A lost answer
+   * reads the room's newest page, and `found` tells whether it carries this message.
+   */
+  chatMessaging(
     payload: JsonMap,
     files: UploadFile[],
-    text: string,
-    rootField: string,
-    lookUp?: ActionLookUp,
-  ): Promise<ActionTold> {
+    found: (newestPage: readonly ChatDetailsHelpdesk[]) => LookedUp,
+  ): Promise<RepoResult<string>> {
+    const ticketId = Number(payload.ticket_id);
     return this.act(
-      (url) => this.actions.upload(files, payload, text, url),
-      rootField,
-      lookUp,
+      (url) => this.actions.upload(files, payload, this.queries.chatMessagingMutation, url),
+      'chatMessaging',
+      async () => {
+        const reply = await this.getChatDetails(chatDetailsPayload(ticketId, 0));
+        return reply ? found(reply.ChatDetails) : 'unknown';
+      },
+      '',
     );
   }
 
@@ -295,16 +317,45 @@ export class HelpdeskRepository {
     );
   }
 
-  addWatchers(payload: JsonMap, lookUp?: ActionLookUp): Promise<ActionTold> {
+  /** Carried out, the ticket's watchers read as the changes asked (status 1 watching, 0 not). */
+  addWatchers(payload: { payload: readonly WatcherChange[] }): Promise<RepoResult<string>> {
+    const changes = payload.payload;
     return this.act(
       (url) => this.actions.mutation(payload, this.queries.addWatchersMutation, url),
       'addWatchers',
-      lookUp,
+      async () => {
+        const ticketId = changes[0]?.ticket_id ?? 0;
+        const now = await this.getWatcherTickets(viewWatcherListPayload(1, ticketId, ''));
+        if (!now) return 'unknown';
+        const watching = new Set(now.watcher_tickets.map((w) => w.emp_id));
+        return lookedUp(changes.every((c) => watching.has(c.emp_id) === (c.status === 1)));
+      },
+      tr('updatedSuccessfully'),
     );
   }
 
-  /** `payload` is the ticket record; it travels as {"payload": ...} beside the files. */
-  addTicket(payload: JsonMap, files: UploadFile[], lookUp?: ActionLookUp): Promise<ActionTold> {
-    return this.upload(payload, files, this.queries.addTicketMutation, 'addTicket', lookUp);
+  /**
+   * `payload` is the ticket record; it travels as {"payload": ...} beside the files. The
+   * employee's open tickets of its marks are counted before the send: a lost one counts as raised
+   * only when there is one more after.
+   */
+  async addTicket(payload: JsonMap, files: UploadFile[], marks: TicketMarks): Promise<RepoResult<string>> {
+    const wasRecorded = await oneMoreThanBefore(async () => {
+      const rows = await this.everyTicket(marks.subject, false);
+      if (rows === null) return null;
+      return rows.filter(
+        (t) =>
+          t.subject === marks.subject &&
+          t.category === marks.category &&
+          t.ticket_priority === marks.priority &&
+          t.ticket_status === 1,
+      ).length;
+    });
+    return this.act(
+      (url) => this.actions.upload(files, payload, this.queries.addTicketMutation, url),
+      'addTicket',
+      wasRecorded,
+      tr('ticketRaisedSuccessfully'),
+    );
   }
 }

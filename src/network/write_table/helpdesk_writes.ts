@@ -5,8 +5,9 @@ const HELPDESK = 'network/repositories/helpdesk_repository.ts';
 
 export const helpdeskWrites: readonly WriteRow[] = [
   { operation: 'addTicket', sentBy: HELPDESK, lookUp: 'myTickets' },
+  // Cancel and reopen read the ticket; the closing feedback, sent by the same operation, the room (chatDetails).
   { operation: 'userUpdateTicket', sentBy: HELPDESK, lookUp: 'ticketsDetails' },
-  { operation: 'stopWatcher', sentBy: HELPDESK, lookUp: 'ticketsDetails' },
-  { operation: 'addWatchers', sentBy: HELPDESK, lookUp: 'ticketsDetails' },
+  { operation: 'stopWatcher', sentBy: HELPDESK, lookUp: 'myTickets' },
+  { operation: 'addWatchers', sentBy: HELPDESK, lookUp: 'watcherTickets' },
   { operation: 'chatMessaging', sentBy: HELPDESK, lookUp: 'chatDetails' },
 ];

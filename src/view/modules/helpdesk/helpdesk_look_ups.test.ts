@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
 import { tr } from '@/resources/translations/tr';
-import { HelpdeskRaiseTicketViewmodel, type RaiseTicketApi } from './helpdesk_raise_ticket/helpdesk_raise_ticket_view_model';
-import { HelpDeskManageWatchersViewModel, type WatchersApi } from './helpdesk_manage_watchers/manage_watchers_view_model';
+import { HelpdeskRaiseTicketViewmodel } from './helpdesk_raise_ticket/helpdesk_raise_ticket_view_model';
+import { HelpDeskManageWatchersViewModel } from './helpdesk_manage_watchers/manage_watchers_view_model';
 import { HelpdeskTicketData } from './models/helpdesk_models';
 import { ManageWatchersModel, ViewWatchersListModelData } from './models/helpdesk_watchers_models';
 import { actionsAnswering, LOST, refused } from './helpdesk_test_support';
@@ -23,13 +23,12 @@ const ticket = (priority: string) =>
   });
 
 function raiseScreen(sent: GraphQLResult, reads: (HelpdeskTicketData[] | null)[]) {
-  const actions = actionsAnswering([], async () => sent);
-  const repository = {
+  const repository = Object.assign(actionsAnswering([], async () => sent), {
     everyTicket: async () => reads.shift() ?? null,
-    addTicket: vi.fn(actions.addTicket.bind(actions)),
-  };
+  });
+  vi.spyOn(repository, 'addTicket');
   const vm = new HelpdeskRaiseTicketViewmodel({
-    repository: repository as unknown as RaiseTicketApi,
+    repository,
     loading: { show() {}, hide() {} },
   });
   Object.assign(vm, {
@@ -89,12 +88,10 @@ describe('updating the watchers of a ticket whose answer was lost', () => {
     ['the watchers read as before', list('EMP003'), [false, NOT_REACHED]],
     ['the watchers cannot be read', null, [false, UNKNOWN]],
   ] as const)('%s', async (_, now, told) => {
-    const actions = actionsAnswering([LOST]);
-    const repository = {
-      addWatchers: actions.addWatchers.bind(actions),
+    const repository = Object.assign(actionsAnswering([LOST]), {
       getWatcherTickets: async () => now,
       getEmployeeEntity: async () => null,
-    } as unknown as WatchersApi;
+    });
     const vm = new HelpDeskManageWatchersViewModel({ repository, snackBar: () => undefined });
     vm.selectedWatchersList = [watcher('EMP002', 1), watcher('EMP003', 0)];
     await vm.updateWatchers();

@@ -11,14 +11,8 @@ import {
   HelpdeskDashboardViewmodel,
   type HelpdeskHomeApi,
 } from './helpdesk_dashboard/helpdesk_dashboard_view_model';
-import {
-  HelpDeskDetailsViewModel,
-  type HelpdeskDetailsApi,
-} from './helpdesk_details/helpdesk_details_view_model';
-import {
-  HelpdeskBreakoutRoomViewModel,
-  type RoomApi,
-} from './helpdesk_breakout_room/breakout_room_view_model';
+import { HelpDeskDetailsViewModel } from './helpdesk_details/helpdesk_details_view_model';
+import { HelpdeskBreakoutRoomViewModel } from './helpdesk_breakout_room/breakout_room_view_model';
 import {
   HelpDeskManageWatchersViewModel,
   type WatchersApi,
@@ -162,12 +156,10 @@ describe('the details actions', () => {
 
   function screen(update: GraphQLResult, after: number) {
     const reads = [details(1), details(after)];
-    const actions = actionsAnswering([update]);
-    const api = {
+    const api = Object.assign(actionsAnswering([update]), {
       getTicketDetails: vi.fn(async () => reads.shift() ?? null),
-      userUpdateTicket: vi.fn(actions.userUpdateTicket.bind(actions)),
-      stopWatcher: vi.fn(),
-    } as unknown as HelpdeskDetailsApi;
+    });
+    vi.spyOn(api, 'cancelOrReopen');
     const vm = new HelpDeskDetailsViewModel({ repository: api, files: noFiles });
     vm.arguments = { ticketId: 5, watcherConfig: 1, isWatcherTicket: false };
     vm.onInit();
@@ -185,12 +177,33 @@ describe('the details actions', () => {
     await settle();
     expect(vm.bottomBar).toBe('cancel');
     await vm.updateTicket();
-    expect(api.userUpdateTicket).toHaveBeenCalledTimes(1);
-    expect([
-      vm.action.succeeded,
-      vm.action.busy,
-      vm.action.resultIcon.includes(success ? 'green' : 'red'),
-    ]).toEqual([success, false, true]);
+    expect(api.cancelOrReopen).toHaveBeenCalledTimes(1);
+    expect([vm.action.succeeded, vm.action.busy, vm.action.resultIcon.includes(success ? 'green' : 'red')]).toEqual([
+      success,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['found cancelled by then: told so, nothing sent', 3, 1, [true, 'cancelled']],
+    ['still unreadable: told so, nothing sent', null, 1, [false, 'submissionOutcomeUnknown']],
+    ['still open: sent once more', 1, 2, [false, 'submissionOutcomeUnknown']],
+  ] as const)('after "not known yet" the next cancel reads the ticket first: %s', async (_, third, sends, told) => {
+    const reads = [details(1), null, third === null ? null : details(third), null];
+    const api = Object.assign(actionsAnswering([LOST, LOST]), {
+      getTicketDetails: vi.fn(async () => reads.shift() ?? null),
+    });
+    vi.spyOn(api, 'cancelOrReopen');
+    const vm = new HelpDeskDetailsViewModel({ repository: api, files: noFiles });
+    vm.arguments = { ticketId: 5, watcherConfig: 1, isWatcherTicket: false };
+    vm.onInit();
+    await settle();
+    await vm.updateTicket();
+    expect(vm.action.message).toBe(tr('submissionOutcomeUnknown'));
+    await vm.updateTicket();
+    expect([vm.action.succeeded, vm.action.message]).toEqual([told[0], tr(told[1])]);
+    expect(api.cancelOrReopen).toHaveBeenCalledTimes(sends);
   });
 });
 
@@ -206,11 +219,10 @@ describe('the room', () => {
   function room(sends: GraphQLResult[] = []) {
     const { pending, take } = deferred();
     const actions = actionsAnswering(sends, () => answer('chatMessaging', { success: true, message: '' }));
-    const api = {
-      getChatDetails: vi.fn((p: unknown) => take(p)),
-      chatMessaging: vi.fn(actions.chatMessaging.bind(actions)),
-      userUpdateTicket: vi.fn(),
-    } as unknown as RoomApi;
+    const api = Object.assign(actions, {
+      getChatDetails: vi.fn((p: unknown) => take(p) as Promise<HelpdeskChatDetailsModel | null>),
+    });
+    vi.spyOn(api, 'chatMessaging');
     const vm = new HelpdeskBreakoutRoomViewModel({
       repository: api,
       files: noFiles,
@@ -366,12 +378,10 @@ describe('the closing feedback whose answer was lost or refused', () => {
 
   /** A closed ticket's room whose feedback sends answer `sends` and whose reads answer `reads`. */
   function closedRoom(sends: GraphQLResult[], reads: (HelpdeskChatDetailsModel | null)[]) {
-    const actions = actionsAnswering(sends);
-    const api = {
-      getChatDetails: vi.fn(async () => reads.shift() ?? null),
-      chatMessaging: vi.fn(),
-      userUpdateTicket: vi.fn(actions.userUpdateTicket.bind(actions)),
-    } as unknown as RoomApi;
+    const api = Object.assign(actionsAnswering(sends), {
+      getChatDetails: vi.fn(async (_p: unknown) => reads.shift() ?? null),
+    });
+    vi.spyOn(api, 'submitFeedback');
     const vm = new HelpdeskBreakoutRoomViewModel({ repository: api, files: noFiles });
     vm.ticketId = 7;
     vm.ticketStatus = 2;
@@ -411,21 +421,15 @@ describe('the closing feedback whose answer was lost or refused', () => {
     ['found by then: told given, nothing sent', given('Quick fix', 1), 1, [true, DONE]],
     ['still unreadable: told so, nothing sent', null, 1, [false, UNKNOWN]],
     ['not there: sent once more', NONE, 2, [true, 'Feedback submitted successfully']],
-  ] as const)(
-    'after "not known yet" the next tap reads the room first: %s',
-    async (_, read, sends, expected) => {
-      const ok = await answer('userUpdateTicket', {
-        success: true,
-        message: 'Feedback submitted successfully',
-      });
-      const { vm, api } = closedRoom([LOST, ok], [null, read]);
-      await vm.userUpdateTicketMutation();
-      expect(told(vm)).toEqual([false, UNKNOWN()]);
-      await vm.userUpdateTicketMutation();
-      expect(told(vm)).toEqual([expected[0], text(expected[1])]);
-      expect(api.userUpdateTicket).toHaveBeenCalledTimes(sends);
-    },
-  );
+  ] as const)('after "not known yet" the next tap reads the room first: %s', async (_, read, sends, expected) => {
+    const ok = await answer('userUpdateTicket', { success: true, message: 'Feedback submitted successfully' });
+    const { vm, api } = closedRoom([LOST, ok], [null, read]);
+    await vm.userUpdateTicketMutation();
+    expect(told(vm)).toEqual([false, UNKNOWN()]);
+    await vm.userUpdateTicketMutation();
+    expect(told(vm)).toEqual([expected[0], text(expected[1])]);
+    expect(api.submitFeedback).toHaveBeenCalledTimes(sends);
+  });
 });
 
 describe('the watchers', () => {

@@ -3,7 +3,7 @@
 import { convertDateTime } from '@/utils/utils_dates';
 import type { LookedUp } from '@/network/graphql/repository_call';
 import { isHtmlString } from '@/utils/utils_text';
-import type { ChatDetailsHelpdesk, HelpdeskChatDetailsModel } from '../models/helpdesk_room_models';
+import type { ChatDetailsHelpdesk } from '../models/helpdesk_room_models';
 import { SERVER_DATE_TIME } from '../models/helpdesk_models';
 
 const dayOf = (m: ChatDetailsHelpdesk): string =>
@@ -86,19 +86,6 @@ export function ratingOf(rating: number): {
   if (rating === 1) return { ...FEEDBACK_CHOICES[0], text: '#34C759', background: '#EFFAF2' };
   if (rating === 2) return { ...FEEDBACK_CHOICES[1], text: '#3D76F7', background: '#F1F2F6' };
   return { ...FEEDBACK_CHOICES[2], text: '#E13B30', background: '#FCEFEE' };
-}
-
-/**
- * Whether a room read holds the feedback sent: the ticket takes one feedback only, so another
- * feedback there means this one was not recorded (a resend would be refused).
- */
-export function feedbackLookUp(
-  reply: HelpdeskChatDetailsModel | null,
-  sent: { feedback: string; rating: number },
-): LookedUp {
-  if (reply === null) return 'unknown';
-  const given = reply.feedback;
-  return given !== null && given.feedback === sent.feedback && given.rating === sent.rating ? 'recorded' : 'notRecorded';
 }
 
 /** The position from 1 of the chosen rating; 1 when none is chosen. */

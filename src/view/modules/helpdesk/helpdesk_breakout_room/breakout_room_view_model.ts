@@ -4,8 +4,8 @@
 // shown at once and marked for a retry when it fails; a lost answer is looked up first, and one
 // whose look-up could not read stays marked unknown, without a retry, until a read settles it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sendUnlessSettled, type LookedUp } from '@/network/graphql/repository_call';
-import { HelpdeskRepository, type ActionLookUp, type ActionTold } from '@/network/repositories/helpdesk_repository';
+import { sendUnlessSettled, settledText, unsettledOf, type LookedUp } from '@/network/graphql/repository_call';
+import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -30,7 +30,6 @@ import {
 import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import {
   experienceErrorKey,
-  feedbackLookUp,
   getFeedbackIndex,
   isServers,
   isShown,
@@ -42,7 +41,7 @@ import { SubmitState } from '@/resources/components/submit_state';
 
 export const ALLOWED_FILE_KINDS = HELPDESK_FILE_KINDS;
 
-export type RoomApi = Pick<HelpdeskRepository, 'getChatDetails' | 'chatMessaging' | 'userUpdateTicket'>;
+export type RoomApi = Pick<HelpdeskRepository, 'getChatDetails' | 'chatMessaging' | 'submitFeedback'>;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
 export interface RoomDeps {
@@ -305,20 +304,15 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     const payload = sendMessagePayload(prepared.uploads.length, text, this.myId, this.ticketId);
     // A lost answer, and a refusal in any words (it may answer the browser's own resend of a
     // first sending the tenant stored), are looked up before a retry is offered.
-    const result = await this.repository.chatMessaging(payload, prepared.uploads, {
-      wasRecorded: () => this.lookUpSent(sent),
-      recordedText: '',
-    });
-    const found: LookedUp = result.success ? 'recorded' : result.unknown ? 'unknown' : 'notRecorded';
+    const result = await this.repository.chatMessaging(payload, prepared.uploads, (page) => this.lookUpSent(page, sent));
+    const found: LookedUp = result.ok ? 'recorded' : unsettledOf(result) ? 'unknown' : 'notRecorded';
     runInAction(() => this.settle(sent, found));
   }
 
-  /** Reads the newest page for a send whose answer was lost; it settles other unknown sends too. */
-  private async lookUpSent(m: ChatDetailsHelpdesk): Promise<LookedUp> {
-    const reply = await this.repository.getChatDetails(chatDetailsPayload(this.ticketId, 0));
-    if (!reply) return 'unknown';
-    const found = sentLookUp(reply.ChatDetails, this.messages, m);
-    runInAction(() => this.settleUnknown(reply.ChatDetails, m));
+  /** Whether the newest page read for a send whose answer was lost holds it; it settles other unknown sends too. */
+  private lookUpSent(newestPage: readonly ChatDetailsHelpdesk[], m: ChatDetailsHelpdesk): LookedUp {
+    const found = sentLookUp(newestPage, this.messages, m);
+    runInAction(() => this.settleUnknown(newestPage, m));
     return found;
   }
 
@@ -368,20 +362,9 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     if (s.busy) return;
     s.begin();
     const payload = feedbackSubmitPayload(this.experienceText, this.ticketId, getFeedbackIndex(this.selectedRating));
-    const sent = payload.payload as { feedback: string; rating: number };
-    const lookUp: ActionLookUp = {
-      wasRecorded: async () =>
-        feedbackLookUp(await this.repository.getChatDetails(chatDetailsPayload(this.ticketId, 0)), sent),
-      recordedText: tr('feedbackSubmittedSuccessfully'),
-    };
     // After "not known yet" the next tap reads the room first; only feedback not there is sent again.
-    const result = await sendUnlessSettled(
-      s,
-      () => this.repository.userUpdateTicket(payload, lookUp),
-      (told): ActionTold => ({ ...told, unknown: !told.success }),
-      (told) => (told.unknown ? { lookUp: lookUp.wasRecorded, recordedText: lookUp.recordedText } : null),
-    );
-    s.end({ succeeded: result.success, message: result.message });
+    const result = await sendUnlessSettled(s, () => this.repository.submitFeedback(payload), settledText);
+    s.end({ succeeded: result.ok, message: result.ok ? result.value : result.message });
   }
 
   onFeedbackResultClosed(closeSheet: () => void): void {

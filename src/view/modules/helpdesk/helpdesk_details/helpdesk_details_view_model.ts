@@ -1,15 +1,14 @@
 // One ticket: its details, assignee and activity photos, attachments, and the one action its
 // bottom bar offers (cancel, reopen or stop watching). Each action starts from an empty message
-// and a false success; when its answer is lost, the ticket is read again to learn whether the
-// action was carried out before the user is told anything.
+// and a false success; a lost answer is looked up by the repository before the user is told
+// anything, and after "not known yet" the next tap asks again before sending.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { lookedUp } from '@/network/graphql/repository_call';
-import { HelpdeskRepository, type ActionTold } from '@/network/repositories/helpdesk_repository';
+import { rowForm, sendUnlessSettled, settledText, type RepoResult } from '@/network/graphql/repository_call';
+import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import type { HelpDeskDetailsData, WorkflowStages } from '../models/helpdesk_details_models';
 import {
@@ -25,7 +24,7 @@ export const THUMBNAILS = 'Employee_thumbnails';
 
 export type HelpdeskDetailsApi = Pick<
   HelpdeskRepository,
-  'getTicketDetails' | 'userUpdateTicket' | 'stopWatcher' | 'everyTicket'
+  'getTicketDetails' | 'cancelOrReopen' | 'stopWatcher'
 >;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
@@ -157,8 +156,8 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     this.action.begin();
   }
 
-  private finish(result: ActionTold): void {
-    this.action.end({ succeeded: result.success, message: result.message });
+  private finish(result: RepoResult<string>): void {
+    this.action.end({ succeeded: result.ok, message: result.ok ? result.value : result.message });
   }
 
   /** Cancel or reopen; a lost answer is settled by the ticket's status as it now reads. */
@@ -167,33 +166,23 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     if (!ticket || this.action.busy) return;
     const payload = cancelOrReopenPayload(ticket);
     this.begin();
-    const result = await this.repository.userUpdateTicket(payload as unknown as Record<string, unknown>, {
-      wasRecorded: async () => {
-        const now = (await this.repository.getTicketDetails(ticket.ticket_id))?.ticketsDetails;
-        return now ? lookedUp(now.status === payload.payload.status && now.status !== ticket.status) : 'unknown';
-      },
-      recordedText: tr(payload.payload.status === 3 ? 'cancelled' : 'reOpened'),
-    });
+    const result = await sendUnlessSettled(
+      rowForm(this.action, `status ${payload.payload.status}`),
+      () => this.repository.cancelOrReopen(payload, ticket.status),
+      settledText,
+    );
     this.finish(result);
   }
 
-  /**
-   * A lost answer is settled by the tickets the user watches: a stop done takes the ticket off
-   * them (the ticket itself is no longer his to read, so it cannot tell).
-   */
   async stopWatchingTicket(): Promise<void> {
     const ticket = this.ticket;
     if (!ticket || this.action.busy) return;
     this.begin();
-    // A refusal may answer the browser's resend of a stop the tenant carried out (the watcher
-    // record is gone by then): it is looked up like a lost answer.
-    const result = await this.repository.stopWatcher(stopWatcherPayload(ticket) as unknown as Record<string, unknown>, {
-      wasRecorded: async () => {
-        const watched = await this.repository.everyTicket(ticket.subject, true);
-        return watched ? lookedUp(!watched.some((t) => t.ticket_id === ticket.ticket_id)) : 'unknown';
-      },
-      recordedText: tr('stoppedWatchingTicket'),
-    });
+    const result = await sendUnlessSettled(
+      rowForm(this.action, 'stop watching'),
+      () => this.repository.stopWatcher(stopWatcherPayload(ticket), ticket.subject),
+      settledText,
+    );
     this.finish(result);
   }
 

@@ -2,7 +2,7 @@
 // employees of the entity with their watcher state, ticked and sent in one update. A page
 // number advances only when its page arrives, and only the latest request's answer is applied.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { RowPictures } from '@/utils/row_pictures';
@@ -249,19 +249,9 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
     if (u.busy) return;
     u.begin();
     const changed = [...this.selectedWatchersList];
-    const result = await this.repository.addWatchers(updateWatcherPayload(changed, this.ticketId), {
-      wasRecorded: () => this.wasApplied(changed),
-      recordedText: tr('updatedSuccessfully'),
-    });
-    u.end({ succeeded: result.success, message: result.message });
-  }
-
-  /** Whether the ticket's watchers now read as the lost update asked. */
-  private async wasApplied(changed: readonly ManageWatchersModel[]): Promise<LookedUp> {
-    const now = await this.repository.getWatcherTickets(viewWatcherListPayload(1, this.ticketId, ''));
-    if (!now) return 'unknown';
-    const watching = new Set(now.watcher_tickets.map((w) => w.emp_id));
-    return lookedUp(changed.every((c) => watching.has(c.empId) === (c.isSelected === 1)));
+    const payload = updateWatcherPayload(changed, this.ticketId);
+    const result = await sendUnlessSettled(u, () => this.repository.addWatchers(payload), settledText);
+    u.end({ succeeded: result.ok, message: result.ok ? result.value : result.message });
   }
 
   onUpdateWatchers(closeSheet: () => void): void {

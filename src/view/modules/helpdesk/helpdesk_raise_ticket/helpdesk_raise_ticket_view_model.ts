@@ -2,7 +2,7 @@
 // files, the ten checks, and the submission. A submission whose answer is lost is looked up in
 // the raised tickets before the user is told anything.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository, type ActionTold } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
@@ -11,7 +11,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files } from '@/platform/files';
-import { keepUnsettled, oneMoreThanBefore, settledBefore } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import {
   type HelpdeskCategory,
   type HelpdeskPriority,
@@ -22,7 +22,7 @@ import { SubmitState } from '@/resources/components/submit_state';
 
 export type RaiseTicketApi = Pick<
   HelpdeskRepository,
-  'getCategories' | 'getPriorities' | 'addTicket' | 'everyTicket'
+  'getCategories' | 'getPriorities' | 'addTicket'
 >;
 
 export interface RaiseTicketDeps {
@@ -239,40 +239,24 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
   async raiseTicket(): Promise<void> {
     await this.submit.run(async () => {
       // After "not known yet" the tenant is asked first; the ticket is sent again only when not there.
-      const settled = await settledBefore(this);
-      let result: ActionTold;
-      if (settled) result = { ...settled, unknown: !settled.success };
-      else {
-        const parts = await this.prepareAttachmentDataForPayload();
-        // Read before sending: a ticket like this one may be there already.
-        const wasRecorded = await oneMoreThanBefore(() => this.ticketsLikeThis());
-        result = await this.repository.addTicket(this.raiseTicketPayload(parts), parts, { wasRecorded, recordedText: '' });
-        if (result.unknown) keepUnsettled(this, { lookUp: wasRecorded, recordedText: tr('ticketRaisedSuccessfully') });
-      }
+      const result = await sendUnlessSettled(
+        this,
+        async () => {
+          const parts = await this.prepareAttachmentDataForPayload();
+          return this.repository.addTicket(this.raiseTicketPayload(parts), parts, {
+            subject: this.subject,
+            category: this.selectedCategory?.name,
+            priority: this.selectedPriority?.name,
+          });
+        },
+        settledText,
+      );
+      const message = result.ok ? result.value : result.message;
       return {
-        succeeded: result.success,
-        message:
-          result.message !== ''
-            ? result.message
-            : tr(result.success ? 'ticketRaisedSuccessfully' : 'somethingWentWrongPleaseTryAgain'),
+        succeeded: result.ok,
+        message: message !== '' ? message : tr(result.ok ? 'ticketRaisedSuccessfully' : 'somethingWentWrongPleaseTryAgain'),
       };
     });
-  }
-
-  /**
-   * The employee's open tickets with this one's own marks (subject, category, priority): the
-   * look-up of a lost submission counts it as recorded only when there is one more than before.
-   */
-  private async ticketsLikeThis(): Promise<number | null> {
-    const rows = await this.repository.everyTicket(this.subject, false);
-    if (rows === null) return null;
-    return rows.filter(
-      (t) =>
-        t.subject === this.subject &&
-        t.category === this.selectedCategory?.name &&
-        t.ticket_priority === this.selectedPriority?.name &&
-        t.ticket_status === 1,
-    ).length;
   }
 
   onResultClosed(closeSheet: () => void): void {

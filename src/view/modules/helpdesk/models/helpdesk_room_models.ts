@@ -100,6 +100,10 @@ export function sendMessagePayload(
   };
 }
 
-export function feedbackSubmitPayload(feedback: string, ticketId: number, rating: number): JsonMap {
+export function feedbackSubmitPayload(
+  feedback: string,
+  ticketId: number,
+  rating: number,
+): { payload: { feedback: string; id: number; rating: number } } {
   return { payload: { feedback: feedback.trim(), id: ticketId, rating } };
 }

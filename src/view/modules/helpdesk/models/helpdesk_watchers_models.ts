@@ -89,7 +89,15 @@ export function viewWatcherListPayload(page: number, ticketId: number, search: s
   };
 }
 
-export function updateWatcherPayload(rows: readonly ManageWatchersModel[], ticketId: number): JsonMap {
+/** One watcher change: `status` 1 watching, 0 not. */
+export interface WatcherChange {
+  emp_id: string;
+  id: number;
+  status: number;
+  ticket_id: number;
+}
+
+export function updateWatcherPayload(rows: readonly ManageWatchersModel[], ticketId: number): { payload: WatcherChange[] } {
   return {
     payload: rows.map((r) => ({
       emp_id: r.empId,
