@@ -1,4 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
+import { GraphQLRequest } from '../graphql/graphql_config';
 import { initTranslations, tr } from '../../resources/translations/tr';
 import { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
 import {
@@ -239,5 +241,60 @@ describe('an edit whose answer is lost', () => {
     if (readFails) await control('fail', { mode: 'http', status: 500, match: 'exmExpenseDataFetchById' });
     const r = await repo().addExpense({ ...stored(), notes: 'Team lunch', original_amount: 120, converted_amount: 9900 }, []);
     expect(r.ok ? 'done' : UNKNOWN.test(r.message) ? 'unknown' : 'failed').toBe(told);
+  });
+});
+
+describe('a claim whose answer refuses in its own fields', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const REFUSAL = 'This claim cannot be saved';
+  const day = () => today();
+  const perdiem = () => ({
+    ...perdiemClaim(day(), [
+      { id: null, perdiem_date: day(), policy_amount: 500, user_amount: 350, user_original_amount: 350, converted_currency_id: 1, base_currency_id: 1, proofs: [], file_ids: [] },
+    ]),
+    departure_date: day(),
+  });
+  // Each kind's submission, read back as told / its text.
+  const kinds = [
+    ['a claim', 'exmExpenseAddExpense', async () => {
+      const r = await repo().addExpense(claimRecord({ expense_on: day() }), []);
+      return r.ok ? { done: r.value.success === true, message: r.value.message } : { done: false, message: r.message };
+    }],
+    ['a mileage claim', 'exmExpenseAddMileage', async () => {
+      const r = await new ExpenseMileageRepository().addMileage(newMileage({ expense_on: day() }), []);
+      return { done: r.success === true, message: r.message };
+    }],
+    ['a per-diem claim', 'exmExpenseAddPerdiem', async () => {
+      const r = await new ExpenseMileageRepository().addPerdiem(perdiem(), []);
+      return { done: r.success === true, message: r.message };
+    }],
+  ] as const;
+
+  /** The submission answered {success: false}; sent on to the tenant first when `carriedOut`. */
+  const refusedInFields = (rootField: string, carriedOut: boolean) => {
+    const send = GraphQLRequest.mutationWithMultipleAttchment.bind(GraphQLRequest);
+    vi.spyOn(GraphQLRequest, 'mutationWithMultipleAttchment').mockImplementation(async (...args) => {
+      if (carriedOut) await send(...args);
+      const edc = await encryptAESsssCryptoJS(JSON.stringify({ [rootField]: { success: false, message: REFUSAL } }));
+      return { data: { edc }, exception: null };
+    });
+  };
+
+  describe.each(kinds)('%s', (_, rootField, submit) => {
+    it('recorded before the refusal (a resend\'s answer): looked up and told saved', async () => {
+      refusedInFields(rootField, true);
+      expect(await submit()).toMatchObject({ done: true, message: expect.stringMatching(/added successfully/) });
+    });
+
+    it('not recorded: the refusal stands with its text', async () => {
+      refusedInFields(rootField, false);
+      expect(await submit()).toEqual({ done: false, message: REFUSAL });
+    });
+
+    it('with the look-up\'s read failing: not known yet, never the refusal', async () => {
+      refusedInFields(rootField, true);
+      await control('fail', { mode: 'http', status: 502, count: 3, match: 'exmExpenseListFetch' });
+      expect(await submit()).toEqual({ done: false, message: tr('submissionOutcomeUnknown') });
+    });
   });
 });

@@ -161,6 +161,8 @@ export class ExpenseClaimRepository {
       {
         wasRecorded,
         recorded: () => new ExpenseAddModel(recordedText, true),
+        // The resend of a claim recorded may be refused in the answer's own fields.
+        refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('anErrorOccuredPleaseTryAgain')),
       },
     );
     if (outcome.kind === 'failed' && outcome.unconfirmed) {

@@ -53,7 +53,12 @@ export class ExpenseMileageRepository {
     const recordedText = tr(sent.id === null ? 'expenseAddedSuccessfully' : 'expenseUpdatedSuccessfully');
     const outcome = await submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse: ClaimSubmitResponse.fromJson },
-      { wasRecorded, recorded: () => new ClaimSubmitResponse(recordedText, true) },
+      {
+        wasRecorded,
+        recorded: () => new ClaimSubmitResponse(recordedText, true),
+        // The resend of a claim recorded may be refused in the answer's own fields.
+        refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('somethingWentWrongPleaseTryAgain')),
+      },
     );
     const response = messageOr(outcome, ClaimSubmitResponse.withError);
     if (outcome.kind === 'failed' && outcome.unconfirmed) response.unsettled = { lookUp: wasRecorded, recordedText };

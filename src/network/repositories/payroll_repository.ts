@@ -3,6 +3,8 @@
 // them send a multipart form instead (the payload text as the field "edc", then file
 // parts). Callers build (and encipher) the payload text and cover the call themselves;
 // every failure comes back as an ApiResult failure, nothing is retried, nothing is kept.
+// The four tax writes go through `PayrollSubmissions`, which looks a lost answer up in the
+// module's reads before the employee is told anything.
 import { files } from '../../platform/files';
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
@@ -28,6 +30,11 @@ import { TaxSavingsSubsectionsModel } from '../../view/modules/payroll/tax_savin
 import { ScheduleAmountModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/scheduled_amount/models/schedule_amount_models';
 import { TaxProofsModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/tax_proofs/models/tax_proofs_models';
 import type { ApiResult } from '../api_result/api_result';
+import { refusedAsAlreadyThere, type LookedUp, type RepoResult, lookedUp, oneMoreThanBefore } from '../graphql/repository_call';
+import { NetworkExceptions } from '../network_exceptions/network_exceptions';
+import { tr } from '../../resources/translations/tr';
+import type { Amount } from '../../utils/money';
+import type { TaxSection } from '../../view/modules/payroll/tax_savings/models/tax_summary_models';
 import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { ModuleSubTaskIds } from '../graphql/graphql_config';
 import { ZeltHeaders } from '../headers/network_headers';
@@ -165,8 +172,147 @@ export class PayrollRepository {
       this.json(ZeltEndpoints.taxSubSectionsBySection, payload, TaxSavingsSubsectionsModel.fromJson),
   };
 
+  /** The tax writes, each looked up when its answer is lost. */
+  readonly submissions: PayrollSubmissions = new PayrollSubmissions(this);
+
   readonly ScheduledAmount = {
     getScheduleAmountsRepo: (payload: string) =>
       this.json(ZeltEndpoints.hraAmounts, payload, ScheduleAmountModel.fromJson),
   };
+}
+
+/** What a tax submission's answer says: done or refused, with its text. */
+export interface TaxAnswer {
+  readonly success: boolean | null;
+  readonly message: string | null;
+}
+
+/** Failures raised before anything left the device: nothing can have been recorded. */
+const NOT_SENT = [NetworkExceptions.requestCancelled, NetworkExceptions.unauthorizedRequest];
+
+/** An answer `{success: false, message}` whose message says the submission is there already. */
+function refusedAsThere(data: TaxAnswer): boolean {
+  return data.success === false && typeof data.message === 'string' && refusedAsAlreadyThere(data.message);
+}
+
+/**
+ * A tax submission whose answer never arrived readably, or that the tenant refuses as there
+ * already (the answer to a resend of one it recorded), is looked up before the employee is told
+ * anything, and never sent again: recorded, it is told as done; not recorded, the answer stands
+ * and the form may be sent again; unknown, it says it is not known yet and carries the look-up
+ * its form's next tap asks before anything is sent.
+ */
+async function sentOnce<T extends TaxAnswer>(
+  send: () => Promise<ApiResult<T>>,
+  wasRecorded: () => Promise<LookedUp>,
+  recorded: (message: string) => T,
+): Promise<RepoResult<T>> {
+  const result = await send();
+  const answered: RepoResult<T> =
+    result.kind === 'success' ? { ok: true, value: result.data } : { ok: false, message: result.error.toString() };
+  if (result.kind === 'success' ? !refusedAsThere(result.data) : NOT_SENT.some((e) => e.equals(result.error)))
+    return answered;
+  const found = await wasRecorded().catch((): LookedUp => 'unknown');
+  const recordedText = tr('yaySubmittedSuccessfully');
+  if (found === 'recorded') return { ok: true, value: recorded(recordedText) };
+  if (found === 'notRecorded') return answered;
+  return { ok: false, message: tr('submissionOutcomeUnknown'), unsettled: { lookUp: wasRecorded, recordedText } };
+}
+
+/** The reads a look-up asks, and the writes it covers, of a repository (or a test's stand-in). */
+type PayrollReadsAndWrites = Pick<PayrollRepository, 'PayrollTaxSavingsRepository' | 'LetOutPropertiesAPIs'>;
+
+/** The let-out figures a save sends, as the tenant holds them once it is recorded. */
+export interface LetOutFigures {
+  gross: Amount;
+  municipalTax: Amount;
+  unrealizedRent: Amount;
+  withFile: boolean;
+}
+
+/** The tax writes, each with its look-up. Every payload is enciphered (`payrollPayload`). */
+export class PayrollSubmissions {
+  constructor(private readonly repo: PayrollReadsAndWrites) {}
+
+  /** Whether the tenant now holds `regimeId` as confirmed; null when that cannot be read. */
+  private async regimeConfirmed(slabsPayload: string, regimeId: number | null): Promise<boolean | null> {
+    const result = await this.repo.PayrollTaxSavingsRepository.getTaxSlabs(slabsPayload);
+    if (result.kind !== 'success' || result.data.success !== true) return null;
+    return result.data.selectedSlabId === regimeId;
+  }
+
+  /** The regime confirmed without declarations: looked up as the regime the slabs show chosen. */
+  confirmRegime(payload: string, look: { slabsPayload: string; regimeId: number | null }) {
+    return sentOnce(
+      () => this.repo.PayrollTaxSavingsRepository.confrimRegimeWithoutDeclarations(payload),
+      async () => lookedUp(await this.regimeConfirmed(look.slabsPayload, look.regimeId)),
+      (message) => new TaxSavingsBaseModel(true, message),
+    );
+  }
+
+  /**
+   * The declarations (and the regime, when `slabsPayload` is given): looked up as the regime
+   * confirmed and the sections read holding what was declared (`declared`: null when nothing
+   * tells a recorded submission from a lost one).
+   */
+  declare(
+    payload: string,
+    look: {
+      slabsPayload: string | null;
+      regimeId: number | null;
+      sectionsPayload: string;
+      declared: (sections: readonly TaxSection[]) => boolean | null;
+    },
+  ) {
+    const stand = async (): Promise<boolean | null> => {
+      if (look.slabsPayload !== null) {
+        const confirmed = await this.regimeConfirmed(look.slabsPayload, look.regimeId);
+        if (confirmed !== true) return confirmed;
+      }
+      const result = await this.repo.PayrollTaxSavingsRepository.getTaxSections(look.sectionsPayload);
+      if (result.kind !== 'success' || result.data.success !== true) return null;
+      return look.declared(result.data.taxSections);
+    };
+    return sentOnce(
+      () => this.repo.PayrollTaxSavingsRepository.confrimRegimeWithDeclarations(payload),
+      async () => lookedUp(await stand()),
+      (message) => new TaxSavingsBaseModel(true, message),
+    );
+  }
+
+  /** A proof: looked up as one more proof of the sub-section (`proofsPayload`) than before. */
+  async submitTaxProof(attachments: readonly AttachedFile[], payload: string, proofsPayload: string) {
+    const count = async (): Promise<number | null> => {
+      const result = await this.repo.PayrollTaxSavingsRepository.getTaxProofDetails(proofsPayload);
+      return result.kind === 'success' && result.data.success === true ? result.data.taxProofData.length : null;
+    };
+    const wasRecorded = await oneMoreThanBefore(count);
+    return sentOnce(
+      () => this.repo.PayrollTaxSavingsRepository.submitTaxProof(attachments, payload),
+      wasRecorded,
+      (message) => new GenericModel(true, message),
+    );
+  }
+
+  /** The let-out figures: looked up as the figures (and a proof, when one goes) standing. */
+  saveLetOut(attachments: readonly AttachedFile[], payload: string, look: { fetchPayload: string; figures: LetOutFigures }) {
+    const { figures } = look;
+    const stand = async (): Promise<boolean | null> => {
+      const result = await this.repo.LetOutPropertiesAPIs.fetchLetOutProperties(look.fetchPayload);
+      if (result.kind !== 'success') return null;
+      const held = result.data.data;
+      if (!held) return false;
+      return (
+        held.gross_annual_value.eq(figures.gross) &&
+        held.municipal_tax.eq(figures.municipalTax) &&
+        held.unrealized_rent.eq(figures.unrealizedRent) &&
+        (!figures.withFile || held.filename !== '')
+      );
+    };
+    return sentOnce(
+      () => this.repo.LetOutPropertiesAPIs.postLetOutProperties(attachments, figures.withFile, payload),
+      async () => lookedUp(await stand()),
+      (message) => new GenericModel(true, message),
+    );
+  }
 }

@@ -1,5 +1,5 @@
-// The payroll module's REST writes, each sent once through the tax forms' `sendOnce` and looked
-// up in a read of the finance module when its answer is lost.
+// The payroll module's REST writes, each sent once through `PayrollSubmissions` and looked up in
+// a read of the finance module when its answer is lost.
 import type { WriteRow } from './write_row';
 
 const PAYROLL = 'network/repositories/payroll_repository.ts';

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
 import { decryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
-import type { PayrollRepository } from '@/network/repositories/payroll_repository';
+import { PayrollSubmissions, type PayrollRepository } from '@/network/repositories/payroll_repository';
 import type { JsonMap } from '@/utils/json_reader';
 import type { PayrollServices } from './payroll_services';
 import { FinancialYearsDataModel, PayrollTaxDataModel, PayrollUserDetailsModel } from './dashboard/models/payroll_dashboard_models';
@@ -75,7 +75,10 @@ function scriptedRepository(script: Script, calls: Call[] = []): () => PayrollRe
       };
     }
   }
-  return () => repo as unknown as PayrollRepository;
+  // The tax writes' look-ups run as the repository's own, over the scripted operations.
+  const scripted = repo as unknown as PayrollRepository;
+  (repo as Record<string, unknown>).submissions = new PayrollSubmissions(scripted);
+  return () => scripted;
 }
 
 interface FakeUi {

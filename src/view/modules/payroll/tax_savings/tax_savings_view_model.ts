@@ -2,22 +2,20 @@
 // TDS summary and the sections (this file), the sub-sections of a section (`subSections`)
 // and the monthly rent schedule (`schedule`). Only the latest answer of the slabs, the TDS
 // and the sections counts: an answer to a request superseded since is dropped.
-import { lookedUp } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { payrollPayload } from '@/network/repositories/payroll_repository';
+import { payrollPayload, type TaxAnswer } from '@/network/repositories/payroll_repository';
 import { endDateOfMonth, formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { payrollServices, type PayrollServices } from '../payroll_services';
 import { FinancialYearData, type TaxSavingsArgumentModel } from '../dashboard/models/payroll_dashboard_models';
-import { ApiResult } from '@/network/api_result/api_result';
-import { sendOnce, toldOf } from '../payroll_submit_once';
+import { settledTax, toldOf } from '../payroll_submit_once';
 import { isAmount, type Amount } from '../models/payroll_amounts';
 import { GetTaxSlabsPayload, type TaxSlabData, type TaxSlabsModel } from './models/tax_slabs_models';
 import {
   CalculateTdsPayload,
-  TaxSavingsBaseModel,
   ConfirmTaxSlabWithDeclarationPayload,
   ConfirmTaxSlabWithoutDeclarationPayload,
   GetTaxSectionsPayload,
@@ -418,23 +416,8 @@ export class TaxSavingsViewModel extends BaseViewModel {
   confirmWithDeclarations(): Promise<void> {
     const declarations = declarationsFor(this.subSections.savedSubSectionGroups, this.empId, this.financialYear);
     const confirming = this.taxSlabsModel?.selectedSlabId === 0;
-    const stand = async (version: string): Promise<boolean | null> => {
-      if (confirming) {
-        const confirmed = await this.regimeConfirmed(version);
-        if (confirmed !== true) return confirmed;
-      }
-      const payload = await payrollPayload(
-        new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
-      );
-      const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSections(payload);
-      if (result.kind !== 'success' || result.data.success !== true) return null;
-      return declarationsStand(declarations, result.data.taxSections);
-    };
-    return this.confirmOnce(stand, async (version) => {
-      const confirmation =
-        this.taxSlabsModel?.selectedSlabId === 0
-          ? new SlabConfirmation(this.financialYear, this.empId, this.selectedRegimeId)
-          : null;
+    return this.confirmOnce(async (version) => {
+      const confirmation = confirming ? new SlabConfirmation(this.financialYear, this.empId, this.selectedRegimeId) : null;
       const now = this.services.now();
       const payload = await payrollPayload(
         new ConfirmTaxSlabWithDeclarationPayload(
@@ -448,35 +431,38 @@ export class TaxSavingsViewModel extends BaseViewModel {
           version,
         ),
       );
-      return this.services.repository().PayrollTaxSavingsRepository.confrimRegimeWithDeclarations(payload);
+      return this.services.repository().submissions.declare(payload, {
+        slabsPayload: confirming ? await this.slabsPayload(version) : null,
+        regimeId: this.selectedRegimeId,
+        sectionsPayload: await payrollPayload(
+          new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
+        ),
+        declared: (sections) => declarationsStand(declarations, sections),
+      });
     });
   }
 
   confirmWithoutDeclarations(): Promise<void> {
-    return this.confirmOnce((version) => this.regimeConfirmed(version), async (version) => {
+    return this.confirmOnce(async (version) => {
       const payload = await payrollPayload(
         new ConfirmTaxSlabWithoutDeclarationPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
       );
-      return this.services.repository().PayrollTaxSavingsRepository.confrimRegimeWithoutDeclarations(payload);
+      return this.services
+        .repository()
+        .submissions.confirmRegime(payload, { slabsPayload: await this.slabsPayload(version), regimeId: this.selectedRegimeId });
     });
   }
 
-  /** Whether the tenant now holds the chosen regime as confirmed; null when that cannot be read. */
-  private async regimeConfirmed(version: string): Promise<boolean | null> {
-    const payload = await payrollPayload(new GetTaxSlabsPayload(this.empId, this.financialYear, version));
-    const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSlabs(payload);
-    if (result.kind !== 'success' || result.data.success !== true) return null;
-    return result.data.selectedSlabId === this.selectedRegimeId;
+  /** The read of the slabs, which shows the regime confirmed. */
+  private slabsPayload(version: string): Promise<string> {
+    return payrollPayload(new GetTaxSlabsPayload(this.empId, this.financialYear, version));
   }
 
-  /** A submission whose answer is lost is looked up with `stands`, never sent again. */
-  private async confirmOnce(
-    stands: (version: string) => Promise<boolean | null>,
-    send: (version: string) => Promise<ApiResult<TaxSavingsBaseModel>>,
-  ): Promise<void> {
+  /** A submission whose answer is lost is looked up by the repository, never sent again. */
+  private async confirmOnce(send: (version: string) => Promise<RepoResult<TaxAnswer>>): Promise<void> {
     await this.submit.run(async () => {
       const version = await this.services.version();
-      const sent = await sendOnce(this.submit, () => send(version), async () => lookedUp(await stands(version)));
+      const sent = await sendUnlessSettled(this.submit, () => send(version), settledTax);
       const told = toldOf(sent, () => '-');
       if (told.succeeded)
         runInAction(() => {

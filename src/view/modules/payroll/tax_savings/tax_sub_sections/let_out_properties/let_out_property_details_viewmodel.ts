@@ -1,6 +1,6 @@
 // The let-out property of the year: shown read-only when stored, editable after "Update",
 // sent with an optional pdf proof in one multipart request.
-import { lookedUp } from '@/network/graphql/repository_call';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
@@ -20,7 +20,7 @@ import {
 import type { LetOutPropertiesArgumentModel } from '../models/argument_models';
 import { FetchLetOutPropertiesPayload, PostLetOutPropertiesPayload } from './models/let_out_models';
 import { firstLetOutError, navFigures, type LetOutField } from './let_out_rules';
-import { sendOnce, submittedText, toldOf } from '@/view/modules/payroll/payroll_submit_once';
+import { settledTax, submittedText, toldOf } from '@/view/modules/payroll/payroll_submit_once';
 import { SubmitState } from '@/resources/components/submit_state';
 
 export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_property_details_view'> {
@@ -212,23 +212,6 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
     this.showAddProofButton = !this.showAddProofButton;
   }
 
-  /** Whether the tenant now holds the amounts about to be sent (and a proof, when one goes). */
-  private async letOutStands(withFile: boolean): Promise<boolean | null> {
-    const payload = await payrollPayload(
-      new FetchLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? ''),
-    );
-    const result = await this.services.repository().LetOutPropertiesAPIs.fetchLetOutProperties(payload);
-    if (result.kind !== 'success') return null;
-    const held = result.data.data;
-    if (!held) return false;
-    return (
-      held.gross_annual_value.eq(this.grossAnnualAmount) &&
-      held.municipal_tax.eq(this.municipalTaxAmount) &&
-      held.unrealized_rent.eq(this.unrealizedRentAmount) &&
-      (!withFile || held.filename !== '')
-    );
-  }
-
   async postLetOutProperties(): Promise<void> {
     const withFile = hasAttachment(this.proofAttachments);
     await this.submit.run(async () => {
@@ -242,10 +225,19 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
           tax_portion_nav: this.taxablePortionAmount,
         }),
       );
-      const sent = await sendOnce(
+      const fetchPayload = await payrollPayload(
+        new FetchLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? ''),
+      );
+      const figures = {
+        gross: this.grossAnnualAmount,
+        municipalTax: this.municipalTaxAmount,
+        unrealizedRent: this.unrealizedRentAmount,
+        withFile,
+      };
+      const sent = await sendUnlessSettled(
         this.submit,
-        () => this.services.repository().LetOutPropertiesAPIs.postLetOutProperties(this.proofAttachments, withFile, payload),
-        async () => lookedUp(await this.letOutStands(withFile)),
+        () => this.services.repository().submissions.saveLetOut(this.proofAttachments, payload, { fetchPayload, figures }),
+        settledTax,
       );
       // A submission that did not reach the server says why.
       return toldOf(sent, submittedText);

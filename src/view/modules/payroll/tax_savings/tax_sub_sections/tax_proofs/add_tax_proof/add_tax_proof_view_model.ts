@@ -13,8 +13,8 @@ import { typedAmount } from '@/view/modules/payroll/models/payroll_amounts';
 import { payrollServices, type PayrollServices } from '@/view/modules/payroll/payroll_services';
 import type { TaxProofsArgumentModel } from '../../models/argument_models';
 import { addTaxProofPayloadJson, GetTaxProofPayload } from '../models/tax_proofs_models';
-import { oneMoreThanBefore } from '@/network/graphql/repository_call';
-import { sendOnce, submittedText, toldOf } from '@/view/modules/payroll/payroll_submit_once';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { settledTax, submittedText, toldOf } from '@/view/modules/payroll/payroll_submit_once';
 import { acceptsDocumentName, CLEARED_BY, firstProofError, showPANView, type ProofField } from '../tax_proofs_rules';
 import { SubmitState } from '@/resources/components/submit_state';
 
@@ -199,30 +199,25 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
     };
   }
 
-  /** How many proofs the sub-section holds; null when they cannot be read. */
-  private async proofCount(version: string): Promise<number | null> {
-    const a = this.argument!;
-    const payload = await payrollPayload(
-      new GetTaxProofPayload(SharedPreference.getString(PrefKeys.empID), a.financialYear, a.subSection.ptss_id, version),
-    );
-    const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxProofDetails(payload);
-    return result.kind === 'success' && result.data.success === true ? result.data.taxProofData.length : null;
-  }
-
   async submitTaxProof(): Promise<void> {
     if (!this.argument) return;
+    const a = this.argument;
     await this.submit.run(async () => {
       const version = await this.services.version();
       const payload = await payrollPayload(this.payload(version));
-      // A lost answer is looked up as one more proof of the sub-section than before.
-      const wasRecorded = await oneMoreThanBefore(() => this.proofCount(version));
-      const sent = await sendOnce(
-        this.submit,
-        () => this.services.repository().PayrollTaxSavingsRepository.submitTaxProof(this.attachments, payload),
-        wasRecorded,
+      const proofsPayload = await payrollPayload(
+        new GetTaxProofPayload(SharedPreference.getString(PrefKeys.empID), a.financialYear, a.subSection.ptss_id, version),
       );
-      // A failed upload says why with the red cross, and the form stays as it was.
-      if (sent.kind === 'answered' && sent.result.kind === 'failure') this.services.showError(sent.result.error.toString());
+      const sent = await sendUnlessSettled(
+        this.submit,
+        async () => {
+          const result = await this.services.repository().submissions.submitTaxProof(this.attachments, payload, proofsPayload);
+          // A failed upload says why with the red cross, and the form stays as it was.
+          if (!result.ok && !result.unsettled) this.services.showError(result.message);
+          return result;
+        },
+        settledTax,
+      );
       return toldOf(sent, submittedText);
     });
   }
