@@ -7,11 +7,12 @@ const CHAPTER = 'network/repositories/lms_chapter_submissions_repository.ts';
 const QUIZ = 'network/repositories/lms_quiz_repository.ts';
 const PATH = 'network/repositories/lms_learning_path_repository.ts';
 
-// Most actions are looked up by the screen that sends them (view/modules/lms/common/lms_action.ts).
+// The learning actions go through `submitOnce` in their repositories (lms_action_result.ts); a
+// nomination's cancel from the requests screen reads the nomination, elsewhere the training.
 export const lmsWrites: readonly WriteRow[] = [
   { operation: 'lmsUserJoinTraining', sentBy: LMS, lookUp: 'lmsTraining' },
   { operation: 'lmsUserNominateCancelTraining', sentBy: LMS, lookUp: 'lmsTraining' },
-  { operation: 'lmsUserWithdrawTraining', sentBy: ONGOING, lookUp: 'lmsGetUserEnrolledResources' },
+  { operation: 'lmsUserWithdrawTraining', sentBy: ONGOING, lookUp: 'lmsTraining' },
   { operation: 'lmsUserCompleteTraining', sentBy: ONGOING, lookUp: 'lmsTraining' },
   { operation: 'lmsUserProgressUpdate', sentBy: ONGOING, lookUp: null, reason: NOT_LOOKED_UP_YET },
   { operation: 'lmsUserMarkFileSessionViewed', sentBy: ONGOING, lookUp: null, reason: NOT_LOOKED_UP_YET },
@@ -25,5 +26,5 @@ export const lmsWrites: readonly WriteRow[] = [
   { operation: 'lmsEnrolLearningPath', sentBy: PATH, lookUp: 'lmsGetLearningPathDetails' },
   { operation: 'lmsUnEnrolLearningPath', sentBy: PATH, lookUp: 'lmsGetLearningPathDetails' },
   { operation: 'lmsCompleteLearningPath', sentBy: PATH, lookUp: 'lmsGetLearningPathDetails' },
-  { operation: 'lmsCancelLearningPathReq', sentBy: 'network/repositories/lms_enrolment_repository.ts', lookUp: null, reason: NOT_LOOKED_UP_YET },
+  { operation: 'lmsCancelLearningPathReq', sentBy: 'network/repositories/lms_enrolment_repository.ts', lookUp: 'lmsGetRequestMobile' },
 ];
