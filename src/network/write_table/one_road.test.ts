@@ -53,7 +53,9 @@ const NOT_YET_ON_THE_ROAD: readonly string[] = [
   'network/repositories/profile_requests_repository.ts :: cancelProfilePicRequest',
   'network/repositories/resignation_form_repository.ts :: cancelExitRequest',
   'network/repositories/resignation_form_repository.ts :: mutation',
-  // learning: looked up by the screens through lookUpBeforeTelling (view/modules/lms/common/lms_action.ts)
+  // learning: the completed training's rating, looked up by its view model (lookedUpAction in
+  // view/modules/lms/common/lms_action.ts); the marks of a file, link or video seen and the
+  // progress report, plain calls whose lost answer is not looked up yet
   'network/repositories/lms_completed_repository.ts :: lmsUserTrainingSessionFeedbackMutation',
   'network/repositories/lms_completed_repository.ts :: mutation',
   'network/repositories/lms_ongoing_repository.ts :: lmsUserMarkFileSessionViewedMutation',
