@@ -2,6 +2,7 @@
 // certificate request and ratings are recorded and change later answers, and another's
 // enrolment, a second rating and a second request are refused or find nothing.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   RequestCertificatePayloadMain,
@@ -31,6 +32,8 @@ const page = (offset: number, search = '') =>
   repo.lmsGetUserEnrolledResourcesQuery(new EligibleTrainingResourcesPayload(search, filterBy({ status: [9] }), 10, offset));
 const details = (trainingId: number, batchEmpId: number) =>
   repo.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(trainingId, 0, batchEmpId));
+const request = (trainingId: number, batchEmpId: number) =>
+  repo.lmsUserCertificateRequestMutation(new RequestCertificatePayloadMain(batchEmpId), new TrainingDetailsPayload(trainingId, 0, batchEmpId));
 const rate = (batchEmpId: number, sessionId: number, rating = 4, comment = 'Good') =>
   repo.lmsUserTrainingSessionFeedbackMutation(new SessionTrainerRatingFeedbackPayloadModel(batchEmpId, comment, rating, sessionId));
 
@@ -50,22 +53,17 @@ describe('completed trainings', () => {
     const before = await details(501, 9501);
     expect(before?.batch_employees?.certificate_status).toBe(0);
     expect(before?.rc_certificate).toBe('CERT_REQ');
-    expect(await repo.lmsUserCertificateRequestMutation(new RequestCertificatePayloadMain(9501))).toMatchObject({
-      kind: 'answered',
-      response: { success: true },
-    });
+    expect(await request(501, 9501)).toMatchObject({ ok: true });
     const after = await details(501, 9501);
     expect(after?.batch_employees?.certificate_status).toBe(1);
     expect(after?.certificate).toBe('Certificate_MH-001_Workplace_Safety.pdf');
-    expect(await repo.lmsUserCertificateRequestMutation(new RequestCertificatePayloadMain(9501))).toMatchObject({
-      kind: 'answered',
-      response: { success: false },
-    });
+    // Asked again it is refused; looked up, the training holds the request: told recorded.
+    expect(await request(501, 9501)).toEqual({ ok: true, value: tr('lmsActionRecorded') });
   });
 
   it("finds nothing for another's enrolment and refuses writes naming it", async () => {
     expect(await details(501, 9001)).toBeNull();
-    expect(await repo.lmsUserCertificateRequestMutation(new RequestCertificatePayloadMain(9001))).toMatchObject({ kind: 'refused' });
+    expect(await request(501, 9001)).toMatchObject({ ok: false });
     expect(await rate(9001, 0)).toMatchObject({ kind: 'refused' });
     expect(await repo.lmsGetTrainingSurveyQuery(new TrainingSurveyPayloadMain(9001))).toBeNull();
   });

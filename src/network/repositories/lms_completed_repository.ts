@@ -21,7 +21,15 @@ import {
 } from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  valueOrNull,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
+import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_action_result';
 import { LmsCompletedTrainingQueries } from '../queries/lms/lms_completed_training_queries';
 import { CommonRepository } from './common/common_repository';
 import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
@@ -33,8 +41,16 @@ interface Payload {
   toJson(): JsonMap;
 }
 
-/** A write's end: the server's response (null when it sent none), a refusal, or no answer to trust. */
+/** The rating's end: the server's response (null when it sent none), a refusal, or no answer to trust. */
 export type CompletedActionOutcome = OngoingActionOutcome;
+
+/** A certificate request's look-up: the training read again has a certificate status. */
+export const certificateRequested = (t: TrainingCompletedDetailsData | null): LookedUp | boolean =>
+  t ? (t.batch_employees?.certificate_status ?? 0) !== 0 : 'unknown';
+
+/** A certificate request's answer without its words or its success says nothing done: it is looked up. */
+export const certificateAnswer = (r: LmsActionAnswer | null): LmsActionAnswer | null =>
+  r && (r.message === null || r.success === null ? { success: null, message: null } : r);
 
 export class LmsCompletedRepository {
   static readonly instance = new LmsCompletedRepository();
@@ -76,12 +92,41 @@ export class LmsCompletedRepository {
     return this.query(this.queries.lmsCompletedTrainingDataQuery, payload, readCompletedTraining);
   }
 
-  lmsUserCertificateRequestMutation(payload: RequestCertificatePayloadMain): Promise<CompletedActionOutcome> {
-    return this.mutation(
-      this.queries.lmsUserCertificateRequestMutation,
-      payload,
-      'lmsUserCertificateRequest',
+  /** The training as the tenant now serves it, for a look-up; a failed read is unknown. */
+  completedTrainingLookUp(
+    payload: TrainingDetailsPayload,
+    found: (training: TrainingCompletedDetailsData | null) => LookedUp | boolean,
+  ): Promise<LookedUp> {
+    const q = this.queries.lmsCompletedTrainingDataQuery;
+    return lookUpBy(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+        parse: readCompletedTraining,
+      },
+      found,
     );
+  }
+
+  /**
+   * Asks for the certificate. A lost or refused answer (an answer without its words among them)
+   * is looked up by reading the training again: a request recorded gives it a certificate status.
+   */
+  async lmsUserCertificateRequestMutation(
+    payload: RequestCertificatePayloadMain,
+    training: TrainingDetailsPayload,
+  ): Promise<RepoResult<string>> {
+    const q = this.queries.lmsUserCertificateRequestMutation;
+    const lookUp = () => this.completedTrainingLookUp(training, certificateRequested);
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
+        parse: (d) => certificateAnswer(readActionResponse(d, 'lmsUserCertificateRequest')),
+      },
+      lmsActionLookUp(lookUp),
+    );
+    return lmsActionResult(outcome, lookUp);
   }
 
   lmsGetTrainingSurveyQuery(

@@ -2,6 +2,7 @@
 // is recorded and shows in the next answer, and another's row, a second nomination, a closed
 // window and the same write repeated at once are refused.
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LookedUp } from '../graphql/repository_call';
 import { PrefKeys } from '@/utils/shared_preference';
 import { getNominateTrainingPayload, getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
 import {
@@ -25,6 +26,8 @@ import { LmsEnrolmentRepository } from './lms_enrolment_repository';
 import { LmsRepository } from './lms_repository';
 
 const tenant = startTenantForFile();
+// The tenant's own answers, with a look-up that finds nothing done: a refusal stands.
+const STANDS = async (): Promise<LookedUp> => 'notRecorded';
 const repo = new LmsRepository();
 const enrolment = new LmsEnrolmentRepository();
 
@@ -39,6 +42,7 @@ const details = (trainingId: number, batchEmpId: number | null = null) =>
 const nominate = (trainingId: number, status: 0 | 1, id: number | null = null) =>
   repo.lmsUserNominateCancelTrainingMutation(
     new NominateTrainingPayload(new NominateTrainingPayloadData(trainingId, id, 'x', 0, status)),
+    STANDS,
   );
 
 describe('training details and nomination', () => {
@@ -53,18 +57,18 @@ describe('training details and nomination', () => {
 
   it('records a nomination, shows it in the details, refuses a second and lets it be cancelled', async () => {
     const t = (await details(1001))!;
-    const first = await repo.lmsUserNominateCancelTrainingMutation(getNominateTrainingPayload(t, 1001, 51));
-    expect(first).toMatchObject({ kind: 'answered', response: { success: true } });
+    const first = await repo.lmsUserNominateCancelTrainingMutation(getNominateTrainingPayload(t, 1001, 51), STANDS);
+    expect(first).toMatchObject({ ok: true });
     expect((await details(1001))?.batch_employees.user_nominated_on).toMatch(/^\d{4}-/);
     await new Promise((r) => setTimeout(r, 2100));
-    expect(await nominate(1001, 1)).toMatchObject({ response: { success: false } });
-    expect(await nominate(1001, 0)).toMatchObject({ response: { success: true } });
+    expect(await nominate(1001, 1)).toMatchObject({ ok: false });
+    expect(await nominate(1001, 0)).toMatchObject({ ok: true });
     expect((await details(1001))?.batch_employees.user_nominated_on).toBe('');
   }, 10_000);
 
   it.each([
-    ['a closed window', () => nominate(1020, 1), { kind: 'answered', response: { success: false } }],
-    ['another row', () => nominate(1015, 1, 4242), { kind: 'refused' }],
+    ['a closed window', () => nominate(1020, 1), { ok: false }],
+    ['another row', () => nominate(1015, 1, 4242), { ok: false }],
   ])('refuses %s', async (_, send, outcome) => {
     expect(await send()).toMatchObject(outcome);
   });
@@ -72,19 +76,19 @@ describe('training details and nomination', () => {
   it('refuses details asked with another employee\'s row and the same nomination sent twice at once', async () => {
     expect(await details(1015, 4242)).toBeNull();
     const body = () => nominate(1015, 1);
-    expect(await body()).toMatchObject({ response: { success: true } });
-    expect(await body()).toMatchObject({ kind: 'refused', message: expect.stringContaining('already received') });
+    expect(await body()).toMatchObject({ ok: true });
+    expect(await body()).toMatchObject({ ok: false, message: expect.stringContaining('already received') });
   });
 
   it('joins an offered training and cancels a pending one without its row id; both show next time', async () => {
     const join = (trainingId: number, rowId: number) =>
-      repo.lmsUserJoinTrainingMutation(new JoinTrainingPayload(new JoinTrainingPayloadData(1, rowId, 71, trainingId)));
-    expect(await join(2001, 7001)).toMatchObject({ response: { success: true } });
+      repo.lmsUserJoinTrainingMutation(new JoinTrainingPayload(new JoinTrainingPayloadData(1, rowId, 71, trainingId)), STANDS);
+    expect(await join(2001, 7001)).toMatchObject({ ok: true });
     expect((await details(2001, 7001))?.user_training_status).toBe('Ongoing');
-    expect(await join(2002, 7002)).toMatchObject({ response: { success: false } });
-    expect(await join(2001, 4242)).toMatchObject({ kind: 'refused' });
+    expect(await join(2002, 7002)).toMatchObject({ ok: false });
+    expect(await join(2001, 4242)).toMatchObject({ ok: false });
 
-    expect(await nominate(2004, 0)).toMatchObject({ response: { success: true } });
+    expect(await nominate(2004, 0)).toMatchObject({ ok: true });
     expect((await details(2004))?.user_training_status).toBe('Cancelled');
   });
 });
@@ -126,11 +130,11 @@ describe('the employee\'s requests', () => {
   it('cancels an open nomination once; the details and the list then show it cancelled', async () => {
     const n = (await nomination(9601))!;
     expect([n.courseName, n.status, n.trainingId, n.batchId, n.chainCode]).toEqual(['Leadership Foundations', 1, 3601, 81, 'LMS-NOM-9001']);
-    expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(n))).toMatchObject({ response: { success: true } });
+    expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(n), STANDS)).toMatchObject({ ok: true });
     expect((await nomination(9601))?.status).toBe(0);
     expect((await list('Leadership Foundations', 0))?.userRequests[0].requestStatus).toBe('Cancelled');
     const approved = (await nomination(9602))!;
-    expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(approved))).toMatchObject({ response: { success: false } });
+    expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(approved), STANDS)).toMatchObject({ ok: false });
   });
 
   it('cancels a pending path request with its missing ids as null, and refuses ids that are not the request\'s', async () => {
@@ -138,15 +142,10 @@ describe('the employee\'s requests', () => {
     expect([p.title, p.status, p.path_id, p.course_type]).toEqual(['Emerging Leaders Path', 'Pending', null, 'Learning Path']);
     expect((await path(503))?.course_type).toBe('Learning Path');
     const wrong = getPathNomReqCancelPayload(501, { ...p, path_id: 42 });
-    expect(await enrolment.lmsCancelLearningPathReqMutation(wrong)).toMatchObject({ kind: 'refused' });
-    expect(await enrolment.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(501, p))).toMatchObject({
-      kind: 'answered',
-      response: { success: true },
-    });
+    expect(await enrolment.lmsCancelLearningPathReqMutation(wrong, STANDS)).toMatchObject({ ok: false });
+    expect(await enrolment.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(501, p), STANDS)).toMatchObject({ ok: true });
     expect((await path(501))?.status).toBe('Cancelled');
     const approved = (await path(502))!;
-    expect(await enrolment.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(502, approved))).toMatchObject({
-      response: { success: false },
-    });
+    expect(await enrolment.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(502, approved), STANDS)).toMatchObject({ ok: false });
   });
 });

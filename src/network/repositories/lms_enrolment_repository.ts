@@ -25,10 +25,20 @@ import {
 } from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import { asMap } from '@/utils/json_reader';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import {
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
 import { LmsNominationTrainingQueries } from '../queries/lms/lms_nomination_training_queries';
-import { actionOutcome, LmsRepository, type LmsActionOutcome } from './lms_repository';
+import { lmsActionLookUp, lmsActionResult } from './lms_action_result';
+import { LmsRepository } from './lms_repository';
 
 const lms = ModuleSubTaskIds.lms;
 
@@ -38,12 +48,12 @@ export class LmsEnrolmentRepository {
   readonly lmsEligibleTrainingQueries = new LmsEligibleTrainingQueries();
   readonly lmsNominationTrainingQueries = new LmsNominationTrainingQueries();
 
+  private query(q: string, payload: { toJson(): JsonMap }): (url: string) => Promise<GraphQLResult> {
+    return (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url);
+  }
+
   private send<T>(q: string, payload: { toJson(): JsonMap }, parse: (d: JsonMap) => T): Promise<CallOutcome<T>> {
-    return repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
-      parse,
-    });
+    return repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlLMS, send: this.query(q, payload), parse });
   }
 
   /** The chapter, null when the answer holds none, or the failure's text. */
@@ -71,16 +81,39 @@ export class LmsEnrolmentRepository {
     return valueOrNull(await this.send(this.lmsNominationTrainingQueries.lmsGetPathEnrollRequestDetailsQuery, payload, readPathRequest));
   }
 
-  /** Cancels a learning-path request. A lost answer is 'unknown': the caller looks it up. */
-  async lmsCancelLearningPathReqMutation(payload: CancelPathEnrollRequestPayload): Promise<LmsActionOutcome> {
+  /** The nomination as the tenant now serves it, for a look-up; a failed read is unknown. */
+  nominationLookUp(
+    payload: MyNominationTrainingDetailsPayload,
+    found: (nomination: NominatedTrainingDetailsData | null) => LookedUp | boolean,
+  ): Promise<LookedUp> {
+    const q = this.lmsNominationTrainingQueries.lmsGetUserNominationDetailsQuery;
+    return lookUpBy({ moduleUrlKey: PrefKeys.moduleUrlLMS, send: this.query(q, payload), parse: readNomination }, found);
+  }
+
+  /** The learning-path request as the tenant now serves it, for a look-up; a failed read is unknown. */
+  pathRequestLookUp(
+    payload: PathEnrollRequestDeatilsPayload,
+    found: (request: LmsPathNomReqData | null) => LookedUp | boolean,
+  ): Promise<LookedUp> {
+    const q = this.lmsNominationTrainingQueries.lmsGetPathEnrollRequestDetailsQuery;
+    return lookUpBy({ moduleUrlKey: PrefKeys.moduleUrlLMS, send: this.query(q, payload), parse: readPathRequest }, found);
+  }
+
+  /** Cancels a learning-path request; a lost or refused answer is looked up by `lookUp` first. */
+  async lmsCancelLearningPathReqMutation(
+    payload: CancelPathEnrollRequestPayload,
+    lookUp: () => Promise<LookedUp>,
+  ): Promise<RepoResult<string>> {
     const q = this.lmsNominationTrainingQueries.lmsCancelLearningPathReqMutation;
-    return actionOutcome(
-      await repositoryCall({
+    const outcome = await submitOnce(
+      {
         moduleUrlKey: PrefKeys.moduleUrlLMS,
         send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
         parse: readPathCancelResponse,
-      }),
+      },
+      lmsActionLookUp(lookUp),
     );
+    return lmsActionResult(outcome, lookUp);
   }
 
   /** A stored picture, without a snack bar; null when it cannot be had. */

@@ -11,9 +11,17 @@ import {
 } from '@/view/modules/lms/learning_path/models/learning_path_models';
 import { asMapOrNull } from '@/utils/json_reader';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  valueOrNull,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
+import { lmsActionLookUp, lmsActionResult } from './lms_action_result';
 import { LmsLearningPathQueries } from '../queries/lms/lms_learning_path_queries';
-import { actionOutcome, LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
+import { LmsOngoingRepository } from './lms_ongoing_repository';
 
 const lms = ModuleSubTaskIds.lms;
 
@@ -38,13 +46,37 @@ export class LmsLearningPathRepository {
     return valueOrNull(outcome);
   }
 
-  private async mutation(q: string, field: string, payload: PathPayload): Promise<OngoingActionOutcome> {
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
-      parse: under(field, CommonActionResponseData.fromJson),
-    });
-    return actionOutcome(outcome);
+  private async submit(
+    q: string,
+    field: string,
+    payload: PathPayload,
+    lookUp: () => Promise<LookedUp>,
+  ): Promise<RepoResult<string>> {
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
+        parse: under(field, CommonActionResponseData.fromJson),
+      },
+      lmsActionLookUp(lookUp),
+    );
+    return lmsActionResult(outcome, lookUp);
+  }
+
+  /** The path as the tenant now serves it, for a look-up; a failed read is unknown. */
+  learningPathLookUp(
+    payload: PathPayload,
+    found: (path: LmsGetLearningPathDetails | null) => LookedUp | boolean,
+  ): Promise<LookedUp> {
+    const q = this.learningPathQueries.lmsGetLearningPathDetailsQuery;
+    return lookUpBy(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+        parse: under('lmsGetLearningPathDetails', LmsGetLearningPathDetails.fromJson),
+      },
+      found,
+    );
   }
 
   fetchLmsLearningPathDetails(payload: PathPayload): Promise<LmsGetLearningPathDetails | null> {
@@ -57,16 +89,18 @@ export class LmsLearningPathRepository {
     return this.query(q, payload, under('lmsGetPathCertificate', LmsGetPathCertificate.fromJson));
   }
 
-  enrollLearningPathMutation(payload: PathPayload): Promise<OngoingActionOutcome> {
-    return this.mutation(this.learningPathQueries.lmsEnrolLearningPath, 'lmsEnrolLearningPath', payload);
+  // Each is looked up, after a lost or refused answer, by reading the path again (`lookUp`, built
+  // on `learningPathLookUp`).
+  enrollLearningPathMutation(payload: PathPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
+    return this.submit(this.learningPathQueries.lmsEnrolLearningPath, 'lmsEnrolLearningPath', payload, lookUp);
   }
 
-  unEnrollLearningPathMutation(payload: PathPayload): Promise<OngoingActionOutcome> {
-    return this.mutation(this.learningPathQueries.lmsUnEnrolLearningPath, 'lmsUnEnrolLearningPath', payload);
+  unEnrollLearningPathMutation(payload: PathPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
+    return this.submit(this.learningPathQueries.lmsUnEnrolLearningPath, 'lmsUnEnrolLearningPath', payload, lookUp);
   }
 
-  lmsCompleteLearningPathMutation(payload: PathPayload): Promise<OngoingActionOutcome> {
-    return this.mutation(this.learningPathQueries.lmsCompleteLearningPath, 'lmsCompleteLearningPath', payload);
+  lmsCompleteLearningPathMutation(payload: PathPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
+    return this.submit(this.learningPathQueries.lmsCompleteLearningPath, 'lmsCompleteLearningPath', payload, lookUp);
   }
 
   /** A picture, without a snack bar. */

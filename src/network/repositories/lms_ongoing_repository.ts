@@ -35,7 +35,16 @@ import { LmsGetUserOngoingResourceDataModel } from '@/view/modules/lms/lms_ongoi
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { asMapOrNull } from '@/utils/json_reader';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull, type CallOutcome, lookUpBy, type LookedUp } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
+import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_action_result';
 import { LmsOngoingQueries } from '../queries/lms/lms_ongoing_training_queries';
 import { CommonRepository } from './common/common_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
@@ -46,7 +55,10 @@ interface Payload {
   toJson(): JsonMap;
 }
 
-/** An action's end: the server's response (null when it sent none), a refusal, or no answer to trust. */
+/**
+ * A quiz's, a mark's or an assignment's end: the server's response (null when it sent none), a
+ * refusal, or no answer to trust. The learning actions answer a `RepoResult` (lms_action_result.ts).
+ */
 export type OngoingActionOutcome =
   | { readonly kind: 'answered'; readonly response: CommonActionResponseData | null }
   | { readonly kind: 'refused'; readonly message: string }
@@ -64,6 +76,12 @@ export function actionOutcome(o: CallOutcome<CommonActionResponseData | null>): 
       return { kind: 'unknown', message: '' };
   }
 }
+
+/** A completion's look-up: the training read again is marked completed. */
+export const trainingCompleted = (t: TrainingDetailsData | null): boolean => t !== null && (t.batch_employees?.completed ?? 0) !== 0;
+
+/** A leave's look-up: a training left is no longer served for this enrolment (an answer without it). */
+export const trainingLeft = (t: TrainingDetailsData | null): boolean => t === null;
 
 export class LmsOngoingRepository {
   static readonly instance = new LmsOngoingRepository();
@@ -184,18 +202,40 @@ export class LmsOngoingRepository {
     );
   }
 
-  async completeTrainingMutation(
+  /** Completes the training; a lost or refused answer is looked up by reading it again (completed). */
+  completeTrainingMutation(
     payload: LmsOngoingCommonActionsPayloadModel,
-  ): Promise<OngoingActionOutcome> {
-    return actionOutcome(
-      await this.mutation(this.ongoingQueries.lmsUserCompleteTrainingMutation, payload, readCompleteTraining),
+    training: OngoingTrainingDetailsPayload,
+  ): Promise<RepoResult<string>> {
+    return this.submit(this.ongoingQueries.lmsUserCompleteTrainingMutation, payload, readCompleteTraining, () =>
+      this.lmsOngoingTrainingLookUp(training, trainingCompleted),
     );
   }
 
-  async leaveTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<OngoingActionOutcome> {
-    return actionOutcome(
-      await this.mutation(this.ongoingQueries.lmsLeaveTrainingMutation, payload, readLeaveTraining),
+  /**
+   * Leaves the training; a lost or refused answer is looked up by reading it again: a training
+   * left is no longer served for this enrolment (an answer without it).
+   */
+  leaveTrainingMutation(
+    payload: LmsOngoingCommonActionsPayloadModel,
+    training: OngoingTrainingDetailsPayload,
+  ): Promise<RepoResult<string>> {
+    return this.submit(this.ongoingQueries.lmsLeaveTrainingMutation, payload, readLeaveTraining, () =>
+      this.lmsOngoingTrainingLookUp(training, trainingLeft),
     );
+  }
+
+  private async submit(
+    q: string,
+    payload: Payload,
+    parse: (d: JsonMap) => LmsActionAnswer | null,
+    lookUp: () => Promise<LookedUp>,
+  ): Promise<RepoResult<string>> {
+    const outcome = await submitOnce(
+      { moduleUrlKey: PrefKeys.moduleUrlLMS, send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url), parse },
+      lmsActionLookUp(lookUp),
+    );
+    return lmsActionResult(outcome, lookUp);
   }
 
   /** One module of a training with its items and sessions; null when the answer holds none or cannot be read. */

@@ -25,14 +25,21 @@ import {
   readNominateResponse,
   readTrainingDetails,
   type JoinTrainingPayload,
-  type CancelNominationResponseData,
   type GetTrainingDetailsPayload,
   type LmsTrainingDetailsOverviewData,
   type NominateTrainingPayload,
 } from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import {
+  lookUpBy,
+  repositoryCall,
+  submitOnce,
+  valueOrNull,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
+import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_action_result';
 import { LmsCatalogQueries } from '../queries/lms/lms_catalog_queries';
 import { LmsDashboardQueries } from '../queries/lms/lms_dashboard_queries';
 import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
@@ -44,12 +51,6 @@ import { FileDownloadPayload } from './common/file_download_payload';
 import { asMap } from '@/utils/json_reader';
 
 const lms = ModuleSubTaskIds.lms;
-
-/** A learning action's end: the server's response (null when it sent none), or no answer to trust. */
-export type LmsActionOutcome =
-  | { readonly kind: 'answered'; readonly response: CancelNominationResponseData | null }
-  | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'unknown'; readonly message: string };
 
 export class LmsRepository {
   static readonly instance = new LmsRepository();
@@ -138,45 +139,56 @@ export class LmsRepository {
     return { error: outcome.kind === 'offline' ? '' : outcome.message };
   }
 
-  /** Nominates (status 1) or cancels (status 0). A lost answer is 'unknown': the caller looks it up. */
-  async lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<LmsActionOutcome> {
-    const q = this.lmsTrainingDetailsQueries.lmsUserNominateCancelTrainingMutation;
-    return actionOutcome(
-      await repositoryCall({
+  /**
+   * The training as the tenant now serves it, for a look-up: `found` is given the training, or
+   * null when the answer holds none; a failed read is unknown.
+   */
+  lmsTrainingLookUp(
+    payload: GetTrainingDetailsPayload,
+    found: (training: LmsTrainingDetailsOverviewData | null) => LookedUp | boolean,
+  ): Promise<LookedUp> {
+    const q = this.lmsTrainingDetailsQueries.lmsTrainingQuery;
+    return lookUpBy(
+      {
         moduleUrlKey: PrefKeys.moduleUrlLMS,
-        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
-        parse: readNominateResponse,
-      }),
+        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+        parse: readTrainingDetails,
+      },
+      found,
     );
   }
 
-  /** Joins a solicited training. A lost answer is 'unknown': the caller looks it up. */
-  async lmsUserJoinTrainingMutation(payload: JoinTrainingPayload): Promise<LmsActionOutcome> {
-    const q = this.lmsTrainingDetailsQueries.lmsUserJoinTrainingMutation;
-    return actionOutcome(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlLMS,
-        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
-        parse: readJoinResponse,
-      }),
+  /**
+   * Nominates (status 1) or cancels (status 0). A lost or refused answer is looked up by
+   * `lookUp` (one of the reads of the training or the nomination) before anything is told.
+   */
+  lmsUserNominateCancelTrainingMutation(
+    payload: NominateTrainingPayload,
+    lookUp: () => Promise<LookedUp>,
+  ): Promise<RepoResult<string>> {
+    return this.submit(this.lmsTrainingDetailsQueries.lmsUserNominateCancelTrainingMutation, payload, readNominateResponse, lookUp);
+  }
+
+  /** Joins a solicited training; a lost or refused answer is looked up by reading the training. */
+  lmsUserJoinTrainingMutation(payload: JoinTrainingPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
+    return this.submit(this.lmsTrainingDetailsQueries.lmsUserJoinTrainingMutation, payload, readJoinResponse, lookUp);
+  }
+
+  private async submit(
+    q: string,
+    payload: { toJson(): JsonMap },
+    parse: (d: JsonMap) => LmsActionAnswer | null,
+    lookUp: () => Promise<LookedUp>,
+  ): Promise<RepoResult<string>> {
+    const outcome = await submitOnce(
+      { moduleUrlKey: PrefKeys.moduleUrlLMS, send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url), parse },
+      lmsActionLookUp(lookUp),
     );
+    return lmsActionResult(outcome, lookUp);
   }
 
   /** A stored picture, without a snack bar; null when it cannot be had. */
   fileDownload(fileName: string, folder: string): Promise<Uint8Array | null> {
     return CommonRepository.shared.fileDownloadQuery(new FileDownloadPayload(fileName, folder), { enableSnackBar: false });
-  }
-}
-
-export function actionOutcome(outcome: CallOutcome<CancelNominationResponseData | null>): LmsActionOutcome {
-  switch (outcome.kind) {
-    case 'success':
-      return { kind: 'answered', response: outcome.value };
-    case 'refused':
-      return { kind: 'refused', message: outcome.message };
-    case 'failed':
-      return { kind: 'unknown', message: outcome.message };
-    case 'offline':
-      return { kind: 'unknown', message: '' };
   }
 }

@@ -59,6 +59,7 @@ import { LmsOngoingRepository } from './lms_ongoing_repository';
 import { LmsRepository } from './lms_repository';
 
 const tenant = startTenantForFile();
+const STANDS = async () => 'notRecorded' as const; // a refusal stands
 const repo = new LmsRepository();
 const enrolment = new LmsEnrolmentRepository();
 
@@ -234,11 +235,9 @@ describe.each(worlds)('the learning screens of %s %s', (companyCode, empId) => {
       const t = (await details(r.trainingId!, r.batchId, r.batchEmpId))!;
       const outcome =
         r === joinable
-          ? await repo.lmsUserJoinTrainingMutation(getJoinTrainingPayload(t, r.trainingId!, r.batchId))
-          : await repo.lmsUserNominateCancelTrainingMutation(
-              getNominateTrainingPayload(t, r.trainingId!, r.batchId, 0),
-            );
-      expect(outcome).toMatchObject({ kind: 'answered', response: { success: true } });
+          ? await repo.lmsUserJoinTrainingMutation(getJoinTrainingPayload(t, r.trainingId!, r.batchId), STANDS)
+          : await repo.lmsUserNominateCancelTrainingMutation(getNominateTrainingPayload(t, r.trainingId!, r.batchId, 0), STANDS);
+      expect(outcome).toMatchObject({ ok: true });
     }
     const after =
       (await repo.lmsGetUserSolicitedTrainingsQuery(solicitedPage()))?.lmsGetUserSolicitedTrainings

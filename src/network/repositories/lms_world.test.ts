@@ -4,6 +4,7 @@
 // open on the screen of their state with the path's figures; a path's progress is the one its
 // details count, and a training nominated for leaves the lists' open nominations.
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LookedUp } from '../graphql/repository_call';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GetCatalogsPayload, GetCatalogsPayloadData } from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
 import { getNominateTrainingPayload, getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
@@ -49,6 +50,8 @@ import { LmsOngoingRepository } from './lms_ongoing_repository';
 import { LmsRepository } from './lms_repository';
 
 const tenant = startTenantForFile();
+// The tenant's own answers, with a look-up that finds nothing done: a refusal stands.
+const STANDS = async (): Promise<LookedUp> => 'notRecorded';
 const repo = new LmsRepository();
 
 /** A tenant as it starts, with the employee signed in to learning. */
@@ -376,9 +379,7 @@ describe('what the lists say after the details change', () => {
 
   it('no longer offers a nominated training for nomination', async () => {
     const t = (await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: 1004, batchId: 54, batchEmpId: 0 })))!;
-    expect(await repo.lmsUserNominateCancelTrainingMutation(getNominateTrainingPayload(t, 1004, 54, 1))).toMatchObject({
-      response: { success: true },
-    });
+    expect(await repo.lmsUserNominateCancelTrainingMutation(getNominateTrainingPayload(t, 1004, 54, 1), STANDS)).toMatchObject({ ok: true });
     const listed = (await repo.lmsGetUserEligibleResourcesQuery(all({ status: [1] })))?.resources.find((r) => r.trainingId === 1004);
     expect([listed?.state, listed?.mobileStatus, listed?.nominationEndDate]).toEqual(['solicited', 'Pending', null]);
     // The solicited details it now opens on wait for approval: cancel, not join.
@@ -399,10 +400,9 @@ describe('what the lists say after the details change', () => {
       expect(
         await repo.lmsUserNominateCancelTrainingMutation(
           getNominateTrainingPayload((await opened())!, id, batch, 1),
+          STANDS,
         ),
-      ).toMatchObject({
-        response: { success: true },
-      });
+      ).toMatchObject({ ok: true });
     });
 
     it('heads My Nominations as pending and opens there on the same course, batch and row, open to cancel', async () => {
@@ -452,9 +452,7 @@ describe('what the lists say after the details change', () => {
     ])(
       'cancelled from %s, stays on My Nominations as cancelled and is offered for nomination again',
       async (_from, cancel) => {
-        expect(await repo.lmsUserNominateCancelTrainingMutation(await cancel())).toMatchObject({
-          response: { success: true },
-        });
+        expect(await repo.lmsUserNominateCancelTrainingMutation(await cancel(), STANDS)).toMatchObject({ ok: true });
         const name = (await opened())?.course_name;
         const rows = (await firstPage()).filter((r) => r.title === name);
         expect(rows.map((r) => r.requestStatus)).toEqual(['Cancelled']);
@@ -473,10 +471,9 @@ describe('what the lists say after the details change', () => {
         expect(
           await repo.lmsUserNominateCancelTrainingMutation(
             getNominateTrainingPayload((await opened())!, id, batch, 1),
+            STANDS,
           ),
-        ).toMatchObject({
-          response: { success: true },
-        });
+        ).toMatchObject({ ok: true });
         expect(
           (await firstPage()).filter((r) => r.batchEmpId === rows[0].batchEmpId).map((r) => r.requestStatus),
         ).toEqual(['Pending']);

@@ -40,23 +40,15 @@ const NOT_YET_ON_THE_ROAD: readonly string[] = [
   'network/repositories/expense_report_link_repository.ts :: expensesCall',
   // resignation
   'network/repositories/resignation_form_repository.ts :: mutation',
-  // learning: looked up by the screens through lookUpBeforeTelling (view/modules/lms/common/lms_action.ts)
-  'network/repositories/lms_completed_repository.ts :: lmsUserCertificateRequestMutation',
+  // learning: the completed training's rating, looked up by its view model (lookedUpAction in
+  // view/modules/lms/common/lms_action.ts); the marks of a file, link or video seen and the
+  // progress report, plain calls whose lost answer is not looked up yet
   'network/repositories/lms_completed_repository.ts :: lmsUserTrainingSessionFeedbackMutation',
   'network/repositories/lms_completed_repository.ts :: mutation',
-  'network/repositories/lms_enrolment_repository.ts :: lmsCancelLearningPathReqMutation',
-  'network/repositories/lms_learning_path_repository.ts :: enrollLearningPathMutation',
-  'network/repositories/lms_learning_path_repository.ts :: lmsCompleteLearningPathMutation',
-  'network/repositories/lms_learning_path_repository.ts :: mutation',
-  'network/repositories/lms_learning_path_repository.ts :: unEnrollLearningPathMutation',
-  'network/repositories/lms_ongoing_repository.ts :: completeTrainingMutation',
-  'network/repositories/lms_ongoing_repository.ts :: leaveTrainingMutation',
   'network/repositories/lms_ongoing_repository.ts :: lmsUserMarkFileSessionViewedMutation',
   'network/repositories/lms_ongoing_repository.ts :: lmsUserMarkLinkVideoViewedMutation',
   'network/repositories/lms_ongoing_repository.ts :: lmsUserProgressUpdateMutation',
   'network/repositories/lms_ongoing_repository.ts :: mutation',
-  'network/repositories/lms_repository.ts :: lmsUserJoinTrainingMutation',
-  'network/repositories/lms_repository.ts :: lmsUserNominateCancelTrainingMutation',
   // survey: looked up by its view model through lookUpBeforeTelling
   'network/repositories/survey_repository.ts :: mutate',
 ];

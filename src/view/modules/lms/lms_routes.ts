@@ -24,7 +24,7 @@ declare module '@/resources/routes/route_args' {
     '/lms_ongoing_trainings_list_view': undefined;
     '/lms_ongoing_training_details_view': TrainingDetailsRouteArgs;
     /** Closes with true once the training is completed. */
-    '/complete_training_acknowledgment_view': { file_name: string; batchEmployeeId: number };
+    '/complete_training_acknowledgment_view': { file_name: string; batchEmployeeId: number; trainingId?: number; batchId?: number };
     '/lms_ongoing_training_chapter_details_view': LmsChapterDetailsArgumentModel;
     '/session_trainer_rating_view': CommonFile;
     '/eligible_training_chapter_details_view': LmsSelectedChapterArgData;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LookedUp } from '@/network/graphql/repository_call';
-import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
+import { submittedAs, type FakeLmsAnswer as LmsActionOutcome } from '@/network/repositories/lms_action_fake';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -35,11 +35,13 @@ describe('a learning action that was refused or lost', () => {
   ])('%s', async (_, outcome, found, success, message) => {
     const vm = new SubmitState();
     let asked = 0;
-    await runLmsAction(vm, 'nominate:1', async () => outcome, async () => {
-      asked++;
-      if (found === 'throws') throw new Error('read broke');
-      return found;
-    });
+    await runLmsAction(vm, 'nominate:1', () =>
+      submittedAs(outcome, async () => {
+        asked++;
+        if (found === 'throws') throw new Error('read broke');
+        return found;
+      }),
+    );
     expect([vm.succeeded, vm.message, vm.resultIcon, asked]).toEqual([
       success,
       message,
@@ -52,15 +54,20 @@ describe('a learning action that was refused or lost', () => {
   it('takes a plain answer as it stands, without a look-up', async () => {
     const vm = new SubmitState();
     const answered: LmsActionOutcome = { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
-    await runLmsAction(vm, 'nominate:1', async () => answered, () => Promise.reject(new Error('not asked')));
+    await runLmsAction(vm, 'nominate:1', () => submittedAs(answered, () => Promise.reject(new Error('not asked'))));
     expect([vm.succeeded, vm.message]).toEqual([true, 'Nominated']);
   });
 
   it('an answer without its record tells a failure, not the words of the action before it', async () => {
     const vm = new SubmitState();
-    await runLmsAction(vm, 'nominate:1', async () => IN_BODY, async () => 'notRecorded');
-    await runLmsAction(vm, 'nominate:1', async () => ({ kind: 'answered', response: null }), () => Promise.reject(new Error('not asked')));
-    expect([vm.succeeded, vm.message, vm.resultIcon, vm.busy]).toEqual([false, '', FAILURE_ICON, false]);
+    await runLmsAction(vm, 'nominate:1', () => submittedAs(IN_BODY, async () => 'notRecorded'));
+    await runLmsAction(vm, 'nominate:1', () => submittedAs({ kind: 'answered', response: null }, async () => 'notRecorded'));
+    expect([vm.succeeded, vm.message, vm.resultIcon, vm.busy]).toEqual([
+      false,
+      tr('somethingWentWrongPleaseTryAgain'),
+      FAILURE_ICON,
+      false,
+    ]);
   });
 });
 
@@ -70,7 +77,7 @@ describe('a learning action told not known yet', () => {
     const sent: string[] = [];
     const reads: LookedUp[] = ['unknown', 'recorded'];
     const tap = (key: string, outcome: LmsActionOutcome) =>
-      runLmsAction(vm, key, async () => (sent.push(key), outcome), async () => reads.shift() ?? 'notRecorded');
+      runLmsAction(vm, key, () => (sent.push(key), submittedAs(outcome, async () => reads.shift() ?? 'notRecorded')));
     await tap('nominate:1', LOST);
     expect(vm.message).toBe(UNKNOWN);
     await tap('nominate:2', { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) });

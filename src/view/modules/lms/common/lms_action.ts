@@ -1,13 +1,14 @@
-// The run of a learning action behind its confirmation sheet (nominate, join, cancel): what the
-// sheet shows, and the reload flag for the screens below. When no answer came, or a
-// refusal did, the server is asked what it holds before the user is told anything; the action
-// is never resent. After "not known yet" the same action's next tap asks first and sends only
-// when the action is not there.
+// The run of a learning action behind its confirmation sheet (nominate, join, cancel, complete,
+// leave, enrol, a certificate request): what the sheet shows, and the reload flag for the
+// screens below. The repository sends it through `submitOnce` with its look-up; after "not
+// known yet" the same action's next tap asks first and sends only when the action is not there.
 import {
   lookUpBeforeTelling,
   rowForm,
   sendUnlessSettled,
+  settledText,
   type LookedUp,
+  type RepoResult,
 } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -23,7 +24,7 @@ function lookUpText(found: LookedUp, failure: string): string {
 /** What an action's answer says in its own fields. */
 type ActionResponse = { success: boolean | null; message: string | null } | null;
 
-/** An action's answer: its response, a refusal, or none (unknown). */
+/** The rating's answer: its response, a refusal, or none (unknown). */
 type ActionOutcome =
   | { readonly kind: 'answered'; readonly response: ActionResponse }
   | { readonly kind: 'refused' | 'unknown'; readonly message: string };
@@ -40,7 +41,7 @@ function refusalOf(outcome: ActionOutcome): { message: string } | null {
 }
 
 /**
- * What an action comes to once a lost answer or a refusal is looked up, with what the look-up
+ * What the completed training's rating comes to once a lost answer or a refusal is looked up, with what the look-up
  * found; null when it was answered without a refusal (the caller reads the response itself).
  */
 export async function lookedUpAction(
@@ -59,51 +60,17 @@ export async function lookedUpAction(
 
 /**
  * One tap of a learning action, on the form of that action on that training (`rowForm(state,
- * key)`): one told not known yet holds up no other. After "not known yet" the tap asks `lookUp`
- * first and sends only when the action is not there; a lost or refused answer is looked up
- * before anything is told. What the sheet tells, or the plain answer for the caller to read.
+ * key)`): one told not known yet holds up no other. The repository's `submitOnce` looks a lost
+ * or refused answer up; after "not known yet" the tap asks that look-up first and sends only
+ * when the action is not there. What the sheet tells; a success tells the screens below to reload.
  */
-export async function sendLmsAction(
-  state: SubmitState,
-  key: string,
-  send: () => Promise<ActionOutcome>,
-  lookUp: () => Promise<LookedUp>,
-): Promise<{ told: Told } | { answered: ActionResponse }> {
-  type Sent = { told: Told; found?: LookedUp } | { answered: ActionResponse };
-  const sent = await sendUnlessSettled<Sent>(
-    rowForm(state, key),
-    async () => {
-      const outcome = await send();
-      const settled = await lookedUpAction(outcome, lookUp);
-      if (settled) return { told: { succeeded: settled.success, message: settled.message }, found: settled.found };
-      return { answered: outcome.kind === 'answered' ? outcome.response : null };
-    },
-    (settled) => {
-      // Found done on a later tap: the screens below reload as after an answered success.
-      if (settled.success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-      return { told: { succeeded: settled.success, message: settled.message } };
-    },
-    (s) => ('found' in s && s.found === 'unknown' ? { lookUp, recordedText: tr('lmsActionRecorded') } : null),
-  );
-  return 'told' in sent ? { told: sent.told } : sent;
+export async function sendLmsAction(state: SubmitState, key: string, send: () => Promise<RepoResult<string>>): Promise<Told> {
+  const result = await sendUnlessSettled(rowForm(state, key), send, settledText);
+  if (result.ok) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+  return result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message };
 }
 
-/**
- * `lookUp` answers whether the action took effect; `key` names the action and its training
- * ("nominate:12:3"), so that after "not known yet" only that one asks before it is sent again.
- */
-export async function runLmsAction(
-  state: SubmitState,
-  key: string,
-  send: () => Promise<ActionOutcome>,
-  lookUp: () => Promise<LookedUp>,
-): Promise<void> {
-  await state.run(async () => {
-    const sent = await sendLmsAction(state, key, send, lookUp);
-    if ('told' in sent) return sent.told;
-    if (!sent.answered) return { succeeded: false, message: '' };
-    const succeeded = sent.answered.success ?? false;
-    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, succeeded);
-    return { succeeded, message: sent.answered.message ?? '' };
-  });
+/** `key` names the action and its training ("nominate:12:3"): see `sendLmsAction`. */
+export async function runLmsAction(state: SubmitState, key: string, send: () => Promise<RepoResult<string>>): Promise<void> {
+  await state.run(() => sendLmsAction(state, key, send));
 }

@@ -4,7 +4,8 @@
 // opening the screen of its state and the path reloading on return.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import { submittedAs, type FakeLmsAnswer as OngoingActionOutcome } from '@/network/repositories/lms_action_fake';
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -73,16 +74,22 @@ function harness(o: { details?: (JsonMap | null)[]; action?: OngoingActionOutcom
   const pushed: [string, unknown][] = [];
   let n = 0;
   const answers = o.details ?? [{}];
-  const act = async (p: { toJson(): JsonMap }) => {
+  const act = async (p: { toJson(): JsonMap }, lookUp: () => Promise<LookedUp>) => {
     sent.push(p.toJson());
-    return o.action ?? { kind: 'answered', response: null };
+    return submittedAs(o.action ?? { kind: 'answered', response: null }, lookUp);
+  };
+  const details = async (p: { toJson(): JsonMap }) => {
+    asked.push(p.toJson());
+    const a = answers[Math.min(n++, answers.length - 1)];
+    return a && read(a);
   };
   const vm = new LmsLearningPathDetailsViewmodel({
     repository: {
-      fetchLmsLearningPathDetails: async (p) => {
-        asked.push(p.toJson());
-        const a = answers[Math.min(n++, answers.length - 1)];
-        return a && read(a);
+      fetchLmsLearningPathDetails: details,
+      // A null answer stands for a failed read.
+      learningPathLookUp: async (p, found) => {
+        const answer = found(await details(p));
+        return typeof answer === 'boolean' ? lookedUp(answer) : answer;
       },
       fetchLmsLearningPathCeritificateDetails: async (p) => {
         asked.push(['certificate', p.toJson()]);
@@ -125,7 +132,7 @@ describe('the learning path view model', () => {
 
   it.each([
     ['success true', answered('Enrolled', true), true, 'Enrolled', true],
-    ['success false', answered('Closed', false), false, 'Closed', false],
+    ['success false', answered('Closed', false), false, 'Closed', 'kept'],
     ['no success', answered('Odd', null), false, 'Odd', 'kept'],
     ['a refusal', { kind: 'refused', message: 'Access denied' } as const, false, 'Access denied', 'kept'],
   ])('an answer with %s', async (_, action, success, message, flag) => {

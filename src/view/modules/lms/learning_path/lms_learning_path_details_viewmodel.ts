@@ -3,9 +3,8 @@
 // its admin and its courses; and the way into a course's own details screen. A lost or refused
 // action answer is looked up by reading the path again before anything is said; never sent twice.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { LookedUp } from '@/network/graphql/repository_call';
+import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
 import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { DocumentViewResponse } from '@/model/documents_response';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -32,6 +31,7 @@ type Repo = Pick<
   | 'enrollLearningPathMutation'
   | 'unEnrollLearningPathMutation'
   | 'lmsCompleteLearningPathMutation'
+  | 'learningPathLookUp'
   | 'fileDownload'
   | 'documentDownload'
 >;
@@ -173,48 +173,33 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
   }
 
   enrollLearningPathMutation(): Promise<void> {
-    return this.runAction('enrol', (p) => this.repository.enrollLearningPathMutation(p));
+    return this.runAction('enrol', (p, lookUp) => this.repository.enrollLearningPathMutation(p, lookUp));
   }
 
   unEnrollLearningPathMutation(): Promise<void> {
-    return this.runAction('unenrol', (p) => this.repository.unEnrollLearningPathMutation(p));
+    return this.runAction('unenrol', (p, lookUp) => this.repository.unEnrollLearningPathMutation(p, lookUp));
   }
 
   lmsCompleteLearningPathMutation(): Promise<void> {
-    return this.runAction('complete', (p) => this.repository.lmsCompleteLearningPathMutation(p));
+    return this.runAction('complete', (p, lookUp) => this.repository.lmsCompleteLearningPathMutation(p, lookUp));
   }
 
   /**
-   * A lost answer and a refusal alike are looked up by reading the path again before anything is
-   * said. After "not known yet" the action's next tap asks that read first and sends only when
-   * the action is not there.
+   * A lost answer and a refusal alike are looked up by the repository, reading the path again,
+   * before anything is said. After "not known yet" the action's next tap asks that read first
+   * and sends only when the action is not there.
    */
-  private async runAction(action: PathAction, send: (p: PathPayload) => Promise<OngoingActionOutcome>): Promise<void> {
+  private async runAction(
+    action: PathAction,
+    send: (p: PathPayload, lookUp: () => Promise<LookedUp>) => Promise<RepoResult<string>>,
+  ): Promise<void> {
     await this.submit.run(async () => {
       const payload = actionPayload(action, this.learningPathDetails);
       if (!payload) return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
-      const sent = await sendLmsAction(
-        this.submit,
-        `${action}:${this.trainingId}`,
-        () => send(payload),
-        () => this.lookUp(action),
-      );
-      if ('told' in sent) return sent.told;
-      const response = sent.answered;
-      // An answer without its outcome leaves the reload flag as it was.
-      if (response?.success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-      return {
-        succeeded: response?.success ?? false,
-        message: response?.message ?? tr('somethingWentWrongPleaseTryAgain'),
-      };
+      const lookUp = () =>
+        this.repository.learningPathLookUp(LmsLearningPathDetailsPayload(this.trainingId), (d) => actionFound(action, d));
+      return sendLmsAction(this.submit, `${action}:${this.trainingId}`, () => send(payload, lookUp));
     });
-  }
-
-  private async lookUp(action: PathAction): Promise<LookedUp> {
-    const again = await this.repository
-      .fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId))
-      .catch(() => null);
-    return actionFound(action, again);
   }
 
   /** The certificate in the viewer, downloadable; nothing more when no bytes come. */

@@ -4,7 +4,8 @@
 // outcomes, a lost answer among them.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
+import { submittedAs, type FakeLmsAnswer as LmsActionOutcome } from '@/network/repositories/lms_action_fake';
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ratingText, STAR_EMPTY, STAR_FILLED, starPictures } from '../common/lms_rules';
@@ -186,22 +187,40 @@ describe('a request\'s details', () => {
     const nominations = opts.nominations ?? [NOMINATION];
     const paths = opts.paths ?? [PATH];
     const pick = <T,>(list: T[]) => list[Math.min(asked.length, list.length) - 1];
+    const nomination = async (p: { toJson(): unknown }) => {
+      asked.push(JSON.stringify(p.toJson()));
+      const j = pick(nominations);
+      return j && NominatedTrainingDetailsData.fromJson(j);
+    };
+    const path = async (p: { toJson(): unknown }) => {
+      asked.push(JSON.stringify(p.toJson()));
+      const j = pick(paths);
+      return j && LmsPathNomReqData.fromJson(j);
+    };
+    const asLookedUp = (a: LookedUp | boolean): LookedUp => (typeof a === 'boolean' ? lookedUp(a) : a);
     const vm = new MyNominationTrainingDetailsViewModel({
       requests: {
-        lmsGetUserNominationDetailsQuery: async (p) => {
-          asked.push(JSON.stringify(p.toJson()));
-          const j = pick(nominations);
-          return j && NominatedTrainingDetailsData.fromJson(j);
+        lmsGetUserNominationDetailsQuery: nomination,
+        lmsGetPathEnrollRequestDetailsQuery: path,
+        // A null answer stands for a failed read.
+        nominationLookUp: async (p, found) => {
+          const j = await nomination(p);
+          return j ? asLookedUp(found(j)) : 'unknown';
         },
-        lmsGetPathEnrollRequestDetailsQuery: async (p) => {
-          asked.push(JSON.stringify(p.toJson()));
-          const j = pick(paths);
-          return j && LmsPathNomReqData.fromJson(j);
+        pathRequestLookUp: async (p, found) => {
+          const j = await path(p);
+          return j ? asLookedUp(found(j)) : 'unknown';
         },
-        lmsCancelLearningPathReqMutation: async (p) => (sent.push(p.toJson()), opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Cancelled', true) }),
+        lmsCancelLearningPathReqMutation: async (p, lookUp) => (
+          sent.push(p.toJson()),
+          submittedAs(opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Cancelled', true) }, lookUp)
+        ),
       },
       actions: {
-        lmsUserNominateCancelTrainingMutation: async (p) => (sent.push(p.toJson()), opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData(null, false) }),
+        lmsUserNominateCancelTrainingMutation: async (p, lookUp) => (
+          sent.push(p.toJson()),
+          submittedAs(opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData(null, false) }, lookUp)
+        ),
       },
       navigator: { back: () => void backs++ },
       fetchCover: async () => null,
@@ -226,14 +245,14 @@ describe('a request\'s details', () => {
     expect(p.vm.approvalFlowKey).not.toBe(key);
   });
 
-  it('a cancel answered with success false, still listed when looked up, shows the red cross and stores false', async () => {
+  it('a cancel answered with success false, still listed when looked up, shows the red cross and keeps the reload flag', async () => {
     const d = details();
     await open(d.vm, { batchEmployeeId: 9001, 'Learning Path': false, request_id: null });
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     await d.vm.cancelRequest();
     expect(d.sent).toEqual([{ payload: { training_id: 3001, id: 9001, course_name: 'Leadership', batch_id: 81, status: 0 } }]);
     expect([d.vm.submit.succeeded, d.vm.submit.message, d.vm.submit.resultIcon, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([
-      false, 'Something went wrong. Please try again', FAILURE_ICON, false,
+      false, 'Something went wrong. Please try again', FAILURE_ICON, true,
     ]);
     d.vm.onEditTraining(() => undefined);
     expect(d.backs()).toBe(0);

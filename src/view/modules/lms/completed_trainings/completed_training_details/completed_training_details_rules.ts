@@ -2,7 +2,6 @@
 // certificate's button and line, the texts of the header and the tabs, and the arguments of the
 // chapter and rating screens. "Today" is the caller's, so the flags follow the device's date.
 import { runInAction } from 'mobx';
-import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -19,16 +18,6 @@ import type {
 
 /** Days from today to a valid yyyy-MM-dd date; null for anything else. */
 const daysTo = (date: string, today: Date): number | null => daysUntil(date, today);
-
-/**
- * A certificate request's answer whose response lacks its message or its success is no answer
- * to show as given: it is told as a failure, with the failure text and the red cross.
- */
-export function certificateRequestAnswer(o: CompletedActionOutcome): CompletedActionOutcome {
-  if (o.kind !== 'answered' || !o.response) return o;
-  if (o.response.message !== null && o.response.success !== null) return o;
-  return { kind: 'refused', message: tr('somethingWentWrongPleaseTryAgain') };
-}
 
 interface RatingFlags {
   isRatingSubmitted: boolean;

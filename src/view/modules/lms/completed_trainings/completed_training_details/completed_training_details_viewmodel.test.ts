@@ -4,7 +4,9 @@
 // rating screen.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
+import { certificateAnswer, certificateRequested } from '@/network/repositories/lms_completed_repository';
+import { submittedAs, type FakeLmsAnswer as CompletedActionOutcome } from '@/network/repositories/lms_action_fake';
+import { lookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -57,13 +59,14 @@ function setup(
       const next = trainings.length > 1 ? trainings.shift()! : trainings[0];
       return next && TrainingCompletedDetailsData.fromJson(next);
     }),
-    lmsUserCertificateRequestMutation: vi.fn(
-      async () =>
-        opts.outcome ?? {
-          kind: 'answered' as const,
-          response: new CommonActionResponseData('Requested', true),
-        },
-    ),
+    lmsUserCertificateRequestMutation: vi.fn(async (_p: unknown, training: TrainingDetailsPayload) => {
+      const answer = opts.outcome ?? { kind: 'answered' as const, response: new CommonActionResponseData('Requested', true) };
+      // A null training read stands for a failed read.
+      return submittedAs(answer.kind === 'answered' ? { ...answer, response: certificateAnswer(answer.response) } : answer, async () => {
+        const found = certificateRequested(await repository.lmsCompletedTrainingDataQuery(training));
+        return typeof found === 'boolean' ? lookedUp(found) : found;
+      });
+    }),
     fileDownload: vi.fn(async (name: string, folder: string) => {
       files.push([name, folder]);
       return name === 'ravi.png' || name === 'anika.png' ? new Uint8Array([1]) : null;
@@ -156,7 +159,7 @@ describe('the certificate', () => {
       'Requested',
       true,
     ],
-    ['answered without a response', { kind: 'answered', response: null }, [TRAINING], false, '', false],
+    ['answered without a response', { kind: 'answered', response: null }, [TRAINING], false, 'Something went wrong. Please try again', false],
     [
       'answered a success without a message',
       { kind: 'answered', response: new CommonActionResponseData(null, true) },

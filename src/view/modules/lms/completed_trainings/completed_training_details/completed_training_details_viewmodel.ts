@@ -2,7 +2,6 @@
 // derived and its pictures fetched; the certificate is requested (a lost answer is looked up by
 // reading the training again, never resent) or opened; chapters and the rating screen open from
 // here. A failed load keeps what the screen showed; one that leaves nothing to show says so.
-import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -22,7 +21,6 @@ import {
   trainingContentVisible,
 } from '../../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import {
-  certificateRequestAnswer,
   chapterArgument,
   descriptionViewVisibility,
   isEmptyCompletedTraining,
@@ -259,20 +257,11 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
     return this.trainingData && trainingStates(this.trainingData, this.now());
   }
 
+  /** A lost or refused answer is looked up by the repository, reading the training again. */
   async lmsUserCertificateRequestMutation(payload: RequestCertificatePayloadMain): Promise<void> {
-    await runLmsAction(
-      this.certificateRequest,
-      `certificate:${this.batchEmpId}`,
-      () => this.repository.lmsUserCertificateRequestMutation(payload).then(certificateRequestAnswer),
-      () => this.certificateWasRequested(),
+    await runLmsAction(this.certificateRequest, `certificate:${this.batchEmpId}`, () =>
+      this.repository.lmsUserCertificateRequestMutation(payload, this.getTrainingDetailsPayload()),
     );
-  }
-
-  /** After a lost answer: the training read again tells whether the request was recorded. */
-  private async certificateWasRequested(): Promise<LookedUp> {
-    const t = await this.repository.lmsCompletedTrainingDataQuery(this.getTrainingDetailsPayload());
-    if (!t) return 'unknown';
-    return lookedUp((t.batch_employees?.certificate_status ?? 0) !== 0);
   }
 
   /** The result's cross: the sheet closes and everything loads again with the placeholder. */

@@ -2,7 +2,9 @@
 // the pictures' folders and order, and the nomination sheet's outcomes, a lost answer among them.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { LmsActionOutcome, LmsRepository } from '@/network/repositories/lms_repository';
+import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { submittedAs, type FakeLmsAnswer as LmsActionOutcome } from '@/network/repositories/lms_action_fake';
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { EligibleTrainingDetailsViewModel } from './eligible_training_details_view_model';
@@ -44,17 +46,24 @@ function harness(
   const pushed: unknown[] = [];
   let backs = 0;
   const answers = opts.trainings ?? [BLENDED];
+  const lmsTrainingQuery = async (p: GetTrainingDetailsPayload) => {
+    asked.push(p.toJson());
+    const j = answers[Math.min(asked.length, answers.length) - 1];
+    return j && LmsTrainingDetailsOverviewData.fromJson(j);
+  };
   const vm = new EligibleTrainingDetailsViewModel({
     repository: {
-      lmsTrainingQuery: async (p: GetTrainingDetailsPayload) => {
-        asked.push(p.toJson());
-        const j = answers[Math.min(asked.length, answers.length) - 1];
-        return j && LmsTrainingDetailsOverviewData.fromJson(j);
+      lmsTrainingQuery,
+      // A null answer stands for a failed read.
+      lmsTrainingLookUp: async (p: GetTrainingDetailsPayload, found: (t: LmsTrainingDetailsOverviewData | null) => LookedUp | boolean) => {
+        const answer = found(await lmsTrainingQuery(p));
+        return typeof answer === 'boolean' ? lookedUp(answer) : answer;
       },
-      lmsUserNominateCancelTrainingMutation: async (p: { toJson(): unknown }) => {
+      lmsUserNominateCancelTrainingMutation: async (p: { toJson(): unknown }, lookUp: () => Promise<LookedUp>) => {
         mutations.push(p.toJson());
-        return (
-          opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) }
+        return submittedAs(
+          opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) },
+          lookUp,
         );
       },
       fileDownload: async () => null,

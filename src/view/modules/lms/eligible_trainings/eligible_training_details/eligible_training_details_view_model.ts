@@ -1,8 +1,8 @@
 // One training the employee may nominate himself for: loads it with the ratings switch, derives
 // the chips, chapters and assessments, fetches the pictures, and runs the nomination sheet.
-import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
+import { lookedUp, type RepoResult } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { LmsRepository, type LmsActionOutcome } from '@/network/repositories/lms_repository';
+import { LmsRepository } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
@@ -42,6 +42,7 @@ type Repo = Pick<
   LmsRepository,
   | 'lmsTrainingQuery'
   | 'lmsTrainingQueryOrError'
+  | 'lmsTrainingLookUp'
   | 'lmsUserNominateCancelTrainingMutation'
   | 'lmsUserJoinTrainingMutation'
   | 'fileDownload'
@@ -269,14 +270,11 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
 
   /**
    * Runs a nominate, join or cancel of this training and fills the sheet. When no answer came,
-   * the training is asked again and the user is told what the server holds, never a blind retry.
+   * the repository asks the training again and the user is told what the server holds, never a
+   * blind retry.
    */
-  protected runAction(
-    action: 'nominate' | 'join' | 'cancel',
-    send: () => Promise<LmsActionOutcome>,
-    lookUp: () => Promise<LookedUp>,
-  ): Promise<void> {
-    return runLmsAction(this.submit, `${action}:${this.trainingId}:${this.batchId}`, send, lookUp);
+  protected runAction(action: 'nominate' | 'join' | 'cancel', send: () => Promise<RepoResult<string>>): Promise<void> {
+    return runLmsAction(this.submit, `${action}:${this.trainingId}:${this.batchId}`, send);
   }
 
   /** The sheet's cross: after a success the details close too and the list below reloads. */
@@ -303,15 +301,12 @@ export class EligibleTrainingDetailsViewModel extends TrainingDetailsBase<'/elig
   }
 
   async lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<void> {
-    await this.runAction(
-      'nominate',
-      () => this.repository.lmsUserNominateCancelTrainingMutation(payload),
-      async () => {
-        const again = await this.repository.lmsTrainingQuery(this.getTrainingDetailsPayload());
-        return again
+    const nominated = () =>
+      this.repository.lmsTrainingLookUp(this.getTrainingDetailsPayload(), (again) =>
+        again
           ? lookedUp(again.batch_employees.user_nominated_on !== '' && again.batch_employees.user_nominated_on !== null)
-          : 'unknown';
-      },
-    );
+          : 'unknown',
+      );
+    await this.runAction('nominate', () => this.repository.lmsUserNominateCancelTrainingMutation(payload, nominated));
   }
 }

@@ -2,8 +2,9 @@
 // display id, and the completion's outcomes.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
-import { changeLanguage } from '@/resources/translations/tr';
+import { submittedAs, type FakeLmsAnswer as OngoingActionOutcome } from '@/network/repositories/lms_action_fake';
+import type { LookedUp } from '@/network/graphql/repository_call';
+import { changeLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { CompleteTrainingAcknowledgmentViewmodel } from './complete_training_acknowledgement_viewmodel';
@@ -12,23 +13,28 @@ import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons'
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
 
-function harness(args: unknown, outcome?: OngoingActionOutcome) {
+/** `reads`: what the look-up finds, read after read. */
+function harness(args: unknown, outcome?: OngoingActionOutcome, reads: LookedUp[] = ['notRecorded']) {
   const downloads: string[] = [];
   const backs: unknown[] = [];
+  const lookedUpIn: unknown[] = [];
   const vm = new CompleteTrainingAcknowledgmentViewmodel({
     repository: {
       documentDownload: async (name, folder) => {
         downloads.push(`${folder}/${name}`);
         return new Uint8Array([37, 80, 68, 70]);
       },
-      completeTrainingMutation: async () =>
-        outcome ?? { kind: 'answered', response: new CommonActionResponseData('Done', true) },
+      completeTrainingMutation: async (_p, training) =>
+        submittedAs(outcome ?? { kind: 'answered', response: new CommonActionResponseData('Done', true) }, async () => {
+          lookedUpIn.push(training.toJson());
+          return reads.shift() ?? 'notRecorded';
+        }),
     },
     navigator: { back: (r?: unknown) => void backs.push(r) },
   });
   vm.arguments = args;
   vm.onInit();
-  return { vm, downloads, backs };
+  return { vm, downloads, backs, lookedUpIn };
 }
 
 describe('the acknowledgement', () => {
@@ -60,8 +66,8 @@ describe('the acknowledgement', () => {
       { kind: 'answered', response: new CommonActionResponseData('Odd', null) },
       [false, 'Odd', FAILURE_ICON, []],
     ],
-    ['no response record', { kind: 'answered', response: null }, [false, '', FAILURE_ICON, []]],
-    ['a lost answer', { kind: 'unknown', message: 'timed out' }, [false, 'timed out', FAILURE_ICON, []]],
+    ['no response record', { kind: 'answered', response: null }, [false, 'Something went wrong. Please try again', FAILURE_ICON, []]],
+    ['a lost answer, not completed when read again', { kind: 'unknown', message: 'timed out' }, [false, 'timed out', FAILURE_ICON, []]],
   ] as const)(
     'completes with %s; the cross closes the screen with true after a success only',
     async (_, outcome, expected) => {
@@ -80,4 +86,34 @@ describe('the acknowledgement', () => {
       if (vm.submit.succeeded) expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
     },
   );
+
+  it('looks a lost completion up in its training: found completed it is told recorded and closes with true', async () => {
+    const { vm, backs, lookedUpIn } = harness(
+      { file_name: 'ack.pdf', batchEmployeeId: 9, trainingId: 5, batchId: 6 },
+      { kind: 'unknown', message: 'timed out' },
+      ['recorded'],
+    );
+    await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
+    vm.onResultClose(() => undefined);
+    expect([vm.submit.succeeded, vm.submit.message, backs]).toEqual([true, 'Your request has been recorded', [true]]);
+    expect(lookedUpIn).toEqual([{ payload: { training_id: 5, batch_id: 6, batch_emp_id: 9 } }]);
+  });
+
+  it('after "not known yet" the next tap asks first and sends nothing while the training reads completed', async () => {
+    let sent = 0;
+    const reads: LookedUp[] = ['unknown', 'recorded'];
+    const vm = new CompleteTrainingAcknowledgmentViewmodel({
+      repository: {
+        documentDownload: async () => null,
+        completeTrainingMutation: async () => (sent++, submittedAs({ kind: 'unknown', message: 'timed out' }, async () => reads.shift() ?? 'notRecorded')),
+      },
+      navigator: { back: () => undefined },
+    });
+    vm.arguments = { file_name: '', batchEmployeeId: 9, trainingId: 5, batchId: 6 };
+    vm.onInit();
+    await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, tr('submissionOutcomeUnknown')]);
+    await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
+    expect([vm.submit.succeeded, vm.submit.message, sent]).toEqual([true, 'Your request has been recorded', 1]);
+  });
 });

@@ -2,16 +2,16 @@
 // the trainings' folder, under the employee's display id; once ticked and confirmed, the training
 // is completed, and a success closes this screen with true.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import {
-  LmsOngoingRepository,
-  type OngoingActionOutcome,
-} from '@/network/repositories/lms_ongoing_repository';
+import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
-import { LmsOngoingCommonActionsPayloadModel } from '../lms_ongoing_training_details/models/ongoing_training_details_models';
+import { runLmsAction } from '../../common/lms_action';
+import {
+  LmsOngoingCommonActionsPayloadModel,
+  OngoingTrainingDetailsPayload,
+} from '../lms_ongoing_training_details/models/ongoing_training_details_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<LmsOngoingRepository, 'documentDownload' | 'completeTrainingMutation'>;
@@ -25,6 +25,9 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
   static readonly typeName = 'CompleteTrainingAcknowledgmentViewmodel';
 
   batchEmpId = 0;
+  /** The training and batch the completion is looked up in. */
+  trainingId = 0;
+  batchId = 0;
   fileName = '';
   userDisplayId = '';
   documentBytes: Uint8Array | null = null;
@@ -55,6 +58,8 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
       this.userDisplayId = SharedPreference.getString(PrefKeys.userDisplayId);
       if (!args) return;
       this.batchEmpId = typeof args.batchEmployeeId === 'number' ? args.batchEmployeeId : 0;
+      this.trainingId = typeof args.trainingId === 'number' ? args.trainingId : 0;
+      this.batchId = typeof args.batchId === 'number' ? args.batchId : 0;
       this.fileName = typeof args.file_name === 'string' ? args.file_name : '';
     });
     if (this.fileName !== '') void this.getDocumentData();
@@ -79,24 +84,15 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
     return new LmsOngoingCommonActionsPayloadModel(this.batchEmpId);
   }
 
-  /** Completes the training. A success also tells the lists behind to reload. */
+  /**
+   * Completes the training. A lost or refused answer is looked up by the repository, reading the
+   * training again; a success also tells the lists behind to reload.
+   */
   async completeTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
-    await this.submit.run(async () => {
-      const outcome: OngoingActionOutcome = await this.repository.completeTrainingMutation(payload);
-      let done = false;
-      let message = '';
-      if (outcome.kind === 'answered') {
-        const r = outcome.response;
-        if (r && (r.message === null || r.success === null))
-          message = r.message ?? tr('somethingWentWrongPleaseTryAgain');
-        else if (r) {
-          message = r.message ?? '';
-          done = r.success === true;
-        }
-      } else message = outcome.message || tr('somethingWentWrongPleaseTryAgain');
-      if (done) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-      return { succeeded: done, message };
-    });
+    const training = new OngoingTrainingDetailsPayload(this.trainingId, this.batchId, this.batchEmpId);
+    await runLmsAction(this.submit, `complete:${this.batchEmpId}`, () =>
+      this.repository.completeTrainingMutation(payload, training),
+    );
   }
 
   /** The result's cross: the sheet closes, and after a success this screen with true. */

@@ -4,7 +4,8 @@
 // after not known yet), and the way into chapters and the acknowledgement.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import { trainingCompleted, trainingLeft } from '@/network/repositories/lms_ongoing_repository';
+import { submittedAs, type FakeLmsAnswer as OngoingActionOutcome } from '@/network/repositories/lms_action_fake';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -107,13 +108,15 @@ function harness(opts: Opts = {}) {
       calls.push(['go1Progress', p.toJson()]);
       return 60;
     },
-    completeTrainingMutation: async (p) => {
+    completeTrainingMutation: async (p, training) => {
       calls.push(['complete', p.toJson()]);
-      return opts.outcome ?? { kind: 'answered', response: new CommonActionResponseData('Done', true) };
+      const answer = opts.outcome ?? { kind: 'answered', response: new CommonActionResponseData('Done', true) };
+      return submittedAs(answer, () => repository.lmsOngoingTrainingLookUp(training, trainingCompleted));
     },
-    leaveTrainingMutation: async (p) => {
+    leaveTrainingMutation: async (p, training) => {
       calls.push(['leave', p.toJson()]);
-      return opts.outcome ?? { kind: 'answered', response: new CommonActionResponseData('Left', true) };
+      const answer = opts.outcome ?? { kind: 'answered', response: new CommonActionResponseData('Left', true) };
+      return submittedAs(answer, () => repository.lmsOngoingTrainingLookUp(training, trainingLeft));
     },
     fileDownload: async (name, folder) => {
       pictures.push(`${folder}/${name}`);
@@ -357,7 +360,7 @@ describe('actions', () => {
     await h.vm.openAcknowledgement();
     expect(h.pushed[1]).toEqual([
       '/complete_training_acknowledgment_view',
-      { file_name: 'a.pdf', batchEmployeeId: 9 },
+      { file_name: 'a.pdf', batchEmployeeId: 9, trainingId: h.vm.trainingId, batchId: 6 },
     ]);
     expect(h.backs()).toBe(1);
   });

@@ -1,7 +1,6 @@
 // Completing and leaving an enrolled training, with what their action sheet shows, and
 // the way into its chapters, assessments and survey. A lost answer is looked up by reading the
 // training again before anything is said; it is never sent twice.
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { runLmsAction } from '../../common/lms_action';
 import {
   askAcknowledgement,
@@ -12,7 +11,6 @@ import {
 import {
   LmsOngoingCommonActionsPayloadModel,
   OngoingTrainingDetailsPayload,
-  type TrainingDetailsData,
 } from './models/ongoing_training_details_models';
 import type { Navigator } from '@/resources/routes/navigator';
 import { OngoingDetailsState, type OngoingDetailsDeps, type OngoingRepo } from './ongoing_outside_content';
@@ -59,32 +57,16 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
 
   // ---- completion and leaving ----
 
+  // A lost or refused answer is looked up by the repository, reading the training again.
   async completeTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
-    await this.runAction(
-      'complete',
-      () => this.repository.completeTrainingMutation(payload),
-      (t) => t !== null && (t.batch_employees?.completed ?? 0) !== 0,
+    await runLmsAction(this.submit, `complete:${this.batchEmpId}`, () =>
+      this.repository.completeTrainingMutation(payload, this.getTrainingDetailsPayload()),
     );
   }
 
   async leaveTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
-    // A training left is no longer served for this enrolment: an answer without it.
-    await this.runAction(
-      'leave',
-      () => this.repository.leaveTrainingMutation(payload),
-      (t) => t === null,
-    );
-  }
-
-  private async runAction(
-    action: 'complete' | 'leave',
-    send: () => Promise<OngoingActionOutcome>,
-    done: (t: TrainingDetailsData | null) => boolean,
-  ): Promise<void> {
-    // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
-    // carried out (it then no longer serves the enrolment).
-    await runLmsAction(this.submit, `${action}:${this.batchEmpId}`, send, () =>
-      this.repository.lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done),
+    await runLmsAction(this.submit, `leave:${this.batchEmpId}`, () =>
+      this.repository.leaveTrainingMutation(payload, this.getTrainingDetailsPayload()),
     );
   }
 
@@ -106,6 +88,8 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
     const result = await this.navigator.pushNamed(ACKNOWLEDGEMENT_ROUTE, {
       file_name: t.acknowledgement,
       batchEmployeeId: this.batchEmpId,
+      trainingId: this.trainingId,
+      batchId: this.batchId,
     });
     if (result === true) this.navigator.back();
   }

@@ -22,7 +22,11 @@ import { currentLanguage } from '@/resources/translations/tr';
 
 type Requests = Pick<
   LmsEnrolmentRepository,
-  'lmsGetUserNominationDetailsQuery' | 'lmsGetPathEnrollRequestDetailsQuery' | 'lmsCancelLearningPathReqMutation'
+  | 'lmsGetUserNominationDetailsQuery'
+  | 'lmsGetPathEnrollRequestDetailsQuery'
+  | 'lmsCancelLearningPathReqMutation'
+  | 'nominationLookUp'
+  | 'pathRequestLookUp'
 >;
 
 export interface NominationDetailsDeps {
@@ -136,23 +140,22 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   cancelRequest(): Promise<void> {
     const r = this.nominationRecord;
     if (!r) return Promise.resolve();
+    const cancelled = () => this.lookUpCancelled();
     const send = this.isLearningPath
-      ? () => this.requests.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(this.requestId, this.pathRequestDetails))
-      : () => this.actions.lmsUserNominateCancelTrainingMutation(getCancelPayload(r));
+      ? () => this.requests.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(this.requestId, this.pathRequestDetails), cancelled)
+      : () => this.actions.lmsUserNominateCancelTrainingMutation(getCancelPayload(r), cancelled);
     const key = this.isLearningPath ? `cancel:path:${this.requestId}` : `cancel:${this.batchEmployeeId}`;
-    return runLmsAction(this.submit, key, send, () => this.lookUpCancelled());
+    return runLmsAction(this.submit, key, send);
   }
 
-  /** Whether the request is no longer open on the server. */
-  private async lookUpCancelled(): Promise<LookedUp> {
-    let again: NominatedTrainingDetailsData | null;
-    if (this.isLearningPath) {
-      const path = await this.requests.lmsGetPathEnrollRequestDetailsQuery(new PathEnrollRequestDeatilsPayload(this.requestId));
-      again = path && NominatedTrainingDetailsData.fromPathRequest(path);
-    } else {
-      again = await this.requests.lmsGetUserNominationDetailsQuery(new MyNominationTrainingDetailsPayload(this.batchEmployeeId));
-    }
-    return again ? lookedUp(!showCancelBtn(again)) : 'unknown';
+  /** Whether the request is no longer open on the server; a request not served is unknown. */
+  private lookUpCancelled(): Promise<LookedUp> {
+    const open = (again: NominatedTrainingDetailsData | null): LookedUp => (again ? lookedUp(!showCancelBtn(again)) : 'unknown');
+    return this.isLearningPath
+      ? this.requests.pathRequestLookUp(new PathEnrollRequestDeatilsPayload(this.requestId), (path) =>
+          open(path && NominatedTrainingDetailsData.fromPathRequest(path)),
+        )
+      : this.requests.nominationLookUp(new MyNominationTrainingDetailsPayload(this.batchEmployeeId), open);
   }
 
   /** The sheet's cross: after a success the details close and the list reloads. */

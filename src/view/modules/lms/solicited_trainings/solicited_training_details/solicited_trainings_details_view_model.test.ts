@@ -4,6 +4,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { submittedAs, type FakeLmsAnswer } from '@/network/repositories/lms_action_fake';
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { LmsTrainingDetailsOverviewData, type GetTrainingDetailsPayload } from '../../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { SolicitedTrainingsDetailsViewModel } from './solicited_trainings_details_view_model';
@@ -23,13 +25,18 @@ function harness(answers: (Record<string, unknown> | { error: string })[], join 
   const vm = new SolicitedTrainingsDetailsViewModel({
     repository: {
       lmsTrainingQueryOrError: async (p: GetTrainingDetailsPayload) => (asked.push(p.toJson()), read(next())),
-      lmsTrainingQuery: async (p: GetTrainingDetailsPayload) => {
+      // An error answer stands for a failed read.
+      lmsTrainingLookUp: async (p: GetTrainingDetailsPayload, found: (t: LmsTrainingDetailsOverviewData | null) => LookedUp | boolean) => {
         asked.push(p.toJson());
         const a = read(next());
-        return 'error' in a ? null : a;
+        if ('error' in a) return 'unknown';
+        const answer = found(a);
+        return typeof answer === 'boolean' ? lookedUp(answer) : answer;
       },
-      lmsUserJoinTrainingMutation: join,
-      lmsUserNominateCancelTrainingMutation: cancel,
+      lmsUserJoinTrainingMutation: async (p: unknown, lookUp: () => Promise<LookedUp>) =>
+        submittedAs((await join(p)) as FakeLmsAnswer, lookUp),
+      lmsUserNominateCancelTrainingMutation: async (p: unknown, lookUp: () => Promise<LookedUp>) =>
+        submittedAs((await cancel(p)) as FakeLmsAnswer, lookUp),
       fileDownload: async () => null,
     } as unknown as LmsRepository,
     configurations: async () => null,

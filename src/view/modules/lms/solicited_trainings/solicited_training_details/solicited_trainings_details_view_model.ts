@@ -81,23 +81,21 @@ export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/so
 
   /** What the server holds after a lost answer: has the status moved off what it was? */
   private lookUpStatusChange(before: string): () => Promise<LookedUp> {
-    return async () => {
-      const again = await this.repository.lmsTrainingQuery(this.getTrainingDetailsPayload());
-      return again ? lookedUp(again.user_training_status !== before) : 'unknown';
-    };
+    return () =>
+      this.repository.lmsTrainingLookUp(this.getTrainingDetailsPayload(), (again) =>
+        again ? lookedUp(again.user_training_status !== before) : 'unknown',
+      );
   }
 
   lmsUserJoinTrainingMutation(payload: JoinTrainingPayload): Promise<void> {
     const before = this.trainingDetailsData?.user_training_status ?? '';
-    return this.runAction('join', () => this.repository.lmsUserJoinTrainingMutation(payload), this.lookUpStatusChange(before));
+    return this.runAction('join', () => this.repository.lmsUserJoinTrainingMutation(payload, this.lookUpStatusChange(before)));
   }
 
   lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<void> {
     const before = this.trainingDetailsData?.user_training_status ?? '';
-    return this.runAction(
-      'cancel',
-      () => this.repository.lmsUserNominateCancelTrainingMutation(payload),
-      this.lookUpStatusChange(before),
+    return this.runAction('cancel', () =>
+      this.repository.lmsUserNominateCancelTrainingMutation(payload, this.lookUpStatusChange(before)),
     );
   }
 }

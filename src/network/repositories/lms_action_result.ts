@@ -1,0 +1,45 @@
+// What a learning action (nominate, join, cancel, complete, leave, enrol, a certificate request)
+// comes to once `submitOnce` has looked a lost or refused answer up: the text its sheet tells.
+// An answer whose own fields do not say success is a refusal, looked up like one.
+import { tr } from '@/resources/translations/tr';
+import {
+  unsettledWhen,
+  type CallOutcome,
+  type LookedUp,
+  type RepoResult,
+  type SubmissionLookUp,
+} from '../graphql/repository_call';
+
+/** What a learning action's answer says in its own fields. */
+export interface LmsActionAnswer {
+  readonly success: boolean | null;
+  readonly message: string | null;
+}
+
+/** The look-up of a learning action: recorded, it is told as the tenant holding it. */
+export function lmsActionLookUp(wasRecorded: () => Promise<LookedUp>): SubmissionLookUp<LmsActionAnswer | null> {
+  return {
+    wasRecorded,
+    recorded: () => ({ success: true, message: tr('lmsActionRecorded') }),
+    refusal: (answer) => (answer?.success === true ? null : (answer?.message ?? '')),
+  };
+}
+
+/**
+ * The text a learning action's sheet tells, as a result: the answer's own words, the refusal's
+ * (or the generic text when it has none), or "not known yet", marked with its look-up so that
+ * the next tap asks before anything is sent again.
+ */
+export function lmsActionResult(
+  outcome: CallOutcome<LmsActionAnswer | null>,
+  wasRecorded: () => Promise<LookedUp>,
+): RepoResult<string> {
+  if (outcome.kind === 'success') return { ok: true, value: outcome.value?.message ?? '' };
+  const message = outcome.kind === 'offline' ? '' : outcome.message;
+  return unsettledWhen(
+    outcome,
+    { ok: false, message: message || tr('somethingWentWrongPleaseTryAgain') },
+    wasRecorded,
+    tr('lmsActionRecorded'),
+  );
+}
