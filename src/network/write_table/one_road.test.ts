@@ -59,8 +59,6 @@ const NOT_YET_ON_THE_ROAD: readonly string[] = [
   'network/repositories/lms_ongoing_repository.ts :: mutation',
   'network/repositories/lms_repository.ts :: lmsUserJoinTrainingMutation',
   'network/repositories/lms_repository.ts :: lmsUserNominateCancelTrainingMutation',
-  // survey: looked up by its view model through lookUpBeforeTelling
-  'network/repositories/survey_repository.ts :: mutate',
   // social feed: reactions, votes, saves, attendance and removal looked up by the post list's view model
   'network/repositories/zover/zover_repository.ts :: mutate',
   'network/repositories/zover/zover_write_post_repository.ts :: addCategory',
