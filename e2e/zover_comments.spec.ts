@@ -45,7 +45,8 @@ test.describe('comments of a post', () => {
     const first = comments.getByRole('listitem').first();
     await expect(first.getByText('Hello')).toBeVisible();
     await expect(first.getByText('team')).toBeVisible();
-    expect((await log(tenant, 'getComments')).filter((p) => p.pageNo === 0)).toHaveLength(2);
+    // The screen's first page, the count of the author's like comments before sending, the reload.
+    expect((await log(tenant, 'getComments')).filter((p) => p.pageNo === 0)).toHaveLength(3);
     // The counts follow the new comment: the title's, then the card's on the feed.
     await expect(comments.getByTestId('comments-count')).toHaveText('46');
     await expect(comments.getByRole('article').first().getByText('46 Comments')).toBeVisible();

@@ -1,8 +1,10 @@
 // The survey module's only way to its server: the home's three queries, the lists, the
 // details, the question list and one question, and the four mutations of each survey type.
-// Reads answer null on any failure (the screens keep what they show); mutations answer their
-// outcome, so a call that may have reached the server can be looked up before anything is said.
-import type { JsonMap } from '@/utils/json_reader';
+// Reads answer null on any failure (the screens keep what they show); a mutation whose answer is
+// lost or refused is looked up here before anything is said: a save or skip in its question's
+// tracking, a final submit in its type's list, a restart in the questions list.
+import { tr } from '@/resources/translations/tr';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   CountsSurveyDashboardModel,
@@ -12,7 +14,8 @@ import {
 } from '@/view/modules/survey/dashboard/models/survey_dashboard_models';
 import {
   EngagementRequestsModel,
-  type EngagementRequestsPayload,
+  EngagementRequestsPayload,
+  PayloadEngagementRequests,
 } from '@/view/modules/survey/requests/models/survey_requests_models';
 import {
   SurveyBaseResponse,
@@ -26,13 +29,34 @@ import {
 import { SurveySubmittedDetailsModel } from '@/view/modules/survey/survey_submitted_details/models/survey_submitted_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, runGraphQLCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import {
+  lookedUp,
+  repositoryCall,
+  runGraphQLCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+} from '../graphql/repository_call';
 import { SurveyDashboardQueries } from '../queries/survey/survey_dashboard_queries';
 import { SurveyDetailQueries } from '../queries/survey/survey_detail_queries';
 import { SurveyQuizQueries, type SurveyAction, type SurveyFamily } from '../queries/survey/survey_quiz_queries';
 import { SurveyRequestsQueries } from '../queries/survey/survey_requests_queries';
 
 const key = PrefKeys.moduleUrlSurvey;
+
+/** Where a survey write's look-up reads: the survey, its instance and the question shown. */
+export interface SurveyWriteKeys {
+  /** The survey's type, as its list is asked for ("Engagement", "Poll", "Incident"). */
+  type: string;
+  surveyId: number;
+  iselId: number | null;
+  /** The question a save or skip is of. */
+  question: SurveyQuizQuestionPayload;
+  /** The survey's questions, which a restart leaves with none answered or skipped. */
+  questions: SurveyQuizQuestionsListPayload;
+}
 const sub = ModuleSubTaskIds.survey;
 
 export class SurveyRepository {
@@ -130,20 +154,77 @@ export class SurveyRepository {
     return this.readWithPayload(this.quizQueries.questionQuery, payload.toJson(), undefined, SurveySingleQuestionModel.fromJson);
   }
 
+  /**
+   * A save, skip, final submit or restart. A lost or refused answer is looked up (`keys` say
+   * where); one refused in its own fields that the look-up does not find comes back as that
+   * answer. One told not known yet is marked for the next tap (`sendUnlessSettled`).
+   */
   async mutate(
     action: SurveyAction,
     family: SurveyFamily,
     payload: JsonMap,
-    { loading }: { loading: boolean },
+    { loading, keys }: { loading: boolean; keys: SurveyWriteKeys },
   ): Promise<CallOutcome<SurveyBaseResponse>> {
     const name = this.quizQueries.operationName(action, family);
-    return repositoryCall({
-      moduleUrlKey: key,
-      send: (url) => GraphQLRequest.mutation(sub, payload, this.quizQueries.operationText(action, family), url),
-      rootField: name,
-      parse: SurveyBaseResponse.fromJson,
-      loading,
-      operation: name,
-    });
+    const wasRecorded = this.lookUpOf(action, family, payload, keys);
+    const recordedText = action === 'submit' ? tr('surveySubmittedSuccessfully') : '';
+    let saidNo = null as SurveyBaseResponse | null;
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: key,
+        send: (url) => GraphQLRequest.mutation(sub, payload, this.quizQueries.operationText(action, family), url),
+        rootField: name,
+        parse: SurveyBaseResponse.fromJson,
+        loading,
+        operation: name,
+      },
+      {
+        wasRecorded,
+        recorded: () => new SurveyBaseResponse(recordedText, true),
+        refusal: (v) => {
+          if (v.success !== false) return null;
+          saidNo = v;
+          return v.message ?? '';
+        },
+      },
+    );
+    // The tenant's own "no" in its answer, not found done: the caller reads it as it came.
+    const answer: CallOutcome<SurveyBaseResponse> =
+      outcome.kind === 'refused' && outcome.error === null && saidNo ? { kind: 'success', value: saidNo } : outcome;
+    return unsettledWhen(answer, answer, wasRecorded, recordedText);
+  }
+
+  private lookUpOf(action: SurveyAction, family: SurveyFamily, payload: JsonMap, keys: SurveyWriteKeys): () => Promise<LookedUp> {
+    switch (action) {
+      case 'save':
+      case 'skip': {
+        // The server holds the tracking a save or skip carried only if it took it.
+        const sent = asMap(payload.payload).answer_tracking;
+        return async () => {
+          const model = await this.question(keys.question);
+          return model === null ? 'unknown' : lookedUp(model.data.answer_tracking === sent);
+        };
+      }
+      case 'submit': {
+        const incident = family === 'incident';
+        return async () => {
+          const list = await this.surveyList(
+            new EngagementRequestsPayload(new PayloadEngagementRequests(keys.type, null, incident ? null : undefined)),
+            '',
+          );
+          if (!list) return 'unknown';
+          return lookedUp(
+            list.survey_list.some(
+              (r) => r.survey_id === keys.surveyId && (!incident || r.isel_id === keys.iselId) && r.completed === 1,
+            ),
+          );
+        };
+      }
+      case 'restart':
+        return async () => {
+          const list = await this.questionsList(keys.questions);
+          return list === null ? 'unknown' : lookedUp(list.counts.answered === 0 && list.counts.skipped === 0);
+        };
+    }
   }
 }

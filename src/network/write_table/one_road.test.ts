@@ -49,8 +49,6 @@ const NOT_YET_ON_THE_ROAD: readonly string[] = [
   'network/repositories/lms_ongoing_repository.ts :: lmsUserMarkLinkVideoViewedMutation',
   'network/repositories/lms_ongoing_repository.ts :: lmsUserProgressUpdateMutation',
   'network/repositories/lms_ongoing_repository.ts :: mutation',
-  // survey: looked up by its view model through lookUpBeforeTelling
-  'network/repositories/survey_repository.ts :: mutate',
 ];
 
 /** The name a sending site goes by: its file and the named function or method around it. */

@@ -1,6 +1,6 @@
 // The comments screen's gateway: pages of comments and replies (null on any failure, the
-// list keeps what it shows) and a new comment or reply, whose whole outcome is handed back so
-// that an unknown one can be looked up before the user is told anything.
+// list keeps what it shows) and a new comment or reply, whose lost or refused answer is looked
+// up in its parent's first page before the user is told anything.
 import {
   empOrgListFromJson,
   hashTagsFromJson,
@@ -10,10 +10,20 @@ import {
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import { ZoverBaseModel } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
-import { ZoverCommentsModel } from '@/view/modules/zover/zover_post_comments/models/zover_comments_model';
+import {
+  commentsPayload,
+  holdsSent,
+  ZoverCommentsModel,
+} from '@/view/modules/zover/zover_post_comments/models/zover_comments_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import { tr } from '@/resources/translations/tr';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, type LookedUp } from '../../graphql/repository_call';
+import {
+  oneMoreThanBefore,
+  repositoryCall,
+  submitOnce,
+  valueOrNull,
+  type CallOutcome,
+} from '../../graphql/repository_call';
 import { ZoverCommentsQueries } from '../../queries/zover/zover_comments_queries';
 
 export class ZoverCommentsRepository {
@@ -32,11 +42,19 @@ export class ZoverCommentsRepository {
   }
 
   /**
-   * `data` is the comment's body; it travels as {"payload": data} beside an empty "files". A lost
-   * answer or a refusal (the tenant refuses the browser's resend in the answer's own fields) is
-   * looked up with `wasRecorded` before anything is said.
+   * `data` is the comment's body (`ZoverPostCommentsPayloadData`); it travels as {"payload": data}
+   * beside an empty "files". `author` is the sender's employee id. A lost answer or a refusal (the
+   * tenant refuses the browser's resend in the answer's own fields) counts as recorded only when
+   * the parent's first page holds one more of this author's comments with this text and picture
+   * than before the sending: the same words may be there already.
    */
-  submitComment(data: JsonMap, wasRecorded: () => Promise<LookedUp>): Promise<CallOutcome<ZoverBaseModel>> {
+  async submitComment(data: JsonMap, author: string): Promise<CallOutcome<ZoverBaseModel>> {
+    const sent = { empId: author, html: String(data.text ?? ''), gifUrl: String(data.giphy_url ?? '') };
+    const parent = String(data.parent_id ?? '');
+    const wasRecorded = await oneMoreThanBefore(async () => {
+      const page = await this.getCommentsQuery(commentsPayload(0, parent));
+      return page === null ? null : page.data.filter((c) => holdsSent([c], sent)).length;
+    });
     return submitOnce(
       {
         moduleUrlKey: PrefKeys.moduleUrlZover,

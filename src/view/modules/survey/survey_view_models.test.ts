@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { markUnsettled } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import { Navigator } from '@/resources/routes/navigator';
 import { initTranslations } from '@/resources/translations/tr';
@@ -145,54 +146,53 @@ describe('answering a survey', () => {
     expect([vm.answerTrackingMap['11'], vm.answerTrackingMap.index, vm.currentQuestionIndex]).toEqual([2, 0, 1]);
   });
 
-  it('looks a lost save up before saying anything: moves on only if the server holds it', async () => {
-    const api = fakeApi();
-    const { vm, snackBar } = await quiz(api);
-    vm.textFieldUpdate('ok');
-    api.mutate.mockResolvedValueOnce({ kind: 'failed', message: 'Timed out', error: null });
-    api.question.mockResolvedValueOnce(questionOf(11, { answer_tracking: '{"11":1,"12":0,"13":0,"index":0}' }));
-    await vm.checkMoveToNext(true, false);
-    expect([vm.currentQuestionIndex, snackBar.mock.calls.length]).toEqual([1, 0]);
-    api.mutate.mockResolvedValueOnce({ kind: 'failed', message: 'Timed out', error: null });
-    vm.textFieldUpdate('ok');
-    await vm.checkMoveToNext(true, false);
-    expect(vm.currentQuestionIndex).toBe(1);
-    expect(snackBar).toHaveBeenCalledWith('Timed out', expect.anything());
-  });
-
-  // A lost save and a refused one are looked up in the question's tracking, three ways.
+  // The repository has looked a lost or refused save up; the quiz moves on only when it was found.
+  const unknownOutcome = { kind: 'failed', message: UNKNOWN, error: null, unconfirmed: true } as const;
   it.each([
-    ['lost, the tracking holds it', { kind: 'failed', message: 'Timed out', error: null }, 'held', 1, null],
-    ['lost, the question cannot be read', { kind: 'failed', message: 'Timed out', error: null }, 'unread', 0, UNKNOWN],
-    ['refused, the tracking holds it', { kind: 'refused', message: 'Access denied', error: null }, 'held', 1, null],
-    ['refused, it does not', { kind: 'refused', message: 'Access denied', error: null }, 'other', 0, 'Access denied'],
-  ] as const)('a save %s', async (_, answer, read, index, told) => {
+    ['found held', { kind: 'success' as const, value: new SurveyBaseResponse('', true) }, 1, null],
+    ['not known yet', unknownOutcome, 0, UNKNOWN],
+    ['not found after a lost answer', { kind: 'failed', message: 'Timed out', error: null }, 0, 'Timed out'],
+    ['not found after a refusal', { kind: 'refused', message: 'Access denied', error: null }, 0, 'Access denied'],
+  ] as const)('a save %s', async (_, answer, index, told) => {
     const api = fakeApi();
     const { vm, snackBar } = await quiz(api);
     vm.textFieldUpdate('ok');
     api.mutate.mockResolvedValueOnce(answer);
-    const tracking = read === 'held' ? '{"11":1,"12":0,"13":0,"index":0}' : '{"index":0}';
-    api.question.mockResolvedValueOnce(read === 'unread' ? null : questionOf(11, { answer_tracking: tracking }));
     await vm.checkMoveToNext(true, false);
     expect([vm.currentQuestionIndex, snackBar.mock.calls[0]?.[0] ?? null]).toEqual([index, told]);
+    expect(api.mutate.mock.calls[0][3].keys).toMatchObject({ type: 'Engagement', surveyId: 5, question: { payload: { question_id: 11 } } });
   });
 
-  // The final submit is looked up in the survey list: done only where the row reads completed.
   it.each([
-    ['lost, the row completed', { kind: 'failed', message: 'Timed out', error: null }, 1, [true, 'Survey submitted successfully']],
-    ['lost, the row not completed', { kind: 'failed', message: 'Timed out', error: null }, 0, [false, 'Timed out']],
-    ['lost, the list cannot be read', { kind: 'failed', message: 'Timed out', error: null }, null, [false, UNKNOWN]],
-    ['refused, the row completed', { kind: 'refused', message: 'Access denied', error: null }, 1, [true, 'Survey submitted successfully']],
-    ['refused in its answer, the list cannot be read', { kind: 'success' as const, value: new SurveyBaseResponse('Already submitted', false) }, null, [false, UNKNOWN]],
-    ['refused in its answer, the row not completed', { kind: 'success' as const, value: new SurveyBaseResponse('Closed', false) }, 0, [false, 'Closed']],
-  ] as const)('a final submit %s', async (_, answer, completed, told) => {
-    const list = completed === null ? null : EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: 5, isel_id: null, completed }] });
-    const api = fakeApi({ surveyList: vi.fn(async () => list) });
+    ['found submitted', { kind: 'success' as const, value: new SurveyBaseResponse('Survey submitted successfully', true) }, [true, 'Survey submitted successfully']],
+    ['not known yet', unknownOutcome, [false, UNKNOWN]],
+    ['not found after a lost answer', { kind: 'failed', message: 'Timed out', error: null }, [false, 'Timed out']],
+    ['refused in its answer, not found', { kind: 'success' as const, value: new SurveyBaseResponse('Closed', false) }, [false, 'Closed']],
+    ['refused in its answer with no words', { kind: 'success' as const, value: new SurveyBaseResponse(null, false) }, [false, 'Something went wrong. Please try again']],
+  ] as const)('a final submit %s', async (_, answer, told) => {
+    const api = fakeApi();
     const { vm } = await quiz(api);
     api.mutate.mockResolvedValueOnce(answer);
     await vm.srsPostSurveyFinalSubmitMutation(vm.overallSubmitPayload());
     expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
     expect(api.mutate).toHaveBeenCalledTimes(1);
+  });
+
+  // After "not known yet" the next tap of that write asks the tenant first and sends nothing blind.
+  it.each([
+    ['a save', (vm: SurveyQuizViewModel) => vm.checkMoveToNext(true, false), (vm: SurveyQuizViewModel) => vm.currentQuestionIndex, 1],
+    ['a final submit', (vm: SurveyQuizViewModel) => vm.srsPostSurveyFinalSubmitMutation(vm.overallSubmitPayload()), (vm: SurveyQuizViewModel) => vm.submit.succeeded, true],
+  ] as const)('%s told not known yet is asked about, not sent, on the next tap', async (_, tap, shown, done) => {
+    const api = fakeApi();
+    const { vm } = await quiz(api);
+    vm.textFieldUpdate('ok');
+    const lookUp = vi.fn().mockResolvedValueOnce('unknown').mockResolvedValueOnce('recorded');
+    api.mutate.mockResolvedValueOnce(markUnsettled({ ...unknownOutcome }, { lookUp, recordedText: 'Survey submitted successfully' }));
+    await tap(vm);
+    await tap(vm);
+    expect(api.mutate).toHaveBeenCalledTimes(1);
+    await tap(vm);
+    expect([api.mutate.mock.calls.length, lookUp.mock.calls.length, shown(vm)]).toEqual([1, 2, done]);
   });
 
   it('ends after the last question: cheers, or oops with a required question open', async () => {

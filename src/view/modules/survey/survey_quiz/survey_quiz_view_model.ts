@@ -4,8 +4,8 @@
 // Moves commit whole (QuestionPager), so a save never pairs one question's id with another's
 // answer; the tracking map keeps a save's or skip's new state only once the server took it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { lookedUp, lookUpBeforeTelling, type LookedUp } from '@/network/graphql/repository_call';
-import type { CallOutcome } from '@/network/graphql/repository_call';
+import { rowForm, sendUnlessSettled, type CallOutcome } from '@/network/graphql/repository_call';
+import type { SurveyWriteKeys } from '@/network/repositories/survey_repository';
 import { surveyFamily, type SurveyAction } from '@/network/queries/survey/survey_quiz_queries';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -33,18 +33,14 @@ import {
 import * as rules from './survey_quiz_rules';
 import { QuestionPager } from './question_pager';
 import { SnackBarTypes, type SurveyServices } from '../survey_services';
-import { EngagementRequestsPayload, PayloadEngagementRequests } from '../requests/models/survey_requests_models';
-import type { SurveyBaseResponse } from './models/survey_question_models';
+import { SurveyBaseResponse } from './models/survey_question_models';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
 
-/** The refusal a mutation's outcome carries, in the tenant's errors or its answer's fields; null when none. */
-function refusalOf(outcome: CallOutcome<SurveyBaseResponse>): { message: string } | null {
-  if (outcome.kind === 'success') return outcome.value.success === false ? { message: outcome.value.message ?? '' } : null;
-  return outcome.kind === 'refused' ? { message: outcome.message } : null;
-}
+/** What the next tap after "not known yet" is told when it asks first: found done, or still not known. */
+const settledOutcome = (s: { success: boolean; message: string }): CallOutcome<SurveyBaseResponse> =>
+  s.success ? { kind: 'success', value: new SurveyBaseResponse(s.message, true) } : { kind: 'failed', message: s.message, error: null, unconfirmed: true };
 
-/** No usable answer came: the tenant may have acted. */
-const maybeDone = (outcome: CallOutcome<SurveyBaseResponse>): boolean => outcome.kind === 'failed';
+const notKnownYet = (outcome: CallOutcome<SurveyBaseResponse>): boolean => outcome.kind === 'failed' && outcome.unconfirmed === true;
 
 /** The text of an outcome that did not succeed ('' offline, as before). */
 const failureText = (outcome: CallOutcome<SurveyBaseResponse>): string =>
@@ -333,28 +329,40 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     }
   }
 
+  /** Where the repository looks a lost or refused write of this survey up. */
+  private writeKeys(): SurveyWriteKeys {
+    const d = this.surveyDetail;
+    return {
+      type: d.survey_type ?? '',
+      surveyId: d.survey_id ?? 0,
+      iselId: d.isel_id,
+      question: this.questionsPayload(this.currentQuestionIndex),
+      questions: this.questionsListPayload(),
+    };
+  }
+
+  /** One write; after "not known yet" the next tap of the same write asks the tenant first. */
+  private send(kind: SurveyAction, payload: JsonMap, loading: boolean, form: string): Promise<CallOutcome<SurveyBaseResponse>> {
+    const keys = this.writeKeys();
+    return sendUnlessSettled(
+      rowForm(this, form),
+      () => this.services.repository.mutate(kind, this.family, payload, { loading, keys }),
+      settledOutcome,
+    );
+  }
+
   private async postAnswer(kind: 'save' | 'skip', payload: JsonMap): Promise<void> {
     const sent = (payload.payload as JsonMap).answer_tracking as string;
-    const result = await this.services.repository.mutate(kind, this.family, payload, { loading: true });
-    const refused = refusalOf(result);
-    let found: LookedUp = result.kind === 'success' && !refused ? 'recorded' : 'notRecorded';
-    // A lost answer and a refusal (perhaps of the browser's resend) are looked up first.
-    if (refused || maybeDone(result)) found = await lookUpBeforeTelling(() => this.answerLanded(sent), refused ?? undefined);
-    if (found === 'recorded') {
+    const result = await this.send(kind, payload, true, `answer:${this.currentQuestionId()}`);
+    if (result.kind === 'success' && result.value.success !== false) {
       runInAction(() => (this.answerTrackingMap = rules.decodeTracking(sent)));
       await this.moveToNext();
       return;
     }
-    if (found === 'unknown') return this.services.snackBar(tr('submissionOutcomeUnknown'), SnackBarTypes.error);
+    if (notKnownYet(result)) return this.services.snackBar(tr('submissionOutcomeUnknown'), SnackBarTypes.error);
     // The server's own "no" in its answer leaves the question as it is, unsaid.
-    if (result.kind === 'success' && result.value.success === false) return;
-    this.services.snackBar(result.kind === 'success' ? tr('somethingWentWrongPleaseTryAgain') : failureText(result), SnackBarTypes.error);
-  }
-
-  /** A save whose answer was lost: the server holds the tracking it carried only if it took it. */
-  private async answerLanded(sent: string): Promise<LookedUp> {
-    const model = await this.services.repository.question(this.questionsPayload(this.currentQuestionIndex));
-    return model === null ? 'unknown' : lookedUp(model.data.answer_tracking === sent);
+    if (result.kind === 'success') return;
+    this.services.snackBar(failureText(result), SnackBarTypes.error);
   }
 
   srsPostSurveyFinalSubmitMutation(payload: SurveySubmitQuizPayload): Promise<void> {
@@ -370,39 +378,16 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   }
 
   private async sendAction(kind: SurveyAction, payload: SurveySubmitQuizPayload): Promise<Told> {
-    const result = await this.services.repository.mutate(kind, this.family, payload.toJson(), { loading: false });
-    let success = false;
-    let message = '';
-    const refused = refusalOf(result);
-    if (kind === 'submit' && (refused || maybeDone(result))) {
-      // A lost answer, or a refusal (of the browser's resend of a submit the tenant recorded, say).
-      const found = await lookUpBeforeTelling(() => this.submitLanded(), refused ?? undefined);
-      success = found === 'recorded';
-      message = success
-        ? tr('surveySubmittedSuccessfully')
-        : found === 'unknown'
-          ? tr('submissionOutcomeUnknown')
-          : (refused?.message ?? failureText(result)) || tr('somethingWentWrongPleaseTryAgain');
-    } else if (result.kind === 'success' && result.value.success !== null) {
-      success = result.value.success;
-      message = result.value.message ?? '';
-    } else {
-      message = result.kind === 'success' ? tr('somethingWentWrongPleaseTryAgain') : failureText(result);
+    const result = await this.send(kind, payload.toJson(), false, kind);
+    if (result.kind === 'success' && result.value.success !== null) {
+      const message = result.value.message ?? '';
+      // A submit refused in so many words and not found done says why, or at least that it failed.
+      const said = kind === 'submit' && !result.value.success ? message || tr('somethingWentWrongPleaseTryAgain') : message;
+      return { succeeded: result.value.success, message: said };
     }
-    return { succeeded: success, message };
-  }
-
-  /** A submit whose answer was lost: the survey's list says whether it is completed now. */
-  private async submitLanded(): Promise<LookedUp> {
-    const d = this.surveyDetail;
-    const type = d.survey_type ?? '';
-    const incident = this.family === 'incident';
-    const list = await this.services.repository.surveyList(
-      new EngagementRequestsPayload(new PayloadEngagementRequests(type, null, incident ? null : undefined)),
-      '',
-    );
-    if (!list) return 'unknown';
-    return lookedUp(list.survey_list.some((r) => r.survey_id === d.survey_id && (!incident || r.isel_id === d.isel_id) && r.completed === 1));
+    if (result.kind === 'success') return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
+    const message = failureText(result);
+    return { succeeded: false, message: kind === 'submit' && result.kind !== 'offline' ? message || tr('somethingWentWrongPleaseTryAgain') : message };
   }
 
   /** The submit sheet's cross: a successful submit leaves the quiz with true. */

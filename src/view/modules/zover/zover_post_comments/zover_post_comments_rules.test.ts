@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZoverCommentsModel } from './models/zover_comments_model';
-import { commentToSend, commentsCountText, holdsSent } from './zover_post_comments_rules';
+import { holdsSent } from './models/zover_comments_model';
+import { commentToSend, commentsCountText } from './zover_post_comments_rules';
 
 describe('comments rules', () => {
   it.each([

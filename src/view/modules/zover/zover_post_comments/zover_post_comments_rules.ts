@@ -7,7 +7,6 @@ import {
   type ChosenTags,
 } from '@/view/modules/zover/zover_components/zover_post_comment/tagged_html';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
-import type { DataZoverComments } from './models/zover_comments_model';
 
 export type { ChosenTags };
 
@@ -35,17 +34,6 @@ export function canDeleteComment(
   empId: string,
 ): boolean {
   return post.isOwnedBy(empId) || item.isOwnedBy(empId);
-}
-
-/** Whether a page read after an unknown outcome holds the comment that was sent. */
-export function holdsSent(
-  page: readonly DataZoverComments[],
-  sent: { empId: string; html: string; gifUrl: string },
-): boolean {
-  return page.some(
-    (c) =>
-      c.employee_details?.emp_id === sent.empId && c.message === sent.html && c.giphy_url === sent.gifUrl,
-  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test_support/settle';
-import { settled, type CallOutcome, type LookedUp } from '@/network/graphql/repository_call';
+import { settled, type CallOutcome } from '@/network/graphql/repository_call';
 import type { JsonMap } from '@/utils/json_reader';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -33,14 +33,14 @@ function post(): DataZoverDashboardModel {
   return card;
 }
 
-function setUp(submit: (wasRecorded: () => Promise<LookedUp>) => Promise<CallOutcome<ZoverBaseModel>>) {
+function setUp(submit: () => Promise<CallOutcome<ZoverBaseModel>>) {
   const pages: { payload: JsonMap; resolve: (v: ZoverCommentsModel | null) => void }[] = [];
   const repository = {
     getCommentsQuery: vi.fn(
       (payload: JsonMap) =>
         new Promise<ZoverCommentsModel | null>((resolve) => pages.push({ payload, resolve })),
     ),
-    submitComment: vi.fn((_: JsonMap, wasRecorded: () => Promise<LookedUp>) => submit(wasRecorded)),
+    submitComment: vi.fn((_: JsonMap, _author: string) => submit()),
   };
   const zoverRepository = {
     updatePostLikesMutation: vi.fn(async () => refused as CallOutcome<ZoverReactionsModel>),
@@ -86,7 +86,7 @@ describe('sending a comment', () => {
         post_id: null,
         giphy_url: '',
       }),
-      expect.any(Function),
+      'EMP001',
     );
     expect(card.commentText).toBe('');
     expect(pages).toHaveLength(2);
@@ -105,7 +105,7 @@ describe('sending a comment', () => {
     await vm.onPostCommentClick(target);
     expect(repository.submitComment).toHaveBeenCalledWith(
       expect.objectContaining({ parent_id: 'c1', text: 'Agreed' }),
-      expect.any(Function),
+      'EMP001',
     );
     expect(card.commentText).toBe('kept');
   });
@@ -117,7 +117,7 @@ describe('sending a comment', () => {
     await vm.onPostCommentClick();
     expect(repository.submitComment).toHaveBeenCalledWith(
       expect.objectContaining({ text: '', giphy_url: 'https://media.example/g.gif' }),
-      expect.any(Function),
+      'EMP001',
     );
     expect(card.currentGif).toBeNull();
   });
@@ -134,38 +134,30 @@ describe('sending a comment', () => {
     expect(vm.isSending).toBe(false);
   });
 
-  // The submission's own rule settles a lost or refused sending by what the comments read back.
-  const lookedUp = async (wasRecorded: () => Promise<LookedUp>) =>
-    settled(failed, await wasRecorded(), () => new ZoverBaseModel('', true));
+  // The repository settles a lost or refused sending by what the comments read back.
+  const unknown = settled(failed, 'unknown', () => new ZoverBaseModel('', true));
   it.each([
-    ['the look-up finds it: the box empties', 'found', '', []],
-    ['the look-up does not: told, the text stays', 'absent', 'Lost?', ['somethingWentWrongPleaseTryAgain']],
-    ['the read fails: told not known yet, the box empties', 'unread', '', ['submissionOutcomeUnknown']],
-  ] as const)('after a lost answer %s', async (_, read, left, told) => {
-    const { vm, card, showMessage, answer, pages, repository } = setUp(lookedUp);
+    ['the look-up finds it: the box empties', ok(new ZoverBaseModel('', true)), '', [], 2],
+    ['the look-up does not: told, the text stays', failed, 'Lost?', ['somethingWentWrongPleaseTryAgain'], 1],
+    ['the read fails: told not known yet, the box empties', unknown, '', ['submissionOutcomeUnknown'], 2],
+  ] as const)('after a lost answer %s', async (_, outcome, left, told, read) => {
+    const { vm, card, showMessage, answer, pages, repository } = setUp(async () => outcome);
     await answer(0, comments(1));
     card.commentText = 'Lost?';
-    const sending = vm.onPostCommentClick();
-    await settle();
-    const mine = { employee_details: { emp_id: 'EMP001' }, message: 'Lost?' };
-    await answer(1, read === 'found' ? comments(1, () => mine) : read === 'absent' ? comments(1) : null);
-    await sending;
+    await vm.onPostCommentClick();
     expect(card.commentText).toBe(left);
     expect(showMessage.mock.calls.map(([key]) => key)).toEqual(told);
     // Found or not known, the list is read again; nothing is sent twice.
-    expect(pages).toHaveLength(read === 'absent' ? 2 : 3);
+    expect(pages).toHaveLength(read);
     expect(repository.submitComment).toHaveBeenCalledTimes(1);
   });
 
   it('after a lost reply not known yet empties the reply box', async () => {
-    const { vm, answer, showMessage } = setUp(lookedUp);
+    const { vm, answer, showMessage } = setUp(async () => unknown);
     await answer(0, comments(2));
     const target = vm.comments.items[1];
     target.replyText = 'Agreed';
-    const sending = vm.onPostCommentClick(target);
-    await settle();
-    await answer(1, null);
-    await sending;
+    await vm.onPostCommentClick(target);
     expect([target.replyText, showMessage.mock.calls[0]?.[0]]).toEqual(['', 'submissionOutcomeUnknown']);
   });
 

@@ -1,9 +1,8 @@
 // Route "/zover_post_comments": one post at the head (the feed engine on a list of one) and its
-// comments, 20 a page. A comment or reply goes once at a time; when its outcome is unknown the
-// first page is read again to see whether it landed before the user is told anything. A
+// comments, 20 a page. A comment or reply goes once at a time; its repository looks a lost
+// answer up before the user is told anything, and one not known yet clears its box. A
 // reaction or a deletion lands on the comment it was taken on, wherever that comment is now.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { lookedUp } from '@/network/graphql/repository_call';
 import { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -22,7 +21,6 @@ import type { PostListDeps } from '../post_list/post_list_view_model';
 import {
   canDeleteComment,
   commentToSend,
-  holdsSent,
   isAudioPost,
   type ChosenTags,
 } from './zover_post_comments_rules';
@@ -296,11 +294,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     );
     runInAction(() => (this.isSending = true));
     try {
-      const sent = { empId: this.empId, html: send.html, gifUrl: sentGif };
-      const outcome = await this.repository.submitComment(data.toJson(), async () => {
-        const page = await this.repository.getCommentsQuery(commentsPayload(0, parentId));
-        return page === null ? 'unknown' : lookedUp(holdsSent(page.data, sent));
-      });
+      const outcome = await this.repository.submitComment(data.toJson(), this.empId);
       if (outcome.kind === 'failed' && outcome.unconfirmed) {
         // Not known yet: the box is cleared so no tap sends the same text again, and the list
         // is read again, which shows the comment if it landed.

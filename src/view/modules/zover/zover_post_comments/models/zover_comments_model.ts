@@ -97,3 +97,14 @@ export class ZoverPostCommentsPayloadData {
     };
   }
 }
+
+/** Whether a page read after a lost answer holds the comment that was sent. */
+export function holdsSent(
+  page: readonly DataZoverComments[],
+  sent: { empId: string; html: string; gifUrl: string },
+): boolean {
+  return page.some(
+    (c) =>
+      c.employee_details?.emp_id === sent.empId && c.message === sent.html && c.giphy_url === sent.gifUrl,
+  );
+}
