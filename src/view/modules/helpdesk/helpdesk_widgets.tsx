@@ -70,6 +70,7 @@ export function LoadMoreButton(props: {
         type="button"
         aria-busy={props.loading}
         aria-disabled={props.loading}
+        aria-label={props.loading ? tr('loadMore') : undefined}
         onClick={(e) => {
           if (props.loading) return;
           focus.tapped(e.currentTarget);

@@ -309,6 +309,7 @@ const LoadMore = observer(function LoadMore(props: { vm: ApprovalsRequestsViewMo
         }}
         aria-disabled={vm.isProcessing}
         aria-busy={vm.isProcessing}
+        aria-label={vm.isProcessing ? t('loadMore') : undefined}
         style={{
           ...TextStyles.s14cblue900fw500,
           minWidth: 120,
