@@ -1,7 +1,16 @@
 // Pieces shared by the lists of people (the inbox, the colleague picker, the directory) and the
 // screens that borrow their buttons: the person row, the placeholder rows, the results count, the
 // no-match state, Load More and the square icon button of their app bars.
-import { useEffect, useLayoutEffect, useRef, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -136,7 +145,7 @@ export function NoMatch(props: { text: string }): ReactElement {
 
 /** The rows a list above a Load More button holds now, and the list. */
 function listAbove(button: HTMLElement): { list: Element; count: number } | null {
-  const before = button.closest('.ibx-load-more')?.previousElementSibling;
+  const before = button.closest('[data-load-more]')?.previousElementSibling;
   const list = before?.matches('[role="list"]') ? before : before?.querySelector('[role="list"]');
   if (!list) return null;
   const size = Number(list.querySelector('[aria-setsize]')?.getAttribute('aria-setsize'));
@@ -153,12 +162,17 @@ function focusFirstNewRow(button: HTMLElement | null, at: { list: Element; count
   if (row) focusFirstStop(row);
 }
 
-export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): ReactElement {
-  // The button stays while the page loads (a spinner inside it), so a keyboard user's focus
-  // stays on it; once the rows are in, the first of them takes it, in sight.
+/**
+ * The focus hand-over of a Load More button drawn by its module: the button takes `ref` and calls
+ * `tapped` on a tap; its box carries `data-load-more` and sits right after the list (or a box
+ * holding it). The button must stay while the page loads; the last page may take it away.
+ */
+export function useLoadMoreFocus(loading: boolean): {
+  ref: RefObject<HTMLButtonElement | null>;
+  tapped: (button: HTMLElement) => void;
+} {
   const button = useRef<HTMLButtonElement>(null);
   const waiting = useRef<{ list: Element; count: number } | null>(null);
-  const { loading } = props;
   useEffect(() => {
     const at = waiting.current;
     if (loading || !at) return;
@@ -173,10 +187,21 @@ export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): 
       if (at && el) afterNextFrame(() => focusFirstNewRow(el, at), { lane: 'focus' });
     };
   }, []);
+  const tapped = useCallback((el: HTMLElement) => {
+    if (el === document.activeElement) waiting.current = listAbove(el);
+  }, []);
+  return { ref: button, tapped };
+}
+
+export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): ReactElement {
+  // The button stays while the page loads (a spinner inside it), so a keyboard user's focus
+  // stays on it; once the rows are in, the first of them takes it, in sight.
+  const { loading } = props;
+  const focus = useLoadMoreFocus(loading);
   return (
-    <div className="ibx-load-more">
+    <div className="ibx-load-more" data-load-more="">
       <button
-        ref={button}
+        ref={focus.ref}
         type="button"
         aria-busy={loading}
         aria-disabled={loading}
@@ -185,7 +210,7 @@ export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): 
           loading
             ? undefined
             : (e) => {
-                if (e.currentTarget === document.activeElement) waiting.current = listAbove(e.currentTarget);
+                focus.tapped(e.currentTarget);
                 props.onTap();
               }
         }

@@ -14,6 +14,7 @@ import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
 import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
 import { showLockedSheet } from '@/resources/components/locked_sheet';
 import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
+import { useLoadMoreFocus } from '@/resources/components/person_widgets';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
@@ -60,14 +61,21 @@ export function LoadMoreButton(props: {
   loading: boolean;
   onTap: () => void;
 }): ReactElement | null {
+  const focus = useLoadMoreFocus(props.loading);
   if (!props.show) return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '8px 0 24px' }}>
+    <div data-load-more="" style={{ display: 'flex', justifyContent: 'center', margin: '8px 0 24px' }}>
       <button
+        ref={focus.ref}
         type="button"
         aria-busy={props.loading}
         aria-disabled={props.loading}
-        onClick={props.onTap}
+        aria-label={props.loading ? tr('loadMore') : undefined}
+        onClick={(e) => {
+          if (props.loading) return;
+          focus.tapped(e.currentTarget);
+          props.onTap();
+        }}
         style={{
           ...TextStyles.s12cblue900fw400,
           minHeight: 48,

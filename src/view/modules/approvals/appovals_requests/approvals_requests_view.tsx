@@ -22,6 +22,7 @@ import { PICKER_START_YEAR, requestKindName } from './approvals_requests_rules';
 import { openBulkSheet, openFilterSheet } from './approvals_requests_sheets';
 import { ApprovalsRequestsViewModel } from './approvals_requests_view_model';
 import { trCount } from '@/resources/translations/tr';
+import { useLoadMoreFocus } from '@/resources/components/person_widgets';
 
 const LONG_PRESS_MS = 500;
 
@@ -292,15 +293,23 @@ const RequestCard = observer(function RequestCard(props: {
 const LoadMore = observer(function LoadMore(props: { vm: ApprovalsRequestsViewModel }): ReactElement | null {
   const { vm } = props;
   const { t } = useTranslation();
+  const focus = useLoadMoreFocus(vm.isProcessing);
   if (!vm.showLoadMore) return null;
+  // Busy but not disabled: a disabled button would drop the keyboard user's focus.
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+    <div data-load-more="" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
       <button
+        ref={focus.ref}
         type="button"
         className="tap-target"
-        onClick={() => void vm.loadMore()}
-        disabled={vm.isProcessing}
+        onClick={(e) => {
+          if (vm.isProcessing) return;
+          focus.tapped(e.currentTarget);
+          void vm.loadMore();
+        }}
+        aria-disabled={vm.isProcessing}
         aria-busy={vm.isProcessing}
+        aria-label={vm.isProcessing ? t('loadMore') : undefined}
         style={{
           ...TextStyles.s14cblue900fw500,
           minWidth: 120,

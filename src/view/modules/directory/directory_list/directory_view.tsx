@@ -104,7 +104,7 @@ const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): Rea
           items={vm.employeeList}
           estimate={PERSON_ROW_HEIGHT}
           gap={12}
-          keyOf={(e, i) => `${e.emp_id}-${i}`}
+          keyOf={(e) => String(e.emp_id)}
           role="list"
           label={tr('directory')}
           onSeen={(rows) => vm.pictures.seen(rows)}

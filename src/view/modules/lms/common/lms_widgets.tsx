@@ -11,6 +11,7 @@ import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { AssetImage } from '../lms_images';
 import { countText } from './lms_rules';
 import './lms_widgets.css';
+import { useLoadMoreFocus } from '@/resources/components/person_widgets';
 
 const FILL: CSSProperties = { width: '100%', height: '100%' };
 
@@ -82,15 +83,21 @@ export const LoadMoreButton = observer(function LoadMoreButton(props: {
   busy: boolean;
   onTap: () => void;
 }): ReactElement | null {
+  const focus = useLoadMoreFocus(props.busy);
   if (!props.visible) return null;
   return (
-    <div className="lms-load-more-row">
+    <div className="lms-load-more-row" data-load-more="">
       <button
+        ref={focus.ref}
         type="button"
         className="ci-button lms-load-more"
         aria-busy={props.busy || undefined}
         aria-label={tr('loadMore')}
-        onClick={props.onTap}
+        onClick={(e) => {
+          if (props.busy) return;
+          focus.tapped(e.currentTarget);
+          props.onTap();
+        }}
       >
         {props.busy ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: Palette.blue900 }} /> : tr('loadMore')}
       </button>

@@ -145,7 +145,7 @@ const Body = observer(function Body(props: { vm: ExpensesRequestListViewModel })
       ) : (
         <IonList lines="none" style={{ background: 'transparent', padding: 0 }} aria-label={tr('expenses')}>
           {vm.shownClaims.map((c, i) => (
-            <ClaimCard key={`${c.id ?? 'x'}-${i}`} vm={vm} claim={c} />
+            <ClaimCard key={c.id ?? `at-${i}`} vm={vm} claim={c} />
           ))}
         </IonList>
       )}

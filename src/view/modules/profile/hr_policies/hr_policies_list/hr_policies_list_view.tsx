@@ -14,6 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { HrPoliciesListViewModel } from './hr_policies_list_view_model';
 import type { HrPolicyData } from './models/hr_policy_models';
+import { useLoadMoreFocus } from '@/resources/components/person_widgets';
 
 function PolicyCard(props: { vm: HrPoliciesListViewModel; policy: HrPolicyData }): ReactElement {
   const { vm, policy } = props;
@@ -48,30 +49,44 @@ function PolicyCard(props: { vm: HrPoliciesListViewModel; policy: HrPolicyData }
 
 const LoadMore = observer(function LoadMore(props: { vm: HrPoliciesListViewModel }): ReactElement | null {
   const { vm } = props;
+  const focus = useLoadMoreFocus(vm.isFetching);
   if (!vm.hasMore) return null;
+  // The button stays while the page loads, a spinner inside it, so a keyboard user's focus stays.
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 16px' }}>
-      {vm.isFetching ? (
-        <span role="progressbar" aria-label={tr('loadMore')}>
-          {ShimmerComponents.shared.circleShimmer(24)}
-        </span>
-      ) : (
-        <button
-          type="button"
-          onClick={() => void vm.onLoadMoreClick()}
-          style={{
-            ...TextStyles.s14cblue900fw500,
-            minHeight: 48,
-            padding: '8px 24px',
-            borderRadius: 8,
-            border: `1px solid ${Palette.blue900}`,
-            background: Palette.white,
-            cursor: 'pointer',
-          }}
-        >
-          {tr('loadMore')}
-        </button>
-      )}
+      <button
+        ref={focus.ref}
+        type="button"
+        aria-busy={vm.isFetching}
+        aria-disabled={vm.isFetching}
+        aria-label={vm.isFetching ? tr('loadMore') : undefined}
+        onClick={(e) => {
+          if (vm.isFetching) return;
+          focus.tapped(e.currentTarget);
+          void vm.onLoadMoreClick();
+        }}
+        style={
+          vm.isFetching
+            ? { border: 'none', background: 'none', padding: 0, minHeight: 48, minWidth: 48 }
+            : {
+                ...TextStyles.s14cblue900fw500,
+                minHeight: 48,
+                padding: '8px 24px',
+                borderRadius: 8,
+                border: `1px solid ${Palette.blue900}`,
+                background: Palette.white,
+                cursor: 'pointer',
+              }
+        }
+      >
+        {vm.isFetching ? (
+          <span role="progressbar" aria-label={tr('loadMore')}>
+            {ShimmerComponents.shared.circleShimmer(24)}
+          </span>
+        ) : (
+          tr('loadMore')
+        )}
+      </button>
     </div>
   );
 });
@@ -109,7 +124,7 @@ const PoliciesBody = observer(function PoliciesBody(props: { vm: HrPoliciesListV
             ))}
           </div>
           {/* Below the list, not in it: a list holds its items only. */}
-          <div style={{ marginTop: 12 }}>
+          <div data-load-more="" style={{ marginTop: 12 }}>
             <LoadMore vm={vm} />
           </div>
         </>
