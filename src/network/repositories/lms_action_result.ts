@@ -2,7 +2,11 @@
 // comes to once `submitOnce` has looked a lost or refused answer up: the text its sheet tells.
 // An answer whose own fields do not say success is a refusal, looked up like one.
 import { tr } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  lookUpBy,
   unsettledWhen,
   type CallOutcome,
   type LookedUp,
@@ -41,5 +45,22 @@ export function lmsActionResult(
     { ok: false, message: message || tr('somethingWentWrongPleaseTryAgain') },
     wasRecorded,
     tr('lmsActionRecorded'),
+  );
+}
+
+/** A read of the learning module for a look-up: `found` decides on what it gives; a failed read is unknown. */
+export function lmsLookUp<T>(
+  payload: { toJson(): JsonMap },
+  query: string,
+  parse: (data: JsonMap) => T,
+  found: (value: T) => LookedUp | boolean,
+): Promise<LookedUp> {
+  return lookUpBy(
+    {
+      moduleUrlKey: PrefKeys.moduleUrlLMS,
+      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.lms, payload.toJson(), query, url),
+      parse,
+    },
+    found,
   );
 }

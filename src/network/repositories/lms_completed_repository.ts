@@ -22,14 +22,13 @@ import {
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
-  lookUpBy,
   repositoryCall,
   submitOnce,
   valueOrNull,
   type LookedUp,
   type RepoResult,
 } from '../graphql/repository_call';
-import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_action_result';
+import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer, lmsLookUp } from './lms_action_result';
 import { LmsCompletedTrainingQueries } from '../queries/lms/lms_completed_training_queries';
 import { CommonRepository } from './common/common_repository';
 import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
@@ -98,14 +97,7 @@ export class LmsCompletedRepository {
     found: (training: TrainingCompletedDetailsData | null) => LookedUp | boolean,
   ): Promise<LookedUp> {
     const q = this.queries.lmsCompletedTrainingDataQuery;
-    return lookUpBy(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlLMS,
-        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
-        parse: readCompletedTraining,
-      },
-      found,
-    );
+    return lmsLookUp(payload, q, readCompletedTraining, found);
   }
 
   /**

@@ -12,14 +12,13 @@ import {
 import { asMapOrNull } from '@/utils/json_reader';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
-  lookUpBy,
   repositoryCall,
   submitOnce,
   valueOrNull,
   type LookedUp,
   type RepoResult,
 } from '../graphql/repository_call';
-import { lmsActionLookUp, lmsActionResult } from './lms_action_result';
+import { lmsActionLookUp, lmsActionResult, lmsLookUp } from './lms_action_result';
 import { LmsLearningPathQueries } from '../queries/lms/lms_learning_path_queries';
 import { LmsOngoingRepository } from './lms_ongoing_repository';
 
@@ -69,14 +68,7 @@ export class LmsLearningPathRepository {
     found: (path: LmsGetLearningPathDetails | null) => LookedUp | boolean,
   ): Promise<LookedUp> {
     const q = this.learningPathQueries.lmsGetLearningPathDetailsQuery;
-    return lookUpBy(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlLMS,
-        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
-        parse: under('lmsGetLearningPathDetails', LmsGetLearningPathDetails.fromJson),
-      },
-      found,
-    );
+    return lmsLookUp(payload, q, under('lmsGetLearningPathDetails', LmsGetLearningPathDetails.fromJson), found);
   }
 
   fetchLmsLearningPathDetails(payload: PathPayload): Promise<LmsGetLearningPathDetails | null> {

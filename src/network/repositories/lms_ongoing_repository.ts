@@ -36,7 +36,6 @@ import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models
 import { asMapOrNull } from '@/utils/json_reader';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
-  lookUpBy,
   repositoryCall,
   submitOnce,
   valueOrNull,
@@ -44,7 +43,7 @@ import {
   type LookedUp,
   type RepoResult,
 } from '../graphql/repository_call';
-import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_action_result';
+import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer, lmsLookUp } from './lms_action_result';
 import { LmsOngoingQueries } from '../queries/lms/lms_ongoing_training_queries';
 import { CommonRepository } from './common/common_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
@@ -145,14 +144,7 @@ export class LmsOngoingRepository {
     found: (training: TrainingDetailsData | null) => boolean,
   ): Promise<LookedUp> {
     const q = this.ongoingQueries.lmsOngoingTrainingDetailsQuery;
-    return lookUpBy(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlLMS,
-        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
-        parse: readOngoingTraining,
-      },
-      found,
-    );
+    return lmsLookUp(payload, q, readOngoingTraining, found);
   }
 
   lmsGetOngoingScosQuery(

@@ -32,14 +32,13 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
-  lookUpBy,
   repositoryCall,
   submitOnce,
   valueOrNull,
   type LookedUp,
   type RepoResult,
 } from '../graphql/repository_call';
-import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_action_result';
+import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer, lmsLookUp } from './lms_action_result';
 import { LmsCatalogQueries } from '../queries/lms/lms_catalog_queries';
 import { LmsDashboardQueries } from '../queries/lms/lms_dashboard_queries';
 import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
@@ -148,14 +147,7 @@ export class LmsRepository {
     found: (training: LmsTrainingDetailsOverviewData | null) => LookedUp | boolean,
   ): Promise<LookedUp> {
     const q = this.lmsTrainingDetailsQueries.lmsTrainingQuery;
-    return lookUpBy(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlLMS,
-        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
-        parse: readTrainingDetails,
-      },
-      found,
-    );
+    return lmsLookUp(payload, q, readTrainingDetails, found);
   }
 
   /**
