@@ -1,46 +1,12 @@
 // An inbox of 4,000 chats fetches the pictures of the rows in sight and of the rows the list
 // draws around them, and no others until it is scrolled; scrolled, those of the rows newly near.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { chatsOf } from './inbox_support';
 import { LIST_MARGIN } from '../src/utils/list_margin';
 
-type Person = { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string };
-const people = JSON.parse(readFileSync('sample-tenant/fixtures/base/chatEmployees.json', 'utf8')) as Record<
-  string,
-  Person[]
->;
 const CHATS = 4000;
 const pictureOf = (i: number) => `inbox_pic_${i}.png`;
-
-async function chatsOf(tenant: Tenant, n: number): Promise<void> {
-  const extra = Array.from({ length: n }, (_, i) => ({
-    emp_id: `EMPX${i}`,
-    display_id: `MH-X${i}`,
-    displayname: `Colleague ${i}`,
-    emp_thumbnail: pictureOf(i),
-  }));
-  await tenant.control('fixture', {
-    module: 'base',
-    name: 'chatEmployees',
-    value: { ...people, moonhaven: [...people.moonhaven, ...extra] },
-  });
-  // Newest first in the colleagues' order, so row k (from 1) shows picture k - 1.
-  const at = (i: number) => new Date(Date.UTC(2000, 0, 1, 23, 59, 59) - i * 1000).toISOString().slice(11, 19);
-  await tenant.control('fixture', {
-    module: 'base',
-    name: 'otoChats',
-    value: {
-      moonhaven: extra.map((p, i) => ({
-        c_id: 10_000 + i,
-        p_one: 'EMP001',
-        p_two: p.emp_id,
-        created_days_ago: 30,
-        messages: [{ from: p.emp_id, text: `Hello ${i}`, daysAgo: 1, at: at(i), read: true }],
-      })),
-    },
-  });
-}
 
 const inbox = (page: Page) => page.locator('[data-route="/inbox_view"]');
 
@@ -98,7 +64,7 @@ test(`an inbox of ${CHATS} chats asks for the pictures near sight only, and for 
   page,
   tenant,
 }) => {
-  await chatsOf(tenant, CHATS);
+  await chatsOf(tenant, CHATS, pictureOf);
   await openSignedIn(page, tenant, { empId: 'EMP001' });
   await page.getByRole('tab', { name: /modules/i }).click();
   await page.getByRole('button', { name: 'Inbox', exact: true }).click();

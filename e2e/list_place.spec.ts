@@ -3,49 +3,14 @@
 // at 40 chats, near the screen at 300) and in a chat read away from its newest message; a row
 // that grows moves those below it in the same frame, and a page arriving at the end comes below.
 // A list standing low on its screen draws, in its first frame with rows, only the rows in sight.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
-
-type Person = { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string };
-const people = JSON.parse(readFileSync('sample-tenant/fixtures/base/chatEmployees.json', 'utf8')) as Record<
-  string,
-  Person[]
->;
+import { chatsOf } from './inbox_support';
 
 const inbox = (page: Page) => page.locator('[data-route="/inbox_view"]');
 const row = (page: Page, place: number) => inbox(page).locator(`[role="listitem"][aria-posinset="${place}"]`);
 const named = (i: number) => new RegExp(`Colleague ${i}(?!\\d)`);
 const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
-
-/** `n` chats of EMP001, newest first in the order of their colleagues' numbers. */
-async function chatsOf(tenant: Tenant, n: number): Promise<void> {
-  const extra = Array.from({ length: n }, (_, i) => ({
-    emp_id: `EMPX${i}`,
-    display_id: `MH-X${i}`,
-    displayname: `Colleague ${i}`,
-    emp_thumbnail: '',
-  }));
-  await tenant.control('fixture', {
-    module: 'base',
-    name: 'chatEmployees',
-    value: { ...people, moonhaven: [...people.moonhaven, ...extra] },
-  });
-  const at = (i: number) => new Date(Date.UTC(2000, 0, 1, 23, 59, 59) - i * 1000).toISOString().slice(11, 19);
-  await tenant.control('fixture', {
-    module: 'base',
-    name: 'otoChats',
-    value: {
-      moonhaven: extra.map((p, i) => ({
-        c_id: 10_000 + i,
-        p_one: 'EMP001',
-        p_two: p.emp_id,
-        created_days_ago: 30,
-        messages: [{ from: p.emp_id, text: `Hello ${i}`, daysAgo: 1, at: at(i), read: true }],
-      })),
-    },
-  });
-}
 
 /** What the chat service sends EMP001 when a colleague writes to him. */
 async function writes(
