@@ -12,6 +12,3 @@ export interface WriteRow {
   /** ...or, where nothing can read it back, why (then a lost answer is told "not known yet" and the next tap asks before sending). */
   readonly reason?: string;
 }
-
-/** The reason of a write no look-up covers yet: the call is plain, a lost answer is told as failed. */
-export const NOT_LOOKED_UP_YET = 'not looked up yet: a plain call, a lost answer is told as failed';
