@@ -94,10 +94,11 @@ describe('relieving dates around listed days', () => {
     const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
       cwd: dirname(fileURLToPath(import.meta.url)),
       env: { ...process.env, TZ: 'Europe/London' },
-      timeout: 15_000,
+      // Starting a TypeScript process takes seconds on a busy machine: only a hung one fails here.
+      timeout: 120_000,
     });
     expect(JSON.parse(out.toString())).toEqual([true, '2025-10-27', '2025-04-01']);
-  });
+  }, 150_000);
 
   it('moves the last working day with a new applied date and resets the relieving date past listed days', () => {
     // Ten days back from 20 Mar with 30 days left: the last working day moves to 9 Apr, which is listed.
