@@ -35,7 +35,7 @@ import {
   ReportDetailsPayload,
 } from '@/view/modules/expenses/reports/models/report_details_models';
 
-/** A read of the report's linked items, for a look-up. */
+/** A read under the expenses module's address: the lists the screens show, or a look-up's. */
 function linkedRead<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T): RepositoryCall<T> {
   return {
     moduleUrlKey: PrefKeys.moduleUrlExpenses,
@@ -45,23 +45,14 @@ function linkedRead<T>(q: string, variables: JsonMap, rootField: string, parse: 
   };
 }
 
-/** One operation of the linking screens under the expenses module's address. */
-function expensesCall<T>(
-  kind: 'query' | 'mutation',
-  operation: string,
+/** One read of the linking screens under the expenses module's address; the links go through `link`. */
+function expensesRead<T>(
+  query: string,
   payload: { toJson(): JsonMap },
   rootField: string,
   parse: (data: JsonMap) => T,
 ): Promise<CallOutcome<T>> {
-  return repositoryCall({
-    moduleUrlKey: PrefKeys.moduleUrlExpenses,
-    send: (url) =>
-      kind === 'query'
-        ? GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), operation, url)
-        : GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), operation, url),
-    rootField,
-    parse,
-  });
+  return repositoryCall(linkedRead(query, payload.toJson(), rootField, parse));
 }
 
 export class ExpenseReportLinkRepository {
@@ -73,19 +64,19 @@ export class ExpenseReportLinkRepository {
   async getCategories(payload: ReportExpensesCategoryPayload): Promise<ReportUnrecordedExpensesCategoriesModel | null> {
     const q = this.queries.exmCategoriesForUnrecordedExpensesQuery;
     const rootField = 'exmCategoriesForUnrecordedExpenses';
-    return valueOrNull(await expensesCall('query', q, payload, rootField, ReportUnrecordedExpensesCategoriesModel.fromJson));
+    return valueOrNull(await expensesRead(q, payload, rootField, ReportUnrecordedExpensesCategoriesModel.fromJson));
   }
 
   async getUnlinkedExpenses(payload: ReportUnRecordedExpensesPayload): Promise<ReportUnrecordedExpensesModel | null> {
     const q = this.queries.exmReportGetUnlinkedExpenseQuery;
     return valueOrNull(
-      await expensesCall('query', q, payload, 'exmReportGetUnlinkedExpense', ReportUnrecordedExpensesModel.fromJson),
+      await expensesRead(q, payload, 'exmReportGetUnlinkedExpense', ReportUnrecordedExpensesModel.fromJson),
     );
   }
 
   async getUnlinkedAdvances(payload: ReportAddAdvanceUnLinkedistPayload): Promise<ReportAddAdvancesModel | null> {
     const q = this.queries.exmReportGetUnlinkedAdvanceQuery;
-    return valueOrNull(await expensesCall('query', q, payload, 'exmReportGetUnlinkedAdvance', ReportAddAdvancesModel.fromJson));
+    return valueOrNull(await expensesRead(q, payload, 'exmReportGetUnlinkedAdvance', ReportAddAdvancesModel.fromJson));
   }
 
   /**
