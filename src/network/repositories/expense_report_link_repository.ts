@@ -19,7 +19,9 @@ import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
   lookUpBy,
   repositoryCall,
+  resultOf,
   submitOnce,
+  unsettledWhen,
   valueOrNull,
   type CallOutcome,
   type LookedUp,
@@ -28,7 +30,6 @@ import {
 } from '../graphql/repository_call';
 import { ExpenseReportLinkQueries } from '../queries/expense_report_link_queries';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
-import { withUnsettled } from './expenses/write_outcomes';
 import {
   ReportDetailExpensesModel,
   ReportDetailsAdvancesModel,
@@ -112,7 +113,7 @@ export class ExpenseReportLinkRepository {
         refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
       },
     );
-    return withUnsettled(outcome, wasRecorded, recordedText);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }
 
   linkExpenses(payload: ReportLinkUnrecordedExpensesPayload): Promise<RepoResult<ReportActionResult>> {
