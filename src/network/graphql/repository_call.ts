@@ -56,12 +56,10 @@ export type CallOutcome<T> =
 
 /**
  * What a repository answers its view model: the value, or the text the user is told. A
- * submission told as not known yet carries in `unsettled` the look-up its form's next tap asks
- * before anything is sent again.
+ * submission told as not known yet is marked with its look-up (`unsettledWhen`), which its form's
+ * next tap asks before anything is sent again.
  */
-export type RepoResult<T> =
-  | { ok: true; value: T }
-  | { ok: false; message: string; unsettled?: UnsettledSubmission };
+export type RepoResult<T> = { ok: true; value: T } | { ok: false; message: string };
 
 /** The result's value, or null when it failed. */
 export function resultValue<T>(result: RepoResult<T>): T | null {
@@ -228,10 +226,9 @@ export function unsettledWhen<T extends object>(
   return outcome.kind === 'failed' && outcome.unconfirmed ? markUnsettled(answer, { lookUp, recordedText }) : answer;
 }
 
-/** The look-up a failed answer was marked with (or a result carries), if it was told as not known yet. */
+/** The look-up a failed answer was marked with, if it was told as not known yet. */
 export function unsettledOf(answer: unknown): UnsettledSubmission | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  return unsettledAnswers.get(answer) ?? (answer as { unsettled?: UnsettledSubmission }).unsettled;
+  return typeof answer === 'object' && answer !== null ? unsettledAnswers.get(answer) : undefined;
 }
 
 /**
@@ -242,12 +239,11 @@ export async function sendUnlessSettled<T>(
   form: object,
   send: () => Promise<T>,
   told: (settled: { success: boolean; message: string }) => T,
-  marked: (answer: T) => UnsettledSubmission | null | undefined = unsettledOf,
 ): Promise<T> {
   const settled = await settledBefore(form);
   if (settled) return told(settled);
   const answer = await send();
-  keepUnsettled(form, marked(answer));
+  keepUnsettled(form, unsettledOf(answer));
   return answer;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { GraphQLRequest } from '../graphql/graphql_config';
+import { unsettledOf } from '../graphql/repository_call';
 import { initTranslations, tr } from '../../resources/translations/tr';
 import { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
 import {
@@ -210,8 +211,8 @@ describe('a claim whose answer is lost', () => {
       message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
     });
     // It hands its look-up back, for the next tap to ask before sending again.
-    expect(!open.ok && typeof open.unsettled?.lookUp).toBe('function');
-    expect(!open.ok && open.unsettled?.recordedText).toBe('Expense added successfully');
+    expect(typeof unsettledOf(open)?.lookUp).toBe('function');
+    expect(unsettledOf(open)?.recordedText).toBe('Expense added successfully');
   });
 });
 

@@ -11,6 +11,7 @@ import {
   lookedUp,
   repositoryCall,
   submitOnce,
+  unsettledWhen,
   type CallOutcome,
   type LookedUp,
   type RepoResult,
@@ -165,10 +166,7 @@ export class ExpenseClaimRepository {
         refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('anErrorOccuredPleaseTryAgain')),
       },
     );
-    if (outcome.kind === 'failed' && outcome.unconfirmed) {
-      return { ok: false, message: outcome.message, unsettled: { lookUp: wasRecorded, recordedText } };
-    }
-    return this.result(outcome);
+    return unsettledWhen(outcome, this.result(outcome), wasRecorded, recordedText);
   }
 
   private async editRecorded(record: JsonMap, newFiles: number): Promise<LookedUp> {

@@ -8,6 +8,7 @@ import {
 import { ExpenseDetailsPayload, ExpenseMileageRepository } from './expense_mileage_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { newMileage, perdiemClaim } from './expenses/sample_claims';
+import { submitClaim } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/claim_form_kit';
 import { amount } from '../../utils/money';
 
 const tenant = startTenantForFile();
@@ -253,6 +254,22 @@ describe('a submission whose answer is lost', () => {
     await control('fail', { mode, match: rootField });
     expect(await submit()).toMatchObject({ success: true, message: 'Expense added successfully' });
     expect(await recorded(rootField)).toBe(1);
+  });
+
+  // The list is read before sending (answered, late), then by the look-up after the lost answer.
+  it.each([
+    ['answers on the next tap: told added', 1, [true, 'Expense added successfully']],
+    ['still fails on the next tap: told so again', 2, [false, expect.stringMatching(/do not know yet/)]],
+  ] as const)('a mileage claim carried out whose look-up fails, then %s; nothing sent again', async (_, failedReads, second) => {
+    await control('fail', { mode: 'drop-after', match: 'exmExpenseAddMileage' });
+    await control('fail', { mode: 'delay', delayMs: 1, match: 'exmExpenseListFetch' });
+    await control('fail', { mode: 'http', status: 500, match: 'exmExpenseListFetch', count: failedReads });
+    const form = {};
+    const tap = () => submitClaim(async () => ({ record: newMileage(), files: [] }), (r, f) => repo().addMileage(r, f), form);
+    expect(await tap()).toEqual({ succeeded: false, message: expect.stringMatching(/do not know yet/) });
+    const again = await tap();
+    expect([again.succeeded, again.message]).toEqual(second);
+    expect(await recorded('exmExpenseAddMileage')).toBe(1);
   });
 
   it('a mileage claim refused by a 500 is not found, so it may be sent again', async () => {

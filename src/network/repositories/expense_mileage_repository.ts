@@ -15,7 +15,16 @@ import type { GraphQLResult } from '../graphql/graphql_result';
 import { tr } from '@/resources/translations/tr';
 import { readAmount, sum } from '@/utils/money';
 import { asList, asMap, readString } from '@/utils/json_reader';
-import { lookedUp, messageOr, repositoryCall, submitOnce, valueOrNull, type CallOutcome, type LookedUp } from '../graphql/repository_call';
+import {
+  lookedUp,
+  messageOr,
+  repositoryCall,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+} from '../graphql/repository_call';
 import { ExpenseRepository } from './expense_repository';
 import { claimLookUp, type ClaimsList, type SentClaim } from './expenses/claim_look_up';
 import { ExpenseMileageQueries } from '../queries/expense_mileage_queries';
@@ -60,9 +69,7 @@ export class ExpenseMileageRepository {
         refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('somethingWentWrongPleaseTryAgain')),
       },
     );
-    const response = messageOr(outcome, ClaimSubmitResponse.withError);
-    if (outcome.kind === 'failed' && outcome.unconfirmed) response.unsettled = { lookUp: wasRecorded, recordedText };
-    return response;
+    return unsettledWhen(outcome, messageOr(outcome, ClaimSubmitResponse.withError), wasRecorded, recordedText);
   }
 
   private async notesStand(sent: SentClaim, notes: string): Promise<LookedUp> {

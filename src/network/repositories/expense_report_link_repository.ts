@@ -19,7 +19,9 @@ import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
   lookUpBy,
   repositoryCall,
+  resultOf,
   submitOnce,
+  unsettledWhen,
   valueOrNull,
   type CallOutcome,
   type LookedUp,
@@ -28,14 +30,13 @@ import {
 } from '../graphql/repository_call';
 import { ExpenseReportLinkQueries } from '../queries/expense_report_link_queries';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
-import { withUnsettled } from './expenses/write_outcomes';
 import {
   ReportDetailExpensesModel,
   ReportDetailsAdvancesModel,
   ReportDetailsPayload,
 } from '@/view/modules/expenses/reports/models/report_details_models';
 
-/** A read of the report's linked items, for a look-up. */
+/** A read under the expenses module's address: the lists the screens show, or a look-up's. */
 function linkedRead<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T): RepositoryCall<T> {
   return {
     moduleUrlKey: PrefKeys.moduleUrlExpenses,
@@ -45,23 +46,14 @@ function linkedRead<T>(q: string, variables: JsonMap, rootField: string, parse: 
   };
 }
 
-/** One operation of the linking screens under the expenses module's address. */
-function expensesCall<T>(
-  kind: 'query' | 'mutation',
-  operation: string,
+/** One read of the linking screens under the expenses module's address; the links go through `link`. */
+function expensesRead<T>(
+  query: string,
   payload: { toJson(): JsonMap },
   rootField: string,
   parse: (data: JsonMap) => T,
 ): Promise<CallOutcome<T>> {
-  return repositoryCall({
-    moduleUrlKey: PrefKeys.moduleUrlExpenses,
-    send: (url) =>
-      kind === 'query'
-        ? GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), operation, url)
-        : GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), operation, url),
-    rootField,
-    parse,
-  });
+  return repositoryCall(linkedRead(query, payload.toJson(), rootField, parse));
 }
 
 export class ExpenseReportLinkRepository {
@@ -73,19 +65,19 @@ export class ExpenseReportLinkRepository {
   async getCategories(payload: ReportExpensesCategoryPayload): Promise<ReportUnrecordedExpensesCategoriesModel | null> {
     const q = this.queries.exmCategoriesForUnrecordedExpensesQuery;
     const rootField = 'exmCategoriesForUnrecordedExpenses';
-    return valueOrNull(await expensesCall('query', q, payload, rootField, ReportUnrecordedExpensesCategoriesModel.fromJson));
+    return valueOrNull(await expensesRead(q, payload, rootField, ReportUnrecordedExpensesCategoriesModel.fromJson));
   }
 
   async getUnlinkedExpenses(payload: ReportUnRecordedExpensesPayload): Promise<ReportUnrecordedExpensesModel | null> {
     const q = this.queries.exmReportGetUnlinkedExpenseQuery;
     return valueOrNull(
-      await expensesCall('query', q, payload, 'exmReportGetUnlinkedExpense', ReportUnrecordedExpensesModel.fromJson),
+      await expensesRead(q, payload, 'exmReportGetUnlinkedExpense', ReportUnrecordedExpensesModel.fromJson),
     );
   }
 
   async getUnlinkedAdvances(payload: ReportAddAdvanceUnLinkedistPayload): Promise<ReportAddAdvancesModel | null> {
     const q = this.queries.exmReportGetUnlinkedAdvanceQuery;
-    return valueOrNull(await expensesCall('query', q, payload, 'exmReportGetUnlinkedAdvance', ReportAddAdvancesModel.fromJson));
+    return valueOrNull(await expensesRead(q, payload, 'exmReportGetUnlinkedAdvance', ReportAddAdvancesModel.fromJson));
   }
 
   /**
@@ -121,7 +113,7 @@ export class ExpenseReportLinkRepository {
         refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
       },
     );
-    return withUnsettled(outcome, wasRecorded, recordedText);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }
 
   linkExpenses(payload: ReportLinkUnrecordedExpensesPayload): Promise<RepoResult<ReportActionResult>> {

@@ -36,18 +36,19 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
   lookUpBy,
+  lookedUp,
   oneMoreThanBefore,
   repositoryCall,
+  resultOf,
   submitOnce,
   unsettledWhen,
   valueOrNull,
-  lookedUp,
   type CallOutcome,
   type LookedUp,
   type RepoResult,
   type RepositoryCall,
 } from '../graphql/repository_call';
-import { goneSinceListed, withUnsettled } from './expenses/write_outcomes';
+import { goneSinceListed } from './expenses/write_outcomes';
 import { isSameDay } from './common/same_day';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
 
@@ -109,7 +110,7 @@ export class ExpenseReportRepository {
         refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
       },
     );
-    return withUnsettled(outcome, wasRecorded, recordedText);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }
 
   /** The tenant's trip rule, under the loading dialog; null on any failure. */
@@ -227,7 +228,7 @@ export class ExpenseReportRepository {
 
   /**
    * An action on the report. A lost answer, a refusal and an answer refusing in its own fields
-   * are looked up before anything is told; not known yet, the result carries the look-up.
+   * are looked up before anything is told; not known yet, the result is marked with the look-up.
    */
   private async action(
     q: string,
@@ -249,7 +250,7 @@ export class ExpenseReportRepository {
         refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('anErrorOccuredPleaseTryAgain')),
       },
     );
-    return withUnsettled(outcome, wasRecorded, recordedText);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }
 
   async getReportById(payload: ReportDetailsPayload): Promise<ReportDetailsModel | null> {

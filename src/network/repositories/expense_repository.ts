@@ -31,14 +31,16 @@ import type { GraphQLResult } from '../graphql/graphql_result';
 import {
   lookUpBy,
   repositoryCall,
+  resultOf,
   submitOnce,
   toApiResult,
+  unsettledWhen,
   type CallOutcome,
   type LookedUp,
   type RepoResult,
 } from '../graphql/repository_call';
 import { ExpensesQueries } from '../queries/expenses_queries';
-import { goneSinceListed, withUnsettled } from './expenses/write_outcomes';
+import { goneSinceListed } from './expenses/write_outcomes';
 
 export class ExpenseRepository {
   static readonly instance = new ExpenseRepository();
@@ -169,6 +171,6 @@ export class ExpenseRepository {
         refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
       },
     );
-    return withUnsettled(outcome, wasRecorded, recordedText);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }
 }

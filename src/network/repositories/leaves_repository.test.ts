@@ -43,7 +43,7 @@ import {
 import { CoffRequestsPayload } from '../../view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '../../view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeavesRepository } from './leaves_repository';
-import type { RepoResult } from '../graphql/repository_call';
+import { unsettledOf, type RepoResult } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -582,10 +582,11 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
     const { send } = await compOff(new LeavesRepository());
     await control('fail', { mode: 'cut-off', match: 'raiseCoffRequest' });
     await control('fail', { mode: 'http', status: 500, match: 'coffRequestsList' });
-    expect(await send()).toEqual({
+    const answer = await send();
+    expect(answer).toEqual({
       ok: false,
       message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
-      unsettled: expect.objectContaining({ recordedText: 'Yayy! submitted successfully' }),
     });
+    expect(unsettledOf(answer)).toEqual(expect.objectContaining({ recordedText: 'Yayy! submitted successfully' }));
   });
 });

@@ -50,14 +50,15 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { LeaveRequestsListPayload } from '@/view/modules/leaves/requests/leave_requests/models/leave_requests_models';
 import {
+  lookedUp,
   messageOr,
   oneMoreThanBefore,
   runGraphQLCall,
   submitOnce,
-  type SubmissionLookUp,
-  lookedUp,
+  unsettledWhen,
   type LookedUp,
   type RepoResult,
+  type SubmissionLookUp,
 } from '../graphql/repository_call';
 import { CoffRequestsPayload } from '@/view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '@/view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
@@ -125,11 +126,8 @@ export class LeavesRepository {
       },
       { wasRecorded: lookUp.wasRecorded, recorded: () => ({ ok: true, value: lookUp.recorded() }) },
     );
-    if (outcome.kind === 'failed' && outcome.unconfirmed) {
-      const unsettled = { lookUp: lookUp.wasRecorded, recordedText: tr('yaySubmittedSuccessfully') };
-      return { ok: false, message: outcome.message, unsettled };
-    }
-    return messageOr(outcome, (message) => ({ ok: false, message }));
+    const result = messageOr<RepoResult<T>>(outcome, (message) => ({ ok: false, message }));
+    return unsettledWhen(outcome, result, lookUp.wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   /** The applications of these days made today and neither cancelled nor rejected. */

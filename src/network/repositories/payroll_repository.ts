@@ -30,7 +30,14 @@ import { TaxSavingsSubsectionsModel } from '../../view/modules/payroll/tax_savin
 import { ScheduleAmountModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/scheduled_amount/models/schedule_amount_models';
 import { TaxProofsModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/tax_proofs/models/tax_proofs_models';
 import type { ApiResult } from '../api_result/api_result';
-import { refusedAsAlreadyThere, type LookedUp, type RepoResult, lookedUp, oneMoreThanBefore } from '../graphql/repository_call';
+import {
+  lookedUp,
+  markUnsettled,
+  oneMoreThanBefore,
+  refusedAsAlreadyThere,
+  type LookedUp,
+  type RepoResult,
+} from '../graphql/repository_call';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import { tr } from '../../resources/translations/tr';
 import type { Amount } from '../../utils/money';
@@ -199,7 +206,7 @@ function refusedAsThere(data: TaxAnswer): boolean {
  * A tax submission whose answer never arrived readably, or that the tenant refuses as there
  * already (the answer to a resend of one it recorded), is looked up before the employee is told
  * anything, and never sent again: recorded, it is told as done; not recorded, the answer stands
- * and the form may be sent again; unknown, it says it is not known yet and carries the look-up
+ * and the form may be sent again; unknown, it says it is not known yet, marked with the look-up
  * its form's next tap asks before anything is sent.
  */
 async function sentOnce<T extends TaxAnswer>(
@@ -216,7 +223,7 @@ async function sentOnce<T extends TaxAnswer>(
   const recordedText = tr('yaySubmittedSuccessfully');
   if (found === 'recorded') return { ok: true, value: recorded(recordedText) };
   if (found === 'notRecorded') return answered;
-  return { ok: false, message: tr('submissionOutcomeUnknown'), unsettled: { lookUp: wasRecorded, recordedText } };
+  return markUnsettled({ ok: false, message: tr('submissionOutcomeUnknown') }, { lookUp: wasRecorded, recordedText });
 }
 
 /** The reads a look-up asks, and the writes it covers, of a repository (or a test's stand-in). */

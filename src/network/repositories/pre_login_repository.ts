@@ -18,7 +18,7 @@ import { DioClient } from '../network_services/network_api_services';
 import { runRestCall } from '../network_services/rest_call';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { SaveChangePasswordPayload } from '../../view/prelogin/change_password/models/save_change_password_payload';
-import { lookUpBeforeTelling, type LookedUp, type RepoResult } from '../graphql/repository_call';
+import { lookUpBeforeTelling, markUnsettled, type LookedUp, type RepoResult } from '../graphql/repository_call';
 import { tr } from '../../resources/translations/tr';
 
 /**
@@ -185,7 +185,7 @@ export class PreLoginRepository {
     const recordedText = tr('passwordChangedSuccessfully');
     if (found === 'recorded') return { ok: true, value: new BaseModel(200, true, false, recordedText) };
     if (found === 'unknown')
-      return { ok: false, message: tr('submissionOutcomeUnknown'), unsettled: { lookUp: wasRecorded, recordedText } };
+      return markUnsettled({ ok: false, message: tr('submissionOutcomeUnknown') }, { lookUp: wasRecorded, recordedText });
     return result.kind === 'success'
       ? { ok: true, value: result.data }
       : { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };

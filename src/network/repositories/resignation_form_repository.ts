@@ -117,15 +117,6 @@ export class ResignationFormRepository {
     );
   }
 
-  private mutation<T>(
-    text: string,
-    payload: JsonMap,
-    parse: (data: JsonMap) => T,
-    options?: CallOptions,
-  ): Promise<RepoResult<T>> {
-    return this.call((url) => GraphQLRequest.mutation(offBoarding, payload, text, url), parse, options);
-  }
-
   // ---- Exit-employee record and exit requests ------------------------------------------
 
   /** A leave balance that is there but no number makes the answer unreadable. */
@@ -192,21 +183,15 @@ export class ResignationFormRepository {
     payload: SendResendOtpPayload,
     options?: CallOptions,
   ): Promise<RepoResult<SendAndResendOtpModel>> {
-    return this.mutation(
-      this.queries.obSendAndResendOTPMutation,
-      payload.toJson(),
-      SendAndResendOtpModel.fromJson,
-      options,
-    );
+    // A code sent again replaces the first: nothing to look up, so it goes outside `submitOnce`.
+    const q = this.queries.obSendAndResendOTPMutation;
+    return this.call((url) => GraphQLRequest.mutation(offBoarding, payload.toJson(), q, url), SendAndResendOtpModel.fromJson, options);
   }
 
   verifyOtp(payload: ObVerifyOTPPayload, options?: CallOptions): Promise<RepoResult<ObVerifyOtpModel>> {
-    return this.mutation(
-      this.queries.obVerifyOTPMutation,
-      payload.toJson(),
-      ObVerifyOtpModel.fromJson,
-      options,
-    );
+    // Checking a code changes no record: a lost answer leaves the form where it was.
+    const q = this.queries.obVerifyOTPMutation;
+    return this.call((url) => GraphQLRequest.mutation(offBoarding, payload.toJson(), q, url), ObVerifyOtpModel.fromJson, options);
   }
 
   holidaysWeekOffs(

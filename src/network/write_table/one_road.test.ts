@@ -36,10 +36,6 @@ const EXCEPTIONS: Record<string, string> = {
  * whose write has moved onto the road fails the test until it is taken out.
  */
 const NOT_YET_ON_THE_ROAD: readonly string[] = [
-  // expenses
-  'network/repositories/expense_report_link_repository.ts :: expensesCall',
-  // resignation
-  'network/repositories/resignation_form_repository.ts :: mutation',
   // learning: the completed training's rating, looked up by its view model (lookedUpAction in
   // view/modules/lms/common/lms_action.ts); the marks of a file, link or video seen and the
   // progress report, plain calls whose lost answer is not looked up yet

@@ -6,9 +6,10 @@ import { ApiResult } from '@/network/api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
 import {
-  lookedUp,
   lookUpBy,
+  lookedUp,
   repositoryCall,
+  resultOf,
   submitOnce,
   toApiResult,
   unsettledWhen,
@@ -16,7 +17,6 @@ import {
   type LookedUp,
   type RepoResult,
 } from '@/network/graphql/repository_call';
-import { withUnsettled } from './write_outcomes';
 import { isSameDay } from '@/network/repositories/common/same_day';
 import { readString } from '@/utils/json_reader';
 import { TripsQueries } from '@/network/queries/expenses/trips/trips_queries';
@@ -245,6 +245,6 @@ export class TripsRepository {
         refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('somethingWentWrongPleaseTryAgain')),
       },
     );
-    return withUnsettled(outcome, wasRecorded, recordedText);
+    return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }
 }

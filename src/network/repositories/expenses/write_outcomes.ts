@@ -1,22 +1,5 @@
-// What the expense writes share: a submission's outcome as the result its view model reads, and
-// the look-up of a removal.
-import {
-  resultOf,
-  type CallOutcome,
-  type LookedUp,
-  type RepoResult,
-} from '@/network/graphql/repository_call';
-
-/** The outcome as its result; one told not known yet carries its look-up for the next tap. */
-export function withUnsettled<T>(
-  outcome: CallOutcome<T>,
-  lookUp: () => Promise<LookedUp>,
-  recordedText: string,
-): RepoResult<T> {
-  if (outcome.kind === 'failed' && outcome.unconfirmed)
-    return { ok: false, message: outcome.message, unsettled: { lookUp, recordedText } };
-  return resultOf(outcome);
-}
+// What the expense writes share: the look-up of a removal.
+import type { LookedUp } from '@/network/graphql/repository_call';
 
 /**
  * The look-up of a removal, asked of `listed` (whether the list holds the item): the list is read

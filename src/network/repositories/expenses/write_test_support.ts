@@ -27,6 +27,5 @@ export function tapOf<T>(form: object, send: () => Promise<RepoResult<T>>): () =
       form,
       send,
       (settled) => (settled.success ? { ok: true, value: null } : { ok: false, message: settled.message }),
-      (answer) => (answer.ok ? null : answer.unsettled),
     );
 }

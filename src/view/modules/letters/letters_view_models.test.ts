@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LookedUp } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import { openSettings } from '@/network/network_services/test_support';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -318,11 +318,9 @@ describe('a letter request', () => {
   it('after a cancel not known yet, the next confirm asks the tenant and sends nothing more', async () => {
     const { vm, repository } = build(null);
     const lookUp = vi.fn(async (): Promise<LookedUp> => 'unknown');
-    repository.cancelRequest.mockResolvedValue({
-      ok: false as const,
-      message: 'Not known yet',
-      unsettled: { lookUp, recordedText: 'Cancelled successfully' },
-    } as never);
+    repository.cancelRequest.mockResolvedValue(
+      markUnsettled({ ok: false as const, message: 'Not known yet' }, { lookUp, recordedText: 'Cancelled successfully' }) as never,
+    );
     vm.cancelReasonController.text = 'Not needed';
     await vm.cancelRequestDetails();
     await vm.cancelRequestDetails();

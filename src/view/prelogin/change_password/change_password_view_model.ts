@@ -238,7 +238,6 @@ export class ChangePasswordViewModel extends BaseViewModel {
         () => this.repository.changePassword(texts),
         (was) =>
           was.success ? { ok: true, value: new BaseModel(200, true, false, was.message) } : { ok: false, message: was.message },
-        (r) => (r.ok ? null : r.unsettled),
       );
     } finally {
       loading.close();

@@ -15,7 +15,6 @@ export async function linkOnce(
     send,
     (settled) =>
       settled.success ? { ok: true, value: new ReportActionResult(true, settled.message) } : { ok: false, message: settled.message },
-    (answer) => (answer.ok ? null : answer.unsettled),
   );
   return r.ok
     ? { succeeded: true, message: r.value.message || tr('linkedToReport') }

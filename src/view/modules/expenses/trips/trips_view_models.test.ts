@@ -1,7 +1,7 @@
 // The trips view models over fake repositories: what the list keeps after a refusal, the details'
 // buttons and cancellation, and the trip form's entities, rule check and failed post.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql/repository_call';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ApiResult } from '@/network/api_result/api_result';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
@@ -122,7 +122,7 @@ describe('the trip details', () => {
   it('after "not known yet" the next tap asks the trip first and sends nothing', async () => {
     const lookUp = vi.fn<() => Promise<LookedUp>>().mockResolvedValueOnce('unknown').mockResolvedValueOnce('recorded');
     const { vm, calls } = details(trip('Pending', '01 Mar, 2025'), [
-      { ok: false, message: tr('submissionOutcomeUnknown'), unsettled: { lookUp, recordedText: 'Cancelled successfully' } },
+      markUnsettled({ ok: false, message: tr('submissionOutcomeUnknown') }, { lookUp, recordedText: 'Cancelled successfully' }),
     ]);
     await vm.fetchDetailsById();
     vm.reasonController.text = 'Plans changed';

@@ -1,8 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { openSettings } from '@/network/network_services/test_support';
-import type { RepoResult } from '@/network/graphql/repository_call';
-import type { LookedUp } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { ApplyCompOffViewModel } from './apply_comp_off/apply_comp_off_view_model';
@@ -126,7 +125,7 @@ describe.each(forms)('the $kind request tapped again after not known yet', ({ ma
   ])('%s', async (_, found, sends, succeeded, told) => {
     const lookUp = vi.fn(async () => found);
     const answers: Answer[] = [
-      { ok: false, message: UNKNOWN(), unsettled: { lookUp, recordedText: tr('yaySubmittedSuccessfully') } },
+      markUnsettled({ ok: false, message: UNKNOWN() }, { lookUp, recordedText: tr('yaySubmittedSuccessfully') }),
       { ok: true, value: new ApplyLeaveResponse('Request raised', true) },
     ];
     const send = vi.fn(async () => answers.shift()!);

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -495,11 +495,9 @@ describe.each([
 ])('the $screen cancel after "not known yet"', ({ make, before, after }) => {
   it('asks the tenant on the next confirm, sends nothing more and shows the request as it stands', async () => {
     const lookUp = vi.fn(async (): Promise<LookedUp> => 'unknown');
-    const cancel = vi.fn(async (): Promise<RepoResult<string>> => ({
-      ok: false,
-      message: 'Not known yet',
-      unsettled: { lookUp, recordedText: 'Cancelled successfully' },
-    }));
+    const cancel = vi.fn(async (): Promise<RepoResult<string>> =>
+      markUnsettled({ ok: false, message: 'Not known yet' }, { lookUp, recordedText: 'Cancelled successfully' }),
+    );
     const load = vi.fn(async (): Promise<unknown> => before);
     const { vm, confirm, state, shown } = make(load, cancel);
     vm.onInit();

@@ -1,7 +1,7 @@
 // The details screens' view models: the load and what each failure keeps, the people and their
 // photos, the days of a whole request, and the cancellation from confirm to closing.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LookedUp } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import type { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { Navigator } from '@/resources/routes/navigator';
@@ -280,11 +280,10 @@ describe('cancelling', () => {
 
   it('after "not known yet" the next confirm asks the tenant and sends nothing more', async () => {
     const lookUp = vi.fn(async (): Promise<LookedUp> => 'unknown');
-    const { vm, f } = await onDuty('Pending', {
-      ok: false,
-      message: 'Not known yet',
-      unsettled: { lookUp, recordedText: 'Cancelled successfully' },
-    });
+    const { vm, f } = await onDuty(
+      'Pending',
+      markUnsettled({ ok: false, message: 'Not known yet' }, { lookUp, recordedText: 'Cancelled successfully' }),
+    );
     vm.reasonController.text = 'Plans changed';
     await vm.validateCancelRequest();
     expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([false, 'Not known yet']);

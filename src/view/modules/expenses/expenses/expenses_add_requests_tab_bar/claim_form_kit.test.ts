@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LookedUp } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import { submitClaim } from './claim_form_kit';
 import { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
@@ -14,8 +14,7 @@ describe('a claim form after a submission not known yet', () => {
     ['not found: sent again', ['notRecorded'], 2, [true, 'Saved']],
   ])('%s', async (_, answers, sends, told) => {
     const lookUp = vi.fn(async () => answers.shift() ?? 'unknown');
-    const unknown = ClaimSubmitResponse.withError(UNKNOWN);
-    unknown.unsettled = { lookUp, recordedText: 'Expense added successfully' };
+    const unknown = markUnsettled(ClaimSubmitResponse.withError(UNKNOWN), { lookUp, recordedText: 'Expense added successfully' });
     const results = [unknown, new ClaimSubmitResponse('Saved', true)];
     const send = vi.fn(async () => results.shift()!);
     const build = async () => ({ record: {}, files: [] });

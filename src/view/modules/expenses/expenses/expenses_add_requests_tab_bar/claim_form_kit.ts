@@ -95,7 +95,6 @@ export async function submitClaim(
         return send(record, files);
       },
       (settled) => new ClaimSubmitResponse(settled.message, settled.success),
-      (sent) => sent.unsettled,
     );
   } catch (e) {
     answer = ClaimSubmitResponse.withError(

@@ -7,7 +7,7 @@ import {
   ExpensesRequestListViewModel,
 } from './expenses_requests_list_view_model';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
-import type { LookedUp } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 
 beforeAll(() => initTranslations());
 
@@ -122,11 +122,9 @@ describe('the claims list', () => {
     const { vm, repository, finish } = opened();
     await finish();
     const lookUp = vi.fn<() => Promise<LookedUp>>().mockResolvedValueOnce('unknown').mockResolvedValueOnce('recorded');
-    repository.removeExpense.mockResolvedValueOnce({
-      ok: false,
-      message: 'not known yet',
-      unsettled: { lookUp, recordedText: 'Expense Removed Successfully' },
-    });
+    repository.removeExpense.mockResolvedValueOnce(
+      markUnsettled({ ok: false, message: 'not known yet' }, { lookUp, recordedText: 'Expense Removed Successfully' }),
+    );
     await vm.expenseRemoveMutation(1);
     expect(vm.removal.resultIcon).toBe(FAILURE_ICON);
     // Still unknown: told so again, not sent.

@@ -205,7 +205,6 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
         settled.success
           ? { ok: true, value: new ExpenseRemoveResponseModel(settled.message, true) }
           : { ok: false, message: settled.message },
-      (answer) => (answer.ok ? null : answer.unsettled),
     );
     if (result.ok) this.dropClaim(id);
     this.removal.end(

@@ -56,7 +56,6 @@ function tapOnce(vm: ReportDetailsViewModel, action: string, send: () => Promise
       settled.success
         ? { ok: true, value: new ExpensesAdvancesUnLinkModel(settled.message, true) }
         : { ok: false, message: settled.message },
-    (answer) => (answer.ok ? null : answer.unsettled),
   ).then((r) =>
     r.ok
       ? { succeeded: true, message: r.value.message ?? tr('submittedSuccessfully') }

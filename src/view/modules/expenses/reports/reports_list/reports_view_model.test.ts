@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
 import { ReportActionResult, ReportsListModel, type ReportListPayload } from '../models/reports_models';
 import { ReportsViewModel } from './reports_view_model';
-import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql/repository_call';
 
 beforeAll(() => initTranslations());
 
@@ -53,11 +53,9 @@ describe('the reports list view model', () => {
 
   it('after "not known yet" asks before sending again, and drops the report found removed', async () => {
     const lookUp = vi.fn<() => Promise<LookedUp>>().mockResolvedValueOnce('unknown').mockResolvedValueOnce('recorded');
-    const { vm, repository, snackBar } = opened({
-      ok: false,
-      message: 'We do not know yet',
-      unsettled: { lookUp, recordedText: 'Report deleted successfully' },
-    });
+    const { vm, repository, snackBar } = opened(
+      markUnsettled({ ok: false, message: 'We do not know yet' }, { lookUp, recordedText: 'Report deleted successfully' }),
+    );
     await vm.callReportsListApi(false);
     await vm.callReportDraftDeletionApi(1);
     await vm.callReportDraftDeletionApi(1);

@@ -157,7 +157,6 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
       () => this.repository.deleteReport(new ReportDraftDeletionPayload(id), year),
       (settled): RepoResult<ReportActionResult> =>
         settled.success ? { ok: true, value: new ReportActionResult(true, settled.message) } : { ok: false, message: settled.message },
-      (answer) => (answer.ok ? null : answer.unsettled),
     );
     if (r.ok) {
       runInAction(() => {

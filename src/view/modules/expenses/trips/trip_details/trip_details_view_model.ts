@@ -187,7 +187,6 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
       () => this.repository.cancelTripDetailsRepo(isPending, payload, this.tripId),
       (settled): RepoResult<SuccessMessage> =>
         settled.success ? { ok: true, value: new SuccessMessage(true, settled.message) } : { ok: false, message: settled.message },
-      (answer) => (answer.ok ? null : answer.unsettled),
     );
     if (!result.ok) return { succeeded: false, message: result.message || failed.message };
     runInAction(() => (this.cancelResponse = result.value));

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
-import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
+import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { ApplyOptionalHolidayViewModel } from './apply_optional_holiday_view_model';
 import {
@@ -71,7 +71,7 @@ describe('a holiday tapped again after its save was not known yet', () => {
     const { vm, saved } = harness();
     const lookUp = vi.fn(async () => found);
     const answers: RepoResult<GqlBaseResponse>[] = [
-      { ok: false, message: unknown(), unsettled: { lookUp, recordedText: 'Saved before' } },
+      markUnsettled({ ok: false, message: unknown() }, { lookUp, recordedText: 'Saved before' }),
     ];
     vm.holidays = [OptHolidayList.fromJson({ dt: '2030-10-20', holiday_year: 2030, holiday_id: 'H' }),
       OptHolidayList.fromJson({ dt: '2030-11-20', holiday_year: 2030, holiday_id: 'K' })];

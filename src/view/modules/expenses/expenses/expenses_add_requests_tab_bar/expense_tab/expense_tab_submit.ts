@@ -1,6 +1,6 @@
 // The expense form's Validate or Submit tap: its checks, the policy's own checks, the rules check,
 // and the multipart submission with the lost-answer look-up.
-import { sendUnlessSettled, type UnsettledSubmission } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
@@ -14,6 +14,7 @@ import {
   uploadName,
 } from './expense_tab_checks';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
+import { ExpenseAddModel } from './models/expense_tab_models';
 import { ApplyExpensePayload, applyExpenseToJson } from './models/expense_tab_payloads';
 
 /** Each part is named as the record's `files` names it and typed as the server expects. */
@@ -71,19 +72,21 @@ export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<vo
   let success = false;
   let message: string;
   try {
-    ({ success, message } = await sendUnlessSettled<{ success: boolean; message: string; unsettled?: UnsettledSubmission }>(
+    const r = await sendUnlessSettled(
       vm,
       async () => {
         const payload = await submitExpensePayload(vm);
-        const r = await vm.repository.addExpense(applyExpenseToJson(payload.edc), payload.expFiles);
-        if (!r.ok) return { success: false, message: r.message || tr('somethingWentWrongPleaseTryAgain'), unsettled: r.unsettled };
-        const succeeded = r.value.success === true;
-        // A success without a message still reads as one.
-        return { success: succeeded, message: r.value.message ?? tr(succeeded ? 'approvalActionRecorded' : 'anErrorOccuredPleaseTryAgain') };
+        return vm.repository.addExpense(applyExpenseToJson(payload.edc), payload.expFiles);
       },
-      (settled) => settled,
-      (told) => told.unsettled,
-    ));
+      settledResult((found) => new ExpenseAddModel(found, true)),
+    );
+    if (r.ok) {
+      success = r.value.success === true;
+      // A success without a message still reads as one.
+      message = r.value.message ?? tr(success ? 'approvalActionRecorded' : 'anErrorOccuredPleaseTryAgain');
+    } else {
+      message = r.message || tr('somethingWentWrongPleaseTryAgain');
+    }
   } catch (e) {
     message = e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain');
   }

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
+import { markUnsettled } from '@/network/graphql/repository_call';
 import { ExpenseCountriesCurrencyList, BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
 import { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import { ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
@@ -256,7 +257,7 @@ describe('the expense form', () => {
     const found = [...answers];
     const lookUp = vi.fn(async () => found.shift() ?? 'unknown');
     const results = [
-      { ok: false, message: UNKNOWN, unsettled: { lookUp, recordedText: 'Expense added successfully' } },
+      markUnsettled({ ok: false, message: UNKNOWN }, { lookUp, recordedText: 'Expense added successfully' }),
       { ok: true, value: ExpenseAddModel.fromJson({ success: true }) },
     ];
     const addExpense = vi.fn(async () => results.shift());

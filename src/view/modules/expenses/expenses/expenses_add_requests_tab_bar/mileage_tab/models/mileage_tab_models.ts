@@ -9,7 +9,6 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
-import type { UnsettledSubmission } from '@/network/graphql/repository_call';
 import { RemainingBalance } from '@/model/remaining_balance';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { RuleData } from '@/model/rule_data';
@@ -237,9 +236,6 @@ export function applyMileagePayloadJson(d: ApplyMileagePayloadData): JsonMap {
 
 /** The answer of either submission. */
 export class ClaimSubmitResponse {
-  /** Set on a submission not known yet: the look-up the next tap asks first. */
-  unsettled: UnsettledSubmission | null = null;
-
   constructor(
     readonly message: string | null,
     readonly success: boolean | null,

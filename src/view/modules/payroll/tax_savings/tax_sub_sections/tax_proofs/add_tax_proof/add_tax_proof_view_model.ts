@@ -13,7 +13,7 @@ import { typedAmount } from '@/view/modules/payroll/models/payroll_amounts';
 import { payrollServices, type PayrollServices } from '@/view/modules/payroll/payroll_services';
 import type { TaxProofsArgumentModel } from '../../models/argument_models';
 import { addTaxProofPayloadJson, GetTaxProofPayload } from '../models/tax_proofs_models';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, unsettledOf } from '@/network/graphql/repository_call';
 import { settledTax, submittedText, toldOf } from '@/view/modules/payroll/payroll_submit_once';
 import { acceptsDocumentName, CLEARED_BY, firstProofError, showPANView, type ProofField } from '../tax_proofs_rules';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -213,7 +213,7 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
         async () => {
           const result = await this.services.repository().submissions.submitTaxProof(this.attachments, payload, proofsPayload);
           // A failed upload says why with the red cross, and the form stays as it was.
-          if (!result.ok && !result.unsettled) this.services.showError(result.message);
+          if (!result.ok && !unsettledOf(result)) this.services.showError(result.message);
           return result;
         },
         settledTax,
