@@ -1,9 +1,10 @@
 // Every write goes through the one road. A GraphQL mutation is sent inside `submitOnce` (or a
 // repository's own helper that hands its call to `submitOnce`), which looks a lost or refused
 // answer up before anything is told: one handed to `repositoryCall` or `runGraphQLCall` directly,
-// or sent by a method of its own, is refused here. A REST write's repository function is called
-// only inside `sendOnce`, or a tap that asks through `sendUnlessSettled`. The exceptions are named
-// below with their reasons, and the writes still off the road in lists that only shrink.
+// or sent by a method of its own, is refused here. A REST write's repository function, and every
+// function of the network layer that sends it through another (payroll's `submissions`), is
+// called only inside `sendOnce`, or a tap that asks through `sendUnlessSettled`. The exceptions
+// are named below with their reasons, and the writes still off the road in lists that only shrink.
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
@@ -154,9 +155,9 @@ function carrierOf(send: ts.CallExpression, helpers: Set<string>): 'on' | 'off' 
   return 'definition';
 }
 
-// ---- REST writes: their repository functions are called only on the road of their look-up: in
-// `sendOnce`, or in a view model's tap that asks through `sendUnlessSettled` (itself, or a method
-// it calls, or a helper that calls it).
+// ---- REST writes: their repository functions, and the network layer's wrappers of them, are
+// called only on the road of their look-up: in `sendOnce`, or in a view model's tap that asks
+// through `sendUnlessSettled` (itself, or a method it calls, or a helper that calls it).
 
 const REST_ROAD = new Set([...ROAD, 'sendUnlessSettled']);
 
@@ -179,7 +180,7 @@ const REST_EXCEPTIONS: Record<string, string> = {
 const REST_NOT_YET_ON_THE_ROAD: readonly string[] = [];
 
 /** The repository functions that send each REST write of the table, by the endpoint they name. */
-function restSenders(): Set<string> {
+function endpointSenders(): Set<string> {
   const senders = new Set<string>();
   const endpoints = Object.entries(ZeltEndpoints).filter((e): e is [string, string] => typeof e[1] === 'string');
   for (const row of WRITE_TABLE) {
@@ -188,6 +189,33 @@ function restSenders(): Set<string> {
     const path = `/src/${row.sentBy}`;
     const file = ts.createSourceFile(path, sources[path] ?? '', ts.ScriptTarget.Latest, true);
     for (const [name, body] of namedBodies(file)) if (keys.some((k) => body.includes(k))) senders.add(name);
+  }
+  return senders;
+}
+
+/** A file of the network layer, where a function may wrap a write for the callers above it. */
+const isNetworkLayer = (path: string): boolean => path.startsWith('/src/network/') && !ROAD_FILES.has(path);
+
+/**
+ * Every function that sends a REST write: those naming its endpoint, and, followed through the
+ * network layer, each that calls one off the road (a repository's own look-up around it, like
+ * payroll's `submissions`): its callers above must then be on the road.
+ */
+function restSenders(texts: Readonly<Record<string, string>>, base: ReadonlySet<string>): Set<string> {
+  const senders = new Set(base);
+  const wrappers = Object.entries(texts).filter(([path]) => isNetworkLayer(path));
+  for (let grew = true; grew; ) {
+    grew = false;
+    const called = [...senders].map((n) => `${n}(`);
+    for (const [path, text] of wrappers) {
+      if (!called.some((c) => text.includes(c))) continue;
+      for (const { fn } of restOffRoadCalls(path, text, senders)) {
+        if (fn !== null && !senders.has(fn) && !REST_ROAD.has(fn)) {
+          senders.add(fn);
+          grew = true;
+        }
+      }
+    }
   }
   return senders;
 }
@@ -217,13 +245,27 @@ function calledOnTheRoad(file: ts.SourceFile, road: ReadonlySet<string>): Set<st
   return called;
 }
 
-/** Where a REST write's repository function is called off the road, once per calling function. */
-function restOffRoadSites(path: string, text: string, senders: ReadonlySet<string>): string[] {
+/** The name of the function, method or arrow (held by a variable or a property) a node is in; null at the top level. */
+function enclosingName(node: ts.Node): string | null {
+  for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
+    if ((ts.isMethodDeclaration(at) || ts.isFunctionDeclaration(at)) && at.name) return at.name.getText();
+    if (
+      (ts.isArrowFunction(at) || ts.isFunctionExpression(at)) &&
+      (ts.isVariableDeclaration(at.parent) || ts.isPropertyDeclaration(at.parent) || ts.isPropertyAssignment(at.parent))
+    ) {
+      return at.parent.name.getText();
+    }
+  }
+  return null;
+}
+
+/** Each call of a REST write's sender off the road: its site and the function it is made in. */
+function restOffRoadCalls(path: string, text: string, senders: ReadonlySet<string>): { site: string; fn: string | null }[] {
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
   const road = new Set([...REST_ROAD, ...roadHelpers(file, REST_ROAD)]);
   const onTheRoad = calledOnTheRoad(file, road);
   const own = namedBodies(file);
-  const sites = new Set<string>();
+  const found: { site: string; fn: string | null }[] = [];
   const visit = (node: ts.Node): void => {
     const callee = ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) ? node.expression : null;
     // A method of the file's own of the same name (a view model's `deleteEvent`) is not the repository's.
@@ -242,12 +284,26 @@ function restOffRoadSites(path: string, text: string, senders: ReadonlySet<strin
         inner = at;
         at = at.parent;
       }
-      if (!on) sites.add(siteOf(path, node));
+      if (!on) found.push({ site: siteOf(path, node), fn: enclosingName(node) });
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
-  return [...sites];
+  return found;
+}
+
+/** Where a REST write's sender is called off the road, once per calling function. */
+function restOffRoadSites(path: string, text: string, senders: ReadonlySet<string>): string[] {
+  return [...new Set(restOffRoadCalls(path, text, senders).map((c) => c.site))];
+}
+
+/** The sites above the network layer that call a REST write's sender off the road. */
+function restOffRoadInApp(texts: Readonly<Record<string, string>>, senders: ReadonlySet<string>): string[] {
+  // A screen taps through its view model, whose methods may bear the repository's names.
+  return Object.entries(texts)
+    .filter(([path]) => !isNetworkLayer(path) && !ROAD_FILES.has(path) && !path.endsWith('.tsx'))
+    .flatMap(([path, text]) => restOffRoadSites(path, text, senders))
+    .sort();
 }
 
 describe('every write through the one road', () => {
@@ -267,17 +323,16 @@ describe('every write through the one road', () => {
     expect(stale, 'take these out of the lists: they are on the road').toEqual([]);
   });
 
-  const senders = restSenders();
-  const repositories = new Set(WRITE_TABLE.map((r) => `/src/${r.sentBy}`));
-  // A screen taps through its view model, whose methods may bear the repository's names.
-  const restFound = Object.entries(sources)
-    .filter(([path]) => !repositories.has(path) && !path.endsWith('.tsx'))
-    .flatMap(([path, text]) => restOffRoadSites(path, text, senders))
-    .sort();
+  const base = endpointSenders();
+  const senders = restSenders(sources, base);
+  const restFound = restOffRoadInApp(sources, senders);
 
   it('calls no REST write off its road but the named exceptions and the shrinking list', () => {
-    expect(senders.size, 'the REST writes are found by their endpoints').toBeGreaterThan(8);
-    expect(restFound.filter((site) => !REST_NOT_YET_ON_THE_ROAD.includes(site))).toEqual([]);
+    expect(base.size, 'the REST writes are found by their endpoints').toBeGreaterThan(8);
+    expect(
+      restFound.filter((site) => !REST_NOT_YET_ON_THE_ROAD.includes(site)),
+      'REST writes called outside sendUnlessSettled (directly or through a wrapper of the network layer): tap through sendUnlessSettled with the form',
+    ).toEqual([]);
     expect(REST_NOT_YET_ON_THE_ROAD.filter((site) => !restFound.includes(site)), 'take these out: on the road now').toEqual([]);
   });
 
@@ -289,6 +344,24 @@ describe('every write through the one road', () => {
     ["a view model's own method of the same name", 'class V { createEvent() {} tap() { return this.createEvent(); } }', []],
   ])('tells a REST write %s', (_, code, sites) => {
     expect(restOffRoadSites('/src/x.ts', code, new Set(['createEvent']))).toEqual(sites);
+  });
+
+  // A repository's own look-up around a REST write (payroll's `submissions`), and a wrapper of it.
+  const WRAPPERS = {
+    '/src/network/repositories/p_repository.ts': `class P {
+      readonly tax = { confirmBase: (p) => this.json(ZeltEndpoints.confirmTaxSlab, p) };
+      confirm(p, look) { return sentOnce(() => this.tax.confirmBase(p), look); }
+    }`,
+    '/src/network/repositories/q_repository.ts': 'class Q { again(p) { return this.p.confirm(p, l); } }',
+  };
+  it.each([
+    ['a wrapper, from a tap of its own', 'class V { async tap() { await this.repo.submissions.confirm(p, l); } }', ['view/v.ts :: tap']],
+    ['a wrapper of a wrapper, from a tap of its own', 'class V { async tap() { await this.q.again(p); } }', ['view/v.ts :: tap']],
+    ['a wrapper, inside sendUnlessSettled', 'class V { tap() { return sendUnlessSettled(this.s, () => this.repo.submissions.confirm(p, l), t); } }', []],
+    ['a wrapper, through a helper of the road', 'class V { once(f) { return sendUnlessSettled(this.s, f, t); } tap() { return this.once(() => this.q.again(p)); } }', []],
+  ])('tells a REST write sent through %s', (_, code, sites) => {
+    const texts = { ...WRAPPERS, '/src/view/v.ts': code };
+    expect(restOffRoadInApp(texts, restSenders(texts, new Set(['confirmBase'])))).toEqual(sites);
   });
 
   it.each([
