@@ -1,7 +1,9 @@
 // The table of every write against the operations the app holds: every mutation of every
 // operation text, every REST path that writes and every event sent on a live connection has a
 // row, and every row names an operation still sent, by the file that sends it, with a look-up
-// that is a read the app has (or a reason).
+// that is a read the app has and the one its look-up runs (or a reason). The look-up is read from
+// the sources: what runs from the functions that send the write (through the file's own calls and
+// the repositories it calls), or, for one handed in, from its callers'.
 import { parse, type OperationDefinitionNode } from 'graphql';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
