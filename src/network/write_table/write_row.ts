@@ -7,7 +7,7 @@ export interface WriteRow {
   readonly operation: string;
   /** The repository file that sends it, relative to src/. */
   readonly sentBy: string;
-  /** How a lost answer is looked up: the name of the read it asks (root field or REST path)... */
+  /** How a lost answer is looked up: the name of the read it asks (root field or REST path), one its look-up runs... */
   readonly lookUp: string | null;
   /** ...or, where nothing can read it back, why (then a lost answer is told "not known yet" and the next tap asks before sending). */
   readonly reason?: string;
