@@ -6,6 +6,7 @@ import {
   type CallOutcome,
   type LookedUp,
   type RepoResult,
+  type SubmissionLookUp,
 } from '../graphql/repository_call';
 import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_action_result';
 
@@ -14,15 +15,20 @@ export type FakeLmsAnswer =
   | { readonly kind: 'answered'; readonly response: LmsActionAnswer | null }
   | { readonly kind: 'refused' | 'unknown'; readonly message: string };
 
-export async function submittedAs(answer: FakeLmsAnswer, wasRecorded: () => Promise<LookedUp>): Promise<RepoResult<string>> {
-  const look = lmsActionLookUp(wasRecorded);
+/** `look` and `result` are the action's own rules where they differ from the shared ones (the rating's). */
+export async function submittedAs(
+  answer: FakeLmsAnswer,
+  wasRecorded: () => Promise<LookedUp>,
+  look: SubmissionLookUp<LmsActionAnswer | null> = lmsActionLookUp(wasRecorded),
+  result: typeof lmsActionResult = lmsActionResult,
+): Promise<RepoResult<string>> {
   let outcome: Exclude<CallOutcome<LmsActionAnswer | null>, { kind: 'success' } | { kind: 'offline' }>;
   if (answer.kind === 'answered') {
     const said = look.refusal?.(answer.response) ?? null;
-    if (said === null) return lmsActionResult({ kind: 'success', value: answer.response }, wasRecorded);
+    if (said === null) return result({ kind: 'success', value: answer.response }, wasRecorded);
     outcome = { kind: 'refused', message: said, error: null };
   } else {
     outcome = { kind: answer.kind === 'refused' ? 'refused' : 'failed', message: answer.message, error: null };
   }
-  return lmsActionResult(settled(outcome, await lookUpBeforeTelling(wasRecorded), look.recorded), wasRecorded);
+  return result(settled(outcome, await lookUpBeforeTelling(wasRecorded), look.recorded), wasRecorded);
 }

@@ -40,15 +40,6 @@ const NOT_YET_ON_THE_ROAD: readonly string[] = [
   'network/repositories/expense_report_link_repository.ts :: expensesCall',
   // resignation
   'network/repositories/resignation_form_repository.ts :: mutation',
-  // learning: the completed training's rating, looked up by its view model (lookedUpAction in
-  // view/modules/lms/common/lms_action.ts); the marks of a file, link or video seen and the
-  // progress report, plain calls whose lost answer is not looked up yet
-  'network/repositories/lms_completed_repository.ts :: lmsUserTrainingSessionFeedbackMutation',
-  'network/repositories/lms_completed_repository.ts :: mutation',
-  'network/repositories/lms_ongoing_repository.ts :: lmsUserMarkFileSessionViewedMutation',
-  'network/repositories/lms_ongoing_repository.ts :: lmsUserMarkLinkVideoViewedMutation',
-  'network/repositories/lms_ongoing_repository.ts :: lmsUserProgressUpdateMutation',
-  'network/repositories/lms_ongoing_repository.ts :: mutation',
 ];
 
 /** The name a sending site goes by: its file and the named function or method around it. */

@@ -3,7 +3,8 @@
 // the latest answer only), remarks sent trimmed or as typed, collapsing, and the submit's end.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
+import { submittedAs, type FakeLmsAnswer as CompletedActionOutcome } from '@/network/repositories/lms_action_fake';
+import { ratingLookUp, ratingRecorded, ratingResult, type RatedIn } from '@/network/repositories/lms_completed_repository';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { CommonActionResponseData } from '../completed_training_details/models/completed_training_details_models';
@@ -118,11 +119,12 @@ function setup(opts: Opts = {}) {
         lmsGetTrainingSession: { session: (opts.sessions ?? {})[id] ?? [] },
       });
     }),
-    lmsUserTrainingSessionFeedbackMutation: vi.fn(async (p: SessionTrainerRatingFeedbackPayloadModel) => {
+    // The tenant's answer, through the rating's own look-up of what the fake serves.
+    lmsUserTrainingSessionFeedbackMutation: vi.fn(async (p: SessionTrainerRatingFeedbackPayloadModel, rated: RatedIn) => {
       sent.push(p.toJson());
-      return (
-        opts.outcome ?? { kind: 'answered' as const, response: new CommonActionResponseData('Done', true) }
-      );
+      const wasRecorded = () => ratingRecorded(repository, p, rated);
+      const answer = opts.outcome ?? { kind: 'answered' as const, response: new CommonActionResponseData('Done', true) };
+      return submittedAs(answer, wasRecorded, ratingLookUp(wasRecorded), ratingResult);
     }),
     fileDownload: vi.fn(async () => null),
   };

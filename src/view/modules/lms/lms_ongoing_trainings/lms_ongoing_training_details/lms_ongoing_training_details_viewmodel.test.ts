@@ -98,7 +98,7 @@ function harness(opts: Opts = {}) {
     },
     lmsUserProgressUpdateMutation: async (p) => {
       calls.push(['report', p.toJson()]);
-      return opts.reported ?? true;
+      return (opts.reported ?? true) ? { ok: true, value: 'Progress updated' } : { ok: false, message: 'Invalid progress' };
     },
     fetchLmsGoOneLink: async (p) => {
       calls.push(['go1Link', p.toJson()]);
