@@ -6,23 +6,28 @@ import {
   type CallOutcome,
   type LookedUp,
   type RepoResult,
+  type SubmissionLookUp,
 } from '../graphql/repository_call';
 import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_action_result';
 
-/** The tenant's answer to a learning action: its response, a refusal, or none (lost). */
-export type FakeLmsAnswer =
-  | { readonly kind: 'answered'; readonly response: LmsActionAnswer | null }
-  | { readonly kind: 'refused' | 'unknown'; readonly message: string };
+/** The tenant's answer to a learning action, as the call gives it before any look-up. */
+export type FakeLmsAnswer = CallOutcome<LmsActionAnswer | null>;
 
-export async function submittedAs(answer: FakeLmsAnswer, wasRecorded: () => Promise<LookedUp>): Promise<RepoResult<string>> {
-  const look = lmsActionLookUp(wasRecorded);
-  let outcome: Exclude<CallOutcome<LmsActionAnswer | null>, { kind: 'success' } | { kind: 'offline' }>;
-  if (answer.kind === 'answered') {
-    const said = look.refusal?.(answer.response) ?? null;
-    if (said === null) return lmsActionResult({ kind: 'success', value: answer.response }, wasRecorded);
+/** `look` and `result` are the action's own rules where they differ from the shared ones (the rating's). */
+export async function submittedAs(
+  answer: FakeLmsAnswer,
+  wasRecorded: () => Promise<LookedUp>,
+  look: SubmissionLookUp<LmsActionAnswer | null> = lmsActionLookUp(wasRecorded),
+  result: typeof lmsActionResult = lmsActionResult,
+): Promise<RepoResult<string>> {
+  let outcome: Exclude<FakeLmsAnswer, { kind: 'success' } | { kind: 'offline' }>;
+  if (answer.kind === 'offline') return result(answer, wasRecorded);
+  if (answer.kind === 'success') {
+    const said = look.refusal?.(answer.value) ?? null;
+    if (said === null) return result(answer, wasRecorded);
     outcome = { kind: 'refused', message: said, error: null };
   } else {
-    outcome = { kind: answer.kind === 'refused' ? 'refused' : 'failed', message: answer.message, error: null };
+    outcome = answer;
   }
-  return lmsActionResult(settled(outcome, await lookUpBeforeTelling(wasRecorded), look.recorded), wasRecorded);
+  return result(settled(outcome, await lookUpBeforeTelling(wasRecorded), look.recorded), wasRecorded);
 }

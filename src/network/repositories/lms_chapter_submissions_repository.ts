@@ -13,9 +13,9 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { lookedUp, submitOnce, unsettledWhen, type LookedUp } from '../graphql/repository_call';
+import { lookedUp, submitOnce, type LookedUp } from '../graphql/repository_call';
 import { LmsChapterSubmissionQueries } from '../queries/lms/lms_chapter_submission_queries';
-import { actionOutcome, LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
+import { itemResult, LmsOngoingRepository, type LmsItemResult } from './lms_ongoing_repository';
 
 /** Whether the submission shows in what the server now answers. */
 type WasRecorded = () => Promise<LookedUp>;
@@ -32,7 +32,7 @@ export class LmsChapterSubmissionsRepository {
     send: (url: string) => Promise<GraphQLResult>,
     root: string,
     wasRecorded: WasRecorded,
-  ): Promise<OngoingActionOutcome> {
+  ): Promise<LmsItemResult> {
     const o = await submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse: (d) => readMark(d, root) },
       {
@@ -42,7 +42,7 @@ export class LmsChapterSubmissionsRepository {
         refusal: (r) => (r?.success === false ? (r.message ?? tr('somethingWentWrongPleaseTryAgain')) : null),
       },
     );
-    return unsettledWhen(o, actionOutcome(o), wasRecorded, tr('yaySubmittedSuccessfully'));
+    return itemResult(o, wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   /**
@@ -53,7 +53,7 @@ export class LmsChapterSubmissionsRepository {
   lmsUserAssignmentUploadMutation(
     request: LmsAssignmentUploadPayloadModel,
     chapter: LmsOngoingChapterDetailsPayloadModel,
-  ): Promise<OngoingActionOutcome> {
+  ): Promise<LmsItemResult> {
     const q = this.queries.lmsUserAssignmentUploadMutation;
     const itemId = request.payload.module_file_id;
     const sentName = request.file[0]?.name;
@@ -81,7 +81,7 @@ export class LmsChapterSubmissionsRepository {
   lmsSessionTrainerFeedbackMutation(
     payload: SessionTrainerRatingFeedbackPayloadModel,
     wasRecorded: WasRecorded,
-  ): Promise<OngoingActionOutcome> {
+  ): Promise<LmsItemResult> {
     const q = this.queries.lmsUserTrainingSessionFeedbackMutation;
     return this.submit(
       (url) => GraphQLRequest.mutation(ModuleSubTaskIds.lms, payload.toJson(), q, url),

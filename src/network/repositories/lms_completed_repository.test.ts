@@ -34,8 +34,16 @@ const details = (trainingId: number, batchEmpId: number) =>
   repo.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(trainingId, 0, batchEmpId));
 const request = (trainingId: number, batchEmpId: number) =>
   repo.lmsUserCertificateRequestMutation(new RequestCertificatePayloadMain(batchEmpId), new TrainingDetailsPayload(trainingId, 0, batchEmpId));
+/** Where the look-up reads a rating: the training's survey, or the sessions of trainer 71 in batch 1. */
+const ratedIn = (batchEmpId: number) => ({
+  survey: new TrainingSurveyPayloadMain(batchEmpId),
+  sessions: new TrainerSessionsPayloadMain(71, 1, batchEmpId),
+});
 const rate = (batchEmpId: number, sessionId: number, rating = 4, comment = 'Good') =>
-  repo.lmsUserTrainingSessionFeedbackMutation(new SessionTrainerRatingFeedbackPayloadModel(batchEmpId, comment, rating, sessionId));
+  repo.lmsUserTrainingSessionFeedbackMutation(
+    new SessionTrainerRatingFeedbackPayloadModel(batchEmpId, comment, rating, sessionId),
+    ratedIn(batchEmpId),
+  );
 
 describe('completed trainings', () => {
   it('pages the twelve completed rows by ten and searches them', async () => {
@@ -64,21 +72,22 @@ describe('completed trainings', () => {
   it("finds nothing for another's enrolment and refuses writes naming it", async () => {
     expect(await details(501, 9001)).toBeNull();
     expect(await request(501, 9001)).toMatchObject({ ok: false });
-    expect(await rate(9001, 0)).toMatchObject({ kind: 'refused' });
+    expect(await rate(9001, 0)).toMatchObject({ ok: false });
     expect(await repo.lmsGetTrainingSurveyQuery(new TrainingSurveyPayloadMain(9001))).toBeNull();
   });
 
   it('stores a training rating and a session rating once each', async () => {
-    expect(await rate(9501, 0, 5, 'Clear')).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect(await rate(9501, 0, 5, 'Clear')).toMatchObject({ ok: true });
     const survey = await repo.lmsGetTrainingSurveyQuery(new TrainingSurveyPayloadMain(9501));
     expect([survey?.survey?.[0].survey_score, survey?.survey?.[0].training_feedback]).toEqual([5, 'Clear']);
     expect((await details(501, 9501))?.batch_employees?.survey).toBe(1);
-    expect(await rate(9501, 0)).toMatchObject({ kind: 'refused' });
+    expect(await rate(9501, 0)).toMatchObject({ ok: false });
 
-    expect(await rate(9505, 9102, 3, ' as typed ')).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect(await rate(9505, 9102, 3, ' as typed ')).toMatchObject({ ok: true });
     const sessions = await repo.lmsGetTrainerSessionsQuery(new TrainerSessionsPayloadMain(71, 1, 9505));
     expect(sessions?.session?.map((s) => s.survey_score)).toEqual([5, 3, null]);
-    expect(await rate(9505, 9101)).toMatchObject({ kind: 'refused' });
-    expect(await rate(9505, 0)).toMatchObject({ kind: 'refused' });
+    expect(await rate(9505, 9101)).toMatchObject({ ok: false });
+    // A training rated before with other stars: refused, and the look-up finds not this rating.
+    expect(await rate(9505, 0, 1)).toMatchObject({ ok: false });
   });
 });

@@ -1,7 +1,7 @@
 // The gateway of the trainings the employee has completed: the list, one training, the
 // certificate request, the rating survey, a trainer's sessions and the rating. Reads are silent
-// and answer null on any failure (an unreadable value included); the two writes tell a refusal
-// from a lost answer, so the caller can look the write up instead of sending it again.
+// and answer null on any failure (an unreadable value included); the two writes go through
+// `submitOnce` with their look-ups, reads of the training, its survey or its sessions.
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import { LmsCompletedResourceDataModel } from '@/view/modules/lms/completed_trainings/completed_trainings_list/models/completed_resources_models';
@@ -22,16 +22,19 @@ import {
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  lookedUp,
   repositoryCall,
   submitOnce,
   valueOrNull,
+  type CallOutcome,
   type LookedUp,
   type RepoResult,
+  type SubmissionLookUp,
 } from '../graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
 import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer, lmsLookUp } from './lms_action_result';
 import { LmsCompletedTrainingQueries } from '../queries/lms/lms_completed_training_queries';
 import { CommonRepository } from './common/common_repository';
-import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
 
 const lms = ModuleSubTaskIds.lms;
@@ -40,8 +43,51 @@ interface Payload {
   toJson(): JsonMap;
 }
 
-/** The rating's end: the server's response (null when it sent none), a refusal, or no answer to trust. */
-export type CompletedActionOutcome = OngoingActionOutcome;
+/** Where a rating shows once recorded: the training's survey (session 0) or the trainer's sessions. */
+export interface RatedIn {
+  survey: TrainingSurveyPayloadMain;
+  sessions: TrainerSessionsPayloadMain;
+}
+
+type RatingReads = Pick<LmsCompletedRepository, 'lmsGetTrainingSurveyQuery' | 'lmsGetTrainerSessionsQuery'>;
+
+/**
+ * A rating's look-up: the tenant holds the score sent for what was rated. A score of another
+ * session, or one given before with other stars, is not this rating.
+ */
+export async function ratingRecorded(
+  reads: RatingReads,
+  payload: SessionTrainerRatingFeedbackPayloadModel,
+  rated: RatedIn,
+): Promise<LookedUp> {
+  if (payload.sessionId === 0) {
+    const row = (await reads.lmsGetTrainingSurveyQuery(rated.survey))?.survey?.[0];
+    return row ? lookedUp(row.survey_score === payload.rating) : 'unknown';
+  }
+  const answer = await reads.lmsGetTrainerSessionsQuery(rated.sessions);
+  const session = answer?.session?.find((s) => s.session_id === payload.sessionId);
+  return session ? lookedUp(session.survey_score === payload.rating) : 'unknown';
+}
+
+/**
+ * A rating's look-up rules: only an answer saying {success: false} refuses in its own fields
+ * (it may answer the browser's resend of a rating the tenant saved, so it is looked up).
+ */
+export function ratingLookUp(wasRecorded: () => Promise<LookedUp>): SubmissionLookUp<LmsActionAnswer | null> {
+  return { ...lmsActionLookUp(wasRecorded), refusal: (r) => (r?.success === false ? (r.message ?? '') : null) };
+}
+
+/** What the rating's sheet tells: an answer without its words or its success is told failed. */
+export function ratingResult(
+  outcome: CallOutcome<LmsActionAnswer | null>,
+  wasRecorded: () => Promise<LookedUp>,
+): RepoResult<string> {
+  if (outcome.kind !== 'success') return lmsActionResult(outcome, wasRecorded);
+  const r = outcome.value;
+  return r?.success === true && r.message !== null
+    ? { ok: true, value: r.message }
+    : { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
+}
 
 /** A certificate request's look-up: the training read again has a certificate status. */
 export const certificateRequested = (t: TrainingCompletedDetailsData | null): LookedUp | boolean =>
@@ -63,16 +109,6 @@ export class LmsCompletedRepository {
       parse,
     });
     return valueOrNull(outcome);
-  }
-
-  private async mutation(q: string, payload: Payload, rootField: string): Promise<CompletedActionOutcome> {
-    return actionOutcome(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlLMS,
-        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
-        parse: (d) => readActionResponse(d, rootField),
-      }),
-    );
   }
 
   lmsGetUserEnrolledResourcesQuery(
@@ -141,14 +177,25 @@ export class LmsCompletedRepository {
     );
   }
 
-  lmsUserTrainingSessionFeedbackMutation(
+  /**
+   * Rates the training (session 0) or one of its sessions, once. A lost or refused answer is
+   * looked up in `rated`: the survey or the trainer's sessions hold the score sent.
+   */
+  async lmsUserTrainingSessionFeedbackMutation(
     payload: SessionTrainerRatingFeedbackPayloadModel,
-  ): Promise<CompletedActionOutcome> {
-    return this.mutation(
-      this.queries.lmsUserTrainingSessionFeedbackMutation,
-      payload,
-      'lmsUserTrainingSessionFeedback',
+    rated: RatedIn,
+  ): Promise<RepoResult<string>> {
+    const q = this.queries.lmsUserTrainingSessionFeedbackMutation;
+    const lookUp = () => ratingRecorded(this, payload, rated);
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
+        parse: (d) => readActionResponse(d, 'lmsUserTrainingSessionFeedback'),
+      },
+      ratingLookUp(lookUp),
     );
+    return ratingResult(outcome, lookUp);
   }
 
   /** A stored picture, without a snack bar; null when it cannot be had. */

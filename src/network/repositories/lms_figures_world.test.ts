@@ -17,7 +17,11 @@ import {
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import { TrainingDetailsPayload } from '@/view/modules/lms/completed_trainings/completed_training_details/models/completed_training_details_models';
-import { SessionTrainerRatingFeedbackPayloadModel } from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
+import {
+  SessionTrainerRatingFeedbackPayloadModel,
+  TrainerSessionsPayloadMain,
+  TrainingSurveyPayloadMain,
+} from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
 import {
   EligibleTrainingListPayload,
   EligibleTrainingListPayloadData,
@@ -157,6 +161,8 @@ describe('a completed training rated by moonhaven EMP001', () => {
     await tenant.signIn('EMP001', { prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
   });
 
+  const ratedIn = (row: number) => ({ survey: new TrainingSurveyPayloadMain(row), sessions: new TrainerSessionsPayloadMain(0, 0, row) });
+
   it('counts the employee’s rating, given before or now, on its card and on its details', async () => {
     const figures = async (title: string) => {
       const r = ((await completed.lmsGetUserEnrolledResourcesQuery(all({ status: [9] })))?.resources ?? []).find((x) => x.title === title)!;
@@ -166,11 +172,11 @@ describe('a completed training rated by moonhaven EMP001', () => {
     // Rated 4 before: thanked for it, so counted.
     expect(await figures('Desk Ergonomics Basics')).toMatchObject({ card: [4, 1], details: [4, 1] });
     const { row } = await figures('Evacuation Drill Basics');
-    const rated = await completed.lmsUserTrainingSessionFeedbackMutation(new SessionTrainerRatingFeedbackPayloadModel(row, 'Useful', 5, 0));
-    expect(rated).toMatchObject({ kind: 'answered', response: { success: true } });
+    const rated = await completed.lmsUserTrainingSessionFeedbackMutation(new SessionTrainerRatingFeedbackPayloadModel(row, 'Useful', 5, 0), ratedIn(row));
+    expect(rated).toMatchObject({ ok: true });
     expect(await figures('Evacuation Drill Basics')).toMatchObject({ card: [5, 1], details: [5, 1] });
     // Another's ratings stay in the average: 4.5 of seven, and a 3.
-    await completed.lmsUserTrainingSessionFeedbackMutation(new SessionTrainerRatingFeedbackPayloadModel(9501, 'Fine', 3, 0));
+    await completed.lmsUserTrainingSessionFeedbackMutation(new SessionTrainerRatingFeedbackPayloadModel(9501, 'Fine', 3, 0), ratedIn(9501));
     expect(await figures('Workplace Safety Induction')).toMatchObject({ card: [4.31, 8], details: [4.31, 8] });
   });
 });

@@ -103,12 +103,12 @@ describe('outside content', () => {
     ]);
     const progress = () => repo.lmsAGetScormCourseProgressQuery(new GetScormCourseProgressPayload(9005));
     expect((await progress())?.user_progress).toBe(30);
-    expect(await repo.lmsUserProgressUpdateMutation(new LmsUserProgressUpdatePayload(9005, 100))).toBe(false);
+    expect(await repo.lmsUserProgressUpdateMutation(new LmsUserProgressUpdatePayload(9005, 100), training(9005))).toMatchObject({ ok: false });
     expect((await finish(`scorm/v1/scorm/finish?wym_p=${encodeURIComponent('Zm9v+YmFy/cXV4==')}`)).ok).toBe(
       true,
     );
     expect((await progress())?.user_progress).toBe(100);
-    expect(await repo.lmsUserProgressUpdateMutation(new LmsUserProgressUpdatePayload(9005, 100))).toBe(true);
+    expect(await repo.lmsUserProgressUpdateMutation(new LmsUserProgressUpdatePayload(9005, 100), training(9005))).toMatchObject({ ok: true });
     expect(await complete(9005)).toMatchObject({ ok: true });
   });
 
@@ -143,10 +143,10 @@ describe('a chapter', () => {
         toJson: () => ({
           payload: { batch_employee_id: enrolment, module_file_id: fileId, module_id: 3011 },
         }),
-      });
-    expect(await mark(9001, 50103)).toMatchObject({ kind: 'answered', response: { success: true } });
+      }, new LmsOngoingChapterDetailsPayloadModel(enrolment, 21, 3011));
+    expect(await mark(9001, 50103)).toMatchObject({ ok: true, value: { success: true } });
     expect((await chapter(9001, 3011))?.files.find((f) => f.id === 50103)?.status).toBe(1);
-    expect(await mark(4242, 50103)).toMatchObject({ kind: 'refused' });
+    expect(await mark(4242, 50103)).toMatchObject({ ok: false });
     const file = await repo.lmsUserMarkFileSessionViewedMutation({
       toJson: () => ({
         payload: {
@@ -156,7 +156,7 @@ describe('a chapter', () => {
           file: 'safety_handbook.pdf',
         },
       }),
-    });
-    expect(file).toMatchObject({ kind: 'answered', response: { success: false } });
+    }, new LmsOngoingChapterDetailsPayloadModel(9001, 21, 3011));
+    expect(file).toMatchObject({ ok: true, value: { success: false } });
   });
 });

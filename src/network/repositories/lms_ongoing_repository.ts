@@ -1,7 +1,8 @@
 // The gateway of the trainings the employee follows: the list, one training, the SCORM
 // package's SCOs and progress (on the SCORM service's address), the Go1 course's link and
-// progress, the progress report, completion and leaving. Reads are silent and answer null on
-// any failure (an unreadable value included); the two actions tell a refusal from a lost answer.
+// progress, the progress report, the marks of items seen, completion and leaving. Reads are
+// silent and answer null on any failure (an unreadable value included); every write goes through
+// `submitOnce` with its look-up, a read of the training or the chapter it changes.
 import type { JsonMap } from '@/utils/json_reader';
 import {
   readChapterModule,
@@ -18,7 +19,7 @@ import {
   readGo1Progress,
   readLeaveTraining,
   readProgressUpdate,
-  type CommonActionResponseData,
+  CommonActionResponseData,
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
 import {
   readOngoingTraining,
@@ -33,15 +34,20 @@ import {
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import { LmsGetUserOngoingResourceDataModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_trainings_list/models/lms_ongoing_list_models';
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
-import { asMapOrNull } from '@/utils/json_reader';
+import { asMap, asMapOrNull } from '@/utils/json_reader';
+import { tr } from '@/resources/translations/tr';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  lookedUp,
   repositoryCall,
+  resultOf,
   submitOnce,
+  unsettledWhen,
   valueOrNull,
   type CallOutcome,
   type LookedUp,
   type RepoResult,
+  type SubmissionLookUp,
 } from '../graphql/repository_call';
 import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer, lmsLookUp } from './lms_action_result';
 import { LmsOngoingQueries } from '../queries/lms/lms_ongoing_training_queries';
@@ -54,27 +60,41 @@ interface Payload {
   toJson(): JsonMap;
 }
 
-/**
- * A quiz's, a mark's or an assignment's end: the server's response (null when it sent none), a
- * refusal, or no answer to trust. The learning actions answer a `RepoResult` (lms_action_result.ts).
- */
-export type OngoingActionOutcome =
-  | { readonly kind: 'answered'; readonly response: CommonActionResponseData | null }
-  | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'unknown'; readonly message: string };
+/** What a quiz's, a mark's or an assignment's answer says in its own fields (null when it sent none). */
+export type LmsItemResult = RepoResult<CommonActionResponseData | null>;
 
-export function actionOutcome(o: CallOutcome<CommonActionResponseData | null>): OngoingActionOutcome {
-  switch (o.kind) {
-    case 'success':
-      return { kind: 'answered', response: o.value };
-    case 'refused':
-      return { kind: 'refused', message: o.message };
-    case 'failed':
-      return { kind: 'unknown', message: o.message };
-    case 'offline':
-      return { kind: 'unknown', message: '' };
-  }
+/**
+ * The result of an item's submission, marked with its look-up when it is told as not known yet,
+ * so that the next tap asks before anything is sent again.
+ */
+export function itemResult(
+  outcome: CallOutcome<CommonActionResponseData | null>,
+  lookUp: () => Promise<LookedUp>,
+  recordedText: string,
+): LmsItemResult {
+  return unsettledWhen(outcome, resultOf(outcome), lookUp, recordedText);
 }
+
+/** The mark's item, as its payload names it: a session, else a file, link or video of the module. */
+function markedItem(payload: Payload): { sessionId: number } | { fileId: number } {
+  const body = asMap(payload.toJson().payload);
+  const sessionId = body.session_id;
+  return typeof sessionId === 'number' ? { sessionId } : { fileId: Number(body.module_file_id) };
+}
+
+/**
+ * A mark's look-up: the chapter read again shows the item seen (a batch session completed). An
+ * item the chapter does not hold among those a mark can reach (an additional session) is not marked.
+ */
+export function markedSeen(m: Module | null, item: { sessionId: number } | { fileId: number }): LookedUp {
+  if (!m) return 'unknown';
+  const found = 'sessionId' in item ? m.sessions.find((s) => s.id === item.sessionId) : m.files.find((f) => f.id === item.fileId);
+  return lookedUp(found?.status === 1);
+}
+
+/** A progress report's look-up: the training read again holds at least the progress sent. */
+export const progressHeld = (sent: number) => (t: TrainingDetailsData | null): boolean =>
+  t !== null && (t.batch_employees?.user_progress ?? 0) >= sent;
 
 /** A completion's look-up: the training read again is marked completed. */
 export const trainingCompleted = (t: TrainingDetailsData | null): boolean => t !== null && (t.batch_employees?.completed ?? 0) !== 0;
@@ -101,12 +121,12 @@ export class LmsOngoingRepository {
     return valueOrNull(outcome);
   }
 
-  private mutation<T>(q: string, payload: Payload, parse: (d: JsonMap) => T): Promise<CallOutcome<T>> {
-    return repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
-      parse,
-    });
+  /** A submission of the learning service; `submitOnce` looks a lost or refused answer up with `lookUp`. */
+  private sendOnce<T>(q: string, payload: Payload, parse: (d: JsonMap) => T, lookUp: SubmissionLookUp<T>) {
+    return submitOnce(
+      { moduleUrlKey: PrefKeys.moduleUrlLMS, send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url), parse },
+      lookUp,
+    );
   }
 
   lmsGetUserEnrolledResourcesQuery(
@@ -165,14 +185,18 @@ export class LmsOngoingRepository {
     });
   }
 
-  /** True once the learning service has answered the report. */
-  async lmsUserProgressUpdateMutation(payload: LmsUserProgressUpdatePayload): Promise<boolean> {
-    const o = await this.mutation(
-      this.ongoingQueries.lmsUserProgressUpdateMutation,
-      payload,
-      readProgressUpdate,
+  /**
+   * Reports the progress of a package; reporting it again records nothing more. A lost or refused
+   * answer is looked up by reading the training again: it holds at least the progress sent.
+   */
+  async lmsUserProgressUpdateMutation(
+    payload: LmsUserProgressUpdatePayload,
+    training: OngoingTrainingDetailsPayload,
+  ): Promise<RepoResult<string>> {
+    const sent = Number(asMap(payload.toJson().payload).progress);
+    return this.submit(this.ongoingQueries.lmsUserProgressUpdateMutation, payload, readProgressUpdate, () =>
+      this.lmsOngoingTrainingLookUp(training, progressHeld(sent)),
     );
-    return o.kind === 'success' && o.value?.success !== false;
   }
 
   /** The Go1 preview address ("" when the preview has none); null without a preview. */
@@ -223,11 +247,7 @@ export class LmsOngoingRepository {
     parse: (d: JsonMap) => LmsActionAnswer | null,
     lookUp: () => Promise<LookedUp>,
   ): Promise<RepoResult<string>> {
-    const outcome = await submitOnce(
-      { moduleUrlKey: PrefKeys.moduleUrlLMS, send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url), parse },
-      lmsActionLookUp(lookUp),
-    );
-    return lmsActionResult(outcome, lookUp);
+    return lmsActionResult(await this.sendOnce(q, payload, parse, lmsActionLookUp(lookUp)), lookUp);
   }
 
   /** One module of a training with its items and sessions; null when the answer holds none or cannot be read. */
@@ -240,16 +260,30 @@ export class LmsOngoingRepository {
     );
   }
 
-  /** Marks a file or a session as seen. */
-  async lmsUserMarkFileSessionViewedMutation(payload: Payload): Promise<OngoingActionOutcome> {
-    const q = this.ongoingQueries.lmsUserMarkFileSessionViewedMutation;
-    return actionOutcome(await this.mutation(q, payload, (d) => readMark(d, 'lmsUserMarkFileSessionViewed')));
+  /**
+   * Marks a file or a session of `chapter` as seen; marking it again records nothing more. A
+   * lost or refused answer is looked up by reading the chapter again: the item shows seen.
+   */
+  lmsUserMarkFileSessionViewedMutation(payload: Payload, chapter: LmsOngoingChapterDetailsPayloadModel): Promise<LmsItemResult> {
+    return this.mark(this.ongoingQueries.lmsUserMarkFileSessionViewedMutation, 'lmsUserMarkFileSessionViewed', payload, chapter);
   }
 
-  /** Marks a link or a video as seen. */
-  async lmsUserMarkLinkVideoViewedMutation(payload: Payload): Promise<OngoingActionOutcome> {
-    const q = this.ongoingQueries.lmsUserMarkLinkVideoViewedMutation;
-    return actionOutcome(await this.mutation(q, payload, (d) => readMark(d, 'lmsUserMarkLinkVideoViewed')));
+  /** Marks a link or a video of `chapter` as seen, looked up as a file's mark is. */
+  lmsUserMarkLinkVideoViewedMutation(payload: Payload, chapter: LmsOngoingChapterDetailsPayloadModel): Promise<LmsItemResult> {
+    return this.mark(this.ongoingQueries.lmsUserMarkLinkVideoViewedMutation, 'lmsUserMarkLinkVideoViewed', payload, chapter);
+  }
+
+  // An answer refusing in its own fields ("cannot be marked yet") is shown as it stands: a mark
+  // sent again is taken, never refused, so that refusal cannot answer a recorded first sending.
+  private async mark(q: string, root: string, payload: Payload, chapter: LmsOngoingChapterDetailsPayloadModel): Promise<LmsItemResult> {
+    const item = markedItem(payload);
+    const lookUp = async () => markedSeen(await this.lmsChapterModulesQuery(chapter), item);
+    const recorded = tr('lmsActionRecorded');
+    const outcome = await this.sendOnce(q, payload, (d) => readMark(d, root), {
+      wasRecorded: lookUp,
+      recorded: () => new CommonActionResponseData(recorded, true),
+    });
+    return itemResult(outcome, lookUp, recorded);
   }
 
   /** A stored picture, without a snack bar; null when it cannot be had. */

@@ -48,7 +48,7 @@ const quizRow = async (file = BASICS) => {
   const m = await LmsOngoingRepository.instance.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(ENROLMENT, BATCH, MODULE));
   return m?.files.find((f) => f.id === file);
 };
-const ok = { kind: 'answered', response: { success: true } };
+const ok = { ok: true, value: { success: true } };
 
 describe('an attempt from start to key', () => {
   it('is scored from the saved answers, listed with the quiz, and replayed by its key', async () => {
@@ -91,14 +91,14 @@ describe('an attempt from start to key', () => {
 describe('refusals', () => {
   it("refuses another's enrolment, an attempt of another quiz, a start with none left and a second submit", async () => {
     // Another's enrolment: refused, and its look-up cannot read it either, so it is not known.
-    expect(await start(BASICS, 9001)).toMatchObject({ kind: 'unknown' });
-    expect(await start(60103)).toMatchObject({ kind: 'answered', response: { message: 'You have no quiz attempts left', success: false } });
-    expect(await answer(61001, '3')).toMatchObject({ kind: 'refused', message: 'No quiz in progress' });
+    expect(await start(BASICS, 9001)).toMatchObject({ ok: false });
+    expect(await start(60103)).toMatchObject({ ok: true, value: { message: 'You have no quiz attempts left', success: false } });
+    expect(await answer(61001, '3')).toMatchObject({ ok: false, message: 'No quiz in progress' });
     const other = await repo.lmsQuizKeyQuery(new LmsQuizKeyPayloadMain(ENROLMENT, BASICS, 77003));
     expect(other).toMatchObject({ kind: 'refused', message: 'Access denied' });
     expect(await start()).toMatchObject(ok);
     expect(await submit(0)).toMatchObject(ok);
-    expect(await submit(1)).toMatchObject({ kind: 'refused', message: 'No quiz in progress' });
+    expect(await submit(1)).toMatchObject({ ok: false, message: 'No quiz in progress' });
   });
 });
 
@@ -117,7 +117,7 @@ describe('lost answers', () => {
   it('reports a lost save as not done when the attempt does not hold it', async () => {
     expect(await start()).toMatchObject(ok);
     await tenant.control('fail', { mode: 'http', status: 502, match: 'lmsUserStartOrRestartQuiz', count: 1 });
-    expect(await answer(61001, '3')).toMatchObject({ kind: 'unknown' });
+    expect(await answer(61001, '3')).toMatchObject({ ok: false });
     expect((await questions())?.[0]?.recordedOption).toBeNull();
   });
 });
@@ -135,17 +135,17 @@ describe('the look-up of a submit', () => {
     return counted;
   };
   const unreadable = async (read: Read) => (await failChapterRead(), read());
-  const recorded = { kind: 'answered', response: { success: true, message: 'Submitted successfully' } };
+  const recorded = { ok: true, value: { success: true, message: 'Submitted successfully' } };
 
   // Each row answers one question rightly and submits once; the repository's chapter reads (0: the
   // count before sending, 1: the look-up) go through the row's `reads` where it has one.
   it.each<[string, { before?: () => Promise<unknown>; reads?: Record<number, (read: Read) => Promise<Module | null>> }, object, number]>([
     ['lost after the tenant recorded it', { before: () => failSubmit('drop-after') }, recorded, 1],
     ['refused as no quiz in progress, a first sending having closed it', { reads: { 0: firstSendingAfter } }, recorded, 1],
-    ['dropped before the tenant acted', { before: () => failSubmit('drop') }, { kind: 'unknown', message: expect.not.stringMatching(/know yet/) }, 0],
-    ['refused with nothing recorded', { before: () => failSubmit('graphql-error', { message: 'Quiz service is busy' }) }, { kind: 'refused', message: 'Quiz service is busy' }, 0],
-    ['lost, and the chapter unreadable after', { before: () => failSubmit('drop-after'), reads: { 1: unreadable } }, { kind: 'unknown', message: UNKNOWN }, 1],
-    ['lost, and the chapter unreadable before', { before: () => failSubmit('drop-after'), reads: { 0: unreadable } }, { kind: 'unknown', message: UNKNOWN }, 1],
+    ['dropped before the tenant acted', { before: () => failSubmit('drop') }, { ok: false, message: expect.not.stringMatching(/know yet/) }, 0],
+    ['refused with nothing recorded', { before: () => failSubmit('graphql-error', { message: 'Quiz service is busy' }) }, { ok: false, message: 'Quiz service is busy' }, 0],
+    ['lost, and the chapter unreadable after', { before: () => failSubmit('drop-after'), reads: { 1: unreadable } }, { ok: false, message: UNKNOWN }, 1],
+    ['lost, and the chapter unreadable before', { before: () => failSubmit('drop-after'), reads: { 0: unreadable } }, { ok: false, message: UNKNOWN }, 1],
   ])('%s', async (_, { before, reads = {} }, told, attempts) => {
     expect(await start()).toMatchObject(ok);
     expect(await answer(61001, '3')).toMatchObject(ok);

@@ -22,9 +22,9 @@ import {
 import { readQuizKey, type LmsQuizKeyPayloadMain, type QuizKeyData } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz_key/models/lms_quiz_key_model';
 import type { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { lookedUp, oneMoreThanBefore, repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { lookedUp, oneMoreThanBefore, repositoryCall, resultOf, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
 import { LmsQuizQueries } from '../queries/lms/lms_quiz_queries';
-import { actionOutcome, LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
+import { LmsOngoingRepository, type LmsItemResult } from './lms_ongoing_repository';
 
 const lms = ModuleSubTaskIds.lms;
 const recorded = (message: string | null) => () => new CommonActionResponseData(message, true);
@@ -65,7 +65,7 @@ export class LmsQuizRepository {
   }
 
   /** Starts (or starts again) an attempt; a lost answer counts when an attempt is open now. */
-  async lmsUserStartOrRestartQuizMutation(payload: LmsStartQuizPayloadModel): Promise<OngoingActionOutcome> {
+  async lmsUserStartOrRestartQuizMutation(payload: LmsStartQuizPayloadModel): Promise<LmsItemResult> {
     const o = await submitOnce(
       this.mutation(this.quizQueries.lmsUserStartOrRestartQuizMutation, payload, 'lmsUserStartOrRestartQuiz'),
       {
@@ -76,11 +76,11 @@ export class LmsQuizRepository {
         recorded: recorded(null),
       },
     );
-    return actionOutcome(o);
+    return resultOf(o);
   }
 
   /** Saves one answer; a lost answer counts when the attempt holds exactly that answer now. */
-  async lmsQuizEachQuestionSubmitMutation(payload: LmsQuizEachQuestionPayloadMain): Promise<OngoingActionOutcome> {
+  async lmsQuizEachQuestionSubmitMutation(payload: LmsQuizEachQuestionPayloadMain): Promise<LmsItemResult> {
     const a = payload.answer;
     const o = await submitOnce(
       this.mutation(this.quizQueries.lmsUserStartOrRestartQuizMutation, payload, 'lmsUserStartOrRestartQuiz'),
@@ -94,7 +94,7 @@ export class LmsQuizRepository {
         recorded: recorded(null),
       },
     );
-    return actionOutcome(o);
+    return resultOf(o);
   }
 
   /** How many attempts the chapter lists with the quiz; null when it cannot be read. */
@@ -111,12 +111,12 @@ export class LmsQuizRepository {
    * tenant refuses the browser's resend once the first sending has closed the attempt), counts as
    * done only when that count, read before sending, has grown.
    */
-  async lmsUserQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<OngoingActionOutcome> {
+  async lmsUserQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<LmsItemResult> {
     const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
       wasRecorded: await oneMoreThanBefore(() => this.attemptsMade(payload, batchId)),
       recorded: recorded(tr('submittedSuccessfully')),
     });
-    return actionOutcome(o);
+    return resultOf(o);
   }
 
   /** A submitted attempt's questions with the chosen and the correct options. */

@@ -208,7 +208,7 @@ describe('the chapters of moonhaven EMP001', () => {
       quizzes.map(async ({ r, c, f }) => {
         const started = await quiz.lmsUserStartOrRestartQuizMutation(new LmsStartQuizPayloadModel(r.batch_emp_id, f.id!, c.id!));
         // An expired training's quiz is refused before any question is served.
-        if (started.kind !== 'answered' || !started.response?.success) return null;
+        if (!started.ok || !started.value?.success) return null;
         return [f.name, (await quiz.lmsQuizDataQuery(new LmsQuizQuestionsListPayloadMain(r.batch_emp_id, f.id!)))?.length];
       }),
     );

@@ -1,6 +1,7 @@
 // The learning actions' rows of the write table, driven three ways against the sample tenant:
-// each tap goes through the screens' own tap (`runLmsAction`) and its repository's look-up.
-import { beforeAll } from 'vitest';
+// each tap goes through the screens' own tap (`runLmsAction`, or `sendUnlessSettled` as the
+// chapter and the rating screens tap) and its repository's look-up.
+import { beforeAll, describe, expect, it } from 'vitest';
 import { lookedUp } from '@/network/graphql/repository_call';
 import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
@@ -20,13 +21,26 @@ import { actionFound } from '@/view/modules/lms/learning_path/lms_learning_path_
 import { LmsEnrollPathPayloadModel, LmsLearningPathDetailsPayload } from '@/view/modules/lms/learning_path/models/learning_path_models';
 import {
   LmsOngoingCommonActionsPayloadModel,
+  LmsUserProgressUpdatePayload,
   OngoingTrainingDetailsPayload,
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import { PathEnrollRequestDeatilsPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import { getPathNomReqCancelPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/nomination_details_rules';
-import type { RepoResult } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledResult, settledText, type RepoResult } from '@/network/graphql/repository_call';
+import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repository';
+import {
+  SessionTrainerRatingFeedbackPayloadModel,
+  TrainerSessionsPayloadMain,
+  TrainingSurveyPayloadMain,
+} from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
+import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
+import {
+  getLmsUserMarkFileSessionPayload,
+  getLmsUserMarkLinkVideoPayload,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_rules';
+import { CommonActionResponseData } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
-import { driveRows, type RowDriver, type Told } from './write_row_harness';
+import { driveRows, timesSent, type RowDriver, type Told } from './write_row_harness';
 
 const tenant = startTenantForFile();
 beforeAll(() => initTranslations());
@@ -52,6 +66,43 @@ function tapOf(send: () => Promise<RepoResult<string>>): () => Promise<Told> {
 }
 
 const one = (done: boolean | undefined): number => (done ? 1 : 0);
+
+/** What a result told, as the harness reads it. */
+function toldOf(result: RepoResult<unknown>, done: boolean): Told {
+  if (result.ok && done) return { outcome: 'done', message: '' };
+  const message = result.ok ? '' : result.message;
+  return message === tr('submissionOutcomeUnknown') ? { outcome: 'unknown', message, retry: false } : { outcome: 'failed', message };
+}
+
+/** The rating sheet's tap: after "not known yet" it asks first (`sendUnlessSettled`). */
+function ratingTap(send: () => Promise<RepoResult<string>>): () => Promise<Told> {
+  const form = {};
+  return async () => toldOf(await sendUnlessSettled(form, send, settledText), true);
+}
+
+/** An item opened in the chapter: its mark is sent as the chapter screen sends it. */
+function markTap(send: () => Promise<LmsItemResult>): () => Promise<Told> {
+  const form = {};
+  const settled = settledResult((message) => new CommonActionResponseData(message, true));
+  return async () => {
+    const r = await sendUnlessSettled(form, send, settled);
+    return toldOf(r, r.ok && r.value?.success === true);
+  };
+}
+
+const rated = (row: number) => ({ survey: new TrainingSurveyPayloadMain(row), sessions: new TrainerSessionsPayloadMain(71, 1, row) });
+const ratingOf = async (row: number, session: number) =>
+  session === 0
+    ? (await completed.lmsGetTrainingSurveyQuery(rated(row).survey))?.survey?.[0]?.survey_score
+    : (await completed.lmsGetTrainerSessionsQuery(rated(row).sessions))?.session?.find((s) => s.session_id === session)?.survey_score;
+
+const itemsChapter = new LmsOngoingChapterDetailsPayloadModel(9001, 21, 3011);
+const sessionsChapter = new LmsOngoingChapterDetailsPayloadModel(9001, 1001, 3012);
+const seenIn = async (chapter: LmsOngoingChapterDetailsPayloadModel, item: { file: number } | { session: number }) => {
+  const m = await ongoing.lmsChapterModulesQuery(chapter);
+  const found = 'file' in item ? m?.files.find((f) => f.id === item.file) : m?.sessions.find((s) => s.id === item.session);
+  return one(found?.status === 1);
+};
 
 const nominationRead = getTrainingDetailsPayload({ trainingId: 1001, batchId: null, batchEmpId: null });
 const completionRead = new OngoingTrainingDetailsPayload(304, 0, 9004);
@@ -116,6 +167,93 @@ const drivers: RowDriver[] = [
     },
     made: async () => one((await paths.fetchLmsLearningPathDetails(pathRead))?.enrolment != null),
   },
+  // The completed training's rating, and one of its trainer's sessions: a score of its own.
+  ...[0, 9102].map(
+    (session): RowDriver => ({
+      operation: 'lmsUserTrainingSessionFeedback',
+      write: 'lmsUserTrainingSessionFeedback',
+      reads: [{ match: session === 0 ? 'lmsGetTrainingSurvey' : 'lmsGetTrainingSession', perTap: 1 }],
+      async open(t) {
+        await signIn(t);
+        const row = session === 0 ? 9501 : 9505;
+        const payload = new SessionTrainerRatingFeedbackPayloadModel(row, 'Clear', 3, session);
+        return ratingTap(() => completed.lmsUserTrainingSessionFeedbackMutation(payload, rated(row)));
+      },
+      made: async () => one((await ratingOf(session === 0 ? 9501 : 9505, session)) === 3),
+    }),
+  ),
+  // The marks of a file, a video and a batch session seen.
+  {
+    operation: 'lmsUserMarkFileSessionViewed',
+    write: 'lmsUserMarkFileSessionViewed',
+    reads: [{ match: 'lmsModule', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      const payload = getLmsUserMarkFileSessionPayload({ batchEmpId: 9001, moduleId: 3011 }, 'handbook.pdf', 50101, null);
+      return markTap(() => ongoing.lmsUserMarkFileSessionViewedMutation(payload, itemsChapter));
+    },
+    made: () => seenIn(itemsChapter, { file: 50101 }),
+  },
+  {
+    operation: 'lmsUserMarkFileSessionViewed',
+    write: 'lmsUserMarkFileSessionViewed',
+    reads: [{ match: 'lmsModule', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      const payload = getLmsUserMarkFileSessionPayload({ batchEmpId: 9001, moduleId: 3012 }, null, 0, 6205);
+      return markTap(() => ongoing.lmsUserMarkFileSessionViewedMutation(payload, sessionsChapter));
+    },
+    made: () => seenIn(sessionsChapter, { session: 6205 }),
+  },
+  {
+    operation: 'lmsUserMarkLinkVideoViewed',
+    write: 'lmsUserMarkLinkVideoViewed',
+    reads: [{ match: 'lmsModule', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      const payload = getLmsUserMarkLinkVideoPayload({ batchEmpId: 9001, moduleId: 3011 }, 50106);
+      return markTap(() => ongoing.lmsUserMarkLinkVideoViewedMutation(payload, itemsChapter));
+    },
+    made: () => seenIn(itemsChapter, { file: 50106 }),
+  },
 ];
 
 driveRows(tenant, drivers);
+
+// The report of a finished package restates what the training holds: its look-up reads the
+// training's progress, so it does not fit the harness's "nothing recorded" count. Its three ways.
+describe('lmsUserProgressUpdate', () => {
+  const training = new OngoingTrainingDetailsPayload(305, 0, 9005);
+  const report = () => ongoing.lmsUserProgressUpdateMutation(new LmsUserProgressUpdatePayload(9005, 100), training);
+  /** Signs in; with `finished`, the package's player has recorded its end. */
+  async function open(finished: boolean) {
+    let base = '';
+    await tenant.signIn('EMP001', {
+      companyCode: 'moonhaven',
+      prefs: (b) => ((base = b), { [PrefKeys.moduleUrlLMS]: `${b}lms/` }),
+    });
+    if (finished) await fetch(`${base}scorm/v1/scorm/finish?wym_p=${encodeURIComponent('Zm9v+YmFy/cXV4==')}`, { method: 'POST' });
+    const form = {};
+    return () => sendUnlessSettled(form, report, settledText);
+  }
+
+  const lostAnswer = () => tenant.control('fail', { mode: 'drop-after', match: 'lmsUserProgressUpdate' });
+  it.each<[string, boolean, () => Promise<unknown>, boolean, string | null]>([
+    ['taken, its answer lost: told done', true, lostAnswer, true, null],
+    ['refused, the package not finished: the refusal stands', false, async () => undefined, false, 'The SCORM service has not recorded this progress'],
+  ])('%s', async (_, finished, arrange, ok, message) => {
+    const tap = await open(finished);
+    await arrange();
+    expect(await tap()).toEqual(ok ? { ok, value: tr('lmsActionRecorded') } : { ok, message });
+    expect(await timesSent(tenant, 'lmsUserProgressUpdate')).toBe(1);
+  });
+
+  it('taken, its answer lost and the training unreadable: not known yet, and the next tap asks first', async () => {
+    const tap = await open(true);
+    await lostAnswer();
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'lmsTraining', count: 1 });
+    expect(await tap()).toEqual({ ok: false, message: tr('submissionOutcomeUnknown') });
+    expect(await tap()).toEqual({ ok: true, value: tr('lmsActionRecorded') });
+    expect(await timesSent(tenant, 'lmsUserProgressUpdate')).toBe(1);
+  });
+});

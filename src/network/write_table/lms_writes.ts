@@ -14,14 +14,11 @@ export const lmsWrites: readonly WriteRow[] = [
   { operation: 'lmsUserNominateCancelTraining', sentBy: LMS, lookUp: 'lmsTraining' },
   { operation: 'lmsUserJoinTraining', sentBy: LMS, lookUp: 'lmsTraining' },
   { operation: 'lmsCancelLearningPathReq', sentBy: ENROLMENT, lookUp: 'lmsGetRequestMobile' },
-  {
-    operation: 'lmsUserProgressUpdate',
-    sentBy: ONGOING,
-    lookUp: null,
-    reason: 'a progress mark the next one overwrites; sending it again records nothing more',
-  },
+  // A package's progress, read back on the training: it holds at least the progress sent.
+  { operation: 'lmsUserProgressUpdate', sentBy: ONGOING, lookUp: 'lmsTraining' },
   { operation: 'lmsUserCompleteTraining', sentBy: ONGOING, lookUp: 'lmsTraining' },
   { operation: 'lmsUserWithdrawTraining', sentBy: ONGOING, lookUp: 'lmsTraining' },
+  // The marks of an item seen, read back on the chapter: the item (or the session) shows seen.
   { operation: 'lmsUserMarkFileSessionViewed', sentBy: ONGOING, lookUp: 'lmsModule' },
   { operation: 'lmsUserMarkLinkVideoViewed', sentBy: ONGOING, lookUp: 'lmsModule' },
   { operation: 'lmsUserAssignmentUpload', sentBy: CHAPTER, lookUp: 'lmsModule' },

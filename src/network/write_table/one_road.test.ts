@@ -36,17 +36,7 @@ const EXCEPTIONS: Record<string, string> = {
  * Writes still sent outside the road, each to move onto it. The list only shrinks: an entry
  * whose write has moved onto the road fails the test until it is taken out.
  */
-const NOT_YET_ON_THE_ROAD: readonly string[] = [
-  // learning: the completed training's rating, looked up by its view model (lookedUpAction in
-  // view/modules/lms/common/lms_action.ts); the marks of a file, link or video seen and the
-  // progress report, plain calls whose lost answer is not looked up yet
-  'network/repositories/lms_completed_repository.ts :: lmsUserTrainingSessionFeedbackMutation',
-  'network/repositories/lms_completed_repository.ts :: mutation',
-  'network/repositories/lms_ongoing_repository.ts :: lmsUserMarkFileSessionViewedMutation',
-  'network/repositories/lms_ongoing_repository.ts :: lmsUserMarkLinkVideoViewedMutation',
-  'network/repositories/lms_ongoing_repository.ts :: lmsUserProgressUpdateMutation',
-  'network/repositories/lms_ongoing_repository.ts :: mutation',
-];
+const NOT_YET_ON_THE_ROAD: readonly string[] = [];
 
 /** The name a sending site goes by: its file and the named function or method around it. */
 function siteOf(file: string, node: ts.Node): string {

@@ -25,8 +25,8 @@ const repository = {
     fetched.push(`${folder}/${name}`),
     new Uint8Array([1])
   ),
-  lmsUserMarkFileSessionViewedMutation: async () => ({ kind: 'answered', response: null }) as const,
-  lmsUserMarkLinkVideoViewedMutation: async () => ({ kind: 'answered', response: null }) as const,
+  lmsUserMarkFileSessionViewedMutation: async () => ({ ok: true, value: null }) as const,
+  lmsUserMarkLinkVideoViewedMutation: async () => ({ ok: true, value: null }) as const,
 };
 
 const KINDS = [

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LookedUp } from '@/network/graphql/repository_call';
-import { submittedAs, type FakeLmsAnswer as LmsActionOutcome } from '@/network/repositories/lms_action_fake';
+import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -14,15 +14,15 @@ beforeEach(async () => {
   await SharedPreference.initializePref(new MemoryPreferencesStore());
 });
 
-const REFUSED: LmsActionOutcome = { kind: 'refused', message: 'Access denied' };
-const LOST: LmsActionOutcome = { kind: 'unknown', message: 'Connection closed' };
-const IN_BODY: LmsActionOutcome = { kind: 'answered', response: new CancelNominationResponseData('Seats are full', false) };
+const REFUSED: LmsAnswer = { kind: 'refused', message: 'Access denied', error: null };
+const LOST: LmsAnswer = { kind: 'failed', message: 'Connection closed', error: null };
+const IN_BODY: LmsAnswer = { kind: 'success', value: new CancelNominationResponseData('Seats are full', false) };
 const RECORDED = tr('lmsActionRecorded');
 const UNKNOWN = tr('submissionOutcomeUnknown');
 
 // Nominating, joining and cancelling: whatever the refusal says, the tenant is asked first.
 describe('a learning action that was refused or lost', () => {
-  it.each<[string, LmsActionOutcome, LookedUp | 'throws', boolean, string]>([
+  it.each<[string, LmsAnswer, LookedUp | 'throws', boolean, string]>([
     ['refused, found done', REFUSED, 'recorded', true, RECORDED],
     ['refused, the read failed', REFUSED, 'unknown', false, UNKNOWN],
     ['refused, the look-up threw', REFUSED, 'throws', false, UNKNOWN],
@@ -53,7 +53,7 @@ describe('a learning action that was refused or lost', () => {
 
   it('takes a plain answer as it stands, without a look-up', async () => {
     const vm = new SubmitState();
-    const answered: LmsActionOutcome = { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
+    const answered: LmsAnswer = { kind: 'success', value: new CancelNominationResponseData('Nominated', true) };
     await runLmsAction(vm, 'nominate:1', () => submittedAs(answered, () => Promise.reject(new Error('not asked'))));
     expect([vm.succeeded, vm.message]).toEqual([true, 'Nominated']);
   });
@@ -61,7 +61,7 @@ describe('a learning action that was refused or lost', () => {
   it('an answer without its record tells a failure, not the words of the action before it', async () => {
     const vm = new SubmitState();
     await runLmsAction(vm, 'nominate:1', () => submittedAs(IN_BODY, async () => 'notRecorded'));
-    await runLmsAction(vm, 'nominate:1', () => submittedAs({ kind: 'answered', response: null }, async () => 'notRecorded'));
+    await runLmsAction(vm, 'nominate:1', () => submittedAs({ kind: 'success', value: null }, async () => 'notRecorded'));
     expect([vm.succeeded, vm.message, vm.resultIcon, vm.busy]).toEqual([
       false,
       tr('somethingWentWrongPleaseTryAgain'),
@@ -76,12 +76,12 @@ describe('a learning action told not known yet', () => {
     const vm = new SubmitState();
     const sent: string[] = [];
     const reads: LookedUp[] = ['unknown', 'recorded'];
-    const tap = (key: string, outcome: LmsActionOutcome) =>
+    const tap = (key: string, outcome: LmsAnswer) =>
       runLmsAction(vm, key, () => (sent.push(key), submittedAs(outcome, async () => reads.shift() ?? 'notRecorded')));
     await tap('nominate:1', LOST);
     expect(vm.message).toBe(UNKNOWN);
-    await tap('nominate:2', { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) });
-    await tap('cancel:1', { kind: 'answered', response: new CancelNominationResponseData('Cancelled', true) });
+    await tap('nominate:2', { kind: 'success', value: new CancelNominationResponseData('Nominated', true) });
+    await tap('cancel:1', { kind: 'success', value: new CancelNominationResponseData('Cancelled', true) });
     expect(sent).toEqual(['nominate:1', 'nominate:2', 'cancel:1']);
     await tap('nominate:1', LOST);
     expect([vm.succeeded, vm.message, sent.length]).toEqual([true, RECORDED, 3]);

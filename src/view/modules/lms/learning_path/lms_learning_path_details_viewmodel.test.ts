@@ -4,7 +4,7 @@
 // opening the screen of its state and the path reloading on return.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { submittedAs, type FakeLmsAnswer as OngoingActionOutcome } from '@/network/repositories/lms_action_fake';
+import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
@@ -68,7 +68,7 @@ describe('what an answer offers', () => {
   });
 });
 
-function harness(o: { details?: (JsonMap | null)[]; action?: OngoingActionOutcome; certificate?: LmsGetPathCertificate | null }) {
+function harness(o: { details?: (JsonMap | null)[]; action?: LmsAnswer; certificate?: LmsGetPathCertificate | null }) {
   const asked: unknown[] = [];
   const sent: unknown[] = [];
   const pushed: [string, unknown][] = [];
@@ -76,7 +76,7 @@ function harness(o: { details?: (JsonMap | null)[]; action?: OngoingActionOutcom
   const answers = o.details ?? [{}];
   const act = async (p: { toJson(): JsonMap }, lookUp: () => Promise<LookedUp>) => {
     sent.push(p.toJson());
-    return submittedAs(o.action ?? { kind: 'answered', response: null }, lookUp);
+    return submittedAs(o.action ?? { kind: 'success', value: null }, lookUp);
   };
   const details = async (p: { toJson(): JsonMap }) => {
     asked.push(p.toJson());
@@ -106,9 +106,9 @@ function harness(o: { details?: (JsonMap | null)[]; action?: OngoingActionOutcom
   return { vm, asked, sent, pushed };
 }
 
-const answered = (message: string | null, success: boolean | null): OngoingActionOutcome => ({
-  kind: 'answered',
-  response: new CommonActionResponseData(message, success),
+const answered = (message: string | null, success: boolean | null): LmsAnswer => ({
+  kind: 'success',
+  value: new CommonActionResponseData(message, success),
 });
 
 describe('the learning path view model', () => {
@@ -134,7 +134,7 @@ describe('the learning path view model', () => {
     ['success true', answered('Enrolled', true), true, 'Enrolled', true],
     ['success false', answered('Closed', false), false, 'Closed', 'kept'],
     ['no success', answered('Odd', null), false, 'Odd', 'kept'],
-    ['a refusal', { kind: 'refused', message: 'Access denied' } as const, false, 'Access denied', 'kept'],
+    ['a refusal', { kind: 'refused', message: 'Access denied', error: null } as const, false, 'Access denied', 'kept'],
   ])('an answer with %s', async (_, action, success, message, flag) => {
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     const { vm } = harness({ details: [{ path_id: 4 }], action });
@@ -148,7 +148,7 @@ describe('the learning path view model', () => {
   it('looks a lost answer up by reading the path again, and says it was recorded when it was', async () => {
     const { vm, sent, asked } = harness({
       details: [{ path_id: 4 }, enrolled('Ongoing')],
-      action: { kind: 'unknown', message: 'timed out' },
+      action: { kind: 'failed', message: 'timed out', error: null },
     });
     await vm.callApis();
     await vm.enrollLearningPathMutation();
@@ -195,9 +195,9 @@ describe('the learning path view model', () => {
 
 const RECORDED = 'Your request has been recorded';
 const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
-const REFUSED: OngoingActionOutcome = { kind: 'refused', message: 'This request was already received' };
+const REFUSED: LmsAnswer = { kind: 'refused', message: 'This request was already received', error: null };
 const IN_BODY = answered('You are already enrolled in this learning path', false);
-const LOST: OngoingActionOutcome = { kind: 'unknown', message: 'timed out' };
+const LOST: LmsAnswer = { kind: 'failed', message: 'timed out', error: null };
 
 type Vm = LmsLearningPathDetailsViewmodel;
 // Each action with the path as it stood before it and as it reads once the action is done.
@@ -218,8 +218,8 @@ const readBack = (a: Action, r: ReadBack): JsonMap | null =>
   r === 'done' ? ACTIONS[a].done : r === 'not done' ? ACTIONS[a].before : null;
 
 describe('a path action refused or lost, looked up in the path read back before anything is told', () => {
-  type Case = [Action, string, ReadBack, OngoingActionOutcome];
-  const rows = (a: Action, what: string, outcome: OngoingActionOutcome): Case[] => READS.map((r) => [a, what, r, outcome]);
+  type Case = [Action, string, ReadBack, LmsAnswer];
+  const rows = (a: Action, what: string, outcome: LmsAnswer): Case[] => READS.map((r) => [a, what, r, outcome]);
   it.each<Case>([
     ...rows('enrol', 'refused', REFUSED),
     ...rows('unenrol', 'refused', REFUSED),
@@ -230,7 +230,7 @@ describe('a path action refused or lost, looked up in the path read back before 
     const { vm, sent, asked } = harness({ details: [ACTIONS[a].before, readBack(a, r)], action });
     await vm.callApis();
     await ACTIONS[a].run(vm);
-    const failure = action.kind === 'answered' ? (action.response?.message ?? '') : action.message;
+    const failure = action.kind === 'success' ? (action.value?.message ?? '') : action.kind === 'offline' ? '' : action.message;
     const told = r === 'done' ? [true, RECORDED] : r === 'not done' ? [false, failure] : [false, UNKNOWN];
     expect([vm.submit.succeeded, vm.submit.message, vm.submit.busy]).toEqual([...told, false]);
     expect([sent.length, asked.length]).toEqual([1, 2]);

@@ -4,7 +4,7 @@
 // outcomes, a lost answer among them.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { submittedAs, type FakeLmsAnswer as LmsActionOutcome } from '@/network/repositories/lms_action_fake';
+import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -180,7 +180,7 @@ describe('a request\'s details', () => {
     });
   });
 
-  function details(opts: { outcome?: LmsActionOutcome; paths?: (Record<string, unknown> | null)[]; nominations?: (Record<string, unknown> | null)[] } = {}) {
+  function details(opts: { outcome?: LmsAnswer; paths?: (Record<string, unknown> | null)[]; nominations?: (Record<string, unknown> | null)[] } = {}) {
     const asked: string[] = [];
     const sent: unknown[] = [];
     let backs = 0;
@@ -213,13 +213,13 @@ describe('a request\'s details', () => {
         },
         lmsCancelLearningPathReqMutation: async (p, lookUp) => (
           sent.push(p.toJson()),
-          submittedAs(opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Cancelled', true) }, lookUp)
+          submittedAs(opts.outcome ?? { kind: 'success', value: new CancelNominationResponseData('Cancelled', true) }, lookUp)
         ),
       },
       actions: {
         lmsUserNominateCancelTrainingMutation: async (p, lookUp) => (
           sent.push(p.toJson()),
-          submittedAs(opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData(null, false) }, lookUp)
+          submittedAs(opts.outcome ?? { kind: 'success', value: new CancelNominationResponseData(null, false) }, lookUp)
         ),
       },
       navigator: { back: () => void backs++ },
@@ -267,7 +267,7 @@ describe('a request\'s details', () => {
     expect(d.backs()).toBe(1);
 
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
-    const lost = details({ outcome: { kind: 'unknown', message: 'timeout' }, paths: [PATH, { ...PATH, status: 'Cancelled' }] });
+    const lost = details({ outcome: { kind: 'failed', message: 'timeout', error: null }, paths: [PATH, { ...PATH, status: 'Cancelled' }] });
     await open(lost.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     await lost.vm.cancelRequest();
     expect([lost.asked.length, lost.sent.length, lost.vm.submit.succeeded, lost.vm.submit.message]).toEqual([2, 1, true, 'Your request has been recorded']);
@@ -290,7 +290,7 @@ describe('a request\'s details', () => {
   )('a %s cancel told not known yet asks first on the next tap; %s', async (road, _, read, succeeded, message, sends) => {
     const r = ROADS[road];
     const reads = [r.open, null, read && r[read]];
-    const d = details({ outcome: { kind: 'unknown', message: 'timeout' }, ...(road === 'path' ? { paths: reads } : { nominations: reads }) });
+    const d = details({ outcome: { kind: 'failed', message: 'timeout', error: null }, ...(road === 'path' ? { paths: reads } : { nominations: reads }) });
     await open(d.vm, r.args);
     await d.vm.cancelRequest();
     expect([d.vm.submit.succeeded, d.vm.submit.message]).toEqual([false, UNKNOWN]);

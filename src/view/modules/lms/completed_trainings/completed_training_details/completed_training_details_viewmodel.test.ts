@@ -5,7 +5,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { certificateAnswer, certificateRequested } from '@/network/repositories/lms_completed_repository';
-import { submittedAs, type FakeLmsAnswer as CompletedActionOutcome } from '@/network/repositories/lms_action_fake';
+import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
@@ -42,7 +42,7 @@ const TRAINING: JsonMap = {
 function setup(
   opts: {
     trainings?: (JsonMap | null)[];
-    outcome?: CompletedActionOutcome;
+    outcome?: LmsAnswer;
     args?: unknown;
     deps?: CompletedDetailsDeps;
   } = {},
@@ -60,9 +60,9 @@ function setup(
       return next && TrainingCompletedDetailsData.fromJson(next);
     }),
     lmsUserCertificateRequestMutation: vi.fn(async (_p: unknown, training: TrainingDetailsPayload) => {
-      const answer = opts.outcome ?? { kind: 'answered' as const, response: new CommonActionResponseData('Requested', true) };
+      const answer = opts.outcome ?? { kind: 'success' as const, value: new CommonActionResponseData('Requested', true) };
       // A null training read stands for a failed read.
-      return submittedAs(answer.kind === 'answered' ? { ...answer, response: certificateAnswer(answer.response) } : answer, async () => {
+      return submittedAs(answer.kind === 'success' ? { ...answer, value: certificateAnswer(answer.value) } : answer, async () => {
         const found = certificateRequested(await repository.lmsCompletedTrainingDataQuery(training));
         return typeof found === 'boolean' ? lookedUp(found) : found;
       });
@@ -150,19 +150,19 @@ describe('loading', () => {
 const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
 
 describe('the certificate', () => {
-  it.each<[string, CompletedActionOutcome, (JsonMap | null)[], boolean, string, boolean]>([
+  it.each<[string, LmsAnswer, (JsonMap | null)[], boolean, string, boolean]>([
     [
       'answered',
-      { kind: 'answered', response: new CommonActionResponseData('Requested', true) },
+      { kind: 'success', value: new CommonActionResponseData('Requested', true) },
       [TRAINING],
       true,
       'Requested',
       true,
     ],
-    ['answered without a response', { kind: 'answered', response: null }, [TRAINING], false, 'Something went wrong. Please try again', false],
+    ['answered without a response', { kind: 'success', value: null }, [TRAINING], false, 'Something went wrong. Please try again', false],
     [
       'answered a success without a message',
-      { kind: 'answered', response: new CommonActionResponseData(null, true) },
+      { kind: 'success', value: new CommonActionResponseData(null, true) },
       [TRAINING],
       false,
       'Something went wrong. Please try again',
@@ -170,22 +170,22 @@ describe('the certificate', () => {
     ],
     [
       'answered a message without a success',
-      { kind: 'answered', response: new CommonActionResponseData('Requested', null) },
+      { kind: 'success', value: new CommonActionResponseData('Requested', null) },
       [TRAINING],
       false,
       'Something went wrong. Please try again',
       false,
     ],
-    ['refused', { kind: 'refused', message: 'Paused' }, [TRAINING], false, 'Paused', false],
+    ['refused', { kind: 'refused', message: 'Paused', error: null }, [TRAINING], false, 'Paused', false],
     [
       'lost, found recorded',
-      { kind: 'unknown', message: 'x' },
+      { kind: 'failed', message: 'x', error: null },
       [TRAINING, { ...TRAINING, batch_employees: { id: 9, certificate_status: 1 } }],
       true,
       'Your request has been recorded',
       true,
     ],
-    ['lost, not found', { kind: 'unknown', message: 'Timed out' }, [TRAINING], false, 'Timed out', false],
+    ['lost, not found', { kind: 'failed', message: 'Timed out', error: null }, [TRAINING], false, 'Timed out', false],
   ])('request %s', async (_name, outcome, trainings, success, message, flag) => {
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
     const { vm, repository } = setup({ outcome, trainings });
@@ -207,7 +207,7 @@ describe('the certificate', () => {
     ['not requested: it is sent again', TRAINING, false, 'Timed out', 2],
   ])('a request told not known yet asks first on the next tap; %s', async (_, read, success, message, sends) => {
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
-    const outcome = { kind: 'unknown', message: 'Timed out' } as const;
+    const outcome = { kind: 'failed', message: 'Timed out', error: null } as const;
     const { vm, repository } = setup({ outcome, trainings: [TRAINING, TRAINING, null, read] });
     vm.onInit();
     await vm.callApis();

@@ -3,7 +3,8 @@
 // the latest answer only), remarks sent trimmed or as typed, collapsing, and the submit's end.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
+import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
+import { ratingLookUp, ratingRecorded, ratingResult, type RatedIn } from '@/network/repositories/lms_completed_repository';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { CommonActionResponseData } from '../completed_training_details/models/completed_training_details_models';
@@ -96,7 +97,7 @@ interface Opts {
   survey?: (JsonMap[] | null)[];
   sessions?: Record<number, JsonMap[]>;
   courseType?: string;
-  outcome?: CompletedActionOutcome;
+  outcome?: LmsAnswer;
 }
 
 function setup(opts: Opts = {}) {
@@ -118,11 +119,12 @@ function setup(opts: Opts = {}) {
         lmsGetTrainingSession: { session: (opts.sessions ?? {})[id] ?? [] },
       });
     }),
-    lmsUserTrainingSessionFeedbackMutation: vi.fn(async (p: SessionTrainerRatingFeedbackPayloadModel) => {
+    // The tenant's answer, through the rating's own look-up of what the fake serves.
+    lmsUserTrainingSessionFeedbackMutation: vi.fn(async (p: SessionTrainerRatingFeedbackPayloadModel, rated: RatedIn) => {
       sent.push(p.toJson());
-      return (
-        opts.outcome ?? { kind: 'answered' as const, response: new CommonActionResponseData('Done', true) }
-      );
+      const wasRecorded = () => ratingRecorded(repository, p, rated);
+      const answer = opts.outcome ?? { kind: 'success' as const, value: new CommonActionResponseData('Done', true) };
+      return submittedAs(answer, wasRecorded, ratingLookUp(wasRecorded), ratingResult);
     }),
     fileDownload: vi.fn(async () => null),
   };
@@ -267,34 +269,34 @@ describe('submitting', () => {
 
   const UNKNOWN = 'We do not know yet whether this was saved';
   const RECORDED = 'Your request has been recorded';
-  const inBody = (message: string): CompletedActionOutcome => ({
-    kind: 'answered',
-    response: new CommonActionResponseData(message, false),
+  const inBody = (message: string): LmsAnswer => ({
+    kind: 'success',
+    value: new CommonActionResponseData(message, false),
   });
   // The survey as read after sending: rated, not rated, or a read that fails.
   const STORED = [{ batch_id: 3, survey_score: 4 }];
   const NONE = [{ batch_id: 3 }];
-  it.each<[string, CompletedActionOutcome, JsonMap[] | null, boolean, string]>([
-    ['answered', { kind: 'answered', response: new CommonActionResponseData('Done', true) }, STORED, true, 'Done'],
-    ['answered without a response', { kind: 'answered', response: null }, STORED, false, ''],
+  it.each<[string, LmsAnswer, JsonMap[] | null, boolean, string]>([
+    ['answered', { kind: 'success', value: new CommonActionResponseData('Done', true) }, STORED, true, 'Done'],
+    ['answered without a response', { kind: 'success', value: null }, STORED, false, ''],
     [
       'answered without a mark',
-      { kind: 'answered', response: new CommonActionResponseData('Done', null) },
+      { kind: 'success', value: new CommonActionResponseData('Done', null) },
       STORED,
       false,
       'Something went wrong. Please try again',
     ],
     // A refusal may answer the browser's resend of a rating the tenant saved: it is looked up.
-    ['refused, found stored', { kind: 'refused', message: 'Access denied' }, STORED, true, RECORDED],
-    ['refused, not stored', { kind: 'refused', message: 'Access denied' }, NONE, false, 'Access denied'],
-    ['refused, the read failed', { kind: 'refused', message: 'Access denied' }, null, false, UNKNOWN],
+    ['refused, found stored', { kind: 'refused', message: 'Access denied', error: null }, STORED, true, RECORDED],
+    ['refused, not stored', { kind: 'refused', message: 'Access denied', error: null }, NONE, false, 'Access denied'],
+    ['refused, the read failed', { kind: 'refused', message: 'Access denied', error: null }, null, false, UNKNOWN],
     ['refused in the answer, found stored', inBody('This rating has already been submitted'), STORED, true, RECORDED],
     ['refused in the answer, not stored', inBody('Rating window closed'), NONE, false, 'Rating window closed'],
     ['refused in the answer, the read failed', inBody('This rating has already been submitted'), null, false, UNKNOWN],
-    ['lost, found stored', { kind: 'unknown', message: 'x' }, STORED, true, RECORDED],
-    ['lost, not stored', { kind: 'unknown', message: 'x' }, NONE, false, 'x'],
-    ['lost, the read failed', { kind: 'unknown', message: 'x' }, null, false, UNKNOWN],
-    ['lost, a score other than the one sent stored', { kind: 'unknown', message: 'x' }, [{ batch_id: 3, survey_score: 2 }], false, 'x'],
+    ['lost, found stored', { kind: 'failed', message: 'x', error: null }, STORED, true, RECORDED],
+    ['lost, not stored', { kind: 'failed', message: 'x', error: null }, NONE, false, 'x'],
+    ['lost, the read failed', { kind: 'failed', message: 'x', error: null }, null, false, UNKNOWN],
+    ['lost, a score other than the one sent stored', { kind: 'failed', message: 'x', error: null }, [{ batch_id: 3, survey_score: 2 }], false, 'x'],
   ])('ends %s', async (_name, outcome, after, success, message) => {
     const { vm, repository } = setup({ survey: [[{ batch_id: 3 }], after], outcome });
     await load(vm);
@@ -313,7 +315,7 @@ describe('submitting', () => {
     ['this session scored with other stars', [session(1, { survey_score: 2 }), session(2)], false],
     ['this session scored with the stars sent', [session(1, { survey_score: 4 }), session(2)], true],
   ])('a session rating whose answer is lost, with %s, is told done only for its own score', async (_, after, done) => {
-    const { vm, repository } = setup({ sessions: { 71: [session(1), session(2)] }, outcome: { kind: 'unknown', message: 'x' } });
+    const { vm, repository } = setup({ sessions: { 71: [session(1), session(2)] }, outcome: { kind: 'failed', message: 'x', error: null } });
     await load(vm);
     vm.setSessionRating(vm.sessionsList[0], 4);
     const payload = vm.prepareSubmit(0)!;

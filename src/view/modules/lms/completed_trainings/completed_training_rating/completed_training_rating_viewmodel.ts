@@ -4,19 +4,16 @@
 // the survey or the sessions before anything is said, never resent. Only the latest sessions
 // answer shows, so a trainer left behind never fills the list.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import {
-  LmsCompletedRepository,
-  type CompletedActionOutcome,
-} from '@/network/repositories/lms_completed_repository';
-import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
+import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
+import { rowForm, sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { DialogHelper } from '@/resources/components/dialog_helper';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { currentLanguage, tr } from '@/resources/translations/tr';
+import { currentLanguage } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
 import { getRamdomCourseCover } from '@/utils/utils_media';
-import { lookedUpAction } from '../../common/lms_action';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { TrainingRatingArgumentModel } from '../completed_training_details/models/completed_training_details_models';
 import {
@@ -341,45 +338,23 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     );
   }
 
+  /**
+   * Sends the rating once: the repository looks a lost or refused answer up in the survey or the
+   * sessions; after "not known yet" the next tap on what was rated asks before sending again.
+   */
   async lmsUserTrainingSessionFeedbackMutation(
     payload: SessionTrainerRatingFeedbackPayloadModel,
   ): Promise<void> {
+    const rated = { survey: this.getTrainingSurveyPayload(), sessions: this.getTrainerSessionsPayload() };
     await this.submit.run(async () => {
-      const outcome = await this.repository.lmsUserTrainingSessionFeedbackMutation(payload);
-      const { success, message } = await this.resultOf(outcome, payload);
-      return { succeeded: success, message };
+      const result = await sendUnlessSettled(
+        rowForm(this.submit, `rating:${payload.sessionId}`),
+        () => this.repository.lmsUserTrainingSessionFeedbackMutation(payload, rated),
+        settledText,
+      );
+      if (result.ok) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+      return result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message };
     });
-  }
-
-  private async resultOf(
-    outcome: CompletedActionOutcome,
-    payload: SessionTrainerRatingFeedbackPayloadModel,
-  ): Promise<{ success: boolean; message: string }> {
-    // A refusal, in the errors or the answer's fields, may answer the browser's resend of a
-    // rating the tenant saved: it is looked up like a lost answer.
-    const settled = await lookedUpAction(outcome, () => this.ratingStored(payload));
-    if (settled) return settled;
-    const r = outcome.kind === 'answered' ? outcome.response : null;
-    if (!r) return { success: false, message: '' };
-    if (r.message === null || r.success === null)
-      return { success: false, message: tr('somethingWentWrongPleaseTryAgain') };
-    return { success: r.success, message: r.message };
-  }
-
-  /**
-   * After a lost answer or a refusal: whether the server holds the score sent for what was rated
-   * (a score of another session, or one given before, is not this rating).
-   */
-  private async ratingStored(payload: SessionTrainerRatingFeedbackPayloadModel): Promise<LookedUp> {
-    if (payload.sessionId === 0) {
-      const answer = await this.repository.lmsGetTrainingSurveyQuery(this.getTrainingSurveyPayload());
-      const row = answer?.survey?.[0];
-      return row ? lookedUp(row.survey_score === payload.rating) : 'unknown';
-    }
-    const answer = await this.repository.lmsGetTrainerSessionsQuery(this.getTrainerSessionsPayload());
-    if (!answer?.session) return 'unknown';
-    const rated = answer.session.find((s) => s.session_id === payload.sessionId);
-    return rated ? lookedUp(rated.survey_score === payload.rating) : 'unknown';
   }
 
   /** The result's cross: the sheet closes and what was rated loads again, whatever the outcome. */

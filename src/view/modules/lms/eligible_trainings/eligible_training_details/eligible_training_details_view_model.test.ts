@@ -3,7 +3,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
-import { submittedAs, type FakeLmsAnswer as LmsActionOutcome } from '@/network/repositories/lms_action_fake';
+import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -38,7 +38,7 @@ const BLENDED = {
 };
 
 function harness(
-  opts: { args?: unknown; trainings?: (Record<string, unknown> | null)[]; outcome?: LmsActionOutcome } = {},
+  opts: { args?: unknown; trainings?: (Record<string, unknown> | null)[]; outcome?: LmsAnswer } = {},
 ) {
   const asked: unknown[] = [];
   const pictures: string[] = [];
@@ -62,7 +62,7 @@ function harness(
       lmsUserNominateCancelTrainingMutation: async (p: { toJson(): unknown }, lookUp: () => Promise<LookedUp>) => {
         mutations.push(p.toJson());
         return submittedAs(
-          opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) },
+          opts.outcome ?? { kind: 'success', value: new CancelNominationResponseData('Nominated', true) },
           lookUp,
         );
       },
@@ -170,7 +170,7 @@ const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to c
 
 describe('the nomination sheet', () => {
   async function nominate(
-    outcome: LmsActionOutcome,
+    outcome: LmsAnswer,
     trainings: (Record<string, unknown> | null)[] = [BLENDED],
   ) {
     const h = harness({ outcome, trainings });
@@ -181,8 +181,8 @@ describe('the nomination sheet', () => {
 
   it('shows the green check and closes the screen after a success, flagging the list to reload', async () => {
     const h = await nominate({
-      kind: 'answered',
-      response: new CancelNominationResponseData('Nominated', true),
+      kind: 'success',
+      value: new CancelNominationResponseData('Nominated', true),
     });
     expect(h.mutations).toEqual([
       { payload: { training_id: 1001, course_name: 'Customer Conversations', batch_id: 51, status: 1 } },
@@ -201,10 +201,10 @@ describe('the nomination sheet', () => {
   it.each([
     [
       'a refusal in the answer',
-      { kind: 'answered', response: new CancelNominationResponseData('Closed', false) },
+      { kind: 'success', value: new CancelNominationResponseData('Closed', false) },
       'Closed',
     ],
-    ['a refused call', { kind: 'refused', message: 'Access denied' }, 'Access denied'],
+    ['a refused call', { kind: 'refused', message: 'Access denied', error: null }, 'Access denied'],
   ] as const)('shows the red cross on %s and keeps the screen', async (_, outcome, message) => {
     const h = await nominate(outcome);
     expect([h.vm.submit.resultIcon, h.vm.submit.message]).toEqual([FAILURE_ICON, message]);
@@ -213,7 +213,7 @@ describe('the nomination sheet', () => {
   });
 
   it('looks a lost answer up before telling the user: recorded counts as done, else the error shows', async () => {
-    const done = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED, NOMINATED]);
+    const done = await nominate({ kind: 'failed', message: 'Timed out', error: null }, [BLENDED, NOMINATED]);
     expect(done.mutations).toHaveLength(1);
     expect([done.vm.submit.succeeded, done.vm.submit.message, done.vm.submit.resultIcon]).toEqual([
       true,
@@ -221,7 +221,7 @@ describe('the nomination sheet', () => {
       SUCCESS_ICON,
     ]);
 
-    const lost = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED]);
+    const lost = await nominate({ kind: 'failed', message: 'Timed out', error: null }, [BLENDED]);
     expect([lost.vm.submit.succeeded, lost.vm.submit.message, lost.vm.submit.resultIcon]).toEqual([
       false,
       'Timed out',
@@ -235,7 +235,7 @@ describe('the nomination sheet', () => {
     ['the read fails: not known yet again, nothing sent', null, false, UNKNOWN, 1],
     ['not done: it is sent again', BLENDED, false, 'Timed out', 2],
   ])('after "not known yet" the next tap asks first; %s', async (_, read, succeeded, message, sends) => {
-    const h = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED, null, read]);
+    const h = await nominate({ kind: 'failed', message: 'Timed out', error: null }, [BLENDED, null, read]);
     expect([h.vm.submit.succeeded, h.vm.submit.message]).toEqual([false, UNKNOWN]);
     await h.vm.lmsUserNominateCancelTrainingMutation(h.vm.getNominateTrainingPayload()!);
     expect([h.vm.submit.succeeded, h.vm.submit.message, h.mutations.length, h.asked.length]).toEqual([

@@ -2,7 +2,7 @@
 // display id, and the completion's outcomes.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { submittedAs, type FakeLmsAnswer as OngoingActionOutcome } from '@/network/repositories/lms_action_fake';
+import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import type { LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -14,7 +14,7 @@ beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
 
 /** `reads`: what the look-up finds, read after read. */
-function harness(args: unknown, outcome?: OngoingActionOutcome, reads: LookedUp[] = ['notRecorded']) {
+function harness(args: unknown, outcome?: LmsAnswer, reads: LookedUp[] = ['notRecorded']) {
   const downloads: string[] = [];
   const backs: unknown[] = [];
   const lookedUpIn: unknown[] = [];
@@ -25,7 +25,7 @@ function harness(args: unknown, outcome?: OngoingActionOutcome, reads: LookedUp[
         return new Uint8Array([37, 80, 68, 70]);
       },
       completeTrainingMutation: async (_p, training) =>
-        submittedAs(outcome ?? { kind: 'answered', response: new CommonActionResponseData('Done', true) }, async () => {
+        submittedAs(outcome ?? { kind: 'success', value: new CommonActionResponseData('Done', true) }, async () => {
           lookedUpIn.push(training.toJson());
           return reads.shift() ?? 'notRecorded';
         }),
@@ -53,27 +53,27 @@ describe('the acknowledgement', () => {
   it.each([
     [
       'a success',
-      { kind: 'answered', response: new CommonActionResponseData('Done', true) },
+      { kind: 'success', value: new CommonActionResponseData('Done', true) },
       [true, 'Done', SUCCESS_ICON, [true]],
     ],
     [
       'a refusal',
-      { kind: 'answered', response: new CommonActionResponseData('No', false) },
+      { kind: 'success', value: new CommonActionResponseData('No', false) },
       [false, 'No', FAILURE_ICON, []],
     ],
     [
       'an answer without its mark',
-      { kind: 'answered', response: new CommonActionResponseData('Odd', null) },
+      { kind: 'success', value: new CommonActionResponseData('Odd', null) },
       [false, 'Odd', FAILURE_ICON, []],
     ],
-    ['no response record', { kind: 'answered', response: null }, [false, 'Something went wrong. Please try again', FAILURE_ICON, []]],
-    ['a lost answer, not completed when read again', { kind: 'unknown', message: 'timed out' }, [false, 'timed out', FAILURE_ICON, []]],
+    ['no response record', { kind: 'success', value: null }, [false, 'Something went wrong. Please try again', FAILURE_ICON, []]],
+    ['a lost answer, not completed when read again', { kind: 'failed', message: 'timed out', error: null }, [false, 'timed out', FAILURE_ICON, []]],
   ] as const)(
     'completes with %s; the cross closes the screen with true after a success only',
     async (_, outcome, expected) => {
       const { vm, backs } = harness(
         { file_name: 'ack.pdf', batchEmployeeId: 9 },
-        outcome as OngoingActionOutcome,
+        outcome as LmsAnswer,
       );
       await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
       vm.onResultClose(() => undefined);
@@ -90,7 +90,7 @@ describe('the acknowledgement', () => {
   it('looks a lost completion up in its training: found completed it is told recorded and closes with true', async () => {
     const { vm, backs, lookedUpIn } = harness(
       { file_name: 'ack.pdf', batchEmployeeId: 9, trainingId: 5, batchId: 6 },
-      { kind: 'unknown', message: 'timed out' },
+      { kind: 'failed', message: 'timed out', error: null },
       ['recorded'],
     );
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
@@ -105,7 +105,7 @@ describe('the acknowledgement', () => {
     const vm = new CompleteTrainingAcknowledgmentViewmodel({
       repository: {
         documentDownload: async () => null,
-        completeTrainingMutation: async () => (sent++, submittedAs({ kind: 'unknown', message: 'timed out' }, async () => reads.shift() ?? 'notRecorded')),
+        completeTrainingMutation: async () => (sent++, submittedAs({ kind: 'failed', message: 'timed out', error: null }, async () => reads.shift() ?? 'notRecorded')),
       },
       navigator: { back: () => undefined },
     });

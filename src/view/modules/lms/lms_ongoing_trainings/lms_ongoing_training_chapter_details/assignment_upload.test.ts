@@ -3,7 +3,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repository';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -34,7 +34,7 @@ const pick = (name: string, path = `/picked/${name}`) =>
   );
 
 function harness(
-  answer: OngoingActionOutcome,
+  answer: LmsItemResult,
   { expired = false, sizes = {} as Record<string, number>, contents = {} as Record<string, string> } = {},
 ) {
   const snacks: string[] = [];
@@ -50,13 +50,13 @@ function harness(
       },
       fileDownload: async () => null,
       documentDownload: async () => null,
-      lmsUserMarkFileSessionViewedMutation: async () => ({ kind: 'answered', response: null }),
-      lmsUserMarkLinkVideoViewedMutation: async () => ({ kind: 'answered', response: null }),
+      lmsUserMarkFileSessionViewedMutation: async () => ({ ok: true, value: null }),
+      lmsUserMarkLinkVideoViewedMutation: async () => ({ ok: true, value: null }),
     },
     submissions: {
       lmsUserAssignmentUploadMutation: async (request) => {
         sent.push(request);
-        if (answer.kind === 'answered' && answer.response?.success) status = 3;
+        if (answer.ok && answer.value?.success) status = 3;
         return answer;
       },
     },
@@ -85,9 +85,9 @@ const firstRow = async (vm: LmsOngoingTrainingChapterDetailsViewmodel): Promise<
   return vm.moduleFilesList[0];
 };
 
-const answered = (success: boolean, message = ''): OngoingActionOutcome => ({
-  kind: 'answered',
-  response: new CommonActionResponseData(message, success),
+const answered = (success: boolean, message = ''): LmsItemResult => ({
+  ok: true,
+  value: new CommonActionResponseData(message, success),
 });
 
 describe('picking an assignment file', () => {
@@ -157,10 +157,10 @@ describe('submitting an assignment', () => {
 
   it.each([
     ['a refusal', answered(false, 'Already submitted'), 'Already submitted'],
-    ['a failure', { kind: 'refused', message: 'Access denied' } as OngoingActionOutcome, 'Access denied'],
+    ['a failure', { ok: false, message: 'Access denied' } as LmsItemResult, 'Access denied'],
     [
       'a lost answer not recorded',
-      { kind: 'unknown', message: '' } as OngoingActionOutcome,
+      { ok: false, message: '' } as LmsItemResult,
       'Something went wrong. Please try again',
     ],
   ])('on %s shows its text and keeps the picked file', async (_name, answer, message) => {
@@ -176,7 +176,7 @@ describe('submitting an assignment', () => {
     const unknown = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
     let found: LookedUp = 'unknown';
     const { vm, sent, snacks, loads } = harness(
-      markUnsettled<OngoingActionOutcome>({ kind: 'unknown', message: unknown }, {
+      markUnsettled<LmsItemResult>({ ok: false, message: unknown }, {
         lookUp: async () => found,
         recordedText: 'Submitted',
       }),

@@ -58,12 +58,12 @@ export class ChapterQuizActions {
     this.loading.show();
     try {
       const o = await this.repository.lmsUserStartOrRestartQuizMutation(payload);
-      if (o.kind !== 'answered') {
+      if (!o.ok) {
         this.snackBar(o.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
         return false;
       }
-      if (o.response?.success === true) return true;
-      if (o.response?.success === false) this.snackBar(o.response.message ?? '', SnackBarTypes.error);
+      if (o.value?.success === true) return true;
+      if (o.value?.success === false) this.snackBar(o.value.message ?? '', SnackBarTypes.error);
       return false;
     } finally {
       this.loading.hide();

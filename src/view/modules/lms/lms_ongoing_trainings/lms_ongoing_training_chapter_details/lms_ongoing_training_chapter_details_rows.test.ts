@@ -2,7 +2,7 @@
 // leads and its still, what the marks send, and a mark's outcomes.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repository';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
@@ -92,7 +92,7 @@ describe('rows', () => {
 });
 
 describe('a mark', () => {
-  function harness(outcome: OngoingActionOutcome) {
+  function harness(outcome: LmsItemResult) {
     const events: string[] = [];
     const bars: string[] = [];
     const vm = new LmsOngoingTrainingChapterDetailsViewmodel({
@@ -125,7 +125,7 @@ describe('a mark', () => {
   }
 
   it('reloads silently after a success and only then closes the dialog', async () => {
-    const { vm, events } = harness({ kind: 'answered', response: new CommonActionResponseData('ok', true) });
+    const { vm, events } = harness({ ok: true, value: new CommonActionResponseData('ok', true) });
     await vm.lmsUserMarkFileSessionViewedMutation(vm.getLmsUserMarkFileSessionPayload('a', 1, null));
     expect(events).toEqual(['dialog', 'mark', 'reload', 'closed']);
     expect([
@@ -138,12 +138,12 @@ describe('a mark', () => {
   it.each([
     [
       'a refusal',
-      { kind: 'answered', response: new CommonActionResponseData('Not yet', false) },
+      { ok: true, value: new CommonActionResponseData('Not yet', false) },
       ['Not yet'],
     ],
-    ['a lost answer', { kind: 'unknown', message: 'timeout' }, []],
+    ['a lost answer', { ok: false, message: 'timeout' }, []],
   ] as const)('shows %s as the server says, reloading nothing', async (_, outcome, bars) => {
-    const h = harness(outcome as OngoingActionOutcome);
+    const h = harness(outcome as LmsItemResult);
     await h.vm.lmsUserMarkFileSessionViewedMutation(h.vm.getLmsUserMarkFileSessionPayload('a', 1, null));
     expect([h.events, h.bars]).toEqual([['dialog', 'mark', 'closed'], bars]);
   });

@@ -57,8 +57,8 @@ function harness(answers: (JsonMap | 'fail' | null)[]) {
         return new Uint8Array([1]);
       },
       documentDownload: async () => null,
-      lmsUserMarkFileSessionViewedMutation: async () => ({ kind: 'answered', response: null }),
-      lmsUserMarkLinkVideoViewedMutation: async () => ({ kind: 'answered', response: null }),
+      lmsUserMarkFileSessionViewedMutation: async () => ({ ok: true, value: null }),
+      lmsUserMarkLinkVideoViewedMutation: async () => ({ ok: true, value: null }),
     },
   });
   vm.arguments = arg(0);

@@ -1,11 +1,11 @@
 // One module of an enrolled training: loaded from its enrolment, batch and module ids, turned
 // into rows (items, sessions, additional sessions), with the course cover and the trainers'
 // photos fetched. A failed load keeps what the screen showed.
-import { lookedUp, rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
+import { lookedUp, rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repository';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
@@ -36,6 +36,15 @@ import {
 } from './lms_ongoing_training_chapter_details_rules';
 import { LmsOngoingChapterDetailsPayloadModel, type Module } from './models/chapter_models';
 import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
+
+/** An item's submission found recorded after "not known yet", told as the tenant's success. */
+const settledItem = settledResult((message) => new CommonActionResponseData(message, true));
+
+/** The form of one item's mark: its session, else its file, link or video. */
+function markKey(payload: { toJson(): JsonMap }): string {
+  const body = (payload.toJson().payload ?? {}) as JsonMap;
+  return body.session_id !== undefined ? `session:${String(body.session_id)}` : `item:${String(body.module_file_id)}`;
+}
 
 type Repo = Pick<
   LmsOngoingRepository,
@@ -251,21 +260,17 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     this.loading.show();
     try {
       const chapter = this.getLmsOngoingChapterDetailsPayload();
-      const outcome = await sendUnlessSettled<OngoingActionOutcome>(
+      const outcome = await sendUnlessSettled(
         rowForm(this, `assignment:${request.payload.module_file_id}`),
         () => this.submissions.lmsUserAssignmentUploadMutation(request, chapter),
-        (settled) =>
-          settled.success
-            ? { kind: 'answered', response: new CommonActionResponseData(settled.message, true) }
-            : { kind: 'unknown', message: settled.message },
+        settledItem,
       );
-      if (outcome.kind !== 'answered')
-        return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
-      if (outcome.response?.success === true) {
+      if (!outcome.ok) return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+      if (outcome.value?.success === true) {
         SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
         await this.fetchChapterDetails(chapter);
-      } else if (outcome.response?.success === false) {
-        this.snackBar(outcome.response.message ?? '', SnackBarTypes.error);
+      } else if (outcome.value?.success === false) {
+        this.snackBar(outcome.value.message ?? '', SnackBarTypes.error);
       }
     } finally {
       this.loading.hide();
@@ -317,24 +322,32 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
   }
 
   lmsUserMarkFileSessionViewedMutation(payload: { toJson(): JsonMap }): Promise<void> {
-    return this.markViewed(() => this.repository.lmsUserMarkFileSessionViewedMutation(payload));
+    return this.markViewed(payload, (chapter) => this.repository.lmsUserMarkFileSessionViewedMutation(payload, chapter));
   }
 
   lmsUserMarkLinkVideoViewedMutation(payload: { toJson(): JsonMap }): Promise<void> {
-    return this.markViewed(() => this.repository.lmsUserMarkLinkVideoViewedMutation(payload));
+    return this.markViewed(payload, (chapter) => this.repository.lmsUserMarkLinkVideoViewedMutation(payload, chapter));
   }
 
-  /** Under the loading dialog until the reload after a success has ended; a refusal says why. */
-  private async markViewed(send: () => Promise<OngoingActionOutcome>): Promise<void> {
+  /**
+   * Under the loading dialog until the reload after a success has ended; a refusal in the
+   * answer says why. A mark is sent as an item opens: one told not known yet is asked for first
+   * the next time that item opens.
+   */
+  private async markViewed(
+    payload: { toJson(): JsonMap },
+    send: (chapter: LmsOngoingChapterDetailsPayloadModel) => Promise<LmsItemResult>,
+  ): Promise<void> {
     this.loading.show();
     try {
-      const outcome = await send();
-      if (outcome.kind !== 'answered' || !outcome.response) return;
-      if (outcome.response.success === true) {
+      const chapter = this.getLmsOngoingChapterDetailsPayload();
+      const outcome = await sendUnlessSettled(rowForm(this, markKey(payload)), () => send(chapter), settledItem);
+      if (!outcome.ok || !outcome.value) return;
+      if (outcome.value.success === true) {
         SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-        await this.fetchChapterDetails(this.getLmsOngoingChapterDetailsPayload());
-      } else if (outcome.response.success === false) {
-        this.snackBar(outcome.response.message ?? '', SnackBarTypes.error);
+        await this.fetchChapterDetails(chapter);
+      } else if (outcome.value.success === false) {
+        this.snackBar(outcome.value.message ?? '', SnackBarTypes.error);
       }
     } finally {
       this.loading.hide();

@@ -23,7 +23,7 @@ function draw(expired: boolean, file: Record<string, unknown>, started: boolean 
       repository: {
         lmsUserStartOrRestartQuizMutation: async (p) => (
           starts.push(p.toJson()),
-          { kind: 'answered', response: started === null ? null : new CommonActionResponseData(null, started) }
+          { ok: true, value: started === null ? null : new CommonActionResponseData(null, started) } as const
         ),
       },
     },

@@ -5,7 +5,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { trainingCompleted, trainingLeft } from '@/network/repositories/lms_ongoing_repository';
-import { submittedAs, type FakeLmsAnswer as OngoingActionOutcome } from '@/network/repositories/lms_action_fake';
+import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -58,7 +58,7 @@ interface Opts {
   trainings?: (JsonMap | null | 'fail')[];
   scormProgress?: number | null;
   reported?: boolean;
-  outcome?: OngoingActionOutcome;
+  outcome?: LmsAnswer;
   pushResult?: unknown;
 }
 
@@ -98,7 +98,7 @@ function harness(opts: Opts = {}) {
     },
     lmsUserProgressUpdateMutation: async (p) => {
       calls.push(['report', p.toJson()]);
-      return opts.reported ?? true;
+      return (opts.reported ?? true) ? { ok: true, value: 'Progress updated' } : { ok: false, message: 'Invalid progress' };
     },
     fetchLmsGoOneLink: async (p) => {
       calls.push(['go1Link', p.toJson()]);
@@ -110,12 +110,12 @@ function harness(opts: Opts = {}) {
     },
     completeTrainingMutation: async (p, training) => {
       calls.push(['complete', p.toJson()]);
-      const answer = opts.outcome ?? { kind: 'answered', response: new CommonActionResponseData('Done', true) };
+      const answer = opts.outcome ?? { kind: 'success', value: new CommonActionResponseData('Done', true) };
       return submittedAs(answer, () => repository.lmsOngoingTrainingLookUp(training, trainingCompleted));
     },
     leaveTrainingMutation: async (p, training) => {
       calls.push(['leave', p.toJson()]);
-      const answer = opts.outcome ?? { kind: 'answered', response: new CommonActionResponseData('Left', true) };
+      const answer = opts.outcome ?? { kind: 'success', value: new CommonActionResponseData('Left', true) };
       return submittedAs(answer, () => repository.lmsOngoingTrainingLookUp(training, trainingLeft));
     },
     fileDownload: async (name, folder) => {
@@ -278,18 +278,18 @@ describe('actions', () => {
   it.each([
     [
       'a success',
-      { kind: 'answered', response: new CommonActionResponseData('Done', true) },
+      { kind: 'success', value: new CommonActionResponseData('Done', true) },
       [true, 'Done', SUCCESS_ICON, true],
     ],
     [
       'a refusal',
-      { kind: 'answered', response: new CommonActionResponseData('No', false) },
+      { kind: 'success', value: new CommonActionResponseData('No', false) },
       [false, 'No', FAILURE_ICON, false],
     ],
-    ['a server error', { kind: 'refused', message: 'Busy' }, [false, 'Busy', FAILURE_ICON, null]],
+    ['a server error', { kind: 'refused', message: 'Busy', error: null }, [false, 'Busy', FAILURE_ICON, null]],
   ] as const)('completes with %s', async (_, outcome, [success, message, icon, flag]) => {
     await SharedPreference.remove(PrefKeys.isLmsActionPerformed);
-    const { vm } = await open({ outcome: outcome as OngoingActionOutcome });
+    const { vm } = await open({ outcome: outcome as LmsAnswer });
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
     expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([success, message, icon]);
     if (flag !== null) expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag);
@@ -298,7 +298,7 @@ describe('actions', () => {
   it('looks a lost completion up before saying anything, and never sends it twice', async () => {
     const done = { ...SELF_PACED, batch_employees: { id: 9, user_progress: 100, completed: 1 } };
     const { vm, calls } = await open({
-      outcome: { kind: 'unknown', message: 'timed out' },
+      outcome: { kind: 'failed', message: 'timed out', error: null },
       trainings: [SELF_PACED, SELF_PACED, done],
     });
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
@@ -324,7 +324,7 @@ describe('actions', () => {
     await SharedPreference.remove(PrefKeys.isLmsActionPerformed);
     const later = read === 'done' ? ACTIONS[action].done : read === 'fail' ? 'fail' : SELF_PACED;
     const { vm, calls } = await open({
-      outcome: { kind: 'unknown', message: 'timed out' },
+      outcome: { kind: 'failed', message: 'timed out', error: null },
       trainings: [SELF_PACED, SELF_PACED, 'fail', later],
     });
     await ACTIONS[action].run(vm);

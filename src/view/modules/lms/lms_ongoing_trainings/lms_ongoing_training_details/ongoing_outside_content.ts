@@ -2,6 +2,7 @@
 // the progress, and for SCORM packages and Go1 courses the requests that bring their progress,
 // the report of a finished package and the launch of the content in the browser.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { rowForm, sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import type { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { browser } from '@/platform/browser';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -22,6 +23,7 @@ import {
   LmsGoOneProgressPayloadModel,
   LmsOnGoingScosPayload,
   LmsUserProgressUpdatePayload,
+  OngoingTrainingDetailsPayload,
   type Go1CourseData,
   type Modules,
   type TrainingDetailsData,
@@ -165,10 +167,14 @@ export abstract class OngoingDetailsState
     const progress = answer.user_progress;
     if (progress === null) return;
     if (progress === 100) {
-      const reported = await this.repository.lmsUserProgressUpdateMutation(
-        this.lmsScormProgressUpdatePayload(100),
+      const training = new OngoingTrainingDetailsPayload(this.trainingId, this.batchId, this.batchEmpId);
+      // A report told not known yet is asked for the next time the package reads 100, not sent blind.
+      const reported = await sendUnlessSettled(
+        rowForm(this, 'progress:100'),
+        () => this.repository.lmsUserProgressUpdateMutation(this.lmsScormProgressUpdatePayload(100), training),
+        settledText,
       );
-      if (!reported) return;
+      if (!reported.ok) return;
     }
     runInAction(() => (this.trainingProgress = progress));
     this.checkProgress({ isLink: true });

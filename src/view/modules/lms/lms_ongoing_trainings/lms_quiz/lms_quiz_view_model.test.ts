@@ -3,7 +3,7 @@
 // alert, the final submit's results, and the chapter's start flow.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repository';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ChapterQuizActions } from '../lms_ongoing_training_chapter_details/chapter_quiz_actions';
@@ -19,15 +19,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const answered = (success: boolean | null, message: string | null = null): OngoingActionOutcome => ({
-  kind: 'answered',
-  response: success === null ? null : new CommonActionResponseData(message, success),
+const answered = (success: boolean | null, message: string | null = null): LmsItemResult => ({
+  ok: true,
+  value: success === null ? null : new CommonActionResponseData(message, success),
 });
 
 const questions = (n: number) =>
   Array.from({ length: n }, (_, i) => QuizData.fromJson({ question_id: i + 1, question: `Q${i + 1}`, opt1: 'a', opt2: 'b', question_image: i === 0 ? 'q.png' : '' }));
 
-function harness(o: { quizTime?: number; count?: number; saves?: OngoingActionOutcome[]; submit?: OngoingActionOutcome } = {}) {
+function harness(o: { quizTime?: number; count?: number; saves?: LmsItemResult[]; submit?: LmsItemResult } = {}) {
   const log: string[] = [];
   const saves = [...(o.saves ?? [])];
   const vm = new LmsQuizViewModel({
@@ -78,7 +78,7 @@ describe('answering', () => {
   });
 
   it('answers true on the last question, saved even with nothing chosen, and says why a lost save failed', async () => {
-    const { vm, log } = harness({ count: 1, saves: [{ kind: 'unknown', message: 'Check before trying again' }] });
+    const { vm, log } = harness({ count: 1, saves: [{ ok: false, message: 'Check before trying again' }] });
     vm.onInit();
     await settle();
     expect(await vm.lmsQuizEachQuestionSubmitMutation()).toBe(false);
@@ -114,7 +114,7 @@ describe('the final submit', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'refused', message: 'Quiz service is busy' } as OngoingActionOutcome, 'Quiz service is busy', FAILURE_ICON],
+    ['a refusal', { ok: false, message: 'Quiz service is busy' } as LmsItemResult, 'Quiz service is busy', FAILURE_ICON],
     ['success false', answered(false, 'Time is over'), 'Time is over', FAILURE_ICON],
     ['no response', answered(null), 'Something went wrong. Please try again', FAILURE_ICON],
     ['a success without message', answered(true, null), 'Something went wrong. Please try again', SUCCESS_ICON],
@@ -139,7 +139,7 @@ describe('the final submit', () => {
 describe('starting from the chapter', () => {
   it('opens the player only after a success, then reloads the chapter with its placeholder', async () => {
     const log: string[] = [];
-    const outcomes: OngoingActionOutcome[] = [answered(false, 'No attempts left'), { kind: 'unknown', message: '' }, answered(true)];
+    const outcomes: LmsItemResult[] = [answered(false, 'No attempts left'), { ok: false, message: '' }, answered(true)];
     const actions = new ChapterQuizActions(
       {
         argumentData: { batchEmpId: 9004, batchId: 1004, moduleId: 3041, chapterIndex: 0, isExpired: false, moduleName: 'Intro' },

@@ -137,16 +137,16 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
     this.loading.show();
     try {
       const o = await this.repository.lmsQuizEachQuestionSubmitMutation(new LmsQuizEachQuestionPayloadMain(answer));
-      if (o.kind !== 'answered') {
+      if (!o.ok) {
         this.snackBar(o.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
         return false;
       }
-      if (o.response?.success === true) {
+      if (o.value?.success === true) {
         this.player.markSaved(saved);
         if (this.player.isLastQuestion) return true;
         this.player.moveToNext();
-      } else if (o.response?.success === false) {
-        this.snackBar(o.response.message ?? '', SnackBarTypes.error);
+      } else if (o.value?.success === false) {
+        this.snackBar(o.value.message ?? '', SnackBarTypes.error);
       }
       return false;
     } finally {
@@ -160,10 +160,10 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
     if (forceSubmit) this.loading.show();
     const sent = await this.submit.run(async () => {
       const o = await this.repository.lmsUserQuizSubmitMutation(payload, this.quizArgs?.batchId ?? 0);
-      if (o.kind !== 'answered') return { succeeded: false, message: o.message || tr('somethingWentWrongPleaseTryAgain') };
+      if (!o.ok) return { succeeded: false, message: o.message || tr('somethingWentWrongPleaseTryAgain') };
       return {
-        succeeded: o.response?.success === true,
-        message: o.response?.message ?? tr('somethingWentWrongPleaseTryAgain'),
+        succeeded: o.value?.success === true,
+        message: o.value?.message ?? tr('somethingWentWrongPleaseTryAgain'),
       };
     });
     if (forceSubmit) {

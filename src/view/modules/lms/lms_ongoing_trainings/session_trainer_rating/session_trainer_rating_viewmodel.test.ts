@@ -2,7 +2,7 @@
 // and with HTML remarks, the record sent, and the sheet's icon and text after each answer.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repository';
 import { changeLanguage } from '@/resources/translations/tr';
 import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { CommonFile } from '../lms_ongoing_training_chapter_details/chapter_rows';
@@ -27,14 +27,14 @@ const sessionRow = (employee: Record<string, unknown>) => {
   return row;
 };
 
-function harness(row: CommonFile, answer: OngoingActionOutcome) {
+function harness(row: CommonFile, answer: LmsItemResult) {
   const sent: unknown[] = [];
   const vm = new SessionTrainerRatingViewmodel({
     repository: {
       lmsSessionTrainerFeedbackMutation: async (p, wasRecorded) => {
         sent.push(p.toJson());
-        return answer.kind === 'unknown' && (await wasRecorded()) === 'recorded'
-          ? { kind: 'answered', response: new CommonActionResponseData('Recorded', true) }
+        return !answer.ok && (await wasRecorded()) === 'recorded'
+          ? { ok: true, value: new CommonActionResponseData('Recorded', true) }
           : answer;
       },
     },
@@ -44,9 +44,9 @@ function harness(row: CommonFile, answer: OngoingActionOutcome) {
   return { vm, sent };
 }
 
-const ok = (message: string): OngoingActionOutcome => ({
-  kind: 'answered',
-  response: new CommonActionResponseData(message, true),
+const ok = (message: string): LmsItemResult => ({
+  ok: true,
+  value: new CommonActionResponseData(message, true),
 });
 
 describe('the rating screen', () => {
@@ -88,12 +88,12 @@ describe('the rating screen', () => {
   it.each([
     [
       'a refusal',
-      { kind: 'answered', response: new CommonActionResponseData('Already rated', false) },
+      { ok: true, value: new CommonActionResponseData('Already rated', false) },
       'Already rated',
     ],
-    ['no response', { kind: 'answered', response: null }, ''],
-    ['a failure', { kind: 'unknown', message: 'Network down' }, 'Network down'],
-  ] as [string, OngoingActionOutcome, string][])(
+    ['no response', { ok: true, value: null }, ''],
+    ['a failure', { ok: false, message: 'Network down' }, 'Network down'],
+  ] as [string, LmsItemResult, string][])(
     'shows the red cross on %s',
     async (_name, answer, message) => {
       const { vm } = harness(sessionRow({}), answer);
@@ -106,7 +106,7 @@ describe('the rating screen', () => {
   it("asks the chapter's look-up about a lost answer", async () => {
     const row = sessionRow({});
     ratingLookUps.set(row, async () => 'recorded');
-    const { vm } = harness(row, { kind: 'unknown', message: 'Lost' });
+    const { vm } = harness(row, { ok: false, message: 'Lost' });
     vm.setRating(4);
     await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
     expect([vm.submit.resultIcon, vm.submit.message]).toEqual([SUCCESS_ICON, 'Recorded']);

@@ -1,7 +1,9 @@
 // The rating of a finished session's trainer: one to five stars and optional remarks, sent
 // behind a confirmation sheet; a session rated before shows its rating, fixed.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
+import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
@@ -109,10 +111,14 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
     const kept = row && ratingLookUps.get(row);
     const lookUp = kept ? () => kept({ score: payload.payload.rating }) : async (): Promise<'unknown'> => 'unknown';
     await this.submit.run(async () => {
-      const outcome = await this.repository.lmsSessionTrainerFeedbackMutation(payload, lookUp);
-      if (outcome.kind !== 'answered')
-        return { succeeded: false, message: outcome.message || tr('somethingWentWrongPleaseTryAgain') };
-      return { succeeded: outcome.response?.success === true, message: outcome.response?.message ?? '' };
+      // The session's row outlives this screen: a rating told not known yet is asked for first.
+      const outcome = await sendUnlessSettled(
+        rowForm(row ?? this, 'rating'),
+        () => this.repository.lmsSessionTrainerFeedbackMutation(payload, lookUp),
+        settledResult((message) => new CommonActionResponseData(message, true)),
+      );
+      if (!outcome.ok) return { succeeded: false, message: outcome.message || tr('somethingWentWrongPleaseTryAgain') };
+      return { succeeded: outcome.value?.success === true, message: outcome.value?.message ?? '' };
     });
   }
 }

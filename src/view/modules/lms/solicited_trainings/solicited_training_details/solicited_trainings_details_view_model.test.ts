@@ -72,7 +72,7 @@ describe('the solicited training details', () => {
   });
 
   it('looks a lost join up: a status that did not move is a failure with the error text', async () => {
-    const join = vi.fn(async () => ({ kind: 'unknown', message: 'Timed out' }));
+    const join = vi.fn(async () => ({ kind: 'failed', message: 'Timed out', error: null }));
     const { vm, asked } = harness([OFFERED], join);
     await open(vm, { trainingId: 7 });
     await vm.lmsUserJoinTrainingMutation(vm.getJoinTrainingPayload()!);
@@ -83,7 +83,7 @@ describe('the solicited training details', () => {
 });
 
 const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
-const LOST = async () => ({ kind: 'unknown', message: 'Timed out' });
+const LOST = async () => ({ kind: 'failed', message: 'Timed out', error: null });
 const MOVED = { ...OFFERED, user_training_status: 'Nominated' };
 
 describe('a join or cancel told not known yet', () => {
@@ -112,7 +112,7 @@ describe('a join or cancel told not known yet', () => {
 
   it('a join not known yet holds up no cancel: the cancel is sent at once', async () => {
     const join = vi.fn(LOST);
-    const cancel = vi.fn(async () => ({ kind: 'answered', response: { success: true, message: 'Cancelled' } }));
+    const cancel = vi.fn(async () => ({ kind: 'success', value: { success: true, message: 'Cancelled' } }));
     const { vm } = harness([OFFERED, FAILS], join, cancel);
     await open(vm, { trainingId: 7 });
     await ACTIONS.join(vm);
