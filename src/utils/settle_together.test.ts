@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test_support/settle';
 import { settleTogether } from './settle_together';
 
@@ -29,5 +29,27 @@ describe('answers settled together', () => {
     b.fail(new Error('b failed'));
     await Promise.all(done);
     expect(seen.sort()).toEqual(['a', 'b failed', 'c']);
+  });
+
+  it('draws the answers that came once one has hung a second past the first, and the late one as it comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const gate = settleTogether(3);
+      const [a, b, c] = [held<string>(), held<string>(), held<string>()];
+      const seen: string[] = [];
+      for (const h of [a, b, c]) void gate(h.promise).then((v) => seen.push(v));
+      a.answer('a');
+      await vi.advanceTimersByTimeAsync(600);
+      b.answer('b');
+      await vi.advanceTimersByTimeAsync(399);
+      expect(seen).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(seen.sort()).toEqual(['a', 'b']);
+      c.answer('c');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual(['a', 'b', 'c']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
