@@ -89,21 +89,6 @@ describe('the leaves dashboard view model', () => {
     expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
   });
 
-  it('puts the opening answers on the screen together, once the last has come', async () => {
-    const policies = deferred<{ value: { group_title: string; data: string[] } } | null>();
-    const { vm } = build({ leaveTypesForUserPolicies: () => policies.promise as never });
-    vm.onInit();
-    await settle();
-    // Totals, leave types and chart are in; none is shown while the policies are still out.
-    expect([vm.balanceLoading, vm.statisticsLoading, vm.policiesLoading]).toEqual([true, true, true]);
-    expect([vm.available, vm.leaveTypesToApply.length, vm.bars.length]).toEqual([0, 0, 0]);
-    policies.resolve({ value: { group_title: 'Staff', data: ['Annual'] } });
-    await settle();
-    expect([vm.balanceLoading, vm.statisticsLoading, vm.policiesLoading]).toEqual([false, false, false]);
-    expect([vm.available, vm.leaveTypesToApply.length, vm.leaveGroupTitle]).toEqual([5, 2, 'Staff']);
-    expect(vm.bars.length).toBeGreaterThan(0);
-  });
-
   it('drops a late answer for a year no longer shown', async () => {
     const first = deferred<{ value: Record<string, number> }>();
     const calls: number[] = [];

@@ -13,7 +13,6 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import type { LeavePolicyTabsResponse } from '@/view/dashboard/home/models/quick_actions_model';
 import type {
   ApplyLeaveTypeModel,
@@ -125,11 +124,9 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   override onInit(): void {
     this.addInitialLeaveDetailCounts();
-    // The four opening answers (totals, leave types, chart, policies) are put on the screen together.
-    const gate = settleTogether(4);
-    void this.fetchAvailableAppliedUserBalanceQuery(true, gate);
-    void this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload(), true, gate);
-    void this.fetchLeaveTypesForUserPoliciesQuery(this.fetchLeaveTypesForUserPoliciesPayload(), true, gate);
+    void this.fetchAvailableAppliedUserBalanceQuery();
+    void this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload());
+    void this.fetchLeaveTypesForUserPoliciesQuery(this.fetchLeaveTypesForUserPoliciesPayload());
   }
 
   addInitialLeaveDetailCounts(): void {
@@ -138,13 +135,12 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   // ---- loads -------------------------------------------------------------------------------
 
-  /** `gate`: counts two answers, the totals' and the leave types'. */
-  async fetchAvailableAppliedUserBalanceQuery(showShimmer = true, gate = eachAsItComes): Promise<void> {
+  async fetchAvailableAppliedUserBalanceQuery(showShimmer = true): Promise<void> {
     runInAction(() => (this.balanceLoading = showShimmer));
     // The leave types need nothing of the totals, so both are asked at once; the totals are still
     // applied first, and the placeholders stay until both have answered.
-    const types = gate(this.loadLeaveTypes().catch(() => null));
-    const loaded = await gate(this.repo.availableAppliedLeaveBalance());
+    const types = this.loadLeaveTypes().catch(() => null);
+    const loaded = await this.repo.availableAppliedLeaveBalance();
     const totals = loaded?.value;
     if (totals)
       runInAction(() => {
@@ -170,14 +166,10 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     });
   }
 
-  async fetchLeaveStatisticsByMonthQuery(
-    payload: LeaveStatisticsPayload,
-    showShimmer = true,
-    gate = eachAsItComes,
-  ): Promise<void> {
+  async fetchLeaveStatisticsByMonthQuery(payload: LeaveStatisticsPayload, showShimmer = true): Promise<void> {
     const seq = ++this.seq.stats;
     runInAction(() => (this.statisticsLoading = showShimmer));
-    const loaded = await gate(this.repo.leaveStatisticsByMonth(payload));
+    const loaded = await this.repo.leaveStatisticsByMonth(payload);
     runInAction(() => {
       if (seq === this.seq.stats) {
         try {
@@ -194,10 +186,9 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   async fetchLeaveTypesForUserPoliciesQuery(
     payload: LeaveUserPoliciesPayload,
     showShimmer = true,
-    gate = eachAsItComes,
   ): Promise<void> {
     runInAction(() => (this.policiesLoading = showShimmer));
-    const policies = (await gate(this.repo.leaveTypesForUserPolicies(payload)))?.value;
+    const policies = (await this.repo.leaveTypesForUserPolicies(payload))?.value;
     runInAction(() => {
       if (policies) {
         this.leaveGroupTitle = policies.group_title;
