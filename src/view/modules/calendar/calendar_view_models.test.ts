@@ -7,6 +7,8 @@ import { initTranslations } from '@/resources/translations/tr';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { PrefKeys } from '@/utils/shared_preference';
 import { CalendarDashboardViewmodel } from './calendar_dashboard/calendar_dashboard_view_model';
+import type { CalendarApi } from './calendar_dashboard/calendar_event_actions';
+import { settle } from '@/test_support/settle';
 import { CreateEventViewModel, type CreateEventApi } from './create_event/create_event_view_model';
 import { failureText } from './calendar_rules';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
@@ -52,15 +54,41 @@ beforeEach(async () => {
 });
 
 describe('the calendar dashboard', () => {
-  it('opened in May 2024 asks for that month with every type, then the filters', async () => {
+  it('opened in May 2024 asks for that month with every type, and the filters beside it', async () => {
     const { vm } = await loaded(() => new Date(2024, 4, 14, 9));
-    expect(await paths()).toEqual(['cal/events/2024-05-01/2024-05-31/1', 'cal/mobile/details']);
+    expect((await paths()).sort()).toEqual(['cal/events/2024-05-01/2024-05-31/1', 'cal/mobile/details']);
     expect(vm.monthYearText).toBe('May, 2024');
     expect(vm.eventTypes.map((t) => t.name)).toContain('-');
     expect(vm.eventFilterChips.map((c) => c.title)).toEqual(['My Events', 'Outlook', 'Training', 'Holidays']);
     expect(vm.zoneListOptions.map((z) => z.name)).not.toContain('-');
     expect(vm.showAsOptions.map((s) => [s.id, s.name])[0]).toEqual(['1', 'Busy']);
     expect([vm.firstCalendarDay.getFullYear(), vm.lastCalendarDay.getFullYear()]).toEqual([2019, 2029]);
+  });
+
+  it("puts the month's events and the event types on the screen together", async () => {
+    const repository = CalendarRepository.shared;
+    let answerTypes!: () => void;
+    let eventsIn = false;
+    const api = {
+      getCalendarEvents: async (...args: Parameters<CalendarApi['getCalendarEvents']>) => {
+        const events = await repository.getCalendarEvents(...args);
+        eventsIn = true;
+        return events;
+      },
+      getCalendarFilters: () => {
+        const types = repository.getCalendarFilters();
+        return new Promise<Awaited<typeof types>>((done) => (answerTypes = () => void types.then(done)));
+      },
+    } as unknown as CalendarApi;
+    const vm = new CalendarDashboardViewmodel({ repository: api });
+    vm.onInit();
+    await vi.waitFor(() => expect(eventsIn).toBe(true));
+    await settle();
+    expect([vm.isEventsLoading, vm.monthEvents.length]).toEqual([true, 0]);
+    answerTypes();
+    await vi.waitFor(() => expect(vm.eventFilterChips.length).toBeGreaterThan(0));
+    expect([vm.isEventsLoading, vm.monthEvents.length > 0]).toEqual([false, true]);
+    expect(await paths()).toHaveLength(2);
   });
 
   it("lists the whole month, a day's events on a tap, and the month again after a reload", async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { openSettings } from '@/network/network_services/test_support';
 import { markUnsettled } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
+import { settle } from '@/test_support/settle';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { PostPunchModel } from './models/post_punch_model';
 import { PunchMessages } from './punch_rules';
@@ -57,6 +58,26 @@ describe('the day card', () => {
     expect(SharedPreference.geUserMobileCheckInData()?.mobile_checkin_allow).toBe('Geofencing');
     await h.vm.fetchCurrentDayPunchQuery({ fromMonthView: true });
     expect(h.pushes).toHaveLength(1);
+  });
+
+  it("puts the day's two answers and the month's figures on the screen together", async () => {
+    const today = dayRecord({ session_count: 1 });
+    const yesterday = dayRecord({ current_date: '2025-03-09' });
+    const h = harness({ today, yesterday, start: false });
+    let answerMonth!: () => void;
+    const month = h.repo.getAttendanceMonthSummaryRepo.getMockImplementation() as () => Promise<unknown>;
+    h.repo.getAttendanceMonthSummaryRepo.mockImplementationOnce(
+      () => new Promise((done) => (answerMonth = () => void month().then(done))),
+    );
+    h.vm.onInit();
+    await vi.waitFor(() => expect(h.repo.getYesterdayPunchRepo).toHaveBeenCalled());
+    await settle();
+    expect([h.vm.todayPunches, h.vm.yesterdayPunches]).not.toContain(today);
+    expect([h.vm.showShimmer, h.vm.isMetricsLoading]).toEqual([true, true]);
+    answerMonth();
+    await loaded(h);
+    expect([h.vm.todayPunches, h.vm.yesterdayPunches]).toEqual([today, yesterday]);
+    expect(h.vm.showShimmer).toBe(false);
   });
 
   it('keeps what it shows when the day does not load, and loads nothing while the punch sheet is open', async () => {

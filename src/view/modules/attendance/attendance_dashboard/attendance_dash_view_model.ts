@@ -11,6 +11,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { TextStyleName } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { afterNextFrame } from '@/utils/after_next_frame';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { reloadModulesGrid } from '@/utils/modules_grid';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -147,8 +148,10 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     );
     this.sync.restoreSyncing();
     this.punch.initializeAnimation();
-    void this.callApis();
-    void this.fetchAttendanceMetricsMonthQuery();
+    // The day's two answers and the month's figures are put on the screen together.
+    const gate = settleTogether(this.mayLoadDays ? 3 : 1);
+    void this.callApis({ gate });
+    void this.fetchAttendanceMetricsMonthQuery(gate);
   }
 
   override onClose(): void {
@@ -189,9 +192,17 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
 
   // ---- AttendanceDashApiCallExtension: the day and the month -------------------------------
 
-  /** Loads today and yesterday; nothing while a load, a position request or the punch sheet is under way. */
-  async callApis({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
-    if (this.isLoading || this.location.isFetchingLocation || this.sheet.punchSheetContext !== null) return;
+  /** No load, position request or punch sheet is under way. */
+  private get mayLoadDays(): boolean {
+    return !this.isLoading && !this.location.isFetchingLocation && this.sheet.punchSheetContext === null;
+  }
+
+  /**
+   * Loads today and yesterday; nothing while a load, a position request or the punch sheet is
+   * under way. `gate` counts the two answers.
+   */
+  async callApis({ showShimmer = true, gate = eachAsItComes }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
+    if (!this.mayLoadDays) return;
     this.sync.getOfflineData();
     this.set(() => {
       this.isLoading = true;
@@ -199,7 +210,7 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     });
     changeClientUrl(PrefKeys.moduleUrlAttendance);
     try {
-      await Promise.all([this.fetchCurrentDayPunchQuery(), this.fetchYesterdayPunchQuery()]);
+      await Promise.all([this.fetchCurrentDayPunchQuery({ gate }), this.fetchYesterdayPunchQuery(gate)]);
     } finally {
       this.set(() => {
         this.showShimmer = false;
@@ -210,8 +221,9 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
 
   async fetchCurrentDayPunchQuery({
     fromMonthView = false,
-  }: { fromMonthView?: boolean } = {}): Promise<void> {
-    const result = await this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload());
+    gate = eachAsItComes,
+  }: { fromMonthView?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
+    const result = await gate(this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload()));
     if (!result) return;
     try {
       this.set(() => (this.todayPunches = result));
@@ -233,8 +245,8 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     }
   }
 
-  async fetchYesterdayPunchQuery(): Promise<void> {
-    const result = await this.repository.getYesterdayPunchRepo(this.currAndYesterdayPayload());
+  async fetchYesterdayPunchQuery(gate = eachAsItComes): Promise<void> {
+    const result = await gate(this.repository.getYesterdayPunchRepo(this.currAndYesterdayPayload()));
     if (result) this.set(() => (this.yesterdayPunches = result));
   }
 
@@ -247,11 +259,11 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   }
 
   /** The figures of `selectedMonth`; an answer for a month picked before the last one is dropped. */
-  async fetchAttendanceMetricsMonthQuery(): Promise<void> {
+  async fetchAttendanceMetricsMonthQuery(gate = eachAsItComes): Promise<void> {
     const request = ++this.metricsRequest;
     this.set(() => (this.isMetricsLoading = true));
     try {
-      const result = await this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload());
+      const result = await gate(this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload()));
       if (!result || request !== this.metricsRequest) return;
       const data = result._data;
       if (!data) return;

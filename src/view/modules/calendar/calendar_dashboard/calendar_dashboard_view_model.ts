@@ -7,6 +7,7 @@ import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { colorsByDate, eventsOnDay, filterIdOf, inDateOrder, isDeletable, ymd } from '../calendar_rules';
 import {
   GetCalendarEventsPayload,
@@ -51,6 +52,8 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
 
   private readonly repository: CalendarApi;
   private readonly clock: () => Date;
+  /** The event types' load under way. */
+  private filtersLoad: Promise<void> | null = null;
 
   constructor(private readonly deps: CalendarDashboardDeps = {}) {
     super();
@@ -93,7 +96,11 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
   }
 
   override onInit(): void {
-    void this.getCalendarEventsList(this.getCalendarEventsPayload());
+    // The event types need nothing of the month's events: both are asked at once, and put on the
+    // screen together.
+    const gate = settleTogether(2);
+    void this.getCalendarEventsList(this.getCalendarEventsPayload(), gate);
+    void this.getCalendarFilters(gate);
   }
 
   // ---------------------------------------------------------------- CalendarDashboardPayloads
@@ -108,9 +115,9 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
 
   // ---------------------------------------------------------------- CalendarDashboardApiExtension
 
-  async getCalendarEventsList(payload: GetCalendarEventsPayload): Promise<void> {
+  async getCalendarEventsList(payload: GetCalendarEventsPayload, gate = eachAsItComes): Promise<void> {
     runInAction(() => (this.isEventsLoading = true));
-    const result = await this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id);
+    const result = await gate(this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id));
     runInAction(() => {
       const read = result.kind === 'success' && result.data.success === true;
       if (read) {
@@ -121,12 +128,20 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
       this.eventsFailed = !read;
       this.isEventsLoading = false;
     });
-    if (this.eventFilterChips.length === 0) await this.getCalendarFilters();
+    if (this.eventFilterChips.length === 0) await (this.filtersLoad ?? this.getCalendarFilters());
   }
 
-  async getCalendarFilters(): Promise<void> {
+  getCalendarFilters(gate = eachAsItComes): Promise<void> {
+    const load = this.loadCalendarFilters(gate).finally(() => {
+      if (this.filtersLoad === load) this.filtersLoad = null;
+    });
+    this.filtersLoad = load;
+    return load;
+  }
+
+  private async loadCalendarFilters(gate: typeof eachAsItComes): Promise<void> {
     runInAction(() => (this.isFiltersLoading = true));
-    const result = await this.repository.getCalendarFilters();
+    const result = await gate(this.repository.getCalendarFilters());
     runInAction(() => {
       if (result.kind === 'success' && result.data.success === true) {
         this.calendarFiltersData = result.data.data;

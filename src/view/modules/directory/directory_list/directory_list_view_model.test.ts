@@ -9,7 +9,8 @@ import {
   type DirectoryPageResponse,
 } from '@/view/dashboard/home/models/directory_models';
 import { defaultTeamIndex, directoryCountText, teamKindOf } from './directory_list_rules';
-import { DirectoryListViewModel, SEARCH_PAUSE_MS } from './directory_list_view_model';
+import { DirectoryListViewModel, forgetTeamKinds, SEARCH_PAUSE_MS } from './directory_list_view_model';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
 describe('team kinds', () => {
   it.each([
@@ -76,7 +77,10 @@ function build(teamKinds: string[] = ['ALL', 'FU', 'RM'], args?: boolean) {
   return { vm, asked, answer, answers, services };
 }
 
-beforeEach(() => openSettings());
+beforeEach(async () => {
+  forgetTeamKinds();
+  await openSettings({ [PrefKeys.userToken]: 'token-1' });
+});
 afterEach(() => vi.useRealTimers());
 
 describe('the directory list', () => {
@@ -167,5 +171,54 @@ describe('the directory list', () => {
     await vm.callDirectoryListApi(true, true);
     await vm.refreshView();
     expect(asked).toHaveLength(0);
+  });
+});
+
+describe('an opening after another', () => {
+  async function openedOnce(kinds: string[]) {
+    const first = build(kinds, true);
+    first.vm.onInit();
+    await first.answer(page(1, 10, 25));
+    first.vm.onClose();
+  }
+
+  it('asks for the first page beside the kinds, and shows it without asking again', async () => {
+    await openedOnce(['ALL', 'FU', 'RM']);
+    const { vm, asked, answer } = build(['ALL', 'FU', 'RM'], true);
+    vm.onInit();
+    expect(asked).toEqual([{ kind: 'all', page: 1, query: '' }]);
+    expect(vm.isShimmer).toBe(true);
+    await answer(page(1, 10, 25));
+    expect([vm.employeeList.length, vm.totalCount, vm.filterChips.length]).toEqual([10, 25, 3]);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('drops the early page when the kinds now show another first', async () => {
+    await openedOnce(['ALL', 'FU', 'RM']);
+    const { vm, asked, answers } = build(['FU', 'ALL'], true);
+    vm.onInit();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked.map((a) => a.kind)).toEqual(['all', 'fu']);
+    answers[0](page(100, 10, 90));
+    answers[1](page(1, 2, 2));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    expect(vm.employeeList.map((e) => e.emp_id)).toEqual(['E1', 'E2']);
+    expect(vm.totalCount).toBe(2);
+  });
+
+  it('guesses nothing for another session, nor after kinds that failed', async () => {
+    await openedOnce(['ALL', 'FU', 'RM']);
+    SharedPreference.setString(PrefKeys.userToken, 'token-2');
+    const other = build(['ALL'], true);
+    other.vm.onInit();
+    expect(other.asked).toHaveLength(0);
+    await other.answer(page(1, 1, 1));
+    forgetTeamKinds();
+    const failed = build([], true);
+    failed.vm.onInit();
+    await vi.waitFor(() => expect(failed.vm.isShimmer).toBe(false));
+    const next = build(['ALL'], true);
+    next.vm.onInit();
+    expect(next.asked).toHaveLength(0);
   });
 });

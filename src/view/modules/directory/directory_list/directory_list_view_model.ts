@@ -1,7 +1,7 @@
 // The directory: the colleagues of one of the user's team kinds, ten at a time, searched on the
 // server one second after the last keystroke; a filter sheet switches between the kinds.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DirectoryRepository } from '@/network/repositories/directory_repository';
+import { DirectoryRepository, type DirectoryTeamKind } from '@/network/repositories/directory_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -12,15 +12,38 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import {
   DirectoryListPayload,
   EmployeeDirectoryListPayload,
+  type DirectoryPageResponse,
   type EmployeeCommonData,
   type HrfTeamMatesConfig,
 } from '@/view/dashboard/home/models/directory_models';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { RowPictures } from '@/utils/row_pictures';
 import { DEFAULT_AVATAR } from '@/model/home_image';
 import { LatestOnly } from '@/utils/latest_only';
 import { defaultTeamIndex, hasMoreRows, teamKindOf } from './directory_list_rules';
 
 export const SEARCH_PAUSE_MS = 1000;
+
+/**
+ * The team kinds the last opening was given, for the session that was given them: the next
+ * opening asks for the first page of the kind they would show first beside the kinds
+ * themselves, rather than after them, and keeps that page only if the kinds still choose it.
+ */
+let lastKinds: { session: string; kinds: readonly HrfTeamMatesConfig[] } | null = null;
+
+const sessionMark = () => SharedPreference.getString(PrefKeys.userToken);
+
+/** Forgets the kinds of the last opening (a test's fresh start). */
+export function forgetTeamKinds(): void {
+  lastKinds = null;
+}
+
+/** A first page asked for before the kinds came. */
+interface FirstPage {
+  kind: DirectoryTeamKind;
+  query: string;
+  answer: Promise<DirectoryPageResponse | null>;
+}
 
 interface DirectoryListDeps {
   repository?: Pick<DirectoryRepository, 'fetchTeamConfiguration' | 'fetchPage'>;
@@ -117,6 +140,7 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
 
   async fetchHrfTeamConfiguation(showShimmer: boolean): Promise<void> {
     if (showShimmer) runInAction(() => (this.isShimmer = true));
+    const guess = this.guessedFirstPage();
     const config = await this.repository.fetchTeamConfiguration();
     if (this.closed) return;
     const kinds = config?.hrfTeamMatesConfig ?? [];
@@ -124,12 +148,26 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
       if (showShimmer) runInAction(() => (this.isShimmer = false));
       return;
     }
+    lastKinds = { session: sessionMark(), kinds: [...kinds] };
     runInAction(() => {
       this.teamConfigList = [...kinds];
       if (kinds.length > 1) this.prepareFilters();
       this.setDefaultFiterOption();
     });
-    await this.callDirectoryListApi(true, showShimmer);
+    const chosen = this.teamConfigList[this.appliedFilters[0] ?? 0];
+    const early = guess && chosen && teamKindOf(chosen.team_config) === guess.kind ? guess : undefined;
+    await this.callDirectoryListApi(true, showShimmer, early);
+  }
+
+  /** The first page of the kind the last opening's kinds would show first, asked for now. */
+  private guessedFirstPage(): FirstPage | undefined {
+    const last = lastKinds?.session === sessionMark() ? lastKinds.kinds : null;
+    if (!last || last.length === 0) return undefined;
+    const config = last[defaultTeamIndex(last, this.preferOwnTeam)];
+    if (!config) return undefined;
+    const kind = teamKindOf(config.team_config);
+    const payload = this.getDirectoryListPayloadMain(1);
+    return { kind, query: this.searchText, answer: this.repository.fetchPage(kind, payload) };
   }
 
   setDefaultFiterOption(): void {
@@ -141,8 +179,11 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
     return new DirectoryListPayload(new EmployeeDirectoryListPayload(page, this.searchText));
   }
 
-  /** One page of the kind in force; the page number moves only when its page arrives. */
-  async callDirectoryListApi(reset: boolean, showShimmer: boolean): Promise<void> {
+  /**
+   * One page of the kind in force; the page number moves only when its page arrives. `early`:
+   * the first page of that kind, asked for already.
+   */
+  async callDirectoryListApi(reset: boolean, showShimmer: boolean, early?: FirstPage): Promise<void> {
     const config = this.teamConfigList[Math.max(0, this.appliedFilters[0] ?? 0)];
     if (!config) return;
     const isLatest = this.loads.next();
@@ -152,7 +193,9 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
       this.isLoading = true;
       if (showShimmer) this.isShimmer = true;
     });
-    const answer = await this.repository.fetchPage(teamKindOf(config.team_config), this.getDirectoryListPayloadMain(requested));
+    const kind = teamKindOf(config.team_config);
+    const asked = reset && early?.kind === kind && early.query === this.searchText ? early.answer : null;
+    const answer = await (asked ?? this.repository.fetchPage(kind, this.getDirectoryListPayloadMain(requested)));
     if (this.closed || !isLatest()) return;
     let from = -1;
     runInAction(() => {

@@ -5,6 +5,7 @@ import type { RepoResult } from '@/network/graphql/repository_call';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { tr } from '@/resources/translations/tr';
+import { settle } from '@/test_support/settle';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import {
@@ -112,6 +113,28 @@ describe('opening the screen', () => {
 });
 
 describe('the hub', () => {
+  it('puts the record and the two category lists on the screen together, in one pass', async () => {
+    const repo = repository();
+    let answerDocuments!: () => void;
+    const categories = repo.fetchProfileCategoryList.getMockImplementation()!;
+    repo.fetchProfileCategoryList
+      .mockImplementationOnce(categories)
+      .mockImplementationOnce((p) => new Promise((done) => (answerDocuments = () => void categories(p).then(done))));
+    const { vm } = build({}, repo);
+    const loads = vm.fetchData();
+    await vi.waitFor(() => expect(answerDocuments).toBeDefined());
+    await settle();
+    // Two answers are in; the screen still shows its placeholders, nothing of them yet.
+    expect(vm.employeeRecord).toBeNull();
+    expect(vm.profileCategories).toEqual([]);
+    expect([vm.recordLoading, vm.categoriesLoading, vm.documentsLoading]).toEqual([true, true, true]);
+    answerDocuments();
+    await loads;
+    expect(vm.employeeRecord?.displayname).toBe('Aisha Rahman');
+    expect(vm.profileCategories).toHaveLength(1);
+    expect([vm.recordLoading, vm.categoriesLoading, vm.documentsLoading]).toEqual([false, false, false]);
+  });
+
   it('loads the record and both category lists, and caches the record', async () => {
     const { vm, repo } = build();
     vm.fetchData();

@@ -19,6 +19,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { logOut } from '@/utils/sign_out';
 import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
@@ -225,14 +226,15 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.lastSectionEntries = LAST_SECTION_ENTRIES.map(tr);
   }
 
-  /** The three requests run side by side; the lists change as their answers come. */
+  /** The three requests run side by side; their answers are put on the screen together. */
   callAllApis({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
     const empId = SharedPreference.getString(PrefKeys.empID);
-    const all = [this.fetchEmpProfileDetails(new EmpProfileDetailsPayload(empId), showShimmer)];
+    const gate = settleTogether(this.profileDetailsAllowed ? 3 : 1);
+    const all = [this.fetchEmpProfileDetails(new EmpProfileDetailsPayload(empId), showShimmer, gate)];
     if (this.profileDetailsAllowed) {
-      all.push(this.fetchProfileCategoryList(this.profileCategoryListPayload(), showShimmer));
+      all.push(this.fetchProfileCategoryList(this.profileCategoryListPayload(), showShimmer, gate));
       all.push(
-        this.fetchProfileDocumentList(this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE), showShimmer),
+        this.fetchProfileDocumentList(this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE), showShimmer, gate),
       );
     }
     return Promise.all(all).then(() => undefined);
@@ -244,10 +246,14 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     );
   }
 
-  async fetchEmpProfileDetails(payload: EmpProfileDetailsPayload, showShimmer = true): Promise<void> {
+  async fetchEmpProfileDetails(
+    payload: EmpProfileDetailsPayload,
+    showShimmer = true,
+    gate = eachAsItComes,
+  ): Promise<void> {
     if (showShimmer) runInAction(() => (this.recordLoading = true));
     try {
-      const result = await this.repository.fetchEmpProfileDetails(payload);
+      const result = await gate(this.repository.fetchEmpProfileDetails(payload));
       const record = result.ok ? result.value.first : null;
       if (record) {
         runInAction(() => (this.employeeRecord = record));
@@ -281,24 +287,33 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     runInAction(() => (this.picture = bytes ?? DEFAULT_AVATAR));
   }
 
-  fetchProfileCategoryList(payload: ProfileCategoryListPayloadMain, showShimmer = true): Promise<void> {
-    return this.fetchCategories(payload, showShimmer, 'categories');
+  fetchProfileCategoryList(
+    payload: ProfileCategoryListPayloadMain,
+    showShimmer = true,
+    gate = eachAsItComes,
+  ): Promise<void> {
+    return this.fetchCategories(payload, showShimmer, 'categories', gate);
   }
 
-  fetchProfileDocumentList(payload: ProfileCategoryListPayloadMain, showShimmer = true): Promise<void> {
-    return this.fetchCategories(payload, showShimmer, 'documents');
+  fetchProfileDocumentList(
+    payload: ProfileCategoryListPayloadMain,
+    showShimmer = true,
+    gate = eachAsItComes,
+  ): Promise<void> {
+    return this.fetchCategories(payload, showShimmer, 'documents', gate);
   }
 
   private async fetchCategories(
     payload: ProfileCategoryListPayloadMain,
     showShimmer: boolean,
     kind: 'categories' | 'documents',
+    gate: typeof eachAsItComes,
   ): Promise<void> {
     const setLoading = (v: boolean) =>
       runInAction(() => (kind === 'categories' ? (this.categoriesLoading = v) : (this.documentsLoading = v)));
     if (showShimmer) setLoading(true);
     try {
-      const result = await this.repository.fetchProfileCategoryList(payload);
+      const result = await gate(this.repository.fetchProfileCategoryList(payload));
       const categories = result.ok ? result.value.hrfMobileCustomCategories : null;
       if (kind === 'categories')
         runInAction(() => (this.categoriesFailed = !categories && this.profileCategories.length === 0));
@@ -311,7 +326,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
             this.documentCategories = categories.data;
           }
         });
-      this.updateDetailsList();
+      // The job details' entries and with them every section.
       this.updateJobDetailsList();
     } finally {
       if (showShimmer) setLoading(false);
