@@ -1,7 +1,6 @@
 // The trainings the employee is enrolled in and still following (status 5 and 8), ten a page
 // from 0, searched and filtered by type; a card opens the training or the learning path, and
 // the list reloads when an action was taken there.
-import { runInAction } from 'mobx';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { listCovers } from '../../common/lms_covers';
 import { hasMoreByTotal, TRAINING_ROUTES } from '../../common/lms_rules';
@@ -72,9 +71,7 @@ export class LmsOngoingTrainingsListViewmodel extends TrainingListBase<
     const answer = await this.ongoing.lmsGetUserEnrolledResourcesQuery(this.getOngoingResourcesPayload());
     if (!answer) return null;
     const today = this.now();
-    runInAction(() =>
-      answer.resources.forEach((r) => checkTrainingExpiryCondition(r, r.end_date, r.course_validity, today)),
-    );
+    answer.resources.forEach((r) => checkTrainingExpiryCondition(r, r.end_date, r.course_validity, today));
     return { items: answer.resources, totalCount: answer.total_count };
   }
 
