@@ -33,6 +33,8 @@ export interface EnrolledListKind<R extends EnrolledListRecord> {
 export type EnrolledListVm<R> = TrainingListBase<unknown> & {
   routeOf(r: R): string | null;
   navigateToDetails(r: R): Promise<void>;
+  /** The covers, told the cards in sight. */
+  readonly pictures: { seen(rows: readonly R[]): void };
 };
 
 export function enrolledCardLines<R extends EnrolledListRecord>(
@@ -78,6 +80,7 @@ function EnrolledListInner<R extends EnrolledListRecord>({
         filterEmptyTitle: kind.filters ? t('foundNoDataWithAppliedFilters') : '',
         searchQuote: '"',
         testId: kind.testId,
+        onSeen: (rows) => vm.pictures.seen(rows),
       }}
     />
   );

@@ -1,6 +1,7 @@
 // Cover downloads of the learning lists. Bytes land on the record they were fetched for, and
 // are dropped once that record has left its list.
 import { runInAction } from 'mobx';
+import { RowPictures } from '@/utils/row_pictures';
 
 export const TRAININGS_FOLDER = 'lms_trainings';
 export const THUMBNAILS_FOLDER = 'Employee_thumbnails';
@@ -16,6 +17,29 @@ function land<R extends WithCover>(record: R, bytes: Uint8Array | null, listed: 
   runInAction(() => {
     if (listed(record)) record.coverImage = bytes;
   });
+}
+
+/**
+ * The covers of a list drawn through `VirtualRows`: those of the cards in sight first, then its
+ * margin, after the frame that draws the cards, a few at a time; a cover lands only on a record
+ * still listed, and none is asked for once the screen is gone. The list calls `follow` after
+ * each page and hands `seen` the cards in sight.
+ */
+export function listCovers<R extends WithCover & object>(
+  list: () => readonly R[],
+  nameOf: (r: R) => string | null,
+  fetch: CoverFetcher,
+  open: () => boolean,
+): RowPictures<R> {
+  const pictures = new RowPictures<R>({
+    name: (r) => nameOf(r) ?? '',
+    has: (r) => r.coverImage !== null,
+    download: (name) => fetch(name, TRAININGS_FOLDER),
+    store: (r, bytes) => land(r, bytes, (x) => list().includes(x)),
+    open,
+  });
+  pictures.follow(list);
+  return pictures;
 }
 
 /** All at once; each result lands when it comes. */

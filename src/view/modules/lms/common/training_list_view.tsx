@@ -1,7 +1,7 @@
 // The frame the three training lists share: app bar with title, count and search, the
 // placeholder, the cards with Load More, the three empty states, the floating filter button
 // and the filter sheet.
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -9,6 +9,7 @@ import { FilterComponents } from '@/resources/components/filter_components';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -35,6 +36,28 @@ interface TrainingListConfig<R> {
   filterEmptyTitle: string;
   searchQuote: string;
   testId: string;
+  /** The card's own mark; by default the record itself (each answer's records are made once). */
+  keyOf?: (r: R) => string | number;
+  /** Told the cards in sight, to fetch their covers first. */
+  onSeen?: (rows: readonly R[]) => void;
+}
+
+/** A card's height before it is measured: the cover and three lines. */
+const CARD_HEIGHT = 290;
+const CARD_GAP = 24;
+
+const recordKeys = new WeakMap<object, number>();
+let lastRecordKey = 0;
+
+/** A record's own mark, for lists whose records carry no id of their own that is sure to differ. */
+export function recordKey(r: unknown): number {
+  const o = r as object;
+  let key = recordKeys.get(o);
+  if (key === undefined) {
+    key = ++lastRecordKey;
+    recordKeys.set(o, key);
+  }
+  return key;
 }
 
 function StarRow({ rating, reviews }: { rating: number; reviews: number }): ReactElement {
@@ -46,6 +69,12 @@ function StarRow({ rating, reviews }: { rating: number; reviews: number }): Reac
       <Ltr>{ratingText(rating, reviews)}</Ltr>
     </div>
   );
+}
+
+/** The ongoing card's bar: its component made once for the card, not at every drawing. */
+function CardProgress({ percent }: { percent: number }): ReactElement {
+  const [bar] = useState(() => new ProgressBarComponent());
+  return <div className="lms-card-progress">{bar.progress(tr('trainingProgress'), percent)}</div>;
 }
 
 const TrainingCard = observer(function TrainingCard(props: {
@@ -78,9 +107,7 @@ const TrainingCard = observer(function TrainingCard(props: {
           </span>
         )}
         {l.stars && <StarRow rating={l.stars.rating} reviews={l.stars.reviews} />}
-        {l.progress !== undefined && (
-          <div className="lms-card-progress">{new ProgressBarComponent().progress(tr('trainingProgress'), l.progress)}</div>
-        )}
+        {l.progress !== undefined && <CardProgress percent={l.progress} />}
         {!l.statusInBand && chip}
         {closed && <span className="lms-card-closed-note lms-t12-grey700-400">{tr('trainingCannotOpen')}</span>}
       </div>
@@ -100,19 +127,24 @@ function Placeholder(): ReactElement {
 }
 
 function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
-  const trainings = vm.trainings as R[];
+  // A copy: the list's rows are told apart by the array they are handed, which the view model
+  // changes in place.
+  const trainings = (vm.trainings as R[]).slice();
   return (
     <div className="lms-list">
-      <div role="list" aria-label={config.title} className="lms-list-cards">
-        {trainings.map((r, i) => (
-          <div role="listitem" key={i}>
-            <TrainingCard
-              lines={config.lines(r)}
-              onTap={config.canOpen(r) ? () => config.onTap(r) : undefined}
-            />
-          </div>
-        ))}
-      </div>
+      <VirtualRows
+        overscan={LIST_MARGIN}
+        items={trainings}
+        estimate={CARD_HEIGHT}
+        gap={CARD_GAP}
+        keyOf={config.keyOf ?? recordKey}
+        role="list"
+        label={config.title}
+        onSeen={config.onSeen}
+        render={(r) => (
+          <TrainingCard lines={config.lines(r)} onTap={config.canOpen(r) ? () => config.onTap(r) : undefined} />
+        )}
+      />
       <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} onTap={() => vm.loadMore()} />
     </div>
   );

@@ -1,6 +1,6 @@
 // The learning dashboard: the eligible banner, the counts card, the ongoing preview and the
 // entry cards, each shown as the tenant's learning flags allow; pull down to reload.
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
@@ -104,6 +104,12 @@ const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null
   );
 });
 
+/** A card's bar alone: its component made once for the card, not at every drawing. */
+function BareProgress({ percent }: { percent: number }): ReactElement {
+  const [bar] = useState(() => new ProgressBarComponent());
+  return bar.progress('', percent, { showDisplayText: false, showPercentage: false });
+}
+
 const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: OngoingResourceData }): ReactElement {
   const canOpen = item.id !== null;
   return (
@@ -121,7 +127,7 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
               <Ltr>{vm.getProgressBatchValue(item)}</Ltr>
             </span>
             <div className="lms-dash-progress">
-              {new ProgressBarComponent().progress('', item.user_progress, { showDisplayText: false, showPercentage: false })}
+              <BareProgress percent={item.user_progress} />
               <Ltr>{progressPercentText(item)}</Ltr>
             </div>
           </div>

@@ -1,7 +1,7 @@
 // The learning dashboard on a scripted gateway: what loads by route argument and flags, the
 // reload after an action elsewhere, and where a preview card leads.
 import { autorun } from 'mobx';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -58,8 +58,11 @@ function harness(opts: { fail?: boolean } = {}) {
 
 describe('the learning dashboard', () => {
   beforeEach(() => openSettings(flags()));
+  afterEach(() => vi.unstubAllGlobals());
 
-  it('loads counts and preview when opened with true, and clears the action flag', async () => {
+  it('loads counts and preview when opened with true, clears the action flag, and asks for covers after the frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     const { vm, asked } = harness();
     vm.arguments = true;
     vm.onInit();
@@ -67,7 +70,10 @@ describe('the learning dashboard', () => {
     expect([vm.isCountsLoading, vm.isOngoingLoading]).toEqual([true, true]);
     await settle();
     expect([vm.completedCount, vm.suggestedCount, vm.ongoingTotal, vm.ongoingTrainings.length]).toEqual([12, 3, 7, 3]);
-    expect(asked.filter((a) => a.startsWith('cover'))).toEqual(['cover a.png', 'cover p.png']);
+    expect(asked.filter((a) => a.startsWith('cover'))).toEqual([]);
+    frames.splice(0).forEach((f) => f(0));
+    vi.unstubAllGlobals();
+    await vi.waitFor(() => expect(asked.filter((a) => a.startsWith('cover'))).toEqual(['cover a.png', 'cover p.png']));
     expect(vm.ongoingTrainings[1].coverImage).toEqual(new Uint8Array([1]));
   });
 

@@ -5,6 +5,7 @@ import { LmsRepository } from '@/network/repositories/lms_repository';
 import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { downloadAllAtOnce, type CoverFetcher } from '../common/lms_covers';
 import { TRAINING_ROUTES } from '../common/lms_rules';
@@ -99,7 +100,8 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
       this.lmsGetUserOngoingTrainingsQuery(isPullToRefresh, this.getOnGoingTrainingListPayload()),
       this.lmsUserDashboardTrainingsCountQuery(isPullToRefresh),
     ]);
-    void this.getDashboardImages();
+    // Asked for after the frame that draws the cards: making the requests would hold it back.
+    afterNextFrame(() => void this.getDashboardImages());
   }
 
   getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayload {

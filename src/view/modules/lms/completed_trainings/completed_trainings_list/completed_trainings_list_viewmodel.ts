@@ -2,7 +2,7 @@
 // with a debounced search and Load More; a row opens the training's or the path's details. The
 // list does not reload when the opened screen is left.
 import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
-import { downloadAllAtOnce } from '../../common/lms_covers';
+import { listCovers } from '../../common/lms_covers';
 import { hasMoreByTotal, TRAINING_ROUTES } from '../../common/lms_rules';
 import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../common/training_list_base';
 import { EligibleTrainingResourcesPayload, filterBy } from '../../models/eligible_training_resources_payload';
@@ -19,6 +19,14 @@ export class CompletedTrainingsListViewmodel extends TrainingListBase<
   '/completed_trainings_list_view'
 > {
   static readonly typeName = 'CompletedTrainingsListViewmodel';
+
+  private closed = false;
+  readonly pictures = listCovers<CompletedResourcesData>(
+    () => this.trainings,
+    (r) => r.coverFileName,
+    (n, f) => this.fetchCover(n, f),
+    () => !this.closed,
+  );
 
   private readonly completed: NonNullable<CompletedListDeps['repository']>;
 
@@ -60,13 +68,15 @@ export class CompletedTrainingsListViewmodel extends TrainingListBase<
     return hasMoreByTotal(this.trainings.length, totalCount);
   }
 
-  protected downloadImages(start: number): Promise<void> {
-    return downloadAllAtOnce(
-      this.trainings.slice(start),
-      (r) => r.coverFileName,
-      this.fetchCover,
-      (r) => this.trainings.includes(r),
-    );
+  /** Each new page's covers, those of the cards in sight first (told by the list's `seen`). */
+  protected downloadImages(): Promise<void> {
+    this.pictures.follow(() => this.trainings);
+    return Promise.resolve();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.closed = true;
   }
 
   routeOf(r: CompletedResourcesData): typeof TRAINING_ROUTES.path | typeof TRAINING_ROUTES.completed | null {

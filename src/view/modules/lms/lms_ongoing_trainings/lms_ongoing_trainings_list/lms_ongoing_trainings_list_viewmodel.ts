@@ -1,9 +1,8 @@
 // The trainings the employee is enrolled in and still following (status 5 and 8), ten a page
 // from 0, searched and filtered by type; a card opens the training or the learning path, and
 // the list reloads when an action was taken there.
-import { runInAction } from 'mobx';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
-import { downloadAllAtOnce } from '../../common/lms_covers';
+import { listCovers } from '../../common/lms_covers';
 import { hasMoreByTotal, TRAINING_ROUTES } from '../../common/lms_rules';
 import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../common/training_list_base';
 import { EligibleTrainingResourcesPayload, filterBy } from '../../models/eligible_training_resources_payload';
@@ -21,6 +20,14 @@ export class LmsOngoingTrainingsListViewmodel extends TrainingListBase<
   '/lms_ongoing_trainings_list_view'
 > {
   static readonly typeName = 'LmsOngoingTrainingsListViewmodel';
+
+  private closed = false;
+  readonly pictures = listCovers<OngoingResourceData>(
+    () => this.trainings,
+    (r) => r.coverFileName,
+    (n, f) => this.fetchCover(n, f),
+    () => !this.closed,
+  );
 
   private readonly ongoing: NonNullable<OngoingListDeps['repository']>;
 
@@ -64,9 +71,7 @@ export class LmsOngoingTrainingsListViewmodel extends TrainingListBase<
     const answer = await this.ongoing.lmsGetUserEnrolledResourcesQuery(this.getOngoingResourcesPayload());
     if (!answer) return null;
     const today = this.now();
-    runInAction(() =>
-      answer.resources.forEach((r) => checkTrainingExpiryCondition(r, r.end_date, r.course_validity, today)),
-    );
+    answer.resources.forEach((r) => checkTrainingExpiryCondition(r, r.end_date, r.course_validity, today));
     return { items: answer.resources, totalCount: answer.total_count };
   }
 
@@ -74,14 +79,15 @@ export class LmsOngoingTrainingsListViewmodel extends TrainingListBase<
     return hasMoreByTotal(this.trainings.length, totalCount);
   }
 
-  protected downloadImages(start: number): Promise<void> {
-    const list = this.trainings.slice(start);
-    return downloadAllAtOnce(
-      list,
-      (r) => r.coverFileName,
-      this.fetchCover,
-      (r) => this.trainings.includes(r),
-    );
+  /** Each new page's covers, those of the cards in sight first (told by the list's `seen`). */
+  protected downloadImages(): Promise<void> {
+    this.pictures.follow(() => this.trainings);
+    return Promise.resolve();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.closed = true;
   }
 
   routeOf(r: OngoingResourceData): string | null {

@@ -1,6 +1,6 @@
 // The enrolled trainings of the ongoing list. Hours and progress are read through their text:
 // one that is no number fails the whole page.
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import {
   asMapOrNull,
   readBool,
@@ -27,6 +27,7 @@ export class Config {
 
 export class OngoingResourceData {
   coverImage: Uint8Array | null = null;
+  // The expiry is worked out once, before the record is listed: only the cover changes after.
   isExpired = false;
   expiresToday = false;
   showExpiry = false;
@@ -50,15 +51,7 @@ export class OngoingResourceData {
     readonly config: Config | null,
     readonly randomCover: string = getRamdomCourseCover(),
   ) {
-    makeObservable(this, {
-      coverImage: observableRef,
-      isExpired: observable,
-      expiresToday: observable,
-      showExpiry: observable,
-      neverExpires: observable,
-      expiryDate: observable,
-      daysToExpiry: observable,
-    });
+    makeObservable(this, { coverImage: observableRef });
   }
 
   static fromJson(j: JsonMap, randomCover?: string): OngoingResourceData {
