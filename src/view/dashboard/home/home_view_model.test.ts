@@ -229,7 +229,9 @@ describe('the start-up right after sign-in, before any module address is known',
     'getAddonsData',
     'employee/device/logout/status',
   ];
-  const hold = (match: string) => control('fail', { count: 1, mode: 'delay', delayMs: 1500, match });
+  // Held until the test lets go, not for a time a busy machine may outlast.
+  const hold = (match: string) => control('fail', { count: 1, mode: 'hold', match });
+  const release = (match: string) => control('release', { match });
   const asked = async () =>
     new Map(
       (await log()).map((e) => [e.rootField ?? e.restPath, e.status === undefined ? 'held' : 'answered']),
@@ -247,6 +249,7 @@ describe('the start-up right after sign-in, before any module address is known',
     const whileHeld = await asked();
     expect(whileHeld.get('modulesList')).toBe('held');
     expect(afterList.filter((f) => whileHeld.has(f))).toEqual([]);
+    await release('modulesList');
     await settled(h.home);
     const a = await asked();
     expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => 'answered'));
@@ -256,14 +259,12 @@ describe('the start-up right after sign-in, before any module address is known',
     await signIn();
     for (const field of early) await hold(field);
     const h = harness();
-    await vi.waitFor(
-      async () => {
-        const a = await asked();
-        expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => expect.any(String)));
-        expect(early.map((f) => a.get(f))).toEqual(early.map(() => 'held'));
-      },
-      { timeout: 1400 },
-    );
+    await vi.waitFor(async () => {
+      const a = await asked();
+      expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => expect.any(String)));
+      expect(early.map((f) => a.get(f))).toEqual(early.map(() => 'held'));
+    });
+    for (const field of early) await release(field);
     await settled(h.home);
     expect(h.home.teamCard.teammates).toHaveLength(10);
   });
