@@ -173,18 +173,13 @@ describe('start-up of the home', () => {
 
   it('asks for the anniversaries while the birthdays are still on their way, and keeps the birthday banner first', async () => {
     await signIn();
-    await control('fail', {
-      count: 1,
-      mode: 'delay',
-      delayMs: 1500,
-      match: 'hrfGetEmployeePresentBirthdays',
-    });
+    // Held until the test lets go: the anniversaries must be asked for while it is.
+    await control('fail', { count: 1, mode: 'hold', match: 'hrfGetEmployeePresentBirthdays' });
     const h = harness();
     const entry = async (field: string) => (await log()).find((e) => e.rootField === field);
-    await vi.waitFor(async () => expect(await entry('hrfGetEmployeePresentAnniversaries')).toBeDefined(), {
-      timeout: 1400,
-    });
+    await vi.waitFor(async () => expect(await entry('hrfGetEmployeePresentAnniversaries')).toBeDefined());
     expect((await entry('hrfGetEmployeePresentBirthdays'))?.status).toBeUndefined();
+    await control('release', { match: 'hrfGetEmployeePresentBirthdays' });
     await settled(h.home);
     expect(h.home.celebrations.banners.map((b) => b.kind)).toEqual(['birthday', 'anniversary']);
   });
