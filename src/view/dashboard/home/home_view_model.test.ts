@@ -195,8 +195,9 @@ describe('start-up of the home', () => {
     });
     await settled(h.home);
     await vi.waitFor(() => expect(h.home.celebrations.birthdayImages).toHaveLength(3));
+    await vi.waitFor(() => expect(asked.length).toBeGreaterThan(3));
+    // Time for a second fetch of a file to come, had one been due.
     await new Promise((r) => setTimeout(r, 300));
-    expect(asked.length).toBeGreaterThan(3);
     expect(asked.filter((f, i) => asked.indexOf(f) !== i)).toEqual([]);
   });
 
