@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SLOWNESS_VAR, slowness, slownessFor } from '../scripts/slowness.mjs';
+import { SLOWNESS, stretchWait } from '../src/test_support/slowness';
 
 describe('the slowness factor', () => {
   it.each([
@@ -32,5 +33,25 @@ describe('the slowness factor', () => {
     process.env[SLOWNESS_VAR] = value;
     expect(slowness()).toBeGreaterThanOrEqual(1);
     expect(slowness()).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('a wait stretched by the factor', () => {
+  it.each([
+    ['no options', undefined, 2, { timeout: 2000 }],
+    ['a limit alone', 300, 2, 600],
+    ['an interval alone', { interval: 20 }, 3, { interval: 20, timeout: 3000 }],
+    ['a limit and an interval', { timeout: 10_000, interval: 50 }, 1.5, { timeout: 15_000, interval: 50 }],
+    ['a calm machine', { timeout: 1400 }, 1, { timeout: 1400 }],
+  ])('%s', (_label, options, factor, stretched) => {
+    expect(stretchWait(options, factor)).toEqual(stretched);
+  });
+
+  it('is what a vi.waitFor left to its default gets', async () => {
+    // A condition true only after the default second passes: it holds here when the factor is
+    // over one, and on a calm machine the default stands.
+    const started = Date.now();
+    const late = SLOWNESS > 1 ? 1200 : 0;
+    await vi.waitFor(() => expect(Date.now() - started).toBeGreaterThanOrEqual(late), { interval: 20 });
   });
 });

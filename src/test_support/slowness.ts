@@ -5,6 +5,17 @@
 export const SLOWNESS: number = Math.max(1, Number(process.env.TEST_SLOWNESS) || 1);
 
 /** `ms` of a calm machine, stretched to this machine's pace. */
-export function slow(ms: number): number {
-  return Math.round(ms * SLOWNESS);
+export function slow(ms: number, factor = SLOWNESS): number {
+  return Math.round(ms * factor);
+}
+
+/** `vi.waitFor`'s own limit when given none. */
+const WAIT_FOR_LIMIT = 1000;
+
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
+
+/** A `vi.waitFor`'s options with its limit, given or its default, stretched. */
+export function stretchWait<O extends WaitOptions>(options: O, factor = SLOWNESS): O {
+  if (typeof options === 'number') return slow(options, factor) as O;
+  return { ...options, timeout: slow(options?.timeout ?? WAIT_FOR_LIMIT, factor) } as O;
 }
