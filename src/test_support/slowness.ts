@@ -17,5 +17,6 @@ type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
 /** A `vi.waitFor`'s options with its limit, given or its default, stretched. */
 export function stretchWait<O extends WaitOptions>(options: O, factor = SLOWNESS): O {
   if (typeof options === 'number') return slow(options, factor) as O;
-  return { ...options, timeout: slow(options?.timeout ?? WAIT_FOR_LIMIT, factor) } as O;
+  const given: { timeout?: number; interval?: number } = options ?? {};
+  return { ...given, timeout: slow(given.timeout ?? WAIT_FOR_LIMIT, factor) } as O;
 }
