@@ -1,6 +1,7 @@
 import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { pinProcessDate } from './sample-tenant/lib/pinned_day';
+import { SLOWNESS_VAR, slowness } from './scripts/slowness.mjs';
 
 // SAMPLE_TODAY=YYYY-MM-DD: the workers' `Date` is on that day before any spec loads (see e2e/fixtures.ts).
 pinProcessDate();
@@ -14,6 +15,10 @@ const appDist = process.env.APP_DIST || 'dist';
 // preview server, the tenants' ciphering and the test runner. PW_WORKERS overrides.
 const workers = Number(process.env.PW_WORKERS) || Math.max(2, Math.min(8, Math.floor(cpus().length * 0.75)));
 
+// On a loaded machine a page draws, answers and settles that much later (scripts/slowness.mjs);
+// the workers and the specs' own waits (e2e/fixtures.ts) read the same factor.
+const slow = slowness();
+process.env[SLOWNESS_VAR] = String(slow);
 const KIT_AND_MOTION = [/components_[^/]*\.spec\.ts$/, /tab_strips\.spec\.ts$/, /dashboard_home\.spec\.ts$/];
 
 export default defineConfig({
@@ -21,8 +26,9 @@ export default defineConfig({
   outputDir: process.env.PW_OUTPUT || 'test-results',
   // A snapshot's name leaves out the project, which only says how the browser is set up.
   snapshotPathTemplate: '{snapshotDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-snapshotSuffix}{ext}',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Actions and navigations have no limit of their own: the test's, stretched, bounds them.
+  timeout: 60_000 * slow,
+  expect: { timeout: 10_000 * slow },
   fullyParallel: true,
   workers,
   retries: 0,
@@ -56,13 +62,13 @@ export default defineConfig({
       command: `npx tsx sample-tenant/server.ts --port ${tenantPort}`,
       url: `http://127.0.0.1:${tenantPort}/health`,
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: 60_000 * slow,
     },
     {
       command: `npx vite preview --mode test --outDir ${appDist} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: 60_000 * slow,
     },
   ],
 });

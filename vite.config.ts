@@ -2,6 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { SLOWNESS_VAR, slowness } from './scripts/slowness.mjs';
+
+// Measured once here (or handed down by the runner) and left in the environment for the test
+// workers, whose own waits read it (src/test_support/slowness.ts).
+const slow = slowness();
+process.env[SLOWNESS_VAR] = String(slow);
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -29,9 +35,10 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'sample-tenant/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     // SAMPLE_TODAY=YYYY-MM-DD runs the suite as if today were that day.
-    setupFiles: ['test/pinned_date_setup.ts'],
-    testTimeout: 20000,
-    hookTimeout: 30000,
+    setupFiles: ['test/pinned_date_setup.ts', 'test/slowness_setup.ts'],
+    // On a loaded machine every test runs slower; a calm one keeps the limits that catch a hang.
+    testTimeout: 20000 * slow,
+    hookTimeout: 30000 * slow,
     pool: 'threads',
   },
 }));

@@ -14,7 +14,7 @@
 import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, slow } from './fixtures';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export const ALLOWED_EXCEPTIONS = ['color-contrast', 'meta-viewport'];
@@ -52,7 +52,7 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
               a.effect?.getComputedTiming().endTime === Infinity,
           ),
       null,
-      { timeout: 5_000 },
+      { timeout: slow(5_000) },
     )
     .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(ALLOWED_EXCEPTIONS);

@@ -3,7 +3,7 @@
 // and a posted comment are read out by a polite live region; the Reject sheet's error is tied
 // to its field.
 import type { Page } from '@playwright/test';
-import { openSignedIn, secondPhone, test } from './fixtures';
+import { openSignedIn, secondPhone, slow, test } from './fixtures';
 import { expect, hash, openSurveyHome, screenOf } from './survey_support';
 import { cards, openModule, signInAs } from './approvals_support';
 import { openFeed, screen as feedScreen } from './zover_support';
@@ -57,7 +57,7 @@ async function openChatWith(page: Page, name: string): Promise<void> {
     .locator('[data-route="/inbox_view"]')
     .getByRole('listitem')
     .filter({ hasText: name })
-    .click({ timeout: 15_000 });
+    .click({ timeout: slow(15_000) });
   await expect.poll(() => hash(page)).toBe('#/employee_chat_view');
 }
 

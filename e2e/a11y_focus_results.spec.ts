@@ -4,7 +4,7 @@
 // the focus while its page loads, then handing it to the first new row.
 import type { Locator, Page } from '@playwright/test';
 import { expectFocusInSight, smallTapTargets } from './a11y';
-import { openSignedIn, test } from './fixtures';
+import { openSignedIn, slow, test } from './fixtures';
 import { expect, expectAccessible, hash, openSurveyHome, screenOf } from './survey_support';
 
 async function openQuiz(page: Page, title: RegExp, start = 'Start Survey'): Promise<Locator> {
@@ -166,7 +166,7 @@ test("the colleague picker's Load More keeps the focus while its page loads and 
   await page.getByRole('button', { name: 'Search Employees' }).click();
   await expect.poll(() => hash(page)).toBe('#/employee_list_view');
   const picker = screenOf(page, '/employee_list_view');
-  await expect(picker.getByRole('listitem')).toHaveCount(10, { timeout: 15_000 });
+  await expect(picker.getByRole('listitem')).toHaveCount(10, { timeout: slow(15_000) });
   await tenant.control('fail', { mode: 'hold', match: 'chat/emps', count: 1 });
   const more = picker.getByRole('button', { name: 'Load More' });
   await more.focus();

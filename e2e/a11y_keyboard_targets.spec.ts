@@ -5,9 +5,9 @@
 // in English and in Arabic.
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, seedPrefs, seedSignedIn, test, type Tenant } from './fixtures';
+import { expect, seedPrefs, seedSignedIn, slow, test, type Tenant } from './fixtures';
 
-const SPLASH_TIMEOUT = 15_000;
+const SPLASH_TIMEOUT = slow(15_000);
 const HEAD_OFFICE = { latitude: 25.2048, longitude: 55.2708, accuracy: 10 };
 
 const LANGUAGES = {

@@ -8,7 +8,7 @@ import en from '../src/resources/translations/tables/en';
 import ar from '../src/resources/translations/tables/ar';
 import { extraTexts } from '../src/resources/translations/tables/app_extra';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, slow, test } from './fixtures';
 import { openModule } from './module_roads';
 import { addDays, arabicDayLabel, dayLabel, plainThursday, tapDay } from './leave_apply_support';
 
@@ -188,7 +188,7 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(
           page.locator(`[data-route="${record.route}"] [role="main"]:not(:has([data-shimmer]))`),
         ).toBeVisible({
-          timeout: 15_000,
+          timeout: slow(15_000),
         });
         await expectAccessible(page);
         expect.soft(await smallTapTargets(page), `tap areas on ${record.route}`).toEqual([]);

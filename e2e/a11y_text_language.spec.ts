@@ -3,7 +3,7 @@
 // lists, the profile's choice of several options and the social notifications.
 import type { Page } from '@playwright/test';
 import { unmarkedArabic } from './bidi';
-import { expect, test, type SignedIn, type SignInOptions, type Tenant } from './fixtures';
+import { expect, slow, test, type SignedIn, type SignInOptions, type Tenant } from './fixtures';
 import { hash, openLearning, signInLms } from './lms_support';
 import { openCategory, signedIn as profileSignedIn } from './profile_support';
 import { slideOpen } from './gestures';
@@ -110,8 +110,8 @@ test.describe('en: the tenant’s Arabic texts carry their language', () => {
       await expect(shown.first()).toBeVisible();
       const languages = async () =>
         [...new Set(await shown.evaluateAll((els) => els.map((el) => el.closest('[lang]')?.getAttribute('lang') ?? '')))];
-      await expect.poll(languages, { timeout: 3_000 }).toEqual(['ar']);
-      await expect.poll(() => unmarkedArabic(page, scope), { timeout: 3_000 }).toEqual([]);
+      await expect.poll(languages, { timeout: slow(3_000) }).toEqual(['ar']);
+      await expect.poll(() => unmarkedArabic(page, scope), { timeout: slow(3_000) }).toEqual([]);
     });
   }
 });

@@ -1,7 +1,7 @@
 // Shared steps of the expense claim's browser tests: signing in with the expenses address, and
 // the road from the home's quick action through the date and policy to the add-claim screen.
 import type { Page } from '@playwright/test';
-import { expect, seedSignedIn, type Tenant } from './fixtures';
+import { expect, slow, seedSignedIn, type Tenant } from './fixtures';
 
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 
@@ -20,7 +20,7 @@ export async function signedIn(
     }),
   });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
 }
 
 const ENGLISH = {

@@ -2,7 +2,7 @@
 // modules grid, the claims list from it, dates as the calendar labels them, and a finger slide.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, seedSignedIn, type Tenant } from './fixtures';
+import { expect, slow, seedSignedIn, type Tenant } from './fixtures';
 
 import { dayLabel, dayNamed } from './dates';
 
@@ -25,7 +25,7 @@ export async function openExpensesHome(
     prefs: { userCountryCode: 'AE', userCountryCurrencyCode: 'AED', ...extra },
   });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   await page.getByRole('tab', { name: modules }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: tile }).first().click();
   await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');

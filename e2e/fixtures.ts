@@ -5,6 +5,11 @@
 import { test as base, expect as baseExpect, type Browser, type Page } from '@playwright/test';
 import { startSampleTenant } from '../sample-tenant/server';
 import { pinProcessDate } from '../sample-tenant/lib/pinned_day';
+import { slow } from '../src/test_support/slowness';
+
+// A spec's own limit, `{ timeout: slow(5_000) }`, stretches with the machine's load as the
+// config's do (playwright.config.ts).
+export { slow };
 
 // SAMPLE_TODAY=YYYY-MM-DD runs the browser tests as if today were that day: the tenant, the
 // tests' own expectations (this process's `Date`) and every page's clock.
@@ -76,7 +81,7 @@ export async function seedSignedIn(page: Page, tenant: Tenant, options: SignInOp
 export async function openSignedIn(page: Page, tenant: Tenant, options: SignInOptions): Promise<SignedIn> {
   const session = await seedSignedIn(page, tenant, options);
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   return session;
 }
 

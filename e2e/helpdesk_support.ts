@@ -1,7 +1,7 @@
 // Shared steps of the helpdesk browser tests: signing in, opening the helpdesk home from the
 // modules grid, and the calls the tenant logged for a root field.
 import type { Page } from '@playwright/test';
-import { expect, seedSignedIn, type Tenant } from './fixtures';
+import { expect, slow, seedSignedIn, type Tenant } from './fixtures';
 
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 
@@ -16,7 +16,7 @@ export async function openHelpdesk(
     prefs: language === 'ar' ? { selectedLanguageCode: 'ar' } : {},
   });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   const arabic = language === 'ar';
   await page.getByRole('tab', { name: arabic ? 'الوحدات' : /modules/i }).click();
   await page

@@ -2,7 +2,7 @@
 // from the home's quick action, finding plain working days, and picking days on the calendar.
 import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
-import { expect, seedSignedIn, type Tenant } from './fixtures';
+import { expect, slow, seedSignedIn, type Tenant } from './fixtures';
 import { dayLabel, dayNamed } from './dates';
 
 export const COMPANY = 'moonhaven';
@@ -20,7 +20,7 @@ export async function signedIn(
 ): Promise<void> {
   await seedSignedIn(page, tenant, { empId: EMP, companyCode: company, prefs: extra });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
 }
 
 /** Home's quick action, as an employee opens the leave application. */

@@ -2,7 +2,7 @@
 // records what the app hands to the share sheet, and the way from the modules tab to payroll.
 import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
-import { expect, seedPrefs, type Tenant } from './fixtures';
+import { expect, slow, seedPrefs, type Tenant } from './fixtures';
 
 export const TODAY = new Date(2026, 11, 10, 10, 30);
 
@@ -54,7 +54,7 @@ export async function signInPayroll(
     ...(arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
   });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
 }
 
 export async function openPayroll(

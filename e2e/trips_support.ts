@@ -1,7 +1,7 @@
 // Shared steps of the trips browser tests: signing in with the expenses address, opening the
 // trips list from a trip tile, and reading what was sent.
 import type { Page } from '@playwright/test';
-import { expect, seedSignedIn, type Tenant } from './fixtures';
+import { expect, slow, seedSignedIn, type Tenant } from './fixtures';
 
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 export const tripsScreen = (page: Page) => screenOf(page, '/trips_view');
@@ -34,7 +34,7 @@ export async function signIn(
 /** Opens the trips list from a trip tile of the expenses home. */
 export async function openTrips(page: Page, tile: 'Domestic trips' | 'International trips'): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   await page.getByRole('tab', { name: /modules/i }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: 'Expense' }).first().click();
   const home = screenOf(page, '/expenses_dashboard_view');

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resultsDir } from './results_dir.mjs';
+import { SLOWNESS_VAR, slowness } from './slowness.mjs';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // A run on ports of its own (TENANT_PORT, APP_PORT) keeps its build and reports apart, so two
@@ -11,8 +12,13 @@ const own = process.env.APP_PORT || process.env.TENANT_PORT;
 const results = resultsDir();
 const appDist = own ? `${results}/dist` : 'dist';
 mkdirSync(results, { recursive: true });
+// Measured once, before this run's own stages load the machine: every stage's time limits and
+// waits stretch by the one factor (scripts/slowness.mjs), 1 when calm.
+const slow = slowness();
+console.log(`slowness factor ${slow}`);
 const runEnv = {
   ...process.env,
+  [SLOWNESS_VAR]: String(slow),
   APP_DIST: appDist,
   PW_JSON: `${results}/playwright.json`,
   PW_OUTPUT: own ? `${results}/test-results` : process.env.PW_OUTPUT || 'test-results',

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApplicationBindings } from './application_bindings';
 import { Navigator } from '../resources/routes/navigator';
 import { RouteManager } from './route_manager';
+import { slow } from '../test_support/slowness';
 import { BaseViewModel, ViewModelRegistry } from '../resources/routes/view_model_registry';
 
 vi.mock('../resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
@@ -101,7 +102,7 @@ describe('route names', () => {
       await page.preload().catch((e: unknown) => failures.push(`${row.name}: ${String(e)}`));
     }
     expect(failures).toEqual([]);
-  }, 60_000);
+  }, slow(60_000));
 
   it('opens only routes of the table', () => {
     const unknown = [...routeNamesInSource()]

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LIST_MARGIN } from './list_margin';
 import { PICTURES_AT_ONCE, RowPictures } from './row_pictures';
-import { letTimePass, settle } from '@/test_support/settle';
 
+// The list comes to rest on the test's clock: on a real one a busy machine may let the settling
+// time pass before the frame a test expects within it.
 const SETTLE_MS = 5;
+/** The timers due now run, and the promises they and the answers start. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const letTimePass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 interface Row {
   file: string;
@@ -40,6 +44,9 @@ function list(
 const files = (n: number) => Array.from({ length: n }, (_, i) => `p${i}.png`);
 
 describe('the pictures of a long list', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('asks for the rows in sight, then those within the margin nearest first, and no others until scrolled', async () => {
     const l = list(files(100), { margin: 3 });
     l.pictures.seen(l.rows.slice(60, 63));
@@ -145,7 +152,8 @@ describe('the pictures of a long list', () => {
       frames.shift()!(0);
       await settle();
       expect(l.names()).toEqual([]);
-      await vi.waitFor(() => expect(frames).toHaveLength(1));
+      await letTimePass(SETTLE_MS);
+      expect(frames).toHaveLength(1);
       frames.shift()!(0);
       await settle();
       expect(l.names()).toEqual(['p20.png', 'p21.png', 'p22.png', 'p23.png']);

@@ -8,6 +8,7 @@ import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../resources/config';
 import { letTimePass } from '../../test_support/settle';
+import { slow } from '../../test_support/slowness';
 import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { ZeltHeaders } from '../headers/network_headers';
@@ -46,7 +47,9 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   server.requests.length = 0;
-  setNetworkTimeouts({ connectMs: 300, receiveMs: 300 });
+  // Limits an answer meets on a busy machine too (the first call also pays for the cipher's
+  // start-up); only the cases of no answer in time shorten them.
+  setNetworkTimeouts({ connectMs: slow(5000), receiveMs: slow(5000) });
   await openSettings({
     [PrefKeys.companyCode]: 'moonhaven',
     [PrefKeys.userToken]: 'tok-rest',
@@ -78,8 +81,6 @@ function financeCall(signal?: AbortSignal) {
 describe('REST call pattern', () => {
   it('posts the enciphered body with its header set to the module address and opens the answer', async () => {
     behaviour = (_req, res) => sendJson(res, 200, enciphered({ slabs: ['old', 'new'], name: 'ضريبة' }));
-    // The first call of the file also pays for the cipher's start-up: short limits are for the time-out cases.
-    setNetworkTimeouts({ connectMs: 5000, receiveMs: 5000 });
     const shown: string[] = [];
     setNetworkUiHooks({ showLoading: () => shown.push('show'), hideLoading: () => shown.push('hide') });
 
@@ -189,6 +190,7 @@ describe('REST call pattern', () => {
 
   it.each(cases)('maps %s to its failure kind', async (_label, b, expected) => {
     behaviour = b;
+    if (b === stall || b === stallBody) setNetworkTimeouts({ connectMs: 300, receiveMs: 300 });
     const result = await financeCall();
     expect(result.kind).toBe('failure');
     expect(result.kind === 'failure' && result.error.toString()).toBe(expected.toString());

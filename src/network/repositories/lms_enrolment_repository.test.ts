@@ -24,6 +24,7 @@ import { getCancelPayload, getPathNomReqCancelPayload } from '@/view/modules/lms
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { LmsEnrolmentRepository } from './lms_enrolment_repository';
 import { LmsRepository } from './lms_repository';
+import { slow } from '@/test_support/slowness';
 
 const tenant = startTenantForFile();
 // The tenant's own answers, with a look-up that finds nothing done: a refusal stands.
@@ -64,7 +65,7 @@ describe('training details and nomination', () => {
     expect(await nominate(1001, 1)).toMatchObject({ ok: false });
     expect(await nominate(1001, 0)).toMatchObject({ ok: true });
     expect((await details(1001))?.batch_employees.user_nominated_on).toBe('');
-  }, 10_000);
+  }, slow(10_000));
 
   it.each([
     ['a closed window', () => nominate(1020, 1), { ok: false }],

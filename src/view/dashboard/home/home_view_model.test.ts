@@ -173,18 +173,13 @@ describe('start-up of the home', () => {
 
   it('asks for the anniversaries while the birthdays are still on their way, and keeps the birthday banner first', async () => {
     await signIn();
-    await control('fail', {
-      count: 1,
-      mode: 'delay',
-      delayMs: 1500,
-      match: 'hrfGetEmployeePresentBirthdays',
-    });
+    // Held until the test lets go: the anniversaries must be asked for while it is.
+    await control('fail', { count: 1, mode: 'hold', match: 'hrfGetEmployeePresentBirthdays' });
     const h = harness();
     const entry = async (field: string) => (await log()).find((e) => e.rootField === field);
-    await vi.waitFor(async () => expect(await entry('hrfGetEmployeePresentAnniversaries')).toBeDefined(), {
-      timeout: 1400,
-    });
+    await vi.waitFor(async () => expect(await entry('hrfGetEmployeePresentAnniversaries')).toBeDefined());
     expect((await entry('hrfGetEmployeePresentBirthdays'))?.status).toBeUndefined();
+    await control('release', { match: 'hrfGetEmployeePresentBirthdays' });
     await settled(h.home);
     expect(h.home.celebrations.banners.map((b) => b.kind)).toEqual(['birthday', 'anniversary']);
   });
@@ -200,8 +195,9 @@ describe('start-up of the home', () => {
     });
     await settled(h.home);
     await vi.waitFor(() => expect(h.home.celebrations.birthdayImages).toHaveLength(3));
+    await vi.waitFor(() => expect(asked.length).toBeGreaterThan(3));
+    // Time for a second fetch of a file to come, had one been due.
     await new Promise((r) => setTimeout(r, 300));
-    expect(asked.length).toBeGreaterThan(3);
     expect(asked.filter((f, i) => asked.indexOf(f) !== i)).toEqual([]);
   });
 
@@ -229,7 +225,9 @@ describe('the start-up right after sign-in, before any module address is known',
     'getAddonsData',
     'employee/device/logout/status',
   ];
-  const hold = (match: string) => control('fail', { count: 1, mode: 'delay', delayMs: 1500, match });
+  // Held until the test lets go, not for a time a busy machine may outlast.
+  const hold = (match: string) => control('fail', { count: 1, mode: 'hold', match });
+  const release = (match: string) => control('release', { match });
   const asked = async () =>
     new Map(
       (await log()).map((e) => [e.rootField ?? e.restPath, e.status === undefined ? 'held' : 'answered']),
@@ -247,6 +245,7 @@ describe('the start-up right after sign-in, before any module address is known',
     const whileHeld = await asked();
     expect(whileHeld.get('modulesList')).toBe('held');
     expect(afterList.filter((f) => whileHeld.has(f))).toEqual([]);
+    await release('modulesList');
     await settled(h.home);
     const a = await asked();
     expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => 'answered'));
@@ -256,14 +255,12 @@ describe('the start-up right after sign-in, before any module address is known',
     await signIn();
     for (const field of early) await hold(field);
     const h = harness();
-    await vi.waitFor(
-      async () => {
-        const a = await asked();
-        expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => expect.any(String)));
-        expect(early.map((f) => a.get(f))).toEqual(early.map(() => 'held'));
-      },
-      { timeout: 1400 },
-    );
+    await vi.waitFor(async () => {
+      const a = await asked();
+      expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => expect.any(String)));
+      expect(early.map((f) => a.get(f))).toEqual(early.map(() => 'held'));
+    });
+    for (const field of early) await release(field);
     await settled(h.home);
     expect(h.home.teamCard.teammates).toHaveLength(10);
   });

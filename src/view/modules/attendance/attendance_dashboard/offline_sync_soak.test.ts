@@ -9,6 +9,7 @@ import { AttendanceRepository } from '@/network/repositories/attendance_reposito
 import type { GeolocationAdapter } from '@/platform/geolocation';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import type { RoutePromise } from '@/resources/routes/navigator';
+import { slow } from '@/test_support/slowness';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { NoInternetViewModel } from '../no_internet/no_internet_view_model';
 import { AttendanceDashViewModel, type AttendanceDashApi } from './attendance_dash_view_model';
@@ -205,4 +206,4 @@ it('records 500 queued punches across restarts and failures, newest first, each 
   expect(dayLogReads.mock.calls.length).toBeGreaterThan(lostAnswers);
   expect(all.every((r) => r.payload.punch_type === false && r.payload.sender_location === '-')).toBe(true);
   expect(SharedPreference.containsKey(PrefKeys.offlineUserModel)).toBe(false);
-}, 60_000);
+}, slow(60_000));
