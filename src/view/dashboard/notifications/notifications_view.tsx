@@ -18,7 +18,6 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { timeSinceDate } from '@/utils/utils_dates';
-import { parseHtmlString } from '@/utils/utils_text';
 import { AssetImage } from '@/view/dashboard/inbox_page/inbox_images';
 import { IconButton, LoadMoreButton, TextButton } from '@/resources/components/person_widgets';
 import { readFieldDay } from './notifications_rules';
@@ -172,7 +171,6 @@ const Card = observer(function Card(props: {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
-  const text = parseHtmlString(n.message) ?? '';
   return (
     <div
       role="button"
@@ -211,7 +209,7 @@ const Card = observer(function Card(props: {
       {CustomItems.descriptionView(
         TextStyles.s12cblue900fw500,
         tr('viewMore'),
-        text,
+        n.text,
         n.isUnread ? TextStyles.s14cgrey900fw500 : TextStyles.s14cgrey900fw400,
         tr('viewLess'),
       )}

@@ -114,8 +114,9 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
 
   override onInit(): void {
     this.getArguments();
-    void this.getClubCategoriesQuery();
+    // The results first: the categories only fill the Clubs filter.
     void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
+    void this.getClubCategoriesQuery();
   }
 
   override onClose(): void {
