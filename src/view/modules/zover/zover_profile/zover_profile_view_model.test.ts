@@ -213,16 +213,13 @@ describe('the opening', () => {
     const org = answers<boolean>();
     const download = vi.fn(async () => null);
     const clubCoverPageTypes = vi.fn(async () => null);
-    /** The opening's calls in the order they were asked for. */
-    const asked: string[] = [];
-    const ask = <T>(name: string, promise: Promise<T>) => (asked.push(name), promise);
-    const tab = new ZoverProfilePostsViewModel({ repository: { fetchPosts: () => ask('posts', posts.promise) } } as never);
+    const tab = new ZoverProfilePostsViewModel({ repository: { fetchPosts: () => posts.promise } } as never);
     const other = new ZoverProfileEventsViewModel({ repository: { fetchPosts: async () => null } } as never);
     const vm = new ZoverProfileViewModel({
-      repository: { fetchUserDetailsQuery: () => ask('details', details.promise) },
+      repository: { fetchUserDetailsQuery: () => details.promise },
       profileRepository: {
-        getAllTodayEventsQuery: () => ask('counts', counts.promise),
-        getEmployeeOrgListQuery: () => ask('organisation', org.promise),
+        getAllTodayEventsQuery: () => counts.promise,
+        getEmployeeOrgListQuery: () => org.promise,
         updateCoverPage: vi.fn(),
         deleteUserProfileCoverPage: vi.fn(),
       },
@@ -237,19 +234,12 @@ describe('the opening', () => {
       org.give(true);
     };
     const page = () => ZoverDashboardModel.fromJson({ data: [{ post_id: 'P1', post_type: 1 }] });
-    return { vm, tab, posts, details, headerAnswers, page, download, clubCoverPageTypes, asked };
+    return { vm, tab, posts, details, headerAnswers, page, download, clubCoverPageTypes };
   }
   // The answers' own continuations run before the test goes on.
   const turn = () => new Promise((r) => setTimeout(r, 0));
 
   afterEach(() => vi.useRealTimers());
-
-  it('asks for the first posts before the header’s calls, which the opening waits on less', async () => {
-    const { vm, asked } = opening();
-    vm.onInit();
-    await vi.waitFor(() => expect(asked).toHaveLength(4));
-    expect(asked).toEqual(['posts', 'details', 'counts', 'organisation']);
-  });
 
   it('draws the header’s answers in the same batch as the first posts, never ahead of them', async () => {
     const { vm, tab, posts, headerAnswers, page } = opening();

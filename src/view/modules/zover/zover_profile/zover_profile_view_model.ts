@@ -126,11 +126,10 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
 
   override onInit(): void {
     this.firstView.afterDrawn(() => void this.userProfileImage());
-    // The posts first: the opening is drawn with them, and the tenant answers in the order asked.
-    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
     void this.fetchUserDetailsQuery();
     void this.getAllTodayEventsQuery();
     void this.getEmployeeOrgListQuery();
+    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
     const posts = this.postTab('Posts');
     this.firstView.watch(() => posts.dashboardResponse !== null || posts.loadFailed);
   }

@@ -61,14 +61,10 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('dispatching searches', () => {
-  it('opens with one All search of empty text and "recent", asked before the categories, before anything is typed', async () => {
-    const { vm, sent, repository } = setUp();
-    const categoriesAsked: number[] = [];
-    repository.getClubCategoriesQuery.mockImplementation(async () => (categoriesAsked.push(sent.length), CATEGORIES));
+  it('opens with one All search of empty text and "recent", before anything is typed', async () => {
+    const { vm, sent } = setUp();
     vm.onInit();
     await flush();
-    // The results' call leaves first: the screen's answers are drawn with it.
-    expect(categoriesAsked).toEqual([1]);
     expect(sent).toEqual([
       {
         tab: 'All',

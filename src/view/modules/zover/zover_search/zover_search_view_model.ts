@@ -114,9 +114,8 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
 
   override onInit(): void {
     this.getArguments();
-    // The results first: the categories only fill the Clubs filter.
-    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
     void this.getClubCategoriesQuery();
+    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
   }
 
   override onClose(): void {
