@@ -9,6 +9,7 @@ import {
   orderChoice,
   periodDates,
   selectAllUnread,
+  sentAt,
   sendFilterStartDate,
 } from './notifications_rules';
 
@@ -134,4 +135,19 @@ it.each([
   [NetworkExceptions.internalServerError, 'Something went wrong. Please try again'],
 ])('a failed mark-as-read reads %s as words', (error, text) => {
   expect(markAsReadFailureText(error)).toBe(text);
+});
+
+describe('when a notification was sent', () => {
+  it.each([
+    ['a day and time', '2025-03-04 09:05:07', new Date(2025, 2, 4, 9, 5, 7)],
+    ['the last second of a leap day', '2028-02-29 23:59:59', new Date(2028, 1, 29, 23, 59, 59)],
+    ['a "T" between day and time', '2025-03-04T09:05:07', new Date(2025, 2, 4, 9, 5, 7)],
+    ['the 30th of February', '2025-02-30 10:00:00', null],
+    ['the 29th of February of a common year', '2027-02-29 10:00:00', null],
+    ['an hour past 23', '2025-03-04 24:00:00', null],
+    ['a day without its time', '2025-03-04', null],
+    ['no text', '', null],
+  ])('%s (%j)', (_case, text, at) => {
+    expect(sentAt(text)).toEqual(at);
+  });
 });

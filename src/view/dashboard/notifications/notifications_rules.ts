@@ -102,6 +102,24 @@ export function readFieldDay(text: string): Date | null {
   return null;
 }
 
+const SENT_AT = /^(\d{4})-(\d{2})-(\d{2}).(\d{2}):(\d{2}):(\d{2})/;
+
+/**
+ * When a notification was sent, read from its "yyyy-MM-dd HH:mm:ss" (local time) without a date
+ * library: every card reads it as it is drawn. Null for a day or a time of day that does not exist.
+ */
+export function sentAt(dt: string): Date | null {
+  const m = SENT_AT.exec(dt);
+  if (!m) return null;
+  const [year, month, day, hours, minutes, seconds] = m.slice(1).map(Number);
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  // Set on the day, as the clock reads it: a time skipped by daylight saving still gives a moment.
+  date.setHours(hours, minutes, seconds);
+  return date;
+}
+
 /** A field's text as "yyyy-MM-dd" for the request; the empty text stays empty. */
 export function requestDay(text: string): string {
   const d = readFieldDay(text);

@@ -18,10 +18,9 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { timeSinceDate } from '@/utils/utils_dates';
-import { parseHtmlString } from '@/utils/utils_text';
 import { AssetImage } from '@/view/dashboard/inbox_page/inbox_images';
 import { IconButton, LoadMoreButton, TextButton } from '@/resources/components/person_widgets';
-import { readFieldDay } from './notifications_rules';
+import { sentAt } from './notifications_rules';
 import { NotificationFilterButton } from './notifications_filter_sheet';
 import { NotificationsViewModel } from './notifications_view_model';
 import type { NotificationData } from './models/notification_models';
@@ -31,11 +30,8 @@ const LONG_PRESS_MS = 500;
 const PLACEHOLDERS = 7;
 
 function age(n: NotificationData): string {
-  const at = readFieldDay(n.notificationDt.slice(0, 10));
-  if (!at || n.notificationDt.length < 19) return '';
-  const [h, m, s] = n.notificationDt.slice(11, 19).split(':').map(Number);
-  at.setHours(h, m, s);
-  return timeSinceDate(at, new Date());
+  const at = sentAt(n.notificationDt);
+  return at ? timeSinceDate(at, new Date()) : '';
 }
 
 const SortMenu = observer(function SortMenu(props: { vm: NotificationsViewModel }): ReactElement {
@@ -172,7 +168,6 @@ const Card = observer(function Card(props: {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
-  const text = parseHtmlString(n.message) ?? '';
   return (
     <div
       role="button"
@@ -211,7 +206,7 @@ const Card = observer(function Card(props: {
       {CustomItems.descriptionView(
         TextStyles.s12cblue900fw500,
         tr('viewMore'),
-        text,
+        n.text,
         n.isUnread ? TextStyles.s14cgrey900fw500 : TextStyles.s14cgrey900fw400,
         tr('viewLess'),
       )}

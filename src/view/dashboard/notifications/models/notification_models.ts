@@ -4,6 +4,7 @@ import { makeObservable, observable } from 'mobx';
 import { ParamObjDataNotification } from '@/resources/deep_linking/app_link_model';
 import type { CalendarType } from '@/resources/constants/enums';
 import { isJsonMap, type JsonMap } from '@/utils/json_reader';
+import { parseHtmlString } from '@/utils/utils_text';
 import {
   objects,
   optInt,
@@ -54,6 +55,13 @@ export class NotificationData {
 
   get isUnread(): boolean {
     return this.notificationRead === 0;
+  }
+
+  private plainText: string | undefined;
+
+  /** The message as plain text, read out of its HTML once: a card drawn again reads it again. */
+  get text(): string {
+    return (this.plainText ??= parseHtmlString(this.message) ?? '');
   }
 }
 

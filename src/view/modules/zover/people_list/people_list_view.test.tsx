@@ -13,7 +13,7 @@ afterEach(() => cleanup());
 
 function listWith(text: string) {
   const vm = { searchController: new TextEditingController(text), onSearchChanged: vi.fn() };
-  return vm as typeof vm & PeopleListViewModel<unknown>;
+  return vm as typeof vm & PeopleListViewModel<object>;
 }
 
 describe('the people lists’ search field', () => {

@@ -39,9 +39,9 @@ export const CARD_CLASS = 'zover-people-card';
 const SEARCH_MARGIN = { bottom: 8 };
 
 /** The kit's search field over the list, searching as the text changes. */
-export const SearchField = observer(function SearchField<Row>({ vm }: { vm: PeopleListViewModel<Row> }) {
+export const SearchField = observer(function SearchField<Row extends object>({ vm }: { vm: PeopleListViewModel<Row> }) {
   return CustomItems.searchBar(() => vm.onSearchChanged(), vm.searchController, { margin: SEARCH_MARGIN });
-}) as <Row>(props: { vm: PeopleListViewModel<Row> }) => ReactElement;
+}) as <Row extends object>(props: { vm: PeopleListViewModel<Row> }) => ReactElement;
 
 /** A person's picture, name and designation; the name blue while the row is chosen. */
 export const PersonLine = observer(function PersonLine(props: { row: PersonRow; chosen?: boolean }) {
@@ -88,7 +88,7 @@ export const ChoosableRow = observer(function ChoosableRow(props: {
   );
 });
 
-interface PeopleListProps<Row> {
+interface PeopleListProps<Row extends object> {
   vm: PeopleListViewModel<Row>;
   label: string;
   placeholder: ReactElement;
@@ -97,7 +97,7 @@ interface PeopleListProps<Row> {
   render: (row: Row) => ReactNode;
 }
 
-function PeopleListInner<Row>(props: PeopleListProps<Row>): ReactElement {
+function PeopleListInner<Row extends object>(props: PeopleListProps<Row>): ReactElement {
   const { vm, empty } = props;
   const answer = vm.lastAnswer;
   let content: ReactElement;
@@ -122,6 +122,7 @@ function PeopleListInner<Row>(props: PeopleListProps<Row>): ReactElement {
         role="list"
         label={props.label}
         busy={vm.isLoadMore}
+        onSeen={(rows) => vm.pictures.seen(rows)}
         render={props.render}
       />
     );
@@ -137,10 +138,10 @@ function PeopleListInner<Row>(props: PeopleListProps<Row>): ReactElement {
   );
 }
 
-export const PeopleList = observer(PeopleListInner) as <Row>(props: PeopleListProps<Row>) => ReactElement;
+export const PeopleList = observer(PeopleListInner) as <Row extends object>(props: PeopleListProps<Row>) => ReactElement;
 
 /** The frame's pull, on the placeholder, the error and the empty state as on the rows. */
-export function refreshOf<Row>(vm: PeopleListViewModel<Row>): () => Promise<void> {
+export function refreshOf<Row extends object>(vm: PeopleListViewModel<Row>): () => Promise<void> {
   return () => vm.onStartPullToRefresh();
 }
 
@@ -152,7 +153,7 @@ export interface DecisionSheetTexts {
 }
 
 /** The confirmation of a decision; its cross, after a success, reloads the list. */
-export function openDecisionSheet<Row>(
+export function openDecisionSheet<Row extends object>(
   vm: PeopleListViewModel<Row>,
   texts: DecisionSheetTexts,
   onConfirm: () => void,
@@ -170,7 +171,7 @@ export function openDecisionSheet<Row>(
 }
 
 /** The bottom bar's one button, grey and inert while nobody is chosen. */
-export const DecisionButton = observer(function DecisionButton<Row>(props: {
+export const DecisionButton = observer(function DecisionButton<Row extends object>(props: {
   vm: PeopleListViewModel<Row>;
   text: string;
   color: string;

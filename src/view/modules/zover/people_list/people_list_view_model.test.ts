@@ -150,25 +150,45 @@ describe('paging of a people list', () => {
     expect(server.calls).toHaveLength(0);
   });
 
-  it('puts a picture in the row it was fetched for, and nowhere once that row is gone', async () => {
+  it('asks for pictures once the rows are drawn, a shared file once, and puts none in a row that is gone', async () => {
     const server = heldServer();
     const fetched: string[] = [];
-    let release: () => void = () => undefined;
+    const waiting: (() => void)[] = [];
     const download = vi.fn((name: string) => {
       fetched.push(name);
-      return new Promise<Uint8Array>((resolve) => (release = () => resolve(new TextEncoder().encode(name))));
+      return new Promise<Uint8Array>((resolve) => waiting.push(() => resolve(new TextEncoder().encode(name))));
     });
     const vm = opened(new ZoverClubApprovalsViewModel({ repository: server.repository, download }), runners());
-    await server.serve({ total_count: null, data: [person('A', 'a.png'), person('B'), person('C', 'c.png')] });
-    expect(fetched).toEqual(['a.png']);
-    release();
-    await server.flush();
-    expect(vm.rows[0].pictureBytes).not.toBeNull();
+    await server.serve({
+      total_count: null,
+      data: [person('A', 'a.png'), person('B'), person('C', 'c.png'), person('A2', 'a.png')],
+    });
+    // Not in the task that applies the page: its frame is drawn first.
+    expect(fetched).toEqual([]);
+    await vi.waitFor(() => expect(fetched).toEqual(['a.png', 'c.png']));
+    waiting.shift()!();
+    await vi.waitFor(() => expect(vm.rows[0].pictureBytes).not.toBeNull());
+    expect(vm.rows[3].pictureBytes).not.toBeNull();
     void vm.onStartPullToRefresh();
-    release(); // c.png lands after the rows were replaced
     await server.serve({ total_count: null, data: [person('D')] });
-    expect(fetched).toEqual(['a.png', 'c.png']);
+    waiting.shift()!(); // c.png lands after its row was replaced
+    await server.flush();
     expect(vm.rows.map((r) => r.pictureBytes)).toEqual([null]);
+  });
+
+  it('asks for the pictures of the rows in sight before those of the rows around them', async () => {
+    const server = heldServer();
+    const fetched: string[] = [];
+    const download = vi.fn((name: string) => {
+      fetched.push(name);
+      return new Promise<Uint8Array>(() => undefined);
+    });
+    const vm = opened(new ZoverClubApprovalsViewModel({ repository: server.repository, download }), runners());
+    const rows = Array.from({ length: 60 }, (_, i) => person(`E${i}`, `e${i}.png`));
+    await server.serve({ total_count: null, data: rows });
+    vm.pictures.seen(vm.rows.slice(40, 42));
+    await vi.waitFor(() => expect(fetched).toHaveLength(4));
+    expect(fetched).toEqual(['e40.png', 'e41.png', 'e42.png', 'e43.png']);
   });
 });
 

@@ -1,8 +1,9 @@
 // The one list engine of the club's people screens: pages of 20 from page 0, ended by an empty
 // page; the page counter moves only when a page is applied, so a failed page is asked for again
 // and a failed refresh leaves the counter as it was. Opening, a search, a refresh and a reload
-// start a new generation: answers of an older one are dropped. A picture lands in the row it
-// was fetched for, and nowhere once that row is gone. One confirmed decision at a time, whose
+// start a new generation: answers of an older one are dropped. Pictures are asked for once the
+// rows are drawn, those in sight first (`RowPictures`); one lands in the row it was fetched
+// for, and nowhere once that row is gone. One confirmed decision at a time, whose
 // outcome the sheet shows; closing a success reloads page 0 behind the placeholder.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { CallOutcome } from '@/network/graphql/repository_call';
@@ -13,6 +14,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
+import { RowPictures } from '@/utils/row_pictures';
 import type { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runSubmit } from '../zover_write_post/composer_submit';
@@ -40,7 +42,7 @@ export interface PageAnswer<Row> {
 const download = (fileName: string, folder: string, enableSnackBar: boolean) =>
   CommonRepository.shared.fileDownloadQuery(new FileDownloadPayload(fileName, folder), { enableSnackBar });
 
-export abstract class PeopleListViewModel<Row, Route extends string = string> extends BaseViewModel<Route> {
+export abstract class PeopleListViewModel<Row extends object, Route extends string = string> extends BaseViewModel<Route> {
   readonly searchController = new TextEditingController();
   /** A next page is on its way. */
   isLoadMore = false;
@@ -52,6 +54,7 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
   pageNo = 0;
 
   private generation = 0;
+  private closed = false;
   private decisionState: SubmitState | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -74,6 +77,17 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
   /** Told every applied page's `total_count`. */
   protected onTotal(_total: number | null): void {}
 
+  /** The rows' pictures; the list tells it the rows in sight. */
+  readonly pictures = new RowPictures<Row>({
+    name: (row) => this.picture(row).name,
+    has: (row) => this.picture(row).holder.pictureBytes !== null,
+    download: (name) => (this.deps.download ?? download)(name, this.pictureFolder, this.pictureSnackBar),
+    store: (row, bytes) => {
+      if (this.rows.includes(row)) runInAction(() => (this.picture(row).holder.pictureBytes = bytes));
+    },
+    open: () => !this.closed,
+  });
+
   protected get repository() {
     return this.deps.repository ?? ZoverClubMembersRepository.shared;
   }
@@ -88,6 +102,7 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
   }
 
   override onClose(): void {
+    this.closed = true;
     this.cancelSearchTimer();
     this.generation++;
     this.searchController.dispose();
@@ -161,17 +176,7 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
     });
     if (!answer) return;
     this.onTotal(answer.total_count);
-    void this.downloadImages();
-  }
-
-  /** One after another, for rows with a file name still showing the default picture. */
-  async downloadImages(): Promise<void> {
-    for (const row of this.rows) {
-      const slot = this.picture(row);
-      if (slot.name === '' || slot.holder.pictureBytes !== null) continue;
-      const bytes = await (this.deps.download ?? download)(slot.name, this.pictureFolder, this.pictureSnackBar);
-      if (bytes && this.rows.includes(row)) runInAction(() => (slot.holder.pictureBytes = bytes));
-    }
+    this.pictures.follow(() => this.rows);
   }
 
   onSelectMember(row: PersonRow): void {

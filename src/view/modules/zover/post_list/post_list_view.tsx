@@ -16,6 +16,7 @@ import { PostsPlaceholder } from './posts_placeholder';
 import { postListCard, type PostListNavigation } from './post_list_card';
 import { VirtualRows } from '@/resources/components/virtual_rows';
 import { afterLayout } from '@/utils/after_next_frame';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { PostListViewModel } from './post_list_view_model';
 
 export interface PostListViewProps {
@@ -55,6 +56,27 @@ const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
   );
 });
 
+/**
+ * The infinite scroll after the cards, set up in the frame after the one that draws them: the
+ * cards' frame does not wait on it, and nobody reaches the list's end within a frame.
+ */
+function ListEnd(props: { ended: boolean; onLoadMore: () => Promise<void> }): ReactElement | null {
+  const armed = useAfterFirstFrame();
+  if (!armed) return null;
+  return (
+    <IonInfiniteScroll
+      threshold="200px"
+      disabled={props.ended}
+      onIonInfinite={(e) => {
+        const target = e.target as HTMLElement & { complete?: () => Promise<void> };
+        void props.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
+      }}
+    >
+      <IonInfiniteScrollContent loadingSpinner={null} />
+    </IonInfiniteScroll>
+  );
+}
+
 export const PostListView = observer(function PostListView(props: PostListViewProps): ReactElement {
   const { vm } = props;
   const more = props.onLoadMore ?? (() => vm.onLoadMore());
@@ -76,16 +98,7 @@ export const PostListView = observer(function PostListView(props: PostListViewPr
       ) : (
         <Cards {...props} />
       )}
-      <IonInfiniteScroll
-        threshold="200px"
-        disabled={ended}
-        onIonInfinite={(e) => {
-          const target = e.target as HTMLElement & { complete?: () => Promise<void> };
-          void more().finally(() => afterLayout(() => void target.complete?.()));
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
+      <ListEnd ended={ended} onLoadMore={more} />
     </>
   );
 });
