@@ -3,7 +3,7 @@
 // answer up before anything is told: one handed to `repositoryCall` or `runGraphQLCall` directly,
 // or sent by a method of its own, is refused here. A REST write's repository function, and every
 // function of the network layer that sends it through another (payroll's `submissions`), is
-// called only inside `sendOnce`, or a tap that asks through `sendUnlessSettled`. The exceptions
+// called only inside a tap that asks through `sendUnlessSettled`. The exceptions
 // are named below with their reasons, and the writes still off the road in lists that only shrink.
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
@@ -17,7 +17,7 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
 });
 
 /** The calls a write may be sent inside. */
-const ROAD = new Set(['submitOnce', 'sendOnce']);
+const ROAD = new Set(['submitOnce']);
 /** The transport's operations that send a mutation. */
 const SENDS = /^mutation(WithAttchment|WithMultipleAttchment|WithoutPayload)?$/;
 /** The files that define the road and the transport themselves. */
@@ -142,8 +142,8 @@ function carrierOf(send: ts.CallExpression, helpers: Set<string>): 'on' | 'off' 
 }
 
 // ---- REST writes: their repository functions, and the network layer's wrappers of them, are
-// called only on the road of their look-up: in `sendOnce`, or in a view model's tap that asks
-// through `sendUnlessSettled` (itself, or a method it calls, or a helper that calls it).
+// called only on the road of their look-up: in a view model's tap that asks through
+// `sendUnlessSettled` (itself, or a method it calls, or a helper that calls it).
 
 const REST_ROAD = new Set([...ROAD, 'sendUnlessSettled']);
 
@@ -517,6 +517,8 @@ describe('every write through the one road', () => {
     ['handed to runGraphQLCall', 'class R { a() { return runGraphQLCall({ send: (u) => this.t.mutationWithAttchment(k, f, p, q, u) }); } }', ['x.ts :: a']],
     ['sent from a method of its own', 'class R { async a() { const r = await GraphQLRequest.mutation(s, p, q); return r; } }', ['x.ts :: a']],
     ['inside submitOnce', 'class R { a() { return submitOnce({ send: (u) => GraphQLRequest.mutation(s, p, q, u) }, l); } }', []],
+    // A helper of another name is no road unless it calls submitOnce itself.
+    ['inside a call that is not the road', 'class R { a() { return sendOnce({ send: (u) => GraphQLRequest.mutation(s, p, q, u) }, l); } }', ['x.ts :: a']],
     ['inside a helper that calls submitOnce', 'class R { private submit(c, l) { return submitOnce(c, l); } a() { return this.submit({ send: (u) => GraphQLRequest.mutation(s, p, q, u) }, l); } }', []],
     ['a transport defined for others', 'const transport = { mutation: (p, q, u) => GraphQLRequest.mutation(s, p, q, u) };', []],
   ])('tells a write %s', (_, code, sites) => {

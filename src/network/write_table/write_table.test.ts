@@ -3,7 +3,8 @@
 // row, and every row names an operation still sent, by the file that sends it, with a look-up
 // that is a read the app has and the one its look-up runs (or a reason). The look-up is read from
 // the sources: what runs from the functions that send the write (through the file's own calls and
-// the repositories it calls), or, for one handed in, from its callers'.
+// the repositories it calls), or, for one handed in, from its callers', which must be in the
+// network layer: a look-up a view model builds is refused, but for a list that only shrinks.
 import { parse, type OperationDefinitionNode } from 'graphql';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
@@ -11,6 +12,7 @@ import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { SurveyQuizQueries, type SurveyAction, type SurveyFamily } from '../queries/survey/survey_quiz_queries';
 import { SurveyRequestsQueries } from '../queries/survey/survey_requests_queries';
 import { WRITE_TABLE, type WriteRow } from './index';
+import { LOOK_UPS_NOT_YET_IN_THE_REPOSITORY } from './look_ups_not_yet_in_the_repository';
 
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
   eager: true,
@@ -413,15 +415,33 @@ function senderMarks(row: WriteRow): string[] {
  * paths they name.
  */
 function readsOfLookUp(row: WriteRow, src: SourceSet = app): Set<string> {
+  return lookUpOf(row, src).reads;
+}
+
+/** Where a look-up is built: the reads it runs, and the sites outside the network layer it is built at (`file :: function`). */
+function lookUpOf(row: WriteRow, src: SourceSet = app): { reads: Set<string>; outside: string[] } {
   const path = `/src/${row.sentBy}`;
   const holders = holdersOf(src.file(path), senderMarks(row));
   const found = readsIn(reachedFrom(src, path, holders));
+  const at: [string, string][] = [];
   const kept = LOOK_UPS_KEPT_ELSEWHERE[`${row.operation} ${row.sentBy}`];
-  if (kept) for (const r of readsIn(reachedFrom(src, `/src/${kept.file}`, holdersOf(src.file(`/src/${kept.file}`), [kept.by])))) found.add(r);
-  if (found.size > 0) return found;
-  // A look-up handed in by the caller (a view model's, through a repository's own read): the callers'.
-  for (const [at, names] of callersElsewhere(src, path, holders)) for (const r of readsIn(reachedFrom(src, at, names))) found.add(r);
-  return found;
+  if (kept) {
+    const keptReads = readsIn(reachedFrom(src, `/src/${kept.file}`, holdersOf(src.file(`/src/${kept.file}`), [kept.by])));
+    for (const r of keptReads) found.add(r);
+    if (keptReads.size > 0) at.push([`/src/${kept.file}`, kept.by]);
+  }
+  if (found.size === 0) {
+    // A look-up handed in by the caller (a view model's, through a repository's own read): the callers'.
+    for (const [file, names] of callersElsewhere(src, path, holders)) {
+      for (const name of names) {
+        const reads = readsIn(reachedFrom(src, file, [name]));
+        for (const r of reads) found.add(r);
+        if (reads.size > 0) at.push([file, name]);
+      }
+    }
+  }
+  const outside = at.filter(([file]) => !file.startsWith('/src/network/')).map(([file, name]) => `${file.slice('/src/'.length)} :: ${name}`);
+  return { reads: found, outside: [...new Set(outside)].sort() };
 }
 
 /** The reads named or built in what a look-up runs: GraphQL root fields, REST paths. */
@@ -503,6 +523,15 @@ describe('the table of every write', () => {
     });
     expect(wrong, 'rows whose look-up is not the read the repository runs: name the read it runs').toEqual([]);
   });
+
+  it('builds every look-up in the network layer, beside its write', () => {
+    const outside = WRITE_TABLE.filter((r) => r.lookUp !== null).flatMap((r) => lookUpOf(r).outside.map((site) => `${r.operation} <- ${site}`));
+    expect(
+      outside.filter((site) => !LOOK_UPS_NOT_YET_IN_THE_REPOSITORY.includes(site)),
+      'look-ups built outside src/network/ (in a view model): build each in the repository beside its write and pass it to submitOnce',
+    ).toEqual([]);
+    expect(LOOK_UPS_NOT_YET_IN_THE_REPOSITORY.filter((site) => !outside.includes(site)), 'take these out: built in the network layer now').toEqual([]);
+  });
 });
 
 describe('the read a look-up runs', () => {
@@ -542,6 +571,15 @@ describe('the read a look-up runs', () => {
   it('does not take a read the file sends elsewhere for the one its look-up runs', () => {
     // The fault: the row named the dashboard read the repository has, while the look-up reads the list.
     expect(readsOfLookUp(row, files('() => this.list(true)')).has('srsGetPendingSurveysDashboard')).toBe(false);
+  });
+
+  it.each([
+    ['built by the view model and handed in', 'handed', 'class V { tap() { return this.repository.submit(p, () => this.repository.list(false)); } }', ['view/s_view_model.ts :: tap']],
+    ['built by the repository', '() => this.list(false)', 'class V { tap() { return this.repository.submit(p, null); } }', []],
+  ])('tells a look-up %s', (_, lookUp, viewModel, outside) => {
+    // The fault: the view model builds the look-up, the repository only passes it on to submitOnce.
+    const src = files(lookUp, { '/src/view/s_view_model.ts': viewModel });
+    expect(lookUpOf(row, src)).toEqual({ reads: new Set(['srsGetSurveyList']), outside });
   });
 
   it("follows a look-up handed in by the caller to the caller's read", () => {

@@ -1,7 +1,7 @@
 // The calendar's decisions: colours, the duration text, the days an event covers (by calendar
 // day), the delete choice, the create form's checks and its payload, and the outcome texts.
 import { format, isValid, parse } from 'date-fns';
-import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import type { Told } from '@/resources/components/submit_state';
 import { ymd } from '@/resources/components/calendar_rules';
 import { tr, trCount } from '@/resources/translations/tr';
@@ -150,29 +150,8 @@ export function filterIdOf(applied: readonly number[], chipIds: readonly number[
 
 // ---------------------------------------------------------------- outcomes
 
-/** Failures raised before anything left the device: nothing can have been recorded. */
-export function nothingSent(error: NetworkExceptions): boolean {
-  return [NetworkExceptions.requestCancelled, NetworkExceptions.unauthorizedRequest].some((e) => e.equals(error));
-}
-
-/** A failed call in words the employee reads. */
-export function failureText(error: NetworkExceptions): string {
-  switch (error.kind) {
-    case 'noInternetConnection':
-      return tr('noInternetConnectionPleaseTryAgain');
-    case 'requestTimeOut':
-    case 'sendTimeOut':
-      return tr('requestTimedOutPleaseTryAgain');
-    default:
-      return tr('somethingWentWrongPleaseTryAgain');
-  }
-}
-
-/** The server's message; without one, a neutral success text or "Failed". */
-export function outcomeText(message: string | null, success: boolean, successKey: string): string {
-  if (message !== null && message.trim() !== '') return message;
-  return tr(success ? successKey : 'failed');
-}
+// The repository tells a write's outcome with these too.
+export { failureText, isCreatedEvent, nothingSent, outcomeText } from './models/calendar_outcomes';
 
 // ---------------------------------------------------------------- the create form
 
@@ -257,18 +236,7 @@ export function createEventPayload(f: EventForm, showAsValue: unknown): CreateEv
   );
 }
 
-/** Whether a listed event is the one a create sent: how a create whose answer was lost is found. */
-export function isCreatedEvent(e: CalendarEventData, sent: CreateEventPayloadData): boolean {
-  return (
-    e.title === sent.title &&
-    e.userStartDt === sent.startDt &&
-    e.userEndDt === sent.endDt &&
-    e.userStartTime.slice(0, 5) === sent.startTime &&
-    e.userEndTime.slice(0, 5) === sent.endTime
-  );
-}
-
-/** What a sheet shows of a write the next tap found settled (or still not known). */
-export function toldOfSettled(settled: { success: boolean; message: string }): Told {
-  return { succeeded: settled.success, message: settled.message };
+/** A write's answer (or what the next tap found of one not known yet) as its sheet tells it. */
+export function toldOfResult(result: RepoResult<string>): Told {
+  return result.ok ? { succeeded: true, message: result.value } : { succeeded: false, message: result.message };
 }

@@ -4,7 +4,7 @@
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { ChatHistoryData, type ChatObject, type MessageObject } from '../models/chat_models';
-import type { LookedUp } from '@/network/graphql/repository_call';
+import { sentMessageLookUp, type SentBaseline } from '../models/sent_message_look_up';
 
 interface ChatParties {
   /** The chat's id as text; empty until known. */
@@ -106,43 +106,8 @@ export function liveEntry(message: MessageObject, arrivedAt: Date): ChatHistoryD
   );
 }
 
-/**
- * The viewer's own messages of one text as a list holds them: the newest one's time (null when
- * there is none) and how many carry that time. Failed and unconfirmed sends are not the service's.
- */
-export interface SentBaseline {
-  readonly stamp: string | null;
-  readonly atStamp: number;
-}
-
-export function ownBaseline(messages: readonly ChatHistoryData[], ownEmpId: string, text: string): SentBaseline {
-  let stamp: string | null = null;
-  let atStamp = 0;
-  for (const m of messages) {
-    if (m.isFailed || m.isUnknown || m.senderId !== ownEmpId || m.message !== text || m.msgDtIn === null) continue;
-    if (stamp === null || m.msgDtIn > stamp) [stamp, atStamp] = [m.msgDtIn, 1];
-    else if (m.msgDtIn === stamp) atStamp++;
-  }
-  return { stamp, atStamp };
-}
-
-/**
- * The look-up of a send whose answer was lost, in a list the service gave (null: it could not be
- * read): recorded when it holds the viewer's message of this text newer than the newest such one
- * held before sending, or one more of that same time (an earlier twin is not it).
- */
-export function sentMessageLookUp(
-  newestPage: readonly ChatHistoryData[] | null,
-  ownEmpId: string,
-  text: string,
-  before: SentBaseline,
-): LookedUp {
-  if (newestPage === null) return 'unknown';
-  const after = ownBaseline(newestPage, ownEmpId, text);
-  if (after.stamp === null) return 'notRecorded';
-  if (before.stamp === null || after.stamp > before.stamp) return 'recorded';
-  return after.stamp === before.stamp && after.atStamp > before.atStamp ? 'recorded' : 'notRecorded';
-}
+// How a send whose answer was lost is found: the repository looks it up with these too.
+export { ownBaseline, sentMessageLookUp, type SentBaseline } from '../models/sent_message_look_up';
 
 /** A send whose answer was lost and whose look-up could not read: kept, with no retry offered. */
 export class UnconfirmedMessage extends ChatHistoryData {

@@ -2,7 +2,7 @@
 // read receipts, sending, and resending a failed message in its place.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
-import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
+import { refusedAsAlreadyThere } from '@/network/graphql/repository_call';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -46,7 +46,7 @@ export const READ_LISTENER = 'READ_LISTENER';
 const PAGE_SIZE = 10;
 
 interface EmployeeChatDeps {
-  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessage'>;
+  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce'>;
   services?: ChatServices;
   socket?: ChatSocket;
   now?: () => Date;
@@ -113,7 +113,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     return this.deps.services ?? chatServices;
   }
 
-  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessage'> {
+  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce'> {
     return this.deps.repository ?? InboxRepsitory.shared;
   }
 
@@ -308,56 +308,45 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       this.suppressLoader = true;
     });
     const before = ownBaseline(this.messages, this.ownEmpId, text);
-    const result = await this.repository.sendMessage(await this.sendMessagePayload(text));
+    // A lost answer, or a refusal in any words, is looked up before Try Again is offered.
+    const outcome = await this.repository.sendMessageOnce(await this.sendMessagePayload(text), {
+      historyPayload: await this.employeePayload(1),
+      ownEmpId: this.ownEmpId,
+      text,
+      before,
+    });
     if (this.closed) return;
-    // A lost answer, or a refusal in any words (it may answer the browser's own resend of a first
-    // sending the service stored), is looked up before Try Again is offered.
-    const refusal = result.kind === 'success' && !result.data.success ? (result.data.message ?? '') : null;
-    const lost = result.kind === 'failure' || refusal !== null;
-    let found: LookedUp | null = lost ? await this.lookUpSent(text, before) : null;
-    if (this.closed) return;
+    // Found on the newest page, it is put in the list (in the place of the entry retried) unless it came live already.
+    const here = (): boolean => sentMessageLookUp(this.messages, this.ownEmpId, text, before) === 'recorded';
+    const sent = outcome.kind === 'success' ? outcome.value : null;
+    if (sent && !here())
+      runInAction(() => {
+        this.messages = placeMessage(this.messages, sent, this.retryIndex);
+        this.retryIndex = -1;
+        showDateCondition(this.messages);
+      });
     // Its live message, come while the look-up read, tells it too.
-    if (found === 'unknown' && sentMessageLookUp(this.messages, this.ownEmpId, text, before) === 'recorded')
-      found = 'recorded';
+    const notKnown = outcome.kind === 'failed' && outcome.unconfirmed === true;
+    const cameLive = notKnown && here();
+    const recorded = outcome.kind === 'success' || cameLive;
+    const unknown = notKnown && !cameLive;
     runInAction(() => {
-      if (found === 'recorded' || (result.kind === 'success' && result.data.success)) {
+      if (recorded) {
         if (!retrying) this.messageController.text = '';
-      } else if (found === 'unknown') {
+      } else if (unknown) {
         // Neither told as sent nor offered again: it waits, marked, for a read or its live message.
         if (!retrying) this.messageController.text = '';
         this.addUnconfirmedMessage(text, before);
         errorSnackBar(this.services, tr('messageOutcomeUnknown'));
       } else {
         this.addRetryMessage(text);
-        if (refusal !== null && !refusedAsAlreadyThere(refusal)) errorSnackBar(this.services, refusal);
+        if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) errorSnackBar(this.services, outcome.message);
       }
       this.isLoading = false;
       this.isInputEnabled = true;
     });
-    if (result.kind === 'success' || found === 'recorded') this.scrollToBottomMsg();
+    if (recorded || outcome.kind === 'refused') this.scrollToBottomMsg();
   }
-
-  /**
-   * Reads the chat's newest page for a send whose answer was lost; found, the message is put
-   * in the list (in the place of the entry retried) unless it came live already.
-   */
-  private async lookUpSent(text: string, before: SentBaseline): Promise<LookedUp> {
-    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(1)).catch(() => null);
-    const page = result?.kind === 'success' && result.data.success === true ? result.data.data : null;
-    const found = sentMessageLookUp(page, this.ownEmpId, text, before);
-    if (found === 'recorded' && sentMessageLookUp(this.messages, this.ownEmpId, text, before) !== 'recorded') {
-      const stamp = ownBaseline(page ?? [], this.ownEmpId, text).stamp;
-      const sent = page?.find((m) => m.senderId === this.ownEmpId && m.message === text && m.msgDtIn === stamp);
-      if (sent)
-        runInAction(() => {
-          this.messages = placeMessage(this.messages, sent, this.retryIndex);
-          this.retryIndex = -1;
-          showDateCondition(this.messages);
-        });
-    }
-    return found;
-  }
-
 
   // ---------------------------------------------------------------- SocketExtension
 

@@ -1,11 +1,9 @@
 // A new event: the form with its checks, the confirmation and one create, in the app's calendar
-// or straight in Outlook. A create whose answer is lost is looked up in its month's events
-// before the user is told anything (as one more of its kind than before); it is never sent again.
-import { endOfMonth, startOfMonth } from 'date-fns';
+// or straight in Outlook. The repository looks a create whose answer is lost up in its month's
+// events before the user is told anything; it is never sent again.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ApiResult } from '@/network/api_result/api_result';
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
-import { markUnsettled, oneMoreThanBefore, sendUnlessSettled } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledText, type RepoResult } from '@/network/graphql/repository_call';
 import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -16,22 +14,17 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import {
   createEventPayload,
-  failureText,
   firstEventFailure,
-  isCreatedEvent,
   needsDiscardConfirmation,
-  nothingSent,
-  outcomeText,
   TITLE_LIMIT,
-  toldOfSettled,
-  ymd,
+  toldOfResult,
   type EventField,
   type EventForm,
 } from '../calendar_rules';
-import type { CreateEventPayloadData, DeleteEventResponse } from '../models/calendar_models';
-import { SubmitState, type Told } from '@/resources/components/submit_state';
+import type { CreateEventPayloadData } from '../models/calendar_models';
+import { SubmitState } from '@/resources/components/submit_state';
 
-export type CreateEventApi = Pick<CalendarRepository, 'createEvent' | 'addOutLookEvent' | 'getCalendarEvents'>;
+export type CreateEventApi = Pick<CalendarRepository, 'createEventOnce'>;
 
 interface CreateEventDeps {
   repository?: CreateEventApi;
@@ -261,45 +254,16 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
   /** One create per confirmation: the sheet shows only its loader while it runs. */
   async submit(): Promise<void> {
     // After "not known yet" the next tap asks the month first: a create found there is not sent again.
-    await this.sending.run(() => sendUnlessSettled(this, () => this.create(), toldOfSettled));
+    await this.sending.run(async () => toldOfResult(await sendUnlessSettled(this, () => this.create(), settledText)));
   }
 
-  private async create(): Promise<Told> {
-    const sent = this.createPayloadData();
+  private async create(): Promise<RepoResult<string>> {
     try {
-      // An identical event may be there already: a lost create counts only as one more of it.
-      const wasRecorded = await oneMoreThanBefore(() => this.countLike(sent));
-      const payload = await this.getCreateEventPayload();
-      const result: ApiResult<DeleteEventResponse> = this.sendsToOutlook
-        ? await this.repository.addOutLookEvent(payload)
-        : await this.repository.createEvent(payload);
-      if (result.kind === 'success' && result.data.success === true) {
-        return { succeeded: true, message: outcomeText(result.data.message, true, 'eventCreatedSuccessfully') };
-      }
-      // A refusal in its own fields (or an answer that says nothing) may answer a resend of a
-      // create the tenant made: it is looked up like a lost answer.
-      const refusal = result.kind === 'success' ? outcomeText(result.data.message, false, 'eventCreatedSuccessfully') : null;
-      const found = result.kind === 'failure' && nothingSent(result.error) ? 'notRecorded' : await wasRecorded();
-      if (found === 'unknown') {
-        const told = { succeeded: false, message: tr('submissionOutcomeUnknown') };
-        return markUnsettled(told, { lookUp: wasRecorded, recordedText: tr('eventCreatedSuccessfully') });
-      }
-      if (found === 'recorded') return { succeeded: true, message: tr('eventCreatedSuccessfully') };
-      return { succeeded: false, message: result.kind === 'success' ? refusal! : failureText(result.error) };
+      const look = { sent: this.createPayloadData(), day: this.startDate, inOutlook: this.sendsToOutlook };
+      return await this.repository.createEventOnce(await this.getCreateEventPayload(), look);
     } catch {
-      return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
+      return { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
     }
-  }
-
-  /** How many events of the start's month are like the one sent; null when they cannot be read. */
-  private async countLike(sent: CreateEventPayloadData): Promise<number | null> {
-    const listed = await this.repository.getCalendarEvents(
-      ymd(startOfMonth(this.startDate)),
-      ymd(endOfMonth(this.startDate)),
-      1,
-    );
-    if (listed.kind !== 'success' || listed.data.success !== true) return null;
-    return listed.data.data.filter((e) => isCreatedEvent(e, sent)).length;
   }
 
   /** The outcome's cross: a successful create closes the screen with true. */
