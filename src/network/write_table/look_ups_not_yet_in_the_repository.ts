@@ -14,10 +14,6 @@ export const LOOK_UPS_NOT_YET_IN_THE_REPOSITORY: readonly string[] = [
   `lmsEnrolLearningPath <- ${LMS}/learning_path/lms_learning_path_details_viewmodel.ts :: enrollLearningPathMutation`,
   `lmsUnEnrolLearningPath <- ${LMS}/learning_path/lms_learning_path_details_viewmodel.ts :: unEnrollLearningPathMutation`,
   `lmsCompleteLearningPath <- ${LMS}/learning_path/lms_learning_path_details_viewmodel.ts :: lmsCompleteLearningPathMutation`,
-  // the chapter's marks of a file and of a link or video seen, and its session rating's look-up kept for the rating screen
-  `lmsUserMarkFileSessionViewed <- ${LMS}/lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_viewmodel.ts :: lmsUserMarkFileSessionViewedMutation`,
-  `lmsUserMarkLinkVideoViewed <- ${LMS}/lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_viewmodel.ts :: lmsUserMarkLinkVideoViewedMutation`,
+  // the chapter's session rating's look-up, kept for the rating screen
   `lmsUserTrainingSessionFeedback <- ${LMS}/lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_viewmodel.ts :: ratingLookUps`,
-  // the completed training's rating
-  `lmsUserTrainingSessionFeedback <- ${LMS}/completed_trainings/completed_training_rating/completed_training_rating_viewmodel.ts :: lmsUserTrainingSessionFeedbackMutation`,
 ];
