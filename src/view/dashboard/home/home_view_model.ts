@@ -56,6 +56,8 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   hasNewNotifications = false;
   /** Every card request of the last start-up or refresh failed: the screen offers a retry. */
   homeLoadFailed = false;
+  /** The card requests of the start-up have all ended, answered or not. */
+  cardLoadsEnded = false;
 
   readonly punchCard: HomePunchCard;
   readonly shortcuts: HomeShortcuts;
@@ -105,6 +107,7 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
       modulesData: observableRef,
       hasNewNotifications: observable,
       homeLoadFailed: observable,
+      cardLoadsEnded: observable,
     });
   }
 
@@ -247,7 +250,19 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
 
   private noteLoadOutcome(loadedBefore: number): void {
     if (this.closed) return;
-    this.set(() => (this.homeLoadFailed = this.cardsLoaded === loadedBefore));
+    this.set(() => {
+      this.homeLoadFailed = this.cardsLoaded === loadedBefore;
+      this.cardLoadsEnded = true;
+    });
+  }
+
+  /**
+   * The cards below Today may be drawn: its punches are answered (or failed), or, where none are
+   * asked for, every card's call has ended. Drawn while Today's answers are on their way, they
+   * would hold those answers back.
+   */
+  get belowTodayDue(): boolean {
+    return this.punchCard.firstReplyHandled || this.cardLoadsEnded;
   }
 
   /** The error state's retry: every card's request again, with their placeholders. */
