@@ -205,6 +205,23 @@ describe('start-up of the home', () => {
     expect(asked.filter((f, i) => asked.indexOf(f) !== i)).toEqual([]);
   });
 
+  it('asks for no picture until Today is drawn, then for each of them', async () => {
+    await signIn();
+    const asked: string[] = [];
+    let todayDrawn: () => void = () => undefined;
+    const today = new Promise<void>((resolve) => (todayDrawn = resolve));
+    const h = harness({
+      afterToday: () => today,
+      fileDownload: async (payload) => (asked.push(payload.fileName), new Uint8Array([1])),
+    });
+    await settled(h.home);
+    expect(h.home.celebrations.banners.length).toBeGreaterThan(0);
+    expect(asked).toEqual([]);
+    todayDrawn();
+    await vi.waitFor(() => expect(h.home.celebrations.birthdayImages).toHaveLength(3));
+    expect(asked.length).toBeGreaterThan(3);
+  });
+
   it('keeps the other cards when one request fails', async () => {
     await signIn();
     await control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetAlertsByEntityId' });

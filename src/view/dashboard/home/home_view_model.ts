@@ -17,6 +17,7 @@ import { holdLanguageInForce, tr } from '@/resources/translations/tr';
 import { callSlots, sendNow, type CallSlots } from '@/utils/call_slots';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
+import { afterTodayDrawn } from '@/utils/today_drawn';
 import { sentryCaptureException } from '@/utils/utils_network';
 import type { ModulesData } from '../models/modules_model';
 import type { HomeContext, HomeViewModelDeps } from './home_context';
@@ -138,9 +139,11 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
     const known = this.files.get(key);
     if (known) return known;
     const fetchFile = this.deps.fileDownload ?? ((p, o) => CommonRepository.shared.fileDownloadQuery(p, o));
-    const bytes = fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }).catch(
-      () => null,
-    );
+    // Enciphering the requests and deciphering the pictures while Today's answers are on their
+    // way would hold those back: the cards show their default pictures until then.
+    const bytes = (this.deps.afterToday ?? afterTodayDrawn)()
+      .then(() => fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }))
+      .catch(() => null);
     this.files.set(key, bytes);
     void bytes.then((b) => {
       if (b === null && this.files.get(key) === bytes) this.files.delete(key);
