@@ -13,6 +13,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type FocusEvent,
@@ -23,6 +24,7 @@ import { observer } from 'mobx-react-lite';
 import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 
@@ -311,6 +313,62 @@ class KeptPlace extends Component<{
 
 type DrawnRow = { key: VirtualItem['key']; index: number; start?: number; size?: number };
 
+/** The height of new rows a list drawn near the screen adds to its margin in one frame, in px. */
+export const MARGIN_PX_A_FRAME = 180;
+
+/**
+ * The rows to draw this frame: those drawn already, those in sight and the focused row with its
+ * neighbours (`focused`, -1 for none), and at most `budget` others, nearest the sight first; `more` when some wait for
+ * the next frame. A list scrolled fast would otherwise make each of its frames draw every row it
+ * ran past, a frame longer for each, so that the next one has more to draw still.
+ */
+export function withinBudget(
+  wanted: readonly DrawnRow[],
+  drawnBefore: ReadonlySet<DrawnRow['key']>,
+  sight: { first: number; last: number; focused: number } | null,
+  budget: number,
+): { rows: readonly DrawnRow[]; more: boolean } {
+  const distance = (i: number) =>
+    !sight || Math.abs(i - sight.focused) <= 1 ? 0 : i < sight.first ? sight.first - i : i > sight.last ? i - sight.last : 0;
+  const fresh = wanted.filter((r) => !drawnBefore.has(r.key) && distance(r.index) > 0);
+  if (fresh.length <= budget) return { rows: wanted, more: false };
+  const allowed = new Set(
+    [...fresh]
+      .sort((a, b) => distance(a.index) - distance(b.index))
+      .slice(0, budget)
+      .map((r) => r.key),
+  );
+  const rows = wanted.filter((r) => drawnBefore.has(r.key) || distance(r.index) === 0 || allowed.has(r.key));
+  return { rows, more: true };
+}
+
+/**
+ * `withinBudget` over the frames: the rows drawn in the last commit are kept, and a frame that
+ * left some for later asks for the next drawing once it is on the glass.
+ */
+function useMarginBudget(
+  wanted: readonly DrawnRow[],
+  on: boolean,
+  sight: { first: number; last: number; focused: number } | null,
+  budget: number,
+): readonly DrawnRow[] {
+  const drawnBefore = useRef<ReadonlySet<DrawnRow['key']>>(new Set());
+  const [, step] = useReducer((n: number) => n + 1, 0);
+  const { rows, more } = on ? withinBudget(wanted, drawnBefore.current, sight, budget) : { rows: wanted, more: false };
+  useLayoutEffect(() => {
+    drawnBefore.current = new Set(rows.map((r) => r.key));
+  });
+  useEffect(() => {
+    if (!more) return;
+    let live = true;
+    afterNextFrame(() => live && step());
+    return () => {
+      live = false;
+    };
+  });
+  return rows;
+}
+
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const { items, estimate } = props;
   const gap = props.gap ?? 0;
@@ -374,11 +432,19 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     count: items.length,
     overscan,
   });
-  const rows: DrawnRow[] = whole
+  const wanted: DrawnRow[] = whole
     ? items
         .slice(0, marginDrawn ? items.length : Math.max(firstScreen, focusedIndex + 2))
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
     : nearScreen.filter((row) => row.index < items.length && (boxTaken || row.index < firstScreen));
+  // In sight: the virtualizer's range without its margin, and the focused row with its neighbours.
+  const range = virtualizer.range;
+  const rows = useMarginBudget(
+    wanted,
+    !whole,
+    range ? { first: range.startIndex, last: range.endIndex, focused: focusedIndex } : null,
+    Math.max(1, Math.floor(MARGIN_PX_A_FRAME / (estimate + gap))),
+  );
   const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen, rows.length);
   const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
   useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
