@@ -80,26 +80,32 @@ const OVERSCAN = 3;
 export { LIST_MARGIN } from '@/utils/list_margin';
 
 /**
- * The rows to draw. A jump of more than a screen (to a card a tap aims at) keeps the rows drawn
- * before it and draws the ones it reaches at a lower priority than the tap, so the screen the
- * tap opens is not drawn after them; steps, and the list's end (whose load-more trigger reads
- * the end its rows make), are drawn at once.
+ * The rows to draw. A jump of more than a screen from rest (to a card a tap aims at) keeps the
+ * rows drawn before it and draws the ones it reaches at a lower priority than the tap, so the
+ * screen the tap opens is not drawn after them; steps, the steps of a list already scrolling
+ * (however far a slow frame lets one go: held, each would wait for a drawing the next step
+ * starts again, and the rows in sight would stay blank), and the list's end (whose load-more
+ * trigger reads the end its rows make), are drawn at once.
  */
 function useJumpDeferred(
   latest: VirtualItem[],
   scrollOffset: number,
-  list: { viewport: number; count: number; overscan: number },
+  list: { viewport: number; count: number; overscan: number; scrolling: boolean },
 ): VirtualItem[] {
-  const drawn = useRef<{ rows: VirtualItem[]; at: number } | null>(null);
+  const drawn = useRef<{ rows: VirtualItem[]; at: number; scrolling: boolean } | null>(null);
   const [allowedAt, allow] = useState<number | null>(null);
   const last = drawn.current;
   const atEnd = latest.length > 0 && latest[latest.length - 1].index >= list.count - 1 - list.overscan;
   const held =
-    last !== null && !atEnd && allowedAt !== scrollOffset && Math.abs(scrollOffset - last.at) > list.viewport;
+    last !== null &&
+    !last.scrolling &&
+    !atEnd &&
+    allowedAt !== scrollOffset &&
+    Math.abs(scrollOffset - last.at) > list.viewport;
   const rows = held ? last.rows : latest;
   useLayoutEffect(() => {
     if (held) startTransition(() => allow(scrollOffset));
-    else drawn.current = { rows: latest, at: scrollOffset };
+    else drawn.current = { rows: latest, at: scrollOffset, scrolling: list.scrolling };
   });
   return rows;
 }
@@ -431,6 +437,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     viewport: virtualizer.scrollRect?.height ?? Infinity,
     count: items.length,
     overscan,
+    scrolling: virtualizer.isScrolling,
   });
   const wanted: DrawnRow[] = whole
     ? items
