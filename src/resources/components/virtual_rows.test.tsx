@@ -90,6 +90,17 @@ describe('the rows a frame adds to a list scrolled fast', () => {
     expect(out.more).toBe(more);
   });
 
+  it('draws the rows in sight over the budget as their places alone while the list scrolls', () => {
+    const out = withinBudget(wanted, drawnBefore, { first: 40, last: 49, focused: 46, scrolling: true }, 2);
+    expect(out.rows.map((r) => `${r.index}${r.sketch ? ' place' : ''}`)).toEqual([
+      '40', '41', '42 place', '43 place', '44 place', '45', '46', '47', '48 place', '49 place',
+    ]);
+    expect(out.more).toBe(true);
+    // Once drawn, a row stays drawn; the places are filled in the next frames.
+    const next = withinBudget(wanted, new Set([...drawnBefore, ...['r40', 'r41', 'r45', 'r46', 'r47']]), { first: 42, last: 51, focused: -1, scrolling: true }, 2);
+    expect(next.rows.filter((r) => !r.sketch).map((r) => r.index)).toEqual([40, 41, 42, 43, 45, 46, 47]);
+  });
+
   it('keeps the rows drawn already, outside the budget', () => {
     const out = withinBudget(rows(20, 40), drawnBefore, { first: 25, last: 30, focused: -1 }, 1);
     expect(indexes(out)).toEqual([...rows(20, 29).map((r) => r.index), 30, 31]);

@@ -317,26 +317,35 @@ class KeptPlace extends Component<{
   }
 }
 
-type DrawnRow = { key: VirtualItem['key']; index: number; start?: number; size?: number };
+type DrawnRow = {
+  key: VirtualItem['key'];
+  index: number;
+  start?: number;
+  size?: number;
+  /** Held for a later frame: its place alone is drawn, as tall as it is known or guessed. */
+  sketch?: boolean;
+};
 
-/** The height of new rows a list drawn near the screen adds to its margin in one frame, in px. */
+/** The height of new rows a list drawn near the screen draws in one frame, in px. */
 export const MARGIN_PX_A_FRAME = 180;
 
 /**
- * The rows to draw this frame: those drawn already, those in sight and the focused row with its
- * neighbours (`focused`, -1 for none), and at most `budget` others, nearest the sight first; `more` when some wait for
- * the next frame. A list scrolled fast would otherwise make each of its frames draw every row it
+ * The rows to draw this frame: those drawn already, the focused row with its neighbours
+ * (`focused`, -1 for none), at rest the rows in sight, and at most `budget` others, those in
+ * sight first, then the margin's nearest them; `more` when some wait for the next frame. While
+ * the list scrolls, a row in sight over the budget is drawn as its place alone (`sketch`), filled
+ * in a later frame. A list scrolled fast would otherwise make each of its frames draw every row it
  * ran past, a frame longer for each, so that the next one has more to draw still.
  */
 export function withinBudget(
   wanted: readonly DrawnRow[],
   drawnBefore: ReadonlySet<DrawnRow['key']>,
-  sight: { first: number; last: number; focused: number } | null,
+  sight: { first: number; last: number; focused: number; scrolling?: boolean } | null,
   budget: number,
 ): { rows: readonly DrawnRow[]; more: boolean } {
-  const distance = (i: number) =>
-    !sight || Math.abs(i - sight.focused) <= 1 ? 0 : i < sight.first ? sight.first - i : i > sight.last ? i - sight.last : 0;
-  const fresh = wanted.filter((r) => !drawnBefore.has(r.key) && distance(r.index) > 0);
+  const distance = (i: number) => (!sight ? 0 : i < sight.first ? sight.first - i : i > sight.last ? i - sight.last : 0);
+  const must = (i: number) => !sight || Math.abs(i - sight.focused) <= 1 || (!sight.scrolling && distance(i) === 0);
+  const fresh = wanted.filter((r) => !drawnBefore.has(r.key) && !must(r.index));
   if (fresh.length <= budget) return { rows: wanted, more: false };
   const allowed = new Set(
     [...fresh]
@@ -344,7 +353,11 @@ export function withinBudget(
       .slice(0, budget)
       .map((r) => r.key),
   );
-  const rows = wanted.filter((r) => drawnBefore.has(r.key) || distance(r.index) === 0 || allowed.has(r.key));
+  const rows: DrawnRow[] = [];
+  for (const r of wanted) {
+    if (drawnBefore.has(r.key) || must(r.index) || allowed.has(r.key)) rows.push(r);
+    else if (distance(r.index) === 0) rows.push({ ...r, sketch: true });
+  }
   return { rows, more: true };
 }
 
@@ -355,14 +368,14 @@ export function withinBudget(
 function useMarginBudget(
   wanted: readonly DrawnRow[],
   on: boolean,
-  sight: { first: number; last: number; focused: number } | null,
+  sight: { first: number; last: number; focused: number; scrolling: boolean } | null,
   budget: number,
 ): readonly DrawnRow[] {
   const drawnBefore = useRef<ReadonlySet<DrawnRow['key']>>(new Set());
   const [, step] = useReducer((n: number) => n + 1, 0);
   const { rows, more } = on ? withinBudget(wanted, drawnBefore.current, sight, budget) : { rows: wanted, more: false };
   useLayoutEffect(() => {
-    drawnBefore.current = new Set(rows.map((r) => r.key));
+    drawnBefore.current = new Set(rows.filter((r) => !r.sketch).map((r) => r.key));
   });
   useEffect(() => {
     if (!more) return;
@@ -449,7 +462,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const rows = useMarginBudget(
     wanted,
     !whole,
-    range ? { first: range.startIndex, last: range.endIndex, focused: focusedIndex } : null,
+    range ? { first: range.startIndex, last: range.endIndex, focused: focusedIndex, scrolling: virtualizer.isScrolling } : null,
     Math.max(1, Math.floor(MARGIN_PX_A_FRAME / (estimate + gap))),
   );
   const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen, rows.length);
@@ -463,17 +476,19 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     const top = (row.start ?? 0) - offset;
     const space = whole ? 0 : Math.max(0, top - end - (k > 0 ? gap : 0));
     end = top + (row.size ?? 0);
+    // A sketch is not measured: its height is the row's as known, which its drawing then reports.
+    const style = row.sketch ? { marginTop: space, height: row.size ?? estimate } : space > 0 ? { marginTop: space } : undefined;
     return (
       <div
         key={row.key}
         data-index={row.index}
-        ref={whole ? undefined : measureRow}
+        ref={whole || row.sketch ? undefined : measureRow}
         role={asList ? 'listitem' : undefined}
         aria-setsize={asList ? items.length : undefined}
         aria-posinset={asList ? row.index + 1 : undefined}
-        style={space > 0 ? { marginTop: space } : undefined}
+        style={style}
       >
-        <RowSlot render={props.render} item={items[row.index]} index={row.index} />
+        {!row.sketch && <RowSlot render={props.render} item={items[row.index]} index={row.index} />}
       </div>
     );
   });
