@@ -124,6 +124,8 @@ describe('start-up of the home', () => {
     await h.home.started;
     await new Promise((r) => setTimeout(r, 150));
     expect(await fieldsAsked()).toEqual([]);
+    // No answer is awaited: the cards below Today are not held for one.
+    expect(h.home.belowTodayDue).toBe(true);
     expect(h.home.greetingTitle).toBe(tr('homeGladYourHere'));
     expect(h.home.greetingImage).toBe('assets/images/home/home_sun.png');
 

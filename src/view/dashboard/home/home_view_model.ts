@@ -156,6 +156,8 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   override onInit(): void {
     this.started = (async () => {
       if (await (this.deps.checkInternet ?? platformCheckInternet)()) await this.initiateData();
+      // Offline no card is asked for: nothing below Today waits for its answers.
+      else this.set(() => (this.cardLoadsEnded = true));
     })();
   }
 
