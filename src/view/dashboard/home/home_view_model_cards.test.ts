@@ -128,7 +128,7 @@ describe('punch card', () => {
     const failing = harness({ checkInternet: async () => false });
     await control('fail', { count: 1, mode: 'http', status: 500, match: 'currentDayPunches' });
     await failing.home.punchCard.fetchCurrentDayPunchQuery();
-    await vi.waitFor(() => expect(failing.home.belowTodayDue).toBe(true));
+    await vi.waitFor(() => expect(failing.home.punchCard.firstReplyHandled).toBe(true));
     expect(failing.home.punchCard.currentPunchLogs).toBeNull();
 
     const h = harness({ checkInternet: async () => false });
@@ -136,10 +136,10 @@ describe('punch card', () => {
     await control('fail', { count: 1, mode: 'hold', match: 'hrfEmpLocationDetails' });
     const loading = h.home.punchCard.fetchCurrentDayPunchQuery({ isFromRefresh: true });
     await vi.waitFor(async () => expect(await fieldsAsked()).toContain('hrfEmpLocationDetails'));
-    expect(h.home.belowTodayDue).toBe(false);
+    expect(h.home.punchCard.firstReplyHandled).toBe(false);
     await control('release', { match: 'hrfEmpLocationDetails' });
     await loading;
-    await vi.waitFor(() => expect(h.home.belowTodayDue).toBe(true));
+    await vi.waitFor(() => expect(h.home.punchCard.firstReplyHandled).toBe(true));
     expect(h.home.punchCard.showPunchCard).toBe(true);
   });
 
