@@ -14,6 +14,7 @@
 //
 //   npx vite build --mode test --outDir /tmp/dist-x
 //   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000] [--lists inbox] [--profile | --trace]
+//     [--drawings app,plain,near] [--scroll-profile] [--scroll-px N]
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -34,6 +35,14 @@ const listsAt = process.argv.indexOf('--lists');
 const LISTS = listsAt > 0 ? process.argv[listsAt + 1].split(',') : ['inbox', 'picker', 'directory'];
 const PROFILE = process.argv.includes('--profile');
 const TRACE = PROFILE || process.argv.includes('--trace');
+// --scroll-profile: the CPU profile of each scroll pass, by function (self and total time); with
+// --scroll-px N each way scrolls N px rather than the whole list (to look again quickly).
+const SCROLL_PROFILE = process.argv.includes('--scroll-profile');
+const scrollPxAt = process.argv.indexOf('--scroll-px');
+const SCROLL_PX = scrollPxAt > 0 ? Number(process.argv[scrollPxAt + 1]) : null;
+// --drawings app,plain,near: the inbox's scroll passes to make (all three by default).
+const drawingsAt = process.argv.indexOf('--drawings');
+const DRAWINGS = drawingsAt > 0 ? process.argv[drawingsAt + 1].split(',') : ['app', 'plain', 'near'];
 if (!dist) {
   console.log('npx tsx scripts/list_sizes.ts <test build dir> [--approvals] [--sizes 40,400,4000] [--lists inbox,picker,directory] [--profile | --trace]');
   process.exit(1);
@@ -202,6 +211,35 @@ const frameName = (f: ProfileNode['callFrame']): string =>
   `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}${f.url ? `:${f.lineNumber + 1}` : ''}`;
 
 const NO_PROFILE: Profile = { nodes: [], startTime: 0, samples: [], timeDeltas: [] };
+
+/** A whole profile's functions by self and by total time (a function counted once a sample). */
+function printProfileTotals(profile: Profile, n = 25): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const c of node.children ?? []) parent.set(c, node.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  let all = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    all += ms;
+    let id: number | undefined = profile.samples[i];
+    const leaf = byId.get(id);
+    if (leaf) self.set(frameName(leaf.callFrame), (self.get(frameName(leaf.callFrame)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (; id !== undefined; id = parent.get(id)) {
+      const name = frameName(byId.get(id)!.callFrame);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + ms);
+    }
+  }
+  console.log(`    profile of the pass, ${all.toFixed(0)} ms sampled:`);
+  for (const [title, map] of [['self', self], ['total', total]] as const) {
+    console.log(`    by ${title} time:`);
+    for (const [k, v] of [...map].sort((a, b) => b[1] - a[1]).slice(0, n)) console.log(`      ${v.toFixed(1).padStart(8)}  ${k}`);
+  }
+}
 
 type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string; data?: Record<string, unknown> } };
 
@@ -374,18 +412,25 @@ async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void>
       `longest task ${t.longest.toFixed(0)} ms, rows drawn ${rows}, DOM +${after.nodes - base.nodes}, ` +
       `heap +${mb(after.heap - base.heap)}, pictures asked ${pictures}`,
   );
-  await wholeListDrawn(page, n, 'app');
-  const passes = [await scrollEnds(page, cdp)];
+  const passes: Partial<Record<Drawing, { tasks: number; frames: number }>> = {};
+  if (DRAWINGS.includes('app')) {
+    await wholeListDrawn(page, n, 'app');
+    passes.app = await scrollEnds(page, cdp);
+  }
   await page.context().close();
   for (const drawing of ['plain', 'near'] as const) {
+    if (!DRAWINGS.includes(drawing)) continue;
     const other = await signedIn(browser, tenant, drawing);
     await other.page.locator('[role="tab"][aria-label="Modules"]').click();
     await other.page.locator(TILE('Inbox')).first().click();
     await wholeListDrawn(other.page, n, drawing);
-    passes.push(await scrollEnds(other.page, other.cdp));
+    passes[drawing] = await scrollEnds(other.page, other.cdp);
     await other.page.context().close();
   }
-  const [app, plain, near] = passes.map((p) => `${p.tasks} tasks over 50 ms, ${p.frames} frames over 33 ms`);
+  const [app, plain, near] = (['app', 'plain', 'near'] as const).map((d) => {
+    const p = passes[d];
+    return p ? `${p.tasks} tasks over 50 ms, ${p.frames} frames over 33 ms` : 'not run';
+  });
   console.log(`  inbox ${String(n).padStart(5)} chats, one scroll pass (to the end and back) at 4x:`);
   console.log(`    as the app draws it (${n <= wholeRows() ? 'whole' : 'near the screen'}): ${app}`);
   console.log(`    the plain list (every row drawn):       ${plain}`);
@@ -483,7 +528,13 @@ async function scrollEnds(page: Page, cdp: CDPSession): Promise<{ tasks: number;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const long: number[] = [];
   let tasks = 0;
-  for (const dy of [-height, height]) {
+  const distance = SCROLL_PX ?? height;
+  for (const dy of [-distance, distance]) {
+    if (SCROLL_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+    }
     await page.evaluate(() => {
       const w = window as unknown as { frames_: number[]; on: boolean; tasks_: number };
       w.frames_ = [];
@@ -514,6 +565,7 @@ async function scrollEnds(page: Page, cdp: CDPSession): Promise<{ tasks: number;
       return { frames: w.frames_, longTasks: w.tasks_ };
     });
     tasks += longTasks;
+    if (SCROLL_PROFILE) printProfileTotals(((await cdp.send('Profiler.stop')) as { profile: Profile }).profile);
     if (TRACE) {
       // What held a frame back: a task near a frame's length (the engine's own collections show here).
       const trace = await page.context().browser()!.stopTracing();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawnWhole, VirtualRows } from './virtual_rows';
+import { drawnWhole, VirtualRows, withinBudget } from './virtual_rows';
 
 // The screen's scrolling box; none unless a test hands one, as where no frame is drawn.
 const frame = vi.hoisted(() => ({ box: null as HTMLElement | null }));
@@ -69,6 +69,41 @@ describe('a long list drawn near the screen', () => {
     expect(rows).toHaveLength(10);
     expect(rows[0].textContent).toBe('Found 0');
     expect([rows[9].getAttribute('aria-posinset'), rows[9].getAttribute('aria-setsize')]).toEqual(['10', '10']);
+  });
+});
+
+describe('the rows a frame adds to a list scrolled fast', () => {
+  const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => ({ key: `r${from + k}`, index: from + k }));
+  const indexes = (out: { rows: readonly { index: number }[] }) => out.rows.map((r) => r.index);
+  // Rows 0-29 drawn; the list has moved so that 40-49 are in sight, with a margin of five.
+  const wanted = rows(35, 54);
+  const drawnBefore = new Set(rows(0, 29).map((r) => r.key));
+
+  it.each<[string, { first: number; last: number; focused: number } | null, number, number[], boolean]>([
+    ['the rows in sight at once, and the margin nearest them first', { first: 40, last: 49, focused: -1 }, 2, [39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50], true],
+    ['the focused row and its neighbours too, wherever they stand', { first: 40, last: 49, focused: 36 }, 0, [35, 36, 37, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49], true],
+    ['every wanted row when the budget holds them', { first: 40, last: 49, focused: -1 }, 10, rows(35, 54).map((r) => r.index), false],
+    ['every wanted row before the list knows what is in sight', null, 0, rows(35, 54).map((r) => r.index), false],
+  ])('%s', (_, sight, budget, drawn, more) => {
+    const out = withinBudget(wanted, drawnBefore, sight, budget);
+    expect(indexes(out)).toEqual(drawn);
+    expect(out.more).toBe(more);
+  });
+
+  it('draws the rows in sight over the budget as their places alone while the list scrolls', () => {
+    const out = withinBudget(wanted, drawnBefore, { first: 40, last: 49, focused: 46, scrolling: true }, 2);
+    expect(out.rows.map((r) => `${r.index}${r.sketch ? ' place' : ''}`)).toEqual([
+      '40', '41', '42 place', '43 place', '44 place', '45', '46', '47', '48 place', '49 place',
+    ]);
+    expect(out.more).toBe(true);
+    // Once drawn, a row stays drawn; the places are filled in the next frames.
+    const next = withinBudget(wanted, new Set([...drawnBefore, ...['r40', 'r41', 'r45', 'r46', 'r47']]), { first: 42, last: 51, focused: -1, scrolling: true }, 2);
+    expect(next.rows.filter((r) => !r.sketch).map((r) => r.index)).toEqual([40, 41, 42, 43, 45, 46, 47]);
+  });
+
+  it('keeps the rows drawn already, outside the budget', () => {
+    const out = withinBudget(rows(20, 40), drawnBefore, { first: 25, last: 30, focused: -1 }, 1);
+    expect(indexes(out)).toEqual([...rows(20, 29).map((r) => r.index), 30, 31]);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type FocusEvent,
@@ -23,6 +24,7 @@ import { observer } from 'mobx-react-lite';
 import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 
@@ -78,26 +80,32 @@ const OVERSCAN = 3;
 export { LIST_MARGIN } from '@/utils/list_margin';
 
 /**
- * The rows to draw. A jump of more than a screen (to a card a tap aims at) keeps the rows drawn
- * before it and draws the ones it reaches at a lower priority than the tap, so the screen the
- * tap opens is not drawn after them; steps, and the list's end (whose load-more trigger reads
- * the end its rows make), are drawn at once.
+ * The rows to draw. A jump of more than a screen from rest (to a card a tap aims at) keeps the
+ * rows drawn before it and draws the ones it reaches at a lower priority than the tap, so the
+ * screen the tap opens is not drawn after them; steps, the steps of a list already scrolling
+ * (however far a slow frame lets one go: held, each would wait for a drawing the next step
+ * starts again, and the rows in sight would stay blank), and the list's end (whose load-more
+ * trigger reads the end its rows make), are drawn at once.
  */
 function useJumpDeferred(
   latest: VirtualItem[],
   scrollOffset: number,
-  list: { viewport: number; count: number; overscan: number },
+  list: { viewport: number; count: number; overscan: number; scrolling: boolean },
 ): VirtualItem[] {
-  const drawn = useRef<{ rows: VirtualItem[]; at: number } | null>(null);
+  const drawn = useRef<{ rows: VirtualItem[]; at: number; scrolling: boolean } | null>(null);
   const [allowedAt, allow] = useState<number | null>(null);
   const last = drawn.current;
   const atEnd = latest.length > 0 && latest[latest.length - 1].index >= list.count - 1 - list.overscan;
   const held =
-    last !== null && !atEnd && allowedAt !== scrollOffset && Math.abs(scrollOffset - last.at) > list.viewport;
+    last !== null &&
+    !last.scrolling &&
+    !atEnd &&
+    allowedAt !== scrollOffset &&
+    Math.abs(scrollOffset - last.at) > list.viewport;
   const rows = held ? last.rows : latest;
   useLayoutEffect(() => {
     if (held) startTransition(() => allow(scrollOffset));
-    else drawn.current = { rows: latest, at: scrollOffset };
+    else drawn.current = { rows: latest, at: scrollOffset, scrolling: list.scrolling };
   });
   return rows;
 }
@@ -309,7 +317,76 @@ class KeptPlace extends Component<{
   }
 }
 
-type DrawnRow = { key: VirtualItem['key']; index: number; start?: number; size?: number };
+type DrawnRow = {
+  key: VirtualItem['key'];
+  index: number;
+  start?: number;
+  size?: number;
+  /** Held for a later frame: its place alone is drawn, as tall as it is known or guessed. */
+  sketch?: boolean;
+};
+
+/** The height of new rows a list drawn near the screen draws in one frame, in px. */
+export const MARGIN_PX_A_FRAME = 180;
+
+/**
+ * The rows to draw this frame: those drawn already, the focused row with its neighbours
+ * (`focused`, -1 for none), at rest the rows in sight, and at most `budget` others, those in
+ * sight first, then the margin's nearest them; `more` when some wait for the next frame. While
+ * the list scrolls, a row in sight over the budget is drawn as its place alone (`sketch`), filled
+ * in a later frame. A list scrolled fast would otherwise make each of its frames draw every row it
+ * ran past, a frame longer for each, so that the next one has more to draw still.
+ */
+export function withinBudget(
+  wanted: readonly DrawnRow[],
+  drawnBefore: ReadonlySet<DrawnRow['key']>,
+  sight: { first: number; last: number; focused: number; scrolling?: boolean } | null,
+  budget: number,
+): { rows: readonly DrawnRow[]; more: boolean } {
+  const distance = (i: number) => (!sight ? 0 : i < sight.first ? sight.first - i : i > sight.last ? i - sight.last : 0);
+  const must = (i: number) => !sight || Math.abs(i - sight.focused) <= 1 || (!sight.scrolling && distance(i) === 0);
+  const fresh = wanted.filter((r) => !drawnBefore.has(r.key) && !must(r.index));
+  if (fresh.length <= budget) return { rows: wanted, more: false };
+  const allowed = new Set(
+    [...fresh]
+      .sort((a, b) => distance(a.index) - distance(b.index))
+      .slice(0, budget)
+      .map((r) => r.key),
+  );
+  const rows: DrawnRow[] = [];
+  for (const r of wanted) {
+    if (drawnBefore.has(r.key) || must(r.index) || allowed.has(r.key)) rows.push(r);
+    else if (distance(r.index) === 0) rows.push({ ...r, sketch: true });
+  }
+  return { rows, more: true };
+}
+
+/**
+ * `withinBudget` over the frames: the rows drawn in the last commit are kept, and a frame that
+ * left some for later asks for the next drawing once it is on the glass.
+ */
+function useMarginBudget(
+  wanted: readonly DrawnRow[],
+  on: boolean,
+  sight: { first: number; last: number; focused: number; scrolling: boolean } | null,
+  budget: number,
+): readonly DrawnRow[] {
+  const drawnBefore = useRef<ReadonlySet<DrawnRow['key']>>(new Set());
+  const [, step] = useReducer((n: number) => n + 1, 0);
+  const { rows, more } = on ? withinBudget(wanted, drawnBefore.current, sight, budget) : { rows: wanted, more: false };
+  useLayoutEffect(() => {
+    drawnBefore.current = new Set(rows.filter((r) => !r.sketch).map((r) => r.key));
+  });
+  useEffect(() => {
+    if (!more) return;
+    let live = true;
+    afterNextFrame(() => live && step());
+    return () => {
+      live = false;
+    };
+  });
+  return rows;
+}
 
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const { items, estimate } = props;
@@ -373,12 +450,21 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     viewport: virtualizer.scrollRect?.height ?? Infinity,
     count: items.length,
     overscan,
+    scrolling: virtualizer.isScrolling,
   });
-  const rows: DrawnRow[] = whole
+  const wanted: DrawnRow[] = whole
     ? items
         .slice(0, marginDrawn ? items.length : Math.max(firstScreen, focusedIndex + 2))
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
     : nearScreen.filter((row) => row.index < items.length && (boxTaken || row.index < firstScreen));
+  // In sight: the virtualizer's range without its margin, and the focused row with its neighbours.
+  const range = virtualizer.range;
+  const rows = useMarginBudget(
+    wanted,
+    !whole,
+    range ? { first: range.startIndex, last: range.endIndex, focused: focusedIndex, scrolling: virtualizer.isScrolling } : null,
+    Math.max(1, Math.floor(MARGIN_PX_A_FRAME / (estimate + gap))),
+  );
   const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen, rows.length);
   const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
   useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
@@ -390,17 +476,19 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     const top = (row.start ?? 0) - offset;
     const space = whole ? 0 : Math.max(0, top - end - (k > 0 ? gap : 0));
     end = top + (row.size ?? 0);
+    // A sketch is not measured: its height is the row's as known, which its drawing then reports.
+    const style = row.sketch ? { marginTop: space, height: row.size ?? estimate } : space > 0 ? { marginTop: space } : undefined;
     return (
       <div
         key={row.key}
         data-index={row.index}
-        ref={whole ? undefined : measureRow}
+        ref={whole || row.sketch ? undefined : measureRow}
         role={asList ? 'listitem' : undefined}
         aria-setsize={asList ? items.length : undefined}
         aria-posinset={asList ? row.index + 1 : undefined}
-        style={space > 0 ? { marginTop: space } : undefined}
+        style={style}
       >
-        <RowSlot render={props.render} item={items[row.index]} index={row.index} />
+        {!row.sketch && <RowSlot render={props.render} item={items[row.index]} index={row.index} />}
       </div>
     );
   });

@@ -17,6 +17,8 @@ export interface HomeViewModelDeps {
   /** The repository of the single-sign-on token call, made afresh for each opening. */
   ssoRepository?: () => HomeRepository;
   fileDownload?: (payload: FileDownloadPayload, options: FileDownloadOptions) => Promise<Uint8Array | null>;
+  /** Settles once the home's Today is drawn: the cards' pictures are asked for after it. */
+  afterToday?: () => Promise<void>;
   fileAccess?: (bytes: Uint8Array, fileName: string) => Promise<void>;
   checkInternet?: () => Promise<boolean>;
   now?: () => Date;

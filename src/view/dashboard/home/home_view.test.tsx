@@ -5,6 +5,7 @@ import { MemoryPreferencesStore } from '@/platform/preferences';
 import { registry } from '@/resources/routes/view_model_registry';
 import { SharedPreference } from '@/utils/shared_preference';
 import {
+  drawnSections,
   greetingLines,
   homeSections,
   HomeView,
@@ -107,6 +108,30 @@ describe('the order and conditions of the home sections', () => {
     ],
   ])('%s', (_, state, sections) => {
     expect(homeSections({ ...idle, ...state })).toEqual(sections);
+  });
+});
+
+describe('the cards below Today, until its answers are drawn', () => {
+  const every = homeSections({
+    ...idle,
+    alerts: [1],
+    showPunchCard: true,
+    isTeammatesLoading: true,
+    showTeamMates: true,
+    frequentList: [1],
+    addOns: [1],
+    showOnGoingTrainings: true,
+  });
+
+  it.each<[boolean, string[]]>([
+    // Each card below Today shows its placeholder, once where its own shows beside it.
+    [false, ['greeting', 'alerts', 'punch', 'teammatesShimmer', 'frequentShimmer', 'addOnsShimmer', 'trainingsShimmer', 'userManual', 'poweredBy']],
+    [true, every],
+  ])('drawn %s: %j', (below, drawn) => {
+    const out = drawnSections(every, below);
+    expect(out.map((s) => s.drawn)).toEqual(drawn);
+    // Each under its own section's key, so that the card takes its placeholder's place.
+    expect(out.map((s) => s.key)).toEqual(every.filter((s) => s !== 'teammates' || below));
   });
 });
 

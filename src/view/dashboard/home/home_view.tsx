@@ -1,7 +1,7 @@
 // The home tab: the app bar with the company logo and the notification bell, the greeting, the
 // cards in their fixed order (each with its placeholder while it loads), pull-to-refresh over
 // everything, and the quick-action button.
-import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -11,6 +11,7 @@ import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useTabShown } from '../dashboard_tab';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -25,6 +26,7 @@ import { HomeShimmers } from './home_shimmers_widget';
 import { HomeAddOnsCard, HomeFrequentVisitsCard } from './home_shortcuts_card';
 import { HomeTeammatesCard } from './home_teammates_card';
 import { HomeTrainingsCard, HomeUserManualCard } from './home_trainings_card';
+import { noteTodayDrawn } from '@/utils/today_drawn';
 import { HomeViewModel } from './home_view_model';
 
 const NOTIFICATIONS_ROUTE = '/notifications_view';
@@ -323,6 +325,32 @@ function section(name: HomeSection, vm: HomeViewModel): ReactNode {
   }
 }
 
+/** The cards below Today, and the placeholder each shows until Today's answers are drawn. */
+const BELOW_TODAY: Partial<Record<HomeSection, HomeSection>> = {
+  teammates: 'teammatesShimmer',
+  frequent: 'frequentShimmer',
+  addOns: 'addOnsShimmer',
+  trainings: 'trainingsShimmer',
+};
+
+/**
+ * The sections as drawn, each under its own section's key: until `belowDrawn`, a card below
+ * Today shows its placeholder (its answer may be in already; one placeholder where the card's
+ * own shows too), so that drawing it does not hold Today's answers back.
+ */
+export function drawnSections(
+  sections: readonly HomeSection[],
+  belowDrawn: boolean,
+): { key: HomeSection; drawn: HomeSection }[] {
+  const out: { key: HomeSection; drawn: HomeSection }[] = [];
+  for (const key of sections) {
+    const drawn = belowDrawn ? key : (BELOW_TODAY[key] ?? key);
+    if (drawn !== key && sections.includes(drawn)) continue;
+    out.push({ key, drawn });
+  }
+  return out;
+}
+
 /** Every card failed to load: one message and a retry instead of an empty page. */
 function HomeLoadFailed(props: { vm: HomeViewModel }): ReactElement {
   const { t } = useTranslation();
@@ -366,6 +394,11 @@ export const HomeView = observer(function HomeView(): ReactElement {
     return () => clearTimeout(timer);
   }, [vm]);
 
+  // The cards below Today come once its answers are drawn: in the frame after, at a low priority.
+  const belowDrawn = useAfterFirstFrame({ when: vm.belowTodayDue, lowPriority: true });
+  useEffect(() => {
+    if (belowDrawn) noteTodayDrawn();
+  }, [belowDrawn]);
   const sections = homeSections({
     isAlertsLoading: vm.alertsCard.isAlertsLoading,
     isAppUpdate: vm.appStatus.isAppUpdate,
@@ -402,11 +435,11 @@ export const HomeView = observer(function HomeView(): ReactElement {
             <HomeLoadFailed vm={vm} />
           </>
         ) : (
-          sections.map((name) => (
-            <div key={name}>
-              {section(name, vm)}
+          drawnSections(sections, belowDrawn).map(({ key, drawn }) => (
+            <div key={key}>
+              {section(drawn, vm)}
               {/* The first stop after the title: some thirty of the cards' lie between it and the tab bar. */}
-              {name === 'greeting' && <SkipLink label={tr('skipToTabBar')} target={selectedTab} />}
+              {key === 'greeting' && <SkipLink label={tr('skipToTabBar')} target={selectedTab} />}
             </div>
           ))
         )}

@@ -124,6 +124,8 @@ describe('start-up of the home', () => {
     await h.home.started;
     await new Promise((r) => setTimeout(r, 150));
     expect(await fieldsAsked()).toEqual([]);
+    // No answer is awaited: the cards below Today are not held for one.
+    expect(h.home.belowTodayDue).toBe(true);
     expect(h.home.greetingTitle).toBe(tr('homeGladYourHere'));
     expect(h.home.greetingImage).toBe('assets/images/home/home_sun.png');
 
@@ -199,6 +201,23 @@ describe('start-up of the home', () => {
     // Time for a second fetch of a file to come, had one been due.
     await new Promise((r) => setTimeout(r, 300));
     expect(asked.filter((f, i) => asked.indexOf(f) !== i)).toEqual([]);
+  });
+
+  it('asks for no picture until Today is drawn, then for each of them', async () => {
+    await signIn();
+    const asked: string[] = [];
+    let todayDrawn: () => void = () => undefined;
+    const today = new Promise<void>((resolve) => (todayDrawn = resolve));
+    const h = harness({
+      afterToday: () => today,
+      fileDownload: async (payload) => (asked.push(payload.fileName), new Uint8Array([1])),
+    });
+    await settled(h.home);
+    expect(h.home.celebrations.banners.length).toBeGreaterThan(0);
+    expect(asked).toEqual([]);
+    todayDrawn();
+    await vi.waitFor(() => expect(h.home.celebrations.birthdayImages).toHaveLength(3));
+    expect(asked.length).toBeGreaterThan(3);
   });
 
   it('keeps the other cards when one request fails', async () => {

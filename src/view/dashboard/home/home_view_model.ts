@@ -17,6 +17,7 @@ import { holdLanguageInForce, tr } from '@/resources/translations/tr';
 import { callSlots, sendNow, type CallSlots } from '@/utils/call_slots';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
+import { afterTodayDrawn } from '@/utils/today_drawn';
 import { sentryCaptureException } from '@/utils/utils_network';
 import type { ModulesData } from '../models/modules_model';
 import type { HomeContext, HomeViewModelDeps } from './home_context';
@@ -56,6 +57,8 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   hasNewNotifications = false;
   /** Every card request of the last start-up or refresh failed: the screen offers a retry. */
   homeLoadFailed = false;
+  /** The card requests of the start-up have all ended, answered or not. */
+  cardLoadsEnded = false;
 
   readonly punchCard: HomePunchCard;
   readonly shortcuts: HomeShortcuts;
@@ -105,6 +108,7 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
       modulesData: observableRef,
       hasNewNotifications: observable,
       homeLoadFailed: observable,
+      cardLoadsEnded: observable,
     });
   }
 
@@ -135,9 +139,11 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
     const known = this.files.get(key);
     if (known) return known;
     const fetchFile = this.deps.fileDownload ?? ((p, o) => CommonRepository.shared.fileDownloadQuery(p, o));
-    const bytes = fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }).catch(
-      () => null,
-    );
+    // Enciphering the requests and deciphering the pictures while Today's answers are on their
+    // way would hold those back: the cards show their default pictures until then.
+    const bytes = (this.deps.afterToday ?? afterTodayDrawn)()
+      .then(() => fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }))
+      .catch(() => null);
     this.files.set(key, bytes);
     void bytes.then((b) => {
       if (b === null && this.files.get(key) === bytes) this.files.delete(key);
@@ -150,6 +156,8 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   override onInit(): void {
     this.started = (async () => {
       if (await (this.deps.checkInternet ?? platformCheckInternet)()) await this.initiateData();
+      // Offline no card is asked for: nothing below Today waits for its answers.
+      else this.set(() => (this.cardLoadsEnded = true));
     })();
   }
 
@@ -247,7 +255,19 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
 
   private noteLoadOutcome(loadedBefore: number): void {
     if (this.closed) return;
-    this.set(() => (this.homeLoadFailed = this.cardsLoaded === loadedBefore));
+    this.set(() => {
+      this.homeLoadFailed = this.cardsLoaded === loadedBefore;
+      this.cardLoadsEnded = true;
+    });
+  }
+
+  /**
+   * The cards below Today may be drawn: its punches are answered (or failed), or, where none are
+   * asked for, every card's call has ended. Drawn while Today's answers are on their way, they
+   * would hold those answers back.
+   */
+  get belowTodayDue(): boolean {
+    return this.punchCard.firstReplyHandled || this.cardLoadsEnded;
   }
 
   /** The error state's retry: every card's request again, with their placeholders. */

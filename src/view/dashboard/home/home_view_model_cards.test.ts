@@ -119,6 +119,30 @@ describe('punch card', () => {
     expect(punches.variables).toEqual({ empId: 'EMP001' });
   });
 
+  it('lets the cards below it draw once its punches and their places are answered, or once their call fails', async () => {
+    await signIn('moonhaven', 'EMP001', {
+      [PrefKeys.moduleUrlAttendance]: `${tenant.url}t/moonhaven/attendance/`,
+      [PrefKeys.attendanceModule]: 1,
+      [PrefKeys.attendenceDetails]: 1,
+    });
+    const failing = harness({ checkInternet: async () => false });
+    await control('fail', { count: 1, mode: 'http', status: 500, match: 'currentDayPunches' });
+    await failing.home.punchCard.fetchCurrentDayPunchQuery();
+    await vi.waitFor(() => expect(failing.home.punchCard.firstReplyHandled).toBe(true));
+    expect(failing.home.punchCard.currentPunchLogs).toBeNull();
+
+    const h = harness({ checkInternet: async () => false });
+    // The geofence's places come after the punches: the card is not drawn as it stays before them.
+    await control('fail', { count: 1, mode: 'hold', match: 'hrfEmpLocationDetails' });
+    const loading = h.home.punchCard.fetchCurrentDayPunchQuery({ isFromRefresh: true });
+    await vi.waitFor(async () => expect(await fieldsAsked()).toContain('hrfEmpLocationDetails'));
+    expect(h.home.punchCard.firstReplyHandled).toBe(false);
+    await control('release', { match: 'hrfEmpLocationDetails' });
+    await loading;
+    await vi.waitFor(() => expect(h.home.punchCard.firstReplyHandled).toBe(true));
+    expect(h.home.punchCard.showPunchCard).toBe(true);
+  });
+
   it('hides the card when the attendance details flag is off, whatever the reply', async () => {
     await signIn('moonhaven', 'EMP001', { [PrefKeys.attendanceModule]: 1, [PrefKeys.attendenceDetails]: 0 });
     const h = harness({ checkInternet: async () => false });

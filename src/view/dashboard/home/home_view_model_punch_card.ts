@@ -15,6 +15,11 @@ export class HomePunchCard {
   isRmAttendance = false;
   isPunchLoading = false;
   showPunchCard = false;
+  /**
+   * The day's punches have been answered once (or their call has failed): the card is drawn as it
+   * will stay, and the cards below it may be drawn now.
+   */
+  firstReplyHandled = false;
   /** The latest reply's handling, for callers that must wait for it. */
   lastPunchReply: Promise<void> = Promise.resolve();
 
@@ -28,6 +33,7 @@ export class HomePunchCard {
       currentPunchLogs: observableRef,
       isPunchLoading: observable,
       showPunchCard: observable,
+      firstReplyHandled: observable,
     });
   }
 
@@ -52,6 +58,8 @@ export class HomePunchCard {
       if (result.kind === 'success') this.lastPunchReply = this.onCurrentDayPunchReply(result.data, fresh);
     } finally {
       runInAction(() => (this.isPunchLoading = false));
+      const handled = () => runInAction(() => (this.firstReplyHandled = true));
+      void this.lastPunchReply.then(handled, handled);
     }
   }
 

@@ -74,6 +74,7 @@ export function harness(deps: HomeViewModelDeps = {}): Harness {
         snackBar: (m, t) => snacks.push([m, t]),
         openExternal: async (url) => (opened.push(url), true),
         report: (_e, _s, tag) => void reports.push(tag),
+        afterToday: () => Promise.resolve(),
         ...deps,
       }),
   );
