@@ -17,7 +17,6 @@ import {
   RequestCertificatePayloadMain,
   TrainingDetailsPayload,
 } from '@/view/modules/lms/completed_trainings/completed_training_details/models/completed_training_details_models';
-import { actionFound } from '@/view/modules/lms/learning_path/lms_learning_path_details_rules';
 import { LmsEnrollPathPayloadModel, LmsLearningPathDetailsPayload } from '@/view/modules/lms/learning_path/models/learning_path_models';
 import {
   LmsOngoingCommonActionsPayloadModel,
@@ -184,8 +183,7 @@ const drivers: RowDriver[] = [
     reads: [{ match: 'lmsGetLearningPathDetails', perTap: 1 }],
     async open(t) {
       await signIn(t);
-      const enrolled = () => paths.learningPathLookUp(pathRead, (d) => actionFound('enrol', d));
-      return tapOf(() => paths.enrollLearningPathMutation(LmsEnrollPathPayloadModel(null, 1013), enrolled));
+      return tapOf(() => paths.enrollLearningPathMutation(LmsEnrollPathPayloadModel(null, 1013), pathRead));
     },
     made: async () => one((await paths.fetchLmsLearningPathDetails(pathRead))?.enrolment != null),
   },
