@@ -12,6 +12,7 @@ import {
 import { asMapOrNull } from '@/utils/json_reader';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  lookedUp,
   repositoryCall,
   submitOnce,
   valueOrNull,
@@ -23,6 +24,16 @@ import { LmsLearningPathQueries } from '../queries/lms/lms_learning_path_queries
 import { LmsOngoingRepository } from './lms_ongoing_repository';
 
 const lms = ModuleSubTaskIds.lms;
+
+export type PathAction = 'enrol' | 'unenrol' | 'complete';
+
+/** Whether the path as read again shows the action done; no path read is unknown. */
+export function pathActionFound(action: PathAction, d: LmsGetLearningPathDetails | null): LookedUp {
+  if (!d) return 'unknown';
+  if (action === 'enrol') return lookedUp(d.enrolment !== null);
+  if (action === 'unenrol') return lookedUp(d.enrolment === null);
+  return lookedUp(d.isLearningPathCompleted);
+}
 
 function under<T>(field: string, read: (j: JsonMap) => T): (d: JsonMap) => T | null {
   return (d) => {
@@ -81,18 +92,25 @@ export class LmsLearningPathRepository {
     return this.query(q, payload, under('lmsGetPathCertificate', LmsGetPathCertificate.fromJson));
   }
 
-  // Each is looked up, after a lost or refused answer, by reading the path again (`lookUp`, built
-  // on `learningPathLookUp`).
-  enrollLearningPathMutation(payload: PathPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
-    return this.submit(this.learningPathQueries.lmsEnrolLearningPath, 'lmsEnrolLearningPath', payload, lookUp);
+  /** Whether the path, read again by `path`, shows the action done; a failed read is unknown. */
+  private actionLookUp(action: PathAction, path: PathPayload): () => Promise<LookedUp> {
+    return () => this.learningPathLookUp(path, (d) => pathActionFound(action, d));
   }
 
-  unEnrollLearningPathMutation(payload: PathPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
-    return this.submit(this.learningPathQueries.lmsUnEnrolLearningPath, 'lmsUnEnrolLearningPath', payload, lookUp);
+  // Each is looked up, after a lost or refused answer, by reading the path (`path`) again.
+  enrollLearningPathMutation(payload: PathPayload, path: PathPayload): Promise<RepoResult<string>> {
+    const q = this.learningPathQueries.lmsEnrolLearningPath;
+    return this.submit(q, 'lmsEnrolLearningPath', payload, this.actionLookUp('enrol', path));
   }
 
-  lmsCompleteLearningPathMutation(payload: PathPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
-    return this.submit(this.learningPathQueries.lmsCompleteLearningPath, 'lmsCompleteLearningPath', payload, lookUp);
+  unEnrollLearningPathMutation(payload: PathPayload, path: PathPayload): Promise<RepoResult<string>> {
+    const q = this.learningPathQueries.lmsUnEnrolLearningPath;
+    return this.submit(q, 'lmsUnEnrolLearningPath', payload, this.actionLookUp('unenrol', path));
+  }
+
+  lmsCompleteLearningPathMutation(payload: PathPayload, path: PathPayload): Promise<RepoResult<string>> {
+    const q = this.learningPathQueries.lmsCompleteLearningPath;
+    return this.submit(q, 'lmsCompleteLearningPath', payload, this.actionLookUp('complete', path));
   }
 
   /** A picture, without a snack bar. */

@@ -1,6 +1,7 @@
 // The gateway of a chapter's quizzes. Starting an attempt, saving an answer and the final submit
 // decide something on the server: when their answer is lost, the attempt is read back before
-// anything is said, never sent again. A submit makes an attempt, which the chapter lists with its
+// anything is said, never sent again; told not known yet, the answer carries its look-up, which
+// the screen's next tap asks first (`sendUnlessSettled`). A submit makes an attempt, which the chapter lists with its
 // quiz, so it is looked up by counting them. The questions and the key are plain reads.
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
@@ -22,7 +23,17 @@ import {
 import { readQuizKey, type LmsQuizKeyPayloadMain, type QuizKeyData } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz_key/models/lms_quiz_key_model';
 import type { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { lookedUp, oneMoreThanBefore, repositoryCall, resultOf, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import {
+  lookedUp,
+  oneMoreThanBefore,
+  repositoryCall,
+  resultOf,
+  submitOnce,
+  unsettledWhen,
+  valueOrNull,
+  type CallOutcome,
+  type LookedUp,
+} from '../graphql/repository_call';
 import { LmsQuizQueries } from '../queries/lms/lms_quiz_queries';
 import { LmsOngoingRepository, type LmsItemResult } from './lms_ongoing_repository';
 
@@ -64,37 +75,36 @@ export class LmsQuizRepository {
     return this.lmsQuizDataQuery(new LmsQuizQuestionsListPayloadMain(batchEmployeeId, moduleFileId));
   }
 
-  /** Starts (or starts again) an attempt; a lost answer counts when an attempt is open now. */
+  /**
+   * Starts (or starts again) an attempt; a lost answer counts when an attempt is open now. Told
+   * not known yet, the answer carries that look-up for the next tap (`sendUnlessSettled`).
+   */
   async lmsUserStartOrRestartQuizMutation(payload: LmsStartQuizPayloadModel): Promise<LmsItemResult> {
+    const started = async (): Promise<LookedUp> => {
+      const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
+      return open === null ? 'unknown' : lookedUp(open.length > 0);
+    };
     const o = await submitOnce(
       this.mutation(this.quizQueries.lmsUserStartOrRestartQuizMutation, payload, 'lmsUserStartOrRestartQuiz'),
-      {
-        wasRecorded: async () => {
-          const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
-          return open === null ? 'unknown' : lookedUp(open.length > 0);
-        },
-        recorded: recorded(null),
-      },
+      { wasRecorded: started, recorded: recorded(null) },
     );
-    return resultOf(o);
+    return unsettledWhen(o, resultOf(o), started, tr('lmsActionRecorded'));
   }
 
   /** Saves one answer; a lost answer counts when the attempt holds exactly that answer now. */
   async lmsQuizEachQuestionSubmitMutation(payload: LmsQuizEachQuestionPayloadMain): Promise<LmsItemResult> {
     const a = payload.answer;
+    const saved = async (): Promise<LookedUp> => {
+      const open = await this.openAttempt(a.batchEmployeeId, a.moduleFileId);
+      if (!open) return 'unknown';
+      const row = open.find((q) => q.questionId === a.questionId);
+      return lookedUp(row !== undefined && row.recordedOption === a.selectedOption && row.recordedStatus === a.status);
+    };
     const o = await submitOnce(
       this.mutation(this.quizQueries.lmsUserStartOrRestartQuizMutation, payload, 'lmsUserStartOrRestartQuiz'),
-      {
-        wasRecorded: async () => {
-          const open = await this.openAttempt(a.batchEmployeeId, a.moduleFileId);
-          if (!open) return 'unknown';
-          const row = open.find((q) => q.questionId === a.questionId);
-          return lookedUp(row !== undefined && row.recordedOption === a.selectedOption && row.recordedStatus === a.status);
-        },
-        recorded: recorded(null),
-      },
+      { wasRecorded: saved, recorded: recorded(null) },
     );
-    return resultOf(o);
+    return unsettledWhen(o, resultOf(o), saved, tr('lmsActionRecorded'));
   }
 
   /** How many attempts the chapter lists with the quiz; null when it cannot be read. */
@@ -112,11 +122,12 @@ export class LmsQuizRepository {
    * done only when that count, read before sending, has grown.
    */
   async lmsUserQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<LmsItemResult> {
+    const closed = await oneMoreThanBefore(() => this.attemptsMade(payload, batchId));
     const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
-      wasRecorded: await oneMoreThanBefore(() => this.attemptsMade(payload, batchId)),
+      wasRecorded: closed,
       recorded: recorded(tr('submittedSuccessfully')),
     });
-    return resultOf(o);
+    return unsettledWhen(o, resultOf(o), closed, tr('submittedSuccessfully'));
   }
 
   /** A submitted attempt's questions with the chosen and the correct options. */

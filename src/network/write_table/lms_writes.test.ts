@@ -17,7 +17,6 @@ import {
   RequestCertificatePayloadMain,
   TrainingDetailsPayload,
 } from '@/view/modules/lms/completed_trainings/completed_training_details/models/completed_training_details_models';
-import { actionFound } from '@/view/modules/lms/learning_path/lms_learning_path_details_rules';
 import { LmsEnrollPathPayloadModel, LmsLearningPathDetailsPayload } from '@/view/modules/lms/learning_path/models/learning_path_models';
 import {
   LmsOngoingCommonActionsPayloadModel,
@@ -39,6 +38,14 @@ import {
   getLmsUserMarkLinkVideoPayload,
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_rules';
 import { CommonActionResponseData } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
+import { LmsQuizRepository } from '@/network/repositories/lms_quiz_repository';
+import {
+  LmsQuizEachQuestionPayload,
+  LmsQuizEachQuestionPayloadMain,
+  LmsQuizQuestionsListPayloadMain,
+  LmsQuizSubmitPayloadMain,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz/models/lms_quiz_payload_model';
+import { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
 import { driveRows, timesSent, type RowDriver, type Told } from './write_row_harness';
 
@@ -50,6 +57,7 @@ const enrolment = new LmsEnrolmentRepository();
 const ongoing = new LmsOngoingRepository();
 const completed = new LmsCompletedRepository();
 const paths = new LmsLearningPathRepository();
+const quiz = new LmsQuizRepository();
 
 async function signIn(t: TestTenant): Promise<void> {
   await t.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
@@ -103,6 +111,19 @@ const seenIn = async (chapter: LmsOngoingChapterDetailsPayloadModel, item: { fil
   const found = 'file' in item ? m?.files.find((f) => f.id === item.file) : m?.sessions.find((s) => s.id === item.session);
   return one(found?.status === 1);
 };
+
+// A quiz of an ongoing chapter, its attempt started (and one answer saved) as the screens do.
+const QUIZ = { enrolment: 9004, file: 60101, module: 3041, batch: 1004, question: 61001 };
+const quizChapter = new LmsOngoingChapterDetailsPayloadModel(QUIZ.enrolment, QUIZ.batch, QUIZ.module);
+const startQuiz = () => quiz.lmsUserStartOrRestartQuizMutation(new LmsStartQuizPayloadModel(QUIZ.enrolment, QUIZ.file, QUIZ.module));
+const saveAnswer = () =>
+  quiz.lmsQuizEachQuestionSubmitMutation(
+    new LmsQuizEachQuestionPayloadMain(new LmsQuizEachQuestionPayload(QUIZ.enrolment, QUIZ.file, QUIZ.question, '3', 1)),
+  );
+const submitQuiz = () => quiz.lmsUserQuizSubmitMutation(new LmsQuizSubmitPayloadMain(QUIZ.enrolment, QUIZ.file, QUIZ.module, 1), QUIZ.batch);
+const openAttempt = () => quiz.lmsQuizDataQuery(new LmsQuizQuestionsListPayloadMain(QUIZ.enrolment, QUIZ.file));
+const attemptsListed = async () =>
+  (await ongoing.lmsChapterModulesQuery(quizChapter))?.files.find((f) => f.id === QUIZ.file)?.user_attempts.length ?? -1;
 
 const nominationRead = getTrainingDetailsPayload({ trainingId: 1001, batchId: null, batchEmpId: null });
 const completionRead = new OngoingTrainingDetailsPayload(304, 0, 9004);
@@ -162,8 +183,7 @@ const drivers: RowDriver[] = [
     reads: [{ match: 'lmsGetLearningPathDetails', perTap: 1 }],
     async open(t) {
       await signIn(t);
-      const enrolled = () => paths.learningPathLookUp(pathRead, (d) => actionFound('enrol', d));
-      return tapOf(() => paths.enrollLearningPathMutation(LmsEnrollPathPayloadModel(null, 1013), enrolled));
+      return tapOf(() => paths.enrollLearningPathMutation(LmsEnrollPathPayloadModel(null, 1013), pathRead));
     },
     made: async () => one((await paths.fetchLmsLearningPathDetails(pathRead))?.enrolment != null),
   },
@@ -216,9 +236,89 @@ const drivers: RowDriver[] = [
     },
     made: () => seenIn(itemsChapter, { file: 50106 }),
   },
+  // The quiz: an attempt started, an answer saved and the attempt submitted.
+  {
+    operation: 'lmsUserStartOrRestartQuiz',
+    write: 'lmsUserStartOrRestartQuiz',
+    reads: [{ match: 'lmsUserQuizUploadDetails', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      return markTap(startQuiz);
+    },
+    made: async () => one(((await openAttempt())?.length ?? 0) > 0),
+  },
+  {
+    // Its look-up counts the attempts before sending: with that read failing too, nothing can
+    // tell this submit from another, and the next tap is told "not known yet" again, unsent.
+    operation: 'lmsUserQuizSubmit',
+    write: 'lmsUserQuizSubmit',
+    reads: [{ match: 'lmsModule', perTap: 1 }],
+    settlesOnNextTap: false,
+    async open(t) {
+      await signIn(t);
+      expect(await startQuiz()).toMatchObject({ ok: true, value: { success: true } });
+      expect(await saveAnswer()).toMatchObject({ ok: true, value: { success: true } });
+      return markTap(submitQuiz);
+    },
+    made: attemptsListed,
+  },
 ];
 
 driveRows(tenant, drivers);
+
+// A saved answer goes by the root field of the start that opened its attempt, so the harness's
+// count of sendings would take in the start: its three ways, counting from the start.
+describe('lmsUserStartOrRestartQuiz, saving an answer', () => {
+  const saved = async () => one((await openAttempt())?.find((q) => q.questionId === QUIZ.question)?.recordedOption === '3');
+  const failSave = (mode: string) => tenant.control('fail', { mode, match: 'lmsUserStartOrRestartQuiz' });
+  const failRead = () => tenant.control('fail', { mode: 'http', status: 500, match: 'lmsUserQuizUploadDetails', count: 1 });
+  // Told unknown only with the "not known yet" text (`toldOf`).
+  const unknown = { outcome: 'unknown' } as const;
+
+  it.each<[string, () => Promise<unknown>, Partial<Told>[], number]>([
+    ['carried out, its answer lost (drop-after): told done', () => failSave('drop-after'), [{ outcome: 'done' }], 1],
+    ['carried out, its answer lost (cut-off): told done', () => failSave('cut-off'), [{ outcome: 'done' }], 1],
+    ['not carried out: told failed, nothing recorded', () => failSave('drop'), [{ outcome: 'failed' }], 0],
+    [
+      'carried out, its read failing: not known yet, and one more tap finds it without sending',
+      async () => (await failSave('drop-after'), await failRead()),
+      [unknown, { outcome: 'done' }],
+      1,
+    ],
+  ])('%s', async (_, arrange, told, records) => {
+    await tenant.control('reset', {});
+    await tenant.control('repeats', { windowMs: 0 });
+    await signIn(tenant);
+    expect(await startQuiz()).toMatchObject({ ok: true, value: { success: true } });
+    const tap = markTap(saveAnswer);
+    await arrange();
+    for (const t of told) expect(await tap()).toMatchObject(t);
+    expect(await saved()).toBe(records);
+    // The start, and one sending of the answer.
+    expect(await timesSent(tenant, 'lmsUserStartOrRestartQuiz')).toBe(2);
+  });
+});
+
+describe('lmsUserQuizSubmit, counted before sending and its look-up failing', () => {
+  it('is told not known yet, and the next tap finds it submitted without sending it again', async () => {
+    await tenant.control('reset', {});
+    await tenant.control('repeats', { windowMs: 0 });
+    await signIn(tenant);
+    expect(await startQuiz()).toMatchObject({ ok: true, value: { success: true } });
+    // The count before sending reads; the look-up's first read after it fails.
+    let reads = 0;
+    const looking = new LmsQuizRepository(async (p) => {
+      if (reads++ === 1) await tenant.control('fail', { mode: 'http', status: 500, match: 'lmsModule', count: 1 });
+      return ongoing.lmsChapterModulesQuery(p);
+    });
+    const tap = markTap(() => looking.lmsUserQuizSubmitMutation(new LmsQuizSubmitPayloadMain(QUIZ.enrolment, QUIZ.file, QUIZ.module, 1), QUIZ.batch));
+    await tenant.control('fail', { mode: 'drop-after', match: 'lmsUserQuizSubmit' });
+    expect(await tap()).toMatchObject({ outcome: 'unknown', message: tr('submissionOutcomeUnknown') });
+    expect(await tap()).toMatchObject({ outcome: 'done' });
+    expect(await timesSent(tenant, 'lmsUserQuizSubmit')).toBe(1);
+    expect(await attemptsListed()).toBe(1);
+  });
+});
 
 // The report of a finished package restates what the training holds: its look-up reads the
 // training's progress, so it does not fit the harness's "nothing recorded" count. Its three ways.

@@ -1,7 +1,7 @@
 // What the learning path screen decides without the network: which actions and blocks show for
 // an answer, the request records (none when a needed id is missing), what a path read back shows
 // of an action, what a course card reads.
-import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
+import type { PathAction } from '@/network/repositories/lms_learning_path_repository';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { trCount } from '@/resources/translations/tr';
 import { getRamdomCourseCover } from '@/utils/utils_media';
@@ -36,7 +36,7 @@ export function pathFlags(d: LmsGetLearningPathDetails): PathFlags {
   };
 }
 
-export type PathAction = 'enrol' | 'unenrol' | 'complete';
+export type { PathAction };
 
 /** The action's request, or null when the answer lacks the path or enrolment id it needs. */
 export function actionPayload(action: PathAction, d: LmsGetLearningPathDetails | null): PathPayload | null {
@@ -48,17 +48,6 @@ export function actionPayload(action: PathAction, d: LmsGetLearningPathDetails |
   return action === 'unenrol'
     ? LmsUnenrollPathPayloadModel(d.batchId, pathId, enrolId)
     : LmsCompleteLearningPathPayloadModel(enrolId, pathId);
-}
-
-/**
- * What the path read back after a lost or refused answer shows of the action: enrolled, not
- * enrolled or completed as it asked; no path read (a failed read) is unknown.
- */
-export function actionFound(action: PathAction, d: LmsGetLearningPathDetails | null): LookedUp {
-  if (!d) return 'unknown';
-  if (action === 'enrol') return lookedUp(d.enrolment !== null);
-  if (action === 'unenrol') return lookedUp(d.enrolment === null);
-  return lookedUp(d.isLearningPathCompleted);
 }
 
 /** The figure before "Hr(s)": "2.0"; a path without its config "00". */

@@ -5,11 +5,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
-import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
+import type { LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CommonActionResponseData } from '../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
+import { pathActionFound, type PathAction } from '@/network/repositories/lms_learning_path_repository';
 import { actionPayload, learningHoursFigure, pathFlags, TrainingViewDataModel } from './lms_learning_path_details_rules';
 import { LmsLearningPathDetailsViewmodel } from './lms_learning_path_details_viewmodel';
 import { Courses, LmsGetLearningPathDetails, LmsGetPathCertificate } from './models/learning_path_models';
@@ -74,8 +75,10 @@ function harness(o: { details?: (JsonMap | null)[]; action?: LmsAnswer; certific
   const pushed: [string, unknown][] = [];
   let n = 0;
   const answers = o.details ?? [{}];
-  const act = async (p: { toJson(): JsonMap }, lookUp: () => Promise<LookedUp>) => {
+  // The repository's look-up: the path read again shows the action done.
+  const act = (action: PathAction) => async (p: { toJson(): JsonMap }, path: { toJson(): JsonMap }) => {
     sent.push(p.toJson());
+    const lookUp = async (): Promise<LookedUp> => pathActionFound(action, await details(path));
     return submittedAs(o.action ?? { kind: 'success', value: null }, lookUp);
   };
   const details = async (p: { toJson(): JsonMap }) => {
@@ -87,17 +90,13 @@ function harness(o: { details?: (JsonMap | null)[]; action?: LmsAnswer; certific
     repository: {
       fetchLmsLearningPathDetails: details,
       // A null answer stands for a failed read.
-      learningPathLookUp: async (p, found) => {
-        const answer = found(await details(p));
-        return typeof answer === 'boolean' ? lookedUp(answer) : answer;
-      },
       fetchLmsLearningPathCeritificateDetails: async (p) => {
         asked.push(['certificate', p.toJson()]);
         return o.certificate ?? null;
       },
-      enrollLearningPathMutation: act,
-      unEnrollLearningPathMutation: act,
-      lmsCompleteLearningPathMutation: act,
+      enrollLearningPathMutation: act('enrol'),
+      unEnrollLearningPathMutation: act('unenrol'),
+      lmsCompleteLearningPathMutation: act('complete'),
       fileDownload: async () => null,
       documentDownload: async () => new Uint8Array([1]),
     },

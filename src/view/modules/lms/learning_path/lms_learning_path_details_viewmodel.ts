@@ -3,7 +3,7 @@
 // its admin and its courses; and the way into a course's own details screen. A lost or refused
 // action answer is looked up by reading the path again before anything is said; never sent twice.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { LookedUp, RepoResult } from '@/network/graphql/repository_call';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
 import { DocumentViewResponse } from '@/model/documents_response';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -14,7 +14,7 @@ import { sendLmsAction } from '../common/lms_action';
 import { TRAININGS_FOLDER } from '../common/lms_covers';
 import { getTrainingDetailsRoute } from '../common/lms_rules';
 import type { LmsSkillData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
-import { actionFound, actionPayload, pathFlags, type PathAction } from './lms_learning_path_details_rules';
+import { actionPayload, pathFlags, type PathAction } from './lms_learning_path_details_rules';
 import {
   LmsLearningPathCertificateDetailsPayload,
   LmsLearningPathDetailsPayload,
@@ -31,7 +31,6 @@ type Repo = Pick<
   | 'enrollLearningPathMutation'
   | 'unEnrollLearningPathMutation'
   | 'lmsCompleteLearningPathMutation'
-  | 'learningPathLookUp'
   | 'fileDownload'
   | 'documentDownload'
 >;
@@ -173,32 +172,31 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
   }
 
   enrollLearningPathMutation(): Promise<void> {
-    return this.runAction('enrol', (p, lookUp) => this.repository.enrollLearningPathMutation(p, lookUp));
+    return this.runAction('enrol', (p, path) => this.repository.enrollLearningPathMutation(p, path));
   }
 
   unEnrollLearningPathMutation(): Promise<void> {
-    return this.runAction('unenrol', (p, lookUp) => this.repository.unEnrollLearningPathMutation(p, lookUp));
+    return this.runAction('unenrol', (p, path) => this.repository.unEnrollLearningPathMutation(p, path));
   }
 
   lmsCompleteLearningPathMutation(): Promise<void> {
-    return this.runAction('complete', (p, lookUp) => this.repository.lmsCompleteLearningPathMutation(p, lookUp));
+    return this.runAction('complete', (p, path) => this.repository.lmsCompleteLearningPathMutation(p, path));
   }
 
   /**
-   * A lost answer and a refusal alike are looked up by the repository, reading the path again,
-   * before anything is said. After "not known yet" the action's next tap asks that read first
-   * and sends only when the action is not there.
+   * A lost answer and a refusal alike are looked up by the repository, reading this path again
+   * (`path`), before anything is said. After "not known yet" the action's next tap asks that read
+   * first and sends only when the action is not there.
    */
   private async runAction(
     action: PathAction,
-    send: (p: PathPayload, lookUp: () => Promise<LookedUp>) => Promise<RepoResult<string>>,
+    send: (p: PathPayload, path: PathPayload) => Promise<RepoResult<string>>,
   ): Promise<void> {
     await this.submit.run(async () => {
       const payload = actionPayload(action, this.learningPathDetails);
       if (!payload) return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
-      const lookUp = () =>
-        this.repository.learningPathLookUp(LmsLearningPathDetailsPayload(this.trainingId), (d) => actionFound(action, d));
-      return sendLmsAction(this.submit, `${action}:${this.trainingId}`, () => send(payload, lookUp));
+      const path = LmsLearningPathDetailsPayload(this.trainingId);
+      return sendLmsAction(this.submit, `${action}:${this.trainingId}`, () => send(payload, path));
     });
   }
 

@@ -1,5 +1,6 @@
 // The chapter's quiz actions: starting an attempt and opening the player, the answer key and
 // the list of attempts; the chapter loads again, with its placeholder, when any of them closes.
+import { rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { LmsQuizRepository } from '@/network/repositories/lms_quiz_repository';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -8,6 +9,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
+import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import {
   LmsStartQuizPayloadModel,
   type AllAttemptsArgModel,
@@ -53,11 +55,18 @@ export class ChapterQuizActions {
     return new LmsStartQuizPayloadModel(a?.batchEmpId ?? 0, moduleFileId, a?.moduleId ?? 0);
   }
 
-  /** True only when the server answered success; any other end says why in the error bar. */
+  /**
+   * True only when the server answered success; any other end says why in the error bar. After
+   * "not known yet" the quiz's next start asks whether an attempt is open before sending.
+   */
   async lmsUserStartOrRestartQuizMutation(payload: LmsStartQuizPayloadModel): Promise<boolean> {
     this.loading.show();
     try {
-      const o = await this.repository.lmsUserStartOrRestartQuizMutation(payload);
+      const o = await sendUnlessSettled(
+        rowForm(this, `start:${payload.batchEmployeeId}:${payload.moduleFileId}`),
+        () => this.repository.lmsUserStartOrRestartQuizMutation(payload),
+        settledResult((message) => new CommonActionResponseData(message, true)),
+      );
       if (!o.ok) {
         this.snackBar(o.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
         return false;

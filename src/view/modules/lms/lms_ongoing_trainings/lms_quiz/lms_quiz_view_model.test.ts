@@ -2,6 +2,7 @@
 // or keep the question, Submit on the last question, the time-out's single submit with its
 // alert, the final submit's results, and the chapter's start flow.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repository';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -167,5 +168,75 @@ describe('starting from the chapter', () => {
       'reload true',
     ]);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
+  });
+});
+
+// A lost answer whose look-up failed comes back marked with that look-up: the next tap asks it
+// and sends nothing while the tenant cannot say, nor once it holds the write.
+describe('the next tap after "not known yet"', () => {
+  const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  const unsettled = (answers: LookedUp[], asked: string[]): LmsItemResult =>
+    markUnsettled(
+      { ok: false, message: UNKNOWN },
+      { lookUp: async () => (asked.push('asked'), answers.shift() ?? 'unknown'), recordedText: 'Submitted successfully' },
+    );
+
+  it('asks before submitting again: still unknown, then found, the submit is sent once', async () => {
+    const asked: string[] = [];
+    const { vm, log } = harness({ submit: unsettled(['unknown', 'recorded'], asked) });
+    vm.onInit();
+    await settle();
+    const submit = () => vm.lmsQuizSubmitMutation(vm.getLmsQuizSubmitPayload(1));
+    await submit();
+    expect([vm.submit.message, vm.submit.succeeded]).toEqual([UNKNOWN, false]);
+    await submit();
+    expect([vm.submit.message, vm.submit.succeeded]).toEqual([UNKNOWN, false]);
+    // The exit closes the same attempt: it asks the same look-up.
+    await vm.lmsQuizSubmitMutation(vm.getLmsQuizSubmitPayload(0));
+    expect([vm.submit.message, vm.submit.succeeded]).toEqual(['Submitted successfully', true]);
+    expect([log.filter((l) => l.startsWith('submit')).length, asked.length]).toEqual([1, 2]);
+  });
+
+  // The first choice (option 2) is told not known yet; the second tap keeps it or changes it.
+  it.each([
+    ['the same answer: asks, finds it and moves on unsent', null, ['2'], 1],
+    ['another choice: sent unasked', 0, ['2', '1'], 0],
+  ])('saving %s', async (_, second, sent, asks) => {
+    const asked: string[] = [];
+    const { vm, log } = harness({ saves: [unsettled(['recorded'], asked)] });
+    vm.onInit();
+    await settle();
+    vm.player.singleOptionSelection(1, 0);
+    expect(await vm.lmsQuizEachQuestionSubmitMutation()).toBe(false);
+    expect([log.at(-2), vm.player.currentIndex]).toEqual([`bar ${UNKNOWN}`, 0]);
+    if (second !== null) vm.player.singleOptionSelection(second, 0);
+    expect(await vm.lmsQuizEachQuestionSubmitMutation()).toBe(false);
+    expect(vm.player.currentIndex).toBe(1);
+    const saves = log.filter((l) => l.startsWith('save'));
+    expect([saves.map((l) => l.match(/"selected_option":"(\d)"/)?.[1]), asked.length]).toEqual([sent, asks]);
+  });
+
+  it('asks before starting the attempt again, and opens the player once it is found', async () => {
+    const log: string[] = [];
+    const asked: string[] = [];
+    const outcomes: LmsItemResult[] = [unsettled(['recorded'], asked)];
+    const actions = new ChapterQuizActions(
+      {
+        argumentData: { batchEmpId: 9004, batchId: 1004, moduleId: 3041, chapterIndex: 0, isExpired: false, moduleName: 'Intro' },
+        getLmsOngoingChapterDetailsPayload: () => ({ toJson: () => ({}) }) as never,
+        fetchChapterDetails: async () => undefined,
+      },
+      {
+        repository: { lmsUserStartOrRestartQuizMutation: async () => (log.push('start'), outcomes.shift() ?? answered(true)) },
+        navigator: { pushNamed: async (name: string) => void log.push(`open ${name}`) } as never,
+        snackBar: (m) => log.push(`bar ${m}`),
+        loading: { show: () => undefined, hide: () => undefined },
+      },
+    );
+    const args = { batchEmployeeId: 9004, moduleFileId: 60101, moduleId: 3041, batchId: 1004, quizName: 'Basics', quizTime: 10 };
+    await actions.callStartQuizApi(args, 60101);
+    await actions.callStartQuizApi(args, 60101);
+    expect(log).toEqual(['start', `bar ${UNKNOWN}`, 'open /lms_quiz_view']);
+    expect(asked).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@
 // questions, moves, counts and timer is `QuizPlayer`; this adds the calls, the pictures and the
 // one-second timer.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { LmsQuizRepository } from '@/network/repositories/lms_quiz_repository';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -18,7 +19,11 @@ import {
 } from './models/lms_quiz_payload_model';
 import { QuizPlayer } from './lms_quiz_player';
 import { downloadPictures } from './lms_quiz_question/lms_quiz_question_model';
+import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { SubmitState } from '@/resources/components/submit_state';
+
+/** After "not known yet", a save or a submit found recorded is told as the tenant's success. */
+const settledAction = settledResult((message) => new CommonActionResponseData(message, true));
 
 type Repo = Pick<
   LmsQuizRepository,
@@ -43,6 +48,8 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
   showAlertBottomSheet: (message: string) => void = () => undefined;
 
   private quizTimer: ReturnType<typeof setInterval> | null = null;
+  /** The attempt's submit and exit alike close it: one told not known yet holds up both. */
+  private readonly closing = {};
   private closed = false;
   private readonly repository: Repo;
   private readonly snackBar: (message: string, type: SnackBarTypes) => void;
@@ -136,7 +143,13 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
     if (!answer) return false;
     this.loading.show();
     try {
-      const o = await this.repository.lmsQuizEachQuestionSubmitMutation(new LmsQuizEachQuestionPayloadMain(answer));
+      // Each answer of each question is a form of its own: another choice is sent unasked.
+      const form = rowForm(this, `${answer.questionId}:${answer.selectedOption ?? ''}:${answer.status}`);
+      const o = await sendUnlessSettled(
+        form,
+        () => this.repository.lmsQuizEachQuestionSubmitMutation(new LmsQuizEachQuestionPayloadMain(answer)),
+        settledAction,
+      );
       if (!o.ok) {
         this.snackBar(o.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
         return false;
@@ -159,7 +172,11 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
     this.cancelTimer();
     if (forceSubmit) this.loading.show();
     const sent = await this.submit.run(async () => {
-      const o = await this.repository.lmsUserQuizSubmitMutation(payload, this.quizArgs?.batchId ?? 0);
+      const o = await sendUnlessSettled(
+        this.closing,
+        () => this.repository.lmsUserQuizSubmitMutation(payload, this.quizArgs?.batchId ?? 0),
+        settledAction,
+      );
       if (!o.ok) return { succeeded: false, message: o.message || tr('somethingWentWrongPleaseTryAgain') };
       return {
         succeeded: o.value?.success === true,
