@@ -9,11 +9,8 @@ export const LOOK_UPS_NOT_YET_IN_THE_REPOSITORY: readonly string[] = [
   `lmsUserNominateCancelTraining <- ${LMS}/my_nominations/my_nominations_training_details/my_nomination_training_details_view_model.ts :: cancelRequest`,
   `lmsUserNominateCancelTraining <- ${LMS}/solicited_trainings/solicited_training_details/solicited_trainings_details_view_model.ts :: lmsUserNominateCancelTrainingMutation`,
   `lmsUserJoinTraining <- ${LMS}/solicited_trainings/solicited_training_details/solicited_trainings_details_view_model.ts :: lmsUserJoinTrainingMutation`,
-  // a learning path's request cancelled, enrolled in, left and completed
+  // a learning path's request cancelled
   `lmsCancelLearningPathReq <- ${LMS}/my_nominations/my_nominations_training_details/my_nomination_training_details_view_model.ts :: cancelRequest`,
-  `lmsEnrolLearningPath <- ${LMS}/learning_path/lms_learning_path_details_viewmodel.ts :: enrollLearningPathMutation`,
-  `lmsUnEnrolLearningPath <- ${LMS}/learning_path/lms_learning_path_details_viewmodel.ts :: unEnrollLearningPathMutation`,
-  `lmsCompleteLearningPath <- ${LMS}/learning_path/lms_learning_path_details_viewmodel.ts :: lmsCompleteLearningPathMutation`,
   // the chapter's session rating's look-up, kept for the rating screen
   `lmsUserTrainingSessionFeedback <- ${LMS}/lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_viewmodel.ts :: ratingLookUps`,
 ];
