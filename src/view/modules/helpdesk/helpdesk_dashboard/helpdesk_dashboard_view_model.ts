@@ -185,13 +185,15 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
    */
   async apicalls(): Promise<void> {
     if (this.htmlRefused()) return;
-    // The four answers are put on the screen together: it is drawn once with them, not four times.
-    const gate = settleTogether(this.isMyTicketsEnabled ? 4 : 3);
+    // What the home shows (the counts, the page, and the FAQ link the categories bring) is put
+    // on it together: it is drawn once with them, not three times. The priorities show only in
+    // the filter sheet, so the screen does not wait for them.
+    const gate = settleTogether(this.isMyTicketsEnabled ? 3 : 2);
     await Promise.all([
       this.isMyTicketsEnabled ? this.getTicketStatics(gate) : Promise.resolve(),
       this.fetchTickets(1, { shimmer: true, gate }),
       untilScreenDrawn().then(() => this.getCategories(gate)),
-      untilScreenDrawn().then(() => this.getPriorities(gate)),
+      untilScreenDrawn().then(() => this.getPriorities()),
     ]);
   }
 
