@@ -134,23 +134,18 @@ describe('the home', () => {
     expect(vm.myTicketsList).toHaveLength(20);
   });
 
-  it('asks for the priorities, which only the filter sheet shows, once the first answers are drawn', async () => {
-    const tickets = deferred();
+  it('does not hold the first answers for the priorities, which only the filter sheet shows', async () => {
     const priorities = deferred();
     const api = {
-      getTickets: vi.fn(() => tickets.take(null)),
+      getTickets: vi.fn(async () => page(1, 10)),
       getTicketStatistics: vi.fn(async () => null),
       getCategories: vi.fn(async () => null),
       getPriorities: vi.fn(() => priorities.take(null)),
     } as unknown as HelpdeskHomeApi;
     const vm = new HelpdeskDashboardViewmodel({ repository: api, files: noFiles, snackBar: () => undefined });
     vm.onInit();
-    await vi.waitFor(() => expect(api.getCategories).toHaveBeenCalled());
-    await settle();
-    expect(priorities.pending).toHaveLength(0);
-    tickets.pending[0].resolve(page(1, 10));
     await vi.waitFor(() => expect(priorities.pending).toHaveLength(1));
-    expect([vm.myTicketsList.length, vm.showListShimmer]).toEqual([10, false]);
+    await vi.waitFor(() => expect([vm.myTicketsList.length, vm.showListShimmer]).toEqual([10, false]));
     priorities.pending[0].resolve({ priorities: [{ id: 2, ticket_priority: 'High' }] });
     await vi.waitFor(() => expect(vm.priorityChips.map((c) => c.title)).toEqual(['High']));
   });
