@@ -134,6 +134,53 @@ describe('the home', () => {
     expect(vm.myTicketsList).toHaveLength(20);
   });
 
+  it('does not hold the first answers for the priorities, which only the filter sheet shows', async () => {
+    const priorities = deferred();
+    const api = {
+      getTickets: vi.fn(async () => page(1, 10)),
+      getTicketStatistics: vi.fn(async () => null),
+      getCategories: vi.fn(async () => null),
+      getPriorities: vi.fn(() => priorities.take(null)),
+    } as unknown as HelpdeskHomeApi;
+    const vm = new HelpdeskDashboardViewmodel({ repository: api, files: noFiles, snackBar: () => undefined });
+    vm.onInit();
+    await vi.waitFor(() => expect(priorities.pending).toHaveLength(1));
+    await vi.waitFor(() => expect([vm.myTicketsList.length, vm.showListShimmer]).toEqual([10, false]));
+    priorities.pending[0].resolve({ priorities: [{ id: 2, ticket_priority: 'High' }] });
+    await vi.waitFor(() => expect(vm.priorityChips.map((c) => c.title)).toEqual(['High']));
+  });
+
+  it("puts a late picture on its own ticket's card, and forgets those of tickets a new first page drops", async () => {
+    const pictures = deferred();
+    const rows = (ids: number[]) =>
+      HelpDeskTicketsListModel.fromJson({
+        __typename: 'T',
+        totalCount: ids.length,
+        tickets: ids.map((id) => ({ ticket_id: id, assignee_name: `A${id}`, assignee_thumbnail: `p${id}.jpg` })),
+      });
+    let answer = rows([1, 2]);
+    const api = {
+      getTickets: vi.fn(async () => answer),
+      getTicketStatistics: vi.fn(async () => null),
+      getCategories: vi.fn(async () => null),
+      getPriorities: vi.fn(async () => null),
+    } as unknown as HelpdeskHomeApi;
+    const files = { fileDownloadQuery: vi.fn((p: { fileName: string }) => pictures.take(p.fileName)) };
+    const vm = new HelpdeskDashboardViewmodel({ repository: api, files: files as never, snackBar: () => undefined });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.myTicketsList).toHaveLength(2));
+    vm.pictures[0].seen(vm.myTicketsList);
+    await vi.waitFor(() => expect(pictures.pending.map((p) => p.payload)).toContain('p2.jpg'));
+    const bytes = new Uint8Array([2]);
+    pictures.pending.find((p) => p.payload === 'p2.jpg')?.resolve(bytes);
+    await vi.waitFor(() => expect(vm.photos.size).toBe(1));
+    const [first, second] = vm.myTicketsList;
+    expect([vm.photos.get(first), vm.photos.get(second)]).toEqual([undefined, bytes]);
+    answer = rows([1, 3]);
+    await vm.refreshList();
+    expect(vm.photos.size).toBe(0);
+  });
+
   it('a tab change clears the search and the filter and asks the watched list', async () => {
     const { vm, pending } = home();
     vm.searchController.text = 'x';

@@ -1,6 +1,7 @@
 // What the payroll view models use of the rest of the app, in one place so that tests can
 // put their own in: a repository per call, the app's version, the clock, the loading dialog
-// and error snack bar, stored files and the share sheet, and the navigator.
+// and error snack bar, stored files and the share sheet, the navigator, and the year the
+// dashboard last opened on.
 import { PayrollRepository } from '@/network/repositories/payroll_repository';
 import { DocumentsRepository } from '@/network/repositories/documents_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
@@ -11,6 +12,21 @@ import { shareFile } from '@/platform/share';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { FinancialYearData } from './dashboard/models/payroll_dashboard_models';
+
+/**
+ * The current financial year the dashboard last opened on, and whose session it was: the next
+ * opening in that session asks for that year's figures beside the years' call.
+ */
+export interface LastOpenedYear {
+  get(): { session: string; year: FinancialYearData } | null;
+  set(value: { session: string; year: FinancialYearData } | null): void;
+}
+
+export function lastOpenedYear(): LastOpenedYear {
+  let value: { session: string; year: FinancialYearData } | null = null;
+  return { get: () => value, set: (v) => void (value = v) };
+}
 
 export interface PayrollServices {
   repository(): PayrollRepository;
@@ -24,6 +40,7 @@ export interface PayrollServices {
   shareFile(bytes: Uint8Array, name: string): Promise<void>;
   push<T>(route: string, args?: unknown): Promise<T | undefined>;
   back(result?: unknown): void;
+  lastYear: LastOpenedYear;
 }
 
 /**
@@ -57,6 +74,7 @@ const defaultPayrollServices: PayrollServices = {
   shareFile,
   push: <T>(route: string, args?: unknown) => appNavigator.pushNamed<T>(route, args),
   back: (result) => appNavigator.back(result),
+  lastYear: lastOpenedYear(),
 };
 
 export function payrollServices(overrides: Partial<PayrollServices> = {}): PayrollServices {

@@ -5,7 +5,7 @@ import { decryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { PayrollSubmissions, type PayrollRepository } from '@/network/repositories/payroll_repository';
 import type { JsonMap } from '@/utils/json_reader';
-import type { PayrollServices } from './payroll_services';
+import { lastOpenedYear, type PayrollServices } from './payroll_services';
 import { FinancialYearsDataModel, PayrollTaxDataModel, PayrollUserDetailsModel } from './dashboard/models/payroll_dashboard_models';
 import { Form16ResponseModel, GeneratePayslipResponseModel } from './dashboard/models/payroll_download_models';
 import { GenericModel } from './models/generic_model';
@@ -117,6 +117,7 @@ export function fakeServices(
       return undefined;
     },
     back: (result) => void ui.popped.push(result),
+    lastYear: lastOpenedYear(),
     ...overrides,
   };
   return { services, ui, calls };

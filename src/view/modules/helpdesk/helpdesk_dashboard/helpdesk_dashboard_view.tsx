@@ -100,7 +100,7 @@ const Statistics = observer(function Statistics({
   );
 });
 
-function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version: number }): ReactElement {
+function TicketCard(props: { row: HelpdeskTicketData; photo: Uint8Array | null; onTap: () => void }): ReactElement {
   const { row } = props;
   const status = row.status;
   return CustomItems.cardWidget(
@@ -127,7 +127,7 @@ function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version
           {tr('notAssigned')}
         </span>
       ) : (
-        <RaisedBy photo={row.assigneeImage} name={row.assignee_name} secondLine={row.assignee_desg} />
+        <RaisedBy photo={props.photo} name={row.assignee_name} secondLine={row.assignee_desg} />
       )}
     </article>,
     { onTap: props.onTap, margin: { bottom: 16 } },
@@ -169,10 +169,11 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
         role="list"
         label={vm.tabs[vm.tabIndex]}
         onSeen={(seen) => vm.pictures[watcherTab ? 1 : 0].seen(seen)}
+        // Read in the row's own drawing: a picture arriving redraws its card alone.
         render={(row) => (
           <TicketCard
             row={row}
-            version={vm.picturesVersion}
+            photo={vm.photos.get(row) ?? null}
             onTap={() => vm.navigateToDetails(row, watcherTab)}
           />
         )}

@@ -83,8 +83,8 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   isListLoading = false;
   isStatisticsLoading = false;
   showListShimmer = false;
-  /** Bumped when a thumbnail arrives, so the cards redraw. */
-  picturesVersion = 0;
+  /** The assignees' pictures downloaded, by ticket: a card redraws only for its own. */
+  readonly photos = observable.map<HelpdeskTicketData, Uint8Array>(undefined, { deep: false });
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private latest = 0;
   private readonly repository: HelpdeskHomeApi;
@@ -118,7 +118,6 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       isListLoading: observable,
       isStatisticsLoading: observable,
       showListShimmer: observable,
-      picturesVersion: observable,
       switchTab: action,
       applyPage: action,
     });
@@ -185,13 +184,15 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
    */
   async apicalls(): Promise<void> {
     if (this.htmlRefused()) return;
-    // The four answers are put on the screen together: it is drawn once with them, not four times.
-    const gate = settleTogether(this.isMyTicketsEnabled ? 4 : 3);
+    // What the home shows (the counts, the page, and the FAQ link the categories bring) is put
+    // on it together: it is drawn once with them, not three times. The priorities show only in
+    // the filter sheet, so the screen does not wait for them.
+    const gate = settleTogether(this.isMyTicketsEnabled ? 3 : 2);
     await Promise.all([
       this.isMyTicketsEnabled ? this.getTicketStatics(gate) : Promise.resolve(),
       this.fetchTickets(1, { shimmer: true, gate }),
       untilScreenDrawn().then(() => this.getCategories(gate)),
-      untilScreenDrawn().then(() => this.getPriorities(gate)),
+      untilScreenDrawn().then(() => this.getPriorities()),
     ]);
   }
 
@@ -275,7 +276,13 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     const list = [...before, ...rows];
     if (tab === 1) this.watcherTicketsList = list;
     else this.myTicketsList = list;
+    if (page === 1) this.forgetPhotosOfRowsGone();
     this.fetchAssigneeImages(tab);
+  }
+
+  private forgetPhotosOfRowsGone(): void {
+    const listed = new Set([...this.myTicketsList, ...this.watcherTicketsList]);
+    for (const row of [...this.photos.keys()]) if (!listed.has(row)) this.photos.delete(row);
   }
 
   /** A tab's cards' pictures: those in sight first, then those near them. */
@@ -285,10 +292,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
         name: (row) => (row.assignee_name === '-' ? '' : row.assignee_thumbnail),
         download: (name) =>
           this.files.fileDownloadQuery(new FileDownloadPayload(name, THUMBNAIL_FOLDER), { enableSnackBar: false }),
-        store: (row, bytes) => {
-          row.assigneeImage = bytes;
-          runInAction(() => this.picturesVersion++);
-        },
+        store: (row, bytes) => runInAction(() => this.photos.set(row, bytes)),
         open: () => !this.closed,
       }),
   );

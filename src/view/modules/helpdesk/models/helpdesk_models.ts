@@ -103,8 +103,10 @@ export class HelpdeskTicketCounts {
 }
 
 export class HelpdeskTicketData {
-  /** The assignee's picture once downloaded; the default avatar until then. */
-  assigneeImage: Uint8Array | null = null;
+  // What a card shows of the record, worked out at its first drawing rather than at each.
+  private shownStatus: HelpdeskStatusFilters | undefined;
+  private shownRaisedOn: string | undefined;
+  private shownPriorityColor: string | undefined;
   constructor(
     readonly ticket_id: number | null,
     readonly subject: string,
@@ -132,15 +134,16 @@ export class HelpdeskTicketData {
     );
   }
   get status(): HelpdeskStatusFilters {
-    return HelpdeskStatusFilters.getTicketStatus(this.ticket_status);
+    return (this.shownStatus ??= HelpdeskStatusFilters.getTicketStatus(this.ticket_status));
   }
   get raisedOn(): string {
-    return this.ticket_raised_on === null
-      ? '-'
-      : convertDateTime(SERVER_DATE_TIME, this.ticket_raised_on, globalDateFormat());
+    return (this.shownRaisedOn ??=
+      this.ticket_raised_on === null
+        ? '-'
+        : convertDateTime(SERVER_DATE_TIME, this.ticket_raised_on, globalDateFormat()));
   }
   get priorityColor(): string {
-    return colourOf(this.priority_style_color, 'transparent');
+    return (this.shownPriorityColor ??= colourOf(this.priority_style_color, 'transparent'));
   }
 }
 

@@ -287,6 +287,89 @@ describe('the payroll dashboard', () => {
   });
 });
 
+describe('the dashboard opened again in the same session', () => {
+  const lastYearBefore = {
+    ...current,
+    financial_year: '2025-2026',
+    financial_year_start: '2025',
+    financial_year_end: '2026',
+  };
+
+  /**
+   * Opens the dashboard once with `firstCurrent` as the current year, then again with the
+   * years' answer held until the test lets it go with `secondYears`.
+   */
+  async function openTwice(
+    firstCurrent: Record<string, unknown>,
+    secondYears: () => unknown,
+    { signInBetween = false } = {},
+  ) {
+    let opening = 1;
+    const held = deferred<unknown>();
+    const f = fakeServices({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => (opening === 1 ? years(firstCurrent) : held.promise),
+        getPayrollUserDetails: (p) => details(p.payrollMonth === '2026-12' ? 1000 + opening : 0),
+        getPayrollTaxData: (p) => (p.financialYear === '2026-2027' ? tax([0, 0, opening]) : tax([1, 0, 0])),
+      },
+    });
+    const first = new PayrollDashboardViewmodel(f.services);
+    first.onInit();
+    await vi.waitFor(() => expect(first.isLoading).toBe(false));
+    if (signInBetween) openSettings({ [PrefKeys.userCountryCode]: 'IN', [PrefKeys.empID]: 'EMP002' });
+    opening = 2;
+    f.calls.length = 0;
+    const vm = new PayrollDashboardViewmodel(f.services);
+    vm.onInit();
+    await vi.waitFor(() => expect(f.calls.map((c) => c.op)).toContain('getFinancialYears'));
+    await settle();
+    const beforeYears = f.calls.map((c) => c.op);
+    held.resolve(secondYears());
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await settle();
+    const asked = (op: string) =>
+      f.calls.filter((c) => c.op === op).map((c) => String(c.payload.financialYear ?? c.payload.payrollMonth));
+    return { vm, beforeYears, asked, opening: () => opening };
+  }
+
+  it("asks for the month's figures beside the years' call, and not again when the year is the same", async () => {
+    const { vm, beforeYears, asked } = await openTwice(current, () => years(current));
+    expect(beforeYears.sort()).toEqual(['getFinancialYears', 'getPayrollTaxData', 'getPayrollUserDetails']);
+    expect([asked('getPayrollUserDetails'), asked('getPayrollTaxData')]).toEqual([['2026-12'], ['2026-2027']]);
+    expect([vm.userDetails?.netpay.toNumber(), vm.taxStepsProgress, vm.selectedPayrollMonth]).toEqual([
+      1002,
+      100,
+      'Dec-2026',
+    ]);
+  });
+
+  it('asks again for what the new current year changes, and shows only its answer', async () => {
+    const { vm, beforeYears, asked } = await openTwice(lastYearBefore, () => years(current));
+    expect(beforeYears).toContain('getPayrollTaxData');
+    // The month is the device's either way: its details stand; the tax data was the other year's.
+    expect([asked('getPayrollUserDetails'), asked('getPayrollTaxData')]).toEqual([
+      ['2026-12'],
+      ['2025-2026', '2026-2027'],
+    ]);
+    expect([vm.selectedFinancialYear, vm.taxStepsProgress]).toEqual(['2026-2027', 100]);
+  });
+
+  it.each([
+    ['without a current year', () => years(undefined)],
+    ['after a failed years call', () => failure(NetworkExceptions.noInternetConnection)],
+  ])('shows nothing of what it asked ahead %s', async (_, answer) => {
+    const { vm, beforeYears } = await openTwice(current, answer);
+    expect(beforeYears).toContain('getPayrollUserDetails');
+    expect([vm.userDetails, vm.taxData, vm.financialYearNames]).toEqual([null, null, []]);
+  });
+
+  it('asks nothing ahead for another employee signed in since', async () => {
+    const { beforeYears, vm } = await openTwice(current, () => years(current), { signInBetween: true });
+    expect(beforeYears).toEqual(['getFinancialYears']);
+    await vi.waitFor(() => expect(vm.userDetails?.netpay.toNumber()).toBe(1002));
+  });
+});
+
 describe('payslip and Form 16', () => {
   async function withSlips(slips: unknown[], generate: Script['PayrollDashboardRepository'] = {}) {
     const f = dashboard({

@@ -1,13 +1,16 @@
 // The payroll dashboard: the financial years, the pay and tax figures of the chosen month,
 // and the way to the salary breakup and tax savings. Figures belong to their month: an
 // answer to a request that another month or year has superseded is dropped, and a failed
-// load for a new month hides the earlier month's card.
+// load for a new month hides the earlier month's card. Opened again in the same session, the
+// month's calls leave beside the years' call, built for the year it last opened on; they
+// stand only where the years' answer leads to the very same requests, else they are sent anew.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
+import type { ApiResult } from '@/network/api_result/api_result';
 import { payrollServices, type PayrollServices } from '../payroll_services';
 import {
   AirTicket,
@@ -19,7 +22,9 @@ import {
   type FinancialYearData,
   type FinancialYearsDataModel,
   type PayrollTaxData,
+  type PayrollTaxDataModel,
   type PayrollUserDetailsData,
+  type PayrollUserDetailsModel,
 } from './models/payroll_dashboard_models';
 import {
   firstSelectedMonth,
@@ -34,6 +39,24 @@ import { currentLanguage } from '@/resources/translations/tr';
 
 const SALARY_BREAKUP_ROUTE = '/payroll_salary_breakup_view';
 const TAX_SAVINGS_ROUTE = '/tax_savings_view';
+
+/** A call sent ahead: the request's text, before enciphering, and its answer. */
+interface SentAhead<T> {
+  request: string;
+  answer: Promise<ApiResult<T>>;
+}
+
+interface MonthAhead {
+  details: SentAhead<PayrollUserDetailsModel>;
+  tax: SentAhead<PayrollTaxDataModel>;
+}
+
+/** Whose figures these are: a year seen in one sign-in is never asked for in another. */
+function session(): string {
+  return [PrefKeys.companyCode, PrefKeys.empID, PrefKeys.userToken].map((k) => SharedPreference.getString(k)).join('\u0000');
+}
+
+const requestText = (record: { toJson(): object }) => JSON.stringify(record.toJson());
 
 export class PayrollDashboardViewmodel extends BaseViewModel {
   static readonly typeName = 'PayrollDashboardViewmodel';
@@ -163,12 +186,15 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   async callFinancialYearsAPI({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     // The placeholders stay from the years' call to the month's figures: the screen is drawn
     // once with its answers, not once more empty between the two calls.
-    const answer = await this.getFinancialYears({ isPullToRefresh, holdLoading: true });
+    const years = this.getFinancialYears({ isPullToRefresh, holdLoading: true });
+    // After the years' call: its answer is the one the month's figures wait for in any case.
+    const ahead = this.sendMonthAhead();
+    const answer = await years;
     const loadsBefore = this.loadToken;
     try {
       if (answer?.success !== true) return;
       this.applyYears(answer);
-      await this.prepareFinancialYears();
+      await this.prepareFinancialYears(await ahead);
     } finally {
       // No month was asked for (no current year): nothing else ends the placeholders.
       if (!isPullToRefresh && this.loadToken === loadsBefore) runInAction(() => (this.isLoading = false));
@@ -199,11 +225,14 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     }
   }
 
-  async prepareFinancialYears(): Promise<void> {
+  async prepareFinancialYears(ahead: MonthAhead | null = null): Promise<void> {
     this.downloads.resetYears();
     this.financialYearNames = [];
     const current = this.currentFinancialYear;
-    if (!current) return;
+    if (!current) {
+      this.services.lastYear.set(null);
+      return;
+    }
     for (const year of this.financialYears) {
       if (year.type !== 2) {
         this.financialYearNames.push(year.financial_year);
@@ -218,7 +247,46 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     }
     this.financialYearNames = [...this.financialYearNames];
     this.prepareFinancialYearMonths(this.selectedFinancialYearData);
-    await this.getUserDetailsAndTaxData();
+    const opened = this.selectedFinancialYearData;
+    this.services.lastYear.set(opened ? { session: session(), year: opened } : null);
+    await this.getUserDetailsAndTaxData({ ahead });
+  }
+
+  /** The requests a years' answer naming `year` as the current one leads to. */
+  private monthRequests(
+    version: string,
+    year: FinancialYearData,
+  ): { details: PayrollUserDetailsComponentPayload; tax: GetTaxDataPayload } {
+    const months = monthsOfFinancialYear(year);
+    const month = toPayrollMonth(firstSelectedMonth(year, year, months.financialYearMonths, this.services.now()));
+    return {
+      details: new PayrollUserDetailsComponentPayload(version, month),
+      tax: new GetTaxDataPayload(year.financial_year, month, months.payrollMonths, version),
+    };
+  }
+
+  /** The month's two calls for the year last opened on in this session, if there is one. */
+  private async sendMonthAhead(): Promise<MonthAhead | null> {
+    const last = this.services.lastYear.get();
+    if (!last || last.session !== session()) return null;
+    try {
+      await untilScreenDrawn();
+      const { details, tax } = this.monthRequests(await this.services.version(), last.year);
+      const repository = this.services.repository().PayrollDashboardRepository;
+      const ahead: MonthAhead = {
+        details: {
+          request: requestText(details),
+          answer: payrollPayload(details).then((p) => repository.getPayrollUserDetails(p)),
+        },
+        tax: { request: requestText(tax), answer: payrollPayload(tax).then((p) => repository.getPayrollTaxData(p)) },
+      };
+      // An answer nobody takes (the years led elsewhere) must not be reported as unhandled.
+      ahead.details.answer.catch(() => undefined);
+      ahead.tax.answer.catch(() => undefined);
+      return ahead;
+    } catch {
+      return null;
+    }
   }
 
   /** The years offered by the year picker (kind 2 excluded). */
@@ -240,8 +308,14 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     );
   }
 
-  /** Both requests at once; each answer updates its own fields, only while it is the latest. */
-  async getUserDetailsAndTaxData({ isPullToRefresh = false } = {}): Promise<void> {
+  /**
+   * Both requests at once; each answer updates its own fields, only while it is the latest. A
+   * call sent `ahead` stands for one whose request is the very same.
+   */
+  async getUserDetailsAndTaxData({
+    isPullToRefresh = false,
+    ahead = null,
+  }: { isPullToRefresh?: boolean; ahead?: MonthAhead | null } = {}): Promise<void> {
     const token = ++this.loadToken;
     const isLatest = () => token === this.loadToken;
     const month = this.selectedPayrollMonth;
@@ -249,8 +323,8 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     try {
       const version = await this.services.version();
       await Promise.all([
-        this.getPayrollUserDetails(version, month, isLatest),
-        this.getPayrollTaxData(version, month, isLatest),
+        this.getPayrollUserDetails(version, month, isLatest, ahead?.details),
+        this.getPayrollTaxData(version, month, isLatest, ahead?.tax),
       ]);
     } finally {
       runInAction(() => {
@@ -260,9 +334,17 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     }
   }
 
-  private async getPayrollUserDetails(version: string, month: string, isLatest: () => boolean): Promise<void> {
-    const payload = await payrollPayload(new PayrollUserDetailsComponentPayload(version, toPayrollMonth(month)));
-    const result = await this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(payload);
+  private async getPayrollUserDetails(
+    version: string,
+    month: string,
+    isLatest: () => boolean,
+    ahead?: SentAhead<PayrollUserDetailsModel>,
+  ): Promise<void> {
+    const request = new PayrollUserDetailsComponentPayload(version, toPayrollMonth(month));
+    const result =
+      ahead?.request === requestText(request)
+        ? await ahead.answer
+        : await this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(await payrollPayload(request));
     if (!isLatest()) return;
     runInAction(() => {
       if (result.kind === 'success' && result.data.success === true) {
@@ -288,11 +370,17 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     });
   }
 
-  private async getPayrollTaxData(version: string, month: string, isLatest: () => boolean): Promise<void> {
-    const payload = await payrollPayload(
-      new GetTaxDataPayload(this.selectedFinancialYear, toPayrollMonth(month), this.payrollMonths, version),
-    );
-    const result = await this.services.repository().PayrollDashboardRepository.getPayrollTaxData(payload);
+  private async getPayrollTaxData(
+    version: string,
+    month: string,
+    isLatest: () => boolean,
+    ahead?: SentAhead<PayrollTaxDataModel>,
+  ): Promise<void> {
+    const request = new GetTaxDataPayload(this.selectedFinancialYear, toPayrollMonth(month), this.payrollMonths, version);
+    const result =
+      ahead?.request === requestText(request)
+        ? await ahead.answer
+        : await this.services.repository().PayrollDashboardRepository.getPayrollTaxData(await payrollPayload(request));
     if (!isLatest()) return;
     runInAction(() => {
       if (result.kind === 'success' && result.data.success === true) {
