@@ -149,3 +149,30 @@ export const expenseClaim: Road = {
   send: (page) => page.getByRole('button', { name: 'Submit' }).last().click(),
   done: /Expense added successfully/,
 };
+
+/** Opens a completed training's rating with four stars and a remark, its confirmation open. */
+export async function askToRateSafetyInduction(page: Page, tenant: Tenant): Promise<void> {
+  await signInLms(page, tenant);
+  await openLearning(page);
+  await screenOf(page, '/lms_dashboard_view').getByText(/completed 12 Trainings/).first().click();
+  await screenOf(page, '/completed_trainings_list_view')
+    .getByTestId('lms-training-card')
+    .filter({ hasText: 'Workplace Safety Induction' })
+    .first()
+    .click();
+  await screenOf(page, '/completed_training_details_view').getByRole('button', { name: 'Share Rating' }).click();
+  const screen = screenOf(page, '/completed_training_rating_view');
+  await screen.getByRole('group', { name: 'Rating' }).getByRole('button', { name: '4' }).click();
+  await screen.getByRole('textbox', { name: 'Remarks' }).fill('Clear and useful');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+}
+
+export const rating: Road = {
+  module: 'learning: rating a completed training',
+  operation: 'lmsUserTrainingSessionFeedback',
+  ready: askToRateSafetyInduction,
+  send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+  done: /Rating submitted successfully|Your request has been recorded/,
+  where: (page) => page.getByRole('dialog'),
+  retry: (page) => page.getByRole('dialog').getByRole('button', { name: /Confirm|Try Again/ }),
+};
