@@ -1,18 +1,20 @@
-// A learning write under drop-after, on a tenant without a repeat window: the tenant carries the
-// rating out and closes the connection unanswered. With the look-up's read failing the sheet
-// tells "not known yet" and offers no retry, and the next tap asks before it sends, so the
-// tenant holds one rating; with the read answering, the sheet tells it recorded.
+// Learning writes under drop-after, on a tenant without a repeat window: the tenant carries the
+// rating (or the quiz submit) out and closes the connection unanswered. With the look-up's read
+// failing the sheet tells "not known yet" and offers no retry, and the next tap asks before it
+// sends, so the tenant holds one; with the read answering, the sheet tells it recorded.
 import { expect, test, type Tenant } from './fixtures';
 import { timesRecorded } from './submissions';
-import { rating as road, UNKNOWN } from './lost_answer_roads';
+import { hash } from './lms_support';
+import { quizSubmit, rating as road, UNKNOWN } from './lost_answer_roads';
 
 const READ = 'lmsGetTrainingSurvey';
 
-const sent = async (tenant: Tenant) => (await tenant.log()).filter((e) => e.rootField === road.operation).length;
+const sent = async (tenant: Tenant, operation = road.operation) =>
+  (await tenant.log()).filter((e) => e.rootField === operation).length;
 
-async function lostAfterRecording(tenant: Tenant): Promise<void> {
+async function lostAfterRecording(tenant: Tenant, operation = road.operation): Promise<void> {
   await tenant.control('repeats', { windowMs: 0 });
-  await tenant.control('fail', { mode: 'drop-after', match: road.operation });
+  await tenant.control('fail', { mode: 'drop-after', match: operation });
 }
 
 test.describe(`${road.module} under drop-after without a repeat window`, () => {
@@ -47,5 +49,34 @@ test.describe(`${road.module} under drop-after without a repeat window`, () => {
     await expect(road.where!(page).getByText(road.done)).toBeVisible();
     await expect(road.where!(page).getByText(UNKNOWN)).toHaveCount(0);
     expect(await timesRecorded(tenant, road.operation)).toBe(1);
+  });
+});
+
+// The quiz's result closes the quiz whatever it tells, so its submit has no next tap to hold back.
+test.describe(`${quizSubmit.module} under drop-after without a repeat window`, () => {
+  test('the reads failing: not known yet, no retry, and closing sends nothing', async ({ page, tenant }) => {
+    await quizSubmit.ready(page, tenant);
+    await lostAfterRecording(tenant, quizSubmit.operation);
+    for (const read of ['lmsUserQuizUploadDetails', 'lmsModule'])
+      await tenant.control('fail', { mode: 'http', status: 500, match: read, count: 100 });
+    await quizSubmit.send(page);
+    const sheet = quizSubmit.where!(page);
+    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    await expect(sheet.getByText(quizSubmit.done)).toHaveCount(0);
+    await expect(quizSubmit.retry!(page)).toHaveCount(0);
+    const sendings = await sent(tenant, quizSubmit.operation);
+    await sheet.getByRole('button', { name: /close/i }).click();
+    await expect.poll(() => hash(page)).toBe('#/lms_ongoing_training_chapter_details_view');
+    expect(await sent(tenant, quizSubmit.operation)).toBe(sendings);
+    expect(await timesRecorded(tenant, quizSubmit.operation)).toBe(1);
+  });
+
+  test('the reads answering: told submitted, submitted once', async ({ page, tenant }) => {
+    await quizSubmit.ready(page, tenant);
+    await lostAfterRecording(tenant, quizSubmit.operation);
+    await quizSubmit.send(page);
+    await expect(quizSubmit.where!(page).getByText(quizSubmit.done)).toBeVisible();
+    await expect(quizSubmit.where!(page).getByText(UNKNOWN)).toHaveCount(0);
+    expect(await timesRecorded(tenant, quizSubmit.operation)).toBe(1);
   });
 });
