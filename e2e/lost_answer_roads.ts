@@ -8,7 +8,7 @@ import {
   openAddExpense,
   signedIn as expenseSignedIn,
 } from './expense_claim_support';
-import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openTrainingChapter, screenOf, signInLms } from './lms_support';
 
 /** What a road says while the look-up has not answered. */
 export const UNKNOWN = /do not know yet whether|Not known yet whether/;
@@ -148,4 +148,60 @@ export const expenseClaim: Road = {
   },
   send: (page) => page.getByRole('button', { name: 'Submit' }).last().click(),
   done: /Expense added successfully/,
+};
+
+/** Opens a completed training's rating with four stars and a remark, its confirmation open. */
+export async function askToRateSafetyInduction(page: Page, tenant: Tenant): Promise<void> {
+  await signInLms(page, tenant);
+  await openLearning(page);
+  await screenOf(page, '/lms_dashboard_view').getByText(/completed 12 Trainings/).first().click();
+  await screenOf(page, '/completed_trainings_list_view')
+    .getByTestId('lms-training-card')
+    .filter({ hasText: 'Workplace Safety Induction' })
+    .first()
+    .click();
+  await screenOf(page, '/completed_training_details_view').getByRole('button', { name: 'Share Rating' }).click();
+  const screen = screenOf(page, '/completed_training_rating_view');
+  await screen.getByRole('group', { name: 'Rating' }).getByRole('button', { name: '4' }).click();
+  await screen.getByRole('textbox', { name: 'Remarks' }).fill('Clear and useful');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+}
+
+export const rating: Road = {
+  module: 'learning: rating a completed training',
+  operation: 'lmsUserTrainingSessionFeedback',
+  ready: askToRateSafetyInduction,
+  send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+  done: /Rating submitted successfully|Your request has been recorded/,
+  where: (page) => page.getByRole('dialog'),
+  retry: (page) => page.getByRole('dialog').getByRole('button', { name: /Confirm|Try Again/ }),
+};
+
+/** Starts the privacy quiz, answers its last question and asks to submit it. */
+export async function askToSubmitPrivacyQuiz(page: Page, tenant: Tenant): Promise<void> {
+  await signInLms(page, tenant);
+  await openLearning(page);
+  await openTrainingChapter(page, 'Data Privacy Basics', 'Chapter 1 Introduction');
+  const row = screenOf(page, '/lms_ongoing_training_chapter_details_view').getByRole('listitem').filter({ hasText: 'Privacy basics check' });
+  await row.getByRole('button').first().click();
+  await row.getByRole('button', { name: 'Start Quiz' }).click();
+  await expect.poll(() => hash(page)).toBe('#/lms_quiz_view');
+  const quiz = screenOf(page, '/lms_quiz_view');
+  await quiz.getByRole('button', { name: 'Questions' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '05' }).click();
+  const shown = quiz.locator('[role="group"][aria-current="true"]');
+  await expect(shown.getByText('Question 5/5')).toBeVisible();
+  await shown.getByRole('checkbox', { name: 'Option 1' }).click();
+  await quiz.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Confirm' })).toBeVisible();
+}
+
+export const quizSubmit: Road = {
+  module: 'learning: submitting a quiz',
+  operation: 'lmsUserQuizSubmit',
+  ready: askToSubmitPrivacyQuiz,
+  send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+  done: /Submitted successfully|You scored|Congratulations!/,
+  where: (page) => page.getByRole('dialog'),
+  retry: (page) => page.getByRole('dialog').getByRole('button', { name: /Confirm|Try Again/ }),
 };

@@ -1,15 +1,17 @@
 // A chapter quiz against the sample tenant: an attempt is started, answered, submitted and
 // scored by the tenant, then listed with the quiz and replayed by its key; lost answers are
-// looked up rather than sent again (a submit by counting the attempts the chapter lists with the
-// quiz, whatever the submit was answered); another's enrolment or attempt, a start with no attempt left
+// looked up rather than sent again (a submit by its attempt being closed, whatever the submit was
+// answered, even with nothing counted before sending); another's enrolment or attempt, a start with no attempt left
 // and a second submit are refused.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   LmsOngoingChapterDetailsPayloadModel,
   type Module,
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
+import { CommonActionResponseData } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
 import {
   LmsQuizEachQuestionPayload,
   LmsQuizEachQuestionPayloadMain,
@@ -127,6 +129,7 @@ describe('the look-up of a submit', () => {
   const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
   const failSubmit = (mode: string, more: object = {}) => tenant.control('fail', { mode, match: 'lmsUserQuizSubmit', ...more });
   const failChapterRead = () => tenant.control('fail', { mode: 'http', status: 502, match: 'lmsModule' });
+  const failQuestionsRead = () => tenant.control('fail', { mode: 'http', status: 502, match: 'lmsUserQuizUploadDetails' });
   // Once the count is read, a first sending is recorded: the attempt is closed as the browser's
   // resend of it finds it.
   const firstSendingAfter = async (read: Read) => {
@@ -145,7 +148,9 @@ describe('the look-up of a submit', () => {
     ['dropped before the tenant acted', { before: () => failSubmit('drop') }, { ok: false, message: expect.not.stringMatching(/know yet/) }, 0],
     ['refused with nothing recorded', { before: () => failSubmit('graphql-error', { message: 'Quiz service is busy' }) }, { ok: false, message: 'Quiz service is busy' }, 0],
     ['lost, and the chapter unreadable after', { before: () => failSubmit('drop-after'), reads: { 1: unreadable } }, { ok: false, message: UNKNOWN }, 1],
-    ['lost, and the chapter unreadable before', { before: () => failSubmit('drop-after'), reads: { 0: unreadable } }, { ok: false, message: UNKNOWN }, 1],
+    // No count before sending is needed: the attempt is gone, so this submit closed it.
+    ['lost, and the chapter unreadable before', { before: () => failSubmit('drop-after'), reads: { 0: unreadable } }, recorded, 1],
+    ['lost, and the open attempt unreadable after', { before: async () => (await failSubmit('drop-after'), await failQuestionsRead()) }, { ok: false, message: UNKNOWN }, 1],
   ])('%s', async (_, { before, reads = {} }, told, attempts) => {
     expect(await start()).toMatchObject(ok);
     expect(await answer(61001, '3')).toMatchObject(ok);
@@ -159,5 +164,31 @@ describe('the look-up of a submit', () => {
     expect((await quizRow())?.user_attempts.length).toBe(attempts);
     // Not recorded leaves the attempt open, so the submit can be tried again.
     expect((await questions())?.length).toBe(attempts === 0 ? 5 : 0);
+  });
+
+  // The chapter could not be counted before sending, and the look-up of the first tap could not
+  // read either: the next tap, with the tenant reachable, finds out and sends only what is not there.
+  const sent = async () => (await tenant.control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === 'lmsUserQuizSubmit').length;
+  it.each<[string, string, object, number]>([
+    ['recorded, its answer lost: the next tap is told recorded, unsent', 'drop-after', recorded, 1],
+    ['dropped before the tenant acted: the next tap sends it once', 'drop', ok, 2],
+  ])('uncounted before sending and %s', async (_, mode, told, sendings) => {
+    expect(await start()).toMatchObject(ok);
+    expect(await answer(61001, '3')).toMatchObject(ok);
+    let n = 0;
+    const looking = new LmsQuizRepository((p) => {
+      const read = () => LmsOngoingRepository.instance.lmsChapterModulesQuery(p);
+      return n++ === 0 ? unreadable(read) : read();
+    });
+    const form = {};
+    const tap = () =>
+      sendUnlessSettled(form, () => submit(1, looking), settledResult((message) => new CommonActionResponseData(message, true)));
+    await failSubmit(mode, { count: 1 });
+    await failQuestionsRead();
+    expect(await tap()).toMatchObject({ ok: false, message: UNKNOWN });
+    expect(await tap()).toMatchObject(told);
+    expect(await tap()).toMatchObject({ ok: false, message: expect.not.stringMatching(/know yet/) });
+    expect(await sent()).toBe(sendings + 1);
+    expect((await quizRow())?.user_attempts.length).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
 // The gateway of a chapter's quizzes. Starting an attempt, saving an answer and the final submit
 // decide something on the server: when their answer is lost, the attempt is read back before
 // anything is said, never sent again; told not known yet, the answer carries its look-up, which
-// the screen's next tap asks first (`sendUnlessSettled`). A submit makes an attempt, which the chapter lists with its
-// quiz, so it is looked up by counting them. The questions and the key are plain reads.
+// the screen's next tap asks first (`sendUnlessSettled`). A submit closes the open attempt, so it is looked up by that
+// attempt being gone (and, where counted before, one more attempt listed with the quiz). The questions and the key are plain reads.
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -25,7 +25,6 @@ import type { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_tr
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
   lookedUp,
-  oneMoreThanBefore,
   repositoryCall,
   resultOf,
   submitOnce,
@@ -118,11 +117,20 @@ export class LmsQuizRepository {
   /**
    * Submits (status 1) or leaves (status 0) the attempt; either closes it as one more attempt the
    * chapter (of the learner's batch) lists with the quiz. A lost answer, or any refusal (the
-   * tenant refuses the browser's resend once the first sending has closed the attempt), counts as
-   * done only when that count, read before sending, has grown.
+   * tenant refuses the browser's resend once the first sending has closed it), counts as done
+   * when no attempt of the quiz is open any more: that needs nothing read before sending, so a
+   * count that could not be read then never leaves every later tap unknown. Where the count was
+   * read, it must have grown too, so an attempt closed by another sending is not taken for this one.
    */
   async lmsUserQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<LmsItemResult> {
-    const closed = await oneMoreThanBefore(() => this.attemptsMade(payload, batchId));
+    const before = await this.attemptsMade(payload, batchId).catch(() => null);
+    const closed = async (): Promise<LookedUp> => {
+      const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
+      if (open === null) return 'unknown';
+      if (open.length > 0 || before === null) return lookedUp(open.length === 0);
+      const after = await this.attemptsMade(payload, batchId).catch(() => null);
+      return after === null ? 'unknown' : lookedUp(after > before);
+    };
     const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
       wasRecorded: closed,
       recorded: recorded(tr('submittedSuccessfully')),

@@ -248,12 +248,10 @@ const drivers: RowDriver[] = [
     made: async () => one(((await openAttempt())?.length ?? 0) > 0),
   },
   {
-    // Its look-up counts the attempts before sending: with that read failing too, nothing can
-    // tell this submit from another, and the next tap is told "not known yet" again, unsent.
+    // Its look-up reads whether the attempt is still open: gone, this submit closed it.
     operation: 'lmsUserQuizSubmit',
     write: 'lmsUserQuizSubmit',
-    reads: [{ match: 'lmsModule', perTap: 1 }],
-    settlesOnNextTap: false,
+    reads: [{ match: 'lmsUserQuizUploadDetails', perTap: 1 }],
     async open(t) {
       await signIn(t);
       expect(await startQuiz()).toMatchObject({ ok: true, value: { success: true } });
