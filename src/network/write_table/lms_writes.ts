@@ -24,7 +24,7 @@ export const lmsWrites: readonly WriteRow[] = [
   { operation: 'lmsUserAssignmentUpload', sentBy: CHAPTER, lookUp: 'lmsModule' },
   { operation: 'lmsUserTrainingSessionFeedback', sentBy: CHAPTER, lookUp: 'lmsModule' },
   { operation: 'lmsUserStartOrRestartQuiz', sentBy: QUIZ, lookUp: 'lmsUserQuizUploadDetails' },
-  { operation: 'lmsUserQuizSubmit', sentBy: QUIZ, lookUp: 'lmsModule' },
+  { operation: 'lmsUserQuizSubmit', sentBy: QUIZ, lookUp: 'lmsUserQuizUploadDetails' },
   { operation: 'lmsEnrolLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
   { operation: 'lmsUnEnrolLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
   { operation: 'lmsCompleteLearningPath', sentBy: PATHS, lookUp: 'lmsGetLearningPathDetails' },
