@@ -192,14 +192,32 @@ function parseHtml(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html');
 }
 
+// A text without markup, entities, CR or NUL, not opening with the whitespace a document drops
+// before its body, parses to itself: its parse would be a whole document made for nothing. Any
+// opening space goes to the parser (some test DOMs drop more than HTML's own five).
+const CHANGED_BY_PARSING = /[<&\r\0]|^\s/;
+
+function parsedText(text: string, of: (doc: Document) => string): string {
+  return CHANGED_BY_PARSING.test(text) ? of(parseHtml(text)) : text;
+}
+
+// Lists redraw and records are made again at each load from the same server texts.
+const PARSED_KEPT = 500;
+const parsedTexts = new Map<string, string | null>();
+
 /**
  * The plain text of an HTML text, with entities resolved twice so that escaped markup
  * ("&amp;lt;b&amp;gt;") also ends as text; null when nothing is left.
  */
 export function parseHtmlString(html: string): string | null {
-  const body = parseHtml(html).body?.textContent ?? '';
-  const text = parseHtml(body).documentElement?.textContent ?? '';
-  return text === '' ? null : text;
+  const known = parsedTexts.get(html);
+  if (known !== undefined) return known;
+  const body = parsedText(html, (doc) => doc.body?.textContent ?? '');
+  const text = parsedText(body, (doc) => doc.documentElement?.textContent ?? '');
+  const result = text === '' ? null : text;
+  if (parsedTexts.size >= PARSED_KEPT) parsedTexts.delete(parsedTexts.keys().next().value as string);
+  parsedTexts.set(html, result);
+  return result;
 }
 
 export { decodeHtmlEntities, escapeHtml, TAG_LINK_CLASS } from './html_escape';

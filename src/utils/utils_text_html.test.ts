@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { generateHtmlOutput, parseHtmlString } from './utils_text';
+import { TRICKY_HTML } from '@/test_support/tricky_html';
 
 const SPAN = '<span class="vy-tag-link-name" contenteditable="false">';
 
@@ -49,5 +50,22 @@ describe('parseHtmlString', () => {
     ['<br><br>', null],
   ])('%j gives %j', (html, text) => {
     expect(parseHtmlString(html)).toBe(text);
+  });
+});
+
+// What the text was read as before a pass was skipped where it could change nothing.
+function parsedTwice(html: string): string | null {
+  const parse = (text: string) => new DOMParser().parseFromString(text, 'text/html');
+  const body = parse(html).body?.textContent ?? '';
+  const text = parse(body).documentElement?.textContent ?? '';
+  return text === '' ? null : text;
+}
+
+describe('parseHtmlString against both full parses', () => {
+  it.each(TRICKY_HTML.map((html) => [html]))('%j', (html) => {
+    const expected = parsedTwice(html);
+    expect(parseHtmlString(html)).toBe(expected);
+    // Asked again, from what was kept.
+    expect(parseHtmlString(html)).toBe(expected);
   });
 });

@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { slow } from '@/test_support/slowness';
+import { TRICKY_HTML } from '@/test_support/tricky_html';
 
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -155,5 +156,24 @@ describe.skipIf(!existsSync(chromiumPath))('server HTML in a browser', () => {
       return { text, hacked: window.hacked };
     });
     expect(result).toEqual({ text: 'ok', hacked: [] });
+  });
+
+  it('reads every tricky text as both full parses did, fresh and again', async () => {
+    const rows = await page.evaluate((cases) => {
+      const parse = (text: string) => new DOMParser().parseFromString(text, 'text/html');
+      return cases.map((html) => {
+        const body = parse(html).body?.textContent ?? '';
+        const text = parse(body).documentElement?.textContent ?? '';
+        return {
+          html,
+          expected: text === '' ? null : text,
+          fresh: window.helpers.parseHtmlString(html),
+          again: window.helpers.parseHtmlString(html),
+        };
+      });
+    }, TRICKY_HTML);
+    for (const { html, expected, fresh, again } of rows) {
+      expect({ html, fresh, again }).toEqual({ html, fresh: expected, again: expected });
+    }
   });
 });

@@ -1,8 +1,8 @@
 // Rows the request details screens draw alike: two values side by side, and a person (the photo,
 // or the picture the screen hands in, beside the name over the designation).
-import { useEffect, useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { imageMimeType } from './custom_items/parts/overlap_images';
+import { usePictureBytesUrl } from './custom_items/parts/picture_urls';
 
 /** Two pairs side by side, each taking half the row. */
 export function halves(first: ReactElement, second: ReactElement, marginTop = 12): ReactElement {
@@ -14,16 +14,6 @@ export function halves(first: ReactElement, second: ReactElement, marginTop = 12
   );
 }
 
-/** The address of photo bytes while the row shows them, released after. */
-function usePhotoUrl(bytes: Uint8Array | null): string | null {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
-}
-
 export function PersonLine(props: {
   photo: Uint8Array | null;
   /** The picture without a photo. */
@@ -31,7 +21,8 @@ export function PersonLine(props: {
   name: string;
   designation: string;
 }): ReactElement {
-  const src = usePhotoUrl(props.photo) ?? props.fallback;
+  // One address a photo, however often its row is drawn again.
+  const src = usePictureBytesUrl(props.photo) ?? props.fallback;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <img

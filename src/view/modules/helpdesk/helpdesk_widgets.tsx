@@ -1,12 +1,12 @@
 // Pieces the helpdesk screens share: a downloaded photo as a picture address, the status chip,
 // the two-digit count badge, the Load More button and the result sheet of an action.
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
-import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
+import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -18,13 +18,9 @@ import { useLoadMoreFocus } from '@/resources/components/person_widgets';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
+/** The photo's one address (shared by every row showing it), or the default avatar's. */
 export function usePhotoUrl(bytes: Uint8Array | null): string {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url ?? defaultAvatar.get() ?? AVATAR_URL;
+  return usePictureBytesUrl(bytes) ?? defaultAvatar.get() ?? AVATAR_URL;
 }
 
 export function RaisedBy(props: {

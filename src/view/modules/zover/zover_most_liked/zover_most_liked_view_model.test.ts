@@ -31,16 +31,28 @@ describe('ZoverMostLikedViewModel', () => {
       data: names.map((n) => ({ displayname: n, emp_thumbnail: n === 'B' ? '' : `${n}.png` })),
     });
 
-  it('keeps the server’s order and fetches only pictures it has a name for, one at a time', async () => {
-    const download = vi.fn(async (_name: string, _folder: string) => new Uint8Array([1]));
+  it('keeps the server’s order and fetches every named picture, none in the answer’s task', async () => {
+    const download = vi.fn(async (name: string, _folder: string) => new TextEncoder().encode(name));
+    const names = ['C', 'B', 'A', ...Array.from({ length: 30 }, (_, i) => `P${i}`)];
     const vm = new ZoverMostLikedViewModel({
-      repository: { getMostLikedEmployeesQuery: async () => list('C', 'B', 'A') },
+      repository: { getMostLikedEmployeesQuery: async () => list(...names) },
       download,
     });
     await vm.getMostLikedEmployeesQuery();
-    expect(vm.rows.map((r) => r.displayname)).toEqual(['C', 'B', 'A']);
-    await vi.waitFor(() => expect(vm.rows[2].pictureBytes).not.toBeNull());
-    expect(download.mock.calls.map((c) => c[0])).toEqual(['C.png', 'A.png']);
+    expect(vm.rows.map((r) => r.displayname)).toEqual(names);
+    expect(download).not.toHaveBeenCalled(); // the rows are drawn first
+    await vi.waitFor(() => expect(vm.rows.at(-1)!.pictureBytes).not.toBeNull());
+    // The whole list is drawn: its far rows' pictures too, each in its own row.
+    expect(download.mock.calls.map((c) => c[0]).sort()).toEqual(
+      names
+        .filter((n) => n !== 'B')
+        .map((n) => `${n}.png`)
+        .sort(),
+    );
+    for (const row of vm.rows)
+      expect(row.pictureBytes && new TextDecoder().decode(row.pictureBytes)).toBe(
+        row.displayname === 'B' ? null : `${row.displayname}.png`,
+      );
   });
 
   it('keeps the rows when a refresh fails', async () => {

@@ -1,8 +1,10 @@
 // Route "/zover_most_liked": the colleagues whose posts the viewer reacted to most, whole, in
-// the server's order. The newest load decides the rows; a failed one keeps what is shown.
+// the server's order. The newest load decides the rows; a failed one keeps what is shown. The
+// list is drawn whole, so every row's picture is fetched, a few at once, after its frame.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { RowPictures } from '@/utils/row_pictures';
 import { THUMBNAILS } from '../post_list/post_list_loaders';
 import { quietDownload, type Download } from '../social_rows/social_page_list';
 import type { DataMostLiked, ZoverMostLikedModel } from './models/zover_most_liked_model';
@@ -19,6 +21,18 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
   rows: DataMostLiked[] = [];
   /** The first answer failed. */
   loadFailed = false;
+  readonly pictures = new RowPictures<DataMostLiked>({
+    name: (row) => row.emp_thumbnail,
+    has: (row) => row.pictureBytes !== null,
+    download: (name) => (this.deps.download ?? quietDownload)(name, THUMBNAILS),
+    store: (row, bytes) => {
+      if (this.rows.includes(row)) runInAction(() => (row.pictureBytes = bytes));
+    },
+    open: () => !this.closed,
+    // Every row is drawn: none is out of sight.
+    margin: Number.POSITIVE_INFINITY,
+  });
+  private closed = false;
   private generation = 0;
 
   constructor(private readonly deps: ZoverMostLikedDeps = {}) {
@@ -31,6 +45,7 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.generation++;
   }
 
@@ -51,16 +66,7 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
       this.response = answer;
       this.rows = answer.data.map((r) => observableRow(r));
     });
-    void this.downloadEmpImages();
-  }
-
-  async downloadEmpImages(): Promise<void> {
-    const download = this.deps.download ?? quietDownload;
-    for (const row of this.rows) {
-      if (row.emp_thumbnail === '' || row.pictureBytes !== null) continue;
-      const bytes = await download(row.emp_thumbnail, THUMBNAILS);
-      if (bytes && this.rows.includes(row)) runInAction(() => (row.pictureBytes = bytes));
-    }
+    this.pictures.follow(() => this.rows);
   }
 }
 

@@ -1,14 +1,16 @@
 // One reaction kind's list of who reacted: the engine's paging rules on rows of people. Pages of
 // ten, ended by an empty page; the page counter moves when a page is applied, so a failed page
 // is asked for again. Opening, a search, a refresh and a tab switch start a new generation:
-// answers of an older one are dropped, counts included. A thumbnail lands in the row it was
-// fetched for, and nowhere once that row is gone.
+// answers of an older one are dropped, counts included. Thumbnails are fetched after the rows
+// are drawn, those in sight first (`RowPictures`); one lands in the row it was fetched for, and
+// nowhere once that row is gone.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { RowPictures } from '@/utils/row_pictures';
 import { isHtmlString } from '@/utils/utils_text';
 import { THUMBNAILS } from '../post_list/post_list_loaders';
 import {
@@ -45,6 +47,18 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   /** The reactions screen's receiver of every applied answer's counts. */
   onReceiveCounts: ((counts: CountsZoverReactions) => void) | null = null;
 
+  /** The rows' thumbnails; the list tells it the rows in sight. */
+  readonly pictures = new RowPictures<DataZoverReactions>({
+    name: (row) => row.employee_details?.emp_thumbnail ?? '',
+    has: (row) => row.pictureBytes !== null,
+    download: (name) => (this.deps.download ?? download)(name, THUMBNAILS),
+    store: (row, bytes) => {
+      if (this.reactorsList.includes(row)) runInAction(() => (row.pictureBytes = bytes));
+    },
+    open: () => !this.closed,
+  });
+
+  private closed = false;
   private generation = 0;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -64,6 +78,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.cancelTimer();
     this.generation++;
     this.searchController.dispose();
@@ -149,17 +164,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     });
     if (!answer) return;
     if (answer.counts) this.onReceiveCounts?.(answer.counts);
-    void this.downloadEmployeeImages();
-  }
-
-  /** One after another, for rows with a file name still showing the default picture. */
-  async downloadEmployeeImages(): Promise<void> {
-    for (const row of this.reactorsList) {
-      const name = row.employee_details?.emp_thumbnail ?? '';
-      if (name === '' || row.pictureBytes !== null) continue;
-      const bytes = await (this.deps.download ?? download)(name, THUMBNAILS);
-      if (bytes && this.reactorsList.includes(row)) runInAction(() => (row.pictureBytes = bytes));
-    }
+    this.pictures.follow(() => this.reactorsList);
   }
 
   private cancelTimer(): void {

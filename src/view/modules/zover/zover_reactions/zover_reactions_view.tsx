@@ -107,6 +107,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
         role="list"
         label={spokenName(reactionOf(list.kind.fetchType))}
         busy={list.isLoading}
+        onSeen={(rows) => list.pictures.seen(rows)}
         render={(row) => <Row row={row} />}
       />
     );

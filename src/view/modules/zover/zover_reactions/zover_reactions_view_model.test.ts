@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/utils/json_reader';
+import { PICTURES_AT_ONCE } from '@/utils/row_pictures';
 import type { CountsZoverReactions, ZoverReactionsModel } from './models/zover_reactions_model';
 import type { ReactionListViewModel } from './reaction_list_view_model';
 import { ZoverReactionLaughViewModel } from './zover_reaction_laugh/zover_reaction_laugh_view_model';
@@ -124,31 +125,36 @@ describe('a reaction list', () => {
     expect(server.calls).toHaveLength(0);
   });
 
-  it('puts each thumbnail in its own row, skips rows without a file name, and none in a row gone', async () => {
+  it('fetches thumbnails after the rows’ frame, those in sight first, each in its own row, none in a row gone', async () => {
     const server = heldServer();
-    let release: () => void = () => {};
+    const held: (() => void)[] = [];
     const slow = vi.fn(
       (name: string) =>
-        new Promise<Uint8Array>((resolve) => (release = () => resolve(new TextEncoder().encode(name)))),
+        new Promise<Uint8Array>((resolve) => held.push(() => resolve(new TextEncoder().encode(name)))),
     );
     const list = new ZoverReactionLoveViewModel({ repository: server.repository, download: slow });
     void list.updatePostId('P002');
     await server.serve();
     const rows = list.reactorsList;
-    expect(slow).toHaveBeenCalledTimes(1); // one at a time; row 0 has no file name
-    expect(slow.mock.calls[0][0]).toBe(`${rows[1].employee_details?.displayname}.png`);
-    release();
-    await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(2));
-    expect(new TextDecoder().decode(rows[1].pictureBytes!)).toBe(
-      `${rows[1].employee_details?.displayname}.png`,
-    );
+    const file = (i: number) => `${rows[i].employee_details?.displayname}.png`;
+    expect(slow).not.toHaveBeenCalled(); // not in the answer's task
+    list.pictures.seen(rows.slice(6, 9));
+    await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(PICTURES_AT_ONCE));
+    // The rows in sight, then those below them; row 0 has no file name.
+    expect(slow.mock.calls.map((c) => c[0])).toEqual([6, 7, 8, 9].map(file));
+    held.splice(0).forEach((release) => release());
+    await vi.waitFor(() => expect(rows[9].pictureBytes).not.toBeNull());
+    expect(new TextDecoder().decode(rows[6].pictureBytes!)).toBe(file(6));
     expect(rows[0].pictureBytes).toBeNull();
-    // A refresh replaces the rows while row 2's picture is on its way: it lands nowhere.
+    // A refresh replaces the rows while the next pictures are on their way: they land nowhere.
+    await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+    const onTheirWay = slow.mock.calls.slice(PICTURES_AT_ONCE).map((c) => c[0]);
     void list.onStartPullToRefresh();
     await server.serve();
-    release();
+    held.splice(0).forEach((release) => release());
     await Promise.resolve();
-    expect(rows[2].pictureBytes).toBeNull();
+    for (const row of rows.filter((r) => onTheirWay.includes(`${r.employee_details?.displayname}.png`)))
+      expect(row.pictureBytes).toBeNull();
   });
 });
 
