@@ -2,6 +2,7 @@
 // each tap goes through the screens' own tap (`runLmsAction`, or `sendUnlessSettled` as the
 // chapter and the rating screens tap) and its repository's look-up.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
 import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
 import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
@@ -34,6 +35,10 @@ import {
   TrainerSessionsPayloadMain,
   TrainingSurveyPayloadMain,
 } from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
+import {
+  SessionTrainerRatingFeedbackPayload as ChapterSessionRatingData,
+  SessionTrainerRatingFeedbackPayloadModel as ChapterSessionRating,
+} from '@/view/modules/lms/lms_ongoing_trainings/session_trainer_rating/models/session_trainer_rating_models';
 import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import {
   getLmsUserMarkFileSessionPayload,
@@ -60,6 +65,7 @@ const ongoing = new LmsOngoingRepository();
 const completed = new LmsCompletedRepository();
 const paths = new LmsLearningPathRepository();
 const quiz = new LmsQuizRepository();
+const chapterSubmissions = new LmsChapterSubmissionsRepository();
 
 async function signIn(t: TestTenant): Promise<void> {
   await t.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
@@ -240,6 +246,23 @@ const drivers: RowDriver[] = [
       made: async () => one((await ratingOf(session === 0 ? 9501 : 9505, session)) === 3),
     }),
   ),
+  // A chapter's session rated from its rating screen: read back on the chapter, rated with this score.
+  {
+    operation: 'lmsUserTrainingSessionFeedback',
+    write: 'lmsUserTrainingSessionFeedback',
+    reads: [{ match: 'lmsModule', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      const payload = new ChapterSessionRating(new ChapterSessionRatingData(9001, 'Clear', 4, 6201));
+      // The rating screen taps as the chapter's marks do: through the row, told by the answer's success.
+      return markTap(() => chapterSubmissions.lmsSessionTrainerFeedbackMutation(payload, sessionsChapter));
+    },
+    made: async () => {
+      const m = await ongoing.lmsChapterModulesQuery(sessionsChapter);
+      const given = m?.sessions.find((s) => s.id === 6201)?.session_employees[0];
+      return one(given?.survey === 1 && given.survey_score === 4);
+    },
+  },
   // The marks of a file, a video and a batch session seen.
   {
     operation: 'lmsUserMarkFileSessionViewed',
