@@ -2,7 +2,7 @@
 // each is recorded once and shows in the next chapter answer, another's enrolment and a second
 // submission are refused, and an answer lost after the tenant acted is found by the look-up,
 // never resent.
-import { lookedUp, sendUnlessSettled, settledResult } from '../graphql/repository_call';
+import { sendUnlessSettled, settledResult } from '../graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { CommonActionResponseData } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -56,10 +56,7 @@ const rate = (enrolment: number, sessionId: number, rating = 4) =>
     new SessionTrainerRatingFeedbackPayloadModel(
       new SessionTrainerRatingFeedbackPayload(enrolment, 'Clear and practical', rating, sessionId),
     ),
-    async () => {
-      const s = await session(sessionId, enrolment);
-      return s ? lookedUp(s.session_employees[0]?.survey === 1 && s.session_employees[0]?.survey_score === rating) : 'unknown';
-    },
+    new LmsOngoingChapterDetailsPayloadModel(enrolment, 1001, 3012),
   );
 
 describe('an assignment upload', () => {

@@ -1,7 +1,7 @@
 // The chapter's two submissions: an assignment's file (a multipart upload, which the learning
 // service files under the leaves sub-task) and a session's trainer rating. Either one whose
-// answer is lost is looked up with the caller's reading of the chapter before anything is
-// said, and never sent again.
+// answer is lost is looked up by reading the chapter again before anything is said, and never
+// sent again.
 import type { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import type { LmsAssignmentUploadPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/assignment_models';
 import {
@@ -78,11 +78,22 @@ export class LmsChapterSubmissionsRepository {
     );
   }
 
+  /**
+   * A session's trainer rating, looked up in `chapter` (the module the session is in): recorded
+   * once the session shows rated with this very score (rated with another is not this rating).
+   */
   lmsSessionTrainerFeedbackMutation(
     payload: SessionTrainerRatingFeedbackPayloadModel,
-    wasRecorded: WasRecorded,
+    chapter: LmsOngoingChapterDetailsPayloadModel,
   ): Promise<LmsItemResult> {
     const q = this.queries.lmsUserTrainingSessionFeedbackMutation;
+    const { session_id: sessionId, rating } = payload.payload;
+    const wasRecorded = async (): Promise<LookedUp> => {
+      const m = await this.chapters.lmsChapterModulesQuery(chapter);
+      const s = m && [...m.sessions, ...m.additional_sessions].find((x) => x.id === sessionId);
+      const given = s?.session_employees[0];
+      return s ? lookedUp(given?.survey === 1 && given.survey_score === rating) : 'unknown';
+    };
     return this.submit(
       (url) => GraphQLRequest.mutation(ModuleSubTaskIds.lms, payload.toJson(), q, url),
       'lmsUserTrainingSessionFeedback',

@@ -14,19 +14,21 @@ import {
   type NominationRequestsPayload,
 } from '@/view/modules/lms/my_nominations/my_nominations_list/models/my_nominations_list_model';
 import {
+  NominatedTrainingDetailsData,
   readNomination,
   readPathCancelResponse,
   readPathRequest,
   type CancelPathEnrollRequestPayload,
   type LmsPathNomReqData,
+  showCancelBtn,
   type MyNominationTrainingDetailsPayload,
-  type NominatedTrainingDetailsData,
   type PathEnrollRequestDeatilsPayload,
 } from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import { asMap } from '@/utils/json_reader';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  lookedUp,
   lookUpBy,
   repositoryCall,
   submitOnce,
@@ -81,15 +83,6 @@ export class LmsEnrolmentRepository {
     return valueOrNull(await this.send(this.lmsNominationTrainingQueries.lmsGetPathEnrollRequestDetailsQuery, payload, readPathRequest));
   }
 
-  /** The nomination as the tenant now serves it, for a look-up; a failed read is unknown. */
-  nominationLookUp(
-    payload: MyNominationTrainingDetailsPayload,
-    found: (nomination: NominatedTrainingDetailsData | null) => LookedUp | boolean,
-  ): Promise<LookedUp> {
-    const q = this.lmsNominationTrainingQueries.lmsGetUserNominationDetailsQuery;
-    return lookUpBy({ moduleUrlKey: PrefKeys.moduleUrlLMS, send: this.query(q, payload), parse: readNomination }, found);
-  }
-
   /** The learning-path request as the tenant now serves it, for a look-up; a failed read is unknown. */
   pathRequestLookUp(
     payload: PathEnrollRequestDeatilsPayload,
@@ -97,6 +90,13 @@ export class LmsEnrolmentRepository {
   ): Promise<LookedUp> {
     const q = this.lmsNominationTrainingQueries.lmsGetPathEnrollRequestDetailsQuery;
     return lookUpBy({ moduleUrlKey: PrefKeys.moduleUrlLMS, send: this.query(q, payload), parse: readPathRequest }, found);
+  }
+
+  /** Cancels a learning-path request; a lost answer is read back as the request no longer open. */
+  cancelPathRequest(payload: CancelPathEnrollRequestPayload, request: PathEnrollRequestDeatilsPayload): Promise<RepoResult<string>> {
+    const cancelled = () =>
+      this.pathRequestLookUp(request, (path) => (path ? lookedUp(!showCancelBtn(NominatedTrainingDetailsData.fromPathRequest(path))) : 'unknown'));
+    return this.lmsCancelLearningPathReqMutation(payload, cancelled);
   }
 
   /** Cancels a learning-path request; a lost or refused answer is looked up by `lookUp` first. */

@@ -29,9 +29,16 @@ import {
   type LmsTrainingDetailsOverviewData,
   type NominateTrainingPayload,
 } from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import {
+  readNomination,
+  showCancelBtn,
+  type MyNominationTrainingDetailsPayload,
+  type NominatedTrainingDetailsData,
+} from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  lookedUp,
   repositoryCall,
   submitOnce,
   valueOrNull,
@@ -41,6 +48,7 @@ import {
 import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer, lmsLookUp } from './lms_action_result';
 import { LmsCatalogQueries } from '../queries/lms/lms_catalog_queries';
 import { LmsDashboardQueries } from '../queries/lms/lms_dashboard_queries';
+import { LmsNominationTrainingQueries } from '../queries/lms/lms_nomination_training_queries';
 import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
 import { LmsSolicitedTrainingQueries } from '../queries/lms/lms_solicited_training_queries';
 import { LmsSuggestedTrainingQueries } from '../queries/lms/lms_suggested_training_queries';
@@ -60,6 +68,7 @@ export class LmsRepository {
   readonly lmsSolicitedTrainingQueries = new LmsSolicitedTrainingQueries();
   readonly lmsSuggestedTrainingQueries = new LmsSuggestedTrainingQueries();
   readonly lmsTrainingDetailsQueries = new LmsTrainingDetailsQueries();
+  readonly lmsNominationTrainingQueries = new LmsNominationTrainingQueries();
 
   private async call<T>(send: (url: string) => Promise<GraphQLResult>, parse: (d: JsonMap) => T): Promise<T | null> {
     return valueOrNull(await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse }));
@@ -159,6 +168,50 @@ export class LmsRepository {
     lookUp: () => Promise<LookedUp>,
   ): Promise<RepoResult<string>> {
     return this.submit(this.lmsTrainingDetailsQueries.lmsUserNominateCancelTrainingMutation, payload, readNominateResponse, lookUp);
+  }
+
+  /** Nominates the employee for `training`; a lost answer is read back as a nomination date on it. */
+  nominateForTraining(payload: NominateTrainingPayload, training: GetTrainingDetailsPayload): Promise<RepoResult<string>> {
+    const nominated = () =>
+      this.lmsTrainingLookUp(training, (again) =>
+        again ? lookedUp(again.batch_employees.user_nominated_on !== '' && again.batch_employees.user_nominated_on !== null) : 'unknown',
+      );
+    return this.lmsUserNominateCancelTrainingMutation(payload, nominated);
+  }
+
+  /**
+   * Cancels an offered training's nomination: a lost answer is read back as the employee's
+   * status on the training moved off `statusBefore` (the one shown when the cancel was tapped).
+   */
+  cancelOfferedNomination(
+    payload: NominateTrainingPayload,
+    training: GetTrainingDetailsPayload,
+    statusBefore: string,
+  ): Promise<RepoResult<string>> {
+    return this.lmsUserNominateCancelTrainingMutation(payload, this.statusMovedOff(training, statusBefore));
+  }
+
+  /** Joins an offered training, read back like its cancel: the status moved off `statusBefore`. */
+  joinTraining(payload: JoinTrainingPayload, training: GetTrainingDetailsPayload, statusBefore: string): Promise<RepoResult<string>> {
+    return this.lmsUserJoinTrainingMutation(payload, this.statusMovedOff(training, statusBefore));
+  }
+
+  private statusMovedOff(training: GetTrainingDetailsPayload, before: string): () => Promise<LookedUp> {
+    return () => this.lmsTrainingLookUp(training, (again) => (again ? lookedUp(again.user_training_status !== before) : 'unknown'));
+  }
+
+  /** Cancels one of the employee's nominations; a lost answer is read back as it no longer open. */
+  cancelNomination(payload: NominateTrainingPayload, nomination: MyNominationTrainingDetailsPayload): Promise<RepoResult<string>> {
+    const cancelled = () => this.nominationLookUp(nomination, (again) => (again ? lookedUp(!showCancelBtn(again)) : 'unknown'));
+    return this.lmsUserNominateCancelTrainingMutation(payload, cancelled);
+  }
+
+  /** The nomination as the tenant now serves it, for a look-up; a failed read is unknown. */
+  nominationLookUp(
+    payload: MyNominationTrainingDetailsPayload,
+    found: (nomination: NominatedTrainingDetailsData | null) => LookedUp | boolean,
+  ): Promise<LookedUp> {
+    return lmsLookUp(payload, this.lmsNominationTrainingQueries.lmsGetUserNominationDetailsQuery, readNomination, found);
   }
 
   /** Joins a solicited training; a lost or refused answer is looked up by reading the training. */

@@ -2,7 +2,7 @@
 // each tap goes through the screens' own tap (`runLmsAction`, or `sendUnlessSettled` as the
 // chapter and the rating screens tap) and its repository's look-up.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { lookedUp } from '@/network/graphql/repository_call';
+import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
 import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
 import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
@@ -11,7 +11,7 @@ import { LmsRepository } from '@/network/repositories/lms_repository';
 import { SubmitState } from '@/resources/components/submit_state';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import { getNominateTrainingPayload, getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
+import { getJoinTrainingPayload, getNominateTrainingPayload, getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
 import { runLmsAction } from '@/view/modules/lms/common/lms_action';
 import {
   RequestCertificatePayloadMain,
@@ -23,8 +23,11 @@ import {
   LmsUserProgressUpdatePayload,
   OngoingTrainingDetailsPayload,
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
-import { PathEnrollRequestDeatilsPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
-import { getPathNomReqCancelPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/nomination_details_rules';
+import {
+  MyNominationTrainingDetailsPayload,
+  PathEnrollRequestDeatilsPayload,
+} from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import { getCancelPayload, getPathNomReqCancelPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/nomination_details_rules';
 import { sendUnlessSettled, settledResult, settledText, type RepoResult } from '@/network/graphql/repository_call';
 import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repository';
 import {
@@ -32,6 +35,10 @@ import {
   TrainerSessionsPayloadMain,
   TrainingSurveyPayloadMain,
 } from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
+import {
+  SessionTrainerRatingFeedbackPayload as ChapterSessionRatingData,
+  SessionTrainerRatingFeedbackPayloadModel as ChapterSessionRating,
+} from '@/view/modules/lms/lms_ongoing_trainings/session_trainer_rating/models/session_trainer_rating_models';
 import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import {
   getLmsUserMarkFileSessionPayload,
@@ -58,6 +65,7 @@ const ongoing = new LmsOngoingRepository();
 const completed = new LmsCompletedRepository();
 const paths = new LmsLearningPathRepository();
 const quiz = new LmsQuizRepository();
+const chapterSubmissions = new LmsChapterSubmissionsRepository();
 
 async function signIn(t: TestTenant): Promise<void> {
   await t.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
@@ -126,6 +134,9 @@ const attemptsListed = async () =>
   (await ongoing.lmsChapterModulesQuery(quizChapter))?.files.find((f) => f.id === QUIZ.file)?.user_attempts.length ?? -1;
 
 const nominationRead = getTrainingDetailsPayload({ trainingId: 1001, batchId: null, batchEmpId: null });
+const nominationOf = (batchEmpId: number) => new MyNominationTrainingDetailsPayload(batchEmpId);
+const offered = (trainingId: number, batchEmpId: number | null = null) =>
+  getTrainingDetailsPayload({ trainingId, batchId: null, batchEmpId }, { omitAbsentBatchEmpId: true });
 const completionRead = new OngoingTrainingDetailsPayload(304, 0, 9004);
 const certificateRead = new TrainingDetailsPayload(501, 0, 9501);
 const pathRead = LmsLearningPathDetailsPayload(1013);
@@ -138,11 +149,46 @@ const drivers: RowDriver[] = [
     async open(t) {
       await signIn(t);
       const training = (await lms.lmsTrainingQuery(nominationRead))!;
-      const nominated = () =>
-        lms.lmsTrainingLookUp(nominationRead, (again) => (again ? lookedUp(!!again.batch_employees.user_nominated_on) : 'unknown'));
-      return tapOf(() => lms.lmsUserNominateCancelTrainingMutation(getNominateTrainingPayload(training, 1001, 51), nominated));
+      return tapOf(() => lms.nominateForTraining(getNominateTrainingPayload(training, 1001, 51), nominationRead));
     },
     made: async () => one(!!(await lms.lmsTrainingQuery(nominationRead))?.batch_employees.user_nominated_on),
+  },
+  {
+    // Cancelled from the employee's requests: read back on the nomination, no longer open.
+    operation: 'lmsUserNominateCancelTraining',
+    write: 'lmsUserNominateCancelTraining',
+    reads: [{ match: 'lmsGetUserNomination', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      const n = (await enrolment.lmsGetUserNominationDetailsQuery(nominationOf(9601)))!;
+      return tapOf(() => lms.cancelNomination(getCancelPayload(n), nominationOf(9601)));
+    },
+    made: async () => one((await enrolment.lmsGetUserNominationDetailsQuery(nominationOf(9601)))?.status === 0),
+  },
+  {
+    // Cancelled from an offered training: read back as its status moved off the one shown.
+    operation: 'lmsUserNominateCancelTraining',
+    write: 'lmsUserNominateCancelTraining',
+    reads: [{ match: 'lmsTraining', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      const training = (await lms.lmsTrainingQuery(offered(2004)))!;
+      const payload = getNominateTrainingPayload(training, 2004, null, 0);
+      return tapOf(() => lms.cancelOfferedNomination(payload, offered(2004), training.user_training_status));
+    },
+    made: async () => one((await lms.lmsTrainingQuery(offered(2004)))?.user_training_status === 'Cancelled'),
+  },
+  {
+    operation: 'lmsUserJoinTraining',
+    write: 'lmsUserJoinTraining',
+    reads: [{ match: 'lmsTraining', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      const training = (await lms.lmsTrainingQuery(offered(2001, 7001)))!;
+      const payload = getJoinTrainingPayload(training, 2001, 71);
+      return tapOf(() => lms.joinTraining(payload, offered(2001, 7001), training.user_training_status));
+    },
+    made: async () => one((await lms.lmsTrainingQuery(offered(2001, 7001)))?.user_training_status === 'Ongoing'),
   },
   {
     operation: 'lmsCancelLearningPathReq',
@@ -151,9 +197,7 @@ const drivers: RowDriver[] = [
     async open(t) {
       await signIn(t);
       const request = (await enrolment.lmsGetPathEnrollRequestDetailsQuery(new PathEnrollRequestDeatilsPayload(501)))!;
-      const cancelled = () =>
-        enrolment.pathRequestLookUp(new PathEnrollRequestDeatilsPayload(501), (r) => (r ? r.status === 'Cancelled' : 'unknown'));
-      return tapOf(() => enrolment.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(501, request), cancelled));
+      return tapOf(() => enrolment.cancelPathRequest(getPathNomReqCancelPayload(501, request), new PathEnrollRequestDeatilsPayload(501)));
     },
     made: async () => one((await enrolment.lmsGetPathEnrollRequestDetailsQuery(new PathEnrollRequestDeatilsPayload(501)))?.status === 'Cancelled'),
   },
@@ -202,6 +246,23 @@ const drivers: RowDriver[] = [
       made: async () => one((await ratingOf(session === 0 ? 9501 : 9505, session)) === 3),
     }),
   ),
+  // A chapter's session rated from its rating screen: read back on the chapter, rated with this score.
+  {
+    operation: 'lmsUserTrainingSessionFeedback',
+    write: 'lmsUserTrainingSessionFeedback',
+    reads: [{ match: 'lmsModule', perTap: 1 }],
+    async open(t) {
+      await signIn(t);
+      const payload = new ChapterSessionRating(new ChapterSessionRatingData(9001, 'Clear', 4, 6201));
+      // The rating screen taps as the chapter's marks do: through the row, told by the answer's success.
+      return markTap(() => chapterSubmissions.lmsSessionTrainerFeedbackMutation(payload, sessionsChapter));
+    },
+    made: async () => {
+      const m = await ongoing.lmsChapterModulesQuery(sessionsChapter);
+      const given = m?.sessions.find((s) => s.id === 6201)?.session_employees[0];
+      return one(given?.survey === 1 && given.survey_score === 4);
+    },
+  },
   // The marks of a file, a video and a batch session seen.
   {
     operation: 'lmsUserMarkFileSessionViewed',

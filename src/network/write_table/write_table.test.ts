@@ -12,7 +12,6 @@ import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { SurveyQuizQueries, type SurveyAction, type SurveyFamily } from '../queries/survey/survey_quiz_queries';
 import { SurveyRequestsQueries } from '../queries/survey/survey_requests_queries';
 import { WRITE_TABLE, type WriteRow } from './index';
-import { LOOK_UPS_NOT_YET_IN_THE_REPOSITORY } from './look_ups_not_yet_in_the_repository';
 
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
   eager: true,
@@ -391,18 +390,6 @@ function marksOf(row: WriteRow): string[] {
   return [row.operation, ...mutations.filter((m) => m.field === row.operation).flatMap((m) => m.names)];
 }
 
-/**
- * Look-ups handed to the sending repository through a store the reading cannot follow, by row
- * (`operation sentBy`): the file that builds it and the name it is kept under there.
- */
-const LOOK_UPS_KEPT_ELSEWHERE: Record<string, { file: string; by: string }> = {
-  // The chapter keeps a session rating's look-up for the rating screen, which hands it on.
-  'lmsUserTrainingSessionFeedback network/repositories/lms_chapter_submissions_repository.ts': {
-    file: 'view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_viewmodel.ts',
-    by: 'ratingLookUps',
-  },
-};
-
 /** What marks a function of the sending file as one that sends the row's write: its text's names, its endpoint's key, its event. */
 function senderMarks(row: WriteRow): string[] {
   if (row.operation.startsWith('emit ') || row.operation.startsWith('POST ')) return marksOf(row).map((m) => m.split('.').pop()!);
@@ -424,12 +411,6 @@ function lookUpOf(row: WriteRow, src: SourceSet = app): { reads: Set<string>; ou
   const holders = holdersOf(src.file(path), senderMarks(row));
   const found = readsIn(reachedFrom(src, path, holders));
   const at: [string, string][] = [];
-  const kept = LOOK_UPS_KEPT_ELSEWHERE[`${row.operation} ${row.sentBy}`];
-  if (kept) {
-    const keptReads = readsIn(reachedFrom(src, `/src/${kept.file}`, holdersOf(src.file(`/src/${kept.file}`), [kept.by])));
-    for (const r of keptReads) found.add(r);
-    if (keptReads.size > 0) at.push([`/src/${kept.file}`, kept.by]);
-  }
   if (found.size === 0) {
     // A look-up handed in by the caller (a view model's, through a repository's own read): the callers'.
     for (const [file, names] of callersElsewhere(src, path, holders)) {
@@ -527,10 +508,9 @@ describe('the table of every write', () => {
   it('builds every look-up in the network layer, beside its write', () => {
     const outside = WRITE_TABLE.filter((r) => r.lookUp !== null).flatMap((r) => lookUpOf(r).outside.map((site) => `${r.operation} <- ${site}`));
     expect(
-      outside.filter((site) => !LOOK_UPS_NOT_YET_IN_THE_REPOSITORY.includes(site)),
+      outside,
       'look-ups built outside src/network/ (in a view model): build each in the repository beside its write and pass it to submitOnce',
     ).toEqual([]);
-    expect(LOOK_UPS_NOT_YET_IN_THE_REPOSITORY.filter((site) => !outside.includes(site)), 'take these out: built in the network layer now').toEqual([]);
   });
 });
 

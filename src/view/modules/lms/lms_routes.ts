@@ -1,7 +1,7 @@
 // Learning: the dashboard, the leader board, the catalogues and the eligible, solicited and
 // suggested training lists, the chapter previews and the employee's nominations.
 import { route, type PageEntry } from '@/resources/routes/route_row';
-import type { CommonFile } from './lms_ongoing_trainings/lms_ongoing_training_chapter_details/chapter_rows';
+import type { SessionRatingArgs } from './lms_ongoing_trainings/session_trainer_rating/models/session_trainer_rating_models';
 import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
 import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
@@ -26,7 +26,7 @@ declare module '@/resources/routes/route_args' {
     /** Closes with true once the training is completed. */
     '/complete_training_acknowledgment_view': { file_name: string; batchEmployeeId: number; trainingId?: number; batchId?: number };
     '/lms_ongoing_training_chapter_details_view': LmsChapterDetailsArgumentModel;
-    '/session_trainer_rating_view': CommonFile;
+    '/session_trainer_rating_view': SessionRatingArgs;
     '/eligible_training_chapter_details_view': LmsSelectedChapterArgData;
     '/solicited_training_chapter_details_view': LmsSelectedChapterArgData;
     '/my_nominations_list_view': undefined;

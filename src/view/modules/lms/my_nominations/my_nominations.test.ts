@@ -9,13 +9,21 @@ import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ratingText, STAR_EMPTY, STAR_FILLED, starPictures } from '../common/lms_rules';
-import { CancelNominationResponseData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
+import { LmsRepository } from '@/network/repositories/lms_repository';
+import {
+  CancelNominationResponseData,
+  type NominateTrainingPayload,
+} from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { getNominationRequestsPayload, LmsNominationsDataModel, NominationRequestData } from './my_nominations_list/models/my_nominations_list_model';
 import { nominationCardLines } from './my_nominations_list/my_nominations_list_rules';
 import { MyNominationListViewModel } from './my_nominations_list/my_nominations_list_viewmodel';
 import {
   LmsPathNomReqData,
   NominatedTrainingDetailsData,
+  type CancelPathEnrollRequestPayload,
+  type MyNominationTrainingDetailsPayload,
+  type PathEnrollRequestDeatilsPayload,
 } from './my_nominations_training_details/models/nomination_training_details_models';
 import { MyNominationTrainingDetailsViewModel } from './my_nominations_training_details/my_nomination_training_details_view_model';
 import {
@@ -198,30 +206,30 @@ describe('a request\'s details', () => {
       return j && LmsPathNomReqData.fromJson(j);
     };
     const asLookedUp = (a: LookedUp | boolean): LookedUp => (typeof a === 'boolean' ? lookedUp(a) : a);
+    // The repositories' own cancels, their reads and sends faked: a null answer stands for a failed read.
     const vm = new MyNominationTrainingDetailsViewModel({
-      requests: {
+      requests: Object.assign(new LmsEnrolmentRepository(), {
         lmsGetUserNominationDetailsQuery: nomination,
         lmsGetPathEnrollRequestDetailsQuery: path,
-        // A null answer stands for a failed read.
-        nominationLookUp: async (p, found) => {
-          const j = await nomination(p);
-          return j ? asLookedUp(found(j)) : 'unknown';
-        },
-        pathRequestLookUp: async (p, found) => {
+        pathRequestLookUp: async (p: PathEnrollRequestDeatilsPayload, found: (r: LmsPathNomReqData | null) => LookedUp | boolean) => {
           const j = await path(p);
           return j ? asLookedUp(found(j)) : 'unknown';
         },
-        lmsCancelLearningPathReqMutation: async (p, lookUp) => (
+        lmsCancelLearningPathReqMutation: async (p: CancelPathEnrollRequestPayload, lookUp: () => Promise<LookedUp>) => (
           sent.push(p.toJson()),
           submittedAs(opts.outcome ?? { kind: 'success', value: new CancelNominationResponseData('Cancelled', true) }, lookUp)
         ),
-      },
-      actions: {
-        lmsUserNominateCancelTrainingMutation: async (p, lookUp) => (
+      }),
+      actions: Object.assign(new LmsRepository(), {
+        nominationLookUp: async (p: MyNominationTrainingDetailsPayload, found: (n: NominatedTrainingDetailsData | null) => LookedUp | boolean) => {
+          const j = await nomination(p);
+          return j ? asLookedUp(found(j)) : 'unknown';
+        },
+        lmsUserNominateCancelTrainingMutation: async (p: NominateTrainingPayload, lookUp: () => Promise<LookedUp>) => (
           sent.push(p.toJson()),
           submittedAs(opts.outcome ?? { kind: 'success', value: new CancelNominationResponseData(null, false) }, lookUp)
         ),
-      },
+      }),
       navigator: { back: () => void backs++ },
       fetchCover: async () => null,
     });

@@ -2,7 +2,7 @@
 // the pictures' folders and order, and the nomination sheet's outcomes, a lost answer among them.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { LmsRepository } from '@/network/repositories/lms_repository';
 import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -52,7 +52,8 @@ function harness(
     return j && LmsTrainingDetailsOverviewData.fromJson(j);
   };
   const vm = new EligibleTrainingDetailsViewModel({
-    repository: {
+    // The repository's own actions, its reads and sends faked.
+    repository: Object.assign(new LmsRepository(), {
       lmsTrainingQuery,
       // A null answer stands for a failed read.
       lmsTrainingLookUp: async (p: GetTrainingDetailsPayload, found: (t: LmsTrainingDetailsOverviewData | null) => LookedUp | boolean) => {
@@ -67,7 +68,7 @@ function harness(
         );
       },
       fileDownload: async () => null,
-    } as unknown as LmsRepository,
+    }),
     configurations: async () => null,
     fetchPicture: async (name, folder) => {
       pictures.push(`${folder}/${name}`);

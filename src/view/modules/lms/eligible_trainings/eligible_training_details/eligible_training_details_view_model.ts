@@ -1,6 +1,6 @@
 // One training the employee may nominate himself for: loads it with the ratings switch, derives
 // the chips, chapters and assessments, fetches the pictures, and runs the nomination sheet.
-import { lookedUp, type RepoResult } from '@/network/graphql/repository_call';
+import type { RepoResult } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -42,9 +42,9 @@ type Repo = Pick<
   LmsRepository,
   | 'lmsTrainingQuery'
   | 'lmsTrainingQueryOrError'
-  | 'lmsTrainingLookUp'
-  | 'lmsUserNominateCancelTrainingMutation'
-  | 'lmsUserJoinTrainingMutation'
+  | 'nominateForTraining'
+  | 'cancelOfferedNomination'
+  | 'joinTraining'
   | 'fileDownload'
 >;
 
@@ -301,12 +301,6 @@ export class EligibleTrainingDetailsViewModel extends TrainingDetailsBase<'/elig
   }
 
   async lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<void> {
-    const nominated = () =>
-      this.repository.lmsTrainingLookUp(this.getTrainingDetailsPayload(), (again) =>
-        again
-          ? lookedUp(again.batch_employees.user_nominated_on !== '' && again.batch_employees.user_nominated_on !== null)
-          : 'unknown',
-      );
-    await this.runAction('nominate', () => this.repository.lmsUserNominateCancelTrainingMutation(payload, nominated));
+    await this.runAction('nominate', () => this.repository.nominateForTraining(payload, this.getTrainingDetailsPayload()));
   }
 }

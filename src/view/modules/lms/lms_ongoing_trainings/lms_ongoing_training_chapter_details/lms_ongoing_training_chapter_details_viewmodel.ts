@@ -1,7 +1,7 @@
 // One module of an enrolled training: loaded from its enrolment, batch and module ids, turned
 // into rows (items, sessions, additional sessions), with the course cover and the trainers'
 // photos fetched. A failed load keeps what the screen showed.
-import { lookedUp, rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
+import { rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
@@ -19,7 +19,6 @@ import {
 } from '@/resources/components/attachment_picking';
 import type { ArgsOf } from '@/resources/routes/route_args';
 import { assignmentPickError, assignmentUploadName } from './assignment_rules';
-import { ratingLookUps } from '../session_trainer_rating/session_rating_look_up';
 import { LmsAssignmentUploadPayload, LmsAssignmentUploadPayloadModel } from './models/assignment_models';
 import { ChapterDetailsBase, type ChapterOpenDeps } from '../../common/chapter_details_base';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
@@ -287,20 +286,8 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
   async openFromSession<
     R extends '/session_trainer_rating_view' | '/survey_details' | '/survey_submitted_details',
   >(name: R, args: ArgsOf<R>): Promise<void> {
-    if (name === '/session_trainer_rating_view') this.keepRatingLookUp(args as CommonFile);
     await this.navigator.pushNamed(name, args);
     await this.fetchChapterDetails(this.getLmsOngoingChapterDetailsPayload(), { showLoader: true });
-  }
-
-  /** A rating whose answer is lost counts as recorded once the chapter shows the session rated. */
-  private keepRatingLookUp(row: CommonFile): void {
-    const id = row.session?.id;
-    ratingLookUps.set(row, async (sent) => {
-      const m = await this.repository.lmsChapterModulesQuery(this.getLmsOngoingChapterDetailsPayload());
-      const s = m && [...m.sessions, ...m.additional_sessions].find((x) => x.id === id);
-      const given = s?.session_employees[0];
-      return s ? lookedUp(given?.survey === 1 && given.survey_score === sent.score) : 'unknown';
-    });
   }
 
   // ---- file, link and video rows ----

@@ -105,7 +105,7 @@ function RatingCards({ vm, row, s }: { vm: Vm; row: CommonFile; s: SessionDetail
         </p>
         {linkButton(
           tr(share ? 'shareRating' : 'viewRating'),
-          () => void vm.openFromSession('/session_trainer_rating_view', row),
+          () => void vm.openFromSession('/session_trainer_rating_view', { session: row, chapter: vm.getLmsOngoingChapterDetailsPayload() }),
         )}
         <span style={{ position: 'absolute', insetInlineEnd: 8, bottom: 8 }}>
           <AssetImage name="assets/images/modules/lms/party.webp" size={56} />

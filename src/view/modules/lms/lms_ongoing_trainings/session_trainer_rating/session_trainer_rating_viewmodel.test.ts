@@ -6,9 +6,8 @@ import type { LmsItemResult } from '@/network/repositories/lms_ongoing_repositor
 import { changeLanguage } from '@/resources/translations/tr';
 import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { CommonFile } from '../lms_ongoing_training_chapter_details/chapter_rows';
-import { SessionDetails } from '../lms_ongoing_training_chapter_details/models/chapter_models';
+import { LmsOngoingChapterDetailsPayloadModel, SessionDetails } from '../lms_ongoing_training_chapter_details/models/chapter_models';
 import { setRatingViewValues } from '../lms_ongoing_training_chapter_details/session_rules';
-import { ratingLookUps } from './session_rating_look_up';
 import { SessionTrainerRatingViewmodel } from './session_trainer_rating_viewmodel';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
@@ -27,19 +26,21 @@ const sessionRow = (employee: Record<string, unknown>) => {
   return row;
 };
 
-function harness(row: CommonFile, answer: LmsItemResult) {
+// The chapter the screen was opened from; its reading finds the rating recorded when `ratedIn` is it.
+const CHAPTER = new LmsOngoingChapterDetailsPayloadModel(9001, 1001, 3012);
+
+function harness(row: CommonFile, answer: LmsItemResult, ratedIn: LmsOngoingChapterDetailsPayloadModel | null = null) {
   const sent: unknown[] = [];
   const vm = new SessionTrainerRatingViewmodel({
     repository: {
-      lmsSessionTrainerFeedbackMutation: async (p, wasRecorded) => {
+      lmsSessionTrainerFeedbackMutation: async (p, chapter) => {
         sent.push(p.toJson());
-        return !answer.ok && (await wasRecorded()) === 'recorded'
-          ? { ok: true, value: new CommonActionResponseData('Recorded', true) }
-          : answer;
+        const recorded = ratedIn !== null && JSON.stringify(chapter.toJson()) === JSON.stringify(ratedIn.toJson());
+        return !answer.ok && recorded ? { ok: true, value: new CommonActionResponseData('Recorded', true) } : answer;
       },
     },
   });
-  vm.arguments = row;
+  vm.arguments = { session: row, chapter: CHAPTER };
   vm.onInit();
   return { vm, sent };
 }
@@ -105,8 +106,7 @@ describe('the rating screen', () => {
 
   it("asks the chapter's look-up about a lost answer", async () => {
     const row = sessionRow({});
-    ratingLookUps.set(row, async () => 'recorded');
-    const { vm } = harness(row, { ok: false, message: 'Lost' });
+    const { vm } = harness(row, { ok: false, message: 'Lost' }, CHAPTER);
     vm.setRating(4);
     await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
     expect([vm.submit.resultIcon, vm.submit.message]).toEqual([SUCCESS_ICON, 'Recorded']);

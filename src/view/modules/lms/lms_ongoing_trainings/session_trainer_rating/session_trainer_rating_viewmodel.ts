@@ -13,7 +13,7 @@ import {
   SessionTrainerRatingFeedbackPayload,
   SessionTrainerRatingFeedbackPayloadModel,
 } from './models/session_trainer_rating_models';
-import { ratingLookUps } from './session_rating_look_up';
+import type { LmsOngoingChapterDetailsPayloadModel } from '../lms_ongoing_training_chapter_details/models/chapter_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<LmsChapterSubmissionsRepository, 'lmsSessionTrainerFeedbackMutation'>;
@@ -28,6 +28,8 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
   isRemarksHtml = false;
   showRemarksError = false;
   sessionFile: CommonFile | null = null;
+  /** The chapter the session is read back in after a lost answer. */
+  private chapter: LmsOngoingChapterDetailsPayloadModel | null = null;
 
   private readonly repository: Repo;
 
@@ -52,9 +54,10 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
   }
 
   fetchArgumentsData(): void {
-    const row = this.arguments;
-    if (!row) return;
-    runInAction(() => (this.sessionFile = row));
+    const args = this.arguments;
+    if (!args) return;
+    this.chapter = args.chapter;
+    runInAction(() => (this.sessionFile = args.session));
     this.setUIData();
   }
 
@@ -108,13 +111,13 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
 
   async lmsSessionTrainerFeedbackMutation(payload: SessionTrainerRatingFeedbackPayloadModel): Promise<void> {
     const row = this.sessionFile;
-    const kept = row && ratingLookUps.get(row);
-    const lookUp = kept ? () => kept({ score: payload.payload.rating }) : async (): Promise<'unknown'> => 'unknown';
+    const chapter = this.chapter;
     await this.submit.run(async () => {
       // The session's row outlives this screen: a rating told not known yet is asked for first.
+      if (!chapter) return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
       const outcome = await sendUnlessSettled(
         rowForm(row ?? this, 'rating'),
-        () => this.repository.lmsSessionTrainerFeedbackMutation(payload, lookUp),
+        () => this.repository.lmsSessionTrainerFeedbackMutation(payload, chapter),
         settledResult((message) => new CommonActionResponseData(message, true)),
       );
       if (!outcome.ok) return { succeeded: false, message: outcome.message || tr('somethingWentWrongPleaseTryAgain') };

@@ -1,7 +1,6 @@
 // One of the employee's requests: a training nomination, or a learning-path request shown
 // through the same record; its approval chain reloads with every load, and while it is open it
 // may be cancelled.
-import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
 import { LmsRepository } from '@/network/repositories/lms_repository';
@@ -24,14 +23,12 @@ type Requests = Pick<
   LmsEnrolmentRepository,
   | 'lmsGetUserNominationDetailsQuery'
   | 'lmsGetPathEnrollRequestDetailsQuery'
-  | 'lmsCancelLearningPathReqMutation'
-  | 'nominationLookUp'
-  | 'pathRequestLookUp'
+  | 'cancelPathRequest'
 >;
 
 export interface NominationDetailsDeps {
   requests?: Requests;
-  actions?: Pick<LmsRepository, 'lmsUserNominateCancelTrainingMutation'>;
+  actions?: Pick<LmsRepository, 'cancelNomination'>;
   navigator?: Pick<Navigator, 'back'>;
   fetchCover?: CoverFetcher;
 }
@@ -52,7 +49,7 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   isArabic = false;
 
   private readonly requests: Requests;
-  private readonly actions: Pick<LmsRepository, 'lmsUserNominateCancelTrainingMutation'>;
+  private readonly actions: Pick<LmsRepository, 'cancelNomination'>;
   private readonly navigator: Pick<Navigator, 'back'>;
   private readonly fetchCover: CoverFetcher;
 
@@ -140,22 +137,15 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   cancelRequest(): Promise<void> {
     const r = this.nominationRecord;
     if (!r) return Promise.resolve();
-    const cancelled = () => this.lookUpCancelled();
     const send = this.isLearningPath
-      ? () => this.requests.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(this.requestId, this.pathRequestDetails), cancelled)
-      : () => this.actions.lmsUserNominateCancelTrainingMutation(getCancelPayload(r), cancelled);
+      ? () =>
+          this.requests.cancelPathRequest(
+            getPathNomReqCancelPayload(this.requestId, this.pathRequestDetails),
+            new PathEnrollRequestDeatilsPayload(this.requestId),
+          )
+      : () => this.actions.cancelNomination(getCancelPayload(r), new MyNominationTrainingDetailsPayload(this.batchEmployeeId));
     const key = this.isLearningPath ? `cancel:path:${this.requestId}` : `cancel:${this.batchEmployeeId}`;
     return runLmsAction(this.submit, key, send);
-  }
-
-  /** Whether the request is no longer open on the server; a request not served is unknown. */
-  private lookUpCancelled(): Promise<LookedUp> {
-    const open = (again: NominatedTrainingDetailsData | null): LookedUp => (again ? lookedUp(!showCancelBtn(again)) : 'unknown');
-    return this.isLearningPath
-      ? this.requests.pathRequestLookUp(new PathEnrollRequestDeatilsPayload(this.requestId), (path) =>
-          open(path && NominatedTrainingDetailsData.fromPathRequest(path)),
-        )
-      : this.requests.nominationLookUp(new MyNominationTrainingDetailsPayload(this.batchEmployeeId), open);
   }
 
   /** The sheet's cross: after a success the details close and the list reloads. */

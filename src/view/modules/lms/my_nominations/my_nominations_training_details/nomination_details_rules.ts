@@ -13,12 +13,8 @@ import {
   type NominatedTrainingDetailsData,
 } from './models/nomination_training_details_models';
 
-/** Open until approved: a path request while "pending", a nomination while its status is 1. */
-export function showCancelBtn(r: NominatedTrainingDetailsData): boolean {
-  if (r.hrApprovedOn !== '') return false;
-  if (r.isLearningPath) return r.nominationStatus.trim().toLowerCase() === 'pending';
-  return r.status === 1;
-}
+// Kept with the records: a cancel's look-up in the repository asks it too.
+export { showCancelBtn } from './models/nomination_training_details_models';
 
 const formatted = (pattern: string, value: string): string =>
   value === '' ? '-' : convertDateTime(pattern, value, globalDateFormat());

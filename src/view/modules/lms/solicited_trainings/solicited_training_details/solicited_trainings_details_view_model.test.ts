@@ -3,7 +3,7 @@
 // join or cancel told not known yet asking again before it is sent.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { LmsRepository } from '@/network/repositories/lms_repository';
 import { submittedAs, type FakeLmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -23,7 +23,8 @@ function harness(answers: (Record<string, unknown> | { error: string })[], join 
     'error' in a ? (a as { error: string }) : LmsTrainingDetailsOverviewData.fromJson(a);
   const next = () => answers[Math.min(asked.length, answers.length) - 1];
   const vm = new SolicitedTrainingsDetailsViewModel({
-    repository: {
+    // The repository's own actions, its reads and sends faked.
+    repository: Object.assign(new LmsRepository(), {
       lmsTrainingQueryOrError: async (p: GetTrainingDetailsPayload) => (asked.push(p.toJson()), read(next())),
       // An error answer stands for a failed read.
       lmsTrainingLookUp: async (p: GetTrainingDetailsPayload, found: (t: LmsTrainingDetailsOverviewData | null) => LookedUp | boolean) => {
@@ -38,7 +39,7 @@ function harness(answers: (Record<string, unknown> | { error: string })[], join 
       lmsUserNominateCancelTrainingMutation: async (p: unknown, lookUp: () => Promise<LookedUp>) =>
         submittedAs((await cancel(p)) as FakeLmsAnswer, lookUp),
       fileDownload: async () => null,
-    } as unknown as LmsRepository,
+    }),
     configurations: async () => null,
     fetchPicture: async () => null,
     snackBar: (m) => snacks.push(m),

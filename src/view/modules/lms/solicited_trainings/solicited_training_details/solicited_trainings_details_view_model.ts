@@ -1,6 +1,5 @@
 // A training offered to the employee: the eligible details' load and lists, with the failure
 // shown in a snack bar, and the one action its state allows: join, or cancel the nomination.
-import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -79,23 +78,13 @@ export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/so
     return r && getNominateTrainingPayload(r, this.trainingId, this.batchId, 0);
   }
 
-  /** What the server holds after a lost answer: has the status moved off what it was? */
-  private lookUpStatusChange(before: string): () => Promise<LookedUp> {
-    return () =>
-      this.repository.lmsTrainingLookUp(this.getTrainingDetailsPayload(), (again) =>
-        again ? lookedUp(again.user_training_status !== before) : 'unknown',
-      );
-  }
-
   lmsUserJoinTrainingMutation(payload: JoinTrainingPayload): Promise<void> {
     const before = this.trainingDetailsData?.user_training_status ?? '';
-    return this.runAction('join', () => this.repository.lmsUserJoinTrainingMutation(payload, this.lookUpStatusChange(before)));
+    return this.runAction('join', () => this.repository.joinTraining(payload, this.getTrainingDetailsPayload(), before));
   }
 
   lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<void> {
     const before = this.trainingDetailsData?.user_training_status ?? '';
-    return this.runAction('cancel', () =>
-      this.repository.lmsUserNominateCancelTrainingMutation(payload, this.lookUpStatusChange(before)),
-    );
+    return this.runAction('cancel', () => this.repository.cancelOfferedNomination(payload, this.getTrainingDetailsPayload(), before));
   }
 }

@@ -1,5 +1,13 @@
 // A session's rating of its trainer, as the learning service takes it from either rating screen.
 import type { JsonMap } from '@/utils/json_reader';
+import type { CommonFile } from '../../lms_ongoing_training_chapter_details/chapter_rows';
+import type { LmsOngoingChapterDetailsPayloadModel } from '../../lms_ongoing_training_chapter_details/models/chapter_models';
+
+/** The rating screen's arguments: the session's row, and the chapter it is read back in. */
+export interface SessionRatingArgs {
+  readonly session: CommonFile;
+  readonly chapter: LmsOngoingChapterDetailsPayloadModel;
+}
 
 export class SessionTrainerRatingFeedbackPayload {
   constructor(

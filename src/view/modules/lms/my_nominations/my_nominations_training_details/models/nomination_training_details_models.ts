@@ -111,6 +111,13 @@ export class LmsPathNomReqData {
   }
 }
 
+/** Open until approved: a path request while "pending", a nomination while its status is 1. */
+export function showCancelBtn(r: NominatedTrainingDetailsData): boolean {
+  if (r.hrApprovedOn !== '') return false;
+  if (r.isLearningPath) return r.nominationStatus.trim().toLowerCase() === 'pending';
+  return r.status === 1;
+}
+
 export const readNomination = (d: JsonMap): NominatedTrainingDetailsData | null => {
   const n = asMapOrNull(asMapOrNull(d.lmsGetUserNomination)?.nomination);
   return n ? NominatedTrainingDetailsData.fromJson(n) : null;
