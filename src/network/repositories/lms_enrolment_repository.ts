@@ -39,7 +39,8 @@ import {
 } from '../graphql/repository_call';
 import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
 import { LmsNominationTrainingQueries } from '../queries/lms/lms_nomination_training_queries';
-import { lmsActionLookUp, lmsActionResult } from './lms_action_result';
+import { lmsActionLookUp, lmsActionResult, lmsLookUp } from './lms_action_result';
+import type { NominateTrainingPayload } from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { LmsRepository } from './lms_repository';
 
 const lms = ModuleSubTaskIds.lms;
@@ -90,6 +91,25 @@ export class LmsEnrolmentRepository {
   ): Promise<LookedUp> {
     const q = this.lmsNominationTrainingQueries.lmsGetPathEnrollRequestDetailsQuery;
     return lookUpBy({ moduleUrlKey: PrefKeys.moduleUrlLMS, send: this.query(q, payload), parse: readPathRequest }, found);
+  }
+
+  /** Cancels one of the employee's nominations; a lost answer is read back as it no longer open. */
+  cancelNomination(payload: NominateTrainingPayload, nomination: MyNominationTrainingDetailsPayload): Promise<RepoResult<string>> {
+    const cancelled = () => this.nominationLookUp(nomination, (again) => (again ? lookedUp(!showCancelBtn(again)) : 'unknown'));
+    return this.lmsUserNominateCancelTrainingMutation(payload, cancelled);
+  }
+
+  /** The training's nomination cancel, sent where the other trainings' writes are. */
+  lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
+    return LmsRepository.instance.lmsUserNominateCancelTrainingMutation(payload, lookUp);
+  }
+
+  /** The nomination as the tenant now serves it, for a look-up; a failed read is unknown. */
+  nominationLookUp(
+    payload: MyNominationTrainingDetailsPayload,
+    found: (nomination: NominatedTrainingDetailsData | null) => LookedUp | boolean,
+  ): Promise<LookedUp> {
+    return lmsLookUp(payload, this.lmsNominationTrainingQueries.lmsGetUserNominationDetailsQuery, readNomination, found);
   }
 
   /** Cancels a learning-path request; a lost answer is read back as the request no longer open. */

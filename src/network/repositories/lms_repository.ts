@@ -29,12 +29,6 @@ import {
   type LmsTrainingDetailsOverviewData,
   type NominateTrainingPayload,
 } from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
-import {
-  readNomination,
-  showCancelBtn,
-  type MyNominationTrainingDetailsPayload,
-  type NominatedTrainingDetailsData,
-} from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
@@ -48,7 +42,6 @@ import {
 import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer, lmsLookUp } from './lms_action_result';
 import { LmsCatalogQueries } from '../queries/lms/lms_catalog_queries';
 import { LmsDashboardQueries } from '../queries/lms/lms_dashboard_queries';
-import { LmsNominationTrainingQueries } from '../queries/lms/lms_nomination_training_queries';
 import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
 import { LmsSolicitedTrainingQueries } from '../queries/lms/lms_solicited_training_queries';
 import { LmsSuggestedTrainingQueries } from '../queries/lms/lms_suggested_training_queries';
@@ -68,7 +61,6 @@ export class LmsRepository {
   readonly lmsSolicitedTrainingQueries = new LmsSolicitedTrainingQueries();
   readonly lmsSuggestedTrainingQueries = new LmsSuggestedTrainingQueries();
   readonly lmsTrainingDetailsQueries = new LmsTrainingDetailsQueries();
-  readonly lmsNominationTrainingQueries = new LmsNominationTrainingQueries();
 
   private async call<T>(send: (url: string) => Promise<GraphQLResult>, parse: (d: JsonMap) => T): Promise<T | null> {
     return valueOrNull(await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse }));
@@ -198,20 +190,6 @@ export class LmsRepository {
 
   private statusMovedOff(training: GetTrainingDetailsPayload, before: string): () => Promise<LookedUp> {
     return () => this.lmsTrainingLookUp(training, (again) => (again ? lookedUp(again.user_training_status !== before) : 'unknown'));
-  }
-
-  /** Cancels one of the employee's nominations; a lost answer is read back as it no longer open. */
-  cancelNomination(payload: NominateTrainingPayload, nomination: MyNominationTrainingDetailsPayload): Promise<RepoResult<string>> {
-    const cancelled = () => this.nominationLookUp(nomination, (again) => (again ? lookedUp(!showCancelBtn(again)) : 'unknown'));
-    return this.lmsUserNominateCancelTrainingMutation(payload, cancelled);
-  }
-
-  /** The nomination as the tenant now serves it, for a look-up; a failed read is unknown. */
-  nominationLookUp(
-    payload: MyNominationTrainingDetailsPayload,
-    found: (nomination: NominatedTrainingDetailsData | null) => LookedUp | boolean,
-  ): Promise<LookedUp> {
-    return lmsLookUp(payload, this.lmsNominationTrainingQueries.lmsGetUserNominationDetailsQuery, readNomination, found);
   }
 
   /** Joins a solicited training; a lost or refused answer is looked up by reading the training. */

@@ -161,7 +161,7 @@ const drivers: RowDriver[] = [
     async open(t) {
       await signIn(t);
       const n = (await enrolment.lmsGetUserNominationDetailsQuery(nominationOf(9601)))!;
-      return tapOf(() => lms.cancelNomination(getCancelPayload(n), nominationOf(9601)));
+      return tapOf(() => enrolment.cancelNomination(getCancelPayload(n), nominationOf(9601)));
     },
     made: async () => one((await enrolment.lmsGetUserNominationDetailsQuery(nominationOf(9601)))?.status === 0),
   },

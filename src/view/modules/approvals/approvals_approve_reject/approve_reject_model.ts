@@ -105,9 +105,3 @@ export class ApprovalsApproveRejectModel {
     );
   }
 }
-
-/** What a decision came to: the flag, the text and the picture the result sheet shows. */
-export interface DecisionOutcome {
-  success: boolean;
-  message: string;
-}

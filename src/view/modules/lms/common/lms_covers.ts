@@ -1,45 +1,22 @@
 // Cover downloads of the learning lists. Bytes land on the record they were fetched for, and
 // are dropped once that record has left its list.
 import { runInAction } from 'mobx';
-import { RowPictures } from '@/utils/row_pictures';
 
 export const TRAININGS_FOLDER = 'lms_trainings';
 export const THUMBNAILS_FOLDER = 'Employee_thumbnails';
 
 export type CoverFetcher = (fileName: string, folder: string) => Promise<Uint8Array | null>;
 
-interface WithCover {
+export interface WithCover {
   coverImage: Uint8Array | null;
 }
 
-function land<R extends WithCover>(record: R, bytes: Uint8Array | null, listed: (r: R) => boolean): void {
+/** Puts the bytes on `record` while it is still listed. */
+export function landCover<R extends WithCover>(record: R, bytes: Uint8Array | null, listed: (r: R) => boolean): void {
   if (!bytes) return;
   runInAction(() => {
     if (listed(record)) record.coverImage = bytes;
   });
-}
-
-/**
- * The covers of a list drawn through `VirtualRows`: those of the cards in sight first, then its
- * margin, after the frame that draws the cards, a few at a time; a cover lands only on a record
- * still listed, and none is asked for once the screen is gone. The list calls `follow` after
- * each page and hands `seen` the cards in sight.
- */
-export function listCovers<R extends WithCover & object>(
-  list: () => readonly R[],
-  nameOf: (r: R) => string | null,
-  fetch: CoverFetcher,
-  open: () => boolean,
-): RowPictures<R> {
-  const pictures = new RowPictures<R>({
-    name: (r) => nameOf(r) ?? '',
-    has: (r) => r.coverImage !== null,
-    download: (name) => fetch(name, TRAININGS_FOLDER),
-    store: (r, bytes) => land(r, bytes, (x) => list().includes(x)),
-    open,
-  });
-  pictures.follow(list);
-  return pictures;
 }
 
 /** All at once; each result lands when it comes. */
@@ -54,7 +31,7 @@ export function downloadAllAtOnce<R extends WithCover>(
     records.map(async (r) => {
       const name = nameOf(r);
       if (!name) return;
-      land(r, await fetch(name, folder), listed);
+      landCover(r, await fetch(name, folder), listed);
     }),
   ).then(() => undefined);
 }
@@ -75,6 +52,6 @@ export async function downloadInOrder<R extends WithCover>(
     const name = nameOf(record);
     if (!name) continue;
     const bytes = await fetch(name, TRAININGS_FOLDER);
-    land(record, bytes, (r) => list().includes(r));
+    landCover(record, bytes, (r) => list().includes(r));
   }
 }

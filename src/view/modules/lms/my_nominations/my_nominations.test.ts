@@ -10,7 +10,6 @@ import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ratingText, STAR_EMPTY, STAR_FILLED, starPictures } from '../common/lms_rules';
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
-import { LmsRepository } from '@/network/repositories/lms_repository';
 import {
   CancelNominationResponseData,
   type NominateTrainingPayload,
@@ -220,7 +219,7 @@ describe('a request\'s details', () => {
           submittedAs(opts.outcome ?? { kind: 'success', value: new CancelNominationResponseData('Cancelled', true) }, lookUp)
         ),
       }),
-      actions: Object.assign(new LmsRepository(), {
+      actions: Object.assign(new LmsEnrolmentRepository(), {
         nominationLookUp: async (p: MyNominationTrainingDetailsPayload, found: (n: NominatedTrainingDetailsData | null) => LookedUp | boolean) => {
           const j = await nomination(p);
           return j ? asLookedUp(found(j)) : 'unknown';

@@ -2,7 +2,7 @@
 // with a debounced search and Load More; a row opens the training's or the path's details. The
 // list does not reload when the opened screen is left.
 import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
-import { listCovers } from '../../common/lms_covers';
+import { listCovers } from '../../common/lms_list_covers';
 import { hasMoreByTotal, TRAINING_ROUTES } from '../../common/lms_rules';
 import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../common/training_list_base';
 import { EligibleTrainingResourcesPayload, filterBy } from '../../models/eligible_training_resources_payload';

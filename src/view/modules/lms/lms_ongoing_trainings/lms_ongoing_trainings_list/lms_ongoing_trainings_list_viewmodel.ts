@@ -2,7 +2,7 @@
 // from 0, searched and filtered by type; a card opens the training or the learning path, and
 // the list reloads when an action was taken there.
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
-import { listCovers } from '../../common/lms_covers';
+import { listCovers } from '../../common/lms_list_covers';
 import { hasMoreByTotal, TRAINING_ROUTES } from '../../common/lms_rules';
 import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../common/training_list_base';
 import { EligibleTrainingResourcesPayload, filterBy } from '../../models/eligible_training_resources_payload';

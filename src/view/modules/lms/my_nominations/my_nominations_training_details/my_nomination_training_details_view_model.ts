@@ -28,7 +28,7 @@ type Requests = Pick<
 
 export interface NominationDetailsDeps {
   requests?: Requests;
-  actions?: Pick<LmsRepository, 'cancelNomination'>;
+  actions?: Pick<LmsEnrolmentRepository, 'cancelNomination'>;
   navigator?: Pick<Navigator, 'back'>;
   fetchCover?: CoverFetcher;
 }
@@ -49,14 +49,14 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   isArabic = false;
 
   private readonly requests: Requests;
-  private readonly actions: Pick<LmsRepository, 'cancelNomination'>;
+  private readonly actions: Pick<LmsEnrolmentRepository, 'cancelNomination'>;
   private readonly navigator: Pick<Navigator, 'back'>;
   private readonly fetchCover: CoverFetcher;
 
   constructor(deps: NominationDetailsDeps = {}) {
     super();
     this.requests = deps.requests ?? LmsEnrolmentRepository.instance;
-    this.actions = deps.actions ?? LmsRepository.instance;
+    this.actions = deps.actions ?? LmsEnrolmentRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
     this.fetchCover = deps.fetchCover ?? ((name, folder) => LmsRepository.instance.fileDownload(name, folder));
     makeObservable(this, {
