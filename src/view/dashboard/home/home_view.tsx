@@ -1,7 +1,7 @@
 // The home tab: the app bar with the company logo and the notification bell, the greeting, the
 // cards in their fixed order (each with its placeholder while it loads), pull-to-refresh over
 // everything, and the quick-action button.
-import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -11,7 +11,7 @@ import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { BelowTheFold } from '@/resources/components/below_the_fold';
 import { useTabShown } from '../dashboard_tab';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -394,11 +394,6 @@ export const HomeView = observer(function HomeView(): ReactElement {
     return () => clearTimeout(timer);
   }, [vm]);
 
-  // The cards below Today come once its answers are drawn: in the frame after, at a low priority.
-  const belowDrawn = useAfterFirstFrame({ when: vm.belowTodayDue, lowPriority: true });
-  useEffect(() => {
-    if (belowDrawn) noteTodayDrawn();
-  }, [belowDrawn]);
   const sections = homeSections({
     isAlertsLoading: vm.alertsCard.isAlertsLoading,
     isAppUpdate: vm.appStatus.isAppUpdate,
@@ -435,13 +430,18 @@ export const HomeView = observer(function HomeView(): ReactElement {
             <HomeLoadFailed vm={vm} />
           </>
         ) : (
-          drawnSections(sections, belowDrawn).map(({ key, drawn }) => (
-            <div key={key}>
-              {section(drawn, vm)}
-              {/* The first stop after the title: some thirty of the cards' lie between it and the tab bar. */}
-              {key === 'greeting' && <SkipLink label={tr('skipToTabBar')} target={selectedTab} />}
-            </div>
-          ))
+          // The cards below Today come once its answers are drawn.
+          <BelowTheFold due={vm.belowTodayDue} onShown={noteTodayDrawn}>
+            {(belowDrawn) =>
+              drawnSections(sections, belowDrawn).map(({ key, drawn }) => (
+                <div key={key}>
+                  {section(drawn, vm)}
+                  {/* The first stop after the title: some thirty of the cards' lie between it and the tab bar. */}
+                  {key === 'greeting' && <SkipLink label={tr('skipToTabBar')} target={selectedTab} />}
+                </div>
+              ))
+            }
+          </BelowTheFold>
         )}
       </main>
     </ScreenFrame>

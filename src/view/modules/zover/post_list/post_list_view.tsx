@@ -5,18 +5,13 @@ import { useCallback, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@/resources/components/ionic/ion_infinite_scroll';
+import { InfiniteScrollEnd } from '@/resources/components/infinite_scroll_end';
 import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
 import type { CardRow, DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { PostsPlaceholder } from './posts_placeholder';
 import { postListCard, type PostListNavigation } from './post_list_card';
 import { VirtualRows } from '@/resources/components/virtual_rows';
-import { afterLayout } from '@/utils/after_next_frame';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { PostListViewModel } from './post_list_view_model';
 
 export interface PostListViewProps {
@@ -56,27 +51,6 @@ const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
   );
 });
 
-/**
- * The infinite scroll after the cards, set up in the frame after the one that draws them: the
- * cards' frame does not wait on it, and nobody reaches the list's end within a frame.
- */
-function ListEnd(props: { ended: boolean; onLoadMore: () => Promise<void> }): ReactElement | null {
-  const armed = useAfterFirstFrame();
-  if (!armed) return null;
-  return (
-    <IonInfiniteScroll
-      threshold="200px"
-      disabled={props.ended}
-      onIonInfinite={(e) => {
-        const target = e.target as HTMLElement & { complete?: () => Promise<void> };
-        void props.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
-      }}
-    >
-      <IonInfiniteScrollContent loadingSpinner={null} />
-    </IonInfiniteScroll>
-  );
-}
-
 export const PostListView = observer(function PostListView(props: PostListViewProps): ReactElement {
   const { vm } = props;
   const more = props.onLoadMore ?? (() => vm.onLoadMore());
@@ -98,7 +72,7 @@ export const PostListView = observer(function PostListView(props: PostListViewPr
       ) : (
         <Cards {...props} />
       )}
-      <ListEnd ended={ended} onLoadMore={more} />
+      <InfiniteScrollEnd threshold="200px" disabled={ended} onLoadMore={more} />
     </>
   );
 });
