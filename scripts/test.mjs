@@ -176,6 +176,38 @@ for (const [name, seconds, stageOk] of stageTimes) {
   console.log(`  ${name.padEnd(26)} ${seconds.toFixed(1).padStart(7)} s${stageOk ? '' : '  FAILED'}`);
 }
 console.log(`  ${'all (side by side)'.padEnd(26)} ${((Date.now() - wallStarted) / 1000).toFixed(1).padStart(7)} s`);
+const failedNames = [...failedUnitTests([v, ...zoneRuns]), ...failedBrowserTests(p)];
+if (failedNames.length) {
+  // The stage logs scroll away; the names of what failed stay beside the totals.
+  console.log('\nfailed:');
+  for (const name of failedNames.slice(0, 40)) console.log(`  ${name}`);
+}
 console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);
+
+function failedUnitTests(reports) {
+  return reports.flatMap((r) =>
+    (r?.testResults ?? []).flatMap((file) =>
+      (file.assertionResults ?? [])
+        .filter((t) => t.status === 'failed')
+        .map((t) => `${file.name.replace(`${process.cwd()}/`, '')}: ${t.fullName}`),
+    ),
+  );
+}
+
+function failedBrowserTests(report) {
+  const names = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'unexpected' || t.status === 'flaky') {
+          names.push(`${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')} (${t.status})`);
+        }
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report?.suites ?? []) walk(suite, []);
+  return names;
+}
