@@ -19,7 +19,7 @@ export function afterTodayDrawn(): Promise<void> {
   return waited;
 }
 
-/** Told by the home screen once Today is drawn: what waited runs after the next frame. */
+/** Told by the home screen once Today is drawn, or the home's failed state instead: what waited runs after the next frame. */
 export function noteTodayDrawn(): void {
   if (drawn) return;
   drawn = true;

@@ -24,7 +24,10 @@ function link(record: unknown): string {
   return `https://app.example/#${Buffer.from(JSON.stringify(record).split('').join('~')).toString('base64')}`;
 }
 
-function setUp(moduleResults: ApiResult<Modules>[] = [ApiResult.success(MODULE_LIST)]) {
+function setUp(
+  moduleResults: ApiResult<Modules>[] = [ApiResult.success(MODULE_LIST)],
+  afterToday: () => Promise<void> = () => Promise.resolve(),
+) {
   const navigator = new Navigator();
   void navigator.pushNamed('/dashboard_view');
   const registry = new ViewModelRegistry(navigator);
@@ -43,6 +46,7 @@ function setUp(moduleResults: ApiResult<Modules>[] = [ApiResult.success(MODULE_L
   const signOut = vi.fn(async () => undefined);
   const pushes: string[] = [];
   const signOutCallbacks: (() => void)[] = [];
+  const startConnectivityWatch = vi.fn();
   registry.lazyPut(HomeViewModel, () => new HomeViewModel({ navigator, checkInternet: async () => false }));
   registry.lazyPut(
     DashBoardViewModel,
@@ -53,7 +57,8 @@ function setUp(moduleResults: ApiResult<Modules>[] = [ApiResult.success(MODULE_L
         liveEvents,
         app: { addUrlOpenListener: (cb) => ((onUrl = cb), unsubscribe), exitApp },
         snackBar: (m, t) => snacks.push([m, t]),
-        startConnectivityWatch: () => undefined,
+        startConnectivityWatch,
+        afterToday,
         signOut,
         onSignOut: async (cb) => {
           signOutCallbacks.push(cb);
@@ -76,6 +81,7 @@ function setUp(moduleResults: ApiResult<Modules>[] = [ApiResult.success(MODULE_L
     punchRequest,
     moduleRepository,
     liveEvents,
+    startConnectivityWatch,
     handlers: () => handlers!,
     openLink: (url: string) => onUrl!(url),
     unsubscribe,
@@ -94,7 +100,7 @@ afterEach(() => vi.useRealTimers());
 describe('the dashboard starting', () => {
   it('opens the live events, loads and stores the module list, then asks for today’s punches', async () => {
     const t = setUp();
-    expect(t.liveEvents.open).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(t.liveEvents.open).toHaveBeenCalledOnce());
     await vi.waitFor(() => expect(t.punchRequest).toHaveBeenCalledOnce());
     expect(t.dashboard.modulesData).toBe(MODULE_LIST.data);
     expect(SharedPreference.getInt(PrefKeys.attendenceDetails)).toBe(1);
@@ -123,6 +129,35 @@ describe('the dashboard starting', () => {
     expect(t.moduleRepository.modulesListQuery).toHaveBeenCalledTimes(1);
     t.dashboard.onPageChanged(0);
     expect(t.moduleRepository.modulesListQuery).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what waits for Today', () => {
+  function gate() {
+    let open: () => void = () => undefined;
+    const drawn = new Promise<void>((resolve) => (open = resolve));
+    return { afterToday: () => drawn, open: () => open() };
+  }
+
+  it('opens the live events and starts the connectivity watch once Today is drawn, the module list before', async () => {
+    const today = gate();
+    const t = setUp(undefined, today.afterToday);
+    await vi.waitFor(() => expect(t.punchRequest).toHaveBeenCalledOnce());
+    expect(t.liveEvents.open).not.toHaveBeenCalled();
+    expect(t.startConnectivityWatch).not.toHaveBeenCalled();
+    today.open();
+    await vi.waitFor(() => expect(t.liveEvents.open).toHaveBeenCalledOnce());
+    expect(t.startConnectivityWatch).toHaveBeenCalledOnce();
+  });
+
+  it('opens nothing for a dashboard closed before Today was drawn', async () => {
+    const today = gate();
+    const t = setUp(undefined, today.afterToday);
+    t.navigator.replaceAllNamed('/company_code_view');
+    today.open();
+    await letTimePass(20);
+    expect(t.liveEvents.open).not.toHaveBeenCalled();
+    expect(t.startConnectivityWatch).not.toHaveBeenCalled();
   });
 });
 
@@ -163,6 +198,7 @@ describe('back on the dashboard', () => {
 describe('live events and the account-blocked dialog', () => {
   it('lights the bell of the home and signs out through the dialog', async () => {
     const t = setUp();
+    await vi.waitFor(() => expect(t.liveEvents.open).toHaveBeenCalledOnce());
     t.handlers().onNotificationCount(true);
     expect(t.home.hasNewNotifications).toBe(true);
     t.handlers().onAccountBlocked('Looks like your account has been blocked');

@@ -24,6 +24,7 @@ import { tr } from '../../resources/translations/tr';
 import type { JsonMap } from '../../utils/json_reader';
 import { sentryCaptureException } from '../../utils/utils_network';
 import { logOut, onSignOut } from '../../utils/sign_out';
+import { afterTodayDrawn } from '../../utils/today_drawn';
 import { dashboardLiveEvents, type DashboardLiveEvents } from './dashboard_live_events';
 import { HomeViewModel } from './home/home_view_model';
 import type { ModulesData } from './models/modules_model';
@@ -46,6 +47,8 @@ interface DashBoardViewModelDeps {
   signOut?: () => Promise<void>;
   /** Registers a callback of every sign-out; returns its removal. */
   onSignOut?: (callback: () => void) => Promise<() => void>;
+  /** Settles once the home's Today card is drawn (or no longer awaited). */
+  afterToday?: () => Promise<void>;
 }
 
 async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
@@ -112,9 +115,14 @@ export class DashBoardViewModel extends BaseViewModel {
       (remove) => (this.closed ? remove() : (this.signOutSubscription = remove)),
       () => undefined,
     );
-    this.notificatonCountWithSocket();
     void this.modulesListQuery();
-    void this.initServices();
+    // Neither is needed for Today: loading the socket client and the watch, and opening the
+    // connection, while Today's answers are on their way would hold those answers back.
+    void (this.deps.afterToday ?? afterTodayDrawn)().then(() => {
+      if (this.closed) return;
+      this.notificatonCountWithSocket();
+      void this.initServices();
+    });
   }
 
   /** Once the dashboard is drawn: incoming links are handled from now on. */

@@ -16,6 +16,18 @@ import {
 } from './home_view';
 import { HomeViewModel } from './home_view_model';
 
+const todayNotes = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/utils/today_drawn', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/today_drawn')>();
+  return {
+    ...real,
+    noteTodayDrawn: () => {
+      todayNotes.count++;
+      real.noteTodayDrawn();
+    },
+  };
+});
+
 const idle: HomeSectionState = {
   isAlertsLoading: false,
   isAppUpdate: false,
@@ -224,5 +236,24 @@ describe('the home tab asks for the module list again when it is drawn anew', ()
     second.unmount();
     await act(() => vi.advanceTimersByTimeAsync(TAB_API_DELAY_MS));
     expect(vm.onChangeTabApi).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a home that could not load', () => {
+  afterEach(() => {
+    cleanup();
+    registry.delete(HomeViewModel, { force: true });
+  });
+
+  it('tells what waits for Today to wait no longer, though no Today is drawn', async () => {
+    SharedPreference.resetForTests();
+    await SharedPreference.initializePref(new MemoryPreferencesStore());
+    const vm = registry.put(HomeViewModel, new HomeViewModel({ checkInternet: async () => false }));
+    vi.spyOn(vm, 'onChangeTabApi').mockResolvedValue();
+    vm.set(() => (vm.homeLoadFailed = true));
+    const before = todayNotes.count;
+    const view = render(<HomeView />);
+    expect(view.getByRole('alert')).toBeTruthy();
+    expect(todayNotes.count).toBe(before + 1);
   });
 });

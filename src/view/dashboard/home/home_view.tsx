@@ -1,7 +1,7 @@
 // The home tab: the app bar with the company logo and the notification bell, the greeting, the
 // cards in their fixed order (each with its placeholder while it loads), pull-to-refresh over
 // everything, and the quick-action button.
-import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -354,6 +354,8 @@ export function drawnSections(
 /** Every card failed to load: one message and a retry instead of an empty page. */
 function HomeLoadFailed(props: { vm: HomeViewModel }): ReactElement {
   const { t } = useTranslation();
+  // No Today is drawn in its place: what waits for it need wait no longer.
+  useEffect(() => noteTodayDrawn(), []);
   return (
     <div role="alert" style={{ padding: '24px 16px 96px', minHeight: 320 }}>
       {CustomItems.emptyStateView(
