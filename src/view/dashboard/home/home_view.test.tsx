@@ -15,6 +15,8 @@ import {
   type HomeSectionState,
 } from './home_view';
 import { HomeViewModel } from './home_view_model';
+import { HomeShimmers } from './home_shimmers_widget';
+import { AddOnData } from './models/add_on_models';
 
 const todayNotes = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/utils/today_drawn', async (importOriginal) => {
@@ -142,7 +144,7 @@ describe('the cards below Today, until its answers are drawn', () => {
   ])('drawn %s: %j', (below, drawn) => {
     const out = drawnSections(every, below);
     expect(out.map((s) => s.drawn)).toEqual(drawn);
-    // Each under its own section's key, so that the card takes its placeholder's place.
+    // Each with the section it stands for.
     expect(out.map((s) => s.key)).toEqual(every.filter((s) => s !== 'teammates' || below));
   });
 });
@@ -255,5 +257,51 @@ describe('a home that could not load', () => {
     const view = render(<HomeView />);
     expect(view.getByRole('alert')).toBeTruthy();
     expect(todayNotes.count).toBe(before + 1);
+  });
+});
+
+describe('the home drawn again while Today is awaited', () => {
+  let vm: HomeViewModel;
+
+  beforeEach(async () => {
+    SharedPreference.resetForTests();
+    await SharedPreference.initializePref(new MemoryPreferencesStore());
+    vm = registry.put(HomeViewModel, new HomeViewModel({ checkInternet: async () => false }));
+    vi.spyOn(vm, 'onChangeTabApi').mockResolvedValue();
+    await vm.started;
+    // Today's punches and the add-ons are on their way.
+    vm.set(() => {
+      vm.cardLoadsEnded = false;
+      vm.punchCard.isPunchLoading = true;
+      vm.addOnsCard.isAddOnsLoading = true;
+      vm.celebrations.isBannersLoading = true;
+    });
+  });
+
+  afterEach(() => {
+    cleanup();
+    registry.delete(HomeViewModel, { force: true });
+    vi.restoreAllMocks();
+  });
+
+  const placeholders = (view: ReturnType<typeof render>) => [...view.container.querySelectorAll('[data-testid="home-shimmer"]')];
+
+  it('keeps the placeholder of a card below Today answered before Today, and makes no placeholder again', () => {
+    const view = render(<HomeView />);
+    const before = placeholders(view);
+    const bannerShimmer = vi.spyOn(HomeShimmers, 'bannerShimmer');
+    const addOnShimmer = vi.spyOn(HomeShimmers, 'addOnShimmer');
+    act(() =>
+      vm.set(() => {
+        vm.addOnsCard.isAddOnsLoading = false;
+        vm.addOnsCard.addOns = [new AddOnData({})];
+      }),
+    );
+    // The same elements, not new ones in their place.
+    const after = placeholders(view);
+    expect(after).toHaveLength(before.length);
+    expect(after.every((el, i) => el === before[i])).toBe(true);
+    expect(addOnShimmer).not.toHaveBeenCalled();
+    expect(bannerShimmer).not.toHaveBeenCalled();
   });
 });

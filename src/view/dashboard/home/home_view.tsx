@@ -1,7 +1,7 @@
 // The home tab: the app bar with the company logo and the notification bell, the greeting, the
 // cards in their fixed order (each with its placeholder while it loads), pull-to-refresh over
 // everything, and the quick-action button.
-import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -276,52 +276,66 @@ const HomeAppBar = observer(function HomeAppBar(props: { vm: HomeViewModel }): R
   );
 });
 
+/** The sections that draw nothing of the view model: placeholders and fixed cards. */
+type FixedSection =
+  | 'alertsBar'
+  | 'bannerShimmer'
+  | 'announcementsShimmer'
+  | 'punchShimmer'
+  | 'teammatesShimmer'
+  | 'frequentShimmer'
+  | 'addOnsShimmer'
+  | 'trainingsShimmer'
+  | 'userManual'
+  | 'poweredBy';
+
+const FIXED: Record<FixedSection, () => ReactElement> = {
+  alertsBar: () => HomeShimmers.alertsBar(),
+  bannerShimmer: () => HomeShimmers.bannerShimmer(),
+  announcementsShimmer: () => HomeShimmers.announcementsShimmer(),
+  punchShimmer: () => HomeShimmers.attendanceShimmer(),
+  teammatesShimmer: () => HomeShimmers.teammatesShimmer(),
+  frequentShimmer: () => HomeShimmers.frequentListShimmer(),
+  addOnsShimmer: () => HomeShimmers.addOnShimmer(),
+  trainingsShimmer: () => HomeShimmers.onGoingShimmer(),
+  userManual: () => <HomeUserManualCard />,
+  poweredBy: () => (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 96px' }}>
+      <AssetImage name="assets/images/home/home_poweredBy.webp" size={53} />
+    </div>
+  ),
+};
+
+// The home is drawn again with every answer it takes, most of them while the sign-in waits for
+// Today's: the placeholders and fixed cards are made once, not again each time.
+const Fixed = memo(function Fixed(props: { name: FixedSection }): ReactElement {
+  return FIXED[props.name]();
+});
+
 function section(name: HomeSection, vm: HomeViewModel): ReactNode {
   switch (name) {
     case 'greeting':
       return <GreetingView vm={vm} />;
-    case 'alertsBar':
-      return HomeShimmers.alertsBar();
     case 'appUpdate':
       return <AppUpdateCard vm={vm} />;
     case 'alerts':
       return <HomeAlertsCard vm={vm} />;
-    case 'bannerShimmer':
-      return HomeShimmers.bannerShimmer();
     case 'banners':
       return <HomeBannersCard vm={vm} />;
-    case 'announcementsShimmer':
-      return HomeShimmers.announcementsShimmer();
     case 'announcements':
       return <HomeAnnouncementsCard vm={vm} />;
-    case 'punchShimmer':
-      return HomeShimmers.attendanceShimmer();
     case 'punch':
       return <HomePunchCard vm={vm} />;
-    case 'teammatesShimmer':
-      return HomeShimmers.teammatesShimmer();
     case 'teammates':
       return <HomeTeammatesCard vm={vm} />;
-    case 'frequentShimmer':
-      return HomeShimmers.frequentListShimmer();
     case 'frequent':
       return <HomeFrequentVisitsCard vm={vm} />;
-    case 'addOnsShimmer':
-      return HomeShimmers.addOnShimmer();
     case 'addOns':
       return <HomeAddOnsCard vm={vm} />;
-    case 'trainingsShimmer':
-      return HomeShimmers.onGoingShimmer();
     case 'trainings':
       return <HomeTrainingsCard vm={vm} />;
-    case 'userManual':
-      return <HomeUserManualCard />;
-    case 'poweredBy':
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 96px' }}>
-          <AssetImage name="assets/images/home/home_poweredBy.webp" size={53} />
-        </div>
-      );
+    default:
+      return <Fixed name={name} />;
   }
 }
 
@@ -334,7 +348,7 @@ const BELOW_TODAY: Partial<Record<HomeSection, HomeSection>> = {
 };
 
 /**
- * The sections as drawn, each under its own section's key: until `belowDrawn`, a card below
+ * The sections as drawn, each with the section it stands for: until `belowDrawn`, a card below
  * Today shows its placeholder (its answer may be in already; one placeholder where the card's
  * own shows too), so that drawing it does not hold Today's answers back.
  */
@@ -435,8 +449,10 @@ export const HomeView = observer(function HomeView(): ReactElement {
           // The cards below Today come once its answers are drawn.
           <BelowTheFold due={vm.belowTodayDue} onShown={noteTodayDrawn}>
             {(belowDrawn) =>
+              // Keyed by what is drawn: a card below Today answered while it shows its
+              // placeholder keeps the placeholder it has, not a new one.
               drawnSections(sections, belowDrawn).map(({ key, drawn }) => (
-                <div key={key}>
+                <div key={drawn}>
                   {section(drawn, vm)}
                   {/* The first stop after the title: some thirty of the cards' lie between it and the tab bar. */}
                   {key === 'greeting' && <SkipLink label={tr('skipToTabBar')} target={selectedTab} />}
