@@ -1,7 +1,7 @@
 // The login screen: the tenant's logo, the employee-id and password form with its error lines
 // and block line, the links to password recovery and to another organisation, and the
 // Microsoft and Google buttons, each part shown as the tenant's settings decide.
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -15,6 +15,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { codeFieldFormatters, logoImageSource, passwordFormatters } from './login_rules';
 import { LoginViewModel } from './login_view_model';
 import { ShapesPainter } from './shapes_painter';
+import { askHomeFontsWhenIdle } from './home_fonts';
 import { questionMark } from '@/resources/extensions/bidi_ext';
 
 const linkStyle = {
@@ -238,6 +239,7 @@ const ProviderArea = observer(function ProviderArea({ vm }: { vm: LoginViewModel
 export const LoginView = observer(function LoginView() {
   const vm = useViewModel(LoginViewModel);
   const { t } = useTranslation();
+  useEffect(askHomeFontsWhenIdle, []);
   return (
     <ScreenFrame
       background={colorConfig.isDarkMode ? Palette.grey800 : Palette.white}
