@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeQueries } from '@/network/queries/home_queries';
+import { HomeRepository } from '@/network/repositories/home_repository';
 import { changeLanguage, initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { greetingFor } from './home_rules';
@@ -268,6 +269,31 @@ describe('the start-up right after sign-in, before any module address is known',
     await settled(h.home);
     const a = await asked();
     expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => 'answered'));
+  });
+
+  it('draws the cards above Today together, once the last of their answers is in', async () => {
+    await signIn();
+    await hold('hrfUserAnnouncementList');
+    const repository = new HomeRepository({ report: () => undefined });
+    const received: string[] = [];
+    for (const name of ['fetchAlertsByEntityIdQuery', 'fetchEmployeePresentBirthdaysQuery', 'fetchEmployeePresentAnniversariesQuery'] as const) {
+      const own = repository[name].bind(repository) as () => Promise<unknown>;
+      vi.spyOn(repository, name).mockImplementation((async () => {
+        const answer = await own();
+        received.push(name);
+        return answer;
+      }) as never);
+    }
+    const home = harness({ repository }).home;
+    await vi.waitFor(() => expect(received).toHaveLength(3));
+    // Their answers are in, and still drawn as placeholders while the announcements are on their way.
+    expect([home.alertsCard.isAlertsLoading, home.celebrations.isBannersLoading]).toEqual([true, true]);
+    expect([home.alertsCard.alerts, home.celebrations.banners]).toEqual([[], []]);
+    await release('hrfUserAnnouncementList');
+    await vi.waitFor(() => expect(home.announcements.isAnnouncementsLoading).toBe(false));
+    expect(home.alertsCard.alerts.length).toBeGreaterThan(0);
+    expect(home.celebrations.banners.map((b) => b.kind)).toEqual(['birthday', 'anniversary']);
+    await settled(home);
   });
 
   it('sends what the module list lets go all together, without waiting for the early cards', async () => {

@@ -15,6 +15,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { holdLanguageInForce, tr } from '@/resources/translations/tr';
 import { callSlots, sendNow, type CallSlots } from '@/utils/call_slots';
+import { settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
 import { afterTodayDrawn } from '@/utils/today_drawn';
@@ -231,13 +232,17 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
         : slot;
       const afterModules = (load: () => Promise<unknown>) =>
         start(firstStart ? modules.then(load, load) : load());
+      // The four cards above Today leave together and are drawn together, in one pass: drawn
+      // one an answer, each would cost a frame while Today's answers wait behind it.
+      const aboveToday = settleTogether(4);
+      const together: CallSlots = (run) => aboveToday(slot(run));
       this.celebrations.clearBanners();
-      void start(this.announcements.fetchUserAnnouncementsHomeQuery({ slot }));
+      void start(this.announcements.fetchUserAnnouncementsHomeQuery({ slot: together }));
       void afterModules(() => this.teamCard.fetchTeamConfiguationQuery({ slot: listed }));
       // Asked with the birthdays, the anniversaries' banner is built after theirs, so it follows.
-      const birthdays = start(this.celebrations.fetchEmployeePresentBirthdaysQuery({ slot }));
-      void start(this.celebrations.fetchEmployeePresentAnniversariesQuery({ after: birthdays, slot }));
-      void start(this.alertsCard.fetchAlertsByEntityIdQuery({ slot }));
+      const birthdays = start(this.celebrations.fetchEmployeePresentBirthdaysQuery({ slot: together }));
+      void start(this.celebrations.fetchEmployeePresentAnniversariesQuery({ after: birthdays, slot: together }));
+      void start(this.alertsCard.fetchAlertsByEntityIdQuery({ slot: together }));
       void afterModules(() => this.trainingsCard.fetchOngoingTrainingsQuery({ slot: listed }));
       if (!firstStart) void start(this.fetchModulesList({ slot }));
       void start(this.addOnsCard.fetchHomeAddOnsQuery({ slot: this.afterModuleList }));
