@@ -296,6 +296,19 @@ describe('the start-up right after sign-in, before any module address is known',
     await settled(home);
   });
 
+  it('lets Today’s punches, asked with the same module list, leave before the cards below Today', async () => {
+    await signIn();
+    const h = harness();
+    // The dashboard's own ask: today's punches once it has the module list.
+    void h.home.moduleRepository.modulesListQuery().then(() => h.home.punchCard.fetchCurrentDayPunchQuery());
+    await settled(h.home);
+    await vi.waitFor(() => expect(h.home.punchCard.firstReplyHandled).toBe(true));
+    const fields = (await log()).map((e) => e.rootField ?? e.restPath);
+    const punches = fields.indexOf('currentDayPunches');
+    expect(punches).toBeGreaterThan(fields.indexOf('modulesList'));
+    expect(afterList.map((f) => fields.indexOf(f) > punches)).toEqual(afterList.map(() => true));
+  });
+
   it('sends what the module list lets go all together, without waiting for the early cards', async () => {
     await signIn();
     for (const field of early) await hold(field);

@@ -16,6 +16,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { holdLanguageInForce, tr } from '@/resources/translations/tr';
 import { callSlots, sendNow, type CallSlots } from '@/utils/call_slots';
 import { settleTogether } from '@/utils/settle_together';
+import { whenIdle } from '@/utils/after_next_frame';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
 import { afterTodayDrawn } from '@/utils/today_drawn';
@@ -46,6 +47,9 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' |
 function errorStack(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
+
+/** Settles once the page is idle, what it had queued (answers included) having run. */
+const nextIdle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve));
 
 export class HomeViewModel extends BaseViewModel implements HomeContext {
   static readonly typeName = 'HomeViewModel';
@@ -222,16 +226,13 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
       // list; the cards served at the tenant's address leave with it.
       const firstStart = !moduleAddressesKnown();
       const modules = firstStart ? start(this.fetchModulesList({ slot })) : Promise.resolve();
+      // Today's punches, which the dashboard asks for once it has the same list, leave first:
+      // these leave a task after it, and their answers come after Today's.
+      const listHandled = modules.then(nextIdle, nextIdle);
       const listed = firstStart ? callSlots(5) : slot;
-      this.afterModuleList = firstStart
-        ? (run) =>
-            modules.then(
-              () => listed(run),
-              () => listed(run),
-            )
-        : slot;
+      this.afterModuleList = firstStart ? (run) => listHandled.then(() => listed(run)) : slot;
       const afterModules = (load: () => Promise<unknown>) =>
-        start(firstStart ? modules.then(load, load) : load());
+        start(firstStart ? listHandled.then(load) : load());
       // The four cards above Today leave together and are drawn together, in one pass: drawn
       // one an answer, each would cost a frame while Today's answers wait behind it.
       const aboveToday = settleTogether(4);
