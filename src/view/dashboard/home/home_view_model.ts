@@ -227,8 +227,8 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
       const firstStart = !moduleAddressesKnown();
       const modules = firstStart ? start(this.fetchModulesList({ slot })) : Promise.resolve();
       // Today's punches, which the dashboard asks for once it has the same list, leave first:
-      // these leave a task after it, and their answers come after Today's.
-      const listHandled = modules.then(nextIdle, nextIdle);
+      // these leave once the page is idle after it, and their answers come after Today's.
+      const listHandled = firstStart ? modules.then(nextIdle, nextIdle) : modules;
       const listed = firstStart ? callSlots(5) : slot;
       this.afterModuleList = firstStart ? (run) => listHandled.then(() => listed(run)) : slot;
       const afterModules = (load: () => Promise<unknown>) =>
