@@ -35,6 +35,18 @@ describe('the day card', () => {
     },
   );
 
+  it("shows a time in the user's time format of the moment, and a missing one as a dash", async () => {
+    const h = harness();
+    await loaded(h);
+    expect([h.vm.getInAndOutTime('13:30:00'), h.vm.getInAndOutTime(''), h.vm.getInAndOutTime('-')]).toEqual([
+      '01:30 PM',
+      '-',
+      '-',
+    ]);
+    SharedPreference.setString(PrefKeys.globalTimeFormat, 'HH:mm');
+    expect(h.vm.getInAndOutTime('13:30:00')).toBe('13:30');
+  });
+
   it("opens yesterday's log from today's count when today does not show its punches", async () => {
     const h = harness({
       today: dayRecord({ curr: { show_punches: false } }),

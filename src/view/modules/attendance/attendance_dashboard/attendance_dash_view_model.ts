@@ -96,6 +96,7 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   readonly platform: PunchPlatform;
   readonly now: () => Date;
   private readonly reloadModules: () => void;
+  private readonly clockTimes = new Map<string, string>();
 
   constructor(deps: AttendanceDashViewModelDeps = {}) {
     super();
@@ -305,8 +306,21 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
 
   /** The shift line of one day's card, in the user's time format. */
   dayShiftLine(day: CurrentPunchLogsModel): string {
-    const time = (t: string) => convertDateTime('HH:mm:ss', t, globalTimeFormat());
-    return dayShiftLine(day, time, tr('sessions'), paddingZero);
+    return dayShiftLine(day, (t) => this.clockTime(t), tr('sessions'), paddingZero);
+  }
+
+  /**
+   * "HH:mm:ss" in the user's time format. Both days' cards show the same few times at every
+   * drawing, and parsing one is the dearest part of a card: each is read once.
+   */
+  private clockTime(hhmmss: string): string {
+    const key = `${globalTimeFormat()}\u0000${hhmmss}`;
+    let text = this.clockTimes.get(key);
+    if (text === undefined) {
+      text = convertDateTime('HH:mm:ss', hhmmss, globalTimeFormat());
+      this.clockTimes.set(key, text);
+    }
+    return text;
   }
 
   punchLogsCount(day: CurrentPunchLogsModel): string {
@@ -353,7 +367,7 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   /** A "HH:mm:ss" time in the user's format; "-" for none. */
   getInAndOutTime(time: string | null | undefined): string {
     if (time === null || time === undefined || time === '') return '-';
-    return convertDateTime('HH:mm:ss', time, globalTimeFormat());
+    return this.clockTime(time);
   }
 
   /** The picture of the punch circle. */

@@ -363,6 +363,31 @@ describe('the dashboard opened again in the same session', () => {
     expect([vm.userDetails, vm.taxData, vm.financialYearNames]).toEqual([null, null, []]);
   });
 
+  it("puts the years on the screen only with the figures asked ahead", async () => {
+    let opening = 1;
+    const held = deferred<unknown>();
+    const f = fakeServices({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: () => (opening === 1 ? details(1001) : held.promise),
+        getPayrollTaxData: () => tax([0, 0, 1]),
+      },
+    });
+    const first = new PayrollDashboardViewmodel(f.services);
+    first.onInit();
+    await vi.waitFor(() => expect(first.isLoading).toBe(false));
+    opening = 2;
+    const vm = new PayrollDashboardViewmodel(f.services);
+    vm.onInit();
+    await vi.waitFor(() => expect(f.calls.filter((c) => c.op === 'getPayrollUserDetails')).toHaveLength(2));
+    await settle();
+    // The years have answered, the month's details not yet: the app bar is not drawn twice.
+    expect([vm.financialYears, vm.financialYearNames, vm.selectedPayrollMonth, vm.isLoading]).toEqual([[], [], '', true]);
+    held.resolve(details(1002));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    expect([vm.financialYearNames, vm.userDetails?.netpay.toNumber()]).toEqual([['2026-2027', '2025-2026'], 1002]);
+  });
+
   it('asks nothing ahead for another employee signed in since', async () => {
     const { beforeYears, vm } = await openTwice(current, () => years(current), { signInBetween: true });
     expect(beforeYears).toEqual(['getFinancialYears']);

@@ -193,8 +193,12 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     const loadsBefore = this.loadToken;
     try {
       if (answer?.success !== true) return;
+      const sent = await ahead;
+      // The years, their months and the figures sent ahead go on the screen in one pass: the
+      // app bar drawn with the years alone would be drawn again a moment later.
+      if (sent) await Promise.allSettled([sent.details.answer, sent.tax.answer]);
       this.applyYears(answer);
-      await this.prepareFinancialYears(await ahead);
+      await this.prepareFinancialYears(sent);
     } finally {
       // No month was asked for (no current year): nothing else ends the placeholders.
       if (!isPullToRefresh && this.loadToken === loadsBefore) runInAction(() => (this.isLoading = false));

@@ -142,6 +142,22 @@ describe('the month loads', () => {
     ]);
   });
 
+  it.each([
+    ['opened', (h: ReturnType<typeof harness>) => h.vm.onInit()],
+    ['a month picked', (h: ReturnType<typeof harness>) => h.vm.filterDateSelection(new Date(2026, 1, 1))],
+  ])('put the summary and the days on together, %s', async (_case, start) => {
+    const list = deferred<DailyAttendanceListModel | null>();
+    const h = harness({ days: () => list.promise });
+    start(h);
+    await vi.waitFor(() => expect(h.asked).toHaveLength(2));
+    // The summary has answered; it waits for the days rather than being drawn alone.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect([h.vm.monthOverview, h.vm.isOverviewLoading]).toEqual([null, true]);
+    list.resolve(days);
+    await vi.waitFor(() => expect(h.vm.isOverviewLoading || h.vm.isDailyLogsLoading).toBe(false));
+    expect([h.vm.payable, h.vm.allDays.length]).toEqual(['20', 4]);
+  });
+
   it('keep the shown month when a load fails', async () => {
     let fail = false;
     const h = harness({

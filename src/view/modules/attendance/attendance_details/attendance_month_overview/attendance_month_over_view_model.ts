@@ -9,8 +9,8 @@ import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { convertDateTime } from '@/utils/utils_dates';
 import { changeClientUrl } from '@/utils/utils_modules';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { integerCheck } from '@/utils/utils_text';
 import { LatestOnly, RefreshController } from '../../attendance_refresh';
 import type { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
@@ -111,8 +111,14 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   intiateData(): void {
     this.generateYears();
     if (!this.showPunch) return;
-    void this.apiCalls();
-    void this.fetchAttendanceDailyLogsQuery();
+    this.loadMonth();
+  }
+
+  /** The month's summary and its days, put on the screen together. */
+  private loadMonth(): void {
+    const gate = settleTogether(2);
+    void this.apiCalls({ gate });
+    void this.fetchAttendanceDailyLogsQuery({ gate });
   }
 
   generateYears(): void {
@@ -138,14 +144,17 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
    * The month's summary. Without placeholders (a pull, or the way back) it also refreshes the
    * attendance dashboard's today.
    */
-  async apiCalls({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
+  async apiCalls({
+    showShimmer = true,
+    gate = eachAsItComes,
+  }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
     runInAction(() => (this.closesParentOnBack = this.arguments === true));
     if (!showShimmer) this.refreshDashboardDay();
     const isLatest = this.overviewLoads.next();
     runInAction(() => (this.isOverviewLoading = showShimmer));
     changeClientUrl(PrefKeys.moduleUrlAttendance);
     try {
-      await this.fetchAttendanceMonthOverViewQuery(isLatest);
+      await this.fetchAttendanceMonthOverViewQuery(isLatest, gate);
     } finally {
       if (isLatest()) runInAction(() => (this.isOverviewLoading = false));
       if (!showShimmer) this.refreshController.refreshCompleted();
@@ -154,16 +163,20 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
 
   async fetchAttendanceMonthOverViewQuery(
     isLatest: () => boolean = this.overviewLoads.next(),
+    gate = eachAsItComes,
   ): Promise<void> {
-    const result = await this.repository.getAttendanceDetailsOverViewRepo(this.payloadDateEmpId);
+    const result = await gate(this.repository.getAttendanceDetailsOverViewRepo(this.payloadDateEmpId));
     if (result && isLatest()) runInAction(() => (this.monthOverview = result));
   }
 
-  async fetchAttendanceDailyLogsQuery({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
+  async fetchAttendanceDailyLogsQuery({
+    showShimmer = true,
+    gate = eachAsItComes,
+  }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
     const isLatest = this.dayListLoads.next();
     runInAction(() => (this.isDailyLogsLoading = showShimmer));
     try {
-      const result = await this.repository.getAttendanceLogsHistoryForMonthRepo(this.payloadDateEmpId);
+      const result = await gate(this.repository.getAttendanceLogsHistoryForMonthRepo(this.payloadDateEmpId));
       if (result && isLatest())
         runInAction(() => {
           this.dailyLogs = result;
@@ -177,8 +190,7 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   /** A month picked: both loads again, with placeholders. The filter is left as it is. */
   filterDateSelection(month: Date): void {
     runInAction(() => (this.selectedMonth = month));
-    void this.apiCalls();
-    void this.fetchAttendanceDailyLogsQuery();
+    this.loadMonth();
   }
 
   /**
@@ -233,18 +245,6 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   }
 
   // ---- Day items and counts ----------------------------------------------------------------
-
-  /** Fills the day's line of times (its sub text, or its in and out times). */
-  getConvertedTime(day: DailyAttendanceData): { text: string; shown: boolean } {
-    const line = day.timeLine();
-    day.timeText = line.text;
-    day.isTimeVisible = line.shown;
-    return line;
-  }
-
-  getConvertedDate(day: DailyAttendanceData, pattern: string): string {
-    return convertDateTime('yyyy-MM-dd', day.wdate, pattern);
-  }
 
   /** A count without decimals when it is whole (12), else as it is (12.5). */
   getIntegerCheck(value: number): string {

@@ -9,6 +9,7 @@ import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts
 import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
@@ -31,6 +32,9 @@ import { trCount } from '@/resources/translations/tr';
 
 const MONTH_DETAILS_ROUTE = '/attendance_month_details_view';
 const DAY_LOG_ROUTE = '/attendance_month_log_details_view';
+/** A day card's height (its 60 px date box and the padding round it), and the space between two. */
+const DAY_CARD_HEIGHT = 84;
+const DAY_CARD_GAP = 24;
 
 /** The positions whose selection differs between two chip selections (one, after a tap). */
 function toggledPositions(before: readonly number[], after: readonly number[]): number[] {
@@ -197,32 +201,28 @@ const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(props: {
 }): ReactElement {
   const { vm, day } = props;
   const { t } = useTranslation();
-  const time = vm.getConvertedTime(day);
+  const { weekday, day: dayOfMonth, time } = day.dayFace;
   const color = statusColor(day.display_text);
   const open =
     vm.showRmAttendance || day.wdate === null
       ? undefined
       : () => void appNavigator.pushNamed(DAY_LOG_ROUTE, { showSection: true, date: day.wdate });
-  return (
-    <div role="listitem">
-      {CustomItems.cardWidget(
-        <div className="att-mo-day">
-          {CustomItems.rtlImageChange(CustomItems.cardViewStrip(color, screenHeight() / 20, { width: 4 }))}
-          <DateBox weekday={vm.getConvertedDate(day, 'EEE')} day={vm.getConvertedDate(day, 'dd')} />
-          <div className="att-mo-day-text">
-            <span className="att-mo-day-status" style={{ color, whiteSpace: 'pre-wrap' }}>
-              {dayStatusLine(day, t('sessions'), (text) => dayStateWords(text, isArabicLayout(), t))}
-            </span>
-            {time.shown && (
-              <span dir="ltr" className="att-mo-text12 att-mo-day-time">
-                {time.text}
-              </span>
-            )}
-          </div>
-        </div>,
-        { onTap: open },
-      )}
-    </div>
+  return CustomItems.cardWidget(
+    <div className="att-mo-day">
+      {CustomItems.rtlImageChange(CustomItems.cardViewStrip(color, screenHeight() / 20, { width: 4 }))}
+      <DateBox weekday={weekday} day={dayOfMonth} />
+      <div className="att-mo-day-text">
+        <span className="att-mo-day-status" style={{ color, whiteSpace: 'pre-wrap' }}>
+          {dayStatusLine(day, t('sessions'), (text) => dayStateWords(text, isArabicLayout(), t))}
+        </span>
+        {time.shown && (
+          <span dir="ltr" className="att-mo-text12 att-mo-day-time">
+            {time.text}
+          </span>
+        )}
+      </div>
+    </div>,
+    { onTap: open },
   );
 });
 
@@ -250,11 +250,16 @@ const MonthAttendanceListWidget = observer(function MonthAttendanceListWidget(pr
       </div>
     );
   return (
-    <div role="list" aria-label={t('dailyAttendance')} className="att-mo-list">
-      {days.map((day, i) => (
-        <DayWiseAttendanceItem key={`${day.wdate ?? ''}-${i}`} vm={vm} day={day} />
-      ))}
-    </div>
+    <VirtualRows
+      overscan={LIST_MARGIN}
+      items={days}
+      estimate={DAY_CARD_HEIGHT}
+      gap={DAY_CARD_GAP}
+      keyOf={(day, i) => day.wdate ?? `day-${i}`}
+      role="list"
+      label={t('dailyAttendance')}
+      render={(day) => <DayWiseAttendanceItem vm={vm} day={day} />}
+    />
   );
 });
 

@@ -40,6 +40,15 @@ describe('a day of the month list', () => {
     expect(DailyAttendanceData.fromJson(json).timeLine()).toEqual({ text: line, shown: true });
   });
 
+  it.each([
+    ['a date', '2025-03-08', ['Sat', '08']],
+    ['no date', null, ['-', '-']],
+    ['a date that does not read', 'soon', ['soon', 'soon']],
+  ])('shows %s in its date box', (_what, wdate, box) => {
+    const face = DailyAttendanceData.fromJson({ wdate, in_times: '2025-03-08 09:02:00' }).dayFace;
+    expect([face.weekday, face.day, face.time.text]).toEqual([...box, '09:02 AM - -']);
+  });
+
   it('keeps "-" for a missing in time, and reads a flag sent as a real number', () => {
     const d = DailyAttendanceData.fromJson({ holiday: 1.0, display_text: 'PRESENT' });
     expect(d.in_times).toBe('-');

@@ -7,6 +7,8 @@ import {
   readStringList,
   type JsonMap,
 } from '@/utils/json_reader';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalTimeFormat } from '@/utils/utils_modules';
 
@@ -73,6 +75,25 @@ interface DailyAttendanceDataFields {
 
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 
+/** What a day's card shows of its date and times. */
+export interface DayFace {
+  /** "Tue"; the date as sent when it does not read, "-" without one. */
+  weekday: string;
+  /** "07", likewise. */
+  day: string;
+  time: { text: string; shown: boolean };
+}
+
+function dateBoxOf(wdate: string | null): { weekday: string; day: string } {
+  if (wdate === null || wdate === '' || wdate === '-') return { weekday: '-', day: '-' };
+  try {
+    const date = toDate(wdate, 'yyyy-MM-dd');
+    return { weekday: formatTo(date, 'EEE'), day: formatTo(date, 'dd') };
+  } catch {
+    return { weekday: wdate, day: wdate };
+  }
+}
+
 export class DailyAttendanceData implements DailyAttendanceDataFields {
   readonly __typename: string | null;
   readonly session_count: number;
@@ -88,9 +109,7 @@ export class DailyAttendanceData implements DailyAttendanceDataFields {
   readonly holiday_name: string | null;
   readonly display_text: string;
   readonly sub_text: string;
-  /** The line of times shown for the day, filled by the month screen. */
-  timeText = '-';
-  isTimeVisible = false;
+  private face: DayFace | null = null;
 
   constructor(f: Partial<DailyAttendanceDataFields> = {}) {
     this.__typename = f.__typename ?? null;
@@ -161,6 +180,14 @@ export class DailyAttendanceData implements DailyAttendanceDataFields {
     if (this.in_times === '-') return { text: '-', shown: false };
     const show = (t: string) => convertDateTime(DATE_TIME, t, globalTimeFormat());
     return { text: `${show(this.in_times)} - ${show(this.out_times)}`, shown: true };
+  }
+
+  /**
+   * The day's date box and time line, read from its texts once: a month's cards are drawn again
+   * at every filter, pull and scroll, and parsing dates is the dearest part of a card.
+   */
+  get dayFace(): DayFace {
+    return (this.face ??= { ...dateBoxOf(this.wdate), time: this.timeLine() });
   }
 }
 
