@@ -17,7 +17,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
-import { afterNextFrame } from '@/utils/after_next_frame';
+import { whenIdle } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { HelpdeskTicketStatistics } from '../models/helpdesk_enums';
 import {
@@ -194,8 +194,8 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       untilScreenDrawn().then(() => this.getCategories(gate)),
     ]);
     // The priorities show only in the filter sheet, whose button comes with the list: asked for
-    // once the answers are on the screen, making their request does not hold those back.
-    afterNextFrame(() => {
+    // once the page is quiet after the answers, making their request holds none of those back.
+    whenIdle(() => {
       if (!this.closed) void this.getPriorities();
     });
   }
