@@ -22,6 +22,7 @@ import {
   ownTicket,
   personOf,
   prioritiesOf,
+  priorityOf,
   refuseRepeat,
   requireHelpdesk,
   stamp,
@@ -42,10 +43,6 @@ const KINDS: Record<string, (t: Ticket) => boolean> = {
   reOpened: (t) => t.status === 1 && t.reopened,
   cancelled: (t) => t.status === 3,
 };
-
-function priorityOf(ctx: GraphqlContext, id: number) {
-  return prioritiesOf(ctx).find((p) => p.id === id);
-}
 
 function listRow(ctx: GraphqlContext, t: Ticket): Json {
   const found = subCategoryOf(ctx, t.sub_category_id);

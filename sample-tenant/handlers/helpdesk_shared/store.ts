@@ -81,19 +81,56 @@ export function categoriesOf(ctx: BaseContext): CategoryFixture[] {
   return ctx.fixture<{ categories: CategoryFixture[] }>('helpdeskCategories').categories;
 }
 
+interface Priority {
+  id: number;
+  ticket_priority: string;
+  color: string;
+}
+
+/**
+ * A request's look-ups by id, read from the fixtures once for it: a list's rows each look up
+ * their category, priority and people, and every fixture read is a fresh copy.
+ */
+interface Lookups {
+  subCategories?: Map<number, { cat: CategoryFixture; sub: SubCategoryFixture }>;
+  priorities?: Map<number, Priority>;
+  people?: Map<string, Person>;
+}
+const lookupsByRequest = new WeakMap<BaseContext, Lookups>();
+
+function lookupsOf(ctx: BaseContext): Lookups {
+  let found = lookupsByRequest.get(ctx);
+  if (!found) lookupsByRequest.set(ctx, (found = {}));
+  return found;
+}
+
+/** The first entry of each key wins, as a search from the start would find it. */
+function firstByKey<K, V>(entries: Iterable<readonly [K, V]>): Map<K, V> {
+  const out = new Map<K, V>();
+  for (const [k, v] of entries) if (!out.has(k)) out.set(k, v);
+  return out;
+}
+
 export function subCategoryOf(
   ctx: BaseContext,
   id: number | null,
 ): { cat: CategoryFixture; sub: SubCategoryFixture } | null {
-  for (const cat of categoriesOf(ctx))
-    for (const sub of cat.sub_categories ?? []) if (sub.id === id) return { cat, sub };
-  return null;
+  if (id === null) return null;
+  const lookups = lookupsOf(ctx);
+  lookups.subCategories ??= firstByKey(
+    categoriesOf(ctx).flatMap((cat) => (cat.sub_categories ?? []).map((sub) => [sub.id, { cat, sub }] as const)),
+  );
+  return lookups.subCategories.get(id) ?? null;
 }
 
-export function prioritiesOf(ctx: BaseContext): { id: number; ticket_priority: string; color: string }[] {
-  return ctx.fixture<{ priorities: { id: number; ticket_priority: string; color: string }[] }>(
-    'helpdeskPriorities',
-  ).priorities;
+export function prioritiesOf(ctx: BaseContext): Priority[] {
+  return ctx.fixture<{ priorities: Priority[] }>('helpdeskPriorities').priorities;
+}
+
+export function priorityOf(ctx: BaseContext, id: number): Priority | undefined {
+  const lookups = lookupsOf(ctx);
+  lookups.priorities ??= firstByKey(prioritiesOf(ctx).map((p) => [p.id, p] as const));
+  return lookups.priorities.get(id);
 }
 
 /** The tenant's people with the extra employees of the entity, the user himself first. */
@@ -111,7 +148,10 @@ export function peopleOf(ctx: BaseContext): Person[] {
 }
 
 export function personOf(ctx: BaseContext, empId: string | null): Person | undefined {
-  return empId === null ? undefined : peopleOf(ctx).find((p) => p.emp_id === empId);
+  if (empId === null) return undefined;
+  const lookups = lookupsOf(ctx);
+  lookups.people ??= firstByKey(peopleOf(ctx).map((p) => [p.emp_id, p] as const));
+  return lookups.people.get(empId);
 }
 
 /**

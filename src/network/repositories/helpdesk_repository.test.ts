@@ -64,6 +64,18 @@ describe('ticket lists', () => {
     expect(counts?.inOrder.slice(1).reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(25);
   });
 
+  it("each list takes its rows' priorities from the tenant's fixtures as they stand at its request", async () => {
+    const priorityOf5001 = async () =>
+      (await repo().getTickets(list({ pageSize: 50 })))?.tickets.find((t) => t.ticket_id === 5001)?.ticket_priority;
+    expect(await priorityOf5001()).toBe('Low');
+    await tenant.control('fixture', {
+      module: 'helpdesk',
+      name: 'helpdeskPriorities',
+      value: { priorities: [{ id: 1, ticket_priority: 'Routine', color: '#34C759' }] },
+    });
+    expect(await priorityOf5001()).toBe('Routine');
+  });
+
   it('a watcher-only employee has no raised tickets and sees only what he watches', async () => {
     await signIn('EMP005');
     expect((await repo().getTickets(list()))?.totalCount).toBe(0);

@@ -134,20 +134,26 @@ describe('the home', () => {
     expect(vm.myTicketsList).toHaveLength(20);
   });
 
-  it('does not hold the first answers for the priorities, which only the filter sheet shows', async () => {
-    const priorities = deferred();
+  it('asks the priorities, which only the filter sheet shows, once the first answers are on the screen', async () => {
+    const { pending, take } = deferred();
+    const shownWhenAsked: number[] = [];
     const api = {
-      getTickets: vi.fn(async () => page(1, 10)),
+      getTickets: vi.fn((p: { toJson(): unknown }) => take(p.toJson())),
       getTicketStatistics: vi.fn(async () => null),
       getCategories: vi.fn(async () => null),
-      getPriorities: vi.fn(() => priorities.take(null)),
+      getPriorities: vi.fn(async () => {
+        shownWhenAsked.push(vm.myTicketsList.length);
+        return { priorities: [{ id: 2, ticket_priority: 'High' }] };
+      }),
     } as unknown as HelpdeskHomeApi;
     const vm = new HelpdeskDashboardViewmodel({ repository: api, files: noFiles, snackBar: () => undefined });
     vm.onInit();
-    await vi.waitFor(() => expect(priorities.pending).toHaveLength(1));
-    await vi.waitFor(() => expect([vm.myTicketsList.length, vm.showListShimmer]).toEqual([10, false]));
-    priorities.pending[0].resolve({ priorities: [{ id: 2, ticket_priority: 'High' }] });
+    await vi.waitFor(() => expect(api.getCategories).toHaveBeenCalled());
+    await settle();
+    expect(api.getPriorities).not.toHaveBeenCalled();
+    pending[0].resolve(page(1, 10));
     await vi.waitFor(() => expect(vm.priorityChips.map((c) => c.title)).toEqual(['High']));
+    expect(shownWhenAsked).toEqual([10]);
   });
 
   it("puts a late picture on its own ticket's card, and forgets those of tickets a new first page drops", async () => {

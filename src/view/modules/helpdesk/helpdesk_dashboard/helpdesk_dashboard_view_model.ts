@@ -17,6 +17,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
+import { whenIdle } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { HelpdeskTicketStatistics } from '../models/helpdesk_enums';
 import {
@@ -179,21 +180,24 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   /**
-   * Statistics, the first page, categories and priorities together. The filter's categories and
-   * priorities show only in its sheet, so their requests are built once the screen is drawn.
+   * Statistics, the first page and the categories together, then the priorities. The
+   * categories' request is built once the screen is drawn.
    */
   async apicalls(): Promise<void> {
     if (this.htmlRefused()) return;
     // What the home shows (the counts, the page, and the FAQ link the categories bring) is put
-    // on it together: it is drawn once with them, not three times. The priorities show only in
-    // the filter sheet, so the screen does not wait for them.
+    // on it together: it is drawn once with them, not three times.
     const gate = settleTogether(this.isMyTicketsEnabled ? 3 : 2);
     await Promise.all([
       this.isMyTicketsEnabled ? this.getTicketStatics(gate) : Promise.resolve(),
       this.fetchTickets(1, { shimmer: true, gate }),
       untilScreenDrawn().then(() => this.getCategories(gate)),
-      untilScreenDrawn().then(() => this.getPriorities()),
     ]);
+    // The priorities show only in the filter sheet, whose button comes with the list: asked for
+    // once the page is quiet after the answers, making their request holds none of those back.
+    whenIdle(() => {
+      if (!this.closed) void this.getPriorities();
+    });
   }
 
   async getCategories(gate = eachAsItComes): Promise<void> {
