@@ -154,6 +154,36 @@ describe('REST call pattern', () => {
     expect(Array.from(data as Uint8Array)).toEqual([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
   });
 
+  it('hands on a JSON answer once its declared bytes are in, before the end of its body is signalled', async () => {
+    // A browser busy drawing signals a body's end late, after its bytes; the time-out still ends it.
+    const text = JSON.stringify(enciphered({ ok: 'نعم' }));
+    const data = new TextEncoder().encode(text);
+    const headers = { 'content-type': 'application/json', 'content-length': String(data.length) };
+    const held = (input: RequestInfo | URL, init?: RequestInit) => {
+      const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+      const body = new ReadableStream<Uint8Array>({
+        start: (c) => {
+          c.enqueue(data);
+          signal?.addEventListener('abort', () => c.error(new DOMException('aborted', 'AbortError')));
+        },
+      });
+      return Promise.resolve(new Response(body, { status: 200, headers }));
+    };
+    vi.stubGlobal('fetch', vi.fn(held));
+    setNetworkTimeouts({ connectMs: 300, receiveMs: 300 });
+    try {
+      const client = new DioClient('');
+      const answer = await client.post(
+        'http://tenant.test/finance/get',
+        '{}',
+        ZeltHeaders.getHeaders('p', 'moonhaven'),
+      );
+      expect(answer).toEqual(JSON.parse(text));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   const stall: Behaviour = () => {};
   const stallBody: Behaviour = (_req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' });

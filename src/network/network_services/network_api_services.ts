@@ -2,7 +2,7 @@
 // HttpClientError (classified for NetworkExceptions, message without the address, which may
 // carry signed cookies), FormatException for an answer that is not the JSON it claims, or
 // unchanged.
-import ky, { HTTPError, type KyInstance } from 'ky';
+import ky, { HTTPError } from 'ky';
 import type { RequestOptions } from '../headers/network_headers';
 import {
   FormatException,
@@ -11,10 +11,9 @@ import {
   isAbortError,
   isCertificateFailure,
 } from '../network_exceptions/transport_errors';
-import { timedFetch } from './timed_fetch';
+import { timedFetch, timedFetchText } from './timed_fetch';
 
-type RestBody =
-  string | URLSearchParams | FormData | Blob | Record<string, unknown> | null | undefined;
+type RestBody = string | URLSearchParams | FormData | Blob | Record<string, unknown> | null | undefined;
 
 function headerOf(headers: Record<string, string> | undefined, name: string): string | undefined {
   const key = Object.keys(headers ?? {}).find((k) => k.toLowerCase() === name);
@@ -38,12 +37,49 @@ function encodeBody(body: RestBody, options: RequestOptions): BodyInit | undefin
   return JSON.stringify(body);
 }
 
+/**
+ * An answer whose text was read once as it came (`timedFetchText`): reading it again gives that
+ * text at once, where a body re-wrapped in a fresh answer would wait for another turn of the
+ * page's task queue, which a screen being drawn holds back. Its JSON value, when the text was
+ * read whole as JSON already, is kept beside it.
+ */
+class ReadAnswer extends Response {
+  constructor(
+    private readonly bodyText: string,
+    readonly parsed: { value: unknown } | null,
+    init: ResponseInit,
+  ) {
+    super(null, init);
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.bodyText);
+  }
+}
+
+const readOnce: typeof fetch = async (input, init) => {
+  const answer = await timedFetchText(input, init);
+  const parsed = 'json' in answer ? { value: answer.json } : null;
+  return new ReadAnswer(answer.text, parsed, {
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+  });
+};
+
+// One client for the session each way an answer is read: a call is tried once and bounded by
+// our time-outs.
+const settings = { retry: 0, timeout: false, throwHttpErrors: true } as const;
+const textClient = ky.create({ ...settings, fetch: readOnce });
+const bytesClient = ky.create({ ...settings, fetch: timedFetch });
+
 async function readAnswer(response: Response, kind: RequestOptions['responseType']): Promise<unknown> {
   if (kind === 'bytes') return new Uint8Array(await response.arrayBuffer());
   const text = await response.text();
   if (kind === 'text') return text;
   const type = response.headers.get('content-type') ?? '';
   if (!type.includes('json')) return text;
+  if (response instanceof ReadAnswer && response.parsed) return response.parsed.value;
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;
@@ -76,12 +112,9 @@ function classify(error: unknown, signal: AbortSignal | undefined): unknown {
 export class DioClient {
   /** Kept for reference only: calls pass full addresses. */
   readonly baseUrl: string;
-  private readonly http: KyInstance;
 
-  constructor(baseUrl: string, http: KyInstance = ky.create()) {
+  constructor(baseUrl: string) {
     this.baseUrl = baseUrl;
-    // Whatever instance is handed in, a call is tried once and bounded by our time-outs.
-    this.http = http.extend({ retry: 0, timeout: false, throwHttpErrors: true, fetch: timedFetch });
   }
 
   get(url: string, options: RequestOptions = {}): Promise<unknown> {
@@ -99,7 +132,8 @@ export class DioClient {
     options: RequestOptions,
   ): Promise<unknown> {
     try {
-      const response = await this.http(url, {
+      const http = options.responseType === 'bytes' ? bytesClient : textClient;
+      const response = await http(url, {
         method,
         headers: options.headers,
         body: encodeBody(body, options),

@@ -1,6 +1,5 @@
 // A small ring progress with a centre text (chapters, exit steps).
 import { useId, type ReactElement, type ReactNode } from 'react';
-import { makeObservable, observable, runInAction } from 'mobx';
 import { Palette } from '../colors/colors';
 import { filledFraction } from './progress_bar_component';
 
@@ -15,16 +14,11 @@ export function ringDash(fraction: number, size = SIZE, stroke = STROKE): { dash
 }
 
 export class CircularProgressBarComponent {
+  /** The fraction last drawn; a plain field for the reason `ProgressBarComponent` gives. */
   progressValue = 0;
 
-  constructor() {
-    makeObservable(this, { progressValue: observable });
-  }
-
   progress(centerText: ReactNode, color: string, percent: number): ReactElement {
-    runInAction(() => {
-      this.progressValue = percent / 100;
-    });
+    this.progressValue = percent / 100;
     return <Ring centerText={centerText} color={color} fraction={this.progressValue} />;
   }
 }

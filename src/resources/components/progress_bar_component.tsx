@@ -1,6 +1,5 @@
 // A labelled horizontal progress bar with its percentage (training progress).
 import type { ReactElement } from 'react';
-import { makeObservable, observable, runInAction } from 'mobx';
 import { Palette } from '../colors/colors';
 import { TextStyles } from '../styles/text_styles';
 import { getFormattedNumber } from '../../utils/utils_text';
@@ -18,11 +17,11 @@ export function filledFraction(progressValue: number): number {
 }
 
 export class ProgressBarComponent {
+  /**
+   * The fraction last drawn. A plain field, not an observable: it is written while a screen
+   * draws, and an observable written there would have every observer that drew a bar drawn again.
+   */
   progressValue = 0;
-
-  constructor() {
-    makeObservable(this, { progressValue: observable });
-  }
 
   progress(
     displayText: string,
@@ -32,9 +31,7 @@ export class ProgressBarComponent {
       showPercentage = true,
     }: { showDisplayText?: boolean; showPercentage?: boolean } = {},
   ): ReactElement {
-    runInAction(() => {
-      this.progressValue = percent / 100;
-    });
+    this.progressValue = percent / 100;
     return (
       <ProgressBar
         displayText={displayText}

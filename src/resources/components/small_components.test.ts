@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { AppOverlay } from './overlay';
 import { Palette } from '../colors/colors';
 import { monthTitle, rodStyle, touchedBarAfter, type BarTouchKind } from './bar_charts';
-import { ringDash } from './circular_progress_bar_component';
+import { CircularProgressBarComponent, ringDash } from './circular_progress_bar_component';
 import { flipAngles } from './flip_animation';
 import { FloatingWindowView } from './floating_window_component';
 import { LinePainter, PaintedLine } from './line_painter';
@@ -65,6 +66,36 @@ describe('progress bars', () => {
     expect(full.gap).toBeCloseTo(0);
     const quarter = ringDash(0.25);
     expect(quarter.dash / (quarter.dash + quarter.gap)).toBeCloseTo(0.25);
+  });
+
+  // One bar object serves a list's rows: a row drawn must not have the rows drawn before it
+  // (observers that drew the same bar) drawn again, as a tracked value written at each draw would.
+  it.each([
+    [
+      'bar',
+      () => {
+        const bar = new ProgressBarComponent();
+        return (p: number) => bar.progress('Training', p);
+      },
+    ],
+    [
+      'ring',
+      () => {
+        const ring = new CircularProgressBarComponent();
+        return (p: number) => ring.progress('3/5', Palette.green900, p);
+      },
+    ],
+  ])('drawing a %s again leaves the observers that drew it alone', (_, make) => {
+    const draw = make();
+    let runs = 0;
+    const stop = autorun(() => {
+      runs++;
+      draw(40);
+    });
+    draw(75);
+    draw(10);
+    stop();
+    expect(runs).toBe(1);
   });
 });
 

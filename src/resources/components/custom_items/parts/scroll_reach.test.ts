@@ -111,6 +111,25 @@ describe('a scrolling box as a Tab stop', () => {
     expect(frames).toHaveLength(0);
   });
 
+  it('searches its content for controls only while it scrolls', async () => {
+    const layout = sizeReports();
+    const sizes = { scrollHeight: 300, clientHeight: 400 };
+    const { el } = box(sizes);
+    const search = vi.spyOn(el, 'querySelectorAll');
+    watchScrollReach(el);
+    layout.layoutStep();
+    el.append(document.createElement('span'));
+    await Promise.resolve();
+    layout.layoutStep();
+    expect(search).not.toHaveBeenCalled();
+    expect(el.hasAttribute('tabindex')).toBe(false);
+
+    sizes.scrollHeight = 900;
+    layout.layoutStep(el);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(el.getAttribute('tabindex')).toBe('0');
+  });
+
   it('is not measured at all when it is gone before its first layout step', () => {
     const layout = sizeReports();
     const { el, reads } = box({ scrollHeight: 900, clientHeight: 400 });

@@ -19,9 +19,11 @@ function canScroll(el: Box): boolean {
   return el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
 }
 
-/** Whether the box needs to be a stop itself: it scrolls and nothing inside can take focus. */
-function needsOwnStop(box: Box, hasFocusableContent: boolean): boolean {
-  return canScroll(box) && !hasFocusableContent;
+/** Whether something in `content` other than `scroller` takes the focus and is not kept out of sight. */
+function hasShownStop(content: Element, scroller: HTMLElement): boolean {
+  for (const el of content.querySelectorAll<HTMLElement>(FOCUSABLE))
+    if (el !== scroller && el.checkVisibility?.({ visibilityProperty: true }) !== false) return true;
+  return false;
 }
 
 /**
@@ -38,11 +40,10 @@ export function watchScrollReach(scroller: HTMLElement, content: Element = scrol
   let stopped = false;
   const update = () => {
     if (stopped) return;
-    // A control kept out of sight (a link shown only when needed) takes no focus.
-    const focusable = [...content.querySelectorAll<HTMLElement>(FOCUSABLE)].some(
-      (el) => el !== scroller && el.checkVisibility?.({ visibilityProperty: true }) !== false,
-    );
-    if (needsOwnStop(scroller, focusable)) {
+    // A box that fits needs no stop whatever it holds: its content is searched only when it
+    // scrolls (this runs at every change of a screen's content). A control kept out of sight
+    // (a link shown only when needed) takes no focus.
+    if (canScroll(scroller) && !hasShownStop(content, scroller)) {
       if (scroller.getAttribute('tabindex') !== '0') scroller.setAttribute('tabindex', '0');
     } else if (scroller.getAttribute('tabindex') === '0') scroller.removeAttribute('tabindex');
   };
