@@ -89,10 +89,11 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     // privileges', would hold the first page's call.
     this.firstView.afterDrawn(() => void this.userProfileImage());
     // Waiting for the details would put a whole round trip before the first page's request.
+    // The details, the smaller answer, leave first: held until the page, they are drawn with it.
     const tab = this.selectedTab;
     this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
-    void tab.onSortSelected(this.selectedSort, null, this);
     void this.fetchUserDetailsQuery(this.userDetailsPayload(), { withFirstPage: true });
+    void tab.onSortSelected(this.selectedSort, null, this);
   }
 
   override onClose(): void {
