@@ -145,24 +145,27 @@ describe('the feed home’s opening', () => {
     expect(published(o.vm)).toEqual([granted, granted.privilegeData]);
   });
 
-  it('sends All’s first page beside the viewer’s details and hands it their privileges, loading it once', async () => {
+  it('sends All’s first page beside the viewer’s details, applies both together and hands it the privileges', async () => {
     for (const first of ['page', 'details'] as const) {
       const o = setUp(granted);
       let answerDetails!: (d: ZoverUserDetailsModel) => void;
       o.repository.fetchUserDetailsQuery.mockImplementation(() => new Promise((r) => (answerDetails = r)));
       const all = o.vm.tab('All') as unknown as FakeTab & { privilegeData?: unknown };
       let landPage!: () => void;
-      all.onSortSelected.mockImplementation(() => new Promise<void>((r) => (landPage = () => (runInAction(() => (all.dashboardResponse = PAGE)), r()))));
+      all.onSortSelected.mockImplementation((_s, _p, _h, _e, gate: <T>(a: Promise<T>) => Promise<T>) =>
+        gate(new Promise<void>((r) => (landPage = r))).then(() => runInAction(() => (all.dashboardResponse = PAGE))),
+      );
       o.vm.onInit();
       expect(o.repository.fetchUserDetailsQuery).toHaveBeenCalledOnce();
-      expect(all.onSortSelected.mock.calls, first).toEqual([['recent', null, o.vm]]);
+      expect(all.onSortSelected.mock.calls.map((c) => c.slice(0, 3)), first).toEqual([['recent', null, o.vm]]);
       if (first === 'page') landPage();
       else answerDetails(granted);
       await settle();
-      expect(published(o.vm), first).toEqual([null, null]);
+      expect([all.dashboardResponse, ...published(o.vm)], first).toEqual([null, null, null]);
       if (first === 'page') answerDetails(granted);
       else landPage();
-      await vi.waitFor(() => expect(published(o.vm)).toEqual([granted, granted.privilegeData]));
+      await vi.waitFor(() => expect(all.dashboardResponse).toEqual(PAGE));
+      expect(published(o.vm), first).toEqual([granted, granted.privilegeData]);
       expect([all.privilegeData, all.onSortSelected.mock.calls.length], first).toEqual([granted.privilegeData, 1]);
     }
   });

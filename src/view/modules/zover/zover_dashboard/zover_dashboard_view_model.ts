@@ -11,6 +11,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { FirstView } from '@/utils/first_view';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
 import type { FeedScroller } from '../post_list/host_scroller';
@@ -89,11 +90,13 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     // privileges', would hold the first page's call.
     this.firstView.afterDrawn(() => void this.userProfileImage());
     // Waiting for the details would put a whole round trip before the first page's request.
-    // The details, the smaller answer, leave first: held until the page, they are drawn with it.
+    // Both answers are applied together, so that neither's work runs between the other and
+    // the cards' drawing.
     const tab = this.selectedTab;
+    const gate = settleTogether(2);
     this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
-    void this.fetchUserDetailsQuery(this.userDetailsPayload(), { withFirstPage: true });
-    void tab.onSortSelected(this.selectedSort, null, this);
+    void this.fetchUserDetailsQuery(this.userDetailsPayload(), { withFirstPage: true, gate });
+    void tab.onSortSelected(this.selectedSort, null, this, undefined, gate);
   }
 
   override onClose(): void {
@@ -121,14 +124,14 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     return this.fetchUserDetailsQuery(this.userDetailsPayload());
   }
 
-  /** `withFirstPage`: the selected tab's first page was asked for beside these details. */
+  /** `withFirstPage`: the selected tab's first page was asked for beside these details, through `gate`. */
   async fetchUserDetailsQuery(
     payload: ZoverUserDetailsPayload,
-    { withFirstPage = false }: { withFirstPage?: boolean } = {},
+    { withFirstPage = false, gate = eachAsItComes }: { withFirstPage?: boolean; gate?: typeof eachAsItComes } = {},
   ): Promise<void> {
     runInAction(() => (this.configFailed = false));
-    const answer = await (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(
-      payload.toJson(),
+    const answer = await gate(
+      (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson()),
     );
     if (!answer) {
       runInAction(() => (this.configFailed = this.privilegeData === null));
