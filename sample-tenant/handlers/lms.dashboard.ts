@@ -88,19 +88,22 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
   const payload = check(ctx);
   const filter = (payload.filter_by ?? {}) as Record<string, unknown>;
   let rows = own<Row[]>(ctx, field, []);
-  if (field === 'lmsGetUserEnrolledResources') rows = [...rows, ...completedRows(ctx)];
+  const status = byStatus ? ints(filter.status) : [];
+  // The completed rows (status 9) are made only for a request that can show them.
+  if (field === 'lmsGetUserEnrolledResources' && (status.length === 0 || status.includes(9))) rows = [...rows, ...completedRows(ctx)];
   if (byStatus) {
-    const status = ints(filter.status);
     rows = rows.filter((r) => (status.length === 0 || status.includes(Number(r._status))) && !ongoingEnded(ctx, r) && !pathEnded(ctx, r));
   }
   const search = typeof payload.search === 'string' ? payload.search : '';
-  // Filtered by what the cards show.
-  const hits = filtered(rows.map((r) => asNow(ctx, r)), filter, search, { title: 'title', rating: 'rating' });
+  // Filtered by what the cards show. The employee's trainings are read once for all rows.
+  let trainings: Map<number, Row> | undefined;
+  const enrolments = () => (trainings ??= byEnrolment(ctx));
+  const hits = filtered(rows.map((r) => asNow(ctx, r, enrolments)), filter, search, { title: 'title', rating: 'rating' });
   return { resources: byOffset(hits, payload).map(dated), total_count: hits.length };
 }
 
 /** A row as the employee's own records stand now: a path's progress as its details count it, a nomination made since. */
-function asNow(ctx: GraphqlContext, row: Row): Row {
+function asNow(ctx: GraphqlContext, row: Row, enrolments: () => Map<number, Row>): Row {
   if (row.is_path) {
     // Its hours as its details hold them; the list keeps its own picture where it has one.
     const config = pathConfig(ctx, row.id);
@@ -112,7 +115,7 @@ function asNow(ctx: GraphqlContext, row: Row): Row {
   }
   // A course followed outside shows the progress its own service reports, as its details do.
   const following = typeof row.batch_emp_id === 'number' && 'user_progress' in row && Number(row._status) !== 9;
-  const enrolled = following ? byEnrolment(ctx).get(row.batch_emp_id as number) : undefined;
+  const enrolled = following ? enrolments().get(row.batch_emp_id as number) : undefined;
   const outside = enrolled && outsideProgress(ctx, enrolled, row.batch_emp_id as number);
   if (outside !== undefined) return { ...row, user_progress: outside };
   if (String(row.state ?? '').trim().toLowerCase() !== 'eligible' || !isNominated(ctx, row.id)) return row;

@@ -3,8 +3,8 @@ import { markUnsettled } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import { Navigator } from '@/resources/routes/navigator';
 import { initTranslations } from '@/resources/translations/tr';
-import { letTimePass } from '@/test_support/settle';
-import { SurveyDashboardModel } from './dashboard/models/survey_dashboard_models';
+import { letTimePass, settle } from '@/test_support/settle';
+import { CountsSurveyDashboardModel, SurveyDashboardModel } from './dashboard/models/survey_dashboard_models';
 import { SurveyDashboardViewModel } from './dashboard/survey_dashboard_view_model';
 import { EngagementRequestsModel } from './requests/models/survey_requests_models';
 import { IncidentRequestsViewModel } from './requests/survey_requests_view_model';
@@ -248,6 +248,29 @@ describe('lists and home apply the latest answer only', () => {
     expect(vm.badgeCount).toBe(1);
     vm.prepareFilters();
     expect(vm.selectedStatus).toEqual([3]);
+  });
+
+  it('puts the counts and the pending rows on the home together, whichever answers first', async () => {
+    const held = <T,>() => {
+      let resolve!: (v: T) => void;
+      return { promise: new Promise<T>((r) => (resolve = r)), resolve: (v: T) => resolve(v) };
+    };
+    for (const first of ['counts', 'pending'] as const) {
+      const counts = held<CountsSurveyDashboardModel | null>();
+      const pending = held<SurveyDashboardModel | null>();
+      const api = fakeApi({ counts: vi.fn(() => counts.promise), pending: vi.fn(() => pending.promise) });
+      const vm = new SurveyDashboardViewModel({ repository: asApi(api) });
+      const loaded = vm.apiCalls();
+      const shown = () => [vm.isCountsLoading, vm.isPendingLoading, vm.counts?.total ?? null, vm.pendingRows.length];
+      if (first === 'counts') counts.resolve(new CountsSurveyDashboardModel(1, 4, 0, 2));
+      else pending.resolve(SurveyDashboardModel.fromJson({ srsGetPendingSurveysDashboard: [{ status: 'Pending', survey_id: 3 }] }));
+      await settle();
+      expect(shown(), first).toEqual([true, true, null, 0]);
+      if (first === 'counts') pending.resolve(SurveyDashboardModel.fromJson({ srsGetPendingSurveysDashboard: [{ status: 'Pending', survey_id: 3 }] }));
+      else counts.resolve(new CountsSurveyDashboardModel(1, 4, 0, 2));
+      await loaded;
+      expect(shown(), first).toEqual([false, false, 4, 1]);
+    }
   });
 
   it('opens nothing for a row without a survey id', async () => {

@@ -18,12 +18,14 @@ const flags = (dash = 1, mine = 1, all = 1) => ({
   [PrefKeys.isLmsActionPerformed]: true,
 });
 
-function harness(opts: { fail?: boolean } = {}) {
+/** `until`: an answer waits for it, by the call's name. */
+function harness(opts: { fail?: boolean; until?: (name: 'counts' | 'preview') => Promise<void> } = {}) {
   const asked: string[] = [];
   const pushed: [string, unknown][] = [];
   const repository = {
     lmsUserDashboardTrainingsCountQuery: async () => {
       asked.push('counts');
+      await opts.until?.('counts');
       return opts.fail
         ? null
         : LmsDashboardCountsResponse.fromJson({
@@ -32,6 +34,7 @@ function harness(opts: { fail?: boolean } = {}) {
     },
     lmsGetUserOngoingTrainingsQuery: async () => {
       asked.push('preview');
+      await opts.until?.('preview');
       return opts.fail
         ? null
         : LmsGetUserOngoingResourceDataModel.fromJson({
@@ -75,6 +78,21 @@ describe('the learning dashboard', () => {
     vi.unstubAllGlobals();
     await vi.waitFor(() => expect(asked.filter((a) => a.startsWith('cover'))).toEqual(['cover a.png', 'cover p.png']));
     expect(vm.ongoingTrainings[1].coverImage).toEqual(new Uint8Array([1]));
+  });
+
+  it('puts the counts and the preview on the screen together, whichever answers first', async () => {
+    for (const first of ['counts', 'preview'] as const) {
+      const open: Record<string, () => void> = {};
+      const { vm } = harness({ until: (name) => new Promise((resolve) => (open[name] = resolve)) });
+      const shown = () => [vm.isCountsLoading, vm.isOngoingLoading, vm.completedCount, vm.ongoingTrainings.length];
+      const loaded = vm.callApis();
+      open[first]();
+      await settle();
+      expect(shown(), first).toEqual([true, true, 0, 0]);
+      open[first === 'counts' ? 'preview' : 'counts']();
+      await loaded;
+      expect(shown(), first).toEqual([false, false, 12, 3]);
+    }
   });
 
   it.each([

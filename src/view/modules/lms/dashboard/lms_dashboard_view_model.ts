@@ -6,6 +6,7 @@ import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { afterNextFrame } from '@/utils/after_next_frame';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { downloadAllAtOnce, type CoverFetcher } from '../common/lms_covers';
 import { TRAINING_ROUTES } from '../common/lms_rules';
@@ -96,9 +97,11 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
   }
 
   async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    // Both answers in one drawing: the preview's count box waits on the counts as well.
+    const gate = settleTogether(2);
     await Promise.all([
-      this.lmsGetUserOngoingTrainingsQuery(isPullToRefresh, this.getOnGoingTrainingListPayload()),
-      this.lmsUserDashboardTrainingsCountQuery(isPullToRefresh),
+      this.lmsGetUserOngoingTrainingsQuery(isPullToRefresh, this.getOnGoingTrainingListPayload(), gate),
+      this.lmsUserDashboardTrainingsCountQuery(isPullToRefresh, gate),
     ]);
     // Asked for after the frame that draws the cards: making the requests would hold it back.
     afterNextFrame(() => void this.getDashboardImages());
@@ -108,10 +111,10 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
     return getOnGoingTrainingListPayload();
   }
 
-  async lmsUserDashboardTrainingsCountQuery(isPullToRefresh: boolean): Promise<void> {
+  async lmsUserDashboardTrainingsCountQuery(isPullToRefresh: boolean, gate = eachAsItComes): Promise<void> {
     if (!isPullToRefresh) runInAction(() => (this.isCountsLoading = true));
     try {
-      const counts = (await this.repository.lmsUserDashboardTrainingsCountQuery())
+      const counts = (await gate(this.repository.lmsUserDashboardTrainingsCountQuery()))
         ?.lmsUserDashboardTrainingsCount?.response;
       if (counts) {
         runInAction(() => {
@@ -127,10 +130,11 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
   async lmsGetUserOngoingTrainingsQuery(
     isPullToRefresh: boolean,
     payload: EligibleTrainingResourcesPayload,
+    gate = eachAsItComes,
   ): Promise<void> {
     if (!isPullToRefresh) runInAction(() => (this.isOngoingLoading = true));
     try {
-      const answer = await this.repository.lmsGetUserOngoingTrainingsQuery(payload);
+      const answer = await gate(this.repository.lmsGetUserOngoingTrainingsQuery(payload));
       if (answer) {
         runInAction(() => {
           this.ongoingTrainings = [...answer.resources];

@@ -3,7 +3,7 @@ import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
+import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -19,13 +19,18 @@ import './survey_dashboard.css';
 type Vm = { vm: SurveyDashboardViewModel };
 
 // The painted stripes fill the tile's end; a constant, so each tile shares the one object.
-const STRIPES: CSSProperties = { position: 'absolute', insetInlineEnd: 0, top: 0, width: 70, height: '100%' };
+const STRIPES: CSSProperties = { position: 'absolute', insetInlineEnd: 0, top: 0, width: 70, height: '100%', insetInlineStart: 'auto' };
 
-function Tile(props: { count: number; label: string; labelClass: string; wide: string; narrow: string; onTap: () => void }): ReactElement {
+type Stripes = readonly [LinePainter, LinePainter];
+const stripes = (wide: string, narrow: string): Stripes => [new LinePainter(60, 0, 20, wide, 16), new LinePainter(70, 0, 40, narrow, 3)];
+const TOTAL_STRIPES = stripes('#D8E3FD', '#3D76F7');
+const SUBMITTED_STRIPES = stripes('#DFF7E5', '#5DD57B');
+
+function Tile(props: { count: number; label: string; labelClass: string; stripes: Stripes; onTap: () => void }): ReactElement {
   return (
     <button type="button" onClick={props.onTap} className="survey-dash-tile">
-      <CustomPaint painter={new LinePainter(60, 0, 20, props.wide, 16)} style={STRIPES} />
-      <CustomPaint painter={new LinePainter(70, 0, 40, props.narrow, 3)} style={STRIPES} />
+      <PaintedLine painter={props.stripes[0]} style={STRIPES} />
+      <PaintedLine painter={props.stripes[1]} style={STRIPES} />
       <span className="survey-dash-tile-lines">
         <Ltr>{toFormatNum(String(props.count))}</Ltr>
         <span className={props.labelClass}>{props.label}</span>
@@ -125,8 +130,8 @@ const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
       )}
       {c && (
         <div className="survey-dash-tiles">
-          <Tile count={c.total} label={tr('totalSurveys')} labelClass="survey-t14-blue900-400" wide="#D8E3FD" narrow="#3D76F7" onTap={() => void vm.openRequests(false)} />
-          <Tile count={c.completed} label={tr('submitted')} labelClass="survey-t14-green900-400" wide="#DFF7E5" narrow="#5DD57B" onTap={() => void vm.openRequests(true)} />
+          <Tile count={c.total} label={tr('totalSurveys')} labelClass="survey-t14-blue900-400" stripes={TOTAL_STRIPES} onTap={() => void vm.openRequests(false)} />
+          <Tile count={c.completed} label={tr('submitted')} labelClass="survey-t14-green900-400" stripes={SUBMITTED_STRIPES} onTap={() => void vm.openRequests(true)} />
         </div>
       )}
     </>

@@ -1,7 +1,9 @@
 // The survey home: counts, the upcoming surveys (on demand) and the pending surveys. Counts and
-// pending rows load side by side; only the latest answer of each is applied.
+// pending rows load side by side and are put on the screen together; only the latest answer of
+// each is applied.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import {
   type CountsSurveyDashboardModel,
   type DataSurveyDashboard,
@@ -41,15 +43,17 @@ export class SurveyDashboardViewModel extends BaseViewModel<'/survey_dashboard'>
 
   /** A pull ends its indicator at once; the two loads go on under it. */
   apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    const pending = this.srsGetPendingSurveysDashboardQuery(isPullToRefresh);
-    const counts = this.srsGetSurveyCountsDashboardQuery(isPullToRefresh);
+    // One drawing of both answers: each alone would cost the screen a render and a frame.
+    const gate = settleTogether(2);
+    const pending = this.srsGetPendingSurveysDashboardQuery(isPullToRefresh, gate);
+    const counts = this.srsGetSurveyCountsDashboardQuery(isPullToRefresh, gate);
     return isPullToRefresh ? Promise.resolve() : Promise.all([pending, counts]).then(() => undefined);
   }
 
-  async srsGetSurveyCountsDashboardQuery(isPullToRefresh: boolean): Promise<void> {
+  async srsGetSurveyCountsDashboardQuery(isPullToRefresh: boolean, gate = eachAsItComes): Promise<void> {
     const isLatest = this.latestCounts.next();
     runInAction(() => (this.isCountsLoading = !isPullToRefresh));
-    const counts = await this.services.repository.counts();
+    const counts = await gate(this.services.repository.counts());
     if (!isLatest()) return;
     runInAction(() => {
       if (counts) this.counts = counts;
@@ -57,10 +61,10 @@ export class SurveyDashboardViewModel extends BaseViewModel<'/survey_dashboard'>
     });
   }
 
-  async srsGetPendingSurveysDashboardQuery(isPullToRefresh: boolean): Promise<void> {
+  async srsGetPendingSurveysDashboardQuery(isPullToRefresh: boolean, gate = eachAsItComes): Promise<void> {
     const isLatest = this.latestPending.next();
     runInAction(() => (this.isPendingLoading = !isPullToRefresh));
-    const pending = await this.services.repository.pending();
+    const pending = await gate(this.services.repository.pending());
     if (!isLatest()) return;
     runInAction(() => {
       if (pending) this.pendingRows = pending.rows;

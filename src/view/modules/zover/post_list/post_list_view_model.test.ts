@@ -11,6 +11,7 @@ import {
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import { ZoverAllViewModel } from '../zover_dashboard/zover_all/zover_all_view_model';
 import { ZoverClubPollsViewModel } from '../zover_club_details/zover_club_polls/zover_club_polls_view_model';
+import { settleTogether } from '@/utils/settle_together';
 import type { PostListDeps } from './post_list_view_model';
 
 interface Call {
@@ -115,6 +116,24 @@ describe('paging a list', () => {
     expect(vm.postsList.map((c) => c.postId)).toEqual(posts(100, 20).data.map((p) => p.post_id));
     await settle(3, posts(120, 20));
     expect([vm.isLoading, vm.postsList.length, vm.pageNo]).toEqual([false, 40, 1]);
+  });
+});
+
+describe('a first page with the host’s other answers', () => {
+  it('applies the first page only once the host’s gate opens; a later page passes none', async () => {
+    const { vm, host, settle } = setUp();
+    const gate = settleTogether(2);
+    let answerOther!: () => void;
+    const other = gate(new Promise<void>((r) => (answerOther = r)));
+    void vm.onSortSelected('recent', privileges, host, {}, gate);
+    await settle(0, posts(0, 2));
+    expect([vm.dashboardResponse, vm.rows.length]).toEqual([null, 0]);
+    answerOther();
+    await other;
+    await vi.waitFor(() => expect(vm.rows).toHaveLength(2));
+    void vm.onLoadMore();
+    await settle(1, posts(2, 1));
+    expect(vm.rows).toHaveLength(3);
   });
 });
 

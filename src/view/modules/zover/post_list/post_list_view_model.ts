@@ -14,6 +14,7 @@ import { rowForm, sendUnlessSettled, type CallOutcome } from '@/network/graphql/
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { JsonMap } from '@/utils/json_reader';
 import { afterNextFrame } from '@/utils/after_next_frame';
+import { eachAsItComes } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { tr } from '@/resources/translations/tr';
 import type {
@@ -75,9 +76,13 @@ async function showErrorSnackBar(message: string): Promise<void> {
   WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
 }
 
+/** What an answer passes before it is applied (`settleTogether`'s gate, or none). */
+type AnswerGate = typeof eachAsItComes;
+
 interface PageRequest {
   isDataReset?: boolean;
   isPullToRefresh?: boolean;
+  gate?: AnswerGate;
 }
 
 export abstract class PostListViewModel extends BaseViewModel {
@@ -143,25 +148,29 @@ export abstract class PostListViewModel extends BaseViewModel {
     return this.dashboardResponse !== null;
   }
 
-  /** The host's dispatch: the privileges are stored before the first page is asked for. */
+  /**
+   * The host's dispatch: the privileges are stored before the first page is asked for. `gate`:
+   * the first page's answer passes it, to be applied with the host's other opening answers.
+   */
   onSortSelected(
     sort: string,
     privileges: ZoverPrivilegeData | null,
     host: PostListHost | null = this.host,
     extra: Readonly<Record<string, unknown>> = this.extra,
+    gate: AnswerGate = eachAsItComes,
   ): Promise<void> {
     runInAction(() => {
       this.privilegeData = privileges;
       this.host = host;
       this.extra = extra;
     });
-    return this.onSelectedSort(sort);
+    return this.onSelectedSort(sort, gate);
   }
 
-  onSelectedSort(sort: string): Promise<void> {
+  onSelectedSort(sort: string, gate: AnswerGate = eachAsItComes): Promise<void> {
     runInAction(() => (this.selectedSort = sort));
     this.resetData({ isShimmer: true });
-    return this.getPostsQuery(0);
+    return this.getPostsQuery(0, { gate });
   }
 
   /** A new generation: placeholders again when `isShimmer`; the cards stay until page 0 lands. */
@@ -209,11 +218,11 @@ export abstract class PostListViewModel extends BaseViewModel {
 
   async getPostsQuery(
     pageNo: number,
-    { isDataReset = true, isPullToRefresh = false }: PageRequest = {},
+    { isDataReset = true, isPullToRefresh = false, gate = eachAsItComes }: PageRequest = {},
   ): Promise<void> {
     const generation = this.generation;
     const fetch = this.config.fetchFor?.(this.extra) ?? this.config.fetch;
-    const answer = await this.repository.fetchPosts(fetch, this.dashboardPayload(pageNo));
+    const answer = await gate(this.repository.fetchPosts(fetch, this.dashboardPayload(pageNo)));
     if (generation !== this.generation) return;
     if (answer) {
       this.applyPage(answer, pageNo, isDataReset);

@@ -4,6 +4,7 @@ import { FIRST_VIEW_WAIT_MS } from '@/utils/first_view';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ZoverPrivilegeData, ZoverUserDetailsModel } from './models/zover_user_details_model';
+import { settle } from '@/test_support/settle';
 import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_view_model';
 
 interface FakeTab {
@@ -142,6 +143,31 @@ describe('the feed home’s opening', () => {
     const o = await waitingForThePage();
     then(o);
     expect(published(o.vm)).toEqual([granted, granted.privilegeData]);
+  });
+
+  it('sends All’s first page beside the viewer’s details, applies both together and hands it the privileges', async () => {
+    for (const first of ['page', 'details'] as const) {
+      const o = setUp(granted);
+      let answerDetails!: (d: ZoverUserDetailsModel) => void;
+      o.repository.fetchUserDetailsQuery.mockImplementation(() => new Promise((r) => (answerDetails = r)));
+      const all = o.vm.tab('All') as unknown as FakeTab & { privilegeData?: unknown };
+      let landPage!: () => void;
+      all.onSortSelected.mockImplementation((_s, _p, _h, _e, gate: <T>(a: Promise<T>) => Promise<T>) =>
+        gate(new Promise<void>((r) => (landPage = r))).then(() => runInAction(() => (all.dashboardResponse = PAGE))),
+      );
+      o.vm.onInit();
+      expect(o.repository.fetchUserDetailsQuery).toHaveBeenCalledOnce();
+      expect(all.onSortSelected.mock.calls.map((c) => c.slice(0, 3)), first).toEqual([['recent', null, o.vm]]);
+      if (first === 'page') landPage();
+      else answerDetails(granted);
+      await settle();
+      expect([all.dashboardResponse, ...published(o.vm)], first).toEqual([null, null, null]);
+      if (first === 'page') answerDetails(granted);
+      else landPage();
+      await vi.waitFor(() => expect(all.dashboardResponse).toEqual(PAGE));
+      expect(published(o.vm), first).toEqual([granted, granted.privilegeData]);
+      expect([all.privilegeData, all.onSortSelected.mock.calls.length], first).toEqual([granted.privilegeData, 1]);
+    }
   });
 
   it('asks for the viewer’s picture only once the first page is drawn, and shows it', async () => {

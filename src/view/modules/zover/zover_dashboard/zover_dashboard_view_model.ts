@@ -1,14 +1,17 @@
 // The feed home: the viewer's details and privileges, the tab row, the sort, the viewer's
 // picture and the one scroll position shared by the tabs. It holds no posts: it dispatches
-// the sort, load-more and pull-to-refresh to the selected tab, and only once the privileges
-// have arrived. The viewer's details are drawn with the selected tab's first page, in one
-// render; the viewer's picture is asked for once that is on the screen.
+// the sort, load-more and pull-to-refresh to the selected tab. The opening's first page needs
+// nothing of the viewer's details and leaves with them, its privileges handed over when they
+// come; later it dispatches only once the privileges have arrived. The viewer's details are
+// drawn with the selected tab's first page, in one render; the viewer's picture is asked for
+// once that is on the screen.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { FirstView } from '@/utils/first_view';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
 import type { FeedScroller } from '../post_list/host_scroller';
@@ -54,7 +57,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
   isProgressVisible = false;
   profileImage: Uint8Array | null = null;
   userDetails: ZoverUserDetailsModel | null = null;
-  /** The viewer's privileges could not be read, so no tab has been asked for. */
+  /** The viewer's privileges could not be read: the feed shows its error state, no tab. */
   configFailed = false;
   privilegeData: ZoverPrivilegeData | null = null;
   scroller: FeedScroller | null = null;
@@ -86,7 +89,14 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     // The picture fills its place in the drawn header: its answer, deciphered ahead of the
     // privileges', would hold the first page's call.
     this.firstView.afterDrawn(() => void this.userProfileImage());
-    void this.callConfigurationApi();
+    // Waiting for the details would put a whole round trip before the first page's request.
+    // Both answers are applied together, so that neither's work runs between the other and
+    // the cards' drawing.
+    const tab = this.selectedTab;
+    const gate = settleTogether(2);
+    this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
+    void this.fetchUserDetailsQuery(this.userDetailsPayload(), { withFirstPage: true, gate });
+    void tab.onSortSelected(this.selectedSort, null, this, undefined, gate);
   }
 
   override onClose(): void {
@@ -106,30 +116,38 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     return this.tab(this.selectedTabName);
   }
 
-  callConfigurationApi(): Promise<void> {
-    const payload = new ZoverUserDetailsPayload(
-      new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
-    );
-    return this.fetchUserDetailsQuery(payload);
+  private userDetailsPayload(): ZoverUserDetailsPayload {
+    return new ZoverUserDetailsPayload(new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)));
   }
 
-  async fetchUserDetailsQuery(payload: ZoverUserDetailsPayload): Promise<void> {
+  callConfigurationApi(): Promise<void> {
+    return this.fetchUserDetailsQuery(this.userDetailsPayload());
+  }
+
+  /** `withFirstPage`: the selected tab's first page was asked for beside these details, through `gate`. */
+  async fetchUserDetailsQuery(
+    payload: ZoverUserDetailsPayload,
+    { withFirstPage = false, gate = eachAsItComes }: { withFirstPage?: boolean; gate?: typeof eachAsItComes } = {},
+  ): Promise<void> {
     runInAction(() => (this.configFailed = false));
-    const answer = await (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(
-      payload.toJson(),
+    const answer = await gate(
+      (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson()),
     );
     if (!answer) {
       runInAction(() => (this.configFailed = this.privilegeData === null));
       return;
     }
     const tab = this.selectedTab;
-    void tab.onSortSelected(this.selectedSort, answer.privilegeData, this);
-    // Drawn alone, the header, tabs and sort would hold the page's answer behind their render
-    // and frame, and the cards would then land under them in a second one.
-    if (!this.firstView.isOpen) this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
+    if (!withFirstPage) {
+      void tab.onSortSelected(this.selectedSort, answer.privilegeData, this);
+      // Drawn alone, the header, tabs and sort would hold the page's answer behind their render
+      // and frame, and the cards would then land under them in a second one.
+      if (!this.firstView.isOpen) this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
+    }
     this.firstView.apply(() => {
       this.userDetails = answer;
       this.privilegeData = answer.privilegeData;
+      if (withFirstPage) tab.privilegeData = answer.privilegeData;
     });
   }
 
