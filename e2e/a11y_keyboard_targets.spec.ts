@@ -156,6 +156,7 @@ for (const lang of ['en', 'ar'] as const) {
       context,
       tenant,
     }) => {
+      await page.clock.install({ time: new Date() });
       await at(context);
       await signedInAtHome(page, tenant, lang);
       await openAttendance(page, lang);
@@ -167,6 +168,14 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(sheet).toBeVisible();
       await expect(sheet.getByTestId('punch-circle')).toBeVisible();
       await expectAccessible(page);
+      // The sheet closes by itself a few seconds after it opens, on the page's clock, which the
+      // check above needs running. Opened again with that clock held still, it stays open for the
+      // walk however long the machine takes over it; held from a moment ahead, which the clock
+      // cannot have passed by the time it is told.
+      await expect(sheet).toBeHidden();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + slow(1_000));
+      await checkin.click();
+      await expect(sheet.getByTestId('punch-circle')).toBeVisible();
 
       // The page's own idea of the focus: a control inside a shadow root counts as its host.
       const insideSheet = () =>
@@ -177,11 +186,15 @@ for (const lang of ['en', 'ar'] as const) {
         await page.keyboard.press(key);
         await expect.poll(insideSheet, `focus after ${key}`).toBe(true);
       }
-      // Nothing behind the sheet can be reached.
+      // Nothing behind the sheet can be reached, once the kit's frames have run: the clock moves on
+      // by a fraction of the sheet's own time, and again for Escape's closing.
+      await page.clock.runFor(500);
       await expect.poll(() => checkin.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
 
       await page.keyboard.press('Escape');
+      await page.clock.runFor(500);
       await expect(sheet).toBeHidden();
+      await page.clock.resume();
       await expect(checkin).toBeFocused();
     });
   });

@@ -37,6 +37,19 @@ describe('startSampleTenant', () => {
     expect(server.url).toBe(`http://127.0.0.1:${server.port}/`);
   });
 
+  it('answers on connections left idle while the caller was busy past the usual idle limit', async () => {
+    const health = async () => (await fetch(`${server.url}health`)).status;
+    // Several connections, so that the next calls go out on kept ones.
+    await Promise.all(Array.from({ length: 10 }, health));
+    await new Promise((r) => setTimeout(r, 1_000));
+    // Busy without a break, as a loaded test process is: the calls below leave before anything
+    // else of this process runs, on connections more than five seconds idle.
+    const until = Date.now() + 4_600;
+    while (Date.now() < until);
+    const after = await Promise.allSettled(Array.from({ length: 10 }, health));
+    expect(after).toEqual(Array.from({ length: 10 }, () => ({ status: 'fulfilled', value: 200 })));
+  });
+
   it('answers CORS preflights with the headers the app sends', async () => {
     const res = await fetch(`${server.url}t/moonhaven/leave/graphql`, {
       method: 'OPTIONS',

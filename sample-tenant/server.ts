@@ -1068,6 +1068,10 @@ export async function startSampleTenant(options: SampleTenantOptions = {}): Prom
       if (!res.headersSent) res.writeHead(500).end();
     });
   });
+  // The tenant never closes an idle connection itself: a client reuses its idle connections by
+  // its own clock, and on a loaded machine one whose clock lags sends a request into a connection
+  // the tenant has just closed, which fails with a reset. The clients close their own.
+  server.keepAliveTimeout = 0;
   tenant.attachSockets(server);
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);

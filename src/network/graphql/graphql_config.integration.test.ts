@@ -12,10 +12,15 @@ import { DioClient } from '../network_services/network_api_services';
 import { runRestCall } from '../network_services/rest_call';
 import { openSettings } from '../network_services/test_support';
 import { setNetworkTimeouts } from '../network_services/timed_fetch';
+import { slow } from '../../test_support/slowness';
 import { GraphQLRequest, ModuleSubTaskIds } from './graphql_config';
 import { runGraphQLCall } from './repository_call';
 
 const GENERAL = 'Something went wrong. Please try again';
+// Short enough to keep the delayed cases quick, stretched so that a prompt answer of a loaded
+// machine still comes within it.
+const LIMITS = { connectMs: slow(1_000), receiveMs: slow(1_000) };
+const BEYOND_LIMITS = { mode: 'delay', delayMs: slow(3_000) };
 const DETAILS = `query afGetRequestDetails($request_id: Int!) {
   afGetRequestDetails(request_id: $request_id) { request_id status title }
 }`;
@@ -119,12 +124,12 @@ describe('GraphQL against the sample tenant', () => {
       { mode: 'graphql-error', status: 401, message: 'Session expired' },
       () => 'Session expired',
     ],
-    ['a delay beyond the time-out', { mode: 'delay', delayMs: 2_000 }, timeoutText],
+    ['a delay beyond the time-out', BEYOND_LIMITS, timeoutText],
     ['a dropped connection', { mode: 'drop' }, () => GENERAL],
     ['a malformed answer', { mode: 'malformed' }, () => GENERAL],
     ['an answer for the wrong tenant', { mode: 'wrong-cipher' }, () => GENERAL],
   ])('turns %s into the text the screen shows', async (_label, rule, text) => {
-    setNetworkTimeouts({ connectMs: 400, receiveMs: 400 });
+    setNetworkTimeouts(LIMITS);
     await control('fail', { count: 1, ...rule });
     expect(await detailsCall()).toEqual({ status: '', title: '', error: text() });
     // The next call is fine again: nothing of the failure sticks.
@@ -166,12 +171,12 @@ describe('REST against the sample tenant', () => {
   it.each<[string, Record<string, unknown>, NetworkExceptions]>([
     ['an HTTP 401', { mode: 'http', status: 401 }, NetworkExceptions.unableToProcessData],
     ['an HTTP 500', { mode: 'http', status: 500 }, NetworkExceptions.unableToProcessData],
-    ['a delay beyond the time-out', { mode: 'delay', delayMs: 2_000 }, NetworkExceptions.requestTimeOut],
+    ['a delay beyond the time-out', BEYOND_LIMITS, NetworkExceptions.requestTimeOut],
     ['a dropped connection', { mode: 'drop' }, NetworkExceptions.internalServerError],
     ['a malformed answer', { mode: 'malformed' }, NetworkExceptions.unExceptedError],
     ['an answer for the wrong tenant', { mode: 'wrong-cipher' }, NetworkExceptions.unExceptedError],
   ])('maps %s to its failure kind', async (_label, rule, kind) => {
-    setNetworkTimeouts({ connectMs: 400, receiveMs: 400 });
+    setNetworkTimeouts(LIMITS);
     await control('fail', { count: 1, ...rule });
     const result = await companyData();
     expect(result.kind === 'failure' && result.error).toBe(kind);

@@ -3,14 +3,21 @@
 import { TimeoutException, type TimeoutPhase } from '../network_exceptions/transport_errors';
 import { networkUiHooks } from './network_ui_hooks';
 
-const NetworkTimeouts = {
+interface Timeouts {
+  connectMs: number;
+  receiveMs: number;
+}
+
+export const NETWORK_TIMEOUT_DEFAULTS: Readonly<Timeouts> = {
   connectMs: 30_000,
   receiveMs: 30_000,
 };
 
+const NetworkTimeouts: Timeouts = { ...NETWORK_TIMEOUT_DEFAULTS };
+
 /** Tests shorten the time-outs; pass nothing to restore the defaults. */
 export function setNetworkTimeouts(values?: Partial<typeof NetworkTimeouts>): void {
-  Object.assign(NetworkTimeouts, { connectMs: 30_000, receiveMs: 30_000 }, values ?? {});
+  Object.assign(NetworkTimeouts, NETWORK_TIMEOUT_DEFAULTS, values ?? {});
 }
 
 const NULL_BODY_STATUS = new Set([101, 204, 205, 304]);

@@ -1,6 +1,6 @@
 // After a slow spell the home's pull brings every card back: the calls of the spell run into
 // their time-outs, and a pull that joined them would fail with them; it starts its own.
-import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { setNetworkTimeouts } from '@/network/network_services/timed_fetch';
 import { HomeRepository } from '@/network/repositories/home_repository';
@@ -8,10 +8,12 @@ import { Navigator } from '@/resources/routes/navigator';
 import { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
+import { slow } from '@/test_support/slowness';
 import { HomeViewModel } from './home_view_model';
 
 const tenant = startTenantForFile();
-const TIME_OUT_MS = 1_500;
+// Long beside a pull's own calls, so that a pull that waited for the spell's calls shows.
+const TIME_OUT_MS = slow(3_000);
 
 beforeAll(() => initTranslations());
 beforeEach(async () => {
@@ -51,14 +53,18 @@ it('a pull during a slow spell’s calls brings the shift and the teammates back
   );
   const home = registry.find(HomeViewModel);
   // The dashboard's own ask for today's punches, on its way with the home's module list.
-  const dashboardPunches = home.punchCard.fetchCurrentDayPunchQuery();
-  await new Promise((r) => setTimeout(r, 300));
+  let spellOver = false;
+  const dashboardPunches = home.punchCard.fetchCurrentDayPunchQuery().finally(() => (spellOver = true));
+  await vi.waitFor(async () => {
+    const log = await tenant.control<{ rootField?: string }[]>('log');
+    expect(log.map((e) => e.rootField)).toEqual(expect.arrayContaining(['modulesList', 'currentDayPunches']));
+  });
   // The spell ends; the calls sent during it are still held.
   await tenant.control('reset', {});
-  const started = Date.now();
   await home.refershAPIs();
   await home.punchCard.lastPunchReply;
-  expect(Date.now() - started).toBeLessThan(TIME_OUT_MS);
+  // Back before the spell's calls ran into their time-out: the pull waited for none of them.
+  expect(spellOver).toBe(false);
   expect([home.punchCard.showPunchCard, home.punchCard.shiftTimings]).toEqual([true, '09:00 AM - 06:00 PM • 09:00']);
   expect([home.teamCard.showTeamMates, home.teamCard.teammates.length]).toEqual([true, 10]);
   await dashboardPunches;
