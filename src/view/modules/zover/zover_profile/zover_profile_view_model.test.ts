@@ -13,7 +13,6 @@ import { ZoverProfilePollsViewModel } from './zover_profile_polls/zover_profile_
 import { ZoverProfilePostsViewModel } from './zover_profile_posts/zover_profile_posts_view_model';
 import { invitationCard, prepareFilter, newTabFilter, sortDispatch } from './zover_profile_rules';
 import { FIRST_VIEW_WAIT_MS } from '@/utils/first_view';
-import { settle } from '@/test_support/settle';
 import { ZoverProfileViewModel } from './zover_profile_view_model';
 import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
 import { ZoverCoverPageModel } from '../zover_dashboard/models/zover_cover_page_model';
@@ -121,17 +120,6 @@ describe('ZoverProfileViewModel', () => {
     await vm.onStartPullToRefresh();
     await vi.waitFor(() => expect(invitationCard(vm.todayCounts)).toBe('hidden'));
     expect(getAllTodayEventsQuery).toHaveBeenCalledTimes(2);
-  });
-
-  it('applies its four opening answers together: the first page waits for the viewer’s details', async () => {
-    const { vm, tabs, arrive, getAllTodayEventsQuery } = setUp();
-    getAllTodayEventsQuery.mockResolvedValueOnce({ count: { awaiting_invitations: 1 } } as never);
-    vm.onInit();
-    await settle();
-    expect([tabs.Posts.dashboardResponse, vm.todayCounts, vm.checkEmpOrgResponse, vm.userDetails]).toEqual([null, null, false, null]);
-    arrive();
-    await vi.waitFor(() => expect(tabs.Posts.dashboardResponse).not.toBeNull());
-    expect([invitationCard(vm.todayCounts), vm.checkEmpOrgResponse, vm.userDetails !== null]).toEqual(['01', true, true]);
   });
 
   it('opens on Posts with "recent" by created_by, and hands the privileges over without reloading', async () => {

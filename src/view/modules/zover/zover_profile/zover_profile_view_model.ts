@@ -2,8 +2,8 @@
 // the day's counts and his picture, and hosts four tabs that hold no start-up of their own:
 // it dispatches the one sort, the tab filters, load-more and pull-to-refresh to the current
 // tab. Privileges reach the current tab when they arrive, without reloading it. The opening's
-// four answers are applied together and drawn with the posts tab's first page; the picture and
-// the cover's choices are asked for once that is on the screen.
+// answers are drawn with the posts tab's first page; the picture and the cover's choices are
+// asked for once that is on the screen.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
@@ -45,7 +45,6 @@ import {
 import { SubmitState } from '@/resources/components/submit_state';
 import { runAction } from '../zover_club_details/club_action_submit';
 import { FirstView } from '@/utils/first_view';
-import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 
 type PostTab = Exclude<ProfileTabName, 'Clubs'>;
 
@@ -127,13 +126,10 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
 
   override onInit(): void {
     this.firstView.afterDrawn(() => void this.userProfileImage());
-    // The four answers are applied in one turn, whichever comes last: the posts' alone would
-    // draw the cards, and each other answer would draw the page again above them.
-    const gate = settleTogether(4);
-    void this.fetchUserDetailsQuery(gate);
-    void this.getAllTodayEventsQuery(gate);
-    void this.getEmployeeOrgListQuery(gate);
-    void this.onSelectedSort(this.selectedSort, { isFirstCall: true, gate });
+    void this.fetchUserDetailsQuery();
+    void this.getAllTodayEventsQuery();
+    void this.getEmployeeOrgListQuery();
+    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
     const posts = this.postTab('Posts');
     this.firstView.watch(() => posts.dashboardResponse !== null || posts.loadFailed);
   }
@@ -165,12 +161,12 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     return name === 'Clubs' ? this.clubsTab() : this.postTab(name);
   }
 
-  async fetchUserDetailsQuery(gate = eachAsItComes): Promise<void> {
+  async fetchUserDetailsQuery(): Promise<void> {
     const payload = new ZoverUserDetailsPayload(
       new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
     );
-    const answer = await gate(
-      (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson()),
+    const answer = await (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(
+      payload.toJson(),
     );
     if (!answer) return;
     const privileges = answer.privilegeData;
@@ -243,13 +239,13 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     return { payload: { pageNo: 0, pageSize: 20, organization } };
   }
 
-  async getEmployeeOrgListQuery(gate = eachAsItComes): Promise<void> {
-    if (await gate(this.profiles.getEmployeeOrgListQuery(this.empOrgListPayload())))
+  async getEmployeeOrgListQuery(): Promise<void> {
+    if (await this.profiles.getEmployeeOrgListQuery(this.empOrgListPayload()))
       this.firstView.apply(() => (this.checkEmpOrgResponse = true));
   }
 
-  async getAllTodayEventsQuery(gate = eachAsItComes): Promise<void> {
-    const answer = await gate(this.profiles.getAllTodayEventsQuery());
+  async getAllTodayEventsQuery(): Promise<void> {
+    const answer = await this.profiles.getAllTodayEventsQuery();
     if (answer) this.firstView.apply(() => (this.todayCounts = answer));
   }
 
@@ -261,14 +257,9 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   }
 
   /** The sort menu passes `isSortContinue` false: the sort in force only scrolls the page. */
-  /** `gate`: the opening's, which the first page's answer passes. */
   onSelectedSort(
     sort: string,
-    {
-      isFirstCall = false,
-      isSortContinue = true,
-      gate = eachAsItComes,
-    }: { isFirstCall?: boolean; isSortContinue?: boolean; gate?: typeof eachAsItComes } = {},
+    { isFirstCall = false, isSortContinue = true }: { isFirstCall?: boolean; isSortContinue?: boolean } = {},
   ): Promise<void> {
     // Another list asked for: what the opening held is drawn now.
     if (!isFirstCall) this.firstView.open();
@@ -281,7 +272,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     if (tab === 'Clubs')
       return this.clubsTab().onSortSelected(appliedPosition(this.filters.Clubs), sort, this);
     const extra = tab === 'Posts' ? {} : { filter: appliedPosition(this.filters[tab]) };
-    return this.postTab(tab).onSortSelected(sort, this.privilegeData, this, extra, gate);
+    return this.postTab(tab).onSortSelected(sort, this.privilegeData, this, extra);
   }
 
   isSortSelected(sort: string): boolean {
