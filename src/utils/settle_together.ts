@@ -31,5 +31,4 @@ export function settleTogether(count: number, waitAtMostMs = FIRST_VIEW_WAIT_MS)
   };
 }
 
-/** No gate: each answer applied as it comes. */
-export const eachAsItComes = <T>(answer: Promise<T>): Promise<T> => answer;
+export { eachAsItComes } from './answer_gate';

@@ -2,12 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'date-fns';
 import { MemoryPreferencesStore } from '../platform/preferences';
 import { endDateOfMonth, isInclusiveBetween, startDateOfMonth } from '../resources/extensions/datetime_ext';
-import {
-  FormatError,
-  readWithDateLibrary,
-  toDate,
-  toDateFnsPattern,
-} from '../resources/extensions/string_ext';
+import { FormatError, toDate } from '../resources/extensions/string_ext';
 import { PrefKeys, SharedPreference } from './shared_preference';
 import {
   checkDateIsInFormat,
@@ -158,56 +153,6 @@ describe('parsing', () => {
     if (fields === null) return expect(() => toDate(text, SERVER)).toThrow(FormatError);
     const d = toDate(text, SERVER);
     expect([...ymd(d), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual(fields);
-  });
-
-  // Every fixed-width pattern is read by hand; each must read as the general way does, or refuse
-  // as it does, whatever follows the fields.
-  const readOrWhy = (read: () => Date) => {
-    try {
-      return read().getTime();
-    } catch (e) {
-      return e instanceof FormatError ? 'refused' : String(e);
-    }
-  };
-  it.each([
-    [
-      'yyyy-MM-dd HH:mm:ss',
-      [
-        '2024-05-07 08:30:15',
-        '2024-05-07 08:30:15.250',
-        '2024-05-07 24:00:00',
-        '2024-5-7 8:30:15',
-        '2024-05-07',
-        '2024-02-30 10:00:00',
-        '2026-03-29 02:30:00',
-        '2024-05-07 08:30:151',
-      ],
-    ],
-    [
-      'yyyy-MM-dd',
-      [
-        '2024-05-07',
-        '2024-05-07T10:20:30Z',
-        '2024-05-07 10:20',
-        '2024-05-071',
-        '0999-05-07',
-        '2024-13-01',
-        ' 2024-05-07',
-        '2024/05/07',
-      ],
-    ],
-    ['yyyy-MM', ['2024-05', '2024-05-07', '2024-5', '2024-00']],
-    ['HH:mm:ss', ['08:30:15', '23:59:59', '24:00:00', '8:30:15', '08:30', '08:30:15Z']],
-    ['HH:mm', ['10:20', '10:20:30', '10:60', '10:2', '1020']],
-    ['dd/MM/yyyy', ['07/05/2024', '31/04/2024', '7/5/2024']],
-    ['dd.MM.yyyy', ['07.05.2024', '07-05-2024']],
-  ])('the pattern %j reads each text as the general way does', (pattern, texts) => {
-    const general = toDateFnsPattern(pattern, 'parse');
-    for (const text of texts)
-      expect([text, readOrWhy(() => toDate(text, pattern))]).toEqual([
-        text,
-        readOrWhy(() => readWithDateLibrary(text, general)),
-      ]);
   });
 
   it.each([
@@ -389,18 +334,8 @@ describe('messageTimeSinceDate', () => {
     ['the last day of the month before', new Date(2024, 4, 1, 12), '2024-04-30T10:00:00.000', 'yesterday'],
     ['an older day', new Date(2024, 4, 7, 12), '2024-05-01T10:00:00', '01 May, 2024'],
     ['an older stamp with a zone', new Date(2024, 4, 7, 12), '2024-05-03T10:00:00.000Z', '03 May, 2024'],
-    [
-      'an older stamp as the chat service writes it',
-      new Date(2024, 4, 7, 12),
-      '2024-05-02 18:30:00',
-      '02 May, 2024',
-    ],
-    [
-      'an older stamp whose zone puts it on the day before in UTC',
-      new Date(2024, 4, 7, 12),
-      '2024-05-03T01:00:00+05:00',
-      '03 May, 2024',
-    ],
+    ['an older stamp as the chat service writes it', new Date(2024, 4, 7, 12), '2024-05-02 18:30:00', '02 May, 2024'],
+    ['an older stamp whose zone puts it on the day before in UTC', new Date(2024, 4, 7, 12), '2024-05-03T01:00:00+05:00', '03 May, 2024'],
   ])('%s', (_name, now, stamp, expected) => {
     vi.useFakeTimers({ now });
     expect(messageTimeSinceDate(stamp)).toBe(expected);

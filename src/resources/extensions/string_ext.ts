@@ -60,46 +60,16 @@ export function toDateFnsPattern(pattern: string, use: PatternUse): string {
 // Fields a text lacks are those of 1 January 1970, local time.
 const referenceDate = (): Date => new Date(1970, 0, 1);
 
-// Patterns of fixed-width numbers ("yyyy-MM-dd", "HH:mm:ss", the servers' "yyyy-MM-ddTHH:mm:ss"),
-// which lists read by the dozen, are read by hand: date-fns would try each text at several
-// lengths. Anything else about the text (fewer digits, a field out of range) goes the general way.
-type Field = 'y' | 'M' | 'd' | 'H' | 'm' | 's';
-interface FixedReader {
-  re: RegExp;
-  fields: Field[];
-}
-const FIXED_FIELDS: Record<string, Field> = { yyyy: 'y', MM: 'M', dd: 'd', HH: 'H', mm: 'm', ss: 's' };
-const fixedReaders = new Map<string, FixedReader | null>();
+// The servers' own stamp ("2024-05-07T10:20:00Z"), which a page of posts holds dozens of, is
+// read by hand: date-fns would try each at several lengths. Anything else about the text (fewer
+// digits, a field out of range) goes the general way below.
+const STAMP_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
+const STAMP = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?!\d)/;
 
-function fixedReaderOf(p: string): FixedReader | null {
-  const hit = fixedReaders.get(p);
-  if (hit !== undefined) return hit;
-  let source = '^';
-  const fields: Field[] = [];
-  let reader: FixedReader | null = null;
-  for (const token of p.match(/yyyy|MM|dd|HH|mm|ss|'T'|[-: /.,]|[^]/g) ?? []) {
-    const field = FIXED_FIELDS[token];
-    if (field && !fields.includes(field)) {
-      fields.push(field);
-      source += `(\\d{${token.length}})`;
-    } else if (token === "'T'") source += 'T';
-    else if (/^[-: /.,]$/.test(token)) source += token === '.' ? '\\.' : token;
-    else {
-      source = '';
-      break;
-    }
-  }
-  if (source !== '' && fields.length > 0) reader = { re: new RegExp(`${source}(?!\\d)`), fields };
-  fixedReaders.set(p, reader);
-  return reader;
-}
-
-function readFixed(text: string, reader: FixedReader): Date | null {
-  const m = reader.re.exec(text);
+function readStamp(text: string): Date | null {
+  const m = STAMP.exec(text);
   if (!m) return null;
-  const v: Record<Field, number> = { y: 1970, M: 1, d: 1, H: 0, m: 0, s: 0 };
-  reader.fields.forEach((f, i) => (v[f] = Number(m[i + 1])));
-  const { y, M: mo, d, H: h, m: mi, s } = v;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
   // Set field by field in date-fns's order, so a local time a clock change skips lands where
   // date-fns puts it; a day or month out of range rolls over, and is left to the general way.
   const date = referenceDate();
@@ -133,13 +103,8 @@ function sameKind(a: string, b: string): boolean {
  */
 export function toDate(text: string, pattern: string): Date {
   const p = toDateFnsPattern(pattern, 'parse');
-  const reader = fixedReaderOf(p);
-  const fixed = reader ? readFixed(text, reader) : null;
-  return fixed ?? readWithDateLibrary(text, p, pattern);
-}
-
-/** The general way, which the fixed-width readers above agree with on every text they read. */
-export function readWithDateLibrary(text: string, p: string, pattern = p): Date {
+  const stamp = p === STAMP_PATTERN ? readStamp(text) : null;
+  if (stamp) return stamp;
   if (text !== '' && p !== '') {
     for (let end = text.length; end > 0; end--) {
       if (end < text.length && isWordChar(text[end]) && sameKind(text[end - 1], text[end])) continue;

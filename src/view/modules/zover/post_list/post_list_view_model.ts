@@ -14,7 +14,7 @@ import { rowForm, sendUnlessSettled, type CallOutcome } from '@/network/graphql/
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { JsonMap } from '@/utils/json_reader';
 import { afterNextFrame } from '@/utils/after_next_frame';
-import { eachAsItComes } from '@/utils/settle_together';
+import { eachAsItComes, type AnswerGate } from '@/utils/answer_gate';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { tr } from '@/resources/translations/tr';
 import type {
@@ -76,8 +76,6 @@ async function showErrorSnackBar(message: string): Promise<void> {
   WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
 }
 
-/** What an answer passes before it is applied (`settleTogether`'s gate, or none). */
-type AnswerGate = typeof eachAsItComes;
 
 interface PageRequest {
   isDataReset?: boolean;
