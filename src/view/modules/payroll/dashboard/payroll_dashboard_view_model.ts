@@ -58,6 +58,15 @@ function session(): string {
 
 const requestText = (record: { toJson(): object }) => JSON.stringify(record.toJson());
 
+/** The answer sent ahead when it was sent for this very request; otherwise the request is sent now. */
+function aheadOrSend<T>(
+  ahead: SentAhead<T> | undefined,
+  request: { toJson(): object },
+  send: () => Promise<ApiResult<T>>,
+): Promise<ApiResult<T>> {
+  return ahead?.request === requestText(request) ? ahead.answer : send();
+}
+
 export class PayrollDashboardViewmodel extends BaseViewModel {
   static readonly typeName = 'PayrollDashboardViewmodel';
 
@@ -345,10 +354,9 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     ahead?: SentAhead<PayrollUserDetailsModel>,
   ): Promise<void> {
     const request = new PayrollUserDetailsComponentPayload(version, toPayrollMonth(month));
-    const result =
-      ahead?.request === requestText(request)
-        ? await ahead.answer
-        : await this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(await payrollPayload(request));
+    const result = await aheadOrSend(ahead, request, async () =>
+      this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(await payrollPayload(request)),
+    );
     if (!isLatest()) return;
     runInAction(() => {
       if (result.kind === 'success' && result.data.success === true) {
@@ -381,10 +389,9 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     ahead?: SentAhead<PayrollTaxDataModel>,
   ): Promise<void> {
     const request = new GetTaxDataPayload(this.selectedFinancialYear, toPayrollMonth(month), this.payrollMonths, version);
-    const result =
-      ahead?.request === requestText(request)
-        ? await ahead.answer
-        : await this.services.repository().PayrollDashboardRepository.getPayrollTaxData(await payrollPayload(request));
+    const result = await aheadOrSend(ahead, request, async () =>
+      this.services.repository().PayrollDashboardRepository.getPayrollTaxData(await payrollPayload(request)),
+    );
     if (!isLatest()) return;
     runInAction(() => {
       if (result.kind === 'success' && result.data.success === true) {

@@ -3,16 +3,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@/resources/components/ionic/ion_infinite_scroll';
+import { InfiniteScrollEnd } from '@/resources/components/infinite_scroll_end';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { Palette } from '@/resources/colors/colors';
-import { afterLayout } from '@/utils/after_next_frame';
 
 interface SocialListBodyProps<Row> {
   loaded: boolean;
@@ -66,16 +62,7 @@ export function SocialListBody<Row>(props: SocialListBodyProps<Row>): ReactEleme
         </div>
       )}
       {paging && (
-        <IonInfiniteScroll
-          threshold="100px"
-          disabled={paging.ended}
-          onIonInfinite={(e) => {
-            const target = e.target as HTMLElement & { complete?: () => Promise<void> };
-            void paging.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
-          }}
-        >
-          <IonInfiniteScrollContent loadingSpinner={null} />
-        </IonInfiniteScroll>
+        <InfiniteScrollEnd threshold="100px" disabled={paging.ended} onLoadMore={() => paging.onLoadMore()} />
       )}
     </>
   );
