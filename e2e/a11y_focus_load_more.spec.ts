@@ -66,9 +66,16 @@ test('a failed page leaves the focus on the helpdesk Load More, and the next pag
   await openHelpdesk(page, tenant);
   const list = page.getByRole('list', { name: 'My Tickets' });
   const more = page.getByRole('button', { name: 'Load More' });
+  // The first page first, or the failure meant for the second would fall on it.
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
   await tenant.control('fail', { mode: 'http', status: 500, match: 'myTickets', count: 1 });
   await more.focus();
   await page.keyboard.press('Enter');
+  // The button is not busy before the press either: wait until the failed page has been answered,
+  // or the second press could land while the first is still out and be ignored.
+  await expect
+    .poll(async () => (await tenant.log()).some((e) => e.rootField === 'myTickets' && e.failure === 'http'))
+    .toBe(true);
   await expect(more).toHaveAttribute('aria-busy', 'false');
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
   await expect(more).toBeFocused();
