@@ -3,7 +3,7 @@
 // them back to their button, and a pick giving the focus back to it too.
 import type { Locator, Page } from '@playwright/test';
 import { smallTapTargets } from './a11y';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
 import { openFeed, screen as feedScreen } from './zover_support';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -34,7 +34,7 @@ const MENUS: Array<{ name: string; open: (page: Page, tenant: Tenant) => Promise
       await openFeed(page, tenant);
       // A post of her own offers Edit and Delete.
       const more = feedScreen(page).getByRole('article').getByRole('button', { name: 'More', exact: true });
-      await expect(more.first()).toBeVisible({ timeout: 15_000 });
+      await expect(more.first()).toBeVisible({ timeout: slow(15_000) });
       return more.first();
     },
   },
@@ -80,7 +80,7 @@ test.describe('the reactions box', () => {
   const open = async (page: Page, tenant: Tenant) => {
     await openFeed(page, tenant);
     const post = feedScreen(page).getByRole('article').filter({ hasText: 'Welcome aboard' }).first();
-    await expect(post.getByText('14 Likes')).toBeVisible({ timeout: 15_000 });
+    await expect(post.getByText('14 Likes')).toBeVisible({ timeout: slow(15_000) });
     const opener = post.getByRole('button', { name: 'Like', exact: true });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -138,7 +138,7 @@ test('in Arabic the reactions are named in Arabic, though their drawn labels sta
   await openFeed(page, tenant, { arabic: true });
   const post = feedScreen(page).getByRole('article').filter({ hasText: 'Welcome aboard' }).first();
   const opener = post.getByRole('button', { name: 'إعجاب', exact: true });
-  await expect(opener).toBeVisible({ timeout: 15_000 });
+  await expect(opener).toBeVisible({ timeout: slow(15_000) });
   await opener.focus();
   await page.keyboard.press('Enter');
   const entries = page.getByRole('menu').getByRole('menuitem');

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/resources/translations/tables/en';
 import ar from '../src/resources/translations/tables/ar';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
 import { hash, signedIn as signedInForExpenses } from './expense_claim_support';
 import { openClaims } from './expenses_home_support';
 
@@ -64,7 +64,7 @@ async function openNotifications(page: Page, tenant: Tenant): Promise<Locator> {
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect.poll(() => hash(page)).toBe('#/notifications_view');
   const screen = page.locator('[data-route="/notifications_view"]');
-  await expect(screen.getByRole('listitem')).toHaveCount(20, { timeout: 15_000 });
+  await expect(screen.getByRole('listitem')).toHaveCount(20, { timeout: slow(15_000) });
   return screen;
 }
 

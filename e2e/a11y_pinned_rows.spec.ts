@@ -2,7 +2,7 @@
 // the social profile's tab rows) nor under the leave form's tab strip: walking back up a scrolled
 // screen with Shift+Tab keeps every focused control in the free area.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, slow } from './fixtures';
 import { openApplyLeave, signedIn as leaveSignedIn } from './leave_apply_support';
 import { hash, openFeed, screen as feedScreen } from './zover_support';
 
@@ -36,7 +36,7 @@ async function walkBack(page: Page, area: Locator, pinned: Locator, by: number):
 test('the feed: no focused control under its pinned tab row', async ({ page, tenant }) => {
   await openFeed(page, tenant);
   const feed = feedScreen(page);
-  await expect(feed.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+  await expect(feed.getByRole('article').first()).toBeVisible({ timeout: slow(15_000) });
   expect(await walkBack(page, feed, feed.getByRole('tablist'), 1500)).toEqual([]);
 });
 
@@ -45,7 +45,7 @@ test("the social profile: no focused control under its pinned tab row", async ({
   await feedScreen(page).getByRole('button', { name: /Aisha Rahman/ }).click();
   await expect.poll(() => hash(page)).toBe('#/zover_profile');
   const profile = page.locator('[data-route="/zover_profile"]');
-  await expect(profile.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+  await expect(profile.getByRole('article').first()).toBeVisible({ timeout: slow(15_000) });
   expect(await walkBack(page, profile, profile.getByRole('tablist'), 1500)).toEqual([]);
 });
 

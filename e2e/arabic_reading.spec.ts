@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { MODULE_ROWS } from '../bench/modules';
 import ar from '../src/resources/translations/tables/ar';
 import { misreadTexts } from './bidi';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
 import { textBox } from './text_box';
 import { signedIn } from './expense_claim_support';
 import { openClaimsOfYear, tapClaim } from './expense_mileage_support';
@@ -30,8 +30,8 @@ async function openInArabic(page: Page, tenant: Tenant): Promise<void> {
 /** The screen's texts, once its answers are in (the tenant's texts arrive after the labels). */
 async function expectReadsRight(page: Page, route: string): Promise<void> {
   const scope = `[data-route="${route}"]`;
-  await expect(page.locator(`${scope} [role="main"]:not(:has([data-shimmer]))`)).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => misreadTexts(page, scope), { timeout: 3_000 }).toEqual([]);
+  await expect(page.locator(`${scope} [role="main"]:not(:has([data-shimmer]))`)).toBeVisible({ timeout: slow(15_000) });
+  await expect.poll(() => misreadTexts(page, scope), { timeout: slow(3_000) }).toEqual([]);
 }
 
 const row = (name: string) => MODULE_ROWS.find((r) => r.name === name)!;
@@ -253,7 +253,7 @@ test.describe('ar: counts in their plural forms, values on their reading side', 
     await openModule(page, row('inbox'), 'ar');
     const inbox = page.locator(`[data-route="${row('inbox').route}"]`);
     const chat = inbox.getByRole('listitem').filter({ hasText: 'Omar Al-Farsi' });
-    await expect(chat).toBeVisible({ timeout: 15_000 });
+    await expect(chat).toBeVisible({ timeout: slow(15_000) });
     const search = inbox.getByRole('searchbox');
     await search.pressSequentially('Omar مرحبا ', { delay: 20 });
     await expect(search).toHaveValue('Omar');

@@ -1,7 +1,7 @@
 // The built screens in Arabic, reached as a user reaches them: a text the app owns without an
 // Arabic entry shows up as a missing-key warning in the console, and fails the walk.
 import type { Page } from '@playwright/test';
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, slow } from './fixtures';
 
 test.use({ locale: 'ar' });
 
@@ -25,7 +25,7 @@ test('no screen on the walk lacks an Arabic text of its own', async ({ page, ten
     },
   });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
 
   // Every module's entry screen from the modules grid.
   await modulesTab(page).click();
@@ -64,7 +64,7 @@ test('no screen on the walk lacks an Arabic text of its own', async ({ page, ten
 
   // The profile tab.
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   await page.getByRole('tab').nth(2).click();
   await page.waitForTimeout(1500);
 

@@ -4,7 +4,7 @@
 // once it is back (a refused one among them), and the location-tracking window; once in Arabic.
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, seedSignedIn, test, type Tenant } from './fixtures';
+import { expect, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { qrPixels } from './qr_code_image';
 import { pullDown } from './gestures';
 
@@ -170,8 +170,8 @@ test.describe('online punch', () => {
     await sheet.getByRole('button', { name: 'Punch recorded successfully' }).click();
 
     // The sheet closes by itself and the day reloads with the new punch.
-    await expect(sheet).toBeHidden({ timeout: 10_000 });
-    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: 10_000 });
+    await expect(sheet).toBeHidden({ timeout: slow(10_000) });
+    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: slow(10_000) });
     await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
     // The focus is back on the punch button, now for the next punch, not on the screen's title.
     await expect(today.locator('.att-punch')).toBeFocused();
@@ -218,8 +218,8 @@ test.describe('online punch', () => {
     await expect(sheet.getByText('Your punch has been saved successfully')).toBeVisible();
     expect(sent).toBe(1);
     expect(await sentPunches(tenant)).toHaveLength(1);
-    await expect(sheet).toBeHidden({ timeout: 10_000 });
-    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: 10_000 });
+    await expect(sheet).toBeHidden({ timeout: slow(10_000) });
+    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: slow(10_000) });
   });
 
   test('outside every allowed location the sheet shows the way back with its metres, and the icon sends nothing', async ({
@@ -271,8 +271,8 @@ test.describe('online punch', () => {
     });
 
     // The day reloads with the punch; its log lists it at its time, as the day's out time.
-    await expect(sheet).toBeHidden({ timeout: 10_000 });
-    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: 10_000 });
+    await expect(sheet).toBeHidden({ timeout: slow(10_000) });
+    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: slow(10_000) });
     const at12h = (t: string) => {
       const [h, m] = t.slice(11, 16).split(':').map(Number);
       return `${String(h % 12 === 0 ? 12 : h % 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;

@@ -3,7 +3,7 @@
 // what the tenant sent, deciphered by the cipher worker of the built app.
 import { decrypt, encrypt } from '../sample-tenant/lib/cipher';
 import { findTenant, passPhraseOf } from '../sample-tenant/tenants';
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, slow } from './fixtures';
 
 const PADDING = 'x'.repeat(300 * 1024);
 
@@ -42,7 +42,7 @@ test('answers over the worker threshold are deciphered by the cipher worker', as
   await page.goto('/');
 
   const announcements = page.getByRole('region', { name: 'Announcements', exact: true });
-  await expect(announcements.getByText('Quarterly town hall')).toBeVisible({ timeout: 15_000 });
+  await expect(announcements.getByText('Quarterly town hall')).toBeVisible({ timeout: slow(15_000) });
   await expect(page.getByText('Fire drill today at 3:00 PM')).toBeVisible();
   expect(sizes.length).toBeGreaterThan(0);
   expect(Math.min(...sizes)).toBeGreaterThan(256 * 1024);

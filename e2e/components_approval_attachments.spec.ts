@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedSignedIn, test, type Tenant } from './fixtures';
+import { expect, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { expectAccessible, smallTapTargets } from './a11y';
 
 // ---------------------------------------------------------------- approval-flow card
@@ -178,7 +178,7 @@ test.describe('approval-flow card', () => {
     expect(await placeholder.evaluate((el) => getComputedStyle(el).marginTop)).toBe('0px');
     await tenant.control('release', { match: 'afGetApprovalFlow' });
     const card = page.getByRole('region', { name: 'Approval Flow' });
-    await expect(card).toBeVisible({ timeout: 10_000 });
+    await expect(card).toBeVisible({ timeout: slow(10_000) });
     expect(await card.evaluate((el) => getComputedStyle(el).marginTop)).toBe('0px');
   });
 

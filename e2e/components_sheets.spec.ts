@@ -1,6 +1,7 @@
 // Sheets and dialogs, the confirmation and reason sheets, the snack bar, the loading dialog
 // and the status builders, driven through the test page at a phone viewport.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { slow } from './fixtures';
 
 const open = (page: Page, mount: string, lang: 'en' | 'ar' = 'en') =>
   page.goto(`/test-page.html?lang=${lang}#${mount}`);
@@ -380,7 +381,7 @@ test.describe('snack bar', () => {
               getComputedStyle(el.closest('p')!.parentElement!.parentElement!.parentElement!).borderTopColor,
           );
         expect(borderColor).toBe(border);
-        await expect(bar).toHaveCount(0, { timeout: 4500 });
+        await expect(bar).toHaveCount(0, { timeout: slow(4500) });
       }
     });
 
@@ -403,7 +404,7 @@ test.describe('snack bar', () => {
     await open(page, 'snack-bar');
     await tap(page, 'bar burst');
     await expect(page.getByText('First of three')).toBeVisible();
-    await expect(page.getByText('First of three')).toHaveCount(0, { timeout: 4500 });
+    await expect(page.getByText('First of three')).toHaveCount(0, { timeout: slow(4500) });
     await page.waitForTimeout(1000);
     await expect(page.getByText(/of three/)).toHaveCount(0);
   });
@@ -460,7 +461,7 @@ test.describe('loading dialog', () => {
       [b.x + b.width / 2, b.y + b.height / 2],
     );
     expect(hit).toBe(true);
-    await expect(dialog).toHaveCount(0, { timeout: 4000 });
+    await expect(dialog).toHaveCount(0, { timeout: slow(4000) });
     await expect(page.getByRole('status', { name: 'stack' })).toHaveText('stack: #loading-dialog');
   });
 });

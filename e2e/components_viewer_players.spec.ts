@@ -2,7 +2,7 @@
 // through the test page at a phone viewport. The players' outside services are the
 // sample tenant's stand-ins (the test build points at them).
 import { expect, test as plain, type Locator, type Page } from '@playwright/test';
-import { seedPrefs, test as withTenant } from './fixtures';
+import { seedPrefs, test as withTenant, slow } from './fixtures';
 
 // The players' stand-ins live at this worker's own sample tenant.
 const test = plain;
@@ -88,11 +88,11 @@ test.describe('video player', () => {
   test('plays a local video, hides its controls, seeks, pauses and leaves', async ({ page }) => {
     await open(page, 'video_player');
     const close = page.getByRole('button', { name: 'Close' });
-    await expect(close).toBeVisible({ timeout: 20_000 });
+    await expect(close).toBeVisible({ timeout: slow(20_000) });
     const slider = page.getByRole('slider');
     await expect(slider).toHaveAttribute('max', '30');
     // The controls hide by themselves two seconds after the first play.
-    await expect(close).toBeHidden({ timeout: 5_000 });
+    await expect(close).toBeHidden({ timeout: slow(5_000) });
 
     await page.mouse.click(200, 400);
     await expect(close).toBeVisible();
@@ -115,7 +115,7 @@ test.describe('video player', () => {
 
   test('back in landscape first returns to portrait, a second back leaves', async ({ page }) => {
     await open(page, 'video_player');
-    await expect(page.getByRole('slider')).toBeAttached({ timeout: 20_000 });
+    await expect(page.getByRole('slider')).toBeAttached({ timeout: slow(20_000) });
     await page.setViewportSize({ width: 851, height: 393 });
     await page.keyboard.press('Escape');
     await page.setViewportSize({ width: 393, height: 851 });

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, seedSignedIn, test, type Tenant } from './fixtures';
+import { expect, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { pullDown } from './gestures';
 
 const SPLASH_TIMEOUT = 15_000;
@@ -159,7 +159,7 @@ test.describe('pull-to-refresh', () => {
     };
     await pullDown(page, page.getByText('Fire drill today at 3:00 PM'));
     await expect
-      .poll(async () => (await calls(tenant, 'getAddonsData')).length, { timeout: 15_000 })
+      .poll(async () => (await calls(tenant, 'getAddonsData')).length, { timeout: slow(15_000) })
       .toBeGreaterThan(before.addOns);
     expect((await calls(tenant, 'hrfUserAnnouncementList')).length).toBeGreaterThan(before.announcements);
     // The cards stayed on screen all along.
@@ -249,7 +249,7 @@ test.describe('forced logout', () => {
     await page.goBack();
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Okay' }).click();
-    await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/company_code_view');
+    await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/company_code_view');
     const stored = await page.evaluate(() => localStorage.getItem('pref.loginStatus'));
     expect(stored).toBeNull();
   });
@@ -277,6 +277,7 @@ test.describe('modules grid', () => {
   }) => {
     await page.goto('/test-page.html#dashboard-modules');
     await expect(page.getByTestId('modules-shimmer')).toBeVisible();
+    await page.evaluate(() => window.dispatchEvent(new Event('release-modules')));
     const grid = page.getByRole('list', { name: 'Modules' });
     await expect(grid.getByRole('listitem')).toHaveText(ALL);
 
@@ -386,7 +387,7 @@ test.describe('announcements', () => {
       .getByRole('button', { name: /Town_Hall_Agenda\.pdf/ })
       .first()
       .click();
-    await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/documents_view');
+    await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/documents_view');
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await expectAccessible(page);
   });

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { choose, hash, openAddExpense, openClaimsList, signedIn } from './expense_claim_support';
-import { expect, test, type Tenant } from './fixtures';
+import { expect, test, type Tenant, slow } from './fixtures';
 
 const amountField = (page: Page) => page.getByRole('textbox', { name: /Enter Amount/ });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Currency Conversion' });
@@ -75,7 +75,7 @@ for (const c of [
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.goto('/');
-    await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+    await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
     await openClaimsList(page);
     await expect(page.getByText(c.listed, { exact: true }).first()).toBeVisible();
   });

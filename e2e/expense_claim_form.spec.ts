@@ -3,7 +3,7 @@
 // the submission and its record; the failure path keeps the inputs.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, slow } from './fixtures';
 import { choose, hash, openAddExpense, openClaim, signedIn } from './expense_claim_support';
 import { LOST_ANSWERS, timesRecorded } from './submissions';
 
@@ -72,7 +72,7 @@ test.describe('the expense form', () => {
     await expect(page.getByTestId('expenses-add-tab-bar-screen')).toBeHidden();
 
     await page.goto('/');
-    await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+    await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
     await openClaim(page, 'EXP-80001');
     const details = page.getByTestId('expense-details-screen');
     await expect(details.getByText('Unused')).toBeVisible();

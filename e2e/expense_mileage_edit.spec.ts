@@ -2,7 +2,7 @@
 // opened by tapping it in the claims list, Edit reopens the add-claim screen prefilled, a change
 // is submitted, and the details and the list come back with it.
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, slow } from './fixtures';
 import { hash, signedIn } from './expense_claim_support';
 import { openClaimsOfYear, tapClaim } from './expense_mileage_support';
 
@@ -56,7 +56,7 @@ test('a mileage claim is edited from its details: a new distance, then the detai
   await expect(details.getByRole('button', { name: 'Standard Travel & Expense Policy' })).toBeVisible();
   await expect(details.getByRole('paragraph').filter({ hasText: 'Client visit at DIFC and back' })).toBeVisible();
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   await openClaimsOfYear(page, 2024);
   await expect(page.getByTestId('expense-claim-card').filter({ hasText: 'MIL-7301' })).toContainText('160');
 });
@@ -105,7 +105,7 @@ test('a per-diem claim is edited from its details: a day amount changed, then th
     .getByRole('listitem');
   await expect(reloaded.nth(2)).toContainText('450.00');
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   await openClaimsOfYear(page, 2024);
   await expect(page.getByTestId('expense-claim-card').filter({ hasText: 'PD-7501' })).toContainText('1,317');
 });

@@ -4,7 +4,7 @@
 // a date, the failed policy lookup, and the list in Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible, expectFocusInSight, smallTapTargets } from './a11y';
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, slow } from './fixtures';
 import { dayNamed } from './dates';
 import {
   calls,
@@ -174,7 +174,7 @@ test('the home’s Add Expense quick action opens the step, and its back arrow a
 }) => {
   await seedSignedIn(page, tenant, { empId: 'EMP001', companyCode: 'moonhaven' });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('menuitem', { name: 'Add Expense' }).click();
   await expect.poll(() => hash(page)).toBe('#/select_date_policy');

@@ -4,7 +4,7 @@
 // rows once the tenant answers again.
 import type { Page } from '@playwright/test';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
-import { expect, openSignedIn, seedSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { pullDown } from './gestures';
 
 interface Screen {
@@ -206,11 +206,11 @@ for (const s of SCREENS) {
     });
     await expect(screen.locator('h1').first()).toBeVisible();
     const state = screen.locator(s.errorOnly ? '[data-load-failed]' : '[data-load-failed], [data-empty-state]').filter({ visible: true }).first();
-    await expect(state).toBeVisible({ timeout: 5_000 });
+    await expect(state).toBeVisible({ timeout: slow(5_000) });
     await tenant.control('reset');
     const retry = screen.locator('[data-load-failed]').getByRole('button').filter({ visible: true });
     if ((await retry.count()) > 0) await retry.first().click();
     else await pullDown(page, screen.locator('ion-content').first());
-    await expect(screen.locator(s.rows).filter({ visible: true }).first()).toBeVisible({ timeout: 10_000 });
+    await expect(screen.locator(s.rows).filter({ visible: true }).first()).toBeVisible({ timeout: slow(10_000) });
   });
 }

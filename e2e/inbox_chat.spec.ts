@@ -4,7 +4,7 @@
 // the inbox's connection was down, the unread total, and the screens in Arabic.
 import type { Browser, Page, WebSocketRoute } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, openSignedIn, secondPhone, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, secondPhone, test, type Tenant, slow } from './fixtures';
 import { PERSON_ROW_HEIGHT } from '../src/resources/components/person_row_height';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -20,7 +20,7 @@ async function openInbox(page: Page, names = { modules: /modules/i, inbox: 'Inbo
   await page.getByRole('button', { name: names.inbox, exact: true }).click();
   await arrive(page, '/inbox_view');
   // The placeholders stay two seconds after the list arrives.
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible({ timeout: slow(15_000) });
 }
 
 async function openChat(page: Page, name: string): Promise<void> {
@@ -88,7 +88,7 @@ test('a first message to a colleague picked in the list starts the chat', async 
   await page.getByRole('button', { name: 'Search Employees' }).click();
   await arrive(page, '/employee_list_view');
   const picker = page.locator('[data-route="/employee_list_view"]');
-  await expect(picker.getByRole('listitem')).toHaveCount(10, { timeout: 15_000 });
+  await expect(picker.getByRole('listitem')).toHaveCount(10, { timeout: slow(15_000) });
   await expect(picker.getByText('25 Employees')).toBeVisible();
   await picker.getByRole('button', { name: 'Load More' }).click();
   await expect(picker.getByRole('listitem')).toHaveCount(20);
@@ -116,10 +116,19 @@ test('while the placeholders hold, the rows under them are neither seen, read ou
   page,
   tenant,
 }) => {
+  await page.clock.install({ time: new Date() });
   await openSignedIn(page, tenant, { empId: 'EMP001' });
   await page.getByRole('tab', { name: /modules/i }).click();
+  // The hold is two seconds on the page's clock, which a loaded machine outlasts: once the list is
+  // asked for, the clock stops, so the hold is still on when the answer is in, however long the
+  // checks take.
+  await tenant.control('fail', { mode: 'hold', match: 'oto/chatList' });
+  const asked = page.waitForRequest((r) => r.url().includes('oto/chatList'));
   const answered = page.waitForResponse((r) => r.url().includes('oto/chatList'));
   await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  await asked;
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + slow(1_000));
+  await tenant.control('release', { match: 'oto/chatList' });
   await answered;
   const inbox = page.locator('[data-route="/inbox_view"]');
   await expect(inbox.getByTestId('people-shimmer')).toBeVisible();
@@ -129,7 +138,8 @@ test('while the placeholders hold, the rows under them are neither seen, read ou
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.closest('[role="list"], [inert]') ?? null)).toBeNull();
   }
-  await expect(rows(page).filter({ hasText: 'Omar Al-Farsi' })).toBeVisible({ timeout: 15_000 });
+  await page.clock.resume();
+  await expect(rows(page).filter({ hasText: 'Omar Al-Farsi' })).toBeVisible({ timeout: slow(15_000) });
   await expect(inbox.getByTestId('people-shimmer')).toHaveCount(0);
   await expect(inbox.getByRole('searchbox')).toBeVisible();
 });
@@ -148,7 +158,7 @@ test('the inbox and the picker draw their rows as tall as they guess them', asyn
   expect(new Set(inbox)).toEqual(new Set([PERSON_ROW_HEIGHT]));
   await page.getByRole('button', { name: 'Search Employees' }).click();
   await arrive(page, '/employee_list_view');
-  await expect(page.locator('[data-route="/employee_list_view"]').getByRole('listitem')).toHaveCount(10, { timeout: 15_000 });
+  await expect(page.locator('[data-route="/employee_list_view"]').getByRole('listitem')).toHaveCount(10, { timeout: slow(15_000) });
   const picker = await heights('/employee_list_view');
   expect(picker.length).toBeGreaterThan(2);
   expect(new Set(picker)).toEqual(new Set([PERSON_ROW_HEIGHT]));
@@ -326,7 +336,7 @@ test('a message written as the chat opens, before its live connection is up, sho
   await send(omar, 'Written as you opened the chat');
   await expect(said(omar, 'Written as you opened the chat')).toBeVisible();
   sockets.connect();
-  await expect(said(page, 'Written as you opened the chat')).toBeVisible({ timeout: 5_000 });
+  await expect(said(page, 'Written as you opened the chat')).toBeVisible({ timeout: slow(5_000) });
   await omar.context().close();
 });
 

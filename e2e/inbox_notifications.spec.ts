@@ -4,7 +4,7 @@
 import { format } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const arrive = (page: Page, route: string) => expect.poll(() => hash(page)).toBe(`#${route}`);
@@ -31,7 +31,7 @@ async function openNotifications(page: Page, tenant: Tenant, lang: 'en' | 'ar' =
   });
   await page.getByRole('button', { name: lang === 'ar' ? 'الإشعارات' : 'Notifications' }).click();
   await arrive(page, '/notifications_view');
-  await expect(cards(page)).toHaveCount(20, { timeout: 15_000 });
+  await expect(cards(page)).toHaveCount(20, { timeout: slow(15_000) });
 }
 
 async function longPress(page: Page, target: Locator): Promise<void> {

@@ -1,7 +1,7 @@
 // An inbox of 4,000 chats fetches the pictures of the rows in sight and of the rows the list
 // draws around them, and no others until it is scrolled; scrolled, those of the rows newly near.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
 import { chatsOf } from './inbox_support';
 import { LIST_MARGIN } from '../src/utils/list_margin';
 
@@ -50,7 +50,7 @@ async function picturesAsked(tenant: Tenant): Promise<string[]> {
         names = now.names;
         return settled;
       },
-      { timeout: 20_000, intervals: [300] },
+      { timeout: slow(20_000), intervals: [300] },
     )
     .toBe(true);
   return names;
@@ -68,7 +68,7 @@ test(`an inbox of ${CHATS} chats asks for the pictures near sight only, and for 
   await openSignedIn(page, tenant, { empId: 'EMP001' });
   await page.getByRole('tab', { name: /modules/i }).click();
   await page.getByRole('button', { name: 'Inbox', exact: true }).click();
-  await expect(inbox(page).locator('[role="listitem"][aria-posinset="1"]')).toBeVisible({ timeout: 20_000 });
+  await expect(inbox(page).locator('[role="listitem"][aria-posinset="1"]')).toBeVisible({ timeout: slow(20_000) });
   await expect(inbox(page).locator('[role="listitem"]').first()).toHaveAttribute(
     'aria-setsize',
     String(CHATS),

@@ -4,7 +4,7 @@
 // that grows moves those below it in the same frame, and a page arriving at the end comes below.
 // A list standing low on its screen draws, in its first frame with rows, only the rows in sight.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
 import { chatsOf } from './inbox_support';
 
 const inbox = (page: Page) => page.locator('[data-route="/inbox_view"]');
@@ -58,7 +58,7 @@ async function openInbox(page: Page, tenant: Tenant): Promise<void> {
   await openSignedIn(page, tenant, { empId: 'EMP001' });
   await page.getByRole('tab', { name: /modules/i }).click();
   await page.getByRole('button', { name: 'Inbox', exact: true }).click();
-  await expect(row(page, 1)).toBeVisible({ timeout: 15_000 });
+  await expect(row(page, 1)).toBeVisible({ timeout: slow(15_000) });
 }
 
 const scrollInboxTo = (page: Page, top: number) =>

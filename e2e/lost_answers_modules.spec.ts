@@ -4,7 +4,7 @@
 // recorded submission as failed, nor offer a retry that records it a third time; how many times
 // the tenant recorded each is noted on the test (2: the browser's resend alone).
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, test, slow } from './fixtures';
 import { signedIn as expenseSignedIn } from './expense_claim_support';
 import { daysAgo, hash as expensesHash, tapDay as expensesTapDay } from './expenses_home_support';
 import { openRequest, signInManager } from './approvals_details_support';
@@ -199,7 +199,7 @@ const ROADS: Road[] = [
       await page.getByRole('tab', { name: /modules/i }).click();
       await page.getByRole('button', { name: 'Inbox', exact: true }).click();
       const rows = page.locator('[data-route="/inbox_view"]').getByRole('listitem');
-      await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+      await expect(rows.first()).toBeVisible({ timeout: slow(15_000) });
       await rows.filter({ hasText: 'Daniel Brooks' }).click();
       await expect.poll(() => hash(page)).toBe('#/employee_chat_view');
       await chat(page).getByRole('textbox').fill('Are we on for Friday');

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { moduleSelectors, type ModuleRow } from '../bench/modules';
 import en from '../src/resources/translations/tables/en';
 import ar from '../src/resources/translations/tables/ar';
-import { expect } from './fixtures';
+import { expect, slow } from './fixtures';
 
 export type Language = 'en' | 'ar';
 
@@ -30,6 +30,6 @@ export async function openModule(page: Page, row: ModuleRow, lang: Language): Pr
   await expect(page.locator(screen)).toBeVisible();
   // A hidden tab's panel may hold the first of them.
   await expect(page.locator(inLanguage(answers, lang)).filter({ visible: true }).first()).toBeVisible({
-    timeout: 15_000,
+    timeout: slow(15_000),
   });
 }

@@ -4,7 +4,7 @@
 // answer still short, the cover's pencil, Enter in the password field).
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, seedPrefs, seedSignedIn, test, type Tenant } from './fixtures';
+import { expect, seedPrefs, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { openLearning, screenOf, signInLms } from './lms_support';
 import { openSurveyHome } from './survey_support';
 import { openFeed, screen as feedScreen } from './zover_support';
@@ -24,7 +24,7 @@ async function openHome(page: Page, tenant: Tenant, prefs: Record<string, string
     prefs: { userDisplayName: 'Aisha Rahman', userDisplayId: 'MH-001', ...prefs },
   });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
 }
 
 test.describe('the language a home opens in', () => {
@@ -70,7 +70,7 @@ test.describe('the language a home opens in', () => {
       await expect(page.getByRole('button', { name: /يحتفلون اليوم بعيد ميلادهم\./ })).toBeVisible();
       await expect.poll(() => page.evaluate(() => localStorage.getItem('locale'))).toBe('ar');
       await page.reload();
-      await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+      await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
       await expect(page.getByText('سعداء بوجودك')).toBeVisible();
     });
   });
@@ -159,7 +159,7 @@ test.describe('taps that act or say why', () => {
     void tenant; // the build finds this test's sample tenant through the fixture
     await seedPrefs(page, { isOnboardingDone: true });
     await page.goto('/');
-    await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/company_code_view');
+    await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/company_code_view');
     await page.getByLabel('Enter Organization Code').fill('moonhaven');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect.poll(() => hash(page)).toBe('#/login_view');
@@ -167,6 +167,6 @@ test.describe('taps that act or say why', () => {
     const password = page.getByLabel('Password', { exact: true });
     await password.fill('Moon@1234');
     await password.press('Enter');
-    await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+    await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   });
 });

@@ -3,7 +3,7 @@
 // nothing the tenant refuses or lacks: no answer of 403 or 404 while they load.
 import type { Page } from '@playwright/test';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
 
 /** The signed query and address of the file store, as the sign-in stores them. */
 async function storePrefs(tenant: Tenant): Promise<Record<string, string>> {
@@ -32,7 +32,7 @@ for (const row of MODULE_ROWS) {
     await page.locator(`[role="tab"][aria-label="${row.tab}"]`).click();
     if (row.before) await page.locator(row.before).first().click();
     await page.locator(row.tap).first().click();
-    await expect(page.locator(moduleSelectors(row).answers).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator(moduleSelectors(row).answers).first()).toBeVisible({ timeout: slow(15_000) });
     await page.waitForLoadState('networkidle');
     expect(seen.refused).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // file in the viewer, the pending mark and requests; a group's entries and
 // the removal of one with a reason; a failed load and the pull that recovers.
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, slow } from './fixtures';
 import { UNKNOWN } from './lost_answer_roads';
 import { calls, hash, openCategory, pullDown, signedIn } from './profile_support';
 import { timesRecorded } from './submissions';
@@ -55,7 +55,7 @@ test.describe('information by category', () => {
     await openCategory(page, 'Personal Information');
     await expect(page.getByText('No Data Found')).toBeVisible();
     await pullDown(page, page.getByText('No Data Found'));
-    await expect(page.getByText('Full Name')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Full Name')).toBeVisible({ timeout: slow(15_000) });
   });
 });
 

@@ -3,7 +3,7 @@
 // keeps Arabic on the sign-in screens.
 import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, slow } from './fixtures';
 import { hash, openProfileDetails, signedIn } from './profile_support';
 
 const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
@@ -40,7 +40,7 @@ test('Arabic holds across a reload, and English comes back', async ({ page, tena
   expect(back.x).toBeGreaterThan((page.viewportSize()?.width ?? 393) / 2);
 
   await page.reload();
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   await expect.poll(() => direction(page)).toBe('rtl');
   await expect(page.getByRole('tab', { name: 'الملف الشخصي' })).toBeVisible();
 
@@ -52,7 +52,7 @@ test('Arabic holds across a reload, and English comes back', async ({ page, tena
   await expect.poll(() => direction(page)).toBe('ltr');
   await expect(page.getByRole('region', { name: 'Preferences' })).toContainText('English');
   await page.reload();
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   await expect.poll(() => direction(page)).toBe('ltr');
 });
 

@@ -1,7 +1,7 @@
 // The profile tab and the profile details hub at a phone viewport: the cached card, the menu by
 // the module flags, the version, the hub's sections, a failed load and a pull that recovers.
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, slow } from './fixtures';
 import { calls, hash, openProfileDetails, openProfileTab, pullDown, signedIn } from './profile_support';
 
 test.describe('profile tab', () => {
@@ -91,7 +91,7 @@ test.describe('profile details', () => {
       'Resignation Form',
     ]);
     await pullDown(page, page.getByRole('region', { name: 'Profile Details' }));
-    await expect(page.getByTestId('profile-details-card')).toContainText('Aisha Rahman', { timeout: 15_000 });
+    await expect(page.getByTestId('profile-details-card')).toContainText('Aisha Rahman', { timeout: slow(15_000) });
     await expect(page.getByRole('button', { name: 'Job Information' })).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 // A session the tenant no longer knows: the first refused call signs the device out, and the
 // sign-in screen says why it shows.
 import { expectAccessible } from './a11y';
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, slow } from './fixtures';
 
 test('a token the tenant forgot ends the session at the first call, with a line saying so', async ({
   page,
@@ -11,7 +11,7 @@ test('a token the tenant forgot ends the session at the first call, with a line 
   await seedSignedIn(page, tenant, { empId: 'EMP001', prefs: { userToken: 'forgotten.session.token' } });
   await page.goto('/');
   await expect
-    .poll(() => page.evaluate(() => location.hash), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => location.hash), { timeout: slow(15_000) })
     .toBe('#/company_code_view');
   await expect(
     page.getByRole('status').filter({ hasText: 'Your session has ended. Please sign in again.' }),
@@ -27,7 +27,7 @@ test('a token the tenant forgot ends the session at the first call, with a line 
   // Signing in again starts a fresh screen: the line does not follow the user.
   await page.getByRole('textbox').fill('moonhaven');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/login_view');
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: slow(15_000) }).toBe('#/login_view');
   await expect(page.getByText('Your session has ended')).toHaveCount(0);
 });
 
@@ -38,7 +38,7 @@ test.describe('on an Arabic phone', () => {
     await seedSignedIn(page, tenant, { empId: 'EMP001', prefs: { userToken: 'forgotten.session.token' } });
     await page.goto('/');
     await expect
-      .poll(() => page.evaluate(() => location.hash), { timeout: 15_000 })
+      .poll(() => page.evaluate(() => location.hash), { timeout: slow(15_000) })
       .toBe('#/company_code_view');
     await expect(page.getByRole('heading', { name: 'مرحبًا!' })).toBeVisible();
     expect(

@@ -1,22 +1,22 @@
 // What a sign-in asks of the tenant before today's card shows: each query once, however the
 // screens on the way start their calls.
 import type { Page } from '@playwright/test';
-import { expect, seedPrefs, test } from './fixtures';
+import { expect, seedPrefs, test, slow } from './fixtures';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
 test('a password sign-in asks each query once on the way to today’s card', async ({ page, tenant }) => {
   await seedPrefs(page, { isOnboardingDone: true });
   await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/company_code_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/company_code_view');
   await page.getByLabel('Enter Organization Code').fill('moonhaven');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/login_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/login_view');
   const before = (await tenant.log()).length;
   await page.getByLabel('Employee ID', { exact: true }).fill('EMP001');
   await page.getByLabel('Password', { exact: true }).fill('Moon@1234');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   const today = page.getByRole('region', { name: 'Today' });
   await expect(today.getByRole('button', { name: 'Attendance' })).toBeVisible();
   // The punch locations follow today's punches.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPrefs, test } from './fixtures';
+import { expect, seedPrefs, test, slow } from './fixtures';
 
 type Flags = { isOnboardingDone?: boolean; isOrganizationCode?: boolean; loginStatus?: boolean };
 
@@ -24,7 +24,7 @@ test.describe('splash', () => {
     }) => {
       const started = await openWith(page, flags);
       await expect.poll(() => hash(page)).toBe('#/');
-      await expect.poll(() => hash(page), { timeout: 12_000 }).toBe(`#${route}`);
+      await expect.poll(() => hash(page), { timeout: slow(12_000) }).toBe(`#${route}`);
       expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
 
       // The app kept no history entry for the splash: back leaves the app (for the blank
@@ -49,7 +49,7 @@ test.describe('right to left', () => {
     page,
   }) => {
     await openWith(page, {});
-    await expect.poll(() => hash(page), { timeout: 12_000 }).toBe('#/onboarding_view');
+    await expect.poll(() => hash(page), { timeout: slow(12_000) }).toBe('#/onboarding_view');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   });

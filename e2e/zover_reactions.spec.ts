@@ -6,7 +6,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { pullDown } from './gestures';
-import { expect, test, type Tenant } from './fixtures';
+import { expect, test, type Tenant, slow } from './fixtures';
 import { log, openFeed, scrollContent } from './zover_support';
 
 const ROUTE = '/zover_reactions';
@@ -129,7 +129,7 @@ test.describe('reactions', () => {
     await expect.poll(() => searchesAsked(tenant)).toContain('ali');
     await expect(rows(page).first()).toContainText('Ali Hassan');
     await tenant.control('release', { match: 'getLikes' });
-    await expect.poll(() => pending.size, { timeout: 10_000 }).toBe(0); // the held answer is back
+    await expect.poll(() => pending.size, { timeout: slow(10_000) }).toBe(0); // the held answer is back
     const names = await rows(page).allTextContents();
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((n) => !/ali/i.test(n) || /omar/i.test(n))).toEqual([]);

@@ -37,11 +37,16 @@ function ModulesMount(): ReactElement {
       ModulesViewModel,
       new ModulesViewModel({
         dashBoardViewModel: observable({ modulesData: null }, { modulesData: observableRef }),
-        // A moment's wait, so the placeholders show first.
+        // Held until the test lets it go (a `release-modules` event), so the placeholders show
+        // first however slow the machine is.
         moduleRepository: {
           modulesListQuery: () =>
             new Promise((resolve) =>
-              setTimeout(() => resolve(ApiResult.success(Modules.fromJson(SAMPLE_MODULES))), 400),
+              window.addEventListener(
+                'release-modules',
+                () => resolve(ApiResult.success(Modules.fromJson(SAMPLE_MODULES))),
+                { once: true },
+              ),
             ),
         },
       }),
