@@ -153,8 +153,11 @@ describe.each(LENGTHS)('a list %s', (_, n) => {
     render(<Buttons items={people(n)} />);
     const inSight = Math.ceil(window.innerHeight / 72);
     expect(screen.getAllByRole('listitem')).toHaveLength(inSight);
-    await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(inSight));
-    expect(screen.getAllByRole('listitem')).toHaveLength(n === 30 ? 30 : inSight + 3);
+    // The margin may come over more than one frame on a slow machine: wait for the whole of it.
+    const whole = n === 30 ? 30 : inSight + 3;
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(whole));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.getAllByRole('listitem')).toHaveLength(whole);
   });
 
   it('hands every row in sight to the picture queue, the last one too', () => {
