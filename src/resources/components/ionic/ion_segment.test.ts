@@ -1,9 +1,10 @@
 // A scrollable segment's scroll of its chosen tab into view must wait for the screen's first
 // frame, run once however many buttons arrive together, and not run for a segment gone by then.
 // Its set-up once drawn waits for that frame too, unless a later tab chosen at start must snap
-// into view in it.
+// into view in it. A snap that can move nothing (the first tab, the strip never scrolled) reads
+// no sizes; every other one is made.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferFirstLoad, deferSlotChange } from './ion_segment';
+import { deferFirstLoad, deferSlotChange, skipStillSnaps } from './ion_segment';
 
 function segment(): HTMLElement & { onSlottedItemsChange: () => void; isConnected: boolean; calls: number } {
   const node = { isConnected: true, calls: 0 } as unknown as HTMLElement & {
@@ -82,5 +83,45 @@ describe('deferFirstLoad', () => {
     expect(calls.length).toBe(atOnce ? 1 : 0);
     vi.runAllTimers();
     expect(calls).toEqual([node]);
+  });
+});
+
+describe('skipStillSnaps', () => {
+  function strip(value: string) {
+    const snaps: unknown[] = [];
+    const listeners: (() => void)[] = [];
+    const node = {
+      value,
+      querySelector: () => ({ value: '0' }),
+      addEventListener: (_: string, run: () => void) => listeners.push(run),
+      scrollActiveButtonIntoView(smooth?: boolean) {
+        snaps.push(smooth);
+      },
+    };
+    skipStillSnaps(node as unknown as HTMLElement);
+    skipStillSnaps(node as unknown as HTMLElement);
+    return { node, snaps, scrolled: () => listeners.forEach((run) => run()) };
+  }
+
+  it.each([
+    // [chosen tabs in turn, scrolled by the user before, snaps made]
+    ['the first tab at start', ['0', '0'], false, []],
+    ['a later tab at start, then the first', ['2', '0'], false, [false, true]],
+    ['the first tab in a strip the user scrolled', ['0'], true, [false]],
+  ])('%s', (_, chosen, scrolledFirst, made) => {
+    const { node, snaps, scrolled } = strip(chosen[0]);
+    if (scrolledFirst) scrolled();
+    chosen.forEach((value, i) => {
+      node.value = value;
+      node.scrollActiveButtonIntoView(i > 0);
+    });
+    expect(snaps).toEqual(made);
+  });
+
+  it('leaves a missing node or an element without the snap alone', () => {
+    expect(() => skipStillSnaps(null)).not.toThrow();
+    const plain = {} as HTMLElement;
+    skipStillSnaps(plain);
+    expect('snapsGuarded' in plain).toBe(false);
   });
 });

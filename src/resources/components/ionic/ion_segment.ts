@@ -68,12 +68,45 @@ export function deferFirstLoad(node: HTMLElement | null): void {
   };
 }
 
+type Snapper = HTMLElement & {
+  scrollActiveButtonIntoView?: (smooth?: boolean) => void;
+  snapsGuarded?: boolean;
+  value?: unknown;
+};
+
+/**
+ * A scrollable segment snaps its chosen tab into view as it loads and again as its buttons
+ * arrive, each time reading sizes: a layout of the page while its first answers come in. With
+ * the first tab chosen and the strip never scrolled, the snap aims before the strip's start and
+ * moves nothing, so it is not made; once the strip has scrolled or another tab has been snapped
+ * to, every snap is.
+ */
+export function skipStillSnaps(node: HTMLElement | null): void {
+  const segment = node as Snapper | null;
+  const snap = segment?.scrollActiveButtonIntoView;
+  if (!segment || typeof snap !== 'function' || segment.snapsGuarded) return;
+  segment.snapsGuarded = true;
+  let moved = false;
+  segment.addEventListener('scroll', () => (moved = true), { once: true, passive: true });
+  segment.scrollActiveButtonIntoView = function (this: Snapper, ...args: [boolean?]) {
+    if (!moved) {
+      const first = segment.querySelector('ion-segment-button') as { value?: unknown } | null;
+      if (first !== null && first.value === segment.value) return;
+      moved = true;
+    }
+    snap.apply(this, args);
+  };
+}
+
 export function IonSegment(props: IonSegmentProps & IonBaseProps<HTMLElement>): ReactElement {
   return createElement(IonSegmentElement, {
     ...props,
     ref: (node: HTMLElement | null) => {
       deferFirstLoad(node);
-      if (props.scrollable) deferSlotChange(node);
+      if (props.scrollable) {
+        deferSlotChange(node);
+        skipStillSnaps(node);
+      }
       assignRef(props.ref, node);
     },
   });

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { attachmentCheckMessage } from '@/resources/components/attachments_component';
 import { colourOf, HelpdeskStatusFilters } from './models/helpdesk_enums';
 import { HelpDeskDetailsData, TicketDetails } from './models/helpdesk_details_models';
-import { HelpdeskCategory } from './models/helpdesk_models';
+import { HelpdeskCategory, raisedOnText, SERVER_DATE_TIME } from './models/helpdesk_models';
+import { convertDateTime } from '@/utils/utils_dates';
 import { ChatDetailsHelpdesk } from './models/helpdesk_room_models';
 import { ManageWatchersModel } from './models/helpdesk_watchers_models';
 import {
@@ -71,6 +72,30 @@ describe('statuses and colours', () => {
     ['red', '#8E8E93'],
     ['#12345', '#8E8E93'],
   ])('colour text %j gives %s', (text, colour) => expect(colourOf(text, '#8E8E93')).toBe(colour));
+});
+
+describe("a ticket's raised time", () => {
+  // Read by hand where it can be, it must show what the general reading shows for every text.
+  it.each([
+    ['2024-05-07 10:20:00', 'dd MMM, yyyy', '07 May, 2024'],
+    ['2024-02-29 00:00:00', 'dd/MM/yyyy', '29/02/2024'],
+    ['2023-12-31 23:59:59', 'dd MMM, yyyy hh:mm a', '31 Dec, 2023 11:59 PM'],
+    // Out of range, cut short or with a zone: not the spaced stamp.
+    ['2024-02-30 10:00:00', 'dd MMM, yyyy', '2024-02-30 10:00:00'],
+    ['2024-05-07 25:00:00', 'dd MMM, yyyy', '2024-05-07 25:00:00'],
+    ['2024-05-07', 'dd MMM, yyyy', '2024-05-07'],
+    ['2024-05-07 10:20:00Z', 'dd MMM, yyyy', '07 May, 2024'],
+    ['2024-05-07T10:20:00', 'dd MMM, yyyy', '2024-05-07T10:20:00'],
+    // A format that writes the stamp itself.
+    ['2024-05-07 10:20:00', 'yyyy-MM-ddTHH:mm:ss', '2024-05-07T10:20:00'],
+    ['-', 'dd MMM, yyyy', '-'],
+    ['', 'dd MMM, yyyy', '-'],
+  ])('%j shown as %s reads %j', (value, format, shown) => {
+    expect(raisedOnText(value, format)).toBe(shown);
+    expect(raisedOnText(value, format)).toBe(convertDateTime(SERVER_DATE_TIME, value, format));
+  });
+
+  it('is "-" without a time', () => expect(raisedOnText(null, 'dd MMM, yyyy')).toBe('-'));
 });
 
 describe('the home list request', () => {
