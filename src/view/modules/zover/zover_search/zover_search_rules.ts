@@ -1,6 +1,6 @@
 // The search screen's decisions that need no network or clock: which part shows, whether the
 // panel's sections and the filter button show, and what the Clubs search sends.
-import { FilterChipsModel } from '@/resources/components/filter_rules';
+import type { FilterChipsModel } from '@/resources/components/filter_rules';
 import type { ZoverUserDetailsModel } from '../zover_dashboard/models/zover_user_details_model';
 import type {
   DataClubCategories,
@@ -33,11 +33,12 @@ export function clubFilterVisibility(
   return (model?.data.length ?? 0) > 0 && isClubFilterVisible;
 }
 
-/** One chip per category in the answer's order; its id is its position. */
+/**
+ * One chip per category in the answer's order; its id is its position. Plain chips: the rules'
+ * own code comes with the filter's sheet, not with the search.
+ */
 export function categoryChips(categories: readonly DataClubCategories[]): FilterChipsModel[] {
-  return categories.map(
-    (c, id) => new FilterChipsModel({ title: c.category_name, value: c.category_code, id }),
-  );
+  return categories.map((c, id) => ({ title: c.category_name, value: c.category_code, id }));
 }
 
 /** The code of the first chosen chip, or empty text for every category. */

@@ -8,6 +8,7 @@ import {
 } from '../zover_dashboard/models/zover_user_details_model';
 import { ZoverHashtagsModel, ZoverSearchClubCategoriesModel } from './models/zover_search_models';
 import { readSearchPage, SEARCH_TABS, type SearchTabName } from './zover_search_rows';
+import { clubFilterVisibility } from './zover_search_rules';
 import { ZoverSearchAllViewModel } from './zover_search_all/zover_search_all_view_model';
 import { ZoverSearchClubsViewModel } from './zover_search_clubs/zover_search_clubs_view_model';
 import { ZoverSearchEventsViewModel } from './zover_search_events/zover_search_events_view_model';
@@ -30,13 +31,19 @@ const CATEGORIES = ZoverSearchClubCategoriesModel.fromJson({
   ],
 });
 
-function setUp({ categories = CATEGORIES as ZoverSearchClubCategoriesModel | null } = {}) {
+function setUp({
+  categories = CATEGORIES as ZoverSearchClubCategoriesModel | null,
+  /** What the searches wait for before they answer; `failed`: they answer nothing. */
+  held = Promise.resolve(),
+  failed = false,
+} = {}) {
   const sent: { tab: SearchTabName; payload: JsonMap }[] = [];
   const tabs = {} as Record<SearchTabName, PostListViewModel>;
   for (const tab of SEARCH_TABS) {
     const fetchPosts = vi.fn(async (_: unknown, payload: JsonMap): Promise<ZoverDashboardModel | null> => {
       sent.push({ tab, payload: payload.payload as JsonMap });
-      return readSearchPage(tab, { searchResults: {} });
+      await held;
+      return failed ? null : readSearchPage(tab, { searchResults: {} });
     });
     tabs[tab] = new TYPES[tab]({ repository: { fetchPosts } as never, download: async () => null });
   }
@@ -175,6 +182,53 @@ describe('typing', () => {
 });
 
 describe('the club-category filter', () => {
+  const holder = () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    return { held, release };
+  };
+
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])('asks for the categories only after the first results have %s', async (_, failed) => {
+    const { held, release } = holder();
+    const { vm, sent, repository } = setUp({ held, failed });
+    vm.onInit();
+    await flush();
+    expect(sent.map((s) => s.tab)).toEqual(['All']);
+    expect(repository.getClubCategoriesQuery).not.toHaveBeenCalled();
+    release();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(repository.getClubCategoriesQuery).toHaveBeenCalledTimes(1);
+    expect(vm.categoryChips.map((c) => c.value)).toEqual(['code-a', 'code-b']);
+  });
+
+  it('asks at once, and once, when another tab is searched before the first results came', async () => {
+    const { held, release } = holder();
+    const { vm, repository } = setUp({ held });
+    vm.onInit();
+    await flush();
+    void vm.onTabTap(4);
+    await flush();
+    expect(repository.getClubCategoriesQuery).toHaveBeenCalledTimes(1);
+    expect(clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible)).toBe(true);
+    release();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(repository.getClubCategoriesQuery).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing once the screen is closed before the first results came', async () => {
+    const { held, release } = holder();
+    const { vm, repository } = setUp({ held });
+    vm.onInit();
+    await flush();
+    vm.onClose();
+    release();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(repository.getClubCategoriesQuery).not.toHaveBeenCalled();
+  });
+
   it('sends the applied chip’s code and counts it; a choice closed without Apply is not sent', async () => {
     const { vm, sent } = setUp();
     await vm.getClubCategoriesQuery();

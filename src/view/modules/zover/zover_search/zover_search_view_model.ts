@@ -8,6 +8,7 @@ import type { FilterChipsModel } from '@/resources/components/filter_rules';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { isHtmlString } from '@/utils/utils_text';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
 import type { PostListViewModel } from '../post_list/post_list_view_model';
@@ -79,6 +80,8 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
   // Overlapping loads of a panel list: only the one started last is shown.
   private hashtagsCall = 0;
   private recentCall = 0;
+  private categoriesAsked = false;
+  private closed = false;
   private readonly deps: ZoverSearchDeps;
 
   constructor(deps: ZoverSearchDeps = {}) {
@@ -114,11 +117,21 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
 
   override onInit(): void {
     this.getArguments();
+    // The categories only fill the Clubs filter: asked for once the first results are drawn, the
+    // results' call leaves alone and no other answer is read or drawn ahead of them.
+    const askLater = () => afterNextFrame(() => this.askCategories());
+    void this.onSelectedSort(this.selectedSort, { isFirstCall: true }).then(askLater, askLater);
+  }
+
+  /** The filter's categories, once a screen. */
+  private askCategories(): void {
+    if (this.categoriesAsked || this.closed) return;
+    this.categoriesAsked = true;
     void this.getClubCategoriesQuery();
-    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
   }
 
   override onClose(): void {
+    this.closed = true;
     this.cancelSearchTimer();
     this.searchController.dispose();
     this.scroller = null;
@@ -155,7 +168,11 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
     sort: string,
     { isFirstCall = false, isSortContinue = true }: { isFirstCall?: boolean; isSortContinue?: boolean } = {},
   ): Promise<void> {
-    if (!isFirstCall) this.scroller?.toTop();
+    if (!isFirstCall) {
+      this.scroller?.toTop();
+      // Another search before the first results came: the Clubs tab may need its filter now.
+      this.askCategories();
+    }
     const name = this.selectedTabName;
     runInAction(() => {
       this.isSortVisible = name !== 'Clubs';
