@@ -2,6 +2,7 @@
 // placeholder, the cards with Load More, the three empty states, the floating filter button
 // and the filter sheet.
 import { useMemo, useState, type ReactElement } from 'react';
+import { computed, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { BelowTheFold } from '@/resources/components/below_the_fold';
@@ -133,9 +134,12 @@ interface CardParts {
   onTap: (() => void) | undefined;
 }
 
-/** The cards a screen shows as the answer is drawn: those beyond wait for the frame after. */
+/**
+ * The cards drawn with the answer: as many as fill the screen from its top edge (the list starts
+ * below the app bar, so they fill it from there too); those beyond wait for the frame after.
+ */
 function cardsInSight(): number {
-  return Math.ceil(window.innerHeight / (CARD_HEIGHT + CARD_GAP)) + 1;
+  return Math.max(1, Math.ceil(window.innerHeight / (CARD_HEIGHT + CARD_GAP)));
 }
 
 function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
@@ -143,15 +147,16 @@ function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }
   // changes in place.
   const trainings = (vm.trainings as R[]).slice();
   // A record's card is made once: drawn again (Load More, the cards below the fold) it is the
-  // same card, which React then leaves as it is. A new config (the language) makes them anew.
-  const parts = useMemo(() => new WeakMap<object, CardParts>(), [config]);
+  // same card, which React then leaves as it is; made again only when what it reads changes
+  // (the ratings switch), and anew for a new config (the language).
+  const parts = useMemo(() => new WeakMap<object, IComputedValue<CardParts>>(), [config]);
   const partsOf = (r: R): CardParts => {
     let p = parts.get(r as object);
     if (!p) {
-      p = { lines: config.lines(r), onTap: config.canOpen(r) ? () => config.onTap(r) : undefined };
+      p = computed(() => ({ lines: config.lines(r), onTap: config.canOpen(r) ? () => config.onTap(r) : undefined }));
       parts.set(r as object, p);
     }
-    return p;
+    return p.get();
   };
   const [inSight] = useState(cardsInSight);
   return (
