@@ -198,25 +198,45 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
     });
   }
 
-  /** The first load and every full reload: the ratings switch and the first page together. */
+  /**
+   * The first load and every full reload: the ratings switch and the first page together, put on
+   * the screen in one action once both are in (the cards drawn once, with their stars).
+   */
   async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     if (!isPullToRefresh) this.hold(true);
+    let held = !isPullToRefresh;
     try {
-      await Promise.all([
-        this.configurations()
-          .then((on) => {
-            if (on !== null) runInAction(() => (this.isRatingEnabled = on));
-          })
-          .catch(() => undefined),
-        this.listQuery(false),
+      const [on, land] = await Promise.all([
+        this.configurations().catch(() => null),
+        this.requestPage(false),
       ]);
+      let start: number | null = null;
+      runInAction(() => {
+        if (on !== null) this.isRatingEnabled = on;
+        if (held) {
+          held = false;
+          this.hold(false);
+        }
+        start = land();
+      });
+      if (start !== null) void this.downloadImages(start);
     } finally {
-      if (!isPullToRefresh) this.hold(false);
+      if (held) this.hold(false);
     }
   }
 
   /** One page of the list; the first page replaces what is shown. */
   protected async listQuery(showLoader: boolean): Promise<void> {
+    const land = await this.requestPage(showLoader);
+    const start = runInAction(land);
+    if (start !== null) void this.downloadImages(start);
+  }
+
+  /**
+   * Sends the request for the current page; answers what puts its answer on the screen, to be
+   * run in an action (it answers where the new covers start, or null when nothing was listed).
+   */
+  private async requestPage(showLoader: boolean): Promise<() => number | null> {
     const seq = ++this.requestSeq;
     const page = this.pageNo;
     const isFirst = page === this.firstPage;
@@ -226,36 +246,45 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
       this.inFlight += 1;
       this.isFetching = true;
     });
+    let answer: ListPage<R> | null = null;
+    let failure: { error: unknown } | null = null;
     try {
-      const answer = await this.fetchPage();
-      if (seq < this.latestFirstPageSeq) return;
-      if (!answer) {
-        // A failed further page is asked for again by the next Load More.
-        if (!isFirst) runInAction(() => (this.pageNo = Math.max(this.firstPage, this.pageNo - 1)));
-        else runInAction(() => (this.firstPageFailed = this.trainings.length === 0));
-        return;
-      }
-      const start = isFirst ? 0 : this.trainings.length;
-      runInAction(() => {
-        if (isFirst) this.firstPageFailed = false;
-        if (answer.totalCount !== undefined) this.totalCount = answer.totalCount;
-        if (answer.items === null) return;
-        if (isFirst) {
-          this.listGeneration += 1;
-          this.trainings.splice(0, this.trainings.length, ...answer.items);
-        } else {
-          this.trainings.push(...answer.items);
-        }
-        this.isLoadMoreVisible = this.hasMore(answer.items, this.totalCount);
-      });
-      if (answer.items !== null) void this.downloadImages(start);
-    } finally {
-      runInAction(() => {
+      answer = await this.fetchPage();
+    } catch (error) {
+      failure = { error };
+    }
+    return () => {
+      try {
+        if (failure) throw failure.error;
+        return this.landPage(seq, isFirst, answer);
+      } finally {
         this.inFlight -= 1;
         this.isFetching = this.inFlight > 0;
-      });
-      if (showLoader) this.hold(false);
+        if (showLoader) this.hold(false);
+      }
+    };
+  }
+
+  private landPage(seq: number, isFirst: boolean, answer: ListPage<R> | null): number | null {
+    if (seq < this.latestFirstPageSeq) return null;
+    if (!answer) {
+      // A failed further page is asked for again by the next Load More.
+      if (!isFirst) this.pageNo = Math.max(this.firstPage, this.pageNo - 1);
+      else this.firstPageFailed = this.trainings.length === 0;
+      return null;
     }
+    const start = isFirst ? 0 : this.trainings.length;
+    if (isFirst) this.firstPageFailed = false;
+    if (answer.totalCount !== undefined) this.totalCount = answer.totalCount;
+    if (answer.items === null) return null;
+    if (isFirst) {
+      this.listGeneration += 1;
+      this.trainings.splice(0, this.trainings.length, ...answer.items);
+    } else {
+      this.trainings.push(...answer.items);
+    }
+    this.isLoadMoreVisible = this.hasMore(answer.items, this.totalCount);
+    return start;
   }
 
   private refuseHtml(): boolean {

@@ -1,9 +1,11 @@
 // The frame the three training lists share: app bar with title, count and search, the
 // placeholder, the cards with Load More, the three empty states, the floating filter button
 // and the filter sheet.
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
+import { computed, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
+import { BelowTheFold } from '@/resources/components/below_the_fold';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
@@ -126,25 +128,58 @@ function Placeholder(): ReactElement {
   );
 }
 
+/** A card's lines and tap, made once a record for the list's config. */
+interface CardParts {
+  lines: TrainingCardLines;
+  onTap: (() => void) | undefined;
+}
+
+/**
+ * The cards drawn with the answer: as many as fill the screen from its top edge (the list starts
+ * below the app bar, so they fill it from there too); those beyond wait for the frame after.
+ */
+function cardsInSight(): number {
+  return Math.max(1, Math.ceil(window.innerHeight / (CARD_HEIGHT + CARD_GAP)));
+}
+
 function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
   // A copy: the list's rows are told apart by the array they are handed, which the view model
   // changes in place.
   const trainings = (vm.trainings as R[]).slice();
+  // A record's card is made once: drawn again (Load More, the cards below the fold) it is the
+  // same card, which React then leaves as it is; made again only when what it reads changes
+  // (the ratings switch), and anew for a new config (the language).
+  const parts = useMemo(() => new WeakMap<object, IComputedValue<CardParts>>(), [config]);
+  const partsOf = (r: R): CardParts => {
+    let p = parts.get(r as object);
+    if (!p) {
+      p = computed(() => ({ lines: config.lines(r), onTap: config.canOpen(r) ? () => config.onTap(r) : undefined }));
+      parts.set(r as object, p);
+    }
+    return p.get();
+  };
+  const [inSight] = useState(cardsInSight);
   return (
     <div className="lms-list">
-      <VirtualRows
-        overscan={LIST_MARGIN}
-        items={trainings}
-        estimate={CARD_HEIGHT}
-        gap={CARD_GAP}
-        keyOf={config.keyOf ?? recordKey}
-        role="list"
-        label={config.title}
-        onSeen={config.onSeen}
-        render={(r) => (
-          <TrainingCard lines={config.lines(r)} onTap={config.canOpen(r) ? () => config.onTap(r) : undefined} />
+      <BelowTheFold due>
+        {(shown) => (
+          <VirtualRows
+            overscan={LIST_MARGIN}
+            items={trainings}
+            estimate={CARD_HEIGHT}
+            gap={CARD_GAP}
+            keyOf={config.keyOf ?? recordKey}
+            role="list"
+            label={config.title}
+            onSeen={config.onSeen}
+            render={(r, i) => {
+              if (!shown && i >= inSight) return <div className="lms-card-pending" />;
+              const p = partsOf(r);
+              return <TrainingCard lines={p.lines} onTap={p.onTap} />;
+            }}
+          />
         )}
-      />
+      </BelowTheFold>
       <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} onTap={() => vm.loadMore()} />
     </div>
   );

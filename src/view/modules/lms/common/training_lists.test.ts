@@ -290,7 +290,7 @@ describe('the solicited and suggested lists', () => {
     expect(vm.trainingTypeOptions).toHaveLength(3);
   });
 
-  it('suggested: no status, stars until the configuration says off', async () => {
+  it('suggested: no status; the page waits for the configuration and lands with its stars off', async () => {
     const asked: EligibleTrainingResourcesPayload[] = [];
     const config = deferred<boolean | null>();
     const vm = new SuggestionTrainingListViewModel({
@@ -304,10 +304,11 @@ describe('the solicited and suggested lists', () => {
     });
     vm.onInit();
     await settle();
-    expect([vm.suggestedTrainings.length, vm.isRatingEnabled, vm.isLoading]).toEqual([1, true, true]);
+    // The page is in, but the cards would be drawn once with stars and again without.
+    expect([vm.suggestedTrainings.length, vm.isRatingEnabled, vm.isLoading]).toEqual([0, true, true]);
     config.resolve(false);
     await settle();
-    expect([vm.isRatingEnabled, vm.isLoading]).toEqual([false, false]);
+    expect([vm.suggestedTrainings.length, vm.isRatingEnabled, vm.isLoading]).toEqual([1, false, false]);
     expect(asked[0].toJson()).toEqual({
       payload: { filter_by: { rating: [], training_duration: [], type: [], status: [] }, limit: 10, offset: 0 },
     });

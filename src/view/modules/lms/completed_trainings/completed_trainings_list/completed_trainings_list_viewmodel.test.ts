@@ -1,5 +1,6 @@
 // The completed list on a scripted gateway: the request it sends, paging by total count, the
 // debounced search, and where a row leads.
+import { autorun } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -38,6 +39,17 @@ function setup(pages: JsonMap[]) {
 }
 
 describe('the completed list', () => {
+  it('puts its first page on the screen in one change: never rows under the placeholders, nor a spinner on Load More', async () => {
+    const { vm } = setup([{ resources: rows(10), total_count: 25 }]);
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(`${vm.isLoading ? 'loading' : 'shown'} ${vm.completedTrainingsList.length} ${vm.isFetching ? 'fetching' : 'idle'}`);
+    });
+    await vm.callApis();
+    stop();
+    expect(seen.filter((state) => !state.includes(' 0 '))).toEqual(['shown 10 idle']);
+  });
+
   it('asks for status 9 without a blank search, and pages 25 rows by ten', async () => {
     const { vm, sent } = setup([
       { resources: rows(10), total_count: 25 },

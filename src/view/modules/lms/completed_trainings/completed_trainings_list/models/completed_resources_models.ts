@@ -86,8 +86,12 @@ export class CompletedResourcesData {
     return this.is_path && this.config ? this.config.learning_hours : this.learning_hours;
   }
 
+  private issueDate: string | null = null;
+
+  /** Read once, when its card is first drawn. */
   get convertedCertificateIssueDate(): string {
-    return convertDateTime('yyyy-MM-dd', this.completed_date, globalDateFormat());
+    this.issueDate ??= convertDateTime('yyyy-MM-dd', this.completed_date, globalDateFormat());
+    return this.issueDate;
   }
 }
 
