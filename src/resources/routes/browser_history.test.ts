@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test_support/settle';
 import { connectBrowserHistory, type HistoryWindow } from './browser_history';
 import { Navigator } from './navigator';
@@ -140,29 +140,4 @@ describe('browser history', () => {
     win.pressBack();
     await vi.waitFor(() => expect(win.leftTheApp).toBe(true));
   });
-
-  it('writes a screen opened on top at the first quiet moment after its frame, not in the frame’s own task', async () => {
-    vi.useFakeTimers();
-    const frames: FrameRequestCallback[] = [];
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
-    current = new FakeBrowser();
-    const nav = new Navigator();
-    connectBrowserHistory(nav, current);
-    nav.start('/');
-    nav.replaceAllNamed('/login_view');
-    void nav.pushNamed('/forget_password');
-    frames.splice(0).forEach((run) => run(0));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(current.url).toBe('#/login_view');
-    idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 10 }));
-    expect(current.url).toBe('#/forget_password');
-    expect(current.entries).toHaveLength(2);
-  });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });

@@ -3,7 +3,7 @@
 // kept at most one entry deep above the page's first entry: while the navigator can go
 // back there is exactly one entry to go back from, so leaving a screen never lands on a
 // page the navigator has already closed (the splash, a finished sign-in).
-import { afterNextFrame, whenIdle } from '@/utils/after_next_frame';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import type { Navigator } from './navigator';
 
 interface HistoryLike {
@@ -34,19 +34,13 @@ function hashOf(navigator: Navigator): string {
 }
 
 /**
- * After the new screen's first frame, at the first quiet moment: writing the browser's history
- * costs a slow phone tens of milliseconds that neither the frame nor the answers of the calls
- * the screen has just sent need wait for.
+ * `later` runs the address's update once the new screen's first frame is drawn: writing the
+ * browser's history costs a slow phone tens of milliseconds that the frame need not wait for.
  */
-function afterFrameWhenIdle(run: () => void): void {
-  afterNextFrame(() => whenIdle(run));
-}
-
-/** `later` runs the address's update once the new screen is drawn (see `afterFrameWhenIdle`). */
 export function connectBrowserHistory(
   navigator: Navigator,
   win: HistoryWindow,
-  later: (run: () => void) => void = afterFrameWhenIdle,
+  later: (run: () => void) => void = afterNextFrame,
 ): () => void {
   const h = win.history;
   let guarded = isGuard(h.state);
