@@ -2,6 +2,7 @@
 // HttpClientError (classified for NetworkExceptions, message without the address, which may
 // carry signed cookies), FormatException for an answer that is not the JSON it claims, or
 // unchanged.
+import ky, { HTTPError } from 'ky';
 import type { RequestOptions } from '../headers/network_headers';
 import {
   FormatException,
@@ -66,6 +67,12 @@ const readOnce: typeof fetch = async (input, init) => {
   });
 };
 
+// One client for the session each way an answer is read: a call is tried once and bounded by
+// our time-outs.
+const settings = { retry: 0, timeout: false, throwHttpErrors: true } as const;
+const textClient = ky.create({ ...settings, fetch: readOnce });
+const bytesClient = ky.create({ ...settings, fetch: timedFetch });
+
 async function readAnswer(response: Response, kind: RequestOptions['responseType']): Promise<unknown> {
   if (kind === 'bytes') return new Uint8Array(await response.arrayBuffer());
   const text = await response.text();
@@ -83,6 +90,10 @@ async function readAnswer(response: Response, kind: RequestOptions['responseType
 
 function classify(error: unknown, signal: AbortSignal | undefined): unknown {
   if (error instanceof HttpClientError || error instanceof FormatException) return error;
+  if (error instanceof HTTPError) {
+    const status = error.response.status;
+    return new HttpClientError('badResponse', `The server answered with status ${status}`, status);
+  }
   if (error instanceof TimeoutException) {
     return error.phase === 'connect'
       ? new HttpClientError('connectionTimeout', error.message)
@@ -114,9 +125,6 @@ export class DioClient {
     return this.send('post', url, body, options);
   }
 
-  // The platform's fetch, tried once and bounded by our time-outs: a client library's own
-  // request (built, cloned for retries that never come, then built again by fetch) cost each
-  // call its set-up on the main thread.
   private async send(
     method: 'get' | 'post',
     url: string,
@@ -124,17 +132,13 @@ export class DioClient {
     options: RequestOptions,
   ): Promise<unknown> {
     try {
-      const http = options.responseType === 'bytes' ? timedFetch : readOnce;
+      const http = options.responseType === 'bytes' ? bytesClient : textClient;
       const response = await http(url, {
-        method: method.toUpperCase(),
+        method,
         headers: options.headers,
         body: encodeBody(body, options),
         signal: options.signal,
       });
-      if (!response.ok) {
-        const status = response.status;
-        throw new HttpClientError('badResponse', `The server answered with status ${status}`, status);
-      }
       return await readAnswer(response, options.responseType);
     } catch (error) {
       throw classify(error, options.signal);
