@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { letTimePass } from '../../test_support/settle';
 import { MonthTitle, PINNED_ROW, ScreenFrame, settleRefresh } from './screen_frame';
 
 afterEach(cleanup);
@@ -73,6 +74,28 @@ describe('ScreenFrame', () => {
     rerender(<ScreenFrame onRefresh={() => undefined}>x</ScreenFrame>);
     expect(container.querySelector('ion-refresher')).toBeNull();
     await waitFor(() => expect(container.querySelector('ion-refresher')).not.toBeNull());
+  });
+
+  it('starts the refresher at the first quiet moment after the first frame, not in the tasks right after it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    try {
+      const { container } = render(<ScreenFrame onRefresh={() => undefined}>x</ScreenFrame>);
+      await act(async () => {
+        frames.splice(0).forEach((run) => run(0));
+        await letTimePass(20);
+      });
+      expect(container.querySelector('ion-refresher')).toBeNull();
+      await act(async () => {
+        idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 10 }));
+        await letTimePass(0);
+      });
+      expect(container.querySelector('ion-refresher')).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -14,9 +14,10 @@
 // - the kit's fixed looks (cards, placeholders, rows, this frame's own parts) are stylesheet
 //   classes, and a style object carries only what varies;
 // - a press on a button or tap area starts no text selection (global.css, custom_items.css);
-// - the scroll element (useFrameScrollElement), the watch on the main landmark, the title's
-//   focus, the refresher and the loading bars' sweep come a frame later; the page below goes
-//   out of sight, and a loading dialog asked for meanwhile is shown, after that frame.
+// - the scroll element (useFrameScrollElement), the watch on the main landmark, the address
+//   and the loading bars' sweep come a frame later; the title's focus and the refresher at the
+//   first quiet moment after it; the page below goes out of sight, and a loading dialog asked
+//   for meanwhile is shown, after that frame.
 import {
   createContext,
   useContext,

@@ -3,10 +3,10 @@
 // spinners and the arrow on the pulling one), so it pulls, turns and spins as Ionic's own does,
 // but none of Ionic's content element or its icon: the arrow is a clipped box, drawn from the
 // stylesheet, so a screen that can refresh parses no icon picture and starts no element for it.
-import { createElement, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { IonRefresher, type RefresherEventDetail } from './ionic/ion_content';
 import { IonSpinner } from './ionic/ion_spinner';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { afterNextFrame, whenIdle } from '@/utils/after_next_frame';
 
 /** Runs the reload and closes the spinner once it settles; a reload that throws closes it too. */
 export function settleRefresh(onRefresh: () => Promise<unknown> | void, complete: () => void): Promise<void> {
@@ -46,12 +46,28 @@ function RefresherIndicator(): ReactElement {
   );
 }
 
+/**
+ * True from the first quiet moment after the screen's first frame. Nobody pulls before the
+ * screen is on the glass, and the refresher's setting up (its gesture, its look-up of the
+ * scrolling box) need not come before the answers of the calls the screen has just sent.
+ */
+function useStartedWhenQuiet(): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextFrame(() => whenIdle(() => live && setStarted(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return started;
+}
+
 export function FrameRefresher(props: {
   onRefresh: () => Promise<unknown> | void;
   pullMin?: number;
 }): ReactElement | null {
-  // Nobody pulls before the screen is on the glass: the refresher starts after its first frame.
-  const shown = useAfterFirstFrame();
+  const shown = useStartedWhenQuiet();
   if (!shown) return null;
   const onIonRefresh = (e: CustomEvent<RefresherEventDetail>) =>
     void settleRefresh(props.onRefresh, () => void e.detail.complete());

@@ -1,7 +1,7 @@
 // Where the keyboard focus goes as routes come and go: to a new screen's title, into a dialog
 // that opens, back to the control that opened a dialog once it closes; and Tab kept inside
 // the dialog on top. DOM only, no React: the navigator host calls these.
-import { afterNextFrame } from '@/utils/after_next_frame';
+import { afterNextFrame, whenIdle } from '@/utils/after_next_frame';
 
 /** A page out of reach: inert under a sheet, hidden under a screen. */
 export const COVERED_PAGE = '[inert], [aria-hidden="true"]';
@@ -102,10 +102,11 @@ export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT
   let placeholder: ReturnType<typeof setTimeout> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Looking for a shown title makes the browser work out the new screen's styles and layout
-  // there and then; after its first frame they are known already. The waits are counted from
-  // that frame too, so the tap that opens the screen sets no timer.
-  afterNextFrame(
-    () => {
+  // there and then; after its first frame they are known already. It waits for a quiet moment
+  // after that frame, so the answers of the calls the screen has just sent go first. The waits
+  // are counted from then too, so the tap that opens the screen sets no timer.
+  afterNextFrame(() =>
+    whenIdle(() => {
       if (stopped) return;
       if (attempt()) return stop();
       // Drawn means added and shown: Ionic's parts stay hidden until they have started, which
@@ -120,8 +121,7 @@ export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT
         Math.min(PLACEHOLDER_MS, waitMs),
       );
       timer = setTimeout(() => stop(), waitMs);
-    },
-    { lane: 'focus' },
+    }),
   );
   function stop() {
     stopped = true;
@@ -177,7 +177,7 @@ export type Place = ReadonlyArray<{ parent: Element; index: number }>;
 export function placeOf(el: Element | null | undefined, root: Element | null | undefined): Place | null {
   if (!el || !root || !root.contains(el) || el === root) return null;
   const steps: { parent: Element; index: number }[] = [];
-  for (let node: Element = el; node !== root; ) {
+  for (let node: Element = el; node !== root;) {
     const parent = node.parentElement;
     if (!parent) return null;
     steps.unshift({ parent, index: Array.prototype.indexOf.call(parent.children, node) });

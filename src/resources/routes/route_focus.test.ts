@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { focusScreenTitleWhenDrawn } from './route_focus';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  document.body.replaceChildren();
+});
+
+function pageWithTitle(): { page: HTMLElement; title: HTMLElement } {
+  const page = document.createElement('div');
+  const title = document.createElement('h1');
+  title.textContent = 'Letters';
+  page.append(title);
+  document.body.append(page);
+  return { page, title };
+}
+
+describe("a new screen's title", () => {
+  it('takes the focus at the first quiet moment after the frame, leaving that frame’s own tasks to the answers', async () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    const { page, title } = pageWithTitle();
+    focusScreenTitleWhenDrawn(page);
+    expect(idle).toHaveLength(0);
+    frames.splice(0).forEach((run) => run(0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.activeElement).not.toBe(title);
+    idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(document.activeElement).toBe(title);
+  });
+
+  it('is not focused once the wait was stopped (the screen left before a quiet moment)', async () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    const { page, title } = pageWithTitle();
+    const stop = focusScreenTitleWhenDrawn(page);
+    frames.splice(0).forEach((run) => run(0));
+    await vi.advanceTimersByTimeAsync(0);
+    stop();
+    idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(document.activeElement).not.toBe(title);
+  });
+});
