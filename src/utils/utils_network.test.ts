@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { decryptAESsssCryptoJS, encryptAESsssCryptoJS } from '../network/encryption/aes_encryption';
+import { encryptAESsssCryptoJS } from '../network/encryption/aes_encryption';
 import {
   resultFromTransport,
   type GraphQLResult,
@@ -8,12 +8,9 @@ import {
 import { FormatException, TimeoutException } from '../network/network_exceptions/transport_errors';
 import { setNetworkUiHooks } from '../network/network_services/network_ui_hooks';
 import { openSettings } from '../network/network_services/test_support';
-import { AppConfig, overrideConfig } from '../resources/config';
 import { i18n, initTranslations } from '../resources/translations/tr';
 import { Utils } from './utils';
-import { PrefKeys, SharedPreference } from './shared_preference';
-import { runSignOutCallbacks } from './sign_out';
-import { getCheckPrivilege } from './utils_network';
+import { PrefKeys } from './shared_preference';
 
 const GENERAL = 'Something went wrong. Please try again';
 const FORMAT = 'An unexpected error occurred. Please try again later.';
@@ -101,46 +98,5 @@ describe('Utils.errorMessageWithSnackbar', () => {
     const result = resultFromTransport(answer(200, { errors: [{ message: 'Leave not found' }] }));
     expect(await Utils.errorMessageWithSnackbar(result, { showSnackbar })).toBeUndefined();
     expect(errors).toEqual(shown);
-  });
-});
-
-describe('the privilege header', () => {
-  const plain = async (header: Promise<string>) => JSON.parse(await decryptAESsssCryptoJS(await header)) as unknown;
-  const session = (token: string, role: number) =>
-    openSettings({ [PrefKeys.companyCode]: 'moonhaven', [PrefKeys.userToken]: token, [PrefKeys.userRoleID]: role });
-
-  it('is one cipher text for every call of a role and sub-task in a session, another for another sub-task', async () => {
-    await session('tok-a', 3);
-    const [first, again, other] = await Promise.all([getCheckPrivilege(562), getCheckPrivilege(562), getCheckPrivilege(19)]);
-    expect(await getCheckPrivilege(562)).toBe(first);
-    expect(again).toBe(first);
-    expect(other).not.toBe(first);
-    expect(await plain(Promise.resolve(first))).toEqual({ role_id: 3, module_sub_task_id: 562 });
-    expect(await plain(Promise.resolve(other))).toEqual({ role_id: 3, module_sub_task_id: 19 });
-  });
-
-  it.each<[string, () => void | Promise<void>, { role_id: number; module_sub_task_id: number }]>([
-    ['a role change', () => SharedPreference.setInt(PrefKeys.userRoleID, 7), { role_id: 7, module_sub_task_id: 562 }],
-    ['another sign-in', () => session('tok-b', 3), { role_id: 3, module_sub_task_id: 562 }],
-    ['a sign-out', () => runSignOutCallbacks(), { role_id: 3, module_sub_task_id: 562 }],
-  ])('is enciphered again after %s', async (_label, change, expected) => {
-    await session('tok-a', 3);
-    const before = await getCheckPrivilege(562);
-    await change();
-    const after = await getCheckPrivilege(562);
-    expect(after).not.toBe(before);
-    expect(await plain(Promise.resolve(after))).toEqual(expected);
-  });
-
-  it('keeps no failed one: the next call enciphers again', async () => {
-    await session('tok-c', 3);
-    const phrase = AppConfig.passPhraseMoonhaven;
-    overrideConfig({ passPhraseMoonhaven: '' });
-    try {
-      await expect(getCheckPrivilege(896)).rejects.toThrow(/not configured/);
-    } finally {
-      overrideConfig({ passPhraseMoonhaven: phrase });
-    }
-    expect(await plain(getCheckPrivilege(896))).toEqual({ role_id: 3, module_sub_task_id: 896 });
   });
 });

@@ -1,7 +1,7 @@
 // Utils members of the network layer: the privilege header, the user text of a failed GraphQL
 // call, and error reporting.
 import { EncryptionAndEecryption } from '../network/encryption/envelope';
-import { encryptAESsssCryptoJS } from '../network/encryption/aes_encryption';
+import { encryptRepeatedAESsssCryptoJS } from '../network/encryption/aes_encryption';
 import type { GraphQLResult } from '../network/graphql/graphql_result';
 import { FormatException, TimeoutException } from '../network/network_exceptions/transport_errors';
 import { networkUiHooks } from '../network/network_services/network_ui_hooks';
@@ -9,7 +9,6 @@ import { i18n, tr } from '../resources/translations/tr';
 import type { JsonMap } from './json_reader';
 import { sentryReporter } from '../platform/crash_reporting';
 import { PrefKeys, SharedPreference } from './shared_preference';
-import { onSignOut } from './sign_out';
 
 const DEFAULT_ERROR_KEY = 'somethingWentWrongPleaseTryAgain';
 const FORMAT_ERROR_KEY = 'anUnexpectedErrorOccuredPleaseTryAgainLater';
@@ -20,46 +19,9 @@ function trOr(key: string, fallbackKey: string): string {
   return tr(i18n.exists(key) ? key : fallbackKey);
 }
 
-/** The `checkpriv` header: the role and module sub-task of this moment, enciphered. */
+/** The `checkpriv` header: the role and module sub-task, enciphered afresh at every call. */
 export function getCheckPrivilege(moduleSubTaskId: number): Promise<string> {
-  return privilegeHeader(checkPrivilegeText(moduleSubTaskId));
-}
-
-// The header names a role and a module, nothing of the call, and the tenant only deciphers it:
-// one cipher text serves every call of a (role, sub-task) for the session, so a screen's calls
-// leave without deriving a key and enciphering on the way out. The session is the token and
-// the company (whose pass phrase enciphers it); a sign-out drops them all, a role change asks
-// for a text of its own.
-interface SessionHeaders {
-  session: string;
-  texts: Map<string, Promise<string>>;
-}
-
-let kept: SessionHeaders | null = null;
-
-onSignOut(() => {
-  kept = null;
-});
-
-function sessionNow(): string {
-  const token = SharedPreference.getString(PrefKeys.userToken);
-  return `${token}\u0000${SharedPreference.getString(PrefKeys.companyCode)}`;
-}
-
-/** The enciphered form of a privilege header's text, made once a session. */
-export function privilegeHeader(privilegeText: string): Promise<string> {
-  const session = sessionNow();
-  if (kept?.session !== session) kept = { session, texts: new Map() };
-  const texts = kept.texts;
-  const known = texts.get(privilegeText);
-  if (known !== undefined) return known;
-  const made = encryptAESsssCryptoJS(privilegeText);
-  texts.set(privilegeText, made);
-  // A failed one is not kept: the next call enciphers again.
-  made.catch(() => {
-    if (texts.get(privilegeText) === made) texts.delete(privilegeText);
-  });
-  return made;
+  return encryptRepeatedAESsssCryptoJS(checkPrivilegeText(moduleSubTaskId));
 }
 
 /** The privilege header's text before it is enciphered, with the role of this moment. */

@@ -5,7 +5,7 @@ import { letTimePass } from '../../test_support/settle';
 import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { changeClientUrl } from '../../utils/utils_modules';
-import { exceptionParser, getCheckPrivilege } from '../../utils/utils_network';
+import { exceptionParser } from '../../utils/utils_network';
 import { decryptAESsssCryptoJS, encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { setNetworkUiHooks } from '../network_services/network_ui_hooks';
 import { setNetworkTimeouts } from '../network_services/timed_fetch';
@@ -119,16 +119,6 @@ describe('a privileged query', () => {
     if (role === null) await openSettings({ [PrefKeys.clientURL]: moduleUrl('zover') });
     await GraphQLRequest.query(subTask, '{ ping }');
     expect(await decryptAESsssCryptoJS(String(server.requests[0].headers.checkpriv))).toBe(expected);
-  });
-
-  it('sends one privilege header for a sub-task all session, the one the REST calls send too', async () => {
-    await GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ ping }');
-    await GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, { a: 1 }, '{ ping }');
-    await GraphQLRequest.query(ModuleSubTaskIds.helpdesk, '{ ping }');
-    const [first, second, helpdesk] = server.requests.map((r) => String(r.headers.checkpriv));
-    expect(second).toBe(first);
-    expect(await getCheckPrivilege(ModuleSubTaskIds.leaves.value)).toBe(first);
-    expect(await decryptAESsssCryptoJS(helpdesk)).toBe('{"role_id":3,"module_sub_task_id":19}');
   });
 
   it('sends no privilege header for the module list, and no variables', async () => {

@@ -8,7 +8,8 @@ import type { JsonMap } from '../../utils/json_reader';
 import { safeUploadName } from '../../utils/safe_names';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { untilScreenDrawn } from '../../utils/screen_drawn';
-import { checkPrivilegeText, privilegeHeader } from '../../utils/utils_network';
+import { checkPrivilegeText } from '../../utils/utils_network';
+import { encryptRepeatedAESsssCryptoJS } from '../encryption/aes_encryption';
 import { EncryptionAndEecryption } from '../encryption/envelope';
 import { readingLanguage } from '../headers/network_headers';
 import { timedFetchText, type TextAnswer } from '../network_services/timed_fetch';
@@ -91,8 +92,8 @@ function bearer(): string {
 
 /**
  * A call's address and headers, read from the settings when it is asked for (another module's
- * call may change the current address a moment later); the privilege header, when it is not
- * made yet this session, is enciphered once the screen being drawn, if any, is on the glass.
+ * call may change the current address a moment later); the privilege header is enciphered
+ * once the screen being drawn, if any, is on the glass.
  */
 async function linkOf(
   url: string | undefined,
@@ -104,7 +105,7 @@ async function linkOf(
   const privilege = privilegeOf === undefined ? null : checkPrivilegeText(privilegeOf);
   await untilScreenDrawn();
   const checkpriv: Record<string, string> =
-    privilege === null ? {} : { checkpriv: await privilegeHeader(privilege) };
+    privilege === null ? {} : { checkpriv: await encryptRepeatedAESsssCryptoJS(privilege) };
   const language = { 'Accept-Language': readingLanguage() };
   return { url: address, headers: { Authorization: authorization, ...checkpriv, ...language, ...headers } };
 }
