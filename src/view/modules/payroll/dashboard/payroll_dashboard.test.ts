@@ -35,6 +35,24 @@ describe('the rules of the dashboard', () => {
     expect([m.payrollMonths[0], m.payrollMonths[11]]).toEqual(['2024-04', '2025-03']);
   });
 
+  it('lists a year asked for again afresh: by all its bounds, and untouched by what a caller did to the last list', () => {
+    const first = monthsOfFinancialYear(year('2024-2025', '2024', '2025'));
+    first.financialYearMonths.splice(0);
+    first.payrollMonths.push('2099-01');
+    const again = monthsOfFinancialYear(year('2024-2025', '2024', '2025'));
+    expect([again.financialYearMonths.length, again.payrollMonths.at(-1)]).toEqual([12, '2025-03']);
+    // The same name and years, ending in December: its own months, not the kept April-to-March ones.
+    const toDecember = FinancialYearData.fromJson({
+      financial_year: '2024-2025',
+      fin_year_start_month: '04',
+      fin_year_end_month: '12',
+      financial_year_start: '2024',
+      financial_year_end: '2025',
+      type: 1,
+    });
+    expect(monthsOfFinancialYear(toDecember).payrollMonths.at(-1)).toBe('2025-12');
+  });
+
   it.each([
     [[1, 0, 0], '33.0'],
     [[0, 1, 0], '66.0'],

@@ -16,8 +16,33 @@ function monthOf(year: string | null, month: string | null): Date {
   return toDate(`${year ?? ''}-${month ?? ''}`, 'yyyy-MM');
 }
 
+// Reading and writing dates costs a slow phone a frame's worth for a year's 24 month texts, and
+// the same few years and months come back at every opening: each is worked out once.
+const KEPT_AT_MOST = 64;
+
+function once<T>(kept: Map<string, T>, key: string, make: () => T): T {
+  const hit = kept.get(key);
+  if (hit !== undefined) return hit;
+  const made = make();
+  if (kept.size >= KEPT_AT_MOST) kept.clear();
+  kept.set(key, made);
+  return made;
+}
+
+const yearsMonths = new Map<string, YearMonths>();
+const deviceMonths = new Map<string, string>();
+
 /** Every month from the year's first to its last, both included; none when they do not read. */
 export function monthsOfFinancialYear(year: FinancialYearData): YearMonths {
+  const key = [year.financial_year_start, year.fin_year_start_month, year.financial_year_end, year.fin_year_end_month]
+    .map((part) => part ?? '')
+    .join('\u0000');
+  const months = once(yearsMonths, key, () => readMonths(year));
+  // The caller's own lists: what it does with them leaves the kept ones as they are.
+  return { financialYearMonths: [...months.financialYearMonths], payrollMonths: [...months.payrollMonths] };
+}
+
+function readMonths(year: FinancialYearData): YearMonths {
   let start: Date;
   let end: Date;
   try {
@@ -40,7 +65,8 @@ export function firstSelectedMonth(
   months: readonly string[],
   now: Date,
 ): string {
-  if (current && year.financial_year === current.financial_year) return formatTo(now, 'MMM-yyyy');
+  if (current && year.financial_year === current.financial_year)
+    return once(deviceMonths, `${now.getFullYear()}-${now.getMonth()}`, () => formatTo(now, 'MMM-yyyy'));
   return months[0] ?? '';
 }
 
@@ -49,14 +75,17 @@ export function offeredYears(years: readonly FinancialYearData[]): FinancialYear
   return years.filter((y) => y.type !== 2);
 }
 
+const payrollMonths = new Map<string, string>();
+const displayedMonths = new Map<string, string>();
+
 /** "Dec-2026" → "2026-12"; "-" for an empty text. */
 export function toPayrollMonth(month: string): string {
-  return convertDateTime('MMM-yyyy', month, 'yyyy-MM');
+  return once(payrollMonths, month, () => convertDateTime('MMM-yyyy', month, 'yyyy-MM'));
 }
 
 /** "Dec-2026" → "December, 2026". */
 export function monthToDisplay(month: string): string {
-  return convertDateTime('MMM-yyyy', month, 'MMMM, yyyy');
+  return once(displayedMonths, month, () => convertDateTime('MMM-yyyy', month, 'MMMM, yyyy'));
 }
 
 /** 0, 33, 66 or 100: the last step with a count wins. */

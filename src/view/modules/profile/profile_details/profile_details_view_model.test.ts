@@ -7,6 +7,7 @@ import { AttachmentModel } from '@/resources/components/attachments_component';
 import { tr } from '@/resources/translations/tr';
 import { settle } from '@/test_support/settle';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { DEFAULT_AVATAR } from '@/model/home_image';
 import { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import {
   EmpProfileDetailsResponseModel,
@@ -217,6 +218,55 @@ describe('the hub', () => {
     const { vm } = build({ snackBar, openExternal: async () => false });
     await vm.navigateToAboutList(2);
     expect(snackBar).toHaveBeenCalledWith('somethingWentWrongPleaseTryAgain', expect.anything());
+  });
+});
+
+describe("the card's picture", () => {
+  const download = () => vi.fn(async (_p: { toJson(): object }) => new Uint8Array([7]) as Uint8Array | null);
+
+  /** One opening of the screen in the session of `token`, its record naming `picture`. */
+  async function open(token: string, picture: string, files = download()) {
+    await openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.profileDetails]: 1, [PrefKeys.userToken]: token });
+    const { vm } = build({ files: { fileDownloadQuery: files } }, repository({ ...RECORD, profile_pic: picture }));
+    await vm.fetchData();
+    return { vm, files };
+  }
+
+  it('is asked for once the answers are on the screen, not in the turn that puts them there', async () => {
+    const { vm, files } = await open('token-after', 'after.png');
+    expect(vm.employeeRecord).not.toBeNull();
+    expect(files).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(vm.picture).toEqual(new Uint8Array([7])));
+    expect(files.mock.calls.map((c) => c[0].toJson())).toEqual([{ fileName: 'after.png', folder: 'Employee_images' }]);
+  });
+
+  it('opened again shows the same file with the record, asking for it no more', async () => {
+    const first = await open('token-again', 'again.png');
+    await vi.waitFor(() => expect(first.files).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(first.vm.picture).not.toBeNull());
+    const { vm, files } = await open('token-again', 'again.png');
+    expect(vm.picture).toEqual(new Uint8Array([7]));
+    await settle();
+    expect(files).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new file', 'token-new', 'new-1.png', 'token-new', 'new-2.png'],
+    ['another sign-in', 'token-a', 'same.png', 'token-b', 'same.png'],
+  ])('is asked for again for %s', async (_n, token1, picture1, token2, picture2) => {
+    const first = await open(token1, picture1);
+    await vi.waitFor(() => expect(first.vm.picture).not.toBeNull());
+    const { vm, files } = await open(token2, picture2, vi.fn(async () => new Uint8Array([9]) as Uint8Array | null));
+    await vi.waitFor(() => expect(vm.picture).toEqual(new Uint8Array([9])));
+    expect(files).toHaveBeenCalledTimes(1);
+  });
+
+  it('that could not be fetched shows the default avatar, and is asked for at the next opening', async () => {
+    const failed = await open('token-failed', 'failed.png', vi.fn(async () => null));
+    await vi.waitFor(() => expect(failed.vm.picture).toBe(DEFAULT_AVATAR));
+    const { vm, files } = await open('token-failed', 'failed.png');
+    await vi.waitFor(() => expect(vm.picture).toEqual(new Uint8Array([7])));
+    expect(files).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,7 @@
 // The profile hub: the employee's card, the sections of entries (his categories, job details,
 // documents, preferences, about, and change password and log out), the picture change with its
 // confirmation sheets, and the logout, which the dashboard's forced logout runs too.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -18,6 +18,7 @@ import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -102,6 +103,16 @@ async function askBeforeLogout(): Promise<'logout' | 'syncNow' | null> {
   return LogoutDialog.showLogoutDialog();
 }
 
+/**
+ * The picture the card last showed, by whose session and file it is: opened again, the card
+ * shows it with the record instead of asking for the same file once more. A changed picture
+ * comes under a new file name.
+ */
+let shownPicture: { key: string; image: Uint8Array } | null = null;
+
+const pictureKey = (fileName: string): string =>
+  [PrefKeys.companyCode, PrefKeys.empID, PrefKeys.userToken].map((k) => SharedPreference.getString(k)).concat(fileName).join('\u0000');
+
 /** Whether punches made offline still wait to be sent. */
 function hasQueuedPunches(): boolean {
   try {
@@ -118,11 +129,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   readonly profileQueries = new ProfileQueries();
   readonly resignationFormQuries = new ResignationFormQuries();
 
-  sections: ProfileDetailsModel[] = [];
   profileCategories: CategoryData[] = [];
   documentCategories: CategoryData[] = [];
   employeeRecord: HrfEmployeeDetailsByEmpId | null = null;
-  jobDetailsEntries: string[] = [];
   preferencesEntries: string[] = [];
   aboutEntries: string[] = [];
   lastSectionEntries: string[] = [];
@@ -150,11 +159,11 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     super();
     this.deps = deps;
     makeObservable(this, {
-      sections: observableRef,
+      sections: computed,
       profileCategories: observableRef,
       documentCategories: observableRef,
       employeeRecord: observableRef,
-      jobDetailsEntries: observableRef,
+      jobDetailsEntries: computed,
       exitDetails: observableRef,
       resignationAllowed: observable,
       categoriesLoading: observable,
@@ -201,7 +210,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     runInAction(() => (this.profileDetailsAllowed = SharedPreference.getInt(PrefKeys.profileDetails) === 1));
     this.initProfileAttachmentList();
     this.setUpLocalCategoryList();
-    this.updateDetailsList();
     this.fetchPrefData();
     // The placeholders show as the screen opens; the requests are built once it is drawn.
     runInAction(() => {
@@ -258,7 +266,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       if (record) {
         runInAction(() => (this.employeeRecord = record));
         this.saveProfileData(record);
-        this.updateJobDetailsList();
         void this.callProfilePicThumbnailApi(record);
       }
     } finally {
@@ -280,10 +287,17 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       runInAction(() => (this.picture = DEFAULT_AVATAR));
       return;
     }
+    const key = pictureKey(record.profile_pic);
+    const shown = shownPicture;
+    if (shown?.key === key) return void runInAction(() => (this.picture = shown.image));
+    // Asked for once the answers are on the screen: built, enciphered and sent in the task that
+    // puts them there, the request would hold their frame back.
+    await new Promise<void>((drawn) => afterNextFrame(drawn));
     const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
       new FileDownloadPayload(record.profile_pic, EMPLOYEE_IMAGES_FOLDER),
       { enableSnackBar: false, showLoader: false },
     );
+    if (bytes) shownPicture = { key, image: bytes };
     runInAction(() => (this.picture = bytes ?? DEFAULT_AVATAR));
   }
 
@@ -326,28 +340,19 @@ export class ProfileDetailsViewModel extends BaseViewModel {
             this.documentCategories = categories.data;
           }
         });
-      // The job details' entries and with them every section.
-      this.updateJobDetailsList();
     } finally {
       if (showShimmer) setLoading(false);
     }
   }
 
-  updateJobDetailsList(): void {
-    runInAction(
-      () =>
-        (this.jobDetailsEntries = jobDetailsEntries(
-          this.employeeRecord !== null,
-          this.resignationAllowed,
-          this.profileDetailsAllowed,
-          tr,
-        )),
-    );
-    this.updateDetailsList();
+  /** "Job Information" once the record is in, "Resignation Form" when the tenant offers it. */
+  get jobDetailsEntries(): string[] {
+    return jobDetailsEntries(this.employeeRecord !== null, this.resignationAllowed, this.profileDetailsAllowed, tr);
   }
 
-  updateDetailsList(): void {
-    const sections = buildSections({
+  /** Worked out once for the drawing that follows the answers, however many came in its turn. */
+  get sections(): ProfileDetailsModel[] {
+    return buildSections({
       profileCategories: this.profileCategories,
       documentCategories: this.documentCategories,
       jobDetailsEntries: this.jobDetailsEntries,
@@ -356,7 +361,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       about: this.aboutEntries,
       last: this.lastSectionEntries,
     });
-    runInAction(() => (this.sections = sections));
   }
 
   /** The section title as shown: every word capitalised ("job details" reads Job Details). */
