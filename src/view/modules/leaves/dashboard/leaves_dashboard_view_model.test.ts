@@ -7,7 +7,11 @@ import {
 } from '@/view/dashboard/home/models/quick_actions_model';
 import { ApplyLeaveTypeModel, DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import { LeavesDashboardViewModel, type DashboardApi } from './leaves_dashboard_view_model';
-import { LeavesBalanceModelData, type LeaveStatisticsPayload } from './models/leaves_dashboard_models';
+import {
+  LeavesBalanceModelData,
+  LeaveTypesForUserPolicies,
+  type LeaveStatisticsPayload,
+} from './models/leaves_dashboard_models';
 import { settle } from '@/test_support/settle';
 
 beforeAll(() => initTranslations());
@@ -16,17 +20,6 @@ function deferred<T>() {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
-}
-
-function api(over: Partial<DashboardApi> = {}): DashboardApi {
-  return {
-    availableAppliedLeaveBalance: () => Promise.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) }),
-    leaveStatisticsByMonth: () => Promise.resolve({ value: { Jan: 1, Mar: 2 } }),
-    leaveTypesForUserPolicies: () => Promise.resolve(null),
-    leaveDataForBarChart: () => Promise.resolve({ value: [] }),
-    upcomingHolidaysList: () => Promise.resolve({ value: [] }),
-    ...over,
-  };
 }
 
 const types = ['Sick', 'Annual'].map((n, i) =>
@@ -38,12 +31,23 @@ const types = ['Sick', 'Annual'].map((n, i) =>
   }),
 );
 
+function api(over: Partial<DashboardApi> = {}): DashboardApi {
+  return {
+    availableAppliedLeaveBalance: () => Promise.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) }),
+    leaveBalancesToApply: () => Promise.resolve({ value: new ApplyLeaveTypeModel(types) }),
+    leaveStatisticsByMonth: () => Promise.resolve({ value: { Jan: 1, Mar: 2 } }),
+    leaveTypesForUserPolicies: () => Promise.resolve(null),
+    leaveDataForBarChart: () => Promise.resolve({ value: [] }),
+    upcomingHolidaysList: () => Promise.resolve({ value: [] }),
+    ...over,
+  };
+}
+
 function build(over: Partial<DashboardApi> = {}, tabs: LeavePolicyTabsResponse | null = null) {
   const pushNamed = vi.fn(() => Promise.resolve(undefined));
   const snackBar = vi.fn();
   const vm = new LeavesDashboardViewModel({
     repository: api(over),
-    leaveTypes: () => Promise.resolve(new ApplyLeaveTypeModel(types)),
     tabs: () => Promise.resolve(tabs),
     navigator: { pushNamed } as never,
     snackBar,
@@ -72,21 +76,55 @@ describe('the leaves dashboard view model', () => {
 
   it('asks the totals and the leave types at once, and keeps the placeholders until both have answered', async () => {
     const totals = deferred<{ value: LeavesBalanceModelData } | null>();
-    const leaveTypes = deferred<ApplyLeaveTypeModel | null>();
+    const leaveTypes = deferred<{ value: ApplyLeaveTypeModel } | null>();
     const asked: string[] = [];
     const vm = new LeavesDashboardViewModel({
-      repository: api({ availableAppliedLeaveBalance: () => (asked.push('totals'), totals.promise) }),
-      leaveTypes: () => (asked.push('types'), leaveTypes.promise),
+      repository: api({
+        availableAppliedLeaveBalance: () => (asked.push('totals'), totals.promise),
+        leaveBalancesToApply: () => (asked.push('types'), leaveTypes.promise),
+      }),
       now: () => new Date(2025, 5, 10),
     });
     vm.onInit();
-    expect(asked).toEqual(['types', 'totals']);
-    leaveTypes.resolve(new ApplyLeaveTypeModel(types));
+    expect(asked).toEqual(['totals', 'types']);
+    leaveTypes.resolve({ value: new ApplyLeaveTypeModel(types) });
     await settle();
     expect([vm.balanceLoading, vm.leaveTypesToApply.length]).toEqual([true, 0]);
     totals.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) });
     await settle();
     expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
+  });
+
+  // Each answer applied alone would draw the screen once an answer, the balance rows waiting behind the chart's.
+  it.each([
+    ['totals', 'availableAppliedLeaveBalance'],
+    ['leave types', 'leaveBalancesToApply'],
+    ['statistics', 'leaveStatisticsByMonth'],
+    ['policies', 'leaveTypesForUserPolicies'],
+  ] as const)('puts the opening answers on the screen together when the %s come last', async (_, held) => {
+    const last = deferred<unknown>();
+    const answered = api({
+      leaveTypesForUserPolicies: () => Promise.resolve({ value: new LeaveTypesForUserPolicies('G', ['A']) }),
+    });
+    const real = answered[held] as () => Promise<unknown>;
+    const vm = new LeavesDashboardViewModel({
+      repository: { ...answered, [held]: () => last.promise.then(() => real()) },
+      now: () => new Date(2025, 5, 10),
+    });
+    const shown = () => [
+      vm.available,
+      vm.leaveTypesToApply.length,
+      vm.bars.length,
+      vm.policyLeaveTypes.length,
+    ];
+    vm.onInit();
+    await settle();
+    expect(shown()).toEqual([0, 0, 0, 0]);
+    expect([vm.balanceLoading, vm.statisticsLoading, vm.policiesLoading]).toEqual([true, true, true]);
+    last.resolve(undefined);
+    await settle();
+    expect(shown()).toEqual([5, 2, 12, 1]);
+    expect([vm.balanceLoading, vm.statisticsLoading, vm.policiesLoading]).toEqual([false, false, false]);
   });
 
   it('drops a late answer for a year no longer shown', async () => {
