@@ -66,7 +66,7 @@ describe('the leaves dashboard screen', () => {
   it('holds the chart and the tiles on their placeholders until the balance rows are drawn', async () => {
     let answer!: (v: { value: LeavesBalanceModelData }) => void;
     const vm = mount(new Promise((r) => (answer = r)));
-    // The totals hang past the gate's wait: the chart's and the policies' answers are in.
+    // The totals are held; the chart's and the policies' answers are in.
     await waitFor(() => expect(vm.statisticsLoading || vm.policiesLoading).toBe(false), {
       timeout: slow(5000),
     });

@@ -95,36 +95,57 @@ describe('the leaves dashboard view model', () => {
     expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
   });
 
-  // Each answer applied alone would draw the screen once an answer, the balance rows waiting behind the chart's.
+  // Each answer of a pull applied alone would draw the screen once an answer.
   it.each([
     ['totals', 'availableAppliedLeaveBalance'],
     ['leave types', 'leaveBalancesToApply'],
     ['statistics', 'leaveStatisticsByMonth'],
     ['policies', 'leaveTypesForUserPolicies'],
-  ] as const)('puts the opening answers on the screen together when the %s come last', async (_, held) => {
-    const last = deferred<unknown>();
-    const answered = api({
-      leaveTypesForUserPolicies: () => Promise.resolve({ value: new LeaveTypesForUserPolicies('G', ['A']) }),
-    });
-    const real = answered[held] as () => Promise<unknown>;
+  ] as const)('puts a pull’s answers on the screen together when the %s come last', async (_, held) => {
+    // The pull's answers differ from the opening's in every part the screen shows.
+    let pulled = false;
+    const last = deferred<void>();
+    const answers: DashboardApi = {
+      ...api(),
+      availableAppliedLeaveBalance: async () => ({
+        value: new LeavesBalanceModelData(pulled ? 9 : 5, 0, 9, 0),
+      }),
+      leaveBalancesToApply: async () => ({ value: new ApplyLeaveTypeModel(pulled ? types.slice(1) : types) }),
+      leaveStatisticsByMonth: async () => ({ value: { Jan: pulled ? 4 : 1 } }),
+      leaveTypesForUserPolicies: async () => ({
+        value: new LeaveTypesForUserPolicies('G', pulled ? ['A', 'B'] : ['A']),
+      }),
+    };
+    const answer = answers[held] as () => Promise<unknown>;
     const vm = new LeavesDashboardViewModel({
-      repository: { ...answered, [held]: () => last.promise.then(() => real()) },
+      repository: { ...answers, [held]: async () => (pulled && (await last.promise), answer()) },
       now: () => new Date(2025, 5, 10),
     });
     const shown = () => [
       vm.available,
       vm.leaveTypesToApply.length,
-      vm.bars.length,
+      vm.bars[0]?.value,
       vm.policyLeaveTypes.length,
     ];
     vm.onInit();
     await settle();
-    expect(shown()).toEqual([0, 0, 0, 0]);
-    expect([vm.balanceLoading, vm.statisticsLoading, vm.policiesLoading]).toEqual([true, true, true]);
-    last.resolve(undefined);
+    expect(shown()).toEqual([5, 2, 1, 1]);
+    pulled = true;
+    const pull = vm.refresh();
     await settle();
-    expect(shown()).toEqual([5, 2, 12, 1]);
-    expect([vm.balanceLoading, vm.statisticsLoading, vm.policiesLoading]).toEqual([false, false, false]);
+    expect(shown()).toEqual([5, 2, 1, 1]);
+    last.resolve();
+    await pull;
+    expect(shown()).toEqual([9, 1, 4, 2]);
+  });
+
+  it('draws the balance rows on opening without waiting for the chart’s or the policies’ answers', async () => {
+    const hung = new Promise<never>(() => undefined);
+    const { vm } = build({ leaveStatisticsByMonth: () => hung, leaveTypesForUserPolicies: () => hung });
+    vm.onInit();
+    await settle();
+    expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
+    expect([vm.statisticsLoading, vm.policiesLoading]).toEqual([true, true]);
   });
 
   it('drops a late answer for a year no longer shown', async () => {

@@ -131,11 +131,13 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   /**
    * The opening's loads and a pull's, asked at once: totals, leave types, statistics and
-   * policies. Their answers pass one gate and are put on the screen in one pass, whichever
-   * comes last; settles when all have ended.
+   * policies; settles when all have ended. The screen draws the chart and the policies only
+   * once the balance rows are drawn, so on opening the rows wait for neither of their answers;
+   * a pull's answers are all drawn, and pass one gate to be drawn in one pass.
    */
-  private loadAll(showShimmer: boolean): Promise<unknown> {
-    const gate = settleTogether(4);
+  private loadAll(opening: boolean): Promise<unknown> {
+    const gate = opening ? eachAsItComes : settleTogether(4);
+    const showShimmer = opening;
     return Promise.all([
       this.fetchAvailableAppliedUserBalanceQuery(showShimmer, gate),
       this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload(), showShimmer, gate),
