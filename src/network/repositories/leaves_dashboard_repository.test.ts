@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
   LeaveDataForBarChartPayload,
@@ -12,6 +12,8 @@ import { LeavePoliciesRepository } from './leave_policies_repository';
 import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesDashboardRepository } from './leaves_dashboard_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { setNetworkUiHooks } from '../network_services/network_ui_hooks';
+import { LeavesDashboardViewModel } from '../../view/modules/leaves/dashboard/leaves_dashboard_view_model';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -57,6 +59,24 @@ describe('the leaves dashboard queries', () => {
     const log = await control<{ rootField?: string; privilege?: { module_sub_task_id?: number } }[]>('log');
     for (const e of log.filter((l) => l.rootField !== undefined))
       expect(e.privilege?.module_sub_task_id, e.rootField).toBe(562);
+  });
+
+  describe('the dashboard opening', () => {
+    afterEach(() => setNetworkUiHooks(null));
+
+    // The leave form covers its types' load with the loading dialog; the dashboard's placeholders stand for it.
+    it('reads the leave types to apply without the loading dialog, opening or pulled', async () => {
+      const showLoading = vi.fn();
+      setNetworkUiHooks({ showLoading });
+      const vm = new LeavesDashboardViewModel();
+      vm.onInit();
+      await vi.waitFor(() => expect(vm.balanceLoading).toBe(false));
+      expect(vm.available).toBe(42.5);
+      expect(vm.leaveTypesToApply).toHaveLength(11);
+      expect(vm.leaveTypesToApply[0].leave_type).toBe('Annual Leave');
+      await vm.refresh();
+      expect(showLoading).not.toHaveBeenCalled();
+    });
   });
 
   it('refuses the policies of another employee, and a failed call answers null', async () => {

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { BarCharts } from '@/resources/components/bar_charts';
+import { BelowTheFold } from '@/resources/components/below_the_fold';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
@@ -46,6 +47,15 @@ function CardShimmer(props: { lines?: number }): ReactElement {
 /** The chart placeholder's bar heights. */
 const PLACEHOLDER_BARS = [40, 77, 114, 51, 88, 125, 62, 99, 136];
 
+function BarsPlaceholder(): ReactElement {
+  return (
+    <div className="ld-bars-placeholder">
+      {PLACEHOLDER_BARS.map((h, i) => (
+        <Bar key={i} w={16} h={h} />
+      ))}
+    </div>
+  );
+}
 
 // ---------------------------------------------------------------- balance
 
@@ -90,7 +100,9 @@ function BalanceRows(props: {
             <ServerText className="ld-t14-grey900 ld-balance-name">{type.leave_type || '-'}</ServerText>
             {type.show_available_balance && (
               // Aligned to the page's end, under its column; the figure itself left to right.
-              <span className={`${type.leave_type_show ? 'ld-t14-blue900' : 'ld-t14-grey700'} ld-balance-value`}>
+              <span
+                className={`${type.leave_type_show ? 'ld-t14-blue900' : 'ld-t14-grey700'} ld-balance-value`}
+              >
                 <Ltr>{vm.getLeaveTypeAvailable(type)}</Ltr>
               </span>
             )}
@@ -136,7 +148,11 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
       {vm.isLeaveTypesNotEmpty() && vm.isLeaveTypesMoreThanSix() && (
         // The button's tap area reaches 15 pixels above it: clear of the last row.
         <div className="ld-more">
-          <button type="button" className="tap-target ld-t14-blue900 ld-link" onClick={() => openViewMore(vm)}>
+          <button
+            type="button"
+            className="tap-target ld-t14-blue900 ld-link"
+            onClick={() => openViewMore(vm)}
+          >
             {tr('viewMore')}
           </button>
         </div>
@@ -190,24 +206,38 @@ async function pickYear(vm: LeavesDashboardViewModel): Promise<void> {
   if (picked) vm.selectYear(picked);
 }
 
-const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewModel }): ReactElement {
-  const { vm } = props;
-  const loading = vm.statisticsLoading || vm.statisticsFirstLoad;
+function ChartPlaceholder(): ReactElement {
   return (
     <section className="ld-card" aria-label={tr('leaveStatistics')}>
-      {vm.statisticsLoading && vm.statisticsFirstLoad ? (
-        <Bar w={200} h={16} />
-      ) : (
-        <div className="ld-chart-head">
-          <h2 className="ld-t16-grey900 ld-heading">{tr('leaveStatistics')}</h2>
-          <TapArea onTap={() => void pickYear(vm)} label={String(vm.selectedDate.getFullYear())} reachMinimum>
-            <span className="ld-year ld-t14-blue900">
-              <span dir="ltr">{vm.selectedDate.getFullYear()}</span>
-              <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
-            </span>
-          </TapArea>
-        </div>
-      )}
+      <Bar w={200} h={16} />
+      <div className="ld-figure">
+        <Bar w={140} h={36} />
+      </div>
+      <BarsPlaceholder />
+    </section>
+  );
+}
+
+/** `held`: its placeholder, whatever the answers (none of them is read). */
+const ChartCard = observer(function ChartCard(props: {
+  vm: LeavesDashboardViewModel;
+  held: boolean;
+}): ReactElement {
+  const { vm } = props;
+  if (props.held) return <ChartPlaceholder />;
+  const loading = vm.statisticsLoading || vm.statisticsFirstLoad;
+  if (vm.statisticsLoading && vm.statisticsFirstLoad) return <ChartPlaceholder />;
+  return (
+    <section className="ld-card" aria-label={tr('leaveStatistics')}>
+      <div className="ld-chart-head">
+        <h2 className="ld-t16-grey900 ld-heading">{tr('leaveStatistics')}</h2>
+        <TapArea onTap={() => void pickYear(vm)} label={String(vm.selectedDate.getFullYear())} reachMinimum>
+          <span className="ld-year ld-t14-blue900">
+            <span dir="ltr">{vm.selectedDate.getFullYear()}</span>
+            <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
+          </span>
+        </TapArea>
+      </div>
       <div className="ld-figure">
         {loading ? (
           <Bar w={140} h={36} />
@@ -223,11 +253,7 @@ const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewMo
         )}
       </div>
       {loading ? (
-        <div className="ld-bars-placeholder">
-          {PLACEHOLDER_BARS.map((h, i) => (
-            <Bar key={i} w={16} h={h} />
-          ))}
-        </div>
+        <BarsPlaceholder />
       ) : (
         <div dir="ltr">
           <BarCharts barDataList={vm.bars} onBarTap={(i) => vm.selectMonth(i)} />
@@ -255,16 +281,21 @@ function Tile(props: { title: string; subtitle: string; onTap: () => void }): Re
   );
 }
 
-const PoliciesTile = observer(function PoliciesTile(props: { vm: LeavesDashboardViewModel }): ReactElement {
+const PoliciesTile = observer(function PoliciesTile(props: {
+  vm: LeavesDashboardViewModel;
+  held: boolean;
+}): ReactElement {
   const { vm } = props;
-  if (vm.policiesLoading) return <CardShimmer lines={3} />;
+  if (props.held || vm.policiesLoading) return <CardShimmer lines={3} />;
   const { chips, more } = policyChips(vm.policyLeaveTypes);
   const open = () => void appNavigator.pushNamed(POLICIES_ROUTE);
   return (
     <section className="ld-card" aria-label={tr('policies')}>
       {CustomItems.containerWithTitleAndArrow(open, tr('policies'))}
       <div className="ld-t12-grey700 ld-policy-label">{tr('leaveGroup')}</div>
-      <ServerText block className="ld-t14-grey900-500">{toCapitalized(vm.leaveGroupTitle)}</ServerText>
+      <ServerText block className="ld-t14-grey900-500">
+        {toCapitalized(vm.leaveGroupTitle)}
+      </ServerText>
       <div className="ld-t12-grey700 ld-policy-label">{tr('leaveTypes')}</div>
       <div className="ld-chips">
         <div className="tap-row ld-chip-row">
@@ -286,15 +317,15 @@ const PoliciesTile = observer(function PoliciesTile(props: { vm: LeavesDashboard
   );
 });
 
-const Tiles = observer(function Tiles(props: { vm: LeavesDashboardViewModel }): ReactNode {
-  const { vm } = props;
+const Tiles = observer(function Tiles(props: { vm: LeavesDashboardViewModel; held: boolean }): ReactNode {
+  const { vm, held } = props;
   const requests = flagOn(PrefKeys.leaveRequests);
   const policies = flagOn(PrefKeys.leavePolicies);
   const holidays = flagOn(PrefKeys.leaveHolidays);
   return (
     <>
       {requests &&
-        (vm.balanceLoading ? (
+        (held || vm.balanceLoading ? (
           <CardShimmer />
         ) : (
           <Tile
@@ -303,9 +334,9 @@ const Tiles = observer(function Tiles(props: { vm: LeavesDashboardViewModel }): 
             onTap={() => void vm.navigationToApplyOrRequestsScreens('leavesRequests')}
           />
         ))}
-      {policies && <PoliciesTile vm={vm} />}
+      {policies && <PoliciesTile vm={vm} held={held} />}
       {holidays &&
-        (vm.balanceLoading ? (
+        (held || vm.balanceLoading ? (
           <CardShimmer />
         ) : (
           <Tile
@@ -315,6 +346,24 @@ const Tiles = observer(function Tiles(props: { vm: LeavesDashboardViewModel }): 
           />
         ))}
     </>
+  );
+});
+
+/**
+ * The chart and the tiles hold their placeholders until the balance rows above them are
+ * drawn, and are drawn in the frame after, so their work does not hold those rows back.
+ */
+const BelowBalance = observer(function BelowBalance(props: { vm: LeavesDashboardViewModel }): ReactElement {
+  const { vm } = props;
+  return (
+    <BelowTheFold due={!vm.balanceLoading}>
+      {(shown) => (
+        <>
+          <ChartCard vm={vm} held={!shown} />
+          <Tiles vm={vm} held={!shown} />
+        </>
+      )}
+    </BelowTheFold>
   );
 });
 
@@ -342,8 +391,7 @@ export const LeavesDashboardView = observer(function LeavesDashboardView(): Reac
     >
       <div className="ld-screen">
         <BalanceCard vm={vm} />
-        <ChartCard vm={vm} />
-        <Tiles vm={vm} />
+        <BelowBalance vm={vm} />
       </div>
     </ScreenFrame>
   );

@@ -7,7 +7,11 @@ import {
 } from '@/view/dashboard/home/models/quick_actions_model';
 import { ApplyLeaveTypeModel, DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import { LeavesDashboardViewModel, type DashboardApi } from './leaves_dashboard_view_model';
-import { LeavesBalanceModelData, type LeaveStatisticsPayload } from './models/leaves_dashboard_models';
+import {
+  LeavesBalanceModelData,
+  LeaveTypesForUserPolicies,
+  type LeaveStatisticsPayload,
+} from './models/leaves_dashboard_models';
 import { settle } from '@/test_support/settle';
 
 beforeAll(() => initTranslations());
@@ -16,17 +20,6 @@ function deferred<T>() {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
-}
-
-function api(over: Partial<DashboardApi> = {}): DashboardApi {
-  return {
-    availableAppliedLeaveBalance: () => Promise.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) }),
-    leaveStatisticsByMonth: () => Promise.resolve({ value: { Jan: 1, Mar: 2 } }),
-    leaveTypesForUserPolicies: () => Promise.resolve(null),
-    leaveDataForBarChart: () => Promise.resolve({ value: [] }),
-    upcomingHolidaysList: () => Promise.resolve({ value: [] }),
-    ...over,
-  };
 }
 
 const types = ['Sick', 'Annual'].map((n, i) =>
@@ -38,12 +31,23 @@ const types = ['Sick', 'Annual'].map((n, i) =>
   }),
 );
 
+function api(over: Partial<DashboardApi> = {}): DashboardApi {
+  return {
+    availableAppliedLeaveBalance: () => Promise.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) }),
+    leaveBalancesToApply: () => Promise.resolve({ value: new ApplyLeaveTypeModel(types) }),
+    leaveStatisticsByMonth: () => Promise.resolve({ value: { Jan: 1, Mar: 2 } }),
+    leaveTypesForUserPolicies: () => Promise.resolve(null),
+    leaveDataForBarChart: () => Promise.resolve({ value: [] }),
+    upcomingHolidaysList: () => Promise.resolve({ value: [] }),
+    ...over,
+  };
+}
+
 function build(over: Partial<DashboardApi> = {}, tabs: LeavePolicyTabsResponse | null = null) {
   const pushNamed = vi.fn(() => Promise.resolve(undefined));
   const snackBar = vi.fn();
   const vm = new LeavesDashboardViewModel({
     repository: api(over),
-    leaveTypes: () => Promise.resolve(new ApplyLeaveTypeModel(types)),
     tabs: () => Promise.resolve(tabs),
     navigator: { pushNamed } as never,
     snackBar,
@@ -72,21 +76,76 @@ describe('the leaves dashboard view model', () => {
 
   it('asks the totals and the leave types at once, and keeps the placeholders until both have answered', async () => {
     const totals = deferred<{ value: LeavesBalanceModelData } | null>();
-    const leaveTypes = deferred<ApplyLeaveTypeModel | null>();
+    const leaveTypes = deferred<{ value: ApplyLeaveTypeModel } | null>();
     const asked: string[] = [];
     const vm = new LeavesDashboardViewModel({
-      repository: api({ availableAppliedLeaveBalance: () => (asked.push('totals'), totals.promise) }),
-      leaveTypes: () => (asked.push('types'), leaveTypes.promise),
+      repository: api({
+        availableAppliedLeaveBalance: () => (asked.push('totals'), totals.promise),
+        leaveBalancesToApply: () => (asked.push('types'), leaveTypes.promise),
+      }),
       now: () => new Date(2025, 5, 10),
     });
     vm.onInit();
-    expect(asked).toEqual(['types', 'totals']);
-    leaveTypes.resolve(new ApplyLeaveTypeModel(types));
+    expect(asked).toEqual(['totals', 'types']);
+    leaveTypes.resolve({ value: new ApplyLeaveTypeModel(types) });
     await settle();
     expect([vm.balanceLoading, vm.leaveTypesToApply.length]).toEqual([true, 0]);
     totals.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) });
     await settle();
     expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
+  });
+
+  // Each answer of a pull applied alone would draw the screen once an answer.
+  it.each([
+    ['totals', 'availableAppliedLeaveBalance'],
+    ['leave types', 'leaveBalancesToApply'],
+    ['statistics', 'leaveStatisticsByMonth'],
+    ['policies', 'leaveTypesForUserPolicies'],
+  ] as const)('puts a pull’s answers on the screen together when the %s come last', async (_, held) => {
+    // The pull's answers differ from the opening's in every part the screen shows.
+    let pulled = false;
+    const last = deferred<void>();
+    const answers: DashboardApi = {
+      ...api(),
+      availableAppliedLeaveBalance: async () => ({
+        value: new LeavesBalanceModelData(pulled ? 9 : 5, 0, 9, 0),
+      }),
+      leaveBalancesToApply: async () => ({ value: new ApplyLeaveTypeModel(pulled ? types.slice(1) : types) }),
+      leaveStatisticsByMonth: async () => ({ value: { Jan: pulled ? 4 : 1 } }),
+      leaveTypesForUserPolicies: async () => ({
+        value: new LeaveTypesForUserPolicies('G', pulled ? ['A', 'B'] : ['A']),
+      }),
+    };
+    const answer = answers[held] as () => Promise<unknown>;
+    const vm = new LeavesDashboardViewModel({
+      repository: { ...answers, [held]: async () => (pulled && (await last.promise), answer()) },
+      now: () => new Date(2025, 5, 10),
+    });
+    const shown = () => [
+      vm.available,
+      vm.leaveTypesToApply.length,
+      vm.bars[0]?.value,
+      vm.policyLeaveTypes.length,
+    ];
+    vm.onInit();
+    await settle();
+    expect(shown()).toEqual([5, 2, 1, 1]);
+    pulled = true;
+    const pull = vm.refresh();
+    await settle();
+    expect(shown()).toEqual([5, 2, 1, 1]);
+    last.resolve();
+    await pull;
+    expect(shown()).toEqual([9, 1, 4, 2]);
+  });
+
+  it('draws the balance rows on opening without waiting for the chart’s or the policies’ answers', async () => {
+    const hung = new Promise<never>(() => undefined);
+    const { vm } = build({ leaveStatisticsByMonth: () => hung, leaveTypesForUserPolicies: () => hung });
+    vm.onInit();
+    await settle();
+    expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
+    expect([vm.statisticsLoading, vm.policiesLoading]).toEqual([true, true]);
   });
 
   it('drops a late answer for a year no longer shown', async () => {

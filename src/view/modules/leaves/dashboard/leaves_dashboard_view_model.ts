@@ -4,7 +4,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HomeRepository } from '@/network/repositories/home_repository';
 import { LeavesDashboardRepository } from '@/network/repositories/leaves_dashboard_repository';
-import { LeavesRepository } from '@/network/repositories/leaves_repository';
 import type { BarData } from '@/resources/components/bar_charts';
 import { monthTitle } from '@/resources/components/bar_charts';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -13,6 +12,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import type { LeavePolicyTabsResponse } from '@/view/dashboard/home/models/quick_actions_model';
 import type {
   ApplyLeaveTypeModel,
@@ -40,6 +40,7 @@ import {
 export type DashboardApi = Pick<
   LeavesDashboardRepository,
   | 'availableAppliedLeaveBalance'
+  | 'leaveBalancesToApply'
   | 'leaveStatisticsByMonth'
   | 'leaveTypesForUserPolicies'
   | 'leaveDataForBarChart'
@@ -48,7 +49,6 @@ export type DashboardApi = Pick<
 
 interface LeavesDashboardDeps {
   repository?: DashboardApi;
-  leaveTypes?: () => Promise<ApplyLeaveTypeModel | null>;
   tabs?: () => Promise<LeavePolicyTabsResponse | null>;
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string) => void;
@@ -79,7 +79,6 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   leaveTypesToApply: DataApplyLeaveType[] = [];
 
   private readonly repo: DashboardApi;
-  private readonly loadLeaveTypes: () => Promise<ApplyLeaveTypeModel | null>;
   private readonly loadTabs: () => Promise<LeavePolicyTabsResponse | null>;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly snackBar: (message: string) => void;
@@ -90,9 +89,6 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   constructor(deps: LeavesDashboardDeps = {}) {
     super();
     this.repo = deps.repository ?? new LeavesDashboardRepository();
-    const leaves = new LeavesRepository();
-    this.loadLeaveTypes =
-      deps.leaveTypes ?? (async () => ((r) => (r.ok ? r.value : null))(await leaves.leaveBalancesToApply()));
     this.loadTabs = deps.tabs ?? (() => new HomeRepository().leaveTabsToShowQuery());
     this.navigator = deps.navigator ?? appNavigator;
     this.snackBar = deps.snackBar ?? ((m) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error));
@@ -124,9 +120,7 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   override onInit(): void {
     this.addInitialLeaveDetailCounts();
-    void this.fetchAvailableAppliedUserBalanceQuery();
-    void this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload());
-    void this.fetchLeaveTypesForUserPoliciesQuery(this.fetchLeaveTypesForUserPoliciesPayload());
+    void this.loadAll(true);
   }
 
   addInitialLeaveDetailCounts(): void {
@@ -135,41 +129,55 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   // ---- loads -------------------------------------------------------------------------------
 
-  async fetchAvailableAppliedUserBalanceQuery(showShimmer = true): Promise<void> {
+  /**
+   * The opening's loads and a pull's, asked at once: totals, leave types, statistics and
+   * policies; settles when all have ended. The screen draws the chart and the policies only
+   * once the balance rows are drawn, so on opening the rows wait for neither of their answers;
+   * a pull's answers are all drawn, and pass one gate to be drawn in one pass.
+   */
+  private loadAll(opening: boolean): Promise<unknown> {
+    const gate = opening ? eachAsItComes : settleTogether(4);
+    const showShimmer = opening;
+    return Promise.all([
+      this.fetchAvailableAppliedUserBalanceQuery(showShimmer, gate),
+      this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload(), showShimmer, gate),
+      this.fetchLeaveTypesForUserPoliciesQuery(this.fetchLeaveTypesForUserPoliciesPayload(), showShimmer, gate),
+    ]);
+  }
+
+  /** The totals and the leave types, asked at once: the placeholders stay until both have answered. */
+  async fetchAvailableAppliedUserBalanceQuery(showShimmer = true, gate = eachAsItComes): Promise<void> {
     runInAction(() => (this.balanceLoading = showShimmer));
-    // The leave types need nothing of the totals, so both are asked at once; the totals are still
-    // applied first, and the placeholders stay until both have answered.
-    const types = this.loadLeaveTypes().catch(() => null);
-    const loaded = await this.repo.availableAppliedLeaveBalance();
-    const totals = loaded?.value;
-    if (totals)
-      runInAction(() => {
+    const [loaded, types] = await Promise.all([
+      gate(this.repo.availableAppliedLeaveBalance()),
+      gate(this.repo.leaveBalancesToApply().catch(() => null)),
+    ]);
+    runInAction(() => {
+      const totals = loaded?.value;
+      if (totals)
         this.balanceCounters = [totals.available, totals.applied, totals.penalization].map(
           (n) => new LeaveDetailsCounts(n),
         );
-      });
-    await this.leaveBalancesToApplyQuery(showShimmer, types);
-  }
-
-  /** `asked`: the leave types' call, when it was sent already. */
-  async leaveBalancesToApplyQuery(
-    _showShimmer: boolean,
-    asked: Promise<ApplyLeaveTypeModel | null> = this.loadLeaveTypes(),
-  ): Promise<void> {
-    const response = await asked.catch(() => null);
-    runInAction(() => {
-      if (response) {
-        this.balancesToApply = response;
-        this.leaveTypesToApply = sortAscendingLeaveTypes(response.leaveBalancesToApply);
-      }
-      this.balanceLoading = false;
+      this.applyLeaveTypes(types?.value ?? null);
     });
   }
 
-  async fetchLeaveStatisticsByMonthQuery(payload: LeaveStatisticsPayload, showShimmer = true): Promise<void> {
+  private applyLeaveTypes(response: ApplyLeaveTypeModel | null): void {
+    if (response) {
+      this.balancesToApply = response;
+      this.leaveTypesToApply = sortAscendingLeaveTypes(response.leaveBalancesToApply);
+    }
+    this.balanceLoading = false;
+  }
+
+  async fetchLeaveStatisticsByMonthQuery(
+    payload: LeaveStatisticsPayload,
+    showShimmer = true,
+    gate = eachAsItComes,
+  ): Promise<void> {
     const seq = ++this.seq.stats;
     runInAction(() => (this.statisticsLoading = showShimmer));
-    const loaded = await this.repo.leaveStatisticsByMonth(payload);
+    const loaded = await gate(this.repo.leaveStatisticsByMonth(payload));
     runInAction(() => {
       if (seq === this.seq.stats) {
         try {
@@ -186,9 +194,10 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   async fetchLeaveTypesForUserPoliciesQuery(
     payload: LeaveUserPoliciesPayload,
     showShimmer = true,
+    gate = eachAsItComes,
   ): Promise<void> {
     runInAction(() => (this.policiesLoading = showShimmer));
-    const policies = (await this.repo.leaveTypesForUserPolicies(payload))?.value;
+    const policies = (await gate(this.repo.leaveTypesForUserPolicies(payload)))?.value;
     runInAction(() => {
       if (policies) {
         this.leaveGroupTitle = policies.group_title;
@@ -220,13 +229,9 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     });
   }
 
-  /** Pull-to-refresh: the three loads without placeholders; settles when all have ended. */
+  /** Pull-to-refresh: the loads without placeholders; settles when all have ended. */
   refresh(): Promise<unknown> {
-    return Promise.all([
-      this.fetchAvailableAppliedUserBalanceQuery(false),
-      this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload(), false),
-      this.fetchLeaveTypesForUserPoliciesQuery(this.fetchLeaveTypesForUserPoliciesPayload(), false),
-    ]);
+    return this.loadAll(false);
   }
 
   // ---- payloads ----------------------------------------------------------------------------

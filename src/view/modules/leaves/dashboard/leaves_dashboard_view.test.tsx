@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry, RouteContext } from '@/resources/routes/view_model_registry';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { slow } from '@/test_support/slowness';
+import { ApplyLeaveTypeModel, DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
+import { LeavesDashboardView } from './leaves_dashboard_view';
+import { LeavesDashboardViewModel, type DashboardApi } from './leaves_dashboard_view_model';
+import { LeavesBalanceModelData, LeaveTypesForUserPolicies } from './models/leaves_dashboard_models';
+
+// The chart's canvas is the chart library's; the screen's part is when it is drawn.
+vi.mock('@/resources/components/bar_charts', async (original) => ({
+  ...(await original<typeof import('@/resources/components/bar_charts')>()),
+  BarCharts: () => <div data-testid="chart" />,
+}));
+
+beforeAll(() => initTranslations());
+
+let routeKey: string;
+
+beforeEach(async () => {
+  appNavigator.replaceAllNamed('/dashboard_test');
+  routeKey = appNavigator.pushNamed('/leaves_test').key;
+  SharedPreference.resetForTests();
+  await SharedPreference.initializePref(new MemoryPreferencesStore());
+  for (const flag of [PrefKeys.leaveRequests, PrefKeys.leavePolicies, PrefKeys.leaveHolidays])
+    SharedPreference.setInt(flag, 1);
+});
+
+afterEach(() => {
+  cleanup();
+  registry.delete(LeavesDashboardViewModel, { force: true });
+});
+
+function mount(totals: Promise<{ value: LeavesBalanceModelData } | null>) {
+  const repository: DashboardApi = {
+    availableAppliedLeaveBalance: () => totals,
+    leaveBalancesToApply: async () => ({
+      value: new ApplyLeaveTypeModel([DataApplyLeaveType.fromJson({ leave_type: 'Annual Leave' })]),
+    }),
+    leaveStatisticsByMonth: async () => ({ value: { Jan: 2 } }),
+    leaveTypesForUserPolicies: async () => ({
+      value: new LeaveTypesForUserPolicies('Standard', ['Annual Leave']),
+    }),
+    leaveDataForBarChart: async () => ({ value: [] }),
+    upcomingHolidaysList: async () => ({ value: [] }),
+  };
+  const vm = registry.put(
+    LeavesDashboardViewModel,
+    new LeavesDashboardViewModel({ repository, now: () => new Date(2025, 0, 10) }),
+    { route: routeKey },
+  );
+  render(
+    <RouteContext.Provider value={routeKey}>
+      <LeavesDashboardView />
+    </RouteContext.Provider>,
+  );
+  return vm;
+}
+
+describe('the leaves dashboard screen', () => {
+  it('holds the chart and the tiles on their placeholders until the balance rows are drawn', async () => {
+    let answer!: (v: { value: LeavesBalanceModelData }) => void;
+    const vm = mount(new Promise((r) => (answer = r)));
+    // The totals are held; the chart's and the policies' answers are in.
+    await waitFor(() => expect(vm.statisticsLoading || vm.policiesLoading).toBe(false), {
+      timeout: slow(5000),
+    });
+    expect(screen.queryByRole('heading', { name: 'Leave Statistics' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Policies' })).toBeNull();
+    expect(screen.queryByText('Upcoming Holidays')).toBeNull();
+    answer({ value: new LeavesBalanceModelData(4, 1, 5, 0) });
+    await screen.findByTestId('leave-balance-row');
+    await screen.findByRole('heading', { name: 'Leave Statistics' }, { timeout: slow(1000) });
+    expect(screen.getByTestId('chart')).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Policies' }).textContent).toContain('Standard');
+    expect(screen.getByText('Upcoming Holidays')).toBeTruthy();
+  });
+});
