@@ -17,13 +17,19 @@ function pageWithTitle(): { page: HTMLElement; title: HTMLElement } {
   return { page, title };
 }
 
+/** Fake timers, with the frames and quiet moments asked for kept until the test runs them. */
+function heldFramesAndIdle() {
+  vi.useFakeTimers();
+  const frames: FrameRequestCallback[] = [];
+  const idle: IdleRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+  vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+  return { frames, idle };
+}
+
 describe("a new screen's title", () => {
   it('takes the focus at the first quiet moment after the frame, leaving that frame’s own tasks to the answers', async () => {
-    vi.useFakeTimers();
-    const frames: FrameRequestCallback[] = [];
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    const { frames, idle } = heldFramesAndIdle();
     const { page, title } = pageWithTitle();
     focusScreenTitleWhenDrawn(page);
     expect(idle).toHaveLength(0);
@@ -35,11 +41,7 @@ describe("a new screen's title", () => {
   });
 
   it('is not focused once the wait was stopped (the screen left before a quiet moment)', async () => {
-    vi.useFakeTimers();
-    const frames: FrameRequestCallback[] = [];
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    const { frames, idle } = heldFramesAndIdle();
     const { page, title } = pageWithTitle();
     const stop = focusScreenTitleWhenDrawn(page);
     frames.splice(0).forEach((run) => run(0));

@@ -42,6 +42,12 @@ export function deferSlotChange(node: HTMLElement | null): void {
   };
 }
 
+/** Whether the segment's chosen tab is its first, which stands in view without a snap. */
+function firstTabChosen(segment: HTMLElement & { value?: unknown }): boolean {
+  const first = segment.querySelector('ion-segment-button') as { value?: unknown } | null;
+  return first !== null && first.value === segment.value;
+}
+
 type LoadWatcher = HTMLElement & {
   componentDidLoad?: () => unknown;
   loadDeferred?: boolean;
@@ -61,8 +67,7 @@ export function deferFirstLoad(node: HTMLElement | null): void {
   if (!segment || typeof load !== 'function' || segment.loadDeferred) return;
   segment.loadDeferred = true;
   segment.componentDidLoad = () => {
-    const first = segment.querySelector('ion-segment-button') as LoadWatcher | null;
-    if (segment.scrollable && first?.value !== segment.value) return load.call(segment);
+    if (segment.scrollable && !firstTabChosen(segment)) return load.call(segment);
     afterNextFrame(() => void load.call(segment));
     return undefined;
   };
@@ -90,8 +95,7 @@ export function skipStillSnaps(node: HTMLElement | null): void {
   segment.addEventListener('scroll', () => (moved = true), { once: true, passive: true });
   segment.scrollActiveButtonIntoView = function (this: Snapper, ...args: [boolean?]) {
     if (!moved) {
-      const first = segment.querySelector('ion-segment-button') as { value?: unknown } | null;
-      if (first !== null && first.value === segment.value) return;
+      if (firstTabChosen(segment)) return;
       moved = true;
     }
     snap.apply(this, args);
