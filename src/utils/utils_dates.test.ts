@@ -140,6 +140,10 @@ describe('parsing', () => {
   ])('the stamp %j reads as date-fns reads it', (text) => {
     const general = parse(text.slice(0, 19), "yyyy-MM-dd'T'HH:mm:ss", new Date(1970, 0, 1));
     expect(toDate(text, SERVER).getTime()).toBe(general.getTime());
+    // The same stamp written with a space reads the same way.
+    const spaced = text.replace('T', ' ');
+    const spacedGeneral = parse(spaced.slice(0, 19), 'yyyy-MM-dd HH:mm:ss', new Date(1970, 0, 1));
+    expect(toDate(spaced, 'yyyy-MM-dd HH:mm:ss').getTime()).toBe(spacedGeneral.getTime());
   });
 
   it.each([

@@ -63,11 +63,14 @@ const referenceDate = (): Date => new Date(1970, 0, 1);
 // The servers' own stamp ("2024-05-07T10:20:00Z"), which a page of posts holds dozens of, is
 // read by hand: date-fns would try each at several lengths. Anything else about the text (fewer
 // digits, a field out of range) goes the general way below.
-const STAMP_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
-const STAMP = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?!\d)/;
+// The servers' two stamps, with a "T" or a space between day and time.
+const STAMPS = new Map([
+  ["yyyy-MM-dd'T'HH:mm:ss", /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?!\d)/],
+  ['yyyy-MM-dd HH:mm:ss', /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)(?!\d)/],
+]);
 
-function readStamp(text: string): Date | null {
-  const m = STAMP.exec(text);
+function readStamp(text: string, shape: RegExp): Date | null {
+  const m = shape.exec(text);
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
   // Set field by field in date-fns's order, so a local time a clock change skips lands where
@@ -103,7 +106,8 @@ function sameKind(a: string, b: string): boolean {
  */
 export function toDate(text: string, pattern: string): Date {
   const p = toDateFnsPattern(pattern, 'parse');
-  const stamp = p === STAMP_PATTERN ? readStamp(text) : null;
+  const shape = STAMPS.get(p);
+  const stamp = shape ? readStamp(text, shape) : null;
   if (stamp) return stamp;
   if (text !== '' && p !== '') {
     for (let end = text.length; end > 0; end--) {

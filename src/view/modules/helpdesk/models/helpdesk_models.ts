@@ -14,22 +14,9 @@ import { colourOf, HelpdeskStatusFilters } from './helpdesk_enums';
 
 export const SERVER_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 
-// The tenant writes a ticket's time with a space where the servers' stamp has its "T": read as
-// that stamp it is read by hand, where the general way tries each text at several lengths, a few
-// milliseconds a card on a slow phone. What does not read so goes the general way.
-const SPACED_STAMP = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)$/;
-const STAMP = 'yyyy-MM-ddTHH:mm:ss';
-
 /** A ticket's raised time as the user's date, read as `SERVER_DATE_TIME`. */
 export function raisedOnText(value: string | null, format: string): string {
-  if (value === null) return '-';
-  const m = SPACED_STAMP.exec(value);
-  if (m) {
-    const stamp = `${m[1]}T${m[2]}`;
-    const shown = convertDateTime(STAMP, stamp, format);
-    if (shown !== stamp) return shown;
-  }
-  return convertDateTime(SERVER_DATE_TIME, value, format);
+  return value === null ? '-' : convertDateTime(SERVER_DATE_TIME, value, format);
 }
 
 export class HelpdeskPriority {
