@@ -11,6 +11,7 @@ import { NavigatorHost } from '@/resources/routes/navigator_host';
 import { registry } from '@/resources/routes/view_model_registry';
 import { changeLanguage } from '@/resources/translations/tr';
 import { SharedPreference } from '@/utils/shared_preference';
+import { slow } from '@/test_support/slowness';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
 import { EligibleTrainingViewModel } from '../eligible_trainings/eligible_training_list/eligible_training_view_model';
 import { EligibleTrainingsView } from '../eligible_trainings/eligible_training_list/eligible_trainings_view';
@@ -48,12 +49,15 @@ afterEach(() => {
 });
 
 const cards = () => screen.queryAllByTestId('lms-training-card');
+// The cards below the first screen come in a transition, drawn in slices that give way to all
+// else the process runs: on a loaded machine, seconds.
+const BELOW_FIRST_SCREEN = { timeout: slow(3000) };
 
 describe('a training list', () => {
   it('draws every card of the page, those below the first screen too, each with its stars', async () => {
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed(LIST));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), BELOW_FIRST_SCREEN);
     expect(cards().map((c) => c.querySelector('.lms-card-stars') !== null)).toEqual(Array(10).fill(true));
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
   });
@@ -61,7 +65,7 @@ describe('a training list', () => {
   it('takes the stars off the cards drawn when the ratings switch goes off', async () => {
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed(LIST));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), BELOW_FIRST_SCREEN);
     act(() => runInAction(() => (vm.isRatingEnabled = false)));
     await waitFor(() => expect(document.querySelectorAll('.lms-card-stars')).toHaveLength(0));
     expect(cards()).toHaveLength(10);

@@ -1,0 +1,14 @@
+// @vitest-environment happy-dom
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SLOWNESS } from '../src/test_support/slowness';
+
+describe('the slowness factor in a file that draws', () => {
+  it("is what the DOM library's waitFor left to its default gets", async () => {
+    // As for vi.waitFor: true only after the default second passes, so it holds only when the
+    // factor over one reaches this waitFor too.
+    const started = Date.now();
+    const late = SLOWNESS > 1 ? 1200 : 0;
+    await waitFor(() => expect(Date.now() - started).toBeGreaterThanOrEqual(late), { interval: 20 });
+  });
+});
