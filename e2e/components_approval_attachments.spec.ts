@@ -354,7 +354,7 @@ test.describe('multi-select drop-down', () => {
   const echo = (page: Page, label: string) => page.locator(`output[aria-label="${label}"]`);
 
   test('loads once per touch, searches trimmed text, chooses several, removes a chip', async ({ page }) => {
-    await page.goto('/test-page.html#multi-select');
+    await page.goto('/test-page.html?hold#multi-select');
     const field = page.getByRole('group', { name: 'Select' });
     const arrow = field.getByRole('button', { name: 'Select' });
     const fontSize = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontSize);
@@ -364,6 +364,7 @@ test.describe('multi-select drop-down', () => {
     // A second touch while the options load does nothing.
     await arrow.tap();
     await arrow.tap();
+    await page.evaluate(() => window.dispatchEvent(new Event('release-options')));
     const list = page.getByRole('dialog', { name: 'Select' });
     await expect(list).toBeVisible();
     await expect(echo(page, 'opened')).toHaveText('1');

@@ -192,6 +192,11 @@ class MultiSelectState {
 }
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// With `?hold`, the first opening's options wait until the test lets them go (the event named),
+// so a second touch lands while they load however slow the machine is.
+const HOLD_FIRST_OPEN = new URLSearchParams(location.search).has('hold');
+const released = (event: string) =>
+  new Promise((r) => window.addEventListener(event, r, { once: true }));
 
 const MultiSelectMount = observer(function MultiSelectMount(): ReactElement {
   const [state] = useState(() => new MultiSelectState());
@@ -203,7 +208,7 @@ const MultiSelectMount = observer(function MultiSelectMount(): ReactElement {
         selectedList={state.selectedList}
         onOpen={async () => {
           runInAction(() => state.opens++);
-          await delay(400);
+          await (state.opens === 1 && HOLD_FIRST_OPEN ? released('release-options') : delay(400));
           runInAction(() => state.fetch(''));
           return state.optionList.length > 0;
         }}
