@@ -1,10 +1,42 @@
+// @vitest-environment happy-dom
 // A scrollable segment's scroll of its chosen tab into view must wait for the screen's first
 // frame, run once however many buttons arrive together, and not run for a segment gone by then.
 // Its set-up once drawn waits for that frame too, unless a later tab chosen at start must snap
-// into view in it. A snap that can move nothing (the first tab, the strip never scrolled) reads
-// no sizes; every other one is made.
+// into view in it, and a scrollable strip on its first tab waits for a quiet page. A snap that
+// can move nothing (the first tab, the strip never scrolled) reads no sizes; every other one is
+// made. The view a segment drives is searched for only when a button names one.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferFirstLoad, deferSlotChange, skipStillSnaps } from './ion_segment';
+
+// Ionic's segment does not start outside a browser: a stand-in registered under its name, whose
+// look-up searches the document as Ionic's does.
+let searchedDocument = 0;
+vi.mock('@ionic/core/components/ion-segment.js', () => ({
+  defineCustomElement: () => {
+    if (customElements.get('ion-segment')) return;
+    customElements.define(
+      'ion-segment',
+      class extends HTMLElement {
+        getButtons(): { contentId?: string }[] {
+          return [{}];
+        }
+        getSegmentView(): unknown {
+          searchedDocument += 1;
+          return document.querySelector('ion-segment-content[id="undefined"]');
+        }
+      },
+    );
+  },
+}));
+vi.mock('@ionic/core/components/ion-segment-button.js', () => ({ defineCustomElement: () => undefined }));
+import { createElement } from 'react';
+import { render } from '@testing-library/react';
+import {
+  deferFirstLoad,
+  deferSlotChange,
+  IonSegment,
+  lookUpViewOnlyWhenNamed,
+  skipStillSnaps,
+} from './ion_segment';
 
 function segment(): HTMLElement & { onSlottedItemsChange: () => void; isConnected: boolean; calls: number } {
   const node = { isConnected: true, calls: 0 } as unknown as HTMLElement & {
@@ -55,7 +87,10 @@ describe('deferSlotChange', () => {
 });
 
 describe('deferFirstLoad', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   function loading(scrollable: boolean, value: string, firstValue: string) {
     const calls: unknown[] = [];
@@ -70,18 +105,39 @@ describe('deferFirstLoad', () => {
     return { node: node as unknown as HTMLElement & { componentDidLoad: () => void }, calls };
   }
 
+  // The frame and the quiet moment stand apart: a set-up waiting for the page to go quiet must
+  // not run after a mere frame.
+  function clocks() {
+    const frames: FrameRequestCallback[] = [];
+    const idles: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idles.push(run));
+    return {
+      frame: () => {
+        frames.splice(0).forEach((run) => run(0));
+        vi.runAllTimers();
+      },
+      idle: () => idles.splice(0).forEach((run) => run()),
+    };
+  }
+
   it.each([
-    ['a scrollable strip on its first tab', true, '0', '0', false],
-    ['a scrollable strip on a later tab', true, '2', '0', true],
-    ['a strip that does not scroll, on a later tab', false, '2', '0', false],
-  ])('%s: set up in the first frame? %s', (_, scrollable, value, firstValue, atOnce) => {
+    // [strip, set up, scrolls, chosen, first]
+    ['a scrollable strip on its first tab', 'once quiet', true, '0', '0'],
+    ['a scrollable strip on a later tab', 'at once', true, '2', '0'],
+    ['a strip that does not scroll, on its first tab', 'after the frame', false, '0', '0'],
+    ['a strip that does not scroll, on a later tab', 'after the frame', false, '2', '0'],
+  ])('%s: set up %s', (_, when, scrollable, value, firstValue) => {
     vi.useFakeTimers();
+    const clock = clocks();
     const { node, calls } = loading(scrollable, value, firstValue);
     deferFirstLoad(node);
     deferFirstLoad(node);
     node.componentDidLoad();
-    expect(calls.length).toBe(atOnce ? 1 : 0);
-    vi.runAllTimers();
+    expect(calls.length, 'at once').toBe(when === 'at once' ? 1 : 0);
+    clock.frame();
+    expect(calls.length, 'after the frame').toBe(when === 'once quiet' ? 0 : 1);
+    clock.idle();
     expect(calls).toEqual([node]);
   });
 });
@@ -123,5 +179,38 @@ describe('skipStillSnaps', () => {
     const plain = {} as HTMLElement;
     skipStillSnaps(plain);
     expect('snapsGuarded' in plain).toBe(false);
+  });
+});
+
+describe('lookUpViewOnlyWhenNamed', () => {
+  function finder(contentIds: (string | undefined)[]) {
+    const searches: unknown[] = [];
+    const proto = {
+      getButtons: () => contentIds.map((contentId) => ({ contentId })),
+      getSegmentView(this: unknown) {
+        searches.push(this);
+        return 'the view';
+      },
+    };
+    lookUpViewOnlyWhenNamed(proto);
+    lookUpViewOnlyWhenNamed(proto);
+    return { proto, searches };
+  }
+
+  it.each([
+    ['no button names a content', [undefined, undefined], undefined, 0],
+    ['a strip without buttons yet', [], undefined, 0],
+    ['a later button names one', [undefined, 'pane-2'], 'the view', 1],
+  ])('%s', (_, ids, found, searched) => {
+    const { proto, searches } = finder(ids);
+    expect(proto.getSegmentView()).toBe(found);
+    expect(searches).toHaveLength(searched);
+  });
+
+  it('guards the segment element defined on first draw', () => {
+    const { container } = render(createElement(IonSegment, { value: '0', scrollable: true }));
+    const segment = container.querySelector('ion-segment') as unknown as { getSegmentView: () => unknown };
+    expect(segment.getSegmentView()).toBeUndefined();
+    expect(searchedDocument).toBe(0);
   });
 });

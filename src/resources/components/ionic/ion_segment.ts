@@ -3,7 +3,7 @@ import { createElement, type CSSProperties, type ReactElement, type ReactNode } 
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { afterNextFrame } from '@/utils/after_next_frame';
+import { afterNextFrame, whenIdle } from '@/utils/after_next_frame';
 import { assignRef, ionComponent, type IonBaseProps } from './ion_component';
 import './ion_segment.css';
 
@@ -14,9 +14,36 @@ interface IonSegmentProps {
   onIonChange?: (event: CustomEvent<SegmentChangeEventDetail>) => void;
 }
 
-const IonSegmentElement = ionComponent<IonSegmentProps, HTMLElement>('ion-segment', defineSegment, {
-  onIonChange: 'ionChange',
-});
+type ViewFinder = {
+  getSegmentView?: () => unknown;
+  getButtons?: () => { contentId?: unknown }[];
+  viewLookUpGuarded?: boolean;
+};
+
+/**
+ * A segment looks for the view its buttons drive as it connects and as it loads, by the content
+ * id of its buttons, in the whole document, even when no button names one: a search of every
+ * page kept in the stack on the frame that opens a screen. Without a named content there is no
+ * view to find, so it is not searched for.
+ */
+export function lookUpViewOnlyWhenNamed(proto: ViewFinder | undefined): void {
+  const find = proto?.getSegmentView;
+  if (!proto || typeof find !== 'function' || proto.viewLookUpGuarded) return;
+  proto.viewLookUpGuarded = true;
+  proto.getSegmentView = function (this: ViewFinder) {
+    const buttons = this.getButtons?.() ?? [];
+    return buttons.some((b) => b.contentId) ? find.call(this) : undefined;
+  };
+}
+
+const IonSegmentElement = ionComponent<IonSegmentProps, HTMLElement>(
+  'ion-segment',
+  () => {
+    defineSegment();
+    lookUpViewOnlyWhenNamed(customElements.get('ion-segment')?.prototype as ViewFinder | undefined);
+  },
+  { onIonChange: 'ionChange' },
+);
 
 type SlotWatcher = HTMLElement & { onSlottedItemsChange?: () => void; slotChangeDeferred?: boolean };
 
@@ -59,7 +86,10 @@ type LoadWatcher = HTMLElement & {
  * Once drawn, a segment sets up its swipe gesture (a module import and listeners) and snaps its
  * chosen tab into view, which reads sizes. Neither changes what its first frame shows when the
  * chosen tab is the first one (it is already in view) or the segment does not scroll, so that
- * set-up waits for the frame; a later tab chosen at start still snaps into place in it.
+ * set-up waits for the frame; a later tab chosen at start still snaps into place in it. A strip
+ * that scrolls on its first tab needs none of it to show or to work (its swipe is off, its taps
+ * are its own), so it waits for a quiet page: the import alone costs a slow phone tens of
+ * milliseconds, which would hold back the screen's first answers.
  */
 export function deferFirstLoad(node: HTMLElement | null): void {
   const segment = node as LoadWatcher | null;
@@ -68,7 +98,8 @@ export function deferFirstLoad(node: HTMLElement | null): void {
   segment.loadDeferred = true;
   segment.componentDidLoad = () => {
     if (segment.scrollable && !firstTabChosen(segment)) return load.call(segment);
-    afterNextFrame(() => void load.call(segment));
+    if (segment.scrollable) whenIdle(() => void load.call(segment));
+    else afterNextFrame(() => void load.call(segment));
     return undefined;
   };
 }

@@ -130,7 +130,8 @@ function TicketCard(props: { row: HelpdeskTicketData; photo: Uint8Array | null; 
         <RaisedBy photo={props.photo} name={row.assignee_name} secondLine={row.assignee_desg} />
       )}
     </article>,
-    { onTap: props.onTap, margin: { bottom: 16 } },
+    // The space below each card comes with the list's class: a page of cards sets no style for it.
+    { onTap: props.onTap },
   );
 }
 
@@ -167,6 +168,7 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
         estimate={180}
         keyOf={(row, i) => `${row.ticket_id ?? 'x'}-${i}`}
         role="list"
+        className="hd-tickets"
         label={vm.tabs[vm.tabIndex]}
         onSeen={(seen) => vm.pictures[watcherTab ? 1 : 0].seen(seen)}
         // Read in the row's own drawing: a picture arriving redraws its card alone.
