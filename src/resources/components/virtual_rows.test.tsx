@@ -72,6 +72,21 @@ describe('a long list drawn near the screen', () => {
   });
 });
 
+describe('a list drawn whole that grows past it', () => {
+  it('draws near the screen from then on, keeping the rows in sight and its length', async () => {
+    const keys = { calls: 0 };
+    const { rerender } = render(<List items={people(30)} keys={keys} title="a" />);
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(30));
+    rerender(<List items={people(4000)} keys={keys} title="a" />);
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 72));
+    expect(rows.length).toBeLessThan(100);
+    expect([rows[0].textContent, rows[0].getAttribute('aria-setsize')]).toEqual(['Colleague 0', '4000']);
+    // The rows not drawn below still make the list as tall as all of them.
+    expect(parseFloat(screen.getByRole('list').style.paddingBottom)).toBeGreaterThan(3000 * 72);
+  });
+});
+
 describe('the rows a frame adds to a list scrolled fast', () => {
   const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => ({ key: `r${from + k}`, index: from + k }));
   const indexes = (out: { rows: readonly { index: number }[] }) => out.rows.map((r) => r.index);
