@@ -5,7 +5,7 @@
 // list draws through it (the social lists, the inbox, the pickers, the approvals and tickets), so
 // a list of thousands costs what a screen of rows costs; a list's rows still say their place and
 // the list's length, which a screen reader reads out. A list a few screens long is drawn whole
-// (`WHOLE_LIST_HEIGHT`).
+// (`WHOLE_LIST_HEIGHT`), with no virtualizer until it grows past that.
 import {
   Component,
   startTransition,
