@@ -136,11 +136,47 @@ describe('the pictures of a long list', () => {
   });
 
   describe('in a page that draws', () => {
-    afterEach(() => vi.unstubAllGlobals());
-
-    it('asks for nothing until the frame that draws the rows, then for the rows in sight at that moment', async () => {
-      const frames: FrameRequestCallback[] = [];
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
       vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+    const drawFrame = async () => {
+      expect(frames).toHaveLength(1);
+      frames.shift()!(0);
+      await settle();
+    };
+
+    it("asks for a page's first pictures a frame after the one that draws its rows, and none if the screen goes meanwhile", async () => {
+      let open = true;
+      const l = list(files(30), { open: () => open });
+      l.pictures.follow(() => l.rows);
+      l.pictures.seen(l.rows.slice(0, 2));
+      await drawFrame();
+      expect(l.names()).toEqual([]);
+      await drawFrame();
+      expect(l.names()).toEqual(['p0.png', 'p1.png', 'p2.png', 'p3.png']);
+      await l.answerAll();
+
+      // Scrolled to the end, then a page appended: it waits the same two frames, and a screen
+      // gone by then asks for nothing.
+      l.pictures.seen(l.rows.slice(28, 30));
+      await letTimePass(SETTLE_MS);
+      await drawFrame();
+      await l.answerAll();
+      const before = l.names().length;
+      l.rows.push(...files(32).slice(30).map((file) => ({ file })));
+      l.pictures.follow(() => l.rows);
+      await drawFrame();
+      expect(l.names()).toHaveLength(before);
+      open = false;
+      await drawFrame();
+      expect(l.names()).toHaveLength(before);
+      expect(frames).toHaveLength(0);
+    });
+
+    it('asks for nothing until the rows are drawn, then for the rows in sight at that moment', async () => {
       const l = list(files(30));
       l.pictures.follow(() => l.rows);
       l.pictures.seen(l.rows.slice(0, 2));

@@ -4,9 +4,10 @@
 // each request is enciphered and each answer deciphered on the main thread, which would keep
 // the rows on the screen waiting. A few are fetched at a time. One file is fetched once: people
 // on many rows share one download (a failed one is asked for again by the next row that needs
-// it). The first requests of a page wait for the frame that draws its rows: enciphering them in
-// the task that draws the rows would make that task longer, while no picture could arrive
-// before the rows are on the screen anyway.
+// it). The first requests of a page wait for the frame after the one that draws its rows: in the
+// task that draws the rows, or the one right after their frame (where the screen's other answers
+// and what its frame queued are drawn), enciphering them would hold the screen's answers back,
+// while no picture could arrive before the rows are on the screen anyway.
 import { afterNextFrame } from './after_next_frame';
 import { LIST_MARGIN } from './list_margin';
 import { untilScreenDrawn } from './screen_drawn';
@@ -19,6 +20,9 @@ export const PICTURES_AT_ONCE = 4;
  * again: the rows a fling runs past are not fetched, nor deciphered while the list scrolls.
  */
 export const SEEN_SETTLE_MS = 150;
+
+/** Frames a page's first requests wait for: the one that draws its rows, and the next. */
+const FIRST_BATCH_FRAMES = 2;
 
 interface RowPicturesOptions<Row> {
   /** The row's file name; empty when it has none. */
@@ -51,7 +55,7 @@ export class RowPictures<Row extends object> {
   /** The list's rows, read again at every step: called again when they change (a page appended). */
   follow(rows: () => readonly Row[]): void {
     this.rows = rows;
-    this.pumpAfterFrame();
+    this.pumpAfterFrame(FIRST_BATCH_FRAMES);
   }
 
   /** The rows now in sight: theirs go first, then those within the margin around them. */
@@ -59,7 +63,7 @@ export class RowPictures<Row extends object> {
     const first = this.inSight.length === 0;
     this.inSight = rows;
     if (first) {
-      this.pumpAfterFrame();
+      this.pumpAfterFrame(FIRST_BATCH_FRAMES);
       return;
     }
     if (this.moving !== null) clearTimeout(this.moving);
@@ -69,13 +73,18 @@ export class RowPictures<Row extends object> {
     }, this.options.settleMs ?? SEEN_SETTLE_MS);
   }
 
-  private pumpAfterFrame(): void {
+  private pumpAfterFrame(frames = 1): void {
     if (this.pumpAsked) return;
     this.pumpAsked = true;
-    afterNextFrame(() => {
-      this.pumpAsked = false;
-      this.pump();
-    });
+    // Where nothing draws there is no frame to wait for: one turn.
+    const drawing = typeof requestAnimationFrame === 'function';
+    const after = (left: number) =>
+      afterNextFrame(() => {
+        if (left > 1 && drawing) return after(left - 1);
+        this.pumpAsked = false;
+        this.pump();
+      });
+    after(frames);
   }
 
   private wants(row: Row): boolean {

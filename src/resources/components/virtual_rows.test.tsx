@@ -72,6 +72,21 @@ describe('a long list drawn near the screen', () => {
   });
 });
 
+describe('a list drawn whole that grows past it', () => {
+  it('draws near the screen from then on, keeping the rows in sight and its length', async () => {
+    const keys = { calls: 0 };
+    const { rerender } = render(<List items={people(30)} keys={keys} title="a" />);
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(30));
+    rerender(<List items={people(4000)} keys={keys} title="a" />);
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 72));
+    expect(rows.length).toBeLessThan(100);
+    expect([rows[0].textContent, rows[0].getAttribute('aria-setsize')]).toEqual(['Colleague 0', '4000']);
+    // The rows not drawn below still make the list as tall as all of them.
+    expect(parseFloat(screen.getByRole('list').style.paddingBottom)).toBeGreaterThan(3000 * 72);
+  });
+});
+
 describe('the rows a frame adds to a list scrolled fast', () => {
   const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => ({ key: `r${from + k}`, index: from + k }));
   const indexes = (out: { rows: readonly { index: number }[] }) => out.rows.map((r) => r.index);
@@ -270,7 +285,7 @@ describe('a list standing low in its scrolling box', () => {
     ['drawn whole', 12],
     ['drawn near the screen', 4000],
   ] as const;
-  const page = { listTop: 0 };
+  const page = { listTop: 0, boxHeight: 800 };
   const drawn = new Set<number>();
   // The rows on the page each time the box's height is read.
   let heightReads: number[] = [];
@@ -282,6 +297,7 @@ describe('a list standing low in its scrolling box', () => {
     Reports.all = [];
     drawn.clear();
     heightReads = [];
+    page.boxHeight = 800;
     vi.stubGlobal('ResizeObserver', Reports);
     frames.stub();
     const box = document.createElement('div');
@@ -289,7 +305,7 @@ describe('a list standing low in its scrolling box', () => {
     Object.defineProperty(box, 'clientHeight', {
       get: () => {
         heightReads.push(document.querySelectorAll('[role="listitem"]').length);
-        return 800;
+        return page.boxHeight;
       },
     });
     frame.box = box;
@@ -321,6 +337,22 @@ describe('a list standing low in its scrolling box', () => {
       // The margin still comes once that frame is drawn.
       await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(3));
     });
+  });
+
+  it.each([
+    ['as the browser last reported it', [800], [0, 1, 2]],
+    ['reported again after it shrank (the keyboard up)', [800, 400], [0, 1]],
+  ])('set up before its rows, takes the box height %s, reading no layout in the answer', (_, reports, rows) => {
+    const { rerender } = render(<Tall items={[]} />);
+    const box = frame.box!;
+    for (const height of reports) {
+      page.boxHeight = height;
+      act(() => Reports.laidOut(box));
+    }
+    const readsBefore = heightReads.length;
+    rerender(<Tall items={people(4000)} />);
+    expect(heightReads.length).toBe(readsBefore);
+    expect(drawnRows()).toEqual(rows);
   });
 
   it.each([

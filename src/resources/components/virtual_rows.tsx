@@ -5,7 +5,7 @@
 // list draws through it (the social lists, the inbox, the pickers, the approvals and tickets), so
 // a list of thousands costs what a screen of rows costs; a list's rows still say their place and
 // the list's length, which a screen reader reads out. A list a few screens long is drawn whole
-// (`WHOLE_LIST_HEIGHT`).
+// (`WHOLE_LIST_HEIGHT`), with no virtualizer until it grows past that.
 import {
   Component,
   startTransition,
@@ -21,11 +21,12 @@ import {
   type ReactNode,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import type { Range, VirtualItem } from '@tanstack/react-virtual';
+import { defaultRangeExtractor } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { useLazyVirtualizer, type Rows } from './lazy_virtualizer';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 
 /**
@@ -56,18 +57,27 @@ function usePlaceIn(scroller: HTMLElement | null) {
 
 /**
  * How much of the list can be in sight when its first rows are drawn: the scrolling box's height,
- * which the list starting in it cannot exceed. It is read as the rows are drawn, before React
- * changes the page, so the browser hands it from its last frame's layout instead of laying the
- * page out for it; a screen where there is no box (or nothing lays it out, as in unit tests).
+ * which the list starting in it cannot exceed. A list set up before its rows (under the screen's
+ * placeholders) learns it from the browser's size reports on the box, so that the answer's task
+ * reads no layout for it; one drawn with its rows reads it as they are drawn, before React
+ * changes the page, from the last frame's layout where nothing has changed it since. A screen
+ * where there is no box (or nothing lays it out, as in unit tests).
  */
 function useSight(scroller: HTMLElement | null, hasRows: boolean): number {
-  return useMemo(
-    () => (hasRows && scroller?.clientHeight) || FIRST_RECT.height,
-    [scroller, hasRows],
-  );
+  const reported = useRef<{ box: HTMLElement; height: number } | null>(null);
+  useEffect(() => {
+    if (!scroller || hasRows || typeof ResizeObserver === 'undefined') return;
+    // Read after the frame's layout, where it costs nothing.
+    const watch = new ResizeObserver(() => (reported.current = { box: scroller, height: scroller.clientHeight }));
+    watch.observe(scroller);
+    return () => watch.disconnect();
+  }, [scroller, hasRows]);
+  return useMemo(() => {
+    if (!hasRows || !scroller) return FIRST_RECT.height;
+    const known = reported.current?.box === scroller ? reported.current.height : null;
+    return known || scroller.clientHeight || FIRST_RECT.height;
+  }, [scroller, hasRows]);
 }
-
-type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
 
 /** A row's height from the browser's report; until one comes, what is known of it or the guess. */
 function rowHeight(row: HTMLDivElement, entry: ResizeObserverEntry | undefined, rows: Rows): number {
@@ -77,6 +87,7 @@ function rowHeight(row: HTMLDivElement, entry: ResizeObserverEntry | undefined, 
 }
 
 const OVERSCAN = 3;
+const NO_ROWS: VirtualItem[] = [];
 export { LIST_MARGIN } from '@/utils/list_margin';
 
 /**
@@ -428,8 +439,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     [focusedIndex, firstScreen],
   );
   const asList = props.role === 'list';
-  const virtualizer = useVirtualizer({
-    enabled: !whole,
+  const virtualizer = useLazyVirtualizer(!whole, {
     count: items.length,
     getScrollElement: () => (boxTaken ? scroller : null),
     estimateSize,
@@ -446,11 +456,11 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     rangeExtractor,
   });
   const measureRow = useMeasureRow(virtualizer);
-  const nearScreen = useJumpDeferred(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0, {
-    viewport: virtualizer.scrollRect?.height ?? Infinity,
+  const nearScreen = useJumpDeferred(virtualizer?.getVirtualItems() ?? NO_ROWS, virtualizer?.scrollOffset ?? 0, {
+    viewport: virtualizer?.scrollRect?.height ?? Infinity,
     count: items.length,
     overscan,
-    scrolling: virtualizer.isScrolling,
+    scrolling: virtualizer?.isScrolling ?? false,
   });
   const wanted: DrawnRow[] = whole
     ? items
@@ -458,15 +468,15 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
     : nearScreen.filter((row) => row.index < items.length && (boxTaken || row.index < firstScreen));
   // In sight: the virtualizer's range without its margin, and the focused row with its neighbours.
-  const range = virtualizer.range;
+  const range = virtualizer?.range;
   const rows = useMarginBudget(
     wanted,
     !whole,
-    range ? { first: range.startIndex, last: range.endIndex, focused: focusedIndex, scrolling: virtualizer.isScrolling } : null,
+    range && virtualizer ? { first: range.startIndex, last: range.endIndex, focused: focusedIndex, scrolling: virtualizer.isScrolling } : null,
     Math.max(1, Math.floor(MARGIN_PX_A_FRAME / (estimate + gap))),
   );
   const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen, rows.length);
-  const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
+  const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer?.range;
   useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
   // Drawn near the screen, each row is put where the measures start it by the space above it
   // (the rows not drawn above the first, or between it and a focused row far from the screen),
@@ -507,7 +517,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
           flexDirection: 'column',
           gap,
           overflowAnchor: 'none',
-          paddingBottom: whole ? undefined : Math.max(0, virtualizer.getTotalSize() - end),
+          paddingBottom: whole || !virtualizer ? undefined : Math.max(0, virtualizer.getTotalSize() - end),
         }}
       >
         {drawn}
@@ -522,9 +532,10 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
  * guess it is handed back as a measure otherwise), so that its first true height still moves
  * the scroll by what it adds above the screen.
  */
-function useMeasureRow(rows: Rows): (row: HTMLDivElement | null) => void {
+function useMeasureRow(rows: Rows | null): (row: HTMLDivElement | null) => void {
   return useCallback(
     (row: HTMLDivElement | null) => {
+      if (!rows) return;
       const key = row && rows.options.getItemKey(rows.indexFromElement(row));
       const unmeasured = row && !rows.itemSizeCache.has(key!);
       rows.measureElement(row);

@@ -1,6 +1,5 @@
 // The covers of the enrolled lists, fetched near sight: apart from the other cover helpers, so
 // a details screen does not load the list's picture queue.
-import { afterNextFrame } from '@/utils/after_next_frame';
 import { RowPictures } from '@/utils/row_pictures';
 import { landCover, TRAININGS_FOLDER, type CoverFetcher, type WithCover } from './lms_covers';
 
@@ -12,11 +11,9 @@ export interface ListCovers<R> {
 
 /**
  * The covers of a list drawn through `VirtualRows`: those of the cards in sight first, then its
- * margin, a few at a time; a cover lands only on a record still listed, and none is asked for
- * once the screen is gone. The list calls `follow` after each page and hands `seen` the cards
- * in sight. The first requests leave a frame after the cards' own: enciphering them in the
- * task right after that frame would hold back what the page does next, while no cover could
- * come before the cards anyway.
+ * margin, a few at a time, the first ones once the cards are on the screen; a cover lands only on
+ * a record still listed, and none is asked for once the screen is gone. The list calls `follow`
+ * after each page and hands `seen` the cards in sight.
  */
 export function listCovers<R extends WithCover & object>(
   list: () => readonly R[],
@@ -31,11 +28,6 @@ export function listCovers<R extends WithCover & object>(
     store: (r, bytes) => landCover(r, bytes, (x) => list().includes(x)),
     open,
   });
-  // Every hand-off takes the same road, so they reach the pictures in the order they were made.
-  const later = (run: () => void) => afterNextFrame(run);
-  later(() => pictures.follow(list));
-  return {
-    follow: (rows) => later(() => pictures.follow(rows)),
-    seen: (rows) => later(() => pictures.seen(rows)),
-  };
+  pictures.follow(list);
+  return pictures;
 }
