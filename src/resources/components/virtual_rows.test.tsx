@@ -285,7 +285,7 @@ describe('a list standing low in its scrolling box', () => {
     ['drawn whole', 12],
     ['drawn near the screen', 4000],
   ] as const;
-  const page = { listTop: 0, boxHeight: 800 };
+  const page = { listTop: 0 };
   const drawn = new Set<number>();
   // The rows on the page each time the box's height is read.
   let heightReads: number[] = [];
@@ -297,7 +297,6 @@ describe('a list standing low in its scrolling box', () => {
     Reports.all = [];
     drawn.clear();
     heightReads = [];
-    page.boxHeight = 800;
     vi.stubGlobal('ResizeObserver', Reports);
     frames.stub();
     const box = document.createElement('div');
@@ -305,7 +304,7 @@ describe('a list standing low in its scrolling box', () => {
     Object.defineProperty(box, 'clientHeight', {
       get: () => {
         heightReads.push(document.querySelectorAll('[role="listitem"]').length);
-        return page.boxHeight;
+        return 800;
       },
     });
     frame.box = box;
@@ -337,22 +336,6 @@ describe('a list standing low in its scrolling box', () => {
       // The margin still comes once that frame is drawn.
       await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(3));
     });
-  });
-
-  it.each([
-    ['as the browser last reported it', [800], [0, 1, 2]],
-    ['reported again after it shrank (the keyboard up)', [800, 400], [0, 1]],
-  ])('set up before its rows, takes the box height %s, reading no layout in the answer', (_, reports, rows) => {
-    const { rerender } = render(<Tall items={[]} />);
-    const box = frame.box!;
-    for (const height of reports) {
-      page.boxHeight = height;
-      act(() => Reports.laidOut(box));
-    }
-    const readsBefore = heightReads.length;
-    rerender(<Tall items={people(4000)} />);
-    expect(heightReads.length).toBe(readsBefore);
-    expect(drawnRows()).toEqual(rows);
   });
 
   it.each([

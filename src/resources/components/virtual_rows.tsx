@@ -57,26 +57,15 @@ function usePlaceIn(scroller: HTMLElement | null) {
 
 /**
  * How much of the list can be in sight when its first rows are drawn: the scrolling box's height,
- * which the list starting in it cannot exceed. A list set up before its rows (under the screen's
- * placeholders) learns it from the browser's size reports on the box, so that the answer's task
- * reads no layout for it; one drawn with its rows reads it as they are drawn, before React
- * changes the page, from the last frame's layout where nothing has changed it since. A screen
- * where there is no box (or nothing lays it out, as in unit tests).
+ * which the list starting in it cannot exceed. It is read as the rows are drawn, before React
+ * changes the page, so the browser hands it from its last frame's layout instead of laying the
+ * page out for it; a screen where there is no box (or nothing lays it out, as in unit tests).
  */
 function useSight(scroller: HTMLElement | null, hasRows: boolean): number {
-  const reported = useRef<{ box: HTMLElement; height: number } | null>(null);
-  useEffect(() => {
-    if (!scroller || hasRows || typeof ResizeObserver === 'undefined') return;
-    // Read after the frame's layout, where it costs nothing.
-    const watch = new ResizeObserver(() => (reported.current = { box: scroller, height: scroller.clientHeight }));
-    watch.observe(scroller);
-    return () => watch.disconnect();
-  }, [scroller, hasRows]);
-  return useMemo(() => {
-    if (!hasRows || !scroller) return FIRST_RECT.height;
-    const known = reported.current?.box === scroller ? reported.current.height : null;
-    return known || scroller.clientHeight || FIRST_RECT.height;
-  }, [scroller, hasRows]);
+  return useMemo(
+    () => (hasRows && scroller?.clientHeight) || FIRST_RECT.height,
+    [scroller, hasRows],
+  );
 }
 
 /** A row's height from the browser's report; until one comes, what is known of it or the guess. */
