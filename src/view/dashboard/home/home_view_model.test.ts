@@ -5,6 +5,7 @@ import { HomeRepository } from '@/network/repositories/home_repository';
 import { changeLanguage, initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { greetingFor } from './home_rules';
+import { LONGEST_WAIT_FOR_PUNCHES_MS } from './home_view_model';
 import { DEFAULT_AVATAR } from '@/model/home_image';
 
 import { control, fieldsAsked, harness, log, settled, signIn, tenant } from './home_view_model_test_support';
@@ -296,17 +297,56 @@ describe('the start-up right after sign-in, before any module address is known',
     await settled(home);
   });
 
+  // The dashboard's own ask: today's punches once it has the module list.
+  const startWithPunches = () => {
+    const h = harness();
+    void h.home.moduleRepository.modulesListQuery().then(() => h.home.punchCard.fetchCurrentDayPunchQuery());
+    return h;
+  };
+  const heldPunches = async () => {
+    await hold('currentDayPunches');
+    const h = startWithPunches();
+    await vi.waitFor(async () => expect((await asked()).get('currentDayPunches')).toBe('held'));
+    return h;
+  };
+
   it('lets Today’s punches, asked with the same module list, leave before the cards below Today', async () => {
     await signIn();
-    const h = harness();
-    // The dashboard's own ask: today's punches once it has the module list.
-    void h.home.moduleRepository.modulesListQuery().then(() => h.home.punchCard.fetchCurrentDayPunchQuery());
+    const h = startWithPunches();
     await settled(h.home);
     await vi.waitFor(() => expect(h.home.punchCard.firstReplyHandled).toBe(true));
     const fields = (await log()).map((e) => e.rootField ?? e.restPath);
     const punches = fields.indexOf('currentDayPunches');
     expect(punches).toBeGreaterThan(fields.indexOf('modulesList'));
     expect(afterList.map((f) => fields.indexOf(f) > punches)).toEqual(afterList.map(() => true));
+  });
+
+  it('holds the cards below Today while Today’s punches are on their way, idle moments or not', async () => {
+    await signIn();
+    const h = await heldPunches();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const whileHeld = await asked();
+    expect(afterList.filter((f) => whileHeld.has(f))).toEqual([]);
+    await release('currentDayPunches');
+    await settled(h.home);
+    const a = await asked();
+    expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => 'answered'));
+  });
+
+  it('lets the cards below Today go once the longest wait is over when the punches never answer', async () => {
+    await signIn();
+    const h = await heldPunches();
+    const since = Date.now();
+    await vi.waitFor(
+      async () => {
+        const a = await asked();
+        expect(afterList.map((f) => a.get(f))).toEqual(afterList.map(() => 'answered'));
+      },
+      { timeout: LONGEST_WAIT_FOR_PUNCHES_MS * 4 },
+    );
+    expect(Date.now() - since).toBeGreaterThanOrEqual(LONGEST_WAIT_FOR_PUNCHES_MS - 50);
+    await release('currentDayPunches');
+    await settled(h.home);
   });
 
   it('sends what the module list lets go all together, without waiting for the early cards', async () => {

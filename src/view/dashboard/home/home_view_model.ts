@@ -51,6 +51,9 @@ function errorStack(error: unknown): string | undefined {
 /** Settles once the page is idle, what it had queued (answers included) having run. */
 const nextIdle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve));
 
+/** However Today's punches go, the start-up's later calls wait for them no longer than this. */
+export const LONGEST_WAIT_FOR_PUNCHES_MS = 3_000;
+
 export class HomeViewModel extends BaseViewModel implements HomeContext {
   static readonly typeName = 'HomeViewModel';
 
@@ -227,8 +230,9 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
       const firstStart = !moduleAddressesKnown();
       const modules = firstStart ? start(this.fetchModulesList({ slot })) : Promise.resolve();
       // Today's punches, which the dashboard asks for once it has the same list, leave first:
-      // these leave once the page is idle after it, and their answers come after Today's.
-      const listHandled = firstStart ? modules.then(nextIdle, nextIdle) : modules;
+      // these leave once their answers are handled and the page is idle after, so they neither
+      // hold Today back nor, on a slow phone, leave in the middle of its chain of calls.
+      const listHandled = firstStart ? modules.then(nextIdle, nextIdle).then(() => this.punchesFirst()).then(nextIdle) : modules;
       const listed = firstStart ? callSlots(5) : slot;
       this.afterModuleList = firstStart ? (run) => listHandled.then(() => listed(run)) : slot;
       const afterModules = (load: () => Promise<unknown>) =>
@@ -250,6 +254,19 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
     } finally {
       allStarted();
     }
+  }
+
+  /** Today's punches handled, where they have been asked for, or the longest wait for them. */
+  private punchesFirst(): Promise<void> | undefined {
+    const reply = this.punchCard.firstReply;
+    if (!reply) return undefined;
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, LONGEST_WAIT_FOR_PUNCHES_MS);
+      void reply.then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   /** Settles once the card requests of the last start-up or retry have all ended. */

@@ -20,6 +20,9 @@ export class HomePunchCard {
    * will stay, and the cards below it may be drawn now.
    */
   firstReplyHandled = false;
+  /** Settles once `firstReplyHandled` is; null until the day's punches are first asked for. */
+  firstReply: Promise<void> | null = null;
+  private noteFirstReply: () => void = () => undefined;
   /** The latest reply's handling, for callers that must wait for it. */
   lastPunchReply: Promise<void> = Promise.resolve();
 
@@ -49,6 +52,7 @@ export class HomePunchCard {
     isFromRefresh = false,
   }: { isFromRefresh?: boolean } = {}): Promise<void> {
     if (!isFromRefresh) runInAction(() => (this.isPunchLoading = true));
+    this.firstReply ??= new Promise<void>((resolve) => (this.noteFirstReply = resolve));
     try {
       // A refresh asks afresh, never joining a call of a slow spell that may end in a time-out.
       const fresh = isFromRefresh;
@@ -58,7 +62,10 @@ export class HomePunchCard {
       if (result.kind === 'success') this.lastPunchReply = this.onCurrentDayPunchReply(result.data, fresh);
     } finally {
       runInAction(() => (this.isPunchLoading = false));
-      const handled = () => runInAction(() => (this.firstReplyHandled = true));
+      const handled = () => {
+        runInAction(() => (this.firstReplyHandled = true));
+        this.noteFirstReply();
+      };
       void this.lastPunchReply.then(handled, handled);
     }
   }
