@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { markUnsettled } from '@/network/graphql/repository_call';
@@ -70,6 +70,21 @@ describe('the day card', () => {
     expect(SharedPreference.geUserMobileCheckInData()?.mobile_checkin_allow).toBe('Geofencing');
     await h.vm.fetchCurrentDayPunchQuery({ fromMonthView: true });
     expect(h.pushes).toHaveLength(1);
+  });
+
+  it("asks for the geofence's places only once the day's answers have been drawn", async () => {
+    const h = harness({ start: false });
+    const askedWhenApplied: number[] = [];
+    const stop = reaction(
+      () => h.vm.todayPunches,
+      // What the answer's own task sends has left by the end of it.
+      () => void Promise.resolve().then(() => askedWhenApplied.push(h.repo.getMultiplePunchCoordinatesRepo.mock.calls.length)),
+    );
+    await h.vm.callApis();
+    await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
+    stop();
+    expect(askedWhenApplied).toEqual([0]);
+    expect(h.repo.getMultiplePunchCoordinatesRepo).toHaveBeenCalledTimes(1);
   });
 
   it("puts the day's two answers and the month's figures on the screen together", async () => {

@@ -1,6 +1,7 @@
 // The punch sheet (opened from today's card, closed by itself) and its status line.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AttendanceDashContext, PunchSheetHandle, PunchSheetPort } from './attendance_dash_context';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { checkInMessage, geofenceCheck, punchModeOf, PunchStatuses } from './punch_rules';
 
 const SHEET_CLOSE_MS = 5000;
@@ -125,10 +126,14 @@ export class PunchSheetState implements PunchSheetPort {
     }
   }
 
-  /** The status line from the permission flags alone; starts loading the locations for geofencing. */
+  /**
+   * The status line from the permission flags alone; starts loading the locations for geofencing
+   * once the frame being drawn is on the screen: asked in the day's answer's own task, their
+   * request would hold that answer's drawing back, and only a punch needs them.
+   */
   getCheckInMessage(): string {
     const { status, loadLocations } = checkInMessage(this.ctx.todayPunches.mobile_checkin);
-    if (loadLocations) void this.ctx.fetchAttendanceMultiCoordinates();
+    if (loadLocations) afterNextFrame(() => void this.ctx.fetchAttendanceMultiCoordinates(), { lane: 'calls' });
     if (status) this.ctx.status.setStatus(status);
     return this.ctx.status.punchMessage;
   }
