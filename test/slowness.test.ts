@@ -51,7 +51,9 @@ describe('a wait stretched by the factor', () => {
     // A condition true only after the default second passes: it holds here when the factor is
     // over one, and on a calm machine the default stands.
     const started = Date.now();
-    const late = SLOWNESS > 1 ? 1200 : 0;
+    // Halfway between the default second and the stretched wait: the smallest factor over one
+    // (1.1) stretches it by only 100 ms.
+    const late = SLOWNESS > 1 ? (1000 + 1000 * SLOWNESS) / 2 : 0;
     await vi.waitFor(() => expect(Date.now() - started).toBeGreaterThanOrEqual(late), { interval: 20 });
   });
 });

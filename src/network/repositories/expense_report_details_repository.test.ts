@@ -105,10 +105,9 @@ describe('the actions of a report', () => {
     expect(wrong.ok).toBe(false);
     const sent = await repo().reportApproval(submitPayload(DRAFT, sums, [new ViolationsPayload(501)]), DRAFT);
     expect(sent.ok).toBe(true);
-    // Listed under the year the draft starts in (six days back: the last one early in January).
-    const started = new Date();
-    started.setDate(started.getDate() - 6);
-    const pending = (await repo().getReportsList(new ReportListPayload(0, String(started.getFullYear()))))!.data!;
+    // Listed under the year the draft starts in (moved into this one early in January).
+    const year = (await repo().getReportById(ids(DRAFT)))!.data!.report_start_date.slice(-4);
+    const pending = (await repo().getReportsList(new ReportListPayload(0, year)))!.data!;
     expect(pending.find((r) => r.id === DRAFT)?.status_value).toBe('Pending');
 
     const d = (await repo().getReportById(ids(DRAFT)))!.data!;

@@ -20,18 +20,25 @@ beforeAll(() => initTranslations());
 
 const repo = () => new ExpenseReportLinkRepository();
 const details = () => new ExpenseReportRepository();
-const pad = (n: number) => String(n).padStart(2, '0');
-function daysAgo(n: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "26 Dec, 2026" as "2026-12-26". */
+function isoDay(text: string): string {
+  const [day, month, year] = text.replace(',', '').split(' ');
+  return `${year}-${String(MONTHS.indexOf(month) + 1).padStart(2, '0')}-${day.padStart(2, '0')}`;
 }
-// The moonhaven draft "Riyadh customer visit" runs from six days ago to two days ago and is
-// raised for entity 2.
+// The moonhaven draft "Riyadh customer visit" runs from six days ago to two days ago (moved
+// into this year with the claims offered to it early in January) and is raised for entity 2.
 const DRAFT = 3005;
 const OTHER_DRAFT = 3011;
-const window = (category: number | null = null, entity: number | null = 2) =>
-  new ReportUnRecordedExpensesPayload(daysAgo(6), daysAgo(2), 11, entity, category);
+/** The draft's own period, as the report screen sends it. */
+async function draftPeriod(): Promise<[string, string]> {
+  const draft = (await new ExpenseReportRepository().getReportById(new ReportDetailsPayload(DRAFT)))!.data!;
+  return [isoDay(draft.report_start_date), isoDay(draft.report_end_date)];
+}
+const window = async (category: number | null = null, entity: number | null = 2) => {
+  const [from, to] = await draftPeriod();
+  return new ReportUnRecordedExpensesPayload(from, to, 11, entity, category);
+};
 const ids = (list: readonly { id: number | null }[] | null | undefined) => (list ?? []).map((x) => x.id);
 
 describe('the unrecorded lists', () => {
@@ -43,18 +50,18 @@ describe('the unrecorded lists', () => {
   });
 
   it("lists only the employee's own expenses of the period, entity and category", async () => {
-    const all = ids((await repo().getUnlinkedExpenses(window()))!.data);
+    const all = ids((await repo().getUnlinkedExpenses(await window()))!.data);
     expect(all).toEqual(expect.arrayContaining([9101, 9102, 9103, 9105, 9108]));
     expect(all).not.toContain(9110); // outside the period
     expect(all).not.toContain(9114); // raised for the employee's own entity
     expect(all).not.toContain(9201); // another employee's
-    expect(ids((await repo().getUnlinkedExpenses(window(511)))!.data).sort()).toEqual([9101, 9109]);
-    expect(ids((await repo().getUnlinkedExpenses(window(501)))!.data)).toHaveLength(4);
-    expect(ids((await repo().getUnlinkedExpenses(window(null, null)))!.data).sort()).toEqual([9114, 9115]);
+    expect(ids((await repo().getUnlinkedExpenses(await window(511)))!.data).sort()).toEqual([9101, 9109]);
+    expect(ids((await repo().getUnlinkedExpenses(await window(501)))!.data)).toHaveLength(4);
+    expect(ids((await repo().getUnlinkedExpenses(await window(null, null)))!.data).sort()).toEqual([9114, 9115]);
   });
 
   it('refuses a policy that is not the employee\'s, and answers advances by policy and entity', async () => {
-    expect(await repo().getUnlinkedExpenses(new ReportUnRecordedExpensesPayload(daysAgo(6), daysAgo(2), 99, null, null))).toBeNull();
+    expect(await repo().getUnlinkedExpenses(new ReportUnRecordedExpensesPayload(...(await draftPeriod()), 99, null, null))).toBeNull();
     const adv = await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(2, 11));
     expect(ids(adv!.data).sort()).toEqual([8201, 8202, 8203, 8204]);
     expect(ids((await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(null, 11)))!.data)).toEqual([8205]);
@@ -67,7 +74,7 @@ describe('linking', () => {
     expect(done.ok).toBe(true);
     const onReport = await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT));
     expect(ids(onReport!.data).slice(-2)).toEqual([9103, 9101]);
-    expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).not.toContain(9101);
+    expect(ids((await repo().getUnlinkedExpenses(await window()))!.data)).not.toContain(9101);
     // Sent again (as the browser's own resend is), the refusal finds it on this report: done.
     const again = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9101], DRAFT));
     expect(again.ok).toBe(true);
@@ -85,9 +92,9 @@ describe('linking', () => {
     const before = ids((await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT)))!.data);
     const first = before[0]!;
     expect((await details().unlinkExpenses(new ReportExpensesUnlinkPayload([first], DRAFT))).ok).toBe(true);
-    expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).toContain(first);
+    expect(ids((await repo().getUnlinkedExpenses(await window()))!.data)).toContain(first);
     expect((await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([first], DRAFT))).ok).toBe(true);
-    expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).not.toContain(first);
+    expect(ids((await repo().getUnlinkedExpenses(await window()))!.data)).not.toContain(first);
     expect(ids((await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT)))!.data).sort()).toEqual([...before].sort());
   });
 
@@ -99,7 +106,7 @@ describe('linking', () => {
   ])('refuses %s', async (_, expenseIds, reportId, message) => {
     const r = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload(expenseIds as number[], reportId as number));
     expect(r).toEqual({ ok: false, message: expect.stringMatching(message as string | RegExp) });
-    expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).toContain(9101);
+    expect(ids((await repo().getUnlinkedExpenses(await window()))!.data)).toContain(9101);
   });
 
   it('carries the text of a failed link', async () => {

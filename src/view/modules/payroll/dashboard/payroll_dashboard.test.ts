@@ -11,7 +11,7 @@ import {
   PayrollTaxData,
   PayrollUserDetailsModel,
 } from './models/payroll_dashboard_models';
-import { monthsOfFinancialYear, progressText, taxStepsProgress } from './payroll_dashboard_rules';
+import { firstSelectedMonth, monthsOfFinancialYear, progressText, taxStepsProgress } from './payroll_dashboard_rules';
 import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
 
 beforeAll(() => changeLanguage('en'));
@@ -51,6 +51,18 @@ describe('the rules of the dashboard', () => {
       type: 1,
     });
     expect(monthsOfFinancialYear(toDecember).payrollMonths.at(-1)).toBe('2025-12');
+  });
+
+  it.each([
+    ['the device month inside the current year', 'current', new Date(2026, 11, 20), 'Dec-2026'],
+    ['a current year that has ended', 'current', new Date(2027, 3, 1), 'Mar-2027'],
+    ['a current year not yet begun', 'current', new Date(2026, 1, 10), 'Apr-2026'],
+    ['another year', 'other', new Date(2026, 11, 20), 'Apr-2026'],
+  ])('opens %s on its month', (_label, which, now, month) => {
+    const y = year('2026-2027', '2026', '2027');
+    const months = monthsOfFinancialYear(y).financialYearMonths;
+    const currentYear = which === 'current' ? y : year('2025-2026', '2025', '2026');
+    expect(firstSelectedMonth(y, currentYear, months, now)).toBe(month);
   });
 
   it.each([
@@ -364,9 +376,10 @@ describe('the dashboard opened again in the same session', () => {
   it('asks again for what the new current year changes, and shows only its answer', async () => {
     const { vm, beforeYears, asked } = await openTwice(lastYearBefore, () => years(current));
     expect(beforeYears).toContain('getPayrollTaxData');
-    // The month is the device's either way: its details stand; the tax data was the other year's.
+    // Asked ahead for the year last opened, ended by now: its last month. The new current year
+    // holds the device's month, so both are asked again.
     expect([asked('getPayrollUserDetails'), asked('getPayrollTaxData')]).toEqual([
-      ['2026-12'],
+      ['2026-03', '2026-12'],
       ['2025-2026', '2026-2027'],
     ]);
     expect([vm.selectedFinancialYear, vm.taxStepsProgress]).toEqual(['2026-2027', 100]);

@@ -58,16 +58,22 @@ function readMonths(year: FinancialYearData): YearMonths {
   };
 }
 
-/** The current year opens on the device's month, another year on its first month. */
+/**
+ * The current year opens on the device's month, another year on its first month. A current year
+ * the device's month is not in (the tenant still names the year just ended, early in the next
+ * one) opens on its month nearest to the device's: asked for a month outside the year, the tenant
+ * answers neither its pay nor its tax.
+ */
 export function firstSelectedMonth(
   year: FinancialYearData,
   current: FinancialYearData | null,
   months: readonly string[],
   now: Date,
 ): string {
-  if (current && year.financial_year === current.financial_year)
-    return once(deviceMonths, `${now.getFullYear()}-${now.getMonth()}`, () => formatTo(now, 'MMM-yyyy'));
-  return months[0] ?? '';
+  if (!current || year.financial_year !== current.financial_year) return months[0] ?? '';
+  const device = once(deviceMonths, `${now.getFullYear()}-${now.getMonth()}`, () => formatTo(now, 'MMM-yyyy'));
+  if (months.length === 0 || months.includes(device)) return device;
+  return toPayrollMonth(device) > toPayrollMonth(months[months.length - 1]) ? months[months.length - 1] : months[0];
 }
 
 /** Years of kind 2 are never offered for choice. */
