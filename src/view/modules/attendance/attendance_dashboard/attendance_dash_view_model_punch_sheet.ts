@@ -133,7 +133,7 @@ export class PunchSheetState implements PunchSheetPort {
    */
   getCheckInMessage(): string {
     const { status, loadLocations } = checkInMessage(this.ctx.todayPunches.mobile_checkin);
-    if (loadLocations) afterNextFrame(() => void this.ctx.fetchAttendanceMultiCoordinates(), { lane: 'calls' });
+    if (loadLocations) afterNextFrame(() => void this.ctx.fetchAttendanceMultiCoordinates());
     if (status) this.ctx.status.setStatus(status);
     return this.ctx.status.punchMessage;
   }
