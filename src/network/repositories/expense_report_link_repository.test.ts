@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
+import { convertDateTime } from '../../utils/utils_dates';
 import {
   ReportAddAdvanceUnLinkedistPayload,
   ReportExpensesCategoryPayload,
@@ -20,20 +21,14 @@ beforeAll(() => initTranslations());
 
 const repo = () => new ExpenseReportLinkRepository();
 const details = () => new ExpenseReportRepository();
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** "26 Dec, 2026" as "2026-12-26". */
-function isoDay(text: string): string {
-  const [day, month, year] = text.replace(',', '').split(' ');
-  return `${year}-${String(MONTHS.indexOf(month) + 1).padStart(2, '0')}-${day.padStart(2, '0')}`;
-}
 // The moonhaven draft "Riyadh customer visit" runs from six days ago to two days ago (moved
 // into this year with the claims offered to it early in January) and is raised for entity 2.
 const DRAFT = 3005;
 const OTHER_DRAFT = 3011;
 /** The draft's own period, as the report screen sends it. */
 async function draftPeriod(): Promise<[string, string]> {
-  const draft = (await new ExpenseReportRepository().getReportById(new ReportDetailsPayload(DRAFT)))!.data!;
-  return [isoDay(draft.report_start_date), isoDay(draft.report_end_date)];
+  const draft = (await details().getReportById(new ReportDetailsPayload(DRAFT)))!.data!;
+  return [draft.report_start_date, draft.report_end_date].map((d) => convertDateTime('dd MMM, yyyy', d, 'yyyy-MM-dd')) as [string, string];
 }
 const window = async (category: number | null = null, entity: number | null = 2) => {
   const [from, to] = await draftPeriod();
