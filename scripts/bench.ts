@@ -7,6 +7,7 @@
 // --sign-in-only (the sign-in trace alone, once a run: its waves and rounds, calm and loaded).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -541,7 +542,20 @@ async function signInRun(browser: Browser, tenantUrl: string, appUrl: string): P
   await context.close();
 }
 
-function preview(outDir: string, port: number): Promise<ChildProcess> {
+/**
+ * Refuses a port something already listens on: a server an earlier run left there would answer
+ * the poll below with another build, and another tenant's address in it.
+ */
+function portFree(port: number): Promise<void> {
+  return new Promise((resolveFree, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is taken: stop what listens there or set APP_PORT`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolveFree()));
+  });
+}
+
+async function preview(outDir: string, port: number): Promise<ChildProcess> {
+  await portFree(port);
   // vite itself (not through npx), in a group of its own, so stopping it stops the server.
   const vite = resolve(root, 'node_modules/.bin/vite');
   const child = spawn(vite, ['preview', '--mode', 'production', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
