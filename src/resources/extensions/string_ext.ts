@@ -60,25 +60,38 @@ export function toDateFnsPattern(pattern: string, use: PatternUse): string {
 // Fields a text lacks are those of 1 January 1970, local time.
 const referenceDate = (): Date => new Date(1970, 0, 1);
 
-// The servers' own stamp ("2024-05-07T10:20:00Z"), which a page of posts holds dozens of, is
-// read by hand: date-fns would try each at several lengths. Anything else about the text (fewer
-// digits, a field out of range) goes the general way below.
-// The servers' two stamps, with a "T" or a space between day and time.
-const STAMPS = new Map([
-  ["yyyy-MM-dd'T'HH:mm:ss", /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?!\d)/],
-  ['yyyy-MM-dd HH:mm:ss', /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)(?!\d)/],
+// The servers' own stamp ("2024-05-07T10:20:00Z"), which a page of posts holds dozens of, and
+// their days and times alone, which a list's rows hold several of each, are read by hand:
+// date-fns builds its parsers anew for every text, and would try a stamp at several lengths.
+// Anything else about the text (fewer digits, a field out of range) goes the general way below.
+interface Shape {
+  fields: RegExp;
+  /** The text holds a day; else the day is the reference's. */
+  day: boolean;
+  /** The text holds a time of day; else it is midnight. */
+  time: boolean;
+}
+const STAMPS = new Map<string, Shape>([
+  ["yyyy-MM-dd'T'HH:mm:ss", { fields: /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?!\d)/, day: true, time: true }],
+  ['yyyy-MM-dd HH:mm:ss', { fields: /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)(?!\d)/, day: true, time: true }],
+  ['yyyy-MM-dd', { fields: /^(\d{4})-(\d\d)-(\d\d)(?!\d)/, day: true, time: false }],
+  ['HH:mm:ss', { fields: /^(\d\d):(\d\d):(\d\d)(?!\d)/, day: false, time: true }],
 ]);
 
-function readStamp(text: string, shape: RegExp): Date | null {
-  const m = shape.exec(text);
+function readStamp(text: string, shape: Shape): Date | null {
+  const m = shape.fields.exec(text);
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const n = m.slice(1).map(Number);
+  const [y, mo, d] = shape.day ? n : [1970, 1, 1];
+  const [h, mi, s] = shape.time ? n.slice(shape.day ? 3 : 0) : [0, 0, 0];
   // Set field by field in date-fns's order, so a local time a clock change skips lands where
   // date-fns puts it; a day or month out of range rolls over, and is left to the general way.
   const date = referenceDate();
-  date.setFullYear(y, mo - 1, 1);
-  date.setHours(0, 0, 0, 0);
-  date.setDate(d);
+  if (shape.day) {
+    date.setFullYear(y, mo - 1, 1);
+    date.setHours(0, 0, 0, 0);
+    date.setDate(d);
+  }
   date.setHours(h, 0, 0, 0);
   date.setMinutes(mi, 0, 0);
   date.setSeconds(s, 0);

@@ -78,6 +78,8 @@ describe('the duration text', () => {
     [{ user_start_time: '00:00:00', user_end_time: '23:00:00' }, '12:00 AM - 11:00 PM, 01 May, 2024 • 23h'],
     [{ user_start_time: '00:01:00', user_end_time: '23:59:00' }, '12:01 AM - 11:59 PM, 01 May, 2024 • 23h 58m'],
     [{ user_start_dt: '-', user_start_time: '00:00:00', user_end_time: '23:59:00' }, '-'],
+    [{ user_start_dt: '2024-02-30', user_end_dt: '2024-02-30' }, '-'],
+    [{ user_end_time: '11:00:00.5' }, '-'],
   ])('%j reads %j', (over, text) => {
     expect(eventDuration(event(over))).toBe(text);
   });

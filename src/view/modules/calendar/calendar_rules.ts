@@ -2,6 +2,7 @@
 // day), the delete choice, the create form's checks and its payload, and the outcome texts.
 import { format, isValid, parse } from 'date-fns';
 import type { RepoResult } from '@/network/graphql/repository_call';
+import { toDate } from '@/resources/extensions/string_ext';
 import type { Told } from '@/resources/components/submit_state';
 import { ymd } from '@/resources/components/calendar_rules';
 import { tr, trCount } from '@/resources/translations/tr';
@@ -24,19 +25,32 @@ export function cssColor(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
+/** The whole text read with the pattern (the servers' shapes by hand); null when it does not read. */
+function readWhole(text: string, pattern: string): Date | null {
+  try {
+    return toDate(text, pattern);
+  } catch {
+    return null;
+  }
+}
+
 /** A "yyyy-MM-dd" text at local midnight; null when it does not read. */
 export function parseDay(text: string): Date | null {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
-  const d = parse(text, DAY, new Date(2000, 0, 1));
-  return isValid(d) ? d : null;
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? readWhole(text, DAY) : null;
 }
 
 // The month's calendar writes its days the same way, without a formatter.
 export { ymd };
 
+const STAMP = 'yyyy-MM-dd HH:mm:ss';
+
 function dateAndTime(date: string, time: string): Date | null {
   if (date === '-') return null;
-  const d = parse(`${date} ${time}`, 'yyyy-MM-dd HH:mm:ss', new Date(2000, 0, 1));
+  const text = `${date} ${time}`;
+  // Every event's row reads two of these as it is drawn: the servers' own shape by hand, any
+  // other (fewer digits) by date-fns, which also refuses what follows the seconds.
+  if (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return readWhole(text, STAMP);
+  const d = parse(text, STAMP, new Date(2000, 0, 1));
   return isValid(d) ? d : null;
 }
 

@@ -29,7 +29,9 @@ export function ScrollIndicator(props: { controller: ScrollController }): ReactE
         setOffset(thumbOffset(el.scrollLeft, el.scrollWidth, el.clientWidth)),
       );
     };
-    update();
+    // A list just drawn sits at its start, where the thumb already is; reading its scroll
+    // metrics in the frame it is first drawn in would lay the page out twice in that frame.
+    // A list moved by code or by hand reports it with a scroll event.
     el.addEventListener('scroll', update, { passive: true });
     return () => {
       cancelAnimationFrame(frame);
