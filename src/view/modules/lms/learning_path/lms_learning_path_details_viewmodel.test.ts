@@ -2,7 +2,7 @@
 // offers, the request records (no "batch_id" without one, nothing without an id), how an
 // action's answer sets the result and the reload flag, a lost answer looked up, a course
 // opening the screen of its state and the path reloading on return.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import type { LookedUp } from '@/network/graphql/repository_call';
@@ -69,7 +69,7 @@ describe('what an answer offers', () => {
   });
 });
 
-function harness(o: { details?: (JsonMap | null)[]; action?: LmsAnswer; certificate?: LmsGetPathCertificate | null }) {
+function harness(o: { details?: (JsonMap | null)[]; action?: LmsAnswer; certificate?: LmsGetPathCertificate | null; downloads?: string[] }) {
   const asked: unknown[] = [];
   const sent: unknown[] = [];
   const pushed: [string, unknown][] = [];
@@ -97,7 +97,10 @@ function harness(o: { details?: (JsonMap | null)[]; action?: LmsAnswer; certific
       enrollLearningPathMutation: act('enrol'),
       unEnrollLearningPathMutation: act('unenrol'),
       lmsCompleteLearningPathMutation: act('complete'),
-      fileDownload: async () => null,
+      fileDownload: async (name: string) => {
+        o.downloads?.push(name);
+        return null;
+      },
       documentDownload: async () => new Uint8Array([1]),
     },
     navigator: { pushNamed: (async (r: string, a?: unknown) => void pushed.push([r, a])) as never },
@@ -111,6 +114,25 @@ const answered = (message: string | null, success: boolean | null): LmsAnswer =>
 });
 
 describe('the learning path view model', () => {
+  it('asks for the pictures once the frame that draws the answer is done, not in its task', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    try {
+      const downloads: string[] = [];
+      const { vm } = harness({
+        details: [{ path_id: 4, created_by_emp_thumbnail: 'admin.png', config: { path_image: 'path.png' }, sections: [{ section_id: null, cover: 'course.png' }] }],
+        downloads,
+      });
+      await vm.callApis({ showLoader: true });
+      expect([vm.learningPathDetails?.path_id, downloads]).toEqual([4, []]);
+      frames.splice(0).forEach((run) => run(0));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(downloads.sort()).toEqual(['admin.png', 'course.png', 'path.png']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('asks for path 0 without an argument, and for a completed path its certificate', async () => {
     const { vm, asked } = harness({
       details: [enrolled('Completed', 100)],

@@ -23,6 +23,7 @@ import {
   type PathPayload,
 } from './models/learning_path_models';
 import { SubmitState } from '@/resources/components/submit_state';
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 type Repo = Pick<
   LmsLearningPathRepository,
@@ -137,9 +138,13 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
       this.competenciesList = d.competencies.map((s) => ({ title: s.title, level: s.level_no }));
       Object.assign(this, flags);
     });
-    void this.getTrainersImages(d);
-    void this.getCourseCoverImage(d);
-    this.getSectionImages(d);
+    // The pictures are asked for once the answer is on the glass: enciphering and sending a
+    // request for each would hold back the frame that draws it.
+    afterNextFrame(() => {
+      void this.getTrainersImages(d);
+      void this.getCourseCoverImage(d);
+      this.getSectionImages(d);
+    });
   }
 
   /** The admin's photo lands on the answer current when it arrives. */
