@@ -58,6 +58,8 @@ type Opening = {
   figuresPending?: boolean;
   /** Called as each React commit of the screen is done. */
   onCommit?: () => void;
+  /** The call answered a turn after the others. */
+  late?: keyof AttendanceDashApi;
 };
 
 /** Draws the screen with its calls started, before any of them answers. */
@@ -74,6 +76,13 @@ function mount(o: Opening = {}) {
     attendancePostPunchRepo: vi.fn(async () => PostPunchModel.fromJson({ message: 'ok' })),
     getDayWiseSessionPunchesRepo: vi.fn(async () => null),
   };
+  if (o.late) {
+    const answer = repo[o.late] as (p: unknown) => Promise<unknown>;
+    repo[o.late] = vi.fn(async (payload: unknown) => {
+      await new Promise((answered) => setTimeout(answered, 0));
+      return answer(payload);
+    });
+  }
   vm = registry.put(
     AttendanceDashViewModel,
     new AttendanceDashViewModel({
@@ -189,11 +198,15 @@ describe('what the screen holds', () => {
 });
 
 describe('drawing the answers', () => {
-  it("puts the day's card and the month's figures on the screen in the same pass", async () => {
+  it.each([
+    ['today', 'getCurrentDayPunchRepo'],
+    ['yesterday', 'getYesterdayPunchRepo'],
+    ['the figures', 'getAttendanceMonthSummaryRepo'],
+  ] as const)("puts the day's card and the month's figures on the screen in the same pass, %s answered last", async (_, late) => {
     setFlags({ attendenceDetails: 1 });
     const passes: string[] = [];
     const shown = (id: string) => (screen.queryByTestId(id) ? 'placeholders' : 'answers');
-    await open({ onCommit: () => passes.push(`day ${shown('logs-shimmer')}, month ${shown('month-shimmer')}`) });
+    await open({ late, onCommit: () => passes.push(`day ${shown('logs-shimmer')}, month ${shown('month-shimmer')}`) });
     expect(screen.getByRole('button', { name: 'Attendance Logs' })).toBeTruthy();
     expect(new Set(passes)).toEqual(new Set(['day placeholders, month placeholders', 'day answers, month answers']));
   });
