@@ -210,22 +210,41 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
       this.showShimmer = showShimmer;
     });
     changeClientUrl(PrefKeys.moduleUrlAttendance);
+    // The placeholders go in the task the second day is put in, not once both fetches' promises
+    // have settled a few turns later: by then the month's figures, answered together with the
+    // days, had been drawn on their own, and the screen took two passes for one set of answers.
+    let left = 2;
+    const applied = () => {
+      if (--left === 0) this.endDaysLoad();
+    };
     try {
-      await Promise.all([this.fetchCurrentDayPunchQuery({ gate }), this.fetchYesterdayPunchQuery(gate)]);
+      await Promise.all([
+        this.fetchCurrentDayPunchQuery({ gate, applied }),
+        this.fetchYesterdayPunchQuery(gate, applied),
+      ]);
     } finally {
-      this.set(() => {
-        this.showShimmer = false;
-        this.isLoading = false;
-      });
+      this.endDaysLoad();
     }
+  }
+
+  private endDaysLoad(): void {
+    this.set(() => {
+      this.showShimmer = false;
+      this.isLoading = false;
+    });
   }
 
   async fetchCurrentDayPunchQuery({
     fromMonthView = false,
     gate = eachAsItComes,
-  }: { fromMonthView?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
+    applied,
+  }: { fromMonthView?: boolean; gate?: typeof eachAsItComes; applied?: () => void } = {}): Promise<void> {
     const result = await gate(this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload()));
-    if (!result) return;
+    if (result) this.applyCurrentDay(result, fromMonthView);
+    applied?.();
+  }
+
+  private applyCurrentDay(result: CurrentPunchLogsModel, fromMonthView: boolean): void {
     try {
       this.set(() => (this.todayPunches = result));
       const checkin = result.mobile_checkin;
@@ -246,9 +265,10 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     }
   }
 
-  async fetchYesterdayPunchQuery(gate = eachAsItComes): Promise<void> {
+  async fetchYesterdayPunchQuery(gate = eachAsItComes, applied?: () => void): Promise<void> {
     const result = await gate(this.repository.getYesterdayPunchRepo(this.currAndYesterdayPayload()));
     if (result) this.set(() => (this.yesterdayPunches = result));
+    applied?.();
   }
 
   /** The allowed locations, also kept for punches made without a network. */

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -51,7 +52,15 @@ let repo: { [K in keyof AttendanceDashApi]: ReturnType<typeof vi.fn> };
 let routeKey: string;
 let pushes: [string, unknown][];
 
-type Opening = { today?: CurrentPunchLogsModel; yesterday?: CurrentPunchLogsModel; figuresPending?: boolean };
+type Opening = {
+  today?: CurrentPunchLogsModel;
+  yesterday?: CurrentPunchLogsModel;
+  figuresPending?: boolean;
+  /** Called as each React commit of the screen is done. */
+  onCommit?: () => void;
+  /** The call answered a turn after the others. */
+  late?: keyof AttendanceDashApi;
+};
 
 /** Draws the screen with its calls started, before any of them answers. */
 function mount(o: Opening = {}) {
@@ -67,6 +76,13 @@ function mount(o: Opening = {}) {
     attendancePostPunchRepo: vi.fn(async () => PostPunchModel.fromJson({ message: 'ok' })),
     getDayWiseSessionPunchesRepo: vi.fn(async () => null),
   };
+  if (o.late) {
+    const answer = repo[o.late] as (p: unknown) => Promise<unknown>;
+    repo[o.late] = vi.fn(async (payload: unknown) => {
+      await new Promise((answered) => setTimeout(answered, 0));
+      return answer(payload);
+    });
+  }
   vm = registry.put(
     AttendanceDashViewModel,
     new AttendanceDashViewModel({
@@ -79,7 +95,9 @@ function mount(o: Opening = {}) {
   return render(
     <>
       <RouteContext.Provider value={routeKey}>
-        <AttendanceDashboardView />
+        <Profiler id="attendance" onRender={() => o.onCommit?.()}>
+          <AttendanceDashboardView />
+        </Profiler>
       </RouteContext.Provider>
       <NavigatorHost />
     </>,
@@ -176,6 +194,21 @@ describe('what the screen holds', () => {
     SharedPreference.setUserOfflineListData(new AttendanceScannerModel([]));
     await open();
     expect(screen.queryByRole('region', { name: 'Sync Now' })).toBeNull();
+  });
+});
+
+describe('drawing the answers', () => {
+  it.each([
+    ['today', 'getCurrentDayPunchRepo'],
+    ['yesterday', 'getYesterdayPunchRepo'],
+    ['the figures', 'getAttendanceMonthSummaryRepo'],
+  ] as const)("puts the day's card and the month's figures on the screen in the same pass, %s answered last", async (_, late) => {
+    setFlags({ attendenceDetails: 1 });
+    const passes: string[] = [];
+    const shown = (id: string) => (screen.queryByTestId(id) ? 'placeholders' : 'answers');
+    await open({ late, onCommit: () => passes.push(`day ${shown('logs-shimmer')}, month ${shown('month-shimmer')}`) });
+    expect(screen.getByRole('button', { name: 'Attendance Logs' })).toBeTruthy();
+    expect(new Set(passes)).toEqual(new Set(['day placeholders, month placeholders', 'day answers, month answers']));
   });
 });
 

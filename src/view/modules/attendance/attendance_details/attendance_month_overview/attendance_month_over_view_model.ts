@@ -153,10 +153,15 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
     const isLatest = this.overviewLoads.next();
     runInAction(() => (this.isOverviewLoading = showShimmer));
     changeClientUrl(PrefKeys.moduleUrlAttendance);
-    try {
-      await this.fetchAttendanceMonthOverViewQuery(isLatest, gate);
-    } finally {
+    // The counts' placeholders go in the task their answer is put in: ended a turn later, once
+    // the fetch's promise had settled, they went a pass after the days answered with them.
+    const loaded = () => {
       if (isLatest()) runInAction(() => (this.isOverviewLoading = false));
+    };
+    try {
+      await this.fetchAttendanceMonthOverViewQuery(isLatest, gate, loaded);
+    } finally {
+      loaded();
       if (!showShimmer) this.refreshController.refreshCompleted();
     }
   }
@@ -164,9 +169,13 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   async fetchAttendanceMonthOverViewQuery(
     isLatest: () => boolean = this.overviewLoads.next(),
     gate = eachAsItComes,
+    applied?: () => void,
   ): Promise<void> {
     const result = await gate(this.repository.getAttendanceDetailsOverViewRepo(this.payloadDateEmpId));
-    if (result && isLatest()) runInAction(() => (this.monthOverview = result));
+    runInAction(() => {
+      if (result && isLatest()) this.monthOverview = result;
+      applied?.();
+    });
   }
 
   async fetchAttendanceDailyLogsQuery({

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/resources/routes/navigator';
 import { NavigatorHost } from '@/resources/routes/navigator_host';
@@ -136,6 +137,29 @@ describe('day status line', () => {
 });
 
 describe('month overview', () => {
+  it.each([
+    ['the counts', 'getAttendanceDetailsOverViewRepo'],
+    ['the days', 'getAttendanceLogsHistoryForMonthRepo'],
+  ] as const)("puts the month's counts and its days on the screen in the same pass, %s answered last", async (_, late) => {
+    const answer = repository[late] as (p: unknown) => Promise<unknown>;
+    repository[late] = vi.fn(async (payload: unknown) => {
+      await new Promise((answered) => setTimeout(answered, 0));
+      return answer(payload);
+    }) as never;
+    const passes = new Set<string>();
+    const shown = (id: string) => (screen.queryAllByTestId(id).length > 0 ? 'placeholders' : 'answers');
+    render(
+      <Profiler id="month" onRender={() => passes.add(`counts ${shown('count-tile-shimmer')}, days ${shown('days-shimmer')}`)}>
+        <NavigatorHost />
+      </Profiler>,
+    );
+    act(() => void appNavigator.pushNamed(MONTH, false));
+    await waitFor(() => expect(screen.getAllByTestId('count-tile')).toHaveLength(3));
+    expect(dayLabels()).toHaveLength(4);
+    passes.delete('counts answers, days answers');
+    expect(passes).toEqual(new Set(['counts placeholders, days placeholders']));
+  });
+
   it('shows the counts and the days with their second line', async () => {
     await openMonth(false);
     const tiles = screen.getAllByTestId('count-tile').map((t) => t.textContent);
