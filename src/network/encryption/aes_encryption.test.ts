@@ -290,18 +290,18 @@ describe('a text sent with many calls', () => {
     for (const t of texts) expect(opensslDecrypt(t, MOON).toString()).toBe('{"role_id":3,"module_sub_task_id":58}');
   });
 
-  it('has one ready for each of two calls in a row with no idle moment between them', async () => {
+  it('has one ready for each of three calls sent together, with no idle moment between them', async () => {
     const text = '{"role_id":3,"module_sub_task_id":947}';
     await encryptRepeatedAESsssCryptoJS(text);
     await idle();
     // Every cipher text made on the way out draws its salt then.
     const draws = vi.spyOn(globalThis.crypto, 'getRandomValues');
     try {
-      const burst = [encryptRepeatedAESsssCryptoJS(text), encryptRepeatedAESsssCryptoJS(text)];
+      const burst = [1, 2, 3].map(() => encryptRepeatedAESsssCryptoJS(text));
       expect(draws).not.toHaveBeenCalled();
-      const [a, b] = await Promise.all(burst);
-      expect(a).not.toBe(b);
-      for (const t of [a, b]) expect(opensslDecrypt(t, MOON).toString()).toBe(text);
+      const sent = await Promise.all(burst);
+      expect(new Set(sent).size).toBe(3);
+      for (const t of sent) expect(opensslDecrypt(t, MOON).toString()).toBe(text);
     } finally {
       draws.mockRestore();
     }

@@ -27,11 +27,11 @@ export async function encryptAESsssCryptoJS(plainText: string): Promise<string> 
 
 // A text sent with many calls (a module's privilege header) is still enciphered afresh for
 // each, but ahead of time: once one is used, the next ones are made while the page is idle, so
-// a screen's first calls do not derive a key and encipher their headers on the way out. Two are
-// kept per text: a screen often makes two calls of one module in a row (its privileges, then
-// its page) with no idle moment between them.
+// a screen's first calls do not derive a key and encipher their headers on the way out. Three
+// are kept per text: a screen often sends three calls of one module together (its counts, its
+// first page and its lists) with no idle moment between them.
 const SPARE_LIMIT = 32;
-const SPARES_PER_TEXT = 2;
+const SPARES_PER_TEXT = 3;
 const spares = new Map<string, Promise<string>[]>();
 const toppingUp = new Set<string>();
 
