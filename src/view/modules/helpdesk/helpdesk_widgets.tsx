@@ -7,8 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';
-import { stateWords } from '@/resources/components/custom_items/status_words';
-import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
@@ -16,7 +15,6 @@ import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
 import { showLockedSheet } from '@/resources/components/locked_sheet';
 import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { useLoadMoreFocus } from '@/resources/components/person_widgets';
-import './helpdesk_widgets.css';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
@@ -25,47 +23,30 @@ export function usePhotoUrl(bytes: Uint8Array | null): string {
   return usePictureBytesUrl(bytes) ?? defaultAvatar.get() ?? AVATAR_URL;
 }
 
-/** The kit's photo beside a name over a second line, its fixed look as classes. */
 export function RaisedBy(props: {
   photo: Uint8Array | null;
   name: string;
   secondLine: string;
 }): ReactElement {
-  const url = usePhotoUrl(props.photo);
-  return (
-    <div className="hd-person">
-      <div
-        role="img"
-        aria-hidden="true"
-        className="hd-person-photo"
-        style={{ backgroundImage: `url(${JSON.stringify(url)})` }}
-      />
-      <div className="hd-person-texts">
-        <ServerText block className="hd-person-name">
-          {props.name}
-        </ServerText>
-        <ServerText block className="hd-person-line">
-          {props.secondLine}
-        </ServerText>
-      </div>
-    </div>
-  );
+  return CustomItems.raisedBy(usePhotoUrl(props.photo), props.secondLine, props.name);
 }
 
-/** The kit's status chip, its fixed look as classes. */
 export function statusChip(status: HelpdeskStatusFilters): ReactElement {
-  return (
-    <div className="hd-chip" style={{ background: status.bgColor }}>
-      <span className="hd-chip-text" style={{ color: status.textStyle.color }}>
-        {stateWords(status.text)}
-      </span>
-    </div>
-  );
+  return CustomItems.statusView(status.bgColor, status.text, status.textStyle);
 }
 
 export function countBadge(count: number, label?: string): ReactElement {
   return (
-    <span aria-label={label} className="hd-count">
+    <span
+      aria-label={label}
+      style={{
+        ...TextStyles.s12cgrey900fw500,
+        border: `1px solid ${Palette.grey200}`,
+        borderRadius: 6,
+        padding: '1px 6px',
+        marginInlineStart: 8,
+      }}
+    >
       <Ltr>{twoDigits(count)}</Ltr>
     </span>
   );

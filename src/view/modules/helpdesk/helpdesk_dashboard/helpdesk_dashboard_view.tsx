@@ -9,8 +9,9 @@ import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { ServerText } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../helpdesk_images';
 import type { HelpdeskTicketData } from '../models/helpdesk_models';
@@ -55,9 +56,7 @@ function StatisticsCard(props: { card: TicketStatisticsData; onTap: () => void }
       <PaintedLine painter={new LinePainter(20, 125, 180, card.kind.bgColor, 25)} />
       <PaintedLine painter={new LinePainter(20, 125, 148, card.kind.stripColor, 4)} />
       <span className="hd-stat-texts">
-        <bdi dir="ltr" className="ltr-run hd-stat-count" style={{ color: card.kind.countStyle.color }}>
-          {twoDigits(card.count)}
-        </bdi>
+        <Ltr style={{ ...card.kind.countStyle, textAlign: 'start' }}>{twoDigits(card.count)}</Ltr>
         <span className="hd-stat-name">{tr(card.kind.titleKey)}</span>
       </span>
     </button>
@@ -107,7 +106,7 @@ function TicketCard(props: { row: HelpdeskTicketData; photo: Uint8Array | null; 
   return CustomItems.cardWidget(
     <article aria-label={row.subject} className="hd-ticket">
       <div className="hd-ticket-row">
-        <div className="ci-strip hd-strip" style={{ background: status.bgColor }} />
+        {CustomItems.cardViewStrip(status.bgColor, 39, { width: 4 })}
         <div className="hd-ticket-texts">
           <ServerText className="hd-value hd-subject">{row.subject}</ServerText>
           <ServerText className="hd-note">{row.category}</ServerText>
@@ -116,9 +115,7 @@ function TicketCard(props: { row: HelpdeskTicketData; photo: Uint8Array | null; 
       </div>
       <div className="hd-ticket-row hd-ticket-row-tight">
         <span className="hd-note">{`${tr('raisedOn')}: `}</span>
-        <bdi dir="ltr" className="ltr-run hd-value">
-          {row.raisedOn}
-        </bdi>
+        <Ltr style={TextStyles.s12cgrey900fw400}>{row.raisedOn}</Ltr>
         <span className="hd-spacer" />
         <span aria-hidden="true" className="hd-priority-dot" style={{ background: row.priorityColor }} />
         <ServerText className="hd-value">{row.ticket_priority}</ServerText>
