@@ -4,7 +4,7 @@ import { format, isValid, parse } from 'date-fns';
 import type { RepoResult } from '@/network/graphql/repository_call';
 import { toDate } from '@/resources/extensions/string_ext';
 import type { Told } from '@/resources/components/submit_state';
-import { ymd } from '@/resources/components/calendar_rules';
+import { parseYmd, ymd } from '@/resources/components/calendar_rules';
 import { tr, trCount } from '@/resources/translations/tr';
 import { fillIn } from '@/resources/translations/template_text';
 import { convertDateTime, getDaysInBetween } from '@/utils/utils_dates';
@@ -25,19 +25,8 @@ export function cssColor(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
-/** The whole text read with the pattern (the servers' shapes by hand); null when it does not read. */
-function readWhole(text: string, pattern: string): Date | null {
-  try {
-    return toDate(text, pattern);
-  } catch {
-    return null;
-  }
-}
-
 /** A "yyyy-MM-dd" text at local midnight; null when it does not read. */
-export function parseDay(text: string): Date | null {
-  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? readWhole(text, DAY) : null;
-}
+export const parseDay = parseYmd;
 
 // The month's calendar writes its days the same way, without a formatter.
 export { ymd };
@@ -49,7 +38,13 @@ function dateAndTime(date: string, time: string): Date | null {
   const text = `${date} ${time}`;
   // Every event's row reads two of these as it is drawn: the servers' own shape by hand, any
   // other (fewer digits) by date-fns, which also refuses what follows the seconds.
-  if (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return readWhole(text, STAMP);
+  if (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) {
+    try {
+      return toDate(text, STAMP);
+    } catch {
+      return null;
+    }
+  }
   const d = parse(text, STAMP, new Date(2000, 0, 1));
   return isValid(d) ? d : null;
 }
