@@ -40,3 +40,19 @@ export async function slideOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   await drag(page, { x: 330, y: Math.round(box.y + box.height / 2) }, { x: -200, y: 0 }, 20, 16);
 }
+
+/**
+ * Two taps at the middle of `area`, sent in one go: taps awaited one by one can be parted by
+ * more than a double tap's window on a busy machine, and then read as two single taps.
+ */
+export async function doubleTap(page: Page, area: Locator): Promise<void> {
+  const box = (await area.boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = [
+    { type: 'touchStart' as const, touchPoints: [point] },
+    { type: 'touchEnd' as const, touchPoints: [] },
+  ];
+  await Promise.all([...tap, ...tap].map((event) => cdp.send('Input.dispatchTouchEvent', event)));
+  await cdp.detach();
+}

@@ -245,6 +245,8 @@ test.describe('ongoing trainings', () => {
     await list.getByTestId('lms-training-card').filter({ hasText: 'Fire Drill Refresher' }).click();
     await expect.poll(() => hash(page)).toBe(`#${DETAILS}`);
     await expect(screen.getByRole('heading', { name: 'Training Details' })).toBeVisible();
+    // The pull is offered once the failed load has ended, not while it is in flight.
+    await expect(screen.getByRole('button', { name: 'Try Again' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'About' })).toHaveCount(0);
     await pullDown(page, screen.getByRole('main'));
     await expect(screen.getByText('Fire Drill Refresher', { exact: true }).first()).toBeVisible();

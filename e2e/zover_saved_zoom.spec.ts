@@ -3,9 +3,9 @@
 // failed first page that a pull recovers. Then a post's pictures full screen from a feed card:
 // the tapped one first, swiped, zoomed by a double tap (which stops the swiping), the controls
 // hidden and brought back, the picture saved twice; in Arabic the back arrow turns.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { pullDown, swipe } from './gestures';
+import { doubleTap, pullDown, swipe } from './gestures';
 import { expect, test, type Tenant } from './fixtures';
 import { log, openFeed, screen as feed, scrollContent } from './zover_support';
 
@@ -104,13 +104,6 @@ const zoom = (page: Page) =>
     .getByRole('group', { name: /^2 / })
     .locator('img')
     .evaluate((img) => img.parentElement!.style.transform);
-
-async function doubleTap(page: Page, area: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-}
 
 async function openViewer(page: Page, tenant: Tenant, arabic = false): Promise<void> {
   await openFeed(page, tenant, { arabic });
