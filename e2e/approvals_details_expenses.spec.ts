@@ -3,7 +3,8 @@
 // break-up, a trip's legs, and the report's failed reload; the advance in Arabic.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { hash, pullDown, screenOf } from './approvals_support';
+import { hash, screenOf } from './approvals_support';
+import { pullDown } from './gestures';
 import { openRequest, signInManager } from './approvals_details_support';
 
 test('a dollar advance shows both amounts and is approved through the approve screen', async ({

@@ -10,10 +10,10 @@ import {
   lastCall,
   openApprovals,
   openModule,
-  pullDown,
   screenOf,
   signInAs,
 } from './approvals_support';
+import { pullDown } from './gestures';
 
 const year = new Date().getFullYear();
 

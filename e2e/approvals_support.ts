@@ -48,24 +48,6 @@ export async function openModule(page: Page, name: string): Promise<Locator> {
 /** The cards of a request list. */
 export const cards = (list: Locator) => list.getByRole('button', { name: /^#\S+ / });
 
-/** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */
-export async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y0 = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: Math.round(y0 + (dy * i) / 20) }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** The variables of the last call of a root field. */
 export async function lastCall(
   tenant: Tenant,

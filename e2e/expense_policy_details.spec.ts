@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
-import { hash, lastCall, pullDown, screenOf } from './approvals_support';
+import { hash, lastCall, screenOf } from './approvals_support';
 import { openRequest, signInManager } from './approvals_details_support';
-import { swipe } from './gestures';
+import { pullDown, swipe } from './gestures';
 
 const ROUTE = '/policy_details_tab_bar_view';
 
