@@ -15,7 +15,7 @@ import { getFileImageName } from '../../utils/utils_files';
 import { rtlRightGreyBorder, rtlRightWhiteBorder } from '../../utils/utils_media';
 import type { ApprovalsData, InnerLevel, MainData } from './approval_flow_model';
 import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_model';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { currentLanguage, trCount } from '@/resources/translations/tr';
 import { SUCCESS_ICON } from '@/resources/components/result_icons';
 
@@ -292,9 +292,7 @@ const CommentsAndAttachmentsExtension = observer(function CommentsAndAttachments
       )}
       {step.isCommentsShown && hasComment && (
         <div style={{ ...noteCell, borderRadius: 8, padding: '8px 12px', marginBottom: 12 }}>
-          <span dir="auto" style={TextStyles.s12cgrey700fw400}>
-            {main.comments}
-          </span>
+          <ServerText style={TextStyles.s12cgrey700fw400}>{main.comments}</ServerText>
         </div>
       )}
     </div>
@@ -414,9 +412,7 @@ const SelfCancelledCommentsExtension = observer(function SelfCancelledCommentsEx
             <CommentLink open={step.isCancelCommentShown} onTap={() => step.toggleCancelComment()} />
             {step.isCancelCommentShown && (
               <div style={{ ...noteCell, borderRadius: 12, padding: '8px 12px', margin: '12px 0' }}>
-                <span dir="auto" style={TextStyles.s12cgrey700fw400}>
-                  {comment}
-                </span>
+                <ServerText style={TextStyles.s12cgrey700fw400}>{comment}</ServerText>
               </div>
             )}
           </div>

@@ -1,5 +1,6 @@
 // The home's shortcut cards: the frequently used modules, and the tenant's add-ons with the
 // sheet that opens one.
+import { NameLine } from '@/resources/extensions/bidi_ext';
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -118,9 +119,7 @@ export const HomeAddOnsCard = observer(function HomeAddOnsCard(props: { vm: Home
                         <AssetImage name="assets/images/home/home_addOns_default_image.svg" size={56} />
                       }
                     />
-                    <span dir="auto" style={{ ...TextStyles.s12cgrey900fw400, ...oneLine, maxWidth: '100%' }}>
-                      {addOn.name}
-                    </span>
+                    <NameLine style={{ ...TextStyles.s12cgrey900fw400, maxWidth: '100%' }}>{addOn.name}</NameLine>
                   </div>
                 </TapArea>
               </div>

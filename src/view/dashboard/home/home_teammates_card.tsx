@@ -1,5 +1,6 @@
 // The teammates card: up to eight colleagues with their photos, then a tile for the rest; the
 // title row and that tile open the directory.
+import { NameLine } from '@/resources/extensions/bidi_ext';
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -39,15 +40,10 @@ function MateTile(props: { mate: EmployeeCommonData }): ReactElement {
       }}
     >
       <HomeAvatar image={mate.image} size={52} />
-      <span dir="auto" style={{ ...TextStyles.s12cgrey900fw500, ...oneLine, maxWidth: '100%' }}>
-        {mate.displayname}
-      </span>
-      <span
-        dir="auto"
-        style={{ ...TextStyles.s11cgrey700fw400, ...oneLine, maxWidth: '100%', marginTop: -4 }}
-      >
+      <NameLine style={{ ...TextStyles.s12cgrey900fw500, maxWidth: '100%' }}>{mate.displayname}</NameLine>
+      <NameLine style={{ ...TextStyles.s11cgrey700fw400, maxWidth: '100%', marginTop: -4 }}>
         {mate.designation_name}
-      </span>
+      </NameLine>
     </div>
   );
 }

@@ -75,11 +75,9 @@ export function TagChip(props: { name: string; option: string; background: strin
     <span
       style={{ ...TextStyles.s12cgrey700fw400, background: props.background, borderRadius: 16, padding: '4px 12px' }}
     >
-      <bdi dir="auto">{props.name}</bdi>
+      <ServerText>{props.name}</ServerText>
       {props.option !== '-' && props.option.trim() !== '' && (
-        <bdi dir="auto" style={{ ...TextStyles.s12cgrey900fw500, marginInlineStart: 6 }}>
-          {props.option}
-        </bdi>
+        <ServerText style={{ ...TextStyles.s12cgrey900fw500, marginInlineStart: 6 }}>{props.option}</ServerText>
       )}
     </span>
   );
@@ -213,9 +211,7 @@ export function PolicyCard(props: { name: string; onTap: () => void }): ReactEle
     <HeadingCard title={tr('policyDetails')}>
       <TapArea onTap={props.onTap} label={props.name}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <bdi dir="auto" style={TextStyles.s14cblue900fw500}>
-            {props.name}
-          </bdi>
+          <ServerText style={TextStyles.s14cblue900fw500}>{props.name}</ServerText>
           {CustomItems.rtlImageChange(CustomItems.blackRightArrowImage())}
         </div>
       </TapArea>

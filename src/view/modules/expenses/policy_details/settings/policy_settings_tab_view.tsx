@@ -1,4 +1,5 @@
 // The settings tab: name and code, the two switches, the document row and the description.
+import { ServerText } from '@/resources/extensions/bidi_ext';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -73,8 +74,7 @@ export const PolicySettingsTabView = observer(function PolicySettingsTabView(): 
                     }}
                   >
                     <AssetImage name={getFileImageName(d.policy_document)} size={32} />
-                    <span
-                      dir="auto"
+                    <ServerText
                       style={{
                         ...TextStyles.s14cgrey900fw500,
                         flex: 1,
@@ -83,7 +83,7 @@ export const PolicySettingsTabView = observer(function PolicySettingsTabView(): 
                       }}
                     >
                       {d.policy_document}
-                    </span>
+                    </ServerText>
                     <AssetImage name="assets/images/profile/resignation_form/attachment.svg" size={20} />
                   </TapArea>
                 </div>

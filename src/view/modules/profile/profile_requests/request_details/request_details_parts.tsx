@@ -1,5 +1,6 @@
 // Pieces both request details screens share: cards, the reason and remarks rows, the proof,
 // the placeholders, the cancel button and the cancel sheet.
+import { ServerText } from '@/resources/extensions/bidi_ext';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
@@ -33,9 +34,7 @@ export function TitledValue(props: { title: string; value: string }): ReactEleme
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
       <span style={TextStyles.s12cgrey700fw400}>{props.title}</span>
-      <bdi dir="auto" style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>
-        {props.value}
-      </bdi>
+      <ServerText style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{props.value}</ServerText>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // What the trip sheet of the mileage form and the trip card of a stored claim show alike: the
 // strip with the count of break points and the trip's distance and time, and the list of break
 // points with their dots and stretches (the card joins the dots and cuts long addresses).
+import { ServerText } from '@/resources/extensions/bidi_ext';
 import type { ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -69,9 +70,9 @@ export function BreakPointList<P extends { distance: Amount; getTotalKiloMetres(
             )}
           </div>
           <div style={{ flex: 1, minWidth: 0, paddingBottom: 12 }}>
-            <bdi dir="auto" style={{ ...TextStyles.s14cgrey900fw400, display: 'block', ...addressStyle }}>
+            <ServerText block style={{ ...TextStyles.s14cgrey900fw400, ...addressStyle }}>
               {props.address(r.point)}
-            </bdi>
+            </ServerText>
             <span style={TextStyles.s12cgrey700fw400}>{props.time(r.point)}</span>
           </div>
         </li>

@@ -1,6 +1,7 @@
 // One stored mileage claim: status, amount and date; vehicle, readings and distance with the
 // rule results and receipts; the tracked trip and its break points; policy, tags, balance lines
 // and notes. Edit reopens it in the add-claim screen while it is unused.
+import { ServerText } from '@/resources/extensions/bidi_ext';
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -133,9 +134,7 @@ function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
       </h2>
       {open && (
         <div style={{ marginTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <bdi dir="auto" style={TextStyles.s14cgrey900fw400}>
-            {trip.trip_name}
-          </bdi>
+          <ServerText style={TextStyles.s14cgrey900fw400}>{trip.trip_name}</ServerText>
           <TripSummaryStrip trip={trip} />
           <BreakPointList points={trip.points} joined address={(p) => p.address || '-'} time={(p) => p.time} />
         </div>
