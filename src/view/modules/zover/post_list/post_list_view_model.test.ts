@@ -163,6 +163,33 @@ describe('cards made as their rows are drawn', () => {
     vm.onUpdateData(second, true, null); // gone already: nothing else goes
     expect(vm.rows).toHaveLength(3);
   });
+
+  it('reads a post of the answer only when its row’s card is made, keyed and typed from its entry', async () => {
+    const read: string[] = [];
+    // Entries that tell when more of them than the row's mark is read.
+    const entry = (id: string, type: number): JsonMap => {
+      const e: JsonMap = { post_id: id, post_type: type };
+      Object.defineProperty(e, 'message', { enumerable: true, get: () => (read.push(id), `text ${id}`) });
+      return e;
+    };
+    const { vm, calls } = setUp();
+    void vm.onSortSelected('recent', privileges);
+    calls[0].resolve(ZoverDashboardModel.fromJson({ data: [entry('P0', 1), 'not a post', entry('P1', 2), entry('P2', 3)] }));
+    // The answer's task, before its frame (the pictures' pass, which makes every card, waits for that).
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(vm.rows.map((r) => [r.key, r.postType])).toEqual([['P0', 1], ['P1', 2], ['P2', 3]]);
+    expect(vm.isListEnded()).toBe(false);
+    expect(read).toEqual([]);
+    const card = vm.rows[1].card;
+    expect([card.postId, card.message, new Set(read)]).toEqual(['P1', 'text P1', new Set(['P1'])]);
+    expect(vm.rows[1].card).toBe(card);
+    expect(vm.dashboardResponse?.data.map((p) => p.post_id)).toEqual(['P0', 'P1', 'P2']);
+    expect(new Set(read)).toEqual(new Set(['P0', 'P1', 'P2']));
+    // Each post is read once, whoever asks for it after.
+    const once = read.length;
+    expect(vm.postsList.map((c) => c.message)).toEqual(['text P0', 'text P1', 'text P2']);
+    expect(read).toHaveLength(once);
+  });
 });
 
 describe('card actions', () => {

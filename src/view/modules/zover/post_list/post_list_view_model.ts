@@ -207,7 +207,7 @@ export abstract class PostListViewModel extends BaseViewModel {
   isListEnded(): boolean {
     const last = this.dashboardResponse;
     if (last === null) return false;
-    return this.config.isLastPage ? this.config.isLastPage(last) : last.data.length === 0;
+    return this.config.isLastPage ? this.config.isLastPage(last) : last.posts.length === 0;
   }
 
   dashboardPayload(pageNo: number): JsonMap {
@@ -245,7 +245,7 @@ export abstract class PostListViewModel extends BaseViewModel {
     const parts = new Set<CardPart>(this.config.parts);
     const rows = this.config.cards
       ? this.config.cards(answer, parts)
-      : answer.data.map((post) => CardRow.ofPost(post, parts));
+      : CardRow.ofPosts(answer.posts, parts);
     this.dashboardResponse = answer;
     this.pageNo = pageNo;
     this.rows = isDataReset ? rows : [...this.rows, ...rows];

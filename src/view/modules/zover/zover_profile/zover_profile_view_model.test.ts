@@ -74,7 +74,7 @@ describe('profile rules', () => {
 describe('ZoverProfileViewModel', () => {
   function setUp(privileges: Record<string, number> | null = { posts: 1, likes: 1, comments: 1 }) {
     const fetchPosts = vi.fn(
-      async (_fetch: { rootField: string }, _payload: unknown) => ({ data: [] }) as never,
+      async (_fetch: { rootField: string }, _payload: unknown) => new ZoverDashboardModel([]),
     );
     const deps = { repository: { fetchPosts } } as never;
     const tabs = {

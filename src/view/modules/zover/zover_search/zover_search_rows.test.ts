@@ -70,6 +70,29 @@ describe('a page to cards', () => {
     expect(cards.slice(3).map((c) => (c.clubData as ClubData).club_id)).toEqual(['C1', 'C2', 'C3']);
   });
 
+  it('reads an entry of any section only when its row’s card is made', () => {
+    const read: string[] = [];
+    // An entry that tells when its record is read beyond the row's mark.
+    const telling = <T extends JsonMap>(e: T, id: string, key: string): T =>
+      Object.defineProperty(e, key, { enumerable: true, get: () => (read.push(id), `${key} ${id}`) });
+    const m = answer({
+      clubs: [telling(clubJson('C1'), 'C1', 'club_name'), telling(clubJson('C2'), 'C2', 'club_name')],
+      events: [telling(post('E1', 2), 'E1', 'message')],
+      polls: [telling(post('Q1', 3), 'Q1', 'message')],
+      posts: [telling(post('P1', 1), 'P1', 'message'), telling(post('P2', 1), 'P2', 'message')],
+    });
+    const row = searchTabRow('All');
+    const page = readSearchPage('All', m);
+    const rows = row.cards!(page, new Set(row.parts));
+    expect(rows.map((r) => r.postType)).toEqual([1, 1, 2, 3, 4, 4]);
+    expect([row.isLastPage!(page), read]).toEqual([false, []]);
+    expect((rows[4].card.clubData as ClubData).club_name).toBe('club_name C1');
+    expect(rows[2].card.message).toBe('message E1');
+    expect(new Set(read)).toEqual(new Set(['C1', 'E1']));
+    // The page's own list is the same posts, read once.
+    expect(page.data[2]).toBe(page.search.events[0]);
+  });
+
   it('fills a club card from the club, with the club’s own category code and no other part', () => {
     const [card] = cardsOf(
       'Clubs',

@@ -15,6 +15,7 @@ import {
   ZoverDashboardModel,
   type DataZoverDashboard,
 } from '../zover_dashboard/models/zover_dashboard_model';
+import { LazyEntries } from '../zover_dashboard/models/lazy_entries';
 import {
   PayloadZoverGetSearchPosts,
   ZoverGetSearchPostsPayload,
@@ -48,19 +49,19 @@ const searchText = (extra: Readonly<Record<string, unknown>>): string =>
 /** One page of a search: the tab's posts (for the engine) beside the whole answer. */
 export class SearchPage extends ZoverDashboardModel {
   constructor(
-    data: DataZoverDashboard[],
+    data: LazyEntries<DataZoverDashboard>,
     readonly search: ZoverSearchModel,
   ) {
     super(data);
   }
 }
 
-const SECTIONS: Record<SearchTabName, (s: ZoverSearchModel) => DataZoverDashboard[]> = {
-  All: (s) => [...s.posts, ...s.events, ...s.polls],
-  Posts: (s) => s.posts,
-  Events: (s) => s.events,
-  Polls: (s) => s.polls,
-  Clubs: () => [],
+const SECTIONS: Record<SearchTabName, (s: ZoverSearchModel) => LazyEntries<DataZoverDashboard>> = {
+  All: (s) => LazyEntries.join([s.postEntries, s.eventEntries, s.pollEntries]),
+  Posts: (s) => s.postEntries,
+  Events: (s) => s.eventEntries,
+  Polls: (s) => s.pollEntries,
+  Clubs: () => LazyEntries.made([]),
 };
 
 export function readSearchPage(tab: SearchTabName, m: JsonMap): SearchPage {
@@ -98,14 +99,12 @@ const POLL_PARTS: readonly CardPart[] = ['poll'];
 /** The All tab's page: posts, events, polls, then clubs, each with its own card parts. */
 function allTabCards(answer: ZoverDashboardModel): CardRow[] {
   const s = searchOf(answer);
-  const rows = (list: DataZoverDashboard[], parts: readonly CardPart[]) => {
-    const named = new Set(parts);
-    return list.map((p) => CardRow.ofPost(p, named));
-  };
-  return [...rows(s.posts, POST_PARTS), ...rows(s.events, EVENT_PARTS), ...rows(s.polls, POLL_PARTS), ...clubRows(s.clubs)];
+  const rows = (list: LazyEntries<DataZoverDashboard>, parts: readonly CardPart[]) =>
+    CardRow.ofPosts(list, new Set(parts));
+  return [...rows(s.postEntries, POST_PARTS), ...rows(s.eventEntries, EVENT_PARTS), ...rows(s.pollEntries, POLL_PARTS), ...clubRows(s.clubEntries)];
 }
 
-const clubRows = (clubs: readonly SearchClubData[]) => clubs.map((c) => CardRow.lazy('', 4, () => clubCard(c)));
+const clubRows = (clubs: LazyEntries<SearchClubData>) => clubs.map((i) => CardRow.lazy('', 4, () => clubCard(clubs.at(i))));
 
 const EMPTY_TEXTS: Record<SearchTabName, string> = {
   All: 'ahLooksLikeNoPostsAvailable',
@@ -161,7 +160,7 @@ export function searchTabRow(tab: SearchTabName): PostListConfig {
         measureAudio: true,
         editEntry: true,
         cards: allTabCards,
-        isLastPage: (answer) => answer.data.length === 0 && searchOf(answer).clubs.length === 0,
+        isLastPage: (answer) => answer.posts.length === 0 && searchOf(answer).clubEntries.length === 0,
       };
     case 'Posts':
       return { ...base, parts: POST_PARTS, measureAudio: true, cardKind: 1 };
@@ -173,8 +172,8 @@ export function searchTabRow(tab: SearchTabName): PostListConfig {
       return {
         ...base,
         loaders: ['clubCard'],
-        cards: (answer) => clubRows(searchOf(answer).clubs),
-        isLastPage: (answer) => searchOf(answer).clubs.length === 0,
+        cards: (answer) => clubRows(searchOf(answer).clubEntries),
+        isLastPage: (answer) => searchOf(answer).clubEntries.length === 0,
         placeholder: 'clubs',
       };
   }

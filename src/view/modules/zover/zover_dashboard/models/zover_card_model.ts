@@ -6,8 +6,10 @@
 // builds twenty cards, and every observable field costs its own box as a card is made.
 import { makeObservable, observableRef } from 'mobx';
 import { LazyRow } from '@/resources/components/lazy_row';
+import type { LazyEntries } from './lazy_entries';
 import {
   displayTime,
+  postMarkOf,
   serverMoment,
   type DataZoverDashboard,
   type EmpAttend,
@@ -296,6 +298,16 @@ export class CardRow extends LazyRow<DataZoverDashboardModel> {
   /** The card of one post, with the parts named. */
   static ofPost(post: DataZoverDashboard, parts: ReadonlySet<CardPart>): CardRow {
     return new CardRow(post.post_id, post.post_type, () => buildCard(post, parts));
+  }
+
+  /** A row for each post of a page, the post itself read only when its card is made. */
+  static ofPosts(posts: LazyEntries<DataZoverDashboard>, parts: ReadonlySet<CardPart>): CardRow[] {
+    return posts.map((i) => {
+      const entry = posts.entry(i);
+      if (!entry) return CardRow.ofPost(posts.at(i), parts);
+      const { postId, postType } = postMarkOf(entry);
+      return new CardRow(postId, postType, () => buildCard(posts.at(i), parts));
+    });
   }
 
   get card(): DataZoverDashboardModel {

@@ -2,12 +2,13 @@
 // Readers are tolerant: a missing, null or mistyped value takes its default, so one odd post
 // never empties a page. Post times are turned into display texts once, when first read (a page's
 // undrawn posts never are); the event's own end moment is kept beside its text for the "over"
-// test.
-import { asList, isJsonMap, readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
+// test. A page's posts are read as their rows are first drawn (`LazyEntries`).
+import { isJsonMap, readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
 import { toDate } from '@/resources/extensions/string_ext';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { convertDateTime } from '@/utils/utils_dates';
 import { lazyField } from '@/utils/lazy_field';
+import { LazyEntries } from './lazy_entries';
 
 const SERVER_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssZ";
 
@@ -255,16 +256,30 @@ export function dataZoverDashboardFromJson(m: JsonMap): DataZoverDashboard {
   return lazyField(post, 'createdAt', () => displayTime(created));
 }
 
-/** The answer of every posts list; only its posts are kept. */
+/** A post's id and kind as its entry gives them, read as the post's record reads them. */
+export function postMarkOf(m: JsonMap): { postId: string; postType: number } {
+  return { postId: text(m, 'post_id'), postType: int(m, 'post_type') };
+}
+
+/** The answer of every posts list; only its posts are kept, each read when first asked for. */
 export class ZoverDashboardModel {
-  constructor(readonly data: DataZoverDashboard[]) {}
+  readonly posts: LazyEntries<DataZoverDashboard>;
+
+  constructor(data: readonly DataZoverDashboard[] | LazyEntries<DataZoverDashboard>) {
+    this.posts = data instanceof LazyEntries ? data : LazyEntries.made(data);
+  }
+
+  /** Every post, all read now. */
+  get data(): DataZoverDashboard[] {
+    return this.posts.all();
+  }
 
   static fromJson(m: JsonMap): ZoverDashboardModel {
-    return new ZoverDashboardModel(readList(m.data, dataZoverDashboardFromJson));
+    return new ZoverDashboardModel(LazyEntries.of(m.data, dataZoverDashboardFromJson));
   }
 
   /** The posts of an answer read under another key (a search section), when it is a list. */
   static fromList(v: unknown): ZoverDashboardModel {
-    return new ZoverDashboardModel(asList(v).filter(isJsonMap).map(dataZoverDashboardFromJson));
+    return new ZoverDashboardModel(LazyEntries.of(v, dataZoverDashboardFromJson));
   }
 }

@@ -1,11 +1,13 @@
 // The social search's records: the request every tab sends, the answer with its four sections,
 // the trending hashtags and the club categories of the Clubs filter. Readers are tolerant: an
-// absent section is none, an absent list is empty.
+// absent section is none, an absent list is empty. A section's entries are read as their rows
+// are first drawn.
 import { isJsonMap, readList, readString, type JsonMap } from '@/utils/json_reader';
 import {
   dataZoverDashboardFromJson,
   type DataZoverDashboard,
 } from '../../zover_dashboard/models/zover_dashboard_model';
+import { LazyEntries } from '../../zover_dashboard/models/lazy_entries';
 import { SearchClubData } from '../../zover_club_details/models/zover_clubs_model';
 
 /** The asking tab's kind: 0 All, 1 Posts, 2 Events, 3 Polls, 4 Clubs. */
@@ -41,19 +43,20 @@ export class ZoverGetSearchPostsPayload {
   }
 }
 
+/** The clubs section: each club read when its card is first made. */
 export interface SearchClub {
-  data: SearchClubData[];
+  data: LazyEntries<SearchClubData>;
 }
 
-/** The posts, events or polls section: its entries read as posts of any list. */
+/** The posts, events or polls section: its entries read as posts of any list, when first asked for. */
 export interface SearchPosts {
-  data: DataZoverDashboard[];
+  data: LazyEntries<DataZoverDashboard>;
 }
 export type SearchEvents = SearchPosts;
 export type SearchPolls = SearchPosts;
 
 const postsSection = (v: unknown): SearchPosts | null =>
-  isJsonMap(v) ? { data: readList(v.data, dataZoverDashboardFromJson) } : null;
+  isJsonMap(v) ? { data: LazyEntries.of(v.data, dataZoverDashboardFromJson) } : null;
 
 export interface SearchResults {
   clubs: SearchClub | null;
@@ -62,6 +65,8 @@ export interface SearchResults {
   posts: SearchPosts | null;
 }
 
+const NONE = LazyEntries.made<never>([]);
+
 export class ZoverSearchModel {
   constructor(readonly searchResults: SearchResults | null) {}
 
@@ -69,24 +74,39 @@ export class ZoverSearchModel {
     const r = m.searchResults;
     if (!isJsonMap(r)) return new ZoverSearchModel(null);
     return new ZoverSearchModel({
-      clubs: isJsonMap(r.clubs) ? { data: readList(r.clubs.data, SearchClubData.fromJson) } : null,
+      clubs: isJsonMap(r.clubs) ? { data: LazyEntries.of(r.clubs.data, SearchClubData.fromJson) } : null,
       events: postsSection(r.events),
       polls: postsSection(r.polls),
       posts: postsSection(r.posts),
     });
   }
 
+  /** Each section's entries, read as they are asked for. */
+  get postEntries(): LazyEntries<DataZoverDashboard> {
+    return this.searchResults?.posts?.data ?? NONE;
+  }
+  get eventEntries(): LazyEntries<DataZoverDashboard> {
+    return this.searchResults?.events?.data ?? NONE;
+  }
+  get pollEntries(): LazyEntries<DataZoverDashboard> {
+    return this.searchResults?.polls?.data ?? NONE;
+  }
+  get clubEntries(): LazyEntries<SearchClubData> {
+    return this.searchResults?.clubs?.data ?? NONE;
+  }
+
+  /** Each section whole (every entry read now). */
   get posts(): DataZoverDashboard[] {
-    return this.searchResults?.posts?.data ?? [];
+    return this.postEntries.all();
   }
   get events(): DataZoverDashboard[] {
-    return this.searchResults?.events?.data ?? [];
+    return this.eventEntries.all();
   }
   get polls(): DataZoverDashboard[] {
-    return this.searchResults?.polls?.data ?? [];
+    return this.pollEntries.all();
   }
   get clubs(): SearchClubData[] {
-    return this.searchResults?.clubs?.data ?? [];
+    return this.clubEntries.all();
   }
 }
 
