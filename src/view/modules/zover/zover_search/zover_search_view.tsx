@@ -61,7 +61,7 @@ const RecentSearches = observer(function RecentSearches(props: {
           {vm.recentSearchList.map((text, i) => (
             <li key={`${i}-${text}`}>
               <button type="button" className="zover-search-recent" onClick={() => props.onPick(i)}>
-                <span dir="auto">{text}</span>
+                <ServerText>{text}</ServerText>
                 <AssetImage name="assets/images/black_chevron_right_arrow.svg" size={16} />
               </button>
             </li>
