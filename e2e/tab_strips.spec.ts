@@ -1,6 +1,7 @@
 // The tab strips of the attendance and leave screens at a phone viewport, in English and in
 // Arabic: every label shows whole inside its tab, and the chosen tab's indicator is drawn as
-// wide as its label. Each strip is kept as a screenshot.
+// wide as its label. Each strip is kept as a screenshot. The tabs draw into the page's own
+// layers: a layer a tab would cost the frame that opens the screen its painting and commit.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { applyScreen, openApply, signIn } from './attendance_apply_support';
@@ -55,6 +56,40 @@ async function expectWholeLabels(page: Page, scope: string, shot: string): Promi
   const path = test.info().outputPath(shot);
   await page.locator(scope).locator('ion-segment').first().screenshot({ path });
   await test.info().attach(shot, { path, contentType: 'image/png' });
+}
+
+/** The browser's layers made by what a tab of the strip draws in its own shadow root. */
+async function tabLayers(page: Page, scope: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const tree = new Promise<{ backendNodeId?: number }[]>((resolve) =>
+      cdp.on('LayerTree.layerTreeDidChange', (event) => {
+        if (event.layers) resolve(event.layers);
+      }),
+    );
+    await cdp.send('LayerTree.enable');
+    // The tree is handed over with a frame, which an idle page does not draw by itself.
+    await page.screenshot();
+    let inTabs = 0;
+    for (const { backendNodeId } of await tree) {
+      if (!backendNodeId) continue;
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+      if (!object.objectId) continue;
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: `function (scope) {
+          const root = this.getRootNode();
+          return root instanceof ShadowRoot && root.host.tagName === 'ION-SEGMENT-BUTTON' && !!root.host.closest(scope);
+        }`,
+        arguments: [{ value: scope }],
+        returnByValue: true,
+      });
+      if (result.value === true) inTabs += 1;
+    }
+    return inTabs;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 const ARABIC = { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' };
@@ -114,3 +149,16 @@ for (const strip of strips)
       await expectWholeLabels(page, strip.scope, `${strip.name}${arabic ? ' ar' : ''}.png`);
       await expectAccessible(page);
     });
+
+test('the tabs of a strip draw no layer of their own, before or after another tab is chosen', async ({ page, tenant }) => {
+  const scope = '[data-route="/apply_leave"]';
+  await signedIn(page, tenant);
+  await openApplyLeave(page);
+  const tabs = page.locator(scope).locator('ion-segment-button');
+  await expect(tabs.nth(1)).toBeVisible();
+  expect(await tabLayers(page, scope)).toBe(0);
+  // The indicator slides to the new tab and comes to rest there.
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveClass(/segment-button-checked/);
+  await expect.poll(() => tabLayers(page, scope)).toBe(0);
+});

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // A scrollable segment's scroll of its chosen tab into view must wait for the screen's first
-// frame, run once however many buttons arrive together, and not run for a segment gone by then.
+// frame, run once however many buttons arrive together, and not run for a segment gone by then,
+// nor for the buttons' first arrival when they already show the chosen tab.
 // Its set-up once drawn waits for that frame too, unless a later tab chosen at start must snap
 // into view in it, and a scrollable strip on its first tab waits for a quiet page. A snap that
 // can move nothing (the first tab, the strip never scrolled) reads no sizes; every other one is
@@ -38,12 +39,12 @@ import {
   skipStillSnaps,
 } from './ion_segment';
 
-function segment(): HTMLElement & { onSlottedItemsChange: () => void; isConnected: boolean; calls: number } {
-  const node = { isConnected: true, calls: 0 } as unknown as HTMLElement & {
-    onSlottedItemsChange: () => void;
-    isConnected: boolean;
-    calls: number;
-  };
+type FakeSegment = HTMLElement & { onSlottedItemsChange: () => void; isConnected: boolean; calls: number; value: string };
+
+/** A segment whose buttons have connected: `checked` is what each shows, as it read the value. */
+function segment(value: string, checked: boolean[]): FakeSegment {
+  const buttons = checked.map((c, i) => ({ value: String(i), checked: c }));
+  const node = { isConnected: true, calls: 0, value, querySelectorAll: () => buttons } as unknown as FakeSegment;
   node.onSlottedItemsChange = () => {
     node.calls += 1;
   };
@@ -53,11 +54,30 @@ function segment(): HTMLElement & { onSlottedItemsChange: () => void; isConnecte
 describe('deferSlotChange', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('runs the segment handler once, after the frame, for a burst of slot changes', () => {
+  it.each([
+    // [buttons at their first arrival, runs of the handler for it, chosen, what each shows]
+    ['show the first tab chosen', 0, '0', [true, false]],
+    ['show a later tab chosen', 0, '1', [false, true]],
+    ['do not all show the choice yet', 1, '1', [true, false]],
+    ['have not arrived', 1, '0', []],
+  ])('buttons that %s: their first arrival runs the handler %i times', (_, runs, value, checked) => {
     vi.useFakeTimers();
-    const node = segment();
+    const node = segment(value, checked);
     deferSlotChange(node);
     deferSlotChange(node);
+    node.onSlottedItemsChange();
+    node.onSlottedItemsChange();
+    expect(node.calls).toBe(0);
+    vi.runAllTimers();
+    expect(node.calls).toBe(runs);
+  });
+
+  it('runs the handler once, after the frame, for each later burst of arrivals', () => {
+    vi.useFakeTimers();
+    const node = segment('0', [true, false]);
+    deferSlotChange(node);
+    node.onSlottedItemsChange();
+    vi.runAllTimers();
     node.onSlottedItemsChange();
     node.onSlottedItemsChange();
     expect(node.calls).toBe(0);
@@ -70,7 +90,7 @@ describe('deferSlotChange', () => {
 
   it('drops the run when the segment has left the page before the frame', () => {
     vi.useFakeTimers();
-    const node = segment();
+    const node = segment('1', [true, false]);
     deferSlotChange(node);
     node.onSlottedItemsChange();
     node.isConnected = false;

@@ -45,13 +45,23 @@ const IonSegmentElement = ionComponent<IonSegmentProps, HTMLElement>(
   { onIonChange: 'ionChange' },
 );
 
-type SlotWatcher = HTMLElement & { onSlottedItemsChange?: () => void; slotChangeDeferred?: boolean };
+type SlotWatcher = HTMLElement & { onSlottedItemsChange?: () => void; slotChangeDeferred?: boolean; value?: unknown };
+type Choosable = Element & { checked?: boolean; value?: unknown };
+
+/** Whether every button of the segment already shows whether it is the chosen one. */
+function buttonsShowChoice(segment: SlotWatcher): boolean {
+  const buttons = [...segment.querySelectorAll('ion-segment-button')] as Choosable[];
+  return buttons.length > 0 && buttons.every((b) => b.checked === (b.value === segment.value));
+}
 
 /**
  * A scrollable segment answers its buttons' arrival by scrolling the chosen one into view,
  * which reads sizes and so lays a new screen out before its first frame. Its handler is
- * swapped, before the segment first draws, for one that runs once that frame is drawn; the
- * buttons already show which one is chosen, as they read the value when they connect.
+ * swapped, before the segment first draws, for one that runs once that frame is drawn. The
+ * buttons' first arrival needs nothing of it when they already show the chosen tab, as they
+ * read the value when they connect: a first tab stands in view, a later one is snapped to as
+ * the segment loads. It would tell every button the value again and aim a second snap, while
+ * the screen's first calls are on their way.
  */
 export function deferSlotChange(node: HTMLElement | null): void {
   const segment = node as SlotWatcher | null;
@@ -59,12 +69,16 @@ export function deferSlotChange(node: HTMLElement | null): void {
   if (!segment || typeof handle !== 'function' || segment.slotChangeDeferred) return;
   segment.slotChangeDeferred = true;
   let waiting = false;
+  let arrived = false;
   segment.onSlottedItemsChange = () => {
     if (waiting) return;
     waiting = true;
     afterNextFrame(() => {
       waiting = false;
-      if (segment.isConnected) handle();
+      const first = !arrived;
+      arrived = true;
+      if (!segment.isConnected || (first && buttonsShowChoice(segment))) return;
+      handle();
     });
   };
 }
