@@ -242,10 +242,12 @@ describe('creating an event', () => {
     expect([vm.errorField, vm.message]).toEqual(['showAs', 'Please select show as option']);
   });
 
-  it('takes the arguments, clears the zones chosen before, and checks the title as it is typed', () => {
+  it('takes the arguments, clears the show-as and zones chosen on an earlier opening, and checks the title as it is typed', () => {
     const a = args();
+    a.showAsOptions[1].isSelected = true;
     const { vm } = createScreen(a);
-    expect(a.zoneListOptions[0].isSelected).toBe(false);
+    expect([...a.showAsOptions, ...a.zoneListOptions].map((o) => o.isSelected)).toEqual([false, false, false]);
+    expect(vm.selectedShowAs).toBeNull();
     expect(vm.showOutlookOption).toBe(true);
     vm.eventTitleValidation(`${'a'.repeat(24)}     ${'b'.repeat(24)}`);
     expect([vm.errorField, vm.message]).toEqual(['title', 'Event title should not be more than 50 characters long.']);

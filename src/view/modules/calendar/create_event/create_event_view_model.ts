@@ -134,8 +134,10 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
     const a = this.arguments as Partial<NonNullable<typeof this.arguments>> | undefined;
     if (!a || a.showAsOptions == null || a.zoneListOptions == null) return;
     if (a.showOutlookOption == null || a.defaultCalendarDate == null) return;
+    // The calendar hands its own lists, which the drop-downs tick: a form opened again starts
+    // with its fields empty, so nothing shows as chosen either.
+    for (const o of [...a.showAsOptions, ...a.zoneListOptions]) o.isSelected = false;
     this.showAsOptions = a.showAsOptions;
-    for (const z of a.zoneListOptions) z.isSelected = false;
     this.zoneListOptions = a.zoneListOptions;
     this.showOutlookOption = a.showOutlookOption;
     this.startDate = a.defaultCalendarDate;
