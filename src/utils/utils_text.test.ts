@@ -72,6 +72,24 @@ describe('numbers', () => {
     expect(getCurrencySymbol({ currencyCode: code })).toBe(symbol);
   });
 
+  it('makes a currency formatter once a currency, however many amounts show its symbol', () => {
+    const Real = Intl.NumberFormat;
+    const made: string[] = [];
+    Intl.NumberFormat = class extends Real {
+      constructor(locale?: string | string[], options?: Intl.NumberFormatOptions) {
+        super(locale, options);
+        if (options?.style === 'currency') made.push(options.currency ?? '');
+      }
+    } as typeof Intl.NumberFormat;
+    try {
+      const symbols = ['KWD', 'JPY', 'KWD', 'JPY', 'KWD'].map((code) => getCurrencySymbol({ currencyCode: code }));
+      expect(symbols).toEqual(['KWD', '¥', 'KWD', '¥', 'KWD']);
+      expect(made).toEqual(['KWD', 'JPY']);
+    } finally {
+      Intl.NumberFormat = Real;
+    }
+  });
+
   it('takes the stored currency when none is given', async () => {
     await openStore({ [PrefKeys.userCountryCurrencyCode]: 'USD' });
     expect(getCurrencySymbol()).toBe('$');

@@ -84,6 +84,19 @@ export function getCurrencySymbol({
   currencyCode = SharedPreference.getString(PrefKeys.userCountryCurrencyCode),
 }: { currencyCode?: string } = {}): string {
   if (currencyCode === '') return '';
+  // A formatter costs a slow phone a millisecond to make, and a screen of amounts asks for the
+  // same one or two symbols again and again.
+  let symbol = currencySymbols.get(currencyCode);
+  if (symbol === undefined) {
+    symbol = readCurrencySymbol(currencyCode);
+    currencySymbols.set(currencyCode, symbol);
+  }
+  return symbol;
+}
+
+const currencySymbols = new Map<string, string>();
+
+function readCurrencySymbol(currencyCode: string): string {
   try {
     const parts = new Intl.NumberFormat('en', {
       style: 'currency',
