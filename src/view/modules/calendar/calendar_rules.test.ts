@@ -1,9 +1,12 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { convertDateTime } from '@/utils/utils_dates';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { initTranslations } from '@/resources/translations/tr';
 import {
   colorsByDate,
   createEventPayload,
+  dayAndName,
   deleteChoice,
   eventColor,
   eventDuration,
@@ -19,6 +22,16 @@ import {
   type EventForm,
 } from './calendar_rules';
 import { CalendarEventData, CalendarEventsListModel, CalendarFiltersModel, Filter } from './models/calendar_models';
+
+// Passed through, counted: what a month's rows cost to write.
+vi.mock('date-fns', async (real) => {
+  const lib = await real<typeof import('date-fns')>();
+  return { ...lib, format: vi.fn(lib.format) };
+});
+vi.mock('@/utils/utils_dates', async (real) => {
+  const lib = await real<typeof import('@/utils/utils_dates')>();
+  return { ...lib, convertDateTime: vi.fn(lib.convertDateTime) };
+});
 
 beforeAll(() => initTranslations());
 
@@ -82,6 +95,53 @@ describe('the duration text', () => {
     [{ user_end_time: '11:00:00.5' }, '-'],
   ])('%j reads %j', (over, text) => {
     expect(eventDuration(event(over))).toBe(text);
+  });
+});
+
+describe('the rows of a month', () => {
+  const days = Array.from({ length: 800 }, (_, i) => new Date(2023, 11, 1 + i));
+
+  it('writes each day as the general formatter would, without it', () => {
+    const real = days.map((d) => ({ day: format(d, 'dd'), name: format(d, 'EEE') }));
+    vi.mocked(format).mockClear();
+    const read = days.map((d) => dayAndName(event({ user_start_dt: format(d, 'yyyy-MM-dd') })));
+    expect(read).toEqual(real);
+    // The table's own day texts were written with it above; the rows asked it for nothing.
+    expect(vi.mocked(format).mock.calls.filter(([, p]) => p !== 'yyyy-MM-dd')).toEqual([]);
+  });
+
+  it.each([['-'], ['2024-02-30'], [''], ['2024-5-1']])('gives %j no day', (text) => {
+    expect(dayAndName(event({ user_start_dt: text }))).toEqual({ day: '-', name: '-' });
+  });
+
+  it('writes a date or time text shared by many rows once, and again in another pattern', async () => {
+    const { SharedPreference, PrefKeys } = await import('@/utils/shared_preference');
+    const { MemoryPreferencesStore } = await import('@/platform/preferences');
+    await SharedPreference.initializePref(new MemoryPreferencesStore({}));
+    const rows = Array.from({ length: 30 }, (_, i) =>
+      event({
+        id: `r${i}`,
+        user_start_dt: `2031-07-0${(i % 3) + 1}`,
+        user_start_time: '07:15:00',
+        user_end_dt: `2031-07-0${(i % 3) + 1}`,
+        user_end_time: '08:45:00',
+      }),
+    );
+    vi.mocked(convertDateTime).mockClear();
+    const first = rows.map(eventDuration);
+    // Three days and two times: five texts, however many rows show them.
+    expect(vi.mocked(convertDateTime)).toHaveBeenCalledTimes(5);
+    expect(first.slice(0, 3)).toEqual([
+      '07:15 AM - 08:45 AM, 01 Jul, 2031 • 1h 30m',
+      '07:15 AM - 08:45 AM, 02 Jul, 2031 • 1h 30m',
+      '07:15 AM - 08:45 AM, 03 Jul, 2031 • 1h 30m',
+    ]);
+    SharedPreference.setString(PrefKeys.globalDateFormat, 'dd/MM/yyyy');
+    try {
+      expect(eventDuration(rows[1])).toBe('07:15 AM - 08:45 AM, 02/07/2031 • 1h 30m');
+    } finally {
+      SharedPreference.setString(PrefKeys.globalDateFormat, '');
+    }
   });
 });
 

@@ -51,17 +51,37 @@ function dateAndTime(date: string, time: string): Date | null {
 
 export const startDateAndTime = (e: CalendarEventData) => dateAndTime(e.userStartDt, e.userStartTime);
 export const endDateAndTime = (e: CalendarEventData) => dateAndTime(e.userEndDt, e.userEndTime);
-const dateString = (d: string) => (d === '-' ? '-' : convertDateTime(DAY, d, globalDateFormat()));
-const timeString = (t: string) => (t === '-' ? '-' : convertDateTime('HH:mm:ss', t, globalTimeFormat()));
+// Every row of the month's list writes its days and times as it is drawn, and a month's events
+// share a few of each: each text is written once in a pattern.
+const KEPT_AT_MOST = 256;
+const written = new Map<string, string>();
+
+function rewritten(from: string, text: string, to: string): string {
+  if (text === '-') return '-';
+  const key = `${from}\u0000${to}\u0000${text}`;
+  let out = written.get(key);
+  if (out === undefined) {
+    out = convertDateTime(from, text, to);
+    if (written.size >= KEPT_AT_MOST) written.clear();
+    written.set(key, out);
+  }
+  return out;
+}
+
+const dateString = (d: string) => rewritten(DAY, d, globalDateFormat());
+const timeString = (t: string) => rewritten('HH:mm:ss', t, globalTimeFormat());
 export const startDateString = (e: CalendarEventData) => dateString(e.userStartDt);
 export const endDateString = (e: CalendarEventData) => dateString(e.userEndDt);
 export const startTimeString = (e: CalendarEventData) => timeString(e.userStartTime);
 export const endTimeString = (e: CalendarEventData) => timeString(e.userEndTime);
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
 /** The start day's two-digit day and short weekday name, "-" when it has none. */
 export function dayAndName(e: CalendarEventData): { day: string; name: string } {
   const d = parseDay(e.userStartDt);
-  return d ? { day: format(d, 'dd'), name: format(d, 'EEE') } : { day: '-', name: '-' };
+  // Read off the day itself: a formatter costs a slow phone a millisecond a row.
+  return d ? { day: String(d.getDate()).padStart(2, '0'), name: WEEKDAYS[d.getDay()] } : { day: '-', name: '-' };
 }
 
 /** From the first minute of its first day to the last minute of its last day. */
