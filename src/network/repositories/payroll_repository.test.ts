@@ -78,6 +78,21 @@ describe('the payroll REST frame', () => {
     expect(entry.headers['content-type']).toBe('application/json');
   });
 
+  it('serves every call with the one repository, each call going as the employee signed in when it is sent', async () => {
+    const repo = PayrollRepository.shared;
+    expect(PayrollRepository.shared).toBe(repo);
+    const years = async () =>
+      repo.PayrollDashboardRepository.getFinancialYears(await payrollPayload(new MandatoryPayload('1.0.0')));
+    expect((await years()).kind).toBe('success');
+    await signIn('moonhaven', 'EMP001');
+    expect((await years()).kind).toBe('success');
+    const log = await control<LogEntry[]>('log');
+    expect(log.map((e) => [e.restPath, e.headers.client, e.status ?? 200])).toEqual([
+      ['v3/mobile/getCuurentFinYear', 'starfield', 200],
+      ['v3/mobile/getCuurentFinYear', 'moonhaven', 200],
+    ]);
+  });
+
   describe('against a server of our own', () => {
     let server: FakeServer;
     let answer: unknown;

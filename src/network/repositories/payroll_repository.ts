@@ -71,13 +71,25 @@ interface FilePart {
 }
 
 export class PayrollRepository {
-  readonly client: DioClient;
-  readonly companyCode: string;
+  private static instance: PayrollRepository | null = null;
 
-  /** Built for one call: the company code is read now, the client is a fresh one. */
+  /**
+   * One for the screens: a call keeps nothing here, it reads its company, address and headers as
+   * it is sent. (Built afresh for every call, its operations cost a slow phone a millisecond a call.)
+   */
+  static get shared(): PayrollRepository {
+    return (PayrollRepository.instance ??= new PayrollRepository());
+  }
+
+  readonly client: DioClient;
+
   constructor(client?: DioClient) {
-    this.companyCode = SharedPreference.getString(PrefKeys.companyCode);
     this.client = client ?? new DioClient(ZeltEndpoints.baseUrl);
+  }
+
+  /** The company of the moment a call is sent. */
+  get companyCode(): string {
+    return SharedPreference.getString(PrefKeys.companyCode);
   }
 
   private async headers(companyCode: string): Promise<Record<string, string>> {
@@ -112,10 +124,9 @@ export class PayrollRepository {
     payload: string,
     parts: readonly FilePart[],
     parse: (json: JsonMap) => T,
-    companyCode: () => string = () => this.companyCode,
   ): Promise<ApiResult<T>> {
     return this.post(path, parse, async () => {
-      const code = companyCode();
+      const code = this.companyCode;
       const form = new FormData();
       form.append('edc', payload);
       for (const part of parts) {
@@ -157,7 +168,6 @@ export class PayrollRepository {
         payload,
         attachments.map((attachment, i) => ({ name: String(i), attachment })),
         GenericModel.fromJson,
-        () => SharedPreference.getString(PrefKeys.companyCode),
       ),
   };
 

@@ -1,5 +1,5 @@
 // What the payroll view models use of the rest of the app, in one place so that tests can
-// put their own in: a repository per call, the app's version, the clock, the loading dialog
+// put their own in: the repository, the app's version, the clock, the loading dialog
 // and error snack bar, stored files and the share sheet, the navigator, and the year the
 // dashboard last opened on.
 import { PayrollRepository } from '@/network/repositories/payroll_repository';
@@ -58,7 +58,7 @@ async function fetchDocument(fileName: string, folder: string): Promise<Uint8Arr
 }
 
 const defaultPayrollServices: PayrollServices = {
-  repository: () => new PayrollRepository(),
+  repository: () => PayrollRepository.shared,
   version: async () => (await app.getInfo()).version,
   now: () => new Date(),
   showLoading: () => {
