@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { chip, dot, titleValueRow } from '@/resources/components/approvals_widgets';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { commonTitleValue, textStyleClass } from './containers';
-import { raisedBy, statusView } from './status';
+import { raisedBy, statusNameWidget, statusView } from './status';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -38,6 +38,11 @@ describe('a list row’s widgets set only what varies on each element', () => {
       ['background-image: url("pic.png");'],
     ],
     ['a status chip', () => statusView('#fdeeee', 'Rejected', TextStyles.s11cred900fw500), ['background: #fdeeee;']],
+    [
+      'a status name chip',
+      () => statusNameWidget('#fdeeee', TextStyles.s11cred900fw500, 'Rejected'),
+      ['background: #fdeeee;'],
+    ],
     ['an approval chip', () => chip('Leave'), []],
     ['an approval chip of its own colour', () => chip('Leave', { color: '#ff0000' }), ['background: #ff0000;']],
     ['a dot', () => dot('#00ff00'), ['background: #00ff00;']],

@@ -53,16 +53,34 @@ export function statusNameWidget(
   status: string,
   { borderRadius = 4, textAlign }: StatusNameWidgetOptions = {},
 ): ReactElement {
-  return (
-    <div className="ci-shrink">
-      {containerCell({
+  const textClass = textStyleClass(textStyle);
+  const text = (
+    <div
+      className={textClass}
+      style={textClass ? (textAlign === undefined ? undefined : { textAlign }) : { ...textStyle, textAlign }}
+    >
+      {stateWords(status)}
+    </div>
+  );
+  // The usual chip (corners of 4) is a box of the factory's with its shape as a class: a list of
+  // requests draws one in every row.
+  const box =
+    borderRadius === 4 ? (
+      <div
+        className="ci-cell ci-status-name"
+        style={backgroundColor === Palette.transparent ? undefined : { background: backgroundColor }}
+      >
+        {text}
+      </div>
+    ) : (
+      containerCell({
         borderradius: borderRadius,
         fillColor: backgroundColor,
         padding: { horizontal: 8, vertical: 2 },
-        childWidget: <div style={{ ...textStyle, textAlign }}>{stateWords(status)}</div>,
-      })}
-    </div>
-  );
+        childWidget: text,
+      })
+    );
+  return <div className="ci-shrink">{box}</div>;
 }
 
 interface StatusWithBackgroundOptions {
