@@ -52,13 +52,13 @@ describe('a list row’s widgets set only what varies on each element', () => {
     expect(inlineStyles(container.firstElementChild!)).toEqual(expected);
   });
 
-  it('keeps a margin and a name style of the caller’s own on the element', () => {
-    const own = { fontSize: 14, lineHeight: 2 };
+  it('keeps a margin and a name style of the caller’s own on the element, the name still two lines', () => {
+    const own: CSSProperties = { fontSize: 14, lineHeight: 2, overflow: 'visible' };
     const { container } = render(raisedBy('p.png', 'x', 'Omar', { margin: 8, raisedByNameTextStyle: own }));
     const block = container.firstElementChild as HTMLElement;
     expect(block.style.margin).toBe('8px');
     const name = container.querySelector('.ci-raised-by-name') as HTMLElement;
-    expect([name.style.fontSize, name.style.lineHeight]).toEqual(['14px', '2']);
+    expect([name.style.fontSize, name.style.lineHeight, name.style.overflow]).toEqual(['14px', '2', 'hidden']);
     expect(textClassesOf(name)).toEqual([]);
   });
 });

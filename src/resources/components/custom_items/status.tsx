@@ -122,6 +122,15 @@ export function statusWithBackground(
 
 // ---------------------------------------------------------------- people
 
+// The name's two lines (the class's too), over whatever a style of the caller's own sets.
+const NAME_LINES: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
+
 interface RaisedByOptions {
   margin?: Insets;
   raisedByNameTextStyle?: CSSProperties;
@@ -144,7 +153,7 @@ export function raisedBy(
         <ServerText
           block
           className={nameClass ? `ci-raised-by-name ${nameClass}` : 'ci-raised-by-name'}
-          style={nameClass ? undefined : raisedByNameTextStyle}
+          style={nameClass ? undefined : { ...raisedByNameTextStyle, ...NAME_LINES }}
         >
           {name}
         </ServerText>
