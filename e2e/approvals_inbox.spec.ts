@@ -17,6 +17,57 @@ import { pullDown } from './gestures';
 
 const year = new Date().getFullYear();
 
+type Looks = Record<string, Record<string, string>>;
+
+/**
+ * The computed looks (the properties `like` names) of the first request card's status chip and
+ * person, found by their places: the chip under the card's first description, the picture as the
+ * element drawn with a background image.
+ */
+function cardLooks(page: Page, like: Looks): Promise<Looks> {
+  const keys = Object.fromEntries(Object.entries(like).map(([part, looks]) => [part, Object.keys(looks)]));
+  return page.evaluate((keys) => {
+    const card = document.querySelector('[data-approval-card]')!;
+    const chipPlace = document.getElementById(card.getAttribute('aria-describedby')!.split(' ')[0])!;
+    const chip = chipPlace.firstElementChild!.firstElementChild!;
+    const picture = card.querySelector('[role="img"][style*="background-image"]')!;
+    const texts = picture.nextElementSibling!;
+    const parts: Record<string, Element> = {
+      chip,
+      chipText: chip.firstElementChild!,
+      person: picture.parentElement!,
+      picture,
+      name: texts.children[0],
+      secondLine: texts.children[1],
+    };
+    return Object.fromEntries(
+      Object.entries(keys).map(([part, names]) => {
+        const style = getComputedStyle(parts[part]);
+        return [part, Object.fromEntries(names.map((k) => [k, style.getPropertyValue(k)]))];
+      }),
+    );
+  }, keys);
+}
+
+// A request card's status chip and person as they have always been drawn.
+const CARD_LOOKS: Looks = {
+  chip: {
+    height: '23px',
+    padding: '2px 8px',
+    'border-radius': '4px',
+    'border-top-width': '1px',
+    'border-top-color': 'rgba(0, 0, 0, 0)',
+    'background-color': 'rgb(250, 152, 5)',
+    overflow: 'hidden',
+    'box-sizing': 'border-box',
+  },
+  chipText: { 'font-family': 'Poppins', 'font-size': '11px', 'font-weight': '500', color: 'rgb(255, 243, 225)', height: '17px' },
+  person: { display: 'flex', height: '38px' },
+  picture: { width: '36px', height: '36px', 'border-radius': '50%', 'background-size': '100% auto' },
+  name: { 'font-size': '14px', color: 'rgb(3, 3, 3)', height: '21px', overflow: 'hidden' },
+  secondLine: { 'font-size': '11px', color: 'rgb(174, 174, 178)', height: '17px' },
+};
+
 test("tiles show each module's counts and open its list of this year's pending requests", async ({
   page,
   tenant,
@@ -30,6 +81,7 @@ test("tiles show each module's counts and open its list of this year's pending r
   await leave.click();
   const list = screenOf(page, '/approvals_requests_view');
   await expect(cards(list)).toHaveCount(10);
+  expect(await cardLooks(page, CARD_LOOKS)).toEqual(CARD_LOOKS);
   await expect(list.getByRole('heading', { name: /Leave/ })).toContainText('10');
   expect(await lastCall(tenant, 'afGetApprovals')).toEqual({
     input: {

@@ -3,7 +3,75 @@
 // and the Arabic layout.
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { calls, lastPayload, openHelpdesk } from './helpdesk_support';
+
+type Looks = Record<string, Record<string, string>>;
+
+// A ticket card's status chip, person and picture as they have always been drawn.
+const CARD_LOOKS: Looks = {
+  chip: { height: '29px', padding: '2px 8px', 'background-color': 'rgb(52, 199, 89)', 'border-radius': '4px', 'max-width': '100%' },
+  chipText: { 'font-family': 'Poppins, system-ui, sans-serif', 'font-size': '11px', 'font-weight': '500', color: 'rgb(239, 250, 242)' },
+  person: { display: 'flex', 'align-items': 'center', height: '38px', margin: '0px' },
+  picture: {
+    width: '36px',
+    height: '36px',
+    flex: '0 0 auto',
+    'border-radius': '50%',
+    'background-size': '100% auto',
+    'background-position': '50% 50%',
+    'background-repeat': 'no-repeat',
+  },
+  texts: { padding: '0px 0px 0px 8px', flex: '1 1 0%', 'flex-direction': 'column', 'align-items': 'flex-start' },
+  name: {
+    'font-family': 'Poppins',
+    'font-size': '14px',
+    'font-weight': '400',
+    color: 'rgb(3, 3, 3)',
+    height: '21px',
+    '-webkit-line-clamp': '2',
+    overflow: 'hidden',
+    'overflow-wrap': 'anywhere',
+  },
+  secondLine: {
+    'font-family': 'Poppins',
+    'font-size': '11px',
+    color: 'rgb(174, 174, 178)',
+    height: '17px',
+    'white-space': 'nowrap',
+    'text-overflow': 'ellipsis',
+    'max-width': '100%',
+  },
+};
+
+/**
+ * The computed looks (the properties `like` names) of the first assigned ticket card's status
+ * chip, person and picture, found by their places in the card: the picture is the element drawn
+ * with a background image.
+ */
+function cardLooks(page: Page, like: Looks): Promise<Looks> {
+  const keys = Object.fromEntries(Object.entries(like).map(([part, looks]) => [part, Object.keys(looks)]));
+  return page.evaluate((keys) => {
+    const picture = document.querySelector<HTMLElement>('article [role="img"][style*="background-image"]')!;
+    const chip = picture.closest('article')!.firstElementChild!.lastElementChild!;
+    const texts = picture.nextElementSibling!;
+    const parts: Record<string, Element> = {
+      chip,
+      chipText: chip.firstElementChild!,
+      person: picture.parentElement!,
+      picture,
+      texts,
+      name: texts.children[0],
+      secondLine: texts.children[1],
+    };
+    return Object.fromEntries(
+      Object.entries(keys).map(([part, names]) => {
+        const style = getComputedStyle(parts[part]);
+        return [part, Object.fromEntries(names.map((k) => [k, style.getPropertyValue(k)]))];
+      }),
+    );
+  }, keys);
+}
 
 test('six cards, Load More to 25, a card filter and one search for "abc"', async ({ page, tenant }) => {
   await openHelpdesk(page, tenant);
@@ -12,6 +80,7 @@ test('six cards, Load More to 25, a card filter and one search for "abc"', async
   await expect(page.getByRole('button', { pressed: true })).toHaveText(/25\s*All Tickets/);
   await expect(page.getByRole('group', { name: 'Tickets Statistics' }).getByRole('button')).toHaveCount(6);
   await expect(page.getByRole('heading', { name: 'Helpdesk', level: 1 })).toBeFocused();
+  expect(await cardLooks(page, CARD_LOOKS)).toEqual(CARD_LOOKS);
   await expectAccessible(page);
   expect(await smallTapTargets(page)).toEqual([]);
   await page.getByRole('button', { name: 'Load More' }).click();
@@ -81,6 +150,9 @@ test('the home in Arabic', async ({ page, tenant }) => {
   await expect(page.getByRole('article')).toHaveCount(10);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: 'مكتب المساعدة', level: 1 })).toBeFocused();
+  // The same, the picture on the right.
+  const mirrored = { ...CARD_LOOKS, texts: { ...CARD_LOOKS.texts, padding: '0px 8px 0px 0px' } };
+  expect(await cardLooks(page, mirrored)).toEqual(mirrored);
   await expectAccessible(page);
   expect(await smallTapTargets(page)).toEqual([]);
 });

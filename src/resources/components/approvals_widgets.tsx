@@ -5,12 +5,12 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';
 import type { CommonRequestStatus } from '@/resources/constants/enums';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { currentLanguage, tr } from '@/resources/translations/tr';
+import './approvals_widgets.css';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
@@ -60,10 +60,10 @@ export function statusBlock(
 /** A white card with a heading. */
 export function titledCard(title: string, child: ReactNode, opts: { label?: string } = {}): ReactElement {
   return (
-    <section aria-label={opts.label ?? title} style={{ margin: '12px 16px 0' }}>
+    <section aria-label={opts.label ?? title} className="aw-titled-card">
       {CustomItems.cardWidget(
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h2>
+        <div className="aw-titled-card-body">
+          <h2 className="aw-titled-card-title">{title}</h2>
           {child}
         </div>,
       )}
@@ -74,11 +74,11 @@ export function titledCard(title: string, child: ReactNode, opts: { label?: stri
 /** Cells side by side, each a title over its value. */
 export function titleValueRow(cells: readonly { title: ReactNode; value: ReactNode }[]): ReactElement {
   return (
-    <div style={{ display: 'flex', gap: 12 }}>
+    <div className="aw-cells">
       {cells.map((c, i) => (
-        <div key={i} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={TextStyles.s12cgrey700fw400}>{c.title}</span>
-          <span style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{c.value}</span>
+        <div key={i} className="aw-cell">
+          <span className="aw-cell-title">{c.title}</span>
+          <span className="aw-cell-value">{c.value}</span>
         </div>
       ))}
     </div>
@@ -86,7 +86,7 @@ export function titleValueRow(cells: readonly { title: ReactNode; value: ReactNo
 }
 
 export function divider(): ReactElement {
-  return <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: '4px 0' }} />;
+  return <hr className="aw-divider" />;
 }
 
 /** A long text collapsed to a few lines, with View More and View Less. */
@@ -111,17 +111,7 @@ export function requestDetailsAppBar(title: string = tr('requestDetails')): Reac
 /** A small grey chip. */
 export function chip(content: ReactNode, opts: { color?: string } = {}): ReactElement {
   return (
-    <span
-      style={{
-        ...TextStyles.s12cgrey900fw400,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 8px',
-        borderRadius: 6,
-        background: opts.color ?? Palette.blue100,
-      }}
-    >
+    <span className="aw-chip" style={opts.color === undefined ? undefined : { background: opts.color }}>
       {content}
     </span>
   );
@@ -131,7 +121,8 @@ export function dot(color: string, size = 6): ReactElement {
   return (
     <span
       aria-hidden="true"
-      style={{ display: 'inline-block', width: size, height: size, borderRadius: '50%', background: color }}
+      className="aw-dot"
+      style={size === 6 ? { background: color } : { background: color, width: size, height: size }}
     />
   );
 }

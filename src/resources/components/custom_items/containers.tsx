@@ -39,6 +39,72 @@ export type {
 } from './parts/layout';
 export type { ScrollController } from './parts/scroll_indicator';
 
+// ---------------------------------------------------------------- text styles as classes
+
+// A text style made of these alone (as the named text styles are) can be a class; any other key
+// leaves it inline.
+const TEXT_STYLE_KEYS: Readonly<Record<string, string>> = {
+  fontFamily: 'font-family',
+  fontSize: 'font-size',
+  fontWeight: 'font-weight',
+  color: 'color',
+};
+const classOfStyle = new WeakMap<object, string | null>();
+const classOfRule = new Map<string, string>();
+let textSheet: HTMLStyleElement | null = null;
+
+function declarationsOf(style: CSSProperties): string | null {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(style)) {
+    const property = TEXT_STYLE_KEYS[key];
+    if (property === undefined) return null;
+    if (value === undefined || value === null || value === '') continue;
+    const text = typeof value === 'number' && key === 'fontSize' ? `${value}px` : String(value);
+    // A value that could close the rule stays inline, where it is only a value.
+    if (/[;{}<>\\]/.test(text)) return null;
+    parts.push(`${property}: ${text}`);
+  }
+  return parts.length === 0 ? null : parts.join('; ');
+}
+
+/** The page's sheet of text classes, put back if something emptied the head. */
+function sheetForTexts(): HTMLStyleElement | null {
+  if (typeof document === 'undefined') return null;
+  textSheet ??= Object.assign(document.createElement('style'), { id: 'ci-text-styles' });
+  if (!textSheet.isConnected) document.head.appendChild(textSheet);
+  return textSheet;
+}
+
+function classFor(style: CSSProperties): string | null {
+  const declarations = declarationsOf(style);
+  if (declarations === null) return null;
+  const sheet = sheetForTexts();
+  if (!sheet) return null;
+  const known = classOfRule.get(declarations);
+  if (known !== undefined) return known;
+  const name = `ci-text-${classOfRule.size}`;
+  // Its text, not an inserted rule: the rules stay with the element if it is ever put back.
+  sheet.appendChild(document.createTextNode(`.${name} { ${declarations} }\n`));
+  classOfRule.set(declarations, name);
+  return name;
+}
+
+/**
+ * The class that gives an element this text style (font family, size, weight, colour), made
+ * once for the page; undefined for a style with anything else in it, which stays inline. Rows of
+ * a list set a class rather than four style properties on each text: the browser writes and
+ * works out each inline style element by element, a class's once.
+ */
+export function textStyleClass(style: CSSProperties): string | undefined {
+  const frozen = Object.isFrozen(style);
+  const cached = frozen ? classOfStyle.get(style) : undefined;
+  if (cached !== undefined) return cached ?? undefined;
+  const made = classFor(style);
+  // A named style never changes; an object made for one call may, so it is read again.
+  if (frozen && typeof document !== 'undefined') classOfStyle.set(style, made);
+  return made ?? undefined;
+}
+
 // ---------------------------------------------------------------- containerCell
 
 interface ContainerCellOptions {
@@ -142,15 +208,19 @@ export function commonTitleValue(
   const valueOverflow = opts.valueOverflow ?? 'clip';
   const hasChild = opts.childWidget !== undefined && opts.childWidget !== null;
   const cross = opts.crossAxisAlignment ?? 'start';
+  const titleStyle = opts.titleTextStyle ?? TextStyles.s12cgrey700fw400;
+  const valueStyle = opts.valueTextStyle ?? TextStyles.s14cgrey900fw400;
+  const titleClass = textStyleClass(titleStyle);
+  const valueClass = hasChild ? undefined : textStyleClass(valueStyle);
   return (
     <div
       className="ci-title-value"
       style={cross === 'start' ? undefined : { alignItems: crossAxisStyle(cross) }}
     >
       <div
-        className="ci-title-value-title"
+        className={titleClass ? `ci-title-value-title ${titleClass}` : 'ci-title-value-title'}
         style={{
-          ...(opts.titleTextStyle ?? TextStyles.s12cgrey700fw400),
+          ...(titleClass ? undefined : titleStyle),
           textAlign: side,
           overflow: titleOverflow === 'visible' ? 'visible' : undefined,
           marginBottom: opts.verticalHeight || undefined,
@@ -163,9 +233,9 @@ export function commonTitleValue(
           opts.childWidget
         ) : (
           <div
-            className="ci-title-value-value"
+            className={valueClass ? `ci-title-value-value ${valueClass}` : 'ci-title-value-value'}
             style={{
-              ...(opts.valueTextStyle ?? TextStyles.s14cgrey900fw400),
+              ...(valueClass ? undefined : valueStyle),
               textAlign: valueAlign,
               ...lineLimitStyle(opts.valueMaxLines, valueOverflow),
             }}
@@ -290,20 +360,13 @@ export function blackLeftArrowImage(): ReactElement {
 
 /** A 36 × 36 round picture, scaled to its width. */
 export function circleImage(src: string): ReactElement {
+  // Its size, shape and scaling come with the class: every row of a list of people draws one.
   return (
     <div
       role="img"
       aria-hidden="true"
-      style={{
-        width: 36,
-        height: 36,
-        flex: 'none',
-        borderRadius: '50%',
-        backgroundImage: `url(${JSON.stringify(src)})`,
-        backgroundSize: '100% auto',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
+      className="ci-circle-image"
+      style={{ backgroundImage: `url(${JSON.stringify(src)})` }}
     />
   );
 }

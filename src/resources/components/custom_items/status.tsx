@@ -20,26 +20,23 @@ import { TextStyles } from '../../styles/text_styles';
 import { tr, trCount } from '../../translations/tr';
 import { TAG_LINK_CLASS } from '@/utils/html_escape';
 import { elevatedButton } from './buttons';
-import { cardWidget, circleImage, containerCell, type Insets } from './containers';
+import { cardWidget, circleImage, containerCell, textStyleClass, type Insets } from './containers';
 import { insetsStyle } from './parts/layout';
 import { stateWords } from './status_words';
 import { ServerText } from '@/resources/extensions/bidi_ext';
-
-// Chips keep their content's width wherever they are placed.
-const shrink: CSSProperties = { width: 'fit-content', maxWidth: '100%' };
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-function clampLines(lines: number): CSSProperties {
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
-}
+import './status.css';
 
 // ---------------------------------------------------------------- status chips
 
 export function statusView(backgroundColor: string, status: string, textStyle: CSSProperties): ReactElement {
+  // Only the fill is set on the chip; its shape comes with the class, its text's style too
+  // where that style can be one.
+  const textClass = textStyleClass(textStyle);
   return (
-    <div style={{ ...shrink, background: backgroundColor, borderRadius: 4, padding: '2px 8px' }}>
-      <span style={textStyle}>{stateWords(status)}</span>
+    <div className="ci-status" style={{ background: backgroundColor }}>
+      <span className={textClass} style={textClass ? undefined : textStyle}>
+        {stateWords(status)}
+      </span>
     </div>
   );
 }
@@ -56,16 +53,34 @@ export function statusNameWidget(
   status: string,
   { borderRadius = 4, textAlign }: StatusNameWidgetOptions = {},
 ): ReactElement {
-  return (
-    <div style={shrink}>
-      {containerCell({
+  const textClass = textStyleClass(textStyle);
+  const text = (
+    <div
+      className={textClass}
+      style={textClass ? (textAlign === undefined ? undefined : { textAlign }) : { ...textStyle, textAlign }}
+    >
+      {stateWords(status)}
+    </div>
+  );
+  // The usual chip (corners of 4) is a box of the factory's with its shape as a class: a list of
+  // requests draws one in every row.
+  const box =
+    borderRadius === 4 ? (
+      <div
+        className="ci-cell ci-status-name"
+        style={backgroundColor === Palette.transparent ? undefined : { background: backgroundColor }}
+      >
+        {text}
+      </div>
+    ) : (
+      containerCell({
         borderradius: borderRadius,
         fillColor: backgroundColor,
         padding: { horizontal: 8, vertical: 2 },
-        childWidget: <div style={{ ...textStyle, textAlign }}>{stateWords(status)}</div>,
-      })}
-    </div>
-  );
+        childWidget: text,
+      })
+    );
+  return <div className="ci-shrink">{box}</div>;
 }
 
 interface StatusWithBackgroundOptions {
@@ -107,6 +122,15 @@ export function statusWithBackground(
 
 // ---------------------------------------------------------------- people
 
+// The name's two lines (the class's too), over whatever a style of the caller's own sets.
+const NAME_LINES: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
+
 interface RaisedByOptions {
   margin?: Insets;
   raisedByNameTextStyle?: CSSProperties;
@@ -118,23 +142,26 @@ export function raisedBy(
   name: string,
   { margin = 0, raisedByNameTextStyle = TextStyles.s14cgrey900fw400 }: RaisedByOptions = {},
 ): ReactElement {
+  // The block's layout comes with its classes: every row of a list of people or requests draws
+  // one. Only a margin or a name style of the caller's own is set on the element.
+  const nameClass = textStyleClass(raisedByNameTextStyle);
+  const lineClass = textStyleClass(TextStyles.s11cgrey400fw400);
   return (
-    <div style={{ ...insetsStyle('margin', margin), display: 'flex', alignItems: 'center' }}>
+    <div className="ci-raised-by" style={margin === 0 ? undefined : insetsStyle('margin', margin)}>
       {circleImage(image)}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          paddingInlineStart: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <ServerText block style={{ ...raisedByNameTextStyle, ...clampLines(2), overflowWrap: 'anywhere' }}>
+      <div className="ci-raised-by-texts">
+        <ServerText
+          block
+          className={nameClass ? `ci-raised-by-name ${nameClass}` : 'ci-raised-by-name'}
+          style={nameClass ? undefined : { ...raisedByNameTextStyle, ...NAME_LINES }}
+        >
           {name}
         </ServerText>
-        <ServerText block style={{ ...TextStyles.s11cgrey400fw400, ...oneLine, maxWidth: '100%' }}>
+        <ServerText
+          block
+          className={lineClass ? `ci-raised-by-line ${lineClass}` : 'ci-raised-by-line'}
+          style={lineClass ? undefined : TextStyles.s11cgrey400fw400}
+        >
           {secondLine}
         </ServerText>
       </div>
