@@ -115,19 +115,56 @@ describe('a scrolling box as a Tab stop', () => {
     const layout = sizeReports();
     const sizes = { scrollHeight: 300, clientHeight: 400 };
     const { el } = box(sizes);
-    const search = vi.spyOn(el, 'querySelectorAll');
+    const search = vi.spyOn(el, 'querySelector');
+    const listAll = vi.spyOn(el, 'querySelectorAll');
     watchScrollReach(el);
     layout.layoutStep();
     el.append(document.createElement('span'));
     await Promise.resolve();
     layout.layoutStep();
     expect(search).not.toHaveBeenCalled();
+    expect(listAll).not.toHaveBeenCalled();
     expect(el.hasAttribute('tabindex')).toBe(false);
 
     sizes.scrollHeight = 900;
     layout.layoutStep(el);
     expect(search).toHaveBeenCalledTimes(1);
     expect(el.getAttribute('tabindex')).toBe('0');
+  });
+
+  describe('its content searched for a control that is shown', () => {
+    /** Controls that say whether they are shown, as the browser's visibility check would. */
+    const controls = (shown: boolean[]) =>
+      shown.map((visible) => {
+        const button = document.createElement('button');
+        button.checkVisibility = () => visible;
+        return button;
+      });
+
+    it.each([
+      ['no control at all', 'needed', []],
+      ['its first control shown', 'not needed', [true, false]],
+      ['only a later control shown', 'not needed', [false, false, true]],
+      ['every control kept out of sight', 'needed', [false, false]],
+    ])('with %s, a stop of its own is %s', (_, stop, shown: boolean[]) => {
+      const layout = sizeReports();
+      const { el } = box({ scrollHeight: 900, clientHeight: 400 });
+      el.append(...controls(shown));
+      watchScrollReach(el);
+      layout.layoutStep();
+      expect(el.getAttribute('tabindex')).toBe(stop === 'needed' ? '0' : null);
+    });
+
+    it('stops at the first control when it is shown, without listing the rest', () => {
+      const layout = sizeReports();
+      const { el } = box({ scrollHeight: 900, clientHeight: 400 });
+      el.append(...controls([true, true, true]));
+      const listAll = vi.spyOn(el, 'querySelectorAll');
+      watchScrollReach(el);
+      layout.layoutStep();
+      expect(el.hasAttribute('tabindex')).toBe(false);
+      expect(listAll).not.toHaveBeenCalled();
+    });
   });
 
   it('is not measured at all when it is gone before its first layout step', () => {

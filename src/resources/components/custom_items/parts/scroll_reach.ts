@@ -21,8 +21,13 @@ function canScroll(el: Box): boolean {
 
 /** Whether something in `content` other than `scroller` takes the focus and is not kept out of sight. */
 function hasShownStop(content: Element, scroller: HTMLElement): boolean {
-  for (const el of content.querySelectorAll<HTMLElement>(FOCUSABLE))
-    if (el !== scroller && el.checkVisibility?.({ visibilityProperty: true }) !== false) return true;
+  const shown = (el: HTMLElement) => el !== scroller && el.checkVisibility?.({ visibilityProperty: true }) !== false;
+  // Nearly always the first control is shown: asking for it alone stops the search there,
+  // where a list of them all walks the whole content (this runs in the answers' frame).
+  const first = content.querySelector<HTMLElement>(FOCUSABLE);
+  if (first === null) return false;
+  if (shown(first)) return true;
+  for (const el of content.querySelectorAll<HTMLElement>(FOCUSABLE)) if (el !== first && shown(el)) return true;
   return false;
 }
 
