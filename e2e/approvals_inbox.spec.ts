@@ -14,39 +14,32 @@ import {
   signInAs,
 } from './approvals_support';
 import { pullDown } from './gestures';
+import { looksOf, type Looks } from './looks';
 
 const year = new Date().getFullYear();
-
-type Looks = Record<string, Record<string, string>>;
 
 /**
  * The computed looks (the properties `like` names) of the first request card's status chip and
  * person, found by their places: the chip under the card's first description, the picture as the
  * element drawn with a background image.
  */
-function cardLooks(page: Page, like: Looks): Promise<Looks> {
-  const keys = Object.fromEntries(Object.entries(like).map(([part, looks]) => [part, Object.keys(looks)]));
-  return page.evaluate((keys) => {
+async function cardLooks(page: Page, like: Looks): Promise<Looks> {
+  const parts = await page.evaluateHandle(() => {
     const card = document.querySelector('[data-approval-card]')!;
     const chipPlace = document.getElementById(card.getAttribute('aria-describedby')!.split(' ')[0])!;
     const chip = chipPlace.firstElementChild!.firstElementChild!;
     const picture = card.querySelector('[role="img"][style*="background-image"]')!;
     const texts = picture.nextElementSibling!;
-    const parts: Record<string, Element> = {
+    return {
       chip,
       chipText: chip.firstElementChild!,
       person: picture.parentElement!,
       picture,
       name: texts.children[0],
       secondLine: texts.children[1],
-    };
-    return Object.fromEntries(
-      Object.entries(keys).map(([part, names]) => {
-        const style = getComputedStyle(parts[part]);
-        return [part, Object.fromEntries(names.map((k) => [k, style.getPropertyValue(k)]))];
-      }),
-    );
-  }, keys);
+    } as Record<string, Element>;
+  });
+  return looksOf(parts, like);
 }
 
 // A request card's status chip and person as they have always been drawn.

@@ -5,8 +5,7 @@ import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { calls, lastPayload, openHelpdesk } from './helpdesk_support';
-
-type Looks = Record<string, Record<string, string>>;
+import { looksOf, type Looks } from './looks';
 
 // A ticket card's status chip, person and picture as they have always been drawn.
 const CARD_LOOKS: Looks = {
@@ -49,13 +48,12 @@ const CARD_LOOKS: Looks = {
  * chip, person and picture, found by their places in the card: the picture is the element drawn
  * with a background image.
  */
-function cardLooks(page: Page, like: Looks): Promise<Looks> {
-  const keys = Object.fromEntries(Object.entries(like).map(([part, looks]) => [part, Object.keys(looks)]));
-  return page.evaluate((keys) => {
+async function cardLooks(page: Page, like: Looks): Promise<Looks> {
+  const parts = await page.evaluateHandle(() => {
     const picture = document.querySelector<HTMLElement>('article [role="img"][style*="background-image"]')!;
     const chip = picture.closest('article')!.firstElementChild!.lastElementChild!;
     const texts = picture.nextElementSibling!;
-    const parts: Record<string, Element> = {
+    return {
       chip,
       chipText: chip.firstElementChild!,
       person: picture.parentElement!,
@@ -63,14 +61,9 @@ function cardLooks(page: Page, like: Looks): Promise<Looks> {
       texts,
       name: texts.children[0],
       secondLine: texts.children[1],
-    };
-    return Object.fromEntries(
-      Object.entries(keys).map(([part, names]) => {
-        const style = getComputedStyle(parts[part]);
-        return [part, Object.fromEntries(names.map((k) => [k, style.getPropertyValue(k)]))];
-      }),
-    );
-  }, keys);
+    } as Record<string, Element>;
+  });
+  return looksOf(parts, like);
 }
 
 test('six cards, Load More to 25, a card filter and one search for "abc"', async ({ page, tenant }) => {
