@@ -14,7 +14,7 @@ import {
   signInAs,
 } from './approvals_support';
 import { pullDown } from './gestures';
-import { looksOf, type Looks } from './looks';
+import { chipAndPersonLooks, type Looks } from './looks';
 
 const year = new Date().getFullYear();
 
@@ -29,17 +29,9 @@ async function cardLooks(page: Page, like: Looks): Promise<Looks> {
     const chipPlace = document.getElementById(card.getAttribute('aria-describedby')!.split(' ')[0])!;
     const chip = chipPlace.firstElementChild!.firstElementChild!;
     const picture = card.querySelector('[role="img"][style*="background-image"]')!;
-    const texts = picture.nextElementSibling!;
-    return {
-      chip,
-      chipText: chip.firstElementChild!,
-      person: picture.parentElement!,
-      picture,
-      name: texts.children[0],
-      secondLine: texts.children[1],
-    } as Record<string, Element>;
+    return { chip, picture };
   });
-  return looksOf(parts, like);
+  return chipAndPersonLooks(parts, like);
 }
 
 // A request card's status chip and person as they have always been drawn.

@@ -5,7 +5,7 @@ import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { calls, lastPayload, openHelpdesk } from './helpdesk_support';
-import { looksOf, type Looks } from './looks';
+import { chipAndPersonLooks, type Looks } from './looks';
 
 // A ticket card's status chip, person and picture as they have always been drawn.
 const CARD_LOOKS: Looks = {
@@ -52,18 +52,9 @@ async function cardLooks(page: Page, like: Looks): Promise<Looks> {
   const parts = await page.evaluateHandle(() => {
     const picture = document.querySelector<HTMLElement>('article [role="img"][style*="background-image"]')!;
     const chip = picture.closest('article')!.firstElementChild!.lastElementChild!;
-    const texts = picture.nextElementSibling!;
-    return {
-      chip,
-      chipText: chip.firstElementChild!,
-      person: picture.parentElement!,
-      picture,
-      texts,
-      name: texts.children[0],
-      secondLine: texts.children[1],
-    } as Record<string, Element>;
+    return { chip, picture };
   });
-  return looksOf(parts, like);
+  return chipAndPersonLooks(parts, like);
 }
 
 test('six cards, Load More to 25, a card filter and one search for "abc"', async ({ page, tenant }) => {
