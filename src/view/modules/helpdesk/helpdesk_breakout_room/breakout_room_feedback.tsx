@@ -120,7 +120,7 @@ function Given({ rating, feedback }: { rating: number; feedback: string }): Reac
 }
 
 export const ClosingBlock = observer(function ClosingBlock({ vm }: Vm): ReactElement {
-  const record = vm.chatReply?.feedback ?? null;
+  const record = vm.chat.value?.feedback ?? null;
   const line = <span style={{ flex: 1, height: 1, background: '#AEAEB2' }} />;
   return (
     <div style={{ marginTop: 16 }}>

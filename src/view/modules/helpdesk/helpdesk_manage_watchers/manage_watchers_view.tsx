@@ -125,7 +125,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
   void vm.version;
   const searching = vm.searchText !== '';
   let content: ReactElement;
-  if (vm.showShimmer)
+  if (vm.watchers.loading)
     content = (
       <div aria-hidden="true">
         {Array.from({ length: 10 }, (_, i) => (
@@ -148,7 +148,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
           onSeen={(rows) => vm.pictures.seen(rows)}
           render={(row, i) => <Row vm={vm} row={row} index={i} />}
         />
-        <LoadMoreButton show={vm.showLoadMore} loading={vm.isLoading} onTap={() => void vm.loadMore()} />
+        <LoadMoreButton show={vm.showLoadMore} loading={vm.watchers.running} onTap={() => void vm.loadMore()} />
       </>
     );
   else if (searching)
@@ -171,7 +171,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
     <div style={{ padding: 16 }}>
       {CustomItems.cardWidget(
         <div style={{ padding: 12 }}>
-          {!(vm.showShimmer && searching) && (
+          {!(vm.watchers.loading && searching) && (
             <div style={{ marginBottom: 12 }}>
               {CustomItems.searchBar((t) => vm.onSearch(t), vm.searchController)}
             </div>
