@@ -1,5 +1,5 @@
 // Pieces the helpdesk screens share: a downloaded photo as a picture address, the status chip,
-// the two-digit count badge and the Load More button.
+// the two-digit count badge, the Load More button and the text action of an app bar.
 import type { ReactElement, ReactNode } from 'react';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { defaultAvatar } from '@/resources/images/app_globals';
@@ -116,3 +116,22 @@ export const HELPDESK_FILE_KINDS: readonly string[] = [
   'jpg',
   'heic',
 ];
+
+/** A text action at the end of an app bar ("View FAQ", "Select All"). */
+export function AppBarTextAction(props: { text: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        ...TextStyles.s14cblue900fw500,
+        background: 'none',
+        border: 'none',
+        minHeight: 48,
+        marginInlineEnd: 8,
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}

@@ -12,7 +12,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { AssetImage } from '../helpdesk_images';
-import { countBadge, LoadMoreButton, usePhotoUrl } from '../helpdesk_widgets';
+import { AppBarTextAction, countBadge, LoadMoreButton, usePhotoUrl } from '../helpdesk_widgets';
 import { twoDigits } from '../helpdesk_dashboard/helpdesk_dashboard_rules';
 import type { ManageWatchersModel } from '../models/helpdesk_watchers_models';
 import { HelpDeskManageWatchersViewModel } from './manage_watchers_view_model';
@@ -40,20 +40,11 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
         >{trCount('selectedCount', vm.selectedCount, twoDigits(vm.selectedCount))}</h1>
       ),
       actions: [
-        <button
+        <AppBarTextAction
           key="all"
-          type="button"
-          onClick={() => vm.onSelectOrUnSelelctAllClick()}
-          style={{
-            ...TextStyles.s14cblue900fw500,
-            background: 'none',
-            border: 'none',
-            minHeight: 48,
-            marginInlineEnd: 8,
-          }}
-        >
-          {tr(vm.isSelectAll ? 'unSelectAll' : 'selectAll')}
-        </button>,
+          text={tr(vm.isSelectAll ? 'unSelectAll' : 'selectAll')}
+          onTap={() => vm.onSelectOrUnSelelctAllClick()}
+        />,
       ],
     },
   );

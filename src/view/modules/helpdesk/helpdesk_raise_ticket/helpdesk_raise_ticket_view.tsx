@@ -12,6 +12,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters } from '@/utils/utils_text';
+import { AppBarTextAction } from '../helpdesk_widgets';
 import type { RaiseTicketField } from './helpdesk_raise_ticket_rules';
 import { HelpdeskRaiseTicketViewmodel } from './helpdesk_raise_ticket_view_model';
 
@@ -32,20 +33,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
     actions:
       vm.categoriesList.length > 0
         ? [
-            <button
-              key="faq"
-              type="button"
-              onClick={() => vm.navigateToFAQs()}
-              style={{
-                ...TextStyles.s14cblue900fw500,
-                background: 'none',
-                border: 'none',
-                minHeight: 48,
-                marginInlineEnd: 8,
-              }}
-            >
-              {tr('viewFAQ')}
-            </button>,
+            <AppBarTextAction key="faq" text={tr('viewFAQ')} onTap={() => vm.navigateToFAQs()} />,
           ]
         : undefined,
   });
