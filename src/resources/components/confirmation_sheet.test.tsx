@@ -7,7 +7,7 @@ import { appNavigator } from '../routes/navigator';
 import { NavigatorHost } from '../routes/navigator_host';
 import { setRoutesForTests } from '@/app/route_manager';
 import { initTranslations, tr } from '@/resources/translations/tr';
-import { showConfirmationSheet, type ConfirmationSheetSpec } from './confirmation_sheet';
+import { showConfirmationSheet, type ConfirmationSheetOptions } from './confirmation_sheet';
 import { SubmitState, type Told } from './submit_state';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -40,7 +40,7 @@ function held(): { state: SubmitState; send: () => void; answer: (t: Told) => Pr
   };
 }
 
-function open(spec: Partial<ConfirmationSheetSpec> & Pick<ConfirmationSheetSpec, 'state' | 'onConfirm'>) {
+function open(o: Partial<ConfirmationSheetOptions> & Pick<ConfirmationSheetOptions, 'state' | 'onConfirm'>) {
   let sheet = { close: () => undefined as void };
   act(() => {
     sheet = showConfirmationSheet({
@@ -48,7 +48,7 @@ function open(spec: Partial<ConfirmationSheetSpec> & Pick<ConfirmationSheetSpec,
       message: 'It goes for good.',
       confirmText: 'Remove',
       secondText: 'Not now',
-      ...spec,
+      ...o,
     });
   });
   return sheet;

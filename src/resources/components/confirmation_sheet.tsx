@@ -8,7 +8,7 @@ import { Palette } from '@/resources/colors/colors';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { sheetOf, type SubmitState } from './submit_state';
 
-export interface ConfirmationSheetSpec {
+export interface ConfirmationSheetOptions {
   title: string;
   message: string;
   confirmText: string;
@@ -38,40 +38,40 @@ export interface OpenSheet {
   close(): void;
 }
 
-export function showConfirmationSheet(spec: ConfirmationSheetSpec): OpenSheet {
-  const navigator = spec.navigator ?? appNavigator;
+export function showConfirmationSheet(o: ConfirmationSheetOptions): OpenSheet {
+  const navigator = o.navigator ?? appNavigator;
   let key = '';
   const close = () => {
     if (key !== '') navigator.removeRoute(key);
   };
-  let asking = !spec.resultOnly;
+  let asking = !o.resultOnly;
   const sheet = (
     <ConfirmationBottomSheet
-      title={spec.title}
-      message={spec.message}
-      confirmButtonText={spec.confirmText}
-      confirmButtonColor={spec.confirmColor ?? Palette.blue900}
-      secondButtonText={spec.secondText}
-      {...sheetOf(spec.state)}
+      title={o.title}
+      message={o.message}
+      confirmButtonText={o.confirmText}
+      confirmButtonColor={o.confirmColor ?? Palette.blue900}
+      secondButtonText={o.secondText}
+      {...sheetOf(o.state)}
       onConfirm={() => {
         asking = false;
-        spec.onConfirm();
+        o.onConfirm();
       }}
       onClose={() => {
         close();
-        spec.onResultClosed?.();
+        o.onResultClosed?.();
       }}
-      secondButtonFunction={spec.onSecond ?? close}
-      isShowConfirmationWidget={!spec.resultOnly}
+      secondButtonFunction={o.onSecond ?? close}
+      isShowConfirmationWidget={!o.resultOnly}
     />
   );
-  key = CustomItems.showBottomSheet(navigator, spec.minHeight ? <div style={{ minHeight: spec.minHeight }}>{sheet}</div> : sheet, {
+  key = CustomItems.showBottomSheet(navigator, o.minHeight ? <div style={{ minHeight: o.minHeight }}>{sheet}</div> : sheet, {
     showTitleBar: false,
-    isDismissible: spec.dismissible ? () => asking : false,
+    isDismissible: o.dismissible ? () => asking : false,
     enableDrag: false,
     dismissOnBackButton: false,
     backgroungColor: Palette.white,
-    onDismiss: spec.onDismiss,
+    onDismiss: o.onDismiss,
   }).key;
   return { close };
 }
