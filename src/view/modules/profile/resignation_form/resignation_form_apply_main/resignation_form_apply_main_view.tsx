@@ -77,7 +77,7 @@ const AppBar = observer(function AppBar({ vm }: Vm) {
   const { t } = useTranslation();
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{toTitleCase(t('resignationForm'))}</h1>,
-    bottomWidget: vm.setup.isConfigLoaded ? <TopTabLayout vm={vm} /> : null,
+    bottomWidget: vm.isConfigLoaded ? <TopTabLayout vm={vm} /> : null,
   });
 });
 
@@ -93,7 +93,7 @@ export function submitConformationSheet(vm: ResignationFormApplyMainViewmodel): 
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('cancel')}
       {...sheetOf(vm.submit)}
-      onConfirm={() => void vm.apis.submit()}
+      onConfirm={() => void vm.submitResignation()}
       onClose={() => {
         const success = vm.submit.succeeded;
         close();
@@ -113,7 +113,7 @@ export function submitConformationSheet(vm: ResignationFormApplyMainViewmodel): 
 
 const BottomBar = observer(function BottomBar({ vm }: Vm) {
   const { t } = useTranslation();
-  if (!vm.setup.isConfigLoaded) return null;
+  if (!vm.isConfigLoaded) return null;
   const buttons = vm.bottomButtons;
   const bar = (child: ReactElement) => (
     <div style={{ padding: 16, background: Palette.white, display: 'flex', gap: 16 }}>{child}</div>
@@ -160,7 +160,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm) {
 });
 
 const Body = observer(function Body({ vm }: Vm) {
-  if (!vm.setup.isConfigLoaded) return null;
+  if (!vm.isConfigLoaded) return null;
   const tabs = [
     ResignationFormApplyFirstTabView,
     ResignationFormApplySecondTabView,
