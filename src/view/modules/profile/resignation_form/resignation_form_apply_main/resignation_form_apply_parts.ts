@@ -79,7 +79,8 @@ export class ExitReasonsState {
   readonly read = new ReadState<ExitReasonsListModel>({ loading: true });
 
   constructor(private readonly repository: ResignationFormApi) {
-    makeObservable(this, { exitReasonOptions: computed });
+    // Kept while unobserved too: the drop-down's chosen entry stays one of the options.
+    makeObservable(this, { exitReasonOptions: computed({ keepAlive: true }) });
   }
 
   get exitReasonOptions(): SingleDropDownModel[] {
