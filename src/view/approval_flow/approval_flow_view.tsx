@@ -40,7 +40,7 @@ export const ApprovalFlow = observer(function ApprovalFlow(props: ApprovalFlowPr
     // The arguments are fixed for the life of the card.
   }, [vm]);
 
-  if (vm.isLoading) return <ShimmerUI isNoTopMargin={isNoTopMargin} />;
+  if (vm.chain.loading) return <ShimmerUI isNoTopMargin={isNoTopMargin} />;
   if (!vm.response || vm.approvalFlowList.length === 0) return null;
 
   const overall = vm.response.request_data?.formattedStatus ?? CommonRequestStatus.none;

@@ -60,7 +60,7 @@ const args = (requestId: string, entityId = 0): ApprovalFlowArguments => ({
 
 /** The load a start began (it marks loading at once) has ended, photos included. */
 async function untilLoaded(vm: ApprovalFlowViewModel): Promise<void> {
-  await vi.waitFor(() => expect(vm.isLoading).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(vm.chain.loading).toBe(false), { timeout: 5000 });
 }
 
 beforeEach(() => openSettings({ [PrefKeys.globalDateFormat]: 'dd MMM, yyyy', [PrefKeys.entityID]: 7 }));
@@ -259,7 +259,7 @@ describe('loading from the sample tenant', () => {
   it('loads a chain at the base address with the approval-flow privilege, then the photos one by one', async () => {
     const vm = new ApprovalFlowViewModel(online());
     vm.start(args('AF-1001'));
-    expect(vm.isLoading).toBe(true);
+    expect(vm.chain.loading).toBe(true);
     await untilLoaded(vm);
     expect(vm.approvalFlowList).toHaveLength(3);
     expect(vm.response!.request_data!.formattedStatus).toBe(CommonRequestStatus.pending);
@@ -301,7 +301,7 @@ describe('loading from the sample tenant', () => {
     );
     vm.start(args('AF-1002'));
     await vi.waitFor(() => expect(downloads).toHaveLength(1), { timeout: 5000 });
-    expect(vm.isLoading).toBe(true);
+    expect(vm.chain.loading).toBe(true);
     release();
     await untilLoaded(vm);
     const [level] = vm.approvalFlowList;

@@ -6,6 +6,7 @@ import {
   type FileDownloadOptions,
 } from '../../network/repositories/common/common_repository';
 import { FileDownloadPayload } from '../../network/repositories/common/file_download_payload';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '../../resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { fileAccessFunc } from '../../utils/utils_files';
@@ -56,7 +57,8 @@ const CLOSING_ACTIONS: Readonly<Record<string, TimelineEntryKind>> = {
 export class ApprovalFlowViewModel extends BaseViewModel {
   static readonly typeName = 'ApprovalFlowViewModel';
 
-  isLoading = false;
+  /** The chain, read with its approvers' photos: placeholders until both are in. */
+  readonly chain = new ReadState<ApprovalDataResponseModel>();
   isExpanded = false;
   readonly approvalFlowList: IObservableArray<ApprovalsData> = observable.array([], { deep: false });
   /** Raised while the entries are laid out, once a closing entry has been met. */
@@ -77,7 +79,6 @@ export class ApprovalFlowViewModel extends BaseViewModel {
   constructor(private readonly deps: ApprovalFlowDependencies = defaultDependencies) {
     super();
     makeObservable(this, {
-      isLoading: observable,
       isExpanded: observable,
       requestId: observable,
       requestCode: observable,
@@ -115,10 +116,9 @@ export class ApprovalFlowViewModel extends BaseViewModel {
 
   /** Loads the chain; a failure leaves what was held before and shows nothing. */
   async approvalFlowRequest(payload: ApprovalFlowRequestPayload): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
+    await this.chain.run(async () => {
       const result = await this.deps.approvalFlowRequest(payload);
-      if (!result.ok || this.closed) return;
+      if (!result.ok || this.closed) return null;
       const model = result.value;
       runInAction(() => {
         this.approvalFlowList.clear();
@@ -126,11 +126,8 @@ export class ApprovalFlowViewModel extends BaseViewModel {
         this.approvalFlowList.replace(model.approval_flow);
       });
       if (model.approval_flow.length > 0) await this.fetchProfImages(this.approvalFlowList);
-    } catch {
-      // Nothing is shown for a failed load.
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+      return model;
+    });
   }
 
   /** One download at a time, in step order and, within a level, in approver order. */

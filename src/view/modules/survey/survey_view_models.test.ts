@@ -261,7 +261,7 @@ describe('lists and home apply the latest answer only', () => {
       const api = fakeApi({ counts: vi.fn(() => counts.promise), pending: vi.fn(() => pending.promise) });
       const vm = new SurveyDashboardViewModel({ repository: asApi(api) });
       const loaded = vm.apiCalls();
-      const shown = () => [vm.isCountsLoading, vm.isPendingLoading, vm.counts?.total ?? null, vm.pendingRows.length];
+      const shown = () => [vm.counts.loading, vm.pending.loading, vm.counts.value?.total ?? null, vm.pendingRows.length];
       if (first === 'counts') counts.resolve(new CountsSurveyDashboardModel(1, 4, 0, 2));
       else pending.resolve(SurveyDashboardModel.fromJson({ srsGetPendingSurveysDashboard: [{ status: 'Pending', survey_id: 3 }] }));
       await settle();

@@ -58,7 +58,7 @@ describe('picture request details', () => {
     await vm.fetchProfilePictureRequestDetails({ showLoader: true });
     expect(files.fileDownloadQuery.mock.calls.map((c) => c[0].fileName)).toEqual(['new.png']);
     expect(new TextDecoder().decode(vm.newPicture!)).toBe('new.png');
-    expect([vm.oldPicture, vm.isLoading]).toEqual([null, false]);
+    expect([vm.oldPicture, vm.details.loading]).toEqual([null, false]);
   });
 
   it('asks for request 0 without an argument, and a failed reload keeps what was shown', async () => {
@@ -69,7 +69,7 @@ describe('picture request details', () => {
     expect(repo.fetchProfilePictureRequestDetails.mock.calls[0][0].toJson()).toEqual({ requestId: 0 });
     repo.fetchProfilePictureRequestDetails.mockResolvedValueOnce({ ok: false, message: 'down' });
     await vm.fetchProfilePictureRequestDetails();
-    expect([vm.isError, vm.requestDetails?.cid]).toEqual([true, 9001]);
+    expect([vm.details.failed, vm.requestDetails?.cid]).toEqual([true, 9001]);
   });
 
   it('refuses a one-letter reason, and an answer without its record shows the generic failure', async () => {

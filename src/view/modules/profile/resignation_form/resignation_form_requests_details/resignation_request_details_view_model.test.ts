@@ -107,7 +107,7 @@ describe('the loading chain', () => {
     await vm.refreshDetails();
     repo.exitRequestDetails.mockResolvedValueOnce(failed);
     await vm.refreshDetails();
-    expect([vm.isError, vm.view?.cancelRequestButtonVisible, vm.exitDocsList.length]).toEqual([
+    expect([vm.record.failed, vm.view?.cancelRequestButtonVisible, vm.exitDocsList.length]).toEqual([
       true,
       false,
       2,

@@ -9,6 +9,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -49,12 +50,10 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   static readonly typeName = 'ResignationRequestDetailsViewModel';
 
   requestId = '';
-  isLoading = false;
-  /** The last record query failed. */
-  isError = false;
+  /** The request's record; `failed` when the last record query failed. */
+  readonly record = new ReadState<ExitRequestDetailsModel>();
   /** The last task query failed: the tasks tile hides, the task list shows its empty state. */
   isTaskListError = false;
-  exitRequestDetails = new ExitRequestDetailsModel();
   exitAssignedTaskList = new ExitAssignedTaskListModel();
   totalTaskCount = 0;
   completedTaskCount = 0;
@@ -86,10 +85,7 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     makeObservable(this, {
       requestId: observable,
-      isLoading: observable,
-      isError: observable,
       isTaskListError: observable,
-      exitRequestDetails: observableRef,
       exitAssignedTaskList: observableRef,
       totalTaskCount: observable,
       completedTaskCount: observable,
@@ -137,6 +133,10 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     return id === null ? null : new ExitTaskDocpayload(id);
   }
 
+  get exitRequestDetails(): ExitRequestDetailsModel {
+    return this.record.value ?? NO_RECORD;
+  }
+
   /** What the screen shows of the record; null until one has been read. */
   get view(): ExitRequestView | null {
     const record = this.exitRequestDetails.obExitById;
@@ -147,17 +147,8 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
 
   /** Resolves once the whole chain has ended (a pull ends then). */
   async fetchExitRequestDetails(refresh: boolean, payload: ExitRequestDetailsPayload): Promise<void> {
-    runInAction(() => {
-      this.isError = false;
-      if (!refresh) this.isLoading = true;
-    });
-    const result = await this.repository.exitRequestDetails(payload);
-    runInAction(() => {
-      if (result.ok) this.exitRequestDetails = result.value;
-      else this.isError = true;
-      if (!refresh) this.isLoading = false;
-    });
-    if (!result.ok) return;
+    const read = () => this.repository.exitRequestDetails(payload).then((r) => (r.ok ? r.value : null));
+    if (!(await this.record.run(read, { quiet: refresh }))) return;
     await this.fetchExitAssignedTaskListQuery(refresh, new ExitTaskDocpayload(payload.obExitByIdId));
     await this.documentsLoad;
   }
@@ -322,3 +313,5 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     }
   }
 }
+
+const NO_RECORD = new ExitRequestDetailsModel();
