@@ -32,7 +32,7 @@ export function openSubmitBottomSheet(vm: ApplyLeaveViewModel): void {
       confirmButtonColor={Palette.blue900}
       secondButtonText={tr('close')}
       {...sheetOf(vm.submit)}
-      onConfirm={() => void vm.apis.applyLeaveForUserMutation()}
+      onConfirm={() => void vm.applyLeave()}
       onClose={() => {
         appNavigator.back();
         // After a success the apply screen closes too, back to where it was opened from.
@@ -210,7 +210,7 @@ const LogsBody = observer(function LogsBody(props: {
         <AssetImage name="assets/images/modules/leaves/brief_case.svg" size={22} />
         <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>{t('youHaveWorkedFor')}</span>
         <bdi dir="ltr" style={TextStyles.s14corange900fw500}>
-          {vm.attendance.fetchedAttendance?.workingHrs ?? '-'}
+          {vm.attendance.read.value?.workingHrs ?? '-'}
         </bdi>
       </div>
       <Divider />
