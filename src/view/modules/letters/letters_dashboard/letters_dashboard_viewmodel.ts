@@ -5,6 +5,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { format } from 'date-fns';
 import { LettersRepository } from '@/network/repositories/letters_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
+import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -16,7 +17,9 @@ import {
   GetRequestsListPayloadData,
   LETTERS_PAGE_SIZE,
   type LetterData,
+  type LettersListData,
   type RequestData,
+  type RequestsListModelData,
 } from '../models/letters_models';
 import { filterCalendarWindow, hasMorePages, requestsLimitText } from '../letters_rules';
 
@@ -42,8 +45,9 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
   requestsPage = 1;
   lettersTotal = 0;
   requestsTotal = 0;
-  isLettersLoading = false;
-  isRequestsLoading = true;
+  /** Each tab's page reads: placeholders while one runs (a pull keeps the rows). */
+  readonly lettersRead = new ReadState<LettersListData>();
+  readonly requestsRead = new ReadState<RequestsListModelData>({ loading: true });
   isApiInProgress = false;
 
   readonly letterTypeChips = [new FilterChipsModel({ title: 'ESS', id: 0 }), new FilterChipsModel({ title: 'Adhoc', id: 1 })];
@@ -96,8 +100,6 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
       requestsPage: observable,
       lettersTotal: observable,
       requestsTotal: observable,
-      isLettersLoading: observable,
-      isRequestsLoading: observable,
       isApiInProgress: observable,
       templateChips: observableRef,
       frequencyChips: observableRef,
@@ -145,14 +147,10 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
 
   setTab(index: number): void {
     if (index === this.selectedTabIndex) return;
+    // The tab left is read afresh, with its placeholders, when it is shown again.
     runInAction(() => {
-      if (this.selectedTabIndex === LETTERS_TAB) {
-        this.isLettersLoading = true;
-        this.lettersList = [];
-      } else {
-        this.isRequestsLoading = true;
-        this.requestsList = [];
-      }
+      if (this.selectedTabIndex === LETTERS_TAB) this.lettersList = [];
+      else this.requestsList = [];
       this.selectedTabIndex = index;
     });
     if (index === REQUESTS_TAB) {
@@ -192,14 +190,13 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
 
   async fetchLettersList({ page = 1, isPullToRefresh = false } = {}): Promise<void> {
     const isLatest = this.letterLoads.next();
-    runInAction(() => {
-      if (!isPullToRefresh) this.isLettersLoading = true;
-      this.isApiInProgress = true;
-    });
-    const answer = await this.repository.fetchLettersList(this.getLettersListPayload(page));
+    runInAction(() => (this.isApiInProgress = true));
+    const d = await this.lettersRead.run(
+      async () => (await this.repository.fetchLettersList(this.getLettersListPayload(page)))?.lettAllUserLetters ?? null,
+      { quiet: isPullToRefresh },
+    );
     if (this.closed || !isLatest()) return;
     runInAction(() => {
-      const d = answer?.lettAllUserLetters;
       if (d) {
         this.lettersTotal = d.count;
         this.lettersList = page === 1 ? [...d.data] : [...this.lettersList, ...d.data];
@@ -211,21 +208,20 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
             (f) => new FilterChipsModel({ title: f.frequency_name, value: f.frequency_name, id: 0 }),
           );
       }
-      this.isLettersLoading = false;
       this.isApiInProgress = false;
     });
   }
 
   async fetchRequestsList({ page = 1, isPullToRefresh = false } = {}): Promise<void> {
     const isLatest = this.requestLoads.next();
-    runInAction(() => {
-      if (!isPullToRefresh) this.isRequestsLoading = true;
-      this.isApiInProgress = true;
-    });
-    const answer = await this.repository.fetchRequestsList(this.getRequestsListPayload(page));
+    runInAction(() => (this.isApiInProgress = true));
+    const d = await this.requestsRead.run(
+      async () =>
+        (await this.repository.fetchRequestsList(this.getRequestsListPayload(page)))?.lettAllUserRequestForLetters ?? null,
+      { quiet: isPullToRefresh },
+    );
     if (this.closed || !isLatest()) return;
     runInAction(() => {
-      const d = answer?.lettAllUserRequestForLetters;
       if (d) {
         this.requestsTotal = d.count;
         this.requestsList = page === 1 ? [...d.data] : [...this.requestsList, ...d.data];
@@ -237,7 +233,6 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
             (s) => new FilterChipsModel({ title: s.download_status, id: s.download_status_code }),
           );
       }
-      this.isRequestsLoading = false;
       this.isApiInProgress = false;
     });
   }
