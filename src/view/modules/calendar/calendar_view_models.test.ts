@@ -84,10 +84,10 @@ describe('the calendar dashboard', () => {
     vm.onInit();
     await vi.waitFor(() => expect(eventsIn).toBe(true));
     await settle();
-    expect([vm.isEventsLoading, vm.monthEvents.length]).toEqual([true, 0]);
+    expect([vm.events.loading, vm.monthEvents.length]).toEqual([true, 0]);
     answerTypes();
     await vi.waitFor(() => expect(vm.eventFilterChips.length).toBeGreaterThan(0));
-    expect([vm.isEventsLoading, vm.monthEvents.length > 0]).toEqual([false, true]);
+    expect([vm.events.loading, vm.monthEvents.length > 0]).toEqual([false, true]);
     expect(await paths()).toHaveLength(2);
   });
 
