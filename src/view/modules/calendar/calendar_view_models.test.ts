@@ -263,9 +263,7 @@ describe('creating an event', () => {
     expect([vm.sending.succeeded, vm.sending.message, vm.sending.resultIcon]).toEqual([true, 'Event created in Outlook', SUCCESS_ICON]);
     const sent = (await calls()).filter((c) => c.restPath?.startsWith('cal/add/'));
     expect(sent.map((c) => [c.restPath, c.body?.showAs, c.body?.all_day])).toEqual([['cal/add/outlookevent', 0, 1]]);
-    const close = vi.fn();
-    vm.onResultClosed(close);
-    expect(close).toHaveBeenCalled();
+    vm.onResultClosed();
     expect(navigator.back).toHaveBeenCalledWith(true);
   });
 
@@ -284,7 +282,7 @@ describe('creating an event', () => {
     await again.submit();
     expect([again.sending.succeeded, again.sending.resultIcon]).toEqual([false, FAILURE_ICON]);
     expect(again.sending.message).toBe('Something went wrong. Please try again');
-    again.onResultClosed(vi.fn());
+    again.onResultClosed();
     expect(navigator.back).not.toHaveBeenCalled();
   });
 
