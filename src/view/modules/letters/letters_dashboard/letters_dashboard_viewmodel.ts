@@ -48,7 +48,6 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
   /** Each tab's page reads: placeholders while one runs (a pull keeps the rows). */
   readonly lettersRead = new ReadState<LettersListData>();
   readonly requestsRead = new ReadState<RequestsListModelData>({ loading: true });
-  isApiInProgress = false;
 
   readonly letterTypeChips = [new FilterChipsModel({ title: 'ESS', id: 0 }), new FilterChipsModel({ title: 'Adhoc', id: 1 })];
   templateChips: FilterChipsModel[] = [];
@@ -100,7 +99,6 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
       requestsPage: observable,
       lettersTotal: observable,
       requestsTotal: observable,
-      isApiInProgress: observable,
       templateChips: observableRef,
       frequencyChips: observableRef,
       approvalStatusChips: observableRef,
@@ -163,6 +161,11 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
     this.isFilterChanged = false;
   }
 
+  /** A page of either tab is on its way, a pull's too: Load More waits for it. */
+  get readingPages(): boolean {
+    return this.lettersRead.running || this.requestsRead.running;
+  }
+
   get totalCount(): number {
     return this.selectedTabIndex === LETTERS_TAB ? this.lettersTotal : this.requestsTotal;
   }
@@ -174,7 +177,7 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
   }
 
   loadMore(): Promise<void> {
-    if (this.isApiInProgress) return Promise.resolve();
+    if (this.readingPages) return Promise.resolve();
     return this.selectedTabIndex === LETTERS_TAB
       ? this.fetchLettersList({ page: this.lettersPage + 1 })
       : this.fetchRequestsList({ page: this.requestsPage + 1 });
@@ -190,7 +193,6 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
 
   async fetchLettersList({ page = 1, isPullToRefresh = false } = {}): Promise<void> {
     const isLatest = this.letterLoads.next();
-    runInAction(() => (this.isApiInProgress = true));
     const d = await this.lettersRead.run(
       async () => (await this.repository.fetchLettersList(this.getLettersListPayload(page)))?.lettAllUserLetters ?? null,
       { quiet: isPullToRefresh },
@@ -208,13 +210,11 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
             (f) => new FilterChipsModel({ title: f.frequency_name, value: f.frequency_name, id: 0 }),
           );
       }
-      this.isApiInProgress = false;
     });
   }
 
   async fetchRequestsList({ page = 1, isPullToRefresh = false } = {}): Promise<void> {
     const isLatest = this.requestLoads.next();
-    runInAction(() => (this.isApiInProgress = true));
     const d = await this.requestsRead.run(
       async () =>
         (await this.repository.fetchRequestsList(this.getRequestsListPayload(page)))?.lettAllUserRequestForLetters ?? null,
@@ -233,7 +233,6 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
             (s) => new FilterChipsModel({ title: s.download_status, id: s.download_status_code }),
           );
       }
-      this.isApiInProgress = false;
     });
   }
 
