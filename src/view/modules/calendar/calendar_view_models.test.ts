@@ -103,6 +103,30 @@ describe('the calendar dashboard', () => {
     expect(vm.shownEvents).toHaveLength(vm.monthEvents.length);
   });
 
+  it("a month turned past while it loads never shows its events under the next month's title", async () => {
+    const repository = CalendarRepository.shared;
+    const held: (() => void)[] = [];
+    const api = {
+      getCalendarEvents: async (...args: Parameters<CalendarApi['getCalendarEvents']>) => {
+        const answer = await repository.getCalendarEvents(...args);
+        if (args[0].startsWith('2024-03')) await new Promise<void>((release) => held.push(release));
+        return answer;
+      },
+      getCalendarFilters: () => repository.getCalendarFilters(),
+    } as unknown as CalendarApi;
+    const vm = new CalendarDashboardViewmodel({ repository: api, clock: () => new Date(2024, 4, 14, 9) });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.eventFilterChips.length).toBeGreaterThan(0));
+    vm.onPageChanged(new Date(2024, 2, 1));
+    vm.onPageChanged(new Date(2024, 3, 1));
+    await vi.waitFor(() => expect([vm.events.loading, held.length]).toEqual([false, 1]));
+    const april = vm.monthEvents;
+    held.forEach((release) => release());
+    await settle();
+    expect([vm.monthYearText, vm.events.failed]).toEqual(['Apr, 2024', false]);
+    expect(vm.monthEvents).toBe(april);
+  });
+
   it('turns pages: today in the current month, the reported day in another; the same month picked loads nothing', async () => {
     const now = new Date();
     const { vm } = await loaded(() => now);
