@@ -268,9 +268,8 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
     }
   }
 
-  /** The outcome's cross: a successful create closes the screen with true. */
-  onResultClosed(closeSheet: () => void): void {
-    closeSheet();
+  /** After the outcome's cross has closed the sheet: a successful create closes the screen with true. */
+  onResultClosed(): void {
     if (this.sending.succeeded) (this.deps.navigator ?? appNavigator).back(true);
   }
 }

@@ -205,8 +205,9 @@ export class ApplyCompOffViewModel extends BaseViewModel implements ApplyRequest
     );
   }
 
-  raiseCoffRequestMutation(): Promise<void> {
-    return sendApplyRequest(this, () => this.repository.raiseCoffRequest(this.getCompOffSubmitPayload()));
+  async raiseCoffRequestMutation(): Promise<void> {
+    this.submit.begin();
+    this.submit.end(await sendApplyRequest(this, () => this.repository.raiseCoffRequest(this.getCompOffSubmitPayload())));
   }
 
   /** The tab screen's clear, when the employee leaves the tab. */

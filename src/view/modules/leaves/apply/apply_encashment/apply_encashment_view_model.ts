@@ -105,12 +105,14 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
     return isDisableSubmit(this.encashableTypes, this.reasonError, this.reasonText);
   }
 
-  raiseEncashmentRequestMutation(): Promise<void> {
-    return sendApplyRequest(this, () =>
+  async raiseEncashmentRequestMutation(): Promise<void> {
+    this.submit.begin();
+    const told = await sendApplyRequest(this, () =>
       this.repository.raiseEncashmentRequest(
         encashmentPayload(this.encashableTypes, SharedPreference.getString(PrefKeys.empID), this.reasonText),
       ),
     );
+    this.submit.end(told);
   }
 
   /** The tab screen's clear, when the employee leaves the tab. */

@@ -1,7 +1,8 @@
 // One cancellation raised against a leave: its details with the days it covers marked, and the
 // withdrawal of a pending one with a reason.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { integerCheck } from '@/utils/utils_text';
 import { minutesText } from '../details_rules';
@@ -33,7 +34,7 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   static readonly typeName = 'LeaveCancelDetailsViewModel';
 
   request: DataLeaveCancelDetails | null = null;
-  loading = true;
+  readonly details = new ReadState<DataLeaveCancelDetails>({ loading: true });
   readonly cancel = new ReasonCancelState();
   private lcrId = '';
   private readonly repo: LeaveCancelDetailsApi;
@@ -41,7 +42,7 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   constructor(deps: { repository?: LeaveCancelDetailsApi } = {}) {
     super();
     this.repo = deps.repository ?? new LeaveDetailsRepository();
-    makeObservable(this, { request: observableRef, loading: observable });
+    makeObservable(this, { request: observableRef });
   }
 
   override onInit(): void {
@@ -56,19 +57,21 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   async cancelLeaveRequestDetailsQuery({
     isPullToRefresh = false,
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    if (!isPullToRefresh) runInAction(() => (this.loading = true));
-    const d = await this.repo.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(this.lcrId));
-    runInAction(() => {
-      if (d) {
-        setCancelledDaysData(d);
-        this.request = d;
-      }
-      this.loading = false;
-    });
+    await this.details.run(
+      async () => {
+        const d = await this.repo.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(this.lcrId));
+        if (d) {
+          setCancelledDaysData(d);
+          runInAction(() => (this.request = d));
+        }
+        return d;
+      },
+      { quiet: isPullToRefresh },
+    );
   }
 
   get isCancelVisible(): boolean {
-    return !this.loading && this.request?.formattedStatus.statusVal === 'Pending';
+    return !this.details.loading && this.request?.formattedStatus.statusVal === 'Pending';
   }
 
   get showsApprovalFlow(): boolean {
