@@ -113,7 +113,7 @@ describe('punch card', () => {
     expect(SharedPreference.geUserMultipleCoordinatesData()?.map((l) => l.distance)).toEqual([200, 350]);
     expect(SharedPreference.getBool(PrefKeys.showShift)).toBe(true);
     expect(h.home.punchCard.showPunchCard).toBe(true);
-    expect(h.home.punchCard.isPunchLoading).toBe(false);
+    expect(h.home.punchCard.state.loading).toBe(false);
 
     const [punches] = (await log()).filter((e) => e.rootField === 'currentDayPunches');
     expect(punches.variables).toEqual({ empId: 'EMP001' });
@@ -226,7 +226,7 @@ describe('announcements', () => {
     const [request] = (await log()).filter((e) => e.rootField === 'hrfUserAnnouncementList');
     expect(request.variables).toEqual({ type: 'list', month: `${formatTo(twoMonthsAgo, 'yyyy-MM')}-1.0` });
     expect(h.home.announcements.announcementsList.length).toBeGreaterThan(0);
-    expect(h.home.announcements.isAnnouncementsListLoading).toBe(false);
+    expect(h.home.announcements.listState.loading).toBe(false);
 
     await h.home.announcements.navigateToAnnouncementDetailsView(501);
     expect(h.home.announcements.announcementDetails?.title).toBe('Quarterly town hall');
@@ -258,7 +258,7 @@ describe('announcements', () => {
     h.home.announcements.announcementsRefreshController.onCompleted = completed;
     await h.home.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
     expect(completed).toHaveBeenCalledOnce();
-    expect(h.home.announcements.isAnnouncementsListLoading).toBe(false);
+    expect(h.home.announcements.listState.loading).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 // Birthdays, work anniversaries and their banners, with the celebrants' photos.
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -38,7 +39,8 @@ export class HomeCelebrations {
   birthdayImages: HomeImage[] = [];
   anniversaryImages: HomeImage[] = [];
   bannerEmployees: BannerEmpsListModel[] = [];
-  isBannersLoading = true;
+  /** The anniversaries' read: the banners show their placeholder, from the first frame, until it ends. */
+  readonly bannersState = new ReadState<EmployeesAnniversaries[]>({ loading: true });
   /** The photo round of each kind; a photo of an older round adds no avatar. */
   readonly imageRounds = { birthday: 0, anniversary: 0 };
 
@@ -52,7 +54,6 @@ export class HomeCelebrations {
       birthdayImages: observableShallow,
       anniversaryImages: observableShallow,
       bannerEmployees: observableShallow,
-      isBannersLoading: observable,
       setBannerIndex: action,
       clearBanners: action,
     });
@@ -86,27 +87,28 @@ export class HomeCelebrations {
     slot = sendNow,
   }: { isFromRefresh?: boolean; after?: Promise<unknown>; slot?: CallSlots } = {}): Promise<void> {
     const ownId = SharedPreference.getString(PrefKeys.empID);
-    if (!isFromRefresh) runInAction(() => (this.isBannersLoading = true));
-    try {
-      const result = await slot(() => this.ctx.repository.fetchEmployeePresentAnniversariesQuery());
-      if (after) await after.catch(() => undefined);
-      if (result.kind !== 'success') return;
-      this.ctx.noteLoaded();
-      const today = celebrationDay(this.ctx.now());
-      const list = todaysCelebrants(result.data.hrfGetEmployeePresentAnniversaries, today, ownId);
-      runInAction(() => (this.anniversaries = list));
-      const banner = celebrationBanner(list, 'anniversary');
-      if (!banner) return;
-      runInAction(() => {
-        const others = this.banners.filter((b) => b.kind !== 'anniversary');
-        this.banners = others.length === 0 ? [banner] : [others[0], banner, ...others.slice(1)];
-      });
-      this.fetchAnniversaryImages();
-      this.setBannerImage();
-      this.checkAnniversary();
-    } finally {
-      runInAction(() => (this.isBannersLoading = false));
-    }
+    await this.bannersState.run(
+      async () => {
+        const result = await slot(() => this.ctx.repository.fetchEmployeePresentAnniversariesQuery());
+        if (after) await after.catch(() => undefined);
+        if (result.kind !== 'success') return null;
+        this.ctx.noteLoaded();
+        const today = celebrationDay(this.ctx.now());
+        const list = todaysCelebrants(result.data.hrfGetEmployeePresentAnniversaries, today, ownId);
+        runInAction(() => (this.anniversaries = list));
+        const banner = celebrationBanner(list, 'anniversary');
+        if (!banner) return list;
+        runInAction(() => {
+          const others = this.banners.filter((b) => b.kind !== 'anniversary');
+          this.banners = others.length === 0 ? [banner] : [others[0], banner, ...others.slice(1)];
+        });
+        this.fetchAnniversaryImages();
+        this.setBannerImage();
+        this.checkAnniversary();
+        return list;
+      },
+      { quiet: isFromRefresh },
+    );
   }
 
   /** The banner background: the anniversary image when only anniversaries are celebrated. */

@@ -1,5 +1,6 @@
 // The teammates card: the group the tenant configures, one page of it, and its photos.
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
 import { isOn } from '../models/modules_model';
 import type { HomeContext } from './home_context';
@@ -16,13 +17,16 @@ export class HomeTeammates {
   teamConfiguration = new DirectoryTeamConfigurationModel();
   teammatesCount = 0;
   teammates: EmployeeCommonData[] = [];
-  isTeammatesLoading = true;
+  /**
+   * The configuration and then the group's page, read as one: placeholders from the first frame
+   * until both end (the subordinates' page is put in when it comes, after).
+   */
+  readonly state = new ReadState<DirectoryTeamConfigurationModel>({ loading: true });
 
   constructor(private readonly ctx: HomeContext) {
     makeObservable(this, {
       teammatesCount: observable,
       teammates: observableShallow,
-      isTeammatesLoading: observable,
     });
   }
 
@@ -34,15 +38,17 @@ export class HomeTeammates {
     isFromRefresh = false,
     slot = sendNow,
   }: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    if (!isFromRefresh) runInAction(() => (this.isTeammatesLoading = true));
-    const result = await slot(() => this.ctx.repository.fetchTeamConfiguationQuery());
-    if (result.kind === 'success') {
-      this.ctx.noteLoaded();
-      this.teamConfiguration = result.data;
-      await this.fetchTeammates(slot);
-    } else {
-      runInAction(() => (this.isTeammatesLoading = false));
-    }
+    await this.state.run(
+      async () => {
+        const result = await slot(() => this.ctx.repository.fetchTeamConfiguationQuery());
+        if (result.kind !== 'success') return null;
+        this.ctx.noteLoaded();
+        this.teamConfiguration = result.data;
+        await this.fetchTeammates(slot);
+        return result.data;
+      },
+      { quiet: isFromRefresh },
+    );
   }
 
   /** Requests the one group the configuration names ("rm" first, then "fu", "all", "my team"). */
@@ -56,20 +62,14 @@ export class HomeTeammates {
         return this.fetchAllEntityQuery(slot);
       case 'myTeam':
         return this.fetchSubordinatelUnitEmpQuery(slot);
-      default:
-        runInAction(() => (this.isTeammatesLoading = false));
     }
   }
 
   async fetchReportingManagerEmpQuery(slot: CallSlots = sendNow): Promise<void> {
-    try {
-      const result = await slot(() =>
-        this.ctx.repository.fetchEmployeeTeamMatesQuery(this.directoryListPayload()),
-      );
-      if (result.kind === 'success') this.applyTeammatesPage(result.data);
-    } finally {
-      runInAction(() => (this.isTeammatesLoading = false));
-    }
+    const result = await slot(() =>
+      this.ctx.repository.fetchEmployeeTeamMatesQuery(this.directoryListPayload()),
+    );
+    if (result.kind === 'success') this.applyTeammatesPage(result.data);
   }
 
   fetchFunctionalUnitEmpQuery(slot: CallSlots = sendNow): Promise<void> {
@@ -85,11 +85,7 @@ export class HomeTeammates {
   }
 
   private async loadPage(slot: CallSlots, ask: () => Promise<DirectoryPageResponse | null>): Promise<void> {
-    try {
-      this.applyTeammatesPage(await slot(ask));
-    } finally {
-      runInAction(() => (this.isTeammatesLoading = false));
-    }
+    this.applyTeammatesPage(await slot(ask));
   }
 
   /** Sends its request and returns at once; the reply is applied when it comes. */
@@ -97,7 +93,6 @@ export class HomeTeammates {
     void slot(() => this.ctx.repository.fetchEmployeeSubordinatesQuery(this.directoryListPayload())).then(
       (reply) => this.applyTeammatesPage(reply),
     );
-    runInAction(() => (this.isTeammatesLoading = false));
   }
 
   private applyTeammatesPage(reply: DirectoryPageResponse | null): void {
