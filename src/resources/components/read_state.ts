@@ -13,6 +13,17 @@ export interface ReadOptions<T> {
   isEmpty?: (value: T) => boolean;
 }
 
+export interface RunOptions<T> {
+  /** Keeps what shows while the read runs (a pull has its own spinner). */
+  quiet?: boolean;
+  /**
+   * Puts the answer into fields of the view model's own, in the change that ends the
+   * placeholders: the screen draws both in one pass, where fields written before the read
+   * returns would be drawn a pass ahead. Never given a failed or overtaken answer.
+   */
+  put?: (answer: T) => void;
+}
+
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 export class ReadState<T> {
@@ -22,7 +33,7 @@ export class ReadState<T> {
   value: T | null = null;
   private readonly isEmptyValue: (value: T) => boolean;
   private newest = 0;
-  private last: Read<T> | null = null;
+  private last: { read: Read<T>; put?: (answer: T) => void } | null = null;
 
   constructor({ loading = false, isEmpty = emptyList }: ReadOptions<T> = {}) {
     this.loading = loading;
@@ -53,9 +64,9 @@ export class ReadState<T> {
    * while another runs wins: the older one's answer is dropped. Gives the answer this run kept,
    * or null (failed, thrown or overtaken).
    */
-  async run(read: Read<T>, { quiet = false }: { quiet?: boolean } = {}): Promise<T | null> {
+  async run(read: Read<T>, { quiet = false, put }: RunOptions<T> = {}): Promise<T | null> {
     const run = ++this.newest;
-    this.last = read;
+    this.last = { read, put };
     if (!quiet) action(() => (this.loading = true))();
     let answer: T | null;
     try {
@@ -64,13 +75,13 @@ export class ReadState<T> {
       answer = null;
     }
     if (run !== this.newest) return null;
-    this.settle(answer);
+    this.settle(answer, put);
     return answer;
   }
 
   /** Try Again: the last read once more, with its placeholders. */
   retry(): Promise<T | null> {
-    return this.last ? this.run(this.last) : Promise.resolve(null);
+    return this.last ? this.run(this.last.read, { put: this.last.put }) : Promise.resolve(null);
   }
 
   /** What shows changed here (a row removed, a field edited), without a read. */
@@ -78,7 +89,8 @@ export class ReadState<T> {
     this.value = value;
   }
 
-  private settle(answer: T | null): void {
+  private settle(answer: T | null, put?: (answer: T) => void): void {
+    if (answer !== null) put?.(answer);
     this.loading = false;
     this.failed = answer === null;
     if (answer !== null) this.value = answer;
