@@ -82,8 +82,10 @@ describe('photos', () => {
         new Promise((resolve) => pending.set(`${call}:${payload.fileName}`, resolve)),
     });
 
-    await h.home.teamCard.fetchReportingManagerEmpQuery();
-    await h.home.teamCard.fetchReportingManagerEmpQuery();
+    const team = h.home.teamCard;
+    team.applyTeammatesPage(await team.fetchReportingManagerEmpQuery());
+    await vi.waitFor(() => expect(pending.has('1:B.png')).toBe(true));
+    team.applyTeammatesPage(await team.fetchReportingManagerEmpQuery());
     // The first round's downloads end after the refresh.
     pending.get('1:A.png')!(new Uint8Array([0xa]));
     pending.get('1:B.png')!(new Uint8Array([0xb]));

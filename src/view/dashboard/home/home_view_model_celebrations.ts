@@ -39,6 +39,8 @@ export class HomeCelebrations {
   birthdayImages: HomeImage[] = [];
   anniversaryImages: HomeImage[] = [];
   bannerEmployees: BannerEmpsListModel[] = [];
+  /** The birthdays' read, which shows no placeholder of its own. */
+  readonly birthdaysState = new ReadState<EmployeePresentBirthday[]>();
   /** The anniversaries' read: the banners show their placeholder, from the first frame, until it ends. */
   readonly bannersState = new ReadState<EmployeesAnniversaries[]>({ loading: true });
   /** The photo round of each kind; a photo of an older round adds no avatar. */
@@ -65,16 +67,24 @@ export class HomeCelebrations {
 
   async fetchEmployeePresentBirthdaysQuery({ slot = sendNow }: { slot?: CallSlots } = {}): Promise<void> {
     const ownId = SharedPreference.getString(PrefKeys.empID);
-    const model = await slot(() => this.ctx.repository.fetchEmployeePresentBirthdaysQuery());
-    if (!model) return;
-    this.ctx.noteLoaded();
-    const today = celebrationDay(this.ctx.now());
-    const list = todaysCelebrants(model.hrfGetEmployeePresentBirthdays, today, ownId);
-    runInAction(() => (this.birthdays = list));
+    // Put in as the other cards' answers are, so that it is drawn in the same pass as theirs.
+    await this.birthdaysState.run(
+      async () => {
+        const model = await slot(() => this.ctx.repository.fetchEmployeePresentBirthdaysQuery());
+        if (!model) return null;
+        this.ctx.noteLoaded();
+        return todaysCelebrants(model.hrfGetEmployeePresentBirthdays, celebrationDay(this.ctx.now()), ownId);
+      },
+      { quiet: true, put: (list) => this.putBirthdays(list) },
+    );
+  }
+
+  private putBirthdays(list: EmployeePresentBirthday[]): void {
+    this.birthdays = list;
     const banner = celebrationBanner(list, 'birthday');
     if (!banner) return;
     // A reply that overtakes another replaces its banner rather than adding a second one.
-    runInAction(() => (this.banners = [banner, ...this.banners.filter((b) => b.kind !== 'birthday')]));
+    this.banners = [banner, ...this.banners.filter((b) => b.kind !== 'birthday')];
     this.fetchBirthDayImages();
     this.setBannerImage();
     this.checkBirthday();
@@ -93,22 +103,21 @@ export class HomeCelebrations {
         if (after) await after.catch(() => undefined);
         if (result.kind !== 'success') return null;
         this.ctx.noteLoaded();
-        const today = celebrationDay(this.ctx.now());
-        const list = todaysCelebrants(result.data.hrfGetEmployeePresentAnniversaries, today, ownId);
-        runInAction(() => (this.anniversaries = list));
-        const banner = celebrationBanner(list, 'anniversary');
-        if (!banner) return list;
-        runInAction(() => {
-          const others = this.banners.filter((b) => b.kind !== 'anniversary');
-          this.banners = others.length === 0 ? [banner] : [others[0], banner, ...others.slice(1)];
-        });
-        this.fetchAnniversaryImages();
-        this.setBannerImage();
-        this.checkAnniversary();
-        return list;
+        return todaysCelebrants(result.data.hrfGetEmployeePresentAnniversaries, celebrationDay(this.ctx.now()), ownId);
       },
-      { quiet: isFromRefresh },
+      { quiet: isFromRefresh, put: (list) => this.putAnniversaries(list) },
     );
+  }
+
+  private putAnniversaries(list: EmployeesAnniversaries[]): void {
+    this.anniversaries = list;
+    const banner = celebrationBanner(list, 'anniversary');
+    if (!banner) return;
+    const others = this.banners.filter((b) => b.kind !== 'anniversary');
+    this.banners = others.length === 0 ? [banner] : [others[0], banner, ...others.slice(1)];
+    this.fetchAnniversaryImages();
+    this.setBannerImage();
+    this.checkAnniversary();
   }
 
   /** The banner background: the anniversary image when only anniversaries are celebrated. */

@@ -14,7 +14,7 @@ export class HomePunchCard {
   shiftTimings = '';
   currentPunchLogs: CurrentPunchLogsModel | null = null;
   isRmAttendance = false;
-  /** The day's punches; their handling fills the card's fields before the placeholder ends. */
+  /** The day's punches; their handling fills the card's fields as the placeholder ends. */
   readonly state = new ReadState<CurrentPunchLogsModel>();
   showPunchCard = false;
   /**
@@ -53,18 +53,16 @@ export class HomePunchCard {
     isFromRefresh = false,
   }: { isFromRefresh?: boolean } = {}): Promise<void> {
     this.firstReply ??= new Promise<void>((resolve) => (this.noteFirstReply = resolve));
+    // A refresh asks afresh, never joining a call of a slow spell that may end in a time-out.
+    const fresh = isFromRefresh;
     await this.state.run(
       async () => {
-        // A refresh asks afresh, never joining a call of a slow spell that may end in a time-out.
-        const fresh = isFromRefresh;
         const result = await this.ctx.repository.homeCurrentDayPunchesQuery(this.currentDayPunchPayload(), {
           fresh,
         });
-        if (result.kind !== 'success') return null;
-        this.lastPunchReply = this.onCurrentDayPunchReply(result.data, fresh);
-        return result.data;
+        return result.kind === 'success' ? result.data : null;
       },
-      { quiet: isFromRefresh },
+      { quiet: isFromRefresh, put: (model) => (this.lastPunchReply = this.onCurrentDayPunchReply(model, fresh)) },
     );
     const handled = () => {
       runInAction(() => (this.firstReplyHandled = true));

@@ -13,15 +13,20 @@ import {
   type EmployeeCommonData,
 } from './models/directory_models';
 
+/** The group's page of a configuration read; none for a group of none or the subordinates. */
+interface TeamAnswer {
+  page: DirectoryPageResponse | null;
+}
+
 export class HomeTeammates {
   teamConfiguration = new DirectoryTeamConfigurationModel();
   teammatesCount = 0;
   teammates: EmployeeCommonData[] = [];
   /**
-   * The configuration and then the group's page, read as one: placeholders from the first frame
-   * until both end (the subordinates' page is put in when it comes, after).
+   * The configuration and then its group's page, read as one: placeholders from the first frame
+   * until both end, the page put in as they do (the subordinates' page comes after, on its own).
    */
-  readonly state = new ReadState<DirectoryTeamConfigurationModel>({ loading: true });
+  readonly state = new ReadState<TeamAnswer>({ loading: true });
 
   constructor(private readonly ctx: HomeContext) {
     makeObservable(this, {
@@ -44,58 +49,44 @@ export class HomeTeammates {
         if (result.kind !== 'success') return null;
         this.ctx.noteLoaded();
         this.teamConfiguration = result.data;
-        await this.fetchTeammates(slot);
-        return result.data;
+        return { page: await this.fetchTeammates(slot) };
       },
-      { quiet: isFromRefresh },
+      { quiet: isFromRefresh, put: (answer) => this.applyTeammatesPage(answer.page) },
     );
   }
 
-  /** Requests the one group the configuration names ("rm" first, then "fu", "all", "my team"). */
-  async fetchTeammates(slot: CallSlots = sendNow): Promise<void> {
+  /** The page of the one group the configuration names ("rm" first, then "fu", "all", "my team"). */
+  fetchTeammates(slot: CallSlots = sendNow): Promise<DirectoryPageResponse | null> {
     switch (chooseTeamGroup(this.teamConfiguration.hrfTeamMatesConfig ?? [])) {
       case 'rm':
         return this.fetchReportingManagerEmpQuery(slot);
       case 'fu':
-        return this.fetchFunctionalUnitEmpQuery(slot);
+        return slot(() => this.ctx.repository.fetchEmployeeDirectoryQuery(this.directoryListPayload()));
       case 'all':
-        return this.fetchAllEntityQuery(slot);
+        return slot(() => this.ctx.repository.fetchDirectoryEntityQuery(this.directoryListPayload()));
       case 'myTeam':
-        return this.fetchSubordinatelUnitEmpQuery(slot);
+        this.fetchSubordinatelUnitEmpQuery(slot);
+        return Promise.resolve(null);
+      default:
+        return Promise.resolve(null);
     }
   }
 
-  async fetchReportingManagerEmpQuery(slot: CallSlots = sendNow): Promise<void> {
+  async fetchReportingManagerEmpQuery(slot: CallSlots = sendNow): Promise<DirectoryPageResponse | null> {
     const result = await slot(() =>
       this.ctx.repository.fetchEmployeeTeamMatesQuery(this.directoryListPayload()),
     );
-    if (result.kind === 'success') this.applyTeammatesPage(result.data);
+    return result.kind === 'success' ? result.data : null;
   }
 
-  fetchFunctionalUnitEmpQuery(slot: CallSlots = sendNow): Promise<void> {
-    return this.loadPage(slot, () =>
-      this.ctx.repository.fetchEmployeeDirectoryQuery(this.directoryListPayload()),
-    );
-  }
-
-  fetchAllEntityQuery(slot: CallSlots = sendNow): Promise<void> {
-    return this.loadPage(slot, () =>
-      this.ctx.repository.fetchDirectoryEntityQuery(this.directoryListPayload()),
-    );
-  }
-
-  private async loadPage(slot: CallSlots, ask: () => Promise<DirectoryPageResponse | null>): Promise<void> {
-    this.applyTeammatesPage(await slot(ask));
-  }
-
-  /** Sends its request and returns at once; the reply is applied when it comes. */
-  async fetchSubordinatelUnitEmpQuery(slot: CallSlots = sendNow): Promise<void> {
+  /** Sends its request and returns at once; the reply is put in when it comes. */
+  fetchSubordinatelUnitEmpQuery(slot: CallSlots = sendNow): void {
     void slot(() => this.ctx.repository.fetchEmployeeSubordinatesQuery(this.directoryListPayload())).then(
       (reply) => this.applyTeammatesPage(reply),
     );
   }
 
-  private applyTeammatesPage(reply: DirectoryPageResponse | null): void {
+  applyTeammatesPage(reply: DirectoryPageResponse | null): void {
     const page = reply?.page;
     if (!page) return;
     runInAction(() => {
