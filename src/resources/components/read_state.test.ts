@@ -114,5 +114,8 @@ describe('a read through the read state', () => {
     await s.retry();
     stop();
     expect(seen).toEqual(['true:0', 'false:2', 'true:2', 'false:2', 'true:2', 'false:3']);
+    const broken = s.run(async () => 4, { put: () => { throw new Error('bad record'); } });
+    await expect(broken).rejects.toThrow('bad record');
+    expect(shown(s)).toMatchObject({ loading: false, failed: false, value: 4 });
   });
 });

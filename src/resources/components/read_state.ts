@@ -90,9 +90,13 @@ export class ReadState<T> {
   }
 
   private settle(answer: T | null, put?: (answer: T) => void): void {
-    if (answer !== null) put?.(answer);
-    this.loading = false;
-    this.failed = answer === null;
-    if (answer !== null) this.value = answer;
+    // A put that throws still ends the placeholders; its error goes to the caller of `run`.
+    try {
+      if (answer !== null) put?.(answer);
+    } finally {
+      this.loading = false;
+      this.failed = answer === null;
+      if (answer !== null) this.value = answer;
+    }
   }
 }

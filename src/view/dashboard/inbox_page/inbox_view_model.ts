@@ -102,20 +102,23 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
     const isLatest = this.loads.next();
     if (!isPullToRefresh) runInAction(() => (this.isInitialLoading = true));
     let answeredAt: number | null = null;
-    const answered = await this.chats.run(async () => {
-      const result = await (this.deps.repository ?? InboxRepsitory.shared).getChatList(
-        () => (answeredAt = Date.now()),
-      );
-      return result.kind === 'success' && result.data.success === true ? result.data.data : null;
-    });
+    const answered = await this.chats.run(
+      async () => {
+        const result = await (this.deps.repository ?? InboxRepsitory.shared).getChatList(
+          () => (answeredAt = Date.now()),
+        );
+        return result.kind === 'success' && result.data.success === true ? result.data.data : null;
+      },
+      {
+        put: (chats) => {
+          if (this.closed) return;
+          this.allChats = chats;
+          this.chatList = filterChats(this.allChats, this.searchText);
+        },
+      },
+    );
     if (this.closed || !isLatest()) return;
-    if (answered) {
-      runInAction(() => {
-        this.allChats = answered;
-        this.chatList = filterChats(this.allChats, this.searchText);
-      });
-      this.fetchProfImages();
-    }
+    if (answered) this.fetchProfImages();
     if (!isPullToRefresh) {
       // The hold counts from the reply's arrival: a long list is deciphered and read within it.
       const spent = answeredAt === null ? 0 : Date.now() - answeredAt;

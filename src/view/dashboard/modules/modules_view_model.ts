@@ -129,19 +129,26 @@ export class ModulesViewModel extends BaseViewModel {
       async () => {
         try {
           const result = await this.moduleRepository.modulesListQuery();
-          if (result.kind !== 'success') return null;
-          this.generateModulesList(result.data);
-          return result.data;
+          return result.kind === 'success' ? result.data : null;
         } catch (error) {
-          void sentryCaptureException(
-            error,
-            error instanceof Error ? error.stack : undefined,
-            'modulesListQuery',
-          );
+          this.reportListError(error);
           return null;
         }
       },
-      { quiet: !showLoader },
+      { quiet: !showLoader, put: (modules) => this.putModules(modules) },
     );
+  }
+
+  /** The tiles are rebuilt as the placeholders end; a list that cannot be read is reported. */
+  private putModules(modules: Modules): void {
+    try {
+      this.generateModulesList(modules);
+    } catch (error) {
+      this.reportListError(error);
+    }
+  }
+
+  private reportListError(error: unknown): void {
+    void sentryCaptureException(error, error instanceof Error ? error.stack : undefined, 'modulesListQuery');
   }
 }
