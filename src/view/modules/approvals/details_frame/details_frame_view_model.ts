@@ -173,14 +173,12 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
     isFromBack = false,
   }: { isPullToRefresh?: boolean; isFromBack?: boolean } = {}): Promise<void> {
     const common = this.approvalCommonData;
+    if (!common) return;
+    const payload = this.approvalCommonDataPayload(common);
     const fetched = await this.commonRead.run(
       async () => {
-        if (!common) return null;
         const silent = isPullToRefresh || (isFromBack && this.reloadsSilentlyOnReturn);
-        const result = await this.repository.fetchApprovalRequestDetails(
-          silent,
-          this.approvalCommonDataPayload(common),
-        );
+        const result = await this.repository.fetchApprovalRequestDetails(silent, payload);
         if (!result.commonData) return null;
         const commonData = result.commonData;
         runInAction(() => {

@@ -103,16 +103,14 @@ export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFra
     isFromBack = false,
   }: { isPullToRefresh?: boolean; isFromBack?: boolean } = {}): Promise<void> {
     const common = this.approvalCommonData;
+    if (!common || common.rc_request_id === null) return;
+    const payload = this.approvalCommonDataPayload(common);
     let details: Promise<void> | null = null;
     await this.commonRead.run(
       async () => {
-        if (!common || common.rc_request_id === null) return null;
         const mode = this.frame.silentCommonFetch;
         const silent = isPullToRefresh || mode === 'always' || (isFromBack && mode === 'pullAndReturn');
-        const result = await this.repository.fetchApprovalRequestDetails(
-          silent,
-          this.approvalCommonDataPayload(common),
-        );
+        const result = await this.repository.fetchApprovalRequestDetails(silent, payload);
         if (!result.commonData) return null;
         const fetched = result.commonData;
         runInAction(() => {
