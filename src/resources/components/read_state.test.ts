@@ -1,5 +1,6 @@
 // The kit read state: what a screen shows of its read as it runs, fails, finds nothing or answers,
 // and which answer wins when reads overlap.
+import { autorun, observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { ReadState } from './read_state';
 
@@ -110,5 +111,26 @@ describe('a read through the read state', () => {
     expect(s.empty).toBe(false);
     s.set({ rows: [] });
     expect(s.empty).toBe(true);
+  });
+
+  it("puts the answer into the caller's fields as the placeholders end, in one change; never a failed or overtaken one", async () => {
+    const s = new ReadState<number>({ loading: true });
+    const fields = observable({ shown: 0 });
+    const put = (v: number) => (fields.shown = v);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${s.loading}:${fields.shown}`));
+    const older = held<number>();
+    const overtaken = s.run(older.read, { put });
+    await s.run(async () => 2, { put });
+    older.release(1);
+    await overtaken;
+    let calls = 0;
+    await s.run(async () => (++calls === 1 ? null : 3), { put });
+    await s.retry();
+    stop();
+    expect(seen).toEqual(['true:0', 'false:2', 'true:2', 'false:2', 'true:2', 'false:3']);
+    const broken = s.run(async () => 4, { put: () => { throw new Error('bad record'); } });
+    await expect(broken).rejects.toThrow('bad record');
+    expect(shown(s)).toMatchObject({ loading: false, failed: false, value: 4 });
   });
 });

@@ -13,6 +13,17 @@ export interface ReadOptions<T> {
   isEmpty?: (value: T) => boolean;
 }
 
+export interface RunOptions<T> {
+  /** Keeps what shows while the read runs (a pull has its own spinner). */
+  quiet?: boolean;
+  /**
+   * Puts the answer into fields of the view model's own, in the change that ends the
+   * placeholders: the screen draws both in one pass, where fields written before the read
+   * returns would be drawn a pass ahead. Never given a failed or overtaken answer.
+   */
+  put?: (answer: T) => void;
+}
+
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 export class ReadState<T> {
@@ -24,7 +35,7 @@ export class ReadState<T> {
   value: T | null = null;
   private readonly isEmptyValue: (value: T) => boolean;
   private newest = 0;
-  private last: Read<T> | null = null;
+  private last: { read: Read<T>; put?: (answer: T) => void } | null = null;
 
   constructor({ loading = false, isEmpty = emptyList }: ReadOptions<T> = {}) {
     this.loading = loading;
@@ -56,9 +67,9 @@ export class ReadState<T> {
    * while another runs wins: the older one's answer is dropped. Gives the answer this run kept,
    * or null (failed, thrown or overtaken).
    */
-  async run(read: Read<T>, { quiet = false }: { quiet?: boolean } = {}): Promise<T | null> {
+  async run(read: Read<T>, { quiet = false, put }: RunOptions<T> = {}): Promise<T | null> {
     const run = ++this.newest;
-    this.last = read;
+    this.last = { read, put };
     action(() => {
       this.running = true;
       if (!quiet) this.loading = true;
@@ -70,13 +81,13 @@ export class ReadState<T> {
       answer = null;
     }
     if (run !== this.newest) return null;
-    this.settle(answer);
+    this.settle(answer, put);
     return answer;
   }
 
   /** Try Again: the last read once more, with its placeholders. */
   retry(): Promise<T | null> {
-    return this.last ? this.run(this.last) : Promise.resolve(null);
+    return this.last ? this.run(this.last.read, { put: this.last.put }) : Promise.resolve(null);
   }
 
   /** What shows changed here (a row removed, a field edited), without a read. */
@@ -84,10 +95,15 @@ export class ReadState<T> {
     this.value = value;
   }
 
-  private settle(answer: T | null): void {
-    this.loading = false;
-    this.running = false;
-    this.failed = answer === null;
-    if (answer !== null) this.value = answer;
+  private settle(answer: T | null, put?: (answer: T) => void): void {
+    // A put that throws still ends the placeholders; its error goes to the caller of `run`.
+    try {
+      if (answer !== null) put?.(answer);
+    } finally {
+      this.loading = false;
+      this.running = false;
+      this.failed = answer === null;
+      if (answer !== null) this.value = answer;
+    }
   }
 }

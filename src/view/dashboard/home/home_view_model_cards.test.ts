@@ -82,8 +82,10 @@ describe('photos', () => {
         new Promise((resolve) => pending.set(`${call}:${payload.fileName}`, resolve)),
     });
 
-    await h.home.teamCard.fetchReportingManagerEmpQuery();
-    await h.home.teamCard.fetchReportingManagerEmpQuery();
+    const team = h.home.teamCard;
+    team.applyTeammatesPage(await team.fetchReportingManagerEmpQuery());
+    await vi.waitFor(() => expect(pending.has('1:B.png')).toBe(true));
+    team.applyTeammatesPage(await team.fetchReportingManagerEmpQuery());
     // The first round's downloads end after the refresh.
     pending.get('1:A.png')!(new Uint8Array([0xa]));
     pending.get('1:B.png')!(new Uint8Array([0xb]));
@@ -113,7 +115,7 @@ describe('punch card', () => {
     expect(SharedPreference.geUserMultipleCoordinatesData()?.map((l) => l.distance)).toEqual([200, 350]);
     expect(SharedPreference.getBool(PrefKeys.showShift)).toBe(true);
     expect(h.home.punchCard.showPunchCard).toBe(true);
-    expect(h.home.punchCard.isPunchLoading).toBe(false);
+    expect(h.home.punchCard.state.loading).toBe(false);
 
     const [punches] = (await log()).filter((e) => e.rootField === 'currentDayPunches');
     expect(punches.variables).toEqual({ empId: 'EMP001' });
@@ -226,7 +228,7 @@ describe('announcements', () => {
     const [request] = (await log()).filter((e) => e.rootField === 'hrfUserAnnouncementList');
     expect(request.variables).toEqual({ type: 'list', month: `${formatTo(twoMonthsAgo, 'yyyy-MM')}-1.0` });
     expect(h.home.announcements.announcementsList.length).toBeGreaterThan(0);
-    expect(h.home.announcements.isAnnouncementsListLoading).toBe(false);
+    expect(h.home.announcements.listState.loading).toBe(false);
 
     await h.home.announcements.navigateToAnnouncementDetailsView(501);
     expect(h.home.announcements.announcementDetails?.title).toBe('Quarterly town hall');
@@ -258,7 +260,7 @@ describe('announcements', () => {
     h.home.announcements.announcementsRefreshController.onCompleted = completed;
     await h.home.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
     expect(completed).toHaveBeenCalledOnce();
-    expect(h.home.announcements.isAnnouncementsListLoading).toBe(false);
+    expect(h.home.announcements.listState.loading).toBe(false);
   });
 });
 

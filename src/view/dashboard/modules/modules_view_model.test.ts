@@ -85,13 +85,13 @@ describe('loading and failures', () => {
         ApiResult.failure(NetworkExceptions.requestTimeOut) as ReturnType<typeof reply>,
       ),
     );
-    expect(vm.isLoading).toBe(true);
+    expect(vm.modules.loading).toBe(true);
     await vm.modulesListQuery();
-    expect(vm.isLoading).toBe(false);
+    expect(vm.modules.loading).toBe(false);
     const pending = vm.modulesListQuery();
-    expect(vm.isLoading).toBe(true);
+    expect(vm.modules.loading).toBe(true);
     await pending;
-    expect(vm.isLoading).toBe(false);
+    expect(vm.modules.loading).toBe(false);
     expect(names(vm)).toEqual(['leave']);
   });
 
@@ -109,9 +109,9 @@ describe('loading and failures', () => {
     const { vm } = make(repository(reply({ leave: { status: 1 } })));
     await vm.modulesListQuery();
     const pending = vm.modulesListQuery({ showLoader: false });
-    expect(vm.isLoading).toBe(false);
+    expect(vm.modules.loading).toBe(false);
     await pending;
-    expect(vm.isLoading).toBe(false);
+    expect(vm.modules.loading).toBe(false);
   });
 });
 

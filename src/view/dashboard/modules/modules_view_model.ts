@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { ModuleRepository, storeModulesData } from '@/network/repositories/module_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import {
   BaseViewModel,
   registry as appRegistry,
@@ -34,8 +35,8 @@ export class ModulesViewModel extends BaseViewModel {
   /** 1 grid, 2 list. */
   viewType = GRID_VIEW;
   isGridView = true;
-  /** The module list is on its way: the tiles show as placeholders. */
-  isLoading = true;
+  /** The module list; the tiles show as placeholders from the first frame until it answers. */
+  readonly modules = new ReadState<Modules>({ loading: true });
   allModules: ModuleTypes[] = [];
   searchedModules: ModuleTypes[] = [];
   displayedModules: ModuleTypes[] = [];
@@ -52,7 +53,6 @@ export class ModulesViewModel extends BaseViewModel {
     makeObservable<ModulesViewModel>(this, {
       viewType: observable,
       isGridView: observable,
-      isLoading: observable,
       allModules: observableShallow,
       searchedModules: observableShallow,
       displayedModules: observableShallow,
@@ -125,18 +125,30 @@ export class ModulesViewModel extends BaseViewModel {
    * reload) keeps the tiles on screen meanwhile. A failure leaves the tiles as they were.
    */
   async modulesListQuery({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
-    if (showLoader) runInAction(() => (this.isLoading = true));
+    await this.modules.run(
+      async () => {
+        try {
+          const result = await this.moduleRepository.modulesListQuery();
+          return result.kind === 'success' ? result.data : null;
+        } catch (error) {
+          this.reportListError(error);
+          return null;
+        }
+      },
+      { quiet: !showLoader, put: (modules) => this.putModules(modules) },
+    );
+  }
+
+  /** The tiles are rebuilt as the placeholders end; a list that cannot be read is reported. */
+  private putModules(modules: Modules): void {
     try {
-      const result = await this.moduleRepository.modulesListQuery();
-      if (result.kind === 'success') this.generateModulesList(result.data);
+      this.generateModulesList(modules);
     } catch (error) {
-      void sentryCaptureException(
-        error,
-        error instanceof Error ? error.stack : undefined,
-        'modulesListQuery',
-      );
-    } finally {
-      if (showLoader) runInAction(() => (this.isLoading = false));
+      this.reportListError(error);
     }
+  }
+
+  private reportListError(error: unknown): void {
+    void sentryCaptureException(error, error instanceof Error ? error.stack : undefined, 'modulesListQuery');
   }
 }

@@ -141,7 +141,7 @@ export const AnnouncementsView = observer(function AnnouncementsView(): ReactEle
     });
 
   const list = vm.announcements.announcementsList;
-  const loading = vm.announcements.isAnnouncementsListLoading;
+  const loading = vm.announcements.listState.loading;
   return (
     <ScreenFrame isolate appBar={<AnnouncementsAppBar vm={vm} />} onRefresh={loading ? undefined : onRefresh}>
       {loading ? (

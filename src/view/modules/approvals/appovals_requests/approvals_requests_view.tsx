@@ -329,7 +329,7 @@ const LoadMore = observer(function LoadMore(props: { vm: ApprovalsRequestsViewMo
 const Body = observer(function Body(props: { vm: ApprovalsRequestsViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.isLoading) return ShimmerComponents.shared.leaveRequestsShimmerUi();
+  if (vm.requests.loading) return ShimmerComponents.shared.leaveRequestsShimmerUi();
   if (!vm.showsList)
     return (
       <div style={{ paddingTop: '25vh' }}>
@@ -375,7 +375,7 @@ const FilterButton = observer(function FilterButton(props: {
   vm: ApprovalsRequestsViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.isLoading || vm.selection.mode) return null;
+  if (vm.requests.loading || vm.selection.mode) return null;
   return (
     <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24, zIndex: 2 }}>
       {FilterComponents.floatingFilterActionButton(vm.appliedFilterCount, () => openFilterSheet(vm))}

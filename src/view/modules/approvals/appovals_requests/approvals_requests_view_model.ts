@@ -5,6 +5,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
@@ -90,9 +91,9 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   requestList: ApprovalsRequestsData[] = [];
   pageItems: ApprovalsRequestsData[] = [];
   moduleRequestTypes: ApprovalsModuleWiseFilterList[] = [];
-  isLoading = false;
+  /** The first page and the module's filters, read together: placeholders until both answer. */
+  readonly requests = new ReadState<ApprovalsRequestsData[]>();
   isProcessing = false;
-  isError = false;
   showLoadMore = false;
   /** Bumped when a row's picture or selection changes, so the cards redraw. */
   rowsVersion = 0;
@@ -142,10 +143,8 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       requestList: observableRef,
       pageItems: observableRef,
       moduleRequestTypes: observableRef,
-      isLoading: observable,
       isProcessing: observable,
       bulkUnknown: observable,
-      isError: observable,
       showLoadMore: observable,
       rowsVersion: observable,
       selection: observableRef,
@@ -196,42 +195,36 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const load = ++this.loads;
     const payload = this.approvalRequestsPayload();
-    runInAction(() => {
-      this.isProcessing = isPullToRefresh;
-      this.isError = false;
-      if (!isPullToRefresh) this.isLoading = true;
-    });
-    const result = await this.repository.fetchApprovalRequests(payload);
-    if (load !== this.loads) return;
-    if (!result.ok) {
-      runInAction(() => {
-        this.isError = true;
-        this.isLoading = false;
-        this.isProcessing = false;
-      });
-      return;
-    }
-    const page = result.value.afGetApprovals;
-    runInAction(() => {
-      const list = payload.input.current_index === 1 ? [] : this.requestList;
-      this.pageItems = page;
-      this.requestList = [...list, ...page];
-      this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
-      this.isProcessing = false;
-    });
-    this.fetchRaisedByImage();
-    await this.fetchModuleWiseFilters(isPullToRefresh);
+    runInAction(() => (this.isProcessing = isPullToRefresh));
+    await this.requests.run(
+      async () => {
+        const result = await this.repository.fetchApprovalRequests(payload);
+        if (load !== this.loads) return null;
+        if (!result.ok) {
+          runInAction(() => (this.isProcessing = false));
+          return null;
+        }
+        const page = result.value.afGetApprovals;
+        runInAction(() => {
+          const list = payload.input.current_index === 1 ? [] : this.requestList;
+          this.pageItems = page;
+          this.requestList = [...list, ...page];
+          this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
+          this.isProcessing = false;
+        });
+        this.fetchRaisedByImage();
+        await this.fetchModuleWiseFilters();
+        return this.requestList;
+      },
+      { quiet: isPullToRefresh },
+    );
   }
 
-  async fetchModuleWiseFilters(isPullToRefresh: boolean): Promise<void> {
+  async fetchModuleWiseFilters(): Promise<void> {
     const result = await this.repository.fetchModuleWiseFilters(
       new ModuleWiseFilterPayload(this.approvalModule.code),
     );
-    runInAction(() => {
-      if (result.ok) this.moduleRequestTypes = result.value.afGetModuleRequestCodes;
-      else this.moduleRequestTypes = [];
-      if (!isPullToRefresh) this.isLoading = false;
-    });
+    runInAction(() => (this.moduleRequestTypes = result.ok ? result.value.afGetModuleRequestCodes : []));
   }
 
   /** Each picture lands on the row it was asked for, even after the list moved on. */

@@ -98,7 +98,7 @@ export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView()
         onRefresh={() => vm.fetchApprovalModulesList({ isPullToRefresh: true })}
       >
         {body === 'loading' && <TilesShimmer />}
-        {body === 'nothing' && <LoadFailedState onRetry={() => void vm.fetchApprovalModulesList()} />}
+        {body === 'nothing' && <LoadFailedState onRetry={() => void vm.modules.retry()} />}
         {body === 'tiles' && (
           <div className="ad-tiles">
             {vm.moduleList.map((tile, i) => (

@@ -62,26 +62,27 @@ export class ApprovalsAttendanceDetailsViewModel extends ApprovalDetailsFrameVie
   protected override async loadDetails({ isPullToRefresh }: { isPullToRefresh: boolean }): Promise<void> {
     const kind = this.kind;
     if (!kind) return;
-    runInAction(() => {
-      this.isDetailsQueryLoading = true;
-      if (!isPullToRefresh) this.isLoading = true;
-    });
+    // Unlike the placeholder, the bar and the empty text also wait for a pull's details.
+    runInAction(() => (this.isDetailsQueryLoading = true));
     try {
-      const result = await this.details.attendanceDetails(
-        kind,
-        new ApprovalsAttendanceDetailsPayload(this.requestId),
+      await this.detailsRead.run(
+        async () => {
+          const result = await this.details.attendanceDetails(
+            kind,
+            new ApprovalsAttendanceDetailsPayload(this.requestId),
+          );
+          if (!result.ok) return null;
+          const record = result.value;
+          runInAction(() => {
+            this.setDetails(record);
+            if (record instanceof RegularizationModuleData) this.breakHours = record.break_hours;
+          });
+          return record;
+        },
+        { quiet: isPullToRefresh },
       );
-      if (!result.ok) return;
-      const record = result.value;
-      runInAction(() => {
-        this.setDetails(record);
-        if (record instanceof RegularizationModuleData) this.breakHours = record.break_hours;
-      });
     } finally {
-      runInAction(() => {
-        if (!isPullToRefresh) this.isLoading = false;
-        this.isDetailsQueryLoading = false;
-      });
+      runInAction(() => (this.isDetailsQueryLoading = false));
     }
   }
 

@@ -103,28 +103,27 @@ export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFra
     isFromBack = false,
   }: { isPullToRefresh?: boolean; isFromBack?: boolean } = {}): Promise<void> {
     const common = this.approvalCommonData;
-    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    if (!common || common.rc_request_id === null) return;
+    const payload = this.approvalCommonDataPayload(common);
     let details: Promise<void> | null = null;
-    try {
-      if (!common || common.rc_request_id === null) return;
-      const mode = this.frame.silentCommonFetch;
-      const silent = isPullToRefresh || mode === 'always' || (isFromBack && mode === 'pullAndReturn');
-      const result = await this.repository.fetchApprovalRequestDetails(
-        silent,
-        this.approvalCommonDataPayload(common),
-      );
-      if (!result.commonData) return;
-      const fetched = result.commonData;
-      runInAction(() => {
-        this.approvalCommonData = fetched;
-        this.renewKey();
-      });
-      this.patchData();
-      details = this.loadDetails({ showLoading: false, isPullToRefresh });
-      if (this.frame.awaitsDetails) await details;
-    } finally {
-      if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
-    }
+    await this.commonRead.run(
+      async () => {
+        const mode = this.frame.silentCommonFetch;
+        const silent = isPullToRefresh || mode === 'always' || (isFromBack && mode === 'pullAndReturn');
+        const result = await this.repository.fetchApprovalRequestDetails(silent, payload);
+        if (!result.commonData) return null;
+        const fetched = result.commonData;
+        runInAction(() => {
+          this.approvalCommonData = fetched;
+          this.renewKey();
+        });
+        this.patchData();
+        details = this.loadDetails({ showLoading: false, isPullToRefresh });
+        if (this.frame.awaitsDetails) await details;
+        return fetched;
+      },
+      { quiet: isPullToRefresh },
+    );
     if (isPullToRefresh && details) await details;
   }
 

@@ -76,31 +76,30 @@ export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    runInAction(() => {
-      if (showLoading) this.isLoading = true;
-      this.isError = false;
-    });
-    try {
-      const payload = this.approvalReportsDetailsPayload();
-      const result = payload ? await this.details.reportDetails(payload) : null;
-      runInAction(() => {
-        const model = result?.ok ? result.value : null;
-        if (model) this.setDetails(model);
-        const data = model?.data ?? null;
-        if (!data) {
-          // An answer without a report fails like any other.
-          this.isError = true;
-          return;
-        }
-        this.reportDetailsData = data;
-        this.expensesList = data.expenses;
-        this.advancesList = data.advances;
-        this.violationMessages = data.violation.violationMessage;
-        this.balanceMessages = data.violation.balanceMessage;
-      });
-    } finally {
-      if (showLoading) runInAction(() => (this.isLoading = false));
-    }
+    runInAction(() => (this.isError = false));
+    await this.detailsRead.run(
+      async () => {
+        const payload = this.approvalReportsDetailsPayload();
+        const result = payload ? await this.details.reportDetails(payload) : null;
+        return runInAction(() => {
+          const model = result?.ok ? result.value : null;
+          if (model) this.setDetails(model);
+          const data = model?.data ?? null;
+          if (!data) {
+            // An answer without a report fails like any other.
+            this.isError = true;
+            return null;
+          }
+          this.reportDetailsData = data;
+          this.expensesList = data.expenses;
+          this.advancesList = data.advances;
+          this.violationMessages = data.violation.violationMessage;
+          this.balanceMessages = data.violation.balanceMessage;
+          return data;
+        });
+      },
+      { quiet: !showLoading },
+    );
   }
 
   protected extraFact() {

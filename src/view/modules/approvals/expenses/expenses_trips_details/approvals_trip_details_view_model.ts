@@ -64,24 +64,23 @@ export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    runInAction(() => {
-      if (showLoading) this.isLoading = true;
-      this.isError = false;
-    });
-    try {
-      const payload = this.approvalTripDetailsPayload();
-      const result = payload ? await this.details.tripDetails(payload) : null;
-      runInAction(() => {
-        if (!result?.ok) {
-          this.isError = true;
-          return;
-        }
-        this.setDetails(result.value);
-        this.tripsData = result.value.data;
-      });
-    } finally {
-      if (showLoading) runInAction(() => (this.isLoading = false));
-    }
+    runInAction(() => (this.isError = false));
+    await this.detailsRead.run(
+      async () => {
+        const payload = this.approvalTripDetailsPayload();
+        const result = payload ? await this.details.tripDetails(payload) : null;
+        return runInAction(() => {
+          if (!result?.ok) {
+            this.isError = true;
+            return null;
+          }
+          this.setDetails(result.value);
+          this.tripsData = result.value.data;
+          return result;
+        });
+      },
+      { quiet: !showLoading },
+    );
   }
 
   protected extraFact() {

@@ -76,16 +76,17 @@ export class ApprovalsRrfOfferLetterDetailsViewModel extends ApprovalMemberFrame
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
     const common = this.approvalCommonData;
     if (!common) return;
-    if (showLoading) runInAction(() => (this.isLoading = true));
-    try {
-      const answer = await this.offers.fetchApprovalOfferLetterDetailsQuery(
-        approvalRequestsDetailsPayload(common),
-      );
-      const offer = answer?.offerLetter ?? null;
-      if (offer) runInAction(() => this.setDetails(offer));
-    } finally {
-      if (showLoading) runInAction(() => (this.isLoading = false));
-    }
+    await this.detailsRead.run(
+      async () => {
+        const answer = await this.offers.fetchApprovalOfferLetterDetailsQuery(
+          approvalRequestsDetailsPayload(common),
+        );
+        const offer = answer?.offerLetter ?? null;
+        if (offer) runInAction(() => this.setDetails(offer));
+        return offer;
+      },
+      { quiet: !showLoading },
+    );
     this.patchModuleData();
   }
 

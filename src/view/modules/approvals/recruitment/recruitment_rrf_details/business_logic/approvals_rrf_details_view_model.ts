@@ -73,13 +73,14 @@ export abstract class RequisitionFrameViewModel<
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
     const common = this.approvalCommonData;
     if (!common) return;
-    if (showLoading) runInAction(() => (this.isLoading = true));
-    try {
-      const record = await this.fetchRecord(approvalRequestsDetailsPayload(common));
-      if (record) runInAction(() => this.setDetails(record));
-    } finally {
-      if (showLoading) runInAction(() => (this.isLoading = false));
-    }
+    await this.detailsRead.run(
+      async () => {
+        const record = await this.fetchRecord(approvalRequestsDetailsPayload(common));
+        if (record) runInAction(() => this.setDetails(record));
+        return record;
+      },
+      { quiet: !showLoading },
+    );
   }
 
   getFileData(fileName: string): Promise<void> {
