@@ -13,7 +13,7 @@ import { TextStyles } from '../../resources/styles/text_styles';
 import { useTranslation } from '../../resources/translations/translations_provider';
 import { getFileImageName } from '../../utils/utils_files';
 import { rtlRightGreyBorder, rtlRightWhiteBorder } from '../../utils/utils_media';
-import type { ApprovalsData, InnerLevel, MainData } from './approval_flow_model';
+import type { ApprovalsData, InnerLevel, MainData } from './models/approval_flow_model';
 import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_model';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { currentLanguage, trCount } from '@/resources/translations/tr';

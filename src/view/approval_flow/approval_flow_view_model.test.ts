@@ -4,9 +4,9 @@ import { startTenantForFile } from '../../network/network_services/sample_tenant
 import { openSettings } from '../../network/network_services/test_support';
 import { CommonRequestStatus } from '../../resources/constants/enums';
 import { PrefKeys } from '../../utils/shared_preference';
-import { ApprovalDataResponseModel, ApprovalsData, InnerLevel, MainData } from './approval_flow_model';
-import { ApprovalFlowQuery } from './approval_flow_queries';
-import { ApprovalFlowRepository } from './approval_flow_repository';
+import { ApprovalDataResponseModel, ApprovalsData, InnerLevel, MainData } from './models/approval_flow_model';
+import { ApprovalFlowQuery } from '../../network/queries/approval_flow_queries';
+import { ApprovalFlowRepository } from '../../network/repositories/approval_flow_repository';
 import {
   ApprovalFlowViewModel,
   type ApprovalFlowArguments,

@@ -10,11 +10,11 @@ import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '../../resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { fileAccessFunc } from '../../utils/utils_files';
-import type { ApprovalDataResponseModel, ApprovalsData } from './approval_flow_model';
-import { ApprovalFlowRequestPayload, ApprovalFlowRequestPayloadData } from './approval_flow_payloads';
-import { ApprovalFlowQuery } from './approval_flow_queries';
+import type { ApprovalDataResponseModel, ApprovalsData } from './models/approval_flow_model';
+import { ApprovalFlowRequestPayload, ApprovalFlowRequestPayloadData } from './models/approval_flow_payloads';
+import { ApprovalFlowQuery } from '../../network/queries/approval_flow_queries';
 import type { RepoResult } from '@/network/graphql/repository_call';
-import { ApprovalFlowRepository } from './approval_flow_repository';
+import { ApprovalFlowRepository } from '../../network/repositories/approval_flow_repository';
 
 export interface ApprovalFlowArguments {
   requestId: string;

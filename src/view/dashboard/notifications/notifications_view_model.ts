@@ -2,7 +2,6 @@
 // mark-as-read, and the approval or survey a notification points to.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiResult } from '@/network/api_result/api_result';
-import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { NotificationsRepository } from '@/network/repositories/notifications_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { CalendarType } from '@/resources/constants/enums';
@@ -169,12 +168,11 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
       if (shimmer) this.isShimmer = true;
       this.isLoading = true;
     });
-    // Enciphering takes milliseconds a page: a screen being opened draws its placeholders first.
+    // A screen being opened draws its placeholders before the request is built and sent.
     await untilScreenDrawn();
-    const payload = await encryptAESsssCryptoJS(
-      JSON.stringify(this.getNotificationsListPayload(page).toJson()),
+    const result: ApiResult<NotificationsListModel> = await this.repository().getNotificationsList(
+      this.getNotificationsListPayload(page),
     );
-    const result: ApiResult<NotificationsListModel> = await this.repository().getNotificationsList(payload);
     if (this.closed || !isLatest()) return;
     runInAction(() => {
       if (result.kind === 'success' && result.data.success) {
@@ -201,10 +199,9 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
 
   async readNotifications(): Promise<void> {
     await this.markAsRead.run(async () => {
-      const payload = await encryptAESsssCryptoJS(
-        JSON.stringify(new ReadNotificationPayload(this.selectedIds).toJson()),
+      const result: ApiResult<BaseModel> = await this.repository().readNotification(
+        new ReadNotificationPayload(this.selectedIds),
       );
-      const result: ApiResult<BaseModel> = await this.repository().readNotification(payload);
       return result.kind === 'success'
         ? { succeeded: result.data.success, message: result.data.message }
         : { succeeded: false, message: markAsReadFailureText(result.error) };

@@ -11,7 +11,7 @@ import {
 import type { CallOutcome } from '@/network/graphql/repository_call';
 
 type DecisionResult = CallOutcome<string>;
-import type { ApproveRejectRequestPayload } from './approvals_approve_reject/approve_reject_model';
+import type { ApproveRejectRequestPayload } from './approvals_approve_reject/models/approve_reject_model';
 import { ApprovalsAdvanceDetailsViewModel } from './expenses/expenes_advances_details/approvals_advance_details_view_model';
 import { ApprovalAdvanceDetailsModel } from './expenses/expenes_advances_details/models/approval_advance_details_model';
 import { ApprovalsReportDetailViewModel } from './expenses/expense_report_details/approvals_report_detail_view_model';
@@ -23,9 +23,9 @@ import { ApprovalsOffboardingDetailsViewModel } from './offboarding/approvals_of
 import { ApprovalOffboardingModuleDataCommonModel } from './offboarding/models/offboarding_approval_model';
 import { ApprovalsRRfDetailsViewModel } from './recruitment/recruitment_rrf_details/business_logic/approvals_rrf_details_view_model';
 import { recruitmentFrameRepository } from './recruitment/recruitment_rrf_details/business_logic/recruitment_frame';
-import { RrfCreateApprovalDetails } from './recruitment/recruitment_rrf_details/model/rrf_field_model';
+import { RrfCreateApprovalDetails } from './recruitment/recruitment_rrf_details/models/rrf_field_model';
 import { ApprovalsRrfOfferLetterDetailsViewModel } from './recruitment/recruitment_offer_letter_details/business_logic/approvals_rrf_offer_letter_details_view_model';
-import { ApprovalRrfOfferLetterDetails } from './recruitment/recruitment_offer_letter_details/model/offer_letter_model';
+import { ApprovalRrfOfferLetterDetails } from './recruitment/recruitment_offer_letter_details/models/offer_letter_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));

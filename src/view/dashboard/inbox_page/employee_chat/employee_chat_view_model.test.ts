@@ -1,7 +1,6 @@
 // The chat screen's view model against the sample tenant: its real chat service and sockets.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
-import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { letTimePass } from '@/test_support/settle';
 import { ChatSocket, type ChatLiveSocket } from '../chat_socket';
@@ -68,8 +67,7 @@ const twelveMessages = () =>
 async function danielWrites(texts: string[]): Promise<void> {
   await tenant.signIn('EMP004');
   for (const text of texts) {
-    const body = new SendMessagePayLoadModel('504', 'EMP001', text).toJson();
-    await InboxRepsitory.shared.sendMessage(await encryptAESsssCryptoJS(JSON.stringify(body)));
+    await InboxRepsitory.shared.sendMessage(new SendMessagePayLoadModel('504', 'EMP001', text));
   }
   await tenant.signIn('EMP001');
 }
@@ -110,8 +108,7 @@ function droppableSocket({ held = false } = {}) {
 /** Omar (EMP002) writes to EMP001 in chat 501 from his own phone. */
 async function omarWrites(text: string): Promise<void> {
   await tenant.signIn('EMP002');
-  const body = new SendMessagePayLoadModel('501', 'EMP001', text).toJson();
-  await InboxRepsitory.shared.sendMessage(await encryptAESsssCryptoJS(JSON.stringify(body)));
+  await InboxRepsitory.shared.sendMessage(new SendMessagePayLoadModel('501', 'EMP001', text));
   await tenant.signIn('EMP001');
 }
 

@@ -1,7 +1,6 @@
 // One-to-one chat with a colleague: the history page by page (newest first), live messages with
 // read receipts, sending, and resending a failed message in its place.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { refusedAsAlreadyThere } from '@/network/graphql/repository_call';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -46,7 +45,7 @@ export const READ_LISTENER = 'READ_LISTENER';
 const PAGE_SIZE = 10;
 
 interface EmployeeChatDeps {
-  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce'>;
+  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce' | 'readReceipt'>;
   services?: ChatServices;
   socket?: ChatSocket;
   now?: () => Date;
@@ -113,7 +112,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     return this.deps.services ?? chatServices;
   }
 
-  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce'> {
+  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce' | 'readReceipt'> {
     return this.deps.repository ?? InboxRepsitory.shared;
   }
 
@@ -236,26 +235,22 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
 
   // ---------------------------------------------------------------- PayloadsExtension
 
-  employeePayload(page: number): Promise<string> {
-    return encryptAESsssCryptoJS(
-      JSON.stringify(new ChatHistoryPayLoadModel(this.toEmpId, PAGE_SIZE, page).toJson()),
-    );
+  employeePayload(page: number): ChatHistoryPayLoadModel {
+    return new ChatHistoryPayLoadModel(this.toEmpId, PAGE_SIZE, page);
   }
 
-  sendMessagePayload(text: string): Promise<string> {
-    const body = new SendMessagePayLoadModel(this.chatId === '' ? null : this.chatId, this.toEmpId, text);
-    return encryptAESsssCryptoJS(JSON.stringify(body.toJson()));
+  sendMessagePayload(text: string): SendMessagePayLoadModel {
+    return new SendMessagePayLoadModel(this.chatId === '' ? null : this.chatId, this.toEmpId, text);
   }
 
-  emitMessagePayload(message: MessageObject): Promise<string> {
-    const body = new EmitMessagePayLoadModel(
+  emitMessagePayload(message: MessageObject): EmitMessagePayLoadModel {
+    return new EmitMessagePayLoadModel(
       message.uuid,
       message.cId === null ? '' : String(message.cId),
       this.companyCode,
       this.ownEmpId,
       this.toEmpId,
     );
-    return encryptAESsssCryptoJS(JSON.stringify(body.toJson()));
   }
 
   // ---------------------------------------------------------------- ApiExtension
@@ -274,7 +269,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       this.isLoading = true;
       if (isInitial) this.isInitialLoading = true;
     });
-    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(page));
+    const result = await this.repository.getPreviousChatHistory(this.employeePayload(page));
     if (this.closed) return;
     // Also after a failed first page: the screen stays usable, and its sends come back live.
     this.initSocket();
@@ -309,8 +304,8 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     });
     const before = ownBaseline(this.messages, this.ownEmpId, text);
     // A lost answer, or a refusal in any words, is looked up before Try Again is offered.
-    const outcome = await this.repository.sendMessageOnce(await this.sendMessagePayload(text), {
-      historyPayload: await this.employeePayload(1),
+    const outcome = await this.repository.sendMessageOnce(this.sendMessagePayload(text), {
+      historyPayload: this.employeePayload(1),
       ownEmpId: this.ownEmpId,
       text,
       before,
@@ -366,7 +361,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
 
   /** What was said while the live connection was not up; it settles the unconfirmed sends too. */
   async refreshNewest(): Promise<void> {
-    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(1));
+    const result = await this.repository.getPreviousChatHistory(this.employeePayload(1));
     if (this.closed || result.kind !== 'success' || result.data.success !== true) return;
     const reply = result.data;
     runInAction(() => {
@@ -403,6 +398,6 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       showDateCondition(this.messages);
     });
     if (emitMessageValidations(this.parties, chat, message))
-      void this.emitMessagePayload(message).then((text) => this.socket.emit(READ_LISTENER, text));
+      void this.repository.readReceipt(this.emitMessagePayload(message)).then((text) => this.socket.emit(READ_LISTENER, text));
   }
 }

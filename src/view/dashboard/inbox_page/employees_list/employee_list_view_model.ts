@@ -2,7 +2,6 @@
 // server one second after the last keystroke; a tap opens the chat with that colleague.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
-import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -72,10 +71,8 @@ export class EmployeeListViewModel extends BaseViewModel {
 
   // ---------------------------------------------------------------- PayloadsExtension
 
-  employeePayload(page: number): Promise<string> {
-    return encryptAESsssCryptoJS(
-      JSON.stringify(new EmployeePayLoadModel(page, this.pageSize, this.searchText).toJson()),
-    );
+  employeePayload(page: number): EmployeePayLoadModel {
+    return new EmployeePayLoadModel(page, this.pageSize, this.searchText);
   }
 
   // ---------------------------------------------------------------- ApiExtension
@@ -91,7 +88,7 @@ export class EmployeeListViewModel extends BaseViewModel {
       if (isInitial) this.isInitialLoading = true;
     });
     const result = await (this.deps.repository ?? InboxRepsitory.shared).getAllEmployeesList(
-      await this.employeePayload(page),
+      this.employeePayload(page),
     );
     if (this.closed || !isLatest()) return;
     let from = -1;

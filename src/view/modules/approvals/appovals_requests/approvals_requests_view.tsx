@@ -17,7 +17,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, PersonBlock, screenDir } from '@/resources/components/approvals_widgets';
-import type { ApprovalsRequestsData } from './approvals_requests_model';
+import type { ApprovalsRequestsData } from './models/approvals_requests_model';
 import { PICKER_START_YEAR, requestKindName } from './approvals_requests_rules';
 import { openBulkSheet, openFilterSheet } from './approvals_requests_sheets';
 import { ApprovalsRequestsViewModel } from './approvals_requests_view_model';

@@ -21,7 +21,7 @@ import {
   listCodeOf,
 } from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
 import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
-import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './approvals_requests_model';
+import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './models/approvals_requests_model';
 import {
   ApprovalRequestsPayload,
   ApprovalRequestsPayloadData,
@@ -32,12 +32,12 @@ import {
   ModuleWiseFilterPayload,
   ROWS_ON_PAGE,
   type BulkAction,
-} from './approvals_requests_payload';
+} from './models/approvals_requests_payload';
 import {
   ApprovalsRequestsRepository,
   decideUnlessSettled,
   decisionText,
-} from './approvals_requests_repository';
+} from '@/network/repositories/approvals_requests_repository';
 import {
   applyFilters,
   closeFilters,

@@ -18,12 +18,12 @@ import {
   decisionKey,
   decisionText,
   lostOnTheWay,
-} from '../appovals_requests/approvals_requests_repository';
+} from '@/network/repositories/approvals_requests_repository';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import {
   ApproveRejectRequestPayload,
   type ApprovalDocument,
-} from './approve_reject_model';
+} from './models/approve_reject_model';
 import { commentErrorKey, type DecisionScreen } from './approve_reject_rules';
 import { SubmitState } from '@/resources/components/submit_state';
 

@@ -11,7 +11,7 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, screenDir } from '@/resources/components/approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
-import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
+import { modulePicture, type ApprovalsModuleData } from './models/approvals_module_model';
 import './approvals_dashboard.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 

@@ -3,8 +3,8 @@
 import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
-import type { ApprovalsModuleData, ApprovalsModuleListModel } from './approvals_module_model';
+import { ApprovalsRequestsRepository } from '@/network/repositories/approvals_requests_repository';
+import type { ApprovalsModuleData, ApprovalsModuleListModel } from './models/approvals_module_model';
 
 interface ApprovalsDashBoardDeps {
   repository?: Pick<ApprovalsRequestsRepository, 'fetchApprovalModulesList'>;

@@ -12,7 +12,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
-import type { Decision } from '../approvals_approve_reject/approve_reject_model';
+import type { Decision } from '../approvals_approve_reject/models/approve_reject_model';
 import {
   Ltr,
   PersonBlock,

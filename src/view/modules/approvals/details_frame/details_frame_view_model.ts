@@ -15,17 +15,17 @@ import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_r
 import {
   ApprovalsCommonDetailsPayload,
   ApprovalsCommonDetailsPayloadData,
-} from '../appovals_requests/approvals_requests_payload';
+} from '../appovals_requests/models/approvals_requests_payload';
 import {
   ApprovalsRequestsRepository,
   decideUnlessSettled,
   decisionKey,
   decisionText,
-} from '../appovals_requests/approvals_requests_repository';
+} from '@/network/repositories/approvals_requests_repository';
 import {
   ApproveRejectRequestPayload,
   type Decision,
-} from '../approvals_approve_reject/approve_reject_model';
+} from '../approvals_approve_reject/models/approve_reject_model';
 import { bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rules';
 
 export const THUMBNAIL_FOLDER = 'Employee_thumbnails';

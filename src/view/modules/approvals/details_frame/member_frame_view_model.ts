@@ -5,8 +5,8 @@
 // one-tap decision that reached no verdict reads.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '@/resources/translations/tr';
-import type { ApproveRejectRequestPayload } from '../approvals_approve_reject/approve_reject_model';
-import { ApprovalsRequestsRepository, lostOnTheWay } from '../appovals_requests/approvals_requests_repository';
+import type { ApproveRejectRequestPayload } from '../approvals_approve_reject/models/approve_reject_model';
+import { ApprovalsRequestsRepository, lostOnTheWay } from '@/network/repositories/approvals_requests_repository';
 import {
   ApprovalDetailsFrameViewModel,
   frameArguments,

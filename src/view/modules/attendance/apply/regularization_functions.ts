@@ -324,13 +324,6 @@ export function getInitialTimeforPicker(vm: RegularizationHost): Date {
   );
 }
 
-/** The chosen day at the current hour and minute: what "Add Time" takes when the wheel did not turn. */
-export function getSelectedTimeforPicker(vm: RegularizationHost): Date {
-  const day = getInitialTimeforPicker(vm);
-  day.setSeconds(0, 0);
-  return day;
-}
-
 export function setRegDayChoice(vm: RegularizationHost, choice: number): void {
   runInAction(() => (S(vm).regDayChoice = choice));
 }

@@ -2,7 +2,6 @@
 // or straight in Outlook. The repository looks a create whose answer is lost up in its month's
 // events before the user is told anything; it is never sent again.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { sendUnlessSettled, settledText, type RepoResult } from '@/network/graphql/repository_call';
 import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -247,10 +246,6 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
     return createEventPayload(this.form, this.selectedShowAs?.id);
   }
 
-  getCreateEventPayload(): Promise<string> {
-    return encryptAESsssCryptoJS(this.createPayloadData().toJsonString());
-  }
-
   // ---------------------------------------------------------------- CreateEventApiExtension
 
   /** One create per confirmation: the sheet shows only its loader while it runs. */
@@ -262,7 +257,7 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
   private async create(): Promise<RepoResult<string>> {
     try {
       const look = { sent: this.createPayloadData(), day: this.startDate, inOutlook: this.sendsToOutlook };
-      return await this.repository.createEventOnce(await this.getCreateEventPayload(), look);
+      return await this.repository.createEventOnce(this.createPayloadData(), look);
     } catch {
       return { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
     }

@@ -9,7 +9,6 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { payrollPayload } from '@/network/repositories/payroll_repository';
 import type { ApiResult } from '@/network/api_result/api_result';
 import { payrollServices, type PayrollServices } from '../payroll_services';
 import {
@@ -226,7 +225,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     try {
       // Enciphering takes milliseconds: a screen being opened draws its placeholders first.
       await untilScreenDrawn();
-      const payload = await payrollPayload(new MandatoryPayload(await this.services.version()));
+      const payload = new MandatoryPayload(await this.services.version());
       const result = await this.services.repository().PayrollDashboardRepository.getFinancialYears(payload);
       answer = result.kind === 'success' ? result.data : null;
       return answer;
@@ -289,9 +288,9 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
       const ahead: MonthAhead = {
         details: {
           request: requestText(details),
-          answer: payrollPayload(details).then((p) => repository.getPayrollUserDetails(p)),
+          answer: repository.getPayrollUserDetails(details),
         },
-        tax: { request: requestText(tax), answer: payrollPayload(tax).then((p) => repository.getPayrollTaxData(p)) },
+        tax: { request: requestText(tax), answer: repository.getPayrollTaxData(tax) },
       };
       // An answer nobody takes (the years led elsewhere) must not be reported as unhandled.
       ahead.details.answer.catch(() => undefined);
@@ -355,7 +354,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   ): Promise<void> {
     const request = new PayrollUserDetailsComponentPayload(version, toPayrollMonth(month));
     const result = await aheadOrSend(ahead, request, async () =>
-      this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(await payrollPayload(request)),
+      this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(request),
     );
     if (!isLatest()) return;
     runInAction(() => {
@@ -390,7 +389,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   ): Promise<void> {
     const request = new GetTaxDataPayload(this.selectedFinancialYear, toPayrollMonth(month), this.payrollMonths, version);
     const result = await aheadOrSend(ahead, request, async () =>
-      this.services.repository().PayrollDashboardRepository.getPayrollTaxData(await payrollPayload(request)),
+      this.services.repository().PayrollDashboardRepository.getPayrollTaxData(request),
     );
     if (!isLatest()) return;
     runInAction(() => {

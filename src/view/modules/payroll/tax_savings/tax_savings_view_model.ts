@@ -5,7 +5,7 @@
 import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { payrollPayload, type TaxAnswer } from '@/network/repositories/payroll_repository';
+import type { TaxAnswer } from '@/network/repositories/payroll_repository';
 import { endDateOfMonth, formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -292,9 +292,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     runInAction(() => (this.isTaxSlabsLoading = true));
     try {
       if (!this.taxSavingsArgument) return null;
-      const payload = await payrollPayload(
-        new GetTaxSlabsPayload(this.empId, this.financialYear, await this.services.version()),
-      );
+      const payload = new GetTaxSlabsPayload(this.empId, this.financialYear, await this.services.version());
       const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSlabs(payload);
       if (token !== this.slabsToken || result.kind !== 'success' || result.data.success !== true) return null;
       runInAction(() => (this.taxSlabsModel = result.data));
@@ -318,8 +316,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     try {
       const declarations = declarationsFor(this.subSections.savedSubSectionGroups, this.empId, this.financialYear);
       const hra = this.hraRows();
-      const payload = await payrollPayload(
-        new CalculateTdsPayload(
+      const payload = new CalculateTdsPayload(
           this.empId,
           typeof this.selectedRegime?.helperParam === 'string' ? this.selectedRegime.helperParam : '',
           String(this.services.now().getTime()),
@@ -329,8 +326,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
           declarations,
           hra,
           await this.services.version(),
-        ),
-      );
+        );
       const result = await this.services.repository().PayrollTaxSavingsRepository.calculateTDS(payload);
       if (token !== this.tdsToken || result.kind !== 'success' || result.data.success !== true) return;
       runInAction(() => {
@@ -361,9 +357,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     const token = ++this.sectionsToken;
     runInAction(() => (this.isTaxSectionsLoading = true));
     try {
-      const payload = await payrollPayload(
-        new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, await this.services.version()),
-      );
+      const payload = new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, await this.services.version());
       const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSections(payload);
       if (token !== this.sectionsToken || result.kind !== 'success' || result.data.success !== true) return;
       runInAction(() => {
@@ -419,8 +413,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     return this.confirmOnce(async (version) => {
       const confirmation = confirming ? new SlabConfirmation(this.financialYear, this.empId, this.selectedRegimeId) : null;
       const now = this.services.now();
-      const payload = await payrollPayload(
-        new ConfirmTaxSlabWithDeclarationPayload(
+      const payload = new ConfirmTaxSlabWithDeclarationPayload(
           this.empId,
           this.financialYear,
           String(now.getTime()),
@@ -429,14 +422,11 @@ export class TaxSavingsViewModel extends BaseViewModel {
           this.hraRows(),
           confirmation,
           version,
-        ),
-      );
+        );
       return this.services.repository().submissions.declare(payload, {
-        slabsPayload: confirming ? await this.slabsPayload(version) : null,
+        slabsPayload: confirming ? this.slabsPayload(version) : null,
         regimeId: this.selectedRegimeId,
-        sectionsPayload: await payrollPayload(
-          new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
-        ),
+        sectionsPayload: new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
         declared: (sections) => declarationsStand(declarations, sections),
       });
     });
@@ -444,18 +434,16 @@ export class TaxSavingsViewModel extends BaseViewModel {
 
   confirmWithoutDeclarations(): Promise<void> {
     return this.confirmOnce(async (version) => {
-      const payload = await payrollPayload(
-        new ConfirmTaxSlabWithoutDeclarationPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
-      );
+      const payload = new ConfirmTaxSlabWithoutDeclarationPayload(this.empId, this.financialYear, this.selectedRegimeId, version);
       return this.services
         .repository()
-        .submissions.confirmRegime(payload, { slabsPayload: await this.slabsPayload(version), regimeId: this.selectedRegimeId });
+        .submissions.confirmRegime(payload, { slabsPayload: this.slabsPayload(version), regimeId: this.selectedRegimeId });
     });
   }
 
   /** The read of the slabs, which shows the regime confirmed. */
-  private slabsPayload(version: string): Promise<string> {
-    return payrollPayload(new GetTaxSlabsPayload(this.empId, this.financialYear, version));
+  private slabsPayload(version: string): GetTaxSlabsPayload {
+    return new GetTaxSlabsPayload(this.empId, this.financialYear, version);
   }
 
   /** A submission whose answer is lost is looked up by the repository, never sent again. */

@@ -3,7 +3,6 @@
 // copies, untouched by later edits or a discard; a field prefilled from the TDS summary
 // keeps the summary's effective amount only until it is edited.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
@@ -194,7 +193,7 @@ export class SubSectionsState {
       const request = this.subSectionsArguments?.tax_sub_sections;
       if (!request) return;
       this.subSectionsPayload = request;
-      const payload = await payrollPayload(request);
+      const payload = request;
       const result = await this.vm.services.repository().SubsectionsRepo.getTaxSectionsRepo(payload);
       if (result.kind !== 'success' || result.data.success !== true) return;
       runInAction(() => this.takeAnswer(result.data));

@@ -2,7 +2,6 @@
 // type and amount, the annual card that spreads one amount over all months, and the schedule
 // as last saved (nothing is sent until the calculation or the submission).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
@@ -136,7 +135,7 @@ export class ScheduleState {
     }
   }
 
-  async hraPayload(): Promise<string> {
+  async hraPayload(): Promise<HraPayload> {
     const sub = this.vm.subSections;
     const option = sub.groups[sub.currentSubSectionIndex]?.details[sub.selectedOptionIndex];
     const record = new HraPayload(
@@ -149,7 +148,7 @@ export class ScheduleState {
       await this.vm.services.version(),
     );
     this.hraPayloadData = record;
-    return payrollPayload(record);
+    return record;
   }
 
   // ---- ScheduleAmountsViewmodel -------------------------------------------------------------------

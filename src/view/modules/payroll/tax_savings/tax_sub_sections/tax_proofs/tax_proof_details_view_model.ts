@@ -1,6 +1,5 @@
 // The proofs of one sub-section: their counts, cards and documents, and the way to add one.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -47,9 +46,7 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
     if (!a) return;
     runInAction(() => (this.isLoading = true));
     try {
-      const payload = await payrollPayload(
-        new GetTaxProofPayload(this.empId, a.financialYear, a.subSection.ptss_id, await this.services.version()),
-      );
+      const payload = new GetTaxProofPayload(this.empId, a.financialYear, a.subSection.ptss_id, await this.services.version());
       const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxProofDetails(payload);
       if (result.kind !== 'success') return;
       runInAction(() => {
