@@ -144,6 +144,7 @@ describe('on duty', () => {
     odTimePickerDoneFunc(h.vm, false, at(4, 6));
     h.vm.od.odReasonController.text = 'Night audit';
     await submitOnClick(h.vm);
+    expect(JSON.stringify(h.repo.applyODRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"chain_code":null,"emp_code":"EMP001","type_name":"Client Visit","rp_cancellation":1,"reason":"Night audit","dt":"2024-03-04","end_dt":"2024-03-05","type":"OD01","timings":[{"inTime":"2024-03-04 22:00:00","outTime":"2024-03-05 06:00:00","requestedDate":"2024-03-04"}],"validatePunches":{"2024-03-04":{"inTime":"2024-03-04 22:00:00","outTime":"2024-03-05 06:00:00"}}}}"`);
     const p = h.repo.applyODRepo.mock.calls[0][0].toJson().payload;
     expect([p.dt, p.end_dt, p.timings]).toEqual([
       '2024-03-04',
@@ -179,6 +180,7 @@ describe('on duty', () => {
     generateListOfTimings(h.vm);
     await submitOnClick(h.vm);
     expect(h.repo.applyODRepo.mock.calls[0][0].toJson().payload.timings).toHaveLength(3);
+    expect(JSON.stringify(h.repo.applyODRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"chain_code":null,"emp_code":"EMP001","type_name":"Client Visit","rp_cancellation":1,"reason":"","dt":"2024-03-08","end_dt":"2024-03-10","type":"OD01","timings":[{"inTime":"2024-03-08 00:00:00","outTime":"2024-03-08 00:00:00","requestedDate":"2024-03-08"},{"inTime":"2024-03-09 00:00:00","outTime":"2024-03-09 00:00:00","requestedDate":"2024-03-09"},{"inTime":"2024-03-10 00:00:00","outTime":"2024-03-10 00:00:00","requestedDate":"2024-03-10"}],"validatePunches":{"2024-03-08":{"inTime":"2024-03-08 00:00:00","outTime":"2024-03-08 00:00:00"},"2024-03-09":{"inTime":"2024-03-09 00:00:00","outTime":"2024-03-09 00:00:00"},"2024-03-10":{"inTime":"2024-03-10 00:00:00","outTime":"2024-03-10 00:00:00"}}}}"`);
   });
 
   it('saves per-day timings only with both times on every enabled day, and drops them on discard', async () => {
@@ -200,6 +202,9 @@ describe('on duty', () => {
     expect(h.vm.od.canSaveOdTimings).toBe(true);
     saveTimings(h.vm);
     expect(h.vm.od.isOdTimingsSaved).toBe(true);
+    h.vm.od.odReasonController.text = 'Site visits';
+    await submitOnClick(h.vm);
+    expect(JSON.stringify(h.repo.applyODRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"chain_code":null,"emp_code":"EMP001","type_name":"Client Visit","rp_cancellation":1,"reason":"Site visits","dt":"2024-03-08","end_dt":"2024-03-11","type":"OD01","timings":[{"inTime":"2024-03-08 09:00:00","outTime":"2024-03-08 17:00:00","requestedDate":"2024-03-08"},{"inTime":"2024-03-11 09:00:00","outTime":"2024-03-11 17:00:00","requestedDate":"2024-03-11"}],"validatePunches":{"2024-03-08":{"inTime":"2024-03-08 09:00:00","outTime":"2024-03-08 17:00:00"},"2024-03-11":{"inTime":"2024-03-11 09:00:00","outTime":"2024-03-11 17:00:00"}}}}"`);
     discardFunc(h.vm);
     expect([h.vm.od.odDayTimings, h.vm.od.isOdTimingsSaved]).toEqual([[], false]);
   });
@@ -266,6 +271,7 @@ describe('overtime', () => {
     await applyOTMutation(h.vm);
     expect([h.vm.ot.submit.message, h.vm.ot.submit.succeeded]).toEqual([answer.message, success]);
     expect(h.repo.applyOTRepo.mock.calls[0][0].toJson().payload.paid_type).toBe('0');
+    if (success) expect(JSON.stringify(h.repo.applyOTRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"reason":"Release","emp_id":"EMP001","ot_date":"2024-03-01","chain_code_linked":"RC","ot_type_id":3,"paid_type":"0","ot_hours":"11:00:00"}}"`);
   });
 
   it("tells why a claim without the day's eligibility cannot go", async () => {
@@ -303,6 +309,7 @@ describe('shift change', () => {
     h.vm.sc.scReasonController.text = 'Swap';
     onSCReasonChanged(h.vm, 'Swap');
     await shiftChangeSubmitFunction(h.vm);
+    expect(JSON.stringify(h.repo.applySCRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"af":null,"approval":"AUTO","chainCode":null,"scData":{"actualShift":"1","actualShiftName":"General Shift","newShift":"4","newShiftName":"Night Shift","reason":"Swap"},"requestedDate":"2024-03-06","requestType":"SC","rcCancellation":true,"raisedBy":"EMP001","empId":"EMP001"}}"`);
     expect(h.repo.applySCRepo.mock.calls[0][0].toJson().payload).toMatchObject({
       approval: 'AUTO',
       af: null,
@@ -340,6 +347,7 @@ describe('shift-group change', () => {
     expect(h.repo.applySGCRepo).not.toHaveBeenCalled();
     finish(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Evening', id: '3' }] }));
     await sending;
+    expect(JSON.stringify(h.repo.applySGCRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"approval":"AUTO","af":null,"requestType":"SG","raisedBy":"EMP001","requestedDate":"2024-03-06","chainCode":null,"rcCancellation":false,"sgData":{"shifts":[{"_id":"3","shift":"Evening"}],"actualShiftGroup":"SG1","actualShiftGroupName":"Office Week","newShiftGroup":"SG2","reason":"Rotation","newShiftGroupName":"Rotation"}}}"`);
     const p = h.repo.applySGCRepo.mock.calls[0][0].toJson().payload;
     expect([p.sgData.newShiftGroup, p.sgData.shifts]).toEqual(['SG2', [{ _id: '3', shift: 'Evening' }]]);
   });

@@ -215,6 +215,7 @@ describe('regularisation', () => {
       false,
     ]);
     expect(repo.applyARRepo.mock.calls[0][0].toJson().payload.actual_shift).toBe('GS');
+    if (success) expect(JSON.stringify(repo.applyARRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"actual_punch_in":"2024-03-04 09:00","actual_punch_out":"2024-03-04 18:00","break_hours":0,"actual_shift":"GS","chain_code":null,"new_shift":"GS","new_shift_id":"1","reason":"Late","request_date":"2024-03-04","rp_cancellation":1,"requested_time_in":"null","requested_time_out":"null","delete_punches":[],"shift_array":[{"requested_time_in":"2024-03-04 18:30:00.000","requested_time_out":null,"actual_punch_in":null,"actual_punch_out":null,"actual_shift":null,"new_shift":null,"request_date":"2024-03-04","session_id":null}]}}"`);
   });
 
   it('tells a request that cannot be built as a failure, whatever the day load or the last request told', async () => {
