@@ -40,6 +40,8 @@ export interface ApplyTabbarHost {
   readonly empId: string;
   readonly now: () => Date;
   openCalendar(key: CalendarKey): Promise<string | null>;
+  /** Opens the on-duty timings screen; settles when it is left. */
+  openTimings(): Promise<unknown>;
   snack(messageKey: string, type?: SnackBarTypes): void;
   snackText(text: string, type?: SnackBarTypes): void;
 }

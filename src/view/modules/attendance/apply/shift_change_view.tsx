@@ -14,22 +14,6 @@ import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { SubmitState } from '@/resources/components/submit_state';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { ErrorLine, FormCard, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
-import {
-  calenderNavigtionSC,
-  onSCReasonChanged,
-  onSCShiftChanged,
-  scDropDownGuard,
-  shiftChangeSubmitFunction,
-  shiftChangeValidation,
-} from './shift_change_functions';
-import {
-  calendarNavigtionSGC,
-  onSGCReasonChanged,
-  onShiftGroupChanged,
-  sgcDropDownGuard,
-  shiftGroupChangeSubmitFunction,
-  shiftGroupChangeValidation,
-} from './shift_group_change_functions';
 
 /** What one tab's form reads from its state, and the functions it runs. */
 interface ShiftFormKind {
@@ -103,12 +87,12 @@ const SHIFT_CHANGE: ShiftFormKind = {
     sending: s.submit,
   }),
   choiceId: 'shift',
-  openCalendar: calenderNavigtionSC,
-  dropDownGuard: scDropDownGuard,
-  onChosen: onSCShiftChanged,
-  onReason: onSCReasonChanged,
-  validate: shiftChangeValidation,
-  submit: shiftChangeSubmitFunction,
+  openCalendar: (vm) => vm.sc.calenderNavigtionSC(),
+  dropDownGuard: (vm) => vm.sc.scDropDownGuard(),
+  onChosen: (vm, entry) => vm.sc.onSCShiftChanged(entry),
+  onReason: (vm, text) => vm.sc.onSCReasonChanged(text),
+  validate: (vm) => vm.sc.shiftChangeValidation(),
+  submit: (vm) => vm.sc.shiftChangeSubmitFunction(),
 };
 
 const SHIFT_GROUP_CHANGE: ShiftFormKind = {
@@ -124,12 +108,12 @@ const SHIFT_GROUP_CHANGE: ShiftFormKind = {
     sending: s.submit,
   }),
   choiceId: 'group',
-  openCalendar: calendarNavigtionSGC,
-  dropDownGuard: sgcDropDownGuard,
-  onChosen: onShiftGroupChanged,
-  onReason: onSGCReasonChanged,
-  validate: shiftGroupChangeValidation,
-  submit: shiftGroupChangeSubmitFunction,
+  openCalendar: (vm) => vm.sgc.calendarNavigtionSGC(),
+  dropDownGuard: (vm) => vm.sgc.sgcDropDownGuard(),
+  onChosen: (vm, entry) => vm.sgc.onShiftGroupChanged(entry),
+  onReason: (vm, text) => vm.sgc.onSGCReasonChanged(text),
+  validate: (vm) => vm.sgc.shiftGroupChangeValidation(),
+  submit: (vm) => vm.sgc.shiftGroupChangeSubmitFunction(),
   afterChoice: (vm) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>
