@@ -84,7 +84,11 @@ export function PickerField(props: PickerFieldProps): ReactElement {
 export function ErrorLine(props: { visible: boolean; text: string; id?: string }): ReactElement | null {
   if (!props.visible || props.text === '') return null;
   return (
-    <p id={props.id} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 4px 0', textAlign: 'start' }}>
+    <p
+      id={props.id}
+      role="alert"
+      style={{ ...TextStyles.s12cred900fw400, margin: '4px 4px 0', textAlign: 'start' }}
+    >
       {props.text}
     </p>
   );
@@ -135,19 +139,6 @@ export function reasonField(p: ReasonFieldProps): ReactElement {
 }
 
 /** The bottom bar's Submit. */
-export function SubmitBar(props: { enabled: boolean; onTap: () => void }): ReactElement {
-  return (
-    <div style={{ padding: '12px 16px 16px', background: Palette.white }}>
-      {CustomItems.elevatedButton(props.onTap, {
-        text: tr('submit'),
-        height: 48,
-        borderRadius: 12,
-        isDisable: !props.enabled,
-      })}
-    </div>
-  );
-}
-
 interface SubmitSheetOptions {
   vm: ApplyTabbarViewModel;
   message: string;
@@ -156,8 +147,29 @@ interface SubmitSheetOptions {
   onConfirm: () => void;
 }
 
+/** A form's Submit: `ready` (when given) checks the form first, and false keeps its sheet shut. */
+export function SubmitBar(
+  props: SubmitSheetOptions & { enabled: boolean; ready?: () => boolean },
+): ReactElement {
+  const { ready, enabled, ...sheet } = props;
+  const onTap = () => {
+    if (ready && !ready()) return;
+    openSubmitSheet(sheet);
+  };
+  return (
+    <div style={{ padding: '12px 16px 16px', background: Palette.white }}>
+      {CustomItems.elevatedButton(onTap, {
+        text: tr('submit'),
+        height: 48,
+        borderRadius: 12,
+        isDisable: !enabled,
+      })}
+    </div>
+  );
+}
+
 /** The confirmation sheet of a submission: the question, the wait, then the server's answer. */
-export function openSubmitSheet(o: SubmitSheetOptions): void {
+function openSubmitSheet(o: SubmitSheetOptions): void {
   const { vm } = o;
   let sheetKey = '';
   const Body = observer(function SubmitSheetBody(): ReactElement {
@@ -188,12 +200,29 @@ export function openSubmitSheet(o: SubmitSheetOptions): void {
 }
 
 /** The same day (1) / next day (2) choice under a time picker's dial. */
-const DayTypeChoice = observer(function DayTypeChoice(props: { value: () => number; onChanged: (v: number) => void }): ReactElement {
+const DayTypeChoice = observer(function DayTypeChoice(props: {
+  value: () => number;
+  onChanged: (v: number) => void;
+}): ReactElement {
   const choice = props.value();
   return (
     <div role="radiogroup" style={{ display: 'flex', gap: 28, padding: '8px 24px' }}>
-      <FilledRadio value={1} groupValue={choice} onChanged={props.onChanged} radius={6} color={Palette.blue900} label={tr('sameDay')} />
-      <FilledRadio value={2} groupValue={choice} onChanged={props.onChanged} radius={6} color={Palette.blue900} label={tr('nextDay')} />
+      <FilledRadio
+        value={1}
+        groupValue={choice}
+        onChanged={props.onChanged}
+        radius={6}
+        color={Palette.blue900}
+        label={tr('sameDay')}
+      />
+      <FilledRadio
+        value={2}
+        groupValue={choice}
+        onChanged={props.onChanged}
+        radius={6}
+        color={Palette.blue900}
+        label={tr('nextDay')}
+      />
     </div>
   );
 });

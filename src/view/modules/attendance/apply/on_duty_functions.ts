@@ -407,6 +407,16 @@ export class OnDutyState {
     this.checkODSubmitVisible();
   }
 
+  /** Submit's tap: a range whose days share one pair of times, or carry none, lists its days first. */
+  readyToConfirm(): boolean {
+    if (
+      (this.variants.multipleDayswithSameTimings || this.variants.multipleDayswithOutTimings) &&
+      this.odApplyFor !== 1
+    )
+      this.days.generateListOfTimings();
+    return true;
+  }
+
   /** The sheet's Confirm: the day-count limits of a range, then the request. */
   async submitOnClick(): Promise<void> {
     if (isMultiple(this.variants) && this.odApplyFor !== 1) {

@@ -15,7 +15,6 @@ import {
   Ltr,
   PickerField,
   SubmitBar,
-  openSubmitSheet,
   openTimePicker,
   reasonField,
 } from './apply_widgets';
@@ -62,7 +61,15 @@ export function timeRow(
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       // Drawn 40 high; 4 pixels more above and below make a 48-pixel tap area, so rows stand 8 apart.
-      style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer', minHeight: 48, paddingBlock: 4, marginBlock: -4 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        cursor: 'pointer',
+        minHeight: 48,
+        paddingBlock: 4,
+        marginBlock: -4,
+      }}
     >
       <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>{title}</span>
       {dayLabel !== null && chip(dayLabel)}
@@ -124,7 +131,11 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
         </div>
       )}
       {s.showChooseTimings && (
-        <button type="button" style={linkStyle} onClick={() => void vm.od.onChooseTimings(!s.days.isOdTimingsSaved)}>
+        <button
+          type="button"
+          style={linkStyle}
+          onClick={() => void vm.od.onChooseTimings(!s.days.isOdTimingsSaved)}
+        >
           {t(s.days.isOdTimingsSaved ? 'editTimings' : 'chooseTimings')}
         </button>
       )}
@@ -191,20 +202,12 @@ export const OnDutySubmitBar = observer(function OnDutySubmitBar(props: {
   const s = vm.od;
   return (
     <SubmitBar
+      vm={vm}
       enabled={s.isOdSubmitEnabled}
-      onTap={() => {
-        if (
-          (s.variants.multipleDayswithSameTimings || s.variants.multipleDayswithOutTimings) &&
-          s.odApplyFor !== 1
-        )
-          vm.od.days.generateListOfTimings();
-        openSubmitSheet({
-          vm,
-          message: tr('applySubmitConfirmationMsg'),
-          submit: s.submit,
-          onConfirm: () => void vm.od.submitOnClick(),
-        });
-      }}
+      ready={s.readyToConfirm}
+      message={tr('applySubmitConfirmationMsg')}
+      submit={s.submit}
+      onConfirm={() => void s.submitOnClick()}
     />
   );
 });

@@ -11,7 +11,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
-import { FormCard, Ltr, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
+import { FormCard, Ltr, PickerField, SubmitBar, reasonField } from './apply_widgets';
 
 const chef = (title: string, message = '') =>
   CustomItems.emptyStateView(
@@ -85,7 +85,11 @@ export const OvertimeView = observer(function OvertimeView(props: {
   const date = s.otDateController.text;
   return (
     <FormCard>
-      <PickerField label={`${t('selectDate')} *`} value={date} onTap={() => void vm.ot.calendarNavigtionOT()} />
+      <PickerField
+        label={`${t('selectDate')} *`}
+        value={date}
+        onTap={() => void vm.ot.calendarNavigtionOT()}
+      />
       {date === '' ? (
         chef(t('selectDatesToFetchShiftDetails'))
       ) : s.otDetails.error ? (
@@ -111,16 +115,12 @@ export const OvertimeSubmitBar = observer(function OvertimeSubmitBar(props: {
   const { vm } = props;
   return (
     <SubmitBar
+      vm={vm}
       enabled={vm.ot.isOtReasonValid}
-      onTap={() => {
-        if (!vm.ot.otSubmitAllowed()) return;
-        openSubmitSheet({
-          vm,
-          message: tr('applySubmitConfirmationMsg'),
-          submit: vm.ot.submit,
-          onConfirm: () => void vm.ot.applyOTMutation(),
-        });
-      }}
+      ready={vm.ot.otSubmitAllowed}
+      message={tr('applySubmitConfirmationMsg')}
+      submit={vm.ot.submit}
+      onConfirm={() => void vm.ot.applyOTMutation()}
     />
   );
 });

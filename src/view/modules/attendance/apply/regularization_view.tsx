@@ -16,7 +16,6 @@ import {
   Ltr,
   PickerField,
   SubmitBar,
-  openSubmitSheet,
   openTimePicker,
   reasonField,
 } from './apply_widgets';
@@ -239,16 +238,12 @@ export const RegularizationSubmitBar = observer(function RegularizationSubmitBar
   const s = vm.reg;
   return (
     <SubmitBar
+      vm={vm}
       enabled={s.isRegReasonValid && s.selectedRegShift !== null && !s.regNoPolicy}
-      onTap={() => {
-        if (!vm.reg.submitValidation()) return;
-        openSubmitSheet({
-          vm,
-          message: tr('submitConfirmationMsg'),
-          submit: s.submit,
-          onConfirm: () => void vm.reg.rsbumitFunction(),
-        });
-      }}
+      ready={s.submitValidation}
+      message={tr('submitConfirmationMsg')}
+      submit={s.submit}
+      onConfirm={() => void s.rsbumitFunction()}
     />
   );
 });

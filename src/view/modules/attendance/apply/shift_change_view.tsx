@@ -13,7 +13,7 @@ import type { TextEditingController } from '@/resources/components/custom_items/
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { SubmitState } from '@/resources/components/submit_state';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
-import { ErrorLine, FormCard, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
+import { ErrorLine, FormCard, PickerField, SubmitBar, reasonField } from './apply_widgets';
 
 /** What one tab's form reads from its state, and the functions it runs. */
 interface ShiftFormKind {
@@ -130,7 +130,10 @@ const SHIFT_GROUP_CHANGE: ShiftFormKind = {
   ),
 };
 
-const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel; kind: ShiftFormKind }): ReactElement {
+const ShiftForm = observer(function ShiftForm(props: {
+  vm: ApplyTabbarViewModel;
+  kind: ShiftFormKind;
+}): ReactElement {
   const { vm, kind } = props;
   const { t } = useTranslation();
   const s = kind.form(vm);
@@ -176,20 +179,19 @@ const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel;
   );
 });
 
-const ShiftFormSubmitBar = observer(function ShiftFormSubmitBar(props: { vm: ApplyTabbarViewModel; kind: ShiftFormKind }): ReactElement {
+const ShiftFormSubmitBar = observer(function ShiftFormSubmitBar(props: {
+  vm: ApplyTabbarViewModel;
+  kind: ShiftFormKind;
+}): ReactElement {
   const { vm, kind } = props;
   return (
     <SubmitBar
+      vm={vm}
       enabled={kind.form(vm).reasonValid}
-      onTap={() => {
-        if (!kind.validate(vm)) return;
-        openSubmitSheet({
-          vm,
-          message: tr('applySubmitConfirmationMsg'),
-          submit: kind.form(vm).sending,
-          onConfirm: () => void kind.submit(vm),
-        });
-      }}
+      ready={() => kind.validate(vm)}
+      message={tr('applySubmitConfirmationMsg')}
+      submit={kind.form(vm).sending}
+      onConfirm={() => void kind.submit(vm)}
     />
   );
 });
@@ -197,6 +199,12 @@ const ShiftFormSubmitBar = observer(function ShiftFormSubmitBar(props: { vm: App
 type TabProps = { vm: ApplyTabbarViewModel };
 
 export const ShiftChangeView = (p: TabProps): ReactElement => <ShiftForm vm={p.vm} kind={SHIFT_CHANGE} />;
-export const ShiftGroupChangeView = (p: TabProps): ReactElement => <ShiftForm vm={p.vm} kind={SHIFT_GROUP_CHANGE} />;
-export const ShiftChangeSubmitBar = (p: TabProps): ReactElement => <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_CHANGE} />;
-export const ShiftGroupChangeSubmitBar = (p: TabProps): ReactElement => <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_GROUP_CHANGE} />;
+export const ShiftGroupChangeView = (p: TabProps): ReactElement => (
+  <ShiftForm vm={p.vm} kind={SHIFT_GROUP_CHANGE} />
+);
+export const ShiftChangeSubmitBar = (p: TabProps): ReactElement => (
+  <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_CHANGE} />
+);
+export const ShiftGroupChangeSubmitBar = (p: TabProps): ReactElement => (
+  <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_GROUP_CHANGE} />
+);
