@@ -20,6 +20,7 @@ import {
   ConfirmTaxSlabWithoutDeclarationPayload,
   GetTaxSectionsPayload,
   SlabConfirmation,
+  type TaxSavingsSectionsModel,
   type TaxSection,
   type TaxSummaryModel,
 } from './models/tax_summary_models';
@@ -40,6 +41,7 @@ import { PendingChangesState } from './pending_changes_state';
 import { SubSectionsState } from './tax_sub_sections/sub_sections_state';
 import { ScheduleState } from './tax_sub_sections/scheduled_amount/schedule_state';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 import { currentLanguage } from '@/resources/translations/tr';
 
 const SUB_SECTIONS_ROUTE = '/sub_sessions_list_view';
@@ -58,9 +60,11 @@ export class TaxSavingsViewModel extends BaseViewModel {
   isWithoutDeclaration = true;
   isTaxableIncomeInfo = false;
   isDeclarationEnabled = false;
-  isTaxSlabsLoading = false;
-  isTdsLoading = false;
-  isTaxSectionsLoading = false;
+  readonly slabsRead = new ReadState<TaxSlabsModel>();
+  readonly tdsRead = new ReadState<TaxSummaryModel>();
+  readonly sectionsRead = new ReadState<TaxSavingsSectionsModel>();
+  /** The tax worked out again for the sections' amounts: their placeholders show meanwhile. */
+  readonly sectionAmountsRead = new ReadState<TaxSummaryModel>();
   regimeList: SingleDropDownModel[] = [];
   regimeDropDownValue: SingleDropDownModel | null = null;
   selectedRegime: SingleDropDownModel | null = null;
@@ -93,9 +97,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
   readonly pending = new PendingChangesState();
   readonly subSections: SubSectionsState;
   readonly schedule: ScheduleState;
-  private slabsToken = 0;
-  private tdsToken = 0;
-  private sectionsToken = 0;
 
   constructor(services: Partial<PayrollServices> = {}) {
     super();
@@ -114,9 +115,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
       isWithoutDeclaration: observable,
       isTaxableIncomeInfo: observable,
       isDeclarationEnabled: observable,
-      isTaxSlabsLoading: observable,
-      isTdsLoading: observable,
-      isTaxSectionsLoading: observable,
       regimeList: observableRef,
       regimeDropDownValue: observableRef,
       selectedRegime: observableRef,
@@ -172,15 +170,20 @@ export class TaxSavingsViewModel extends BaseViewModel {
     return hasRestrictions(this.isPayScaleConfigured, this.isPayCycleConfigured, this);
   }
 
+  /** The sections' placeholders: while they are read, or the tax their amounts follow. */
+  get sectionsLoading(): boolean {
+    return this.sectionsRead.loading || this.sectionAmountsRead.loading;
+  }
+
   get showViewInfoPredicate(): boolean {
     return this.taxSlabsModel !== null && this.taxSlabsModel.selectedSlabId === 0;
   }
 
   get showBottomBarPredicate(): boolean {
     return (
-      !this.isTaxSlabsLoading &&
-      !this.isTdsLoading &&
-      !this.isTaxSectionsLoading &&
+      !this.slabsRead.loading &&
+      !this.tdsRead.loading &&
+      !this.sectionsLoading &&
       this.isPayScaleConfigured &&
       this.isPayCycleConfigured &&
       this.selectedRegimeId !== 0
@@ -288,20 +291,16 @@ export class TaxSavingsViewModel extends BaseViewModel {
   // ---- TaxSavingsViewModelAPIs -------------------------------------------------------------------
 
   async getTaxSlabs(): Promise<TaxSlabsModel | null> {
-    const token = ++this.slabsToken;
-    runInAction(() => (this.isTaxSlabsLoading = true));
-    try {
+    const answer = await this.slabsRead.run(async () => {
       if (!this.taxSavingsArgument) return null;
       const payload = await payrollPayload(
         new GetTaxSlabsPayload(this.empId, this.financialYear, await this.services.version()),
       );
       const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSlabs(payload);
-      if (token !== this.slabsToken || result.kind !== 'success' || result.data.success !== true) return null;
-      runInAction(() => (this.taxSlabsModel = result.data));
-      return result.data;
-    } finally {
-      if (token === this.slabsToken) runInAction(() => (this.isTaxSlabsLoading = false));
-    }
+      return result.kind === 'success' && result.data.success === true ? result.data : null;
+    });
+    if (answer) runInAction(() => (this.taxSlabsModel = answer));
+    return answer;
   }
 
   async callCalculateTDSAndTaxSectionsAPIs(): Promise<void> {
@@ -310,41 +309,34 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   async calculateTDS({ showShimmerForSections = false } = {}): Promise<void> {
-    const token = ++this.tdsToken;
+    const read = () => this.tdsRead.run(() => this.readTds());
+    const answer = await (showShimmerForSections ? this.sectionAmountsRead.run(read) : read());
+    if (!answer) return;
     runInAction(() => {
-      this.isTdsLoading = true;
-      if (showShimmerForSections) this.isTaxSectionsLoading = true;
+      this.taxSummaryModel = answer;
+      this.taxAmounts = summaryRows(answer);
+      if (answer.componentsData.length > 0) this.prepareSectionsData();
     });
-    try {
-      const declarations = declarationsFor(this.subSections.savedSubSectionGroups, this.empId, this.financialYear);
-      const hra = this.hraRows();
-      const payload = await payrollPayload(
-        new CalculateTdsPayload(
-          this.empId,
-          typeof this.selectedRegime?.helperParam === 'string' ? this.selectedRegime.helperParam : '',
-          String(this.services.now().getTime()),
-          this.financialYear,
-          this.selectedRegimeId,
-          this.taxSavingsArgument?.payrollMonths ?? [],
-          declarations,
-          hra,
-          await this.services.version(),
-        ),
-      );
-      const result = await this.services.repository().PayrollTaxSavingsRepository.calculateTDS(payload);
-      if (token !== this.tdsToken || result.kind !== 'success' || result.data.success !== true) return;
-      runInAction(() => {
-        this.taxSummaryModel = result.data;
-        this.taxAmounts = summaryRows(result.data);
-        if (result.data.componentsData.length > 0) this.prepareSectionsData();
-      });
-    } finally {
-      if (token === this.tdsToken)
-        runInAction(() => {
-          this.isTdsLoading = false;
-          if (showShimmerForSections) this.isTaxSectionsLoading = false;
-        });
-    }
+  }
+
+  private async readTds(): Promise<TaxSummaryModel | null> {
+    const declarations = declarationsFor(this.subSections.savedSubSectionGroups, this.empId, this.financialYear);
+    const hra = this.hraRows();
+    const payload = await payrollPayload(
+      new CalculateTdsPayload(
+        this.empId,
+        typeof this.selectedRegime?.helperParam === 'string' ? this.selectedRegime.helperParam : '',
+        String(this.services.now().getTime()),
+        this.financialYear,
+        this.selectedRegimeId,
+        this.taxSavingsArgument?.payrollMonths ?? [],
+        declarations,
+        hra,
+        await this.services.version(),
+      ),
+    );
+    const result = await this.services.repository().PayrollTaxSavingsRepository.calculateTDS(payload);
+    return result.kind === 'success' && result.data.success === true ? result.data : null;
   }
 
   private hraRows() {
@@ -358,21 +350,18 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   async getTaxSections(): Promise<void> {
-    const token = ++this.sectionsToken;
-    runInAction(() => (this.isTaxSectionsLoading = true));
-    try {
+    const answer = await this.sectionsRead.run(async () => {
       const payload = await payrollPayload(
         new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, await this.services.version()),
       );
       const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSections(payload);
-      if (token !== this.sectionsToken || result.kind !== 'success' || result.data.success !== true) return;
-      runInAction(() => {
-        this.taxSectionList = result.data.taxSections;
-        this.prepareSectionsData();
-      });
-    } finally {
-      if (token === this.sectionsToken) runInAction(() => (this.isTaxSectionsLoading = false));
-    }
+      return result.kind === 'success' && result.data.success === true ? result.data : null;
+    });
+    if (!answer) return;
+    runInAction(() => {
+      this.taxSectionList = answer.taxSections;
+      this.prepareSectionsData();
+    });
   }
 
   prepareSectionsData(): void {
