@@ -6,14 +6,12 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { useMenuFocus } from '@/resources/components/menu_focus';
 import { CustomItems } from '@/resources/components/custom_items';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
-import { sheetOf } from '@/resources/components/submit_state';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
@@ -292,30 +290,19 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
 });
 
 function showMarkAsReadSheet(vm: NotificationsViewModel): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('markAsRead')}
-      message={tr('markAsReadConfirmationMessage')}
-      confirmButtonText={tr('submit')}
-      confirmButtonColor="#3D76F7"
-      secondButtonText={tr('close')}
-      {...sheetOf(vm.markAsRead)}
-      onConfirm={() => void vm.readNotifications()}
-      onClose={close}
-      secondButtonFunction={close}
-    />,
-    {
-      showTitleBar: false,
-      enableDrag: false,
-      backgroungColor: Palette.white,
-      onDismiss: () => {
-        if (vm.markAsRead.succeeded) vm.markAsReadOnSuccess();
-      },
+  showConfirmationSheet({
+    title: tr('markAsRead'),
+    message: tr('markAsReadConfirmationMessage'),
+    confirmText: tr('submit'),
+    confirmColor: '#3D76F7',
+    secondText: tr('close'),
+    state: vm.markAsRead,
+    dismissible: true,
+    onConfirm: () => void vm.readNotifications(),
+    onDismiss: () => {
+      if (vm.markAsRead.succeeded) vm.markAsReadOnSuccess();
     },
-  ).key;
+  });
 }
 
 const BottomBar = observer(function BottomBar(props: { vm: NotificationsViewModel }): ReactElement | null {
