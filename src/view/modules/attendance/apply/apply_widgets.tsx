@@ -4,13 +4,13 @@
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { FilledRadio } from '@/resources/components/radio_button';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
+import type { SubmitState } from '@/resources/components/submit_state';
 import { RouteContext } from '@/resources/routes/view_model_registry';
 import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -171,32 +171,18 @@ export function SubmitBar(
 /** The confirmation sheet of a submission: the question, the wait, then the server's answer. */
 function openSubmitSheet(o: SubmitSheetOptions): void {
   const { vm } = o;
-  let sheetKey = '';
-  const Body = observer(function SubmitSheetBody(): ReactElement {
-    return (
-      <ConfirmationBottomSheet
-        title={tr('submitConfirmation')}
-        message={o.message}
-        confirmButtonText={tr('confirm')}
-        confirmButtonColor={Palette.blue900}
-        secondButtonText={tr('close')}
-        {...sheetOf(o.submit)}
-        onConfirm={o.onConfirm}
-        onClose={() => {
-          vm.navigator.removeRoute(sheetKey);
-          if (o.submit.succeeded && vm.route) vm.navigator.removeRoute(vm.route);
-        }}
-      />
-    );
+  showConfirmationSheet({
+    title: tr('submitConfirmation'),
+    message: o.message,
+    confirmText: tr('confirm'),
+    secondText: tr('close'),
+    state: o.submit,
+    onConfirm: o.onConfirm,
+    onResultClosed: () => {
+      if (o.submit.succeeded && vm.route) vm.navigator.removeRoute(vm.route);
+    },
+    navigator: vm.navigator,
   });
-  const opened = CustomItems.showBottomSheet(vm.navigator, <Body />, {
-    showTitleBar: false,
-    isDismissible: false,
-    dismissOnBackButton: false,
-    enableDrag: false,
-    backgroungColor: Palette.white,
-  });
-  sheetKey = opened.key;
 }
 
 /** The same day (1) / next day (2) choice under a time picker's dial. */
