@@ -10,7 +10,7 @@ import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
-import { LatestOnly } from '../attendance_refresh';
+import { LatestOnly } from '@/utils/latest_only';
 import type { DailyAttendanceLogDetails } from '../attendance_details/models/daily_attendance_log_details';
 import { PayloadDateEmpId } from '../attendance_details/models/payload_date_emp_id';
 import {

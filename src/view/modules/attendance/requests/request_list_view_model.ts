@@ -12,7 +12,8 @@ import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { LatestOnly, RefreshController } from '../attendance_refresh';
+import { LatestOnly } from '@/utils/latest_only';
+import { RefreshController } from '../attendance_refresh';
 import { DetailsPayLoadModel, type RequestKind } from './request_details/models/request_details_common_model';
 import {
   chipsOf,
