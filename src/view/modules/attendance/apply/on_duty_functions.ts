@@ -127,6 +127,8 @@ export class OnDutyState {
       c.clear();
   }
 
+  // ---- Loads ---------------------------------------------------------------------------
+
   /** The tab is shown: one day, the same-day choice, then the request types. */
   async onDutyCall(): Promise<void> {
     runInAction(() => {
@@ -206,6 +208,8 @@ export class OnDutyState {
     this.clearFields();
   }
 
+  // ---- The form ------------------------------------------------------------------------
+
   getshowChooseTimings(): void {
     runInAction(
       () =>
@@ -265,6 +269,8 @@ export class OnDutyState {
     runInAction(() => (this.isOdSubmitEnabled = enabled));
   }
 
+  // ---- Dates ---------------------------------------------------------------------------
+
   async calendarNavigtionOD(field: OdDateField): Promise<void> {
     const controller =
       field === 'start'
@@ -321,6 +327,8 @@ export class OnDutyState {
       this.odDateController.text = text;
     }
   }
+
+  // ---- Times ---------------------------------------------------------------------------
 
   oDInTime(): string {
     const t = this.odInDateTime;
