@@ -1,13 +1,15 @@
 // The on-duty form: its state, the loads of the request types and of a type's policy, the
 // policy's variants, the dates picked on the apply calendar, the in and out times, and the rule
-// that enables Submit. The day list, the timings screen and the submission are in
-// on_duty_timings_functions.ts.
+// that enables Submit, and the submission. The day list and the timings screen's times are the
+// form's `days` (on_duty_timings_functions.ts).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
+import { tr, trCount } from '@/resources/translations/tr';
+import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
@@ -15,26 +17,26 @@ import {
   ApplyOnDutyResponseModel,
   ODPoliciesPayload,
   ODRequestTypeModel,
-  type ODTimings,
   type OnDutyReason,
-  type OnDutyTimingsModel,
-  type ValidatePunchesData,
+  type SubmitOdPayload,
 } from './models/on_duty_models';
 import {
   NO_VARIANT,
+  dayCountLimit,
   inOutReversed,
   isMultiple,
   odSubmitEnabled,
   odTimeText,
+  odSubmitPayload as buildPayload,
   odVariants,
   sameInOut,
   showOdTimes,
   type OdVariants,
 } from './on_duty_rules';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
+import { OnDutyDays } from './on_duty_timings_functions';
 
-/** The apply screen as this form's operations see it. */
-export type OnDutyHost = ApplyTabbarHost & { readonly od: OnDutyState };
+type OdDateField = 'single' | 'start' | 'end';
 
 export const WEEK_OFF_COLOR = '#F9E7A9';
 export const HOLIDAY_COLOR = '#FFCCDF';
@@ -51,7 +53,6 @@ export class OnDutyState {
   readonly odDateController = new TextEditingController();
   readonly odStartDateController = new TextEditingController();
   readonly odEndDateController = new TextEditingController();
-  isOdDateRangeValid = true;
   showOdTimes = false;
   showBreakdown = false;
   showChooseTimings = false;
@@ -67,29 +68,23 @@ export class OnDutyState {
   odOutNextDay = false;
   odInTimeText = '';
   odOutTimeText = '';
-  odDays: Date[] = [];
-  odDayTimings: OnDutyTimingsModel[] = [];
-  isOdTimingsSaved = false;
-  odSameTimingsSourceIndex = 0;
-  /** The timings screen's dialog: 1 same day, 2 next day. */
-  odDayTimingDayType = 1;
-  canSaveOdTimings = false;
+  /** The days of a range, with their own times. */
+  readonly days: OnDutyDays;
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
-  odTimings: ODTimings[] = [];
-  odValidatePunches = new Map<string, ValidatePunchesData>();
-  odDaysCount = 0;
-  applyOnDutyResponse = new ApplyOnDutyResponseModel();
 
-  constructor() {
-    makeAutoObservable(
+  constructor(private readonly host: ApplyTabbarHost) {
+    this.days = new OnDutyDays(host, this);
+    makeAutoObservable<this, 'host'>(
       this,
       {
+        host: false,
         odDateController: false,
         odStartDateController: false,
         odEndDateController: false,
         odReasonController: false,
         submit: false,
+        days: false,
       },
       { deep: false, autoBind: true },
     );
@@ -112,317 +107,384 @@ export class OnDutyState {
     ])
       c.dispose();
   }
-}
 
-const S = (vm: OnDutyHost) => vm.od;
-
-function clearTimes(s: OnDutyState): void {
-  s.odInDateTime = null;
-  s.odOutDateTime = null;
-  s.odInTimeText = '';
-  s.odOutTimeText = '';
-  s.odInNextDay = false;
-  s.odOutNextDay = false;
-}
-
-function clearFields(s: OnDutyState): void {
-  for (const c of [s.odDateController, s.odStartDateController, s.odEndDateController, s.odReasonController])
-    c.clear();
-}
-
-// ---- Loads --------------------------------------------------------------------------------
-
-/** The tab is shown: one day, the same-day choice, then the request types. */
-export async function onDutyCall(vm: OnDutyHost): Promise<void> {
-  runInAction(() => {
-    S(vm).odApplyFor = 1;
-    S(vm).odPickerDayType = 1;
-  });
-  await fetchODReasonsQuery(vm);
-}
-
-export async function fetchODReasonsQuery(vm: OnDutyHost): Promise<void> {
-  vm.status.loadStarted();
-  try {
-    const answer = await vm.repository.getODReasonsRepo();
-    if (!answer) return;
-    runInAction(() => {
-      S(vm).odReasons = [...answer.onDutyReasons];
-      S(vm).odReasonItems = answer.onDutyReasons.map((r) => new SingleDropDownModel(r.o_id, r.on_duty));
-    });
-  } catch {
-    vm.status.loadFailed();
+  private clearTimes(): void {
+    this.odInDateTime = null;
+    this.odOutDateTime = null;
+    this.odInTimeText = '';
+    this.odOutTimeText = '';
+    this.odInNextDay = false;
+    this.odOutNextDay = false;
   }
-}
 
-/** A request type picked in the drop-down: its policy replaces the last one. */
-export async function onRequestTypeChanged(vm: OnDutyHost, entry: SingleDropDownModel): Promise<void> {
-  runInAction(() => {
-    const s = S(vm);
-    s.selectedOdReason = entry;
-    s.odPolicy = ODRequestTypeModel.empty();
-    s.isOdSubmitEnabled = false;
-  });
-  await fetchODPoliciesQuery(vm);
-}
-
-export async function fetchODPoliciesQuery(vm: OnDutyHost): Promise<void> {
-  vm.status.loadStarted();
-  try {
-    // The policy is asked for by the type's name, not its identifier.
-    const answer = await vm.repository.getODPoliciesRepo(
-      new ODPoliciesPayload(S(vm).selectedOdReason?.name ?? ''),
-    );
-    if (!answer) return;
-    runInAction(() => {
-      S(vm).odPolicy = answer;
-      S(vm).odApplyFor = 1;
-    });
-    settingApiDataToValues(vm);
-  } catch {
-    vm.status.loadFailed();
+  private clearFields(): void {
+    for (const c of [
+      this.odDateController,
+      this.odStartDateController,
+      this.odEndDateController,
+      this.odReasonController,
+    ])
+      c.clear();
   }
-}
 
-export function settingApiDataToValues(vm: OnDutyHost): void {
-  const s = S(vm);
-  runInAction(() => {
-    s.variants = odVariants(s.odPolicy);
-    s.isOdReasonValid = false;
-    s.showOdTimes = showOdTimes(s.variants, s.odPolicy, s.odApplyFor);
-    clearTimes(s);
-    const events: Record<string, string[]> = {};
-    for (const d of s.odPolicy.weekoff) (events[d] ??= []).push(WEEK_OFF_COLOR);
-    for (const d of s.odPolicy.holiday) (events[d] ??= []).push(HOLIDAY_COLOR);
-    s.odCalendarEvents = events;
-  });
-  clearFields(s);
-  getshowChooseTimings(vm);
-  getshowBreakdown(vm);
-}
+  // ---- Loads ---------------------------------------------------------------------------
 
-/** Every tab change. */
-export function clearOdData(vm: OnDutyHost): void {
-  const s = S(vm);
-  runInAction(() => {
-    clearTimes(s);
-    s.selectedOdReason = null;
-    s.odPolicy = ODRequestTypeModel.empty();
-    s.odReasonItems = [];
-    vm.pick.setTodayDisabled(false);
-  });
-  clearFields(s);
-}
-
-// ---- The form -----------------------------------------------------------------------------
-
-export function getshowChooseTimings(vm: OnDutyHost): void {
-  const s = S(vm);
-  runInAction(
-    () =>
-      (s.showChooseTimings =
-        s.variants.multipleDaysDifferentTimings &&
-        s.odApplyFor === 2 &&
-        s.odStartDateController.text !== '' &&
-        s.odEndDateController.text !== ''),
-  );
-}
-
-export function getshowBreakdown(vm: OnDutyHost): void {
-  const s = S(vm);
-  runInAction(
-    () =>
-      (s.showBreakdown =
-        s.variants.multipleDayswithSameTimings &&
-        s.odApplyFor === 2 &&
-        s.odStartDateController.text !== '' &&
-        s.odEndDateController.text !== ''),
-  );
-}
-
-/** The apply-for choice: dates, times and reason start afresh. */
-export function onApplyForChanged(vm: OnDutyHost, value: number): void {
-  const s = S(vm);
-  runInAction(() => {
-    s.odApplyFor = value;
-    s.odCalendarType = CalendarType.singleDay;
-    s.isOdReasonValid = false;
-    s.showOdTimes = showOdTimes(s.variants, s.odPolicy, value);
-    clearTimes(s);
-    vm.pick.show(vm.now(), vm.now());
-    s.isOdSubmitEnabled = false;
-  });
-  clearFields(s);
-  getshowChooseTimings(vm);
-  getshowBreakdown(vm);
-  checkODSubmitVisible(vm);
-}
-
-export function validateODReason(vm: OnDutyHost, text: string): void {
-  runInAction(() => (S(vm).isOdReasonValid = text.trim().length >= 2));
-  checkODSubmitVisible(vm);
-}
-
-export function checkODSubmitVisible(vm: OnDutyHost): void {
-  const s = S(vm);
-  const enabled = odSubmitEnabled({
-    variants: s.variants,
-    applyFor: s.odApplyFor,
-    date: s.odDateController.text,
-    start: s.odStartDateController.text,
-    end: s.odEndDateController.text,
-    timesSet: s.odInDateTime !== null && s.odOutDateTime !== null,
-    reasonValid: s.isOdReasonValid,
-    dayTimingsCount: s.odDayTimings.length,
-    timingsSaved: s.isOdTimingsSaved,
-  });
-  runInAction(() => (s.isOdSubmitEnabled = enabled));
-}
-
-// ---- Dates --------------------------------------------------------------------------------
-
-type OdDateField = 'single' | 'start' | 'end';
-
-export async function calendarNavigtionOD(vm: OnDutyHost, field: OdDateField): Promise<void> {
-  const s = S(vm);
-  const controller =
-    field === 'start'
-      ? s.odStartDateController
-      : field === 'end'
-        ? s.odEndDateController
-        : s.odDateController;
-  const before = controller.text;
-  vm.pick.openFor(before, vm.now(), vm.now());
-  const p = s.odPolicy;
-  if (p.from_date !== '' && p.from_date !== '-' && p.end_date !== '' && p.end_date !== '-') {
-    const result = await vm.openCalendar(field === 'start' ? 'on duty' : 'on duty end Time');
+  /** The tab is shown: one day, the same-day choice, then the request types. */
+  async onDutyCall(): Promise<void> {
     runInAction(() => {
-      s.isOdSubmitEnabled = false;
-      s.isOdReasonValid = false;
+      this.odApplyFor = 1;
+      this.odPickerDayType = 1;
     });
-    if (result !== null)
-      pickedDate(vm, field, convertDateTime('dd MMM, yyyy', result, globalDateFormat()), before);
-    if (s.odInDateTime && s.odOutDateTime) checkODSubmitVisible(vm);
+    await this.fetchODReasonsQuery();
   }
-  getshowChooseTimings(vm);
-  getshowBreakdown(vm);
-}
 
-function pickedDate(vm: OnDutyHost, field: OdDateField, text: string, before: string): void {
-  const s = S(vm);
-  const sameDayLabels = () => {
-    s.odPickerDayType = 1;
-    s.odInNextDay = false;
-    s.odOutNextDay = false;
-  };
-  if (field === 'start') {
-    runInAction(() => (s.isOdTimingsSaved = false));
-    s.odStartDateController.text = text;
-    const end = s.odEndDateController.text;
-    const f = globalDateFormat();
-    if (end !== '' && toDate(end, f).getTime() < toDate(text, f).getTime()) {
-      s.odStartDateController.clear();
-      s.odEndDateController.clear();
-      s.odReasonController.clear();
+  async fetchODReasonsQuery(): Promise<void> {
+    this.host.status.loadStarted();
+    try {
+      const answer = await this.host.repository.getODReasonsRepo();
+      if (!answer) return;
       runInAction(() => {
-        clearTimes(s);
+        this.odReasons = [...answer.onDutyReasons];
+        this.odReasonItems = answer.onDutyReasons.map((r) => new SingleDropDownModel(r.o_id, r.on_duty));
+      });
+    } catch {
+      this.host.status.loadFailed();
+    }
+  }
+
+  /** A request type picked in the drop-down: its policy replaces the last one. */
+  async onRequestTypeChanged(entry: SingleDropDownModel): Promise<void> {
+    runInAction(() => {
+      this.selectedOdReason = entry;
+      this.odPolicy = ODRequestTypeModel.empty();
+      this.isOdSubmitEnabled = false;
+    });
+    await this.fetchODPoliciesQuery();
+  }
+
+  async fetchODPoliciesQuery(): Promise<void> {
+    this.host.status.loadStarted();
+    try {
+      // The policy is asked for by the type's name, not its identifier.
+      const answer = await this.host.repository.getODPoliciesRepo(
+        new ODPoliciesPayload(this.selectedOdReason?.name ?? ''),
+      );
+      if (!answer) return;
+      runInAction(() => {
+        this.odPolicy = answer;
+        this.odApplyFor = 1;
+      });
+      this.settingApiDataToValues();
+    } catch {
+      this.host.status.loadFailed();
+    }
+  }
+
+  settingApiDataToValues(): void {
+    runInAction(() => {
+      this.variants = odVariants(this.odPolicy);
+      this.isOdReasonValid = false;
+      this.showOdTimes = showOdTimes(this.variants, this.odPolicy, this.odApplyFor);
+      this.clearTimes();
+      const events: Record<string, string[]> = {};
+      for (const d of this.odPolicy.weekoff) (events[d] ??= []).push(WEEK_OFF_COLOR);
+      for (const d of this.odPolicy.holiday) (events[d] ??= []).push(HOLIDAY_COLOR);
+      this.odCalendarEvents = events;
+    });
+    this.clearFields();
+    this.getshowChooseTimings();
+    this.getshowBreakdown();
+  }
+
+  /** Every tab change. */
+  clearOdData(): void {
+    runInAction(() => {
+      this.clearTimes();
+      this.selectedOdReason = null;
+      this.odPolicy = ODRequestTypeModel.empty();
+      this.odReasonItems = [];
+      this.host.pick.setTodayDisabled(false);
+    });
+    this.clearFields();
+  }
+
+  // ---- The form ------------------------------------------------------------------------
+
+  getshowChooseTimings(): void {
+    runInAction(
+      () =>
+        (this.showChooseTimings =
+          this.variants.multipleDaysDifferentTimings &&
+          this.odApplyFor === 2 &&
+          this.odStartDateController.text !== '' &&
+          this.odEndDateController.text !== ''),
+    );
+  }
+
+  getshowBreakdown(): void {
+    runInAction(
+      () =>
+        (this.showBreakdown =
+          this.variants.multipleDayswithSameTimings &&
+          this.odApplyFor === 2 &&
+          this.odStartDateController.text !== '' &&
+          this.odEndDateController.text !== ''),
+    );
+  }
+
+  /** The apply-for choice: dates, times and reason start afresh. */
+  onApplyForChanged(value: number): void {
+    runInAction(() => {
+      this.odApplyFor = value;
+      this.odCalendarType = CalendarType.singleDay;
+      this.isOdReasonValid = false;
+      this.showOdTimes = showOdTimes(this.variants, this.odPolicy, value);
+      this.clearTimes();
+      this.host.pick.show(this.host.now(), this.host.now());
+      this.isOdSubmitEnabled = false;
+    });
+    this.clearFields();
+    this.getshowChooseTimings();
+    this.getshowBreakdown();
+    this.checkODSubmitVisible();
+  }
+
+  validateODReason(text: string): void {
+    runInAction(() => (this.isOdReasonValid = text.trim().length >= 2));
+    this.checkODSubmitVisible();
+  }
+
+  checkODSubmitVisible(): void {
+    const enabled = odSubmitEnabled({
+      variants: this.variants,
+      applyFor: this.odApplyFor,
+      date: this.odDateController.text,
+      start: this.odStartDateController.text,
+      end: this.odEndDateController.text,
+      timesSet: this.odInDateTime !== null && this.odOutDateTime !== null,
+      reasonValid: this.isOdReasonValid,
+      dayTimingsCount: this.days.odDayTimings.length,
+      timingsSaved: this.days.isOdTimingsSaved,
+    });
+    runInAction(() => (this.isOdSubmitEnabled = enabled));
+  }
+
+  // ---- Dates ---------------------------------------------------------------------------
+
+  async calendarNavigtionOD(field: OdDateField): Promise<void> {
+    const controller =
+      field === 'start'
+        ? this.odStartDateController
+        : field === 'end'
+          ? this.odEndDateController
+          : this.odDateController;
+    const before = controller.text;
+    this.host.pick.openFor(before, this.host.now(), this.host.now());
+    const p = this.odPolicy;
+    if (p.from_date !== '' && p.from_date !== '-' && p.end_date !== '' && p.end_date !== '-') {
+      const result = await this.host.openCalendar(field === 'start' ? 'on duty' : 'on duty end Time');
+      runInAction(() => {
+        this.isOdSubmitEnabled = false;
+        this.isOdReasonValid = false;
+      });
+      if (result !== null)
+        this.pickedDate(field, convertDateTime('dd MMM, yyyy', result, globalDateFormat()), before);
+      if (this.odInDateTime && this.odOutDateTime) this.checkODSubmitVisible();
+    }
+    this.getshowChooseTimings();
+    this.getshowBreakdown();
+  }
+
+  private pickedDate(field: OdDateField, text: string, before: string): void {
+    const sameDayLabels = () => {
+      this.odPickerDayType = 1;
+      this.odInNextDay = false;
+      this.odOutNextDay = false;
+    };
+    if (field === 'start') {
+      this.days.unsave();
+      this.odStartDateController.text = text;
+      const end = this.odEndDateController.text;
+      const f = globalDateFormat();
+      if (end !== '' && toDate(end, f).getTime() < toDate(text, f).getTime()) {
+        this.odStartDateController.clear();
+        this.odEndDateController.clear();
+        this.odReasonController.clear();
+        runInAction(() => {
+          this.clearTimes();
+          sameDayLabels();
+        });
+      }
+    } else if (field === 'end') {
+      if (before !== '' && before !== text) this.days.forget();
+      this.odEndDateController.text = text;
+    } else {
+      this.odReasonController.clear();
+      runInAction(() => {
+        this.clearTimes();
         sameDayLabels();
       });
+      this.odDateController.text = text;
     }
-  } else if (field === 'end') {
-    if (before !== '' && before !== text)
+  }
+
+  // ---- Times ---------------------------------------------------------------------------
+
+  oDInTime(): string {
+    const t = this.odInDateTime;
+    return t ? formatTo(t, globalTimeFormat()) : 'HH:MM';
+  }
+
+  oDOutTime(): string {
+    const t = this.odOutDateTime;
+    return t ? formatTo(t, globalTimeFormat()) : 'HH:MM';
+  }
+
+  openTimePickerCondition(isIn: boolean): boolean {
+    if (this.odApplyFor === 1) return this.odDateController.text !== '';
+    if (this.odApplyFor === 2)
+      return (isIn ? this.odStartDateController : this.odEndDateController).text !== '';
+    return false;
+  }
+
+  /** Where the time wheel starts for a row, and the day choice it shows. */
+  timePickerStart(isIn: boolean): Date {
+    runInAction(() => (this.odPickerDayType = (isIn ? this.odInNextDay : this.odOutNextDay) ? 2 : 1));
+    const dateText =
+      this.odDateController.text !== '' || this.odApplyFor === 1
+        ? this.odDateController.text
+        : (isIn ? this.odStartDateController : this.odEndDateController).text;
+    const day = toDate(dateText, globalDateFormat());
+    const clock = (isIn ? this.odInDateTime : this.odOutDateTime) ?? this.host.now();
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes());
+  }
+
+  setOdPickerDayType(value: number): void {
+    runInAction(() => (this.odPickerDayType = value));
+  }
+
+  /** "Add Time" of the form's dialog; the caller closes it. */
+  odTimePickerDoneFunc(isIn: boolean, picked: Date): void {
+    const dateTime = new Date(picked.getTime());
+    dateTime.setSeconds(0, 0);
+    const next = this.odPickerDayType === 2;
+    if (isIn) {
       runInAction(() => {
-        s.odDays = [];
-        s.odDayTimings = [];
-        s.isOdTimingsSaved = false;
+        this.odInDateTime = dateTime;
+        this.odInNextDay = next;
+        this.odInTimeText = odTimeText(dateTime, next);
       });
-    s.odEndDateController.text = text;
-  } else {
-    s.odReasonController.clear();
-    runInAction(() => {
-      clearTimes(s);
-      sameDayLabels();
-    });
-    s.odDateController.text = text;
+    } else if (!this.odInDateTime) {
+      this.host.snack('pleaseSelectInTime', SnackBarTypes.warning);
+    } else if (sameInOut(this.odInDateTime, dateTime, this.odInNextDay, next)) {
+      runInAction(() => {
+        this.odOutDateTime = null;
+        this.odOutNextDay = false;
+        this.odOutTimeText = '';
+        this.odPickerDayType = 1;
+      });
+      this.host.snack('inAndOutTimeShouldNotBeSame', SnackBarTypes.error);
+    } else {
+      runInAction(() => {
+        this.odOutDateTime = dateTime;
+        this.odOutNextDay = next;
+        this.odOutTimeText = odTimeText(dateTime, next);
+      });
+    }
+    this.validateOdInOutTimes();
+    this.checkODSubmitVisible();
   }
-}
 
-// ---- Times --------------------------------------------------------------------------------
-
-export function oDInTime(vm: OnDutyHost): string {
-  const t = S(vm).odInDateTime;
-  return t ? formatTo(t, globalTimeFormat()) : 'HH:MM';
-}
-
-export function oDOutTime(vm: OnDutyHost): string {
-  const t = S(vm).odOutDateTime;
-  return t ? formatTo(t, globalTimeFormat()) : 'HH:MM';
-}
-
-export function openTimePickerCondition(vm: OnDutyHost, isIn: boolean): boolean {
-  const s = S(vm);
-  if (s.odApplyFor === 1) return s.odDateController.text !== '';
-  if (s.odApplyFor === 2) return (isIn ? s.odStartDateController : s.odEndDateController).text !== '';
-  return false;
-}
-
-/** Where the time wheel starts for a row, and the day choice it shows. */
-export function timePickerStart(vm: OnDutyHost, isIn: boolean): Date {
-  const s = S(vm);
-  runInAction(() => (s.odPickerDayType = (isIn ? s.odInNextDay : s.odOutNextDay) ? 2 : 1));
-  const dateText =
-    s.odDateController.text !== '' || s.odApplyFor === 1
-      ? s.odDateController.text
-      : (isIn ? s.odStartDateController : s.odEndDateController).text;
-  const day = toDate(dateText, globalDateFormat());
-  const clock = (isIn ? s.odInDateTime : s.odOutDateTime) ?? vm.now();
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes());
-}
-
-export function setOdPickerDayType(vm: OnDutyHost, value: number): void {
-  runInAction(() => (S(vm).odPickerDayType = value));
-}
-
-/** "Add Time" of the form's dialog; the caller closes it. */
-export function odTimePickerDoneFunc(vm: OnDutyHost, isIn: boolean, picked: Date): void {
-  const s = S(vm);
-  const dateTime = new Date(picked.getTime());
-  dateTime.setSeconds(0, 0);
-  const next = s.odPickerDayType === 2;
-  if (isIn) {
+  /** A pair that runs backwards, once the next-day choices are applied, is cleared. */
+  validateOdInOutTimes(): void {
+    if (!this.odInDateTime || !this.odOutDateTime) return;
+    if (!inOutReversed(this.odInDateTime, this.odOutDateTime, this.odInNextDay, this.odOutNextDay)) return;
     runInAction(() => {
-      s.odInDateTime = dateTime;
-      s.odInNextDay = next;
-      s.odInTimeText = odTimeText(dateTime, next);
-    });
-  } else if (!s.odInDateTime) {
-    vm.snack('pleaseSelectInTime', SnackBarTypes.warning);
-  } else if (sameInOut(s.odInDateTime, dateTime, s.odInNextDay, next)) {
-    runInAction(() => {
-      s.odOutDateTime = null;
-      s.odOutNextDay = false;
-      s.odOutTimeText = '';
-      s.odPickerDayType = 1;
-    });
-    vm.snack('inAndOutTimeShouldNotBeSame', SnackBarTypes.error);
-  } else {
-    runInAction(() => {
-      s.odOutDateTime = dateTime;
-      s.odOutNextDay = next;
-      s.odOutTimeText = odTimeText(dateTime, next);
+      this.clearTimes();
+      this.odPickerDayType = 1;
     });
   }
-  validateOdInOutTimes(vm);
-  checkODSubmitVisible(vm);
-}
 
-/** A pair that runs backwards, once the next-day choices are applied, is cleared. */
-export function validateOdInOutTimes(vm: OnDutyHost): void {
-  const s = S(vm);
-  if (!s.odInDateTime || !s.odOutDateTime) return;
-  if (!inOutReversed(s.odInDateTime, s.odOutDateTime, s.odInNextDay, s.odOutNextDay)) return;
-  runInAction(() => {
-    clearTimes(s);
-    s.odPickerDayType = 1;
-  });
+  // ---- The submission ---------------------------------------------------------------------
+
+  /** The Choose / Edit Timings link: the day list, then the timings screen. */
+  async onChooseTimings(fromChoose: boolean): Promise<void> {
+    this.days.generateListOfTimings({ fromChoose });
+    if (!this.days.isOdDateRangeValid) return;
+    await this.host.openTimings();
+    this.checkODSubmitVisible();
+  }
+
+  /** Submit's tap: a range whose days share one pair of times, or carry none, lists its days first. */
+  readyToConfirm(): boolean {
+    if (
+      (this.variants.multipleDayswithSameTimings || this.variants.multipleDayswithOutTimings) &&
+      this.odApplyFor !== 1
+    )
+      this.days.generateListOfTimings();
+    return true;
+  }
+
+  /** The sheet's Confirm: the day-count limits of a range, then the request. */
+  async submitOnClick(): Promise<void> {
+    if (isMultiple(this.variants) && this.odApplyFor !== 1) {
+      const limit = dayCountLimit(
+        this.days.countEnabledDays(),
+        this.odPolicy.minmultiple_days,
+        this.odPolicy.maxmultiple_days,
+      );
+      if (limit) {
+        this.submit.end({
+          succeeded: false,
+          message: trCount(limit.kind === 'minimum' ? 'selectMinimumDays' : 'selectMaximumDays', limit.days),
+        });
+        return;
+      }
+    }
+    await this.applyODMutation();
+  }
+
+  odSubmitPayload(): SubmitOdPayload {
+    this.days.showTimmingsValue();
+    const day = (text: string) => convertDateTime(globalDateFormat(), text, 'yyyy-MM-dd');
+    const payload = buildPayload({
+      policy: this.odPolicy,
+      variants: this.variants,
+      applyFor: this.odApplyFor,
+      empId: this.host.empId,
+      typeName: this.selectedOdReason?.name ?? '',
+      type: String(this.selectedOdReason?.id ?? ''),
+      reason: this.odReasonController.text,
+      date: day(this.odDateController.text),
+      start: day(this.odStartDateController.text),
+      end: day(this.odEndDateController.text),
+      inDateTime: this.odInDateTime,
+      outDateTime: this.odOutDateTime,
+      pickerDayType: this.odPickerDayType,
+      inTimeText: this.odInTimeText,
+      outTimeText: this.odOutTimeText,
+      days: this.days.odDayTimings,
+    });
+    return payload;
+  }
+
+  async applyODMutation(): Promise<void> {
+    this.submit.begin();
+    let payload: SubmitOdPayload;
+    try {
+      payload = this.odSubmitPayload();
+    } catch {
+      this.submit.end({ succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') });
+      return;
+    }
+    const answer = await sendUnlessSettled(
+      this,
+      () => this.host.repository.applyODRepo(payload),
+      (told) =>
+        told.success
+          ? new ApplyOnDutyResponseModel('', told.message)
+          : ApplyOnDutyResponseModel.failed(told.message),
+    );
+    this.submit.end({ succeeded: answer.isSuccess, message: answer.message ?? '' });
+  }
 }

@@ -24,9 +24,6 @@ import {
 } from './over_time_rules';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
 
-/** The apply screen as this form's operations see it. */
-export type OverTimeHost = ApplyTabbarHost & { readonly ot: OverTimeState };
-
 export class OverTimeState {
   readonly otDateController = new TextEditingController();
   readonly otReasonController = new TextEditingController();
@@ -42,10 +39,15 @@ export class OverTimeState {
   /** The claim's confirmation sheet. */
   readonly submit = new SubmitState();
 
-  constructor() {
-    makeAutoObservable(
+  constructor(private readonly host: ApplyTabbarHost) {
+    makeAutoObservable<this, 'host'>(
       this,
-      { otDateController: false, otReasonController: false, submit: false },
+      {
+        host: false,
+        otDateController: false,
+        otReasonController: false,
+        submit: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -62,138 +64,132 @@ export class OverTimeState {
     this.otDateController.dispose();
     this.otReasonController.dispose();
   }
-}
 
-const S = (vm: OverTimeHost) => vm.ot;
-
-export async function otApiCall(vm: OverTimeHost): Promise<void> {
-  await fetchOTConfigQuery(vm);
-}
-
-export async function fetchOTConfigQuery(vm: OverTimeHost): Promise<void> {
-  vm.status.loadStarted();
-  try {
-    const window = await vm.repository.getOTDatesRepo(new OverTimeDatesPayload(new OTPayload(vm.empId)));
-    if (!window) return;
-    runInAction(() => (S(vm).otCalendarData = window));
-    checkOTTodayIsDiable(vm);
-  } catch {
-    vm.status.loadFailed();
+  async otApiCall(): Promise<void> {
+    await this.fetchOTConfigQuery();
   }
-}
 
-function otDisableDates(vm: OverTimeHost): { count: number; days: string[] } {
-  const w = S(vm).otCalendarData;
-  return overTimeDisableDates(vm.now(), w.end_date, w.disable_dates);
-}
-
-export function checkOTTodayIsDiable(vm: OverTimeHost): void {
-  if (otDisableDates(vm).days.includes(vm.todayDate)) vm.pick.setTodayDisabled(true);
-}
-
-export async function calendarNavigtionOT(vm: OverTimeHost): Promise<void> {
-  const s = S(vm);
-  const start = s.otCalendarData.start_date;
-  if (start === null || start === '') {
-    vm.snack('somethingWentWrongPleaseTryAgain');
-    return;
+  async fetchOTConfigQuery(): Promise<void> {
+    this.host.status.loadStarted();
+    try {
+      const window = await this.host.repository.getOTDatesRepo(
+        new OverTimeDatesPayload(new OTPayload(this.host.empId)),
+      );
+      if (!window) return;
+      runInAction(() => (this.otCalendarData = window));
+      this.checkOTTodayIsDiable();
+    } catch {
+      this.host.status.loadFailed();
+    }
   }
-  vm.pick.openFor(s.otDateController.text, vm.now());
-  const result = await vm.openCalendar('over time');
-  if (result === null) return;
-  s.otDateController.text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
-  await fetchOTDetailsQuery(vm);
-}
 
-export async function fetchOTDetailsQuery(vm: OverTimeHost): Promise<void> {
-  const s = S(vm);
-  vm.status.loadStarted();
-  const day = convertDateTime(globalDateFormat(), s.otDateController.text, 'yyyy-MM-dd');
-  const details = await vm.repository.getOTDetailsRepo(new PayloadOTDateEmpId(vm.empId, day));
-  runInAction(() => {
-    s.otDetails = details;
-    // Each day's answer asks for the type again.
-    s.otPaidType = 0;
-    if (details.error) return;
-    const first = details.first;
-    s.shiftDurationText = shiftDurationText(first);
-    s.timeSpentDate = first?.duration ?? '-';
-    s.overTimeData = first?.ot_hours ?? '-';
-    s.overTimeEligibleText = hoursMinutesText(
-      details.ot_calculated ?? '-',
-      tr('hoursShortHand'),
-      tr('minsShortHand'),
+  private otDisableDates(): { count: number; days: string[] } {
+    const w = this.otCalendarData;
+    return overTimeDisableDates(this.host.now(), w.end_date, w.disable_dates);
+  }
+
+  checkOTTodayIsDiable(): void {
+    if (this.otDisableDates().days.includes(this.host.todayDate)) this.host.pick.setTodayDisabled(true);
+  }
+
+  async calendarNavigtionOT(): Promise<void> {
+    const start = this.otCalendarData.start_date;
+    if (start === null || start === '') {
+      this.host.snack('somethingWentWrongPleaseTryAgain');
+      return;
+    }
+    this.host.pick.openFor(this.otDateController.text, this.host.now());
+    const result = await this.host.openCalendar('over time');
+    if (result === null) return;
+    this.otDateController.text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
+    await this.fetchOTDetailsQuery();
+  }
+
+  async fetchOTDetailsQuery(): Promise<void> {
+    this.host.status.loadStarted();
+    const day = convertDateTime(globalDateFormat(), this.otDateController.text, 'yyyy-MM-dd');
+    const details = await this.host.repository.getOTDetailsRepo(new PayloadOTDateEmpId(this.host.empId, day));
+    runInAction(() => {
+      this.otDetails = details;
+      // Each day's answer asks for the type again.
+      this.otPaidType = 0;
+      if (details.error) return;
+      const first = details.first;
+      this.shiftDurationText = shiftDurationText(first);
+      this.timeSpentDate = first?.duration ?? '-';
+      this.overTimeData = first?.ot_hours ?? '-';
+      this.overTimeEligibleText = hoursMinutesText(
+        details.ot_calculated ?? '-',
+        tr('hoursShortHand'),
+        tr('minsShortHand'),
+      );
+      this.isOtReasonValid = false;
+    });
+    if (!details.error) this.otReasonController.clear();
+  }
+
+  setOtPaidType(value: number): void {
+    runInAction(() => (this.otPaidType = value));
+  }
+
+  validateOTReason(text: string): boolean {
+    if (this.otDetails.error) return false;
+    const valid = text.trim().length >= 2;
+    runInAction(() => (this.isOtReasonValid = valid));
+    return valid;
+  }
+
+  otSubmitPayload(): SubmitOtPayload {
+    const first = this.otDetails.first;
+    if (!first) throw new Error('the day has no eligibility row');
+    return new SubmitOtPayload(
+      new SubmitOtPayloadData({
+        reason: this.otReasonController.text,
+        empId: this.host.empId,
+        otDate: first.dt,
+        chainCodeLinked: this.otDetails.chain ?? '',
+        otTypeId: this.otDetails.ot_id ?? 0,
+        paidType: String(this.otPaidType),
+        otHours: first.duration,
+      }),
     );
-    s.isOtReasonValid = false;
-  });
-  if (!details.error) s.otReasonController.clear();
-}
-
-export function setOtPaidType(vm: OverTimeHost, value: number): void {
-  runInAction(() => (S(vm).otPaidType = value));
-}
-
-export function validateOTReason(vm: OverTimeHost, text: string): boolean {
-  const s = S(vm);
-  if (s.otDetails.error) return false;
-  const valid = text.trim().length >= 2;
-  runInAction(() => (s.isOtReasonValid = valid));
-  return valid;
-}
-
-export function otSubmitPayload(vm: OverTimeHost): SubmitOtPayload {
-  const s = S(vm);
-  const first = s.otDetails.first;
-  if (!first) throw new Error('the day has no eligibility row');
-  return new SubmitOtPayload(
-    new SubmitOtPayloadData({
-      reason: s.otReasonController.text,
-      empId: vm.empId,
-      otDate: first.dt,
-      chainCodeLinked: s.otDetails.chain ?? '',
-      otTypeId: s.otDetails.ot_id ?? 0,
-      paidType: String(s.otPaidType),
-      otHours: first.duration,
-    }),
-  );
-}
-
-/**
- * Submit's tap: true when the confirmation may open. A day that is not eligible shows its
- * message, and a day that asks for the overtime type asks for it; neither sends anything.
- */
-export function otSubmitAllowed(vm: OverTimeHost): boolean {
-  const s = S(vm);
-  const refusal = otSubmitRefusal(s.otDetails, s.otPaidType);
-  if (refusal?.kind === 'notEligible')
-    vm.snackText(refusal.message === '' ? tr('somethingWentWrongPleaseTryAgain') : refusal.message);
-  else if (refusal?.kind === 'type') vm.snack('pleaseSelectOvertimeType');
-  return refusal === null;
-}
-
-/** The sheet's Confirm. */
-export async function applyOTMutation(vm: OverTimeHost): Promise<void> {
-  const s = S(vm);
-  s.submit.begin();
-  let told = { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
-  try {
-    const answer = await sendUnlessSettled(
-      s,
-      () => vm.repository.applyOTRepo(otSubmitPayload(vm)),
-      (told) =>
-        told.success
-          ? new ApplyOverTimeResponseModel(told.message)
-          : ApplyOverTimeResponseModel.failed(told.message),
-    );
-    told = { succeeded: answer.isSuccess, message: answer.message };
-  } catch {
-    // A claim that cannot be built (a day without its eligibility row) is told as a failure.
   }
-  s.submit.end(told);
-}
 
-/** Every tab change and the screen's close. */
-export function clearOtData(vm: OverTimeHost): void {
-  S(vm).otDateController.clear();
-  runInAction(() => (S(vm).isOtReasonValid = false));
+  /**
+   * Submit's tap: true when the confirmation may open. A day that is not eligible shows its
+   * message, and a day that asks for the overtime type asks for it; neither sends anything.
+   */
+  otSubmitAllowed(): boolean {
+    const refusal = otSubmitRefusal(this.otDetails, this.otPaidType);
+    if (refusal?.kind === 'notEligible')
+      this.host.snackText(refusal.message === '' ? tr('somethingWentWrongPleaseTryAgain') : refusal.message);
+    else if (refusal?.kind === 'type') this.host.snack('pleaseSelectOvertimeType');
+    return refusal === null;
+  }
+
+  /** The sheet's Confirm. */
+  async applyOTMutation(): Promise<void> {
+    this.submit.begin();
+    let told = { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
+    try {
+      const answer = await sendUnlessSettled(
+        this,
+        () => this.host.repository.applyOTRepo(this.otSubmitPayload()),
+        (told) =>
+          told.success
+            ? new ApplyOverTimeResponseModel(told.message)
+            : ApplyOverTimeResponseModel.failed(told.message),
+      );
+      told = { succeeded: answer.isSuccess, message: answer.message };
+    } catch {
+      // A claim that cannot be built (a day without its eligibility row) is told as a failure.
+    }
+    this.submit.end(told);
+  }
+
+  /** Every tab change and the screen's close. */
+  clearOtData(): void {
+    this.otDateController.clear();
+    runInAction(() => (this.isOtReasonValid = false));
+  }
 }

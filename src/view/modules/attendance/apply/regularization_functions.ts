@@ -10,7 +10,7 @@ import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
-import { LatestOnly } from '../attendance_refresh';
+import { LatestOnly } from '@/utils/latest_only';
 import type { DailyAttendanceLogDetails } from '../attendance_details/models/daily_attendance_log_details';
 import { PayloadDateEmpId } from '../attendance_details/models/payload_date_emp_id';
 import {
@@ -63,10 +63,16 @@ export class RegularizationState {
   regPickedTime = new Date();
   readonly days = new LatestOnly();
 
-  constructor() {
-    makeAutoObservable(
+  constructor(private readonly host: ApplyTabbarHost) {
+    makeAutoObservable<this, 'host'>(
       this,
-      { regDateController: false, regReasonController: false, days: false, submit: false },
+      {
+        host: false,
+        regDateController: false,
+        regReasonController: false,
+        days: false,
+        submit: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -79,286 +85,279 @@ export class RegularizationState {
     this.regDateController.dispose();
     this.regReasonController.dispose();
   }
-}
 
-const S = (vm: RegularizationHost) => vm.reg;
+  private resetFlags(): void {
+    this.host.status.loadStarted();
+  }
 
-function resetFlags(vm: RegularizationHost): void {
-  vm.status.loadStarted();
-}
+  /** Changes the punch list through a copy, so the screen sees a new one. */
+  private editList(edit: (l: PunchList) => void): void {
+    const old = this.list;
+    const copy: PunchList = {
+      regLogTimes: [...old.regLogTimes],
+      regServerLogTimes: [...old.regServerLogTimes],
+      regAddedLogs: [...old.regAddedLogs],
+      regDeletedLogs: [...old.regDeletedLogs],
+      regTimeLogs: old.regTimeLogs.map((r) => r),
+    };
+    try {
+      edit(copy);
+    } finally {
+      runInAction(() => (this.list = copy));
+    }
+  }
 
-/** Changes the punch list through a copy, so the screen sees a new one. */
-function editList(vm: RegularizationHost, edit: (l: PunchList) => void): void {
-  const old = S(vm).list;
-  const copy: PunchList = {
-    regLogTimes: [...old.regLogTimes],
-    regServerLogTimes: [...old.regServerLogTimes],
-    regAddedLogs: [...old.regAddedLogs],
-    regDeletedLogs: [...old.regDeletedLogs],
-    regTimeLogs: old.regTimeLogs.map((r) => r),
-  };
-  try {
-    edit(copy);
-  } finally {
-    runInAction(() => (S(vm).list = copy));
+  async arApiCalls(): Promise<void> {
+    await this.fetchArConfigQuery();
+  }
+
+  async fetchArConfigQuery(): Promise<void> {
+    this.resetFlags();
+    try {
+      const policy = await this.host.repository.getARConfigurationsRepo();
+      if (!policy) return;
+      runInAction(() => (this.regPolicy = policy));
+      this.checkArPolicy();
+    } catch {
+      this.host.status.loadFailed();
+    }
+  }
+
+  checkArPolicy(): boolean {
+    const noPolicy = this.host.status.apiError || this.regPolicy.policyExists === 0;
+    runInAction(() => (this.regNoPolicy = noPolicy));
+    return noPolicy;
+  }
+
+  /** The day of the date field, "yyyy-MM-dd". */
+  regDay(): string {
+    return convertDateTime(globalDateFormat(), this.regDateController.text, 'yyyy-MM-dd');
+  }
+
+  async fetchGetDayWiseSessionPunchesQuery(): Promise<void> {
+    this.resetFlags();
+    try {
+      const day = await this.host.repository.getDayWiseSessionPunchesRepo(
+        new PayloadDateEmpId(this.regDay(), this.host.empId),
+      );
+      if (!day) return;
+      runInAction(() => {
+        this.regDayDetails = day;
+        this.regReasonController.clear();
+        this.isRegReasonValid = false;
+        this.regDayChoice = 1;
+      });
+    } catch {
+      this.host.status.loadFailed();
+    }
+  }
+
+  async fetchArShiftsQuery(day: string): Promise<void> {
+    const isLatest = this.days.next();
+    this.resetFlags();
+    try {
+      const answer = await this.host.repository.getARShiftsRepo(new PayloadDate(day), {
+        silent: !this.host.fromApply,
+      });
+      // An answer for a day the employee has since left must not fill the form.
+      if (!answer || !isLatest()) return;
+      runInAction(() => {
+        this.list = emptyPunchList();
+        this.regShiftsData = answer;
+      });
+      this.addShiftsList();
+      if (answer.breakHoursData.length > 0) this.editList((l) => buildRows(l, answer.breakHoursData));
+    } catch {
+      this.host.status.loadFailed();
+    }
+  }
+
+  /** The submission; the answer or the record of a failure carrying its text. */
+  async applyARMutationSubmit(payload: SubmitRegPayload): Promise<ApplyRegularizationResponseModel> {
+    this.submit.begin();
+    const answer = await sendUnlessSettled(
+      this,
+      () => this.host.repository.applyARRepo(payload),
+      (told) =>
+        told.success
+          ? new ApplyRegularizationResponseModel(told.message)
+          : ApplyRegularizationResponseModel.failed(told.message),
+    );
+    if (answer.isSuccess) runInAction(() => (this.regApplyResponse = answer));
+    this.submit.end({ succeeded: answer.isSuccess, message: answer.message });
+    return answer;
+  }
+
+  /** Once the tabs are built: a day given by the route fills the date and loads that day. */
+  async getArgs(): Promise<void> {
+    runInAction(() => (this.regRouteDate = this.host.args.date));
+    if (this.host.fromApply) return;
+    this.regDateController.text = convertDateTime('yyyy-MM-dd', this.regRouteDate, globalDateFormat());
+    await this.fetchDWAandArShiftsApicall();
+  }
+
+  async fetchDWAandArShiftsApicall(): Promise<void> {
+    await this.fetchGetDayWiseSessionPunchesQuery();
+    await this.fetchArShiftsQuery(this.host.fromApply ? this.regDay() : this.regRouteDate);
+  }
+
+  addShiftsList(): void {
+    const entries = shiftEntries(this.regShiftsData?.shiftData ?? []);
+    const index = entries.findIndex((e) => e.id === this.regShiftsData?.shiftCode);
+    runInAction(() => {
+      // A new day's answer replaces the choice too: no request carries another day's shift.
+      this.regShiftsList = entries;
+      this.selectedRegShift = index >= 0 ? entries[index] : null;
+      this.selectedRegShiftIndex = Math.max(0, index);
+    });
+  }
+
+  onDropDownChanged(entry: SingleDropDownModel): void {
+    runInAction(() => {
+      if (this.regShiftsData?.shiftAllow === 1) this.selectedRegShift = entry;
+      this.selectedRegShiftIndex = Math.max(
+        0,
+        this.regShiftsList.findIndex((e) => e.id === entry.id),
+      );
+    });
+  }
+
+  async calendarNavigtionRegularization(): Promise<void> {
+    if (!this.host.fromApply) return;
+    this.host.pick.openFor(this.regDateController.text, this.host.now());
+    if (this.regPolicy.fromDate === null || this.regPolicy.fromDate === '') return;
+    const result = await this.host.openCalendar('regularization');
+    if (result === null) return;
+    this.regDateController.text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
+    runInAction(() => {
+      this.isRegReasonValid = false;
+      // The new day's attendance replaces the old one's, or no day's is sent.
+      this.regDayDetails = null;
+    });
+    await this.fetchDWAandArShiftsApicall();
+  }
+
+  /** Each change of the reason. */
+  onRegReasonChanged(text: string): boolean {
+    runInAction(() => (this.regReasonError = text === ''));
+    return this.validateARReason(text);
+  }
+
+  validateARReason(text: string): boolean {
+    if (!this.submitValidation()) return false;
+    const valid = text.trim().length >= 2;
+    runInAction(() => (this.isRegReasonValid = valid));
+    return valid;
+  }
+
+  submitValidation(): boolean {
+    const outcome = regSubmitValidation(
+      this.list,
+      this.regReasonController.text,
+      this.selectedRegShift !== null,
+    );
+    runInAction(() => {
+      if (outcome === 'logs') {
+        this.regLogsError = true;
+        this.scrollTarget = { field: 'logs', seq: (this.scrollTarget?.seq ?? 0) + 1 };
+      } else if (outcome === 'reason') {
+        this.regReasonError = true;
+        this.scrollTarget = { field: 'reason', seq: (this.scrollTarget?.seq ?? 0) + 1 };
+      }
+    });
+    return outcome === 'ok';
+  }
+
+  /** The sheet's Confirm. */
+  async rsbumitFunction(): Promise<void> {
+    this.submit.begin();
+    let payload: SubmitRegPayload;
+    try {
+      payload = generateARPayload({
+        day: this.regDay(),
+        shifts: this.regShiftsData,
+        selectedIndex: this.selectedRegShiftIndex,
+        selected: this.selectedRegShift!,
+        dayDetails: this.regDayDetails,
+        policy: this.regPolicy,
+        reason: this.regReasonController.text,
+        list: this.list,
+      });
+    } catch {
+      this.submit.end({ succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') });
+      return;
+    }
+    await this.applyARMutationSubmit(payload);
+  }
+
+  clearRegData(): void {
+    runInAction(() => {
+      this.selectedRegShiftIndex = 0;
+      this.regShiftsList = [];
+      this.selectedRegShift = null;
+      this.regPickedTime = this.host.now();
+      this.list = { ...emptyPunchList(), regServerLogTimes: this.list.regServerLogTimes };
+      this.isRegReasonValid = false;
+    });
+    this.regDateController.clear();
+    this.regReasonController.clear();
+  }
+
+  /** The chosen day at the current time, to the second: where the wheel starts. */
+  getInitialTimeforPicker(): Date {
+    const day = toDate(this.regDateController.text, globalDateFormat());
+    const now = this.host.now();
+    return new Date(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      now.getHours(),
+      now.getMinutes(),
+      now.getSeconds(),
+    );
+  }
+
+  /** The chosen day at the current hour and minute: what "Add Time" takes when the wheel did not turn. */
+  setRegDayChoice(choice: number): void {
+    runInAction(() => (this.regDayChoice = choice));
+  }
+
+  /** "Add Time" with the pending time; the caller closes the dialog. */
+  rdoneFunction(picked: Date): void {
+    const minute = new Date(picked.getTime());
+    minute.setSeconds(0, 0);
+    const t = this.regDayChoice === 2 ? nextCalendarDay(minute) : minute;
+    runInAction(() => (this.regPickedTime = t));
+    let added = false;
+    this.editList((l) => (added = addPunch(l, t)));
+    runInAction(() => {
+      if (added) this.regLogsError = false;
+      this.isRegReasonValid = this.regReasonController.text.trim().length >= 2;
+    });
+    if (!added) this.host.snack('looksLikeThisLogHasBeenAdded', SnackBarTypes.error);
+  }
+
+  /** Removes a log and checks the logs again: a removal is a change too, and may undo the only one. */
+  removeLog(index: number): void {
+    this.editList((l) => removePunch(l, index));
+    const changed = regSubmitValidation(this.list, this.regReasonController.text, true) !== 'logs';
+    runInAction(() => {
+      this.regLogsError = !changed;
+      this.isRegReasonValid = changed && this.regReasonController.text.trim().length >= 2;
+    });
+  }
+
+  getLogsDate(index: number): string {
+    const t = this.list.regLogTimes[index];
+    return t ? formatTo(t, globalDateFormat()) : '-';
   }
 }
 
 // ---- RegularizationApis -------------------------------------------------------------------
 
-export async function arApiCalls(vm: RegularizationHost): Promise<void> {
-  await fetchArConfigQuery(vm);
-}
-
-export async function fetchArConfigQuery(vm: RegularizationHost): Promise<void> {
-  resetFlags(vm);
-  try {
-    const policy = await vm.repository.getARConfigurationsRepo();
-    if (!policy) return;
-    runInAction(() => (S(vm).regPolicy = policy));
-    checkArPolicy(vm);
-  } catch {
-    vm.status.loadFailed();
-  }
-}
-
-export function checkArPolicy(vm: RegularizationHost): boolean {
-  const noPolicy = vm.status.apiError || S(vm).regPolicy.policyExists === 0;
-  runInAction(() => (S(vm).regNoPolicy = noPolicy));
-  return noPolicy;
-}
-
-/** The day of the date field, "yyyy-MM-dd". */
-export function regDay(vm: RegularizationHost): string {
-  return convertDateTime(globalDateFormat(), S(vm).regDateController.text, 'yyyy-MM-dd');
-}
-
-export async function fetchGetDayWiseSessionPunchesQuery(vm: RegularizationHost): Promise<void> {
-  resetFlags(vm);
-  try {
-    const day = await vm.repository.getDayWiseSessionPunchesRepo(new PayloadDateEmpId(regDay(vm), vm.empId));
-    if (!day) return;
-    runInAction(() => {
-      S(vm).regDayDetails = day;
-      S(vm).regReasonController.clear();
-      S(vm).isRegReasonValid = false;
-      S(vm).regDayChoice = 1;
-    });
-  } catch {
-    vm.status.loadFailed();
-  }
-}
-
-export async function fetchArShiftsQuery(vm: RegularizationHost, day: string): Promise<void> {
-  const s = S(vm);
-  const isLatest = s.days.next();
-  resetFlags(vm);
-  try {
-    const answer = await vm.repository.getARShiftsRepo(new PayloadDate(day), { silent: !vm.fromApply });
-    // An answer for a day the employee has since left must not fill the form.
-    if (!answer || !isLatest()) return;
-    runInAction(() => {
-      s.list = emptyPunchList();
-      s.regShiftsData = answer;
-    });
-    addShiftsList(vm);
-    if (answer.breakHoursData.length > 0) editList(vm, (l) => buildRows(l, answer.breakHoursData));
-  } catch {
-    vm.status.loadFailed();
-  }
-}
-
-/** The submission; the answer or the record of a failure carrying its text. */
-export async function applyARMutationSubmit(
-  vm: RegularizationHost,
-  payload: SubmitRegPayload,
-): Promise<ApplyRegularizationResponseModel> {
-  const s = S(vm);
-  s.submit.begin();
-  const answer = await sendUnlessSettled(
-    s,
-    () => vm.repository.applyARRepo(payload),
-    (told) =>
-      told.success
-        ? new ApplyRegularizationResponseModel(told.message)
-        : ApplyRegularizationResponseModel.failed(told.message),
-  );
-  if (answer.isSuccess) runInAction(() => (s.regApplyResponse = answer));
-  s.submit.end({ succeeded: answer.isSuccess, message: answer.message });
-  return answer;
-}
-
 // ---- RegularizationFunctions --------------------------------------------------------------
 
-/** Once the tabs are built: a day given by the route fills the date and loads that day. */
-export async function getArgs(vm: RegularizationHost): Promise<void> {
-  const s = S(vm);
-  runInAction(() => (s.regRouteDate = vm.args.date));
-  if (vm.fromApply) return;
-  s.regDateController.text = convertDateTime('yyyy-MM-dd', s.regRouteDate, globalDateFormat());
-  await fetchDWAandArShiftsApicall(vm);
-}
-
-export async function fetchDWAandArShiftsApicall(vm: RegularizationHost): Promise<void> {
-  await fetchGetDayWiseSessionPunchesQuery(vm);
-  await fetchArShiftsQuery(vm, vm.fromApply ? regDay(vm) : S(vm).regRouteDate);
-}
-
-export function addShiftsList(vm: RegularizationHost): void {
-  const s = S(vm);
-  const entries = shiftEntries(s.regShiftsData?.shiftData ?? []);
-  const index = entries.findIndex((e) => e.id === s.regShiftsData?.shiftCode);
-  runInAction(() => {
-    // A new day's answer replaces the choice too: no request carries another day's shift.
-    s.regShiftsList = entries;
-    s.selectedRegShift = index >= 0 ? entries[index] : null;
-    s.selectedRegShiftIndex = Math.max(0, index);
-  });
-}
-
-export function onDropDownChanged(vm: RegularizationHost, entry: SingleDropDownModel): void {
-  const s = S(vm);
-  runInAction(() => {
-    if (s.regShiftsData?.shiftAllow === 1) s.selectedRegShift = entry;
-    s.selectedRegShiftIndex = Math.max(
-      0,
-      s.regShiftsList.findIndex((e) => e.id === entry.id),
-    );
-  });
-}
-
-export async function calendarNavigtionRegularization(vm: RegularizationHost): Promise<void> {
-  const s = S(vm);
-  if (!vm.fromApply) return;
-  vm.pick.openFor(s.regDateController.text, vm.now());
-  if (s.regPolicy.fromDate === null || s.regPolicy.fromDate === '') return;
-  const result = await vm.openCalendar('regularization');
-  if (result === null) return;
-  s.regDateController.text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
-  runInAction(() => {
-    s.isRegReasonValid = false;
-    // The new day's attendance replaces the old one's, or no day's is sent.
-    s.regDayDetails = null;
-  });
-  await fetchDWAandArShiftsApicall(vm);
-}
-
-/** Each change of the reason. */
-export function onRegReasonChanged(vm: RegularizationHost, text: string): boolean {
-  runInAction(() => (S(vm).regReasonError = text === ''));
-  return validateARReason(vm, text);
-}
-
-export function validateARReason(vm: RegularizationHost, text: string): boolean {
-  if (!submitValidation(vm)) return false;
-  const valid = text.trim().length >= 2;
-  runInAction(() => (S(vm).isRegReasonValid = valid));
-  return valid;
-}
-
-export function submitValidation(vm: RegularizationHost): boolean {
-  const s = S(vm);
-  const outcome = regSubmitValidation(s.list, s.regReasonController.text, s.selectedRegShift !== null);
-  runInAction(() => {
-    if (outcome === 'logs') {
-      s.regLogsError = true;
-      s.scrollTarget = { field: 'logs', seq: (s.scrollTarget?.seq ?? 0) + 1 };
-    } else if (outcome === 'reason') {
-      s.regReasonError = true;
-      s.scrollTarget = { field: 'reason', seq: (s.scrollTarget?.seq ?? 0) + 1 };
-    }
-  });
-  return outcome === 'ok';
-}
-
-/** The sheet's Confirm. */
-export async function rsbumitFunction(vm: RegularizationHost): Promise<void> {
-  const s = S(vm);
-  s.submit.begin();
-  let payload: SubmitRegPayload;
-  try {
-    payload = generateARPayload({
-      day: regDay(vm),
-      shifts: s.regShiftsData,
-      selectedIndex: s.selectedRegShiftIndex,
-      selected: s.selectedRegShift!,
-      dayDetails: s.regDayDetails,
-      policy: s.regPolicy,
-      reason: s.regReasonController.text,
-      list: s.list,
-    });
-  } catch {
-    s.submit.end({ succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') });
-    return;
-  }
-  await applyARMutationSubmit(vm, payload);
-}
-
-export function clearRegData(vm: RegularizationHost): void {
-  const s = S(vm);
-  runInAction(() => {
-    s.selectedRegShiftIndex = 0;
-    s.regShiftsList = [];
-    s.selectedRegShift = null;
-    s.regPickedTime = vm.now();
-    s.list = { ...emptyPunchList(), regServerLogTimes: s.list.regServerLogTimes };
-    s.isRegReasonValid = false;
-  });
-  s.regDateController.clear();
-  s.regReasonController.clear();
-}
-
 // ---- The punch list's dialog --------------------------------------------------------------
-
-/** The chosen day at the current time, to the second: where the wheel starts. */
-export function getInitialTimeforPicker(vm: RegularizationHost): Date {
-  const day = toDate(S(vm).regDateController.text, globalDateFormat());
-  const now = vm.now();
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    now.getHours(),
-    now.getMinutes(),
-    now.getSeconds(),
-  );
-}
-
-export function setRegDayChoice(vm: RegularizationHost, choice: number): void {
-  runInAction(() => (S(vm).regDayChoice = choice));
-}
-
-/** "Add Time" with the pending time; the caller closes the dialog. */
-export function rdoneFunction(vm: RegularizationHost, picked: Date): void {
-  const s = S(vm);
-  const minute = new Date(picked.getTime());
-  minute.setSeconds(0, 0);
-  const t = s.regDayChoice === 2 ? nextCalendarDay(minute) : minute;
-  runInAction(() => (s.regPickedTime = t));
-  let added = false;
-  editList(vm, (l) => (added = addPunch(l, t)));
-  runInAction(() => {
-    if (added) s.regLogsError = false;
-    s.isRegReasonValid = s.regReasonController.text.trim().length >= 2;
-  });
-  if (!added) vm.snack('looksLikeThisLogHasBeenAdded', SnackBarTypes.error);
-}
-
-/** Removes a log and checks the logs again: a removal is a change too, and may undo the only one. */
-export function removeLog(vm: RegularizationHost, index: number): void {
-  editList(vm, (l) => removePunch(l, index));
-  const s = S(vm);
-  const changed = regSubmitValidation(s.list, s.regReasonController.text, true) !== 'logs';
-  runInAction(() => {
-    s.regLogsError = !changed;
-    s.isRegReasonValid = changed && s.regReasonController.text.trim().length >= 2;
-  });
-}
-
-export function getLogsDate(vm: RegularizationHost, index: number): string {
-  const t = S(vm).list.regLogTimes[index];
-  return t ? formatTo(t, globalDateFormat()) : '-';
-}
 
 export function getTimeLog(time: Date): string {
   return formatTo(time, globalTimeFormat());

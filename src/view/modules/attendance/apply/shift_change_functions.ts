@@ -15,11 +15,8 @@ import {
   ShiftChangePolicyDateSelectedModel,
   ShiftChangePolicyDateSelectedPayload,
 } from './models/shift_change_models';
-import { applySCPayload, changeValidation, windowFlags, type ChangeField } from './shift_change_rules';
+import { applySCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
-
-/** The apply screen as this form's operations see it. */
-export type ShiftChangeHost = ApplyTabbarHost & { readonly sc: ShiftChangeState };
 
 /** A shift or shift group change found there, or still not known, on the tap after not known yet. */
 export const shiftChangeTold = (told: {
@@ -29,6 +26,9 @@ export const shiftChangeTold = (told: {
   told.success
     ? new ApplyShiftChangeResponseModel(told.message)
     : ApplyShiftChangeResponseModel.failed(told.message);
+
+/** The text shown under the field a check failed at; none when every check passed. */
+export const checkText = (message: string): string => (message === '' ? '' : tr(message));
 
 export class ShiftChangeState {
   shiftChangeModel = new ShiftChangeModel();
@@ -43,14 +43,13 @@ export class ShiftChangeState {
   scDateError = false;
   scShiftError = false;
   scReasonError = false;
-  applyShiftChangeResponse = new ApplyShiftChangeResponseModel(null, true);
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
 
-  constructor() {
-    makeAutoObservable(
+  constructor(private readonly host: ApplyTabbarHost) {
+    makeAutoObservable<this, 'host'>(
       this,
-      { scDateController: false, scReasonController: false, submit: false },
+      { host: false, scDateController: false, scReasonController: false, submit: false },
       { deep: false, autoBind: true },
     );
   }
@@ -59,173 +58,155 @@ export class ShiftChangeState {
     this.scDateController.dispose();
     this.scReasonController.dispose();
   }
-}
 
-const S = (vm: ShiftChangeHost) => vm.sc;
-
-/** Sets the error flag of the field a check failed at, and the message shown under it. */
-export function showChangeError(
-  vm: ShiftChangeHost,
-  flags: { date: boolean; shift: boolean; reason: boolean },
-  field: ChangeField | null,
-  message: string,
-): void {
-  flags.date = field === 'date';
-  flags.shift = field === 'shift';
-  flags.reason = field === 'reason';
-  vm.status.tellCheck(message === '' ? '' : tr(message));
-}
-
-export async function fetchSCConfigQuery(vm: ShiftChangeHost): Promise<void> {
-  vm.status.loadStarted();
-  try {
-    const window = await vm.repository.getShiftChangeDatesRepo(new ShiftChangePayload(vm.empId));
-    if (!window) return;
-    runInAction(() => (S(vm).shiftChangeModel = window));
-    checkSCDates(vm);
-  } catch {
-    vm.status.loadFailed();
+  async fetchSCConfigQuery(): Promise<void> {
+    this.host.status.loadStarted();
+    try {
+      const window = await this.host.repository.getShiftChangeDatesRepo(
+        new ShiftChangePayload(this.host.empId),
+      );
+      if (!window) return;
+      runInAction(() => (this.shiftChangeModel = window));
+      this.checkSCDates();
+    } catch {
+      this.host.status.loadFailed();
+    }
   }
-}
 
-/** Raises when a window date does not read, leaving the flags as they were. */
-export function checkSCDates(vm: ShiftChangeHost): void {
-  const m = S(vm).shiftChangeModel;
-  const flags = windowFlags(m.from_date, m.end_date, vm.now());
-  runInAction(() => {
-    S(vm).isSCFromDatePast = flags.fromPast;
-    S(vm).isSCEndDateFuture = flags.endFuture;
-  });
-}
+  /** Raises when a window date does not read, leaving the flags as they were. */
+  checkSCDates(): void {
+    const m = this.shiftChangeModel;
+    const flags = windowFlags(m.from_date, m.end_date, this.host.now());
+    runInAction(() => {
+      this.isSCFromDatePast = flags.fromPast;
+      this.isSCEndDateFuture = flags.endFuture;
+    });
+  }
 
-export async function calenderNavigtionSC(vm: ShiftChangeHost): Promise<void> {
-  const s = S(vm);
-  vm.pick.openFor(s.scDateController.text, vm.now());
-  const m = s.shiftChangeModel;
-  if (!m.from_date || !m.end_date) return;
-  const result = await vm.openCalendar('shift change');
-  if (result === null) return;
-  const text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
-  if (text === s.scDateController.text.trim() && s.scShiftsList.length > 0) return;
-  runInAction(() => {
-    s.scShiftsList = [];
-    s.selectedSCShift = null;
-    s.scDateError = false;
-  });
-  s.scDateController.text = text;
-  s.scReasonController.clear();
-  await fetchSCOnPolicySelctedQuery(vm);
-}
+  async calenderNavigtionSC(): Promise<void> {
+    this.host.pick.openFor(this.scDateController.text, this.host.now());
+    const m = this.shiftChangeModel;
+    if (!m.from_date || !m.end_date) return;
+    const result = await this.host.openCalendar('shift change');
+    if (result === null) return;
+    const text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
+    if (text === this.scDateController.text.trim() && this.scShiftsList.length > 0) return;
+    runInAction(() => {
+      this.scShiftsList = [];
+      this.selectedSCShift = null;
+      this.scDateError = false;
+    });
+    this.scDateController.text = text;
+    this.scReasonController.clear();
+    await this.fetchSCOnPolicySelctedQuery();
+  }
 
-export async function fetchSCOnPolicySelctedQuery(vm: ShiftChangeHost): Promise<void> {
-  const s = S(vm);
-  vm.status.loadStarted();
-  try {
-    const day = convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd');
-    const answer = await vm.repository.getShiftChangeOnDateSelectedRepo(
-      new ShiftChangePolicyDateSelectedPayload(vm.empId, day),
+  async fetchSCOnPolicySelctedQuery(): Promise<void> {
+    this.host.status.loadStarted();
+    try {
+      const day = convertDateTime(globalDateFormat(), this.scDateController.text, 'yyyy-MM-dd');
+      const answer = await this.host.repository.getShiftChangeOnDateSelectedRepo(
+        new ShiftChangePolicyDateSelectedPayload(this.host.empId, day),
+      );
+      if (!answer) return;
+      runInAction(() => (this.scPolicyOnDateModel = answer));
+      this.addSCShiftsList();
+    } catch {
+      this.host.status.loadFailed();
+    }
+  }
+
+  addSCShiftsList(): void {
+    const entries = this.scPolicyOnDateModel.shift_data.map(
+      (d) =>
+        new SingleDropDownModel(String(d.shift_code), String(d.shift_name), { helperParam: String(d.id) }),
     );
-    if (!answer) return;
-    runInAction(() => (s.scPolicyOnDateModel = answer));
-    addSCShiftsList(vm);
-  } catch {
-    vm.status.loadFailed();
+    const actual = this.scPolicyOnDateModel.policy?.actual_shift;
+    runInAction(() => {
+      this.scShiftsList = entries;
+      this.selectedSCShift = entries.find((e) => e.helperParam === String(actual)) ?? this.selectedSCShift;
+    });
   }
-}
 
-export function addSCShiftsList(vm: ShiftChangeHost): void {
-  const s = S(vm);
-  const entries = s.scPolicyOnDateModel.shift_data.map(
-    (d) => new SingleDropDownModel(String(d.shift_code), String(d.shift_name), { helperParam: String(d.id) }),
-  );
-  const actual = s.scPolicyOnDateModel.policy?.actual_shift;
-  runInAction(() => {
-    s.scShiftsList = entries;
-    s.selectedSCShift = entries.find((e) => e.helperParam === String(actual)) ?? s.selectedSCShift;
-  });
-}
+  onSCShiftChanged(entry: SingleDropDownModel): void {
+    runInAction(() => {
+      this.selectedSCShift = entry;
+      this.scShiftError = false;
+    });
+  }
 
-export function onSCShiftChanged(vm: ShiftChangeHost, entry: SingleDropDownModel): void {
-  runInAction(() => {
-    S(vm).selectedSCShift = entry;
-    S(vm).scShiftError = false;
-  });
-}
+  /** A tap on the drop-down before a date is chosen. */
+  scDropDownGuard(): boolean {
+    if (this.scDateController.text !== '') return true;
+    runInAction(() => {
+      this.scDateError = true;
+      this.host.status.tellCheck(tr('pleaseSelectDate'));
+    });
+    return false;
+  }
 
-/** A tap on the drop-down before a date is chosen. */
-export function scDropDownGuard(vm: ShiftChangeHost): boolean {
-  if (S(vm).scDateController.text !== '') return true;
-  runInAction(() => {
-    S(vm).scDateError = true;
-    vm.status.tellCheck(tr('pleaseSelectDate'));
-  });
-  return false;
-}
-
-export function shiftChangeValidation(vm: ShiftChangeHost): boolean {
-  const s = S(vm);
-  const check = changeValidation(
-    s.scDateController.text,
-    s.selectedSCShift,
-    s.scPolicyOnDateModel.policy?.actual_shift ?? null,
-    s.scReasonController.text,
-  );
-  runInAction(() => {
-    const flags = { date: false, shift: false, reason: false };
-    showChangeError(vm, flags, check?.field ?? null, check?.message ?? '');
-    s.scDateError = flags.date;
-    s.scShiftError = flags.shift;
-    s.scReasonError = flags.reason;
-  });
-  return check === null;
-}
-
-/** Each change of the reason. */
-export function onSCReasonChanged(vm: ShiftChangeHost, text: string): void {
-  runInAction(() => {
-    S(vm).scReasonError = text === '';
-    S(vm).isSCReasonValid = text.trim().length >= 2;
-  });
-  shiftChangeValidation(vm);
-}
-
-/** The sheet's Confirm. */
-export async function shiftChangeSubmitFunction(vm: ShiftChangeHost): Promise<void> {
-  const s = S(vm);
-  s.submit.begin();
-  let answer: ApplyShiftChangeResponseModel;
-  try {
-    answer = await sendUnlessSettled(
-      s,
-      () =>
-        vm.repository.applySCRepo(
-          applySCPayload({
-            onDate: s.scPolicyOnDateModel,
-            window: s.shiftChangeModel,
-            chosen: s.selectedSCShift!,
-            reason: s.scReasonController.text,
-            date: convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd'),
-            empId: vm.empId,
-          }),
-        ),
-      shiftChangeTold,
+  shiftChangeValidation(): boolean {
+    const check = changeValidation(
+      this.scDateController.text,
+      this.selectedSCShift,
+      this.scPolicyOnDateModel.policy?.actual_shift ?? null,
+      this.scReasonController.text,
     );
-  } catch {
-    answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
+    runInAction(() => {
+      // The error flag of the field the check failed at, and the message shown under it.
+      const field = check?.field ?? null;
+      this.scDateError = field === 'date';
+      this.scShiftError = field === 'shift';
+      this.scReasonError = field === 'reason';
+      this.host.status.tellCheck(checkText(check?.message ?? ''));
+    });
+    return check === null;
   }
-  if (answer.isSuccess) runInAction(() => (s.applyShiftChangeResponse = answer));
-  s.submit.end({ succeeded: answer.isSuccess, message: answer.message ?? '' });
-}
 
-export function clearSCData(vm: ShiftChangeHost): void {
-  const s = S(vm);
-  runInAction(() => {
-    s.scShiftsList = [];
-    s.selectedSCShift = null;
-    s.isSCReasonValid = false;
-    s.isSCFromDatePast = false;
-    s.isSCEndDateFuture = false;
-  });
-  s.scDateController.clear();
-  s.scReasonController.clear();
+  /** Each change of the reason. */
+  onSCReasonChanged(text: string): void {
+    runInAction(() => {
+      this.scReasonError = text === '';
+      this.isSCReasonValid = text.trim().length >= 2;
+    });
+    this.shiftChangeValidation();
+  }
+
+  /** The sheet's Confirm. */
+  async shiftChangeSubmitFunction(): Promise<void> {
+    this.submit.begin();
+    let answer: ApplyShiftChangeResponseModel;
+    try {
+      answer = await sendUnlessSettled(
+        this,
+        () =>
+          this.host.repository.applySCRepo(
+            applySCPayload({
+              onDate: this.scPolicyOnDateModel,
+              window: this.shiftChangeModel,
+              chosen: this.selectedSCShift!,
+              reason: this.scReasonController.text,
+              date: convertDateTime(globalDateFormat(), this.scDateController.text, 'yyyy-MM-dd'),
+              empId: this.host.empId,
+            }),
+          ),
+        shiftChangeTold,
+      );
+    } catch {
+      answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
+    }
+    this.submit.end({ succeeded: answer.isSuccess, message: answer.message ?? '' });
+  }
+
+  clearSCData(): void {
+    runInAction(() => {
+      this.scShiftsList = [];
+      this.selectedSCShift = null;
+      this.isSCReasonValid = false;
+      this.isSCFromDatePast = false;
+      this.isSCEndDateFuture = false;
+    });
+    this.scDateController.clear();
+    this.scReasonController.clear();
+  }
 }

@@ -18,15 +18,8 @@ import {
   ShiftPolicyOnSelectedShiftGroupPayload,
 } from './models/shift_group_change_models';
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
-import { shiftChangeTold, showChangeError } from './shift_change_functions';
+import { checkText, shiftChangeTold } from './shift_change_functions';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
-import type { ShiftChangeState } from './shift_change_functions';
-
-/** The apply screen as this form's operations see it. */
-export type ShiftGroupChangeHost = ApplyTabbarHost & {
-  readonly sgc: ShiftGroupChangeState;
-  readonly sc: ShiftChangeState;
-};
 
 export class ShiftGroupChangeState {
   shiftGroupChangePolicyModel = new ShiftGroupChangePolicyModel();
@@ -48,10 +41,16 @@ export class ShiftGroupChangeState {
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
 
-  constructor() {
-    makeAutoObservable(
+  constructor(private readonly host: ApplyTabbarHost) {
+    makeAutoObservable<this, 'host'>(
       this,
-      { sgcDateController: false, sgcReasonController: false, pendingShifts: false, submit: false },
+      {
+        host: false,
+        sgcDateController: false,
+        sgcReasonController: false,
+        pendingShifts: false,
+        submit: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -60,207 +59,199 @@ export class ShiftGroupChangeState {
     this.sgcDateController.dispose();
     this.sgcReasonController.dispose();
   }
-}
 
-const S = (vm: ShiftGroupChangeHost) => vm.sgc;
-
-const dayOf = (vm: ShiftGroupChangeHost) =>
-  convertDateTime(globalDateFormat(), S(vm).sgcDateController.text.trim(), 'yyyy-MM-dd');
-
-const shiftsKey = (vm: ShiftGroupChangeHost) =>
-  `${String(S(vm).selectedShiftGroup?.helperParam)}|${dayOf(vm)}`;
-
-export async function fetchSCGConfigQuery(vm: ShiftGroupChangeHost): Promise<void> {
-  vm.status.loadStarted();
-  try {
-    const window = await vm.repository.getSGCDatesRepo();
-    if (!window) return;
-    runInAction(() => (S(vm).shiftGroupChangePolicyModel = window));
-    checkSGCDates(vm);
-  } catch {
-    vm.status.loadFailed();
+  private dayOf(): string {
+    return convertDateTime(globalDateFormat(), this.sgcDateController.text.trim(), 'yyyy-MM-dd');
   }
-}
 
-export function checkSGCDates(vm: ShiftGroupChangeHost): void {
-  const m = S(vm).shiftGroupChangePolicyModel;
-  const flags = windowFlags(m.from_date, m.end_date, vm.now());
-  runInAction(() => {
-    S(vm).isSGCFromDatePast = flags.fromPast;
-    S(vm).isSGCEndDateFuture = flags.endFuture;
-  });
-}
-
-function dropShifts(s: ShiftGroupChangeState): void {
-  s.shiftGroupShiftsModel = new ShiftPolicyOnSelectedShiftGroupModel();
-  s.shiftsOf = null;
-}
-
-export async function calendarNavigtionSGC(vm: ShiftGroupChangeHost): Promise<void> {
-  const s = S(vm);
-  vm.pick.openFor(s.sgcDateController.text, vm.now());
-  const m = s.shiftGroupChangePolicyModel;
-  if (!m.from_date || !m.end_date) return;
-  const result = await vm.openCalendar('shift group change');
-  if (result === null) return;
-  const text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
-  if (text === s.sgcDateController.text.trim() && s.sgcShiftGroupsList.length > 0) return;
-  runInAction(() => {
-    s.sgcShiftGroupsList = [];
-    s.selectedShiftGroup = null;
-    s.sgcDateError = false;
-    s.sgcReasonError = false;
-    dropShifts(s);
-  });
-  s.sgcDateController.text = text;
-  s.sgcReasonController.clear();
-  await fetchSGCOnPolicySelectedQuery(vm);
-}
-
-export async function fetchSGCOnPolicySelectedQuery(vm: ShiftGroupChangeHost): Promise<void> {
-  vm.status.loadStarted();
-  try {
-    const answer = await vm.repository.getShiftGroupChangeOnDateSelectedRepo(
-      new ShiftGroupChangePolicyOnSelectedDatePayload(dayOf(vm)),
-    );
-    if (!answer) return;
-    runInAction(() => (S(vm).sgcPolicyOnDateModel = answer));
-    addSGCShiftsList(vm);
-    if (S(vm).selectedShiftGroup) void fetchshiftPolicyOnSelectedShiftGroup(vm);
-  } catch {
-    vm.status.loadFailed();
+  private shiftsKey(): string {
+    return `${String(this.selectedShiftGroup?.helperParam)}|${this.dayOf()}`;
   }
-}
 
-export function addSGCShiftsList(vm: ShiftGroupChangeHost): void {
-  const s = S(vm);
-  const entries = s.sgcPolicyOnDateModel.sgc_names.map(
-    (g) => new SingleDropDownModel(g.shift_group_code, g.shift_group, { helperParam: g._id }),
-  );
-  const actual = s.sgcPolicyOnDateModel.actual_shift_group_id;
-  runInAction(() => {
-    s.sgcShiftGroupsList = entries;
-    s.selectedShiftGroup = entries.find((e) => e.helperParam === actual) ?? s.selectedShiftGroup;
-  });
-}
-
-/** The chosen group's day-wise shifts; a later choice's answer wins over an earlier one's. */
-export function fetchshiftPolicyOnSelectedShiftGroup(vm: ShiftGroupChangeHost): Promise<void> {
-  const s = S(vm);
-  const group = s.selectedShiftGroup;
-  if (!group) {
-    vm.status.loadFailed();
-    return Promise.resolve();
-  }
-  const key = shiftsKey(vm);
-  vm.status.loadStarted();
-  const load = (async () => {
+  async fetchSCGConfigQuery(): Promise<void> {
+    this.host.status.loadStarted();
     try {
-      const answer = await vm.repository.getShiftPolicyOnSelectedShiftGroupRepo(
-        new ShiftPolicyOnSelectedShiftGroupPayload(String(group.helperParam), dayOf(vm)),
-      );
-      if (!answer || shiftsKey(vm) !== key) return;
-      runInAction(() => {
-        s.shiftGroupShiftsModel = answer;
-        s.shiftsOf = key;
-      });
+      const window = await this.host.repository.getSGCDatesRepo();
+      if (!window) return;
+      runInAction(() => (this.shiftGroupChangePolicyModel = window));
+      this.checkSGCDates();
     } catch {
-      vm.status.loadFailed();
+      this.host.status.loadFailed();
     }
-  })();
-  s.pendingShifts = load;
-  return load;
-}
-
-export function onShiftGroupChanged(vm: ShiftGroupChangeHost, entry: SingleDropDownModel): void {
-  const s = S(vm);
-  runInAction(() => {
-    s.selectedShiftGroup = entry;
-    s.sgcShiftGroupError = false;
-    dropShifts(s);
-  });
-  void fetchshiftPolicyOnSelectedShiftGroup(vm);
-}
-
-export function sgcDropDownGuard(vm: ShiftGroupChangeHost): boolean {
-  if (S(vm).sgcDateController.text !== '') return true;
-  runInAction(() => {
-    S(vm).sgcDateError = true;
-    vm.status.tellCheck(tr('pleaseSelectDate'));
-  });
-  return false;
-}
-
-export function shiftGroupChangeValidation(vm: ShiftGroupChangeHost): boolean {
-  const s = S(vm);
-  const check = changeValidation(
-    s.sgcDateController.text,
-    s.selectedShiftGroup,
-    s.sgcPolicyOnDateModel.actual_shift_group_id,
-    s.sgcReasonController.text,
-  );
-  runInAction(() => {
-    const flags = { date: false, shift: false, reason: false };
-    showChangeError(vm, flags, check?.field ?? null, check?.message ?? '');
-    s.sgcDateError = flags.date;
-    s.sgcShiftGroupError = flags.shift;
-    s.sgcReasonError = flags.reason;
-  });
-  return check === null;
-}
-
-export function onSGCReasonChanged(vm: ShiftGroupChangeHost, text: string): void {
-  runInAction(() => {
-    S(vm).sgcReasonError = text === '';
-    S(vm).isSGCReasonValid = text.trim().length >= 2;
-  });
-  shiftGroupChangeValidation(vm);
-}
-
-/** The sheet's Confirm: waits for the chosen group's shifts, then sends. */
-export async function shiftGroupChangeSubmitFunction(vm: ShiftGroupChangeHost): Promise<void> {
-  const s = S(vm);
-  s.submit.begin();
-  if (s.shiftsOf !== shiftsKey(vm)) {
-    await (s.pendingShifts ?? Promise.resolve());
-    if (s.shiftsOf !== shiftsKey(vm)) await fetchshiftPolicyOnSelectedShiftGroup(vm);
   }
-  let answer: ApplyShiftChangeResponseModel;
-  if (s.shiftsOf !== shiftsKey(vm) || !s.selectedShiftGroup) {
-    answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
-  } else {
-    const chosen = s.selectedShiftGroup;
-    answer = await sendUnlessSettled(
-      s,
-      () =>
-        vm.repository.applySGCRepo(
-          applySGCPayload({
-            window: s.shiftGroupChangePolicyModel,
-            groups: s.sgcPolicyOnDateModel,
-            shifts: s.shiftGroupShiftsModel,
-            chosen,
-            reason: s.sgcReasonController.text,
-            date: dayOf(vm),
-            empId: vm.empId,
-          }),
-        ),
-      shiftChangeTold,
+
+  checkSGCDates(): void {
+    const m = this.shiftGroupChangePolicyModel;
+    const flags = windowFlags(m.from_date, m.end_date, this.host.now());
+    runInAction(() => {
+      this.isSGCFromDatePast = flags.fromPast;
+      this.isSGCEndDateFuture = flags.endFuture;
+    });
+  }
+
+  private dropShifts(): void {
+    this.shiftGroupShiftsModel = new ShiftPolicyOnSelectedShiftGroupModel();
+    this.shiftsOf = null;
+  }
+
+  async calendarNavigtionSGC(): Promise<void> {
+    this.host.pick.openFor(this.sgcDateController.text, this.host.now());
+    const m = this.shiftGroupChangePolicyModel;
+    if (!m.from_date || !m.end_date) return;
+    const result = await this.host.openCalendar('shift group change');
+    if (result === null) return;
+    const text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
+    if (text === this.sgcDateController.text.trim() && this.sgcShiftGroupsList.length > 0) return;
+    runInAction(() => {
+      this.sgcShiftGroupsList = [];
+      this.selectedShiftGroup = null;
+      this.sgcDateError = false;
+      this.sgcReasonError = false;
+      this.dropShifts();
+    });
+    this.sgcDateController.text = text;
+    this.sgcReasonController.clear();
+    await this.fetchSGCOnPolicySelectedQuery();
+  }
+
+  async fetchSGCOnPolicySelectedQuery(): Promise<void> {
+    this.host.status.loadStarted();
+    try {
+      const answer = await this.host.repository.getShiftGroupChangeOnDateSelectedRepo(
+        new ShiftGroupChangePolicyOnSelectedDatePayload(this.dayOf()),
+      );
+      if (!answer) return;
+      runInAction(() => (this.sgcPolicyOnDateModel = answer));
+      this.addSGCShiftsList();
+      if (this.selectedShiftGroup) void this.fetchshiftPolicyOnSelectedShiftGroup();
+    } catch {
+      this.host.status.loadFailed();
+    }
+  }
+
+  addSGCShiftsList(): void {
+    const entries = this.sgcPolicyOnDateModel.sgc_names.map(
+      (g) => new SingleDropDownModel(g.shift_group_code, g.shift_group, { helperParam: g._id }),
     );
+    const actual = this.sgcPolicyOnDateModel.actual_shift_group_id;
+    runInAction(() => {
+      this.sgcShiftGroupsList = entries;
+      this.selectedShiftGroup = entries.find((e) => e.helperParam === actual) ?? this.selectedShiftGroup;
+    });
   }
-  if (answer.isSuccess) runInAction(() => (vm.sc.applyShiftChangeResponse = answer));
-  s.submit.end({ succeeded: answer.isSuccess, message: answer.message ?? '' });
-}
 
-export function clearSGCData(vm: ShiftGroupChangeHost): void {
-  const s = S(vm);
-  runInAction(() => {
-    s.sgcShiftGroupsList = [];
-    s.selectedShiftGroup = null;
-    s.isSGCReasonValid = false;
-    s.isSGCFromDatePast = false;
-    s.isSGCEndDateFuture = false;
-    s.sgcReasonError = false;
-  });
-  s.sgcDateController.clear();
-  s.sgcReasonController.clear();
+  /** The chosen group's day-wise shifts; a later choice's answer wins over an earlier one's. */
+  fetchshiftPolicyOnSelectedShiftGroup(): Promise<void> {
+    const group = this.selectedShiftGroup;
+    if (!group) {
+      this.host.status.loadFailed();
+      return Promise.resolve();
+    }
+    const key = this.shiftsKey();
+    this.host.status.loadStarted();
+    const load = (async () => {
+      try {
+        const answer = await this.host.repository.getShiftPolicyOnSelectedShiftGroupRepo(
+          new ShiftPolicyOnSelectedShiftGroupPayload(String(group.helperParam), this.dayOf()),
+        );
+        if (!answer || this.shiftsKey() !== key) return;
+        runInAction(() => {
+          this.shiftGroupShiftsModel = answer;
+          this.shiftsOf = key;
+        });
+      } catch {
+        this.host.status.loadFailed();
+      }
+    })();
+    this.pendingShifts = load;
+    return load;
+  }
+
+  onShiftGroupChanged(entry: SingleDropDownModel): void {
+    runInAction(() => {
+      this.selectedShiftGroup = entry;
+      this.sgcShiftGroupError = false;
+      this.dropShifts();
+    });
+    void this.fetchshiftPolicyOnSelectedShiftGroup();
+  }
+
+  sgcDropDownGuard(): boolean {
+    if (this.sgcDateController.text !== '') return true;
+    runInAction(() => {
+      this.sgcDateError = true;
+      this.host.status.tellCheck(tr('pleaseSelectDate'));
+    });
+    return false;
+  }
+
+  shiftGroupChangeValidation(): boolean {
+    const check = changeValidation(
+      this.sgcDateController.text,
+      this.selectedShiftGroup,
+      this.sgcPolicyOnDateModel.actual_shift_group_id,
+      this.sgcReasonController.text,
+    );
+    runInAction(() => {
+      const field = check?.field ?? null;
+      this.sgcDateError = field === 'date';
+      this.sgcShiftGroupError = field === 'shift';
+      this.sgcReasonError = field === 'reason';
+      this.host.status.tellCheck(checkText(check?.message ?? ''));
+    });
+    return check === null;
+  }
+
+  onSGCReasonChanged(text: string): void {
+    runInAction(() => {
+      this.sgcReasonError = text === '';
+      this.isSGCReasonValid = text.trim().length >= 2;
+    });
+    this.shiftGroupChangeValidation();
+  }
+
+  /** The sheet's Confirm: waits for the chosen group's shifts, then sends. */
+  async shiftGroupChangeSubmitFunction(): Promise<void> {
+    this.submit.begin();
+    if (this.shiftsOf !== this.shiftsKey()) {
+      await (this.pendingShifts ?? Promise.resolve());
+      if (this.shiftsOf !== this.shiftsKey()) await this.fetchshiftPolicyOnSelectedShiftGroup();
+    }
+    let answer: ApplyShiftChangeResponseModel;
+    if (this.shiftsOf !== this.shiftsKey() || !this.selectedShiftGroup) {
+      answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
+    } else {
+      const chosen = this.selectedShiftGroup;
+      answer = await sendUnlessSettled(
+        this,
+        () =>
+          this.host.repository.applySGCRepo(
+            applySGCPayload({
+              window: this.shiftGroupChangePolicyModel,
+              groups: this.sgcPolicyOnDateModel,
+              shifts: this.shiftGroupShiftsModel,
+              chosen,
+              reason: this.sgcReasonController.text,
+              date: this.dayOf(),
+              empId: this.host.empId,
+            }),
+          ),
+        shiftChangeTold,
+      );
+    }
+    this.submit.end({ succeeded: answer.isSuccess, message: answer.message ?? '' });
+  }
+
+  clearSGCData(): void {
+    runInAction(() => {
+      this.sgcShiftGroupsList = [];
+      this.selectedShiftGroup = null;
+      this.isSGCReasonValid = false;
+      this.isSGCFromDatePast = false;
+      this.isSGCEndDateFuture = false;
+      this.sgcReasonError = false;
+    });
+    this.sgcDateController.clear();
+    this.sgcReasonController.clear();
+  }
 }

@@ -100,7 +100,7 @@ describe('the day card', () => {
     await vi.waitFor(() => expect(h.repo.getYesterdayPunchRepo).toHaveBeenCalled());
     await settle();
     expect([h.vm.todayPunches, h.vm.yesterdayPunches]).not.toContain(today);
-    expect([h.vm.showShimmer, h.vm.isMetricsLoading]).toEqual([true, true]);
+    expect([h.vm.showShimmer, h.vm.metricsRead.loading]).toEqual([true, true]);
     answerMonth();
     await loaded(h);
     expect([h.vm.todayPunches, h.vm.yesterdayPunches]).toEqual([today, yesterday]);

@@ -3,6 +3,7 @@
 // the punch sheet, the punch itself, and the queue of punches made without a network with its
 // synchronisation.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type { Unsubscribe } from '@/platform/app';
 import { formatTo } from '@/resources/extensions/datetime_ext';
@@ -75,8 +76,9 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   punchLogCount = '';
   showShimmer = true;
   isLoading = false;
-  isMetricsLoading = true;
-  monthSummary: AttendanceMonthSummaryData = AttendanceMonthSummaryData.initial();
+  /** The month's figures: placeholders from the first frame. */
+  readonly metricsRead = new ReadState<AttendanceMonthSummaryData>({ loading: true });
+  private readonly noSummary = AttendanceMonthSummaryData.initial();
   todayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
   yesterdayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
   punchLocations: MultipleCoordinatesModel | null = null;
@@ -87,7 +89,6 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   readonly punch: PunchState;
   readonly sync: OfflineSyncState;
 
-  private metricsRequest = 0;
   private lifecycleSubscription: Unsubscribe | null = null;
   closed = false;
 
@@ -127,8 +128,6 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
       punchLogCount: observable,
       showShimmer: observable,
       isLoading: observable,
-      isMetricsLoading: observable,
-      monthSummary: observableRef,
       todayPunches: observableRef,
       yesterdayPunches: observableRef,
       punchLocations: observableRef,
@@ -281,18 +280,17 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
 
   /** The figures of `selectedMonth`; an answer for a month picked before the last one is dropped. */
   async fetchAttendanceMetricsMonthQuery(gate = eachAsItComes): Promise<void> {
-    const request = ++this.metricsRequest;
-    this.set(() => (this.isMetricsLoading = true));
-    try {
-      const result = await gate(this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload()));
-      if (!result || request !== this.metricsRequest) return;
-      const data = result._data;
-      if (!data) return;
-      this.set(() => (this.monthSummary = data));
-      this.generateYears();
-    } finally {
-      if (request === this.metricsRequest) this.set(() => (this.isMetricsLoading = false));
-    }
+    // The figures are taken out before the gate, so the state puts them in the task the gate
+    // hands the answers over, in the pass that draws the days.
+    const data = await this.metricsRead.run(() =>
+      gate(this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload()).then((r) => r?._data ?? null)),
+    );
+    if (data) this.generateYears();
+  }
+
+  /** The figures of the last month read; zeros until one is. */
+  get monthSummary(): AttendanceMonthSummaryData {
+    return this.metricsRead.value ?? this.noSummary;
   }
 
   // ---- AttendanceDashFunctions: the day card ----------------------------------------------

@@ -116,7 +116,7 @@ describe('the tax savings view model', () => {
     answers[1].resolve(summary(200000));
     await second;
     answers[0].resolve(summary(100000));
-    await vi.waitFor(() => expect(vm.isTdsLoading).toBe(false));
+    await vi.waitFor(() => expect(vm.tdsRead.loading).toBe(false));
     await settle();
     expect(vm.taxSummaryModel?.incomeTax.toFixed()).toBe('200000');
   });

@@ -242,7 +242,7 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
         ) : undefined
       }
     >
-      {CustomItems.visibilityAnimation(vm.isLoading, {
+      {CustomItems.visibilityAnimation(vm.day.loading, {
         firstWidget: <ShimmerUI />,
         secondWidget: hasBody ? <BodyWidget vm={vm} /> : <EmptyStateWidget />,
       })}

@@ -117,7 +117,7 @@ const SubSectionCard = observer(function SubSectionCard({ vm }: Vm): ReactElemen
 
 const Body = observer(function Body({ vm }: Vm): ReactElement {
   const { t } = useTranslation();
-  if (vm.isLoading)
+  if (vm.proofsRead.loading)
     return (
       <div aria-hidden="true" style={{ padding: 16, display: 'grid', gap: 12 }}>
         {Array.from({ length: 9 }, (_, k) => (
