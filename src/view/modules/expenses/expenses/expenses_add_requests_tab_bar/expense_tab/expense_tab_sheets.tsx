@@ -11,7 +11,6 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { openCurrencyConversion } from '../../../expense_form_parts';
-import { callExpenseSubmitApi } from './expense_tab_submit';
 import { filterRateText, twoDecimals } from './expense_tab_rules';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 
@@ -60,7 +59,7 @@ export function showTaxBreakdownSheet(vm: ExpensesTabViewModel): void {
 }
 
 export function showRulesBottomSheet(vm: ExpensesTabViewModel): void {
-  const rules = vm.rulesCheck;
+  const rules = vm.submission.rules;
   void CustomItems.showRulesValidationBottomSheet(
     rules.rulesResult.data.blockCount ?? 0,
     rules.violated,
@@ -84,11 +83,11 @@ export function showConfrimationBottomSheet(vm: ExpensesTabViewModel): void {
       confirmButtonText={tr('submit')}
       confirmButtonColor="#3D76F7"
       secondButtonText={tr('close')}
-      {...sheetOf(vm.submit)}
-      onConfirm={() => void callExpenseSubmitApi(vm)}
+      {...sheetOf(vm.submission.submit)}
+      onConfirm={() => void vm.submission.send()}
       onClose={() => {
         appNavigator.back();
-        if (vm.submit.succeeded) appNavigator.back(vm.isEdit ? true : undefined);
+        if (vm.submission.submit.succeeded) appNavigator.back(vm.isEdit ? true : undefined);
       }}
     />,
     { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
