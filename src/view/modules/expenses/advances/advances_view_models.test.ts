@@ -70,7 +70,7 @@ describe('the advances list', () => {
     repository.getAdvancesList.mockResolvedValueOnce(null);
     await vm.getAdvancesListAPICall();
     expect(vm.advancesList).toHaveLength(1);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.list.loading).toBe(false);
   });
 });
 
