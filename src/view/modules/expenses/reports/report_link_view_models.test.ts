@@ -175,14 +175,14 @@ describe('the unrecorded advances view model', () => {
     ['x', null],
   ])('sends the cross entity %j as %j with the policy', async (crossEntityId, sent) => {
     const { vm, listed } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId }, fourAdvances, done(new ReportActionResult(true, '')));
-    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
     expect(listed).toEqual([{ cross_entity_id: sent, policy_id: 11 }]);
   });
 
   it('counts an answer without a list as failed', async () => {
     const { vm } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId: '' }, ReportAddAdvancesModel.fromJson({}), done(new ReportActionResult(true, '')));
-    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
-    expect([vm.isError, vm.unlinkedAdvances.length]).toEqual([true, 0]);
+    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    expect([vm.list.failed, vm.unlinkedAdvances.length]).toEqual([true, 0]);
   });
 
   it('select all, then close, empties the selection; Submit sends the picked ids with the report id', async () => {
@@ -209,9 +209,9 @@ describe('the unrecorded advances view model', () => {
     vm.onSelectCardClick(0);
     await vm.onSubmitAdvances();
     expect(snackBar).toHaveBeenCalledWith('Reports are read-only now', expect.anything());
-    expect([vm.isError, vm.selectedAdvanceIds, navigator.back.mock.calls.length]).toEqual([true, [8201], 0]);
+    expect([vm.linkFailed, vm.selectedAdvanceIds, navigator.back.mock.calls.length]).toEqual([true, [8201], 0]);
     const again = vm.onSubmitAdvances();
-    expect(vm.isError).toBe(false);
+    expect(vm.linkFailed).toBe(false);
     await again;
   });
 });
