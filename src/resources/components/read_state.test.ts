@@ -58,6 +58,21 @@ describe('a read through the read state', () => {
     expect(shown(s)).toEqual({ loading: false, failed: true, empty: false, failedFirst: false, value: ['kept'] });
   });
 
+  it('a quiet read is on its way without placeholders, until the newest read answers', async () => {
+    const s = new ReadState<string>();
+    const older = held<string>();
+    const newer = held<string>();
+    const first = s.run(older.read, { quiet: true });
+    expect([s.running, s.loading]).toEqual([true, false]);
+    const second = s.run(newer.read, { quiet: true });
+    older.release('old');
+    await first;
+    expect(s.running).toBe(true);
+    newer.release(null);
+    await second;
+    expect([s.running, s.failed]).toEqual([false, true]);
+  });
+
   it('of two overlapping reads the later one wins, whichever answers first', async () => {
     const s = new ReadState<string>();
     const older = held<string>();

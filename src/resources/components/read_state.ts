@@ -17,6 +17,8 @@ const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0
 
 export class ReadState<T> {
   loading: boolean;
+  /** A read is on its way, quiet or not: what waits on it (a Load More) shows its own wait. */
+  running = false;
   /** The newest read failed. What an earlier one read is kept, so a failed pull keeps the rows. */
   failed = false;
   value: T | null = null;
@@ -29,6 +31,7 @@ export class ReadState<T> {
     this.isEmptyValue = isEmpty;
     makeObservable<ReadState<T>, 'settle'>(this, {
       loading: observable,
+      running: observable,
       failed: observable,
       value: observableRef,
       empty: computed,
@@ -56,7 +59,10 @@ export class ReadState<T> {
   async run(read: Read<T>, { quiet = false }: { quiet?: boolean } = {}): Promise<T | null> {
     const run = ++this.newest;
     this.last = read;
-    if (!quiet) action(() => (this.loading = true))();
+    action(() => {
+      this.running = true;
+      if (!quiet) this.loading = true;
+    })();
     let answer: T | null;
     try {
       answer = await read();
@@ -80,6 +86,7 @@ export class ReadState<T> {
 
   private settle(answer: T | null): void {
     this.loading = false;
+    this.running = false;
     this.failed = answer === null;
     if (answer !== null) this.value = answer;
   }

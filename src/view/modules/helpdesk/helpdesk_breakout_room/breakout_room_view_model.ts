@@ -367,8 +367,8 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     s.end({ succeeded: result.ok, message: result.ok ? result.value : result.message });
   }
 
-  onFeedbackResultClosed(closeSheet: () => void): void {
-    closeSheet();
+  /** After the outcome's cross has closed the sheet: a success leaves the screen too. */
+  onFeedbackResultClosed(): void {
     if (this.feedbackAction.succeeded) appNavigator.back();
   }
 }

@@ -186,9 +186,8 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     this.finish(result);
   }
 
-  /** The cross of the result: on success the screen closes too, and the home reloads. */
-  onEditTicket(closeSheet: () => void): void {
-    closeSheet();
+  /** After the outcome's cross has closed the sheet: a success leaves the screen too, and the home reloads. */
+  onEditTicket(): void {
     if (this.action.succeeded) appNavigator.back();
   }
 }

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
@@ -11,13 +12,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { AssetImage } from '../helpdesk_images';
-import {
-  ActionSheetBody,
-  showActionSheet,
-  countBadge,
-  LoadMoreButton,
-  usePhotoUrl,
-} from '../helpdesk_widgets';
+import { countBadge, LoadMoreButton, usePhotoUrl } from '../helpdesk_widgets';
 import { twoDigits } from '../helpdesk_dashboard/helpdesk_dashboard_rules';
 import type { ManageWatchersModel } from '../models/helpdesk_watchers_models';
 import { HelpDeskManageWatchersViewModel } from './manage_watchers_view_model';
@@ -189,18 +184,15 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
 });
 
 function openAddWatchersSheet(vm: HelpDeskManageWatchersViewModel): void {
-  showActionSheet((close) => (
-    <ActionSheetBody
-      state={vm.update}
-      title={tr('confirmation')}
-      message={tr('updateWatcherTicketConfirmation')}
-      confirmText={tr('confirm')}
-      confirmColor={Palette.blue900}
-      secondText={tr('cancel')}
-      onConfirm={() => void vm.updateWatchers()}
-      onClose={() => vm.onUpdateWatchers(close)}
-    />
-  ));
+  showConfirmationSheet({
+    state: vm.update,
+    title: tr('confirmation'),
+    message: tr('updateWatcherTicketConfirmation'),
+    confirmText: tr('confirm'),
+    secondText: tr('cancel'),
+    onConfirm: () => void vm.updateWatchers(),
+    onResultClosed: () => vm.onUpdateWatchers(),
+  });
 }
 
 export const HelpDeskManageWatchersView = observer(function HelpDeskManageWatchersView(): ReactElement {

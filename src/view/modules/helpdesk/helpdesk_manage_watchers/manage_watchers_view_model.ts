@@ -254,8 +254,8 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
     u.end({ succeeded: result.ok, message: result.ok ? result.value : result.message });
   }
 
-  onUpdateWatchers(closeSheet: () => void): void {
-    closeSheet();
+  /** After the outcome's cross has closed the sheet: a success leaves the screen too. */
+  onUpdateWatchers(): void {
     if (this.update.succeeded) appNavigator.back();
   }
 }

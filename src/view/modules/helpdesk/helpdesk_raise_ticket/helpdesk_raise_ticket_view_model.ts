@@ -259,8 +259,8 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
     });
   }
 
-  onResultClosed(closeSheet: () => void): void {
-    closeSheet();
+  /** After the outcome's cross has closed the sheet: a success leaves the screen too. */
+  onResultClosed(): void {
     if (this.submit.succeeded) appNavigator.back();
   }
 

@@ -261,7 +261,7 @@ describe('a request\'s details', () => {
     expect([d.vm.submit.succeeded, d.vm.submit.message, d.vm.submit.resultIcon, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([
       false, 'Something went wrong. Please try again', FAILURE_ICON, true,
     ]);
-    d.vm.onEditTraining(() => undefined);
+    d.vm.onEditTraining();
     expect(d.backs()).toBe(0);
   });
 
@@ -270,7 +270,7 @@ describe('a request\'s details', () => {
     await open(d.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     await d.vm.cancelRequest();
     expect([d.vm.submit.resultIcon, d.vm.submit.message, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([SUCCESS_ICON, 'Cancelled', true]);
-    d.vm.onEditTraining(() => undefined);
+    d.vm.onEditTraining();
     expect(d.backs()).toBe(1);
 
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);

@@ -11,7 +11,6 @@ import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
-import { sheetOf } from '@/resources/components/submit_state';
 import { RowsEnd } from '../post_list/rows_end';
 import { VirtualRows } from '@/resources/components/virtual_rows';
 import type { PersonRow } from './models/people_models';
@@ -164,7 +163,7 @@ export function openDecisionSheet<Row extends object>(
     confirmText: tr(texts.confirm),
     confirmColor: texts.confirmColor,
     secondText: tr('close'),
-    ...sheetOf(vm.decision),
+    state: vm.decision,
     onConfirm,
     onResultClosed: () => vm.onDecisionClosed(),
   });

@@ -11,7 +11,6 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
-import { sheetOf } from '@/resources/components/submit_state';
 import { AssetImage } from '../../letters_images';
 import { RaiseRequestViewmodel, type RaiseRequestView as ViewPort } from './raise_request_viewmodel';
 
@@ -43,7 +42,7 @@ function showConfirmation(vm: RaiseRequestViewmodel): void {
     message: tr('lettersRaiseRequestConfirmationMessage'),
     confirmText: tr('confirm'),
     secondText: tr('close'),
-    ...sheetOf(vm.submit),
+    state: vm.submit,
     onConfirm: () => void vm.raiseRequest(),
     onResultClosed: () => vm.onTapCloseInConfrimationBottomSheet(),
   });

@@ -264,10 +264,9 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
     );
   }
 
-  /** The result's cross: the sheet closes and everything loads again with the placeholder. */
-  onCertificateResultClose(closeSheet: () => void): void {
+  /** After the result's cross has closed the sheet: everything loads again with the placeholder. */
+  onCertificateResultClose(): void {
     this.certificateRequest.closeResult();
-    closeSheet();
     void this.callApis({ showLoader: true });
   }
 

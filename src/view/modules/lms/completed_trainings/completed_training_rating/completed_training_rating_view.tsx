@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -17,7 +18,6 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { countText } from '../../common/lms_rules';
 import { CountBox, LmsCover, ScreenTitle } from '../../common/lms_widgets';
-import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';
 import { AssetImage } from '../completed_images';
 import { Face, RemarksEntry, StarBar, storedRemarks } from './completed_training_rating_parts';
 import { progressBatchValue, sessionTitle, stripScale } from './completed_training_rating_rules';
@@ -426,15 +426,15 @@ const TrainersSection = observer(function TrainersSection({ vm }: Vm): ReactElem
 function submit(vm: CompletedTrainingRatingViewmodel, target: RatingTarget): void {
   const payload = vm.prepareSubmit(target);
   if (!payload) return;
-  showActionSheet({
+  showConfirmationSheet({
     title: tr('submitRating'),
     message: tr('submitRatingConfirmation'),
-    confirm: tr('confirm'),
-    color: Palette.blue900,
-    second: tr('close'),
-    submit: vm.submit,
-    run: () => void vm.lmsUserTrainingSessionFeedbackMutation(payload),
-    onResultClose: (close) => vm.onSubmitResultClose(close, target),
+    confirmText: tr('confirm'),
+    confirmColor: Palette.blue900,
+    secondText: tr('close'),
+    state: vm.submit,
+    onConfirm: () => void vm.lmsUserTrainingSessionFeedbackMutation(payload),
+    onResultClosed: () => vm.onSubmitResultClose(target),
   });
 }
 

@@ -357,10 +357,9 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     });
   }
 
-  /** The result's cross: the sheet closes and what was rated loads again, whatever the outcome. */
-  onSubmitResultClose(closeSheet: () => void, target: RatingTarget): void {
+  /** After the result's cross has closed the sheet: what was rated loads again, whatever the outcome. */
+  onSubmitResultClose(target: RatingTarget): void {
     this.submit.closeResult();
-    closeSheet();
     if (target === null) void this.fetchLmsTrainingSurveyData(this.getTrainingSurveyPayload());
     else void this.fetchTrainerSessionsData(this.getTrainerSessionsPayload());
   }

@@ -194,9 +194,8 @@ describe('the nomination sheet', () => {
       false,
     ]);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
-    let closed = 0;
-    h.vm.onEditTraining(() => closed++);
-    expect([closed, h.backs()]).toEqual([1, 1]);
+    h.vm.onEditTraining();
+    expect(h.backs()).toBe(1);
   });
 
   it.each([
@@ -209,7 +208,7 @@ describe('the nomination sheet', () => {
   ] as const)('shows the red cross on %s and keeps the screen', async (_, outcome, message) => {
     const h = await nominate(outcome);
     expect([h.vm.submit.resultIcon, h.vm.submit.message]).toEqual([FAILURE_ICON, message]);
-    h.vm.onEditTraining(() => undefined);
+    h.vm.onEditTraining();
     expect(h.backs()).toBe(0);
   });
 

@@ -277,9 +277,8 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
     return runLmsAction(this.submit, `${action}:${this.trainingId}:${this.batchId}`, send);
   }
 
-  /** The sheet's cross: after a success the details close too and the list below reloads. */
-  onEditTraining(closeSheet: () => void): void {
-    closeSheet();
+  /** After the sheet's cross: a success closes the details too and the list below reloads. */
+  onEditTraining(): void {
     if (this.submit.succeeded) this.navigator.back();
   }
 }

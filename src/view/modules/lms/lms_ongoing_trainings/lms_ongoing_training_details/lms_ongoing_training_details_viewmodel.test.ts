@@ -339,9 +339,8 @@ describe('actions', () => {
     const { vm, calls, backs } = await open();
     await vm.leaveTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
     expect(calls.at(-1)).toEqual(['leave', { payload: { batch_employee_id: 9 } }]);
-    let closed = 0;
-    vm.onActionSheetClose(() => void closed++);
-    expect([closed, backs(), vm.submit.resultIcon]).toEqual([1, 1, '']);
+    vm.onActionSheetClose();
+    expect([backs(), vm.submit.resultIcon]).toEqual([1, '']);
   });
 
   it('opens a chapter with its index, reloads after, and closes behind an acknowledgement that answered true', async () => {

@@ -148,9 +148,8 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     return runLmsAction(this.submit, key, send);
   }
 
-  /** The sheet's cross: after a success the details close and the list reloads. */
-  onEditTraining(closeSheet: () => void): void {
-    closeSheet();
+  /** After the sheet's cross: a success closes the details and the list reloads. */
+  onEditTraining(): void {
     if (this.submit.succeeded) this.navigator.back();
   }
 }

@@ -15,11 +15,12 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
-import { InfoCard, LinkButton, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { InfoCard, LinkButton, Ltr, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import { TaxSavingsViewModel } from '../../tax_savings_view_model';
 import { numFormatterAsThousands } from '../sub_sections_rules';
 import type { ScheduleState, ScheduledAmountModel } from './schedule_state';
 import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 
 type S = { s: ScheduleState };
 
@@ -179,13 +180,14 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel 
   const s = vm.schedule;
   if (s.isHraAmountsLoading) return null;
   const save = () =>
-    openConfirmSheet({
+    showConfirmationSheet({
       title: tr('confirmation'),
       message: tr('areYouSureYouWantToSaveTheseChanges'),
-      secondButtonText: tr('close'),
-      submit: s.save,
+      confirmText: tr('confirm'),
+      secondText: tr('close'),
+      state: s.save,
       onConfirm: () => s.onSaveScheduleAmount(),
-      afterResult: () => {
+      onResultClosed: () => {
         if (s.save.succeeded) appNavigator.back(s.totalScheduledAmount.toNumber());
       },
     });
