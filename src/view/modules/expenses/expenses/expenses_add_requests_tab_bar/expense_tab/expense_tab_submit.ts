@@ -25,7 +25,7 @@ import { ApplyExpensePayload, applyExpenseToJson } from './models/expense_tab_pa
 /** Each part is named as the record's `files` names it and typed as the server expects. */
 const UPLOAD_TYPE = 'application/x-www-form-urlencoded';
 
-export type ValidationOutcome = 'invalid' | 'rules' | 'confirm' | 'none';
+type ValidationOutcome = 'invalid' | 'rules' | 'confirm' | 'none';
 
 /** What the submission reads of the form, and the form's own checks it runs first. */
 export interface SubmissionForm extends ExpenseFormState {
@@ -72,7 +72,7 @@ export class ExpenseClaimSubmission {
   }
 
   /** The record with its new files read now; throws when a picked file can no longer be read. */
-  async payload(): Promise<ApplyExpensePayload> {
+  private async payload(): Promise<ApplyExpensePayload> {
     const form = this.form;
     const uploads: Blob[] = [];
     const fileNames: string[] = [];
