@@ -93,7 +93,7 @@ describe('the policy details tab bar', () => {
     expect(calls).toEqual(['settings 12 1']);
     expect(dialog.show).toHaveBeenCalledOnce();
     expect(dialog.hide).toHaveBeenCalledOnce();
-    expect(vm.loading).toBe(false);
+    expect(vm.config.running).toBe(false);
 
     vm.switchTab(1);
     vm.switchTab(2);
@@ -108,7 +108,7 @@ describe('the policy details tab bar', () => {
     await vm.refreshShown();
     expect(policyConfig).not.toHaveBeenCalled();
     expect(vm.response).toBeNull();
-    expect(vm.loading).toBe(false);
+    expect(vm.config.running).toBe(false);
   });
 
   it('keeps the empty state after a failed first load; a pull-down that succeeds shows the tabs from the first', async () => {
@@ -116,7 +116,7 @@ describe('the policy details tab bar', () => {
     const { vm, calls, dialog } = tabBar('11', () => Promise.resolve(answer));
     vm.onInit();
     await settle();
-    expect([vm.response, vm.tabKeys, vm.loading]).toEqual([null, [], false]);
+    expect([vm.response, vm.tabKeys, vm.config.running]).toEqual([null, [], false]);
     expect(dialog.hide).toHaveBeenCalledOnce();
 
     answer = ok(config({ policy_id: 11, has_perdiem: 1 }));
