@@ -63,7 +63,7 @@ function expensesScreen(opts: { categories?: ReportUnrecordedExpensesCategoriesM
 describe('the unrecorded expenses view model', () => {
   it('loads the categories, then the whole period without a category', async () => {
     const { vm, listed } = expensesScreen();
-    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await vi.waitFor(() => expect(vm.startUp.loading).toBe(false));
     expect(vm.categoryItems.map((c) => c.name)).toEqual(['Travel', 'Meals']);
     expect(listed).toEqual([
       { start_date: '2024-03-05', end_date: '2024-03-20', policy_id: 11, cross_entity_id: null, category_id: null },
@@ -79,8 +79,8 @@ describe('the unrecorded expenses view model', () => {
 
   it('does not load the list when the categories fail', async () => {
     const { vm, repository } = expensesScreen({ categories: null });
-    await vi.waitFor(() => expect(vm.isError).toBe(true));
-    expect(vm.isLoading).toBe(false);
+    await vi.waitFor(() => expect(vm.startUp.failed).toBe(true));
+    expect(vm.startUp.loading).toBe(false);
     expect(repository.getUnlinkedExpenses).not.toHaveBeenCalled();
   });
 
