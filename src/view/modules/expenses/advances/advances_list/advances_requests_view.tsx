@@ -57,7 +57,7 @@ function AdvanceCard(props: { vm: AdvancesRequestsViewmodel; a: AdvancesListItem
 }
 
 const Body = observer(function Body({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
-  if (vm.isLoading) return <YearListPlaceholder rows={8} padded={true} />;
+  if (vm.list.loading) return <YearListPlaceholder rows={8} padded={true} />;
   if (vm.advancesList.length === 0) {
     return (
       <div style={{ paddingTop: '20vh' }}>
@@ -110,7 +110,7 @@ function advancesFilter(vm: AdvancesRequestsViewmodel): StatusFilter {
     chips: vm.statusFilters,
     pending: vm.selectedFilterIndexes,
     appliedCount: vm.appliedFilterIndexes.length,
-    shown: !vm.isLoading,
+    shown: !vm.list.loading,
     prepare: () => vm.prepareFilters(),
     apply: () => vm.applyFilters(),
     reset: () => vm.resetAll(),

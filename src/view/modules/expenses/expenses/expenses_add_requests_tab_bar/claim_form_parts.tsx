@@ -7,8 +7,8 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
-import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import type { SubmitState } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import type { RemainingBalance } from '@/model/remaining_balance';
@@ -237,23 +237,17 @@ interface SubmittingForm {
  * add-claim screen (handing back true to the details screen an edit came from).
  */
 function showSubmitConfirmation(form: SubmittingForm, submit: () => Promise<void>): void {
-  void CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('confirmation')}
-      message={tr('areYouSureYouWantToSubmitTheRequest')}
-      confirmButtonText={tr('confirm')}
-      confirmButtonColor="#3D76F7"
-      secondButtonText={tr('cancel')}
-      {...sheetOf(form.submit)}
-      onConfirm={() => void submit()}
-      onClose={() => {
-        appNavigator.back();
-        if (form.submit.succeeded) appNavigator.back(form.isEdit ? true : undefined);
-      }}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  );
+  showConfirmationSheet({
+    title: tr('confirmation'),
+    message: tr('areYouSureYouWantToSubmitTheRequest'),
+    confirmText: tr('confirm'),
+    secondText: tr('cancel'),
+    state: form.submit,
+    onConfirm: () => void submit(),
+    onResultClosed: () => {
+      if (form.submit.succeeded) appNavigator.back(form.isEdit ? true : undefined);
+    },
+  });
 }
 
 /** The rules sheet: Modify goes back to the form, Submit goes on to the confirmation. */

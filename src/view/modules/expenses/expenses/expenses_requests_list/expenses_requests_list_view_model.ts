@@ -7,7 +7,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { ExpenseRemoveResponseModel, type ExpensesData } from './models/expenses_requests_list_model';
+import { ExpenseRemoveResponseModel, type ExpensesData, type ExpensesListResponseModel } from './models/expenses_requests_list_model';
 import { ExpenseRemovePayloadData } from './models/expenses_requests_list_payloads';
 import {
   RESET_CHOICES,
@@ -17,6 +17,7 @@ import {
   searchClaims,
   type FilterChoices,
 } from './expenses_requests_list_rules';
+import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
@@ -49,8 +50,8 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
 
   allClaims: ExpensesData[] = [];
   shownClaims: ExpensesData[] = [];
-  isLoading = false;
-  showPlaceholder = false;
+  /** The year's claims read: placeholders for a load, `running` for a pull too. */
+  readonly list = new ReadState<ExpensesListResponseModel>();
   private busy = false;
   /** A load asked for while one ran: it runs with the choices of then, once the running one ends. */
   private pending: { pull: boolean } | null = null;
@@ -72,8 +73,6 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
       applied: observableRef,
       allClaims: observableRef,
       shownClaims: observableRef,
-      isLoading: observable,
-      showPlaceholder: observable,
       filterCount: computed,
       applyFilters: action,
       resetAll: action,
@@ -116,20 +115,15 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
       return;
     }
     this.busy = true;
-    runInAction(() => {
-      this.isLoading = true;
-      this.showPlaceholder = !isPullToRefresh;
-    });
-    try {
-      const answer = await this.repository.getExpensesList(requestsPayload(this.applied, this.year));
-      if (answer) this.setLoaded(answer.data);
-    } finally {
-      runInAction(() => {
-        this.showPlaceholder = false;
-        this.isLoading = false;
-      });
-      this.busy = false;
-    }
+    await this.list.run(
+      async () => {
+        const answer = await this.repository.getExpensesList(requestsPayload(this.applied, this.year));
+        if (answer) this.setLoaded(answer.data);
+        return answer;
+      },
+      { quiet: isPullToRefresh },
+    );
+    this.busy = false;
     const next = this.pending;
     this.pending = null;
     if (next) await this.callExpensesList({ isPullToRefresh: next.pull });

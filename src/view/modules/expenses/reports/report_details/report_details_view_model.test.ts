@@ -90,7 +90,7 @@ describe('loading a report', () => {
     expect(sums(vm)).toEqual(['150', '40', '85', '25']);
     await vm.callReportDetailsApi({ isPullToRefresh: true });
     expect([vm.violationMessages.length, vm.balanceMessages.length]).toEqual([1, 1]);
-    expect([vm.isDetailsLoading, vm.isExpensesLoading, vm.isAdvancesLoading]).toEqual([false, false, false]);
+    expect([vm.details, vm.expenses, vm.advances].map((s) => [s.loading, s.failed])).toEqual([[false, false], [false, false], [false, false]]);
   });
 
   it('stops the chain at a failed step and keeps what that step and the later ones set', async () => {

@@ -6,6 +6,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -91,9 +92,10 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   isExpensesSelected = false;
   isAdvancesSelected = false;
   isDiscardSheetShown = false;
-  isDetailsLoading = false;
-  isAdvancesLoading = false;
-  isExpensesLoading = false;
+  /** The report's reads, one after another: the report (or its copy), its expenses, its advances. */
+  readonly details = new ReadState<ReportDetailsModel>();
+  readonly expenses = new ReadState<ReportDetailExpensesModel>();
+  readonly advances = new ReadState<ReportDetailsAdvancesModel>();
   reportDetailsModel: ReportDetailsModel | null = null;
   reportDetails: ReportDetailsData | null = null;
   linkedExpensesModel: ReportDetailExpensesModel | null = null;
@@ -127,9 +129,6 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     makeObservable(this, {
       selectedTabIndex: observable,
       isDiscardSheetShown: observable,
-      isDetailsLoading: observable,
-      isAdvancesLoading: observable,
-      isExpensesLoading: observable,
       reportDetailsModel: observableRef,
       reportDetails: observableRef,
       linkedExpensesModel: observableRef,
@@ -187,54 +186,61 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     else await this.fetchReportDetails(isPullToRefresh, payload);
   }
 
-  private loading(
-    flag: 'isDetailsLoading' | 'isExpensesLoading' | 'isAdvancesLoading',
-    on: boolean,
-    isPullToRefresh: boolean,
-  ): void {
-    if (!isPullToRefresh) runInAction(() => (this[flag] = on));
-  }
-
   async fetchReportDetails(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    this.loading('isDetailsLoading', true, isPullToRefresh);
-    const answer = await this.repository.getReportById(payload);
-    if (answer) this.applyReport(answer, answer.data);
-    this.loading('isDetailsLoading', false, isPullToRefresh);
+    const answer = await this.details.run(
+      async () => {
+        const read = await this.repository.getReportById(payload);
+        if (read) this.applyReport(read, read.data);
+        return read;
+      },
+      { quiet: isPullToRefresh },
+    );
     // A failed step leaves the later ones, and what they would set, as they were.
     if (answer) await this.fetchReportExpensesList(isPullToRefresh, payload);
   }
 
   async fetchReportExpensesList(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    this.loading('isExpensesLoading', true, isPullToRefresh);
-    const answer = await this.repository.getReportLinkedExpenses(payload);
-    if (answer)
-      runInAction(() => {
-        this.linkedExpensesModel = answer;
-        this.linkedExpenses = [...answer.data];
-        this.selectedExpenseIds = [];
-        this.isExpensesSelected = false;
-      });
-    this.loading('isExpensesLoading', false, isPullToRefresh);
+    const answer = await this.expenses.run(
+      async () => {
+        const read = await this.repository.getReportLinkedExpenses(payload);
+        if (read)
+          runInAction(() => {
+            this.linkedExpensesModel = read;
+            this.linkedExpenses = [...read.data];
+            this.selectedExpenseIds = [];
+            this.isExpensesSelected = false;
+          });
+        return read;
+      },
+      { quiet: isPullToRefresh },
+    );
     if (answer) await this.fetchReportAdvancesList(isPullToRefresh, payload);
   }
 
   async fetchReportAdvancesList(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    this.loading('isAdvancesLoading', true, isPullToRefresh);
-    const answer = await this.repository.getReportLinkedAdvances(payload);
-    if (answer)
-      runInAction(() => {
-        this.linkedAdvancesModel = answer;
-        this.linkedAdvances = [...answer.data];
-        this.selectedAdvanceIds = [];
-        this.isAdvancesSelected = false;
-        this.setFmAmountsCalculations();
-      });
-    this.loading('isAdvancesLoading', false, isPullToRefresh);
+    await this.advances.run(
+      async () => {
+        const read = await this.repository.getReportLinkedAdvances(payload);
+        if (read)
+          runInAction(() => {
+            this.linkedAdvancesModel = read;
+            this.linkedAdvances = [...read.data];
+            this.selectedAdvanceIds = [];
+            this.isAdvancesSelected = false;
+            this.setFmAmountsCalculations();
+          });
+        return read;
+      },
+      { quiet: isPullToRefresh },
+    );
   }
 
   /** A rejected or cancelled report: its copy carries its items and activity, and is summed. */
   async reportCacheExpensesAdvances(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    this.loading('isDetailsLoading', true, isPullToRefresh);
+    await this.details.run(() => this.readReportCache(payload), { quiet: isPullToRefresh });
+  }
+
+  private async readReportCache(payload: ReportDetailsPayload): Promise<ReportDetailsModel | null> {
     const answer = await this.repository.getReportCache(payload);
     if (answer)
       runInAction(() => {
@@ -249,7 +255,7 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
           this.setFmAmountsCalculations();
         }
       });
-    this.loading('isDetailsLoading', false, isPullToRefresh);
+    return answer;
   }
 
   private applyReport(model: ReportDetailsModel, data: ReportDetailsData | null): void {

@@ -90,7 +90,7 @@ function TripCard(props: { vm: TripsViewModel; trip: TripListData; index: number
 const Body = observer(function Body(props: { vm: TripsViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.showShimmer)
+  if (vm.list.loading)
     return (
       <div aria-hidden="true" data-testid="trips-loading">
         {Array.from({ length: PLACEHOLDERS }, (_, i) => (
@@ -182,7 +182,7 @@ function showFilterSheet(vm: TripsViewModel): void {
 
 const FilterButton = observer(function FilterButton(props: { vm: TripsViewModel }): ReactElement | null {
   const { vm } = props;
-  if (!vm.showFilterButton || vm.showShimmer) return null;
+  if (!vm.showFilterButton || vm.list.loading) return null;
   return (
     <div
       style={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(24px + env(safe-area-inset-bottom))' }}

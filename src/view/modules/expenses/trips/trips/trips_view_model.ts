@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { ReadState } from '@/resources/components/read_state';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -24,7 +25,8 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
   selectedYear = new Date();
   tripListModel = new TripListModel(null, null);
   isFilterApplied = false;
-  showShimmer = false;
+  /** The year's list read; what it shows is `tripListModel`. */
+  readonly list = new ReadState<TripListModel>();
   travelTypeChips: FilterChipsModel[] = [];
   travelDeskChips: FilterChipsModel[] = [];
   statusChips: FilterChipsModel[] = [];
@@ -42,7 +44,6 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
       selectedYear: observableRef,
       tripListModel: observableRef,
       isFilterApplied: observable,
-      showShimmer: observable,
       selectedTravelTypes: observable,
       selectedTravelDesks: observable,
       selectedStatuses: observable,
@@ -144,18 +145,17 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
   }
 
   async fetchTripsList(fromRefresh: boolean): Promise<void> {
-    if (!fromRefresh) runInAction(() => (this.showShimmer = true));
-    try {
-      const result = await this.tripsRepository.getTripsListRepo(
-        getTripsListPayload(this.selections, this.selectedYear),
-      );
-      if (result.kind === 'success' && result.data.success === true) {
+    const payload = getTripsListPayload(this.selections, this.selectedYear);
+    await this.list.run(
+      async () => {
+        const result = await this.tripsRepository.getTripsListRepo(payload);
+        if (result.kind !== 'success' || result.data.success !== true) return null;
         const model = result.data;
         runInAction(() => (this.tripListModel = model));
-      }
-    } finally {
-      if (!fromRefresh) runInAction(() => (this.showShimmer = false));
-    }
+        return model;
+      },
+      { quiet: fromRefresh },
+    );
   }
 
   setYear(picked: Date): void {
