@@ -334,7 +334,7 @@ describe('submitting', () => {
     vm.onSubmitResultClose(close, null);
     expect([
       close.mock.calls.length,
-      vm.isLoading,
+      vm.surveyState.loading,
       repository.lmsGetTrainingSurveyQuery.mock.calls.length,
     ]).toEqual([1, false, 2]);
     vm.onSubmitResultClose(close, 0);
