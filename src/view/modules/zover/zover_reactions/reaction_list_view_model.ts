@@ -9,6 +9,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { RowPictures } from '@/utils/row_pictures';
 import { isHtmlString } from '@/utils/utils_text';
@@ -36,11 +37,12 @@ const download = (fileName: string, folder: string) =>
 
 export abstract class ReactionListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
-  isLoading = false;
+  /** A next page is on its way. */
+  isLoadMore = false;
   /** The last answer applied; null while the list shows its placeholder. */
   reactionsResponse: ZoverReactionsModel | null = null;
-  /** The first page failed: the error state with Try Again in place of the placeholder. */
-  loadFailed = false;
+  /** Page 0's read: `failedFirst` is the error state with Try Again in place of the placeholder. */
+  readonly firstPage = new ReadState<ZoverReactionsModel>();
   reactorsList: DataZoverReactions[] = [];
   pageNo = 0;
   postId = '';
@@ -68,9 +70,8 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   ) {
     super();
     makeObservable(this, {
-      isLoading: observable,
+      isLoadMore: observable,
       reactionsResponse: observableRef,
-      loadFailed: observable,
       reactorsList: observableRef,
       pageNo: observable,
       postId: observable,
@@ -88,7 +89,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   updatePostId(postId: string): Promise<void> {
     runInAction(() => (this.postId = postId));
     this.resetData({ isShimmer: true });
-    return this.getLikesQuery(0);
+    return this.getLikesQuery(0, { quiet: false });
   }
 
   /** A new generation from page 0; the rows stay until its first page lands. */
@@ -97,9 +98,9 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     runInAction(() => {
       if (isShimmer) {
         this.reactionsResponse = null;
-        this.loadFailed = false;
+        this.firstPage.set(null);
       }
-      this.isLoading = false;
+      this.isLoadMore = false;
     });
   }
 
@@ -110,7 +111,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
       this.searchTimer = null;
       if (isHtmlString(this.searchController.text)) return;
       this.resetData({ isShimmer: true });
-      void this.getLikesQuery(0);
+      void this.getLikesQuery(0, { quiet: false });
     }, this.deps.debounceMs ?? 1000);
   }
 
@@ -128,14 +129,14 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   /** Try Again on the error state: page 0 behind the placeholder. */
   retry(): Promise<void> {
     this.resetData({ isShimmer: true });
-    return this.getLikesQuery(0);
+    return this.getLikesQuery(0, { quiet: false });
   }
 
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
   onLoadMore(): Promise<void> {
     const last = this.reactionsResponse;
-    if (this.isLoading || last === null || last.data.length === 0) return Promise.resolve();
-    runInAction(() => (this.isLoading = true));
+    if (this.isLoadMore || last === null || last.data.length === 0) return Promise.resolve();
+    runInAction(() => (this.isLoadMore = true));
     return this.getLikesQuery(this.pageNo + 1, { isDataReset: false });
   }
 
@@ -145,26 +146,31 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     );
   }
 
-  async getLikesQuery(pageNo: number, { isDataReset = true }: { isDataReset?: boolean } = {}): Promise<void> {
+  /** Page 0 (`quiet`: behind what shows) runs as the first page's read; a later page by itself. */
+  async getLikesQuery(pageNo: number, { isDataReset = true, quiet = true }: { isDataReset?: boolean; quiet?: boolean } = {}): Promise<void> {
+    const read = () => this.applyPage(pageNo, isDataReset);
+    if (isDataReset) await this.firstPage.run(read, { quiet });
+    else await read();
+  }
+
+  /** Applies the page of this generation; answers it, or null when it failed or came too late. */
+  private async applyPage(pageNo: number, isDataReset: boolean): Promise<ZoverReactionsModel | null> {
     const generation = this.generation;
     const repository = this.deps.repository ?? ZoverRepository.shared;
     const answer = await repository.getLikesQuery(this.reactionPayload(pageNo).toJson());
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return null;
     runInAction(() => {
-      this.isLoading = false;
-      if (!answer) {
-        if (this.reactionsResponse === null) this.loadFailed = true;
-        return;
-      }
-      this.loadFailed = false;
+      this.isLoadMore = false;
+      if (!answer) return;
       const rows = answer.data.map((r) => observable(r, { employee_details: false }, { deep: false }));
       this.reactionsResponse = answer;
       this.pageNo = pageNo;
       this.reactorsList = isDataReset ? rows : [...this.reactorsList, ...rows];
     });
-    if (!answer) return;
+    if (!answer) return null;
     if (answer.counts) this.onReceiveCounts?.(answer.counts);
     this.pictures.follow(() => this.reactorsList);
+    return answer;
   }
 
   private cancelTimer(): void {
