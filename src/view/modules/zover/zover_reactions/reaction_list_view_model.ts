@@ -9,7 +9,6 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { RowPictures } from '@/utils/row_pictures';
 import { isHtmlString } from '@/utils/utils_text';
@@ -37,12 +36,11 @@ const download = (fileName: string, folder: string) =>
 
 export abstract class ReactionListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
-  /** A next page is on its way. */
-  isLoadMore = false;
+  isLoading = false;
   /** The last answer applied; null while the list shows its placeholder. */
   reactionsResponse: ZoverReactionsModel | null = null;
-  /** Page 0's read: `failedFirst` is the error state with Try Again in place of the placeholder. */
-  readonly firstPage = new ReadState<ZoverReactionsModel>();
+  /** The first page failed: the error state with Try Again in place of the placeholder. */
+  loadFailed = false;
   reactorsList: DataZoverReactions[] = [];
   pageNo = 0;
   postId = '';
@@ -70,8 +68,9 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   ) {
     super();
     makeObservable(this, {
-      isLoadMore: observable,
+      isLoading: observable,
       reactionsResponse: observableRef,
+      loadFailed: observable,
       reactorsList: observableRef,
       pageNo: observable,
       postId: observable,
@@ -89,7 +88,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   updatePostId(postId: string): Promise<void> {
     runInAction(() => (this.postId = postId));
     this.resetData({ isShimmer: true });
-    return this.getLikesQuery(0, { quiet: false });
+    return this.getLikesQuery(0);
   }
 
   /** A new generation from page 0; the rows stay until its first page lands. */
@@ -98,9 +97,9 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     runInAction(() => {
       if (isShimmer) {
         this.reactionsResponse = null;
-        this.firstPage.set(null);
+        this.loadFailed = false;
       }
-      this.isLoadMore = false;
+      this.isLoading = false;
     });
   }
 
@@ -111,7 +110,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
       this.searchTimer = null;
       if (isHtmlString(this.searchController.text)) return;
       this.resetData({ isShimmer: true });
-      void this.getLikesQuery(0, { quiet: false });
+      void this.getLikesQuery(0);
     }, this.deps.debounceMs ?? 1000);
   }
 
@@ -129,14 +128,14 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   /** Try Again on the error state: page 0 behind the placeholder. */
   retry(): Promise<void> {
     this.resetData({ isShimmer: true });
-    return this.getLikesQuery(0, { quiet: false });
+    return this.getLikesQuery(0);
   }
 
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
   onLoadMore(): Promise<void> {
     const last = this.reactionsResponse;
-    if (this.isLoadMore || last === null || last.data.length === 0) return Promise.resolve();
-    runInAction(() => (this.isLoadMore = true));
+    if (this.isLoading || last === null || last.data.length === 0) return Promise.resolve();
+    runInAction(() => (this.isLoading = true));
     return this.getLikesQuery(this.pageNo + 1, { isDataReset: false });
   }
 
@@ -146,31 +145,26 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     );
   }
 
-  /** Page 0 (`quiet`: behind what shows) runs as the first page's read; a later page by itself. */
-  async getLikesQuery(pageNo: number, { isDataReset = true, quiet = true }: { isDataReset?: boolean; quiet?: boolean } = {}): Promise<void> {
-    const read = () => this.applyPage(pageNo, isDataReset);
-    if (isDataReset) await this.firstPage.run(read, { quiet });
-    else await read();
-  }
-
-  /** Applies the page of this generation; answers it, or null when it failed or came too late. */
-  private async applyPage(pageNo: number, isDataReset: boolean): Promise<ZoverReactionsModel | null> {
+  async getLikesQuery(pageNo: number, { isDataReset = true }: { isDataReset?: boolean } = {}): Promise<void> {
     const generation = this.generation;
     const repository = this.deps.repository ?? ZoverRepository.shared;
     const answer = await repository.getLikesQuery(this.reactionPayload(pageNo).toJson());
-    if (generation !== this.generation) return null;
+    if (generation !== this.generation) return;
     runInAction(() => {
-      this.isLoadMore = false;
-      if (!answer) return;
+      this.isLoading = false;
+      if (!answer) {
+        if (this.reactionsResponse === null) this.loadFailed = true;
+        return;
+      }
+      this.loadFailed = false;
       const rows = answer.data.map((r) => observable(r, { employee_details: false }, { deep: false }));
       this.reactionsResponse = answer;
       this.pageNo = pageNo;
       this.reactorsList = isDataReset ? rows : [...this.reactorsList, ...rows];
     });
-    if (!answer) return null;
+    if (!answer) return;
     if (answer.counts) this.onReceiveCounts?.(answer.counts);
     this.pictures.follow(() => this.reactorsList);
-    return answer;
   }
 
   private cancelTimer(): void {

@@ -84,7 +84,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
   useEffect(() => void list.updatePostId(postId), [list, postId]);
   const answer = list.reactionsResponse;
   let content: ReactElement;
-  if (answer === null && list.firstPage.failedFirst) content = <LoadFailedState onRetry={() => void list.retry()} />;
+  if (answer === null && list.loadFailed) content = <LoadFailedState onRetry={() => void list.retry()} />;
   else if (answer === null)
     content = <div aria-hidden="true">{ZoverShimmers.zoverClubApprovalsListShimmer()}</div>;
   else if (list.reactorsList.length === 0) {
@@ -106,7 +106,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
         keyOf={(_, i) => i}
         role="list"
         label={spokenName(reactionOf(list.kind.fetchType))}
-        busy={list.isLoadMore}
+        busy={list.isLoading}
         onSeen={(rows) => list.pictures.seen(rows)}
         render={(row) => <Row row={row} />}
       />
@@ -118,7 +118,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
       </div>
       {content}
       <RowsEnd
-        busy={list.isLoadMore}
+        busy={list.isLoading}
         disabled={answer === null || answer.data.length === 0}
         onLoadMore={() => list.onLoadMore()}
       />
