@@ -13,7 +13,7 @@ import { ScreenTitle } from './lms_widgets';
 import { SectionToggle } from './training_details_widgets';
 
 export interface EnrolledDetailsVm {
-  readonly detailsState: { readonly loading: boolean };
+  readonly isLoading: boolean;
   readonly hasNoData: boolean;
   readonly isAboutSelected: boolean;
   selectAbout(on: boolean): void;
@@ -38,7 +38,7 @@ const Body = observer(function Body({
   vm: EnrolledDetailsVm;
   kind: EnrolledDetailsKind;
 }): ReactElement | null {
-  if (vm.detailsState.loading) return <>{kind.placeholder()}</>;
+  if (vm.isLoading) return <>{kind.placeholder()}</>;
   const header = kind.header();
   if (header === null)
     return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis({ showLoader: true })} /> : null;
@@ -71,7 +71,7 @@ export const EnrolledDetailsScreen = observer(function EnrolledDetailsScreen({
       }
       bottomBar={kind.bottomBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.detailsState.loading ? undefined : () => vm.callApis()}
+      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
       testId={kind.testId}
     >
       <Body vm={vm} kind={kind} />

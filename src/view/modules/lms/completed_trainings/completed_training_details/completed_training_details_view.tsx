@@ -162,7 +162,7 @@ function requestCertificateBottomSheet(vm: CompletedTrainingDetailsViewmodel): v
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
   const flags = vm.states();
-  if (vm.detailsState.loading || !flags) return null;
+  if (vm.isLoading || !flags) return null;
   const which = certificateButton(flags);
   if (!which) return null;
   return (

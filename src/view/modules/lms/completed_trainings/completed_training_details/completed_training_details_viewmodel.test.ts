@@ -123,7 +123,7 @@ describe('loading', () => {
     await vm.callApis();
     expect(vm.trainingData?.course_name).toBe('Safety');
     expect(vm.isAboutSelected).toBe(false);
-    expect(vm.detailsState.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
     expect(vm.hasNoData).toBe(false);
   });
 
@@ -134,7 +134,7 @@ describe('loading', () => {
   ] as const)('shows no data when the first answer %s, until a retry brings the training', async (_, first) => {
     const { vm } = setup({ trainings: [first, TRAINING] });
     await vm.callApis({ showLoader: true });
-    expect([vm.trainingData, vm.states(), vm.hasNoData, vm.detailsState.loading]).toEqual([null, null, true, false]);
+    expect([vm.trainingData, vm.states(), vm.hasNoData, vm.isLoading]).toEqual([null, null, true, false]);
     await vm.callApis({ showLoader: true });
     expect([vm.trainingData?.course_name, vm.hasNoData]).toEqual(['Safety', false]);
   });
@@ -226,7 +226,7 @@ describe('the certificate', () => {
     await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
     const close = vi.fn();
     vm.onCertificateResultClose(close);
-    expect([close.mock.calls.length, vm.certificateRequest.resultIcon, vm.detailsState.loading]).toEqual([1, '', true]);
+    expect([close.mock.calls.length, vm.certificateRequest.resultIcon, vm.isLoading]).toEqual([1, '', true]);
     await settle();
     expect(sent.length).toBe(3);
   });

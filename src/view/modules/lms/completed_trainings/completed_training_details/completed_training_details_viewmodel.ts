@@ -7,7 +7,6 @@ import { LmsCompletedRepository } from '@/network/repositories/lms_completed_rep
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -73,8 +72,7 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
   trainingId = 0;
   batchId = 0;
   batchEmpId = 0;
-  /** The training's read (with the ratings switch on a full load): its placeholder while it runs. */
-  readonly detailsState = new ReadState<TrainingCompletedDetailsData>();
+  isLoading = false;
   /** The last load left no training to show: its answer failed, was empty or could not be read. */
   hasNoData = false;
   trainingData: TrainingCompletedDetailsData | null = null;
@@ -115,6 +113,7 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
     this.openFile = deps.openFile ?? ((bytes, name, download) => fileAccessFunc(bytes, name, { download }));
     this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
+      isLoading: observable,
       hasNoData: observable,
       trainingData: observableRef,
       isRatingEnabled: observable,
@@ -155,34 +154,34 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
 
   /** The ratings switch and the details together; the pull's spinner waits for both. */
   async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    await this.detailsState.run(async () => {
-      let training: TrainingCompletedDetailsData | null = null;
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    try {
       await withRatings(
         this.configurations,
         (on) => runInAction(() => (this.isRatingEnabled = on)),
-        async () => void (training = await this.readTraining(this.getTrainingDetailsPayload())),
+        () => this.fetchLmsTrainingData(this.getTrainingDetailsPayload()),
       );
-      return training;
-    }, { quiet: !showLoader });
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
   }
 
   async fetchLmsTrainingData(payload: TrainingDetailsPayload, { showLoader = false } = {}): Promise<void> {
-    await this.detailsState.run(() => this.readTraining(payload), { quiet: !showLoader });
-  }
-
-  /** The training, or null when the answer failed or held none (what shows then stays). */
-  private async readTraining(payload: TrainingDetailsPayload): Promise<TrainingCompletedDetailsData | null> {
-    const answer = await this.repository.lmsCompletedTrainingDataQuery(payload);
-    const t = answer && !isEmptyCompletedTraining(answer) ? answer : null;
-    runInAction(() => (this.hasNoData = this.trainingData === null && t === null));
-    if (!t) return null;
-    runInAction(() => {
-      this.trainingData = t;
-      if (isScormCourse(t)) this.isScormTraining = true;
-      else if (isGo1Course(t)) this.isGo1Training = true;
-    });
-    this.initiateData();
-    return t;
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    try {
+      const answer = await this.repository.lmsCompletedTrainingDataQuery(payload);
+      const t = answer && !isEmptyCompletedTraining(answer) ? answer : null;
+      runInAction(() => (this.hasNoData = this.trainingData === null && t === null));
+      if (!t) return;
+      runInAction(() => {
+        this.trainingData = t;
+        if (isScormCourse(t)) this.isScormTraining = true;
+        else if (isGo1Course(t)) this.isGo1Training = true;
+      });
+      this.initiateData();
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
   }
 
   initiateData(): void {

@@ -81,7 +81,7 @@ function bottomButton(text: string, onTap: () => void, enabled = true): ReactEle
 }
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.detailsState.loading || !vm.trainingDetails) return null;
+  if (vm.isLoading || !vm.trainingDetails) return null;
   if (vm.showCompleteButton)
     return bottomButton(
       tr('completeTraining'),

@@ -257,7 +257,7 @@ describe('loading', () => {
   it('keeps the last good training when a reload cannot be read', async () => {
     const h = await open({ trainings: [SELF_PACED, 'fail'] });
     await h.vm.callApis();
-    expect([h.vm.trainingDetails?.course_name, h.vm.detailsState.loading, h.vm.hasNoData]).toEqual(['Data Privacy', false, false]);
+    expect([h.vm.trainingDetails?.course_name, h.vm.isLoading, h.vm.hasNoData]).toEqual(['Data Privacy', false, false]);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import {
   trainingContentVisible,
 } from './lms_ongoing_training_details_rules';
 import type { LmsPersonRow, TrainingSuggestions } from '../../models/enrolled_training_models';
-import type { OngoingTrainingDetailsPayload, TrainingDetailsData } from './models/ongoing_training_details_models';
+import type { OngoingTrainingDetailsPayload } from './models/ongoing_training_details_models';
 import { OngoingDetailsActions } from './ongoing_completion';
 import type { OngoingDetailsDeps } from './ongoing_outside_content';
 
@@ -79,34 +79,31 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
   }
 
   async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    await this.detailsState.run(async () => {
-      let training: TrainingDetailsData | null = null;
-      await withRatings(
-        this.configurations,
-        (on) => runInAction(() => (this.isRatingEnabled = on)),
-        async () => void (training = await this.readTraining(this.getTrainingDetailsPayload())),
-      );
-      runInAction(() => (this.hasNoData = this.trainingDetails === null));
-      return training;
-    }, { quiet: !showLoader });
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    await withRatings(
+      this.configurations,
+      (on) => runInAction(() => (this.isRatingEnabled = on)),
+      () => this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload()),
+    );
+    runInAction(() => {
+      if (showLoader) this.isLoading = false;
+      this.hasNoData = this.trainingDetails === null;
+    });
   }
 
   async fetchLmsOngoingTrainingData(
     payload: OngoingTrainingDetailsPayload,
     { showLoader = false } = {},
   ): Promise<void> {
-    await this.detailsState.run(() => this.readTraining(payload), { quiet: !showLoader });
-  }
-
-  /** The training and what its kind needs; null when it could not be read (what shows then stays). */
-  private async readTraining(payload: OngoingTrainingDetailsPayload): Promise<TrainingDetailsData | null> {
+    if (showLoader) runInAction(() => (this.isLoading = true));
     try {
       const t = await this.repository.lmsOngoingTrainingDetailsQuery(payload);
-      if (!t) return null;
+      if (!t) return;
       runInAction(() => (this.trainingDetails = t));
       if (t.is_training_failed) {
+        if (showLoader) runInAction(() => (this.isLoading = false));
         runInAction(() => (this.failedAlert = tr('failedToCompleteCourse')));
-        return t;
+        return;
       }
       if (t.course_type.toLowerCase() === 'scorm') {
         runInAction(() => (this.isScormTraining = true));
@@ -125,10 +122,10 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
         this.checkProgress();
       }
       this.initiateData();
-      return t;
     } catch {
       // An unreadable value anywhere leaves the screen as the last good load left it.
-      return null;
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
     }
   }
 

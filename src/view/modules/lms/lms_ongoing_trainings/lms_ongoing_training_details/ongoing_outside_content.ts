@@ -5,7 +5,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { rowForm, sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import type { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { browser } from '@/platform/browser';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { AppConfig } from '@/resources/config';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -65,8 +64,7 @@ export abstract class OngoingDetailsState
   batchId = 0;
   batchEmpId = 0;
   trainingDetails: TrainingDetailsData | null = null;
-  /** The training's read (with the ratings switch on a full load): its placeholder while it runs. */
-  readonly detailsState = new ReadState<TrainingDetailsData>();
+  isLoading = false;
   trainingProgress = -1;
   isProgressIncomplete = false;
   isScormTraining = false;
@@ -117,6 +115,7 @@ export abstract class OngoingDetailsState
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
     makeObservable<OngoingDetailsState>(this, {
       trainingDetails: observableRef,
+      isLoading: observable,
       trainingProgress: observable,
       isProgressIncomplete: observable,
       isScormTraining: observable,
