@@ -144,7 +144,7 @@ const AboutCoursesButtons = observer(function AboutCoursesButtons({ vm }: Vm): R
 });
 
 const MainBody = observer(function MainBody({ vm }: Vm): ReactElement {
-  if (vm.isLoading) return <PathPlaceholder />;
+  if (vm.pathState.loading) return <PathPlaceholder />;
   if (!vm.learningPathDetails) return emptyState();
   return (
     <>
@@ -166,7 +166,7 @@ function bottomButton(text: string, onTap: () => void): ReactElement {
 }
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.isLoading) return null;
+  if (vm.pathState.loading) return null;
   if (vm.showEnrollButton) return bottomButton(tr('enroll'), () => enrollLearningPathBottomSheet(vm));
   if (vm.showCompleteButton) return bottomButton(tr('completeTraining'), () => completeLearningPathBottomSheet(vm));
   if (vm.showDownloadCertificate) return bottomButton(tr('downloadCertificate'), () => void vm.downloadCertificate());
@@ -193,7 +193,7 @@ export const LmsLearningPathDetailsView = observer(function LmsLearningPathDetai
       }
       bottomBar={<BottomBar vm={vm} />}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
+      onRefresh={vm.pathState.loading ? undefined : () => vm.callApis()}
       testId="lms-learning-path-screen"
     >
       <MainBody vm={vm} />

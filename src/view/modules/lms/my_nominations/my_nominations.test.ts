@@ -238,7 +238,7 @@ describe('a request\'s details', () => {
   async function open(vm: MyNominationTrainingDetailsViewModel, args: unknown) {
     vm.arguments = args;
     vm.onInit();
-    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await vi.waitFor(() => expect(vm.detailsState.loading).toBe(false));
   }
 
   it('loads nothing without a row id, and a path request by its request id even without one', async () => {

@@ -100,7 +100,7 @@ function PeopleListInner<Row extends object>(props: PeopleListProps<Row>): React
   const { vm, empty } = props;
   const answer = vm.lastAnswer;
   let content: ReactElement;
-  if (answer === null && vm.loadFailed) content = <LoadFailedState onRetry={() => void vm.reload()} />;
+  if (answer === null && vm.firstPage.failedFirst) content = <LoadFailedState onRetry={() => void vm.reload()} />;
   else if (answer === null) content = <div aria-hidden="true">{props.placeholder}</div>;
   else if (vm.rows.length === 0)
     content = (

@@ -331,7 +331,7 @@ describe('submitting', () => {
     const { vm, repository, loading } = setup({ sessions: { 71: [session(1)] } });
     await load(vm);
     vm.onSubmitResultClose(null);
-    expect([vm.isLoading, repository.lmsGetTrainingSurveyQuery.mock.calls.length]).toEqual([false, 2]);
+    expect([vm.surveyState.loading, repository.lmsGetTrainingSurveyQuery.mock.calls.length]).toEqual([false, 2]);
     vm.onSubmitResultClose(0);
     expect(loading.opened).toBe(1);
   });

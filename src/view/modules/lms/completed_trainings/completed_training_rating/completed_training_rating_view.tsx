@@ -439,7 +439,7 @@ function submit(vm: CompletedTrainingRatingViewmodel, target: RatingTarget): voi
 }
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (!vm.showSubmitButton || vm.isLoading || !vm.trainingSurvey) return null;
+  if (!vm.showSubmitButton || vm.surveyState.loading || !vm.trainingSurvey) return null;
   return (
     <div style={{ padding: '8px 16px', background: Palette.white }}>
       {CustomItems.elevatedButton(() => submit(vm, null), {
@@ -460,7 +460,7 @@ const Placeholder = () => (
 );
 
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
-  if (vm.isLoading) return <Placeholder />;
+  if (vm.surveyState.loading) return <Placeholder />;
   const t = vm.trainingSurvey;
   if (!t || !vm.ratingArguments) return null;
   return (

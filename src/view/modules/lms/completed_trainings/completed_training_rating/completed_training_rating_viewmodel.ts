@@ -10,6 +10,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { DialogHelper } from '@/resources/components/dialog_helper';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
@@ -72,7 +73,8 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   showSubmitButton = false;
   showTrainersRating = false;
   showRatingNotice = true;
-  isLoading = false;
+  /** The survey's read (with the trainers' sessions it needs): the placeholder while it runs. */
+  readonly surveyState = new ReadState<true>();
   isRemarksHtml = false;
   showRemarksError = false;
   showSessionRemarksError = false;
@@ -105,7 +107,6 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
       showSubmitButton: observable,
       showTrainersRating: observable,
       showRatingNotice: observable,
-      isLoading: observable,
       showRemarksError: observable,
       showSessionRemarksError: observable,
       courseCoverImage: observableRef,
@@ -161,48 +162,47 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     payload: TrainingSurveyPayloadMain,
     { showLoader = false } = {},
   ): Promise<void> {
+    await this.surveyState.run(() => this.readSurvey(payload), { quiet: !showLoader });
+  }
+
+  /** The survey's rows and, for a closed blended form, the focused trainer's sessions. */
+  private async readSurvey(payload: TrainingSurveyPayloadMain): Promise<true | null> {
+    runInAction(() => (this.showTrainersRating = false));
+    const answer = await this.repository.lmsGetTrainingSurveyQuery(payload);
+    if (!answer?.survey) return null;
+    const list = [...answer.survey];
+    runInAction(() => (this.trainingSurveyList = list));
+    const first = list[0];
+    if (!first) return true;
+    const state = checkRatingFormStates(first, this.now());
+    // A first row without its batch, or a closed form without the route's course type, cannot be shown.
+    if (first.batch_id === null) return true;
+    const args = this.ratingArguments;
+    if (state !== 'open' && !args) return true;
+    const trainers = list.filter((r) => r.trainer_id !== null);
+    const withTrainers = state !== 'open' && isBlendedType(args?.courseType ?? '') && trainers.length > 0;
     runInAction(() => {
-      if (showLoader) this.isLoading = true;
-      this.showTrainersRating = false;
-    });
-    try {
-      const answer = await this.repository.lmsGetTrainingSurveyQuery(payload);
-      if (!answer?.survey) return;
-      const list = [...answer.survey];
-      runInAction(() => (this.trainingSurveyList = list));
-      const first = list[0];
-      if (!first) return;
-      const state = checkRatingFormStates(first, this.now());
-      // A first row without its batch, or a closed form without the route's course type, cannot be shown.
-      if (first.batch_id === null) return;
-      const args = this.ratingArguments;
-      if (state !== 'open' && !args) return;
-      const trainers = list.filter((r) => r.trainer_id !== null);
-      const withTrainers = state !== 'open' && isBlendedType(args?.courseType ?? '') && trainers.length > 0;
-      runInAction(() => {
-        this.trainingSurvey = first;
-        this.batchId = first.batch_id ?? 0;
-        this.trainersList = trainers;
-        this.showTrainersRating = withTrainers;
-        this.showSubmitButton = state === 'open';
-        if (state === 'rated') {
-          this.trainingRating = first.survey_score ?? 0;
-          this.isTrainingRatingLocked = true;
-          this.submittedRemarks = first.training_feedback === '' ? '-' : first.training_feedback;
-        }
-        if (withTrainers) {
-          // The trainer in focus stays in focus; when he is gone the strip goes back to the first.
-          if (this.focusedTrainerIndex >= trainers.length) this.focusedTrainerIndex = 0;
-          this.trainerId = trainers[this.focusedTrainerIndex].trainer_id ?? 0;
-        }
-      });
-      if (withTrainers) {
-        await this.fetchTrainerSessionsData(this.getTrainerSessionsPayload(), { showLoader: false });
-        this.fetchThumbnails();
+      this.trainingSurvey = first;
+      this.batchId = first.batch_id ?? 0;
+      this.trainersList = trainers;
+      this.showTrainersRating = withTrainers;
+      this.showSubmitButton = state === 'open';
+      if (state === 'rated') {
+        this.trainingRating = first.survey_score ?? 0;
+        this.isTrainingRatingLocked = true;
+        this.submittedRemarks = first.training_feedback === '' ? '-' : first.training_feedback;
       }
-    } finally {
-      if (showLoader) runInAction(() => (this.isLoading = false));
+      if (withTrainers) {
+        // The trainer in focus stays in focus; when he is gone the strip goes back to the first.
+        if (this.focusedTrainerIndex >= trainers.length) this.focusedTrainerIndex = 0;
+        this.trainerId = trainers[this.focusedTrainerIndex].trainer_id ?? 0;
+      }
+    });
+    if (withTrainers) {
+      await this.fetchTrainerSessionsData(this.getTrainerSessionsPayload(), { showLoader: false });
+      this.fetchThumbnails();
     }
+    return true;
   }
 
   async fetchTrainerSessionsData(

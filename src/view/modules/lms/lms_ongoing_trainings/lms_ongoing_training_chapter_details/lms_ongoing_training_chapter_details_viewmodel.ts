@@ -20,6 +20,7 @@ import {
 import type { ArgsOf } from '@/resources/routes/route_args';
 import { assignmentPickError, assignmentUploadName } from './assignment_rules';
 import { LmsAssignmentUploadPayload, LmsAssignmentUploadPayloadModel } from './models/assignment_models';
+import { ReadState } from '@/resources/components/read_state';
 import { ChapterDetailsBase, type ChapterOpenDeps } from '../../common/chapter_details_base';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
@@ -68,7 +69,8 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
   static readonly typeName = 'LmsOngoingTrainingChapterDetailsViewmodel';
 
   isTrainingExpired = false;
-  isLoading = false;
+  /** The chapter's read: its placeholder while the first load runs. */
+  readonly chapterState = new ReadState<Module>();
   argumentData: LmsChapterDetailsArgumentModel | null = null;
   moduleFilesList: CommonFile[] = [];
   moduleData: Module | null = null;
@@ -95,7 +97,6 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     this.quiz = new ChapterQuizActions(this, { navigator: deps.navigator, snackBar: deps.snackBar, loading: deps.loading, ...deps.quiz });
     makeObservable(this, {
       isTrainingExpired: observable,
-      isLoading: observable,
       argumentData: observableRef,
       moduleFilesList: observableShallow,
       moduleData: observableRef,
@@ -128,15 +129,13 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     payload: LmsOngoingChapterDetailsPayloadModel,
     { showLoader = false }: { showLoader?: boolean; isPullToRefresh?: boolean } = {},
   ): Promise<void> {
-    if (showLoader) runInAction(() => (this.isLoading = true));
-    try {
+    await this.chapterState.run(async () => {
       const m = await this.repository.lmsChapterModulesQuery(payload);
-      if (!m) return;
+      if (!m) return null;
       runInAction(() => (this.moduleData = m));
       this.prepareModuleFilesList();
-    } finally {
-      if (showLoader) runInAction(() => (this.isLoading = false));
-    }
+      return m;
+    }, { quiet: !showLoader });
   }
 
   prepareModuleFilesList(): void {

@@ -131,7 +131,7 @@ const QuizTimer = observer(function QuizTimer({ vm }: Vm): ReactElement | null {
 const outlined = { buttonColor: Palette.white, textColor: BLUE, borderColor: BLUE, borderRadius: 12 } as const;
 
 const BottomBar = observer(function BottomBar({ vm, closeQuiz }: Vm & { closeQuiz: () => void }): ReactElement | null {
-  if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
+  if (vm.questionsState.loading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
   const p = vm.player;
   if (p.questionsList.length === 0) return null;
   const buttons: ReactElement[] = [];

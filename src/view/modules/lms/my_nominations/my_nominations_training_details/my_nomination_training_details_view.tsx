@@ -103,7 +103,7 @@ function cancelNominationBottomSheet(vm: MyNominationTrainingDetailsViewModel): 
 }
 
 const CancelNominationButton = observer(function CancelNominationButton({ vm }: Vm): ReactElement | null {
-  if (vm.isLoading || !vm.nominationRecord || !vm.showCancelBtn) return null;
+  if (vm.detailsState.loading || !vm.nominationRecord || !vm.showCancelBtn) return null;
   return (
     <div style={{ padding: '8px 16px', background: Palette.white }}>
       <button
@@ -138,7 +138,7 @@ function NominationDetailsShimmerView(): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
-  if (vm.isLoading) return <NominationDetailsShimmerView />;
+  if (vm.detailsState.loading) return <NominationDetailsShimmerView />;
   if (!vm.nominationRecord) return null;
   return (
     <div style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>

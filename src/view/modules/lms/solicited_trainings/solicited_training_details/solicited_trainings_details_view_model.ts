@@ -61,7 +61,7 @@ export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/so
   }
 
   get bottomAction(): SolicitedAction {
-    return solicitedAction(this.trainingDetailsData, this.isLoading);
+    return solicitedAction(this.trainingDetailsData, this.detailsState.loading);
   }
 
   toggleStatus(): void {
