@@ -109,8 +109,17 @@ test('a quiz page by page: save, skip, restore, the palette, a refused save, sub
     ['3', 1],
     ['1,2', 1],
   ]);
+  const reloads = async () => ((await tenant.log()) as Logged[]).filter((e) => e.rootField === 'lmsModule').length;
+  const before = await reloads();
   await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
   await expect.poll(() => hash(page)).toBe(`#${CHAPTER}`);
+  // Gone back to, the chapter reloads its quizzes under placeholders, which takes away the control
+  // that had the focus: the focus comes back to the chapter, not to the page's body.
+  await expect.poll(reloads).toBeGreaterThan(before);
+  await expect(row).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? 'none'))
+    .toBe(CHAPTER);
   await row.getByRole('button').first().click();
   await expect(row.getByTestId('lms-quiz-attempt')).toContainText('Great work Champ !');
   await expect(row.getByTestId('lms-quiz-attempt')).toContainText('Marks Obtained: 04/05');

@@ -23,6 +23,7 @@ import {
   focusDialog,
   focusDialogWhenDrawn,
   focusScreenTitleWhenDrawn,
+  keepFocusHandedBack,
   placeOf,
   restoreFocus,
   trapTab,
@@ -225,8 +226,11 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
     // Uncovered: the entry right above it (the only one opened from it) gives the focus back;
     // where its opener has gone (a removed row, a closed menu's entry), the control now
     // standing in its place, or nearest to it, takes it.
-    if (gone.some((g) => restoreFocus(g.opener, page))) return;
-    if (gone.some((g) => focusAtPlace(g.place, page))) return;
+    if (gone.some((g) => restoreFocus(g.opener, page)) || gone.some((g) => focusAtPlace(g.place, page))) {
+      const handed = document.activeElement;
+      if (handed) stopWaiting.current = keepFocusHandedBack(page, handed);
+      return;
+    }
     if (top.opaque) stopWaiting.current = focusScreenTitleWhenDrawn(page);
     else focusDialog(page);
   }, [navigator, pages, topKey]);

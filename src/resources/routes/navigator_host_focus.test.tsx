@@ -163,6 +163,24 @@ describe('focus on a new screen', () => {
     expect(active()?.getAttribute('tabindex')).toBe('-1');
   });
 
+  it('back keeps the focus on the screen gone back to when it reloads the control that opened the screen', async () => {
+    act(() => void appNavigator.pushNamed('/list'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'two' })).toBeTruthy());
+    const opener = screen.getByRole('button', { name: 'two' });
+    opener.focus();
+    act(() => void appNavigator.pushNamed('/b'));
+    await waitFor(() => expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' })));
+    act(() => appNavigator.back());
+    await waitFor(() => expect(active()).toBe(opener));
+    // The screen reloads its rows: placeholders first, then rows drawn anew.
+    act(() => runInAction(() => listRows.set([])));
+    expect(active()).toBe(document.body);
+    act(() => runInAction(() => listRows.set(['one', 'two', 'three'])));
+    const again = screen.getByRole('button', { name: 'two' });
+    expect(again).not.toBe(opener);
+    await waitFor(() => expect(active()).toBe(again));
+  });
+
   it('waits for a title drawn later, but not once the user has put the focus inside the screen', async () => {
     act(() => void appNavigator.pushNamed('/late'));
     act(() => runInAction(() => lateTitle.set(true)));

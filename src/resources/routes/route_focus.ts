@@ -170,6 +170,43 @@ export function restoreFocus(opener: Element | null | undefined, page: HTMLEleme
   return opener.ownerDocument.activeElement === opener;
 }
 
+/** How long a screen gone back to has been quiet before the focus it lost is given back. */
+const QUIET_MS = 150;
+
+/**
+ * Keeps on its screen the focus just handed back to `el`: a screen that reloads as it is gone
+ * back to takes its rows away under placeholders, and the focus would fall to the page's body.
+ * Once the screen has been quiet for a moment, the control now standing in `el`'s place takes
+ * it, or else the screen's title. Watches for `waitMs`; returns a function that stops.
+ */
+export function keepFocusHandedBack(page: HTMLElement, el: Element, waitMs = TITLE_WAIT_MS): () => void {
+  const place = placeOf(el, page);
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let stopTitle: () => void = () => undefined;
+  const lost = () => !holdsFocus(page) && (!el.isConnected || !isShown(el));
+  const giveBack = () => {
+    stop();
+    if (holdsFocus(page) || !page.isConnected) return;
+    if (!focusAtPlace(place, page)) stopTitle = focusScreenTitleWhenDrawn(page);
+  };
+  const watch = new MutationObserver(() => {
+    if (quiet === undefined && !lost()) return;
+    clearTimeout(quiet);
+    quiet = setTimeout(giveBack, QUIET_MS);
+  });
+  watch.observe(page, { childList: true, subtree: true });
+  const timer = setTimeout(() => (quiet === undefined ? stop() : undefined), waitMs);
+  function stop() {
+    watch.disconnect();
+    clearTimeout(quiet);
+    clearTimeout(timer);
+  }
+  return () => {
+    stop();
+    stopTitle();
+  };
+}
+
 /** Where a control stood: each box from `root` down to it, with its place among its parent's children. */
 export type Place = ReadonlyArray<{ parent: Element; index: number }>;
 
