@@ -266,11 +266,17 @@ describe('creating an event', () => {
     expect([vm.errorField, vm.message]).toEqual(['showAs', 'Please select show as option']);
   });
 
-  it('takes the arguments, clears the show-as and zones chosen on an earlier opening, and checks the title as it is typed', () => {
+  it('takes the arguments with no show-as or zone chosen on an earlier opening, and checks the title as it is typed', () => {
     const a = args();
     a.showAsOptions[1].isSelected = true;
     const { vm } = createScreen(a);
-    expect([...a.showAsOptions, ...a.zoneListOptions].map((o) => o.isSelected)).toEqual([false, false, false]);
+    expect([...vm.showAsOptions, ...vm.zoneListOptions].map((o) => [o.id, o.name, o.isSelected])).toEqual([
+      ['1', 'Busy', false],
+      ['tentative', 'Tentative', false],
+      ['Asia/Dubai', 'Asia/Dubai', false],
+    ]);
+    // The calendar's own lists are not the form's to change.
+    expect([...a.showAsOptions, ...a.zoneListOptions].map((o) => o.isSelected)).toEqual([false, true, true]);
     expect(vm.selectedShowAs).toBeNull();
     expect(vm.showOutlookOption).toBe(true);
     vm.eventTitleValidation(`${'a'.repeat(24)}     ${'b'.repeat(24)}`);

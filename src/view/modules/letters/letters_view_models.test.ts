@@ -248,7 +248,7 @@ describe('raising a letter request', () => {
     await vm.validateLetter();
     vm.onChangeOfTagValue(0, 'a');
     vm.onClickOfSubmit();
-    expect([vm.manualTagsList.map((t) => t.showError), vm.showReasonError]).toEqual([[true, true], false]);
+    expect([vm.manualTags.map((t) => t.showError), vm.showReasonError]).toEqual([[true, true], false]);
     vm.onChangeOfTagValue(0, ' a');
     vm.onChangeOfTagValue(1, 'ok');
     vm.onChangeOfReasonForRequest('x');

@@ -31,6 +31,9 @@ interface CreateEventDeps {
   clock?: () => Date;
 }
 
+const unticked = (o: SingleDropDownModel): SingleDropDownModel =>
+  new SingleDropDownModel(o.id, o.name, { helperParam: o.helperParam });
+
 export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
   static readonly typeName = 'CreateEventViewModel';
 
@@ -133,11 +136,10 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
     const a = this.arguments as Partial<NonNullable<typeof this.arguments>> | undefined;
     if (!a || a.showAsOptions == null || a.zoneListOptions == null) return;
     if (a.showOutlookOption == null || a.defaultCalendarDate == null) return;
-    // The calendar hands its own lists, which the drop-downs tick: a form opened again starts
-    // with its fields empty, so nothing shows as chosen either.
-    for (const o of [...a.showAsOptions, ...a.zoneListOptions]) o.isSelected = false;
-    this.showAsOptions = a.showAsOptions;
-    this.zoneListOptions = a.zoneListOptions;
+    // The drop-downs tick the entries they are given: the form ticks copies of the calendar's
+    // lists, none chosen, as a form opened again starts with its fields empty.
+    this.showAsOptions = a.showAsOptions.map(unticked);
+    this.zoneListOptions = a.zoneListOptions.map(unticked);
     this.showOutlookOption = a.showOutlookOption;
     this.startDate = a.defaultCalendarDate;
     this.endDate = a.defaultCalendarDate;

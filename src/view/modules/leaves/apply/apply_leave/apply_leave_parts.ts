@@ -173,11 +173,14 @@ export class LeaveAttendanceState {
   /** The day's logs as the tenant answered them; what an earlier fetch held stays when one fails. */
   readonly read = new ReadState<LeaveFetchAttendanceModel>();
   attendanceLogs: DataLeaveFetchAttendance[] = [];
+  /** The places of the logs picked in the sheet. */
+  picked: ReadonlySet<number> = new Set();
 
   constructor(private readonly apis: ApplyLeavesApis) {
     makeObservable(this, {
       attendanceFetched: observable,
       attendanceLogs: observableRef,
+      picked: observableRef,
       forget: action,
       clearLogs: action,
       onSelectFetchAttItem: action,
@@ -185,7 +188,15 @@ export class LeaveAttendanceState {
   }
 
   get isEnableFetchAttApply(): boolean {
-    return this.attendanceLogs.some((r) => r.isSelected);
+    return this.picked.size > 0;
+  }
+
+  isPicked(index: number): boolean {
+    return this.picked.has(index);
+  }
+
+  get pickedLogs(): DataLeaveFetchAttendance[] {
+    return this.attendanceLogs.filter((_, i) => this.picked.has(i));
   }
 
   /** The held logs no longer match the period: the next tap fetches them again. */
@@ -196,6 +207,7 @@ export class LeaveAttendanceState {
   clearLogs(): void {
     this.attendanceFetched = false;
     this.attendanceLogs = [];
+    this.picked = new Set();
   }
 
   /** The logs' answer once held and the sheet should open; null otherwise. */
@@ -203,6 +215,7 @@ export class LeaveAttendanceState {
     runInAction(() => {
       this.attendanceFetched = false;
       this.attendanceLogs = [];
+      this.picked = new Set();
     });
     const fetched = await this.read.run(async () => {
       const result = await this.apis.repository.fetchAttendance(this.apis.fetchAttendancePayload());
@@ -210,17 +223,17 @@ export class LeaveAttendanceState {
     });
     if (!fetched) return null;
     runInAction(() => {
-      this.attendanceLogs = fetched.data.map((r) => DataLeaveFetchAttendance.fromJson(r.toJson()));
+      this.attendanceLogs = [...fetched.data];
       this.attendanceFetched = true;
     });
     return fetched;
   }
 
   onSelectFetchAttItem(index: number): void {
-    const row = this.attendanceLogs[index];
-    if (!row) return;
-    row.isSelected = !row.isSelected;
-    this.attendanceLogs = [...this.attendanceLogs];
+    if (!this.attendanceLogs[index]) return;
+    const picked = new Set(this.picked);
+    if (!picked.delete(index)) picked.add(index);
+    this.picked = picked;
   }
 }
 

@@ -112,7 +112,7 @@ export function membersBottomSheet(vm: ApplyLeaveViewModel): void {
 const LogRow = observer(function LogRow(props: { vm: ApplyLeaveViewModel; index: number }): ReactElement {
   const { vm, index } = props;
   const row = vm.attendance.attendanceLogs[index];
-  const on = row.isSelected;
+  const on = vm.attendance.isPicked(index);
   const line = on ? Palette.blue900 : Palette.grey400;
   return (
     <div

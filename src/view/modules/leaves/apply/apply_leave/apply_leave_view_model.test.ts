@@ -268,7 +268,10 @@ describe('the leave form', () => {
     expect(await vm.onFetchAttendanceClick()).toBe(true);
     expect(vm.attendance.attendanceLogs).toHaveLength(3);
     vm.attendance.onSelectFetchAttItem(0);
+    vm.attendance.onSelectFetchAttItem(1);
     vm.attendance.onSelectFetchAttItem(2);
+    // A second tap takes a log out again.
+    vm.attendance.onSelectFetchAttItem(1);
     expect(vm.isFetchAttHourSelected).toBe(true);
     // Held logs reopen without a new query.
     expect(await vm.onFetchAttendanceClick()).toBe(true);

@@ -504,11 +504,8 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   }
 
   getBreakHoursData(): BreakHoursApplyLeave[] {
-    const logs = this.attendance.attendanceLogs;
-    if (!this.isHourlyLeave || !this.isFetchAttendance || logs.length === 0) return [];
-    return logs
-      .filter((r) => r.isSelected)
-      .map((r) => new BreakHoursApplyLeave(r.start_time_value, r.end_time_value));
+    if (!this.isHourlyLeave || !this.isFetchAttendance || this.attendance.attendanceLogs.length === 0) return [];
+    return this.attendance.pickedLogs.map((r) => new BreakHoursApplyLeave(r.start_time_value, r.end_time_value));
   }
 
   // ---- Reason -------------------------------------------------------------------------------

@@ -18,12 +18,6 @@ type LeaveCancelDetailsApi = Pick<
   'cancelLeaveRequestDetails' | 'cancelLeaveCancelRequest'
 >;
 
-/** Marks the days of the cancellation: an exact match among its comma-separated days. */
-export function setCancelledDaysData(d: DataLeaveCancelDetails): void {
-  const parts = d.leave_request_det_id.split(',');
-  for (const day of d.leave_single_dates) day.isCancelled = parts.includes(day.leave_date);
-}
-
 /** "No. of Days": hours and minutes of an hourly leave, else the credits. */
 export function cancelDaysText(d: DataLeaveCancelDetails): string {
   if (d.hourly_leave === 1) return d.days_count === null ? '-' : minutesText(d.days_count);
@@ -60,10 +54,7 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
     await this.details.run(
       async () => {
         const d = await this.repo.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(this.lcrId));
-        if (d) {
-          setCancelledDaysData(d);
-          runInAction(() => (this.request = d));
-        }
+        if (d) runInAction(() => (this.request = d));
         return d;
       },
       { quiet: isPullToRefresh },
