@@ -46,7 +46,7 @@ describe('the advances list', () => {
     vm.filterBottomSheetonDismis();
     await tick();
     expect(sent).toHaveLength(1);
-    vm.selectedFilterIndexes.push(3);
+    vm.pickFilters([3]);
     vm.applyFilters();
     vm.filterBottomSheetonDismis();
     await tick();

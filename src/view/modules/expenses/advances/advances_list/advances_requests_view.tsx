@@ -109,6 +109,7 @@ function advancesFilter(vm: AdvancesRequestsViewmodel): StatusFilter {
   return {
     chips: vm.statusFilters,
     pending: vm.selectedFilterIndexes,
+    pick: (values) => vm.pickFilters(values),
     appliedCount: vm.appliedFilterIndexes.length,
     shown: !vm.list.loading,
     prepare: () => vm.prepareFilters(),

@@ -61,6 +61,7 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
       applyFilters: action,
       resetAll: action,
       prepareFilters: action,
+      pickFilters: action,
     });
   }
 
@@ -112,6 +113,11 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
 
   prepareFilters(): void {
     this.selectedFilterIndexes.splice(0, this.selectedFilterIndexes.length, ...this.appliedFilterIndexes);
+  }
+
+  /** The chips' choice, held until it is applied or the sheet is prepared again. */
+  pickFilters(values: readonly number[]): void {
+    this.selectedFilterIndexes.splice(0, this.selectedFilterIndexes.length, ...values);
   }
 
   applyFilters(): void {

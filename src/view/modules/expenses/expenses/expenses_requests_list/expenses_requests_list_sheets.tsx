@@ -33,7 +33,9 @@ const FilterBody = observer(function FilterBody(props: { vm: ExpensesRequestList
       {GROUPS.map(([group, key, chips]) => (
         <section key={group} aria-label={tr(key)} style={{ paddingTop: 12 }}>
           <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr(key)}</div>
-          {FilterComponents.filterChipsListView(chips, vm.sheet[group])}
+          {FilterComponents.filterChipsListView(chips, [...vm.sheet[group]], {
+            onSelectedValues: (v) => vm.pickFilters(group, v),
+          })}
         </section>
       ))}
       <div style={{ borderTop: `1px solid ${Palette.grey200}`, marginTop: 12 }} />

@@ -23,7 +23,7 @@ import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/r
 import { tr } from '@/resources/translations/tr';
 
 type Repo = Pick<ExpenseRepository, 'getExpensesList' | 'removeExpense'>;
-type Group = keyof FilterChoices;
+export type Group = keyof FilterChoices;
 const GROUPS: readonly Group[] = ['reimbursable', 'expenseType', 'status', 'expenseOn'];
 
 export interface ExpensesRequestListDeps {
@@ -78,6 +78,7 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
       resetAll: action,
       filterBottomSheetonDismiss: action,
       search: action,
+      pickFilters: action,
       setLoaded: action,
       dropClaim: action,
     });
@@ -98,6 +99,11 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
 
   get year(): number {
     return this.chosenDate.getFullYear();
+  }
+
+  /** One group's chips as the sheet shows them, until they are applied or the sheet is prepared again. */
+  pickFilters(group: Group, values: readonly number[]): void {
+    this.sheet[group].splice(0, this.sheet[group].length, ...values);
   }
 
   prepareFilters(): void {

@@ -329,22 +329,22 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   onSelectExpensesCardClick(index: number): void {
     const card = this.linkedExpenses[index];
     if (!card || !this.getDraftCondition()) return;
-    card.isSelected = !card.isSelected;
-    this.selectedExpenseIds = toggledIds(this.selectedExpenseIds, card.id, card.isSelected);
-    this.isExpensesSelected = card.isSelected;
+    const marked = !card.isSelected;
+    this.selectedExpenseIds = toggledIds(this.selectedExpenseIds, card.id, marked);
+    this.isExpensesSelected = marked;
     this.isAdvancesSelected = false;
-    this.linkedExpenses = [...this.linkedExpenses];
+    this.linkedExpenses = this.linkedExpenses.map((c, i) => (i === index ? c.withSelected(marked) : c));
   }
 
   /** An advance without an id cannot be removed, so its card takes no mark. */
   onSelectAdvancesCardClick(index: number): void {
     const card = this.linkedAdvances[index];
     if (!card || card.id === null || !this.getDraftCondition()) return;
-    card.isSelected = !card.isSelected;
-    this.selectedAdvanceIds = toggledIds(this.selectedAdvanceIds, card.id, card.isSelected);
-    this.isAdvancesSelected = card.isSelected;
+    const marked = !card.isSelected;
+    this.selectedAdvanceIds = toggledIds(this.selectedAdvanceIds, card.id, marked);
+    this.isAdvancesSelected = marked;
     this.isExpensesSelected = false;
-    this.linkedAdvances = [...this.linkedAdvances];
+    this.linkedAdvances = this.linkedAdvances.map((c, i) => (i === index ? c.withSelected(marked) : c));
   }
 
   /** After a removal that happened: the tab's items and marks are gone. */
@@ -378,11 +378,10 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     this.isExpensesSelected = false;
     this.isAdvancesSelected = false;
     this.isDiscardSheetShown = false;
-    for (const c of [...this.linkedExpenses, ...this.linkedAdvances]) c.isSelected = false;
     this.selectedExpenseIds = [];
     this.selectedAdvanceIds = [];
-    this.linkedExpenses = [...this.linkedExpenses];
-    this.linkedAdvances = [...this.linkedAdvances];
+    this.linkedExpenses = this.linkedExpenses.map((c) => (c.isSelected ? c.withSelected(false) : c));
+    this.linkedAdvances = this.linkedAdvances.map((c) => (c.isSelected ? c.withSelected(false) : c));
   }
 
   onKeepEditingBottomSheetClick(): void {

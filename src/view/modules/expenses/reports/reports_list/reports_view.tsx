@@ -148,6 +148,7 @@ function reportsFilter(vm: ReportsViewModel): StatusFilter {
   return {
     chips: vm.statusChips,
     pending: vm.pendingFilterIndexes,
+    pick: (values) => vm.pickFilters(values),
     appliedCount: vm.appliedFilterIndexes.length,
     shown: vm.showSearchAndFilter,
     prepare: () => vm.prepareFilters(),

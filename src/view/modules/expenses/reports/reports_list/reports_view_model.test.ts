@@ -71,10 +71,10 @@ describe('the reports list view model', () => {
     const { vm, sent } = opened({ ok: true, value: new ReportActionResult(true, '') });
     await vm.callReportsListApi(false);
     vm.prepareFilters();
-    vm.pendingFilterIndexes.push(4);
+    vm.pickFilters([4]);
     vm.filterBottomSheetonDismiss();
     vm.prepareFilters();
-    vm.pendingFilterIndexes.push(4);
+    vm.pickFilters([4]);
     vm.applyFilters();
     vm.filterBottomSheetonDismiss();
     await new Promise((r) => setTimeout(r, 0));

@@ -71,6 +71,7 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
       applyFilters: action,
       resetAll: action,
       prepareFilters: action,
+      pickFilters: action,
     });
   }
 
@@ -121,6 +122,11 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   prepareFilters(): void {
     this.statusChips = REPORT_STATUS_CHIPS;
     this.pendingFilterIndexes.splice(0, this.pendingFilterIndexes.length, ...this.appliedFilterIndexes);
+  }
+
+  /** The chips' choice, held until it is applied or the sheet is prepared again. */
+  pickFilters(values: readonly number[]): void {
+    this.pendingFilterIndexes.splice(0, this.pendingFilterIndexes.length, ...values);
   }
 
   applyFilters(): void {

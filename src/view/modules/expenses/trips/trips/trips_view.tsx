@@ -134,11 +134,17 @@ const SheetBody = observer(function SheetBody(props: { vm: TripsViewModel }): Re
     <div style={{ paddingBottom: 8 }}>
       <div style={{ height: 1, background: '#E5E5E5', margin: '4px 0' }} />
       {heading('travelType')}
-      {FilterComponents.filterChipsListView(vm.travelTypeChips, vm.selectedTravelTypes)}
+      {FilterComponents.filterChipsListView(vm.travelTypeChips, [...vm.selectedTravelTypes], {
+        onSelectedValues: (v) => vm.pickFilters('travelTypes', v),
+      })}
       {heading('travelDesk')}
-      {FilterComponents.filterChipsListView(vm.travelDeskChips, vm.selectedTravelDesks)}
+      {FilterComponents.filterChipsListView(vm.travelDeskChips, [...vm.selectedTravelDesks], {
+        onSelectedValues: (v) => vm.pickFilters('travelDesks', v),
+      })}
       {heading('status')}
-      {FilterComponents.filterChipsListView(vm.statusChips, vm.selectedStatuses)}
+      {FilterComponents.filterChipsListView(vm.statusChips, [...vm.selectedStatuses], {
+        onSelectedValues: (v) => vm.pickFilters('statuses', v),
+      })}
     </div>
   );
 });

@@ -49,6 +49,7 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
       selectedStatuses: observable,
       applyFilters: action,
       resetSelections: action,
+      pickFilters: action,
       closeFilters: action,
       setYear: action,
     });
@@ -102,6 +103,12 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
   /** The filter button shows over a list with trips, or once a filter was applied. */
   get showFilterButton(): boolean {
     return (this.tripListModel.data?.length ?? 0) > 0 || this.isFilterApplied;
+  }
+
+  /** One kind's chips as the sheet shows them; they count once applied. */
+  pickFilters(kind: keyof TripsViewModel['selections'], values: readonly number[]): void {
+    const list = this.selections[kind];
+    list.splice(0, list.length, ...values);
   }
 
   applyFilters(): void {
