@@ -2,7 +2,6 @@
 // months, and Save, which keeps the schedule for the calculation and the submission.
 import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -117,12 +116,7 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
         type="button"
         className="tap-target"
         aria-expanded={row.isExpanded}
-        onClick={() =>
-          runInAction(() => {
-            row.isExpanded = !row.isExpanded;
-            s.version++;
-          })
-        }
+        onClick={() => s.toggleMonth(row)}
         style={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', background: 'none', border: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}
       >
         <span style={TextStyles.s14cgrey900fw500}>{props.name}</span>
