@@ -207,17 +207,7 @@ export class SubSectionsState {
     this.noDeclarations = answer.no_declarations ?? 0;
     this.isLetOutInputEnabled = answer.emp_let_out_details?.enableInput ?? false;
     const args = this.subSectionsArguments;
-    for (const g of this.groups) {
-      g.sectionId = args?.tax_sub_sections.section_id ?? 0;
-      g.subSectionKey = g.details[0]?.ptss_id ?? 0;
-      g.sectionLimit = args?.section_limit ?? ZERO;
-      g.details.forEach((o, index) => {
-        if (o.approvedCount === 1) {
-          g.selectedIndex = index;
-          o.isLocked = true;
-        }
-      });
-    }
+    for (const g of this.groups) g.settle(args?.tax_sub_sections.section_id ?? 0, args?.section_limit ?? ZERO);
     this.generateFields();
     this.setTDSData();
     this.checkSavedData({ fromApi: true, fromChange: false });
@@ -269,8 +259,7 @@ export class SubSectionsState {
       this.groups.forEach((g, j) => {
         if (s.subSectionKey !== g.subSectionKey || j !== (fromChange ? savedIndex : s.position)) return;
         this.hasSavedAmounts = true;
-        g.selectedIndex = s.selectedIndex;
-        g.savedDeclaredAmount = s.savedDeclaredAmount;
+        g.restore(s);
         const text = s.savedDeclaredAmount === null ? '' : amountText(s.savedDeclaredAmount);
         this.setText(j, fromChange && s.selectedIndex !== this.selectedOptionIndex ? '' : text);
         this.prefilledEffective.delete(j);
@@ -343,7 +332,7 @@ export class SubSectionsState {
       const flags = [...this.amountExceededFlags];
       flags[i] = false;
       this.amountExceededFlags = flags;
-      g.selectedIndex = tapped;
+      g.choose(tapped);
       this.youHaveAddedAmount();
       this.signal();
     });
@@ -351,9 +340,8 @@ export class SubSectionsState {
 
   onSubsectionExpansion(g: TaxSavingsSubsectionsData, expanded: boolean, i: number): void {
     runInAction(() => {
-      g.isExpanded = expanded;
+      g.expand(expanded, i);
       this.currentSubSectionIndex = i;
-      g.position = i;
       this.signal();
     });
   }
@@ -392,15 +380,17 @@ export class SubSectionsState {
         const at = saved.findIndex((s) => s.subSectionKey === g.subSectionKey && s.position === i);
         if (at >= 0) saved.splice(at, 1);
         const o = g.chosen;
-        g.position = i;
+        g.placeAt(i);
         if (fromScheduleAmounts && o && o.hra_component !== 0) {
-          g.savedDeclaredAmount =
-            g.savedDeclaredAmount !== null && !g.savedDeclaredAmount.eq(0) ? g.savedDeclaredAmount : o.declared_amount;
-          g.savedEffectiveAmount = this.getEffectiveAmount(i);
-          g.savedEffectiveAmount = this.getActualEffectiveAmount(i);
+          g.keepDeclared(
+            g.savedDeclaredAmount !== null && !g.savedDeclaredAmount.eq(0) ? g.savedDeclaredAmount : o.declared_amount,
+          );
+          // Each reads what the one before kept.
+          g.keepEffective(this.getEffectiveAmount(i));
+          g.keepEffective(this.getActualEffectiveAmount(i));
         } else {
-          g.savedEffectiveAmount = this.effectiveAmountIs(i);
-          g.savedDeclaredAmount = this.getConvertedDouble(i);
+          g.keepEffective(this.effectiveAmountIs(i));
+          g.keepDeclared(this.getConvertedDouble(i));
         }
         saved.push(g.copy());
       });
@@ -463,8 +453,7 @@ export class SubSectionsState {
     const chosen = this.groups[i]?.chosen;
     if (!chosen) return;
     runInAction(() => {
-      chosen.approvedCount = Number(result[0]);
-      chosen.totalCount = Number(result[1]);
+      chosen.countProofs(Number(result[0]), Number(result[1]));
       this.signal();
     });
   }
