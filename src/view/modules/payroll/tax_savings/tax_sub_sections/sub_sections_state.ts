@@ -4,6 +4,7 @@
 // keeps the summary's effective amount only until it is edited.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
 import { amountText, minAmount, typedAmount, ZERO, type Amount } from '../../models/payroll_amounts';
@@ -43,7 +44,8 @@ interface SubSectionsArguments {
 }
 
 export class SubSectionsState {
-  isSubSectionsLoading = false;
+  /** The section's groups; the load starts as the screen is pushed, so it opens on placeholders. */
+  readonly groupsRead = new ReadState<TaxSavingsSubsectionsModel>();
   subSectionsModel = new TaxSavingsSubsectionsModel();
   subSectionsPayload: TaxSubSectionsPayload | null = null;
   subSectionsArguments: SubSectionsArguments | null = null;
@@ -69,7 +71,6 @@ export class SubSectionsState {
 
   constructor(private readonly vm: TaxSavingsHost) {
     makeObservable(this, {
-      isSubSectionsLoading: observable,
       subSectionsModel: observableRef,
       subSectionsArguments: observableRef,
       declaredAmountControllers: observableRef,
@@ -141,11 +142,7 @@ export class SubSectionsState {
       tax_saved_list: vm.taxSummaryModel?.componentsData ?? [],
       lenderDetails: section.lender_details,
     };
-    runInAction(() => {
-      this.subSectionsArguments = args;
-      // The screen opens on its placeholders, before the load has started.
-      this.isSubSectionsLoading = true;
-    });
+    runInAction(() => (this.subSectionsArguments = args));
     return args;
   }
 
@@ -185,21 +182,19 @@ export class SubSectionsState {
 
   async gettaxSubSectionsBySection(): Promise<void> {
     runInAction(() => {
-      this.isSubSectionsLoading = true;
       this.subSectionsModel = new TaxSavingsSubsectionsModel();
       this.prefilledEffective.clear();
     });
-    try {
-      const request = this.subSectionsArguments?.tax_sub_sections;
-      if (!request) return;
-      this.subSectionsPayload = request;
-      const payload = request;
-      const result = await this.vm.services.repository().SubsectionsRepo.getTaxSectionsRepo(payload);
-      if (result.kind !== 'success' || result.data.success !== true) return;
-      runInAction(() => this.takeAnswer(result.data));
-    } finally {
-      runInAction(() => (this.isSubSectionsLoading = false));
-    }
+    await this.groupsRead.run(
+      async () => {
+        const request = this.subSectionsArguments?.tax_sub_sections;
+        if (!request) return null;
+        this.subSectionsPayload = request;
+        const result = await this.vm.services.repository().SubsectionsRepo.getTaxSectionsRepo(request);
+        return result.kind === 'success' && result.data.success === true ? result.data : null;
+      },
+      { put: (answer) => this.takeAnswer(answer) },
+    );
   }
 
   private takeAnswer(answer: TaxSavingsSubsectionsModel): void {
