@@ -3,6 +3,7 @@
 // as last saved (nothing is sent until the calculation or the submission).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -87,8 +88,8 @@ const AMOUNT_CHECK_DELAY_MS = 100;
 type ScheduleHost = TaxSavingsHost & { readonly subSections: SubSectionsState };
 
 export class ScheduleState {
-  isHraAmountsLoading = false;
-  isHraAmountsLoaded = false;
+  /** The months the server holds; read as the screen opens, after its first frame. */
+  readonly hraRead = new ReadState<ScheduleAmountModel>();
   hraAmountsModel = new ScheduleAmountModel();
   hraPayloadData: HraPayload | null = null;
   isScheduleSaved = false;
@@ -112,8 +113,6 @@ export class ScheduleState {
 
   constructor(private readonly vm: ScheduleHost) {
     makeObservable(this, {
-      isHraAmountsLoading: observable,
-      isHraAmountsLoaded: observable,
       hraAmountsModel: observableRef,
       isScheduleSaved: observable,
       savedHraSchedule: observableRef,
@@ -149,29 +148,33 @@ export class ScheduleState {
     this.version++;
   }
 
+  /** The newest read of the months succeeded: their city types can be chosen. */
+  get isHraAmountsLoaded(): boolean {
+    return !this.hraRead.loading && !this.hraRead.failed && this.hraRead.value !== null;
+  }
+
   // ---- ScheduleAmountAPIs -------------------------------------------------------------------------
 
   async gettaxScheduleAmounts(): Promise<void> {
     runInAction(() => {
-      this.isHraAmountsLoaded = false;
-      this.isHraAmountsLoading = true;
       if (this.isScheduleSaved) for (const r of this.scheduledMonthRows) r.fold();
       else this.scheduledMonthRows = [];
       this.scheduleMonthNames = [];
       this.scheduleMonthKeys = [];
     });
-    try {
-      const payload = await this.hraPayload();
-      const result = await this.vm.services.repository().ScheduledAmount.getScheduleAmountsRepo(payload);
-      if (result.kind !== 'success' || result.data.success !== true) return;
-      runInAction(() => {
-        this.isHraAmountsLoaded = true;
-        this.hraAmountsModel = result.data;
-        this.generateMonths();
-      });
-    } finally {
-      runInAction(() => (this.isHraAmountsLoading = false));
-    }
+    await this.hraRead.run(
+      async () => {
+        const payload = await this.hraPayload();
+        const result = await this.vm.services.repository().ScheduledAmount.getScheduleAmountsRepo(payload);
+        return result.kind === 'success' && result.data.success === true ? result.data : null;
+      },
+      {
+        put: (answer) => {
+          this.hraAmountsModel = answer;
+          this.generateMonths();
+        },
+      },
+    );
   }
 
   async hraPayload(): Promise<HraPayload> {

@@ -149,7 +149,7 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
 const Body = observer(function Body({ s, year }: S & { year: string }): ReactElement {
   const { t } = useTranslation();
   void s.version;
-  if (s.isHraAmountsLoading)
+  if (s.hraRead.loading)
     return (
       <div aria-hidden="true" style={{ padding: 16, display: 'grid', gap: 12 }}>
         {Array.from({ length: 12 }, (_, k) => (
@@ -172,7 +172,7 @@ const Body = observer(function Body({ s, year }: S & { year: string }): ReactEle
 const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel }): ReactElement | null {
   const { t } = useTranslation();
   const s = vm.schedule;
-  if (s.isHraAmountsLoading) return null;
+  if (s.hraRead.loading) return null;
   const save = () =>
     showConfirmationSheet({
       title: tr('confirmation'),
