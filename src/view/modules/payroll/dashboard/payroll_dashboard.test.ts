@@ -152,7 +152,7 @@ const tax = (counts: [number, number, number]) => ({
 });
 
 /** What the screen's body reads to show its placeholders. */
-const placeholders = (vm: PayrollDashboardViewmodel) => vm.years.loading || vm.figures.loading;
+const placeholders = (vm: PayrollDashboardViewmodel) => vm.yearsRead.loading || vm.figuresRead.loading;
 
 function dashboard(script: Script) {
   const f = fakeServices(script);

@@ -101,9 +101,9 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
    * The years' call, with the month's calls sent beside it. Its placeholders end in the change
    * that starts the month's figures, so the screen shows them once, from its first frame.
    */
-  readonly years = new ReadState<OpenedYears>({ loading: true });
+  readonly yearsRead = new ReadState<OpenedYears>({ loading: true });
   /** The month's two calls; each answer fills its own fields as it comes. */
-  readonly figures = new ReadState<true>();
+  readonly figuresRead = new ReadState<true>();
   readonly downloads: PayrollDownloads;
   readonly services: PayrollServices;
   /** The month the shown figures belong to ("MMM-yyyy"). */
@@ -209,7 +209,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   /** The years, then the month's figures; the promise ends with the figures. */
   async callFinancialYearsAPI({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     let figures: Promise<void> = Promise.resolve();
-    await this.years.run(() => this.openYears(), {
+    await this.yearsRead.run(() => this.openYears(), {
       quiet: isPullToRefresh,
       // The years, their months and the figures sent ahead go on the screen in one pass, and
       // the month's placeholders start as the years' end: the screen is not drawn empty between.
@@ -337,7 +337,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     const token = ++this.loadToken;
     const isLatest = () => token === this.loadToken;
     const month = this.selectedPayrollMonth;
-    await this.figures.run(
+    await this.figuresRead.run(
       async () => {
         const version = await this.services.version();
         await Promise.all([
