@@ -1,7 +1,7 @@
 // The dashboard's downloads: the chosen month's payslip (generated first when the server has
 // only its id) and the Form 16 of a chosen year, each handed to the share sheet.
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -42,10 +42,10 @@ export class PayrollDownloads {
     return this.owner.services;
   }
 
-  /** When the years are prepared again; the file name and the alert keep their values. */
-  resetYears(): void {
+  /** The years offered, prepared again: none chosen; the file name and the alert keep their values. */
+  offerYears(names: readonly string[]): void {
     runInAction(() => {
-      this.form16FinancialYears = [];
+      this.form16FinancialYears = names.map((name) => new SingleDropDownModel(0, name));
       this.selectedForm16FinancialYear = null;
     });
   }

@@ -154,7 +154,8 @@ const RegimeCard = observer(function RegimeCard({ vm }: Vm): ReactElement {
 const SectionCard = observer(function SectionCard(props: { vm: TaxSavingsViewModel; section: TaxSection; position: number }): ReactElement {
   const { t } = useTranslation();
   const { vm, section } = props;
-  const colour = STRIP[stripColor(section)];
+  const added = vm.addedAmountFor(section);
+  const colour = STRIP[stripColor(section, added)];
   return (
     <button
       type="button"
@@ -170,7 +171,7 @@ const SectionCard = observer(function SectionCard(props: { vm: TaxSavingsViewMod
           </span>
         )}
         <span style={{ ...TextStyles.s12cgrey700fw400 }}>
-          {t('amountAdded')}: <Ltr style={{ color: colour, fontWeight: 500 }}>{money(section.addedAmount)}</Ltr>
+          {t('amountAdded')}: <Ltr style={{ color: colour, fontWeight: 500 }}>{money(added)}</Ltr>
         </span>
       </span>
       <span style={{ alignSelf: 'center', padding: 12 }}>

@@ -15,7 +15,7 @@ import {
   type TaxSavingsArgumentModel,
 } from '../dashboard/models/payroll_dashboard_models';
 import { settledTax, toldOf } from '../payroll_submit_once';
-import { isAmount, type Amount } from '../models/payroll_amounts';
+import { isAmount, ZERO, type Amount } from '../models/payroll_amounts';
 import { GetTaxSlabsPayload, type TaxSlabData, type TaxSlabsModel } from './models/tax_slabs_models';
 import {
   CalculateTdsPayload,
@@ -85,6 +85,8 @@ export class TaxSavingsViewModel extends BaseViewModel {
   declarationMonths: string[] = [];
   proofMonthNames: string[] = [];
   taxSectionList: TaxSection[] = [];
+  /** Each section's added amount, worked out on the device (`addedAmountOf`), or saved back from its sub-sections. */
+  private sectionAmounts: ReadonlyMap<TaxSection, Amount> = new Map();
   taxSlabsModel: TaxSlabsModel | null = null;
   taxSummaryModel: TaxSummaryModel | null = null;
   readonly isArabic: boolean;
@@ -109,7 +111,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     this.monthEndDay = endDateOfMonth(this.services.now()).getDate();
     this.subSections = new SubSectionsState(this);
     this.schedule = new ScheduleState(this);
-    makeObservable(this, {
+    makeObservable<TaxSavingsViewModel, 'sectionAmounts'>(this, {
       taxSavingsArgument: observableRef,
       selectedRegimeId: observable,
       isPayScaleConfigured: observable,
@@ -127,6 +129,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
       bottomButtonText: observable,
       restrictionMessage: observable,
       taxSectionList: observableRef,
+      sectionAmounts: observableRef,
       taxSlabsModel: observableRef,
       taxSummaryModel: observableRef,
       sectionsVersion: observable,
@@ -376,10 +379,14 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   prepareSectionsData(): void {
-    for (const s of this.taxSectionList)
-      s.addedAmount = addedAmountOf(s, this.taxSummaryModel, this.subSections.savedSubSectionGroups);
-    this.taxSectionList = [...this.taxSectionList];
+    this.sectionAmounts = new Map(
+      this.taxSectionList.map((s) => [s, addedAmountOf(s, this.taxSummaryModel, this.subSections.savedSubSectionGroups)]),
+    );
     this.sectionsVersion++;
+  }
+
+  addedAmountFor(section: TaxSection): Amount {
+    return this.sectionAmounts.get(section) ?? ZERO;
   }
 
   /** Opens a section's sub-sections once a summary is held; takes the saved total back. */
@@ -403,8 +410,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
         section &&
         this.subSections.savedSubSectionGroups.some((g) => g.sectionId === this.editingSectionPtsId)
       ) {
-        section.addedAmount = amount;
-        this.taxSectionList = [...this.taxSectionList];
+        this.sectionAmounts = new Map([...this.sectionAmounts, [section, amount]]);
         void this.calculateTDS({ showShimmerForSections: true });
       }
       this.editingSectionPtsId = -1;

@@ -2,7 +2,6 @@
 // months, and Save, which keeps the schedule for the calculation and the submission.
 import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -117,12 +116,7 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
         type="button"
         className="tap-target"
         aria-expanded={row.isExpanded}
-        onClick={() =>
-          runInAction(() => {
-            row.isExpanded = !row.isExpanded;
-            s.version++;
-          })
-        }
+        onClick={() => s.toggleMonth(row)}
         style={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', background: 'none', border: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}
       >
         <span style={TextStyles.s14cgrey900fw500}>{props.name}</span>
@@ -155,7 +149,7 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
 const Body = observer(function Body({ s, year }: S & { year: string }): ReactElement {
   const { t } = useTranslation();
   void s.version;
-  if (s.isHraAmountsLoading)
+  if (s.hraRead.loading)
     return (
       <div aria-hidden="true" style={{ padding: 16, display: 'grid', gap: 12 }}>
         {Array.from({ length: 12 }, (_, k) => (
@@ -178,7 +172,7 @@ const Body = observer(function Body({ s, year }: S & { year: string }): ReactEle
 const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel }): ReactElement | null {
   const { t } = useTranslation();
   const s = vm.schedule;
-  if (s.isHraAmountsLoading) return null;
+  if (s.hraRead.loading) return null;
   const save = () =>
     showConfirmationSheet({
       title: tr('confirmation'),

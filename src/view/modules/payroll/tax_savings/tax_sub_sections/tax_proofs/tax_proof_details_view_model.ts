@@ -1,5 +1,5 @@
 // The proofs of one sub-section: their counts, cards and documents, and the way to add one.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -27,8 +27,8 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
   proofs: TaxProofDatum[] = [];
   approvedCount = 0;
   readonly empId: string;
-  /** Bumped when a card opens or closes. */
-  version = 0;
+  /** The proofs whose cards are open; a proof read again starts closed. */
+  private readonly openProofs = observable.set<TaxProofDatum>([], { deep: false });
   readonly services: PayrollServices;
 
   constructor(services: Partial<PayrollServices> = {}) {
@@ -39,7 +39,7 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
       isSubSectionExpanded: observable,
       proofs: observableRef,
       approvedCount: observable,
-      version: observable,
+      toggleProof: action,
     });
   }
 
@@ -92,11 +92,12 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
     runInAction(() => (this.isSubSectionExpanded = !this.isSubSectionExpanded));
   }
 
+  isOpen(proof: TaxProofDatum): boolean {
+    return this.openProofs.has(proof);
+  }
+
   toggleProof(proof: TaxProofDatum): void {
-    runInAction(() => {
-      proof.isExpanded = !proof.isExpanded;
-      this.version++;
-    });
+    if (!this.openProofs.delete(proof)) this.openProofs.add(proof);
   }
 
   async downloadTaxProof(fileName: string): Promise<void> {
