@@ -347,7 +347,7 @@ describe('the request list', () => {
     f.vm.onBulkResult();
     expect([
       f.vm.selection.mode,
-      f.vm.requestList.every((r) => !r.isSelected),
+      f.vm.requestList.every((r) => !f.vm.isRowSelected(r)),
       f.vm.reasonController.text,
     ]).toEqual([false, true, '']);
   });

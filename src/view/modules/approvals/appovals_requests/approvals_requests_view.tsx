@@ -186,7 +186,6 @@ const RequestCard = observer(function RequestCard(props: {
 }): ReactElement {
   const { vm, row, index } = props;
   const { t } = useTranslation();
-  void vm.rowsVersion; // pictures and selection change on the row itself
   const status = row.formattedStatus;
   const press = usePress(
     () => vm.onTapCard(index),
@@ -204,7 +203,7 @@ const RequestCard = observer(function RequestCard(props: {
           role="button"
           tabIndex={0}
           data-approval-card=""
-          aria-pressed={vm.selection.mode && selectable ? row.isSelected : undefined}
+          aria-pressed={vm.selection.mode && selectable ? vm.isRowSelected(row) : undefined}
           aria-label={`#${row.request_id ?? '-'} ${requestKindName(row.request_code ?? '', vm.moduleRequestTypes)}`}
           aria-describedby={`${statusId} ${detailsId}`}
           aria-disabled={!opens && !selectable ? true : undefined}
@@ -268,12 +267,12 @@ const RequestCard = observer(function RequestCard(props: {
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <PersonBlock
-                    image={row.requestedForImage}
+                    image={vm.imageOf(row)}
                     name={toTitleCase(row.requested_for_name)}
                     secondLine={row.requested_for_desg}
                   />
                 </div>
-                {row.isSelected && (
+                {vm.isRowSelected(row) && (
                   <AssetImage
                     name="assets/images/icons/check_circle_blue.svg"
                     size={24}
@@ -284,7 +283,7 @@ const RequestCard = observer(function RequestCard(props: {
             </div>
           </div>
         </div>,
-        { cardBorderColor: row.isSelected ? Palette.blue900 : undefined },
+        { cardBorderColor: vm.isRowSelected(row) ? Palette.blue900 : undefined },
       )}
     </div>
   );

@@ -98,6 +98,10 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   /** Bumped when a row's picture or selection changes, so the cards redraw. */
   rowsVersion = 0;
   selection: Selection = noSelection();
+  /** The cards selected for a bulk decision (a reloaded row is a new card, not selected). */
+  private selectedRows = new WeakSet<ApprovalsRequestsData>();
+  /** The employees' pictures once downloaded, by the row each was asked for. */
+  private readonly rowImages = new WeakMap<ApprovalsRequestsData, Uint8Array>();
   bulkAction: BulkAction = 'APPROVE';
   readonly reasonController = new TextEditingController();
   /** The bulk decision's sheet: its wait, verdict and text (a reason's error on its question face). */
@@ -118,7 +122,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     download: (name) =>
       this.thumbnails.fileDownloadQuery(new FileDownloadPayload(name, THUMBNAIL_FOLDER), { enableSnackBar: false }),
     store: (row, bytes) => {
-      row.requestedForImage = bytes;
+      this.rowImages.set(row, bytes);
       runInAction(() => this.rowsVersion++);
     },
     open: () => !this.closed,
@@ -312,6 +316,17 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
 
   // ---- Selection ---------------------------------------------------------------------------
 
+  isRowSelected(row: ApprovalsRequestsData): boolean {
+    void this.rowsVersion;
+    return this.selectedRows.has(row);
+  }
+
+  /** The employee's picture of a card; null draws the default avatar. */
+  imageOf(row: ApprovalsRequestsData): Uint8Array | null {
+    void this.rowsVersion;
+    return this.rowImages.get(row) ?? null;
+  }
+
   isSelectCard(index: number): boolean {
     const row = this.requestList[index];
     return !!row && isSelectable(row) && row.rc_request_id !== null;
@@ -319,9 +334,11 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
 
   private toggle(index: number): void {
     const row = this.requestList[index];
-    row.isSelected = !row.isSelected;
+    const selected = !this.selectedRows.has(row);
+    if (selected) this.selectedRows.add(row);
+    else this.selectedRows.delete(row);
     runInAction(() => {
-      this.selection = toggleSelection(this.selection, row.rc_request_id!, row.isSelected);
+      this.selection = toggleSelection(this.selection, row.rc_request_id!, selected);
       this.rowsVersion++;
     });
   }
@@ -352,11 +369,13 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     runInAction(() => {
       if (select) {
         const ids = selectAll(this.requestList);
-        for (const r of this.requestList)
-          r.isSelected = r.rc_request_id !== null && ids.includes(r.rc_request_id);
+        for (const r of this.requestList) {
+          if (r.rc_request_id !== null && ids.includes(r.rc_request_id)) this.selectedRows.add(r);
+          else this.selectedRows.delete(r);
+        }
         this.selection = { mode: true, selectAllOffered: false, ids };
       } else {
-        for (const r of this.requestList) r.isSelected = false;
+        this.selectedRows = new WeakSet();
         this.selection = noSelection();
       }
       this.rowsVersion++;

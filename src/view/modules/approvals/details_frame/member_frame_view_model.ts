@@ -3,7 +3,7 @@
 // in a few ways given as options: when the common details are fetched silently, whether the
 // first load shows the placeholder, whether a reload waits for the details, and how a
 // one-tap decision that reached no verdict reads.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { tr } from '@/resources/translations/tr';
 import type { ApproveRejectRequestPayload } from '../approvals_approve_reject/models/approve_reject_model';
 import { ApprovalsRequestsRepository, lostOnTheWay } from '@/network/repositories/approvals_requests_repository';
@@ -55,8 +55,6 @@ let memberKeys = 0;
 export type DetailsLoad = { showLoading: boolean; isPullToRefresh: boolean };
 
 export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFrameViewModel<T> {
-  /** The last details query failed (the screens that show it). */
-  isError = false;
   protected readonly frame: MemberFrameOptions;
   private pendingDetails: Promise<void> | null = null;
 
@@ -68,7 +66,14 @@ export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFra
       repository: frame.genericDecisionFailure ? withGenericDecisionFailure(repository) : repository,
     });
     this.frame = frame;
-    makeObservable(this, { isError: observable });
+  }
+
+  /**
+   * The newest details read failed and no other runs since (the screens that hide their content
+   * on a failure show it again while a reload runs).
+   */
+  get detailsFailed(): boolean {
+    return this.detailsRead.failed && !this.detailsRead.running;
   }
 
   /** Loads the screen's details for the present common details. */

@@ -27,12 +27,12 @@ import {
   type ApplyTabKey,
 } from './apply_tab_rules';
 import { ApplyAttendanceModel } from './models/apply_attendance_model';
-import { OnDutyState } from './on_duty_functions';
+import { OnDutyState } from './on_duty_form';
 import { overTimeDisableDates } from './over_time_rules';
-import { RegularizationState } from './regularization_functions';
-import { OverTimeState } from './over_time_functions';
-import { ShiftChangeState } from './shift_change_functions';
-import { ShiftGroupChangeState } from './shift_group_change_functions';
+import { RegularizationState } from './regularization_form';
+import { OverTimeState } from './over_time_form';
+import { ShiftChangeState } from './shift_change_form';
+import { ShiftGroupChangeState } from './shift_group_change_form';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { ApplyApi, ApplyTabbarHost } from './apply_tabbar_host';
 import { ApplyStatus, CalendarPick } from './apply_screen_state';

@@ -19,7 +19,7 @@ import {
   openTimePicker,
   reasonField,
 } from './apply_widgets';
-import { getTimeLog } from './regularization_functions';
+import { getTimeLog } from './regularization_form';
 
 const LOGS_ID = 'reg-logs';
 const REASON_ID = 'reg-reason';

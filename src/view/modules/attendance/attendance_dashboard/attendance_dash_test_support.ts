@@ -147,5 +147,5 @@ export function harness(o: HarnessOptions = {}): Harness {
 }
 
 export async function loaded(h: Harness): Promise<void> {
-  await vi.waitFor(() => expect(h.vm.isLoading || h.vm.metricsRead.loading).toBe(false));
+  await vi.waitFor(() => expect(h.vm.daysRead.running || h.vm.metricsRead.loading).toBe(false));
 }

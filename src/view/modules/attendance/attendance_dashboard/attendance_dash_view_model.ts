@@ -50,6 +50,9 @@ export {
   SYNC_RETRY_DELAY_MS,
 } from './attendance_dash_view_model_offline_sync';
 
+/** Today's and yesterday's punches; null for a day that could not be read. */
+export type DayAnswers = [today: CurrentPunchLogsModel | null, yesterday: CurrentPunchLogsModel | null];
+
 export interface AttendanceDashViewModelDeps {
   repository?: AttendanceDashApi;
   navigator?: Pick<Navigator, 'pushNamed'>;
@@ -74,8 +77,11 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   selectedMonth: Date;
   shiftTimingText = '';
   punchLogCount = '';
-  showShimmer = true;
-  isLoading = false;
+  /**
+   * Today's and yesterday's punches, read together: placeholders from the first frame, and while
+   * it runs (`running`) no punch starts and no other load of the days is sent.
+   */
+  readonly daysRead = new ReadState<DayAnswers>({ loading: true });
   /** The month's figures: placeholders from the first frame. */
   readonly metricsRead = new ReadState<AttendanceMonthSummaryData>({ loading: true });
   private readonly noSummary = AttendanceMonthSummaryData.initial();
@@ -126,8 +132,6 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
       selectedMonth: observableRef,
       shiftTimingText: observable,
       punchLogCount: observable,
-      showShimmer: observable,
-      isLoading: observable,
       todayPunches: observableRef,
       yesterdayPunches: observableRef,
       punchLocations: observableRef,
@@ -148,8 +152,8 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     );
     this.sync.restoreSyncing();
     this.punch.initializeAnimation();
-    // The day's two answers and the month's figures are put on the screen together.
-    const gate = settleTogether(this.mayLoadDays ? 3 : 1);
+    // The day's answers and the month's figures are put on the screen together.
+    const gate = settleTogether(this.mayLoadDays ? 2 : 1);
     void this.callApis({ gate });
     void this.fetchAttendanceMetricsMonthQuery(gate);
   }
@@ -194,53 +198,40 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
 
   /** No load, position request or punch sheet is under way. */
   private get mayLoadDays(): boolean {
-    return !this.isLoading && !this.location.isFetchingLocation && this.sheet.punchSheetContext === null;
+    return !this.daysRead.running && !this.location.isFetchingLocation && this.sheet.punchSheetContext === null;
   }
 
   /**
    * Loads today and yesterday; nothing while a load, a position request or the punch sheet is
-   * under way. `gate` counts the two answers.
+   * under way. The two answers pass `gate` as one, and are put in as the placeholders end, in the
+   * task the gate hands them over: the month's figures answered with them are drawn in that pass.
    */
   async callApis({ showShimmer = true, gate = eachAsItComes }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
     if (!this.mayLoadDays) return;
     this.sync.getOfflineData();
-    this.set(() => {
-      this.isLoading = true;
-      this.showShimmer = showShimmer;
-    });
-    changeClientUrl(PrefKeys.moduleUrlAttendance);
-    // The placeholders go in the task the second day is put in, not once both fetches' promises
-    // have settled a few turns later: by then the month's figures, answered together with the
-    // days, had been drawn on their own, and the screen took two passes for one set of answers.
-    let left = 2;
-    const applied = () => {
-      if (--left === 0) this.endDaysLoad();
-    };
-    try {
-      await Promise.all([
-        this.fetchCurrentDayPunchQuery({ gate, applied }),
-        this.fetchYesterdayPunchQuery(gate, applied),
-      ]);
-    } finally {
-      this.endDaysLoad();
-    }
+    await this.daysRead.run(
+      () => {
+        changeClientUrl(PrefKeys.moduleUrlAttendance);
+        return gate(
+          Promise.all([
+            this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload()),
+            this.repository.getYesterdayPunchRepo(this.currAndYesterdayPayload()),
+          ]),
+        );
+      },
+      { quiet: !showShimmer, put: (days) => this.putDays(days) },
+    );
   }
 
-  private endDaysLoad(): void {
-    this.set(() => {
-      this.showShimmer = false;
-      this.isLoading = false;
-    });
+  /** A day that could not be read keeps what shows. */
+  private putDays([today, yesterday]: DayAnswers): void {
+    if (today) this.applyCurrentDay(today, false);
+    if (yesterday) this.yesterdayPunches = yesterday;
   }
 
-  async fetchCurrentDayPunchQuery({
-    fromMonthView = false,
-    gate = eachAsItComes,
-    applied,
-  }: { fromMonthView?: boolean; gate?: typeof eachAsItComes; applied?: () => void } = {}): Promise<void> {
-    const result = await gate(this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload()));
+  async fetchCurrentDayPunchQuery({ fromMonthView = false }: { fromMonthView?: boolean } = {}): Promise<void> {
+    const result = await this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload());
     if (result) this.applyCurrentDay(result, fromMonthView);
-    applied?.();
   }
 
   private applyCurrentDay(result: CurrentPunchLogsModel, fromMonthView: boolean): void {
@@ -262,12 +253,6 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     } catch (error) {
       this.platform.report(error, 'fetchCurrentDayPunchQuery');
     }
-  }
-
-  async fetchYesterdayPunchQuery(gate = eachAsItComes, applied?: () => void): Promise<void> {
-    const result = await gate(this.repository.getYesterdayPunchRepo(this.currAndYesterdayPayload()));
-    if (result) this.set(() => (this.yesterdayPunches = result));
-    applied?.();
   }
 
   /** The allowed locations, also kept for punches made without a network. */

@@ -198,14 +198,8 @@ const MonthShiftsListWidget = observer(function MonthShiftsListWidget(props: {
 export const MyShiftsView = observer(function MyShiftsView(): ReactElement {
   const vm = useViewModel(MyShiftsViewModel);
 
-  const onRefresh = () =>
-    new Promise<void>((done) => {
-      vm.refreshController.onCompleted = done;
-      vm.callMyShifts({ isPullToRefresh: true });
-    });
-
   return (
-    <ScreenFrame appBar={<AppBarWidget vm={vm} />} onRefresh={onRefresh}>
+    <ScreenFrame appBar={<AppBarWidget vm={vm} />} onRefresh={() => vm.pullToRefresh()}>
       <TotalShiftsCardWidget vm={vm} />
       <ShimmerTitleWidget vm={vm} />
       <MonthShiftsListWidget vm={vm} />

@@ -62,6 +62,13 @@ export class MyShiftsViewModel extends BaseViewModel {
     this.callMyShifts();
   }
 
+  /** A pull: settles as the refresh ends. */
+  pullToRefresh(): Promise<void> {
+    const ended = this.refreshController.nextEnd();
+    this.callMyShifts({ isPullToRefresh: true });
+    return ended;
+  }
+
   callMyShifts({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): void {
     void this.fetchMyShiftsListQuery(isPullToRefresh, this.requestsPayload());
   }

@@ -49,7 +49,7 @@ export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel
 
   /** The content shows a loaded report that no failure has followed. */
   get showsReport(): boolean {
-    return !this.isError && this.reportDetailsData !== null;
+    return !this.detailsFailed && this.reportDetailsData !== null;
   }
 
   /** The amounts strip: once a report has loaded, and not while loading. */
@@ -76,7 +76,6 @@ export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    runInAction(() => (this.isError = false));
     await this.detailsRead.run(
       async () => {
         const payload = this.approvalReportsDetailsPayload();
@@ -85,11 +84,8 @@ export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel
           const model = result?.ok ? result.value : null;
           if (model) this.setDetails(model);
           const data = model?.data ?? null;
-          if (!data) {
-            // An answer without a report fails like any other.
-            this.isError = true;
-            return null;
-          }
+          // An answer without a report fails like any other.
+          if (!data) return null;
           this.reportDetailsData = data;
           this.expensesList = data.expenses;
           this.advancesList = data.advances;

@@ -42,7 +42,7 @@ export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<
   }
 
   get showsTrip(): boolean {
-    return !this.isError && this.tripsData !== null;
+    return !this.detailsFailed && this.tripsData !== null;
   }
 
   /** The trip's bar waits for nothing but the frame's rule. */
@@ -64,16 +64,12 @@ export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    runInAction(() => (this.isError = false));
     await this.detailsRead.run(
       async () => {
         const payload = this.approvalTripDetailsPayload();
         const result = payload ? await this.details.tripDetails(payload) : null;
         return runInAction(() => {
-          if (!result?.ok) {
-            this.isError = true;
-            return null;
-          }
+          if (!result?.ok) return null;
           this.setDetails(result.value);
           this.tripsData = result.value.data;
           return result;

@@ -87,6 +87,13 @@ export class AttendanceMonthLogDetailsViewModel extends BaseViewModel {
     return new PayloadDateEmpId(date, SharedPreference.getString(PrefKeys.empID));
   }
 
+  /** A pull: settles as the refresh ends. */
+  pullToRefresh(): Promise<void> {
+    const ended = this.refreshController.nextEnd();
+    void this.fetchGetDayWiseSessionPunchesQuery({ showShimmer: false });
+    return ended;
+  }
+
   /** Loads the day; without placeholders for a pull, which then completes the refresh indicator. */
   async fetchGetDayWiseSessionPunchesQuery({
     showShimmer = true,

@@ -133,6 +133,13 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
 
   // ---- Loads -------------------------------------------------------------------------------
 
+  /** A pull: settles as the refresh ends. */
+  pullToRefresh(): Promise<void> {
+    const ended = this.refreshController.nextEnd();
+    void this.apiCalls({ showShimmer: false });
+    return ended;
+  }
+
   /**
    * The month's summary. Without placeholders (a pull, or the way back) it also refreshes the
    * attendance dashboard's today.

@@ -408,17 +408,11 @@ export const AttendanceMonthOverView = observer(function AttendanceMonthOverView
     [vm, routeKey],
   );
 
-  const onRefresh = () =>
-    new Promise<void>((done) => {
-      vm.refreshController.onCompleted = done;
-      void vm.apiCalls({ showShimmer: false });
-    });
-
   const enabled = vm.isAttendanceDetailsEnabled;
   return (
     <ScreenFrame
       appBar={<AppBarWidget vm={vm} />}
-      onRefresh={enabled ? onRefresh : undefined}
+      onRefresh={enabled ? () => vm.pullToRefresh() : undefined}
       contentBackground={enabled ? undefined : Palette.white}
       overlay={enabled ? <FloatingActionButton vm={vm} /> : undefined}
     >

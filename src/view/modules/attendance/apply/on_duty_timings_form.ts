@@ -169,16 +169,16 @@ export class OnDutyDays {
     d.setSeconds(0, 0);
     const type = this.odDayTimingDayType;
     if (isIn) {
-      runInAction(() => (e.inTime = new Time(d, type)));
+      e.setInTime(new Time(d, type));
     } else if (!e.inTime.dateTime) {
       this.host.snack('pleaseSelectInTime', SnackBarTypes.warning);
     } else {
-      runInAction(() => (e.outTime = new Time(d, type)));
+      e.setOutTime(new Time(d, type));
       if (sameInOut(e.inTime.dateTime, d, e.inTime.dayType === 2, type === 2)) {
         runInAction(() => {
           this.odDayTimingDayType = 1;
-          e.inTime = new Time();
-          e.outTime = new Time();
+          e.setInTime(new Time());
+          e.setOutTime(new Time());
         });
         this.host.snack('inAndOutTimeShouldNotBeSame', SnackBarTypes.error);
       }

@@ -18,7 +18,7 @@ import {
   ShiftPolicyOnSelectedShiftGroupPayload,
 } from './models/shift_group_change_models';
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
-import { checkText, shiftChangeTold } from './shift_change_functions';
+import { checkText, shiftChangeTold } from './shift_change_form';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
 
 export class ShiftGroupChangeState {

@@ -1,7 +1,7 @@
 // The on-duty form: its state, the loads of the request types and of a type's policy, the
 // policy's variants, the dates picked on the apply calendar, the in and out times, and the rule
 // that enables Submit, and the submission. The day list and the timings screen's times are the
-// form's `days` (on_duty_timings_functions.ts).
+// form's `days` (on_duty_timings_form.ts).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -34,7 +34,7 @@ import {
   type OdVariants,
 } from './on_duty_rules';
 import type { ApplyTabbarHost } from './apply_tabbar_host';
-import { OnDutyDays } from './on_duty_timings_functions';
+import { OnDutyDays } from './on_duty_timings_form';
 
 type OdDateField = 'single' | 'start' | 'end';
 
