@@ -1,6 +1,6 @@
 // The colleague picker: the employees the chat service offers, ten at a time, searched on the
 // server one second after the last keystroke; a tap opens the chat with that colleague.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
