@@ -100,9 +100,9 @@ function ApprovalFlowViewExtension(props: {
   const { vm, entry, isLast } = props;
   switch (entry.kind) {
     case 'single':
-      return <SingleApproverExtension vm={vm} step={entry.step} isLast={isLast} />;
+      return <SingleApproverExtension vm={vm} entry={entry} isLast={isLast} />;
     case 'multiple':
-      return <MultiApproverExtension vm={vm} step={entry.step} isLast={isLast} />;
+      return <MultiApproverExtension vm={vm} entry={entry} isLast={isLast} />;
     case 'cancelled':
       return <SelfCancelledCommentsExtension step={entry.step} isLast={isLast} />;
     case 'deemedApproved':
@@ -129,10 +129,11 @@ function TimelineBox({ isLast, children }: { isLast: boolean; children?: ReactNo
 
 const SingleApproverExtension = observer(function SingleApproverExtension(props: {
   vm: ApprovalFlowViewModel;
-  step: ApprovalsData;
+  entry: TimelineEntry;
   isLast: boolean;
 }) {
-  const { vm, step, isLast } = props;
+  const { vm, entry, isLast } = props;
+  const step = entry.step;
   const main = step.mainData!;
   const status = vm.setStatusName(step);
   const hasNotes = main.comments !== '' || main.attachment !== '';
@@ -146,7 +147,7 @@ const SingleApproverExtension = observer(function SingleApproverExtension(props:
           lmLevel={main.lm_level}
           displayId={main.approved_or_requested_by_display_id}
         />
-        {vm.singleStatusVisiblity(step) && (
+        {vm.singleStatusVisiblity(entry) && (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
             {CustomItems.statusView(
               main.formattedMainStatus.bgColor,
@@ -166,10 +167,11 @@ const SingleApproverExtension = observer(function SingleApproverExtension(props:
 
 const MultiApproverExtension = observer(function MultiApproverExtension(props: {
   vm: ApprovalFlowViewModel;
-  step: ApprovalsData;
+  entry: TimelineEntry;
   isLast: boolean;
 }) {
-  const { vm, step, isLast } = props;
+  const { vm, entry, isLast } = props;
+  const step = entry.step;
   useTranslation();
   const levels = step.innerLevels;
   const open = step.isApproversExpanded;
@@ -191,7 +193,7 @@ const MultiApproverExtension = observer(function MultiApproverExtension(props: {
           </span>
           <span style={TextStyles.s14cgrey900fw400}>{trCount('approversCount', levels.length)}</span>
         </button>
-        {vm.singleStatusVisiblity(step) && CustomItems.statusNameWidget(chip.bgColor, chip.textStyle, status)}
+        {vm.singleStatusVisiblity(entry) && CustomItems.statusNameWidget(chip.bgColor, chip.textStyle, status)}
       </div>
       <TimelineBox isLast={isLast}>
         {open ? (

@@ -95,7 +95,7 @@ describe('what each level shows', () => {
     const vm = vmWith([single('Approved'), single('Pending'), multi(3, 'Next', 'Pending')]);
     const entries = vm.timelineEntries();
     expect(entries.map((e) => e.kind)).toEqual(['single', 'single', 'multiple']);
-    expect(entries.map((e) => vm.singleStatusVisiblity(e.step))).toEqual([true, true, false]);
+    expect(entries.map((e) => vm.singleStatusVisiblity(e))).toEqual([true, true, false]);
   });
 
   it.each(['Cancelled', 'Deemed Approved', 'Deemed Rejected'])(
@@ -111,11 +111,11 @@ describe('what each level shows', () => {
         'single',
         'multiple',
       ]);
-      expect(entries.map((e) => vm.singleStatusVisiblity(e.step))).toEqual([true, false, false, false]);
+      expect(entries.map((e) => vm.singleStatusVisiblity(e))).toEqual([true, false, false, false]);
       // Every drawing starts afresh: toggles and redraws change nothing.
       entries[3].step.toggleApprovers();
       entries[0].step.toggleComments();
-      expect(vm.timelineEntries().map((e) => vm.singleStatusVisiblity(e.step))).toEqual([
+      expect(vm.timelineEntries().map((e) => vm.singleStatusVisiblity(e))).toEqual([
         true,
         false,
         false,

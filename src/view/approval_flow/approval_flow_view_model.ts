@@ -46,6 +46,8 @@ type TimelineEntryKind = 'single' | 'multiple' | 'cancelled' | 'deemedApproved' 
 export interface TimelineEntry {
   step: ApprovalsData;
   kind: TimelineEntryKind;
+  /** A closing entry at or before it in the chain hides its status. */
+  statusHidden: boolean;
 }
 
 const CLOSING_ACTIONS: Readonly<Record<string, TimelineEntryKind>> = {
@@ -61,8 +63,6 @@ export class ApprovalFlowViewModel extends BaseViewModel {
   readonly chain = new ReadState<ApprovalDataResponseModel>();
   isExpanded = false;
   readonly approvalFlowList: IObservableArray<ApprovalsData> = observable.array([], { deep: false });
-  /** Raised while the entries are laid out, once a closing entry has been met. */
-  isClosingRow = false;
 
   requestId = '';
   requestCode = '';
@@ -176,24 +176,22 @@ export class ApprovalFlowViewModel extends BaseViewModel {
   // ---------------------------------------------------------------- MethodsExtension
 
   /**
-   * The entries to draw, in chain order. Levels after a cancelled or deemed entry are
-   * marked to hide their status; steps of any other kind draw nothing.
+   * The entries to draw, in chain order. Levels after a cancelled or deemed entry hide their
+   * status; steps of any other kind draw nothing.
    */
   timelineEntries(): TimelineEntry[] {
-    this.isClosingRow = false;
+    let closed = false;
     const entries: TimelineEntry[] = [];
     for (const step of this.approvalFlowList) {
       const approvers = step.innerLevels.length;
       if (approvers > 0) {
-        step.isStatusHidden = this.isClosingRow;
-        entries.push({ step, kind: approvers === 1 ? 'single' : 'multiple' });
+        entries.push({ step, kind: approvers === 1 ? 'single' : 'multiple', statusHidden: closed });
         continue;
       }
       const closing = CLOSING_ACTIONS[step.action ?? ''];
       if (closing) {
-        this.isClosingRow = true;
-        step.isStatusHidden = true;
-        entries.push({ step, kind: closing });
+        closed = true;
+        entries.push({ step, kind: closing, statusHidden: true });
       }
     }
     return entries;
@@ -204,8 +202,8 @@ export class ApprovalFlowViewModel extends BaseViewModel {
     return step.mainData.status === 'ESCALATION' ? 'Escalated' : step.mainData.status;
   }
 
-  singleStatusVisiblity(step: ApprovalsData): boolean {
-    return step.action !== 'Next' && !step.isStatusHidden;
+  singleStatusVisiblity(entry: TimelineEntry): boolean {
+    return entry.step.action !== 'Next' && !entry.statusHidden;
   }
 
   /** Date under a single approver's status: none while the level is pending. */

@@ -164,8 +164,6 @@ export class ApprovalsData {
   isCommentsShown = false;
   isApproversExpanded = false;
   isCancelCommentShown = false;
-  /** Written while the steps are laid out: a closing entry earlier in the chain hides this level's status. */
-  isStatusHidden = false;
 
   constructor(
     readonly type: string | null,

@@ -17,16 +17,7 @@ import {
 const ANNOUNCEMENT_FOLDER = 'Announcement';
 
 /** The pull-to-refresh of the announcements list; the list screen plugs its indicator in. */
-export class RefreshController {
-  onCompleted: (() => void) | null = null;
-
-  refreshCompleted(): void {
-    this.onCompleted?.();
-  }
-}
-
 export class HomeAnnouncements {
-  readonly announcementsRefreshController = new RefreshController();
   announcementsMonth: Date;
   /** The home card's ongoing announcements, placeholders from the first frame. */
   readonly homeState = new ReadState<UserAnnouncementList[]>({ loading: true });
@@ -90,7 +81,6 @@ export class HomeAnnouncements {
       },
       { quiet: isPullToRefresh },
     );
-    if (isPullToRefresh) this.announcementsRefreshController.refreshCompleted();
   }
 
   /** Loads an announcement's details and opens them; nothing happens when there are none. */

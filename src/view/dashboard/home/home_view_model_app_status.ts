@@ -15,7 +15,7 @@ export class HomeAppStatus {
   isAppUpdate = false;
   storeUrl = '';
   /** Shows the dashboard's account-blocked dialog; the dashboard plugs itself in. */
-  accountBlockedHandler: ((message: string) => void) | null = null;
+  private accountBlockedHandler: ((message: string) => void) | null = null;
   /** The latest sign-out check, for callers that must wait for it. */
   lastDeviceLogoutCheck: Promise<void> = Promise.resolve();
 
@@ -25,6 +25,11 @@ export class HomeAppStatus {
       storeUrl: observable,
       removeIsAppUpdate: action,
     });
+  }
+
+  /** Where a refused device goes: the dashboard's account-blocked dialog. */
+  onAccountBlocked(handler: (message: string) => void): void {
+    this.accountBlockedHandler = handler;
   }
 
   async getStoreVersion(): Promise<void> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { ApiResult } from '@/network/api_result/api_result';
 import { openSettings } from '@/network/network_services/test_support';
 import { HomeRepository } from '@/network/repositories/home_repository';
@@ -205,7 +206,7 @@ describe('device logout status', () => {
     await signIn('moonhaven', 'EMP001', extra);
     const h = harness({ checkInternet: async () => false });
     const messages: string[] = [];
-    h.home.appStatus.accountBlockedHandler = (m) => messages.push(m);
+    h.home.appStatus.onAccountBlocked((m) => messages.push(m));
     h.home.appStatus.fetchDeviceLogoutStatus();
     await h.home.appStatus.lastDeviceLogoutCheck;
     expect(messages).toHaveLength(dialogs);
@@ -256,11 +257,12 @@ describe('announcements', () => {
   it('completes the pull-to-refresh of the list instead of showing its placeholder', async () => {
     await signIn();
     const h = harness({ checkInternet: async () => false });
-    const completed = vi.fn();
-    h.home.announcements.announcementsRefreshController.onCompleted = completed;
+    const placeholders: boolean[] = [];
+    const stop = reaction(() => h.home.announcements.listState.loading, (v) => placeholders.push(v));
     await h.home.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
-    expect(completed).toHaveBeenCalledOnce();
-    expect(h.home.announcements.listState.loading).toBe(false);
+    stop();
+    expect(placeholders).toEqual([]);
+    expect(h.home.announcements.listState.value).not.toBeNull();
   });
 });
 

@@ -20,7 +20,7 @@ export const GRID_VIEW = 1;
 export const LIST_VIEW = 2;
 
 /** The holder of the module flags that the grid shares with the dashboard. */
-export type ModulesDataHolder = Pick<DashBoardViewModel, 'modulesData'>;
+export type ModulesDataHolder = Pick<DashBoardViewModel, 'modulesData' | 'setModulesData'>;
 
 interface ModulesViewModelDeps {
   registry?: ViewModelRegistry;
@@ -67,10 +67,6 @@ export class ModulesViewModel extends BaseViewModel {
     return this.dashBoardViewModel.modulesData;
   }
 
-  set modulesData(data: ModulesData | null) {
-    runInAction(() => (this.dashBoardViewModel.modulesData = data));
-  }
-
   override onInit(): void {
     this.intiateData();
   }
@@ -90,7 +86,7 @@ export class ModulesViewModel extends BaseViewModel {
   generateModulesList(modules: Modules): void {
     const data = modules.data;
     if (!data) return;
-    this.modulesData = data;
+    this.dashBoardViewModel.setModulesData(data);
     this.allModules = allowedModuleTiles(data, SharedPreference.getBool(PrefKeys.rmAttendance));
     this.displayedModules = this.allModules;
     storeModulesData(data);

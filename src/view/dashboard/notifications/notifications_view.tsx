@@ -170,7 +170,7 @@ const Card = observer(function Card(props: {
     <div
       role="button"
       tabIndex={0}
-      aria-pressed={vm.isSelectionMode && n.isUnread ? n.isSelected : undefined}
+      aria-pressed={vm.isSelectionMode && n.isUnread ? vm.isSelected(n) : undefined}
       onPointerDown={() => {
         pressed.current = false;
         cancel();
@@ -196,7 +196,7 @@ const Card = observer(function Card(props: {
           void vm.onTapNotification(index);
         }
       }}
-      className={n.isSelected ? 'notif-card notif-card-selected' : 'notif-card'}
+      className={vm.isSelected(n) ? 'notif-card notif-card-selected' : 'notif-card'}
     >
       {n.isUnread && <span data-testid="unread-dot" className="notif-unread-dot" />}
       {n.isUnread && <span className="visually-hidden">{`${tr('unread')}: `}</span>}
@@ -213,7 +213,7 @@ const Card = observer(function Card(props: {
         <span className="notif-check">
           <AssetImage
             name={
-              n.isSelected
+              vm.isSelected(n)
                 ? 'assets/images/icons/check_circle_blue.svg'
                 : 'assets/images/icons/circle_grey.svg'
             }
@@ -241,7 +241,7 @@ function Placeholder(): ReactElement {
 const Body = observer(function Body(props: { vm: NotificationsViewModel }): ReactElement {
   const { vm } = props;
   let content: ReactElement;
-  if (vm.isShimmer)
+  if (vm.list.loading)
     content = (
       <div aria-hidden="true" className="notif-list">
         {Array.from({ length: PLACEHOLDERS }, (_, i) => (
@@ -262,10 +262,11 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
           label={tr('notifications')}
           render={(n, i) => <Card vm={vm} n={n} index={i} />}
         />
-        {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
+        {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} onTap={() => void vm.loadMore()} />}
       </>
     );
-  else if (!vm.hasAnswer && !vm.isLoading)
+  // A pull from the failed state shows the empty words while it runs.
+  else if (vm.list.failedFirst && !vm.list.running)
     content = CustomItems.emptyStateView(
       <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
       '',

@@ -134,11 +134,7 @@ export const AnnouncementsView = observer(function AnnouncementsView(): ReactEle
     void vm.announcements.fetchUserAnnouncementsListQuery();
   }, [vm]);
 
-  const onRefresh = () =>
-    new Promise<void>((done) => {
-      vm.announcements.announcementsRefreshController.onCompleted = done;
-      void vm.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
-    });
+  const onRefresh = () => vm.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
 
   const list = vm.announcements.announcementsList;
   const loading = vm.announcements.listState.loading;

@@ -5,6 +5,8 @@ import { refusedAsAlreadyThere } from '@/network/graphql/repository_call';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
+import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -15,6 +17,7 @@ import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } fro
 import {
   ChatHistoryData,
   ChatHistoryPayLoadModel,
+  type ChatHistoryResponseModel,
   readChatEvent,
   DetailsChatModel,
   EmitMessagePayLoadModel,
@@ -66,9 +69,15 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   totalCount = 0;
   retryIndex = -1;
   readonly messageController = new TextEditingController();
-  isLoading = false;
-  isInitialLoading = false;
-  suppressLoader = true;
+  /**
+   * The history pages' reads: placeholders for the first, the small wait at the top for an older
+   * one. The newest page read again at each connect is not one of them: it shows no wait.
+   */
+  readonly history = new ReadState<ChatHistoryResponseModel>();
+  /** A history page has arrived: a chat with none shows its empty words. */
+  hasHistory = false;
+  /** The message on its way (typed or sent again); older pages wait for it. */
+  readonly sending = new SubmitState();
   isInputEnabled = true;
   showError = false;
   errorText = '';
@@ -94,9 +103,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     makeObservable(this, {
       receivedData: observableRef,
       messages: observableRef,
-      isLoading: observable,
-      isInitialLoading: observable,
-      suppressLoader: observable,
+      hasHistory: observable,
       isInputEnabled: observable,
       showError: observable,
       errorText: observable,
@@ -159,7 +166,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   /** Run on every scroll of the list: at its top (the oldest message) the next older page loads. */
   loadMore(atOldestEnd: boolean, offsetFromNewest: number): void {
     runInAction(() => (this.showScrollToBottom = offsetFromNewest > 100));
-    if (atOldestEnd && !this.isLoading && hasOlderMessages(this.messages, this.totalCount))
+    if (atOldestEnd && !this.history.running && !this.sending.busy && hasOlderMessages(this.messages, this.totalCount))
       void this.getPreviousChatHistory(this.pageNumber + 1);
   }
 
@@ -265,43 +272,39 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     page: number,
     { isInitial = false }: { isInitial?: boolean } = {},
   ): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      if (isInitial) this.isInitialLoading = true;
-    });
-    const result = await this.repository.getPreviousChatHistory(this.employeePayload(page));
-    if (this.closed) return;
-    // Also after a failed first page: the screen stays usable, and its sends come back live.
-    this.initSocket();
-    runInAction(() => {
-      if (result.kind === 'success' && result.data.success === true) {
-        const reply = result.data;
-        this.totalCount = reply.count ?? 0;
-        this.suppressLoader = false;
-        this.pageNumber = page;
-        this.lastPage = [...reply.data].reverse();
-        if (reply.data.length > 0) {
-          this.messages = appendHistoryPage(this.messages, reply.data);
-          showDateCondition(this.messages);
-          const newest = this.messages[0];
-          if (page === 1 && newest?.cId !== null && newest?.cId !== undefined)
-            this.chatId = String(newest.cId);
-        }
-      } else if (result.kind === 'success') {
-        errorSnackBar(this.services, result.data.message ?? tr('somethingWentWrongPleaseTryAgain'));
-      }
-      this.isLoading = false;
-      if (isInitial) this.isInitialLoading = false;
-    });
+    await this.history.run(
+      async () => {
+        const result = await this.repository.getPreviousChatHistory(this.employeePayload(page));
+        if (this.closed) return null;
+        // Also after a failed first page: the screen stays usable, and its sends come back live.
+        this.initSocket();
+        return result.kind === 'success' ? result.data : null;
+      },
+      { quiet: !isInitial, put: (reply) => this.putPage(page, reply) },
+    );
+  }
+
+  private putPage(page: number, reply: ChatHistoryResponseModel): void {
+    if (reply.success !== true) {
+      errorSnackBar(this.services, reply.message ?? tr('somethingWentWrongPleaseTryAgain'));
+      return;
+    }
+    this.totalCount = reply.count ?? 0;
+    this.hasHistory = true;
+    this.pageNumber = page;
+    this.lastPage = [...reply.data].reverse();
+    if (reply.data.length > 0) {
+      this.messages = appendHistoryPage(this.messages, reply.data);
+      showDateCondition(this.messages);
+      const newest = this.messages[0];
+      if (page === 1 && newest?.cId !== null && newest?.cId !== undefined) this.chatId = String(newest.cId);
+    }
   }
 
   async callSendMessage(): Promise<void> {
     const retrying = this.retryIndex !== -1;
     const text = retrying ? (this.messages[this.retryIndex]?.message ?? '') : this.messageController.text;
-    runInAction(() => {
-      this.isLoading = true;
-      this.suppressLoader = true;
-    });
+    this.sending.begin();
     const before = ownBaseline(this.messages, this.ownEmpId, text);
     // A lost answer, or a refusal in any words, is looked up before Try Again is offered.
     const outcome = await this.repository.sendMessageOnce(this.sendMessagePayload(text), {
@@ -337,7 +340,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
         this.addRetryMessage(text);
         if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) errorSnackBar(this.services, outcome.message);
       }
-      this.isLoading = false;
+      this.sending.end({ succeeded: recorded, message: '' });
       this.isInputEnabled = true;
     });
     if (recorded || outcome.kind === 'refused') this.scrollToBottomMsg();

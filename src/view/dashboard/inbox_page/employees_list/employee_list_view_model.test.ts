@@ -40,7 +40,7 @@ function build() {
   const answer = async (a: Answer) => {
     await vi.waitFor(() => expect(answers.length).toBeGreaterThan(served));
     answers[served++](a);
-    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await vi.waitFor(() => expect(vm.list.running).toBe(false));
   };
   return { vm, asked, answer, services };
 }

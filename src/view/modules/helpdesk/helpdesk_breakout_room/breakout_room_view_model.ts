@@ -187,7 +187,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
         },
       );
       if (bytes) {
-        m.photo = bytes;
+        m.showPhoto(bytes);
         runInAction(() => this.version++);
       }
     }
@@ -253,7 +253,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     const retry = index >= 0 ? this.messages[index] : null;
     // Only a send found not recorded is offered again, and once until its outcome.
     if (retry && !retry.isFailed) return;
-    if (retry) runInAction(() => (retry.isFailed = false));
+    if (retry) runInAction(() => retry.markSending());
     const attachments = retry ? retry.localFiles : this.pendingAttachments;
     const text = (retry ? retry.message : this.messageText).trim();
     let prepared: { uploads: UploadFile[]; bytes: Uint8Array[] };
@@ -261,7 +261,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
       prepared = await this.getDocUploadData(attachments);
     } catch (error) {
       runInAction(() => {
-        if (retry) retry.isFailed = true;
+        retry?.settle('notRecorded');
         this.attachmentError = true;
         this.attachmentErrorText = error instanceof Error ? error.message : String(error);
       });
@@ -287,8 +287,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
         this.messageText = '';
         this.messageController.text = '';
       }
-      message.isFailed = false;
-      message.isUnknown = false;
+      message.markSending();
       this.version++;
     });
     const sent = message!;
@@ -314,8 +313,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   }
 
   private settle(m: ChatDetailsHelpdesk, found: LookedUp): void {
-    m.isFailed = found === 'notRecorded';
-    m.isUnknown = found === 'unknown';
+    m.settle(found);
     // The server holds one more message than its last page counted: older pages remain as
     // long as fewer are shown than it holds now.
     if (found === 'recorded') this.totalCount++;

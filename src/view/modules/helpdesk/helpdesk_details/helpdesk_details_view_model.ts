@@ -121,7 +121,7 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
           },
         );
         if (!bytes) return;
-        entry.photo = bytes;
+        entry.showPhoto(bytes);
         runInAction(() => this.photosVersion++);
       }),
     );

@@ -232,8 +232,8 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
     download: (name) =>
       this.files.fileDownloadQuery(new FileDownloadPayload(name, 'Employee_thumbnails'), { enableSnackBar: false }),
     store: (row, bytes) => {
-      for (const r of this.watchersList) if (r.empId === row.empId) r.imageData = bytes;
-      row.imageData = bytes;
+      for (const r of this.watchersList) if (r.empId === row.empId) r.showPicture(bytes);
+      row.showPicture(bytes);
       runInAction(() => this.version++);
     },
     open: () => !this.closed,
