@@ -122,7 +122,7 @@ export function approverState(details: GetApprovalCommonDataModel): string | nul
 }
 
 /** The answer a tap gives when the tenant was asked first (after "not known yet"). */
-export function settledDecision(settled: { success: boolean; message: string }): CallOutcome<string> {
+function settledDecision(settled: { success: boolean; message: string }): CallOutcome<string> {
   return settled.success
     ? { kind: 'success', value: settled.message }
     : { kind: 'failed', message: settled.message, error: null, unconfirmed: true };

@@ -52,7 +52,7 @@ import { payrollJson } from '../../view/modules/payroll/models/payroll_amounts';
 import { safeUploadName } from '@/utils/safe_names';
 
 /** A request record, as every operation takes it. */
-export interface PayrollRecord {
+interface PayrollRecord {
   toJson(): JsonMap;
 }
 
@@ -248,7 +248,7 @@ async function sentOnce<T extends TaxAnswer>(
 type PayrollReadsAndWrites = Pick<PayrollRepository, 'PayrollTaxSavingsRepository' | 'LetOutPropertiesAPIs'>;
 
 /** The let-out figures a save sends, as the tenant holds them once it is recorded. */
-export interface LetOutFigures {
+interface LetOutFigures {
   gross: Amount;
   municipalTax: Amount;
   unrealizedRent: Amount;

@@ -34,7 +34,7 @@ export interface ConfirmationSheetOptions {
   navigator?: Navigator;
 }
 
-export interface OpenSheet {
+interface OpenSheet {
   close(): void;
 }
 

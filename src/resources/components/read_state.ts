@@ -6,14 +6,14 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 /** A read's answer, or null when it could not be read (the repositories' failure convention). */
 export type Read<T> = () => Promise<T | null>;
 
-export interface ReadOptions<T> {
+interface ReadOptions<T> {
   /** Placeholders from the first frame: the screen starts its read as it is built. */
   loading?: boolean;
   /** Whether an answer shows nothing; by default an empty list. */
   isEmpty?: (value: T) => boolean;
 }
 
-export interface RunOptions<T> {
+interface RunOptions<T> {
   /** Keeps what shows while the read runs (a pull has its own spinner). */
   quiet?: boolean;
   /**

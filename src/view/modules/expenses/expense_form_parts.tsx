@@ -62,7 +62,7 @@ export function formSubmitBar(text: string, onTap: () => void): ReactElement {
 }
 
 /** A form whose amount in another currency is converted at a rate the user may edit. */
-export interface ConversionForm {
+interface ConversionForm {
   readonly selectedCurrencyCode: string;
   readonly exchangeRateController: TextEditingController;
   onChangeOfExchangeRate(text: string): void;

@@ -47,7 +47,7 @@ interface ApplyTabbarDeps {
 }
 
 export const APPLY_CALENDAR_ROUTE = '/apply_calender_view';
-export const ON_DUTY_TIMINGS_ROUTE = '/on_duty_timings_view';
+const ON_DUTY_TIMINGS_ROUTE = '/on_duty_timings_view';
 
 export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHost {
   static readonly typeName = 'ApplyTabbarViewModel';

@@ -22,7 +22,7 @@ import {
 import type { ApplyTabbarHost } from './apply_tabbar_host';
 
 /** What the day list reads of its form. */
-export interface OnDutyDaysForm {
+interface OnDutyDaysForm {
   readonly odStartDateController: TextEditingController;
   readonly odEndDateController: TextEditingController;
   readonly odPolicy: ODRequestTypeModel;

@@ -34,9 +34,6 @@ import {
 import type { ApplyTabbarHost } from './apply_tabbar_host';
 import { SubmitState } from '@/resources/components/submit_state';
 
-/** The apply screen as this form's operations see it. */
-export type RegularizationHost = ApplyTabbarHost & { readonly reg: RegularizationState };
-
 export class RegularizationState {
   regRouteDate = '';
   readonly regDateController = new TextEditingController();

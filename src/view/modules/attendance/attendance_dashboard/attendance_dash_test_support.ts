@@ -61,7 +61,7 @@ export interface Harness {
   repo: { [K in keyof AttendanceDashApi]: ReturnType<typeof vi.fn> };
 }
 
-export interface HarnessOptions {
+interface HarnessOptions {
   today?: CurrentPunchLogsModel | null;
   yesterday?: CurrentPunchLogsModel | null;
   answer?: (payload: Record<string, unknown>, n: number) => PostPunchModel | Promise<PostPunchModel>;

@@ -51,9 +51,9 @@ export {
 } from './attendance_dash_view_model_offline_sync';
 
 /** Today's and yesterday's punches; null for a day that could not be read. */
-export type DayAnswers = [today: CurrentPunchLogsModel | null, yesterday: CurrentPunchLogsModel | null];
+type DayAnswers = [today: CurrentPunchLogsModel | null, yesterday: CurrentPunchLogsModel | null];
 
-export interface AttendanceDashViewModelDeps {
+interface AttendanceDashViewModelDeps {
   repository?: AttendanceDashApi;
   navigator?: Pick<Navigator, 'pushNamed'>;
   platform?: Partial<PunchPlatform>;

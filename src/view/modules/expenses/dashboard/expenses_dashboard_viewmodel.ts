@@ -34,7 +34,7 @@ import { currentLanguage } from '@/resources/translations/tr';
 export const POLICY_DOCUMENT_FOLDER = 'expense_management';
 
 /** The routes the home opens besides the step. */
-export const EXPENSE_HOME_ROUTES = {
+const EXPENSE_HOME_ROUTES = {
   trips: '/trips_view',
   advances: '/advances_requests_list_view',
   reports: '/reports_view',
@@ -43,7 +43,7 @@ export const EXPENSE_HOME_ROUTES = {
 
 type Repo = Pick<ExpenseRepository, 'getDashboardPolicies' | 'getDashboardData'>;
 
-export interface ExpensesDashboardDeps {
+interface ExpensesDashboardDeps {
   repository?: Repo;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;

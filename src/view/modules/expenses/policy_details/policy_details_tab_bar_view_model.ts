@@ -32,7 +32,7 @@ const TAB_OF: Record<PolicyTabKey, keyof PolicyTabs> = {
   rules: 'rules',
 };
 
-export interface PolicyDetailsDeps {
+interface PolicyDetailsDeps {
   repository?: Pick<PolicyApi, 'policyConfig'>;
   tabs?: PolicyTabs;
   loadingDialog?: { show(): void; hide(): void };

@@ -13,7 +13,7 @@ import { isHtmlString } from '@/utils/utils_text';
 import { faqsPayload, type HelpdeskQAndAModel } from '../models/helpdesk_faq_models';
 import type { HelpdeskCategory } from '../models/helpdesk_models';
 
-export interface FaqRow {
+interface FaqRow {
   category: string;
   subCategory: string;
   subCategoryId: number | null;
@@ -32,11 +32,11 @@ export function prepareGroupedList(categories: readonly HelpdeskCategory[]): Faq
 }
 
 /** All documents show when there are three or fewer. */
-export const showAllDocumentsAt = (count: number): boolean => count <= 3;
+const showAllDocumentsAt = (count: number): boolean => count <= 3;
 
-export type FaqsApi = Pick<HelpdeskRepository, 'getFaqs'>;
+type FaqsApi = Pick<HelpdeskRepository, 'getFaqs'>;
 
-export interface FaqsDeps {
+interface FaqsDeps {
   repository?: FaqsApi;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;

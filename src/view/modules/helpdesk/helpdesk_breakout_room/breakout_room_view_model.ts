@@ -42,10 +42,10 @@ import { ReadState } from '@/resources/components/read_state';
 
 export const ALLOWED_FILE_KINDS = HELPDESK_FILE_KINDS;
 
-export type RoomApi = Pick<HelpdeskRepository, 'getChatDetails' | 'chatMessaging' | 'submitFeedback'>;
+type RoomApi = Pick<HelpdeskRepository, 'getChatDetails' | 'chatMessaging' | 'submitFeedback'>;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
-export interface RoomDeps {
+interface RoomDeps {
   repository?: RoomApi;
   files?: FileDownload;
   readFile?: (path: string) => Promise<Blob | null>;

@@ -50,7 +50,7 @@ export type HelpdeskHomeApi = Pick<
 >;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
-export interface HelpdeskDashboardDeps {
+interface HelpdeskDashboardDeps {
   repository?: HelpdeskHomeApi;
   files?: FileDownload;
   snackBar?: (message: string) => void;

@@ -20,16 +20,16 @@ import {
 import { SubmitState } from '@/resources/components/submit_state';
 import { ReadState } from '@/resources/components/read_state';
 
-export const HD_FILES = 'hd_files';
+const HD_FILES = 'hd_files';
 export const THUMBNAILS = 'Employee_thumbnails';
 
-export type HelpdeskDetailsApi = Pick<
+type HelpdeskDetailsApi = Pick<
   HelpdeskRepository,
   'getTicketDetails' | 'cancelOrReopen' | 'stopWatcher'
 >;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
-export interface HelpdeskDetailsDeps {
+interface HelpdeskDetailsDeps {
   repository?: HelpdeskDetailsApi;
   files?: FileDownload;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;

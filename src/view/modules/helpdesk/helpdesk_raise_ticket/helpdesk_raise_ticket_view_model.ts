@@ -20,12 +20,12 @@ import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import { firstFailingCheck, type RaiseTicketField } from './helpdesk_raise_ticket_rules';
 import { SubmitState } from '@/resources/components/submit_state';
 
-export type RaiseTicketApi = Pick<
+type RaiseTicketApi = Pick<
   HelpdeskRepository,
   'getCategories' | 'getPriorities' | 'addTicket'
 >;
 
-export interface RaiseTicketDeps {
+interface RaiseTicketDeps {
   repository?: RaiseTicketApi;
   readFile?: (path: string) => Promise<Blob | null>;
   loading?: { show(): void; hide(): void };

@@ -29,7 +29,7 @@ import {
   type TimelineRow,
 } from './day_log_rules';
 
-export type DayLogApi = Pick<AttendanceRepository, 'getDayWiseSessionPunchesRepo'>;
+type DayLogApi = Pick<AttendanceRepository, 'getDayWiseSessionPunchesRepo'>;
 
 interface AttendanceMonthLogDetailsViewModelDeps {
   repository?: DayLogApi;

@@ -22,7 +22,7 @@ import { AdvanceResultModel, CancelAdvanceDetailsPayload, type AdvancesDetailsDa
 
 type Repo = Pick<AdvancesRepository, 'getAdvanceDetails' | 'cancelAdvance'>;
 
-export interface AdvancesDetailsDeps {
+interface AdvancesDetailsDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
 }

@@ -13,7 +13,7 @@ import type { AdvancesListItemData, AdvancesListModel } from '../models/advances
 
 type Repo = Pick<AdvancesRepository, 'getAdvancesList'>;
 
-export interface AdvancesRequestsDeps {
+interface AdvancesRequestsDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   now?: () => Date;

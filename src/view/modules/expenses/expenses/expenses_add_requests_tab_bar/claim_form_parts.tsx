@@ -91,14 +91,14 @@ export function claimDrop(
 }
 
 /** The one error on show; a form's error lines carry ids of its own kind ("mileage-notesError"). */
-export interface ClaimErrors {
+interface ClaimErrors {
   readonly errorFlag: string | null;
   readonly errorMessage: string;
 }
 
-export type ClaimKind = 'mileage' | 'perdiem';
+type ClaimKind = 'mileage' | 'perdiem';
 
-export const claimErrorId = (kind: ClaimKind, flag: string) => `${kind}-${flag}`;
+const claimErrorId = (kind: ClaimKind, flag: string) => `${kind}-${flag}`;
 
 export function ClaimErrorLine(props: { form: ClaimErrors; flag: string; kind: ClaimKind }): ReactElement {
   const { form, flag, kind } = props;
@@ -156,7 +156,7 @@ export function PolicyField(props: { name: string; children?: ReactElement }): R
   );
 }
 
-export interface EntitySectionForm extends EntityQuestionForm, ClaimErrors {
+interface EntitySectionForm extends EntityQuestionForm, ClaimErrors {
   changeEntityRadioBtnSelection(answer: number): void;
   entityDropdownSelected(item: SingleDropDownModel): void;
 }
@@ -272,14 +272,14 @@ function showClaimRules(
 }
 
 /** What the rules sheet shows of a rules check that may be shown. */
-export interface ClaimRulesSheet {
+interface ClaimRulesSheet {
   blockCount: number;
   rules: readonly RuleData[];
   balances?: readonly RemainingBalance[];
 }
 
 /** A form the submit bar drives: its checks, the rules check of a policy with rules, the send. */
-export interface ClaimSubmitSteps {
+interface ClaimSubmitSteps {
   /** The form's own checks; false when one fails (it shows its failure itself). */
   check: () => boolean;
   /** The rules to show before the confirmation; null when there is nothing to show. */

@@ -26,7 +26,7 @@ export type ExpensesAddTabBarArgs = readonly [
 
 const KIND_TAB: Record<number, ClaimTabKey> = { 0: 'expense', 1: 'mileage', 2: 'perdiem' };
 
-export interface ExpensesAddTabBarDeps {
+interface ExpensesAddTabBarDeps {
   repository?: Pick<ExpenseClaimRepository, 'expensePolicyConfig'>;
   currencies?: Pick<ExpenseRepository, 'getExpenseCurrenciesListRepo'>;
 }

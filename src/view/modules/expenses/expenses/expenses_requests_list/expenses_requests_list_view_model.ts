@@ -26,7 +26,7 @@ type Repo = Pick<ExpenseRepository, 'getExpensesList' | 'removeExpense'>;
 export type Group = keyof FilterChoices;
 const GROUPS: readonly Group[] = ['reimbursable', 'expenseType', 'status', 'expenseOn'];
 
-export interface ExpensesRequestListDeps {
+interface ExpensesRequestListDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   now?: () => Date;

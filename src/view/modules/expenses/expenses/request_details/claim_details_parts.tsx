@@ -178,7 +178,7 @@ function ClaimHeading(props: { d: ClaimRecord<ClaimFields>; code: string }): Rea
 }
 
 /** What decides which state a details body shows. */
-export interface ClaimBodyState {
+interface ClaimBodyState {
   readonly details: { readonly loading: boolean; readonly running: boolean };
   readonly isDataLoaded: boolean;
 }

@@ -11,7 +11,7 @@ import {
 import { PolicyTabViewModel, type PolicyTabDeps } from '../policy_tab_base';
 import { SpecificLimitsTabViewModel } from './specific_limits_tab_view_model';
 
-export interface CategoryLimitsDeps extends PolicyTabDeps {
+interface CategoryLimitsDeps extends PolicyTabDeps {
   /** The inner tab; by default the registry's instance on this screen's route. */
   specificLimits?: () => Pick<SpecificLimitsTabViewModel, 'onSendTireData'>;
 }

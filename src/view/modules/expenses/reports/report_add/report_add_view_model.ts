@@ -42,7 +42,7 @@ type Repo = Pick<ExpenseReportRepository, 'getTripConfig' | 'getPolicies' | 'get
 type Configs = Pick<AdvancesRepository, 'getExmAllConfig'>;
 type Entities = Pick<ExpenseClaimRepository, 'getEntities'>;
 
-export interface ReportAddDeps {
+interface ReportAddDeps {
   repository?: Repo;
   configs?: Configs;
   entities?: Entities;

@@ -42,16 +42,9 @@ export interface ReportDetailsArgs {
   status: number;
 }
 
-/** What the unrecorded advances screen is opened with. */
-export interface ReportUnrecordedAdvancesArgs {
-  reportId: number;
-  policyId: number;
-  crossEntityId: string | null;
-}
-
-export const UNRECORDED_EXPENSES_ROUTE = '/report_unrecorded_expenses_view';
-export const UNRECORDED_ADVANCES_ROUTE = '/report_unrecorded_advances_view';
-export const REPORT_ACTIVITY_ROUTE = '/report_details_activity_view';
+const UNRECORDED_EXPENSES_ROUTE = '/report_unrecorded_expenses_view';
+const UNRECORDED_ADVANCES_ROUTE = '/report_unrecorded_advances_view';
+const REPORT_ACTIVITY_ROUTE = '/report_details_activity_view';
 
 export const REPORT_TABS = ['expenses', 'advances'] as const;
 
@@ -68,7 +61,7 @@ export type ReportDetailsRepo = Pick<
   | 'unlinkAdvances'
 >;
 
-export interface ReportDetailsDeps {
+interface ReportDetailsDeps {
   repository?: ReportDetailsRepo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;

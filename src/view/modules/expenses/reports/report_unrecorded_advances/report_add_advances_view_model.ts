@@ -30,7 +30,7 @@ import { linkOnce } from '../report_link_send';
 
 type Repo = Pick<ExpenseReportLinkRepository, 'getUnlinkedAdvances' | 'linkAdvances'>;
 
-export interface AddAdvancesDeps {
+interface AddAdvancesDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;

@@ -43,7 +43,7 @@ import { linkOnce } from '../report_link_send';
 
 type Repo = Pick<ExpenseReportLinkRepository, 'getCategories' | 'getUnlinkedExpenses' | 'linkExpenses'>;
 
-export interface UnrecordedExpensesDeps {
+interface UnrecordedExpensesDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;

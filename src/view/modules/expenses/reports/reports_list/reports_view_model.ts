@@ -16,10 +16,10 @@ import { REPORT_STATUS_CHIPS, emptyStateWithFilters, reportDeleteCondition, repo
 
 type Repo = Pick<ExpenseReportRepository, 'getReportsList' | 'deleteReport'>;
 
-export const REPORT_ADD_ROUTE = '/reports_add_view';
-export const REPORT_DETAILS_ROUTE = '/report_details_view' as const;
+const REPORT_ADD_ROUTE = '/reports_add_view';
+const REPORT_DETAILS_ROUTE = '/report_details_view' as const;
 
-export interface ReportsDeps {
+interface ReportsDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;

@@ -43,7 +43,7 @@ import {
 
 type Repo = Pick<ExpenseRepository, 'getExpenseExpiry' | 'getExpensePolicy' | 'getExpenseCurrenciesListRepo'>;
 
-export interface SelectDatePolicyDeps {
+interface SelectDatePolicyDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;

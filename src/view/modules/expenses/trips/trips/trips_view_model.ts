@@ -17,7 +17,7 @@ import {
   tripTypeText,
 } from './trips_rules';
 
-export type TripsListApi = Pick<TripsRepository, 'getTripsListRepo'>;
+type TripsListApi = Pick<TripsRepository, 'getTripsListRepo'>;
 
 export class TripsViewModel extends BaseViewModel<'/trips_view'> {
   static readonly typeName = 'TripsViewModel';

@@ -25,12 +25,12 @@ import {
 } from './models/comp_off_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
-export type CompOffRepository = Pick<
+type CompOffRepository = Pick<
   LeavesRepository,
   'compOffTypesListToApply' | 'enableDaysToCoffApply' | 'raiseCoffRequest'
 >;
 
-export interface ApplyCompOffDeps {
+interface ApplyCompOffDeps {
   repository?: CompOffRepository;
   navigator?: Navigator;
   now?: () => Date;

@@ -11,7 +11,7 @@ import { EncashmentEntry } from './encashment_entry';
 import { EncashmentTypesApplyModel } from './models/encashment_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
-export type EncashmentRepository = Pick<
+type EncashmentRepository = Pick<
   LeavesRepository,
   'encashableTypesToApply' | 'raiseEncashmentRequest'
 >;

@@ -22,7 +22,7 @@ import {
 } from './models/encashment_models';
 
 /** What the form holds of a type: its trimmed value and what that value gives. */
-export interface EncashValue {
+interface EncashValue {
   readonly type: DataEncashmentTypesApply;
   readonly enteredValue: string;
   readonly balanceAfterRequest: number;

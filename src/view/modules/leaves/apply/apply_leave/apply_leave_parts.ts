@@ -237,7 +237,7 @@ export class LeaveAttendanceState {
   }
 }
 
-export function specialLeaveDateText(date: string): string {
+function specialLeaveDateText(date: string): string {
   return date === '' ? '' : convertDateTime('yyyy-MM-dd', date, globalDateFormat());
 }
 

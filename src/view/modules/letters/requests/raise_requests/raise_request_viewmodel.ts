@@ -33,7 +33,7 @@ interface RaiseRequestDeps {
 }
 
 /** One manual tag the letter needs: its value field and whether Submit found it too short. */
-export class ManualTagEntry {
+class ManualTagEntry {
   value = '';
   showError = false;
   readonly controller = new TextEditingController();

@@ -37,7 +37,7 @@ export const ExpenseTabView = observer(function ExpenseTabView(props: {
   );
 });
 
-export async function onValidateTap(vm: ExpensesTabViewModel): Promise<void> {
+async function onValidateTap(vm: ExpensesTabViewModel): Promise<void> {
   const outcome = await vm.submission.runChecks();
   if (outcome === 'rules') showRulesBottomSheet(vm);
   else if (outcome === 'confirm') showConfrimationBottomSheet(vm);

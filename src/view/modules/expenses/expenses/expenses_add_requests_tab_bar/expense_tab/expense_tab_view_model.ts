@@ -30,7 +30,7 @@ import type { CategoryData, SubCategoryData } from './models/expense_tab_models'
 
 type Choice = SingleDropDownModel | null;
 
-export interface ExpenseTabDeps {
+interface ExpenseTabDeps {
   repository?: ExpenseClaimRepository;
   navigator?: Navigator;
 }

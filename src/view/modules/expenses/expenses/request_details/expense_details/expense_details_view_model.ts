@@ -19,7 +19,7 @@ import {
   type ViolationMessage,
 } from './models/expense_details_model';
 
-export const EXPENSE_FOLDER = 'expense_management';
+const EXPENSE_FOLDER = 'expense_management';
 
 /** The details payload of any claim kind: its route's id text read as an integer. */
 export function requestDetailsPayload(claimIdText: string): ExpenseDetailsPayload {
@@ -31,7 +31,7 @@ export function isDataLoaded(response: { data: { expense_data: unknown } | null 
   return response !== null && response.data !== null && response.data.expense_data !== null;
 }
 
-export interface ExpenseDetailsDeps {
+interface ExpenseDetailsDeps {
   repository?: Pick<ExpenseClaimRepository, 'expenseDetails'>;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   navigator?: Navigator;

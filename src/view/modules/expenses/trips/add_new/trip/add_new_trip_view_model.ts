@@ -57,7 +57,7 @@ export type TripsFormApi = Pick<
   'getTripConfig' | 'getCitiesRepo' | 'getEntities' | 'getTripRulesRepo' | 'postTripRepo'
 >;
 
-export interface AddNewTripDeps {
+interface AddNewTripDeps {
   repository?: TripsFormApi;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
