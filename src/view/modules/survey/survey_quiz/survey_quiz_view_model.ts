@@ -158,8 +158,8 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
 
   protected prepare(q: DataSurveySingleQuestion): rules.TrackingMap {
     const tracking = rules.createAnswerTrackingMap(q.answer_tracking, this.surveyDetail.questions, this.answerTrackingMap);
-    rules.addSliderData(q, 'min');
-    rules.patchData(q);
+    q.addSliderData('min');
+    q.patchData();
     return tracking;
   }
 
@@ -213,33 +213,33 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   }
 
   singleOptionSelection(i: number): void {
-    this.change((q) => rules.singleOptionSelection(q, i));
+    this.change((q) => q.singleOptionSelection(i));
     this.remarksController.text = '';
   }
 
   multipleOptionSelection(i: number): void {
-    this.change((q) => rules.multipleOptionSelection(q, i));
+    this.change((q) => q.multipleOptionSelection(i));
     this.remarksController.text = '';
   }
 
   matrixOptionSelection(col: number, row: number): void {
-    this.change((q) => rules.matrixOptionSelection(q, col, row));
+    this.change((q) => q.matrixOptionSelection(col, row));
   }
 
   matrixExpandedSelection(open: boolean, row: number): void {
-    this.change((q) => q.rows[row] && (q.rows[row].isExpanded = open));
+    this.change((q) => q.setRowExpanded(row, open));
   }
 
   rankOrderMove(from: number, to: number): void {
-    this.change((q) => (q.questionChoices = rules.rankMove(q.questionChoices, from, to)));
+    this.change((q) => q.reorderChoices(rules.rankMove(q.questionChoices, from, to)));
   }
 
   scaleSelection(x: number): void {
-    this.change((q) => rules.scaleSelection(q, x));
+    this.change((q) => q.scaleSelection(x));
   }
 
   ratingSelection(i: number): void {
-    this.change((q) => rules.ratingSelection(q, i));
+    this.change((q) => q.ratingSelection(i));
   }
 
   textFieldUpdate(text: string): void {
@@ -247,7 +247,7 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
       runInAction(() => (this.isAnswerHtmlError = true));
       return;
     }
-    this.change((q) => (q.textAnswer = text));
+    this.change((q) => q.setTextAnswer(text));
   }
 
   setRemarksHtmlError(on: boolean): void {
