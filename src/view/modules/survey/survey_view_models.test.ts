@@ -82,7 +82,7 @@ describe('answering a survey', () => {
     const vm = new SurveyQuizViewModel({ repository: asApi(linked), navigator: new Navigator() });
     vm.arguments = { data: new DataSurveyDetail(12, 3, []), isFromNotification: true };
     await vm.getArguments();
-    expect([vm.unavailable, vm.isLoading, linked.questionsList.mock.calls.length]).toEqual([why, false, 0]);
+    expect([vm.unavailable, vm.placeholders, linked.questionsList.mock.calls.length]).toEqual([why, false, 0]);
     await vm.srsGetSurveyDetailsQuery(vm.detailsPayload());
     expect([vm.unavailable, vm.currentQuestion?.id]).toEqual([null, 11]);
   });

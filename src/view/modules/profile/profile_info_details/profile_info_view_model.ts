@@ -145,6 +145,11 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     this.attachmentErrorText = text;
   }
 
+  /** The delete sheet closed: its reason goes with it. */
+  clearReason(): void {
+    this.reasonController.clear();
+  }
+
   protected get repository(): Repository {
     return this.deps.repository ?? ProfileRepository.shared;
   }

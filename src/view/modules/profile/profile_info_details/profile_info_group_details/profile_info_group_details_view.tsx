@@ -56,9 +56,7 @@ function deleteGroupReasonView(vm: ProfileInfoViewModel): void {
       enableDrag: false,
       dismissOnBackButton: false,
       backgroungColor: Palette.white,
-      onDismiss: () => {
-        vm.reasonController.text = '';
-      },
+      onDismiss: () => vm.clearReason(),
     },
   ).key;
 }

@@ -110,6 +110,22 @@ describe('data-field request details', () => {
     });
   });
 
+  it("a reload holds the cancel sheet's wait while it runs, and one that fails renews the approval-flow key too", async () => {
+    let release: (r: unknown) => void = () => undefined;
+    const repo = api();
+    const vm = new EmpDataFieldRequestDetailsViewModel({ repository: repo });
+    await vm.getData();
+    expect(vm.cancelSheetWaits).toBe(false);
+    const key = vm.approvalFlowKey;
+    repo.fetchProfileEdfRequestDetails.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const pull = vm.getData({ isPullToRefresh: true });
+    expect([vm.cancelSheetWaits, vm.cancel.busy, vm.details.loading]).toEqual([true, false, false]);
+    release({ ok: false, message: 'down' });
+    await pull;
+    expect([vm.cancelSheetWaits, vm.details.failed, vm.requestDetails.requestData?.id]).toEqual([false, true, 7001]);
+    expect(vm.approvalFlowKey).not.toBe(key);
+  });
+
   it.each([
     ['an answer without its record', async () => ok(null), false, 'Something went wrong. Please try again'],
     [

@@ -74,6 +74,11 @@ abstract class CancellableDetails extends BaseViewModel {
     this.cancelReasonController.clear();
   }
 
+  /** What the cancel sheet waits for besides its own send. */
+  get cancelSheetWaits(): boolean {
+    return false;
+  }
+
   /** After "not known yet" the next tap asks the request's state before cancelling again. */
   protected cancelUnlessSettled(send: () => Promise<CancelResultOf>): Promise<CancelResultOf> {
     return sendUnlessSettled<CancelResultOf>(this.cancel, send, (settled) =>
@@ -231,28 +236,26 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
     );
   }
 
+  /** The cancel sheet shows its wait while the request is read again. */
+  override get cancelSheetWaits(): boolean {
+    return this.details.running;
+  }
+
   async getData({ isPullToRefresh = false } = {}): Promise<void> {
-    runInAction(() => (this.cancel.busy = true));
     const read = async () => {
       const result = await this.repository.fetchProfileEdfRequestDetails(this.getEDFRequestDetailsPayload());
-      const d = result.ok ? result.value.hrfViewEmployeeProfileRequests : null;
-      runInAction(() => {
-        if (d) {
-          const prepared = new ProfileEdfRequestDetailsData(
-            prepareData(d.oldData),
-            prepareData(d.newData),
-            d.requestData,
-          );
-          this.requestDetails = prepared;
-          this.originalDataList = prepared.oldData;
-          this.requestedDataList = prepared.newData;
-        }
-        this.approvalFlowKey = freshKey();
-        this.cancel.busy = false;
-      });
-      return d;
+      return result.ok ? result.value.hrfViewEmployeeProfileRequests : null;
     };
-    await this.details.run(read, { quiet: isPullToRefresh });
+    const put = (d: ProfileEdfRequestDetailsData) => {
+      const prepared = new ProfileEdfRequestDetailsData(prepareData(d.oldData), prepareData(d.newData), d.requestData);
+      this.requestDetails = prepared;
+      this.originalDataList = prepared.oldData;
+      this.requestedDataList = prepared.newData;
+      this.approvalFlowKey = freshKey();
+    };
+    const answer = await this.details.run(read, { quiet: isPullToRefresh, put });
+    // A read that failed asks the approval flow again all the same.
+    if (answer === null) runInAction(() => (this.approvalFlowKey = freshKey()));
   }
 
   async cancelProfileEDFRequestMutation(): Promise<void> {

@@ -175,7 +175,7 @@ describe('files', () => {
       fileName: 'a.png',
       folder: 'Employee_thumbnails',
     });
-    expect(list.obExitTasksList?.map((t) => t.taskAssignee?.photo)).toEqual([
+    expect(list.obExitTasksList?.map((t) => (t.taskAssignee ? vm.photoOf(t.taskAssignee) : undefined))).toEqual([
       photo,
       'defaultAvatar',
       undefined,

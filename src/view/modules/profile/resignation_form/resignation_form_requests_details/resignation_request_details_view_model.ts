@@ -13,9 +13,11 @@ import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import {
   ExitAssignedTaskListModel,
   type ObExitTasksList,
+  type TaskAssignee,
 } from '../resignation_assigned_task_list/models/exit_assigned_task_list_model';
 import { integerOf } from '../resignation_form_apply_main/models/otp_models';
 import {
@@ -59,8 +61,8 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   completedTaskCount = 0;
   exitDocumentList: ObExitDocumentListModel | null = null;
   exitDocsList: ObExitDocsList[] = [];
-  /** Bumped when an assignee's photo arrives, so the list draws it. */
-  photosVersion = 0;
+  /** The assignees' photos that arrived, by assignee; the others show the default one. */
+  photos: ReadonlyMap<TaskAssignee, HomeImage> = new Map();
 
   /** The cancellation's sheet. */
   readonly cancel = new SubmitState();
@@ -91,7 +93,7 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
       completedTaskCount: observable,
       exitDocumentList: observableRef,
       exitDocsList: observableRef,
-      photosVersion: observable,
+      photos: observableRef,
       cancelExitRequest: observableRef,
       isExitInterviewExpanded: observable,
       isOtherDetailsExpanded: observable,
@@ -236,11 +238,12 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
         new FileDownloadPayload(assignee.emp_thumbnail, THUMBNAIL_FOLDER),
         { showLoader: false, enableSnackBar: true },
       );
-      if (bytes) {
-        assignee.photo = bytes;
-        runInAction(() => this.photosVersion++);
-      }
+      if (bytes) runInAction(() => (this.photos = new Map(this.photos).set(assignee, bytes)));
     }
+  }
+
+  photoOf(assignee: TaskAssignee): HomeImage {
+    return this.photos.get(assignee) ?? DEFAULT_AVATAR;
   }
 
   // ---- Task list -----------------------------------------------------------------------
