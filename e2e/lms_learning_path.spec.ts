@@ -88,6 +88,9 @@ test('a path under way: a failed load recovered by a pull, a course’s screen, 
   await openFromList(page, 'Ongoing Trainings', ONGOING, 'Leadership Path');
   const screen = screenOf(page, PATH);
   await expect(screen.getByText('Mellow out with a hot sip of coffee.')).toBeVisible();
+  // The pull is set up once the failed state is drawn and the page is quiet: on a busy machine a
+  // finger drawn at once finds no refresher yet, so the pull waits for it.
+  await expect(screen.locator('ion-refresher.hydrated')).toBeAttached();
   await pullDown(page, screen.getByText('Mellow out with a hot sip of coffee.'));
   await expect(screen.getByText('Leadership Path', { exact: true })).toBeVisible();
   await expect(screen.getByText('60 %')).toBeVisible();
