@@ -1,6 +1,6 @@
 // Finger gestures through the browser's touch input, for the pieces that listen to touches
 // (refreshers, sliding rows, pagers) and ignore synthetic mouse events.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type Point = { x: number; y: number };
 
@@ -25,6 +25,15 @@ export async function pullDown(page: Page, area: Locator, dy = 260): Promise<voi
   const box = (await area.boundingBox())!;
   const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 20) };
   await drag(page, from, { x: 0, y: dy }, 20, 16);
+}
+
+/**
+ * A pull on a screen whose refresher has just been given back (a failed state drawn): the frame
+ * sets it up at the first quiet moment after, and a finger drawn before that finds none.
+ */
+export async function pullWhenReady(page: Page, screen: Locator, area: Locator): Promise<void> {
+  await expect(screen.locator('ion-refresher.hydrated')).toBeAttached();
+  await pullDown(page, area);
 }
 
 /** A finger drawn across the middle of `area` by `dx` pixels (negative: to the left). */
