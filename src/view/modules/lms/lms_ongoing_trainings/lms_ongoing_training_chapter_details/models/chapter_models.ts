@@ -251,6 +251,13 @@ export class SessionDetails {
     readonly training_rooms: TrainingRoomDetails | null,
   ) {}
 
+  /** Pending for 0, Absent for 1, Attended for any other value; unchanged without employees. */
+  setAttendance(): void {
+    const first = this.session_employees[0];
+    if (!first) return;
+    this.attendanceText = first.attendance === 0 ? 'Pending' : first.attendance === 1 ? 'Absent' : 'Attended';
+  }
+
   static fromJson(j: JsonMap): SessionDetails {
     typename(j);
     ints(j, [
