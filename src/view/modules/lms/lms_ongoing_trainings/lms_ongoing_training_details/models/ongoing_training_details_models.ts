@@ -1,6 +1,6 @@
 // One enrolled training as its details screen reads it. Every key is typed: a value of another
 // kind fails the answer, which the screen drops (keeping what it showed).
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import {
   EnrolledTrainingData,
@@ -137,6 +137,8 @@ const PARTS = {
   admin: LmsEligibleTrainingCourseAdminDetails.fromJson,
 };
 
+type ExpiryField = 'showExpiry' | 'neverExpires' | 'isExpired' | 'expiresToday' | 'expiryDate' | 'daysToExpiry';
+
 export class TrainingDetailsData extends EnrolledTrainingData<Modules, BatchEmployees, Batches, Go1CourseData, LmsEligibleTrainingCourseAdminDetails> {
   isExpired = false;
   expiresToday = false;
@@ -166,7 +168,18 @@ export class TrainingDetailsData extends EnrolledTrainingData<Modules, BatchEmpl
       neverExpires: observable,
       expiryDate: observable,
       daysToExpiry: observable,
+      setExpiry: action,
     });
+  }
+
+  /** The expiry the details worked out, for the header. */
+  setExpiry(e: Readonly<Pick<this, ExpiryField>>): void {
+    this.showExpiry = e.showExpiry;
+    this.neverExpires = e.neverExpires;
+    this.isExpired = e.isExpired;
+    this.expiresToday = e.expiresToday;
+    this.expiryDate = e.expiryDate;
+    this.daysToExpiry = e.daysToExpiry;
   }
 
   static fromJson(j: JsonMap, randomCover?: string): TrainingDetailsData {

@@ -54,6 +54,15 @@ export class OngoingResourceData {
     makeObservable(this, { coverImage: observableRef });
   }
 
+  setExpiry(e: Readonly<Pick<OngoingResourceData, 'showExpiry' | 'neverExpires' | 'isExpired' | 'expiresToday' | 'expiryDate' | 'daysToExpiry'>>): void {
+    this.showExpiry = e.showExpiry;
+    this.neverExpires = e.neverExpires;
+    this.isExpired = e.isExpired;
+    this.expiresToday = e.expiresToday;
+    this.expiryDate = e.expiryDate;
+    this.daysToExpiry = e.daysToExpiry;
+  }
+
   static fromJson(j: JsonMap, randomCover?: string): OngoingResourceData {
     const config = asMapOrNull(j.config);
     return new OngoingResourceData(
