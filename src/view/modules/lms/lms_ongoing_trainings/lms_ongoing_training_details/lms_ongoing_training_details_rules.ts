@@ -198,15 +198,16 @@ export function checkProgress(
   s.showCompleteButton = true;
 }
 
+const EXPIRY_KEYS = ['showExpiry', 'neverExpires', 'isExpired', 'expiresToday', 'expiryDate', 'daysToExpiry'] as const;
+
+function copyOf<T, K extends keyof T>(from: T, keys: readonly K[]): Pick<T, K> {
+  const copy = {} as Pick<T, K>;
+  for (const k of keys) copy[k] = from[k];
+  return copy;
+}
+
 /** A copy of the expiry fields, for the rules to fill and their owner to take. */
-export const expiryFields = (e: ExpiryState): ExpiryState => ({
-  showExpiry: e.showExpiry,
-  neverExpires: e.neverExpires,
-  isExpired: e.isExpired,
-  expiresToday: e.expiresToday,
-  expiryDate: e.expiryDate,
-  daysToExpiry: e.daysToExpiry,
-});
+export const expiryFields = (e: ExpiryState): ExpiryState => copyOf(e, EXPIRY_KEYS);
 
 /** The expiry `was` becomes; a field the rules leave open keeps what it held. */
 export function expiryOf(was: ExpiryState, endDt: string | null, validity: string | null, today: Date): ExpiryState {
@@ -216,19 +217,20 @@ export function expiryOf(was: ExpiryState, endDt: string | null, validity: strin
 }
 
 /** A copy of the progress fields, for `checkProgress` to fill and their owner to take. */
-export const progressFields = (p: ProgressState): ProgressState => ({
-  ...expiryFields(p),
-  trainingProgress: p.trainingProgress,
-  isProgressIncomplete: p.isProgressIncomplete,
-  showIncidentSurvey: p.showIncidentSurvey,
-  isIncidentSurveyCompleted: p.isIncidentSurveyCompleted,
-  isIncidentSurveyWaiting: p.isIncidentSurveyWaiting,
-  surveyStatusName: p.surveyStatusName,
-  surveyId: p.surveyId,
-  surveyIselId: p.surveyIselId,
-  showCompleteButton: p.showCompleteButton,
-  canCompleteTraining: p.canCompleteTraining,
-});
+export const progressFields = (p: ProgressState): ProgressState =>
+  copyOf(p, [
+    ...EXPIRY_KEYS,
+    'trainingProgress',
+    'isProgressIncomplete',
+    'showIncidentSurvey',
+    'isIncidentSurveyCompleted',
+    'isIncidentSurveyWaiting',
+    'surveyStatusName',
+    'surveyId',
+    'surveyIselId',
+    'showCompleteButton',
+    'canCompleteTraining',
+  ]);
 
 /** Days until the post-assessment opens; null when it has no such date or it is open. */
 export function postAssessmentWait(t: TrainingDetailsData, today: Date): number | null {

@@ -12,7 +12,7 @@ import type { Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { checkProgress, getUrl, progressFields, type ProgressState } from './lms_ongoing_training_details_rules';
+import { checkProgress, expiryFields, getUrl, progressFields, type ProgressState } from './lms_ongoing_training_details_rules';
 import {
   GetScormCourseProgressResponseModel,
   LmsGetOngoingScosQueryResponseModel,
@@ -151,7 +151,7 @@ export abstract class OngoingDetailsState
         checkProgress(s, t, this.now(), { isLink });
       } finally {
         Object.assign(this, s);
-        t.setExpiry(s);
+        t.setExpiry(expiryFields(s));
       }
     });
   }

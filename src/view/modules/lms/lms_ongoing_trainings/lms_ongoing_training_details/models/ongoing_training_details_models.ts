@@ -172,14 +172,9 @@ export class TrainingDetailsData extends EnrolledTrainingData<Modules, BatchEmpl
     });
   }
 
-  /** The expiry the details worked out, for the header. */
+  /** The expiry the details worked out, for the header: those six fields and no others. */
   setExpiry(e: Readonly<Pick<this, ExpiryField>>): void {
-    this.showExpiry = e.showExpiry;
-    this.neverExpires = e.neverExpires;
-    this.isExpired = e.isExpired;
-    this.expiresToday = e.expiresToday;
-    this.expiryDate = e.expiryDate;
-    this.daysToExpiry = e.daysToExpiry;
+    Object.assign(this, e);
   }
 
   static fromJson(j: JsonMap, randomCover?: string): TrainingDetailsData {

@@ -54,13 +54,9 @@ export class OngoingResourceData {
     makeObservable(this, { coverImage: observableRef });
   }
 
+  /** The expiry worked out before the record is listed: those six fields and no others. */
   setExpiry(e: Readonly<Pick<OngoingResourceData, 'showExpiry' | 'neverExpires' | 'isExpired' | 'expiresToday' | 'expiryDate' | 'daysToExpiry'>>): void {
-    this.showExpiry = e.showExpiry;
-    this.neverExpires = e.neverExpires;
-    this.isExpired = e.isExpired;
-    this.expiresToday = e.expiresToday;
-    this.expiryDate = e.expiryDate;
-    this.daysToExpiry = e.daysToExpiry;
+    Object.assign(this, e);
   }
 
   static fromJson(j: JsonMap, randomCover?: string): OngoingResourceData {
