@@ -18,9 +18,7 @@ import { getRamdomCourseCover } from '@/utils/utils_media';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { TrainingRatingArgumentModel } from '../completed_training_details/models/completed_training_details_models';
 import {
-  checkRatingFormStates,
   isBlendedType,
-  lockRatedSession,
   ratingRowState,
   trainerPictureFolder,
 } from './completed_training_rating_rules';
@@ -174,7 +172,8 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     runInAction(() => (this.trainingSurveyList = list));
     const first = list[0];
     if (!first) return true;
-    const state = checkRatingFormStates(first, this.now());
+    const state = ratingRowState(first, this.now());
+    first.showFormState(state);
     // A first row without its batch, or a closed form without the route's course type, cannot be shown.
     if (first.batch_id === null) return true;
     const args = this.ratingArguments;
@@ -218,8 +217,8 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
       const sessions = [...answer.session];
       runInAction(() => {
         for (const s of sessions) {
-          checkRatingFormStates(s, today);
-          lockRatedSession(s);
+          s.showFormState(ratingRowState(s, today));
+          s.lockIfRated();
         }
         this.sessionsList = sessions;
       });
@@ -272,9 +271,9 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   onSessionRatingExpansionChanged(index: number): void {
     const s = this.sessionsList[index];
     if (!s) return;
-    runInAction(() => (s.isExpanded = !s.isExpanded));
+    s.toggleExpanded();
     if (this.sessionState(s) !== 'open' || s.isExpanded) return;
-    runInAction(() => (s.sessionRating = 0));
+    s.rate(0);
     this.sessionRemarksController(s).clear();
   }
 
@@ -288,7 +287,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     const s = this.sessionsList[index];
     if (!s) return false;
     const html = isHtmlString(this.sessionRemarksController(s).text.trim());
-    runInAction(() => (s.isRemarksHtml = html));
+    s.markRemarksHtml(html);
     return html;
   }
 
@@ -297,7 +296,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   }
 
   setSessionRating(s: LmsTrainingSessionsData, value: number): void {
-    if (!s.isRatingLocked) runInAction(() => (s.sessionRating = value));
+    s.rate(value);
   }
 
   onRemarksChanged(target: RatingTarget): void {

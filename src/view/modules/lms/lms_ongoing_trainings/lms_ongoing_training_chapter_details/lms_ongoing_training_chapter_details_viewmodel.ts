@@ -185,18 +185,11 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     openChooser: (onError: (message: string) => void, onPicked: (pick: AttachmentModel) => void) => void,
   ): void {
     if (this.isTrainingExpired) return;
-    runInAction(() => (row.showFileError = false));
+    row.hideError();
     openChooser(
-      (message) => this.showFileError(row, message),
+      (message) => row.showError(message),
       (pick) => void this.addFiles(pick, row),
     );
-  }
-
-  private showFileError(row: CommonFile, message: string): void {
-    runInAction(() => {
-      row.fileErrorText = message;
-      row.showFileError = true;
-    });
   }
 
   /** The row's own check of a pick the chooser let through; a refused one is dropped. */
@@ -207,22 +200,12 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     const error =
       assignmentPickError(pick.name, size, this.assignmentFileFormats) ||
       (await pickedFileMessage([], pick.name, pick.path, DEFAULT_MAX_FILE_SIZE_MB, this.device));
-    if (error !== '') return this.showFileError(row, error);
-    runInAction(() => {
-      if (row.attachments[0] === AttachmentModel.defaultModel) row.attachments.splice(0);
-      row.attachments.push(
-        new AttachmentModel(pick.name, pick.path, pick.fieldName, pick.mimeType, pick.type),
-      );
-      row.showAddFile = !row.showAddFile;
-      row.showFileError = false;
-    });
+    if (error !== '') return row.showError(error);
+    row.addAttachment(new AttachmentModel(pick.name, pick.path, pick.fieldName, pick.mimeType, pick.type));
   }
 
   removeFiles(row: CommonFile): void {
-    runInAction(() => {
-      row.attachments.splice(0, row.attachments.length, AttachmentModel.defaultModel);
-      row.showAddFile = !row.showAddFile;
-    });
+    row.removeAttachments();
   }
 
   /** The picked file read whole; throws when it has gone from the device. */
