@@ -24,8 +24,6 @@ import type {
 import { postsListQuery } from '@/network/queries/zover/zover_dashboard_queries';
 import {
   CardRow,
-  getEmpAttend,
-  getEvent,
   getPoll,
   getPostLikesEmp,
   type CardPart,
@@ -122,7 +120,6 @@ export abstract class PostListViewModel extends BaseViewModel {
       applyPage: action,
       removeCard: action,
       onUpdateData: action,
-      onMediaPageChanged: action,
     });
   }
 
@@ -319,40 +316,31 @@ export abstract class PostListViewModel extends BaseViewModel {
   /** Sets the reaction at once; the server's count follows, a refusal puts the old one back. */
   async onUpdateReaction(card: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = card.viewerReaction;
-    runInAction(() => (card.viewerReaction = kind));
+    card.react(kind);
     const outcome = await this.once(`like ${card.postId} ${kind}`, () =>
       this.repository.updatePostLikesMutation(new ZoverPostLikePayload(kind, this.viewer, card.postId).toJson(), 'post'),
     );
-    const restore = () => card.viewerReaction === kind && (card.viewerReaction = oldValue);
-    if (!outcome) {
-      return this.showPost(card, (post) => {
-        card.viewerReaction = post.emp_like?.type ?? 0;
-        card.likesCount = post.likes_count;
-        card.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
-      });
-    }
+    const restore = () => card.takeBackReaction(kind, oldValue);
+    if (!outcome) return this.showPost(card, (post) => card.showReactionsOf(post));
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
     if (!data) return this.notDone(outcome, restore);
-    runInAction(() => {
-      card.likesCount = data.likes_count;
-      card.postLikesEmps = getPostLikesEmp(data.post_likes_emps);
-    });
+    card.showLikes(data.likes_count, getPostLikesEmp(data.post_likes_emps));
     if (this.isListed(card)) void this.loaders.postEmpLikesImages(card);
   }
 
   async onUpdateSave(card: DataZoverDashboardModel, value: boolean): Promise<void> {
     const oldValue = card.isSaved;
-    runInAction(() => (card.isSaved = value));
+    card.showSaved(value);
     const outcome = await this.once(`save ${card.postId} ${value}`, () =>
       this.repository.updateSavedPostsMutation(
         new ZoverPostSavePayload(value ? 1 : 0, this.viewer, card.postId).toJson(),
       ),
     );
-    const restore = () => card.isSaved === value && (card.isSaved = oldValue);
+    const restore = () => card.takeBackSave(value, oldValue);
     // Only an unsave takes a card off: one unsaved elsewhere and saved again here stays.
     const takeOff = () => this.config.onSaveAccepted === 'remove' && !value && this.removeCard(card);
     if (!outcome) {
-      runInAction(() => (card.isSaved = value));
+      card.showSaved(value);
       takeOff();
     } else if (outcome.kind === 'success' && outcome.value.success) takeOff();
     else this.notDone(outcome, restore);
@@ -374,10 +362,10 @@ export abstract class PostListViewModel extends BaseViewModel {
     const poll = card.poll;
     if (!poll || !voteAccepted(poll, reported, isApiCall)) return;
     const oldIndex = poll.selectedIndex;
-    runInAction(() => (poll.selectedIndex = reported));
+    poll.select(reported);
     if (!isApiCall) return;
     // The vote is not told as registered while it is on its way.
-    runInAction(() => (poll.isSending = true));
+    poll.showSending(true);
     const optionId = getPollVotingOptionID(poll, reported, oldIndex);
     const status = getPollVotingStatus(reported);
     const outcome = await this.once(`vote ${card.postId} ${optionId} ${status}`, () =>
@@ -385,14 +373,14 @@ export abstract class PostListViewModel extends BaseViewModel {
         new ZoverPollVotingPayload(this.viewer.empId, optionId, card.postId, status).toJson(),
       ),
     );
-    runInAction(() => (poll.isSending = false));
+    poll.showSending(false);
     const putBack = () => {
       if (card.poll === poll && poll.selectedIndex === reported) void this.onSelectPollAnswer(card, oldIndex, false);
     };
-    if (!outcome) return this.showPost(card, (post) => (card.poll = getPoll(post.poll, post.emp_vote)));
+    if (!outcome) return this.showPost(card, (post) => card.showPoll(getPoll(post.poll, post.emp_vote)));
     if (outcome.kind === 'success' && outcome.value.success) {
       const data = outcome.value.data;
-      if (data?.poll) runInAction(() => (card.poll = getPoll(data.poll, data.emp_vote)));
+      if (data?.poll) card.showPoll(getPoll(data.poll, data.emp_vote));
       else if (outcome.value.message) this.showError(outcome.value.message);
       else if (this.config.voteWithoutPoll !== 'restore') this.showError(this.text('yourVoteHasAlreadyRegistered'));
       else if (card.poll === poll && poll.selectedIndex === reported)
@@ -408,14 +396,10 @@ export abstract class PostListViewModel extends BaseViewModel {
         new ZoverAttendUndoEventPayload(card.event?.eventTitle ?? '', this.viewer.empId, card.postId, isUndo ? 0 : 1).toJson(),
       ),
     );
-    const apply = (event: DataZoverDashboard['event'], attend: DataZoverDashboard['emp_attend']) => {
-      card.event = getEvent(event);
-      card.empAttend = getEmpAttend(attend);
-    };
-    if (!outcome) return this.showPost(card, (post) => apply(post.event, post.emp_attend));
+    if (!outcome) return this.showPost(card, (post) => card.showAttendance(post.event, post.emp_attend));
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
     if (!data) return this.notDone(outcome, () => {});
-    runInAction(() => apply(data.event, data.emp_attend));
+    card.showAttendance(data.event, data.emp_attend);
   }
 
   /** A card back from another screen: changed in place, or gone. */
@@ -429,7 +413,7 @@ export abstract class PostListViewModel extends BaseViewModel {
   }
 
   onMediaPageChanged(card: DataZoverDashboardModel, index: number): void {
-    card.mediaPageIndex = index;
+    card.showMediaPage(index);
   }
 
   private showError(message: string): void {

@@ -197,7 +197,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   private async downloadClubImage(club: SearchClubData): Promise<void> {
     if (club.club_pic === '' || club.clubImage !== null) return;
     const bytes = await this.download(club.club_pic, 'zover');
-    if (bytes) runInAction(() => (club.clubImage = bytes));
+    if (bytes) club.showPicture(bytes);
   }
 
   /** After each club answer: the choices, then the current cover's picture into that club's record. */
@@ -206,7 +206,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
     if (!types || this.club !== club) return;
     this.cover.setCoverPageTypes(types);
     const picture = await this.cover.currentCoverPicture();
-    if (picture) runInAction(() => (club.coverImage = picture));
+    if (picture) club.showCover(picture);
   }
 
   isClubCoverPictureReady(): boolean {

@@ -171,7 +171,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     });
     // The calling list draws this card too: changed while this screen renders, the list would
     // be redrawn in the middle of that render.
-    if (card.isCommentClicked !== open) queueMicrotask(() => runInAction(() => (card.isCommentClicked = open)));
+    if (card.isCommentClicked !== open) queueMicrotask(() => card.showCommentBox(open));
     if (isAudioPost(card)) void head.loaders.updateAudioDuration();
     this.audio.onInitializeAudioPlayer();
     return this.comments.reset(card.postId);
@@ -205,15 +205,15 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post) return;
     this.isCommentBoxOpen = !this.isCommentBoxOpen;
-    post.isCommentClicked = this.isCommentBoxOpen;
+    post.showCommentBox(this.isCommentBoxOpen);
   }
 
   setCommentText(text: string): void {
-    if (this.post) this.post.commentText = text;
+    this.post?.writeComment(text);
   }
 
   setReplyText(comment: DataZoverDashboardModel, text: string): void {
-    comment.replyText = text;
+    comment.writeReply(text);
   }
 
   /** The chosen tags of the box of `card` (the post's box, or a comment's reply box). */
@@ -229,11 +229,11 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post) return;
     const url = selectedGifUrl(gif);
-    post.currentGif = url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null;
+    post.chooseGif(url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null);
   }
 
   onToggleReplyBox(comment: DataZoverDashboardModel): void {
-    comment.isCommentClicked = !comment.isCommentClicked;
+    comment.showCommentBox(!comment.isCommentClicked);
   }
 
   /** The one automatic scroll to the comments, after the first page has arrived. */
@@ -298,13 +298,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       if (outcome.kind === 'failed' && outcome.unconfirmed) {
         // Not known yet: the box is cleared so no tap sends the same text again, and the list
         // is read again, which shows the comment if it landed.
-        runInAction(() => {
-          if (reply) reply.replyText = '';
-          else {
-            post.commentText = '';
-            post.currentGif = null;
-          }
-        });
+        if (reply) reply.clearReplyBox();
+        else post.clearCommentBox();
         void this.comments.reset(post.postId);
         return this.message('submissionOutcomeUnknown', 'warning');
       }
@@ -315,9 +310,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       // The post's count is of its comments; a reply's comment comes back counted by the reload.
       if (!reply)
         runInAction(() => {
-          post.commentText = '';
-          post.currentGif = null;
-          post.commentsCount += 1;
+          post.clearCommentBox();
+          post.countCommentAdded();
         });
     } finally {
       runInAction(() => (this.isSending = false));
@@ -329,7 +323,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   /** The kind shows at once; a refusal or a failure puts the old one back. */
   async onUpdateReaction(item: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = item.viewerReaction;
-    runInAction(() => (item.viewerReaction = kind));
+    item.react(kind);
     const outcome = await this.zover.updatePostLikesMutation(
       new ZoverPostLikePayload(
         kind,
@@ -338,10 +332,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       ).toJson(),
     );
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
-    runInAction(() => {
-      if (data) item.likesCount = data.likes_count;
-      else if (item.viewerReaction === kind) item.viewerReaction = oldValue;
-    });
+    if (data) item.showLikes(data.likes_count);
+    else item.takeBackReaction(kind, oldValue);
   }
 
   /** A comment of the list, or a reply of `parent`'s sheet; its parent's count goes down by one. */
@@ -354,8 +346,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     if (outcome.kind !== 'success' || !outcome.value.success) return;
     const pager = parent ? this.replies : this.comments;
     runInAction(() => {
-      const owner = parent ?? post;
-      if (pager.remove(item)) owner.commentsCount = Math.max(0, owner.commentsCount - 1);
+      if (pager.remove(item)) (parent ?? post).countCommentRemoved();
     });
     if (parent && pager.items.length === 0) this.closeRepliesSheet?.();
   }

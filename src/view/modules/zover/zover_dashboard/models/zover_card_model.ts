@@ -4,7 +4,11 @@
 // page arrive later, in place, so each part is observable on its own; what a record is made
 // with and never changes is a plain field. The fields that change are named one by one: a page
 // builds twenty cards, and every observable field costs its own box as a card is made.
-import { makeObservable, observableRef } from 'mobx';
+//
+// What changes is changed by the record's own methods: the feed and the comments screen hold
+// the same card, and a method on it keeps both in step. They are plain methods running their
+// change as an action, not annotated ones, so a card costs nothing more to make.
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { LazyRow } from '@/resources/components/lazy_row';
 import type { LazyEntries } from './lazy_entries';
 import {
@@ -35,6 +39,31 @@ export class MediaModel {
       positionSeconds: observableRef,
     });
   }
+
+  showImage(bytes: Uint8Array): void {
+    runInAction(() => (this.imageBytes = bytes));
+  }
+
+  /** The clip's length in whole seconds. */
+  showLength(seconds: number): void {
+    runInAction(() => (this.audioSeconds = Math.trunc(seconds)));
+  }
+
+  showPlaying(playing: boolean): void {
+    runInAction(() => (this.isPlaying = playing));
+  }
+
+  showPosition(seconds: number): void {
+    runInAction(() => (this.positionSeconds = seconds));
+  }
+
+  /** The player let go of the clip: back to its start, not playing. */
+  showStopped(): void {
+    runInAction(() => {
+      this.isPlaying = false;
+      this.positionSeconds = 0;
+    });
+  }
 }
 
 export class EmployeeDetailsModel {
@@ -46,6 +75,10 @@ export class EmployeeDetailsModel {
   ) {
     makeObservable(this, { thumbnailBytes: observableRef });
   }
+
+  showPicture(bytes: Uint8Array): void {
+    runInAction(() => (this.thumbnailBytes = bytes));
+  }
 }
 
 export class ClubDetailsModel {
@@ -55,6 +88,10 @@ export class ClubDetailsModel {
     readonly clubPic: string,
   ) {
     makeObservable(this, { clubPicBytes: observableRef });
+  }
+
+  showPicture(bytes: Uint8Array): void {
+    runInAction(() => (this.clubPicBytes = bytes));
   }
 }
 
@@ -68,12 +105,20 @@ export class CelebrationsPostModel {
   ) {
     makeObservable(this, { thumbnailBytes: observableRef });
   }
+
+  showPicture(bytes: Uint8Array): void {
+    runInAction(() => (this.thumbnailBytes = bytes));
+  }
 }
 
 export class PostLikesEmpDetailsModel {
   thumbnailBytes: Uint8Array | null = null;
   constructor(readonly empThumbnail: string) {
     makeObservable(this, { thumbnailBytes: observableRef });
+  }
+
+  showPicture(bytes: Uint8Array): void {
+    runInAction(() => (this.thumbnailBytes = bytes));
   }
 }
 
@@ -116,6 +161,14 @@ export class PollModel {
     public isSending = false,
   ) {
     makeObservable(this, { selectedIndex: observableRef, isSending: observableRef });
+  }
+
+  select(index: number): void {
+    runInAction(() => (this.selectedIndex = index));
+  }
+
+  showSending(sending: boolean): void {
+    runInAction(() => (this.isSending = sending));
   }
 }
 
@@ -186,6 +239,102 @@ export class DataZoverDashboardModel {
 
   get isClubPost(): boolean {
     return this.clubId !== '';
+  }
+
+  // ---------------------------------------------------------------- what changes in place
+
+  /** The viewer's reaction, shown at once. */
+  react(kind: number): void {
+    runInAction(() => (this.viewerReaction = kind));
+  }
+
+  /** A reaction not taken: the one before comes back, unless another was chosen since. */
+  takeBackReaction(kind: number, before: number): void {
+    runInAction(() => {
+      if (this.viewerReaction === kind) this.viewerReaction = before;
+    });
+  }
+
+  /** The tenant's count of reactions and, for a post, the faces shown beside it. */
+  showLikes(likesCount: number, postLikesEmps?: PostLikesEmpModel[]): void {
+    runInAction(() => {
+      this.likesCount = likesCount;
+      if (postLikesEmps) this.postLikesEmps = postLikesEmps;
+    });
+  }
+
+  /** The reaction, its count and faces as the post read again holds them. */
+  showReactionsOf(post: DataZoverDashboard): void {
+    runInAction(() => {
+      this.viewerReaction = post.emp_like?.type ?? 0;
+      this.likesCount = post.likes_count;
+      this.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
+    });
+  }
+
+  showSaved(saved: boolean): void {
+    runInAction(() => (this.isSaved = saved));
+  }
+
+  /** A save not taken: the state before comes back, unless it changed since. */
+  takeBackSave(saved: boolean, before: boolean): void {
+    runInAction(() => {
+      if (this.isSaved === saved) this.isSaved = before;
+    });
+  }
+
+  showPoll(poll: PollModel | null): void {
+    runInAction(() => (this.poll = poll));
+  }
+
+  showAttendance(event: Event | null, attend: EmpAttend | null): void {
+    runInAction(() => {
+      this.event = getEvent(event);
+      this.empAttend = getEmpAttend(attend);
+    });
+  }
+
+  showMediaPage(index: number): void {
+    runInAction(() => (this.mediaPageIndex = index));
+  }
+
+  /** The comment box under the card (a post's, or a comment's reply box). */
+  showCommentBox(open: boolean): void {
+    runInAction(() => (this.isCommentClicked = open));
+  }
+
+  writeComment(text: string): void {
+    runInAction(() => (this.commentText = text));
+  }
+
+  writeReply(text: string): void {
+    runInAction(() => (this.replyText = text));
+  }
+
+  chooseGif(gif: unknown): void {
+    runInAction(() => (this.currentGif = gif));
+  }
+
+  /** The post's box after its comment went: no text, no animated image. */
+  clearCommentBox(): void {
+    runInAction(() => {
+      this.commentText = '';
+      this.currentGif = null;
+    });
+  }
+
+  clearReplyBox(): void {
+    runInAction(() => (this.replyText = ''));
+  }
+
+  /** A comment (or reply) sent under the card. */
+  countCommentAdded(): void {
+    runInAction(() => (this.commentsCount += 1));
+  }
+
+  /** A comment (or reply) removed under the card; never below none. */
+  countCommentRemoved(): void {
+    runInAction(() => (this.commentsCount = Math.max(0, this.commentsCount - 1)));
   }
 }
 

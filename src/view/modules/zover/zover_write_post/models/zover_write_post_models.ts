@@ -137,6 +137,10 @@ export class ClubData {
     makeAutoObservable(this, {}, { deep: false });
   }
 
+  showPicture(bytes: Uint8Array): void {
+    this.clubImage = bytes;
+  }
+
   static fromJson(m: JsonMap): ClubData {
     return new ClubData(
       readString(m.club_name),
