@@ -120,6 +120,7 @@ export abstract class PostListViewModel extends BaseViewModel {
       applyPage: action,
       removeCard: action,
       onUpdateData: action,
+      setPrivileges: action,
     });
   }
 
@@ -160,6 +161,11 @@ export abstract class PostListViewModel extends BaseViewModel {
       this.extra = extra;
     });
     return this.onSelectedSort(sort, gate);
+  }
+
+  /** The viewer's rights, come after the first page was asked for (drawn with it). */
+  setPrivileges(privileges: ZoverPrivilegeData | null): void {
+    this.privilegeData = privileges;
   }
 
   onSelectedSort(sort: string, gate: AnswerGate = eachAsItComes): Promise<void> {

@@ -10,6 +10,8 @@ import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_vi
 interface FakeTab {
   dashboardResponse: object | null;
   loadFailed: boolean;
+  privilegeData: unknown;
+  setPrivileges: (privileges: unknown) => void;
   onSortSelected: ReturnType<typeof vi.fn>;
   onLoadMore: ReturnType<typeof vi.fn>;
   onStartPullToRefresh: ReturnType<typeof vi.fn>;
@@ -23,6 +25,10 @@ function fakeTab(): FakeTab {
     {
       dashboardResponse: null,
       loadFailed: false,
+      privilegeData: undefined,
+      setPrivileges(privileges: unknown) {
+        t.privilegeData = privileges;
+      },
       onSortSelected: vi.fn(async () => runInAction(() => (t.dashboardResponse = PAGE))),
       onLoadMore: vi.fn(async () => {}),
       onStartPullToRefresh: vi.fn(async () => {}),

@@ -147,7 +147,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     this.firstView.apply(() => {
       this.userDetails = answer;
       this.privilegeData = answer.privilegeData;
-      if (withFirstPage) tab.privilegeData = answer.privilegeData;
+      if (withFirstPage) tab.setPrivileges(answer.privilegeData);
     });
   }
 

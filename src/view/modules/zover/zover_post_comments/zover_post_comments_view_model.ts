@@ -159,13 +159,12 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     privileges: ZoverPrivilegeData | null,
     { open = false, scroll = false }: { open?: boolean; scroll?: boolean } = {},
   ): Promise<void> {
-    const head = new ZoverCommentsHeadList(card, this.deps.head);
-    head.onDeleted = () => this.onBackClick(true);
+    const head = new ZoverCommentsHeadList(card, this.deps.head, () => this.onBackClick(true));
     runInAction(() => {
       this.head = head;
       this.lastPost = card;
       this.privileges = privileges;
-      head.privilegeData = privileges;
+      head.setPrivileges(privileges);
       this.isCommentBoxOpen = open;
       this.scrollToComments = scroll;
     });

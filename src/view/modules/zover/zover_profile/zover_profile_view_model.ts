@@ -174,7 +174,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
       this.userDetails = answer;
       this.privilegeData = privileges;
       const name = this.selectedTabName;
-      if (name !== 'Clubs') this.postTab(name).privilegeData = privileges;
+      if (name !== 'Clubs') this.postTab(name).setPrivileges(privileges);
     });
     this.firstView.afterDrawn(() => void this.coverPageTypesQuery());
   }

@@ -66,9 +66,6 @@ export class ZoverWriteResultModel {
 
 /** One colleague with a birthday or work anniversary today. */
 export class EmployeeAnniversaryBirthdaysList {
-  /** 1 birthday, 2 work anniversary: set by the list the card was tapped in. */
-  celebrationType = 1;
-
   constructor(
     readonly designation_name: string,
     readonly displayname: string,
