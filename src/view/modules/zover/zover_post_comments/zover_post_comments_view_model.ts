@@ -365,8 +365,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   initReplies(comment: DataZoverDashboardModel): boolean {
     if (comment.commentsCount <= 0) return false;
     runInAction(() => (this.repliesComment = comment));
-    this.replies.clear();
-    void this.replies.reset(comment.id);
+    void this.replies.open(comment.id);
     return true;
   }
 
