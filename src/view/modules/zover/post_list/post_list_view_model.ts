@@ -3,7 +3,8 @@
 // fetches their pictures and audio lengths, and carries the card actions.
 //
 // - Generations: a sort, a tab tap or a refresh starts a new generation; an answer of an older
-//   one is dropped and clears no flag of the new one.
+//   one is dropped and clears no flag of the new one. Page 0 is the read state's read (each new
+//   generation starts one, which overtakes the older); a further page is read on its own.
 // - The page counter moves when a page is applied, so a failed page is asked for again and a
 //   failed refresh keeps the counter of the cards shown.
 // - Everything addresses a card by reference: a picture or an action's answer lands in the
@@ -11,6 +12,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { rowForm, sendUnlessSettled, type CallOutcome } from '@/network/graphql/repository_call';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { JsonMap } from '@/utils/json_reader';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -84,8 +86,8 @@ interface PageRequest {
 export abstract class PostListViewModel extends BaseViewModel {
   /** The last page applied; null while the list has none to show (placeholders). */
   dashboardResponse: ZoverDashboardModel | null = null;
-  /** The first page failed: the list shows its error state in place of the placeholders. */
-  loadFailed = false;
+  /** Page 0's read: `failedFirst` is the error state in place of the placeholders. */
+  readonly firstPage = new ReadState<ZoverDashboardModel>();
   /** The list's rows; their cards are made as they are drawn (`postsList` makes them all). */
   rows: CardRow[] = [];
   pageNo = 0;
@@ -110,7 +112,6 @@ export abstract class PostListViewModel extends BaseViewModel {
     this.loaders = new PictureLoaders(config, () => this.postsList, deps);
     makeObservable<PostListViewModel, 'applyPage' | 'removeCard'>(this, {
       dashboardResponse: observableRef,
-      loadFailed: observable,
       rows: observableRef,
       pageNo: observable,
       selectedSort: observable,
@@ -179,7 +180,7 @@ export abstract class PostListViewModel extends BaseViewModel {
     this.generation++;
     if (isShimmer) {
       this.dashboardResponse = null;
-      this.loadFailed = false;
+      this.firstPage.set(null);
     }
     if (this.isLoading) {
       this.isLoading = false;
@@ -223,10 +224,17 @@ export abstract class PostListViewModel extends BaseViewModel {
   ): Promise<void> {
     const generation = this.generation;
     const fetch = this.config.fetchFor?.(this.extra) ?? this.config.fetch;
-    const answer = await gate(this.repository.fetchPosts(fetch, this.dashboardPayload(pageNo)));
+    const page = async () => {
+      const answer = await gate(this.repository.fetchPosts(fetch, this.dashboardPayload(pageNo)));
+      return generation === this.generation ? answer : null;
+    };
+    // A pull keeps what shows: the placeholders, the error state or the cards.
+    const answer = isDataReset
+      ? await this.firstPage.run(page, { quiet: isPullToRefresh, put: (a) => this.applyPage(a, pageNo, true) })
+      : await page();
     if (generation !== this.generation) return;
     if (answer) {
-      this.applyPage(answer, pageNo, isDataReset);
+      if (!isDataReset) this.applyPage(answer, pageNo, false);
       // The cards are drawn with the answer, their pictures' places reserved; the pictures are
       // asked for once that frame is on the glass, so their requests and answers never hold it.
       afterNextFrame(() => {
@@ -234,8 +242,6 @@ export abstract class PostListViewModel extends BaseViewModel {
         void this.loaders.downloadPostsImages();
         if (this.config.measureAudio) void this.loaders.updateAudioDuration();
       });
-    } else if (this.dashboardResponse === null) {
-      runInAction(() => (this.loadFailed = true));
     }
     if (isPullToRefresh) this.host?.onStopPullToRefresh();
     if (!isDataReset || this.isLoading) {

@@ -9,7 +9,7 @@ import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_vi
 
 interface FakeTab {
   dashboardResponse: object | null;
-  loadFailed: boolean;
+  firstPage: { failedFirst: boolean };
   privilegeData: unknown;
   setPrivileges: (privileges: unknown) => void;
   onSortSelected: ReturnType<typeof vi.fn>;
@@ -24,7 +24,7 @@ function fakeTab(): FakeTab {
   const t: FakeTab = observable(
     {
       dashboardResponse: null,
-      loadFailed: false,
+      firstPage: { failedFirst: false },
       privilegeData: undefined,
       setPrivileges(privileges: unknown) {
         t.privilegeData = privileges;
@@ -141,7 +141,7 @@ describe('the feed home’s opening', () => {
   });
 
   it.each<[string, (o: Awaited<ReturnType<typeof waitingForThePage>>) => unknown]>([
-    ['the first page fails', ({ all }) => runInAction(() => (all.loadFailed = true))],
+    ['the first page fails', ({ all }) => runInAction(() => (all.firstPage.failedFirst = true))],
     ['a tab is tapped', ({ vm }) => void vm.onTabTap(1)],
     ['the sort changes', ({ vm }) => void vm.onSelectedSort('most_liked', { isSortContinue: false })],
     ['the feed is pulled', ({ vm }) => void vm.onStartPullToRefresh()],

@@ -97,7 +97,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     // the cards' drawing.
     const tab = this.selectedTab;
     const gate = settleTogether(2);
-    this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
+    this.firstView.watch(() => tab.dashboardResponse !== null || tab.firstPage.failedFirst);
     void this.fetchUserDetailsQuery(this.userDetailsPayload(), { withFirstPage: true, gate });
     void tab.onSortSelected(this.selectedSort, null, this, undefined, gate);
   }
@@ -142,7 +142,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
       void tab.onSortSelected(this.selectedSort, answer.privilegeData, this);
       // Drawn alone, the header, tabs and sort would hold the page's answer behind their render
       // and frame, and the cards would then land under them in a second one.
-      if (!this.firstView.isOpen) this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
+      if (!this.firstView.isOpen) this.firstView.watch(() => tab.dashboardResponse !== null || tab.firstPage.failedFirst);
     }
     this.firstView.apply(() => {
       this.userDetails = answer;

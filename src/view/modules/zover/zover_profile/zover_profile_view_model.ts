@@ -131,7 +131,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     void this.getEmployeeOrgListQuery();
     void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
     const posts = this.postTab('Posts');
-    this.firstView.watch(() => posts.dashboardResponse !== null || posts.loadFailed);
+    this.firstView.watch(() => posts.dashboardResponse !== null || posts.firstPage.failedFirst);
   }
 
   override onClose(): void {
