@@ -328,31 +328,31 @@ export abstract class PostListViewModel extends BaseViewModel {
   /** Sets the reaction at once; the server's count follows, a refusal puts the old one back. */
   async onUpdateReaction(card: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = card.viewerReaction;
-    card.react(kind);
+    card.show({ viewerReaction: kind });
     const outcome = await this.once(`like ${card.postId} ${kind}`, () =>
       this.repository.updatePostLikesMutation(new ZoverPostLikePayload(kind, this.viewer, card.postId).toJson(), 'post'),
     );
-    const restore = () => card.takeBackReaction(kind, oldValue);
+    const restore = () => card.takeBack('viewerReaction', kind, oldValue);
     if (!outcome) return this.showPost(card, (post) => card.showReactionsOf(post));
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
     if (!data) return this.notDone(outcome, restore);
-    card.showLikes(data.likes_count, getPostLikesEmp(data.post_likes_emps));
+    card.show({ likesCount: data.likes_count, postLikesEmps: getPostLikesEmp(data.post_likes_emps) });
     if (this.isListed(card)) void this.loaders.postEmpLikesImages(card);
   }
 
   async onUpdateSave(card: DataZoverDashboardModel, value: boolean): Promise<void> {
     const oldValue = card.isSaved;
-    card.showSaved(value);
+    card.show({ isSaved: value });
     const outcome = await this.once(`save ${card.postId} ${value}`, () =>
       this.repository.updateSavedPostsMutation(
         new ZoverPostSavePayload(value ? 1 : 0, this.viewer, card.postId).toJson(),
       ),
     );
-    const restore = () => card.takeBackSave(value, oldValue);
+    const restore = () => card.takeBack('isSaved', value, oldValue);
     // Only an unsave takes a card off: one unsaved elsewhere and saved again here stays.
     const takeOff = () => this.config.onSaveAccepted === 'remove' && !value && this.removeCard(card);
     if (!outcome) {
-      card.showSaved(value);
+      card.show({ isSaved: value });
       takeOff();
     } else if (outcome.kind === 'success' && outcome.value.success) takeOff();
     else this.notDone(outcome, restore);
@@ -389,10 +389,10 @@ export abstract class PostListViewModel extends BaseViewModel {
     const putBack = () => {
       if (card.poll === poll && poll.selectedIndex === reported) void this.onSelectPollAnswer(card, oldIndex, false);
     };
-    if (!outcome) return this.showPost(card, (post) => card.showPoll(getPoll(post.poll, post.emp_vote)));
+    if (!outcome) return this.showPost(card, (post) => card.show({ poll: getPoll(post.poll, post.emp_vote) }));
     if (outcome.kind === 'success' && outcome.value.success) {
       const data = outcome.value.data;
-      if (data?.poll) card.showPoll(getPoll(data.poll, data.emp_vote));
+      if (data?.poll) card.show({ poll: getPoll(data.poll, data.emp_vote) });
       else if (outcome.value.message) this.showError(outcome.value.message);
       else if (this.config.voteWithoutPoll !== 'restore') this.showError(this.text('yourVoteHasAlreadyRegistered'));
       else if (card.poll === poll && poll.selectedIndex === reported)
@@ -425,7 +425,7 @@ export abstract class PostListViewModel extends BaseViewModel {
   }
 
   onMediaPageChanged(card: DataZoverDashboardModel, index: number): void {
-    card.showMediaPage(index);
+    card.show({ mediaPageIndex: index });
   }
 
   private showError(message: string): void {

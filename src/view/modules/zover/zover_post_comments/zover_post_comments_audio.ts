@@ -61,11 +61,11 @@ export class ZoverPostCommentPlayerListeners {
       else this.cancelStart();
       return;
     }
-    item.showPlaying(play);
+    item.showPlayer(play);
     if (!play) return player.pause();
     // A clip the device refuses to play is not shown as playing.
     player.play().catch(() => {
-      if (this.audioPlayer === player) item.showPlaying(false);
+      if (this.audioPlayer === player) item.showPlayer(false);
     });
   }
 
@@ -79,7 +79,7 @@ export class ZoverPostCommentPlayerListeners {
     this.audioPlayer = null;
     const item = this.playing;
     this.playing = null;
-    item?.showStopped();
+    item?.showPlayer(false, 0);
   }
 
   /** Whole seconds of each reported position; the item stops once it reaches its length. */
@@ -96,7 +96,7 @@ export class ZoverPostCommentPlayerListeners {
   onUpdateAudioDuration(seconds: number, isSeekPlayerDuration = false): void {
     const item = this.playing ?? this.current;
     if (!item) return;
-    item.showPosition(seconds);
+    item.showPlayer(item.isPlaying, seconds);
     if (isSeekPlayerDuration) this.audioPlayer?.seek(seconds);
   }
 

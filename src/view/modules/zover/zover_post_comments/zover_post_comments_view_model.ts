@@ -170,7 +170,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     });
     // The calling list draws this card too: changed while this screen renders, the list would
     // be redrawn in the middle of that render.
-    if (card.isCommentClicked !== open) queueMicrotask(() => card.showCommentBox(open));
+    if (card.isCommentClicked !== open) queueMicrotask(() => card.show({ isCommentClicked: open }));
     if (isAudioPost(card)) void head.loaders.updateAudioDuration();
     this.audio.onInitializeAudioPlayer();
     return this.comments.reset(card.postId);
@@ -204,15 +204,15 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post) return;
     this.isCommentBoxOpen = !this.isCommentBoxOpen;
-    post.showCommentBox(this.isCommentBoxOpen);
+    post.show({ isCommentClicked: this.isCommentBoxOpen });
   }
 
   setCommentText(text: string): void {
-    this.post?.writeComment(text);
+    this.post?.show({ commentText: text });
   }
 
   setReplyText(comment: DataZoverDashboardModel, text: string): void {
-    comment.writeReply(text);
+    comment.show({ replyText: text });
   }
 
   /** The chosen tags of the box of `card` (the post's box, or a comment's reply box). */
@@ -228,11 +228,11 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post) return;
     const url = selectedGifUrl(gif);
-    post.chooseGif(url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null);
+    post.show({ currentGif: url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null });
   }
 
   onToggleReplyBox(comment: DataZoverDashboardModel): void {
-    comment.showCommentBox(!comment.isCommentClicked);
+    comment.show({ isCommentClicked: !comment.isCommentClicked });
   }
 
   /** The one automatic scroll to the comments, after the first page has arrived. */
@@ -297,8 +297,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       if (outcome.kind === 'failed' && outcome.unconfirmed) {
         // Not known yet: the box is cleared so no tap sends the same text again, and the list
         // is read again, which shows the comment if it landed.
-        if (reply) reply.clearReplyBox();
-        else post.clearCommentBox();
+        if (reply) reply.show({ replyText: '' });
+        else post.show({ commentText: '', currentGif: null });
         void this.comments.reset(post.postId);
         return this.message('submissionOutcomeUnknown', 'warning');
       }
@@ -309,8 +309,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       // The post's count is of its comments; a reply's comment comes back counted by the reload.
       if (!reply)
         runInAction(() => {
-          post.clearCommentBox();
-          post.countCommentAdded();
+          post.show({ commentText: '', currentGif: null });
+          post.countComment(1);
         });
     } finally {
       runInAction(() => (this.isSending = false));
@@ -322,7 +322,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   /** The kind shows at once; a refusal or a failure puts the old one back. */
   async onUpdateReaction(item: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = item.viewerReaction;
-    item.react(kind);
+    item.show({ viewerReaction: kind });
     const outcome = await this.zover.updatePostLikesMutation(
       new ZoverPostLikePayload(
         kind,
@@ -331,8 +331,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       ).toJson(),
     );
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
-    if (data) item.showLikes(data.likes_count);
-    else item.takeBackReaction(kind, oldValue);
+    if (data) item.show({ likesCount: data.likes_count });
+    else item.takeBack('viewerReaction', kind, oldValue);
   }
 
   /** A comment of the list, or a reply of `parent`'s sheet; its parent's count goes down by one. */
@@ -345,7 +345,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     if (outcome.kind !== 'success' || !outcome.value.success) return;
     const pager = parent ? this.replies : this.comments;
     runInAction(() => {
-      if (pager.remove(item)) (parent ?? post).countCommentRemoved();
+      if (pager.remove(item)) (parent ?? post).countComment(-1);
     });
     if (parent && pager.items.length === 0) this.closeRepliesSheet?.();
   }

@@ -49,19 +49,11 @@ export class MediaModel {
     runInAction(() => (this.audioSeconds = Math.trunc(seconds)));
   }
 
-  showPlaying(playing: boolean): void {
-    runInAction(() => (this.isPlaying = playing));
-  }
-
-  showPosition(seconds: number): void {
-    runInAction(() => (this.positionSeconds = seconds));
-  }
-
-  /** The player let go of the clip: back to its start, not playing. */
-  showStopped(): void {
+  /** What the player does with the clip: playing or not, and where it is. */
+  showPlayer(playing: boolean, positionSeconds = this.positionSeconds): void {
     runInAction(() => {
-      this.isPlaying = false;
-      this.positionSeconds = 0;
+      this.isPlaying = playing;
+      this.positionSeconds = positionSeconds;
     });
   }
 }
@@ -172,6 +164,21 @@ export class PollModel {
   }
 }
 
+/** The fields a card's `show` changes: those observed, but the comments count (`countComment`). */
+type CardChange =
+  | 'likesCount'
+  | 'event'
+  | 'empAttend'
+  | 'poll'
+  | 'mediaPageIndex'
+  | 'postLikesEmps'
+  | 'isCommentClicked'
+  | 'viewerReaction'
+  | 'isSaved'
+  | 'commentText'
+  | 'replyText'
+  | 'currentGif';
+
 /** The parts a list may leave out of its cards. */
 export type CardPart = 'media' | 'event' | 'empAttend' | 'poll' | 'celebrationsPost';
 export const ALL_CARD_PARTS: readonly CardPart[] = [
@@ -243,98 +250,34 @@ export class DataZoverDashboardModel {
 
   // ---------------------------------------------------------------- what changes in place
 
-  /** The viewer's reaction, shown at once. */
-  react(kind: number): void {
-    runInAction(() => (this.viewerReaction = kind));
+  /** Shows what changed: the viewer's reaction or save at once, a count, a poll, the box's text. */
+  show(change: Partial<Pick<DataZoverDashboardModel, CardChange>>): void {
+    runInAction(() => Object.assign(this, change));
   }
 
-  /** A reaction not taken: the one before comes back, unless another was chosen since. */
-  takeBackReaction(kind: number, before: number): void {
+  /** A reaction or save not taken: the one before comes back, unless another was chosen since. */
+  takeBack<K extends 'viewerReaction' | 'isSaved'>(field: K, shown: this[K], before: this[K]): void {
     runInAction(() => {
-      if (this.viewerReaction === kind) this.viewerReaction = before;
-    });
-  }
-
-  /** The tenant's count of reactions and, for a post, the faces shown beside it. */
-  showLikes(likesCount: number, postLikesEmps?: PostLikesEmpModel[]): void {
-    runInAction(() => {
-      this.likesCount = likesCount;
-      if (postLikesEmps) this.postLikesEmps = postLikesEmps;
+      if (this[field] === shown) this[field] = before;
     });
   }
 
   /** The reaction, its count and faces as the post read again holds them. */
   showReactionsOf(post: DataZoverDashboard): void {
-    runInAction(() => {
-      this.viewerReaction = post.emp_like?.type ?? 0;
-      this.likesCount = post.likes_count;
-      this.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
+    this.show({
+      viewerReaction: post.emp_like?.type ?? 0,
+      likesCount: post.likes_count,
+      postLikesEmps: getPostLikesEmp(post.post_likes_emps),
     });
-  }
-
-  showSaved(saved: boolean): void {
-    runInAction(() => (this.isSaved = saved));
-  }
-
-  /** A save not taken: the state before comes back, unless it changed since. */
-  takeBackSave(saved: boolean, before: boolean): void {
-    runInAction(() => {
-      if (this.isSaved === saved) this.isSaved = before;
-    });
-  }
-
-  showPoll(poll: PollModel | null): void {
-    runInAction(() => (this.poll = poll));
   }
 
   showAttendance(event: Event | null, attend: EmpAttend | null): void {
-    runInAction(() => {
-      this.event = getEvent(event);
-      this.empAttend = getEmpAttend(attend);
-    });
+    this.show({ event: getEvent(event), empAttend: getEmpAttend(attend) });
   }
 
-  showMediaPage(index: number): void {
-    runInAction(() => (this.mediaPageIndex = index));
-  }
-
-  /** The comment box under the card (a post's, or a comment's reply box). */
-  showCommentBox(open: boolean): void {
-    runInAction(() => (this.isCommentClicked = open));
-  }
-
-  writeComment(text: string): void {
-    runInAction(() => (this.commentText = text));
-  }
-
-  writeReply(text: string): void {
-    runInAction(() => (this.replyText = text));
-  }
-
-  chooseGif(gif: unknown): void {
-    runInAction(() => (this.currentGif = gif));
-  }
-
-  /** The post's box after its comment went: no text, no animated image. */
-  clearCommentBox(): void {
-    runInAction(() => {
-      this.commentText = '';
-      this.currentGif = null;
-    });
-  }
-
-  clearReplyBox(): void {
-    runInAction(() => (this.replyText = ''));
-  }
-
-  /** A comment (or reply) sent under the card. */
-  countCommentAdded(): void {
-    runInAction(() => (this.commentsCount += 1));
-  }
-
-  /** A comment (or reply) removed under the card; never below none. */
-  countCommentRemoved(): void {
-    runInAction(() => (this.commentsCount = Math.max(0, this.commentsCount - 1)));
+  /** A comment (or reply) sent (1) or removed (-1) under the card; removals stop at none. */
+  countComment(change: 1 | -1): void {
+    runInAction(() => (this.commentsCount = change > 0 ? this.commentsCount + 1 : Math.max(0, this.commentsCount - 1)));
   }
 }
 
