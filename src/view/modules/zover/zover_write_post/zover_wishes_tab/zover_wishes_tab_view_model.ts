@@ -53,15 +53,11 @@ export class ZoverWriteWishesTabViewModel extends BaseViewModel {
   onSelectBdayCard(index: number): void {
     this.selectedAnniversary = -1;
     this.selectedBirthday = this.selectedBirthday === index ? -1 : index;
-    const card = this.birthdays[index];
-    if (card) card.celebrationType = 1;
   }
 
   onSelectAnniversaryCard(index: number): void {
     this.selectedBirthday = -1;
     this.selectedAnniversary = this.selectedAnniversary === index ? -1 : index;
-    const card = this.anniversaries[index];
-    if (card) card.celebrationType = 2;
   }
 
   onSendWishesClick(): void {
