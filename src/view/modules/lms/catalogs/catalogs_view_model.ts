@@ -23,7 +23,7 @@ import {
   type LmsCatalogTrainingData,
 } from './models/lms_catalogs_models';
 
-export interface CatalogsDeps {
+interface CatalogsDeps {
   repository?: Pick<LmsRepository, 'lmsGetUserCataloguesQuery' | 'fileDownload'>;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
   fetchCover?: CoverFetcher;

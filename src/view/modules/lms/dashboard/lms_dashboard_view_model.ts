@@ -20,7 +20,7 @@ type Repo = Pick<
   'lmsUserDashboardTrainingsCountQuery' | 'lmsGetUserOngoingTrainingsQuery' | 'fileDownload'
 >;
 
-export interface LmsDashboardDeps {
+interface LmsDashboardDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   fetchCover?: CoverFetcher;

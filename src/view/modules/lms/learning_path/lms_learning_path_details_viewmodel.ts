@@ -37,7 +37,7 @@ type Repo = Pick<
   | 'documentDownload'
 >;
 
-export interface LearningPathDeps {
+interface LearningPathDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
 }

@@ -21,9 +21,9 @@ import { getLmsChapterDetailsPayload, type LmsCompletedChapterDetailsPayloadMode
 
 type Repo = Pick<LmsCompletedChapterRepository, 'lmsChapterModulesQuery' | 'fileDownload' | 'documentDownload'>;
 
-export const ALL_ATTEMPTS_ROUTE = '/quiz_all_attempts_view';
+const ALL_ATTEMPTS_ROUTE = '/quiz_all_attempts_view';
 
-export interface CompletedChapterDeps extends ChapterOpenDeps {
+interface CompletedChapterDeps extends ChapterOpenDeps {
   repository?: Repo;
 }
 

@@ -40,7 +40,7 @@ import {
 import type { CourseTrainers, SkillRow, TrainingSuggestions } from '../../models/enrolled_training_models';
 
 export const CHAPTER_ROUTE = '/completed_training_chapter_details_view';
-export const RATING_ROUTE = '/completed_training_rating_view';
+const RATING_ROUTE = '/completed_training_rating_view';
 
 /** A skill or competency as the About tab shows it. */
 export interface LmsSkillData {

@@ -31,9 +31,9 @@ import {
 } from './models/completed_training_rating_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
-export const FOCUS_DEBOUNCE_MS = 1000;
-export const SURVEY_ROUTE = '/survey_details';
-export const SUBMITTED_SURVEY_ROUTE = '/survey_submitted_details';
+const FOCUS_DEBOUNCE_MS = 1000;
+const SURVEY_ROUTE = '/survey_details';
+const SUBMITTED_SURVEY_ROUTE = '/survey_submitted_details';
 
 type Repo = Pick<
   LmsCompletedRepository,
@@ -43,7 +43,7 @@ type Repo = Pick<
   | 'fileDownload'
 >;
 
-export interface RatingDeps {
+interface RatingDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   showLoading?: () => { close(): void };

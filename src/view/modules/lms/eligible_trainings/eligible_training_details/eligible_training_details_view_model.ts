@@ -37,7 +37,7 @@ import type {
 } from './models/lms_training_details_models';
 import { currentLanguage } from '@/resources/translations/tr';
 
-export const CHAPTER_PREVIEW_ROUTE = '/eligible_training_chapter_details_view';
+const CHAPTER_PREVIEW_ROUTE = '/eligible_training_chapter_details_view';
 
 type Repo = Pick<
   LmsRepository,

@@ -16,7 +16,7 @@ import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<LmsOngoingRepository, 'documentDownload' | 'completeTrainingMutation'>;
 
-export interface AcknowledgementDeps {
+interface AcknowledgementDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'back'>;
 }

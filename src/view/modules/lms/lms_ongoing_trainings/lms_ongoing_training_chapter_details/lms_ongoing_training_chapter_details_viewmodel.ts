@@ -55,7 +55,7 @@ type Repo = Pick<
   | 'lmsUserMarkLinkVideoViewedMutation'
 >;
 
-export interface ChapterDeps extends ChapterOpenDeps {
+interface ChapterDeps extends ChapterOpenDeps {
   repository?: Repo;
   submissions?: Pick<LmsChapterSubmissionsRepository, 'lmsUserAssignmentUploadMutation'>;
   device?: Pick<typeof deviceFiles, 'size' | 'readBlob'>;

@@ -9,9 +9,9 @@ import { EligibleTrainingResourcesPayload, filterBy } from '../../models/eligibl
 import { expiryOf } from '../lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import type { OngoingResourceData } from './models/lms_ongoing_list_models';
 
-export const ONGOING_STATUSES = [5, 8];
+const ONGOING_STATUSES = [5, 8];
 
-export interface OngoingListDeps extends Omit<TrainingListDeps, 'repository' | 'configurations'> {
+interface OngoingListDeps extends Omit<TrainingListDeps, 'repository' | 'configurations'> {
   repository?: Pick<LmsOngoingRepository, 'lmsGetUserEnrolledResourcesQuery' | 'fileDownload'>;
 }
 

@@ -31,7 +31,7 @@ type Repo = Pick<
   'lmsQuizDataQuery' | 'lmsQuizEachQuestionSubmitMutation' | 'lmsUserQuizSubmitMutation' | 'fileDownload'
 >;
 
-export interface QuizDeps {
+interface QuizDeps {
   repository?: Repo;
   snackBar?: (message: string, type: SnackBarTypes) => void;
   loading?: { show(): void; hide(): void };

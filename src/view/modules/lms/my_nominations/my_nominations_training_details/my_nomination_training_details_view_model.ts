@@ -27,7 +27,7 @@ type Requests = Pick<
   | 'cancelPathRequest'
 >;
 
-export interface NominationDetailsDeps {
+interface NominationDetailsDeps {
   requests?: Requests;
   actions?: Pick<LmsEnrolmentRepository, 'cancelNomination'>;
   navigator?: Pick<Navigator, 'back'>;

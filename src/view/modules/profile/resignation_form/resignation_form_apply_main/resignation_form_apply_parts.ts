@@ -47,7 +47,7 @@ export type ResignationFormApi = Pick<
   | 'raiseResignation'
 >;
 
-export interface ExitSetup {
+interface ExitSetup {
   readonly chain: ExitEmpApprovalFlowModel;
   readonly config: ExitEmpConfigDetailsModel;
 }
