@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { focusScreenTitleWhenDrawn } from './route_focus';
+import { focusScreenTitleWhenDrawn, keepFocusHandedBack } from './route_focus';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -49,5 +49,27 @@ describe("a new screen's title", () => {
     stop();
     idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 10 }));
     expect(document.activeElement).not.toBe(title);
+  });
+});
+
+describe('the focus handed back to a screen that takes its control away', () => {
+  it('comes back when the watch ends, on a screen that never comes to rest', async () => {
+    const { frames, idle } = heldFramesAndIdle();
+    const { page, title } = pageWithTitle();
+    const clock = document.createElement('span');
+    const row = document.createElement('button');
+    page.append(clock, row);
+    row.focus();
+    keepFocusHandedBack(page, row, 1000);
+    row.remove();
+    // A clock ticking every 100 ms: the screen is never quiet for 150 ms.
+    for (let t = 0; t < 1000; t += 100) {
+      clock.textContent = String(t);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    frames.splice(0).forEach((run) => run(0));
+    await vi.advanceTimersByTimeAsync(0);
+    idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(document.activeElement).toBe(title);
   });
 });

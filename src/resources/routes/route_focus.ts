@@ -195,7 +195,8 @@ export function keepFocusHandedBack(page: HTMLElement, el: Element, waitMs = TIT
     quiet = setTimeout(giveBack, QUIET_MS);
   });
   watch.observe(page, { childList: true, subtree: true });
-  const timer = setTimeout(() => (quiet === undefined ? stop() : undefined), waitMs);
+  // A screen that never comes to rest (a ticking clock) gets the focus back when the watch ends.
+  const timer = setTimeout(() => (quiet === undefined ? stop() : giveBack()), waitMs);
   function stop() {
     watch.disconnect();
     clearTimeout(quiet);
