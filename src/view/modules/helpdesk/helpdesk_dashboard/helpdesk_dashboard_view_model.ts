@@ -218,8 +218,9 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   async getTicketStatics(gate = eachAsItComes): Promise<void> {
-    const counts = await this.statistics.run(() => gate(this.repository.getTicketStatistics(new TicketStatisticsPayload())));
-    if (counts) runInAction(() => this.prepareTicketStatistics(counts));
+    await this.statistics.run(() => gate(this.repository.getTicketStatistics(new TicketStatisticsPayload())), {
+      put: (counts) => this.prepareTicketStatistics(counts),
+    });
   }
 
   private prepareTicketStatistics(counts: HelpdeskTicketCounts): void {
@@ -247,10 +248,10 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   async fetchTickets(page: number, { shimmer = false, pull = false, gate = eachAsItComes } = {}): Promise<void> {
     const tab = this.selectedTab;
     const payload = this.getTicketsListPayload(page);
-    const response = await this.tickets.run(() => gate(this.repository.getTickets(payload)), {
+    await this.tickets.run(() => gate(this.repository.getTickets(payload)), {
       quiet: !shimmer || pull,
+      put: (response) => this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets),
     });
-    if (response) this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets);
   }
 
   private applyPage(
