@@ -59,6 +59,12 @@ interface Tap {
   /** The same two, counted from the press itself instead of from the driver's tap. */
   screenPress: number;
   answersPress: number;
+  /**
+   * The page's passes over the document from the press to the answers drawn (the batches of
+   * changes a mutation observer is told of): the same at any load, so a screen that starts to
+   * draw its answers twice shows here even when the machine's noise hides it in the times.
+   */
+  passes: number;
 }
 const taps = new Map<string, Tap[]>();
 
@@ -67,7 +73,7 @@ function withoutWait(from: string, name: string, waitMs: number): void {
   const last = taps.get(from)?.at(-1);
   if (!last) return;
   const less = (x: number) => x - waitMs;
-  const figures = { screen: less(last.screen), answers: less(last.answers), screenPress: less(last.screenPress), answersPress: less(last.answersPress) };
+  const figures = { ...last, screen: less(last.screen), answers: less(last.answers), screenPress: less(last.screenPress), answersPress: less(last.answersPress) };
   taps.set(name, [...(taps.get(name) ?? []), figures]);
 }
 
@@ -119,6 +125,9 @@ async function tap(page: Page, name: string, target: string, screen: string, ans
     let pressed = null;
     // The press starts with the first pointer event of the tap (the pointer coming over the target).
     const onPointer = (e) => { pressed ??= e.timeStamp; };
+    let passes = 0;
+    const passesSeen = new MutationObserver(() => { if (pressed !== null) passes++; });
+    passesSeen.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     for (const type of ['pointerover', 'pointermove', 'pointerdown']) addEventListener(type, onPointer, { capture: true, once: true });
     window.benchTap = new Promise((resolve) => {
       // Seen before a frame is drawn, timed by a task posted then: it runs once that frame's
@@ -129,8 +138,10 @@ async function tap(page: Page, name: string, target: string, screen: string, ans
       const drawn = (k) => {
         const done = () => {
           at[k] = performance.now();
-          if (at.screen !== null && at.answers !== null)
-            resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed });
+          if (at.screen !== null && at.answers !== null) {
+            passesSeen.disconnect();
+            resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed, passes });
+          }
         };
         if (window.scheduler?.postTask) {
           window.scheduler.postTask(done, { priority: 'user-blocking' });
@@ -507,14 +518,14 @@ function print(): void {
     return [s[0], median(s), s[s.length - 1]].map(ms);
   };
   console.log(`\nbenchmark: production build, Chromium, 4x CPU slowdown, ${RUNS} runs (min / median / max; times in ms)`);
-  console.log('\ntaps: median (min-max) in ms, and the median over the floor\'s of the same phase');
+  console.log('\ntaps: median (min-max) in ms, and the median over the floor\'s of the same phase; then the page\'s passes over the document from the press to the answers');
   const columns: [keyof Tap, string][] = [
     ['screen', 'tap to screen drawn'],
     ['answers', 'tap to answers drawn'],
     ['screenPress', 'press to screen drawn'],
     ['answersPress', 'press to answers drawn'],
   ];
-  console.log(`  ${''.padEnd(42)}${columns.map(([, head]) => head.padEnd(26)).join('')}`);
+  console.log(`  ${''.padEnd(42)}${columns.map(([, head]) => head.padEnd(26)).join('')}passes`);
   for (const [name, runs] of taps) {
     const floor = taps.get(name.endsWith('(cold)') ? 'floor (cold)' : 'floor (warm)');
     const cells = columns.map(([key]) => {
@@ -523,7 +534,8 @@ function print(): void {
       const times = floor && !name.startsWith('floor') ? ` ${(median(xs) / median(floor.map((r) => r[key]))).toFixed(1)}x` : '';
       return `${ms(median(s))} (${ms(s[0])}-${ms(s[s.length - 1])})${times}`.padEnd(26);
     });
-    console.log(`  ${name.padEnd(42)}${cells.join('')}`);
+    const passes = runs.map((r) => r.passes).sort((a, b) => a - b);
+    console.log(`  ${name.padEnd(42)}${cells.join('')}${median(passes)} (${passes[0]}-${passes[passes.length - 1]})`);
   }
   console.log('');
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
