@@ -267,10 +267,10 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   async fetchAttendanceMetricsMonthQuery(gate = eachAsItComes): Promise<void> {
     // The figures are taken out before the gate, so the state puts them in the task the gate
     // hands the answers over, in the pass that draws the days.
-    const data = await this.metricsRead.run(() =>
-      gate(this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload()).then((r) => r?._data ?? null)),
+    await this.metricsRead.run(
+      () => gate(this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload()).then((r) => r?._data ?? null)),
+      { put: () => this.generateYears() },
     );
-    if (data) this.generateYears();
   }
 
   /** The figures of the last month read; zeros until one is. */
@@ -291,12 +291,10 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   }
 
   /** January of five years back to January of five years ahead. */
-  generateYears(): void {
+  private generateYears(): void {
     const year = this.now().getFullYear();
-    this.set(() => {
-      this.pickerFirstDate = new Date(year - 5, 0, 1);
-      this.pickerLastDate = new Date(year + 5, 0, 1);
-    });
+    this.pickerFirstDate = new Date(year - 5, 0, 1);
+    this.pickerLastDate = new Date(year + 5, 0, 1);
   }
 
   /** The shift line and the punch count of the day shown (0 today, else yesterday). */

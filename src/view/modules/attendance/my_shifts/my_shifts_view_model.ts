@@ -75,15 +75,14 @@ export class MyShiftsViewModel extends BaseViewModel {
 
   /** Only the latest load's answer is kept: a month picked earlier and answered late is dropped. */
   async fetchMyShiftsListQuery(isPullToRefresh: boolean, payload: RequestListPayload): Promise<void> {
-    const result = await this.shifts.run(() => this.repository.getMyShiftsRepo(payload), {
+    await this.shifts.run(() => this.repository.getMyShiftsRepo(payload), {
       quiet: isPullToRefresh,
-    });
-    if (result)
-      runInAction(() => {
+      put: (result) => {
         this.myShifts = result;
         this.totalShifts = result.totalShifts;
         this.shiftLogs = [...result.logs];
-      });
+      },
+    });
     if (isPullToRefresh) this.refreshController.refreshCompleted();
   }
 

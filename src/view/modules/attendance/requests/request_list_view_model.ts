@@ -159,14 +159,21 @@ export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseV
     runInAction(() => (this.guard = { month, running: true, endedAt: null }));
     const answer = await this.listRead.run(() => this.fetchAnswer(yearMonthFormat(month)), {
       quiet: isPullToRefresh,
+      put: (read) => {
+        this.takeAnswer(month, read);
+        this.endFetch(month);
+      },
     });
-    if (isLatest())
+    if (answer === null && isLatest())
       runInAction(() => {
-        if (answer !== null) this.takeAnswer(month, answer);
-        else if (this.shownMonth !== month) this.forgetMonth(month);
-        this.guard = { month, running: false, endedAt: this.now() };
+        if (this.shownMonth !== month) this.forgetMonth(month);
+        this.endFetch(month);
       });
     if (isPullToRefresh) this.refreshController.refreshCompleted();
+  }
+
+  private endFetch(month: string): void {
+    this.guard = { month, running: false, endedAt: this.now() };
   }
 
   private takeAnswer(month: string, answer: Answer): void {

@@ -1,7 +1,7 @@
 // The leaves dashboard's state: balance totals and the leave types to apply, a year's leave
 // days by month with one month's credits, the employee's policy leave types and, for the
 // holiday list opened above it, the upcoming holidays.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HomeRepository } from '@/network/repositories/home_repository';
 import { LeavesDashboardRepository } from '@/network/repositories/leaves_dashboard_repository';
 import type { BarData } from '@/resources/components/bar_charts';
@@ -142,7 +142,7 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   /** The totals and the leave types, asked at once: the placeholders stay until both have answered. */
   async fetchAvailableAppliedUserBalanceQuery(showShimmer = true, gate = eachAsItComes): Promise<void> {
-    const read = await this.balance.run(
+    await this.balance.run(
       async () => {
         const [loaded, types] = await Promise.all([
           gate(this.repo.availableAppliedLeaveBalance()),
@@ -150,20 +150,20 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
         ]);
         return { totals: loaded?.value ?? null, types: types?.value ?? null };
       },
-      { quiet: !showShimmer },
+      {
+        quiet: !showShimmer,
+        put: ({ totals, types }) => {
+          if (totals)
+            this.balanceCounters = [totals.available, totals.applied, totals.penalization].map(
+              (n) => new LeaveDetailsCounts(n),
+            );
+          if (types) {
+            this.balancesToApply = types;
+            this.leaveTypesToApply = sortAscendingLeaveTypes(types.leaveBalancesToApply);
+          }
+        },
+      },
     );
-    if (!read) return;
-    runInAction(() => {
-      const { totals, types } = read;
-      if (totals)
-        this.balanceCounters = [totals.available, totals.applied, totals.penalization].map(
-          (n) => new LeaveDetailsCounts(n),
-        );
-      if (types) {
-        this.balancesToApply = types;
-        this.leaveTypesToApply = sortAscendingLeaveTypes(types.leaveBalancesToApply);
-      }
-    });
   }
 
   async fetchLeaveStatisticsByMonthQuery(
@@ -172,14 +172,13 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     gate = eachAsItComes,
   ): Promise<void> {
     // A figure that is no number fails the read: the chart keeps what it showed.
-    const bars = await this.statistics.run(
+    await this.statistics.run(
       async () => {
         const loaded = await gate(this.repo.leaveStatisticsByMonth(payload));
         return loaded ? barsFromStatistics(loaded.value) : null;
       },
-      { quiet: !showShimmer },
+      { quiet: !showShimmer, put: (bars) => (this.bars = bars) },
     );
-    if (bars) runInAction(() => (this.bars = bars));
   }
 
   /** No year's statistics have been read yet (nor failed): the chart shows its placeholder. */
@@ -192,28 +191,32 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     showShimmer = true,
     gate = eachAsItComes,
   ): Promise<void> {
-    const policies = await this.policies.run(
+    await this.policies.run(
       async () => (await gate(this.repo.leaveTypesForUserPolicies(payload)))?.value ?? null,
-      { quiet: !showShimmer },
+      {
+        quiet: !showShimmer,
+        put: (policies) => {
+          this.leaveGroupTitle = policies.group_title;
+          this.policyLeaveTypes = [...policies.data];
+        },
+      },
     );
-    if (policies)
-      runInAction(() => {
-        this.leaveGroupTitle = policies.group_title;
-        this.policyLeaveTypes = [...policies.data];
-      });
   }
 
   async fetchLeaveDataForBarChartQuery(payload: LeaveDataForBarChartPayload): Promise<void> {
-    const rows = await this.credits.run(async () => (await this.repo.leaveDataForBarChart(payload))?.value ?? null);
-    if (rows) runInAction(() => (this.creditRows = rows));
+    await this.credits.run(async () => (await this.repo.leaveDataForBarChart(payload))?.value ?? null, {
+      put: (rows) => (this.creditRows = rows),
+    });
   }
 
   async fetchUpcomingHolidaysListQuery(): Promise<void> {
-    const rows = await this.holidays.run(async () => {
-      const loaded = await this.repo.upcomingHolidaysList();
-      return loaded ? holidayRows(loaded.value) : null;
-    });
-    if (rows) runInAction(() => (this.holidayRows = rows));
+    await this.holidays.run(
+      async () => {
+        const loaded = await this.repo.upcomingHolidaysList();
+        return loaded ? holidayRows(loaded.value) : null;
+      },
+      { put: (rows) => (this.holidayRows = rows) },
+    );
   }
 
   /** Pull-to-refresh: the loads without placeholders; settles when all have ended. */

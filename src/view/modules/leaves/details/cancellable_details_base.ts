@@ -65,18 +65,25 @@ export class CancellableDetailsViewModel<
     this.cancel.dispose();
   }
 
+  /** The request and its raiser are put in together as the placeholder ends. */
   async apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(() => this.readDetails(), { quiet: isPullToRefresh });
+    const raiser: { employee: LeaveEmpDataResponse | null } = { employee: null };
+    await this.details.run(() => this.readDetails(raiser), {
+      quiet: isPullToRefresh,
+      put: (r) => {
+        this.request = r;
+        if (raiser.employee) this.employee = raiser.employee;
+      },
+    });
   }
 
-  private async readDetails(): Promise<Row | null> {
+  private async readDetails(raiser: { employee: LeaveEmpDataResponse | null }): Promise<Row | null> {
+    raiser.employee = null;
     const r = await this.kind.load(this.repo, this.id);
     if (!r) return null;
-    runInAction(() => (this.request = r));
     const who = this.kind.raiser(r);
     if (who === null) return r;
-    const answer = await loadRaiser(this.repo, this.files, who, (b) => runInAction(() => (this.photo = b)));
-    if (answer) runInAction(() => (this.employee = answer));
+    raiser.employee = await loadRaiser(this.repo, this.files, who, (b) => runInAction(() => (this.photo = b)));
     return r;
   }
 

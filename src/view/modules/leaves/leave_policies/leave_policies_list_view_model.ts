@@ -1,6 +1,6 @@
 // The leave policies list and, on the same instance, the chosen policy's details with their
 // two searchable tabs.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LeavePoliciesRepository } from '@/network/repositories/leave_policies_repository';
 import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -94,8 +94,9 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   }
 
   async getLeavePoliciesQuery(payload: LeaveUserPoliciesPayload): Promise<void> {
-    const list = await this.policiesRead.run(() => this.repo.getLeavePolicies(payload));
-    if (list) runInAction(() => (this.policies = list));
+    await this.policiesRead.run(() => this.repo.getLeavePolicies(payload), {
+      put: (list) => (this.policies = list),
+    });
   }
 
   policyOnTap(code: string | null, name: string, shortCode: string | null): void {
@@ -112,15 +113,15 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   async getLeavePolicyDetailsQuery(payload: GetLeavePolicyDetailsPayload): Promise<void> {
     this.clearList();
     // Failed, the lists stay as cleared, and so do their (no) tabs.
-    const record = await this.detailsRead.run(() => this.repo.getLeavePolicyDetails(payload));
-    if (!record) return;
-    runInAction(() => {
-      this.details = record;
-      this.allDetails = [...record.leave_type_details];
-      this.shownDetails = [...record.leave_type_details];
-      this.allSandwich = [...record.leave_sandwich];
-      this.shownSandwich = [...record.leave_sandwich];
-      this.initalizeTabBar();
+    await this.detailsRead.run(() => this.repo.getLeavePolicyDetails(payload), {
+      put: (record) => {
+        this.details = record;
+        this.allDetails = [...record.leave_type_details];
+        this.shownDetails = [...record.leave_type_details];
+        this.allSandwich = [...record.leave_sandwich];
+        this.shownSandwich = [...record.leave_sandwich];
+        this.initalizeTabBar();
+      },
     });
   }
 

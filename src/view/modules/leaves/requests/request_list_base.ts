@@ -107,7 +107,14 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
   private run(payload: Payload, pull: boolean): Promise<void> {
     const done = (async () => {
       const placeholders = !pull || this.list.loading;
-      const rows = await this.list.run(() => this.loadList(payload), { quiet: pull });
+      const rows = await this.list.run(() => this.loadList(payload), {
+        quiet: pull,
+        put: (answer) => {
+          if (this.next) return;
+          this.requests = answer;
+          this.shown = payload;
+        },
+      });
       const next = this.next;
       if (next) {
         // A newer request is waiting: this answer is already out of date. Placeholders shown for
@@ -118,16 +125,12 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
         next.resolve();
         return;
       }
-      runInAction(() => {
-        if (rows) {
-          this.requests = rows;
-          this.shown = payload;
-        } else if (!same(payload, this.shown)) {
-          // The rows shown belong to another period or filter: they must not stand for this one.
+      // The rows shown belong to another period or filter: they must not stand for this one.
+      if (!rows && !same(payload, this.shown))
+        runInAction(() => {
           this.requests = [];
           this.shown = payload;
-        }
-      });
+        });
       this.running = null;
     })();
     this.running = { payload, done };

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test_support/settle';
 import { initTranslations } from '@/resources/translations/tr';
@@ -116,6 +117,25 @@ describe('the comp-off list', () => {
     expect(api.compOffTypesListToApply).toHaveBeenCalledTimes(2);
     // A failed pull keeps the rows.
     expect(vm.requests.map((r) => r.coff_id)).toEqual(['new']);
+  });
+
+  it('shows the rows in the change that ends the placeholders, and none of an answer a waiting request outdates', async () => {
+    const { vm, asked } = compOffList();
+    const seen: string[] = [];
+    const stop = reaction(
+      () => `${vm.list.loading ? 'placeholders' : 'list'}:${vm.requests.map((r) => r.coff_id).join(',')}`,
+      (shown) => seen.push(shown),
+    );
+    vm.onInit();
+    await settle();
+    vm.updateDateSelection('2025-03');
+    asked[0].d.resolve([DataCompOffRequest.fromJson({ coff_id: 'CO-1' })]);
+    await settle();
+    asked[1].d.resolve([DataCompOffRequest.fromJson({ coff_id: 'CO-2' })]);
+    await settle();
+    stop();
+    expect(seen.filter((shown) => shown.includes('CO-1'))).toEqual([]);
+    expect(seen.slice(-2)).toEqual(['placeholders:', 'list:CO-2']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // One day of the employee's attendance, for the day log and for the session details above it
 // (they share this instance): the day's record, the selected session, and what the screens
 // show of them.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -99,18 +99,17 @@ export class AttendanceMonthLogDetailsViewModel extends BaseViewModel {
     showShimmer = true,
   }: { showShimmer?: boolean } = {}): Promise<void> {
     const payload = this.getDayWiseSessionPunchPayload();
-    const day = await this.day.run(() => this.repository.getDayWiseSessionPunchesRepo(payload), {
+    await this.day.run(() => this.repository.getDayWiseSessionPunchesRepo(payload), {
       quiet: !showShimmer,
-    });
-    if (day)
-      runInAction(() => {
+      put: (day) => {
         this.dayDetails = day;
         this.overTimeDetailsVisible();
         this.validateSessionStartEndTimeCheck();
         this.checkEligibleForRegularization();
         this.getFormattedSessionTimeWithDifferenceIs();
         this.shiftDetailsVisibleCheck();
-      });
+      },
+    });
     if (!showShimmer) this.refreshController.refreshCompleted();
   }
 

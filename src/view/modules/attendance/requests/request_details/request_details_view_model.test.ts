@@ -1,5 +1,6 @@
 // The details screens' view models: the load and what each failure keeps, the people and their
 // photos, the days of a whole request, and the cancellation from confirm to closing.
+import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
@@ -116,6 +117,46 @@ describe('loading a request', () => {
         enableSnackBar: false,
       },
     );
+  });
+
+  it('draws the details, the days and the people in the change that ends the placeholder, on opening and on a pull', async () => {
+    const f = fakeApi([ar({ raised_by: 'EMP001', cancelled_by: 'EMP010' })], {
+      people: { EMP001: person('Aisha Rahman'), EMP010: person('Noura Al-Mansouri') },
+      children: [
+        [ChildListData.fromJson({ id: '1' })],
+        [ChildListData.fromJson({ id: '1' }), ChildListData.fromJson({ id: '2' })],
+      ],
+    });
+    const { vm } = open(
+      RegularizeDetailsViewModel,
+      '/regularize_details_view',
+      new DetailsPayLoadModel('regularization', '7'),
+      {
+        repository: f.api,
+        files: files({}),
+      },
+    );
+    const seen: string[] = [];
+    const stop = reaction(
+      () =>
+        [
+          vm.detailsRead.loading ? 'placeholder' : 'details',
+          vm.data === null ? '-' : 'record',
+          vm.childList.length,
+          vm.raisedEmployeeDetails?.employeeDetails.displayname ?? '-',
+          vm.cancelledEmployeeDetails?.employeeDetails.displayname ?? '-',
+        ].join(' '),
+      (shown) => seen.push(shown),
+      { fireImmediately: true },
+    );
+    await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
+    await vm.callApis({ isPullToRefresh: true });
+    stop();
+    expect(seen).toEqual([
+      'placeholder - 0 - -',
+      'details record 1 Aisha Rahman Noura Al-Mansouri',
+      'details record 2 Aisha Rahman Noura Al-Mansouri',
+    ]);
   });
 
   it('asks for nobody when nobody is named, and still for the days of an answer without data', async () => {

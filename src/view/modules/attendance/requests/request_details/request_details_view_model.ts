@@ -50,6 +50,20 @@ export const NOT_CANCELLABLE_KEY = 'attendanceRequestNotCancellableInStatus';
 
 type DataOf<K extends RequestKind> = NonNullable<DetailsByKind[K]['data']>;
 
+/** The fields one load fills. */
+interface DetailsLoad<K extends RequestKind> {
+  requestDetails: DetailsByKind[K] | null;
+  shiftList: readonly ShiftList[];
+  breakHours: number;
+  isRaisedBy: boolean;
+  isCancelledBy: boolean;
+  raisedById: string;
+  cancelledById: string;
+  childList: ChildrenByKind[K];
+  raisedEmployeeDetails: EmployeeDetailsResponse | null;
+  cancelledEmployeeDetails: EmployeeDetailsResponse | null;
+}
+
 let keys = 0;
 
 export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> extends BaseViewModel {
@@ -162,63 +176,92 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
 
   // ---- Load -------------------------------------------------------------------------------
 
-  /** One load; a day's screen shows its placeholder during a pull as well. */
+  /**
+   * One load; a day's screen shows its placeholder during a pull as well. Its steps read into a
+   * copy of the fields, put in together as the placeholders end.
+   */
   async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const load = this.heldLoad();
     await this.detailsRead.run(
       async () => {
-        await this.fetchDetailsQuery(this.requestDetailsPayload());
-        if (this.screen === 'request' && this.requestDetails !== null)
-          await this.fetchChildListQuery(this.requestDetailsPayload());
-        if (this.isRaisedBy)
-          await this.fetchEmployeeDetailsQuery(this.employeeDetailsPayload(this.raisedById), 'raised');
-        if (this.isCancelledBy)
-          await this.fetchEmployeeDetailsQuery(this.employeeDetailsPayload(this.cancelledById), 'cancelled');
-        return this.requestDetails;
+        await this.fetchDetailsQuery(load, this.requestDetailsPayload());
+        if (this.screen === 'request' && load.requestDetails !== null)
+          await this.fetchChildListQuery(load, this.requestDetailsPayload());
+        if (load.isRaisedBy)
+          await this.fetchEmployeeDetailsQuery(load, this.employeeDetailsPayload(load.raisedById), 'raised');
+        if (load.isCancelledBy)
+          await this.fetchEmployeeDetailsQuery(load, this.employeeDetailsPayload(load.cancelledById), 'cancelled');
+        return load.requestDetails;
       },
-      { quiet: this.screen !== 'day' && isPullToRefresh },
+      { quiet: this.screen !== 'day' && isPullToRefresh, put: () => this.putLoad(load) },
     );
     if (isPullToRefresh) this.refreshController.refreshCompleted();
   }
 
+  /** What the fields hold: each step of a load that fails keeps it. */
+  private heldLoad(): DetailsLoad<K> {
+    return {
+      requestDetails: this.requestDetails,
+      shiftList: this.shiftList,
+      breakHours: this.breakHours,
+      isRaisedBy: this.isRaisedBy,
+      isCancelledBy: this.isCancelledBy,
+      raisedById: this.raisedById,
+      cancelledById: this.cancelledById,
+      childList: this.childList,
+      raisedEmployeeDetails: this.raisedEmployeeDetails,
+      cancelledEmployeeDetails: this.cancelledEmployeeDetails,
+    };
+  }
+
+  private putLoad(load: DetailsLoad<K>): void {
+    this.requestDetails = load.requestDetails;
+    this.shiftList = load.shiftList;
+    this.breakHours = load.breakHours;
+    this.isRaisedBy = load.isRaisedBy;
+    this.isCancelledBy = load.isCancelledBy;
+    this.raisedById = load.raisedById;
+    this.cancelledById = load.cancelledById;
+    this.childList = load.childList;
+    this.raisedEmployeeDetails = load.raisedEmployeeDetails;
+    this.cancelledEmployeeDetails = load.cancelledEmployeeDetails;
+  }
+
   /** The kind's details; a failure keeps the details held. */
-  async fetchDetailsQuery(payload: RequestDetailsPayload): Promise<DetailsByKind[K] | null> {
+  private async fetchDetailsQuery(load: DetailsLoad<K>, payload: RequestDetailsPayload): Promise<void> {
     const answer = await this.repository.getDetailsRepo(this.kind, this.screen, payload);
-    if (answer === null) return this.requestDetails;
-    runInAction(() => {
-      this.requestDetails = answer;
-      const data = this.data;
-      if (this.kind === 'shift group change') {
-        const change = (data as DataOf<'shift group change'> | null)?.sgcData ?? null;
-        this.shiftList = change?.shiftList ?? [];
-        if (change === null) return;
-      }
-      if (data === null) return;
-      if (this.kind === 'regularization') this.breakHours = (data as DataOf<'regularization'>).breakHours;
-      this.isRaisedBy = data.raisedBy !== '';
-      this.isCancelledBy = data.cancelledBy !== '';
-      if (this.isRaisedBy) this.raisedById = data.raisedBy;
-      if (this.isCancelledBy) this.cancelledById = data.cancelledBy;
-    });
-    return this.requestDetails;
+    if (answer === null) return;
+    load.requestDetails = answer;
+    const data = (answer.data ?? null) as DataOf<K> | null;
+    if (this.kind === 'shift group change') {
+      const change = (data as DataOf<'shift group change'> | null)?.sgcData ?? null;
+      load.shiftList = change?.shiftList ?? [];
+      if (change === null) return;
+    }
+    if (data === null) return;
+    if (this.kind === 'regularization') load.breakHours = (data as DataOf<'regularization'>).breakHours;
+    load.isRaisedBy = data.raisedBy !== '';
+    load.isCancelledBy = data.cancelledBy !== '';
+    if (load.isRaisedBy) load.raisedById = data.raisedBy;
+    if (load.isCancelledBy) load.cancelledById = data.cancelledBy;
   }
 
   /** The requests raised under this one; a failure keeps the list held. */
-  async fetchChildListQuery(payload: RequestDetailsPayload): Promise<void> {
+  private async fetchChildListQuery(load: DetailsLoad<K>, payload: RequestDetailsPayload): Promise<void> {
     const list = await this.repository.getChildListRepo(this.kind, payload);
-    if (list !== null) runInAction(() => (this.childList = list));
+    if (list !== null) load.childList = list;
   }
 
   /** One person; each answer fills only the role it was asked for. */
-  async fetchEmployeeDetailsQuery(
+  private async fetchEmployeeDetailsQuery(
+    load: DetailsLoad<K>,
     payload: EmployeeDetailsPayload,
     role: 'raised' | 'cancelled',
   ): Promise<void> {
     const answer = await this.repository.getEmployeeDetailsRepo(payload);
     if (answer === null) return;
-    runInAction(() => {
-      if (role === 'raised') this.raisedEmployeeDetails = answer;
-      else this.cancelledEmployeeDetails = answer;
-    });
+    if (role === 'raised') load.raisedEmployeeDetails = answer;
+    else load.cancelledEmployeeDetails = answer;
     const photo = answer.employeeDetails.empThumbnail;
     if (photo === '') return;
     const file = new FileDownloadPayload(photo, THUMBNAIL_FOLDER);

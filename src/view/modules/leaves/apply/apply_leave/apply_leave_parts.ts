@@ -52,18 +52,26 @@ export class LeaveTypesState {
     return searchLeaveTypes(this.allLeaveTypes, this.searchText);
   }
 
-  /** True when the types arrived. */
-  async load(): Promise<boolean> {
-    const read = await this.read.run(async () => {
-      const result = await this.apis.repository.leaveBalancesToApply();
-      return result.ok ? result.value : null;
-    });
+  /** True when the types arrived; `put` writes what the form takes from them as they show. */
+  async load(put?: (types: ApplyLeaveTypeModel) => void): Promise<boolean> {
+    const read = await this.read.run(
+      async () => {
+        const result = await this.apis.repository.leaveBalancesToApply();
+        return result.ok ? result.value : null;
+      },
+      { put },
+    );
     return read !== null;
   }
 
   /** Try Again after the types could not be read: the tab waits for them as it did at first. */
   async retry(): Promise<boolean> {
     return (await this.read.retry()) !== null;
+  }
+
+  /** The types of an answer that the search shows, sorted. */
+  shownOf(answer: ApplyLeaveTypeModel): DataApplyLeaveType[] {
+    return searchLeaveTypes(answer.leaveBalancesToApply, this.searchText);
   }
 
   search(text: string): void {
@@ -210,23 +218,29 @@ export class LeaveAttendanceState {
     this.picked = new Set();
   }
 
-  /** The logs' answer once held and the sheet should open; null otherwise. */
-  async fetch(): Promise<LeaveFetchAttendanceModel | null> {
+  /**
+   * The logs' answer once held and the sheet should open; null otherwise. `put` writes what the
+   * form takes from the answer as the logs show.
+   */
+  fetch(put?: (fetched: LeaveFetchAttendanceModel) => void): Promise<LeaveFetchAttendanceModel | null> {
     runInAction(() => {
       this.attendanceFetched = false;
       this.attendanceLogs = [];
       this.picked = new Set();
     });
-    const fetched = await this.read.run(async () => {
-      const result = await this.apis.repository.fetchAttendance(this.apis.fetchAttendancePayload());
-      return result.ok ? result.value : null;
-    });
-    if (!fetched) return null;
-    runInAction(() => {
-      this.attendanceLogs = [...fetched.data];
-      this.attendanceFetched = true;
-    });
-    return fetched;
+    return this.read.run(
+      async () => {
+        const result = await this.apis.repository.fetchAttendance(this.apis.fetchAttendancePayload());
+        return result.ok ? result.value : null;
+      },
+      {
+        put: (fetched) => {
+          this.attendanceLogs = [...fetched.data];
+          this.attendanceFetched = true;
+          put?.(fetched);
+        },
+      },
+    );
   }
 
   onSelectFetchAttItem(index: number): void {

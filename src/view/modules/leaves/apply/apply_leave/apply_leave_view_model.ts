@@ -41,7 +41,7 @@ import {
   type PeriodState,
 } from './apply_leave_rules';
 import type { ApplyCalendarDaysModel } from './models/apply_calendar_days_model';
-import type { DataApplyLeaveType } from './models/apply_leave_type_model';
+import type { ApplyLeaveTypeModel, DataApplyLeaveType } from './models/apply_leave_type_model';
 import { BreakHoursApplyLeave } from './models/apply_leave_user_payload';
 import { SubmitState } from '@/resources/components/submit_state';
 
@@ -153,12 +153,12 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   }
 
   private async loadLeaveTypes(): Promise<void> {
-    if (await this.types.load()) this.checkLeaveTypes();
+    if (await this.types.load((answer) => this.pickPreselectedType(answer))) this.loadPreselectedCalendar();
   }
 
-  /** Try Again after the types could not be read. */
+  /** Try Again after the types could not be read: the load's pick comes with it. */
   async retryLeaveBalances(): Promise<void> {
-    if (await this.types.retry()) this.checkLeaveTypes();
+    if (await this.types.retry()) this.loadPreselectedCalendar();
   }
 
   override onClose(): void {
@@ -213,18 +213,23 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     if (code !== this.preselectedLeaveTypeCode) this.preselectedLeaveTypeCode = code;
   }
 
-  /** After a load: the preselected code's type opens confirmed, its calendar days loading. */
-  checkLeaveTypes(): void {
-    if (this.preselectedLeaveTypeCode === '') return;
-    const index = this.types.shownLeaveTypes.findIndex(
-      (t) => t.leave_type_code === this.preselectedLeaveTypeCode,
-    );
+  /** The preselected code's place among `types`; -1 for none. */
+  private preselectedIndex(types: readonly DataApplyLeaveType[]): number {
+    if (this.preselectedLeaveTypeCode === '') return -1;
+    return types.findIndex((t) => t.leave_type_code === this.preselectedLeaveTypeCode);
+  }
+
+  /** As the types show: the preselected code's type opens confirmed. */
+  private pickPreselectedType(answer: ApplyLeaveTypeModel): void {
+    const index = this.preselectedIndex(this.types.shownOf(answer));
     if (index === -1) return;
-    runInAction(() => {
-      this.selectedLeaveTypeIndex = index;
-      this.isLeaveTypeConfirmed = true;
-    });
-    void this.loadCalendarDays();
+    this.selectedLeaveTypeIndex = index;
+    this.isLeaveTypeConfirmed = true;
+  }
+
+  /** Once the types show, the preselected type's calendar days load. */
+  private loadPreselectedCalendar(): void {
+    if (this.preselectedIndex(this.types.shownLeaveTypes) !== -1) void this.loadCalendarDays();
   }
 
   /** A tap on a row: an unavailable type says why; the picked row again un-picks it. */
@@ -584,8 +589,7 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   /** Opens the held logs, or fetches them; true when the logs sheet should open. */
   async onFetchAttendanceClick(): Promise<boolean> {
     if (this.attendance.attendanceFetched && this.attendance.read.value) return true;
-    const fetched = await this.attendance.fetch();
-    if (fetched) this.changeLeaveTimeFormat(fetched.hourly_leave_time_format);
+    const fetched = await this.attendance.fetch((logs) => this.changeLeaveTimeFormat(logs.hourly_leave_time_format));
     return fetched !== null;
   }
 

@@ -1,6 +1,6 @@
 // One cancellation raised against a leave: its details with the days it covers marked, and the
 // withdrawal of a pending one with a reason.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -51,14 +51,10 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   async cancelLeaveRequestDetailsQuery({
     isPullToRefresh = false,
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const d = await this.repo.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(this.lcrId));
-        if (d) runInAction(() => (this.request = d));
-        return d;
-      },
-      { quiet: isPullToRefresh },
-    );
+    await this.details.run(() => this.repo.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(this.lcrId)), {
+      quiet: isPullToRefresh,
+      put: (d) => (this.request = d),
+    });
   }
 
   get isCancelVisible(): boolean {

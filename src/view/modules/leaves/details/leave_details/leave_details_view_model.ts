@@ -101,32 +101,34 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
     this.reasonController.dispose();
   }
 
+  /** The request and its raiser are put in together as the placeholder ends. */
   async apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(() => this.readDetails(), { quiet: isPullToRefresh });
+    const raiser: { employee: LeaveEmpDataResponse | null } = { employee: null };
+    const fresh = await this.details.run(() => this.readDetails(raiser), {
+      quiet: isPullToRefresh,
+      put: (r) => {
+        this.hourFormat = hourFormatOf(r.hourly_leave_time_format);
+        this.request = r;
+        if (raiser.employee) this.employee = raiser.employee;
+      },
+    });
+    // A failed read still shows the raiser read again for the request held.
+    if (fresh === null && raiser.employee) runInAction(() => (this.employee = raiser.employee));
   }
 
-  /** The request, then its raiser; a failed request keeps what showed and asks for no raiser. */
-  private async readDetails(): Promise<DataLeaveRequest | null> {
-    const fresh = await this.leaveRequestDetailsQuery();
-    const r = this.request;
-    const who = r ? raiserId(r.leave_behalf, r.emp_id) : null;
-    if (who !== null) {
-      const answer = await loadRaiser(this.repo, this.files, who, (bytes) =>
-        runInAction(() => (this.photo = bytes)),
-      );
-      if (answer) runInAction(() => (this.employee = answer));
-    }
-    return fresh;
-  }
-
-  async leaveRequestDetailsQuery(): Promise<DataLeaveRequest | null> {
-    const r = await this.repo.leaveRequestDetails(
+  /** The request, then its raiser: the held request's when the request could not be read. */
+  private async readDetails(raiser: { employee: LeaveEmpDataResponse | null }): Promise<DataLeaveRequest | null> {
+    raiser.employee = null;
+    const fresh = await this.repo.leaveRequestDetails(
       new LeaveRequestsDetailsPayload(this.args.request_code, this.args.request_id),
     );
-    if (!r) return null;
-    this.hourFormat = hourFormatOf(r.hourly_leave_time_format);
-    runInAction(() => (this.request = r));
-    return r;
+    const r = fresh ?? this.request;
+    const who = r ? raiserId(r.leave_behalf, r.emp_id) : null;
+    if (who !== null)
+      raiser.employee = await loadRaiser(this.repo, this.files, who, (bytes) =>
+        runInAction(() => (this.photo = bytes)),
+      );
+    return fresh;
   }
 
   /** The raiser failing hides only the raised-by card: the request alone fills the page. */

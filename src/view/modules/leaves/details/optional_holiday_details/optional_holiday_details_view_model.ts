@@ -1,6 +1,6 @@
 // One optional-holiday request and its cancellation with a reason when the server allows it;
 // after a cancellation the screen closes with true so that the list reloads.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -55,14 +55,10 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
   async optHolidayReqDetailsQuery({
     isPullToRefresh = false,
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const r = await this.repo.optHolidayReqDetails(new OptionalHolidaysDetailsPayload(this.requestId));
-        if (r) runInAction(() => (this.request = r));
-        return r;
-      },
-      { quiet: isPullToRefresh },
-    );
+    await this.details.run(() => this.repo.optHolidayReqDetails(new OptionalHolidaysDetailsPayload(this.requestId)), {
+      quiet: isPullToRefresh,
+      put: (r) => (this.request = r),
+    });
   }
 
   get isDataLoaded(): boolean {
