@@ -65,7 +65,12 @@ export class OptionDependencies {
   async fetchMultiSelectData(field: FieldContext, search: string): Promise<void> {
     this.askUnderParent(field);
     const options = await this.source.fetchLatestOptions(field, search);
-    if (options !== null) field.takeMultiOptions(options);
+    if (options === null) return;
+    const ticked = (o: Option) => field.selectedIds.includes(o.id);
+    field.takeMultiOptions(
+      options,
+      options.map((o) => new MultiSelectionDropDownModel(o.name, o.id, ticked(o))),
+    );
   }
 
   /** Loads the options of one id into the field's items and gives the item of that id. */

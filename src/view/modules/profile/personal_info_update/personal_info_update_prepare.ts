@@ -4,6 +4,7 @@
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { FieldContext, ProfileFieldTypes, type Option } from './models/field_context';
@@ -87,10 +88,14 @@ async function prepareField(
       const ids = integersOf(values);
       f.askFor([...entry.parentSelectedData], ids);
       const options = await c.fetchOptions(f, '');
-      const multi = f.fieldTypeVal === ProfileFieldTypes.multiSelectDropDown;
-      if (multi && options.some((o) => o.name === ''))
-        throw new FieldPreparationError('an option without a name');
-      f.prepareChoices(multi, options, values, ids, c.t('currentValuesNotFoundInAvailableOptions'));
+      const notFound = c.t('currentValuesNotFoundInAvailableOptions');
+      if (f.fieldTypeVal === ProfileFieldTypes.singleSelectDropDown) {
+        f.prepareSingleChoice(options, values, notFound);
+        return;
+      }
+      if (options.some((o) => o.name === '')) throw new FieldPreparationError('an option without a name');
+      const items = options.map((o) => new MultiSelectionDropDownModel(o.name, o.id, values.includes(String(o.id))));
+      f.prepareMultiChoice(options, items, ids, notFound);
       return;
     }
     default:

@@ -3,7 +3,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
+import type { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { Option } from './field_context';
 
@@ -121,36 +121,38 @@ export class FieldInput {
     });
   }
 
-  /**
-   * The options of a choice field with the stored ids marked; stored values none of the
-   * options offers show `notFound`.
-   */
-  prepareChoices(
-    multi: boolean,
+  /** The options of a multiple choice, `items` one per option, the stored ids ticked. */
+  prepareMultiChoice(
     options: Option[],
-    stored: readonly string[],
+    items: MultiSelectionDropDownModel[],
     ids: readonly number[],
     notFound: string,
   ): void {
     runInAction(() => {
       this.options = options;
-      if (multi) {
-        this.multiSelectItems = [];
-        this.multiSelectedItems = [];
-        for (const o of options) {
-          const ticked = stored.includes(String(o.id));
-          const item = new MultiSelectionDropDownModel(o.name, o.id, ticked);
-          this.multiSelectItems.push(item);
-          if (ticked) {
-            o.select(true);
-            this.multiSelectedItems.push(item);
-          }
+      this.multiSelectItems = [];
+      this.multiSelectedItems = [];
+      options.forEach((o, i) => {
+        const item = items[i];
+        this.multiSelectItems.push(item);
+        if (item.isSelected) {
+          o.select(true);
+          this.multiSelectedItems.push(item);
         }
-        if (options.length) {
-          this.selectedIds = [...ids];
-          this.initialSelectedIds = [...ids];
-        }
-      } else if (options.length) {
+      });
+      if (options.length) {
+        this.selectedIds = [...ids];
+        this.initialSelectedIds = [...ids];
+      }
+      this.showNotFound(options, ids, notFound);
+    });
+  }
+
+  /** The options of a single choice, the stored id chosen. */
+  prepareSingleChoice(options: Option[], stored: readonly string[], notFound: string): void {
+    runInAction(() => {
+      this.options = options;
+      if (options.length) {
         const items = optionItems(options);
         const chosen = items.find((i) => String(i.id) === stored[0]);
         if (chosen) {
@@ -162,11 +164,16 @@ export class FieldInput {
         }
         this.dropDownItems = items;
       }
-      if (!options.length && stored.length) {
-        this.showError = true;
-        this.errorMessage = notFound;
-      }
+      this.showNotFound(options, stored, notFound);
     });
+  }
+
+  /** Stored values where no option is offered. */
+  private showNotFound(options: readonly Option[], stored: readonly unknown[], notFound: string): void {
+    if (!options.length && stored.length) {
+      this.showError = true;
+      this.errorMessage = notFound;
+    }
   }
 
   // ---- options of a choice field
@@ -197,15 +204,12 @@ export class FieldInput {
     });
   }
 
-  /** Fresh options of a multiple choice, the chosen ids ticked. */
-  takeMultiOptions(options: Option[]): void {
+  /** Fresh options of a multiple choice, `items` one per option; the chosen ids are ticked. */
+  takeMultiOptions(options: Option[], items: MultiSelectionDropDownModel[]): void {
     runInAction(() => {
       this.options = options;
-      this.multiSelectItems = options.map((o) => {
-        const ticked = this.selectedIds.includes(o.id);
-        if (ticked) o.select(true);
-        return new MultiSelectionDropDownModel(o.name, o.id, ticked);
-      });
+      for (const o of options) if (this.selectedIds.includes(o.id)) o.select(true);
+      this.multiSelectItems = items;
     });
   }
 
