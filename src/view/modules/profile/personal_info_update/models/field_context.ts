@@ -171,7 +171,7 @@ const DEFAULTS: FieldContextAttributes = {
   isReasonField: false,
 };
 
-export class FieldContext extends FieldInput implements FieldContextAttributes {
+export class FieldContext extends FieldInput<Option> implements FieldContextAttributes {
   // ---- server attributes (set from the defaults and the reader in the constructor)
   declare fieldCode: string | null;
   declare title: string;

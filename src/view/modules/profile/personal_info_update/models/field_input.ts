@@ -5,10 +5,16 @@ import { AttachmentModel } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import type { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import type { Option } from './field_context';
+
+/** What the input needs of an option record (`Option`). */
+export interface InputOption {
+  readonly id: number;
+  readonly name: string;
+  select(on: boolean): void;
+}
 
 /** One entry per option, remembering its place in the option list. */
-export function optionItems(options: readonly Option[]): SingleDropDownModel[] {
+export function optionItems(options: readonly InputOption[]): SingleDropDownModel[] {
   return options.map((o, i) => new SingleDropDownModel(o.id, o.name, { helperParam: i }));
 }
 
@@ -19,7 +25,7 @@ export interface PickerChoice {
   selectedIndex: number;
 }
 
-export class FieldInput {
+export class FieldInput<O extends InputOption> {
   fRepeatIndex = 0;
   subRequestId = 0;
   selectedIndex = -1;
@@ -38,13 +44,13 @@ export class FieldInput {
   hasError = false;
   readonly textController = new TextEditingController();
   dropDownItems: SingleDropDownModel[] = [];
-  checkBoxOptions: Option[] = [];
+  checkBoxOptions: O[] = [];
   multiSelectItems: MultiSelectionDropDownModel[] = [];
   multiSelectedItems: MultiSelectionDropDownModel[] = [];
   errorMessage = '';
   initialCheckedIndexes: number[] = [];
   selectedDropDownItem: SingleDropDownModel | null = null;
-  options: Option[] = [];
+  options: O[] = [];
   parentValues: number[] = [];
   childValues: number[] = [];
   selectedIds: number[] = [];
@@ -123,7 +129,7 @@ export class FieldInput {
 
   /** The options of a multiple choice, `items` one per option, the stored ids ticked. */
   prepareMultiChoice(
-    options: Option[],
+    options: O[],
     items: MultiSelectionDropDownModel[],
     ids: readonly number[],
     notFound: string,
@@ -149,7 +155,7 @@ export class FieldInput {
   }
 
   /** The options of a single choice, the stored id chosen. */
-  prepareSingleChoice(options: Option[], stored: readonly string[], notFound: string): void {
+  prepareSingleChoice(options: O[], stored: readonly string[], notFound: string): void {
     runInAction(() => {
       this.options = options;
       if (options.length) {
@@ -169,7 +175,7 @@ export class FieldInput {
   }
 
   /** Stored values where no option is offered. */
-  private showNotFound(options: readonly Option[], stored: readonly unknown[], notFound: string): void {
+  private showNotFound(options: readonly O[], stored: readonly unknown[], notFound: string): void {
     if (!options.length && stored.length) {
       this.showError = true;
       this.errorMessage = notFound;
@@ -185,7 +191,7 @@ export class FieldInput {
   }
 
   /** Fresh options of a single choice; the chosen option, when offered again, stays chosen. */
-  takeSingleOptions(options: Option[]): void {
+  takeSingleOptions(options: O[]): void {
     runInAction(() => {
       this.options = options;
       const items = optionItems(options);
@@ -205,7 +211,7 @@ export class FieldInput {
   }
 
   /** Fresh options of a multiple choice, `items` one per option; the chosen ids are ticked. */
-  takeMultiOptions(options: Option[], items: MultiSelectionDropDownModel[]): void {
+  takeMultiOptions(options: O[], items: MultiSelectionDropDownModel[]): void {
     runInAction(() => {
       this.options = options;
       for (const o of options) if (this.selectedIds.includes(o.id)) o.select(true);
@@ -214,7 +220,7 @@ export class FieldInput {
   }
 
   /** The options as the drop-down's items, without touching the choice; gives the items. */
-  showOptions(options: Option[]): SingleDropDownModel[] {
+  showOptions(options: O[]): SingleDropDownModel[] {
     const items = optionItems(options);
     runInAction(() => {
       this.options = options;
