@@ -1,14 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
 import { FieldContext, Option } from './models/field_context';
-import {
-  fetchMultiSelectData,
-  fetchSingleSelectData,
-  getFieldIndexByFieldCode,
-  onMultipleSelectionUpdate,
-  onSingleSelectionUpdate,
-  type DependencyHost,
-} from './option_dependencies';
+import { OptionDependencies, getFieldIndexByFieldCode, type OptionSource } from './option_dependencies';
 
 const COUNTRIES = [
   { id: 1, name: 'India' },
@@ -51,14 +44,19 @@ const city = (type = 4) =>
     parentColumn: 'country_id',
   });
 
-function host(fields: FieldContext[]): DependencyHost & { fetchOptionList: ReturnType<typeof vi.fn> } {
+function host(fields: FieldContext[]) {
   const fetch = vi.fn(async (f: FieldContext, _search: string) => table(f));
-  return { fieldList: fields, fetchOptionList: fetch, fetchLatestOptions: fetch, t: (k) => k };
+  const source: OptionSource & { fetchOptionList: typeof fetch } = {
+    fetchOptionList: fetch,
+    fetchLatestOptions: fetch,
+    t: (k) => k,
+  };
+  return Object.assign(new OptionDependencies(fields, source), { io: source });
 }
 
-async function choose(h: DependencyHost, field: FieldContext, id: number): Promise<void> {
-  await fetchSingleSelectData(h, field, '');
-  await onSingleSelectionUpdate(h, field.dropDownItems.find((i) => i.id === id) ?? null, field);
+async function choose(h: OptionDependencies, field: FieldContext, id: number): Promise<void> {
+  await h.fetchSingleSelectData(field, '');
+  await h.onSingleSelectionUpdate(field.dropDownItems.find((i) => i.id === id) ?? null, field);
 }
 
 describe('getFieldIndexByFieldCode', () => {
@@ -95,7 +93,7 @@ describe('single-select parent and child', () => {
     expect([c.selectedCode, c.selectedValue, s.selectedCode]).toEqual(['3', 'United Arab Emirates', '32']);
     await choose(h, c, 1);
     expect(s.selectedCode).toBe('');
-    await fetchSingleSelectData(h, s, '');
+    await h.fetchSingleSelectData(s, '');
     expect(s.dropDownItems.map((i) => i.id)).toEqual([11, 12]); // the cities of the chosen country
   });
 
@@ -103,8 +101,8 @@ describe('single-select parent and child', () => {
     const s = city();
     const h = host([s]);
     await choose(h, s, 31);
-    h.fetchOptionList.mockResolvedValueOnce([...table(s)].reverse());
-    await fetchSingleSelectData(h, s, '');
+    h.io.fetchOptionList.mockResolvedValueOnce([...table(s)].reverse());
+    await h.fetchSingleSelectData(s, '');
     const marked = s.dropDownItems.filter((i) => i.isSelected);
     expect(marked.map((i) => i.id)).toEqual([31]);
     expect(s.selectedDropDownItem).toBe(marked[0]);
@@ -114,8 +112,8 @@ describe('single-select parent and child', () => {
   it('drops an answer overtaken by a later search', async () => {
     const s = city();
     const h = host([s]);
-    h.fetchLatestOptions = vi.fn(async () => null);
-    await fetchSingleSelectData(h, s, 'mu');
+    h.io.fetchLatestOptions = vi.fn(async () => null);
+    await h.fetchSingleSelectData(s, 'mu');
     expect(s.dropDownItems).toEqual([]);
   });
 });
@@ -128,7 +126,7 @@ describe('multi-select child of a single-select parent', () => {
     c.parentValues = [];
     s.parentValues = [];
     s.multiSelectedItems = ids.map((id) => new MultiSelectionDropDownModel(String(id), id, true));
-    await onMultipleSelectionUpdate(h, s);
+    await h.onMultipleSelectionUpdate(s);
     return { c, s };
   }
 
@@ -151,11 +149,11 @@ describe('multi-select child of a single-select parent', () => {
     const h = host([c, s]);
     await choose(h, c, 3);
     s.selectedIds = [31];
-    await fetchMultiSelectData(h, s, '');
+    await h.fetchMultiSelectData(s, '');
     expect(s.multiSelectItems.filter((m) => m.isSelected).map((m) => m.id)).toEqual([31]);
     expect(s.parentValues).toEqual([3]);
     s.multiSelectedItems = [s.multiSelectItems[0]!];
-    await onMultipleSelectionUpdate(h, s);
+    await h.onMultipleSelectionUpdate(s);
     await choose(h, c, 1);
     expect([s.multiSelectedItems, s.selectedIds]).toEqual([[], []]);
   });

@@ -1,11 +1,10 @@
 // Turning the server's field contexts and the form's argument into the rows of an update
 // form: each field's current value, its offered items and days, then the reason and proof
 // rows. A field that cannot be turned into an input stops the preparation.
-import { runInAction } from 'mobx';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
-import { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { FieldContext, ProfileFieldTypes, type Option } from './models/field_context';
@@ -40,10 +39,6 @@ function integersOf(values: readonly string[]): number[] {
   });
 }
 
-export function optionItems(options: readonly Option[]): SingleDropDownModel[] {
-  return options.map((o, i) => new SingleDropDownModel(o.id, o.name, { helperParam: i }));
-}
-
 async function prepareField(
   f: FieldContext,
   entry: ProfileEditCommonArgFieldData,
@@ -53,142 +48,58 @@ async function prepareField(
   const first = values[0];
   switch (f.fieldTypeVal) {
     case ProfileFieldTypes.singleFileUpload:
-    case ProfileFieldTypes.multiFileUpload: {
-      const stored = values.map(
-        (v) =>
-          new AttachmentModel(
-            v,
-            '',
-            AttachmentFieldName.agreement,
-            AttachmentMimeType.document,
-            AttachmentType.document,
-          ),
+    case ProfileFieldTypes.multiFileUpload:
+      f.prepareAttachments(
+        values.map(
+          (v) =>
+            new AttachmentModel(
+              v,
+              '',
+              AttachmentFieldName.agreement,
+              AttachmentMimeType.document,
+              AttachmentType.document,
+            ),
+        ),
       );
-      runInAction(() => {
-        f.initialAttachments = stored;
-        f.attachments = stored.length ? [...stored] : [AttachmentModel.defaultModel];
-        f.attachmentToggle = true;
-      });
       return;
-    }
-    case ProfileFieldTypes.datePicker: {
-      const disabled = disabledDaysOf(f, c.now);
-      runInAction(() => {
-        if (first !== undefined) {
-          f.selectedValue = first;
-          f.initialValue = first;
-          f.textController.text = convertDateTime(DAY_FORMAT, first, globalDateFormat());
-        }
-        f.disabledDays = disabled;
-      });
+    case ProfileFieldTypes.datePicker:
+      f.prepareDay(first, (day) => convertDateTime(DAY_FORMAT, day, globalDateFormat()), disabledDaysOf(f, c.now));
       return;
-    }
     case ProfileFieldTypes.monthPicker: {
       const months = offeredMonths(f.startMonth, f.endMonth);
-      const choice = monthChoice(months, first);
-      runInAction(() => {
-        f.dropDownItems = itemsOf(months);
-        f.disabledDays = [...months];
-        if (choice) {
-          f.selectedValue = choice.selectedValue;
-          f.selectedCode = choice.selectedCode;
-          f.selectedIndex = choice.selectedIndex;
-          f.initialSelectedIndex = choice.selectedIndex;
-        }
-      });
+      f.preparePicker(itemsOf(months), months, monthChoice(months, first));
       return;
     }
     case ProfileFieldTypes.yearPicker: {
       const years = offeredYears(f, c.now.getFullYear());
-      runInAction(() => {
-        f.dropDownItems = itemsOf(years);
-        f.disabledDays = [...years];
-        if (first !== undefined) {
-          f.selectedIndex = years.indexOf(first);
-          f.initialSelectedIndex = f.selectedIndex;
-          f.selectedValue = first;
-          f.selectedCode = first;
-        }
-      });
+      const choice =
+        first === undefined ? null : { selectedValue: first, selectedCode: first, selectedIndex: years.indexOf(first) };
+      f.preparePicker(itemsOf(years), years, choice);
       return;
     }
-    case ProfileFieldTypes.radioButtons: {
-      const at = first === undefined ? -1 : f.optionsList.findIndex((o) => o.name === first);
-      if (at !== -1)
-        runInAction(() => {
-          f.selectedCode = String(f.optionsList[at].id);
-          f.selectedValue = f.optionsList[at].name;
-          f.selectedIndex = at;
-          f.initialSelectedIndex = at;
-        });
+    case ProfileFieldTypes.radioButtons:
+      f.prepareRadio(first);
       return;
-    }
     case ProfileFieldTypes.checkBox:
-      runInAction(() => {
-        if (values.length) {
-          f.initialCheckedIndexes = [];
-          for (const v of values)
-            f.optionsList.forEach((o, i) => {
-              if (o.name === v) {
-                f.initialCheckedIndexes.push(i);
-                o.isSelected = true;
-              }
-            });
-        }
-        f.checkBoxOptions = f.getOptionsListCopy();
-      });
+      f.prepareCheckBoxes(values);
       return;
     case ProfileFieldTypes.singleSelectDropDown:
     case ProfileFieldTypes.multiSelectDropDown: {
       const ids = integersOf(values);
-      f.parentValues = [...entry.parentSelectedData];
-      f.childValues = ids;
+      f.askFor([...entry.parentSelectedData], ids);
       const options = await c.fetchOptions(f, '');
-      const multi = f.fieldTypeVal === ProfileFieldTypes.multiSelectDropDown;
-      runInAction(() => {
-        f.options = options;
-        if (multi) {
-          f.multiSelectItems = [];
-          f.multiSelectedItems = [];
-          for (const o of options) {
-            if (o.name === '') throw new FieldPreparationError('an option without a name');
-            const item = new MultiSelectionDropDownModel(o.name, o.id);
-            f.multiSelectItems.push(item);
-            if (values.includes(String(o.id))) {
-              o.isSelected = true;
-              item.isSelected = true;
-              f.multiSelectedItems.push(item);
-            }
-          }
-          if (options.length) {
-            f.selectedIds = [...ids];
-            f.initialSelectedIds = [...ids];
-          }
-        } else if (options.length) {
-          const items = optionItems(options);
-          const chosen = items.find((i) => String(i.id) === first);
-          if (chosen) {
-            chosen.isSelected = true;
-            f.selectedCode = String(chosen.id);
-            f.initialSelectedCode = f.selectedCode;
-            f.selectedValue = chosen.name;
-            f.selectedDropDownItem = chosen;
-          }
-          f.dropDownItems = items;
-        }
-        if (!options.length && values.length) {
-          f.showError = true;
-          f.errorMessage = c.t('currentValuesNotFoundInAvailableOptions');
-        }
-      });
+      const notFound = c.t('currentValuesNotFoundInAvailableOptions');
+      if (f.fieldTypeVal === ProfileFieldTypes.singleSelectDropDown) {
+        f.prepareSingleChoice(options, values, notFound);
+        return;
+      }
+      if (options.some((o) => o.name === '')) throw new FieldPreparationError('an option without a name');
+      const items = options.map((o) => new MultiSelectionDropDownModel(o.name, o.id, values.includes(String(o.id))));
+      f.prepareMultiChoice(options, items, ids, notFound);
       return;
     }
     default:
-      if (first !== undefined)
-        runInAction(() => {
-          f.textController.text = first;
-          f.initialValue = first;
-        });
+      f.prepareText(first);
   }
 }
 
@@ -216,8 +127,7 @@ export async function prepareEditDataList(
     const f = contexts.get(entry.fieldCode);
     if (!f) continue;
     await prepareField(f, entry, c);
-    f.fRepeatIndex = entry.fRepeatIndex;
-    f.subRequestId = entry.subRequestId;
+    f.placeInRequest(entry.fRepeatIndex, entry.subRequestId);
     fields.push(f);
     onRow(f);
     if (f.showProof === 1) showProof = true;

@@ -2,7 +2,7 @@
 // state and calls the form's operations.
 import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction, type IObservableArray } from 'mobx';
+import type { IObservableArray } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymAttachments } from '@/resources/components/attachments_component';
@@ -154,9 +154,7 @@ const Control = observer(function Control({ vm, field, errorId }: RowProps & { e
         errorId,
         onChanged: (text) => {
           if (f.isReasonField) {
-            const kept = text.replace(REASON_ALLOWED, '');
-            if (kept !== text) runInAction(() => (f.textController.text = kept));
-            vm.updateOnTextChanged(f, kept);
+            vm.updateOnTextChanged(f, text.replace(REASON_ALLOWED, ''));
           } else vm.updateOnTextChanged(f, text);
         },
       });
@@ -167,11 +165,8 @@ const Control = observer(function Control({ vm, field, errorId }: RowProps & { e
 const FileRow = observer(function FileRow({ vm, field }: RowProps): ReactElement {
   const f = field;
   const multi = f.fieldTypeVal === ProfileFieldTypes.multiFileUpload;
-  const showError = { get: () => f.showError, set: (v: boolean) => runInAction(() => (f.showError = v)) };
-  const errorMessage = {
-    get: () => f.errorMessage,
-    set: (v: string) => runInAction(() => (f.errorMessage = v)),
-  };
+  const showError = { get: () => f.showError, set: (v: boolean) => vm.setErrorShown(f, v) };
+  const errorMessage = { get: () => f.errorMessage, set: (v: string) => vm.setErrorMessage(f, v) };
   return WymAttachments.attachments(
     multi,
     errorMessage,
@@ -180,7 +175,7 @@ const FileRow = observer(function FileRow({ vm, field }: RowProps): ReactElement
       WymAttachments.openAttachmentBottomSheet(
         f.allowedFileFormats,
         appNavigator,
-        (message) => runInAction(() => ((f.errorMessage = message), (f.showError = true))),
+        (message) => vm.showFileError(f, message),
         (model) => vm.addFiles(model, f),
         allowedFileFormatsList(f.allowedFileFormats),
         showError,

@@ -47,15 +47,7 @@ import {
 } from './update_request_rules';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
-import {
-  fetchMultiSelectData,
-  fetchSingleSelectData,
-  getFieldIndexByFieldCode,
-  onMultipleSelectionUpdate,
-  onSingleSelectionUpdate,
-  type DependencyHost,
-  type Propagation,
-} from './option_dependencies';
+import { OptionDependencies, type Propagation } from './option_dependencies';
 import { SubmitState } from '@/resources/components/submit_state';
 
 type Repository = Pick<
@@ -193,21 +185,21 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
 
   // ---- choice rows and their dependencies
 
-  private get host(): DependencyHost {
-    return {
-      fieldList: this.fieldList,
+  /** The dependencies among the rows shown now. */
+  private get dependencies(): OptionDependencies {
+    return new OptionDependencies(this.fieldList, {
       fetchOptionList: (f, s) => this.fetchOptionList(f, s),
       fetchLatestOptions: (f, s) => this.fetchLatestOptions(f, s),
       t: tr,
-    };
+    });
   }
 
   fetchSingleSelectData(field: FieldContext, search: string): Promise<void> {
-    return fetchSingleSelectData(this.host, field, search);
+    return this.dependencies.fetchSingleSelectData(field, search);
   }
 
   fetchMultiSelectData(field: FieldContext, search: string): Promise<void> {
-    return fetchMultiSelectData(this.host, field, search);
+    return this.dependencies.fetchMultiSelectData(field, search);
   }
 
   onSingleSelectionUpdate(
@@ -215,18 +207,14 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     field: FieldContext,
     propagation: Propagation = {},
   ): Promise<void> {
-    return onSingleSelectionUpdate(this.host, item, field, propagation);
+    return this.dependencies.onSingleSelectionUpdate(item, field, propagation);
   }
 
   onMultipleSelectionUpdate(
     field: FieldContext,
     propagation: Propagation & { updateDataList?: MultiSelectionDropDownModel[] } = {},
   ): Promise<void> {
-    return onMultipleSelectionUpdate(this.host, field, propagation);
-  }
-
-  getFieldIndexByFieldCode(code: string): number {
-    return getFieldIndexByFieldCode(this.fieldList, code);
+    return this.dependencies.onMultipleSelectionUpdate(field, propagation);
   }
 
   // ---- the rows' controls
@@ -236,73 +224,60 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
   }
 
   updateOnTextChanged(field: FieldContext, text: string): void {
-    const verdict = checkText(field, text, tr);
-    runInAction(() => {
-      field.textController.text = text;
-      field.hasError = verdict.hasError;
-      field.regexMismatch = verdict.hasError;
-      field.errorMessage = verdict.errorMessage;
-      field.showError = verdict.hasError;
-    });
+    field.typeText(text, checkText(field, text, tr));
   }
 
   updateSingleSelection(item: SingleDropDownModel, field: FieldContext): void {
-    runInAction(() => {
-      field.selectedIndex = Number(item.id);
-      field.selectedValue = item.name;
-      field.selectedDropDownItem = item;
-      field.selectedCode =
-        field.fieldType === 4
-          ? String(item.helperParam)
-          : field.fieldType === 9
-            ? item.name
-            : String(monthIdOf(item.name));
-    });
+    field.pickListItem(
+      item,
+      field.fieldType === 4
+        ? String(item.helperParam)
+        : field.fieldType === 9
+          ? item.name
+          : String(monthIdOf(item.name)),
+    );
   }
 
   updateRadioButtonValues(field: FieldContext, index: number): void {
-    runInAction(() => {
-      field.selectedIndex = index;
-      field.selectedCode = String(field.optionsList[index]?.id ?? '');
-    });
+    field.pickRadio(index);
   }
 
   toggleCheckBox(option: Option, ticked: boolean): void {
-    runInAction(() => (option.isSelected = ticked));
+    option.select(ticked);
   }
 
   addFiles(attachment: AttachmentModel, field: FieldContext): void {
-    runInAction(() => {
-      if (isDuplicateFile(field.attachments, attachment)) {
-        field.errorMessage = tr('duplicateFileDesc');
-        field.showError = true;
-        return;
-      }
-      const kept = hasAttachment(field) ? field.attachments : field.attachments.slice(1);
-      field.attachments = [
-        ...kept,
-        new AttachmentModel(
-          attachment.name,
-          attachment.path,
-          attachment.fieldName,
-          attachment.mimeType,
-          attachment.type,
-        ),
-      ];
-      field.attachmentToggle = !field.attachmentToggle;
-      field.errorMessage = '';
-      field.showError = false;
-    });
+    if (isDuplicateFile(field.attachments, attachment)) {
+      field.setErrorLine(true, tr('duplicateFileDesc'));
+      return;
+    }
+    field.addAttachment(
+      new AttachmentModel(
+        attachment.name,
+        attachment.path,
+        attachment.fieldName,
+        attachment.mimeType,
+        attachment.type,
+      ),
+      hasAttachment(field),
+    );
   }
 
   removeFiles(field: FieldContext, position: number): void {
-    runInAction(() => {
-      const left = field.attachments.filter((_, i) => i !== position);
-      field.attachments = left.length ? left : [AttachmentModel.defaultModel];
-      field.attachmentToggle = !field.attachmentToggle;
-      field.errorMessage = '';
-      field.showError = false;
-    });
+    field.removeAttachment(position);
+  }
+
+  /** A file the attachment sheet refuses, told on the row's error line. */
+  showFileError(field: FieldContext, message: string): void {
+    field.setErrorLine(true, message);
+  }
+
+  setErrorShown(field: FieldContext, shown: boolean): void {
+    field.setErrorShown(shown);
+  }
+
+  setErrorMessage(field: FieldContext, message: string): void {
+    field.setErrorMessage(message);
   }
 
   /** A field lacking either bound of its window opens no calendar. */
@@ -320,10 +295,7 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     );
     if (typeof result !== 'string' || result === '') return;
     const day = convertDateTime('dd MMM, yyyy', result, DAY_FORMAT);
-    runInAction(() => {
-      field.selectedValue = day;
-      field.textController.text = convertDateTime(DAY_FORMAT, day, globalDateFormat());
-    });
+    field.pickDay(day, convertDateTime(DAY_FORMAT, day, globalDateFormat()));
   }
 
   // ---- the check on "Update"
@@ -338,39 +310,28 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     this.changedFieldList = [];
     runInAction(() => {
       for (const f of dynamic) {
-        if (this.clearsErrorsOnCheck) {
-          f.showError = false;
-          f.errorMessage = '';
-        }
+        if (this.clearsErrorsOnCheck) f.setErrorLine(false, '');
         const verdict = judgeRow(f);
         if (verdict === 'changed') {
           this.changedFieldList.push(f);
           this.userFlag.set(f.fieldCode ?? '', f.approvalRequired ?? false);
         } else if (verdict === 'missing') {
-          f.showError = true;
-          f.errorMessage = `${f.title} ${tr('isMandatory')}`;
+          f.setErrorLine(true, `${f.title} ${tr('isMandatory')}`);
           errors = true;
         } else if (verdict === 'error') {
           errors = true;
           // A text that still breaks a rule keeps its line: the request stays blocked for it.
           if (this.clearsErrorsOnCheck) {
             const again = checkText(f, f.textController.text, tr);
-            f.showError = again.hasError;
-            f.errorMessage = again.errorMessage;
+            f.setErrorLine(again.hasError, again.errorMessage);
           }
         }
       }
-      if (proof) {
-        proof.showError = false;
-        proof.errorMessage = '';
-      }
+      proof?.setErrorLine(false, '');
     });
     if (reason?.hasError) return 'errors';
     if (proof && this.needProof && !hasAttachment(proof) && !errors) {
-      runInAction(() => {
-        proof.showError = true;
-        proof.errorMessage = `${tr('proofIs')} ${tr('isMandatory')}`;
-      });
+      proof.setErrorLine(true, `${tr('proofIs')} ${tr('isMandatory')}`);
       return 'errors';
     }
     if (errors) return 'errors';

@@ -1,7 +1,7 @@
 // The editing context the server sends for a profile field: which input to show, what may be
 // chosen or typed, how fields depend on each other; the option records of choice fields; and
-// the editing state of the input, which the update forms fill and the submission reads.
-import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
+// the editing state of the input (`FieldInput`), which the update forms fill and the submission reads.
+import { makeObservable, observable, runInAction } from 'mobx';
 import {
   asMapOrNull,
   isJsonMap,
@@ -15,10 +15,7 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
-import { AttachmentModel } from '@/resources/components/attachments_component';
-import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import type { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { FieldInput } from './field_input';
 
 export class ProfileFieldTypes {
   private constructor(
@@ -73,6 +70,10 @@ export class Option {
     readonly data: JsonMap = {},
   ) {
     makeObservable(this, { isSelected: observable });
+  }
+
+  select(on: boolean): void {
+    runInAction(() => (this.isSelected = on));
   }
 
   /** The parent option's id stored under `column`; -1 when the record has none. */
@@ -170,7 +171,7 @@ const DEFAULTS: FieldContextAttributes = {
   isReasonField: false,
 };
 
-export class FieldContext implements FieldContextAttributes {
+export class FieldContext extends FieldInput<Option> implements FieldContextAttributes {
   // ---- server attributes (set from the defaults and the reader in the constructor)
   declare fieldCode: string | null;
   declare title: string;
@@ -212,57 +213,9 @@ export class FieldContext implements FieldContextAttributes {
   declare needProof: number;
   declare isReasonField: boolean;
 
-  // ---- editing state of the input (filled by the forms)
-  fRepeatIndex = 0;
-  subRequestId = 0;
-  selectedIndex = -1;
-  initialSelectedIndex = -1;
-  attachments: AttachmentModel[] = [AttachmentModel.defaultModel];
-  initialAttachments: AttachmentModel[] = [];
-  selectedValue = '';
-  initialValue = '';
-  selectedCode = '';
-  initialSelectedCode = '';
-  disabledDays: string[] = [];
-  attachmentToggle = true;
-  showError = false;
-  regexMismatch = false;
-  /** Any rule of the text check is broken. */
-  hasError = false;
-  readonly textController = new TextEditingController();
-  dropDownItems: SingleDropDownModel[] = [];
-  checkBoxOptions: Option[] = [];
-  multiSelectItems: MultiSelectionDropDownModel[] = [];
-  multiSelectedItems: MultiSelectionDropDownModel[] = [];
-  errorMessage = '';
-  initialCheckedIndexes: number[] = [];
-  selectedDropDownItem: SingleDropDownModel | null = null;
-  options: Option[] = [];
-  parentValues: number[] = [];
-  childValues: number[] = [];
-  selectedIds: number[] = [];
-  initialSelectedIds: number[] = [];
-
   constructor(attributes: Partial<FieldContextAttributes> = {}) {
+    super();
     Object.assign(this, DEFAULTS, attributes);
-    makeObservable(this, {
-      selectedIndex: observable,
-      initialSelectedIndex: observable,
-      attachments: observableShallow,
-      initialAttachments: observableShallow,
-      disabledDays: observableShallow,
-      attachmentToggle: observable,
-      showError: observable,
-      regexMismatch: observable,
-      hasError: observable,
-      dropDownItems: observableShallow,
-      checkBoxOptions: observableShallow,
-      multiSelectItems: observableShallow,
-      multiSelectedItems: observableShallow,
-      errorMessage: observable,
-      selectedDropDownItem: observableRef,
-      options: observableShallow,
-    });
   }
 
   static fromJson(json: JsonMap): FieldContext {
@@ -323,6 +276,42 @@ export class FieldContext implements FieldContextAttributes {
   /** Fresh, unselected copies of the field's own options, without their raw records. */
   getOptionsListCopy(): Option[] {
     return this.optionsList.map((o) => new Option(o.id, o.name, o.fieldKey));
+  }
+
+  /** The stored option of a radio group; a value no option has leaves the group unset. */
+  prepareRadio(stored: string | undefined): void {
+    const at = stored === undefined ? -1 : this.optionsList.findIndex((o) => o.name === stored);
+    if (at !== -1)
+      runInAction(() => {
+        this.selectedCode = String(this.optionsList[at].id);
+        this.selectedValue = this.optionsList[at].name;
+        this.selectedIndex = at;
+        this.initialSelectedIndex = at;
+      });
+  }
+
+  /** The stored values ticked among the field's own options. */
+  prepareCheckBoxes(stored: readonly string[]): void {
+    runInAction(() => {
+      if (stored.length) {
+        this.initialCheckedIndexes = [];
+        for (const v of stored)
+          this.optionsList.forEach((o, i) => {
+            if (o.name === v) {
+              this.initialCheckedIndexes.push(i);
+              o.select(true);
+            }
+          });
+      }
+      this.checkBoxOptions = this.getOptionsListCopy();
+    });
+  }
+
+  pickRadio(index: number): void {
+    runInAction(() => {
+      this.selectedIndex = index;
+      this.selectedCode = String(this.optionsList[index]?.id ?? '');
+    });
   }
 }
 
