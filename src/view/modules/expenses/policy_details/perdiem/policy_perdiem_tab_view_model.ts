@@ -74,7 +74,9 @@ export class PolicyPerdiemTabViewModel extends PolicyTabViewModel<'/policy_perdi
   }
 
   /** The travel type with its duration rules; null when it could not be read. */
-  async policyPerdiemDetailsQuery(payload: PolicyDetailsPayload): Promise<PolicyPerdiemDetailsResponse | null> {
+  async policyPerdiemDetailsQuery(
+    payload: PolicyDetailsPayload,
+  ): Promise<PolicyPerdiemDetailsResponse | null> {
     const outcome = await this.repo.policyPerdiem(payload);
     return outcome.ok ? outcome.value : null;
   }
