@@ -142,10 +142,20 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   // ---- Calls -------------------------------------------------------------------------------
 
   async getDashboardPolicies(): Promise<void> {
-    const policies = await this.policies.run(async () => {
-      const result = await this.repository.getDashboardPolicies();
-      return result.kind === 'success' && result.data.exmPolicyDetails.success ? result.data.exmPolicyDetails.data : null;
-    });
+    const policies = await this.policies.run(
+      async () => {
+        const result = await this.repository.getDashboardPolicies();
+        return result.kind === 'success' && result.data.exmPolicyDetails.success ? result.data.exmPolicyDetails.data : null;
+      },
+      {
+        put: (answer) => {
+          if (answer.length === 0) return;
+          this.policyEntries = policyEntriesOf(answer);
+          this.selectedPolicy = this.policyEntries[0];
+          this.sheetPolicy = this.policyEntries[0];
+        },
+      },
+    );
     if (!policies) return;
     if (policies.length === 0) {
       this.showNoPolicyAlert(() => {
@@ -154,11 +164,6 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
       });
       return;
     }
-    runInAction(() => {
-      this.policyEntries = policyEntriesOf(policies);
-      this.selectedPolicy = this.policyEntries[0];
-      this.sheetPolicy = this.policyEntries[0];
-    });
     await this.getDashboardData();
   }
 
@@ -171,17 +176,18 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
       async () => {
         const result = await this.repository.getDashboardData(payload);
         const data = result.kind === 'success' ? result.data.exmExpensesDashboardCardData?.data : null;
-        if (!data) return null;
-        runInAction(() => {
+        return data ?? null;
+      },
+      {
+        quiet: isPullToRefresh,
+        put: (data) => {
           this.totals = data.totalAmounts;
           this.trips = data.tripData;
           this.counts = data.expenseAmountCountData;
           this.graphData = data.chartData?.data ?? null;
           this.bars = barsOf(this.graphData);
-        });
-        return data;
+        },
       },
-      { quiet: isPullToRefresh },
     );
   }
 

@@ -1,6 +1,6 @@
 // One expense policy, read-only, in tabs: the configuration is loaded once, its flags decide
 // the tab strip, and the tab shown is handed the policy (each visit reloads that tab).
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ExpensePolicyRepository } from '@/network/repositories/expense_policy_repository';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
@@ -112,21 +112,23 @@ export class PolicyDetailsTabBarViewModel extends BaseViewModel<'/policy_details
     await this.config.run(
       async () => {
         const outcome = await this.repo.policyConfig(payload);
-        if (!outcome.ok) return null;
-        runInAction(() => {
-          this.response = outcome.value;
-          const data = outcome.value.data;
+        return outcome.ok ? outcome.value : null;
+      },
+      {
+        quiet: isPullToRefresh,
+        put: (response) => {
+          this.response = response;
+          const data = response.data;
           this.has_mileage = data?.has_mileage ?? 0;
           this.has_perdiem = data?.has_perdiem ?? 0;
           this.has_rules = data?.has_rules ?? 0;
           this.is_location = data?.is_location ?? 0;
           // An answer without data has no tabs.
           this.initalizeTabBar(data ? policyTabKeys(data) : []);
-        });
-        this.sendPolicyConfigData();
-        return outcome.value;
+          // The shown tab starts its load here, so its placeholders come in the pass with the tabs.
+          this.sendPolicyConfigData();
+        },
       },
-      { quiet: isPullToRefresh },
     );
     if (!isPullToRefresh) this.dialog.hide();
   }

@@ -61,8 +61,11 @@ export abstract class PolicyTabViewModel<Route extends string = string> extends 
     return this.load({ isPullToRefresh: true });
   }
 
-  /** The tab's query and what it fills; a failure keeps what the tab shows. */
-  protected abstract fetchAndStore(): Promise<void>;
+  /**
+   * The tab's query; gives what puts its answer in the tab's fields, or null when there is
+   * nothing to put (a failure keeps what the tab shows).
+   */
+  protected abstract fetchAnswer(): Promise<(() => void) | null>;
 
   /** Nothing, not the empty state, while this holds: here while a load runs, a pull too. */
   get waiting(): boolean {
@@ -75,13 +78,15 @@ export abstract class PolicyTabViewModel<Route extends string = string> extends 
   }
 
   async load({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    let store: (() => void) | null = null;
     await this.read.run(
       async () => {
-        await this.fetchAndStore();
+        store = await this.fetchAnswer();
         return true as const;
       },
-      { quiet: isPullToRefresh },
+      { quiet: isPullToRefresh, put: () => store?.() },
     );
+    // Every load ends the mark, one a pull overtook too: else the next visit would not load.
     runInAction(() => (this.busy = false));
   }
 }

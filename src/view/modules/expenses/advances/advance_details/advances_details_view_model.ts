@@ -72,14 +72,10 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
   }
 
   async getAdvanceDetails({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const answer = await this.repository.getAdvanceDetails(this.advanceId);
-        if (answer) runInAction(() => (this.advanceDetails = answer.success === true ? answer.data : null));
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
+    await this.details.run(() => this.repository.getAdvanceDetails(this.advanceId), {
+      quiet: isPullToRefresh,
+      put: (answer) => (this.advanceDetails = answer.success === true ? answer.data : null),
+    });
   }
 
   async refresh(): Promise<void> {

@@ -79,26 +79,20 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
 
   async getAdvancesListAPICall({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const payload = advancesListPayload(this.appliedFilterIndexes, this.year);
-    await this.list.run(
-      async () => {
-        const answer = await this.repository.getAdvancesList(payload);
-        if (answer) this.showList(answer);
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
+    await this.list.run(() => this.repository.getAdvancesList(payload), {
+      quiet: isPullToRefresh,
+      put: (answer) => this.showList(answer),
+    });
   }
 
-  /** Every answer is shown as it comes, before its placeholders end. */
+  /** The answer shown, with the search the field holds. */
   private showList(answer: AdvancesListModel): void {
-    runInAction(() => {
-      this.advancesList = [...answer.data];
-      this.isFilterApplied = this.appliedFilterIndexes.length > 0;
-      this.isFilterChanged = false;
-    });
+    this.advancesList = [...answer.data];
+    this.isFilterApplied = this.appliedFilterIndexes.length > 0;
+    this.isFilterChanged = false;
     const text = this.searchController.text;
     if (text !== '') this.search(text);
-    else runInAction(() => (this.filteredAdvancesList = [...answer.data]));
+    else this.filteredAdvancesList = [...answer.data];
   }
 
   search(text: string): void {

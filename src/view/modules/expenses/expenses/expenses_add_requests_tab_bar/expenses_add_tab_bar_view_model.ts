@@ -100,44 +100,58 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
 
   async callPolicyConfigApi(): Promise<void> {
     networkUiHooks.showLoading();
+    // The currencies an edit reads first, put with the configuration.
+    const read: { currencies: ExpenseCountriesCurrencyList | null } = { currencies: null };
     try {
-      await this.config.run(async () => {
-        if (this.isEdit) await this.fetchExpenseCountriesCurrenciesList();
-        return this.callExpensePolicyConfigApi(this.expensePolicyConfigPayload());
-      });
+      const config = await this.config.run(
+        async () => {
+          if (this.isEdit) read.currencies = await this.fetchExpenseCountriesCurrenciesList();
+          return this.callExpensePolicyConfigApi(this.expensePolicyConfigPayload());
+        },
+        {
+          put: (model) => {
+            if (read.currencies) this.currencyList = read.currencies;
+            this.takeConfig(model);
+          },
+        },
+      );
+      // Currencies read before a configuration that failed are kept all the same.
+      const currencies = read.currencies;
+      if (config === null && currencies) runInAction(() => (this.currencyList = currencies));
     } finally {
       networkUiHooks.hideLoading();
     }
   }
 
-  async fetchExpenseCountriesCurrenciesList(): Promise<void> {
+  /** The currencies; null when they could not be read. */
+  async fetchExpenseCountriesCurrenciesList(): Promise<ExpenseCountriesCurrencyList | null> {
     const r = await this.currencies.getExpenseCurrenciesListRepo();
     // A failure here is the configuration's to tell: the set-up goes on to it either way.
-    if (r.kind === 'success' && r.data.success) runInAction(() => (this.currencyList = r.data));
+    return r.kind === 'success' && r.data.success ? r.data : null;
   }
 
   expensePolicyConfigPayload(): ExpensePolicyConfigPayload {
     return ExpensePolicyConfigPayload.build(this.expenseDate, this.policyLocationFlag, this.selectedPolicy?.id);
   }
 
-  /** The configuration, taken into the tabs; null when it could not be read or holds no data. */
+  /** The configuration; null when it could not be read or holds no data. */
   async callExpensePolicyConfigApi(payload: ExpensePolicyConfigPayload): Promise<ExpensesConfigModel | null> {
     const r = await this.repository.expensePolicyConfig(payload);
-    if (!r.ok || r.value.data === null) return null;
-    const data = r.value.data;
-    runInAction(() => {
-      this.configModel = r.value;
-      this.showMileageTab = data.has_mileage === 1;
-      this.showPerdiemTab = data.has_perdiem === 1;
-      const tabs: ClaimTabKey[] = ['expense'];
-      if (this.showMileageTab) tabs.push('mileage');
-      if (this.showPerdiemTab) tabs.push('perdiem');
-      this.tabs = tabs;
-      const edited = this.isEdit ? tabs.indexOf(KIND_TAB[this.editClaimType] ?? 'expense') : 0;
-      this.currentIndex = Math.max(0, edited);
-      this.handoffCount += 1;
-    });
-    return r.value;
+    return r.ok && r.value.data !== null ? r.value : null;
+  }
+
+  /** The configuration taken into the tabs. */
+  private takeConfig(model: ExpensesConfigModel): void {
+    this.configModel = model;
+    this.showMileageTab = model.data?.has_mileage === 1;
+    this.showPerdiemTab = model.data?.has_perdiem === 1;
+    const tabs: ClaimTabKey[] = ['expense'];
+    if (this.showMileageTab) tabs.push('mileage');
+    if (this.showPerdiemTab) tabs.push('perdiem');
+    this.tabs = tabs;
+    const edited = this.isEdit ? tabs.indexOf(KIND_TAB[this.editClaimType] ?? 'expense') : 0;
+    this.currentIndex = Math.max(0, edited);
+    this.handoffCount += 1;
   }
 
   get shownTab(): ClaimTabKey {

@@ -121,14 +121,10 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
       return;
     }
     this.busy = true;
-    await this.list.run(
-      async () => {
-        const answer = await this.repository.getExpensesList(requestsPayload(this.applied, this.year));
-        if (answer) this.setLoaded(answer.data);
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
+    await this.list.run(() => this.repository.getExpensesList(requestsPayload(this.applied, this.year)), {
+      quiet: isPullToRefresh,
+      put: (answer) => this.setLoaded(answer.data),
+    });
     this.busy = false;
     const next = this.pending;
     this.pending = null;

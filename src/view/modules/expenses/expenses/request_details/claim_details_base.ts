@@ -1,7 +1,7 @@
 // What the mileage and per-diem details screens share: the first load behind the placeholder,
 // the pull-to-refresh that keeps the content, the stored file download, and the edit hand-off
 // to the add-claim screen, after which a true result reloads.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ExpenseDetailsPayload } from '@/network/repositories/expense_mileage_repository';
@@ -74,18 +74,13 @@ export abstract class ClaimDetailsViewModel<Answer> extends BaseViewModel {
 
   /** A failure keeps what was shown and says nothing. */
   async load({ isPullToRefresh = false } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const answer = await this.fetch(this.requestDetailsPayload);
-        if (answer !== null)
-          runInAction(() => {
-            this.response = answer;
-            this.take(answer);
-          });
-        return answer;
+    await this.details.run(() => this.fetch(this.requestDetailsPayload), {
+      quiet: isPullToRefresh,
+      put: (answer) => {
+        this.response = answer;
+        this.take(answer);
       },
-      { quiet: isPullToRefresh },
-    );
+    });
   }
 
   async downloadAttachment(fileName: string | null): Promise<void> {

@@ -1,6 +1,6 @@
 // The category limits tab: the policy's default limits, and one tier page per tier whose
 // categories the shared inner tab loads. It has no query of its own but on a pull-down.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
 import { registry } from '@/resources/routes/view_model_registry';
 import {
@@ -95,14 +95,15 @@ export class CategoryLimitsTabViewModel extends PolicyTabViewModel<'/category_li
     await this.configRead.run(
       async () => {
         const outcome = await this.repo.policyConfig(payload);
-        if (!outcome.ok) return null;
-        runInAction(() => {
-          this.config = outcome.value;
-          this.tiresListData();
-        });
-        return outcome.value;
+        return outcome.ok ? outcome.value : null;
       },
-      { quiet: true },
+      {
+        quiet: true,
+        put: (config) => {
+          this.config = config;
+          this.tiresListData();
+        },
+      },
     );
   }
 
@@ -110,7 +111,9 @@ export class CategoryLimitsTabViewModel extends PolicyTabViewModel<'/category_li
     return this.policyDetailsQuery();
   }
 
-  protected fetchAndStore(): Promise<void> {
-    return this.policyDetailsQuery();
+  /** The configuration's read puts its own answer. */
+  protected async fetchAnswer(): Promise<null> {
+    await this.policyDetailsQuery();
+    return null;
   }
 }

@@ -1,6 +1,6 @@
 // The categories of one tier of the policy, every category with its sub-categories. All the
 // tier pages share this one instance: the table holds the tier loaded last.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import {
   CategoryLimitsPayload,
@@ -68,15 +68,15 @@ export class SpecificLimitsTabViewModel extends PolicyTabViewModel {
     return this.load({ isPullToRefresh: this.pull });
   }
 
-  protected async fetchAndStore(): Promise<void> {
+  protected async fetchAnswer(): Promise<(() => void) | null> {
     const outcome = await this.repo.policyCategory(this.categoryDetailsPayload());
     if (!outcome.ok) {
       this.snackBar(outcome.message, SnackBarTypes.error);
-      return;
+      return null;
     }
-    runInAction(() => {
+    return () => {
       this.response = outcome.value;
       this.categories = outcome.value.data ?? [];
-    });
+    };
   }
 }

@@ -1,5 +1,5 @@
 // The mileage tab: the unit, the vehicles the policy allows and the rates per vehicle.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { PolicyDetailsPayload } from '../models/policy_details_models';
 import type { PolicyMileageDetailsResponse, RateList, Vehicles } from '../models/policy_tab_models';
 import { PolicyTabViewModel, type PolicyTabDeps } from '../policy_tab_base';
@@ -32,13 +32,13 @@ export class PolicyMileageTabViewModel extends PolicyTabViewModel<'/policy_milea
     return this.load({ isPullToRefresh });
   }
 
-  protected async fetchAndStore(): Promise<void> {
+  protected async fetchAnswer(): Promise<(() => void) | null> {
     const outcome = await this.repo.policyMileage(this.mileageDetailsPayload());
-    if (!outcome.ok) return;
-    runInAction(() => {
+    if (!outcome.ok) return null;
+    return () => {
       this.response = outcome.value;
       this.vehicles = outcome.value.data?.vehicles ?? [];
       this.rates = outcome.value.data?.rateList ?? [];
-    });
+    };
   }
 }

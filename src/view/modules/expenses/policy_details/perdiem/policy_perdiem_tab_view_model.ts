@@ -1,6 +1,6 @@
 // The per-diem tab: the travel type with its duration rules, the default rate, and the rates
 // by location. Its two queries run one after the other; each keeps its rows when it fails.
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { PolicyDetailsPayload, type PolicyDetailsConfigResponse } from '../models/policy_details_models';
 import {
   PerdiemRatesPayload,
@@ -58,26 +58,32 @@ export class PolicyPerdiemTabViewModel extends PolicyTabViewModel<'/policy_perdi
     return this.load({ isPullToRefresh });
   }
 
-  protected async fetchAndStore(): Promise<void> {
-    await this.policyPerdiemDetailsQuery(this.perdiemDetailsPayload());
-    await this.policyPerdiemRatesQuery();
+  protected async fetchAnswer(): Promise<() => void> {
+    const details = await this.policyPerdiemDetailsQuery(this.perdiemDetailsPayload());
+    const rates = await this.policyPerdiemRatesQuery();
+    return () => {
+      if (details) {
+        this.detailsResponse = details;
+        this.durationRules = details.data?.durationRates ?? [];
+      }
+      if (rates) {
+        this.ratesResponse = rates;
+        this.locationRates = rates.data ?? [];
+      }
+    };
   }
 
-  async policyPerdiemDetailsQuery(payload: PolicyDetailsPayload): Promise<void> {
+  /** The travel type with its duration rules; null when it could not be read. */
+  async policyPerdiemDetailsQuery(
+    payload: PolicyDetailsPayload,
+  ): Promise<PolicyPerdiemDetailsResponse | null> {
     const outcome = await this.repo.policyPerdiem(payload);
-    if (!outcome.ok) return;
-    runInAction(() => {
-      this.detailsResponse = outcome.value;
-      this.durationRules = outcome.value.data?.durationRates ?? [];
-    });
+    return outcome.ok ? outcome.value : null;
   }
 
-  async policyPerdiemRatesQuery(): Promise<void> {
+  /** The rates by location; null when they could not be read. */
+  async policyPerdiemRatesQuery(): Promise<PolicyPerdiemRatesResponse | null> {
     const outcome = await this.repo.policyPerdiemRates(this.perdiemRatesPayload());
-    if (!outcome.ok) return;
-    runInAction(() => {
-      this.ratesResponse = outcome.value;
-      this.locationRates = outcome.value.data ?? [];
-    });
+    return outcome.ok ? outcome.value : null;
   }
 }

@@ -1,5 +1,5 @@
 // The rules tab: the policy's rules in one table, in the server's order.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import {
   PolicyRulesPayload,
   type PolicyDetailsRulesResponse,
@@ -26,12 +26,12 @@ export class PolicyRulesTabViewModel extends PolicyTabViewModel<'/policy_rules_t
     return this.load({ isPullToRefresh });
   }
 
-  protected async fetchAndStore(): Promise<void> {
+  protected async fetchAnswer(): Promise<(() => void) | null> {
     const outcome = await this.repo.policyRules(this.rulesPayload());
-    if (!outcome.ok) return;
-    runInAction(() => {
+    if (!outcome.ok) return null;
+    return () => {
       this.response = outcome.value;
       this.rules = outcome.value.data ?? [];
-    });
+    };
   }
 }

@@ -1,5 +1,5 @@
 // The settings tab: the policy's name, code, switches, document and description.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -45,9 +45,9 @@ export class PolicySettingsTabViewModel extends PolicyTabViewModel<'/policy_sett
     return this.load({ isPullToRefresh });
   }
 
-  protected async fetchAndStore(): Promise<void> {
+  protected async fetchAnswer(): Promise<(() => void) | null> {
     const outcome = await this.repo.policySettings(this.requestDetailsPayload());
-    if (outcome.ok) runInAction(() => (this.response = outcome.value));
+    return outcome.ok ? () => (this.response = outcome.value) : null;
   }
 
   toggleDescription(): void {

@@ -151,14 +151,11 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   }
 
   async callTripConfigApi(): Promise<void> {
-    await this.tripConfig.run(async () => {
-      const answer = await this.repository.getTripConfig();
-      if (answer)
-        runInAction(() => {
-          this.reportTripConfig = answer;
-          this.tripConfigData = answer.data;
-        });
-      return answer;
+    await this.tripConfig.run(() => this.repository.getTripConfig(), {
+      put: (answer) => {
+        this.reportTripConfig = answer;
+        this.tripConfigData = answer.data;
+      },
     });
   }
 

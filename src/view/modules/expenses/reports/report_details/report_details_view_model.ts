@@ -180,84 +180,66 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   }
 
   async fetchReportDetails(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    const answer = await this.details.run(
-      async () => {
-        const read = await this.repository.getReportById(payload);
-        if (read) this.applyReport(read, read.data);
-        return read;
-      },
-      { quiet: isPullToRefresh },
-    );
+    const answer = await this.details.run(() => this.repository.getReportById(payload), {
+      quiet: isPullToRefresh,
+      put: (read) => this.applyReport(read, read.data),
+    });
     // A failed step leaves the later ones, and what they would set, as they were.
     if (answer) await this.fetchReportExpensesList(isPullToRefresh, payload);
   }
 
   async fetchReportExpensesList(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    const answer = await this.expenses.run(
-      async () => {
-        const read = await this.repository.getReportLinkedExpenses(payload);
-        if (read)
-          runInAction(() => {
-            this.linkedExpensesModel = read;
-            this.linkedExpenses = [...read.data];
-            this.selectedExpenseIds = [];
-            this.isExpensesSelected = false;
-          });
-        return read;
+    const answer = await this.expenses.run(() => this.repository.getReportLinkedExpenses(payload), {
+      quiet: isPullToRefresh,
+      put: (read) => {
+        this.linkedExpensesModel = read;
+        this.linkedExpenses = [...read.data];
+        this.selectedExpenseIds = [];
+        this.isExpensesSelected = false;
       },
-      { quiet: isPullToRefresh },
-    );
+    });
     if (answer) await this.fetchReportAdvancesList(isPullToRefresh, payload);
   }
 
   async fetchReportAdvancesList(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    await this.advances.run(
-      async () => {
-        const read = await this.repository.getReportLinkedAdvances(payload);
-        if (read)
-          runInAction(() => {
-            this.linkedAdvancesModel = read;
-            this.linkedAdvances = [...read.data];
-            this.selectedAdvanceIds = [];
-            this.isAdvancesSelected = false;
-            this.setFmAmountsCalculations();
-          });
-        return read;
+    await this.advances.run(() => this.repository.getReportLinkedAdvances(payload), {
+      quiet: isPullToRefresh,
+      put: (read) => {
+        this.linkedAdvancesModel = read;
+        this.linkedAdvances = [...read.data];
+        this.selectedAdvanceIds = [];
+        this.isAdvancesSelected = false;
+        this.setFmAmountsCalculations();
       },
-      { quiet: isPullToRefresh },
-    );
+    });
   }
 
   /** A rejected or cancelled report: its copy carries its items and activity, and is summed. */
   async reportCacheExpensesAdvances(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    await this.details.run(() => this.readReportCache(payload), { quiet: isPullToRefresh });
+    await this.details.run(() => this.repository.getReportCache(payload), {
+      quiet: isPullToRefresh,
+      put: (answer) => this.applyReportCache(answer),
+    });
   }
 
-  private async readReportCache(payload: ReportDetailsPayload): Promise<ReportDetailsModel | null> {
-    const answer = await this.repository.getReportCache(payload);
-    if (answer)
-      runInAction(() => {
-        this.applyReport(answer, answer.data);
-        if (answer.data) {
-          this.linkedExpenses = [...answer.data.expenses];
-          this.linkedAdvances = [...answer.data.advances];
-          this.selectedExpenseIds = [];
-          this.selectedAdvanceIds = [];
-          this.isExpensesSelected = false;
-          this.isAdvancesSelected = false;
-          this.setFmAmountsCalculations();
-        }
-      });
-    return answer;
+  private applyReportCache(answer: ReportDetailsModel): void {
+    this.applyReport(answer, answer.data);
+    if (answer.data) {
+      this.linkedExpenses = [...answer.data.expenses];
+      this.linkedAdvances = [...answer.data.advances];
+      this.selectedExpenseIds = [];
+      this.selectedAdvanceIds = [];
+      this.isExpensesSelected = false;
+      this.isAdvancesSelected = false;
+      this.setFmAmountsCalculations();
+    }
   }
 
   private applyReport(model: ReportDetailsModel, data: ReportDetailsData | null): void {
-    runInAction(() => {
-      this.reportDetailsModel = model;
-      this.reportDetails = data;
-      this.activityList = [...(model.activityData ?? [])];
-      this.addViloationsAndBalancesCommon();
-    });
+    this.reportDetailsModel = model;
+    this.reportDetails = data;
+    this.activityList = [...(model.activityData ?? [])];
+    this.addViloationsAndBalancesCommon();
   }
 
   /** Replaced on every load, so a reload shows each message once. */

@@ -92,14 +92,23 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
 
   /** An answer without a list counts as failed. */
   async fetchReportAdvancesList(payload: ReportAddAdvanceUnLinkedistPayload): Promise<void> {
-    await this.list.run(async () => {
-      const answer = await this.repository.getUnlinkedAdvances(payload);
-      runInAction(() => {
-        if (answer) this.unlinkedAdvancesModel = answer;
-        if (answer?.data) this.setSelection(emptySelection(answer.data));
-      });
-      return answer?.data ? answer : null;
-    });
+    const read: { listless: ReportAddAdvancesModel | null } = { listless: null };
+    await this.list.run(
+      async () => {
+        const answer = await this.repository.getUnlinkedAdvances(payload);
+        if (answer && !answer.data) read.listless = answer;
+        return answer?.data ? answer : null;
+      },
+      {
+        put: (answer) => {
+          this.unlinkedAdvancesModel = answer;
+          if (answer.data) this.setSelection(emptySelection(answer.data));
+        },
+      },
+    );
+    // An answer without a list is kept all the same, failed as it counts.
+    const listless = read.listless;
+    if (listless) runInAction(() => (this.unlinkedAdvancesModel = listless));
   }
 
   // ---- Selection ----------------------------------------------------------------------------

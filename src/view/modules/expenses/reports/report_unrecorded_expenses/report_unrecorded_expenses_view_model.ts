@@ -118,31 +118,41 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
   // ---- Lists --------------------------------------------------------------------------------
 
   async fetchReportExpenseCategoriesLlist(payload: ReportExpensesCategoryPayload): Promise<void> {
-    await this.startUp.run(async () => {
-      const answer = await this.repository.getCategories(payload);
-      if (!answer) return null;
-      runInAction(() => {
-        this.categoriesModel = answer;
-        this.categories = answer.data;
-        this.prepareCategoriesDropDown();
-      });
-      // The first list is the whole period's; its placeholders end with it.
-      return this.readList(this.unRecordedExpensesListPayload());
-    });
+    const read: { categories: ReportUnrecordedExpensesCategoriesModel | null } = { categories: null };
+    const list = await this.startUp.run(
+      async () => {
+        read.categories = await this.repository.getCategories(payload);
+        // The first list is the whole period's; its placeholders end with it.
+        return read.categories ? this.repository.getUnlinkedExpenses(this.unRecordedExpensesListPayload()) : null;
+      },
+      {
+        put: (answer) => {
+          if (read.categories) this.showCategories(read.categories);
+          this.showList(answer);
+        },
+      },
+    );
+    // Categories read before a list that failed are shown all the same.
+    const categories = read.categories;
+    if (list === null && categories) runInAction(() => this.showCategories(categories));
   }
 
   async fetchReportUnrecordedExpenseslist(payload: ReportUnRecordedExpensesPayload): Promise<void> {
-    await this.list.run(() => this.readList(payload), { quiet: true });
+    await this.list.run(() => this.repository.getUnlinkedExpenses(payload), {
+      quiet: true,
+      put: (answer) => this.showList(answer),
+    });
   }
 
-  private async readList(payload: ReportUnRecordedExpensesPayload): Promise<ReportUnrecordedExpensesModel | null> {
-    const answer = await this.repository.getUnlinkedExpenses(payload);
-    if (answer)
-      runInAction(() => {
-        this.unrecordedExpensesModel = answer;
-        this.setSelection(emptySelection(answer.data));
-      });
-    return answer;
+  private showCategories(answer: ReportUnrecordedExpensesCategoriesModel): void {
+    this.categoriesModel = answer;
+    this.categories = answer.data;
+    this.prepareCategoriesDropDown();
+  }
+
+  private showList(answer: ReportUnrecordedExpensesModel): void {
+    this.unrecordedExpensesModel = answer;
+    this.setSelection(emptySelection(answer.data));
   }
 
   unRecordedExpensesListPayload(): ReportUnRecordedExpensesPayload {

@@ -90,23 +90,17 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   async callReportsListApi(isPullToRefresh: boolean): Promise<void> {
     runInAction(() => (this.allReports = []));
     const payload = reportListPayload(this.appliedFilterIndexes, this.year);
-    await this.list.run(
-      async () => {
-        const answer = await this.repository.getReportsList(payload);
-        if (answer) this.showList(answer);
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
+    await this.list.run(() => this.repository.getReportsList(payload), {
+      quiet: isPullToRefresh,
+      put: (answer) => this.showList(answer),
+    });
   }
 
   private showList(answer: ReportsListModel): void {
-    runInAction(() => {
-      this.reportsListModel = answer;
-      this.reportsList = [...(answer.data ?? [])];
-      this.allReports = [...(answer.data ?? [])];
-      this.showSearchAndFilter = this.reportsList.length > 0 || this.appliedFilterIndexes.length > 0;
-    });
+    this.reportsListModel = answer;
+    this.reportsList = [...(answer.data ?? [])];
+    this.allReports = [...(answer.data ?? [])];
+    this.showSearchAndFilter = this.reportsList.length > 0 || this.appliedFilterIndexes.length > 0;
   }
 
   onSearchvalueChanged(text: string): void {

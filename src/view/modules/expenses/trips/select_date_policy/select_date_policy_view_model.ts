@@ -129,13 +129,14 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
   }
 
   async fetchExpenseExpiry(): Promise<void> {
-    await this.expiry.run(async () => {
-      networkUiHooks.showLoading();
-      const result = await this.repository.getExpenseExpiry().finally(() => networkUiHooks.hideLoading());
-      if (result.kind !== 'success') return null;
-      runInAction(() => (this.expiryModel = result.data));
-      return result.data;
-    });
+    await this.expiry.run(
+      async () => {
+        networkUiHooks.showLoading();
+        const result = await this.repository.getExpenseExpiry().finally(() => networkUiHooks.hideLoading());
+        return result.kind === 'success' ? result.data : null;
+      },
+      { put: (model) => (this.expiryModel = model) },
+    );
   }
 
   // ---- Dates ---------------------------------------------------------------------------------
@@ -197,37 +198,41 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
   /** A lookup without a usable answer leaves no policy to continue with. */
   async fetchExpensePolicyByDate(): Promise<void> {
     const day = lookupDay(this.screenType, this.startDate, this.date, globalDateFormat());
-    await this.policies.run(async () => {
-      const result = await this.repository.getExpensePolicy(new ExpensePolicyPayload(day));
-      this.showPolicies(result);
-      return result.kind === 'success' ? result.data : null;
-    });
+    let failed = false;
+    await this.policies.run(
+      async () => {
+        const result = await this.repository.getExpensePolicy(new ExpensePolicyPayload(day));
+        if (result.kind === 'success') return result.data;
+        failed = true;
+        return null;
+      },
+      { put: (model) => this.showPolicies(model) },
+    );
+    // A failed lookup empties the policies even when a later one overtook it, as it always did.
+    if (failed) runInAction(() => this.showPolicies(null));
   }
 
-  /** A failed lookup shows no policy either. */
-  private showPolicies(result: Awaited<ReturnType<Repo['getExpensePolicy']>>): void {
-    runInAction(() => {
-      const usable = result.kind === 'success' && result.data.success === true;
-      this.policyModel = result.kind === 'success' ? result.data : new PolicyListModel(false);
-      this.policyEntries = usable ? policyEntries(result.data.data) : [];
-      this.selectedPolicy = this.policyEntries[0] ?? null;
-      this.isPolicyDropdownVisible = dropDownVisible(
-        this.screenType,
-        this.startDate,
-        this.endDate,
-        this.date,
-      );
-      this.isContinueEnabled = this.isPolicyDropdownVisible && this.policyEntries.length > 0;
-    });
+  /** A failed lookup (null) shows no policy either. */
+  private showPolicies(model: PolicyListModel | null): void {
+    this.policyModel = model ?? new PolicyListModel(false);
+    this.policyEntries = model?.success === true ? policyEntries(model.data) : [];
+    this.selectedPolicy = this.policyEntries[0] ?? null;
+    this.isPolicyDropdownVisible = dropDownVisible(this.screenType, this.startDate, this.endDate, this.date);
+    this.isContinueEnabled = this.isPolicyDropdownVisible && this.policyEntries.length > 0;
   }
 
   async fetchExpenseCountriesCurrenciesList(): Promise<void> {
-    await this.currencyRead.run(async () => {
-      const result = await this.repository.getExpenseCurrenciesListRepo();
-      if (result.kind !== 'success') return null;
-      if (result.data.success) runInAction(() => (this.currencies = result.data));
-      return result.data;
-    });
+    await this.currencyRead.run(
+      async () => {
+        const result = await this.repository.getExpenseCurrenciesListRepo();
+        return result.kind === 'success' ? result.data : null;
+      },
+      {
+        put: (list) => {
+          if (list.success) this.currencies = list;
+        },
+      },
+    );
   }
 
   onPolicyChanged(entry: SingleDropDownModel): void {

@@ -87,16 +87,17 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
       async () => {
         const result = await this.repository.getTripDetailsByIdRepo(this.getTripDetailsPayload());
         if (result.kind !== 'success' || result.data.success !== true) return null;
-        const model = result.data;
-        runInAction(() => {
+        return result.data;
+      },
+      {
+        quiet: fromRefresh,
+        put: (model) => {
           this.tripDetailsResponse = model;
           this.checkBottomBarVisible();
           this.checkIsParent();
           this.tripTypes = generateTripDetailsList(model.data?.has_mileage ?? null, tr);
-        });
-        return model;
+        },
       },
-      { quiet: fromRefresh },
     );
   }
 

@@ -1,6 +1,6 @@
 // The trips list: one calendar year of the employee's trips, filtered by travel type, travel desk
 // and status. A failed or refused load keeps what the screen shows.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
 import { ReadState } from '@/resources/components/read_state';
@@ -157,11 +157,9 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
       async () => {
         const result = await this.tripsRepository.getTripsListRepo(payload);
         if (result.kind !== 'success' || result.data.success !== true) return null;
-        const model = result.data;
-        runInAction(() => (this.tripListModel = model));
-        return model;
+        return result.data;
       },
-      { quiet: fromRefresh },
+      { quiet: fromRefresh, put: (model) => (this.tripListModel = model) },
     );
   }
 

@@ -88,11 +88,9 @@ export class ExpenseDetailsViewModel extends BaseViewModel<'/expense_details_vie
     await this.details.run(
       async () => {
         const r = await this.repository.expenseDetails(payload);
-        if (!r.ok) return null;
-        this.store(r.value);
-        return r.value;
+        return r.ok ? r.value : null;
       },
-      { quiet: isPullToRefresh },
+      { quiet: isPullToRefresh, put: (response) => this.store(response) },
     );
   }
 
