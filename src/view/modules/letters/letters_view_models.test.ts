@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
+import { drawnPasses } from '@/test_support/drawn_passes';
 import { tr } from '@/resources/translations/tr';
 import { openSettings } from '@/network/network_services/test_support';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -128,6 +129,22 @@ describe('the letters home', () => {
     expect([vm.lettersList.length, vm.lettersPage]).toEqual([20, 1]);
     const pages = repository.fetchLettersList.mock.calls.map((c) => (c as unknown as [{ payload: { page_number: number } }])[0].payload.page_number);
     expect(pages).toEqual([1, 2, 2, 1]);
+  });
+
+  it('draws each page with the end of its placeholders, not a pass after them', async () => {
+    const { vm, lettersAnswers, letters } = build();
+    const passes = drawnPasses(() => [vm.lettersRead.loading, vm.lettersList.length, vm.templateChips.length]);
+    vm.onInit();
+    lettersAnswers[0](letters(3, 3));
+    await vi.waitFor(() => expect(vm.lettersRead.loading).toBe(false));
+    vm.setTab(REQUESTS_TAB);
+    const requests = drawnPasses(() => [vm.requestsRead.loading, vm.requestsList.length, vm.approvalStatusChips.length]);
+    await vi.waitFor(() => expect(vm.requestsRead.loading).toBe(false));
+    expect(passes.slice(0, 2)).toEqual([
+      [true, 0, 0],
+      [false, 3, 1],
+    ]);
+    expect(requests).toEqual([[false, 1, 1]]);
   });
 
   it('sends the chosen chips by value and label, "" and null when none, and reloads only after Apply or Reset', async () => {

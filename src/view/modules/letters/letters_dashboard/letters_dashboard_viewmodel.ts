@@ -9,7 +9,6 @@ import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { LatestOnly } from '@/utils/latest_only';
 import {
   GetLettersListPayload,
   GetLettersListPayloadData,
@@ -79,8 +78,6 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
 
   selectedLetterCardData: LetterData | null = null;
 
-  private readonly letterLoads = new LatestOnly();
-  private readonly requestLoads = new LatestOnly();
   private closed = false;
 
   constructor(private readonly deps: LettersDashboardDeps = {}) {
@@ -192,48 +189,46 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
   // ---------------------------------------------------------------- calls
 
   async fetchLettersList({ page = 1, isPullToRefresh = false } = {}): Promise<void> {
-    const isLatest = this.letterLoads.next();
-    const d = await this.lettersRead.run(
+    await this.lettersRead.run(
       async () => (await this.repository.fetchLettersList(this.getLettersListPayload(page)))?.lettAllUserLetters ?? null,
-      { quiet: isPullToRefresh },
+      {
+        quiet: isPullToRefresh,
+        put: (d) => {
+          if (this.closed) return;
+          this.lettersTotal = d.count;
+          this.lettersList = page === 1 ? [...d.data] : [...this.lettersList, ...d.data];
+          this.lettersPage = page;
+          if (this.templateChips.length === 0)
+            this.templateChips = d.templates.map((t) => new FilterChipsModel({ title: t.template_name, value: t.template_code, id: 0 }));
+          if (this.frequencyChips.length === 0)
+            this.frequencyChips = d.frequency_list.map(
+              (f) => new FilterChipsModel({ title: f.frequency_name, value: f.frequency_name, id: 0 }),
+            );
+        },
+      },
     );
-    if (this.closed || !isLatest()) return;
-    runInAction(() => {
-      if (d) {
-        this.lettersTotal = d.count;
-        this.lettersList = page === 1 ? [...d.data] : [...this.lettersList, ...d.data];
-        this.lettersPage = page;
-        if (this.templateChips.length === 0)
-          this.templateChips = d.templates.map((t) => new FilterChipsModel({ title: t.template_name, value: t.template_code, id: 0 }));
-        if (this.frequencyChips.length === 0)
-          this.frequencyChips = d.frequency_list.map(
-            (f) => new FilterChipsModel({ title: f.frequency_name, value: f.frequency_name, id: 0 }),
-          );
-      }
-    });
   }
 
   async fetchRequestsList({ page = 1, isPullToRefresh = false } = {}): Promise<void> {
-    const isLatest = this.requestLoads.next();
-    const d = await this.requestsRead.run(
+    await this.requestsRead.run(
       async () =>
         (await this.repository.fetchRequestsList(this.getRequestsListPayload(page)))?.lettAllUserRequestForLetters ?? null,
-      { quiet: isPullToRefresh },
+      {
+        quiet: isPullToRefresh,
+        put: (d) => {
+          if (this.closed) return;
+          this.requestsTotal = d.count;
+          this.requestsList = page === 1 ? [...d.data] : [...this.requestsList, ...d.data];
+          this.requestsPage = page;
+          if (this.approvalStatusChips.length === 0)
+            this.approvalStatusChips = d.approvals_status.map((s) => new FilterChipsModel({ title: s.status_name, id: s.status_code }));
+          if (this.downloadStatusChips.length === 0)
+            this.downloadStatusChips = d.download_status.map(
+              (s) => new FilterChipsModel({ title: s.download_status, id: s.download_status_code }),
+            );
+        },
+      },
     );
-    if (this.closed || !isLatest()) return;
-    runInAction(() => {
-      if (d) {
-        this.requestsTotal = d.count;
-        this.requestsList = page === 1 ? [...d.data] : [...this.requestsList, ...d.data];
-        this.requestsPage = page;
-        if (this.approvalStatusChips.length === 0)
-          this.approvalStatusChips = d.approvals_status.map((s) => new FilterChipsModel({ title: s.status_name, id: s.status_code }));
-        if (this.downloadStatusChips.length === 0)
-          this.downloadStatusChips = d.download_status.map(
-            (s) => new FilterChipsModel({ title: s.download_status, id: s.download_status_code }),
-          );
-      }
-    });
   }
 
   // ---------------------------------------------------------------- payloads

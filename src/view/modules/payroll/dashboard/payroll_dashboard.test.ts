@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
+import { drawnPasses } from '@/test_support/drawn_passes';
 import { settle } from '@/test_support/settle';
 import { changeLanguage } from '@/resources/translations/tr';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
@@ -296,6 +297,29 @@ describe('the payroll dashboard', () => {
     await vi.waitFor(() => expect(placeholders(vm)).toBe(false));
     await settle();
     expect([vm.userDetails, vm.isPayslipVisible, vm.taxStepsProgress]).toEqual([null, false, 0]);
+  });
+
+  it("draws a month's two answers with the end of its placeholders, not under them", async () => {
+    const held = { details: deferred<unknown>(), tax: deferred<unknown>() };
+    const { vm } = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: (p) => (p.payrollMonth === '2026-11' ? held.details.promise : details(1200)),
+        getPayrollTaxData: (p) => (p.payrollmonth === '2026-11' ? held.tax.promise : tax([1, 0, 0])),
+      },
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.userDetails?.netpay.toNumber()).toBe(1200));
+    const passes = drawnPasses(() => [placeholders(vm), vm.userDetails?.netpay.toNumber(), vm.taxStepsProgress]);
+    vm.onSelectPayrollMonth('Nov-2026');
+    held.details.resolve(details(1100));
+    await settle();
+    held.tax.resolve(tax([1, 1, 0]));
+    await vi.waitFor(() => expect(placeholders(vm)).toBe(false));
+    expect(passes).toEqual([
+      [true, 1200, 33],
+      [false, 1100, 66],
+    ]);
   });
 
   it("ends a month's placeholders when a pull overtakes its load, and shows the pull's figures", async () => {

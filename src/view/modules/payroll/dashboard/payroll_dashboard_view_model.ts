@@ -108,7 +108,6 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   readonly services: PayrollServices;
   /** The month the shown figures belong to ("MMM-yyyy"). */
   private shownMonth = '';
-  private loadToken = 0;
 
   constructor(services: Partial<PayrollServices> = {}) {
     super();
@@ -327,83 +326,87 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   }
 
   /**
-   * Both requests at once; each answer updates its own fields, only while it is the latest. A
+   * Both requests at once; their answers are put in together, only while they are the latest. A
    * call sent `ahead` stands for one whose request is the very same.
    */
   async getUserDetailsAndTaxData({
     isPullToRefresh = false,
     ahead = null,
   }: { isPullToRefresh?: boolean; ahead?: MonthAhead | null } = {}): Promise<void> {
-    const token = ++this.loadToken;
-    const isLatest = () => token === this.loadToken;
     const month = this.selectedPayrollMonth;
+    let details: ApiResult<PayrollUserDetailsModel> | null = null;
+    let tax: ApiResult<PayrollTaxDataModel> | null = null;
     await this.figuresRead.run(
       async () => {
         const version = await this.services.version();
-        await Promise.all([
-          this.getPayrollUserDetails(version, month, isLatest, ahead?.details),
-          this.getPayrollTaxData(version, month, isLatest, ahead?.tax),
+        [details, tax] = await Promise.all([
+          this.getPayrollUserDetails(version, month, ahead?.details),
+          this.getPayrollTaxData(version, month, ahead?.tax),
         ]);
         return true;
       },
-      { quiet: isPullToRefresh },
+      {
+        quiet: isPullToRefresh,
+        put: () => {
+          if (details) this.putUserDetails(details, month);
+          if (tax) this.putTaxData(tax);
+        },
+      },
     );
   }
 
-  private async getPayrollUserDetails(
+  private getPayrollUserDetails(
     version: string,
     month: string,
-    isLatest: () => boolean,
     ahead?: SentAhead<PayrollUserDetailsModel>,
-  ): Promise<void> {
+  ): Promise<ApiResult<PayrollUserDetailsModel>> {
     const request = new PayrollUserDetailsComponentPayload(version, toPayrollMonth(month));
-    const result = await aheadOrSend(ahead, request, async () =>
+    return aheadOrSend(ahead, request, async () =>
       this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(request),
     );
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.kind === 'success' && result.data.success === true) {
-        const data = result.data.data;
-        this.isPayslipVisible = result.data.payslipvisiblity;
-        this.userDetails = data;
-        this.airTicket = data.airticketobj;
-        this.allowances = data.allowances;
-        this.commonDeductions = data.common_deductions;
-        this.statutoryDeductions = data.statutory_deductions;
-        this.benefits = data.benfits;
-        this.shownMonth = month;
-      } else if (month !== this.shownMonth) {
-        // Another month's figures must not stand for this one.
-        this.userDetails = null;
-        this.isPayslipVisible = false;
-        this.allowances = [];
-        this.commonDeductions = [];
-        this.statutoryDeductions = [];
-        this.benefits = [];
-        this.shownMonth = '';
-      }
-    });
   }
 
-  private async getPayrollTaxData(
+  private putUserDetails(result: ApiResult<PayrollUserDetailsModel>, month: string): void {
+    if (result.kind === 'success' && result.data.success === true) {
+      const data = result.data.data;
+      this.isPayslipVisible = result.data.payslipvisiblity;
+      this.userDetails = data;
+      this.airTicket = data.airticketobj;
+      this.allowances = data.allowances;
+      this.commonDeductions = data.common_deductions;
+      this.statutoryDeductions = data.statutory_deductions;
+      this.benefits = data.benfits;
+      this.shownMonth = month;
+    } else if (month !== this.shownMonth) {
+      // Another month's figures must not stand for this one.
+      this.userDetails = null;
+      this.isPayslipVisible = false;
+      this.allowances = [];
+      this.commonDeductions = [];
+      this.statutoryDeductions = [];
+      this.benefits = [];
+      this.shownMonth = '';
+    }
+  }
+
+  private getPayrollTaxData(
     version: string,
     month: string,
-    isLatest: () => boolean,
     ahead?: SentAhead<PayrollTaxDataModel>,
-  ): Promise<void> {
+  ): Promise<ApiResult<PayrollTaxDataModel>> {
     const request = new GetTaxDataPayload(this.selectedFinancialYear, toPayrollMonth(month), this.payrollMonths, version);
-    const result = await aheadOrSend(ahead, request, async () =>
+    return aheadOrSend(ahead, request, async () =>
       this.services.repository().PayrollDashboardRepository.getPayrollTaxData(request),
     );
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.kind === 'success' && result.data.success === true) {
-        this.taxData = result.data.data;
-        this.taxStepsProgress = taxStepsProgress(result.data.data);
-      } else {
-        this.taxData = null;
-      }
-    });
+  }
+
+  private putTaxData(result: ApiResult<PayrollTaxDataModel>): void {
+    if (result.kind === 'success' && result.data.success === true) {
+      this.taxData = result.data.data;
+      this.taxStepsProgress = taxStepsProgress(result.data.data);
+    } else {
+      this.taxData = null;
+    }
   }
 
   // ---- Payslip and Form 16 (PayrollDashboardViewmodel's download group) -------------------------

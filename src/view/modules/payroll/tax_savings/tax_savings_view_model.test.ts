@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawnPasses } from '@/test_support/drawn_passes';
 import { settle } from '@/test_support/settle';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { openSettings } from '@/network/network_services/test_support';
@@ -75,6 +76,21 @@ describe('the tax savings view model', () => {
     vm.afterSubmitResult(true);
     await vi.waitFor(() => expect(vm.isRegimeSelectionRequired).toBe(false));
     expect([vm.selectedRegime?.name, vm.bottomButtonText, vm.isRegimeConfirmed]).toEqual(['Old Regime', 'submit', true]);
+  });
+
+  it('draws the regimes and then the tax with the end of their placeholders, not a pass after them', async () => {
+    const { vm } = taxSavings({
+      PayrollTaxSavingsRepository: { getTaxSlabs: () => slabs(1), calculateTDS: () => summary(1), getTaxSections: () => sections },
+    });
+    const passes = drawnPasses(() => [vm.slabsRead.loading, vm.regimeList.length, vm.tdsRead.loading, vm.taxAmounts.length]);
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.taxSectionList).toHaveLength(1));
+    // Placeholders, then the regimes with the tax's placeholders, then the tax's seven rows.
+    expect(passes).toEqual([
+      [true, 0, false, 0],
+      [false, 2, true, 0],
+      [false, 2, false, 7],
+    ]);
   });
 
   it('under restrictions reads "Confirm Regime" at once and opens the note with the restriction', async () => {

@@ -202,10 +202,10 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   async callTaxSlabsAPI(): Promise<void> {
-    const answer = await this.getTaxSlabs();
-    if (!answer) return;
-    this.prepareConfirgureRegimeData();
-    this.setRestrictionsForDeclarationsAndProofs();
+    await this.getTaxSlabs(() => {
+      this.prepareConfirgureRegimeData();
+      this.setRestrictionsForDeclarationsAndProofs();
+    });
   }
 
   /** Screen pull-to-refresh: the whole page from the slabs on. */
@@ -301,15 +301,22 @@ export class TaxSavingsViewModel extends BaseViewModel {
 
   // ---- TaxSavingsViewModelAPIs -------------------------------------------------------------------
 
-  async getTaxSlabs(): Promise<TaxSlabsModel | null> {
-    const answer = await this.slabsRead.run(async () => {
-      if (!this.taxSavingsArgument) return null;
-      const payload = new GetTaxSlabsPayload(this.empId, this.financialYear, await this.services.version());
-      const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSlabs(payload);
-      return result.kind === 'success' && result.data.success === true ? result.data : null;
-    });
-    if (answer) runInAction(() => (this.taxSlabsModel = answer));
-    return answer;
+  /** `then`: what follows from the slabs, put in with them. */
+  getTaxSlabs(then?: (answer: TaxSlabsModel) => void): Promise<TaxSlabsModel | null> {
+    return this.slabsRead.run(
+      async () => {
+        if (!this.taxSavingsArgument) return null;
+        const payload = new GetTaxSlabsPayload(this.empId, this.financialYear, await this.services.version());
+        const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSlabs(payload);
+        return result.kind === 'success' && result.data.success === true ? result.data : null;
+      },
+      {
+        put: (answer) => {
+          this.taxSlabsModel = answer;
+          then?.(answer);
+        },
+      },
+    );
   }
 
   async callCalculateTDSAndTaxSectionsAPIs(): Promise<void> {
@@ -318,14 +325,14 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   async calculateTDS({ showShimmerForSections = false } = {}): Promise<void> {
-    const read = () => this.tdsRead.run(() => this.readTds());
-    const answer = await (showShimmerForSections ? this.sectionAmountsRead.run(read) : read());
-    if (!answer) return;
-    runInAction(() => {
+    // Put with the amounts' placeholders ending; the sections' end right after.
+    const put = (answer: TaxSummaryModel) => {
       this.taxSummaryModel = answer;
       this.taxAmounts = summaryRows(answer);
       if (answer.componentsData.length > 0) this.prepareSectionsData();
-    });
+    };
+    const read = () => this.tdsRead.run(() => this.readTds(), { put });
+    await (showShimmerForSections ? this.sectionAmountsRead.run(read) : read());
   }
 
   private async readTds(): Promise<TaxSummaryModel | null> {
@@ -361,21 +368,24 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   async getTaxSections(): Promise<void> {
-    const answer = await this.sectionsRead.run(async () => {
-      const payload = new GetTaxSectionsPayload(
-        this.empId,
-        this.financialYear,
-        this.selectedRegimeId,
-        await this.services.version(),
-      );
-      const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSections(payload);
-      return result.kind === 'success' && result.data.success === true ? result.data : null;
-    });
-    if (!answer) return;
-    runInAction(() => {
-      this.taxSectionList = answer.taxSections;
-      this.prepareSectionsData();
-    });
+    await this.sectionsRead.run(
+      async () => {
+        const payload = new GetTaxSectionsPayload(
+          this.empId,
+          this.financialYear,
+          this.selectedRegimeId,
+          await this.services.version(),
+        );
+        const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSections(payload);
+        return result.kind === 'success' && result.data.success === true ? result.data : null;
+      },
+      {
+        put: (answer) => {
+          this.taxSectionList = answer.taxSections;
+          this.prepareSectionsData();
+        },
+      },
+    );
   }
 
   prepareSectionsData(): void {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/graphql/repository_call';
+import { drawnPasses } from '@/test_support/drawn_passes';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   EmpProfileDetailsResponseModel,
@@ -71,6 +72,20 @@ describe('job information', () => {
       'Employee_thumbnails',
     ]);
     expect([vm.lineRead.loading, vm.matrixRead.loading]).toEqual([false, false]);
+  });
+
+  it('puts the managers in with the end of their placeholders, and keeps them shown through a refresh', async () => {
+    const { vm } = build();
+    const names = () => [vm.lineRead.loading, vm.lineManagers.map((m) => m.name), vm.matrixManagers.map((m) => m.name)];
+    const passes = drawnPasses(names);
+    await vm.start();
+    expect(passes).toEqual([
+      [false, ['Noura'], []],
+      [false, ['Noura'], ['Sarah', 'Karim']],
+    ]);
+    passes.length = 0;
+    await vm.callAllApis();
+    expect(passes).toEqual([]);
   });
 
   it('keeps a list that fails or comes back empty', async () => {

@@ -103,46 +103,42 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
     );
   }
 
-  /** A failed or empty answer keeps the managers shown; each manager joins the list with his picture. */
+  /** A failed or empty answer keeps the managers shown; the list is put once every picture is in. */
   async fetchLineManagersList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
     const read = async () => {
       const result = await this.repository.fetchLineManagers();
       const list = result.ok ? (result.value.hrfLineManagersList ?? []) : [];
-      if (list.length > 0) {
-        runInAction(() => (this.lineManagers = []));
-        await this.fetchManagerProfPics(list, (m) =>
-          runInAction(() => (this.lineManagers = [...this.lineManagers, m])),
-        );
-      }
+      await this.fetchManagerProfPics(list);
       return list;
     };
-    await this.lineRead.run(read, { quiet: !showLoader });
+    await this.lineRead.run(read, {
+      quiet: !showLoader,
+      put: (list) => {
+        if (list.length > 0) this.lineManagers = [...list];
+      },
+    });
   }
 
   async fetchMatrixManagersList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
     const read = async () => {
       const result = await this.repository.fetchMatrixManagers();
       const list = result.ok ? (result.value.hrfMatrixManagersList ?? []) : [];
-      if (list.length > 0) {
-        runInAction(() => (this.matrixManagers = []));
-        await this.fetchManagerProfPics(list, (m) =>
-          runInAction(() => (this.matrixManagers = [...this.matrixManagers, m])),
-        );
-      }
+      await this.fetchManagerProfPics(list);
       return list;
     };
-    await this.matrixRead.run(read, { quiet: !showLoader });
+    await this.matrixRead.run(read, {
+      quiet: !showLoader,
+      put: (list) => {
+        if (list.length > 0) this.matrixManagers = [...list];
+      },
+    });
   }
 
-  /** One picture at a time, in the server's order; each manager joins the list after his own. */
-  async fetchManagerProfPics<T extends AnyManager>(
-    list: readonly T[],
-    append: (m: T) => void,
-  ): Promise<void> {
+  /** One picture at a time, in the server's order. */
+  async fetchManagerProfPics(list: readonly AnyManager[]): Promise<void> {
     for (const manager of list) {
       if (manager.thumbnail !== '')
         manager.setPicture((await this.thumbnail(manager.thumbnail)) ?? DEFAULT_AVATAR);
-      append(manager);
     }
   }
 

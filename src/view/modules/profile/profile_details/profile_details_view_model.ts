@@ -262,15 +262,16 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       if (after) await after;
       const asked = typeof payload === 'function' ? payload() : payload;
       const result = await gate(this.repository.fetchEmpProfileDetails(asked));
-      const record = result.ok ? result.value.first : null;
-      if (record) {
-        runInAction(() => (this.employeeRecord = record));
+      return result.ok ? result.value.first : null;
+    };
+    await this.record.run(read, {
+      quiet: !showShimmer,
+      put: (record) => {
+        this.employeeRecord = record;
         this.saveProfileData(record);
         void this.callProfilePicThumbnailApi(record);
-      }
-      return record;
-    };
-    await this.record.run(read, { quiet: !showShimmer });
+      },
+    });
   }
 
   saveProfileData(record: HrfEmployeeDetailsByEmpId): void {
@@ -327,19 +328,17 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     const read = async () => {
       if (after) await after;
       const result = await gate(this.repository.fetchProfileCategoryList(payload()));
-      const categories = result.ok ? result.value.hrfMobileCustomCategories : null;
-      if (categories)
-        runInAction(() => {
-          if (kind === 'categories') {
-            this.profileCategories = categories.data;
-            this.resignationAllowed = categories.showResignationform;
-          } else {
-            this.documentCategories = categories.data;
-          }
-        });
-      return categories;
+      return result.ok ? result.value.hrfMobileCustomCategories : null;
     };
-    await (kind === 'categories' ? this.categories : this.documents).run(read, { quiet: !showShimmer });
+    const put = (categories: HrfMobileCustomCategories) => {
+      if (kind === 'categories') {
+        this.profileCategories = categories.data;
+        this.resignationAllowed = categories.showResignationform;
+      } else {
+        this.documentCategories = categories.data;
+      }
+    };
+    await (kind === 'categories' ? this.categories : this.documents).run(read, { quiet: !showShimmer, put });
   }
 
 

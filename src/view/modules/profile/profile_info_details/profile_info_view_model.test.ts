@@ -3,6 +3,7 @@ import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call'
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations, tr } from '@/resources/translations/tr';
+import { drawnPasses } from '@/test_support/drawn_passes';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   HrfCustomFieldContextMain,
@@ -107,6 +108,20 @@ describe('a category', () => {
       2,
       false,
       false,
+    ]);
+  });
+
+  it('draws the fields, then the requests, each with the end of its placeholders', async () => {
+    const { vm } = build();
+    const passes = drawnPasses(() => [vm.fields.loading, vm.infoList.length, vm.requests.loading, vm.requestsList.length]);
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.requestsList).toHaveLength(1));
+    // The requests are asked for under the fields' placeholders: no pass draws neither.
+    expect(passes).toEqual([
+      [true, 0, false, 0],
+      [true, 0, true, 0],
+      [false, 2, true, 0],
+      [false, 2, false, 1],
     ]);
   });
 

@@ -198,30 +198,28 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     payload: GetFieldsOfCategoryPayload,
     { isPullToRefresh = false }: { isPullToRefresh?: boolean } = {},
   ): Promise<void> {
-    // The fields are put in, and the requests asked for, before the placeholders end.
+    // The requests are asked for before the fields' placeholders end, so theirs follow on at once.
+    // A failed read asks again for the requests pending before it.
+    let requests: Promise<void> = Promise.resolve();
     const read = async () => {
       const result = await this.repository.fetchCategoryFields(payload);
       const info = result.ok ? result.value.hrfGetCustomCategoriesData : null;
-      if (info)
-        runInAction(() => {
-          this.infoList = info.fields;
-          this.pendingRequestIds = info.pendingRequestIds;
-          if (this.selectedGroupIndex !== -1 && this.selectedGroupIndex < this.infoList.length)
-            this.selectedGroup = this.infoList[this.selectedGroupIndex];
-        });
-      if (this.pendingRequestIds.length > 0) {
-        const requests = this.callProfileCategoryRequests(
-          isPullToRefresh,
-          this.getProfileCategoryRequests(this.pendingRequestIds),
-        );
-        // A pull waits for the requests too, so its spinner ends with them.
-        if (isPullToRefresh) await requests;
-      } else {
-        runInAction(() => (this.requestsList = []));
-      }
+      const ids = info ? info.pendingRequestIds : this.pendingRequestIds;
+      if (ids.length > 0)
+        requests = this.callProfileCategoryRequests(isPullToRefresh, this.getProfileCategoryRequests(ids));
+      else if (!info) runInAction(() => (this.requestsList = []));
       return info;
     };
-    await this.fields.run(read, { quiet: isPullToRefresh });
+    const put = (info: ProfileInfoListData) => {
+      this.infoList = info.fields;
+      this.pendingRequestIds = info.pendingRequestIds;
+      if (this.selectedGroupIndex !== -1 && this.selectedGroupIndex < this.infoList.length)
+        this.selectedGroup = this.infoList[this.selectedGroupIndex];
+      if (info.pendingRequestIds.length === 0) this.requestsList = [];
+    };
+    await this.fields.run(read, { quiet: isPullToRefresh, put });
+    // A pull waits for the requests too, so its spinner ends with them.
+    if (isPullToRefresh) await requests;
   }
 
   async callProfileCategoryRequests(
@@ -230,11 +228,12 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
   ): Promise<void> {
     const read = async () => {
       const result = await this.repository.fetchCategoryRequests(payload);
-      if (!result.ok) return null;
-      runInAction(() => (this.requestsList = result.value.hrfFetchRequestDetails));
-      return result.value.hrfFetchRequestDetails;
+      return result.ok ? result.value.hrfFetchRequestDetails : null;
     };
-    await this.requests.run(read, { quiet: isPullToRefresh });
+    await this.requests.run(read, {
+      quiet: isPullToRefresh,
+      put: (list) => (this.requestsList = list),
+    });
   }
 
   refreshInfoList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {

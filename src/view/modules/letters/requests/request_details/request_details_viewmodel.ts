@@ -75,15 +75,15 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
     await this.details.run(
       async () => {
         const answer = await this.repository.fetchRequestDetails(new FetchRequestDetailsPayload(this.requestId));
-        const r = answer?.lettSingleLetterRqst ?? null;
-        if (r)
-          runInAction(() => {
-            this.requestDetails = r;
-            this.isDocumentAvailable = r.download_file !== '';
-          });
-        return r;
+        return answer?.lettSingleLetterRqst ?? null;
       },
-      { quiet: isPullToRefresh },
+      {
+        quiet: isPullToRefresh,
+        put: (r) => {
+          this.requestDetails = r;
+          this.isDocumentAvailable = r.download_file !== '';
+        },
+      },
     );
   }
 

@@ -143,28 +143,40 @@ export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
   }
 
   async fetchProfilePictureRequestDetails({ showLoader = false } = {}): Promise<void> {
+    // An answer without the request shows the pictures of the one shown before, read again.
+    let first: ProfileRequestDetails | undefined;
+    let pictures: { fresh: Uint8Array | null; old: Uint8Array | null } | null = null;
     await this.details.run(
       async () => {
         const result = await this.repository.fetchProfilePictureRequestDetails(
           new ProfilePictureRequestDetailsPayload(this.requestId),
         );
         if (!result.ok) return null;
-        const first = result.value.hrfGetProfileRequestByRequestId[0];
-        if (first)
-          runInAction(() => {
-            this.requestDetails = first;
-            this.refreshKey = freshKey();
-          });
-        await this.fetchProfilePic();
+        first = result.value.hrfGetProfileRequestByRequestId[0];
+        pictures = await this.fetchProfilePic(first ?? this.requestDetails);
         return result.value;
       },
-      { quiet: !showLoader },
+      {
+        quiet: !showLoader,
+        put: () => {
+          if (first) {
+            this.requestDetails = first;
+            this.refreshKey = freshKey();
+          }
+          if (pictures) {
+            this.newPicture = pictures.fresh;
+            this.oldPicture = pictures.old;
+          }
+        },
+      },
     );
   }
 
-  async fetchProfilePic(): Promise<void> {
-    const d = this.requestDetails;
-    if (!d) return;
+  /** The requested picture, then the previous one; null without a request. */
+  async fetchProfilePic(
+    d: ProfileRequestDetails | null,
+  ): Promise<{ fresh: Uint8Array | null; old: Uint8Array | null } | null> {
+    if (!d) return null;
     const load = async (values: typeof d.requestedValueArr): Promise<Uint8Array | null> => {
       const file = pictureToDownload(values);
       if (!file) return null;
@@ -173,9 +185,8 @@ export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
       });
     };
     const fresh = await load(d.requestedValueArr);
-    runInAction(() => (this.newPicture = fresh));
     const old = await load(d.previousValueArr);
-    runInAction(() => (this.oldPicture = old));
+    return { fresh, old };
   }
 
   async validateCancelReqAction(): Promise<void> {

@@ -5,6 +5,7 @@ import { AttachmentModel } from '@/resources/components/attachments_component';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { initTranslations } from '@/resources/translations/tr';
+import { drawnPasses } from '@/test_support/drawn_passes';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ExitEmployeeDetailstModel } from '../resignation_form_dashboard/models/exit_employee_details_model';
@@ -125,14 +126,16 @@ describe('start-up', () => {
     expect([vm.isConfigLoaded, repo.exitEmpConfigDetails.mock.calls.length]).toEqual([false, 0]);
   });
 
-  it('without listed days takes the notice period last day as the relieving date', async () => {
+  it('without listed days takes the notice period last day as the relieving date, shown with the steps', async () => {
     const repo = api([]);
     const vm = form(repo);
+    const passes = drawnPasses(() => [vm.isConfigLoaded, vm.requestedRelievingDateController.text]);
     await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
     expect([repo.holidaysWeekOffs.mock.calls.length, vm.requestedRelievingDateController.text]).toEqual([
       0,
       formatTo(day(60), G),
     ]);
+    expect(passes).toEqual([[true, formatTo(day(60), G)]]);
   });
 });
 

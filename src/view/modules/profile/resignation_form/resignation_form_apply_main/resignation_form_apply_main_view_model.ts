@@ -243,13 +243,13 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   /** With the switches in, the first relieving date is set, past the holidays where they count. */
   private async loadSetup(): Promise<void> {
-    const setup = await this.setup.load(this.entityId);
-    if (!setup) return;
-    if (setup.config.hasLwdOnWeekOff)
+    const setup = await this.setup.load(this.entityId, (answer) => {
+      if (!answer.config.hasLwdOnWeekOff) this.checkForInitailRequestRelievingDate();
+    });
+    if (setup?.config.hasLwdOnWeekOff)
       await this.holidays.load(
         new ResignationLwdHolidaysWeekOffsPayload(this.empId, this.appliedDateMinimum, this.noticePeriodLwd),
       );
-    else runInAction(() => this.checkForInitailRequestRelievingDate());
   }
 
   // ---- The employee's record -------------------------------------------------------------------

@@ -62,15 +62,18 @@ export class ExitSetupState {
     return this.read.value?.config ?? null;
   }
 
-  /** The chain first; only its success leads on to the switches. */
-  load(entityId: number): Promise<ExitSetup | null> {
-    return this.read.run(async () => {
-      const chain = await this.repository.exitEmpApprovalFlow({ showLoader: true });
-      if (!chain.ok) return null;
-      const payload = new ExitConfigDetailsPayload(entityId);
-      const config = await this.repository.exitEmpConfigDetails(payload, { showLoader: true });
-      return config.ok ? { chain: chain.value, config: config.value } : null;
-    });
+  /** The chain first; only its success leads on to the switches. `put` goes with the steps' first draw. */
+  load(entityId: number, put?: (setup: ExitSetup) => void): Promise<ExitSetup | null> {
+    return this.read.run(
+      async () => {
+        const chain = await this.repository.exitEmpApprovalFlow({ showLoader: true });
+        if (!chain.ok) return null;
+        const payload = new ExitConfigDetailsPayload(entityId);
+        const config = await this.repository.exitEmpConfigDetails(payload, { showLoader: true });
+        return config.ok ? { chain: chain.value, config: config.value } : null;
+      },
+      { put },
+    );
   }
 }
 

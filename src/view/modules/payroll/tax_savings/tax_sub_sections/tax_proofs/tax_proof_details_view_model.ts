@@ -51,21 +51,24 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
   async getTaxProofDetails(): Promise<void> {
     const a = this.argument;
     if (!a) return;
-    const answer = await this.proofsRead.run(async () => {
-      const payload = new GetTaxProofPayload(
-        this.empId,
-        a.financialYear,
-        a.subSection.ptss_id,
-        await this.services.version(),
-      );
-      const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxProofDetails(payload);
-      return result.kind === 'success' ? result.data : null;
-    });
-    if (!answer) return;
-    runInAction(() => {
-      if (answer.success === true) this.proofs = answer.taxProofData;
-      this.approvedCount = approvedCountOf(this.proofs);
-    });
+    await this.proofsRead.run(
+      async () => {
+        const payload = new GetTaxProofPayload(
+          this.empId,
+          a.financialYear,
+          a.subSection.ptss_id,
+          await this.services.version(),
+        );
+        const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxProofDetails(payload);
+        return result.kind === 'success' ? result.data : null;
+      },
+      {
+        put: (answer) => {
+          if (answer.success === true) this.proofs = answer.taxProofData;
+          this.approvedCount = approvedCountOf(this.proofs);
+        },
+      },
+    );
   }
 
   /** What the app-bar back hands to the sub-sections screen: approved, all. */
