@@ -66,7 +66,10 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     });
     const generation = this.generation;
     return this.firstPage
-      .run(() => this.fetchOfGeneration(0, generation), { quiet: !isShimmer, put: (answer) => this.applyPage(answer, 0, true) })
+      .run(() => this.fetchOfGeneration(0, generation), {
+        quiet: !isShimmer,
+        put: (answer) => this.applyPage(answer, 0, true),
+      })
       .then((answer) => {
         // A page 0 that did not land ends the Load More wait too; one that landed ended it in `put`.
         if (answer === null && generation === this.generation) runInAction(() => (this.isLoadMore = false));
