@@ -101,15 +101,23 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** A failure is dropped: the card shows what the store holds. */
   async fetchEmpProfileDetails(payload: EmpProfileDetailsPayload): Promise<void> {
-    const record = await this.employeeRecord.run(async () => {
-      // The profile repository and its records load with the first call, not with the dashboard.
-      const repository =
-        this.deps.repository ??
-        (await import('@/network/repositories/profile_repository')).ProfileRepository.shared;
-      const result = await repository.fetchEmpProfileDetails(payload);
-      return result.ok ? result.value.first : null;
-    });
-    if (record) this.saveProfilePreferenceData(record);
+    await this.employeeRecord.run(
+      async () => {
+        // The profile repository and its records load with the first call, not with the dashboard.
+        const repository =
+          this.deps.repository ??
+          (await import('@/network/repositories/profile_repository')).ProfileRepository.shared;
+        const result = await repository.fetchEmpProfileDetails(payload);
+        return result.ok ? result.value.first : null;
+      },
+      {
+        // The card is drawn from the store as the placeholder ends; the caller reads it again after.
+        put: (record) => {
+          this.saveProfilePreferenceData(record);
+          this.showStoredCard();
+        },
+      },
+    );
   }
 
   saveProfilePreferenceData(record: HrfEmployeeDetailsByEmpId): void {
@@ -119,20 +127,23 @@ export class ProfileViewModel extends BaseViewModel {
     SharedPreference.setString(PrefKeys.userDesignation, record.designation_name);
   }
 
+  /** The card's fields from the store. */
+  private showStoredCard(): void {
+    this.displayName = SharedPreference.getString(PrefKeys.userDisplayName);
+    this.designation = SharedPreference.getString(PrefKeys.userDesignation);
+    this.displayId = cardDisplayId(
+      SharedPreference.getString(PrefKeys.userDisplayId),
+      SharedPreference.getString(PrefKeys.empID),
+    );
+    this.thumbnailName = SharedPreference.getString(PrefKeys.empThumbNail);
+    this.teammatesAllowed = isTeammatesAllowed(
+      SharedPreference.getInt(PrefKeys.directoryTeammates),
+      SharedPreference.getInt(PrefKeys.directoryModule),
+    );
+  }
+
   async fetchProfileSavedPreferenceData(): Promise<void> {
-    runInAction(() => {
-      this.displayName = SharedPreference.getString(PrefKeys.userDisplayName);
-      this.designation = SharedPreference.getString(PrefKeys.userDesignation);
-      this.displayId = cardDisplayId(
-        SharedPreference.getString(PrefKeys.userDisplayId),
-        SharedPreference.getString(PrefKeys.empID),
-      );
-      this.thumbnailName = SharedPreference.getString(PrefKeys.empThumbNail);
-      this.teammatesAllowed = isTeammatesAllowed(
-        SharedPreference.getInt(PrefKeys.directoryTeammates),
-        SharedPreference.getInt(PrefKeys.directoryModule),
-      );
-    });
+    runInAction(() => this.showStoredCard());
     if (this.thumbnailName !== '') {
       const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
         new FileDownloadPayload(this.thumbnailName, EMPLOYEE_IMAGES_FOLDER),

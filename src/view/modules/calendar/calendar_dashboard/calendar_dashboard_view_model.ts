@@ -113,16 +113,19 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
   // ---------------------------------------------------------------- CalendarDashboardApiExtension
 
   async getCalendarEventsList(payload: GetCalendarEventsPayload, gate = eachAsItComes): Promise<void> {
-    const events = await this.events.run(async () => {
-      const result = await gate(this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id));
-      return result.kind === 'success' && result.data.success === true ? result.data.data : null;
-    });
-    if (events)
-      runInAction(() => {
-        this.monthEvents = events;
-        this.shownEvents = inDateOrder(events);
-        this.prepareEventColors();
-      });
+    await this.events.run(
+      async () => {
+        const result = await gate(this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id));
+        return result.kind === 'success' && result.data.success === true ? result.data.data : null;
+      },
+      {
+        put: (events) => {
+          this.monthEvents = events;
+          this.shownEvents = inDateOrder(events);
+          this.prepareEventColors();
+        },
+      },
+    );
     if (this.eventFilterChips.length === 0) await (this.filtersLoad ?? this.getCalendarFilters());
   }
 
@@ -135,15 +138,18 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
   }
 
   private async loadCalendarFilters(gate: typeof eachAsItComes): Promise<void> {
-    const filters = await this.filters.run(async () => {
-      const result = await gate(this.repository.getCalendarFilters());
-      return result.kind === 'success' && result.data.success === true ? result.data.data : null;
-    });
-    if (filters)
-      runInAction(() => {
-        this.calendarFiltersData = filters;
-        this.prepareFiltersData();
-      });
+    await this.filters.run(
+      async () => {
+        const result = await gate(this.repository.getCalendarFilters());
+        return result.kind === 'success' && result.data.success === true ? result.data.data : null;
+      },
+      {
+        put: (filters) => {
+          this.calendarFiltersData = filters;
+          this.prepareFiltersData();
+        },
+      },
+    );
   }
 
   /** The month shown, loaded again with the filter in force. */

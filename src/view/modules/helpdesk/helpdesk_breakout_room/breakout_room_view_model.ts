@@ -156,19 +156,18 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     if (this.chat.running) return;
     const reply = await this.chat.run(() => this.repository.getChatDetails(chatDetailsPayload(this.ticketId, page)), {
       quiet: !isShowProgress,
+      put: (answer) => {
+        if (page === 0) this.settleUnknown(answer.ChatDetails);
+        const base = page === 0 ? this.messages.filter((m) => m.isLocal) : [...this.messages];
+        const fresh = answer.ChatDetails.filter((m) => !isShown(base, m));
+        const list = page === 0 ? [...fresh, ...base].sort(newestFirst) : [...base, ...fresh];
+        updateDateNameData(list, this.myId);
+        this.messages = list;
+        this.totalCount = answer.total_count;
+        this.page = page;
+      },
     });
-    if (!reply) return;
-    runInAction(() => {
-      if (page === 0) this.settleUnknown(reply.ChatDetails);
-      const base = page === 0 ? this.messages.filter((m) => m.isLocal) : [...this.messages];
-      const fresh = reply.ChatDetails.filter((m) => !isShown(base, m));
-      const list = page === 0 ? [...fresh, ...base].sort(newestFirst) : [...base, ...fresh];
-      updateDateNameData(list, this.myId);
-      this.messages = list;
-      this.totalCount = reply.total_count;
-      this.page = page;
-    });
-    void this.downloadUserProfileImages();
+    if (reply) void this.downloadUserProfileImages();
   }
 
   /** At the top of the conversation: the next older page, while there is one. */

@@ -83,15 +83,16 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
   }
 
   async refreshDetails({ isPullToRefresh = false } = {}): Promise<void> {
-    const model = await this.details.run(() => this.repository.getTicketDetails(this.ticketId), { quiet: isPullToRefresh });
-    if (model)
-      runInAction(() => {
+    const model = await this.details.run(() => this.repository.getTicketDetails(this.ticketId), {
+      quiet: isPullToRefresh,
+      put: (answer) => {
         this.workflowStages = [];
-        if (model.ticketsDetails) {
-          this.ticket = model.ticketsDetails;
-          this.workflowStages = model.ticketsDetails.sub_category.workflow_stages ?? [];
+        if (answer.ticketsDetails) {
+          this.ticket = answer.ticketsDetails;
+          this.workflowStages = answer.ticketsDetails.sub_category.workflow_stages ?? [];
         }
-      });
+      },
+    });
     if (model?.ticketsDetails) {
       void this.getAssigneeImageData(model.ticketsDetails);
       void this.getActivityCardImages(model.ticketsDetails);

@@ -175,23 +175,24 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
 
   private async loadPage(page: number, { shimmer }: { shimmer: boolean }): Promise<void> {
     const search = this.searchController.text;
-    const reply = await this.watchers.run(
+    await this.watchers.run(
       () =>
         this.isViewWatchers
           ? this.repository.getWatcherTickets(viewWatcherListPayload(page, this.ticketId, search))
           : this.repository.getEmployeeEntity(
               managerListPayload(SharedPreference.getInt(PrefKeys.entityID), page, search, this.ticketId),
             ),
-      { quiet: !shimmer },
+      {
+        quiet: !shimmer,
+        put: (reply) => {
+          const rows = 'employeeData' in reply ? reply.employeeData : reply.watcher_tickets;
+          if ('watchers_count' in reply) this.watchersCount = reply.watchers_count;
+          this.totalCount = reply.total_count;
+          this.applyRows(page, rows, search);
+          this.page = page;
+        },
+      },
     );
-    if (!reply) return;
-    runInAction(() => {
-      const rows = 'employeeData' in reply ? reply.employeeData : reply.watcher_tickets;
-      if ('watchers_count' in reply) this.watchersCount = reply.watchers_count;
-      this.totalCount = reply.total_count;
-      this.applyRows(page, rows, search);
-      this.page = page;
-    });
   }
 
   private applyRows(page: number, rows: readonly WatcherRow[], search: string): void {

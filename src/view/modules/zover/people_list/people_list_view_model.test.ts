@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CallOutcome } from '@/network/graphql/repository_call';
 import { MemoryPreferencesStore } from '@/platform/preferences';
@@ -78,6 +79,19 @@ beforeEach(() => SharedPreference.setString(PrefKeys.empID, 'EMP001'));
 afterEach(() => vi.useRealTimers());
 
 describe('paging of a people list', () => {
+  it('draws the first page in the change that ends its read, not a pass ahead of it', async () => {
+    const server = heldServer();
+    const vm = opened(new ZoverClubApprovalsViewModel({ repository: server.repository }), runners());
+    const drawn: unknown[] = [];
+    const stop = reaction(
+      () => [vm.firstPage.running, vm.lastAnswer !== null, vm.rows.length],
+      (frame) => drawn.push(frame),
+    );
+    await server.serve(page(ids(0, 3)));
+    stop();
+    expect(drawn).toEqual([[false, true, 3]]);
+  });
+
   it('asks for one more page after a short one, and none after the empty page', async () => {
     const server = heldServer();
     const vm = opened(new ZoverClubApprovalsViewModel({ repository: server.repository }), runners());

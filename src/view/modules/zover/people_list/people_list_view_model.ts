@@ -160,28 +160,30 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
 
   /** Page 0 (`quiet`: behind what shows) runs as the first page's read; a later page by itself. */
   async getPage(pageNo: number, { isDataReset = true, quiet = true }: { isDataReset?: boolean; quiet?: boolean } = {}): Promise<void> {
-    const read = () => this.applyPage(pageNo, isDataReset);
-    if (isDataReset) await this.firstPage.run(read, { quiet });
-    else await read();
+    const generation = this.generation;
+    // The page of this generation, or null when it failed or came too late.
+    const read = async () => {
+      const answer = await this.fetchPage(pageNo).catch(() => null);
+      return generation === this.generation ? answer : null;
+    };
+    const put = (answer: PageAnswer<Row>) => this.applyPage(answer, pageNo, isDataReset);
+    const answer = isDataReset ? await this.firstPage.run(read, { quiet, put }) : await read();
+    if (generation !== this.generation) return;
+    runInAction(() => {
+      // A page that did not land ends the Load More wait too; one that landed ended it in `put`.
+      if (answer === null) this.isLoadMore = false;
+      else if (!isDataReset) put(answer);
+    });
   }
 
-  /** Applies the page of this generation; answers it, or null when it failed or came too late. */
-  private async applyPage(pageNo: number, isDataReset: boolean): Promise<PageAnswer<Row> | null> {
-    const generation = this.generation;
-    const answer = await this.fetchPage(pageNo).catch(() => null);
-    if (generation !== this.generation) return null;
-    runInAction(() => {
-      this.isLoadMore = false;
-      if (!answer) return;
-      const rows = answer.rows.map((r) => observable(r as object, {}, { deep: false }) as Row);
-      this.lastAnswer = answer;
-      this.pageNo = pageNo;
-      this.rows = isDataReset ? rows : [...this.rows, ...rows];
-    });
-    if (!answer) return null;
+  private applyPage(answer: PageAnswer<Row>, pageNo: number, isDataReset: boolean): void {
+    this.isLoadMore = false;
+    const rows = answer.rows.map((r) => observable(r as object, {}, { deep: false }) as Row);
+    this.lastAnswer = answer;
+    this.pageNo = pageNo;
+    this.rows = isDataReset ? rows : [...this.rows, ...rows];
     this.onTotal(answer.total_count);
     this.pictures.follow(() => this.rows);
-    return answer;
   }
 
   onSelectMember(row: PersonRow): void {

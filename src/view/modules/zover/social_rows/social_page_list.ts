@@ -64,8 +64,16 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
       if (this.isLoadMore) this.host?.onProgressVisibility(false);
       this.isLoadMore = false;
     });
-    const read = () => this.loadPage(0, true);
-    return this.firstPage.run(read, { quiet: !isShimmer }).then(() => undefined);
+    const generation = this.generation;
+    return this.firstPage
+      .run(() => this.fetchOfGeneration(0, generation), {
+        quiet: !isShimmer,
+        put: (answer) => this.applyPage(answer, 0, true),
+      })
+      .then((answer) => {
+        // A page 0 that did not land ends the Load More wait too; one that landed ended it in `put`.
+        if (answer === null && generation === this.generation) runInAction(() => (this.isLoadMore = false));
+      });
   }
 
   /** Rows and last answer stay on screen until the new page 0 replaces them. */
@@ -80,7 +88,7 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     if (this.isLoadMore || last === null || last.data.length === 0) return Promise.resolve();
     runInAction(() => (this.isLoadMore = true));
     this.host?.onProgressVisibility(true);
-    return this.loadPage(this.pageNo + 1, false).then(() => undefined);
+    return this.loadPage(this.pageNo + 1);
   }
 
   /** Once a page is shown, until a page comes back empty. */
@@ -88,22 +96,30 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     return this.response !== null && this.response.data.length > 0;
   }
 
-  /** Applies the page of this generation; answers it, or null when it failed or came too late. */
-  private async loadPage(pageNo: number, isDataReset: boolean): Promise<Answer | null> {
+  private async loadPage(pageNo: number): Promise<void> {
     const generation = this.generation;
-    const answer = await this.fetchPage(pageNo);
-    if (generation !== this.generation) return null;
-    if (!isDataReset) this.host?.onProgressVisibility(false);
+    const answer = await this.fetchOfGeneration(pageNo, generation);
+    if (generation !== this.generation) return;
+    this.host?.onProgressVisibility(false);
     runInAction(() => {
-      this.isLoadMore = false;
-      if (!answer) return;
-      const rows = answer.data.map((r) => this.observeRow(r));
-      this.response = answer;
-      this.pageNo = pageNo;
-      this.rows = isDataReset ? rows : [...this.rows, ...rows];
+      if (answer) this.applyPage(answer, pageNo, false);
+      else this.isLoadMore = false;
     });
-    if (answer) void this.downloadPictures();
-    return answer;
+  }
+
+  /** The page, or null when it failed or came after a newer generation began. */
+  private async fetchOfGeneration(pageNo: number, generation: number): Promise<Answer | null> {
+    const answer = await this.fetchPage(pageNo);
+    return generation === this.generation ? answer : null;
+  }
+
+  private applyPage(answer: Answer, pageNo: number, isDataReset: boolean): void {
+    this.isLoadMore = false;
+    const rows = answer.data.map((r) => this.observeRow(r));
+    this.response = answer;
+    this.pageNo = pageNo;
+    this.rows = isDataReset ? rows : [...this.rows, ...rows];
+    void this.downloadPictures();
   }
 
   /** A plain row becomes observable on its own fields; a row class that is already keeps itself. */

@@ -169,14 +169,13 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
       new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
     );
     const asked = (this.deps.feed ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson());
-    await this.details.run(() => asked);
-    // Each answer is applied, even one a later read overtook; the state tells the newest's failure.
-    const answer = await asked;
-    if (!answer) return;
-    runInAction(() => {
-      this.userDetailsModel = answer;
-      this.privilegeData = answer.privilegeData;
+    const answer = await this.details.run(() => asked, {
+      put: (details) => {
+        this.userDetailsModel = details;
+        this.privilegeData = details.privilegeData;
+      },
     });
+    if (!answer) return;
     await this.onSelectedSort(this.selectedSort, { isFirstCall: true });
   }
 

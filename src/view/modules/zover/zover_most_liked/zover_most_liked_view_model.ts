@@ -57,16 +57,19 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
   async getMostLikedEmployeesQuery(): Promise<void> {
     const generation = ++this.generation;
     // Never quiet: a pull from the failed state shows the placeholders, as the first load does.
-    await this.listState.run(async () => {
-      const answer = await (this.deps.repository ?? ZoverProfileRepository.shared).getMostLikedEmployeesQuery();
-      if (generation !== this.generation || !answer) return null;
-      runInAction(() => {
-        this.response = answer;
-        this.rows = answer.data.map((r) => observableRow(r));
-      });
-      this.pictures.follow(() => this.rows);
-      return answer;
-    });
+    await this.listState.run(
+      async () => {
+        const answer = await (this.deps.repository ?? ZoverProfileRepository.shared).getMostLikedEmployeesQuery();
+        return generation === this.generation ? answer : null;
+      },
+      {
+        put: (answer) => {
+          this.response = answer;
+          this.rows = answer.data.map((r) => observableRow(r));
+          this.pictures.follow(() => this.rows);
+        },
+      },
+    );
   }
 }
 

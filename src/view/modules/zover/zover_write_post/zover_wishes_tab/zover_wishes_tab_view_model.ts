@@ -1,11 +1,16 @@
 // The Wishes tab: today's birthdays and work anniversaries; one colleague is picked and the
 // Post tab takes over with a greeting for them.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_write_post_repository';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import type { EmployeeAnniversaryBirthdaysList } from '../models/zover_write_post_models';
 import type { ComposerHost } from '../composer_submit';
+
+interface WishLists {
+  birthdays: EmployeeAnniversaryBirthdaysList[];
+  anniversaries: EmployeeAnniversaryBirthdaysList[];
+}
 
 export class ZoverWriteWishesTabViewModel extends BaseViewModel {
   static readonly typeName = 'ZoverWriteWishesTabViewModel';
@@ -13,7 +18,7 @@ export class ZoverWriteWishesTabViewModel extends BaseViewModel {
   birthdays: EmployeeAnniversaryBirthdaysList[] = [];
   anniversaries: EmployeeAnniversaryBirthdaysList[] = [];
   /** The two lists' read: the placeholder while it runs. */
-  readonly listsState = new ReadState<true>();
+  readonly listsState = new ReadState<WishLists>();
   selectedBirthday = -1;
   selectedAnniversary = -1;
 
@@ -36,13 +41,19 @@ export class ZoverWriteWishesTabViewModel extends BaseViewModel {
 
   /** One list after the other; a failed one stays empty without a word. */
   async fetchEmployeeBdaysAnniversariesList(): Promise<void> {
-    await this.listsState.run(async () => {
-      const birthdays = await this.repository.fetchBirthdays();
-      runInAction(() => (this.birthdays = [...this.birthdays, ...(birthdays ?? [])]));
-      const anniversaries = await this.repository.fetchAnniversaries();
-      runInAction(() => (this.anniversaries = [...this.anniversaries, ...(anniversaries ?? [])]));
-      return true;
-    });
+    await this.listsState.run(
+      async () => {
+        const birthdays = await this.repository.fetchBirthdays();
+        const anniversaries = await this.repository.fetchAnniversaries();
+        return { birthdays: birthdays ?? [], anniversaries: anniversaries ?? [] };
+      },
+      {
+        put: (lists) => {
+          this.birthdays = [...this.birthdays, ...lists.birthdays];
+          this.anniversaries = [...this.anniversaries, ...lists.anniversaries];
+        },
+      },
+    );
   }
 
   get hasSelection(): boolean {
