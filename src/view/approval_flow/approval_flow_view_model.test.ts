@@ -1,4 +1,5 @@
 import { parse, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '../../network/network_services/sample_tenant_support';
 import { openSettings } from '../../network/network_services/test_support';
@@ -225,6 +226,33 @@ describe('records', () => {
     for (const key of Object.keys(read).filter((k) => k !== 'photo')) expect(names(main)).toContain(key);
     for (const key of Object.keys(InnerLevel.fromJson({})).filter((k) => k !== 'photo'))
       expect(names(inner)).toContain(key);
+  });
+});
+
+describe('loading', () => {
+  it('draws the chain with its photos once, with the end of its placeholder', async () => {
+    const answer = ApprovalDataResponseModel.fromJson({
+      approval_flow: [single('Approved', { emp_thumbnail: 'omar.png' }), single('Pending')],
+    });
+    const vm = new ApprovalFlowViewModel(
+      offline({
+        approvalFlowRequest: () => Promise.resolve({ ok: true as const, value: answer }),
+        fileDownloadQuery: () => Promise.resolve(new Uint8Array([7])),
+      }),
+    );
+    // What shows in each pass: the placeholder, the steps, the first approver's photo.
+    const drawn: unknown[] = [];
+    const stop = autorun(() =>
+      drawn.push([vm.chain.loading, vm.approvalFlowList.length, vm.approvalFlowList[0]?.mainData?.photo ?? null]),
+    );
+    vm.start(args('R1'));
+    await untilLoaded(vm);
+    stop();
+    expect(drawn).toEqual([
+      [false, 0, null],
+      [true, 0, null],
+      [false, 2, new Uint8Array([7])],
+    ]);
   });
 });
 

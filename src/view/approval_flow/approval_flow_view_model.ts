@@ -116,18 +116,22 @@ export class ApprovalFlowViewModel extends BaseViewModel {
 
   /** Loads the chain; a failure leaves what was held before and shows nothing. */
   async approvalFlowRequest(payload: ApprovalFlowRequestPayload): Promise<void> {
-    await this.chain.run(async () => {
-      const result = await this.deps.approvalFlowRequest(payload);
-      if (!result.ok || this.closed) return null;
-      const model = result.value;
-      runInAction(() => {
-        this.approvalFlowList.clear();
-        this.response = model;
-        this.approvalFlowList.replace(model.approval_flow);
-      });
-      if (model.approval_flow.length > 0) await this.fetchProfImages(this.approvalFlowList);
-      return model;
-    });
+    await this.chain.run(
+      async () => {
+        const result = await this.deps.approvalFlowRequest(payload);
+        if (!result.ok || this.closed) return null;
+        const model = result.value;
+        if (model.approval_flow.length > 0) await this.fetchProfImages(model.approval_flow);
+        return model;
+      },
+      {
+        put: (model) => {
+          this.approvalFlowList.clear();
+          this.response = model;
+          this.approvalFlowList.replace(model.approval_flow);
+        },
+      },
+    );
   }
 
   /** One download at a time, in step order and, within a level, in approver order. */

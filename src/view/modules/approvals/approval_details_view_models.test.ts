@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/graphql/repository_call';
@@ -130,6 +131,36 @@ describe('the frame on the advance screen', () => {
       'Sarah Whitfield',
       true,
     ]);
+  });
+
+  it.each([
+    // What shows in each pass: the placeholder, the raiser's name, a new key, the advance.
+    ['opened from the list', false, [[true, 'Sarah Whitfield', false, false], [false, 'Sarah Whitfield', false, true]]],
+    [
+      'opened from a notification',
+      true,
+      [[true, '-', false, false], [false, 'Sarah Whitfield', true, false], [false, 'Sarah Whitfield', true, true]],
+    ],
+  ])('%s, draws each answer once, with the end of its placeholder', async (_, isFromNotification, passes) => {
+    const s = advanceScreen();
+    const key = s.vm.screenKey;
+    s.vm.getArgumentData({
+      approvalCommonData: isFromNotification ? ids() : commonOf(),
+      approvalttendance: 'Advance',
+      isFromNotification,
+    });
+    const drawn: unknown[] = [];
+    const stop = autorun(() =>
+      drawn.push([
+        s.vm.isLoading,
+        s.vm.approvalCommonData?.requested_by_name,
+        s.vm.screenKey !== key,
+        s.vm.advanceDetailsData !== null,
+      ]),
+    );
+    await settle();
+    stop();
+    expect(drawn).toEqual(passes);
   });
 
   it('hides the cards and the bar on a failed load, and shows them again after a good one', async () => {

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/graphql/repository_call';
@@ -304,6 +305,25 @@ describe('the request list', () => {
       1, 11, 21,
     ]);
     expect([f.vm.showLoadMore, f.vm.showsList, f.vm.showsTypeFilter]).toEqual([true, true, false]);
+  });
+
+  it('draws a page with its types once, with the end of its placeholder or its Load More wait', async () => {
+    const f = listFixture();
+    // What shows in each pass: the placeholder, the rows, the type filter, the Load More wait.
+    const drawn: unknown[] = [];
+    const stop = autorun(() =>
+      drawn.push([f.vm.requests.loading, f.vm.requestList.length, f.vm.showsTypeFilter, f.vm.isProcessing]),
+    );
+    await f.vm.fetchApprovalRequests();
+    await f.vm.loadMore();
+    stop();
+    expect(drawn).toEqual([
+      [false, 0, false, false],
+      [true, 0, false, false],
+      [false, 10, true, false],
+      [false, 10, true, true],
+      [false, 20, true, false],
+    ]);
   });
 
   it('says so when the details of a row cannot be fetched, and opens nothing', async () => {

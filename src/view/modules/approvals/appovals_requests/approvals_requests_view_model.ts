@@ -76,6 +76,13 @@ async function defaultShowError(message: string): Promise<void> {
   WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
 }
 
+/** A page read with the module's request types: the page, the list with it, and the types. */
+interface RequestsRead {
+  page: ApprovalsRequestsData[];
+  rows: ApprovalsRequestsData[];
+  types: ApprovalsModuleWiseFilterList[];
+}
+
 export class ApprovalsRequestsViewModel extends BaseViewModel {
   static readonly typeName = 'ApprovalsRequestsViewModel';
 
@@ -92,7 +99,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   pageItems: ApprovalsRequestsData[] = [];
   moduleRequestTypes: ApprovalsModuleWiseFilterList[] = [];
   /** The first page and the module's filters, read together: placeholders until both answer. */
-  readonly requests = new ReadState<ApprovalsRequestsData[]>();
+  readonly requests = new ReadState<RequestsRead>();
   isProcessing = false;
   showLoadMore = false;
   /** Bumped when a row's picture or selection changes, so the cards redraw. */
@@ -200,7 +207,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     const load = ++this.loads;
     const payload = this.approvalRequestsPayload();
     runInAction(() => (this.isProcessing = isPullToRefresh));
-    await this.requests.run(
+    const read = await this.requests.run(
       async () => {
         const result = await this.repository.fetchApprovalRequests(payload);
         if (load !== this.loads) return null;
@@ -209,26 +216,30 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
           return null;
         }
         const page = result.value.afGetApprovals;
-        runInAction(() => {
-          const list = payload.input.current_index === 1 ? [] : this.requestList;
-          this.pageItems = page;
-          this.requestList = [...list, ...page];
-          this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
-          this.isProcessing = false;
-        });
-        this.fetchRaisedByImage();
-        await this.fetchModuleWiseFilters();
-        return this.requestList;
+        const rows = [...(payload.input.current_index === 1 ? [] : this.requestList), ...page];
+        return { page, rows, types: await this.fetchModuleWiseFilters() };
       },
-      { quiet: isPullToRefresh },
+      {
+        quiet: isPullToRefresh,
+        put: ({ page, rows, types }) => {
+          this.pageItems = page;
+          this.requestList = rows;
+          this.showLoadMore = offersLoadMore(page.length, rows.length);
+          this.isProcessing = false;
+          this.moduleRequestTypes = types;
+        },
+      },
     );
+    // The pictures wait for the rows they belong to.
+    if (read) this.fetchRaisedByImage();
   }
 
-  async fetchModuleWiseFilters(): Promise<void> {
+  /** The module's request types; none when they could not be read. */
+  async fetchModuleWiseFilters(): Promise<ApprovalsModuleWiseFilterList[]> {
     const result = await this.repository.fetchModuleWiseFilters(
       new ModuleWiseFilterPayload(this.approvalModule.code),
     );
-    runInAction(() => (this.moduleRequestTypes = result.ok ? result.value.afGetModuleRequestCodes : []));
+    return result.ok ? result.value.afGetModuleRequestCodes : [];
   }
 
   /** Each picture lands on the row it was asked for, even after the list moved on. */

@@ -2,6 +2,7 @@
 // kind (told by the code after the request code's "@"), loaded after the common details.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
+import type { ApprovalsCommondDetailsData } from '../appovals_requests/models/approvals_model';
 import {
   ApprovalDetailsFrameViewModel,
   type FrameDeps,
@@ -47,9 +48,10 @@ export class ApprovalsAttendanceDetailsViewModel extends ApprovalDetailsFrameVie
     runInAction(() => (this.kindCode = args.approvalttendance));
   }
 
-  override patchData(): void {
-    this.requestId = this.approvalCommonData?.request_id ?? this.requestId;
-    super.patchData();
+  /** The id the details are asked by (not drawn) follows the common details as they are read. */
+  override patchData(common: ApprovalsCommondDetailsData | null = this.approvalCommonData): void {
+    this.requestId = common?.request_id ?? this.requestId;
+    super.patchData(common);
   }
 
   /** Unlike the placeholder, the bar and the empty text also wait for a pull's details. */
@@ -64,15 +66,15 @@ export class ApprovalsAttendanceDetailsViewModel extends ApprovalDetailsFrameVie
     await this.detailsRead.run(
       async () => {
         const result = await this.details.attendanceDetails(kind, new ApprovalsAttendanceDetailsPayload(this.requestId));
-        if (!result.ok) return null;
-        const record = result.value;
-        runInAction(() => {
+        return result.ok ? result.value : null;
+      },
+      {
+        quiet: isPullToRefresh,
+        put: (record) => {
           this.setDetails(record);
           if (record instanceof RegularizationModuleData) this.breakHours = record.break_hours;
-        });
-        return record;
+        },
       },
-      { quiet: isPullToRefresh },
     );
   }
 

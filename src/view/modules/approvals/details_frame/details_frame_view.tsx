@@ -23,9 +23,9 @@ import {
   titleValueRow,
   titledCard,
 } from '@/resources/components/approvals_widgets';
-import type { ApprovalDetailsFrameViewModel } from './details_frame_view_model';
+import type { AnyApprovalFrame } from './details_frame_view_model';
 
-type FrameVm = ApprovalDetailsFrameViewModel<unknown>;
+type FrameVm = AnyApprovalFrame;
 
 /** The one-tap decision: the sheet opens on its waiting face while the call runs. */
 function decideInOneTap(vm: FrameVm, decision: Decision): void {

@@ -49,6 +49,9 @@ export interface ApproveRejectArguments {
   approveRejectTypeVal?: string;
 }
 
+/** Any screen's frame, as the views draw it: none draws the details read, whose answer differs by screen. */
+export type AnyApprovalFrame = Omit<ApprovalDetailsFrameViewModel<unknown>, 'detailsRead'>;
+
 let keys = 0;
 const nextKey = (): string => `approval-${++keys}`;
 
@@ -67,14 +70,15 @@ export function frameArguments(args: unknown): {
   };
 }
 
-export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewModel {
+/** `TRead` is what the content's details read answers, when it is more than the details. */
+export abstract class ApprovalDetailsFrameViewModel<TDetails, TRead = TDetails> extends BaseViewModel {
   isFromNotification = false;
   approvalCommonData: ApprovalsCommondDetailsData | null = null;
   approvalDetails: TDetails | null = null;
   /** The common details' read (from a notification, a pull, a return from a decision). */
   readonly commonRead = new ReadState<ApprovalsCommondDetailsData>();
   /** The content's details' read, run by each screen; its answer lands in the screen's fields. */
-  readonly detailsRead = new ReadState<unknown>();
+  readonly detailsRead = new ReadState<TRead>();
   /** Renewed on every reload of the common details, so the approval chain is fetched again. */
   screenKey = nextKey();
   requestedByImage: Uint8Array | null = null;
@@ -180,15 +184,16 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
         const silent = isPullToRefresh || (isFromBack && this.reloadsSilentlyOnReturn);
         const result = await this.repository.fetchApprovalRequestDetails(silent, payload);
         if (!result.commonData) return null;
-        const commonData = result.commonData;
-        runInAction(() => {
+        this.patchData(result.commonData);
+        return result.commonData;
+      },
+      {
+        quiet: isPullToRefresh,
+        put: (commonData) => {
           this.approvalCommonData = commonData;
           this.screenKey = nextKey();
-        });
-        this.patchData();
-        return commonData;
+        },
       },
-      { quiet: isPullToRefresh },
     );
     if (fetched || this.loadsDetailsAfterFailedFetch)
       void this.loadDetails({ showLoading: false, isPullToRefresh });
@@ -197,9 +202,8 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
   /** The attendance screen asks for its details even when the common details failed. */
   protected readonly loadsDetailsAfterFailedFetch: boolean = false;
 
-  /** The two thumbnails of the present common details, each on its own. */
-  patchData(): void {
-    const common = this.approvalCommonData;
+  /** The two thumbnails of the common details (those shown, or those just read), each on its own. */
+  patchData(common: ApprovalsCommondDetailsData | null = this.approvalCommonData): void {
     if (!common) return;
     void this.getImageData(common.requested_for_emp_thumb);
     void this.getImageData(common.requested_by_emp_thumb, { isRequestedByImage: true });

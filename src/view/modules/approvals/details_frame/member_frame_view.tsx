@@ -12,9 +12,9 @@ import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../approval_details_images';
 import { Ltr, PersonBlock, divider, titleValueRow } from '@/resources/components/approvals_widgets';
 import { policyArgument } from '../expenses/expense_approval_rules';
-import type { ApprovalDetailsFrameViewModel } from './details_frame_view_model';
+import type { AnyApprovalFrame } from './details_frame_view_model';
 
-type FrameVm = ApprovalDetailsFrameViewModel<unknown>;
+type FrameVm = AnyApprovalFrame;
 
 const UP_ARROW = 'assets/images/profile/resignation_form/ic_up_arrow.svg';
 const DOWN_ARROW = 'assets/images/profile/resignation_form/ic_down_arrow.svg';

@@ -7,6 +7,7 @@ import { runInAction } from 'mobx';
 import { tr } from '@/resources/translations/tr';
 import type { ApproveRejectRequestPayload } from '../approvals_approve_reject/models/approve_reject_model';
 import { ApprovalsRequestsRepository, lostOnTheWay } from '@/network/repositories/approvals_requests_repository';
+import type { ApprovalsCommondDetailsData } from '../appovals_requests/models/approvals_model';
 import {
   ApprovalDetailsFrameViewModel,
   frameArguments,
@@ -54,7 +55,7 @@ let memberKeys = 0;
 
 export type DetailsLoad = { showLoading: boolean; isPullToRefresh: boolean };
 
-export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFrameViewModel<T> {
+export abstract class ApprovalMemberFrameViewModel<T, TRead = T> extends ApprovalDetailsFrameViewModel<T, TRead> {
   protected readonly frame: MemberFrameOptions;
   private pendingDetails: Promise<void> | null = null;
 
@@ -76,11 +77,14 @@ export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFra
     return this.detailsRead.failed && !this.detailsRead.running;
   }
 
-  /** Loads the screen's details for the present common details. */
-  protected abstract fetchDetails(load: DetailsLoad): Promise<void>;
+  /** Loads the screen's details for the given common details (those shown, or those just read). */
+  protected abstract fetchDetails(load: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void>;
 
-  protected override loadDetails(load: DetailsLoad): Promise<void> {
-    const pending = this.fetchDetails(load);
+  protected override loadDetails(
+    load: DetailsLoad,
+    common: ApprovalsCommondDetailsData | null = this.approvalCommonData,
+  ): Promise<void> {
+    const pending = this.fetchDetails(load, common);
     this.pendingDetails = pending;
     return pending;
   }
@@ -118,16 +122,18 @@ export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFra
         const result = await this.repository.fetchApprovalRequestDetails(silent, payload);
         if (!result.commonData) return null;
         const fetched = result.commonData;
-        runInAction(() => {
-          this.approvalCommonData = fetched;
-          this.renewKey();
-        });
-        this.patchData();
-        details = this.loadDetails({ showLoading: false, isPullToRefresh });
+        this.patchData(fetched);
+        details = this.loadDetails({ showLoading: false, isPullToRefresh }, fetched);
         if (this.frame.awaitsDetails) await details;
         return fetched;
       },
-      { quiet: isPullToRefresh },
+      {
+        quiet: isPullToRefresh,
+        put: (fetched) => {
+          this.approvalCommonData = fetched;
+          this.renewKey();
+        },
+      },
     );
     if (isPullToRefresh && details) await details;
   }

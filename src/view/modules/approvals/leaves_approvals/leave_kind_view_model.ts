@@ -1,7 +1,6 @@
 // The view models of the five leave-kind approval screens: the frame's behaviour with each
 // kind's details query, credits or quantity and the extra fact passed to the approve and
 // reject screens. A failed details query shows nothing and is reported to the crash reporter.
-import { runInAction } from 'mobx';
 import {
   ApprovalDetailsRepository,
   type LeaveKindQuery,
@@ -40,7 +39,7 @@ export interface LeaveKindDeps extends FrameDeps {
   report?: (error: unknown) => void;
 }
 
-abstract class LeaveKindApprovalViewModel<T> extends ApprovalDetailsFrameViewModel<T> {
+abstract class LeaveKindApprovalViewModel<T> extends ApprovalDetailsFrameViewModel<T, { value: T | null }> {
   protected abstract readonly query: LeaveKindQuery<T | null>;
   protected abstract readonly kindName: string;
   /** The optional-holiday screen shows its placeholder on every details load. */
@@ -69,10 +68,9 @@ abstract class LeaveKindApprovalViewModel<T> extends ApprovalDetailsFrameViewMod
           this.report(new ApprovalDetailsLoadError(`${this.kindName}: ${result.message}`));
           return null;
         }
-        runInAction(() => this.setDetails(result.value));
         return result;
       },
-      { quiet: !shows },
+      { quiet: !shows, put: (answer) => this.setDetails(answer.value) },
     );
   }
 }

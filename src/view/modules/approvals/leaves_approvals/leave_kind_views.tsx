@@ -19,7 +19,7 @@ import {
   SummaryCard,
   detailLines,
 } from '../details_frame/details_frame_view';
-import type { ApprovalDetailsFrameViewModel } from '../details_frame/details_frame_view_model';
+import type { AnyApprovalFrame } from '../details_frame/details_frame_view_model';
 import {
   showRaisedByView,
   type BreakUpModel,
@@ -38,7 +38,7 @@ const placeholder = () => (
 );
 
 const RaisedByIfOther = observer(function RaisedByIfOther(props: {
-  vm: ApprovalDetailsFrameViewModel<unknown>;
+  vm: AnyApprovalFrame;
 }): ReactElement | null {
   const d = props.vm.approvalCommonData;
   return d && showRaisedByView(d) ? <RaisedByCard vm={props.vm} /> : null;

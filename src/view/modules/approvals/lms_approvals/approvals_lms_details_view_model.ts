@@ -3,6 +3,7 @@
 import { runInAction } from 'mobx';
 import { resultValue } from '@/network/graphql/repository_call';
 import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
+import type { ApprovalsCommondDetailsData } from '../appovals_requests/models/approvals_model';
 import type { FrameDeps } from '../details_frame/details_frame_view_model';
 import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../details_frame/member_frame_view_model';
 import {
@@ -28,16 +29,17 @@ export class ApprovalsLmsDetailsViewModel extends ApprovalMemberFrameViewModel<L
     return this.approvalDetails;
   }
 
-  approvalRequestsDetailsPayload(): LmsApprovalsDetailsPayload | null {
-    const d = this.approvalCommonData;
+  approvalRequestsDetailsPayload(
+    d: ApprovalsCommondDetailsData | null = this.approvalCommonData,
+  ): LmsApprovalsDetailsPayload | null {
     return d
       ? new LmsApprovalsDetailsPayload(LmsApprovalsDetailsPayloadData.of(d.request_code, d.request_id))
       : null;
   }
 
   /** Every failure is dropped: the course and the bar wait for a later answer. */
-  protected async fetchDetails(_load: DetailsLoad): Promise<void> {
-    const payload = this.approvalRequestsDetailsPayload();
+  protected async fetchDetails(_load: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void> {
+    const payload = this.approvalRequestsDetailsPayload(common);
     if (!payload) return;
     const result = await this.details.lmsReportingChain(payload);
     const course = resultValue(result)?.lmsReportingChain?.reporting_chain ?? null;

@@ -9,8 +9,10 @@ import { fileAccessFunc } from '@/utils/utils_files';
 import type { FrameDeps, frameArguments } from '../details_frame/details_frame_view_model';
 import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../details_frame/member_frame_view_model';
 import { decimalRequestId } from '../expenses/expense_approval_rules';
+import type { ApprovalsCommondDetailsData } from '../appovals_requests/models/approvals_model';
 import {
   OffboardingApprovalModuleDataPayloadModel,
+  type ApprovalOffboardingModuleDataCommonModel,
   type ObExitFetchRcDetails,
 } from './models/offboarding_approval_model';
 import {
@@ -24,7 +26,10 @@ interface OffboardingApprovalDeps extends FrameDeps {
   details?: Pick<ApprovalModuleDetailsRepository, 'offboardingDetails'>;
 }
 
-export class ApprovalsOffboardingDetailsViewModel extends ApprovalMemberFrameViewModel<ObExitFetchRcDetails> {
+export class ApprovalsOffboardingDetailsViewModel extends ApprovalMemberFrameViewModel<
+  ObExitFetchRcDetails,
+  ApprovalOffboardingModuleDataCommonModel
+> {
   static readonly typeName = 'ApprovalsOffboardingDetailsViewModel';
   requestKind = '';
   view: OffboardingView | null = null;
@@ -49,28 +54,30 @@ export class ApprovalsOffboardingDetailsViewModel extends ApprovalMemberFrameVie
     return d !== null && showRaisedByView(d.requested_by, d.requested_for);
   }
 
-  getOffboardingApprovalModuleDataPayload(): OffboardingApprovalModuleDataPayloadModel | null {
-    const d = this.approvalCommonData;
+  getOffboardingApprovalModuleDataPayload(
+    d: ApprovalsCommondDetailsData | null = this.approvalCommonData,
+  ): OffboardingApprovalModuleDataPayloadModel | null {
     const id = decimalRequestId(d?.request_id ?? '');
     return d && id !== null ? new OffboardingApprovalModuleDataPayloadModel(d.request_code, id) : null;
   }
 
   /** A failure leaves what was shown; a request id that is not a whole number asks nothing. */
-  protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    const payload = this.getOffboardingApprovalModuleDataPayload();
+  protected async fetchDetails({ showLoading }: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void> {
+    const payload = this.getOffboardingApprovalModuleDataPayload(common);
     if (!payload) return;
     await this.detailsRead.run(
       async () => {
         const result = await this.details.offboardingDetails(payload);
-        if (!result.ok) return null;
-        const details = result.value.obExitFetchRCDetails;
-        runInAction(() => {
+        return result.ok ? result.value : null;
+      },
+      {
+        quiet: !showLoading,
+        put: (answer) => {
+          const details = answer.obExitFetchRCDetails;
           this.setDetails(details);
           this.view = details ? offboardingView(this.requestKind, details) : null;
-        });
-        return result;
+        },
       },
-      { quiet: !showLoading },
     );
   }
 

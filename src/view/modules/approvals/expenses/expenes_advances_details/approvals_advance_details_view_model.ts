@@ -1,7 +1,8 @@
 // The advance approval screen: the frame with the advance's amounts, code, date, policy and
 // reason. A failed load hides the cards and the bar, and says nothing.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
+import type { ApprovalsCommondDetailsData } from '../../appovals_requests/models/approvals_model';
 import type { FrameDeps } from '../../details_frame/details_frame_view_model';
 import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../../details_frame/member_frame_view_model';
 import { decimalRequestId } from '../expense_approval_rules';
@@ -35,24 +36,27 @@ export class ApprovalsAdvanceDetailsViewModel extends ApprovalMemberFrameViewMod
     return !this.detailsFailed && this.advanceDetailsData !== null;
   }
 
-  approvalsAdvanceDetailsPayload(): ApprovalsAdvanceDetailsPayload | null {
-    const id = decimalRequestId(this.approvalCommonData?.request_id ?? '');
+  approvalsAdvanceDetailsPayload(
+    common: ApprovalsCommondDetailsData | null = this.approvalCommonData,
+  ): ApprovalsAdvanceDetailsPayload | null {
+    const id = decimalRequestId(common?.request_id ?? '');
     return id === null ? null : new ApprovalsAdvanceDetailsPayload(id);
   }
 
-  protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
+  protected async fetchDetails({ showLoading }: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void> {
     await this.detailsRead.run(
       async () => {
-        const payload = this.approvalsAdvanceDetailsPayload();
+        const payload = this.approvalsAdvanceDetailsPayload(common);
         const result = payload ? await this.details.advanceDetails(payload) : null;
-        return runInAction(() => {
-          if (!result?.ok) return null;
-          this.setDetails(result.value);
-          this.advanceDetailsData = result.value.data;
-          return result;
-        });
+        return result?.ok ? result.value : null;
       },
-      { quiet: !showLoading },
+      {
+        quiet: !showLoading,
+        put: (model) => {
+          this.setDetails(model);
+          this.advanceDetailsData = model.data;
+        },
+      },
     );
   }
 

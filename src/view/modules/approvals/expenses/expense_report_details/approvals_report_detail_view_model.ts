@@ -3,6 +3,7 @@
 // empty state; the amounts strip keeps what it last showed, without the decision buttons.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
+import type { ApprovalsCommondDetailsData } from '../../appovals_requests/models/approvals_model';
 import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../../details_frame/member_frame_view_model';
 import type { ExpenseApprovalDeps } from '../expenes_advances_details/approvals_advance_details_view_model';
 import { decimalRequestId } from '../expense_approval_rules';
@@ -18,7 +19,13 @@ import {
 
 export const REPORT_TABS = ['expenses', 'advances'] as const;
 
-export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel<ApprovalsReportDetailsModel> {
+/** A report read: the answer and the report it carries. */
+interface ReportRead {
+  model: ApprovalsReportDetailsModel;
+  data: ReportDetailsData;
+}
+
+export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel<ApprovalsReportDetailsModel, ReportRead> {
   static readonly typeName = 'ApprovalsReportDetailViewModel';
   private readonly details: NonNullable<ExpenseApprovalDeps['details']>;
   reportDetailsData: ReportDetailsData | null = null;
@@ -70,31 +77,36 @@ export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel
     runInAction(() => (this.isExpanded = expanded));
   }
 
-  approvalReportsDetailsPayload(): ApprovalReportsPayload | null {
-    const id = decimalRequestId(this.approvalCommonData?.request_id ?? '');
+  approvalReportsDetailsPayload(
+    common: ApprovalsCommondDetailsData | null = this.approvalCommonData,
+  ): ApprovalReportsPayload | null {
+    const id = decimalRequestId(common?.request_id ?? '');
     return id === null ? null : new ApprovalReportsPayload(id);
   }
 
-  protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
+  protected async fetchDetails({ showLoading }: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void> {
     await this.detailsRead.run(
       async () => {
-        const payload = this.approvalReportsDetailsPayload();
+        const payload = this.approvalReportsDetailsPayload(common);
         const result = payload ? await this.details.reportDetails(payload) : null;
-        return runInAction(() => {
-          const model = result?.ok ? result.value : null;
-          if (model) this.setDetails(model);
-          const data = model?.data ?? null;
-          // An answer without a report fails like any other.
-          if (!data) return null;
+        const model = result?.ok ? result.value : null;
+        const data = model?.data ?? null;
+        if (model && data) return { model, data };
+        // An answer without a report fails like any other, though its answer is still held.
+        if (model) runInAction(() => this.setDetails(model));
+        return null;
+      },
+      {
+        quiet: !showLoading,
+        put: ({ model, data }) => {
+          this.setDetails(model);
           this.reportDetailsData = data;
           this.expensesList = data.expenses;
           this.advancesList = data.advances;
           this.violationMessages = data.violation.violationMessage;
           this.balanceMessages = data.violation.balanceMessage;
-          return data;
-        });
+        },
       },
-      { quiet: !showLoading },
     );
   }
 

@@ -2,6 +2,7 @@
 // by kind. A failed load hides the trip and its legs; the bar follows the frame's rule alone.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
+import type { ApprovalsCommondDetailsData } from '../../appovals_requests/models/approvals_model';
 import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../../details_frame/member_frame_view_model';
 import type { ExpenseApprovalDeps } from '../expenes_advances_details/approvals_advance_details_view_model';
 import { decimalRequestId } from '../expense_approval_rules';
@@ -58,24 +59,27 @@ export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<
     runInAction(() => (this.isDescriptionCollapsed = !open));
   }
 
-  approvalTripDetailsPayload(): ApprovalTripDetailsPayload | null {
-    const id = decimalRequestId(this.approvalCommonData?.request_id ?? '');
+  approvalTripDetailsPayload(
+    common: ApprovalsCommondDetailsData | null = this.approvalCommonData,
+  ): ApprovalTripDetailsPayload | null {
+    const id = decimalRequestId(common?.request_id ?? '');
     return id === null ? null : new ApprovalTripDetailsPayload(id);
   }
 
-  protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
+  protected async fetchDetails({ showLoading }: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void> {
     await this.detailsRead.run(
       async () => {
-        const payload = this.approvalTripDetailsPayload();
+        const payload = this.approvalTripDetailsPayload(common);
         const result = payload ? await this.details.tripDetails(payload) : null;
-        return runInAction(() => {
-          if (!result?.ok) return null;
-          this.setDetails(result.value);
-          this.tripsData = result.value.data;
-          return result;
-        });
+        return result?.ok ? result.value : null;
       },
-      { quiet: !showLoading },
+      {
+        quiet: !showLoading,
+        put: (model) => {
+          this.setDetails(model);
+          this.tripsData = model.data;
+        },
+      },
     );
   }
 

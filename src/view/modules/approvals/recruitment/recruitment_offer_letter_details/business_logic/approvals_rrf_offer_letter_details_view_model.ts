@@ -8,6 +8,7 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { browser } from '@/platform/browser';
 import { openMail } from '@/utils/utils_media';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import { THUMBNAIL_FOLDER, type FrameDeps } from '@/view/modules/approvals/details_frame/details_frame_view_model';
 import {
   ApprovalMemberFrameViewModel,
@@ -73,19 +74,16 @@ export class ApprovalsRrfOfferLetterDetailsViewModel extends ApprovalMemberFrame
     );
   }
 
-  protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    const common = this.approvalCommonData;
+  protected async fetchDetails({ showLoading }: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void> {
     if (!common) return;
     await this.detailsRead.run(
       async () => {
         const answer = await this.offers.fetchApprovalOfferLetterDetailsQuery(
           approvalRequestsDetailsPayload(common),
         );
-        const offer = answer?.offerLetter ?? null;
-        if (offer) runInAction(() => this.setDetails(offer));
-        return offer;
+        return answer?.offerLetter ?? null;
       },
-      { quiet: !showLoading },
+      { quiet: !showLoading, put: (offer) => this.setDetails(offer) },
     );
     this.patchModuleData();
   }

@@ -1,9 +1,9 @@
 // The requisition approval screen: the frame with the requisition's basic details and its
 // sections of fields. A failed load shows nothing of the requisition and no bar.
-import { runInAction } from 'mobx';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import type { FrameDeps, ThumbnailSource } from '@/view/modules/approvals/details_frame/details_frame_view_model';
 import {
   ApprovalMemberFrameViewModel,
@@ -70,17 +70,12 @@ export abstract class RequisitionFrameViewModel<
     );
   }
 
-  protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    const common = this.approvalCommonData;
+  protected async fetchDetails({ showLoading }: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void> {
     if (!common) return;
-    await this.detailsRead.run(
-      async () => {
-        const record = await this.fetchRecord(approvalRequestsDetailsPayload(common));
-        if (record) runInAction(() => this.setDetails(record));
-        return record;
-      },
-      { quiet: !showLoading },
-    );
+    await this.detailsRead.run(() => this.fetchRecord(approvalRequestsDetailsPayload(common)), {
+      quiet: !showLoading,
+      put: (record) => this.setDetails(record),
+    });
   }
 
   getFileData(fileName: string): Promise<void> {
