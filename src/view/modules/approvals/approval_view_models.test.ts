@@ -1,4 +1,3 @@
-import { autorun } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/graphql/repository_call';
@@ -307,23 +306,24 @@ describe('the request list', () => {
     expect([f.vm.showLoadMore, f.vm.showsList, f.vm.showsTypeFilter]).toEqual([true, true, false]);
   });
 
-  it('draws a page with its types once, with the end of its placeholder or its Load More wait', async () => {
+  it("shows a Load More's rows as its page answers, not after the types; the first page's placeholders wait for both", async () => {
     const f = listFixture();
-    // What shows in each pass: the placeholder, the rows, the type filter, the Load More wait.
-    const drawn: unknown[] = [];
-    const stop = autorun(() =>
-      drawn.push([f.vm.requests.loading, f.vm.requestList.length, f.vm.showsTypeFilter, f.vm.isProcessing]),
+    let answerTypes: () => void = () => undefined;
+    const types = f.repository.fetchModuleWiseFilters.getMockImplementation()!;
+    f.repository.fetchModuleWiseFilters.mockImplementation(
+      () => new Promise((resolve) => (answerTypes = () => resolve(types()))),
     );
-    await f.vm.fetchApprovalRequests();
-    await f.vm.loadMore();
-    stop();
-    expect(drawn).toEqual([
-      [false, 0, false, false],
-      [true, 0, false, false],
-      [false, 10, true, false],
-      [false, 10, true, true],
-      [false, 20, true, false],
-    ]);
+    const first = f.vm.fetchApprovalRequests();
+    await vi.waitFor(() => expect(f.repository.fetchModuleWiseFilters).toHaveBeenCalledTimes(1));
+    expect(f.vm.requests.loading).toBe(true);
+    answerTypes();
+    await first;
+    expect([f.vm.requests.loading, f.vm.requestList.length, f.vm.showsTypeFilter]).toEqual([false, 10, true]);
+    const more = f.vm.loadMore();
+    await vi.waitFor(() => expect(f.repository.fetchModuleWiseFilters).toHaveBeenCalledTimes(2));
+    expect([f.vm.requestList.length, f.vm.isProcessing]).toEqual([20, false]);
+    answerTypes();
+    await more;
   });
 
   it('says so when the details of a row cannot be fetched, and opens nothing', async () => {

@@ -76,13 +76,6 @@ async function defaultShowError(message: string): Promise<void> {
   WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
 }
 
-/** A page read with the module's request types: the page, the list with it, and the types. */
-interface RequestsRead {
-  page: ApprovalsRequestsData[];
-  rows: ApprovalsRequestsData[];
-  types: ApprovalsModuleWiseFilterList[];
-}
-
 export class ApprovalsRequestsViewModel extends BaseViewModel {
   static readonly typeName = 'ApprovalsRequestsViewModel';
 
@@ -99,7 +92,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   pageItems: ApprovalsRequestsData[] = [];
   moduleRequestTypes: ApprovalsModuleWiseFilterList[] = [];
   /** The first page and the module's filters, read together: placeholders until both answer. */
-  readonly requests = new ReadState<RequestsRead>();
+  readonly requests = new ReadState<ApprovalsModuleWiseFilterList[]>();
   isProcessing = false;
   showLoadMore = false;
   /** Bumped when a row's picture or selection changes, so the cards redraw. */
@@ -207,7 +200,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     const load = ++this.loads;
     const payload = this.approvalRequestsPayload();
     runInAction(() => (this.isProcessing = isPullToRefresh));
-    const read = await this.requests.run(
+    await this.requests.run(
       async () => {
         const result = await this.repository.fetchApprovalRequests(payload);
         if (load !== this.loads) return null;
@@ -215,23 +208,21 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
           runInAction(() => (this.isProcessing = false));
           return null;
         }
+        // A page's rows show as it answers: a pull's and a Load More's must not wait on the
+        // types, which the first page's placeholders do wait for.
         const page = result.value.afGetApprovals;
-        const rows = [...(payload.input.current_index === 1 ? [] : this.requestList), ...page];
-        return { page, rows, types: await this.fetchModuleWiseFilters() };
-      },
-      {
-        quiet: isPullToRefresh,
-        put: ({ page, rows, types }) => {
+        runInAction(() => {
+          const list = payload.input.current_index === 1 ? [] : this.requestList;
           this.pageItems = page;
-          this.requestList = rows;
-          this.showLoadMore = offersLoadMore(page.length, rows.length);
+          this.requestList = [...list, ...page];
+          this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
           this.isProcessing = false;
-          this.moduleRequestTypes = types;
-        },
+        });
+        this.fetchRaisedByImage();
+        return this.fetchModuleWiseFilters();
       },
+      { quiet: isPullToRefresh, put: (types) => (this.moduleRequestTypes = types) },
     );
-    // The pictures wait for the rows they belong to.
-    if (read) this.fetchRaisedByImage();
   }
 
   /** The module's request types; none when they could not be read. */
