@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { markUnsettled } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
@@ -205,6 +206,21 @@ describe('answering a survey', () => {
     expect([vm.isEndReached, vm.isMandatoryMissed]).toEqual([true, true]);
     await vm.moveToPrevious();
     expect([vm.isEndReached, vm.isMandatoryMissed, vm.currentQuestionIndex]).toEqual([false, false, 1]);
+  });
+
+  it.each([
+    ['next', (vm: SurveyQuizViewModel) => vm.checkMoveToNext(false, true), [2, 13]],
+    ['previous', (vm: SurveyQuizViewModel) => vm.moveToPrevious(), [0, 11]],
+  ] as const)('a move to the %s question draws its number with it, as its placeholders end', async (_, move, drawn) => {
+    const { vm } = await quiz(fakeApi(), '{"index":1}');
+    const shown: unknown[][] = [];
+    const stop = reaction(
+      () => vm.placeholders,
+      (loading) => loading || shown.push([vm.currentQuestionIndex, vm.currentQuestion?.id]),
+    );
+    await move(vm);
+    stop();
+    expect(shown).toEqual([drawn]);
   });
 
   it('empties the remark at each question and drops a late picture', async () => {

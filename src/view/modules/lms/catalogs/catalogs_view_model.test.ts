@@ -1,5 +1,6 @@
 // The catalogues on a scripted gateway: paging from 1, the search debounce, the trainings
 // sheet, covers in their order, and where a training leads.
+import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
@@ -59,6 +60,16 @@ describe('the catalogues', () => {
     expect(covers).not.toContain('t1_0.png');
     expect(covers).toContain('t2_0.png');
     expect(vm.catalogs[1].catalogueTrainings[0].coverImage).toEqual(new Uint8Array([1]));
+  });
+
+  it('puts the first page and its count in the change that ends its placeholders', async () => {
+    const { vm } = harness([[catalogue(1), catalogue(2)]]);
+    const drawn: unknown[] = [];
+    const stop = reaction(() => JSON.stringify([vm.firstPage.loading, vm.catalogs.length, vm.isFetching]), (d) => drawn.push(JSON.parse(d)));
+    vm.onInit();
+    await settle();
+    stop();
+    expect(drawn).toEqual([[true, 0, true], [false, 2, false]]);
   });
 
   it('searches a second after the last keystroke, with the text as typed', async () => {

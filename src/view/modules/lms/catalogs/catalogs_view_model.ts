@@ -1,6 +1,6 @@
 // The catalogues offered to the user, ten a page from page 1, with a search; a catalogue's
 // trainings open in a sheet, and a training leads to the screen of its state.
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { LmsCatalogQueries } from '@/network/queries/lms/lms_catalog_queries';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -22,6 +22,11 @@ import {
   type LmsCatalogsData,
   type LmsCatalogTrainingData,
 } from './models/lms_catalogs_models';
+
+/** A page's catalogues; null when the answer held none. */
+interface CataloguesPage {
+  catalogs: readonly LmsCatalogsData[] | null;
+}
 
 interface CatalogsDeps {
   repository?: Pick<LmsRepository, 'lmsGetUserCataloguesQuery' | 'fileDownload'>;
@@ -46,14 +51,14 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
   readonly pageSize = 10;
   currentPage = 1;
   hasMore = false;
-  isFetching = false;
   isArabic = false;
   /** The first page's read (the first load and a search): the placeholders while it runs. */
-  readonly firstPage = new ReadState<true>();
+  readonly firstPage = new ReadState<CataloguesPage>();
 
   private requestSeq = 0;
   private latestFirstPageSeq = 0;
-  private inFlight = 0;
+  /** Later pages on their way; the first page's read counts itself. */
+  private laterPages = 0;
 
   constructor(deps: CatalogsDeps = {}) {
     super();
@@ -61,14 +66,20 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
     this.navigator = deps.navigator ?? appNavigator;
     this.fetchCover = deps.fetchCover ?? ((name, folder) => this.repository.fileDownload(name, folder));
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
-    makeObservable(this, {
+    makeObservable<CatalogsViewModel, 'laterPages'>(this, {
       catalogs: observableShallow,
       selectedTrainings: observableShallow,
       currentPage: observable,
       hasMore: observable,
-      isFetching: observable,
+      laterPages: observable,
       isArabic: observable,
+      isFetching: computed,
     });
+  }
+
+  /** A page is on its way: a Load More waits. */
+  get isFetching(): boolean {
+    return this.laterPages > 0 || this.firstPage.running;
   }
 
   override onInit(): void {
@@ -99,15 +110,18 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
       return;
     }
     this.latestFirstPageSeq = seq;
-    await this.firstPage.run(() => this.readPage(payload, seq, true), { quiet: isPullToRefresh || !showLoading });
+    await this.firstPage.run(() => this.readPage(payload, seq, true), {
+      quiet: isPullToRefresh || !showLoading,
+      put: (page) => void this.downloadImages(this.putPage(page, true)),
+    });
   }
 
-  /** One page: an answer older than the newest first page is dropped, a failed later page is asked again. */
-  private async readPage(payload: GetCatalogsPayload, seq: number, isFirst: boolean): Promise<true | null> {
-    runInAction(() => {
-      this.inFlight += 1;
-      this.isFetching = true;
-    });
+  /**
+   * One page: an answer older than the newest first page is dropped, a failed later page is asked
+   * again. A later page is put here; the first page's is put by its state, with its placeholders.
+   */
+  private async readPage(payload: GetCatalogsPayload, seq: number, isFirst: boolean): Promise<CataloguesPage | null> {
+    if (!isFirst) runInAction(() => (this.laterPages += 1));
     try {
       const answer = await this.repository.lmsGetUserCataloguesQuery(payload);
       if (seq < this.latestFirstPageSeq) return null;
@@ -115,23 +129,23 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
         if (!isFirst) runInAction(() => (this.currentPage = Math.max(1, this.currentPage - 1)));
         return null;
       }
-      const start = isFirst ? 0 : this.catalogs.length;
-      const got = answer.lmsGetUserCatalogues;
-      runInAction(() => {
-        if (isFirst) this.catalogs.splice(0, this.catalogs.length);
-        if (got) {
-          this.catalogs.push(...got.catalogs);
-          this.hasMore = hasMoreByPage(got.catalogs.length);
-        }
-      });
-      void this.downloadImages(start);
-      return true;
+      const page: CataloguesPage = { catalogs: answer.lmsGetUserCatalogues?.catalogs ?? null };
+      if (!isFirst) void this.downloadImages(runInAction(() => this.putPage(page, false)));
+      return page;
     } finally {
-      runInAction(() => {
-        this.inFlight -= 1;
-        this.isFetching = this.inFlight > 0;
-      });
+      if (!isFirst) runInAction(() => (this.laterPages -= 1));
     }
+  }
+
+  /** Gives where the page's catalogues start, for their pictures. */
+  private putPage({ catalogs }: CataloguesPage, isFirst: boolean): number {
+    const start = isFirst ? 0 : this.catalogs.length;
+    if (isFirst) this.catalogs.splice(0, this.catalogs.length);
+    if (catalogs) {
+      this.catalogs.push(...catalogs);
+      this.hasMore = hasMoreByPage(catalogs.length);
+    }
+    return start;
   }
 
   /** Each catalogue's picture, all at once; its trainings' covers once it has come. */

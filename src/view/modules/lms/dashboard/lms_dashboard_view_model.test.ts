@@ -1,6 +1,6 @@
 // The learning dashboard on a scripted gateway: what loads by route argument and flags, the
 // reload after an action elsewhere, and where a preview card leads.
-import { autorun } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
@@ -93,6 +93,19 @@ describe('the learning dashboard', () => {
       await loaded;
       expect(shown(), first).toEqual([false, false, 12, 3]);
     }
+  });
+
+  it('changes the counts and the preview only in the change that ends their placeholders', async () => {
+    const { vm } = harness();
+    // Whether each read's placeholders still showed when its figures changed.
+    const under: boolean[] = [];
+    const stops = [
+      reaction(() => [vm.suggestedCount, vm.completedCount].join(), () => under.push(vm.countsState.loading)),
+      reaction(() => [vm.ongoingTrainings.length, vm.ongoingTotal].join(), () => under.push(vm.ongoingState.loading)),
+    ];
+    await vm.callApis();
+    stops.forEach((stop) => stop());
+    expect([under, vm.completedCount, vm.ongoingTotal]).toEqual([[false, false], 12, 7]);
   });
 
   it.each([

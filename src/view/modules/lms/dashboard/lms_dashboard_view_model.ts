@@ -1,6 +1,6 @@
 // The learning dashboard: the access switches, the counts card, the ongoing preview with its
 // covers, and the entry cards; it reloads when the user comes back after a learning action.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -112,16 +112,25 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
   }
 
   async lmsUserDashboardTrainingsCountQuery(isPullToRefresh: boolean, gate = eachAsItComes): Promise<void> {
-    await this.countsState.run(async () => {
-      const counts = (await gate(this.repository.lmsUserDashboardTrainingsCountQuery()))
-        ?.lmsUserDashboardTrainingsCount?.response;
-      if (!counts) return null;
-      runInAction(() => {
-        this.suggestedCount = counts.suggested_trainings_count;
-        this.completedCount = counts.completed_resources_count;
-      });
-      return true;
-    }, { quiet: isPullToRefresh });
+    let suggested = 0;
+    let completed = 0;
+    await this.countsState.run(
+      async () => {
+        const counts = (await gate(this.repository.lmsUserDashboardTrainingsCountQuery()))
+          ?.lmsUserDashboardTrainingsCount?.response;
+        if (!counts) return null;
+        suggested = counts.suggested_trainings_count;
+        completed = counts.completed_resources_count;
+        return true;
+      },
+      {
+        quiet: isPullToRefresh,
+        put: () => {
+          this.suggestedCount = suggested;
+          this.completedCount = completed;
+        },
+      },
+    );
   }
 
   async lmsGetUserOngoingTrainingsQuery(
@@ -129,15 +138,24 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
     payload: EligibleTrainingResourcesPayload,
     gate = eachAsItComes,
   ): Promise<void> {
-    await this.ongoingState.run(async () => {
-      const answer = await gate(this.repository.lmsGetUserOngoingTrainingsQuery(payload));
-      if (!answer) return null;
-      runInAction(() => {
-        this.ongoingTrainings = [...answer.resources];
-        this.ongoingTotal = answer.total_count;
-      });
-      return true;
-    }, { quiet: isPullToRefresh });
+    let rows: OngoingResourceData[] = [];
+    let total = 0;
+    await this.ongoingState.run(
+      async () => {
+        const answer = await gate(this.repository.lmsGetUserOngoingTrainingsQuery(payload));
+        if (!answer) return null;
+        rows = [...answer.resources];
+        total = answer.total_count;
+        return true;
+      },
+      {
+        quiet: isPullToRefresh,
+        put: () => {
+          this.ongoingTrainings = rows;
+          this.ongoingTotal = total;
+        },
+      },
+    );
   }
 
   getDashboardImages(): Promise<void> {

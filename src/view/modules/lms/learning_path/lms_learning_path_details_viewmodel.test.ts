@@ -2,6 +2,7 @@
 // offers, the request records (no "batch_id" without one, nothing without an id), how an
 // action's answer sets the result and the reload flag, a lost answer looked up, a course
 // opening the screen of its state and the path reloading on return.
+import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
@@ -143,6 +144,18 @@ describe('the learning path view model', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(asked).toEqual([{ payload: { path_id: 0 } }, ['certificate', { payload: { path_id: 4 } }]]);
     expect([vm.showDownloadCertificate, vm.showProgress]).toEqual([true, true]);
+  });
+
+  it('puts the path and its certificate in the change that ends the placeholders', async () => {
+    const { vm } = harness({ details: [enrolled('Completed', 100)], certificate: new LmsGetPathCertificate('lms_certificates', 'c.pdf') });
+    const drawn: unknown[] = [];
+    const stop = reaction(
+      () => JSON.stringify([vm.pathState.loading, vm.learningPathDetails?.path_id ?? null, vm.showProgress, vm.showDownloadCertificate]),
+      (d) => drawn.push(JSON.parse(d)),
+    );
+    await vm.callApis({ showLoader: true });
+    stop();
+    expect(drawn).toEqual([[true, null, false, false], [false, 4, true, true]]);
   });
 
   it('offers no download for a certificate answer without a file name', async () => {

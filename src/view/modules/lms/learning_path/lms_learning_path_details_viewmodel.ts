@@ -21,6 +21,7 @@ import {
   LmsLearningPathDetailsPayload,
   type CourseFields,
   type LmsGetLearningPathDetails,
+  type LmsGetPathCertificate,
   type PathPayload,
 } from './models/learning_path_models';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -100,43 +101,39 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
 
   /** The path, then for a completed one its certificate; failures keep what was shown. */
   async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    await this.pathState.run(async () => {
-      await this.fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId));
-      const d = this.learningPathDetails;
-      if (d?.isLearningPathCompleted && d.path_id !== null)
-        await this.fetchLmsLearningPathCeritificateDetails(LmsLearningPathCertificateDetailsPayload(d.path_id));
-      return this.learningPathDetails;
-    }, { quiet: !showLoader });
+    let fresh: LmsGetLearningPathDetails | null = null;
+    let certificate: LmsGetPathCertificate | null = null;
+    await this.pathState.run(
+      async () => {
+        fresh = await this.repository.fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId)).catch(() => null);
+        const d = fresh ?? this.learningPathDetails;
+        if (d?.isLearningPathCompleted && d.path_id !== null)
+          certificate = await this.repository.fetchLmsLearningPathCeritificateDetails(LmsLearningPathCertificateDetailsPayload(d.path_id)).catch(() => null);
+        return d;
+      },
+      { quiet: !showLoader, put: () => this.putPath(fresh, certificate) },
+    );
   }
 
-  async fetchLmsLearningPathDetails(payload: PathPayload): Promise<void> {
-    const d = await this.repository.fetchLmsLearningPathDetails(payload).catch(() => null);
-    if (!d) return;
-    runInAction(() => (this.learningPathDetails = d));
-    this.initiateData();
+  /** What the read brought; a part that failed keeps what was shown. */
+  private putPath(fresh: LmsGetLearningPathDetails | null, certificate: LmsGetPathCertificate | null): void {
+    if (fresh) {
+      this.learningPathDetails = fresh;
+      this.initiateData();
+    }
+    if (certificate) {
+      this.certificateFolderName = certificate.folder_name;
+      this.certificateFileName = certificate.file_name;
+      this.showDownloadCertificate = this.certificateFileName !== '' && this.certificateFolderName !== '';
+    }
   }
 
-  async fetchLmsLearningPathCeritificateDetails(payload: PathPayload): Promise<void> {
-    const c = await this.repository.fetchLmsLearningPathCeritificateDetails(payload).catch(() => null);
-    if (!c) return;
-    this.certificateFolderName = c.folder_name;
-    this.certificateFileName = c.file_name;
-    this.initCertificateViews();
-  }
-
-  initCertificateViews(): void {
-    runInAction(() => (this.showDownloadCertificate = this.certificateFileName !== '' && this.certificateFolderName !== ''));
-  }
-
-  initiateData(): void {
+  private initiateData(): void {
     const d = this.learningPathDetails;
     if (!d) return;
-    const flags = pathFlags(d);
-    runInAction(() => {
-      this.skillsList = d.skills.map((s) => ({ title: s.title, level: s.level_no }));
-      this.competenciesList = d.competencies.map((s) => ({ title: s.title, level: s.level_no }));
-      Object.assign(this, flags);
-    });
+    this.skillsList = d.skills.map((s) => ({ title: s.title, level: s.level_no }));
+    this.competenciesList = d.competencies.map((s) => ({ title: s.title, level: s.level_no }));
+    Object.assign(this, pathFlags(d));
     // The pictures are asked for once the answer is on the glass: enciphering and sending a
     // request for each would hold back the frame that draws it.
     afterNextFrame(() => {

@@ -2,6 +2,7 @@
 // list's request, its paging and reloads, and a request's details: when it may be cancelled,
 // its dates, the two cancel requests, loading a path request by its id, and the cancel's
 // outcomes, a lost answer among them.
+import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
@@ -250,6 +251,25 @@ describe('a request\'s details', () => {
     await open(p.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     expect([p.asked, p.vm.nominationRecord?.courseName, p.vm.showCancelBtn]).toEqual([['{"payload":501}'], 'Path', true]);
     expect(p.vm.approvalFlowKey).not.toBe(key);
+  });
+
+  it.each([
+    ['nomination', { batchEmployeeId: 9001, 'Learning Path': false, request_id: null }, { nominations: [NOMINATION, null] }, 'Leadership'],
+    ['path request', { batchEmployeeId: null, 'Learning Path': true, request_id: 501 }, { paths: [PATH, null] }, 'Path'],
+  ])('a %s and a fresh approval flow come as the placeholders end; a failed pull keeps the record and renews the flow', async (_, args, reads, name) => {
+    const d = details(reads);
+    const first = d.vm.approvalFlowKey;
+    const drawn: unknown[] = [];
+    const stop = reaction(
+      () => JSON.stringify([d.vm.detailsState.loading, d.vm.nominationRecord?.courseName ?? null, d.vm.approvalFlowKey !== first]),
+      (s) => drawn.push(JSON.parse(s)),
+    );
+    await open(d.vm, args);
+    stop();
+    expect(drawn).toEqual([[true, null, false], [false, name, true]]);
+    const shown = d.vm.approvalFlowKey;
+    await d.vm.callDetailsApi({ isPullToRefresh: true });
+    expect([d.asked.length, d.vm.nominationRecord?.courseName, d.vm.detailsState.failed, d.vm.approvalFlowKey !== shown]).toEqual([2, name, false, true]);
   });
 
   it('a cancel answered with success false, still listed when looked up, shows the red cross and keeps the reload flag', async () => {

@@ -106,13 +106,15 @@ export abstract class QuestionPager<Route extends string> extends BaseViewModel<
     this.answerTrackingMap = loaded.tracking;
     this.questionListModel = loaded.list;
     this.questionList = loaded.list.question;
+    // The question loaded is the target's: its number is drawn with it.
+    this.currentQuestionIndex = this.targetQuestionIndex;
     this.onCommit();
     void downloadQuestionImages(this.services, q, () => this.currentQuestion === q, () => this.refresh());
   }
 
   protected async moveTo(index: number): Promise<void> {
     runInAction(() => (this.targetQuestionIndex = index));
-    if (await this.apiCalls({ showSnackBar: true })) runInAction(() => (this.currentQuestionIndex = this.targetQuestionIndex));
+    await this.apiCalls({ showSnackBar: true });
   }
 
   async moveToPrevious(): Promise<void> {

@@ -1,6 +1,7 @@
 // The completed chapter's view model on a scripted gateway, and the texts its bodies show:
 // titles, row order, picture folders, where links go, the quiz's size and answer-key flag,
 // the marks; a failed refresh keeps the chapter and no argument asks for nothing.
+import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -104,6 +105,16 @@ describe('the completed chapter view model', () => {
       expect(pictures).toEqual([]);
       expect(vm.chapterModule?.coverImage).toBeNull();
     }
+  });
+
+  it('puts the chapter and its rows in the change that ends the placeholders', async () => {
+    const { vm } = harness([MODULE]);
+    const drawn: unknown[] = [];
+    const stop = reaction(() => JSON.stringify([vm.chapterState.loading, vm.chapterModule?.module ?? null, vm.chapterRows.length]), (d) => drawn.push(JSON.parse(d)));
+    vm.onInit();
+    await settle();
+    stop();
+    expect(drawn).toEqual([[true, null, 0], [false, 'Opening', 5]]);
   });
 
   it('shows nothing and says nothing when the answer has no chapter; a failed refresh keeps the chapter', async () => {

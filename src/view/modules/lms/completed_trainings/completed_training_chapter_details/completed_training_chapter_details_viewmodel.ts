@@ -66,19 +66,15 @@ export class CompletedTrainingChapterDetailsViewmodel extends ChapterDetailsBase
 
   /** Loads the chapter and rebuilds the rows; any failure keeps what was shown, silently. */
   async fetchChapterDetails(payload: LmsCompletedChapterDetailsPayloadModel, showLoader = false): Promise<void> {
-    await this.chapterState.run(async () => {
-      const m = await this.repository.lmsChapterModulesQuery(payload);
-      if (!m) return null;
-      runInAction(() => (this.chapterModule = m));
-      this.prepareModuleFilesList();
-      return m;
-    }, { quiet: !showLoader });
+    await this.chapterState.run(() => this.repository.lmsChapterModulesQuery(payload), {
+      quiet: !showLoader,
+      put: (m) => this.putModule(m),
+    });
   }
 
-  prepareModuleFilesList(): void {
-    const m = this.chapterModule;
-    if (!m) return;
-    runInAction(() => this.chapterRows.splice(0, this.chapterRows.length, ...prepareModuleFilesList(m)));
+  private putModule(m: Module): void {
+    this.chapterModule = m;
+    this.chapterRows.splice(0, this.chapterRows.length, ...prepareModuleFilesList(m));
     void this.getCourseCoverImage();
     void this.fetchThumbnails();
   }

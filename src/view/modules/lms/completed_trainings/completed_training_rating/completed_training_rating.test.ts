@@ -1,6 +1,7 @@
 // The rating screen's rules and view model on a scripted gateway: row states by day, faces and
 // stars, the card's texts; which trainers show and whose sessions load (one load per pause,
 // the latest answer only), remarks sent trimmed or as typed, collapsing, and the submit's end.
+import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
@@ -180,6 +181,33 @@ describe('trainers and sessions', () => {
     await load(vm);
     expect(vm.trainersList.map((t) => t.trainer_id)).toEqual([70, 71]);
     expect([vm.trainingRating, vm.isTrainingRatingLocked, vm.submittedRemarks]).toEqual([4, true, '-']);
+  });
+
+  it('puts the survey, the trainer strip and the focused trainer\'s sessions in the change that ends the placeholder', async () => {
+    const { vm } = setup({ sessions: { 71: [session(1)] } });
+    const drawn: unknown[] = [];
+    const stop = reaction(
+      () => JSON.stringify([vm.surveyState.loading, vm.trainingSurvey !== null, vm.showTrainersRating, vm.sessionsList.length, vm.trainingRating]),
+      (d) => drawn.push(JSON.parse(d)),
+    );
+    await load(vm);
+    stop();
+    expect(drawn).toEqual([[true, false, false, 0, 0], [false, true, true, 1, 4]]);
+  });
+
+  it('a trainer focused while a reload reads its sessions keeps the focus and his own sessions', async () => {
+    vi.useFakeTimers();
+    const t = setup({ sessions: { 71: [session(1)], 72: [session(3)] } });
+    await load(t.vm);
+    t.holdSessions();
+    const reload = load(t.vm, false);
+    await vi.waitFor(() => expect(t.sessionCalls).toEqual([71, 71]));
+    t.vm.onTrainerFocusChanged(1);
+    vi.advanceTimersByTime(1000);
+    t.release();
+    await reload;
+    await vi.waitFor(() => expect(t.loading.closed).toBe(1));
+    expect([t.vm.focusedTrainerIndex, t.vm.trainerId, t.vm.sessionsList.map((s) => s.session_id)]).toEqual([1, 72, [3]]);
   });
 
   it('loads only the last of two focus changes half a second apart, with the dialog', async () => {

@@ -27,6 +27,7 @@ import {
   TrainerSessionsPayloadMain,
   TrainingSurveyPayloadMain,
   type LmsTrainingSessionsData,
+  type RatingFormState,
   type TrainingSurveyData,
 } from './models/completed_training_rating_models';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -34,6 +35,18 @@ import { SubmitState } from '@/resources/components/submit_state';
 const FOCUS_DEBOUNCE_MS = 1000;
 const SURVEY_ROUTE = '/survey_details';
 const SUBMITTED_SURVEY_ROUTE = '/survey_submitted_details';
+
+/** A survey read: its rows, and what shows when its first row can be shown. */
+interface SurveyRead {
+  list: TrainingSurveyData[];
+  shown: {
+    first: TrainingSurveyData;
+    state: RatingFormState;
+    trainers: TrainingSurveyData[];
+    /** A closed blended form's trainer strip: the trainer in focus and his sessions (null: not read). */
+    focus: { index: number; trainerId: number; seq: number; sessions: LmsTrainingSessionsData[] | null } | null;
+  } | null;
+}
 
 type Repo = Pick<
   LmsCompletedRepository,
@@ -160,48 +173,71 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     payload: TrainingSurveyPayloadMain,
     { showLoader = false } = {},
   ): Promise<void> {
-    await this.surveyState.run(() => this.readSurvey(payload), { quiet: !showLoader });
+    let read: SurveyRead | null = null;
+    await this.surveyState.run(
+      async () => {
+        read = await this.readSurvey(payload);
+        return read ? true : null;
+      },
+      {
+        quiet: !showLoader,
+        put: () => {
+          if (read) this.putSurvey(read);
+        },
+      },
+    );
   }
 
   /** The survey's rows and, for a closed blended form, the focused trainer's sessions. */
-  private async readSurvey(payload: TrainingSurveyPayloadMain): Promise<true | null> {
+  private async readSurvey(payload: TrainingSurveyPayloadMain): Promise<SurveyRead | null> {
     runInAction(() => (this.showTrainersRating = false));
     const answer = await this.repository.lmsGetTrainingSurveyQuery(payload);
     if (!answer?.survey) return null;
     const list = [...answer.survey];
-    runInAction(() => (this.trainingSurveyList = list));
     const first = list[0];
-    if (!first) return true;
+    if (!first) return { list, shown: null };
     const state = ratingRowState(first, this.now());
     first.showFormState(state);
     // A first row without its batch, or a closed form without the route's course type, cannot be shown.
-    if (first.batch_id === null) return true;
+    if (first.batch_id === null) return { list, shown: null };
     const args = this.ratingArguments;
-    if (state !== 'open' && !args) return true;
+    if (state !== 'open' && !args) return { list, shown: null };
     const trainers = list.filter((r) => r.trainer_id !== null);
     const withTrainers = state !== 'open' && isBlendedType(args?.courseType ?? '') && trainers.length > 0;
-    runInAction(() => {
-      this.trainingSurvey = first;
-      this.batchId = first.batch_id ?? 0;
-      this.trainersList = trainers;
-      this.showTrainersRating = withTrainers;
-      this.showSubmitButton = state === 'open';
-      if (state === 'rated') {
-        this.trainingRating = first.survey_score ?? 0;
-        this.isTrainingRatingLocked = true;
-        this.submittedRemarks = first.training_feedback === '' ? '-' : first.training_feedback;
-      }
-      if (withTrainers) {
-        // The trainer in focus stays in focus; when he is gone the strip goes back to the first.
-        if (this.focusedTrainerIndex >= trainers.length) this.focusedTrainerIndex = 0;
-        this.trainerId = trainers[this.focusedTrainerIndex].trainer_id ?? 0;
-      }
-    });
+    const shown: NonNullable<SurveyRead['shown']> = { first, state, trainers, focus: null };
     if (withTrainers) {
-      await this.fetchTrainerSessionsData(this.getTrainerSessionsPayload(), { showLoader: false });
-      this.fetchThumbnails();
+      // The trainer in focus stays in focus; when he is gone the strip goes back to the first.
+      const index = this.focusedTrainerIndex >= trainers.length ? 0 : this.focusedTrainerIndex;
+      const trainerId = trainers[index].trainer_id ?? 0;
+      const seq = ++this.sessionsSeq;
+      const sessions = await this.readSessions(new TrainerSessionsPayloadMain(trainerId, first.batch_id ?? 0, this.batchEmployeeId));
+      shown.focus = { index, trainerId, seq, sessions };
     }
-    return true;
+    return { list, shown };
+  }
+
+  private putSurvey({ list, shown }: SurveyRead): void {
+    this.trainingSurveyList = list;
+    if (!shown) return;
+    const { first, state, trainers, focus } = shown;
+    this.trainingSurvey = first;
+    this.batchId = first.batch_id ?? 0;
+    this.trainersList = trainers;
+    this.showTrainersRating = focus !== null;
+    this.showSubmitButton = state === 'open';
+    if (state === 'rated') {
+      this.trainingRating = first.survey_score ?? 0;
+      this.isTrainingRatingLocked = true;
+      this.submittedRemarks = first.training_feedback === '' ? '-' : first.training_feedback;
+    }
+    if (!focus) return;
+    // A trainer focused meanwhile has his own sessions on their way.
+    if (focus.seq === this.sessionsSeq) {
+      this.focusedTrainerIndex = focus.index;
+      this.trainerId = focus.trainerId;
+      if (focus.sessions) this.putSessions(focus.sessions);
+    }
+    this.fetchThumbnails();
   }
 
   async fetchTrainerSessionsData(
@@ -211,20 +247,26 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     const seq = ++this.sessionsSeq;
     const dialog = showLoader ? this.showLoading() : null;
     try {
-      const answer = await this.repository.lmsGetTrainerSessionsQuery(payload);
-      if (seq !== this.sessionsSeq || !answer?.session) return;
-      const today = this.now();
-      const sessions = [...answer.session];
-      runInAction(() => {
-        for (const s of sessions) {
-          s.showFormState(ratingRowState(s, today));
-          s.lockIfRated();
-        }
-        this.sessionsList = sessions;
-      });
+      const sessions = await this.readSessions(payload);
+      if (seq !== this.sessionsSeq || !sessions) return;
+      runInAction(() => this.putSessions(sessions));
     } finally {
       dialog?.close();
     }
+  }
+
+  private async readSessions(payload: TrainerSessionsPayloadMain): Promise<LmsTrainingSessionsData[] | null> {
+    const answer = await this.repository.lmsGetTrainerSessionsQuery(payload);
+    return answer?.session ? [...answer.session] : null;
+  }
+
+  private putSessions(sessions: LmsTrainingSessionsData[]): void {
+    const today = this.now();
+    for (const s of sessions) {
+      s.showFormState(ratingRowState(s, today));
+      s.lockIfRated();
+    }
+    this.sessionsList = sessions;
   }
 
   /** Every trainer's picture at once; each lands on its own row. */

@@ -2,6 +2,7 @@
 // duration text, the request (never the employee's enrolment), and how the two previews load:
 // the eligible one keeps the page quiet on a failure and pulls without the placeholder, the
 // solicited one shows the placeholder on a pull too and tells a failure.
+import { reaction } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '@/resources/translations/tr';
 import { SolicitedTrainingChapterDetailsViewModel } from '../../solicited_trainings/solicite_training_chapter_details/solicited_training_chapter_details_view_model';
@@ -121,6 +122,20 @@ describe('the chapter previews', () => {
     expect([vm.chapterState.loading, vm.chapterTitle, vm.batchEmpId, vm.chapterFiles.length, covers]).toEqual([
       false, 'Chapter 2', 7001, 1, ['lms_trainings/cover.png'],
     ]);
+  });
+
+  it.each([
+    ['eligible', EligibleTrainingChapterDetailsViewModel],
+    ['solicited', SolicitedTrainingChapterDetailsViewModel],
+  ] as const)('%s: the chapter and its files come in the change that ends the placeholder', async (_, Kind) => {
+    const { vm } = harness<EligibleTrainingChapterDetailsViewModel | SolicitedTrainingChapterDetailsViewModel>(Kind, [chapter()]);
+    vm.arguments = ARGS;
+    const drawn: unknown[] = [];
+    const stop = reaction(() => JSON.stringify([vm.chapterState.loading, vm.chapterDetails !== null, vm.chapterFiles.length]), (d) => drawn.push(JSON.parse(d)));
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.chapterState.loading).toBe(false));
+    stop();
+    expect(drawn).toEqual([[true, false, 0], [false, true, 1]]);
   });
 
   it('eligible: a pull shows no placeholder, and a failure keeps the chapter without a word', async () => {

@@ -82,22 +82,24 @@ export abstract class ChapterPreviewBase<Route extends string> extends BaseViewM
    */
   protected async load(payload: EligibleTrainingSelectedChapterPayload, quiet: boolean): Promise<string | null> {
     let error: string | null = null;
-    await this.chapterState.run(async () => {
-      const answer = await this.repository.moduleQuery(payload);
-      if (answer && 'error' in answer) {
-        error = answer.error;
-        return null;
-      }
-      if (answer) {
-        runInAction(() => {
-          this.chapterDetails = answer;
-          this.chapterFiles.splice(0, this.chapterFiles.length, ...answer.files);
-        });
-        void this.getCourseCoverImage();
-      }
-      return answer;
-    }, { quiet });
+    await this.chapterState.run(
+      async () => {
+        const answer = await this.repository.moduleQuery(payload);
+        if (answer && 'error' in answer) {
+          error = answer.error;
+          return null;
+        }
+        return answer;
+      },
+      { quiet, put: (answer) => this.putChapter(answer) },
+    );
     return error;
+  }
+
+  private putChapter(answer: LmsEligibleTrainingSelectedChapterDetailsData): void {
+    this.chapterDetails = answer;
+    this.chapterFiles.splice(0, this.chapterFiles.length, ...answer.files);
+    void this.getCourseCoverImage();
   }
 
   /** The bytes go to the training shown when they arrive; none leave the fallback picture. */

@@ -1,5 +1,6 @@
 // The eligible details on a scripted gateway: no load without a training, the derived lists,
 // the pictures' folders and order, and the nomination sheet's outcomes, a lost answer among them.
+import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { LmsRepository } from '@/network/repositories/lms_repository';
@@ -38,7 +39,7 @@ const BLENDED = {
 };
 
 function harness(
-  opts: { args?: unknown; trainings?: (Record<string, unknown> | null)[]; outcome?: LmsAnswer } = {},
+  opts: { args?: unknown; trainings?: (Record<string, unknown> | null)[]; outcome?: LmsAnswer; switched?: boolean } = {},
 ) {
   const asked: unknown[] = [];
   const pictures: string[] = [];
@@ -69,7 +70,7 @@ function harness(
       },
       fileDownload: async () => null,
     }),
-    configurations: async () => null,
+    configurations: async () => opts.switched ?? null,
     fetchPicture: async (name, folder) => {
       pictures.push(`${folder}/${name}`);
       return new Uint8Array([1]);
@@ -120,6 +121,23 @@ describe('the eligible training details', () => {
     // The suggester without a picture takes the default avatar first.
     expect(vm.suggestedByImages).toEqual([null, new Uint8Array([1])]);
     expect(vm.trainingDetailsData?.courseCoverImage).toEqual(new Uint8Array([1]));
+  });
+
+  // Seen: placeholders, the training's name, the stars switch, the failed state. A failed read
+  // still brings the switch, which nothing shows without a training.
+  it.each([
+    ['the training and its stars', BLENDED, [[false, 'Customer Conversations', true, false]]],
+    ['the failed state', null, [[false, null, false, true], [false, null, true, true]]],
+  ])('draws %s in the change that ends the placeholders', async (_, answer, drawn) => {
+    const { vm } = harness({ trainings: [answer], switched: true });
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => JSON.stringify([vm.detailsState.loading, vm.trainingDetailsData?.course_name ?? null, vm.isRatingEnabled, vm.hasNoData]),
+      (d) => seen.push(JSON.parse(d)),
+    );
+    await load(vm);
+    stop();
+    expect(seen).toEqual([[true, null, false, false], ...drawn]);
   });
 
   it('keeps the training it shows when a reload fails', async () => {

@@ -1,7 +1,7 @@
 // One training the employee may nominate himself for: loads it with the ratings switch, derives
 // the chips, chapters and assessments, fetches the pictures, and runs the nomination sheet.
 import type { RepoResult } from '@/network/graphql/repository_call';
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { ReadState } from '@/resources/components/read_state';
@@ -89,8 +89,6 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   isRatingEnabled = false;
   /** The ratings switch and the training read together: the placeholder while they run. */
   readonly detailsState = new ReadState<LmsTrainingDetailsOverviewData>();
-  /** The last load left no training to show: its answer failed, or held an empty record. */
-  hasNoData = false;
   trainingDetailsData: LmsTrainingDetailsOverviewData | null = null;
   trainersList: readonly LmsTrainersListData[] = [];
   chaptersList: LmsChapterListModule[] = [];
@@ -117,7 +115,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
       isScormTraining: observable,
       isGo1Training: observable,
       isRatingEnabled: observable,
-      hasNoData: observable,
+      hasNoData: computed,
       trainingDetailsData: observableRef,
       trainersList: observableRef,
       chaptersList: observableRef,
@@ -147,20 +145,38 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   abstract getTrainingDetailsPayload(): GetTrainingDetailsPayload;
 
   async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.detailsState.run(async () => {
-      await Promise.all([this.loadConfiguration(), this.lmsTrainingQuery(this.getTrainingDetailsPayload())]);
-      runInAction(() => (this.hasNoData = this.trainingDetailsData === null));
-      return this.trainingDetailsData;
-    }, { quiet: isPullToRefresh });
+    let enabled: boolean | null = null;
+    let fresh: LmsTrainingDetailsOverviewData | null = null;
+    const shown = await this.detailsState.run(
+      async () => {
+        const [on, record] = await Promise.all([this.configurations().catch(() => null), this.readTraining(this.getTrainingDetailsPayload())]);
+        enabled = on;
+        fresh = record && !isEmptyTraining(record) ? record : null;
+        // A failed read keeps the training shown.
+        return fresh ?? this.trainingDetailsData;
+      },
+      { quiet: isPullToRefresh, put: () => this.putDetails(enabled, fresh) },
+    );
+    // A failed or overtaken read still brings the switch.
+    if (shown === null) runInAction(() => this.putSwitch(enabled));
   }
 
-  private async loadConfiguration(): Promise<void> {
-    const enabled = await this.configurations().catch(() => null);
-    if (enabled !== null) runInAction(() => (this.isRatingEnabled = enabled));
+  private putDetails(enabled: boolean | null, record: LmsTrainingDetailsOverviewData | null): void {
+    this.putSwitch(enabled);
+    this.setTrainingDetails(record);
   }
 
-  async lmsTrainingQuery(payload: GetTrainingDetailsPayload): Promise<void> {
-    this.setTrainingDetails(await this.repository.lmsTrainingQuery(payload));
+  private putSwitch(enabled: boolean | null): void {
+    if (enabled !== null) this.isRatingEnabled = enabled;
+  }
+
+  /** The last load left no training to show: its answer failed, or held an empty record. */
+  get hasNoData(): boolean {
+    return this.detailsState.failed && this.trainingDetailsData === null;
+  }
+
+  protected readTraining(payload: GetTrainingDetailsPayload): Promise<LmsTrainingDetailsOverviewData | null> {
+    return this.repository.lmsTrainingQuery(payload);
   }
 
   setTrainingDetails(record: LmsTrainingDetailsOverviewData | null): void {

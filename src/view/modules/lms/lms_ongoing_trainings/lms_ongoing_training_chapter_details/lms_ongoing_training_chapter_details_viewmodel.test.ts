@@ -1,5 +1,6 @@
 // The chapter's view model on a scripted gateway, and what it derives: the rows in display
 // order, the titles, the module's time and each row's kind; a failed reload keeps the rows.
+import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -92,6 +93,16 @@ describe('the chapter view model', () => {
       'lms_trainers/anika.png',
       'Employee_thumbnails/ravi.png',
     ]);
+  });
+
+  it('puts the module and its rows in the change that ends the placeholders', async () => {
+    const { vm } = harness([MODULE]);
+    const drawn: unknown[] = [];
+    const stop = reaction(() => JSON.stringify([vm.chapterState.loading, vm.moduleData?.id ?? null, vm.moduleFilesList.length]), (d) => drawn.push(JSON.parse(d)));
+    vm.onInit();
+    await new Promise((r) => setTimeout(r, 0));
+    stop();
+    expect(drawn).toEqual([[true, null, 0], [false, 7, 4]]);
   });
 
   it('keeps the rows when a reload fails or holds no module', async () => {

@@ -129,20 +129,16 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     payload: LmsOngoingChapterDetailsPayloadModel,
     { showLoader = false }: { showLoader?: boolean; isPullToRefresh?: boolean } = {},
   ): Promise<void> {
-    await this.chapterState.run(async () => {
-      const m = await this.repository.lmsChapterModulesQuery(payload);
-      if (!m) return null;
-      runInAction(() => (this.moduleData = m));
-      this.prepareModuleFilesList();
-      return m;
-    }, { quiet: !showLoader });
+    await this.chapterState.run(() => this.repository.lmsChapterModulesQuery(payload), {
+      quiet: !showLoader,
+      put: (m) => this.putModule(m),
+    });
   }
 
-  prepareModuleFilesList(): void {
-    const m = this.moduleData;
-    if (!m) return;
+  private putModule(m: Module): void {
+    this.moduleData = m;
     const rows = prepareModuleFilesList(m, this.argumentData?.batchEmpId ?? 0);
-    runInAction(() => this.moduleFilesList.splice(0, this.moduleFilesList.length, ...rows));
+    this.moduleFilesList.splice(0, this.moduleFilesList.length, ...rows);
     void this.getCourseCoverImage();
     void this.fetchThumbnails();
   }

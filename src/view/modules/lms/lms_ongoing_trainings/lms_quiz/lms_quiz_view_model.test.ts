@@ -1,6 +1,7 @@
 // The quiz player's model on a scripted gateway and a fake clock: the load, saves that move on
 // or keep the question, Submit on the last question, the time-out's single submit with its
 // alert, the final submit's results, and the chapter's start flow.
+import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
@@ -76,6 +77,20 @@ describe('answering', () => {
       'save {"payload":{"quiz_response":[{"batch_employee_id":9004,"module_file_id":60101,"question_id":1,"selected_option":"2","status":1}]}}',
       'closed',
     ]);
+  });
+
+  it('draws the questions and their timer in the change that ends the placeholders', async () => {
+    const { vm } = harness({ quizTime: 2 });
+    const drawn: unknown[] = [];
+    const stop = reaction(
+      () => JSON.stringify([vm.questionsState.loading, vm.player.questionsList.length, vm.player.isTimerEnabled, vm.player.totalQuizSeconds]),
+      (d) => drawn.push(JSON.parse(d)),
+    );
+    vm.onInit();
+    await settle();
+    stop();
+    vm.onClose();
+    expect(drawn).toEqual([[true, 0, false, 0], [false, 3, true, 120]]);
   });
 
   it('answers true on the last question, saved even with nothing chosen, and says why a lost save failed', async () => {

@@ -100,19 +100,16 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
 
   /** Any failure leaves no questions, which the screen shows as its empty state, and no timer. */
   async fetchLmsQuizData(payload: LmsQuizQuestionsListPayloadMain): Promise<void> {
-    const data = await this.questionsState.run(async () => {
-      const answer = await this.repository.lmsQuizDataQuery(payload);
-      if (!this.closed && answer && answer.length > 0)
-        runInAction(() => {
-          this.quizDataList = answer;
-          this.player.updateQuestionsList(answer);
-        });
-      return answer;
-    });
-    if (!this.closed && data && data.length > 0) {
-      this.fetchQuizThumbnails();
-      this.startTimer();
-    }
+    await this.questionsState.run(() => this.repository.lmsQuizDataQuery(payload), { put: (answer) => this.putQuestions(answer) });
+  }
+
+  /** The questions and their timer are drawn together. */
+  private putQuestions(answer: QuizData[]): void {
+    if (this.closed || answer.length === 0) return;
+    this.quizDataList = answer;
+    this.player.updateQuestionsList(answer);
+    this.fetchQuizThumbnails();
+    this.startTimer();
   }
 
   fetchQuizThumbnails(): void {

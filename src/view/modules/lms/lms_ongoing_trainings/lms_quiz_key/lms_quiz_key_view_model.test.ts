@@ -1,5 +1,6 @@
 // The answer key: counting right and wrong (texts compared as they are), the looks of options
 // and tiles, options by their key, pieces that are no number, moves, and a failed load.
+import { reaction } from 'mobx';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CallOutcome } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -76,6 +77,19 @@ describe('the key screen', () => {
     vm.moveToSelected(12);
     vm.moveToNext();
     expect(vm.currentIndex).toBe(12);
+  });
+
+  it('puts the rows and their counts in the change that ends the placeholders', async () => {
+    const { vm } = harness({ kind: 'success', value: [row('1', '1'), row('1,3', '3,1')] });
+    const drawn: unknown[] = [];
+    const stop = reaction(
+      () => JSON.stringify([vm.keyState.loading, vm.questionsList.length, vm.correctAnswersCount, vm.wrongAnswersCount]),
+      (d) => drawn.push(JSON.parse(d)),
+    );
+    vm.onInit();
+    await new Promise((r) => setTimeout(r, 0));
+    stop();
+    expect(drawn).toEqual([[true, 0, 0, 0], [false, 2, 1, 1]]);
   });
 
   it('says why a load failed and keeps nothing to show', async () => {

@@ -61,29 +61,29 @@ export class LmsQuizKeyViewModel extends BaseViewModel<'/lms_quiz_key_view'> {
 
   /** A failure says why and keeps what the lists held; rows that arrive replace them. */
   async fetchLmsQuizData(payload: LmsQuizKeyPayloadMain): Promise<void> {
-    await this.keyState.run(async () => {
-      const o = await this.repository.lmsQuizKeyQuery(payload);
-      runInAction(() => {
-        if (o.kind === 'success') {
-          if (o.value.length > 0) {
-            this.quizKeyDataList = o.value;
-            this.updateQuestionsList();
-          }
-        } else {
-          this.snackBar(o.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : o.message, SnackBarTypes.error);
-        }
-      });
-      return o.kind === 'success' ? o.value : null;
-    });
+    let why: string | null = null;
+    await this.keyState.run(
+      async () => {
+        const o = await this.repository.lmsQuizKeyQuery(payload);
+        if (o.kind === 'success') return o.value;
+        why = o.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : o.message;
+        return null;
+      },
+      {
+        put: (rows) => {
+          if (rows.length > 0) this.putRows(rows);
+        },
+      },
+    );
+    if (why !== null) this.snackBar(why, SnackBarTypes.error);
   }
 
-  updateQuestionsList(): void {
-    runInAction(() => {
-      this.correctAnswersCount = 0;
-      this.wrongAnswersCount = 0;
-      for (const row of this.quizKeyDataList) this.calculateCounts(row);
-      this.questionsList = this.quizKeyDataList.map((row) => LmsQuestionKeyModel.fromKeyData(row));
-    });
+  private putRows(rows: QuizKeyData[]): void {
+    this.quizKeyDataList = rows;
+    this.correctAnswersCount = 0;
+    this.wrongAnswersCount = 0;
+    for (const row of rows) this.calculateCounts(row);
+    this.questionsList = rows.map((row) => LmsQuestionKeyModel.fromKeyData(row));
     this.fetchQuizThumbnails();
   }
 

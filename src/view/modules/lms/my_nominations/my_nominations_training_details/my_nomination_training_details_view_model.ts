@@ -36,6 +36,12 @@ interface NominationDetailsDeps {
 
 let flowKeys = 0;
 
+/** A read's record; a path request's also as it came. */
+interface FreshDetails {
+  record: NominatedTrainingDetailsData;
+  path: LmsPathNomReqData | null;
+}
+
 export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nomination_training_details_view'> {
   static readonly typeName = 'MyNominationTrainingDetailsViewModel';
 
@@ -94,36 +100,43 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   }
 
   async callDetailsApi({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.detailsState.run(async () => {
-      try {
-        if (this.isLearningPath) await this.lmsGetPathEnrollRequestDetailsQuery();
-        else await this.lmsGetUserNominationDetailsQuery();
-      } finally {
-        runInAction(() => (this.approvalFlowKey = `flow-${++flowKeys}`));
-      }
-      return this.isLearningPath ? this.pathRequestDetails : this.nominationRecord;
-    }, { quiet: isPullToRefresh });
+    const isPath = this.isLearningPath;
+    let fresh: FreshDetails | null = null;
+    const answer = await this.detailsState.run(
+      async () => {
+        fresh = isPath ? await this.readPathRequest() : await this.readNomination();
+        if (fresh) return fresh.path ?? fresh.record;
+        // A failed read keeps the record shown.
+        return isPath ? this.pathRequestDetails : this.nominationRecord;
+      },
+      { quiet: isPullToRefresh, put: () => this.putDetails(fresh) },
+    );
+    // Every read, answered or not, draws the approval flow afresh.
+    if (answer === null) runInAction(() => this.newApprovalFlow());
   }
 
-  async lmsGetUserNominationDetailsQuery(): Promise<void> {
+  private async readNomination(): Promise<FreshDetails | null> {
     const record = await this.requests.lmsGetUserNominationDetailsQuery(new MyNominationTrainingDetailsPayload(this.batchEmployeeId));
-    if (!record) return;
-    runInAction(() => (this.nominationRecord = record));
-    void this.getCourseCoverImage();
+    return record && { record, path: null };
   }
 
-  async lmsGetPathEnrollRequestDetailsQuery(): Promise<void> {
+  private async readPathRequest(): Promise<FreshDetails | null> {
     const path = await this.requests.lmsGetPathEnrollRequestDetailsQuery(new PathEnrollRequestDeatilsPayload(this.requestId));
-    if (!path) return;
-    runInAction(() => (this.pathRequestDetails = path));
-    this.initNominationDetails();
+    return path && { record: NominatedTrainingDetailsData.fromPathRequest(path), path };
   }
 
-  initNominationDetails(): void {
-    const path = this.pathRequestDetails;
-    if (!path) return;
-    runInAction(() => (this.nominationRecord = NominatedTrainingDetailsData.fromPathRequest(path)));
-    void this.getCourseCoverImage();
+  /** What was read (none when the read failed and the record shown stays), and a fresh approval flow. */
+  private putDetails(fresh: FreshDetails | null): void {
+    if (fresh) {
+      if (fresh.path) this.pathRequestDetails = fresh.path;
+      this.nominationRecord = fresh.record;
+      void this.getCourseCoverImage();
+    }
+    this.newApprovalFlow();
+  }
+
+  private newApprovalFlow(): void {
+    this.approvalFlowKey = `flow-${++flowKeys}`;
   }
 
   async getCourseCoverImage(): Promise<void> {

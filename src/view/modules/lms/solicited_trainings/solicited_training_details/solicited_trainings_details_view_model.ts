@@ -17,6 +17,7 @@ import {
 import type {
   GetTrainingDetailsPayload,
   JoinTrainingPayload,
+  LmsTrainingDetailsOverviewData,
   NominateTrainingPayload,
 } from '../../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 
@@ -51,13 +52,13 @@ export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/so
   }
 
   /** A failed load says why; the record shown stays. */
-  override async lmsTrainingQuery(payload: GetTrainingDetailsPayload): Promise<void> {
+  protected override async readTraining(payload: GetTrainingDetailsPayload): Promise<LmsTrainingDetailsOverviewData | null> {
     const answer = await this.repository.lmsTrainingQueryOrError(payload);
     if (answer && 'error' in answer) {
       if (answer.error !== '') this.snackBar(answer.error);
-      return;
+      return null;
     }
-    this.setTrainingDetails(answer);
+    return answer;
   }
 
   get bottomAction(): SolicitedAction {
