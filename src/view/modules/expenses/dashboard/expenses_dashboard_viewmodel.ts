@@ -142,6 +142,9 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   // ---- Calls -------------------------------------------------------------------------------
 
   async getDashboardPolicies(): Promise<void> {
+    // The figures' read starts in the change that ends the policies' placeholders, so that the
+    // screen goes from one set of placeholders to the other in one pass.
+    let figures: Promise<void> = Promise.resolve();
     const policies = await this.policies.run(
       async () => {
         const result = await this.repository.getDashboardPolicies();
@@ -153,6 +156,7 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
           this.policyEntries = policyEntriesOf(answer);
           this.selectedPolicy = this.policyEntries[0];
           this.sheetPolicy = this.policyEntries[0];
+          figures = this.getDashboardData();
         },
       },
     );
@@ -164,7 +168,7 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
       });
       return;
     }
-    await this.getDashboardData();
+    await figures;
   }
 
   async getDashboardData({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
