@@ -3,12 +3,27 @@
 import type { ReactElement } from 'react';
 import { Palette } from '../colors/colors';
 import { appNavigator } from '../routes/navigator';
+import { tr } from '../translations/tr';
 import { CancelDetailsBottomSheet, type CancelDetailsBottomSheetProps } from './cancel_details_bottomsheet';
 import { showBottomSheet } from './custom_items/sheets';
 
 interface CancelReasonSheetProps extends Omit<CancelDetailsBottomSheetProps, 'onClose'> {
   /** Run by the cross of the result face, with what closes this sheet. */
   onClose: (close: () => void) => void;
+}
+
+/** The words of a sheet that cancels a request, in the language in use; the screen adds its Submit's. */
+export function cancelRequestTexts(): Pick<
+  CancelReasonSheetProps,
+  'title' | 'reasonLabel' | 'emptyReasonMessage' | 'tooShortMessage' | 'secondButtonText'
+> {
+  return {
+    title: tr('cancelRequest'),
+    reasonLabel: `${tr('reason')}*`,
+    emptyReasonMessage: tr('pleaseEnterReason'),
+    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
+    secondButtonText: tr('cancel'),
+  };
 }
 
 export function showCancelReasonSheet(props: CancelReasonSheetProps): void {

@@ -1,46 +1,28 @@
 // The password change of a signed-in user against the sample tenant.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { helperUiHooks } from '@/app/ui_hooks';
-import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import {
-  chooseTenant,
-  openStores,
-  restLog,
-  startTenantAsDirectory,
-  type Stores,
-} from '../prelogin_test_support';
+import { freshScreenEachTest, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { ChangePasswordViewModel } from './change_password_view_model';
 
 const tenant = startTenantAsDirectory();
 const { control } = tenant;
-let stores: Stores;
-let online = true;
+const screenTest = freshScreenEachTest(tenant, {
+  values: { [PrefKeys.isOnboardingDone]: true, [PrefKeys.loginStatus]: true },
+  uiHooks: helperUiHooks(),
+});
 registry.lazyPut(ChangePasswordViewModel);
 
-
 beforeEach(async () => {
-  await control('reset', {});
-  stores = await openStores({ [PrefKeys.isOnboardingDone]: true, [PrefKeys.loginStatus]: true });
-  online = true;
-  setNetworkForTests({ isConnected: async () => online, addStatusListener: () => () => undefined });
-  WymSnackBar.resetForTests();
-  setUiHooks(helperUiHooks());
-  await chooseTenant('moonhaven');
   const session = await control<{ token: string }>('session', { companyCode: 'moonhaven', empId: 'EMP001' });
   SharedPreference.setString(PrefKeys.userToken, session.token);
   SharedPreference.setString(PrefKeys.empID, 'EMP001');
-});
-afterEach(() => {
-  registry.deleteAll();
-  setNetworkForTests(null);
 });
 
 function screen(): ChangePasswordViewModel {
@@ -75,7 +57,9 @@ describe('change password', () => {
       type: SnackBarTypes.success,
     });
     await SharedPreference.whenPersisted();
-    expect(Object.fromEntries(stores.settings.data)).toEqual({ [PrefKeys.isOnboardingDone]: true });
+    expect(Object.fromEntries(screenTest.stores.settings.data)).toEqual({
+      [PrefKeys.isOnboardingDone]: true,
+    });
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/company_code_view']);
     // The server was not told of a logout.
     expect((await restLog(tenant)).some((e) => e.restPath?.includes('emp_id_by_id'))).toBe(false);
@@ -133,7 +117,7 @@ describe('change password', () => {
 
   it('offline: the warning, nothing sent, the session kept', async () => {
     const vm = screen();
-    online = false;
+    screenTest.online = false;
     fill(vm, 'Moon@1234', 'Star@4567', 'Star@4567');
     await vm.onValidationsCheck();
     expect(WymSnackBar.shared.current?.type).toBe(SnackBarTypes.warning);
@@ -154,15 +138,18 @@ describe('change password', () => {
     expect(SharedPreference.getBool(PrefKeys.loginStatus)).toBe(true);
   });
 
-  it.each(['drop-after', 'cut-off'])('a change made whose answer was lost (%s) is found and ends the session', async (mode) => {
-    await control('repeats', { windowMs: 0 });
-    const vm = screen();
-    await control('fail', { mode, match: 'update_profile' });
-    fill(vm, 'Moon@1234', 'Star@4567', 'Star@4567');
-    await vm.onValidationsCheck();
-    expect(WymSnackBar.shared.current).toMatchObject({ type: SnackBarTypes.success });
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/company_code_view']);
-  });
+  it.each(['drop-after', 'cut-off'])(
+    'a change made whose answer was lost (%s) is found and ends the session',
+    async (mode) => {
+      await control('repeats', { windowMs: 0 });
+      const vm = screen();
+      await control('fail', { mode, match: 'update_profile' });
+      fill(vm, 'Moon@1234', 'Star@4567', 'Star@4567');
+      await vm.onValidationsCheck();
+      expect(WymSnackBar.shared.current).toMatchObject({ type: SnackBarTypes.success });
+      expect(appNavigator.stack.map((e) => e.name)).toEqual(['/company_code_view']);
+    },
+  );
 
   it('with its look-up failing too it is not known yet, and Continue sends nothing until it can tell', async () => {
     await control('repeats', { windowMs: 0 });
@@ -178,10 +165,16 @@ describe('change password', () => {
     await vm.onValidationsCheck();
     // The change and two look-ups; no second change.
     const sent = await changeCalls();
-    expect(sent.filter((e) => (e.body as { oldPassword?: string } | undefined)?.oldPassword === 'Moon@1234')).toHaveLength(1);
+    expect(
+      sent.filter((e) => (e.body as { oldPassword?: string } | undefined)?.oldPassword === 'Moon@1234'),
+    ).toHaveLength(1);
     expect(appNavigator.stack.at(-1)?.name).toBe('/change_password_view');
     await vm.onValidationsCheck();
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/company_code_view']);
-    expect((await changeCalls()).filter((e) => (e.body as { oldPassword?: string } | undefined)?.oldPassword === 'Moon@1234')).toHaveLength(1);
+    expect(
+      (await changeCalls()).filter(
+        (e) => (e.body as { oldPassword?: string } | undefined)?.oldPassword === 'Moon@1234',
+      ),
+    ).toHaveLength(1);
   });
 });

@@ -1,36 +1,19 @@
 // The forgot-password step: its field rules, and the request against the sample tenant.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import { setNetworkForTests } from '@/platform/network';
 import { applyFormatters } from '@/resources/components/custom_items/parts/text_rules';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { helperUiHooks } from '@/app/ui_hooks';
-import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
-import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
+import { freshScreenEachTest, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { employeeIdFormatters, ForgetPasswordViewModel } from './forget_password_view_model';
 
 const tenant = startTenantAsDirectory();
 const { control } = tenant;
-let online = true;
+const screenTest = freshScreenEachTest(tenant, { uiHooks: helperUiHooks() });
 registry.lazyPut(ForgetPasswordViewModel);
-
-
-beforeEach(async () => {
-  await control('reset', {});
-  await openStores();
-  online = true;
-  setNetworkForTests({ isConnected: async () => online, addStatusListener: () => () => undefined });
-  WymSnackBar.resetForTests();
-  setUiHooks(helperUiHooks());
-  await chooseTenant('moonhaven');
-});
-afterEach(() => {
-  registry.deleteAll();
-  setNetworkForTests(null);
-});
 
 function screen(): ForgetPasswordViewModel {
   void appNavigator.replaceAllNamed('/login_view');
@@ -112,7 +95,7 @@ describe('Continue', () => {
     const vm = screen();
     await vm.onTapOfContinue();
     expect(vm).toMatchObject({ isEmpIdError: true, empIdErrorText: 'pleaseEnterEmployeeId' });
-    online = false;
+    screenTest.online = false;
     await vm.onTapOfContinue();
     expect(vm.isEmpIdError).toBe(false);
     expect(WymSnackBar.shared.current?.type).toBe(SnackBarTypes.warning);

@@ -1,32 +1,19 @@
 // The recovery code screen's view model against the sample tenant.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
-import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { RequestOTPPayload } from '../forgot_password/models/request_otp_payload';
-import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
+import { freshScreenEachTest, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { FPOtpViewModel } from './fp_otp_view_model';
 
 const tenant = startTenantAsDirectory();
 const { control } = tenant;
+freshScreenEachTest(tenant);
 registry.lazyPut(FPOtpViewModel);
-
-
-beforeEach(async () => {
-  await control('reset', {});
-  await openStores();
-  setNetworkForTests({ isConnected: async () => true, addStatusListener: () => () => undefined });
-  WymSnackBar.resetForTests();
-  await chooseTenant('moonhaven');
-});
-afterEach(() => {
-  registry.deleteAll();
-  setNetworkForTests(null);
-});
 
 async function requestCode(empId: string): Promise<void> {
   const sent = await new PreLoginRepository().requestOTP(new RequestOTPPayload(empId));

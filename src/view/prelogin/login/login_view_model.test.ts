@@ -13,7 +13,13 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
+import {
+  androidPhone,
+  chooseTenant,
+  openStores,
+  restLog,
+  startTenantAsDirectory,
+} from '../prelogin_test_support';
 import { LoginViewModel, TWO_FACTOR_ROUTE, UNBLOCK_OTP_ROUTE } from './login_view_model';
 
 const tenant = startTenantAsDirectory();
@@ -65,11 +71,7 @@ beforeEach(async () => {
   setUiHooks(helperUiHooks());
   microsoftStandIn.reset();
   googleStandIn.reset();
-  setDeviceForTests({
-    getInfo: async () => ({ platform: 'android', osVersion: '14', model: 'Pixel 8' }),
-    getId: async () => 'a1b2c3:user/release-keys',
-    getLanguageCode: async () => 'en',
-  });
+  setDeviceForTests(androidPhone('a1b2c3:user/release-keys'));
 });
 afterEach(() => {
   setDeviceForTests(null);

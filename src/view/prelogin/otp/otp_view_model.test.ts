@@ -1,46 +1,18 @@
 // The unblock code screen's view model against the sample tenant.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
-import { setDeviceForTests } from '@/platform/device';
-import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { UnblockOTPPayload } from '../login/models/unblock_otp_payload';
-import {
-  chooseTenant,
-  openStores,
-  restLog,
-  startTenantAsDirectory,
-  type Stores,
-} from '../prelogin_test_support';
+import { freshScreenEachTest, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { OtpViewModel } from './otp_view_model';
 
 const tenant = startTenantAsDirectory();
-const { control } = tenant;
-let stores: Stores;
+const screenTest = freshScreenEachTest(tenant, { deviceId: 'a1b2c3' });
 registry.lazyPut(OtpViewModel);
-
-
-beforeEach(async () => {
-  await control('reset', {});
-  stores = await openStores();
-  setDeviceForTests({
-    getInfo: async () => ({ platform: 'android', osVersion: '14', model: 'Pixel 8' }),
-    getId: async () => 'a1b2c3',
-    getLanguageCode: async () => 'en',
-  });
-  setNetworkForTests({ isConnected: async () => true, addStatusListener: () => () => undefined });
-  WymSnackBar.resetForTests();
-  await chooseTenant('moonhaven');
-});
-afterEach(() => {
-  registry.deleteAll();
-  setDeviceForTests(null);
-  setNetworkForTests(null);
-});
 
 /** The login screen's unblock request for a blocked account, then this screen above it. */
 async function unblockScreen(): Promise<OtpViewModel> {
@@ -64,7 +36,7 @@ async function canSignIn(): Promise<boolean> {
 describe('unblock code', () => {
   it('an accepted code unblocks, says so, and returns to the login screen without storing anything', async () => {
     const vm = await unblockScreen();
-    const before = Object.fromEntries(stores.settings.data);
+    const before = Object.fromEntries(screenTest.stores.settings.data);
     vm.onBoxChanged(0, '123456');
     await vm.verifyOtpValidation();
 
@@ -77,7 +49,7 @@ describe('unblock code', () => {
     });
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/login_view']);
     expect(registry.isStarted(OtpViewModel)).toBe(false);
-    expect(Object.fromEntries(stores.settings.data)).toEqual(before);
+    expect(Object.fromEntries(screenTest.stores.settings.data)).toEqual(before);
     expect(await canSignIn()).toBe(true);
   });
 

@@ -23,10 +23,8 @@ export class OtpViewModel extends OtpEntryViewModel {
 
   override onInit(): void {
     this.employeeId = typeof this.arguments === 'string' ? this.arguments : '';
-    this.textControllers();
-    this.focusControllers();
     void this.getDeviceIdentifier();
-    this.startTimer();
+    super.onInit();
   }
 
   /** Not awaited: a code sent before the device has answered carries "unknown". */

@@ -1,22 +1,19 @@
 // The new-password step against the sample tenant.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
-import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { helperUiHooks } from '@/app/ui_hooks';
-import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import { RequestOTPPayload } from '../forgot_password/models/request_otp_payload';
 import { FPVerifyOTPPayload } from '../fp_otp/models/fp_otp_payloads';
-import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
+import { freshScreenEachTest, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { ResetPasswordViewModel } from './reset_password_view_model';
 
 const tenant = startTenantAsDirectory();
-const { control } = tenant;
-let online = true;
+const screenTest = freshScreenEachTest(tenant, { uiHooks: helperUiHooks() });
 
 /** Stands for the login screen's view model below the recovery screens. */
 class LoginProbeViewModel extends BaseViewModel {
@@ -28,21 +25,6 @@ class LoginProbeViewModel extends BaseViewModel {
 }
 registry.lazyPut(ResetPasswordViewModel);
 registry.lazyPut(LoginProbeViewModel);
-
-
-beforeEach(async () => {
-  await control('reset', {});
-  await openStores();
-  online = true;
-  setNetworkForTests({ isConnected: async () => online, addStatusListener: () => () => undefined });
-  WymSnackBar.resetForTests();
-  setUiHooks(helperUiHooks());
-  await chooseTenant('moonhaven');
-});
-afterEach(() => {
-  registry.deleteAll();
-  setNetworkForTests(null);
-});
 
 /** Recovery as far as the new-password step: the code requested and verified for `empId`. */
 async function resetScreen(empId: unknown, { verified = true } = {}) {
@@ -119,7 +101,7 @@ describe('new password', () => {
     const { vm } = await resetScreen('EMP001');
     await vm.checkSubmitValidation();
     expect(vm.isNewPasswordError).toBe(true);
-    online = false;
+    screenTest.online = false;
     await vm.checkSubmitValidation();
     expect(vm).toMatchObject({ isNewPasswordError: false, isConfirmPasswordError: false, isApiError: false });
     expect(WymSnackBar.shared.current?.type).toBe(SnackBarTypes.warning);

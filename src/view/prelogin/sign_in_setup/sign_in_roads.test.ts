@@ -21,7 +21,14 @@ import type { LoginModel } from '../login/models/login_model';
 import type { LoginCredentials } from '../login/models/login_payload';
 import { UnblockOTPPayload } from '../login/models/unblock_otp_payload';
 import { VerifyUnblockOTPPayload } from '../otp/models/unblock_otp_payloads';
-import { chooseTenant, countUi, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
+import {
+  androidPhone,
+  chooseTenant,
+  countUi,
+  openStores,
+  restLog,
+  startTenantAsDirectory,
+} from '../prelogin_test_support';
 import { SaveNewPasswordPayload } from '../reset_password/models/save_new_password_payload';
 import { Verify2FAOTPPayload } from '../two_factor_otp/models/two_factor_payloads';
 import { completeSignIn } from './complete_sign_in';
@@ -34,18 +41,13 @@ const tenant = startTenantAsDirectory();
 const { control } = tenant;
 const repo = () => new PreLoginRepository();
 
-
 beforeEach(async () => {
   await control('reset', {});
   await openStores({ [PrefKeys.firebaseToken]: 'fcm-token-1' });
   countUi();
   microsoftStandIn.reset();
   googleStandIn.reset();
-  setDeviceForTests({
-    getInfo: async () => ({ platform: 'android', osVersion: '14', model: 'Pixel 8' }),
-    getId: async () => 'a1b2c3:user/release-keys',
-    getLanguageCode: async () => 'en',
-  });
+  setDeviceForTests(androidPhone('a1b2c3:user/release-keys'));
   await chooseTenant('moonhaven');
 });
 afterEach(() => setDeviceForTests(null));
@@ -169,9 +171,7 @@ describe('unblock', () => {
   it('lets the account sign in again after the code', async () => {
     await request('EMP102');
     const check = async (code: string) =>
-      baseReply(
-        repo().verifyUnblockOTP(new VerifyUnblockOTPPayload('EMP102', 'Pixel 8', code)),
-      );
+      baseReply(repo().verifyUnblockOTP(new VerifyUnblockOTPPayload('EMP102', 'Pixel 8', code)));
     expect((await check('000000')).success).toBe(false);
     expect(await check('123456')).toMatchObject({ success: true, message: MESSAGES.unblocked });
     expect((await login(password('EMP102'))).success).toBe(true);

@@ -1,40 +1,23 @@
 // The two-factor screen's view model against the sample tenant, as the screen drives it.
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
-import { setDeviceForTests } from '@/platform/device';
-import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
+import { freshScreenEachTest, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { TwoFactorOtpViewModel } from './two_factor_otp_view_model';
 
 const tenant = startTenantAsDirectory();
 const { control } = tenant;
+freshScreenEachTest(tenant, {
+  values: { [PrefKeys.firebaseToken]: 'fcm-token-1', [PrefKeys.deviceToken]: 'a1b2c3' },
+  deviceId: 'a1b2c3:user/release-keys',
+});
 registry.lazyPut(TwoFactorOtpViewModel);
-
-
-beforeEach(async () => {
-  await control('reset', {});
-  await openStores({ [PrefKeys.firebaseToken]: 'fcm-token-1', [PrefKeys.deviceToken]: 'a1b2c3' });
-  setDeviceForTests({
-    getInfo: async () => ({ platform: 'android', osVersion: '14', model: 'Pixel 8' }),
-    getId: async () => 'a1b2c3:user/release-keys',
-    getLanguageCode: async () => 'en',
-  });
-  setNetworkForTests({ isConnected: async () => true, addStatusListener: () => () => undefined });
-  WymSnackBar.resetForTests();
-  await chooseTenant('moonhaven');
-});
-afterEach(() => {
-  registry.deleteAll();
-  setDeviceForTests(null);
-  setNetworkForTests(null);
-});
 
 /** The password step of a two-factor account, then the code screen over the login screen. */
 async function codeScreen(employeeId: string, { signIn = true } = {}): Promise<TwoFactorOtpViewModel> {

@@ -26,10 +26,8 @@ export class TwoFactorOtpViewModel extends OtpEntryViewModel {
 
   override onInit(): void {
     this.employeeId = typeof this.arguments === 'string' ? this.arguments : '';
-    this.textControllers();
-    this.focusControllers();
     void this.getDeviceIdentifier();
-    this.startTimer();
+    super.onInit();
   }
 
   /** Not awaited: a code sent before the device has answered carries "unknown". Stores nothing. */

@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { CustomItems } from '@/resources/components/custom_items';
+import { NoPoliciesCard } from '../no_policies_card';
 import { AssetImage } from './apply_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -45,20 +46,12 @@ const TabStrip = observer(function TabStrip(props: { vm: ApplyTabbarViewModel })
 
 const Body = observer(function Body(props: { vm: ApplyTabbarViewModel }): ReactElement | null {
   const { vm } = props;
-  const { t } = useTranslation();
   if (vm.noPolicyLinked)
     return (
-      <div style={{ padding: 16 }}>
-        {CustomItems.cardWidget(
-          <div style={{ padding: '32px 16px' }}>
-            {CustomItems.emptyStateView(
-              <AssetImage name="assets/images/empty_states/empty_engagement.svg" size={160} />,
-              t('looksLikeNoPoliciesAssigned'),
-              '',
-            )}
-          </div>,
-        )}
-      </div>
+      <NoPoliciesCard
+        style={{ padding: 16 }}
+        picture={<AssetImage name="assets/images/empty_states/empty_engagement.svg" size={160} />}
+      />
     );
   const key = vm.selectedTabKey;
   if (key === null) return null;

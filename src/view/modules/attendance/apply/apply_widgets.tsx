@@ -8,6 +8,7 @@ import { showConfirmationSheet } from '@/resources/components/confirmation_sheet
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { PickerFieldBox } from '@/resources/components/picker_field';
 import { FilledRadio } from '@/resources/components/radio_button';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import type { SubmitState } from '@/resources/components/submit_state';
@@ -42,41 +43,17 @@ interface PickerFieldProps {
 
 /** A read-only field that opens a picker. */
 export function PickerField(props: PickerFieldProps): ReactElement {
-  const tap = () => props.onTap?.();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={props.label}
-      aria-invalid={props.error || undefined}
-      aria-describedby={props.errorId}
-      onClick={tap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && tap()}
-      style={{
-        minHeight: 56,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '6px 16px',
-        borderRadius: 12,
-        border: `1px solid ${props.error ? Palette.red900 : Palette.grey200}`,
-        background: props.fixed ? Palette.grey100 : Palette.white,
-        cursor: props.onTap ? 'pointer' : 'default',
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={props.value === '' ? TextStyles.s14cgrey700fw400 : TextStyles.s12cgrey700fw400}>
-          {props.label}
-        </span>
-        {props.value !== '' && (
-          <span style={TextStyles.s14cgrey900fw400}>
-            <Ltr>{props.value}</Ltr>
-          </span>
-        )}
-      </div>
-      <AssetImage name={props.icon ?? 'assets/images/calendar_ic.svg'} size={20} />
-    </div>
+    <PickerFieldBox
+      label={props.label}
+      ariaLabel={props.label}
+      value={props.value === '' ? null : <Ltr>{props.value}</Ltr>}
+      icon={<AssetImage name={props.icon ?? 'assets/images/calendar_ic.svg'} size={20} />}
+      onTap={props.onTap}
+      error={props.error}
+      errorId={props.errorId}
+      fixed={props.fixed}
+    />
   );
 }
 

@@ -25,27 +25,27 @@ export function PolicyEmptyState(): ReactElement {
  * A tab's body: the placeholder while it first loads, nothing while a load without an answer
  * runs, the empty state when there is no answer, else the content's cards.
  */
-export function TabFrame(props: {
+export function TabFrame<T>(props: {
   label: string;
-  placeholder: boolean;
-  loading: boolean;
-  hasData: boolean;
+  /** The tab's view model: its first load shows the placeholder, a load without an answer nothing. */
+  tab: { read: { loading: boolean }; waiting: boolean };
+  data: T | null | undefined;
   shimmer: () => ReactNode;
-  children: () => ReactNode;
+  children: (data: T) => ReactNode;
 }): ReactElement | null {
-  if (props.placeholder)
+  if (props.tab.read.loading)
     return (
       <div aria-busy="true" style={{ padding: '24px 16px' }}>
         {props.shimmer()}
       </div>
     );
-  if (!props.hasData) return props.loading ? null : <PolicyEmptyState />;
+  if (props.data == null) return props.tab.waiting ? null : <PolicyEmptyState />;
   return (
     <section
       aria-label={props.label}
       style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}
     >
-      {props.children()}
+      {props.children(props.data)}
     </section>
   );
 }

@@ -13,8 +13,11 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { halves, PersonLine } from '@/resources/components/detail_rows';
 import type { CommonRequestStatus } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { inputFormatters } from '@/utils/utils_text';
 import { isArabicLayout } from '@/utils/utils_media';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
@@ -23,6 +26,45 @@ import type { ReasonCancelState } from './reason_cancel_state';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 const RED = '#E13B30';
+
+/** A request's days as chips, each a date, a red dot on those cancelled. */
+export function DayChips<Day extends { leave_date: string }>(props: {
+  days: readonly Day[];
+  cancelled: (day: Day) => boolean;
+}): ReactElement {
+  return (
+    <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {props.days.map((day, i) => {
+        const cancelled = props.cancelled(day);
+        return (
+          <span
+            role="listitem"
+            key={`${day.leave_date}-${i}`}
+            data-cancelled={cancelled ? 'true' : undefined}
+            style={{
+              ...TextStyles.s12cgrey900fw400,
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              padding: '4px 8px',
+              borderRadius: 6,
+              background: Palette.grey100,
+            }}
+          >
+            <Ltr>{convertDateTime('yyyy-MM-dd', day.leave_date, globalDateFormat())}</Ltr>
+            {cancelled && (
+              <span
+                role="img"
+                aria-label={tr('cancelled')}
+                style={{ width: 6, height: 6, borderRadius: 3, background: RED }}
+              />
+            )}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
 
 export function detailsCard(child: ReactNode, opts: { title?: string; testId?: string } = {}): ReactElement {
   return (

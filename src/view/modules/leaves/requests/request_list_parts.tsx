@@ -44,7 +44,10 @@ const FilterSheetBody = observer(function FilterSheetBody(props: {
   );
 });
 
-const FilterFooter = observer(function FilterFooter(props: { vm: AnyRequestList }): ReactElement {
+/** The filter sheet's Apply and Reset, for any list with the filter choices of its own. */
+export const FilterFooter = observer(function FilterFooter(props: {
+  vm: Pick<AnyRequestList, 'applyFliters' | 'nothingSelected' | 'resetAllFilters'>;
+}): ReactElement {
   const { vm } = props;
   return FilterComponents.filterViewBottomButtonsWidget(
     () => {
@@ -117,6 +120,28 @@ function statusStripCard(
         </div>,
         { onTap },
       )}
+    </div>
+  );
+}
+
+/** The grey line of a request card: its dates, a blue dot, its credits. */
+export function datesLine(dates: string, credits: string): ReactElement {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        background: Palette.grey100,
+        borderRadius: 8,
+        padding: '6px 10px',
+        marginTop: 10,
+        ...TextStyles.s12cgrey900fw400,
+      }}
+    >
+      <span dir="ltr">{dates}</span>
+      <span style={{ width: 4, height: 4, borderRadius: 2, background: Palette.blue900 }} />
+      <span>{credits}</span>
     </div>
   );
 }

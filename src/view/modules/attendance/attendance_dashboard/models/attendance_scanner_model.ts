@@ -18,7 +18,10 @@ function real(json: JsonMap, key: string): number | null {
   return v;
 }
 
-interface OfflineDataFields {
+/** The record's fields, as its constructor takes them. */
+type OfflineDataFields = Omit<OfflineData, 'toJson'>;
+
+export class OfflineData {
   emp_id: string | null;
   qrName: string | null;
   lat: number | null;
@@ -26,15 +29,6 @@ interface OfflineDataFields {
   /** Local date and time of the punch, "yyyy-MM-dd HH:mm:ss.SSS". */
   time: string | null;
   /** Metres outside the nearest allowed location when punched. */
-  distance: number | null;
-}
-
-export class OfflineData implements OfflineDataFields {
-  emp_id: string | null;
-  qrName: string | null;
-  lat: number | null;
-  lng: number | null;
-  time: string | null;
   distance: number | null;
 
   constructor(f: Partial<OfflineDataFields> = {}) {

@@ -2,17 +2,8 @@
 // offline punch screen can use them without a network.
 import { type JsonMap, readIntOrNull, readString, readStringOrNull } from '@/utils/json_reader';
 
-interface MobileCheckinFields {
-  __typename: string | null;
-  attendance_type: string;
-  location_preference: string;
-  mobile_checkin: number | null;
-  mobile_checkin_allow: string;
-  distance: string;
-  longitude: string;
-  latitude: string;
-  qr_code: number | null;
-}
+/** The record's fields, as its constructor takes them. */
+type MobileCheckinFields = Omit<MobileCheckin, 'toJson'>;
 
 // Servers send the coordinates as integers; the stored copy holds them as text, which
 // must read back unchanged. Any other value means no coordinate.
@@ -22,7 +13,7 @@ function coordinate(v: unknown): string {
   return '';
 }
 
-export class MobileCheckin implements MobileCheckinFields {
+export class MobileCheckin {
   __typename: string | null;
   /** "OFFLINE" enables the offline punch screen. */
   attendance_type: string;

@@ -5,7 +5,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
+import { cancelRequestTexts, showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -136,12 +136,8 @@ function cancelRequestCountWidget(vm: AnyDetailsViewModel, count: number): React
 function cancelRequestSheet(vm: AnyDetailsViewModel): void {
   vm.prepareCancel();
   showCancelReasonSheet({
-    title: tr('cancelRequest'),
+    ...cancelRequestTexts(),
     reasonController: vm.reasonController,
-    reasonLabel: `${tr('reason')}*`,
-    emptyReasonMessage: tr('pleaseEnterReason'),
-    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
-    secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
     isSuccess: { get: () => vm.isCancelSuccess },
     message: { get: () => vm.cancelMessage, set: (v) => vm.setCancelMessage(v) },

@@ -78,6 +78,18 @@ function open<T>(
 
 const ar = (data: Record<string, unknown> | null) => ArParentDetails.fromJson({ data });
 
+/** The regularization details of request `id`, read through the fake. */
+const openRegularization = (f: { api: RequestDetailsApi }, id: string, photos = files({})) =>
+  open(
+    RegularizeDetailsViewModel,
+    '/regularize_details_view',
+    new DetailsPayLoadModel('regularization', id),
+    {
+      repository: f.api,
+      files: photos,
+    },
+  );
+
 describe('loading a request', () => {
   it('reads the raiser and the canceller, each into his own card with his own photo', async () => {
     const raiser = new Uint8Array([1]);
@@ -89,15 +101,7 @@ describe('loading a request', () => {
       },
     );
     const photos = files({ 'a.png': raiser, 'n.png': null });
-    const { vm } = open(
-      RegularizeDetailsViewModel,
-      '/regularize_details_view',
-      new DetailsPayLoadModel('regularization', '41003'),
-      {
-        repository: f.api,
-        files: photos,
-      },
-    );
+    const { vm } = openRegularization(f, '41003', photos);
     expect(vm.detailsRead.loading).toBe(true);
     await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
     await vi.waitFor(() => expect(vm.raisedEmployeeThumbnail).toBe(raiser));
@@ -127,15 +131,7 @@ describe('loading a request', () => {
         [ChildListData.fromJson({ id: '1' }), ChildListData.fromJson({ id: '2' })],
       ],
     });
-    const { vm } = open(
-      RegularizeDetailsViewModel,
-      '/regularize_details_view',
-      new DetailsPayLoadModel('regularization', '7'),
-      {
-        repository: f.api,
-        files: files({}),
-      },
-    );
+    const { vm } = openRegularization(f, '7');
     const seen: string[] = [];
     const stop = reaction(
       () =>
@@ -161,15 +157,7 @@ describe('loading a request', () => {
 
   it('asks for nobody when nobody is named, and still for the days of an answer without data', async () => {
     const f = fakeApi([ar(null)]);
-    const { vm } = open(
-      RegularizeDetailsViewModel,
-      '/regularize_details_view',
-      new DetailsPayLoadModel('regularization', '7'),
-      {
-        repository: f.api,
-        files: files({}),
-      },
-    );
+    const { vm } = openRegularization(f, '7');
     await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
     expect([f.asked, vm.isRaisedBy, vm.isCancelledBy, vm.data]).toEqual([
       ['request 7', 'days 7'],
@@ -181,15 +169,7 @@ describe('loading a request', () => {
 
   it('keeps the details of the last answer when a pull fails, and asks again with their ids', async () => {
     const f = fakeApi([ar({ raised_by: 'EMP001' }), null], { people: { EMP001: person('Aisha Rahman') } });
-    const { vm } = open(
-      RegularizeDetailsViewModel,
-      '/regularize_details_view',
-      new DetailsPayLoadModel('regularization', '7'),
-      {
-        repository: f.api,
-        files: files({}),
-      },
-    );
+    const { vm } = openRegularization(f, '7');
     await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
     const first = vm.requestDetails;
     const pull = vm.callApis({ isPullToRefresh: true });
@@ -225,15 +205,7 @@ describe('loading a request', () => {
 
   it('opens a day and reloads only when the day comes back with a result', async () => {
     const f = fakeApi([ar({})]);
-    const { vm, navigator } = open(
-      RegularizeDetailsViewModel,
-      '/regularize_details_view',
-      new DetailsPayLoadModel('regularization', '7'),
-      {
-        repository: f.api,
-        files: files({}),
-      },
-    );
+    const { vm, navigator } = openRegularization(f, '7');
     await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
     const closed = vi.fn();
     const back = vm.navigateToChildDetails('701', closed);
@@ -323,7 +295,10 @@ describe('cancelling', () => {
     const lookUp = vi.fn(async (): Promise<LookedUp> => 'unknown');
     const { vm, f } = await onDuty(
       'Pending',
-      markUnsettled({ ok: false, message: 'Not known yet' }, { lookUp, recordedText: 'Cancelled successfully' }),
+      markUnsettled(
+        { ok: false, message: 'Not known yet' },
+        { lookUp, recordedText: 'Cancelled successfully' },
+      ),
     );
     vm.reasonController.text = 'Plans changed';
     await vm.validateCancelRequest();

@@ -15,6 +15,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { RequestKind } from '../request_details/models/request_details_common_model';
 import { MONTH_TEXT } from '../request_list_rules';
 import { REQUEST_LIST_VIEWS, RequestListFilterButton, useRequestList } from '../request_list_views';
+import { NoPoliciesCard } from '../../no_policies_card';
 import { AssetImage } from '../requests_images';
 import { RequestsTabbarViewModel } from './requests_tabbar_view_model';
 
@@ -68,19 +69,11 @@ const TabStrip = observer(function TabStrip(props: { vm: RequestsTabbarViewModel
 });
 
 function NoPolicies(): ReactElement {
-  const { t } = useTranslation();
   return (
-    <div style={{ margin: 16 }}>
-      {CustomItems.cardWidget(
-        <div style={{ padding: '32px 16px' }}>
-          {CustomItems.emptyStateView(
-            <AssetImage name="assets/images/empty_states/empty_engagement.svg" size={160} />,
-            t('looksLikeNoPoliciesAssigned'),
-            '',
-          )}
-        </div>,
-      )}
-    </div>
+    <NoPoliciesCard
+      style={{ margin: 16 }}
+      picture={<AssetImage name="assets/images/empty_states/empty_engagement.svg" size={160} />}
+    />
   );
 }
 

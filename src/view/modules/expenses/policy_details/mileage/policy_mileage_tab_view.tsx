@@ -71,20 +71,13 @@ function shimmer(): ReactElement {
 
 export const PolicyMileageTabView = observer(function PolicyMileageTabView(): ReactElement | null {
   const vm = useViewModel(PolicyMileageTabViewModel);
-  const d = vm.response?.data ?? null;
   return (
-    <TabFrame
-      label={tr('mileage')}
-      placeholder={vm.read.loading}
-      loading={vm.waiting}
-      hasData={d !== null}
-      shimmer={shimmer}
-    >
-      {() => (
+    <TabFrame label={tr('mileage')} tab={vm} data={vm.response?.data} shimmer={shimmer}>
+      {(d) => (
         <>
           <Card>
             <Grid>
-              <Cell title={tr('defaultUnit')} value={d?.mileage_unit ?? '-'} />
+              <Cell title={tr('defaultUnit')} value={d.mileage_unit ?? '-'} />
               <Cell title={tr('defaultCategory')} value={tr('fuelMileage')} />
             </Grid>
           </Card>

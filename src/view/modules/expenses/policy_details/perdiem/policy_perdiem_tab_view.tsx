@@ -27,65 +27,56 @@ function shimmer(): ReactElement {
 
 export const PolicyPerdiemTabView = observer(function PolicyPerdiemTabView(): ReactElement | null {
   const vm = useViewModel(PolicyPerdiemTabViewModel);
-  const d = vm.detailsResponse?.data ?? null;
   return (
-    <TabFrame
-      label={tr('perdiem')}
-      placeholder={vm.read.loading}
-      loading={vm.waiting}
-      hasData={d !== null}
-      shimmer={shimmer}
-    >
-      {() =>
-        d && (
-          <>
-            <Card>
-              <Grid>
-                <Cell title={tr('defaultCategory')} value={tr('perdiem')} />
-                <Cell title={tr('travelType')} value={toTitleCase(d.perdiem_duration_type ?? '-')} />
-              </Grid>
-              {vm.durationRules.length > 0 && (
-                <div style={{ margin: '16px 0' }}>
-                  <PolicyTable
-                    label={tr('travelDurationInHours')}
-                    headings={[tr('travelDurationInHours'), tr('percentOfPerdiemRate')]}
-                    rows={vm.durationRules.map((r) => [r.duration, shortestDecimal(r.rate)])}
+    <TabFrame label={tr('perdiem')} tab={vm} data={vm.detailsResponse?.data} shimmer={shimmer}>
+      {(d) => (
+        <>
+          <Card>
+            <Grid>
+              <Cell title={tr('defaultCategory')} value={tr('perdiem')} />
+              <Cell title={tr('travelType')} value={toTitleCase(d.perdiem_duration_type ?? '-')} />
+            </Grid>
+            {vm.durationRules.length > 0 && (
+              <div style={{ margin: '16px 0' }}>
+                <PolicyTable
+                  label={tr('travelDurationInHours')}
+                  headings={[tr('travelDurationInHours'), tr('percentOfPerdiemRate')]}
+                  rows={vm.durationRules.map((r) => [r.duration, shortestDecimal(r.rate)])}
+                />
+              </div>
+            )}
+          </Card>
+          <Card>
+            <Grid>
+              <Cell title={tr('defaultCategory')} value={d.perdiem_name ?? '-'} />
+              <Cell title={tr('defaultRate')} value={defaultLimitText(d.perdiem_rate)} />
+              {d.has_default_travel_hours !== null && (
+                <div style={{ gridColumn: '1 / -1' }}>
+                  <Cell
+                    title={tr('applyPerdiemBasedOnTravelHours')}
+                    value={yesNo(d.has_default_travel_hours === 1)}
                   />
                 </div>
               )}
-            </Card>
+            </Grid>
+          </Card>
+          {vm.locationRates.length > 0 && (
             <Card>
-              <Grid>
-                <Cell title={tr('defaultCategory')} value={d.perdiem_name ?? '-'} />
-                <Cell title={tr('defaultRate')} value={defaultLimitText(d.perdiem_rate)} />
-                {d.has_default_travel_hours !== null && (
-                  <div style={{ gridColumn: '1 / -1' }}>
-                    <Cell
-                      title={tr('applyPerdiemBasedOnTravelHours')}
-                      value={yesNo(d.has_default_travel_hours === 1)}
-                    />
-                  </div>
-                )}
-              </Grid>
+              <Heading text={tr('perdiemForLocation')} />
+              <PolicyTable
+                label={tr('perdiemForLocation')}
+                headings={[tr('displayName'), tr('effectiveDate'), tr('rate'), tr('travelHours')]}
+                rows={vm.locationRates.map((r) => [
+                  r.itemName ?? '-',
+                  r.start_date,
+                  defaultLimitText(r.rate),
+                  yesNo(r.has_travel_hours === 1),
+                ])}
+              />
             </Card>
-            {vm.locationRates.length > 0 && (
-              <Card>
-                <Heading text={tr('perdiemForLocation')} />
-                <PolicyTable
-                  label={tr('perdiemForLocation')}
-                  headings={[tr('displayName'), tr('effectiveDate'), tr('rate'), tr('travelHours')]}
-                  rows={vm.locationRates.map((r) => [
-                    r.itemName ?? '-',
-                    r.start_date,
-                    defaultLimitText(r.rate),
-                    yesNo(r.has_travel_hours === 1),
-                  ])}
-                />
-              </Card>
-            )}
-          </>
-        )
-      }
+          )}
+        </>
+      )}
     </TabFrame>
   );
 });

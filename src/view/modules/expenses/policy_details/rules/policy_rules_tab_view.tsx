@@ -22,13 +22,7 @@ export const PolicyRulesTabView = observer(function PolicyRulesTabView(): ReactE
   const vm = useViewModel(PolicyRulesTabViewModel);
   const headings = ['name', 'targetType', 'ruleType', 'limitType', 'value', 'actionType'].map((k) => tr(k));
   return (
-    <TabFrame
-      label={tr('rules')}
-      placeholder={vm.read.loading}
-      loading={vm.waiting}
-      hasData={vm.response?.data != null}
-      shimmer={shimmer}
-    >
+    <TabFrame label={tr('rules')} tab={vm} data={vm.response?.data} shimmer={shimmer}>
       {() => (
         <Card>
           <PolicyTable

@@ -32,77 +32,68 @@ function shimmer(): ReactElement {
 
 export const PolicySettingsTabView = observer(function PolicySettingsTabView(): ReactElement | null {
   const vm = useViewModel(PolicySettingsTabViewModel);
-  const d = vm.response?.data ?? null;
   return (
-    <TabFrame
-      label={tr('policySettings')}
-      placeholder={vm.read.loading}
-      loading={vm.waiting}
-      hasData={d !== null}
-      shimmer={shimmer}
-    >
-      {() =>
-        d && (
-          <>
-            <Card>
-              <div style={{ display: 'flex', gap: 10, marginBottom: 10 }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  {CustomItems.commonTitleValue(tr('policyName'), d.policy_name)}
-                </div>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  {CustomItems.commonTitleValue(tr('policyCode'), d.policy_code)}
-                </div>
+    <TabFrame label={tr('policySettings')} tab={vm} data={vm.response?.data} shimmer={shimmer}>
+      {(d) => (
+        <>
+          <Card>
+            <div style={{ display: 'flex', gap: 10, marginBottom: 10 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {CustomItems.commonTitleValue(tr('policyName'), d.policy_name)}
               </div>
-              {CustomItems.commonTitleValue(tr('enableLocations'), flagText(d.is_location))}
-              <div style={{ height: 8 }} />
-              {CustomItems.commonTitleValue(
-                tr('allowUserToRaiseUncategorisedExpenses'),
-                flagText(d.hasUnCategorised),
-              )}
-              {d.policy_document !== '' && (
-                <div style={{ marginTop: 8 }}>
-                  <TapArea
-                    onTap={() => void vm.downloadAttachment(d.policy_document)}
-                    label={d.policy_document}
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {CustomItems.commonTitleValue(tr('policyCode'), d.policy_code)}
+              </div>
+            </div>
+            {CustomItems.commonTitleValue(tr('enableLocations'), flagText(d.is_location))}
+            <div style={{ height: 8 }} />
+            {CustomItems.commonTitleValue(
+              tr('allowUserToRaiseUncategorisedExpenses'),
+              flagText(d.hasUnCategorised),
+            )}
+            {d.policy_document !== '' && (
+              <div style={{ marginTop: 8 }}>
+                <TapArea
+                  onTap={() => void vm.downloadAttachment(d.policy_document)}
+                  label={d.policy_document}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    padding: 12,
+                    border: `1px solid ${Palette.grey200}`,
+                    borderRadius: 12,
+                  }}
+                >
+                  <AssetImage name={getFileImageName(d.policy_document)} size={32} />
+                  <ServerText
                     style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 12,
-                      padding: 12,
-                      border: `1px solid ${Palette.grey200}`,
-                      borderRadius: 12,
+                      ...TextStyles.s14cgrey900fw500,
+                      flex: 1,
+                      minWidth: 0,
+                      overflowWrap: 'anywhere',
                     }}
                   >
-                    <AssetImage name={getFileImageName(d.policy_document)} size={32} />
-                    <ServerText
-                      style={{
-                        ...TextStyles.s14cgrey900fw500,
-                        flex: 1,
-                        minWidth: 0,
-                        overflowWrap: 'anywhere',
-                      }}
-                    >
-                      {d.policy_document}
-                    </ServerText>
-                    <AssetImage name="assets/images/profile/resignation_form/attachment.svg" size={20} />
-                  </TapArea>
-                </div>
-              )}
-            </Card>
-            <Card>
-              <Heading text={tr('otherDetails')} />
-              {CustomItems.descriptionView(
-                TextStyles.s14cblue900fw500,
-                tr('viewMore'),
-                d.policy_description,
-                TextStyles.s14cgrey900fw400,
-                tr('viewLess'),
-                { titleText: tr('description'), titleTextStyle: TextStyles.s12cgrey700fw400 },
-              )}
-            </Card>
-          </>
-        )
-      }
+                    {d.policy_document}
+                  </ServerText>
+                  <AssetImage name="assets/images/profile/resignation_form/attachment.svg" size={20} />
+                </TapArea>
+              </div>
+            )}
+          </Card>
+          <Card>
+            <Heading text={tr('otherDetails')} />
+            {CustomItems.descriptionView(
+              TextStyles.s14cblue900fw500,
+              tr('viewMore'),
+              d.policy_description,
+              TextStyles.s14cgrey900fw400,
+              tr('viewLess'),
+              { titleText: tr('description'), titleTextStyle: TextStyles.s12cgrey700fw400 },
+            )}
+          </Card>
+        </>
+      )}
     </TabFrame>
   );
 });

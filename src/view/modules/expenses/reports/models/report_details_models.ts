@@ -15,6 +15,7 @@ import {
 } from '@/utils/json_reader';
 import { parseAmount, zero, type Amount } from '@/utils/money';
 import { ReportsStatus } from './reports_models';
+import { Violations } from '../../models/violation_models';
 
 /**
  * An amount the report's sums are built from: missing reads as 0, but a value that is no number
@@ -46,36 +47,6 @@ export class Trip {
       readString(j.trip_code, '-'),
       readString(j.trip_start_date, '-'),
       readString(j.trip_end_date, '-'),
-    );
-  }
-}
-
-export class ViolationMessage {
-  constructor(
-    readonly violation_message: string,
-    readonly rule_violate: number,
-  ) {}
-  static fromJson(j: JsonMap): ViolationMessage {
-    return new ViolationMessage(readString(j.violation_message), readInt(j.rule_violate, 0));
-  }
-}
-
-export class BalanceMessage {
-  constructor(readonly violation_message: string) {}
-  static fromJson(j: JsonMap): BalanceMessage {
-    return new BalanceMessage(readString(j.violation_message));
-  }
-}
-
-export class Violations {
-  constructor(
-    readonly violationMessage: readonly ViolationMessage[] = [],
-    readonly balanceMessage: readonly BalanceMessage[] = [],
-  ) {}
-  static fromJson(j: JsonMap): Violations {
-    return new Violations(
-      readList(j.violationMessage, ViolationMessage.fromJson),
-      readList(j.balanceMessage, BalanceMessage.fromJson),
     );
   }
 }

@@ -7,8 +7,8 @@ import {
   ReportsExpensesData,
   ReportsAdvancesData,
   Trip,
-  ViolationMessage,
 } from '../models/report_details_models';
+import { ViolationMessage } from '../../models/violation_models';
 import {
   approvalFlowVisible,
   cancelReasonError,

@@ -11,8 +11,8 @@ import type {
   ReportsAdvancesData,
   ReportsExpensesData,
   Trip,
-  ViolationMessage,
 } from '../models/report_details_models';
+import type { ViolationMessage } from '../../models/violation_models';
 import { reportSums, type ReportSums } from './report_amounts_rules';
 
 export const DRAFT = 4;

@@ -14,7 +14,8 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount } from '@/utils/money';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
-import type { ReportDetailsData, ViolationMessage } from '../models/report_details_models';
+import type { ViolationMessage } from '../../models/violation_models';
+import type { ReportDetailsData } from '../models/report_details_models';
 import {
   approvalFlowVisible,
   reportDuration,

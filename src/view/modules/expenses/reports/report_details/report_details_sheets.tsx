@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
+import { cancelRequestTexts, showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { reasonSheetOf } from '@/resources/components/submit_state';
@@ -138,12 +138,8 @@ export function removeExpenseAdvanceBottomSheet(vm: ReportDetailsViewModel): voi
 export function cancelRequestBottomSheet(vm: ReportDetailsViewModel): void {
   vm.cancelReasonController.clear();
   showCancelReasonSheet({
-    title: tr('cancelRequest'),
+    ...cancelRequestTexts(),
     reasonController: vm.cancelReasonController,
-    reasonLabel: `${tr('reason')}*`,
-    emptyReasonMessage: tr('pleaseEnterReason'),
-    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
-    secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
     ...reasonSheetOf(vm.submit),
     onSubmit: () => void onCancelRequestClick(vm),

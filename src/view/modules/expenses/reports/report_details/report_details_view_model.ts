@@ -16,15 +16,14 @@ import { zero, type Amount } from '@/utils/money';
 import {
   ReportDetailsPayload,
   type ActivityData,
-  type BalanceMessage,
   type ReportDetailExpensesModel,
   type ReportDetailsAdvancesModel,
   type ReportDetailsData,
   type ReportDetailsModel,
   type ReportsAdvancesData,
   type ReportsExpensesData,
-  type ViolationMessage,
 } from '../models/report_details_models';
+import { type BalanceMessage, type ViolationMessage } from '../../models/violation_models';
 import { ReportRulesState } from './report_rules_state';
 import { fmAmounts, fmAmountsVisible, type ReportSums } from './report_amounts_rules';
 import {

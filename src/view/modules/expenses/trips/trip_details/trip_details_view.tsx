@@ -4,7 +4,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, type ReactElement, type
 import { observer } from 'mobx-react-lite';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import { Palette } from '@/resources/colors/colors';
-import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
+import { cancelRequestTexts, showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ExpensesShimmers } from '@/resources/components/shimmer_skeletons';
@@ -188,12 +188,8 @@ function SectionFade(props: { index: number; children: ReactNode }): ReactElemen
 
 function showCancelSheet(vm: TripDetailsViewModel): void {
   showCancelReasonSheet({
-    title: tr('cancelRequest'),
+    ...cancelRequestTexts(),
     reasonController: vm.reasonController,
-    reasonLabel: `${tr('reason')}*`,
-    emptyReasonMessage: tr('pleaseEnterReason'),
-    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
-    secondButtonText: tr('cancel'),
     submitButtonText: tr('submit'),
     ...reasonSheetOf(vm.cancel),
     onSubmit: () => void vm.pendingTripCancel(),

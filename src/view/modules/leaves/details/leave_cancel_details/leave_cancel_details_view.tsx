@@ -3,14 +3,10 @@
 // its reason and approval flow, and the withdrawal of a pending one.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
-import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { convertDateTime, getFormattedDuration } from '@/utils/utils_dates';
-import { globalDateFormat } from '@/utils/utils_modules';
+import { getFormattedDuration } from '@/utils/utils_dates';
 import { halves } from '@/resources/components/detail_rows';
 import {
   approvalFlowCard,
@@ -20,6 +16,7 @@ import {
   reasonCard,
   statusCard,
   titleValue,
+  DayChips,
 } from '../details_parts';
 import { cancelDaysText, LeaveCancelDetailsViewModel } from './leave_cancel_details_view_model';
 import { RequestDetailsFrame } from '../request_details_frame';
@@ -49,36 +46,10 @@ const Body = observer(function Body(props: { vm: LeaveCancelDetailsViewModel }):
         { title: tr('leaveDetails') },
       )}
       {d.leave_single_dates.length > 0 &&
-        detailsCard(
-          <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            {d.leave_single_dates.map((day, i) => (
-              <span
-                role="listitem"
-                key={`${day.leave_date}-${i}`}
-                data-cancelled={day.isCancelled ? 'true' : undefined}
-                style={{
-                  ...TextStyles.s12cgrey900fw400,
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  padding: '4px 8px',
-                  borderRadius: 6,
-                  background: Palette.grey100,
-                }}
-              >
-                <Ltr>{convertDateTime('yyyy-MM-dd', day.leave_date, globalDateFormat())}</Ltr>
-                {day.isCancelled && (
-                  <span
-                    role="img"
-                    aria-label={tr('cancelled')}
-                    style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }}
-                  />
-                )}
-              </span>
-            ))}
-          </div>,
-          { title: tr('cancelledDays'), testId: 'cancelled-days' },
-        )}
+        detailsCard(<DayChips days={d.leave_single_dates} cancelled={(day) => day.isCancelled} />, {
+          title: tr('cancelledDays'),
+          testId: 'cancelled-days',
+        })}
       {reasonCard(d.cancel_reason ?? '-')}
       {vm.showsApprovalFlow && approvalFlowCard(d.lcr_id, d.cancel_request_code, d.cancel_chain_code)}
     </div>

@@ -6,13 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
-import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trWith } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { convertDateTime } from '@/utils/utils_dates';
-import { globalDateFormat } from '@/utils/utils_modules';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../leaves_images';
 import { halves } from '@/resources/components/detail_rows';
@@ -24,6 +21,7 @@ import {
   reasonCard,
   statusCard,
   titleValue,
+  DayChips,
 } from '../details_parts';
 import { minutesText } from '../details_rules';
 import { openCancelRequestBottomSheet, openCancelRequestViewBottomSheet } from './leave_details_sheets';
@@ -69,33 +67,7 @@ function cancelledBanner(vm: LeaveDetailsViewModel, r: DataLeaveRequest): ReactE
 function breakUp(r: DataLeaveRequest): ReactElement {
   return detailsCard(
     <>
-      <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        {r.leave_single_dates.map((d, i) => (
-          <span
-            role="listitem"
-            key={`${d.leave_date}-${i}`}
-            data-cancelled={d.cancelled_date !== '' ? 'true' : undefined}
-            style={{
-              ...TextStyles.s12cgrey900fw400,
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: '4px 8px',
-              borderRadius: 6,
-              background: Palette.grey100,
-            }}
-          >
-            <Ltr>{convertDateTime('yyyy-MM-dd', d.leave_date, globalDateFormat())}</Ltr>
-            {d.cancelled_date !== '' && (
-              <span
-                role="img"
-                aria-label={tr('cancelled')}
-                style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }}
-              />
-            )}
-          </span>
-        ))}
-      </div>
+      <DayChips days={r.leave_single_dates} cancelled={(d) => d.cancelled_date !== ''} />
       {isCancelledHourly(r) && (
         <div style={{ ...TextStyles.s12cred900fw500, marginTop: 8 }}>
           {trWith('cancelledValue', { value: minutesText(r.days_count) })}

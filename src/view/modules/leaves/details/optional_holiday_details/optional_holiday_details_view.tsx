@@ -2,7 +2,7 @@
 // date, the approval flow, and its cancellation with a reason when the server allows it.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
+import { cancelRequestTexts, showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { reasonSheetOf } from '@/resources/components/submit_state';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -48,12 +48,8 @@ const Body = observer(function Body(props: { vm: OptionalHolidayDetailsViewModel
 
 function openCancel(vm: OptionalHolidayDetailsViewModel): void {
   showCancelReasonSheet({
-    title: tr('cancelRequest'),
+    ...cancelRequestTexts(),
     reasonController: vm.reasonController,
-    reasonLabel: `${tr('reason')}*`,
-    emptyReasonMessage: tr('pleaseEnterReason'),
-    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
-    secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
     ...reasonSheetOf(vm.cancel),
     onSubmit: () => void vm.validateCancelRequest(),

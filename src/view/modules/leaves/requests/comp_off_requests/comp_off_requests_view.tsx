@@ -2,11 +2,10 @@
 // filter.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
-import { RequestListFilterButton, requestCards, statusChip } from '../request_list_parts';
+import { datesLine, RequestListFilterButton, requestCards, statusChip } from '../request_list_parts';
 import { compOffCreditsText, type CompOffRequestsViewModel } from './comp_off_requests_view_model';
 import type { DataCompOffRequest } from './models/comp_off_requests_models';
 
@@ -24,22 +23,7 @@ function compOffCard(r: DataCompOffRequest): ReactElement {
         </div>
         {statusChip(r.formattedStatus)}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          background: Palette.grey100,
-          borderRadius: 8,
-          padding: '6px 10px',
-          marginTop: 10,
-          ...TextStyles.s12cgrey900fw400,
-        }}
-      >
-        <span dir="ltr">{r.worked_date_final}</span>
-        <span style={{ width: 4, height: 4, borderRadius: 2, background: Palette.blue900 }} />
-        <span>{compOffCreditsText(r)}</span>
-      </div>
+      {datesLine(r.worked_date_final, compOffCreditsText(r))}
     </>
   );
 }

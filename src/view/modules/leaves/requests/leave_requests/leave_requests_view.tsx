@@ -11,6 +11,7 @@ import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../leaves_images';
 import { cancelledCreditsCount, leaveCreditsText, leaveDateText } from './leave_requests_rules';
+import { datesLine, FilterFooter } from '../request_list_parts';
 import type { LeaveRequestsViewModel } from './leave_requests_view_model';
 import type { DataRequest } from './models/leave_requests_models';
 
@@ -38,19 +39,6 @@ const FilterSheetBody = observer(function FilterSheetBody(props: {
       )}
       <div style={{ borderTop: `1px solid ${Palette.grey200}`, marginTop: 12 }} />
     </div>
-  );
-});
-
-const FilterFooter = observer(function FilterFooter(props: { vm: LeaveRequestsViewModel }): ReactElement {
-  const { vm } = props;
-  return FilterComponents.filterViewBottomButtonsWidget(
-    () => {
-      void vm.applyFliters();
-      appNavigator.back();
-    },
-    vm.nothingSelected,
-    vm.nothingSelected,
-    () => vm.resetAllFilters(),
   );
 });
 
@@ -92,22 +80,7 @@ function RequestCard(props: { vm: LeaveRequestsViewModel; r: DataRequest }): Rea
               </div>
               {CustomItems.statusView(status.bgColor, status.statusVal, status.textStyle)}
             </div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                background: Palette.grey100,
-                borderRadius: 8,
-                padding: '6px 10px',
-                marginTop: 10,
-                ...TextStyles.s12cgrey900fw400,
-              }}
-            >
-              <span dir="ltr">{leaveDateText(r)}</span>
-              <span style={{ width: 4, height: 4, borderRadius: 2, background: Palette.blue900 }} />
-              <span>{leaveCreditsText(r)}</span>
-            </div>
+            {datesLine(leaveDateText(r), leaveCreditsText(r))}
             {cancelled !== '' && (
               <div style={{ ...TextStyles.s12cred900fw500, marginTop: 8 }}>
                 <span dir="ltr">{cancelled}</span> {tr('creditsCancelled')}

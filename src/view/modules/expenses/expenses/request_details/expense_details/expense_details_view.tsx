@@ -16,7 +16,8 @@ import { currencyAmountText, formatCurrencyAmount } from '@/utils/money';
 import { getFileImageName } from '@/utils/utils_files';
 import { TagChip } from '../claim_details_parts';
 import { ExpenseDetailsViewModel } from './expense_details_view_model';
-import type { ExpenseData, ViolationMessage } from './models/expense_details_model';
+import type { ViolationMessage } from '../../../models/violation_models';
+import type { ExpenseData } from './models/expense_details_model';
 
 const dash = (text: string | null | undefined) => ((text ?? '').trim() === '' ? '-' : (text ?? '').trim());
 const ltr = (text: string) => <bdi dir="ltr">{text}</bdi>;

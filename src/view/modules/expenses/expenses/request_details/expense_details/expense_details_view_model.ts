@@ -11,13 +11,12 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { fileAccessFunc } from '@/utils/utils_files';
 import {
   ExpenseDetailsPayload,
-  type BalanceMessage,
   type ExpenseData,
   type ExpenseDetailsResponseModel,
   type PerdiemExpenseProofs,
   type Taxes,
-  type ViolationMessage,
 } from './models/expense_details_model';
+import type { BalanceMessage, ViolationMessage } from '../../../models/violation_models';
 
 const EXPENSE_FOLDER = 'expense_management';
 

@@ -12,41 +12,12 @@ import {
 import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
+import { Violations } from '../../../../models/violation_models';
 
 export class ExpenseDetailsPayload {
   constructor(readonly expense_id: number) {}
   toJson(): JsonMap {
     return { expense_id: this.expense_id };
-  }
-}
-
-export class ViolationMessage {
-  constructor(
-    readonly violation_message: string,
-    readonly rule_violate: number,
-  ) {}
-  static fromJson(j: JsonMap): ViolationMessage {
-    return new ViolationMessage(readString(j.violation_message), readInt(j.rule_violate));
-  }
-}
-
-export class BalanceMessage {
-  constructor(readonly violation_message: string) {}
-  static fromJson(j: JsonMap): BalanceMessage {
-    return new BalanceMessage(readString(j.violation_message));
-  }
-}
-
-export class Violations {
-  constructor(
-    readonly violationMessage: ViolationMessage[] = [],
-    readonly balanceMessage: BalanceMessage[] = [],
-  ) {}
-  static fromJson(j: JsonMap): Violations {
-    return new Violations(
-      readList(j.violationMessage, ViolationMessage.fromJson),
-      readList(j.balanceMessage, BalanceMessage.fromJson),
-    );
   }
 }
 
