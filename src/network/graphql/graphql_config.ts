@@ -209,6 +209,20 @@ function attachmentLink(subTask: ModuleSubTaskIds, url?: string): Promise<GraphQ
   return GraphQLBaseUrlAndHeaders.baseUrlAndHeadersAndAttchmentEncrypt(companyCode, subTask.value, url);
 }
 
+/** A multipart mutation: the file value (one, none or several) under its key, the payload enciphered. */
+async function sendUpload(
+  subTask: ModuleSubTaskIds,
+  url: string | undefined,
+  mutation: string,
+  fileKey: string,
+  fileValue: UploadFile | UploadFile[] | null,
+  payload: JsonMap,
+): Promise<GraphQLResult> {
+  const link = await attachmentLink(subTask, url);
+  const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(fileValue, fileKey, payload);
+  return run(link, 'mutation', mutation, variables);
+}
+
 type Kind = 'query' | 'mutation';
 
 /**
@@ -256,6 +270,18 @@ export class GraphQLRequest {
     return run(link, 'query', query, await EncryptionAndEecryption.encryptedPayload(payload));
   }
 
+  /**
+   * A repository call's `send` for a read: the payload is built only when the call sends, so a
+   * payload that cannot be built fails the call as it always did instead of its caller.
+   */
+  static sendQuery(
+    subTask: ModuleSubTaskIds,
+    payload: () => JsonMap,
+    query: string,
+  ): (url: string) => Promise<GraphQLResult> {
+    return (url) => GraphQLRequest.queryWithPayload(subTask, payload(), query, url);
+  }
+
   static async query(subTask: ModuleSubTaskIds, query: string, url?: string): Promise<GraphQLResult> {
     const link = await GraphQLBaseUrlAndHeaders.baseUrlAndHeadersEncrypt(subTask.value, url);
     return run(link, 'query', query, {});
@@ -291,11 +317,8 @@ export class GraphQLRequest {
     { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
     url?: string,
   ): Promise<GraphQLResult> {
-    const link = await attachmentLink(subTask, url);
-    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(file ? safelyNamed(file) : null, fileKey, {
-      [encryptedPayloadKey]: payload,
-    });
-    return run(link, 'mutation', mutation, variables);
+    const fileValue = file ? safelyNamed(file) : null;
+    return sendUpload(subTask, url, mutation, fileKey, fileValue, { [encryptedPayloadKey]: payload });
   }
 
   static async mutationWithMultipleAttchment(
@@ -307,10 +330,7 @@ export class GraphQLRequest {
     { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
     url?: string,
   ): Promise<GraphQLResult> {
-    const link = await attachmentLink(subTask, url);
-    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(files.map(safelyNamed), fileKey, {
-      [encryptedPayloadKey]: payload,
-    });
-    return run(link, 'mutation', mutation, variables);
+    const fileValue = files.map(safelyNamed);
+    return sendUpload(subTask, url, mutation, fileKey, fileValue, { [encryptedPayloadKey]: payload });
   }
 }

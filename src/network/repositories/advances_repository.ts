@@ -61,7 +61,7 @@ export class AdvancesRepository {
     const q = this.advancesQueries.exmAllConfigsQuery;
     return valueOrNull(
       await this.call(
-        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(sub, () => payload.toJson(), q),
         'exmAllConfigs',
         ExmAllConfigsResponseModel.fromJson,
         true,
@@ -73,7 +73,7 @@ export class AdvancesRepository {
     const q = this.advancesQueries.exmAdvanceListFetchQuery;
     return valueOrNull(
       await this.call(
-        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(sub, () => payload.toJson(), q),
         'exmAdvanceListFetch',
         AdvancesListModel.fromJson,
       ),
@@ -84,7 +84,7 @@ export class AdvancesRepository {
     const q = this.advancesQueries.exmAdvanceDetailsByIdQuery;
     return valueOrNull(
       await this.call(
-        (url) => GraphQLRequest.queryWithPayload(sub, { advanceId }, q, url),
+        GraphQLRequest.sendQuery(sub, () => ({ advanceId }), q),
         'exmAdvanceDetailsById',
         AdvancesDetailsModel.fromJson,
       ),
@@ -102,8 +102,11 @@ export class AdvancesRepository {
       lookUpBy(
         {
           moduleUrlKey: PrefKeys.moduleUrlExpenses,
-          send: (url) =>
-            GraphQLRequest.queryWithPayload(sub, { advanceId: payload.request_id }, this.advancesQueries.exmAdvanceDetailsByIdQuery, url),
+          send: GraphQLRequest.sendQuery(
+            sub,
+            () => ({ advanceId: payload.request_id }),
+            this.advancesQueries.exmAdvanceDetailsByIdQuery,
+          ),
           rootField: 'exmAdvanceDetailsById',
           parse: AdvancesDetailsModel.fromJson,
         },
@@ -132,7 +135,7 @@ export class AdvancesRepository {
     const q = this.advancesQueries.exmTripsAdvanceLinkingQuery;
     return valueOrNull(
       await this.call(
-        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(sub, () => payload.toJson(), q),
         'exmTripsAdvanceLinking',
         AdvanceAssociatedTripsResponseData.fromJson,
         loading,
@@ -144,7 +147,7 @@ export class AdvancesRepository {
   async getAdvanceRules(payload: AdvanceRulesValidationPayload): Promise<ExmAdvanceRulesModel | null> {
     const q = this.advancesQueries.exmAdvanceRulesQuery;
     const outcome = await this.call(
-      (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+      GraphQLRequest.sendQuery(sub, () => payload.toJson(), q),
       'exmAdvanceRules',
       ExmAdvanceRulesModel.fromJson,
       true,

@@ -99,7 +99,7 @@ export class ExpenseMileageRepository {
     const q = this.queries.exmMileageDataFetchByIdQuery;
     return valueOrNull(
       await this.call(
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.expExpense, () => payload.toJson(), q),
         'exmMileageDataFetchById',
         MileageDetailsResponseModel.fromJson,
       ),
@@ -110,7 +110,7 @@ export class ExpenseMileageRepository {
     const q = this.queries.exmPerdiemDataFetchByIdQuery;
     return valueOrNull(
       await this.call(
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.expExpense, () => payload.toJson(), q),
         'exmPerdiemDataFetchById',
         PerdiemDetailsResponseModel.fromJson,
       ),
@@ -124,7 +124,7 @@ export class ExpenseMileageRepository {
     const q = this.queries.exmExpenseFetchLocationTrackingDataForMileageQuery;
     return valueOrNull(
       await this.call(
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload.toJson(), q),
         'exmExpenseFetchLocationTrackingDataForMileage',
         ExmExpenseFetchLocationTrackingDataForMileage.fromJson,
         true,
@@ -136,7 +136,7 @@ export class ExpenseMileageRepository {
   async checkRules(payload: JsonMap, { loading = false } = {}): Promise<CallOutcome<ExmExpenseRules>> {
     const q = this.queries.exmExpenseRulesQuery;
     return this.call(
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload, q, url),
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload, q),
       'exmExpenseRules',
       ExmExpenseRules.fromJson,
       loading,

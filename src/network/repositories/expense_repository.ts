@@ -74,7 +74,7 @@ export class ExpenseRepository {
     const q = this.expensesQueries.exmExpensesDashboardCardDataQuery;
     return toApiResult(
       await this.call(
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload.toJson(), q),
         undefined,
         ExpenseDashboardDataModel.fromJson,
       ),
@@ -99,7 +99,7 @@ export class ExpenseRepository {
   async getExpensePolicy(payload: ExpensePolicyPayload): Promise<ApiResult<PolicyListModel>> {
     const q = this.expensesQueries.exmPolicyListEmployeeDatewiseQuery;
     const outcome = await this.call(
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.directory, payload.toJson(), q, url),
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.directory, () => payload.toJson(), q),
       'exmPolicyListEmployeeDatewise',
       PolicyListModel.fromJson,
     );
@@ -125,7 +125,7 @@ export class ExpenseRepository {
   async getExpensesList(payload: ExpenseRequestsListPayload): Promise<ExpensesListResponseModel | null> {
     const q = this.expensesQueries.exmExpenseListFetchQuery;
     const outcome = await this.call(
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.expExpense, () => payload.toJson(), q),
       'exmExpenseListFetch',
       ExpensesListResponseModel.fromJson,
     );

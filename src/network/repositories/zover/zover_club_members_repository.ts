@@ -34,7 +34,7 @@ export class ZoverClubMembersRepository {
   private query<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T): Promise<T | null> {
     return repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.zover, () => payload, q),
       rootField,
       parse,
     }).then(valueOrNull);

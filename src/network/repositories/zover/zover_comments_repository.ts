@@ -33,8 +33,7 @@ export class ZoverCommentsRepository {
   async getCommentsQuery(payload: JsonMap): Promise<ZoverCommentsModel | null> {
     const outcome = await repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) =>
-        GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, this.queries.getCommentsQuery, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.zover, () => payload, this.queries.getCommentsQuery),
       rootField: 'getComments',
       parse: ZoverCommentsModel.fromJson,
     });
@@ -82,7 +81,7 @@ export class ZoverCommentsRepository {
   private suggestions<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T[]) {
     return repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.zover, () => payload, q),
       rootField,
       parse,
     }).then(valueOrNull);

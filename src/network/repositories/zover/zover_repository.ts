@@ -63,7 +63,7 @@ export class ZoverRepository {
   private query<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T) {
     return repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.zover, () => payload, q),
       rootField,
       parse,
     });

@@ -20,7 +20,7 @@ export class ZoverSearchRepository {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlZover,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
+        send: GraphQLRequest.sendQuery(ModuleSubTaskIds.zover, () => payload, q),
         rootField: 'getHashtags',
         parse: ZoverHashtagsModel.fromJson,
       }),
