@@ -209,17 +209,31 @@ function attachmentLink(subTask: ModuleSubTaskIds, url?: string): Promise<GraphQ
   return GraphQLBaseUrlAndHeaders.baseUrlAndHeadersAndAttchmentEncrypt(companyCode, subTask.value, url);
 }
 
-/** A multipart mutation: the file value (one, none or several) under its key, the payload enciphered. */
-async function sendUpload(
+/** An upload operation of the transport; the payload goes enciphered under `encryptedPayloadKey`. */
+type Upload<F> = (
+  fileKey: string,
+  file: F,
   subTask: ModuleSubTaskIds,
-  url: string | undefined,
+  payload: JsonMap,
   mutation: string,
+  options?: { encryptedPayloadKey?: string },
+  url?: string,
+) => Promise<GraphQLResult>;
+
+/** Sends a multipart mutation: the file value (one, none or several) under its key, the payload enciphered. */
+async function sendUpload(
   fileKey: string,
   fileValue: UploadFile | UploadFile[] | null,
+  subTask: ModuleSubTaskIds,
   payload: JsonMap,
+  mutation: string,
+  { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
+  url?: string,
 ): Promise<GraphQLResult> {
   const link = await attachmentLink(subTask, url);
-  const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(fileValue, fileKey, payload);
+  const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(fileValue, fileKey, {
+    [encryptedPayloadKey]: payload,
+  });
   return run(link, 'mutation', mutation, variables);
 }
 
@@ -308,29 +322,9 @@ export class GraphQLRequest {
   }
 
   /** An absent file still sends its key, as null. */
-  static async mutationWithAttchment(
-    fileKey: string,
-    file: UploadFile | null | undefined,
-    subTask: ModuleSubTaskIds,
-    payload: JsonMap,
-    mutation: string,
-    { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
-    url?: string,
-  ): Promise<GraphQLResult> {
-    const fileValue = file ? safelyNamed(file) : null;
-    return sendUpload(subTask, url, mutation, fileKey, fileValue, { [encryptedPayloadKey]: payload });
-  }
+  static mutationWithAttchment: Upload<UploadFile | null | undefined> = async (fileKey, file, ...rest) =>
+    sendUpload(fileKey, file ? safelyNamed(file) : null, ...rest);
 
-  static async mutationWithMultipleAttchment(
-    fileKey: string,
-    files: UploadFile[],
-    subTask: ModuleSubTaskIds,
-    payload: JsonMap,
-    mutation: string,
-    { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
-    url?: string,
-  ): Promise<GraphQLResult> {
-    const fileValue = files.map(safelyNamed);
-    return sendUpload(subTask, url, mutation, fileKey, fileValue, { [encryptedPayloadKey]: payload });
-  }
+  static mutationWithMultipleAttchment: Upload<UploadFile[]> = async (fileKey, files, ...rest) =>
+    sendUpload(fileKey, files.map(safelyNamed), ...rest);
 }
