@@ -43,8 +43,9 @@ import {
 import { CoffRequestsPayload } from '../../view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '../../view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeavesRepository } from './leaves_repository';
-import { unsettledOf, type RepoResult } from '../graphql/repository_call';
+import { unsettledOf } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { value } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -88,11 +89,6 @@ function pastWorkingDay(): Date {
   let d = addDays(midnight(), -1);
   while (d.getDay() === 0 || d.getDay() === 6 || MARKED.includes(d.getDate())) d = addDays(d, -1);
   return d;
-}
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`expected an answer, got "${result.message}"`);
-  return result.value;
 }
 
 function period(parts: Partial<LeavePeriodParts> = {}): LeavePeriodParts {

@@ -28,8 +28,9 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/cancel_exit_request_model';
 import { ExitTaskQuestionnaireCheckListPayload } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { ResignationFormRepository } from './resignation_form_repository';
-import { sendUnlessSettled, type RepoResult } from '../graphql/repository_call';
+import { sendUnlessSettled } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { value } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -46,11 +47,6 @@ async function signIn(empId: string): Promise<void> {
   await tenant.signIn(empId, {
     prefs: (base) => ({ [PrefKeys.moduleUrlOffBoarding]: `${base}offboarding/` }),
   });
-}
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.message}`);
-  return result.value;
 }
 
 const day = (offset: number) => {
