@@ -24,6 +24,18 @@ export interface TestTenant {
   signIn(empId: string, options?: SignInOptions): Promise<TenantSession>;
 }
 
+/** The control endpoint of the tenant at `url()`: a read without a body, a POST with one. */
+export function controlOf(url: () => string): TestTenant['control'] {
+  return async <T = unknown>(path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${url()}__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as T;
+  };
+}
+
 /** Starts the tenant before the file's tests and stops it after them. */
 export function startTenantForFile(): TestTenant {
   let tenant: SampleTenant | null = null;
@@ -38,14 +50,7 @@ export function startTenantForFile(): TestTenant {
     if (!tenant) throw new Error('the sample tenant starts before the tests');
     return tenant.url;
   };
-  const control = async <T = unknown>(path: string, body?: unknown): Promise<T> => {
-    const res = await fetch(`${url()}__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as T;
-  };
+  const control = controlOf(url);
   return {
     get url() {
       return url();

@@ -14,17 +14,11 @@ import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import { openSettings, opensslEncrypt, sendJson, startFakeServer, type FakeServer } from '../network_services/test_support';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { PayrollRepository } from './payroll_repository';
+import { controlOf } from '../network_services/sample_tenant_support';
 
 let tenant: SampleTenant;
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const control = controlOf(() => tenant.url);
 
 interface LogEntry {
   restPath?: string;

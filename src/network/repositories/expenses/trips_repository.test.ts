@@ -20,19 +20,13 @@ import {
 import { TripsRepository } from './trips_repository';
 import { expectToldTruly, tapOf } from './write_test_support';
 import { initTranslations } from '../../../resources/translations/tr';
+import { controlOf } from '../../network_services/sample_tenant_support';
 
 let tenant: SampleTenant;
 const repo = new TripsRepository();
 const year = String(new Date().getFullYear());
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const control = controlOf(() => tenant.url);
 
 async function signIn(empId: string): Promise<void> {
   const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
