@@ -1,10 +1,18 @@
 // Shared by the tests that talk to the sample tenant: one tenant per test file on a free port,
 // its control endpoint, and a settings store signed in as one of its employees.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { LogEntry } from '../../../sample-tenant/lib/control';
 import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
 import type { StoredValue } from '../../platform/preferences';
 import { PrefKeys } from '../../utils/shared_preference';
 import { openSettings } from './test_support';
+
+/** A request of the tenant's log as the tests read it: variables, body and privilege as maps. */
+export interface LoggedCall extends Omit<LogEntry, 'variables' | 'body' | 'privilege'> {
+  variables?: Record<string, unknown>;
+  body?: Record<string, unknown>;
+  privilege?: { module_sub_task_id?: number };
+}
 
 export interface TenantSession {
   token: string;
