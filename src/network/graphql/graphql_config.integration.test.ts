@@ -15,6 +15,7 @@ import { setNetworkTimeouts } from '../network_services/timed_fetch';
 import { slow } from '../../test_support/slowness';
 import { GraphQLRequest, ModuleSubTaskIds } from './graphql_config';
 import { runGraphQLCall } from './repository_call';
+import { controlOf } from '../network_services/sample_tenant_support';
 
 const GENERAL = 'Something went wrong. Please try again';
 // Short enough to keep the delayed cases quick, stretched so that a prompt answer of a loaded
@@ -29,14 +30,7 @@ const FIXTURE = { request_id: 41, status: 'Pending', title: 'طلب سلفة', s
 let tenant: SampleTenant;
 let session: { token: string; roleId: number };
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = controlOf(() => tenant.url);
 
 interface LogEntry {
   kind: string;

@@ -209,6 +209,34 @@ function attachmentLink(subTask: ModuleSubTaskIds, url?: string): Promise<GraphQ
   return GraphQLBaseUrlAndHeaders.baseUrlAndHeadersAndAttchmentEncrypt(companyCode, subTask.value, url);
 }
 
+/** An upload operation of the transport; the payload goes enciphered under `encryptedPayloadKey`. */
+type Upload<F> = (
+  fileKey: string,
+  file: F,
+  subTask: ModuleSubTaskIds,
+  payload: JsonMap,
+  mutation: string,
+  options?: { encryptedPayloadKey?: string },
+  url?: string,
+) => Promise<GraphQLResult>;
+
+/** Sends a multipart mutation: the file value (one, none or several) under its key, the payload enciphered. */
+async function sendUpload(
+  fileKey: string,
+  fileValue: UploadFile | UploadFile[] | null,
+  subTask: ModuleSubTaskIds,
+  payload: JsonMap,
+  mutation: string,
+  { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
+  url?: string,
+): Promise<GraphQLResult> {
+  const link = await attachmentLink(subTask, url);
+  const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(fileValue, fileKey, {
+    [encryptedPayloadKey]: payload,
+  });
+  return run(link, 'mutation', mutation, variables);
+}
+
 type Kind = 'query' | 'mutation';
 
 /**
@@ -256,6 +284,18 @@ export class GraphQLRequest {
     return run(link, 'query', query, await EncryptionAndEecryption.encryptedPayload(payload));
   }
 
+  /**
+   * A repository call's `send` for a read: the payload is built only when the call sends, so a
+   * payload that cannot be built fails the call as it always did instead of its caller.
+   */
+  static sendQuery(
+    subTask: ModuleSubTaskIds,
+    payload: () => JsonMap,
+    query: string,
+  ): (url: string) => Promise<GraphQLResult> {
+    return (url) => GraphQLRequest.queryWithPayload(subTask, payload(), query, url);
+  }
+
   static async query(subTask: ModuleSubTaskIds, query: string, url?: string): Promise<GraphQLResult> {
     const link = await GraphQLBaseUrlAndHeaders.baseUrlAndHeadersEncrypt(subTask.value, url);
     return run(link, 'query', query, {});
@@ -282,35 +322,9 @@ export class GraphQLRequest {
   }
 
   /** An absent file still sends its key, as null. */
-  static async mutationWithAttchment(
-    fileKey: string,
-    file: UploadFile | null | undefined,
-    subTask: ModuleSubTaskIds,
-    payload: JsonMap,
-    mutation: string,
-    { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
-    url?: string,
-  ): Promise<GraphQLResult> {
-    const link = await attachmentLink(subTask, url);
-    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(file ? safelyNamed(file) : null, fileKey, {
-      [encryptedPayloadKey]: payload,
-    });
-    return run(link, 'mutation', mutation, variables);
-  }
+  static mutationWithAttchment: Upload<UploadFile | null | undefined> = async (fileKey, file, ...rest) =>
+    sendUpload(fileKey, file ? safelyNamed(file) : null, ...rest);
 
-  static async mutationWithMultipleAttchment(
-    fileKey: string,
-    files: UploadFile[],
-    subTask: ModuleSubTaskIds,
-    payload: JsonMap,
-    mutation: string,
-    { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
-    url?: string,
-  ): Promise<GraphQLResult> {
-    const link = await attachmentLink(subTask, url);
-    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(files.map(safelyNamed), fileKey, {
-      [encryptedPayloadKey]: payload,
-    });
-    return run(link, 'mutation', mutation, variables);
-  }
+  static mutationWithMultipleAttchment: Upload<UploadFile[]> = async (fileKey, files, ...rest) =>
+    sendUpload(fileKey, files.map(safelyNamed), ...rest);
 }

@@ -6,7 +6,7 @@
 //     const q = this.leaveQueries.leavesQuery;
 //     const outcome = await repositoryCall({
 //       moduleUrlKey: PrefKeys.moduleUrlLeave,
-//       send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leave, payload.toJson(), q, url),
+//       send: GraphQLRequest.sendQuery(ModuleSubTaskIds.leave, () => payload.toJson(), q),
 //       rootField: 'leaves',
 //       parse: LeavesModel.fromJson,
 //     });

@@ -1,10 +1,18 @@
 // Shared by the tests that talk to the sample tenant: one tenant per test file on a free port,
 // its control endpoint, and a settings store signed in as one of its employees.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { LogEntry } from '../../../sample-tenant/lib/control';
 import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
 import type { StoredValue } from '../../platform/preferences';
 import { PrefKeys } from '../../utils/shared_preference';
 import { openSettings } from './test_support';
+
+/** A request of the tenant's log as the tests read it: variables, body and privilege as maps. */
+export interface LoggedCall extends Omit<LogEntry, 'variables' | 'body' | 'privilege'> {
+  variables?: Record<string, unknown>;
+  body?: Record<string, unknown>;
+  privilege?: { module_sub_task_id?: number };
+}
 
 export interface TenantSession {
   token: string;
@@ -24,6 +32,18 @@ export interface TestTenant {
   signIn(empId: string, options?: SignInOptions): Promise<TenantSession>;
 }
 
+/** The control endpoint of the tenant at `url()`: a read without a body, a POST with one. */
+export function controlOf(url: () => string): TestTenant['control'] {
+  return async <T = unknown>(path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${url()}__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as T;
+  };
+}
+
 /** Starts the tenant before the file's tests and stops it after them. */
 export function startTenantForFile(): TestTenant {
   let tenant: SampleTenant | null = null;
@@ -38,14 +58,7 @@ export function startTenantForFile(): TestTenant {
     if (!tenant) throw new Error('the sample tenant starts before the tests');
     return tenant.url;
   };
-  const control = async <T = unknown>(path: string, body?: unknown): Promise<T> => {
-    const res = await fetch(`${url()}__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as T;
-  };
+  const control = controlOf(url);
   return {
     get url() {
       return url();

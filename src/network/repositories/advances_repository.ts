@@ -3,7 +3,6 @@
 // thrown to a view model: lists answer null on failure, actions a record carrying the message;
 // an action whose answer is lost or refused is looked up before anything is said.
 import { tr } from '@/resources/translations/tr';
-import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   AdvanceAssociatedTripsResponseData,
@@ -19,11 +18,9 @@ import {
   type GetAssociatedTripsPayload,
 } from '@/view/modules/expenses/advances/models/advances_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import type { GraphQLResult } from '../graphql/graphql_result';
 import {
   lookUpBy,
   oneMoreThanBefore,
-  repositoryCall,
   submitOnce,
   unsettledWhen,
   valueOrNull,
@@ -32,6 +29,7 @@ import {
 } from '../graphql/repository_call';
 import { AdvancesQueries } from '../queries/advances_queries';
 import { YearListPayload } from '@/view/modules/expenses/models/year_list_payload';
+import { expensesCall } from './expenses/expenses_call';
 
 const sub = ModuleSubTaskIds.expenses;
 
@@ -39,15 +37,6 @@ export class AdvancesRepository {
   static readonly instance = new AdvancesRepository();
 
   readonly advancesQueries = new AdvancesQueries();
-
-  private call<T>(
-    send: (url: string) => Promise<GraphQLResult>,
-    rootField: string,
-    parse: (json: JsonMap) => T,
-    loading = false,
-  ): Promise<CallOutcome<T>> {
-    return repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading });
-  }
 
   private static resultOf(outcome: CallOutcome<AdvanceResultModel>): AdvanceResultModel {
     if (outcome.kind === 'success') return outcome.value;
@@ -60,8 +49,8 @@ export class AdvancesRepository {
   async getExmAllConfig(payload: ConfigPayload): Promise<ExmAllConfigsResponseModel | null> {
     const q = this.advancesQueries.exmAllConfigsQuery;
     return valueOrNull(
-      await this.call(
-        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+      await expensesCall(
+        GraphQLRequest.sendQuery(sub, () => payload.toJson(), q),
         'exmAllConfigs',
         ExmAllConfigsResponseModel.fromJson,
         true,
@@ -72,8 +61,8 @@ export class AdvancesRepository {
   async getAdvancesList(payload: YearListPayload): Promise<AdvancesListModel | null> {
     const q = this.advancesQueries.exmAdvanceListFetchQuery;
     return valueOrNull(
-      await this.call(
-        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+      await expensesCall(
+        GraphQLRequest.sendQuery(sub, () => payload.toJson(), q),
         'exmAdvanceListFetch',
         AdvancesListModel.fromJson,
       ),
@@ -83,8 +72,8 @@ export class AdvancesRepository {
   async getAdvanceDetails(advanceId: number): Promise<AdvancesDetailsModel | null> {
     const q = this.advancesQueries.exmAdvanceDetailsByIdQuery;
     return valueOrNull(
-      await this.call(
-        (url) => GraphQLRequest.queryWithPayload(sub, { advanceId }, q, url),
+      await expensesCall(
+        GraphQLRequest.sendQuery(sub, () => ({ advanceId }), q),
         'exmAdvanceDetailsById',
         AdvancesDetailsModel.fromJson,
       ),
@@ -102,8 +91,11 @@ export class AdvancesRepository {
       lookUpBy(
         {
           moduleUrlKey: PrefKeys.moduleUrlExpenses,
-          send: (url) =>
-            GraphQLRequest.queryWithPayload(sub, { advanceId: payload.request_id }, this.advancesQueries.exmAdvanceDetailsByIdQuery, url),
+          send: GraphQLRequest.sendQuery(
+            sub,
+            () => ({ advanceId: payload.request_id }),
+            this.advancesQueries.exmAdvanceDetailsByIdQuery,
+          ),
           rootField: 'exmAdvanceDetailsById',
           parse: AdvancesDetailsModel.fromJson,
         },
@@ -131,8 +123,8 @@ export class AdvancesRepository {
   ): Promise<AdvanceAssociatedTripsResponseData | null> {
     const q = this.advancesQueries.exmTripsAdvanceLinkingQuery;
     return valueOrNull(
-      await this.call(
-        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+      await expensesCall(
+        GraphQLRequest.sendQuery(sub, () => payload.toJson(), q),
         'exmTripsAdvanceLinking',
         AdvanceAssociatedTripsResponseData.fromJson,
         loading,
@@ -143,8 +135,8 @@ export class AdvancesRepository {
   /** The rule check; a refusal reads as an answer without success (its text is shown), no answer as null. */
   async getAdvanceRules(payload: AdvanceRulesValidationPayload): Promise<ExmAdvanceRulesModel | null> {
     const q = this.advancesQueries.exmAdvanceRulesQuery;
-    const outcome = await this.call(
-      (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+    const outcome = await expensesCall(
+      GraphQLRequest.sendQuery(sub, () => payload.toJson(), q),
       'exmAdvanceRules',
       ExmAdvanceRulesModel.fromJson,
       true,

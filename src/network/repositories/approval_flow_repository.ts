@@ -21,13 +21,11 @@ export class ApprovalFlowRepository {
     return runGraphQLCall<RepoResult<ApprovalDataResponseModel>>({
       moduleUrlKey: PrefKeys.baseURL,
       silent: true,
-      send: (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.approvalFlow,
-          payload.toJson(),
-          this.approvalFlowQuery.approvalFlowQuery,
-          url,
-        ),
+      send: GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.approvalFlow,
+        () => payload.toJson(),
+        this.approvalFlowQuery.approvalFlowQuery,
+      ),
       parse: (data) => {
         const root = asMapOrNull(data.afGetApprovalFlow);
         if (!root) throw new TypeError('The answer carries no approval flow');

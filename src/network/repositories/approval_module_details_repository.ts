@@ -42,7 +42,7 @@ function fetchDetails<T>(call: DetailCall<T>): Promise<RepoResult<T>> {
   return runGraphQLCall<RepoResult<T>>({
     moduleUrlKey: call.moduleUrlKey,
     silent: true,
-    send: (url) => GraphQLRequest.queryWithPayload(call.subTask, call.variables, call.query, url),
+    send: GraphQLRequest.sendQuery(call.subTask, () => call.variables, call.query),
     rootField: call.rootField,
     parse: (data) => ({ ok: true, value: call.parse(data) }),
     onError: (message) => ({ ok: false, message }),

@@ -12,7 +12,7 @@ import { RrfCreateApprovalDetails, type RrfApprovalDetailsPayload } from '../../
 export function recruitmentQuery(query: string, payload: RrfApprovalDetailsPayload): Promise<JsonMap | null> {
   return repositoryCall({
     moduleUrlKey: PrefKeys.moduleUrlApprovals,
-    send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload.toJson(), query, url),
+    send: GraphQLRequest.sendQuery(ModuleSubTaskIds.leaves, () => payload.toJson(), query),
     parse: (data) => data,
   }).then(valueOrNull);
 }

@@ -175,13 +175,11 @@ export class ApprovalsRequestsRepository {
     return runGraphQLCall<GetApprovalCommonDataModel>({
       moduleUrlKey: MODULE_URL,
       silent: isSilent,
-      send: (url) =>
-        GraphQLRequest.queryWithPayload(
-          SUB_TASK,
-          payload.toJson(),
-          this.approvalQueries.requestDetailsQuery,
-          url,
-        ),
+      send: GraphQLRequest.sendQuery(
+        SUB_TASK,
+        () => payload.toJson(),
+        this.approvalQueries.requestDetailsQuery,
+      ),
       parse: (data) => ({
         commonData: ApprovalsRequestDetailsCommonModel.fromJson(data).afGetRequestDetails,
         errorMessage: null,
@@ -205,8 +203,7 @@ export class ApprovalsRequestsRepository {
     return runGraphQLCall({
       moduleUrlKey: MODULE_URL,
       silent: true,
-      send: (url) =>
-        GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.approvalQueries.approvalsQuery, url),
+      send: GraphQLRequest.sendQuery(SUB_TASK, () => payload.toJson(), this.approvalQueries.approvalsQuery),
       ...loaded(ApprovalsRequestsModel.fromJson),
     });
   }
@@ -215,13 +212,11 @@ export class ApprovalsRequestsRepository {
     return runGraphQLCall({
       moduleUrlKey: MODULE_URL,
       silent: true,
-      send: (url) =>
-        GraphQLRequest.queryWithPayload(
-          SUB_TASK,
-          payload.toJson(),
-          this.approvalQueries.moduleRequestCodesQuery,
-          url,
-        ),
+      send: GraphQLRequest.sendQuery(
+        SUB_TASK,
+        () => payload.toJson(),
+        this.approvalQueries.moduleRequestCodesQuery,
+      ),
       ...loaded(ApprovalsFilterModel.fromJson),
     });
   }

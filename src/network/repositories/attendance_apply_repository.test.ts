@@ -47,18 +47,10 @@ import {
 import { AttendanceQuries } from '../queries/attendance_queries';
 import { AttendanceRepository } from './attendance_repository';
 import { AttendanceRequestsRepository } from './attendance_requests_repository';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
-
-interface LogEntry {
-  rootField?: string;
-  module?: string;
-  variables?: Record<string, unknown>;
-  privilege?: { module_sub_task_id?: number };
-  status?: number;
-}
 
 async function signIn(empId: string): Promise<void> {
   await tenant.signIn(empId, { prefs: (base) => ({ [PrefKeys.moduleUrlAttendance]: `${base}attendance/` }) });
@@ -104,7 +96,7 @@ describe('policy linking', () => {
     await signIn(emp);
     const m = await repo().getApplyAttendanceConfigurationsRepo({ silent: true });
     expect([m?.ar_policy, m?.od_policy, m?.ot_policy, m?.sc_policy, m?.sgc_policy]).toEqual(flags);
-    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'PolicyLinkingStatus');
+    const [entry] = (await control<LoggedCall[]>('log')).filter((e) => e.rootField === 'PolicyLinkingStatus');
     expect([entry.module, entry.privilege?.module_sub_task_id]).toEqual(['attendance', 560]);
   });
 
@@ -231,7 +223,7 @@ describe('on duty', () => {
     expect(policy?.weekoff.every((d) => isWeekOff(new Date(`${d}T00:00:00`)))).toBe(true);
     expect(policy?.holiday.every((d) => d.endsWith('-10'))).toBe(true);
     expect(policy?.weekoff.length).toBeGreaterThan(10);
-    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'onDutyPolicies');
+    const [entry] = (await control<LoggedCall[]>('log')).filter((e) => e.rootField === 'onDutyPolicies');
     expect(entry.variables).toEqual({ reason: 'Project Deployment' });
     expect(await repo().getODPoliciesRepo(new ODPoliciesPayload('OD05'), { silent: true })).toBeNull();
   });
@@ -409,7 +401,7 @@ describe('shift-group change', () => {
     expect((await apply('EMP002', night)).message).toBe('Employee does not match the session');
     const ok = await apply('EMP001', night);
     expect([ok.isSuccess, ok.message]).toEqual([true, 'Shift group change request submitted successfully']);
-    const [entry] = (await control<LogEntry[]>('log')).filter(
+    const [entry] = (await control<LoggedCall[]>('log')).filter(
       (e) => e.rootField === 'applyShiftGroup' && e.status === 200,
     );
     expect(Object.keys((entry.variables?.payload ?? {}) as object)).not.toContain('empId');

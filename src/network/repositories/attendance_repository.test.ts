@@ -16,17 +16,10 @@ import {
 import { PayloadDateEmpId } from '../../view/modules/attendance/attendance_details/models/payload_date_emp_id';
 import { RequestListPayload } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
 import { AttendanceRepository } from './attendance_repository';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
-
-interface LogEntry {
-  module?: string;
-  rootField?: string;
-  variables?: Record<string, unknown>;
-  privilege?: { module_sub_task_id?: number };
-}
 
 beforeAll(() => initTranslations());
 
@@ -107,7 +100,7 @@ describe('the attendance queries', () => {
     expect(details?.currentDate).toBe(today());
     expect(shifts?.logs.length).toBeGreaterThanOrEqual(28);
 
-    const log = await control<LogEntry[]>('log');
+    const log = await control<LoggedCall[]>('log');
     const byField = new Map(log.map((e) => [e.rootField, e]));
     for (const field of [
       'currentDayPunches',
@@ -143,7 +136,7 @@ describe('the punch', () => {
       true,
       'Punch recorded successfully at 09:07',
     ]);
-    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'mobileCheckIn');
+    const [entry] = (await control<LoggedCall[]>('log')).filter((e) => e.rootField === 'mobileCheckIn');
     expect(Object.keys((entry.variables?.payload ?? {}) as object)).toEqual([
       'emp_id',
       'dt',
@@ -184,7 +177,7 @@ describe('the punch', () => {
 // The tenant records the punch and its answer goes astray, or a resend of it is refused: the day's
 // log is read for it before anything is told, so it is neither told failed nor sent again.
 describe('a punch whose answer is lost or refused', () => {
-  const sends = async () => (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'mobileCheckIn').length;
+  const sends = async () => (await control<LoggedCall[]>('log')).filter((e) => e.rootField === 'mobileCheckIn').length;
   const logged = async () =>
     (await new AttendanceRepository().getDayWiseSessionPunchesRepo(new PayloadDateEmpId(today(), 'EMP001')))
       ?.sessionData.flatMap((s) => s.punch_logs)

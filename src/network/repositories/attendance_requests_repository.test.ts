@@ -33,17 +33,11 @@ import type { ShiftChangeData } from '../../view/modules/attendance/requests/req
 import { AttendanceRequestQueries } from '../queries/attendance_request_queries';
 import { AttendanceRepository } from './attendance_repository';
 import { AttendanceRequestsRepository } from './attendance_requests_repository';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
 let entityId = 0;
-
-interface LogEntry {
-  rootField?: string;
-  variables?: Record<string, unknown>;
-  privilege?: { module_sub_task_id?: number };
-}
 
 async function signIn(empId: string): Promise<void> {
   const s = await tenant.signIn(empId, {
@@ -67,8 +61,8 @@ const monthFrom = (k: number) => {
 };
 const thisMonth = () => new RequestListPayload(monthFrom(0));
 
-async function sent(rootField: string): Promise<LogEntry[]> {
-  return (await control<LogEntry[]>('log')).filter((e) => e.rootField === rootField);
+async function sent(rootField: string): Promise<LoggedCall[]> {
+  return (await control<LoggedCall[]>('log')).filter((e) => e.rootField === rootField);
 }
 
 describe('the operation texts', () => {

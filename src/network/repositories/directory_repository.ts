@@ -52,7 +52,7 @@ export class DirectoryRepository {
   fetchPage(kind: DirectoryTeamKind, payload: DirectoryListPayload): Promise<DirectoryPageResponse | null> {
     const q = this.directoryQueries.directoryLists[kind];
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.directory, payload.toJson(), q, url),
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.directory, () => payload.toJson(), q),
       PAGE_PARSERS[kind],
     );
   }
@@ -60,7 +60,7 @@ export class DirectoryRepository {
   fetchTeammateDetails(payload: TeammateEmployeeDetailsPayload): Promise<HrfEmployeeTeammateDataModel | null> {
     const q = this.directoryQueries.hrfEmployeeTeammateDetailsQuery;
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.directory, payload.toJson(), q, url),
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.directory, () => payload.toJson(), q),
       HrfEmployeeTeammateDataModel.fromJson,
     );
   }

@@ -9,7 +9,6 @@ import { readAmount } from '@/utils/money';
 import { readString } from '@/utils/json_reader';
 import {
   lookedUp,
-  repositoryCall,
   submitOnce,
   unsettledWhen,
   type CallOutcome,
@@ -39,6 +38,7 @@ import {
   ExpenseDetailsPayload,
   ExpenseDetailsResponseModel,
 } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
+import { expensesCall } from './expenses/expenses_call';
 
 /** The network side, replaceable in tests. */
 interface ExpenseClaimTransport {
@@ -83,7 +83,7 @@ export class ExpenseClaimRepository {
     parse: (m: JsonMap) => T,
     loading = false,
   ): Promise<RepoResult<T>> {
-    return this.result(await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading }));
+    return this.result(await expensesCall(send, rootField, parse, loading));
   }
 
   expensePolicyConfig(payload: ExpensePolicyConfigPayload): Promise<RepoResult<ExpensesConfigModel>> {

@@ -6,19 +6,13 @@ import {
   mielageRulesValidatePayload,
 } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/mileage_tab/models/mileage_tab_models';
 import { ExpenseDetailsPayload, ExpenseMileageRepository } from './expense_mileage_repository';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
 import { newMileage, perdiemClaim } from './expenses/sample_claims';
 import { submitClaim } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/claim_form_kit';
 import { amount } from '../../utils/money';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
-
-interface LogEntry {
-  rootField?: string;
-  variables?: Record<string, unknown>;
-  privilege?: { module_sub_task_id?: number };
-}
 
 beforeAll(async () => {
   await initTranslations();
@@ -47,7 +41,7 @@ describe('stored claims', () => {
       'toll_statement.pdf',
     ]);
     expect(claim?.f.mileage_rate.toFixed()).toBe('8');
-    const log = await control<LogEntry[]>('log');
+    const log = await control<LoggedCall[]>('log');
     expect(log.find((e) => e.rootField === 'exmMileageDataFetchById')?.privilege?.module_sub_task_id).toBe(
       947,
     );
@@ -134,7 +128,7 @@ describe('submissions', () => {
       jpg('b.jpg'),
     ]);
     expect(sent.success).toBe(true);
-    const log = await control<LogEntry[]>('log');
+    const log = await control<LoggedCall[]>('log');
     const id = 80001;
     const claim = (await repo().getMileageDetails(new ExpenseDetailsPayload(id)))?.data?.mileage_data;
     expect(claim?.isUnused).toBe(true);

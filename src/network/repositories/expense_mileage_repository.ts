@@ -18,7 +18,6 @@ import { asList, asMap, readString } from '@/utils/json_reader';
 import {
   lookedUp,
   messageOr,
-  repositoryCall,
   submitOnce,
   unsettledWhen,
   valueOrNull,
@@ -28,6 +27,7 @@ import {
 import { ExpenseRepository } from './expense_repository';
 import { claimLookUp, type ClaimsList, type SentClaim } from './expenses/claim_look_up';
 import { ExpenseMileageQueries } from '../queries/expense_mileage_queries';
+import { expensesCall } from './expenses/expenses_call';
 
 /** The variables of a stored claim's query. */
 export class ExpenseDetailsPayload {
@@ -85,21 +85,12 @@ export class ExpenseMileageRepository {
     return lookedUp(stored === notes);
   }
 
-  private call<T>(
-    send: (url: string) => Promise<GraphQLResult>,
-    rootField: string,
-    parse: (json: JsonMap) => T,
-    loading = false,
-  ): Promise<CallOutcome<T>> {
-    return repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading });
-  }
-
   /** The stored mileage claim; null on any failure (the screen keeps what it shows). */
   async getMileageDetails(payload: ExpenseDetailsPayload): Promise<MileageDetailsResponseModel | null> {
     const q = this.queries.exmMileageDataFetchByIdQuery;
     return valueOrNull(
-      await this.call(
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      await expensesCall(
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.expExpense, () => payload.toJson(), q),
         'exmMileageDataFetchById',
         MileageDetailsResponseModel.fromJson,
       ),
@@ -109,8 +100,8 @@ export class ExpenseMileageRepository {
   async getPerdiemDetails(payload: ExpenseDetailsPayload): Promise<PerdiemDetailsResponseModel | null> {
     const q = this.queries.exmPerdiemDataFetchByIdQuery;
     return valueOrNull(
-      await this.call(
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      await expensesCall(
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.expExpense, () => payload.toJson(), q),
         'exmPerdiemDataFetchById',
         PerdiemDetailsResponseModel.fromJson,
       ),
@@ -123,8 +114,8 @@ export class ExpenseMileageRepository {
   ): Promise<ExmExpenseFetchLocationTrackingDataForMileage | null> {
     const q = this.queries.exmExpenseFetchLocationTrackingDataForMileageQuery;
     return valueOrNull(
-      await this.call(
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+      await expensesCall(
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload.toJson(), q),
         'exmExpenseFetchLocationTrackingDataForMileage',
         ExmExpenseFetchLocationTrackingDataForMileage.fromJson,
         true,
@@ -135,8 +126,8 @@ export class ExpenseMileageRepository {
   /** The rules check of either kind; the payload is {"payload": {...}}. */
   async checkRules(payload: JsonMap, { loading = false } = {}): Promise<CallOutcome<ExmExpenseRules>> {
     const q = this.queries.exmExpenseRulesQuery;
-    return this.call(
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload, q, url),
+    return expensesCall(
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload, q),
       'exmExpenseRules',
       ExmExpenseRules.fromJson,
       loading,

@@ -14,7 +14,7 @@ import { setFmAmountsCalculations as reportSums } from '../../view/modules/expen
 import { amount } from '../../utils/money';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportRepository } from './expense_report_repository';
-import { tapOf, timesSent } from './expenses/write_test_support';
+import { expectToldTruly, tapOf } from './expenses/write_test_support';
 
 const tenant = startExpensesTenantForFile();
 const { control } = tenant;
@@ -208,14 +208,7 @@ describe('a report action whose answer is lost', () => {
         if (readFirst) await control('fail', { mode: 'delay', delayMs: 1, match: read });
         await control('fail', { mode: 'http', status: 500, match: read, count: 2 });
       }
-      const tap = tapOf({}, sending);
-      const first = await tap();
-      expect(first.ok ? 'done' : /do not know yet/.test(first.message) ? 'unknown' : 'failed').toBe(told);
-      if (told === 'unknown') {
-        expect(await tap()).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
-        expect(await tap()).toEqual({ ok: true, value: null });
-        expect(await timesSent(control, operation)).toBe(1);
-      }
+      await expectToldTruly(control, operation, tapOf({}, sending), told);
       expect(await done()).toBe(held);
     });
   });

@@ -12,7 +12,7 @@ import { ReportDetailsPayload, ReportExpensesUnlinkPayload } from '../../view/mo
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportLinkRepository } from './expense_report_link_repository';
 import { ExpenseReportRepository } from './expense_report_repository';
-import { tapOf, timesSent } from './expenses/write_test_support';
+import { expectToldTruly, tapOf } from './expenses/write_test_support';
 
 const tenant = startExpensesTenantForFile();
 const { control } = tenant;
@@ -142,14 +142,7 @@ describe('a link whose answer is lost', () => {
       await control('fail', { mode, status: 500, match: operation });
       // The look-up's read and the next tap's.
       if (readFails) await control('fail', { mode: 'http', status: 500, match: read, count: 2 });
-      const tap = tapOf({}, send);
-      const first = await tap();
-      expect(first.ok ? 'done' : /do not know yet/.test(first.message) ? 'unknown' : 'failed').toBe(told);
-      if (told === 'unknown') {
-        expect(await tap()).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
-        expect(await tap()).toEqual({ ok: true, value: null });
-        expect(await timesSent(control, operation)).toBe(1);
-      }
+      await expectToldTruly(control, operation, tapOf({}, send), told);
       expect(await linked()).toBe(after);
     });
   });

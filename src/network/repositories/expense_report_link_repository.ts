@@ -40,7 +40,7 @@ import {
 function linkedRead<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T): RepositoryCall<T> {
   return {
     moduleUrlKey: PrefKeys.moduleUrlExpenses,
-    send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, variables, q, url),
+    send: GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => variables, q),
     rootField,
     parse,
   };

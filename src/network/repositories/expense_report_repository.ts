@@ -66,7 +66,7 @@ export class ExpenseReportRepository {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        send: GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload.toJson(), q),
         rootField: 'exmReportsList',
         parse: ReportsListModel.fromJson,
       }),
@@ -79,7 +79,11 @@ export class ExpenseReportRepository {
     return lookUpBy(
       {
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, new YearListPayload(null, year).toJson(), q, url),
+        send: GraphQLRequest.sendQuery(
+          ModuleSubTaskIds.expenses,
+          () => new YearListPayload(null, year).toJson(),
+          q,
+        ),
         rootField: 'exmReportsList',
         parse: ReportsListModel.fromJson,
       },
@@ -132,7 +136,7 @@ export class ExpenseReportRepository {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        send: GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload.toJson(), q),
         rootField: 'exmPolicyListEmployeeDatewise',
         parse: ReportPolicyListModel.fromJson,
         loading: true,
@@ -145,7 +149,7 @@ export class ExpenseReportRepository {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        send: GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload.toJson(), q),
         rootField: 'exmReportGetTripsList',
         parse: AssociatedTripsModel.fromJson,
         loading: true,
@@ -191,7 +195,7 @@ export class ExpenseReportRepository {
   private query<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T, loading = false): Promise<CallOutcome<T>> {
     return repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlExpenses,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, variables, q, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => variables, q),
       rootField,
       parse,
       loading,
@@ -201,7 +205,7 @@ export class ExpenseReportRepository {
   private reading<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T): RepositoryCall<T> {
     return {
       moduleUrlKey: PrefKeys.moduleUrlExpenses,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, variables, q, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => variables, q),
       rootField,
       parse,
     };

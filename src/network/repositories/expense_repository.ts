@@ -4,7 +4,6 @@
 // features add their calls in method groups of their own below.
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import type { JsonMap } from '@/utils/json_reader';
 import { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import {
   ExpenseDashboardDataModel,
@@ -27,34 +26,23 @@ import {
 } from '@/view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
 import { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import type { GraphQLResult } from '../graphql/graphql_result';
 import {
   lookUpBy,
-  repositoryCall,
   resultOf,
   submitOnce,
   toApiResult,
   unsettledWhen,
-  type CallOutcome,
   type LookedUp,
   type RepoResult,
 } from '../graphql/repository_call';
 import { ExpensesQueries } from '../queries/expenses_queries';
 import { goneSinceListed } from './expenses/write_outcomes';
+import { expensesCall } from './expenses/expenses_call';
 
 export class ExpenseRepository {
   static readonly instance = new ExpenseRepository();
 
   readonly expensesQueries = new ExpensesQueries();
-
-  private call<T>(
-    send: (url: string) => Promise<GraphQLResult>,
-    rootField: string | undefined,
-    parse: (json: JsonMap) => T,
-    loading = false,
-  ): Promise<CallOutcome<T>> {
-    return repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading });
-  }
 
   // ---- Home ------------------------------------------------------------------------------
 
@@ -62,7 +50,7 @@ export class ExpenseRepository {
   async getDashboardPolicies(): Promise<ApiResult<ExpenseDashboardPolicyModel>> {
     const q = this.expensesQueries.exmPolicyDetailsQuery;
     return toApiResult(
-      await this.call(
+      await expensesCall(
         (url) => GraphQLRequest.query(ModuleSubTaskIds.expenses, q, url),
         undefined,
         ExpenseDashboardPolicyModel.fromJson,
@@ -73,8 +61,8 @@ export class ExpenseRepository {
   async getDashboardData(payload: ExpenseDashboardPayload): Promise<ApiResult<ExpenseDashboardDataModel>> {
     const q = this.expensesQueries.exmExpensesDashboardCardDataQuery;
     return toApiResult(
-      await this.call(
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+      await expensesCall(
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.expenses, () => payload.toJson(), q),
         undefined,
         ExpenseDashboardDataModel.fromJson,
       ),
@@ -87,7 +75,7 @@ export class ExpenseRepository {
   async getExpenseExpiry(): Promise<ApiResult<ExpenseExpiryDatesModel>> {
     const q = this.expensesQueries.exmExpenseExpiryDaysFetchQuery;
     return toApiResult(
-      await this.call(
+      await expensesCall(
         (url) => GraphQLRequest.query(ModuleSubTaskIds.expense, q, url),
         'exmExpenseExpiryDaysFetch',
         ExpenseExpiryDatesModel.fromJson,
@@ -98,8 +86,8 @@ export class ExpenseRepository {
   /** A refused answer reads as one with `success` false. */
   async getExpensePolicy(payload: ExpensePolicyPayload): Promise<ApiResult<PolicyListModel>> {
     const q = this.expensesQueries.exmPolicyListEmployeeDatewiseQuery;
-    const outcome = await this.call(
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.directory, payload.toJson(), q, url),
+    const outcome = await expensesCall(
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.directory, () => payload.toJson(), q),
       'exmPolicyListEmployeeDatewise',
       PolicyListModel.fromJson,
     );
@@ -109,7 +97,7 @@ export class ExpenseRepository {
   /** The currencies with the tenant's base currency; a refused answer reads as a list with `success` false. */
   async getExpenseCurrenciesListRepo(): Promise<ApiResult<ExpenseCountriesCurrencyList>> {
     const q = this.expensesQueries.exmCountriesCurrencyListQuery;
-    const outcome = await this.call(
+    const outcome = await expensesCall(
       (url) => GraphQLRequest.query(ModuleSubTaskIds.expense, q, url),
       'exmCountriesCurrencyList',
       ExpenseCountriesCurrencyList.fromJson,
@@ -124,8 +112,8 @@ export class ExpenseRepository {
   /** The claims of the year that match the filters, or null on any failure. */
   async getExpensesList(payload: ExpenseRequestsListPayload): Promise<ExpensesListResponseModel | null> {
     const q = this.expensesQueries.exmExpenseListFetchQuery;
-    const outcome = await this.call(
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+    const outcome = await expensesCall(
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.expExpense, () => payload.toJson(), q),
       'exmExpenseListFetch',
       ExpensesListResponseModel.fromJson,
     );

@@ -158,8 +158,7 @@ export class HelpdeskRepository {
 
   getTicketStatistics(payload: TicketStatisticsPayload): Promise<HelpdeskTicketCounts | null> {
     return this.read(
-      (url) =>
-        GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.queries.ticketStatisticsQuery, url),
+      GraphQLRequest.sendQuery(SUB_TASK, () => payload.toJson(), this.queries.ticketStatisticsQuery),
       undefined,
       (d) => {
         const inner = d.ticketStatistics;
@@ -172,7 +171,7 @@ export class HelpdeskRepository {
 
   getTickets(payload: HelpDeskTicketsListPayload): Promise<HelpDeskTicketsListModel | null> {
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.queries.myTicketsQuery, url),
+      GraphQLRequest.sendQuery(SUB_TASK, () => payload.toJson(), this.queries.myTicketsQuery),
       undefined,
       (d) => {
         const inner = d.myTickets;
@@ -200,7 +199,7 @@ export class HelpdeskRepository {
       });
       const outcome = await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlHelpDesk,
-        send: (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.queries.myTicketsQuery, url),
+        send: GraphQLRequest.sendQuery(SUB_TASK, () => payload.toJson(), this.queries.myTicketsQuery),
         parse: (d) => HelpDeskTicketsListModel.fromJson(asMap(d.myTickets)),
       });
       if (outcome.kind !== 'success') return null;
@@ -212,7 +211,7 @@ export class HelpdeskRepository {
 
   getTicketDetails(ticketId: number): Promise<HelpDeskDetailsModel | null> {
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, { ticketId }, this.queries.ticketsDetailsQuery, url),
+      GraphQLRequest.sendQuery(SUB_TASK, () => ({ ticketId }), this.queries.ticketsDetailsQuery),
       undefined,
       HelpDeskDetailsModel.fromJson,
     );
@@ -266,7 +265,7 @@ export class HelpdeskRepository {
 
   getChatDetails(payload: JsonMap): Promise<HelpdeskChatDetailsModel | null> {
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, this.queries.chatDetailsQuery, url),
+      GraphQLRequest.sendQuery(SUB_TASK, () => payload, this.queries.chatDetailsQuery),
       'chatDetails',
       HelpdeskChatDetailsModel.fromJson,
     );
@@ -295,7 +294,7 @@ export class HelpdeskRepository {
 
   getFaqs(payload: JsonMap): Promise<FaqsResponseModel | null> {
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, this.queries.faqsQuery, url),
+      GraphQLRequest.sendQuery(SUB_TASK, () => payload, this.queries.faqsQuery),
       undefined,
       FaqsResponseModel.fromJson,
     );
@@ -303,7 +302,7 @@ export class HelpdeskRepository {
 
   getEmployeeEntity(payload: JsonMap): Promise<ManageWatchersListModelData | null> {
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, this.queries.getEmployeeEntityQuery, url),
+      GraphQLRequest.sendQuery(SUB_TASK, () => payload, this.queries.getEmployeeEntityQuery),
       undefined,
       ManageWatchersListModelData.under,
     );
@@ -311,7 +310,7 @@ export class HelpdeskRepository {
 
   getWatcherTickets(payload: JsonMap): Promise<ViewWatchersListModelData | null> {
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, this.queries.watcherTicketsQuery, url),
+      GraphQLRequest.sendQuery(SUB_TASK, () => payload, this.queries.watcherTicketsQuery),
       undefined,
       ViewWatchersListModelData.under,
     );

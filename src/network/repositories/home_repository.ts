@@ -124,7 +124,7 @@ export class HomeRepository {
         await this.call(
           PrefKeys.moduleUrlAttendance,
           q,
-          (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, body, q, url),
+          GraphQLRequest.sendQuery(ModuleSubTaskIds.attendance, () => body, q),
           (d) => CurrentPunchLogsModel.fromJson(asMap(d.currentDayPunches)),
         ),
       ),
@@ -144,7 +144,7 @@ export class HomeRepository {
         await this.call(
           PrefKeys.baseURL,
           q,
-          (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, body, q, url),
+          GraphQLRequest.sendQuery(ModuleSubTaskIds.attendance, () => body, q),
           MultipleCoordinatesModel.fromJson,
         ),
       ),
@@ -196,7 +196,7 @@ export class HomeRepository {
     return this.call(
       PrefKeys.moduleUrlDirectory,
       query,
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.directory, payload.toJson(), query, url),
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.directory, () => payload.toJson(), query),
       parse,
     );
   }
@@ -250,7 +250,7 @@ export class HomeRepository {
     const outcome = await this.call(
       PrefKeys.moduleUrlLMS,
       q,
-      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.lms, payload.toJson(), q, url),
+      GraphQLRequest.sendQuery(ModuleSubTaskIds.lms, () => payload.toJson(), q),
       (d) => LmsGetUserOngoingResourceDataModel.fromJson(asMap(d.lmsGetUserEnrolledResources)).resources,
     );
     return valueOrNull(outcome);
@@ -322,7 +322,7 @@ export class HomeRepository {
       await this.call(
         PrefKeys.baseURL,
         q,
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.profile, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.profile, () => payload.toJson(), q),
         AnnouncementListModel.fromJson,
       ),
     );
@@ -336,7 +336,7 @@ export class HomeRepository {
       await this.call(
         PrefKeys.baseURL,
         q,
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.profile, payload.toJson(), q, url),
+        GraphQLRequest.sendQuery(ModuleSubTaskIds.profile, () => payload.toJson(), q),
         AnnouncementDetailsModel.fromJson,
       ),
     );

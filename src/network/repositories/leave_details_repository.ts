@@ -68,7 +68,7 @@ export class LeaveDetailsRepository {
   private load<T>(payload: JsonMap, q: string, parse: (data: JsonMap) => T): Promise<T | null> {
     return repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlLeaves,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload, q, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.leaves, () => payload, q),
       parse,
     }).then(valueOrNull);
   }
@@ -84,7 +84,7 @@ export class LeaveDetailsRepository {
       lookUpBy(
         {
           moduleUrlKey: PrefKeys.moduleUrlLeaves,
-          send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload, q, url),
+          send: GraphQLRequest.sendQuery(ModuleSubTaskIds.leaves, () => payload, q),
           parse,
         },
         (r) => (r === null ? 'unknown' : lookedUp(done(r))),

@@ -21,7 +21,7 @@ export class LeavePoliciesRepository {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlLeaves,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload.toJson(), q, url),
+        send: GraphQLRequest.sendQuery(ModuleSubTaskIds.leaves, () => payload.toJson(), q),
         parse: policiesListOf,
       }),
     );
@@ -32,7 +32,7 @@ export class LeavePoliciesRepository {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlLeaves,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload.toJson(), q, url),
+        send: GraphQLRequest.sendQuery(ModuleSubTaskIds.leaves, () => payload.toJson(), q),
         parse: policyDetailsOf,
       }),
     );

@@ -50,7 +50,7 @@ export class LeaveRequestsRepository {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlLeaves,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload.toJson(), q, url),
+        send: GraphQLRequest.sendQuery(ModuleSubTaskIds.leaves, () => payload.toJson(), q),
         parse: leaveRequestsOf,
       }),
     );
@@ -67,7 +67,7 @@ export class LeaveRequestsRepository {
   private queryWith<T>(payload: JsonMap, q: string, parse: (data: JsonMap) => T): Promise<T | null> {
     return repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlLeaves,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload, q, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.leaves, () => payload, q),
       parse,
     }).then(valueOrNull);
   }

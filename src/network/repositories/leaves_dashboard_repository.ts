@@ -46,7 +46,7 @@ export class LeavesDashboardRepository {
   }
 
   private withPayload<T>(payload: JsonMap, q: string, parse: (d: JsonMap) => T): Promise<Carried<T>> {
-    return this.load((url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload, q, url), parse);
+    return this.load(GraphQLRequest.sendQuery(ModuleSubTaskIds.leaves, () => payload, q), parse);
   }
 
   /** The value is null when the answer carries no totals. */

@@ -12,9 +12,9 @@ import {
 } from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
 import optionalHolidays from '../../../sample-tenant/fixtures/leave/optionalHolidaysToApply.json';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import type { RepoResult } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { LeavesRepository } from './leaves_repository';
+import { value } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -26,11 +26,6 @@ beforeEach(async () => {
 });
 
 const optionalFixture = () => structuredClone(optionalHolidays);
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`expected an answer, got "${result.message}"`);
-  return result.value;
-}
 
 const savingOf = (list: OptionalHolidayApplyListResponse, row: OptHolidayList, year: number) =>
   new OptionalHolidaysSaveUnsavePayload({

@@ -43,20 +43,13 @@ import {
 import { CoffRequestsPayload } from '../../view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '../../view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeavesRepository } from './leaves_repository';
-import { unsettledOf, type RepoResult } from '../graphql/repository_call';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { unsettledOf } from '../graphql/repository_call';
+import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
+import { value } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
 beforeAll(() => initTranslations());
-
-interface LogEntry {
-  module?: string;
-  rootField?: string;
-  variables?: Record<string, unknown>;
-  files?: { variable: string; filename: string; mimeType: string; size: number }[];
-  privilege?: { module_sub_task_id?: number };
-}
 
 beforeEach(async () => {
   await control('reset', {});
@@ -88,11 +81,6 @@ function pastWorkingDay(): Date {
   let d = addDays(midnight(), -1);
   while (d.getDay() === 0 || d.getDay() === 6 || MARKED.includes(d.getDate())) d = addDays(d, -1);
   return d;
-}
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`expected an answer, got "${result.message}"`);
-  return result.value;
 }
 
 function period(parts: Partial<LeavePeriodParts> = {}): LeavePeriodParts {
@@ -161,7 +149,7 @@ describe('the leave form reads', () => {
     expect(days.leave_dates.some((d) => d.fdh === 1) && days.leave_dates.some((d) => d.ldh === 1)).toBe(true);
     expect(days.system_reasons.reasons.map((r) => r.reason_id)).toEqual(['7', '8', '9']);
 
-    const log = await control<LogEntry[]>('log');
+    const log = await control<LoggedCall[]>('log');
     expect(log.map((e) => [e.rootField, e.module, e.privilege?.module_sub_task_id])).toEqual([
       ['leaveBalancesToApply', 'leave', 562],
       ['applyCalendarDays', 'leave', 562],
@@ -243,7 +231,7 @@ describe('the leave form reads', () => {
       '04-01',
       '',
     ]);
-    const log = await control<LogEntry[]>('log');
+    const log = await control<LoggedCall[]>('log');
     expect(log.map((e) => e.module)).toEqual(['base', 'base']);
   });
 });
@@ -256,7 +244,7 @@ describe('the application', () => {
     expect(answer.success).toBe(true);
     expect(answer.message).toMatch(/submitted/);
 
-    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'applyLeaveForUser');
+    const [entry] = (await control<LoggedCall[]>('log')).filter((e) => e.rootField === 'applyLeaveForUser');
     expect(entry.files).toEqual([
       expect.objectContaining({ variable: 'final_file', filename: 'medical.pdf', size: 15 }),
     ]);
@@ -339,7 +327,7 @@ describe('the proof’s name', () => {
   ])('goes safe for %s', async (_, name, sent) => {
     const proof = new File(['%PDF-1.4 sample'], name, { type: 'application/x-www-form-urlencoded' });
     expect(value(await new LeavesRepository().applyLeaveForUser(application({}, proof))).success).toBe(true);
-    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'applyLeaveForUser');
+    const [entry] = (await control<LoggedCall[]>('log')).filter((e) => e.rootField === 'applyLeaveForUser');
     expect(entry.files?.[0].filename).toBe(sent);
   });
 });

@@ -68,7 +68,7 @@ export class LettersRepository {
   readonly queries = new LettersQueries();
 
   private query(q: string, payload: JsonMap): (url: string) => Promise<GraphQLResult> {
-    return (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, q, url);
+    return GraphQLRequest.sendQuery(SUB_TASK, () => payload, q);
   }
 
   private async read<T>(send: (url: string) => Promise<GraphQLResult>, parse: (j: JsonMap) => T, loading = false): Promise<T | null> {

@@ -58,7 +58,7 @@ export function lmsLookUp<T>(
   return lookUpBy(
     {
       moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.lms, payload.toJson(), query, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.lms, () => payload.toJson(), query),
       parse,
     },
     found,

@@ -18,7 +18,7 @@ export class LmsCompletedChapterRepository {
     const q = this.queries.lmsChapterModulesQuery;
     const outcome = await repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.lms, payload.toJson(), q, url),
+      send: GraphQLRequest.sendQuery(ModuleSubTaskIds.lms, () => payload.toJson(), q),
       parse: (d) => LmsCompletedTrainingChapterResponseModel.fromJson(d).lmsModule?.module ?? null,
     });
     return valueOrNull(outcome);

@@ -105,7 +105,7 @@ export class LmsCompletedRepository {
   private async query<T>(q: string, payload: Payload, parse: (d: JsonMap) => T): Promise<T | null> {
     const outcome = await repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+      send: GraphQLRequest.sendQuery(lms, () => payload.toJson(), q),
       parse,
     });
     return valueOrNull(outcome);

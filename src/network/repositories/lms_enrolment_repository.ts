@@ -52,7 +52,7 @@ export class LmsEnrolmentRepository {
   readonly lmsNominationTrainingQueries = new LmsNominationTrainingQueries();
 
   private query(q: string, payload: { toJson(): JsonMap }): (url: string) => Promise<GraphQLResult> {
-    return (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url);
+    return GraphQLRequest.sendQuery(lms, () => payload.toJson(), q);
   }
 
   private send<T>(q: string, payload: { toJson(): JsonMap }, parse: (d: JsonMap) => T): Promise<CallOutcome<T>> {

@@ -50,7 +50,7 @@ export class LmsLearningPathRepository {
   private async query<T>(q: string, payload: PathPayload, parse: (d: JsonMap) => T | null): Promise<T | null> {
     const outcome = await repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+      send: GraphQLRequest.sendQuery(lms, () => payload.toJson(), q),
       parse,
     });
     return valueOrNull(outcome);

@@ -115,7 +115,7 @@ export class LmsOngoingRepository {
   ): Promise<T | null> {
     const outcome = await repositoryCall({
       moduleUrlKey: key,
-      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+      send: GraphQLRequest.sendQuery(lms, () => payload.toJson(), q),
       parse,
     });
     return valueOrNull(outcome);

@@ -63,7 +63,7 @@ export class LmsQuizRepository {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlLMS,
-        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+        send: GraphQLRequest.sendQuery(lms, () => payload.toJson(), q),
         parse: readQuizQuestions,
       }),
     );
@@ -143,7 +143,7 @@ export class LmsQuizRepository {
     const q = this.quizQueries.lmsQuizKeyQuery;
     return repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+      send: GraphQLRequest.sendQuery(lms, () => payload.toJson(), q),
       parse: readQuizKey,
     });
   }

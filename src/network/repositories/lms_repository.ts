@@ -67,7 +67,7 @@ export class LmsRepository {
   }
 
   private withPayload<T>(q: string, payload: { toJson(): JsonMap }, parse: (d: JsonMap) => T): Promise<T | null> {
-    return this.call((url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url), parse);
+    return this.call(GraphQLRequest.sendQuery(lms, () => payload.toJson(), q), parse);
   }
 
   lmsUserDashboardTrainingsCountQuery(): Promise<LmsDashboardCountsResponse | null> {
@@ -132,7 +132,11 @@ export class LmsRepository {
   async lmsTrainingQueryOrError(payload: GetTrainingDetailsPayload): Promise<LmsTrainingDetailsOverviewData | null | { error: string }> {
     const outcome = await repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlLMS,
-      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), this.lmsTrainingDetailsQueries.lmsTrainingQuery, url),
+      send: GraphQLRequest.sendQuery(
+        lms,
+        () => payload.toJson(),
+        this.lmsTrainingDetailsQueries.lmsTrainingQuery,
+      ),
       parse: readTrainingDetails,
     });
     if (outcome.kind === 'success') return outcome.value;

@@ -14,26 +14,11 @@ import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import { openSettings, opensslEncrypt, sendJson, startFakeServer, type FakeServer } from '../network_services/test_support';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { PayrollRepository } from './payroll_repository';
+import { controlOf, type LoggedCall } from '../network_services/sample_tenant_support';
 
 let tenant: SampleTenant;
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
-interface LogEntry {
-  restPath?: string;
-  body?: Record<string, unknown>;
-  files?: { variable: string; filename: string; mimeType: string }[];
-  headers: Record<string, string>;
-  privilege?: { module_sub_task_id?: number };
-  status?: number;
-}
+const control = controlOf(() => tenant.url);
 
 async function signIn(companyCode: string, empId: string): Promise<void> {
   const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
@@ -71,7 +56,7 @@ describe('the payroll REST frame', () => {
       new MandatoryPayload('1.0.0'),
     );
     expect(result.kind === 'success' && result.data.currentData?.financial_year).toBe('2026-2027');
-    const [entry] = await control<LogEntry[]>('log');
+    const [entry] = await control<LoggedCall[]>('log');
     expect(entry.restPath).toBe('v3/mobile/getCuurentFinYear');
     expect(entry.body).toEqual({ version: '1.0.0' });
     expect(entry.privilege?.module_sub_task_id).toBe(419);
@@ -87,7 +72,7 @@ describe('the payroll REST frame', () => {
     expect((await years()).kind).toBe('success');
     await signIn('moonhaven', 'EMP001');
     expect((await years()).kind).toBe('success');
-    const log = await control<LogEntry[]>('log');
+    const log = await control<LoggedCall[]>('log');
     expect(log.map((e) => [e.restPath, e.headers.client, e.status ?? 200])).toEqual([
       ['v3/mobile/getCuurentFinYear', 'starfield', 200],
       ['v3/mobile/getCuurentFinYear', 'moonhaven', 200],
@@ -185,7 +170,7 @@ describe('the sample tenant behind it', () => {
       new GetPayslipPayload(722612),
     );
     expect([slabs.kind, form16.kind, proofs.kind, payslip.kind]).toEqual(['failure', 'failure', 'failure', 'failure']);
-    expect((await control<LogEntry[]>('log')).map((e) => e.status)).toEqual([403, 403, 403, 403]);
+    expect((await control<LoggedCall[]>('log')).map((e) => e.status)).toEqual([403, 403, 403, 403]);
 
     const own = await repo().PayrollDashboardRepository.generatePaySlip(new GetPayslipPayload(712612));
     expect(own.kind === 'success' && own.data.payslip_name).toBe('Payslip_SF-001_Dec_2026.pdf');
@@ -224,7 +209,7 @@ describe('the sample tenant behind it', () => {
       true,
       'Tax proof uploaded successfully',
     ]);
-    const upload = (await control<LogEntry[]>('log')).find((e) => e.restPath === 'post/uploadTaxProof/mobile');
+    const upload = (await control<LoggedCall[]>('log')).find((e) => e.restPath === 'post/uploadTaxProof/mobile');
     expect(upload?.files?.map((f) => [f.variable, f.filename, f.mimeType])).toEqual([
       ['0', 'receipt_1.pdf', 'application/x-www-form-urlencoded'],
       ['1', 'receipt_2.pdf', 'application/x-www-form-urlencoded'],

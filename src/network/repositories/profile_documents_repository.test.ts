@@ -18,7 +18,6 @@ import {
   PersonalInfoUpdatePayloadMain,
 } from '../../view/modules/profile/personal_info_update/models/personal_info_update_models';
 import { ProfileRepository } from './profile_repository';
-import type { RepoResult } from '../graphql/repository_call';
 import { ProfileRequestsRepository } from './profile_requests_repository';
 import {
   ProfileEdfRequestListPayload,
@@ -31,20 +30,11 @@ import {
 } from '../../view/modules/profile/profile_details/models/profile_category_models';
 import { initTranslations } from '../../resources/translations/tr';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { value, failure } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
 const repo = new ProfileRepository();
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.message}`);
-  return result.value;
-}
-
-function failure<T>(result: RepoResult<T>): string {
-  expect(result.ok).toBe(false);
-  return result.ok ? '' : result.message;
-}
 
 beforeEach(async () => {
   await control('reset', {});

@@ -51,6 +51,7 @@ import { ProfileRepository } from './profile_repository';
 import type { RepoResult } from '../graphql/repository_call';
 import { ProfileRequestsRepository } from './profile_requests_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { value, failure } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -60,16 +61,6 @@ async function signIn(empId: string): Promise<void> {
   await tenant.signIn(empId, {
     prefs: (base) => ({ [PrefKeys.moduleUrlOffBoarding]: `${base}offboarding/` }),
   });
-}
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.message}`);
-  return result.value;
-}
-
-function failure<T>(result: RepoResult<T>): string {
-  expect(result.ok).toBe(false);
-  return result.ok ? '' : result.message;
 }
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);

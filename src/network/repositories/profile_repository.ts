@@ -177,13 +177,11 @@ export class ProfileRepository {
     payload: EmpProfileDetailsPayload,
   ): Promise<RepoResult<EmpProfileDetailsResponseModel>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.profile,
-          payload.toJson(),
-          this.profileQueries.hrfEmployeeDetailsByEmpIdQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.profile,
+        () => payload.toJson(),
+        this.profileQueries.hrfEmployeeDetailsByEmpIdQuery,
+      ),
       EmpProfileDetailsResponseModel.fromJson,
     );
   }
@@ -193,13 +191,11 @@ export class ProfileRepository {
     payload: ProfileCategoryListPayloadMain,
   ): Promise<RepoResult<ProfileCategoryListModel>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.leaves,
-          payload.toJson(),
-          this.profileQueries.profileCategoryListQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.leaves,
+        () => payload.toJson(),
+        this.profileQueries.profileCategoryListQuery,
+      ),
       ProfileCategoryListModel.fromJson,
     );
   }
@@ -207,13 +203,11 @@ export class ProfileRepository {
   /** Under the loading dialog, at the offboarding module's address. */
   fetchExitEmployeeDetails(empId: string): Promise<RepoResult<ExitEmployeeDetailstModel>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.offBoarding,
-          { empId },
-          this.resignationFormQuries.exitEmployeeDetailsQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.offBoarding,
+        () => ({ empId }),
+        this.resignationFormQuries.exitEmployeeDetailsQuery,
+      ),
       ExitEmployeeDetailstModel.fromJson,
       { silent: false, moduleUrlKey: PrefKeys.moduleUrlOffBoarding },
     );
@@ -307,13 +301,11 @@ export class ProfileRepository {
 
   fetchCategoryFields(payload: GetFieldsOfCategoryPayload): Promise<RepoResult<GetCustomCategoriesData>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.leaves,
-          payload.toJson(),
-          this.profileQueries.hrfGetCustomCategoriesDataQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.leaves,
+        () => payload.toJson(),
+        this.profileQueries.hrfGetCustomCategoriesDataQuery,
+      ),
       GetCustomCategoriesData.fromJson,
     );
   }
@@ -322,13 +314,11 @@ export class ProfileRepository {
     payload: ProfileCategoryRequestsPayload,
   ): Promise<RepoResult<ProfileCategoryRequestsList>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.leaves,
-          payload.toJson(),
-          this.profileQueries.hrfFetchRequestDetailsQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.leaves,
+        () => payload.toJson(),
+        this.profileQueries.hrfFetchRequestDetailsQuery,
+      ),
       ProfileCategoryRequestsList.fromJson,
     );
   }
@@ -338,13 +328,11 @@ export class ProfileRepository {
     payload: FieldContextListPayloadMain,
   ): Promise<RepoResult<HrfCustomFieldContextMain>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.profile,
-          payload.toJson(),
-          this.profileQueries.hrfGetCustomFieldsContextQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.profile,
+        () => payload.toJson(),
+        this.profileQueries.hrfGetCustomFieldsContextQuery,
+      ),
       HrfCustomFieldContextMain.fromJson,
       { silent: false },
     );
@@ -353,13 +341,11 @@ export class ProfileRepository {
   /** The options of a choice field; an empty list on any failure (and `received` tells which). */
   async fetchOptionList(payload: OptionListPayloadMain): Promise<{ options: Option[]; failed: boolean }> {
     const result = await this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.profile,
-          payload.toJson(),
-          this.profileQueries.hrfGetOptionsListQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.profile,
+        () => payload.toJson(),
+        this.profileQueries.hrfGetOptionsListQuery,
+      ),
       HrfOptionListModelMain.fromJson,
     );
     const list = result.ok ? result.value.hrfGetOptionsList : null;
@@ -434,13 +420,11 @@ export class ProfileRepository {
 
   fetchHrPolicies(payload: HrPoliciesListPayloadModel): Promise<RepoResult<HrPoliciesResponseData>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.profile,
-          payload.toJson(),
-          this.profileQueries.hrfGetUserLinkedPoliciesQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.profile,
+        () => payload.toJson(),
+        this.profileQueries.hrfGetUserLinkedPoliciesQuery,
+      ),
       HrPoliciesResponseData.fromJson,
     );
   }

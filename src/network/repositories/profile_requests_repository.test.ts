@@ -18,8 +18,8 @@ import {
   prepareData,
 } from '@/view/modules/profile/profile_requests/profile_requests_rules';
 import { ProfileRequestsRepository } from './profile_requests_repository';
-import type { RepoResult } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { value, failure } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -27,16 +27,6 @@ const repo = new ProfileRequestsRepository();
 
 async function signIn(empId: string): Promise<void> {
   await tenant.signIn(empId);
-}
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.message}`);
-  return result.value;
-}
-
-function failure<T>(result: RepoResult<T>): string {
-  expect(result.ok).toBe(false);
-  return result.ok ? '' : result.message;
 }
 
 const pictures = (page: number, filter = 'ALL', search = '', empId = 'EMP001') =>

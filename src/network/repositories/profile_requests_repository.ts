@@ -57,13 +57,11 @@ export class ProfileRequestsRepository {
     payload: ProfilePictureRequestListPayloadMain,
   ): Promise<RepoResult<ProfileRequestListData | null>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.profile,
-          payload.toJson(),
-          this.queries.hrfUserMobileRequestQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.profile,
+        () => payload.toJson(),
+        this.queries.hrfUserMobileRequestQuery,
+      ),
       (data) => {
         const inner = data.hrfUserMobileRequest;
         if (typeof inner !== 'object' || inner === null) return null;
@@ -79,13 +77,11 @@ export class ProfileRequestsRepository {
     payload: ProfileEdfRequestListPayload,
   ): Promise<RepoResult<ProfileEdfRequestListResponse | null>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.leaves,
-          payload.toJson(),
-          this.queries.hrfGetEmployeeProfileRequestsQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.leaves,
+        () => payload.toJson(),
+        this.queries.hrfGetEmployeeProfileRequestsQuery,
+      ),
       (data) => {
         const inner = data.hrfGetEmployeeProfileRequests;
         if (typeof inner !== 'object' || inner === null) return null;
@@ -98,13 +94,11 @@ export class ProfileRequestsRepository {
     payload: ProfilePictureRequestDetailsPayload,
   ): Promise<RepoResult<ProfileRequestDetailsData>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.profile,
-          payload.toJson(),
-          this.queries.hrfGetProfileRequestByRequestIdQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.profile,
+        () => payload.toJson(),
+        this.queries.hrfGetProfileRequestByRequestIdQuery,
+      ),
       ProfileRequestDetailsData.fromJson,
     );
   }
@@ -113,13 +107,11 @@ export class ProfileRequestsRepository {
     payload: GetProfileEdfRequestDetailsPayload,
   ): Promise<RepoResult<ProfileEdfRequestDetailsModel>> {
     return this.call(
-      (url) =>
-        GraphQLRequest.queryWithPayload(
-          ModuleSubTaskIds.leaves,
-          payload.toJson(),
-          this.queries.hrfViewEmployeeProfileRequestsQuery,
-          url,
-        ),
+      GraphQLRequest.sendQuery(
+        ModuleSubTaskIds.leaves,
+        () => payload.toJson(),
+        this.queries.hrfViewEmployeeProfileRequestsQuery,
+      ),
       ProfileEdfRequestDetailsModel.fromJson,
     );
   }

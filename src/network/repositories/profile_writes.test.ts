@@ -35,16 +35,12 @@ import {
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { entryRemovalFound, ProfileRepository } from './profile_repository';
 import { cancelledState, ProfileRequestsRepository } from './profile_requests_repository';
+import { value } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
 const profile = new ProfileRepository();
 const requests = new ProfileRequestsRepository();
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.message}`);
-  return result.value;
-}
 
 const record = async () => value(await profile.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP001'))).first!;
 const edfState = async (id: number) =>

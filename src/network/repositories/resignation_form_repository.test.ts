@@ -28,29 +28,17 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/cancel_exit_request_model';
 import { ExitTaskQuestionnaireCheckListPayload } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { ResignationFormRepository } from './resignation_form_repository';
-import { sendUnlessSettled, type RepoResult } from '../graphql/repository_call';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { sendUnlessSettled } from '../graphql/repository_call';
+import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
+import { value } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
-
-interface LogEntry {
-  module?: string;
-  rootField?: string;
-  variables?: Record<string, unknown>;
-  files?: Array<{ variable: string; filename: string }>;
-  privilege?: { module_sub_task_id?: number };
-}
 
 async function signIn(empId: string): Promise<void> {
   await tenant.signIn(empId, {
     prefs: (base) => ({ [PrefKeys.moduleUrlOffBoarding]: `${base}offboarding/` }),
   });
-}
-
-function value<T>(result: RepoResult<T>): T {
-  if (!result.ok) throw new Error(`call failed: ${result.message}`);
-  return result.value;
 }
 
 const day = (offset: number) => {
@@ -115,7 +103,7 @@ describe('the offboarding queries', () => {
     ]);
     expect(value(await repo.exitReasonsList()).obExitReason.length).toBeGreaterThan(3);
 
-    const log = await control<LogEntry[]>('log');
+    const log = await control<LoggedCall[]>('log');
     expect(log.every((e) => e.module === 'offboarding' && e.privilege?.module_sub_task_id === 904)).toBe(
       true,
     );
@@ -212,7 +200,7 @@ describe('the employee is the one of the token', () => {
     await signIn('EMP001');
     const done = value(await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof())));
     expect(done.obRaiseResignation).toMatchObject({ success: true });
-    const entry = (await control<LogEntry[]>('log'))
+    const entry = (await control<LoggedCall[]>('log'))
       .filter((e) => e.rootField === 'obRaiseResignation')
       .pop();
     expect(entry?.files).toEqual([

@@ -75,7 +75,7 @@ export class SurveyRepository {
   }
 
   private readWithPayload<T>(text: string, payload: JsonMap, rootField: string | undefined, parse: (json: JsonMap) => T) {
-    return this.read((url) => GraphQLRequest.queryWithPayload(sub, payload, text, url), rootField, parse);
+    return this.read(GraphQLRequest.sendQuery(sub, () => payload, text), rootField, parse);
   }
 
   counts(): Promise<CountsSurveyDashboardModel | null> {
@@ -142,7 +142,7 @@ export class SurveyRepository {
     const text = submitted ? this.quizQueries.submittedQuestionsListQuery : this.quizQueries.questionsListQuery;
     return repositoryCall({
       moduleUrlKey: key,
-      send: (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), text, url),
+      send: GraphQLRequest.sendQuery(sub, () => payload.toJson(), text),
       rootField: 'srsGetSurveyQuestionsList',
       parse: SurveyQuizQuestionListModel.fromJson,
       loading,

@@ -293,7 +293,7 @@ function restOffRoadInApp(texts: Readonly<Record<string, string>>, senders: Read
 }
 
 // ---- Mutations sent as reads: a mutation's text handed to the transport's reads (`query`,
-// `queryWithPayload`), itself or through a helper of reads, would skip the road and its row.
+// `queryWithPayload`, `sendQuery`), itself or through a helper of reads, would skip the road and its row.
 
 const textModules = import.meta.glob<Record<string, unknown>>(
   [
@@ -305,7 +305,7 @@ const textModules = import.meta.glob<Record<string, unknown>>(
 );
 
 /** The transport's operations that send a read, with the place of the text among their arguments. */
-const READ_TEXT_AT: Record<string, number> = { query: 1, queryWithPayload: 2, queryWithOutCheckPriv: 0 };
+const READ_TEXT_AT: Record<string, number> = { query: 1, queryWithPayload: 2, sendQuery: 2, queryWithOutCheckPriv: 0 };
 
 const kindOfText = (text: string): 'query' | 'mutation' | null =>
   /^\s*mutation\b/.test(text) ? 'mutation' : /^\s*query\b/.test(text) ? 'query' : null;
@@ -530,12 +530,13 @@ describe('every write through the one road', () => {
     expect(mutationNames.size, 'the mutation texts are read from the query modules').toBeGreaterThan(50);
     expect(
       mutationsSentAsReads(sources, mutationNames),
-      'mutations handed to a read (query, queryWithPayload, or a helper of reads): send them with GraphQLRequest.mutation inside submitOnce',
+      'mutations handed to a read (query, queryWithPayload, sendQuery, or a helper of reads): send them with GraphQLRequest.mutation inside submitOnce',
     ).toEqual([]);
   });
 
   it.each([
     ['handed to queryWithPayload', 'class R { a() { return repositoryCall({ send: (u) => GraphQLRequest.queryWithPayload(s, p, this.q.exmAddAdvanceMutation, u) }); } }', ['x.ts :: a sends exmAddAdvanceMutation as a read']],
+    ['handed to sendQuery', 'class R { a() { return repositoryCall({ send: GraphQLRequest.sendQuery(s, () => p, this.q.exmAddAdvanceMutation) }); } }', ['x.ts :: a sends exmAddAdvanceMutation as a read']],
     ['inside submitOnce, by the read transport', 'class R { a() { return submitOnce({ send: (u) => GraphQLRequest.query(s, this.q.exmAddAdvanceMutation, u) }, l); } }', ['x.ts :: a sends exmAddAdvanceMutation as a read']],
     ['held by a variable', 'class R { a() { const q = this.q.exmAddAdvanceMutation; return repositoryCall({ send: (u) => GraphQLRequest.queryWithPayload(s, p, q, u) }); } }', ['x.ts :: a sends exmAddAdvanceMutation as a read']],
     ['written in place', 'class R { a() { return repositoryCall({ send: (u) => GraphQLRequest.query(s, `mutation x { cancel { ok } }`, u) }); } }', ['x.ts :: a sends a mutation text written in place as a read']],

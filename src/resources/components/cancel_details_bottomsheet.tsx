@@ -28,16 +28,8 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
   const form = useReasonForm(props, CANCEL_REASON_MIN_LENGTH);
   const { hasReasonError, reasonErrorId } = form;
 
-  if (form.confirmed)
-    return (
-      <SentReasonFaces
-        isLoading={props.isLoading}
-        isSuccess={props.isSuccess}
-        message={props.message}
-        reasonController={props.reasonController}
-        onClose={props.onClose}
-      />
-    );
+  // The sent faces read the sheet's own loading, result, message, reason and close.
+  if (form.confirmed) return <SentReasonFaces {...props} />;
 
   return (
     <FaceBox>

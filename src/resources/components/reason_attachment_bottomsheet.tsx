@@ -135,16 +135,8 @@ export const ReasonWithAttachmentBottomSheet = observer(function ReasonWithAttac
 ): ReactElement {
   const [state] = useState(() => new ReasonWithAttachmentSheetState(props));
 
-  if (state.confirmed)
-    return (
-      <SentReasonFaces
-        isLoading={props.isLoading}
-        isSuccess={props.isSuccess}
-        message={props.message}
-        reasonController={props.reasonController}
-        onClose={props.onClose}
-      />
-    );
+  // The sent faces read the sheet's own loading, result, message, reason and close.
+  if (state.confirmed) return <SentReasonFaces {...props} />;
 
   const showReasonError = state.reasonError && !state.attachmentError.get();
   return (

@@ -137,20 +137,27 @@ export interface PairOptions {
   mainAxisAlignment?: MainAxisAlignment;
 }
 
+/** A grey and a blue bar in a column, drawn by `bars` in its order; each 24 high and screen wide unless told. */
 function pairColumn(
-  children: ReactNode,
-  cross: CrossAxisAlignment,
-  main: MainAxisAlignment,
+  {
+    gheight = 24,
+    gwidth = screenWidth(),
+    bheight = 24,
+    bwidth = screenWidth(),
+    crossAxisAlignment = 'start',
+    mainAxisAlignment = 'start',
+  }: PairOptions,
   kind: string,
+  bars: (grey: BarOptions, blue: BarOptions) => ReactNode,
 ): ReactElement {
   return (
     <div
       aria-hidden
       data-shimmer={kind}
       className="app-shimmer-col"
-      style={aligned({ cross, main }, 'start')}
+      style={aligned({ cross: crossAxisAlignment, main: mainAxisAlignment }, 'start')}
     >
-      {children}
+      {bars({ height: gheight, width: gwidth }, { height: bheight, width: bwidth })}
     </div>
   );
 }
@@ -186,46 +193,26 @@ export class ShimmerBase {
     );
   }
 
-  shimmerGreyBlue({
-    gheight = 24,
-    gwidth = screenWidth(),
-    bheight = 24,
-    bwidth = screenWidth(),
-    crossAxisAlignment = 'start',
-    mainAxisAlignment = 'start',
-  }: PairOptions = {}): ReactElement {
-    return pairColumn(
+  shimmerGreyBlue(options: PairOptions = {}): ReactElement {
+    return pairColumn(options, 'greyBlue', (grey, blue) => (
       <>
-        {this.greyShimmer({ height: gheight, width: gwidth })}
+        {this.greyShimmer(grey)}
         <Gap h={2} />
-        {this.blueShimmer({ height: bheight, width: bwidth })}
-      </>,
-      crossAxisAlignment,
-      mainAxisAlignment,
-      'greyBlue',
-    );
+        {this.blueShimmer(blue)}
+      </>
+    ));
   }
 
   /** Unlike its sibling it leaves 2 below its second bar. */
-  shimmerBlueGrey({
-    gheight = 24,
-    gwidth = screenWidth(),
-    bheight = 24,
-    bwidth = screenWidth(),
-    crossAxisAlignment = 'start',
-    mainAxisAlignment = 'start',
-  }: PairOptions = {}): ReactElement {
-    return pairColumn(
+  shimmerBlueGrey(options: PairOptions = {}): ReactElement {
+    return pairColumn(options, 'blueGrey', (grey, blue) => (
       <>
-        {this.blueShimmer({ height: bheight, width: bwidth })}
+        {this.blueShimmer(blue)}
         <Gap h={2} />
-        {this.greyShimmer({ height: gheight, width: gwidth })}
+        {this.greyShimmer(grey)}
         <Gap h={2} />
-      </>,
-      crossAxisAlignment,
-      mainAxisAlignment,
-      'blueGrey',
-    );
+      </>
+    ));
   }
 }
 

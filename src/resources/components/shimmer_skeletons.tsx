@@ -362,6 +362,18 @@ function headerTitleThen16() {
   return <div style={{ marginBottom: 16 }}>{CommonShimmers.commonHeaderTitleShimmer()}</div>;
 }
 
+/** An expense record's title, its policy, a pair at the ends and `rows` stacked pairs. */
+function policyThenPairs(W: number, rows: number) {
+  return (
+    <>
+      {headerTitleThen16()}
+      {CommonShimmers.expensePolicyDetailsShimmerView()}
+      {pairsAtEnds(W, { marginTop: 16 })}
+      {stackedPairs(W, rows, { marginTop: 16, marginBottom: 16 })}
+    </>
+  );
+}
+
 function detailsPage(children: ReactElement) {
   return <ScrollColumn style={{ padding: 16, alignItems: 'stretch' }}>{children}</ScrollColumn>;
 }
@@ -397,10 +409,7 @@ export const ExpensesShimmers = {
           {gb(82, 18, W / 2, 21)}
           <Gap h={16} />
         </SkeletonCard>
-        {headerTitleThen16()}
-        {CommonShimmers.expensePolicyDetailsShimmerView()}
-        {pairsAtEnds(W, { marginTop: 16 })}
-        {stackedPairs(W, 1, { marginTop: 16, marginBottom: 16 })}
+        {policyThenPairs(W, 1)}
       </>,
     );
   },
@@ -410,10 +419,7 @@ export const ExpensesShimmers = {
     return detailsPage(
       <>
         {CommonShimmers.statusBarWidgetShimmer({ isRaisedByViewVisible: true })}
-        {headerTitleThen16()}
-        {CommonShimmers.expensePolicyDetailsShimmerView()}
-        {pairsAtEnds(W, { marginTop: 16 })}
-        {stackedPairs(W, 1, { marginTop: 16, marginBottom: 16 })}
+        {policyThenPairs(W, 1)}
       </>,
     );
   },
@@ -423,10 +429,7 @@ export const ExpensesShimmers = {
     return detailsPage(
       <>
         {CommonShimmers.statusBarWidgetShimmer({ isRaisedByViewVisible: true })}
-        {headerTitleThen16()}
-        {CommonShimmers.expensePolicyDetailsShimmerView()}
-        {pairsAtEnds(W, { marginTop: 16 })}
-        {stackedPairs(W, 2, { marginTop: 16, marginBottom: 16 })}
+        {policyThenPairs(W, 2)}
         {headerTitleThen16()}
       </>,
     );

@@ -44,6 +44,25 @@ function EditPage(): ReactElement {
   );
 }
 
+/** The rules sheet as a form opens it, telling which of its buttons was pressed. */
+function showRules(
+  blockCount: number,
+  showViolation: boolean,
+  rules: readonly RuleData[],
+  violationText: string,
+  options?: { balances?: readonly RemainingBalance[] },
+): void {
+  void CustomItems.showRulesValidationBottomSheet(
+    blockCount,
+    showViolation,
+    () => say('modify'),
+    rules,
+    () => say('submit'),
+    violationText,
+    options,
+  );
+}
+
 const twoRules = [
   RuleData.fromJson({ rule_id: 1, action_type: 'block', message: 'Receipt is missing' }),
   RuleData.fromJson({ rule_id: 2, action_type: 'warn', message: 'Amount is above the limit' }),
@@ -103,48 +122,13 @@ function SheetsPage(): ReactElement {
       <Btn
         label="rules modify"
         onClick={() =>
-          void CustomItems.showRulesValidationBottomSheet(
-            2,
-            true,
-            () => say('modify'),
-            twoRules,
-            () => say('submit'),
-            'Over budget',
-            {
-              balances: [RemainingBalance.fromJson({ message: 'Remaining balance 120.00' })],
-            },
-          )
+          showRules(2, true, twoRules, 'Over budget', {
+            balances: [RemainingBalance.fromJson({ message: 'Remaining balance 120.00' })],
+          })
         }
       />
-      <Btn
-        label="rules block without rules"
-        onClick={() =>
-          void CustomItems.showRulesValidationBottomSheet(
-            2,
-            false,
-            () => say('modify'),
-            [],
-            () => say('submit'),
-            '',
-            {
-              balances: [],
-            },
-          )
-        }
-      />
-      <Btn
-        label="rules clear"
-        onClick={() =>
-          void CustomItems.showRulesValidationBottomSheet(
-            0,
-            false,
-            () => say('modify'),
-            [],
-            () => say('submit'),
-            '',
-          )
-        }
-      />
+      <Btn label="rules block without rules" onClick={() => showRules(2, false, [], '', { balances: [] })} />
+      <Btn label="rules clear" onClick={() => showRules(0, false, [], '')} />
       {CustomItems.changePolicyView((value) => say(`policy menu: ${value}`), { bottomPadding: 8 })}
       {CustomItems.commonPolicyWidget(() => say('policy card'), 'Travel policy 2024')}
       <StackEcho />

@@ -47,73 +47,23 @@ function StatusPage(): ReactElement {
       </section>
       {CustomItems.customExpansionTileWithHeader([<p key="a">Section child</p>], 'Expandable section')}
       <section aria-label="profile fields">
-        {profileFieldCardView(
-          'Account number',
-          4,
-          ['123456'],
-          () => {},
-          () => {},
-          () => say('more'),
-          () => {},
-          true,
-          false,
-        )}
-        {profileFieldCardView(
-          'Date of birth',
-          11,
-          ['March 05, 2024'],
-          () => {},
-          () => {},
-          () => {},
-          () => {},
-          false,
-          false,
-        )}
-        {profileFieldCardView(
-          'Phone numbers',
-          4,
-          ['0501', '0502', '0503'],
-          () => {},
-          () => {},
-          () => say('more phones'),
-          () => {},
-          false,
-          true,
-        )}
-        {profileFieldCardView(
-          'Passport copies',
-          3,
-          ['passport.pdf', 'b.pdf', 'c.pdf'],
-          () => say('open file'),
-          () => {},
-          () => say('more files'),
-          () => {},
-          false,
-          false,
-        )}
-        {profileFieldCardView(
-          'Nickname',
-          4,
-          [],
-          () => {},
-          () => {},
-          () => {},
-          () => {},
-          false,
-          false,
-        )}
-        {profileFieldCardView(
-          'Dependants',
-          12,
-          [],
-          () => {},
-          () => say('group'),
-          () => {},
-          () => say('warning'),
-          false,
-          true,
-          { groupCount: 5 },
-        )}
+        {fieldCard('Account number', 4, ['123456'], { more: () => say('more'), masked: true })}
+        {fieldCard('Date of birth', 11, ['March 05, 2024'])}
+        {fieldCard('Phone numbers', 4, ['0501', '0502', '0503'], {
+          more: () => say('more phones'),
+          hasWarning: true,
+        })}
+        {fieldCard('Passport copies', 3, ['passport.pdf', 'b.pdf', 'c.pdf'], {
+          attachment: () => say('open file'),
+          more: () => say('more files'),
+        })}
+        {fieldCard('Nickname', 4, [])}
+        {fieldCard('Dependants', 12, [], {
+          group: () => say('group'),
+          warning: () => say('warning'),
+          hasWarning: true,
+          groupCount: 5,
+        })}
       </section>
       <section aria-label="post html">
         {CustomItems.htmlToText(
@@ -122,6 +72,32 @@ function StatusPage(): ReactElement {
       </section>
     </Page>
   );
+}
+
+const none = (): void => {};
+
+interface FieldCardDemo {
+  attachment?: () => void;
+  group?: () => void;
+  more?: () => void;
+  warning?: () => void;
+  masked?: boolean;
+  hasWarning?: boolean;
+  groupCount?: number;
+}
+
+/** A profile field card of the demo; the taps it does not name do nothing. */
+function fieldCard(
+  title: string,
+  typeCode: number,
+  values: readonly string[],
+  demo: FieldCardDemo = {},
+): ReactElement {
+  const { attachment = none, group = none, more = none, warning = none } = demo;
+  const { masked = false, hasWarning = false, groupCount } = demo;
+  return profileFieldCardView(title, typeCode, values, attachment, group, more, warning, masked, hasWarning, {
+    groupCount,
+  });
 }
 
 function EmptyStatePage(): ReactElement {

@@ -18,21 +18,15 @@ import {
   TripsListPayload,
 } from '../../../view/modules/expenses/trips/models/trips_records';
 import { TripsRepository } from './trips_repository';
-import { tapOf, timesSent } from './write_test_support';
+import { expectToldTruly, tapOf } from './write_test_support';
 import { initTranslations } from '../../../resources/translations/tr';
+import { controlOf } from '../../network_services/sample_tenant_support';
 
 let tenant: SampleTenant;
 const repo = new TripsRepository();
 const year = String(new Date().getFullYear());
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const control = controlOf(() => tenant.url);
 
 async function signIn(empId: string): Promise<void> {
   const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
@@ -328,14 +322,7 @@ describe('a trip cancel whose answer is lost', () => {
       await control('fail', { mode, status: 500, match: operation });
       // The look-up's read and the next tap's.
       if (read) await control('fail', { mode: 'http', status: 500, match: 'exmTripById', count: 2 });
-      const tap = tapOf({}, trip.send);
-      const first = await tap();
-      expect(first.ok ? 'done' : /do not know yet/.test(first.message) ? 'unknown' : 'failed').toBe(told);
-      if (told === 'unknown') {
-        expect(await tap()).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
-        expect(await tap()).toEqual({ ok: true, value: null });
-        expect(await timesSent(control, operation)).toBe(1);
-      }
+      await expectToldTruly(control, operation, tapOf({}, trip.send), told);
       expect(await trip.done()).toBe(done);
     });
   });

@@ -221,7 +221,7 @@ export class TripsRepository {
       lookUpBy(
         {
           moduleUrlKey: PrefKeys.moduleUrlExpenses,
-          send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expense, new TripId(tripId).toJson(), read, url),
+          send: GraphQLRequest.sendQuery(ModuleSubTaskIds.expense, () => new TripId(tripId).toJson(), read),
           rootField: 'exmTripById',
           parse: TripDetailsDataModel.fromJson,
         },

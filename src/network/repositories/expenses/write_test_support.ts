@@ -1,5 +1,6 @@
 // What the tests of the expense and payroll writes share: how many times the tenant carried a
 // write out, and the next tap of a form told "not known yet", as a view model makes it.
+import { expect } from 'vitest';
 import type { LogEntry } from '../../../../sample-tenant/lib/control';
 import { sendUnlessSettled, type RepoResult } from '../../graphql/repository_call';
 
@@ -28,4 +29,23 @@ export function tapOf<T>(form: object, send: () => Promise<RepoResult<T>>): () =
       send,
       (settled) => (settled.success ? { ok: true, value: null } : { ok: false, message: settled.message }),
     );
+}
+
+/**
+ * Taps a write once and checks it was told `told`. One told "not known yet" keeps saying so on
+ * the next tap (its look-up failing too), the tap after finds it done, and the tenant got it once.
+ */
+export async function expectToldTruly<T>(
+  control: <R>(path: string) => Promise<R>,
+  operation: string,
+  tap: () => Promise<RepoResult<T | null>>,
+  told: 'done' | 'failed' | 'unknown',
+): Promise<void> {
+  const first = await tap();
+  expect(first.ok ? 'done' : /do not know yet/.test(first.message) ? 'unknown' : 'failed').toBe(told);
+  if (told === 'unknown') {
+    expect(await tap()).toMatchObject({ ok: false, message: expect.stringMatching(/do not know yet/) });
+    expect(await tap()).toEqual({ ok: true, value: null });
+    expect(await timesSent(control, operation)).toBe(1);
+  }
 }

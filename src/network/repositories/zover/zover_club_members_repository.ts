@@ -21,8 +21,9 @@ import {
 } from '@/view/modules/zover/people_list/models/people_models';
 import { CLUB_ROLE } from '@/view/modules/zover/zover_club_details/models/zover_clubs_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
+import { submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
 import { ZoverClubMembersQueries } from '../../queries/zover/zover_club_members_queries';
+import { zoverRead } from './zover_read';
 
 /** A look-up reads at most this many pages; past it the outcome stays unconfirmed. */
 const LOOK_UP_PAGES = 50;
@@ -32,12 +33,7 @@ export class ZoverClubMembersRepository {
   readonly queries = new ZoverClubMembersQueries();
 
   private query<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T): Promise<T | null> {
-    return repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
-      rootField,
-      parse,
-    }).then(valueOrNull);
+    return zoverRead(payload, q, rootField, parse).then(valueOrNull);
   }
 
   private decide(

@@ -19,25 +19,19 @@ import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import { tr } from '@/resources/translations/tr';
 import {
   oneMoreThanBefore,
-  repositoryCall,
   submitOnce,
   valueOrNull,
   type CallOutcome,
 } from '../../graphql/repository_call';
 import { ZoverCommentsQueries } from '../../queries/zover/zover_comments_queries';
+import { zoverRead } from './zover_read';
 
 export class ZoverCommentsRepository {
   static readonly shared = new ZoverCommentsRepository();
   readonly queries = new ZoverCommentsQueries();
 
   async getCommentsQuery(payload: JsonMap): Promise<ZoverCommentsModel | null> {
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) =>
-        GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, this.queries.getCommentsQuery, url),
-      rootField: 'getComments',
-      parse: ZoverCommentsModel.fromJson,
-    });
+    const outcome = await zoverRead(payload, this.queries.getCommentsQuery, 'getComments', ZoverCommentsModel.fromJson);
     return valueOrNull(outcome);
   }
 
@@ -80,12 +74,7 @@ export class ZoverCommentsRepository {
   }
 
   private suggestions<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T[]) {
-    return repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
-      rootField,
-      parse,
-    }).then(valueOrNull);
+    return zoverRead(payload, q, rootField, parse).then(valueOrNull);
   }
 
   /** Colleagues to mention; null when the call failed. */

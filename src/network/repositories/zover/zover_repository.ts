@@ -17,7 +17,6 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import {
   lookUpBy,
-  repositoryCall,
   submitOnce,
   unsettledWhen,
   valueOrNull,
@@ -32,6 +31,7 @@ import {
   zoverReactionsFromJson,
   type ZoverReactionsModel as ZoverReactionListModel,
 } from '@/view/modules/zover/zover_reactions/models/zover_reactions_model';
+import { zoverRead } from './zover_read';
 
 /** One post by its id: what a card action's look-up reads. */
 const POST_READ = postsListQuery('getPostsQuery', 'getPostsPayload!', 'getPosts');
@@ -61,12 +61,7 @@ export class ZoverRepository {
   readonly queries = new ZoverDashboardQueries();
 
   private query<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T) {
-    return repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
-      rootField,
-      parse,
-    });
+    return zoverRead(payload, q, rootField, parse);
   }
 
   /**

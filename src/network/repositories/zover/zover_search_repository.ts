@@ -10,6 +10,7 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import { repositoryCall, valueOrNull } from '../../graphql/repository_call';
 import { ZoverSearchQueries } from '../../queries/zover/zover_search_queries';
+import { zoverRead } from './zover_read';
 
 export class ZoverSearchRepository {
   static readonly shared = new ZoverSearchRepository();
@@ -18,12 +19,7 @@ export class ZoverSearchRepository {
   async getHashtagsQuery(payload: JsonMap): Promise<ZoverHashtagsModel | null> {
     const q = this.queries.getHashtagsQuery;
     return valueOrNull(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlZover,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
-        rootField: 'getHashtags',
-        parse: ZoverHashtagsModel.fromJson,
-      }),
+      await zoverRead(payload, q, 'getHashtags', ZoverHashtagsModel.fromJson),
     );
   }
 

@@ -198,8 +198,11 @@ export class ZoverWritePostRepository {
         const page = valueOrNull(
           await repositoryCall({
             moduleUrlKey: PrefKeys.moduleUrlZover,
-            send: (url) =>
-              GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, this.feedQueries.getPostsQuery, url),
+            send: GraphQLRequest.sendQuery(
+              ModuleSubTaskIds.zover,
+              () => payload,
+              this.feedQueries.getPostsQuery,
+            ),
             rootField: 'getPosts',
             parse: ZoverDashboardModel.fromJson,
           }),
