@@ -74,6 +74,19 @@ describe('a read through the read state', () => {
     expect([s.running, s.failed]).toEqual([false, true]);
   });
 
+  it('a dropped read ends its wait at once and its late answer is neither put nor kept', async () => {
+    const s = new ReadState<string>();
+    s.set('shown');
+    const page = held<string>();
+    const put: string[] = [];
+    const running = s.run(page.read, { quiet: true, put: (a) => put.push(a) });
+    s.drop();
+    expect(s.running).toBe(false);
+    page.release('late');
+    expect(await running).toBeNull();
+    expect([put, s.value, s.failed]).toEqual([[], 'shown', false]);
+  });
+
   it('of two overlapping reads the later one wins, whichever answers first', async () => {
     const s = new ReadState<string>();
     const older = held<string>();

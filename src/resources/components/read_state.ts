@@ -48,6 +48,7 @@ export class ReadState<T> {
       empty: computed,
       failedFirst: computed,
       set: action,
+      drop: action,
       settle: action,
     });
   }
@@ -93,6 +94,15 @@ export class ReadState<T> {
   /** What shows changed here (a row removed, a field edited), without a read. */
   set(value: T | null): void {
     this.value = value;
+  }
+
+  /**
+   * A quiet read on its way is dropped (its list was reset): nothing waits on it any longer, and
+   * its answer is neither put nor kept. What shows stays.
+   */
+  drop(): void {
+    this.newest++;
+    this.running = false;
   }
 
   private settle(answer: T | null, put?: (answer: T) => void): void {

@@ -29,7 +29,7 @@ import './inbox_view.css';
 
 const AppBar = observer(function AppBar(props: { vm: InboxViewModel }): ReactElement {
   const { vm } = props;
-  const canPick = !vm.isInitialLoading && vm.allChats.length > 0;
+  const canPick = !vm.hold.loading && vm.allChats.length > 0;
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: (
       <div className="ibx-title-row">
@@ -154,7 +154,7 @@ const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement
   return (
     <div className="ibx-body">
       <UnderPlaceholders
-        holding={vm.isInitialLoading || drawing}
+        holding={vm.hold.loading || drawing}
         placeholders={
           <>
             <ResultsCountShimmer />

@@ -190,13 +190,13 @@ describe('the inbox', () => {
       return new Promise((r) => setTimeout(() => r(answer([chatRow(1, 'EMP003', 'Layla')])), 600));
     }) as never);
     const load = vm.getChatList();
-    expect(vm.isInitialLoading).toBe(true);
+    expect(vm.hold.loading).toBe(true);
     await vi.advanceTimersByTimeAsync(600);
     await load;
     await vi.advanceTimersByTimeAsync(1399);
-    expect(vm.isInitialLoading).toBe(true);
+    expect(vm.hold.loading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(vm.isInitialLoading).toBe(false);
+    expect(vm.hold.loading).toBe(false);
   });
 });
 

@@ -44,11 +44,14 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   totalUnreadText = '0';
   /**
    * The chat list's read. A pull runs it loud as well: the search bar and the empty states wait
-   * for any load, while the placeholders follow the hold of `isInitialLoading`.
+   * for any load, while the placeholders follow `hold`.
    */
   readonly chats = new ReadState<ChatData[]>();
-  /** The placeholders' hold: from a load that is not a pull until a while after its reply. */
-  isInitialLoading = false;
+  /**
+   * The placeholders' hold: from a load that is not a pull until a while after its reply. Its
+   * read is that wait, ended by the latest load only.
+   */
+  readonly hold = new ReadState<true>();
   socketChat: ChatObject | null = null;
   socketMessage: MessageObject | null = null;
 
@@ -70,7 +73,6 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
       allChats: observableRef,
       showTotalUnread: observable,
       totalUnreadText: observable,
-      isInitialLoading: observable,
     });
   }
 
@@ -100,7 +102,8 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   /** A refused or failed reload keeps the rows shown; only the latest load's answer is applied. */
   async getChatList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const isLatest = this.loads.next();
-    if (!isPullToRefresh) runInAction(() => (this.isInitialLoading = true));
+    let endHold = () => {};
+    if (!isPullToRefresh) void this.hold.run(() => new Promise<true>((r) => (endHold = () => r(true))));
     let answeredAt: number | null = null;
     const answered = await this.chats.run(
       async () => {
@@ -124,7 +127,7 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
       const spent = answeredAt === null ? 0 : Date.now() - answeredAt;
       const t = setTimeout(() => {
         this.timers.delete(t);
-        if (isLatest()) runInAction(() => (this.isInitialLoading = false));
+        if (isLatest()) endHold();
       }, Math.max(0, PLACEHOLDER_HOLD_MS - spent));
       this.timers.add(t);
     }

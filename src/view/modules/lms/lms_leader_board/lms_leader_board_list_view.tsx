@@ -129,7 +129,7 @@ const Rest = observer(function Rest({ vm }: { vm: Vm }): ReactElement | null {
 });
 
 const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement {
-  if (vm.showShimmer) {
+  if (vm.board.loading) {
     return (
       <div aria-hidden style={{ padding: 16 }}>
         {CustomItems.cardWidget(
@@ -238,7 +238,7 @@ export const LMSLeaderBoardListView = observer(function LMSLeaderBoardListView()
         actions: [<FilterMenu key="menu" vm={vm} />],
       })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.showShimmer ? undefined : () => vm.lmsLeaderboardQuery(vm.getLeaderBoardListPayload(), { isPullToRefresh: true })}
+      onRefresh={vm.board.loading ? undefined : () => vm.lmsLeaderboardQuery(vm.getLeaderBoardListPayload(), { isPullToRefresh: true })}
       testId="lms-leader-board-screen"
     >
       <Body vm={vm} />

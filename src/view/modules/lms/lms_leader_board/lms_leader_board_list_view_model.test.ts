@@ -37,9 +37,9 @@ describe('the leader board', () => {
     vi.useFakeTimers();
     const { vm, asked, pictures } = harness([async () => null, board('A', 'B')]);
     vm.onInit();
-    expect(vm.showShimmer).toBe(true);
+    expect(vm.board.loading).toBe(true);
     await vi.advanceTimersByTimeAsync(299);
-    expect([vm.showShimmer, vm.showRankImages]).toEqual([false, false]);
+    expect([vm.board.loading, vm.showRankImages]).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(1);
     expect(vm.showRankImages).toBe(true);
     expect(asked).toEqual([{ payload: { limit: 10, type: 'all' } }]);
@@ -78,7 +78,7 @@ describe('the leader board', () => {
     await vm.selectFilter(LeaderBoardFilterTypes.myLocation);
     release();
     await dept;
-    expect([vm.leaderBoardList[0].displayname, vm.selectedFilter, vm.showShimmer]).toEqual([
+    expect([vm.leaderBoardList[0].displayname, vm.selectedFilter, vm.board.loading]).toEqual([
       'Here',
       LeaderBoardFilterTypes.myLocation,
       false,

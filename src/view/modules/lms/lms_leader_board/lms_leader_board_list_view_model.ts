@@ -4,6 +4,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries';
 import { LmsRepository } from '@/network/repositories/lms_repository';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { THUMBNAILS_FOLDER, type CoverFetcher } from '../common/lms_covers';
 import { getHours, getName } from './lms_leader_board_rules';
@@ -12,6 +13,7 @@ import {
   LeaderBoardListPayload,
   LeaderBoardListPayloadData,
   type LeaderBoardListData,
+  type LmsLeaderBoardList,
 } from './models/leader_board_models';
 
 const RANK_IMAGES_DELAY_MS = 300;
@@ -32,10 +34,10 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
   filterMenuItems: LeaderBoardFilterTypes[] = [];
   filterTypes: LeaderBoardFilterTypes[] = [];
   showRankImages = false;
-  showShimmer = false;
+  /** The board's read: placeholders while a scope loads; a pull keeps the board shown. */
+  readonly board = new ReadState<LmsLeaderBoardList>();
   selectedFilter: LeaderBoardFilterTypes = LeaderBoardFilterTypes.entireOrganisation;
   private rankTimer: ReturnType<typeof setTimeout> | null = null;
-  private requestSeq = 0;
 
   constructor(deps: LeaderBoardDeps = {}) {
     super();
@@ -44,7 +46,6 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
     makeObservable(this, {
       leaderBoardList: observableShallow,
       showRankImages: observable,
-      showShimmer: observable,
       selectedFilter: observableRef,
     });
   }
@@ -83,20 +84,17 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
     { isPullToRefresh = false }: { isPullToRefresh?: boolean } = {},
   ): Promise<void> {
     // A board asked for later replaces one asked for earlier, whatever comes back first.
-    const seq = ++this.requestSeq;
-    if (!isPullToRefresh) runInAction(() => (this.showShimmer = true));
-    try {
-      const answer = await this.repository.lmsLeaderboardQuery(payload);
-      const response = answer?.lmsLeaderboard?.response;
-      if (response && seq === this.requestSeq) {
-        runInAction(() => this.leaderBoardList.splice(0, this.leaderBoardList.length, ...response.leaderboard));
-        void this.downloadImages();
-      }
-    } finally {
-      if (!isPullToRefresh && seq === this.requestSeq) runInAction(() => (this.showShimmer = false));
-      if (!this.showRankImages && !this.rankTimer) {
-        this.rankTimer = setTimeout(() => runInAction(() => (this.showRankImages = true)), RANK_IMAGES_DELAY_MS);
-      }
+    const response = await this.board.run(
+      async () => (await this.repository.lmsLeaderboardQuery(payload))?.lmsLeaderboard?.response ?? null,
+      {
+        quiet: isPullToRefresh,
+        put: (r) => this.leaderBoardList.splice(0, this.leaderBoardList.length, ...r.leaderboard),
+      },
+    );
+    if (response) void this.downloadImages();
+    // The podium comes after the first answer of any kind, even a failed or overtaken one.
+    if (!this.showRankImages && !this.rankTimer) {
+      this.rankTimer = setTimeout(() => runInAction(() => (this.showRankImages = true)), RANK_IMAGES_DELAY_MS);
     }
   }
 

@@ -45,7 +45,7 @@ const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
       estimate={props.estimate ?? 420}
       keyOf={(row, i) => row.key || i}
       role="feed"
-      busy={vm.isLoading}
+      busy={vm.laterPages.running}
       render={render}
     />
   );

@@ -134,10 +134,10 @@ describe('paging a list', () => {
     await settle(2, posts(100, 20));
     void vm.onLoadMore(); // 3: most_liked page 1
     await settle(1, posts(20, 20)); // the old sort's page arrives late
-    expect(vm.isLoading).toBe(true);
+    expect(vm.laterPages.running).toBe(true);
     expect(vm.postsList.map((c) => c.postId)).toEqual(posts(100, 20).data.map((p) => p.post_id));
     await settle(3, posts(120, 20));
-    expect([vm.isLoading, vm.postsList.length, vm.pageNo]).toEqual([false, 40, 1]);
+    expect([vm.laterPages.running, vm.postsList.length, vm.pageNo]).toEqual([false, 40, 1]);
   });
 });
 

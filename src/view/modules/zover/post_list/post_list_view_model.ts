@@ -93,8 +93,8 @@ export abstract class PostListViewModel extends BaseViewModel {
   pageNo = 0;
   selectedSort = 'recent';
   privilegeData: ZoverPrivilegeData | null = null;
-  /** A further page is being fetched. */
-  isLoading = false;
+  /** The reads of the pages after the first: `running` is the Load More's wait. */
+  readonly laterPages = new ReadState<ZoverDashboardModel>();
   /** What the host handed over with its last dispatch. */
   extra: Readonly<Record<string, unknown>> = {};
   host: PostListHost | null = null;
@@ -116,7 +116,6 @@ export abstract class PostListViewModel extends BaseViewModel {
       pageNo: observable,
       selectedSort: observable,
       privilegeData: observableRef,
-      isLoading: observable,
       resetData: action,
       applyPage: action,
       removeCard: action,
@@ -182,8 +181,8 @@ export abstract class PostListViewModel extends BaseViewModel {
       this.dashboardResponse = null;
       this.firstPage.set(null);
     }
-    if (this.isLoading) {
-      this.isLoading = false;
+    if (this.laterPages.running) {
+      this.laterPages.drop();
       this.host?.onProgressVisibility(false);
     }
   }
@@ -201,8 +200,7 @@ export abstract class PostListViewModel extends BaseViewModel {
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
   onLoadMore(): Promise<void> {
     const last = this.dashboardResponse;
-    if (this.isLoading || last === null || this.isListEnded()) return Promise.resolve();
-    runInAction(() => (this.isLoading = true));
+    if (this.laterPages.running || last === null || this.isListEnded()) return Promise.resolve();
     this.host?.onProgressVisibility(true);
     return this.getPostsQuery(this.pageNo + 1, { isDataReset: false });
   }
@@ -231,10 +229,9 @@ export abstract class PostListViewModel extends BaseViewModel {
     // A pull keeps what shows: the placeholders, the error state or the cards.
     const answer = isDataReset
       ? await this.firstPage.run(page, { quiet: isPullToRefresh, put: (a) => this.applyPage(a, pageNo, true) })
-      : await page();
+      : await this.laterPages.run(page, { quiet: true, put: (a) => this.applyPage(a, pageNo, false) });
     if (generation !== this.generation) return;
     if (answer) {
-      if (!isDataReset) this.applyPage(answer, pageNo, false);
       // The cards are drawn with the answer, their pictures' places reserved; the pictures are
       // asked for once that frame is on the glass, so their requests and answers never hold it.
       afterNextFrame(() => {
@@ -244,8 +241,9 @@ export abstract class PostListViewModel extends BaseViewModel {
       });
     }
     if (isPullToRefresh) this.host?.onStopPullToRefresh();
-    if (!isDataReset || this.isLoading) {
-      runInAction(() => (this.isLoading = false));
+    if (!isDataReset || this.laterPages.running) {
+      // A first page ends a Load More begun while it ran: its page counted on the rows replaced.
+      if (isDataReset) this.laterPages.drop();
       this.host?.onProgressVisibility(false);
     }
   }

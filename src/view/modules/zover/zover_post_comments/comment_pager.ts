@@ -17,9 +17,10 @@ export class CommentPager {
   response: ZoverCommentsModel | null = null;
   items: DataZoverDashboardModel[] = [];
   pageNo = 0;
-  isLoadingMore = false;
   /** Page 0's read; `failedFirst`: nothing is shown but the way to ask again. */
   readonly firstPage = new ReadState<ZoverCommentsModel>();
+  /** The reads of the pages after the first: `running` is the Load More's wait. */
+  readonly laterPages = new ReadState<ZoverCommentsModel>();
   parentId = '';
   private generation = 0;
 
@@ -31,7 +32,6 @@ export class CommentPager {
       response: observableRef,
       items: observableRef,
       pageNo: observable,
-      isLoadingMore: observable,
       apply: action,
       remove: action,
     });
@@ -43,7 +43,7 @@ export class CommentPager {
     const generation = this.generation;
     return runInAction(() => {
       this.parentId = parentId;
-      this.isLoadingMore = false;
+      this.laterPages.drop();
       // Not quiet: no failure shows while it runs (the rows, where there are some, stay).
       return this.firstPage
         .run(() => this.fetchFirst(generation), {
@@ -69,8 +69,7 @@ export class CommentPager {
 
   onLoadMore(): Promise<void> {
     const last = this.response;
-    if (this.isLoadingMore || last === null || last.data.length === 0) return Promise.resolve();
-    runInAction(() => (this.isLoadingMore = true));
+    if (this.laterPages.running || last === null || last.data.length === 0) return Promise.resolve();
     return this.loadMore(this.pageNo + 1);
   }
 
@@ -91,15 +90,15 @@ export class CommentPager {
     return generation === this.generation ? answer : null;
   }
 
+  /** A reset drops the page on its way, so only this generation's answer is put. */
   private async loadMore(pageNo: number): Promise<void> {
-    const generation = this.generation;
-    const answer = await this.fetch(pageNo, this.parentId);
-    if (generation !== this.generation) return;
-    if (answer) {
-      this.apply(answer, pageNo, false);
-      this.onApplied(this.items);
-    }
-    runInAction(() => (this.isLoadingMore = false));
+    await this.laterPages.run(() => this.fetch(pageNo, this.parentId), {
+      quiet: true,
+      put: (answer) => {
+        this.apply(answer, pageNo, false);
+        this.onApplied(this.items);
+      },
+    });
   }
 
   private apply(answer: ZoverCommentsModel, pageNo: number, isReset: boolean): void {

@@ -182,7 +182,7 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
               ))}
             </div>
           )}
-          {pager.isLoadingMore && (
+          {pager.laterPages.running && (
             <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
               <IonSpinner name="circular" style={{ width: 30, height: 30, color: BLUE }} />
             </div>

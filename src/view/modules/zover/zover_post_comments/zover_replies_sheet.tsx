@@ -55,7 +55,7 @@ const Replies = observer(function Replies(props: {
           </div>
         ))}
       </div>
-      {pager.isLoadingMore && (
+      {pager.laterPages.running && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
           <IonSpinner name="circular" style={{ width: 20, height: 20, color: '#3D76F7' }} />
         </div>

@@ -4,11 +4,12 @@
 // answers of an older one are dropped, counts included. Thumbnails are fetched after the rows
 // are drawn, those in sight first (`RowPictures`); one lands in the row it was fetched for, and
 // nowhere once that row is gone.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { RowPictures } from '@/utils/row_pictures';
 import { isHtmlString } from '@/utils/utils_text';
@@ -36,7 +37,8 @@ const download = (fileName: string, folder: string) =>
 
 export abstract class ReactionListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
-  isLoading = false;
+  /** The reads of the pages after the first: `running` is the Load More's wait. */
+  readonly laterPages = new ReadState<ZoverReactionsModel>();
   /** The last answer applied; null while the list shows its placeholder. */
   reactionsResponse: ZoverReactionsModel | null = null;
   /** The first page failed: the error state with Try Again in place of the placeholder. */
@@ -67,13 +69,13 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     private readonly deps: ReactionListDeps = {},
   ) {
     super();
-    makeObservable(this, {
-      isLoading: observable,
+    makeObservable<ReactionListViewModel, 'applyPage'>(this, {
       reactionsResponse: observableRef,
       loadFailed: observable,
       reactorsList: observableRef,
       pageNo: observable,
       postId: observable,
+      applyPage: action,
     });
   }
 
@@ -99,7 +101,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
         this.reactionsResponse = null;
         this.loadFailed = false;
       }
-      this.isLoading = false;
+      this.laterPages.drop();
     });
   }
 
@@ -134,8 +136,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
   onLoadMore(): Promise<void> {
     const last = this.reactionsResponse;
-    if (this.isLoading || last === null || last.data.length === 0) return Promise.resolve();
-    runInAction(() => (this.isLoading = true));
+    if (this.laterPages.running || last === null || last.data.length === 0) return Promise.resolve();
     return this.getLikesQuery(this.pageNo + 1, { isDataReset: false });
   }
 
@@ -148,23 +149,33 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   async getLikesQuery(pageNo: number, { isDataReset = true }: { isDataReset?: boolean } = {}): Promise<void> {
     const generation = this.generation;
     const repository = this.deps.repository ?? ZoverRepository.shared;
-    const answer = await repository.getLikesQuery(this.reactionPayload(pageNo).toJson());
+    const read = () => repository.getLikesQuery(this.reactionPayload(pageNo).toJson());
+    // A reset drops the later page on its way, so only this generation's answer is put.
+    const answer = isDataReset
+      ? await read()
+      : await this.laterPages.run(read, { quiet: true, put: (a) => this.applyPage(a, pageNo, false) });
     if (generation !== this.generation) return;
-    runInAction(() => {
-      this.isLoading = false;
-      if (!answer) {
-        if (this.reactionsResponse === null) this.loadFailed = true;
-        return;
-      }
-      this.loadFailed = false;
-      const rows = answer.data.map((r) => observable(r, { employee_details: false }, { deep: false }));
-      this.reactionsResponse = answer;
-      this.pageNo = pageNo;
-      this.reactorsList = isDataReset ? rows : [...this.reactorsList, ...rows];
-    });
+    if (isDataReset)
+      runInAction(() => {
+        // The first page ends a Load More begun while it ran: its page counted on the rows replaced.
+        this.laterPages.drop();
+        if (!answer) {
+          if (this.reactionsResponse === null) this.loadFailed = true;
+          return;
+        }
+        this.applyPage(answer, pageNo, true);
+      });
     if (!answer) return;
     if (answer.counts) this.onReceiveCounts?.(answer.counts);
     this.pictures.follow(() => this.reactorsList);
+  }
+
+  private applyPage(answer: ZoverReactionsModel, pageNo: number, isDataReset: boolean): void {
+    this.loadFailed = false;
+    const rows = answer.data.map((r) => observable(r, { employee_details: false }, { deep: false }));
+    this.reactionsResponse = answer;
+    this.pageNo = pageNo;
+    this.reactorsList = isDataReset ? rows : [...this.reactorsList, ...rows];
   }
 
   private cancelTimer(): void {

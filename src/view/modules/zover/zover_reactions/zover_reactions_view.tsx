@@ -106,7 +106,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
         keyOf={(_, i) => i}
         role="list"
         label={spokenName(reactionOf(list.kind.fetchType))}
-        busy={list.isLoading}
+        busy={list.laterPages.running}
         onSeen={(rows) => list.pictures.seen(rows)}
         render={(row) => <Row row={row} />}
       />
@@ -118,7 +118,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
       </div>
       {content}
       <RowsEnd
-        busy={list.isLoading}
+        busy={list.laterPages.running}
         disabled={answer === null || answer.data.length === 0}
         onLoadMore={() => list.onLoadMore()}
       />

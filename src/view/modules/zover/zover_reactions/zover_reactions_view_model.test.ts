@@ -89,7 +89,7 @@ describe('a reaction list', () => {
     await server.serve();
     void like.onLoadMore();
     await server.serve(() => null);
-    expect([like.pageNo, like.isLoading, like.reactorsList.length]).toEqual([0, false, 10]);
+    expect([like.pageNo, like.laterPages.running, like.reactorsList.length]).toEqual([0, false, 10]);
     void like.onLoadMore();
     expect(server.calls[0].body.pageNo).toBe(1);
     await server.serve();

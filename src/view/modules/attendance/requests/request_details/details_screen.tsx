@@ -8,6 +8,7 @@ import { Palette } from '@/resources/colors/colors';
 import { cancelRequestTexts, showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { reasonSheetOf } from '@/resources/components/submit_state';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -139,9 +140,7 @@ function cancelRequestSheet(vm: AnyDetailsViewModel): void {
     ...cancelRequestTexts(),
     reasonController: vm.reasonController,
     submitButtonText: tr('confirm'),
-    isSuccess: { get: () => vm.isCancelSuccess },
-    message: { get: () => vm.cancelMessage, set: (v) => vm.setCancelMessage(v) },
-    isLoading: { get: () => vm.isCancelLoading },
+    ...reasonSheetOf(vm.cancel),
     onSubmit: () => void vm.validateCancelRequest(),
     onClose: (close) => vm.onCancelResultClose(close),
     maxLength: CANCEL_REASON_MAX,

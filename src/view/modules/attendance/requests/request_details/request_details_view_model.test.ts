@@ -256,7 +256,7 @@ describe('cancelling', () => {
     vm.prepareCancel();
     vm.reasonController.text = ' Plans changed ';
     const sending = vm.validateCancelRequest();
-    expect(vm.isCancelLoading).toBe(true);
+    expect(vm.cancel.busy).toBe(true);
     await sending;
     const call = f.cancel.mock.calls[0][0] as CancelCall;
     expect([call.operation, call.payload.toJson()]).toEqual([
@@ -272,7 +272,7 @@ describe('cancelling', () => {
         },
       },
     ]);
-    expect([vm.isCancelLoading, vm.isCancelSuccess, vm.cancelMessage]).toEqual([
+    expect([vm.cancel.busy, vm.cancel.succeeded, vm.cancel.message]).toEqual([
       false,
       true,
       'Request cancelled successfully',
@@ -286,7 +286,7 @@ describe('cancelling', () => {
     const { vm, navigator } = await onDuty('Pending', { ok: false, message: 'Service unavailable' });
     vm.reasonController.text = 'Plans changed';
     await vm.validateCancelRequest();
-    expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([false, 'Service unavailable']);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, 'Service unavailable']);
     vm.onCancelResultClose(() => undefined);
     expect([navigator.currentRoute, vm.reasonController.text]).toEqual(['/onduty_details_view', '']);
   });
@@ -302,23 +302,23 @@ describe('cancelling', () => {
     );
     vm.reasonController.text = 'Plans changed';
     await vm.validateCancelRequest();
-    expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([false, 'Not known yet']);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([false, 'Not known yet']);
     await vm.validateCancelRequest();
     lookUp.mockResolvedValue('recorded');
     await vm.validateCancelRequest();
     expect([f.cancel.mock.calls.length, lookUp.mock.calls.length]).toEqual([1, 2]);
-    expect([vm.isCancelSuccess, vm.cancelMessage]).toEqual([true, 'Cancelled successfully']);
+    expect([vm.cancel.succeeded, vm.cancel.message]).toEqual([true, 'Cancelled successfully']);
   });
 
   it('sends nothing for a status that cannot be cancelled, and says so', async () => {
     const { vm, f } = await onDuty('Rejected');
     vm.reasonController.text = 'Plans changed';
     await vm.validateCancelRequest();
-    expect([f.cancel.mock.calls.length, vm.isCancelSuccess, vm.cancelMessage]).toEqual([
+    expect([f.cancel.mock.calls.length, vm.cancel.succeeded, vm.cancel.message]).toEqual([
       0,
       false,
       tr(NOT_CANCELLABLE_KEY),
     ]);
-    expect(vm.cancelMessage).not.toBe(NOT_CANCELLABLE_KEY);
+    expect(vm.cancel.message).not.toBe(NOT_CANCELLABLE_KEY);
   });
 });

@@ -2,8 +2,9 @@
 // the load (the details, the days of a whole request, then the people who raised and cancelled
 // it, their photos beside), and the cancellation with a reason. A failed step keeps what was
 // there; nothing of a load shows a message.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
+import { SubmitState } from '@/resources/components/submit_state';
 import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type {
@@ -72,11 +73,10 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
 
   /** The kind as the opener named it. */
   fromWhere = '';
-  cancelMessage = '';
   /** Regularisation: 0 shows the regularised sessions, anything else the punch logs. */
   breakHours = 0;
-  isCancelLoading = false;
-  isCancelSuccess = false;
+  /** The cancellation with a reason: its sheet's wait, outcome and text. */
+  readonly cancel = new SubmitState();
   isRaisedBy = false;
   isCancelledBy = false;
   /** The joint load of the details and what hangs on them (the child list, the people). */
@@ -115,10 +115,7 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
     this.navigator = deps.navigator ?? appNavigator;
     makeObservable(this, {
       fromWhere: observable,
-      cancelMessage: observable,
       breakHours: observable,
-      isCancelLoading: observable,
-      isCancelSuccess: observable,
       isRaisedBy: observable,
       isCancelledBy: observable,
       requestDetails: observableRef,
@@ -129,12 +126,7 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
       cancelResponse: observableRef,
       raisedEmployeeThumbnail: observableRef,
       cancelledEmployeeThumbnail: observableRef,
-      setCancelMessage: action,
     });
-  }
-
-  setCancelMessage(message: string): void {
-    this.cancelMessage = message;
   }
 
   /** The whole request's entity is kept by the kinds whose cancellation sends it. */
@@ -303,7 +295,7 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
   /** Every opening of the sheet starts with an empty reason and no message. */
   prepareCancel(): void {
     this.reasonController.clear();
-    runInAction(() => (this.cancelMessage = ''));
+    this.cancel.clear();
   }
 
   /** The sheet's confirm, once its own check has passed. */
@@ -324,40 +316,27 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
             reason: this.reasonController.text,
           });
     if (call === null) {
-      runInAction(() => {
-        this.isCancelSuccess = false;
-        this.cancelMessage = tr(NOT_CANCELLABLE_KEY);
-      });
+      this.cancel.end({ succeeded: false, message: tr(NOT_CANCELLABLE_KEY) });
       return;
     }
-    runInAction(() => {
-      this.isCancelLoading = true;
-      this.isCancelSuccess = false;
-    });
+    this.cancel.begin();
     // After "not known yet" the next confirm asks the tenant before anything is sent again.
     const result = await sendUnlessSettled(
-      this,
+      this.cancel,
       () => this.repository.cancelRequestRepo(call),
       settledResult((message) => new ARDirectCancelRequest(null, message)),
     );
     runInAction(() => {
-      if (result.ok) {
-        this.cancelResponse = result.value;
-        this.isCancelSuccess = true;
-        this.cancelMessage = result.value.message;
-      } else {
-        this.isCancelSuccess = false;
-        this.cancelMessage = result.message;
-      }
-      this.isCancelLoading = false;
+      if (result.ok) this.cancelResponse = result.value;
+      this.cancel.end(result.ok ? { succeeded: true, message: result.value.message } : { succeeded: false, message: result.message });
     });
   }
 
   /** The result's cross: a failure clears the reason; a success closes this screen with true. */
   onCancelResultClose(closeSheet: () => void): void {
-    if (!this.isCancelSuccess) this.reasonController.clear();
+    if (!this.cancel.succeeded) this.reasonController.clear();
     closeSheet();
-    if (!this.isCancelSuccess) return;
+    if (!this.cancel.succeeded) return;
     if (this.route) this.navigator.removeRoute(this.route, true);
     else this.navigator.back(true);
   }

@@ -118,7 +118,7 @@ describe('loading', () => {
   it('keeps what it showed when a reload fails, and the tab chosen', async () => {
     const { vm } = setup({ trainings: [TRAINING, null] });
     vm.onInit();
-    await vm.callApis();
+    await vi.waitFor(() => expect([vm.trainingData?.course_name, vm.isLoading]).toEqual(['Safety', false]));
     vm.selectAbout(false);
     await vm.callApis();
     expect(vm.trainingData?.course_name).toBe('Safety');

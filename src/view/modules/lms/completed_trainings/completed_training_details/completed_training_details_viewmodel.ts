@@ -10,9 +10,10 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
+import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runLmsAction } from '../../common/lms_action';
-import { enrolledIds, withRatings } from '../../common/enrolled_details';
+import { enrolledIds } from '../../common/enrolled_details';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { fetchPeoplePictures } from '../../common/people_pictures';
 import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
@@ -72,9 +73,10 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
   trainingId = 0;
   batchId = 0;
   batchEmpId = 0;
-  isLoading = false;
-  /** The last load left no training to show: its answer failed, was empty or could not be read. */
-  hasNoData = false;
+  /** The training's read: an empty record is no answer, so a failed one leaves the shown training. */
+  readonly details = new ReadState<TrainingCompletedDetailsData>();
+  /** The ratings switch, asked beside the training: a failed or unknown one keeps the one shown. */
+  readonly ratings = new ReadState<boolean>();
   trainingData: TrainingCompletedDetailsData | null = null;
   isRatingEnabled = false;
   isAboutSelected = true;
@@ -113,8 +115,6 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
     this.openFile = deps.openFile ?? ((bytes, name, download) => fileAccessFunc(bytes, name, { download }));
     this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
-      isLoading: observable,
-      hasNoData: observable,
       trainingData: observableRef,
       isRatingEnabled: observable,
       isAboutSelected: observable,
@@ -152,41 +152,54 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
     return new RequestCertificatePayloadMain(this.batchEmpId);
   }
 
+  /** The placeholder shows until both the switch and the training have answered. */
+  get isLoading(): boolean {
+    return this.ratings.loading || this.details.loading;
+  }
+
+  /** The last load left no training to show: its answer failed, was empty or could not be read. */
+  get hasNoData(): boolean {
+    return this.details.failed && this.trainingData === null;
+  }
+
   /** The ratings switch and the details together; the pull's spinner waits for both. */
   async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    if (showLoader) runInAction(() => (this.isLoading = true));
-    try {
-      await withRatings(
-        this.configurations,
-        (on) => runInAction(() => (this.isRatingEnabled = on)),
-        () => this.fetchLmsTrainingData(this.getTrainingDetailsPayload()),
-      );
-    } finally {
-      if (showLoader) runInAction(() => (this.isLoading = false));
-    }
+    await Promise.all([
+      this.ratings.run(this.configurations, { quiet: !showLoader, put: (on) => (this.isRatingEnabled = on) }),
+      this.fetchLmsTrainingData(this.getTrainingDetailsPayload(), { showLoader }),
+    ]);
   }
 
   async fetchLmsTrainingData(payload: TrainingDetailsPayload, { showLoader = false } = {}): Promise<void> {
-    if (showLoader) runInAction(() => (this.isLoading = true));
-    try {
+    const read = async () => {
       const answer = await this.repository.lmsCompletedTrainingDataQuery(payload);
-      const t = answer && !isEmptyCompletedTraining(answer) ? answer : null;
-      runInAction(() => (this.hasNoData = this.trainingData === null && t === null));
-      if (!t) return;
-      runInAction(() => {
+      return answer && !isEmptyCompletedTraining(answer) ? answer : null;
+    };
+    const t = await this.details.run(read, {
+      quiet: !showLoader,
+      put: (t) => {
         this.trainingData = t;
         if (isScormCourse(t)) this.isScormTraining = true;
         else if (isGo1Course(t)) this.isGo1Training = true;
-      });
-      this.initiateData();
-    } finally {
-      if (showLoader) runInAction(() => (this.isLoading = false));
-    }
+        this.deriveLists(t);
+      },
+    });
+    if (t) this.fetchPictures();
   }
 
   initiateData(): void {
     const t = this.trainingData;
     if (!t) return;
+    this.deriveLists(t);
+    this.fetchPictures();
+  }
+
+  private fetchPictures(): void {
+    void this.getTrainersImages();
+    void this.getCourseCoverImage();
+  }
+
+  private deriveLists(t: TrainingCompletedDetailsData): void {
     const split = setChapterUIData(t.modules);
     runInAction(() => {
       this.preSkillsList = skills(t.pre_skills);
@@ -206,8 +219,6 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
       this.postAssessmentModule = split.postAssessment;
       this.go1CourseData = t.go1;
     });
-    void this.getTrainersImages();
-    void this.getCourseCoverImage();
   }
 
   /** The admin, the trainers and the suggesters, all at once; the suggesters' row fills as they come. */

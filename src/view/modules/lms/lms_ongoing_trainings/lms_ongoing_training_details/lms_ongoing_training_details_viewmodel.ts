@@ -7,7 +7,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
-import { enrolledIds, withRatings } from '../../common/enrolled_details';
+import { enrolledIds } from '../../common/enrolled_details';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { fetchPeoplePictures } from '../../common/people_pictures';
 import {
@@ -20,7 +20,7 @@ import {
   trainingContentVisible,
 } from './lms_ongoing_training_details_rules';
 import type { LmsPersonRow, TrainingSuggestions } from '../../models/enrolled_training_models';
-import type { OngoingTrainingDetailsPayload } from './models/ongoing_training_details_models';
+import type { OngoingTrainingDetailsPayload, TrainingDetailsData } from './models/ongoing_training_details_models';
 import { OngoingDetailsActions } from './ongoing_completion';
 import type { OngoingDetailsDeps } from './ongoing_outside_content';
 
@@ -45,8 +45,6 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
   isArabic = false;
   /** The failed-training alert asks to be shown with this text. */
   failedAlert = '';
-  /** The last load left no training to show: its answer failed or could not be read. */
-  hasNoData = false;
 
   private readonly configurations: () => Promise<boolean | null>;
 
@@ -65,7 +63,6 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
       courseTrainers: observableRef,
       isArabic: observable,
       failedAlert: observable,
-      hasNoData: observable,
     });
   }
 
@@ -78,55 +75,67 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
     ({ trainingId: this.trainingId, batchId: this.batchId, batchEmpId: this.batchEmpId } = enrolledIds(this.arguments));
   }
 
+  /** The last load left no training to show: its answer failed or could not be read. */
+  get hasNoData(): boolean {
+    return this.details.failed && this.trainingDetails === null;
+  }
+
   async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    if (showLoader) runInAction(() => (this.isLoading = true));
-    await withRatings(
-      this.configurations,
-      (on) => runInAction(() => (this.isRatingEnabled = on)),
-      () => this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload()),
-    );
-    runInAction(() => {
-      if (showLoader) this.isLoading = false;
-      this.hasNoData = this.trainingDetails === null;
-    });
+    await Promise.all([
+      this.ratings.run(this.configurations, { quiet: !showLoader, put: (on) => (this.isRatingEnabled = on) }),
+      this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload(), { showLoader }),
+    ]);
   }
 
   async fetchLmsOngoingTrainingData(
     payload: OngoingTrainingDetailsPayload,
     { showLoader = false } = {},
   ): Promise<void> {
-    if (showLoader) runInAction(() => (this.isLoading = true));
+    const read = () => this.readTraining(payload);
+    let t: TrainingDetailsData | null = null;
     try {
-      const t = await this.repository.lmsOngoingTrainingDetailsQuery(payload);
-      if (!t) return;
-      runInAction(() => (this.trainingDetails = t));
-      if (t.is_training_failed) {
-        if (showLoader) runInAction(() => (this.isLoading = false));
-        runInAction(() => (this.failedAlert = tr('failedToCompleteCourse')));
-        return;
-      }
-      if (t.course_type.toLowerCase() === 'scorm') {
-        runInAction(() => (this.isScormTraining = true));
-        if (passesPreAssessmentGate(t)) {
-          await this.lmsGetOngoingScosQuery(this.getLmsOnGoingScosPayloadPayload());
-          await this.lmsAGetScormCourseProgressQuery(this.getLmsScormCourseProgressPayload());
-        } else this.closedContent();
-      } else if ((t.integration ?? '').toLowerCase() === 'go1') {
-        runInAction(() => (this.isGo1Training = true));
-        if (passesPreAssessmentGate(t)) {
-          await this.fetchLmsGoOneLink(this.getLmsGoOneLinkPayload());
-          await this.fetchLmsGoOneProgress(this.getLmsGoOneProgressPayload());
-        } else this.closedContent();
-      } else {
-        runInAction(() => (this.trainingProgress = t.batch_employees?.user_progress ?? 0));
-        this.checkProgress();
-      }
-      this.initiateData();
+      t = await this.details.run(read, {
+        quiet: !showLoader,
+        put: (t) => {
+          if (t.is_training_failed) this.failedAlert = tr('failedToCompleteCourse');
+          else this.deriveLists(t);
+        },
+      });
     } catch {
       // An unreadable value anywhere leaves the screen as the last good load left it.
-    } finally {
-      if (showLoader) runInAction(() => (this.isLoading = false));
     }
+    if (t && !t.is_training_failed) {
+      void this.getTrainersImages();
+      void this.getCourseCoverImage();
+    }
+  }
+
+  /**
+   * The training, then the progress of its content. The record and the content's progress are
+   * taken as each step answers: the content's requests are made from the record.
+   */
+  private async readTraining(payload: OngoingTrainingDetailsPayload): Promise<TrainingDetailsData | null> {
+    const t = await this.repository.lmsOngoingTrainingDetailsQuery(payload);
+    if (!t) return null;
+    runInAction(() => (this.trainingDetails = t));
+    if (t.is_training_failed) return t;
+    if (t.course_type.toLowerCase() === 'scorm') {
+      runInAction(() => (this.isScormTraining = true));
+      if (passesPreAssessmentGate(t)) {
+        await this.lmsGetOngoingScosQuery(this.getLmsOnGoingScosPayloadPayload());
+        await this.lmsAGetScormCourseProgressQuery(this.getLmsScormCourseProgressPayload());
+      } else this.closedContent();
+    } else if ((t.integration ?? '').toLowerCase() === 'go1') {
+      runInAction(() => (this.isGo1Training = true));
+      if (passesPreAssessmentGate(t)) {
+        await this.fetchLmsGoOneLink(this.getLmsGoOneLinkPayload());
+        await this.fetchLmsGoOneProgress(this.getLmsGoOneProgressPayload());
+      } else this.closedContent();
+    } else {
+      runInAction(() => (this.trainingProgress = t.batch_employees?.user_progress ?? 0));
+      this.checkProgress();
+    }
+    return t;
   }
 
   /** Outside content behind an unfinished pre-assessment shows no progress. */
@@ -135,9 +144,7 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
     this.checkProgress();
   }
 
-  initiateData(): void {
-    const t = this.trainingDetails;
-    if (!t) return;
+  private deriveLists(t: TrainingDetailsData): void {
     const rows = (list: typeof t.pre_skills): LmsSkillData[] =>
       list.map((s) => {
         if (s.level_no === null) throw new TypeError(`"${s.title}" has no level`);
@@ -161,8 +168,6 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
       this.postAssessment = split.postAssessment;
       this.go1Course = t.go1;
     });
-    void this.getTrainersImages();
-    void this.getCourseCoverImage();
   }
 
   /** The admin, the trainers and the suggesters, all at once; the suggesters' row fills as they come. */

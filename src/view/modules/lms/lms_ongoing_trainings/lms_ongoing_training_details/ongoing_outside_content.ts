@@ -5,6 +5,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { rowForm, sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import type { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { browser } from '@/platform/browser';
+import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { AppConfig } from '@/resources/config';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -64,7 +65,10 @@ export abstract class OngoingDetailsState
   batchId = 0;
   batchEmpId = 0;
   trainingDetails: TrainingDetailsData | null = null;
-  isLoading = false;
+  /** The training's read with the progress of its content, as the placeholder waits for it. */
+  readonly details = new ReadState<TrainingDetailsData>();
+  /** The ratings switch, asked beside the training: a failed or unknown one keeps the one shown. */
+  readonly ratings = new ReadState<boolean>();
   trainingProgress = -1;
   isProgressIncomplete = false;
   isScormTraining = false;
@@ -115,7 +119,6 @@ export abstract class OngoingDetailsState
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
     makeObservable<OngoingDetailsState>(this, {
       trainingDetails: observableRef,
-      isLoading: observable,
       trainingProgress: observable,
       isProgressIncomplete: observable,
       isScormTraining: observable,
@@ -135,6 +138,11 @@ export abstract class OngoingDetailsState
       go1LaunchUrl: observable,
       selectedScoId: observable,
     });
+  }
+
+  /** The placeholder shows until both the switch and the training have answered. */
+  get isLoading(): boolean {
+    return this.ratings.loading || this.details.loading;
   }
 
   /** A full reload, as after a Go1 course was opened. */
