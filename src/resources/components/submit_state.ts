@@ -18,8 +18,15 @@ export function sheetOf(s: SubmitState): {
   };
 }
 
-/** The reason sheet's bindings of a state: whether it succeeded, its text (the sheet clears it), its wait. */
-export function reasonSheetOf(s: SubmitState): {
+/**
+ * The reason sheet's bindings of a state: whether it succeeded, its text (the sheet clears it), its
+ * wait. `alsoWaits`: what else the sheet waits for as for its own send (a read of the record it
+ * acts on).
+ */
+export function reasonSheetOf(
+  s: SubmitState,
+  { alsoWaits }: { alsoWaits?: () => boolean } = {},
+): {
   isSuccess: { get: () => boolean };
   message: { get: () => string; set: (v: string) => void };
   isLoading: { get: () => boolean };
@@ -27,7 +34,7 @@ export function reasonSheetOf(s: SubmitState): {
   return {
     isSuccess: { get: () => s.succeeded },
     message: { get: () => s.message, set: action((v: string) => (s.message = v)) },
-    isLoading: { get: () => s.busy },
+    isLoading: { get: () => s.busy || (alsoWaits?.() ?? false) },
   };
 }
 

@@ -411,21 +411,21 @@ export const HomeView = observer(function HomeView(): ReactElement {
   }, [vm]);
 
   const sections = homeSections({
-    isAlertsLoading: vm.alertsCard.isAlertsLoading,
+    isAlertsLoading: vm.alertsCard.state.loading,
     isAppUpdate: vm.appStatus.isAppUpdate,
     alerts: vm.alertsCard.alerts,
-    isBannersLoading: vm.celebrations.isBannersLoading,
+    isBannersLoading: vm.celebrations.bannersState.loading,
     banners: vm.celebrations.banners,
-    isAnnouncementsLoading: vm.announcements.isAnnouncementsLoading,
+    isAnnouncementsLoading: vm.announcements.homeState.loading,
     homeAnnouncements: vm.announcements.homeAnnouncements,
-    isPunchLoading: vm.punchCard.isPunchLoading,
+    isPunchLoading: vm.punchCard.state.loading,
     showPunchCard: vm.punchCard.showPunchCard,
-    isTeammatesLoading: vm.teamCard.isTeammatesLoading,
+    isTeammatesLoading: vm.teamCard.state.loading,
     showTeamMates: vm.teamCard.showTeamMates,
     frequentList: vm.shortcuts.frequentList,
-    isAddOnsLoading: vm.addOnsCard.isAddOnsLoading,
+    isAddOnsLoading: vm.addOnsCard.state.loading,
     addOns: vm.addOnsCard.addOns,
-    isTrainingsLoading: vm.trainingsCard.isTrainingsLoading,
+    isTrainingsLoading: vm.trainingsCard.state.loading,
     showOnGoingTrainings: vm.trainingsCard.showOnGoingTrainings,
   });
 

@@ -1,5 +1,6 @@
 // The alerts card and the ongoing trainings card.
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -18,20 +19,22 @@ export function getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayloa
 }
 
 export class HomeAlerts {
-  alerts: HrfGetAlertsByEntityId[] = [];
+  /** The alerts, placeholders from the first frame; the answer is the state's, set with its end. */
+  readonly state = new ReadState<HrfGetAlertsByEntityId[]>({ loading: true });
   alertIndex = 0;
   selectedAlert: HrfGetAlertsByEntityId | null = null;
-  isAlertsLoading = true;
 
   constructor(private readonly ctx: HomeContext) {
     makeObservable(this, {
-      alerts: observableShallow,
       alertIndex: observable,
       selectedAlert: observableRef,
-      isAlertsLoading: observable,
       setAlertIndex: action,
       setSelectedAlert: action,
     });
+  }
+
+  get alerts(): readonly HrfGetAlertsByEntityId[] {
+    return this.state.value ?? [];
   }
 
   setAlertIndex(index: number): void {
@@ -46,28 +49,26 @@ export class HomeAlerts {
     isFromRefresh = false,
     slot = sendNow,
   }: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    if (!isFromRefresh) runInAction(() => (this.isAlertsLoading = true));
-    try {
-      const result = await slot(() => this.ctx.repository.fetchAlertsByEntityIdQuery());
-      if (result.kind === 'success') {
+    await this.state.run(
+      async () => {
+        const result = await slot(() => this.ctx.repository.fetchAlertsByEntityIdQuery());
+        if (result.kind !== 'success') return null;
         this.ctx.noteLoaded();
-        runInAction(() => (this.alerts = [...result.data.hrfGetAlertsByEntityId]));
-      }
-    } finally {
-      runInAction(() => (this.isAlertsLoading = false));
-    }
+        return [...result.data.hrfGetAlertsByEntityId];
+      },
+      { quiet: isFromRefresh },
+    );
   }
 }
 
 export class HomeTrainings {
-  ongoingTrainings: OngoingResourceData[] = [];
-  isTrainingsLoading = true;
+  /** The ongoing trainings, placeholders from the first frame; their covers join them as they come. */
+  readonly state = new ReadState<OngoingResourceData[]>({ loading: true });
 
-  constructor(private readonly ctx: HomeContext) {
-    makeObservable(this, {
-      ongoingTrainings: observableShallow,
-      isTrainingsLoading: observable,
-    });
+  constructor(private readonly ctx: HomeContext) {}
+
+  get ongoingTrainings(): readonly OngoingResourceData[] {
+    return this.state.value ?? [];
   }
 
   getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayload {
@@ -79,19 +80,18 @@ export class HomeTrainings {
     showLoader = false,
     slot = sendNow,
   }: { showLoader?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    if (!showLoader) runInAction(() => (this.isTrainingsLoading = true));
-    try {
-      const list = await slot(() =>
-        this.ctx.repository.lmsGetUserOngoingTrainingsQuery(this.getOnGoingTrainingListPayload()),
-      );
-      if (list) {
+    const list = await this.state.run(
+      async () => {
+        const answer = await slot(() =>
+          this.ctx.repository.lmsGetUserOngoingTrainingsQuery(this.getOnGoingTrainingListPayload()),
+        );
+        if (!answer) return null;
         this.ctx.noteLoaded();
-        runInAction(() => (this.ongoingTrainings = [...list]));
-        this.downloadOnGoingTrainingImages();
-      }
-    } finally {
-      runInAction(() => (this.isTrainingsLoading = false));
-    }
+        return [...answer];
+      },
+      { quiet: showLoader },
+    );
+    if (list) this.downloadOnGoingTrainingImages();
   }
 
   downloadOnGoingTrainingImages(): void {
@@ -100,10 +100,9 @@ export class HomeTrainings {
       if (!name) continue;
       void this.ctx.download(name, TRAININGS_FOLDER).then((bytes) => {
         if (!bytes) return;
-        runInAction(() => {
-          const i = this.ongoingTrainings.findIndex((t) => t.isSameItem(item));
-          if (i >= 0) this.ongoingTrainings[i] = this.ongoingTrainings[i].withImage(bytes);
-        });
+        const shown = this.ongoingTrainings;
+        const i = shown.findIndex((t) => t.isSameItem(item));
+        if (i >= 0) this.state.set(shown.map((t, at) => (at === i ? t.withImage(bytes) : t)));
       });
     }
   }

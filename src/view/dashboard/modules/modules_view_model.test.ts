@@ -1,4 +1,4 @@
-import { observable, observableRef } from 'mobx';
+import { action, observable, observableRef } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
@@ -28,8 +28,13 @@ function repository(...answers: (ReturnType<typeof reply> | Promise<ReturnType<t
 
 function make(repo: ReturnType<typeof repository>) {
   const holder: ModulesDataHolder = observable(
-    { modulesData: null as ModulesData | null },
-    { modulesData: observableRef },
+    {
+      modulesData: null as ModulesData | null,
+      setModulesData(data: ModulesData | null) {
+        this.modulesData = data;
+      },
+    },
+    { modulesData: observableRef, setModulesData: action },
   );
   const vm = new ModulesViewModel({ dashBoardViewModel: holder, moduleRepository: repo });
   return { vm, holder };
@@ -85,13 +90,13 @@ describe('loading and failures', () => {
         ApiResult.failure(NetworkExceptions.requestTimeOut) as ReturnType<typeof reply>,
       ),
     );
-    expect(vm.isLoading).toBe(true);
+    expect(vm.modules.loading).toBe(true);
     await vm.modulesListQuery();
-    expect(vm.isLoading).toBe(false);
+    expect(vm.modules.loading).toBe(false);
     const pending = vm.modulesListQuery();
-    expect(vm.isLoading).toBe(true);
+    expect(vm.modules.loading).toBe(true);
     await pending;
-    expect(vm.isLoading).toBe(false);
+    expect(vm.modules.loading).toBe(false);
     expect(names(vm)).toEqual(['leave']);
   });
 
@@ -109,9 +114,9 @@ describe('loading and failures', () => {
     const { vm } = make(repository(reply({ leave: { status: 1 } })));
     await vm.modulesListQuery();
     const pending = vm.modulesListQuery({ showLoader: false });
-    expect(vm.isLoading).toBe(false);
+    expect(vm.modules.loading).toBe(false);
     await pending;
-    expect(vm.isLoading).toBe(false);
+    expect(vm.modules.loading).toBe(false);
   });
 });
 

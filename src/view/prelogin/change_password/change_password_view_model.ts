@@ -216,9 +216,9 @@ export class ChangePasswordViewModel extends BaseViewModel {
 
   // ---- ChangePasswordPayloadExtension ---------------------------------------------------------
 
-  saveChangePasswordPayload(): Promise<string> {
+  saveChangePasswordPayload(): SaveChangePasswordPayload {
     const { old, new: fresh, confirm } = this.texts;
-    return new SaveChangePasswordPayload(old, fresh, confirm).encrypted();
+    return new SaveChangePasswordPayload(old, fresh, confirm);
   }
 
   // ---- ChangePasswordAPIExtension -------------------------------------------------------------

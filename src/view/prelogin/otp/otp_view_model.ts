@@ -36,12 +36,12 @@ export class OtpViewModel extends OtpEntryViewModel {
 
   // ---- OtpViewModelPayloadExtension ------------------------------------------------------------
 
-  verifyUnblockOTPPayload(): Promise<string> {
-    return new VerifyUnblockOTPPayload(this.employeeId, this.deviceName, this.otpCode).encrypted();
+  verifyUnblockOTPPayload(): VerifyUnblockOTPPayload {
+    return new VerifyUnblockOTPPayload(this.employeeId, this.deviceName, this.otpCode);
   }
 
-  unblockResendOTPPayload(): Promise<string> {
-    return new UnblockResendOTPPayload(this.employeeId).encrypted();
+  unblockResendOTPPayload(): UnblockResendOTPPayload {
+    return new UnblockResendOTPPayload(this.employeeId);
   }
 
   // ---- OtpViewModelApiExtension ----------------------------------------------------------------
@@ -56,7 +56,7 @@ export class OtpViewModel extends OtpEntryViewModel {
 
   async verifyUnblockOTP(): Promise<void> {
     this.showRefusal(true, null);
-    const payload = await this.verifyUnblockOTPPayload();
+    const payload = this.verifyUnblockOTPPayload();
     const reply = await underLoading(() => new PreLoginRepository().verifyUnblockOTP(payload));
     if (!reply) return;
     this.showRefusal(reply.success, reply.message);
@@ -66,7 +66,7 @@ export class OtpViewModel extends OtpEntryViewModel {
   }
 
   async unblockResendOtp(): Promise<void> {
-    const payload = await this.unblockResendOTPPayload();
+    const payload = this.unblockResendOTPPayload();
     const reply = await underLoading(() => new PreLoginRepository().unblockResendOtp(payload));
     if (reply) this.handleResendReply(reply.success, reply.message);
   }

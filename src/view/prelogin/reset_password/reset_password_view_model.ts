@@ -164,14 +164,14 @@ export class ResetPasswordViewModel extends BaseViewModel {
 
   // ---- ResetPasswordPayloadExtension ----------------------------------------------------------
 
-  saveNewPasswordPayload(): Promise<string> {
-    return new SaveNewPasswordPayload(this.empId, this.newPasswordController.text).encrypted();
+  saveNewPasswordPayload(): SaveNewPasswordPayload {
+    return new SaveNewPasswordPayload(this.empId, this.newPasswordController.text);
   }
 
   // ---- ResetPasswordAPIExtension --------------------------------------------------------------
 
   async saveNewPassword(): Promise<void> {
-    const payload = await this.saveNewPasswordPayload();
+    const payload = this.saveNewPasswordPayload();
     const reply = await underLoading(() => new PreLoginRepository().saveNewPassword(payload));
     if (!reply) return;
     this.applyReply(reply.success, reply.message);

@@ -27,9 +27,7 @@ export async function deviceRegister(
 ): Promise<boolean> {
   if (!silent) networkUiHooks.showLoading();
   try {
-    const result = await new PreLoginRepository().deviceRegister(
-      await deviceRegisterPayload(identity).encrypted(),
-    );
+    const result = await new PreLoginRepository().deviceRegister(deviceRegisterPayload(identity));
     return result.kind === 'success' && result.data.success;
   } catch {
     return false;

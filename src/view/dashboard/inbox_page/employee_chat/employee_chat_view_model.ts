@@ -1,11 +1,12 @@
 // One-to-one chat with a colleague: the history page by page (newest first), live messages with
 // read receipts, sending, and resending a failed message in its place.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { refusedAsAlreadyThere } from '@/network/graphql/repository_call';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
+import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -16,6 +17,7 @@ import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } fro
 import {
   ChatHistoryData,
   ChatHistoryPayLoadModel,
+  type ChatHistoryResponseModel,
   readChatEvent,
   DetailsChatModel,
   EmitMessagePayLoadModel,
@@ -46,7 +48,7 @@ export const READ_LISTENER = 'READ_LISTENER';
 const PAGE_SIZE = 10;
 
 interface EmployeeChatDeps {
-  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce'>;
+  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce' | 'readReceipt'>;
   services?: ChatServices;
   socket?: ChatSocket;
   now?: () => Date;
@@ -67,9 +69,15 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   totalCount = 0;
   retryIndex = -1;
   readonly messageController = new TextEditingController();
-  isLoading = false;
-  isInitialLoading = false;
-  suppressLoader = true;
+  /**
+   * The history pages' reads: placeholders for the first, the small wait at the top for an older
+   * one. The newest page read again at each connect is not one of them: it shows no wait.
+   */
+  readonly history = new ReadState<ChatHistoryResponseModel>();
+  /** A history page has arrived: a chat with none shows its empty words. */
+  hasHistory = false;
+  /** The message on its way (typed or sent again); older pages wait for it. */
+  readonly sending = new SubmitState();
   isInputEnabled = true;
   showError = false;
   errorText = '';
@@ -95,9 +103,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     makeObservable(this, {
       receivedData: observableRef,
       messages: observableRef,
-      isLoading: observable,
-      isInitialLoading: observable,
-      suppressLoader: observable,
+      hasHistory: observable,
       isInputEnabled: observable,
       showError: observable,
       errorText: observable,
@@ -113,7 +119,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     return this.deps.services ?? chatServices;
   }
 
-  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce'> {
+  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce' | 'readReceipt'> {
     return this.deps.repository ?? InboxRepsitory.shared;
   }
 
@@ -160,7 +166,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   /** Run on every scroll of the list: at its top (the oldest message) the next older page loads. */
   loadMore(atOldestEnd: boolean, offsetFromNewest: number): void {
     runInAction(() => (this.showScrollToBottom = offsetFromNewest > 100));
-    if (atOldestEnd && !this.isLoading && hasOlderMessages(this.messages, this.totalCount))
+    if (atOldestEnd && !this.history.running && !this.sending.busy && hasOlderMessages(this.messages, this.totalCount))
       void this.getPreviousChatHistory(this.pageNumber + 1);
   }
 
@@ -236,26 +242,22 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
 
   // ---------------------------------------------------------------- PayloadsExtension
 
-  employeePayload(page: number): Promise<string> {
-    return encryptAESsssCryptoJS(
-      JSON.stringify(new ChatHistoryPayLoadModel(this.toEmpId, PAGE_SIZE, page).toJson()),
-    );
+  employeePayload(page: number): ChatHistoryPayLoadModel {
+    return new ChatHistoryPayLoadModel(this.toEmpId, PAGE_SIZE, page);
   }
 
-  sendMessagePayload(text: string): Promise<string> {
-    const body = new SendMessagePayLoadModel(this.chatId === '' ? null : this.chatId, this.toEmpId, text);
-    return encryptAESsssCryptoJS(JSON.stringify(body.toJson()));
+  sendMessagePayload(text: string): SendMessagePayLoadModel {
+    return new SendMessagePayLoadModel(this.chatId === '' ? null : this.chatId, this.toEmpId, text);
   }
 
-  emitMessagePayload(message: MessageObject): Promise<string> {
-    const body = new EmitMessagePayLoadModel(
+  emitMessagePayload(message: MessageObject): EmitMessagePayLoadModel {
+    return new EmitMessagePayLoadModel(
       message.uuid,
       message.cId === null ? '' : String(message.cId),
       this.companyCode,
       this.ownEmpId,
       this.toEmpId,
     );
-    return encryptAESsssCryptoJS(JSON.stringify(body.toJson()));
   }
 
   // ---------------------------------------------------------------- ApiExtension
@@ -270,47 +272,43 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     page: number,
     { isInitial = false }: { isInitial?: boolean } = {},
   ): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      if (isInitial) this.isInitialLoading = true;
-    });
-    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(page));
-    if (this.closed) return;
-    // Also after a failed first page: the screen stays usable, and its sends come back live.
-    this.initSocket();
-    runInAction(() => {
-      if (result.kind === 'success' && result.data.success === true) {
-        const reply = result.data;
-        this.totalCount = reply.count ?? 0;
-        this.suppressLoader = false;
-        this.pageNumber = page;
-        this.lastPage = [...reply.data].reverse();
-        if (reply.data.length > 0) {
-          this.messages = appendHistoryPage(this.messages, reply.data);
-          showDateCondition(this.messages);
-          const newest = this.messages[0];
-          if (page === 1 && newest?.cId !== null && newest?.cId !== undefined)
-            this.chatId = String(newest.cId);
-        }
-      } else if (result.kind === 'success') {
-        errorSnackBar(this.services, result.data.message ?? tr('somethingWentWrongPleaseTryAgain'));
-      }
-      this.isLoading = false;
-      if (isInitial) this.isInitialLoading = false;
-    });
+    await this.history.run(
+      async () => {
+        const result = await this.repository.getPreviousChatHistory(this.employeePayload(page));
+        if (this.closed) return null;
+        // Also after a failed first page: the screen stays usable, and its sends come back live.
+        this.initSocket();
+        return result.kind === 'success' ? result.data : null;
+      },
+      { quiet: !isInitial, put: (reply) => this.putPage(page, reply) },
+    );
+  }
+
+  private putPage(page: number, reply: ChatHistoryResponseModel): void {
+    if (reply.success !== true) {
+      errorSnackBar(this.services, reply.message ?? tr('somethingWentWrongPleaseTryAgain'));
+      return;
+    }
+    this.totalCount = reply.count ?? 0;
+    this.hasHistory = true;
+    this.pageNumber = page;
+    this.lastPage = [...reply.data].reverse();
+    if (reply.data.length > 0) {
+      this.messages = appendHistoryPage(this.messages, reply.data);
+      showDateCondition(this.messages);
+      const newest = this.messages[0];
+      if (page === 1 && newest?.cId !== null && newest?.cId !== undefined) this.chatId = String(newest.cId);
+    }
   }
 
   async callSendMessage(): Promise<void> {
     const retrying = this.retryIndex !== -1;
     const text = retrying ? (this.messages[this.retryIndex]?.message ?? '') : this.messageController.text;
-    runInAction(() => {
-      this.isLoading = true;
-      this.suppressLoader = true;
-    });
+    this.sending.begin();
     const before = ownBaseline(this.messages, this.ownEmpId, text);
     // A lost answer, or a refusal in any words, is looked up before Try Again is offered.
-    const outcome = await this.repository.sendMessageOnce(await this.sendMessagePayload(text), {
-      historyPayload: await this.employeePayload(1),
+    const outcome = await this.repository.sendMessageOnce(this.sendMessagePayload(text), {
+      historyPayload: this.employeePayload(1),
       ownEmpId: this.ownEmpId,
       text,
       before,
@@ -342,7 +340,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
         this.addRetryMessage(text);
         if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) errorSnackBar(this.services, outcome.message);
       }
-      this.isLoading = false;
+      this.sending.end({ succeeded: recorded, message: '' });
       this.isInputEnabled = true;
     });
     if (recorded || outcome.kind === 'refused') this.scrollToBottomMsg();
@@ -366,7 +364,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
 
   /** What was said while the live connection was not up; it settles the unconfirmed sends too. */
   async refreshNewest(): Promise<void> {
-    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(1));
+    const result = await this.repository.getPreviousChatHistory(this.employeePayload(1));
     if (this.closed || result.kind !== 'success' || result.data.success !== true) return;
     const reply = result.data;
     runInAction(() => {
@@ -403,6 +401,6 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       showDateCondition(this.messages);
     });
     if (emitMessageValidations(this.parties, chat, message))
-      void this.emitMessagePayload(message).then((text) => this.socket.emit(READ_LISTENER, text));
+      void this.repository.readReceipt(this.emitMessagePayload(message)).then((text) => this.socket.emit(READ_LISTENER, text));
   }
 }

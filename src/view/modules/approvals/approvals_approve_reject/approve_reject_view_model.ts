@@ -18,12 +18,12 @@ import {
   decisionKey,
   decisionText,
   lostOnTheWay,
-} from '../appovals_requests/approvals_requests_repository';
+} from '@/network/repositories/approvals_requests_repository';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import {
   ApproveRejectRequestPayload,
   type ApprovalDocument,
-} from './approve_reject_model';
+} from './models/approve_reject_model';
 import { commentErrorKey, type DecisionScreen } from './approve_reject_rules';
 import { SubmitState } from '@/resources/components/submit_state';
 
@@ -32,6 +32,9 @@ interface ApproveRejectDeps {
   thumbnails?: Pick<CommonRepository, 'fileDownloadQuery'>;
   files?: Pick<FilesAdapter, 'readBlob'>;
 }
+
+/** The downloaded picture of each request these screens showed, kept beside its record. */
+const keptPictures = new WeakMap<ApprovalsCommondDetailsData, Uint8Array>();
 
 abstract class DecisionViewModel extends BaseViewModel {
   protected abstract readonly screen: DecisionScreen;
@@ -81,14 +84,14 @@ abstract class DecisionViewModel extends BaseViewModel {
     runInAction(() => {
       if (args.approvalCommonData instanceof ApprovalsCommondDetailsData) {
         this.approvalCommonData = args.approvalCommonData;
-        this.requestedForImage = args.approvalCommonData.requestedForImage;
+        this.requestedForImage = keptPictures.get(args.approvalCommonData) ?? null;
       }
       this.typeKey = typeof args.approveRejectTypeKey === 'string' ? args.approveRejectTypeKey : '';
       this.typeVal = typeof args.approveRejectTypeVal === 'string' ? args.approveRejectTypeVal : '';
     });
   }
 
-  /** The picture is kept on the shared record too, for the screen that opened this one. */
+  /** The picture is kept for the request too: this screen opened again on it shows it at once. */
   async fetchRaisedByImage(): Promise<void> {
     const thumb = this.approvalCommonData.requested_for_emp_thumb;
     if (thumb === '') return;
@@ -96,7 +99,7 @@ abstract class DecisionViewModel extends BaseViewModel {
       enableSnackBar: false,
     });
     if (!bytes) return;
-    this.approvalCommonData.requestedForImage = bytes;
+    keptPictures.set(this.approvalCommonData, bytes);
     runInAction(() => (this.requestedForImage = bytes));
   }
 

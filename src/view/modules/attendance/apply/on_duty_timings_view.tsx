@@ -13,36 +13,26 @@ import { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { ApplyScreenFrame, openTimePicker } from './apply_widgets';
 import { timeRow } from './on_duty_view';
 import { DayCard } from './on_duty_sheets';
-import {
-  dayTimePickerStart,
-  discardFunc,
-  generateSameTimings,
-  getInTime,
-  getOutTime,
-  oddoneFunction,
-  saveTimings,
-  setDayTimingDayType,
-} from './on_duty_timings_functions';
 
 function pickTime(vm: ApplyTabbarViewModel, isIn: boolean, index: number): void {
   openTimePicker(vm, {
     title: tr(isIn ? 'inTime' : 'outTime'),
-    start: dayTimePickerStart(vm, isIn, index),
-    dayType: () => vm.od.odDayTimingDayType,
-    onDayType: (v) => setDayTimingDayType(vm, v),
-    done: (time) => oddoneFunction(vm, isIn, index, time),
+    start: vm.od.days.dayTimePickerStart(isIn, index),
+    dayType: () => vm.od.days.odDayTimingDayType,
+    onDayType: (v) => vm.od.days.setDayTimingDayType(v),
+    done: (time) => vm.od.days.oddoneFunction(isIn, index, time),
   });
 }
 
 /** Back and the arrow: the discard sheet while the timings could be saved. */
 function leaveTimings(vm: ApplyTabbarViewModel): void {
-  if (!vm.od.canSaveOdTimings) {
+  if (!vm.od.days.canSaveOdTimings) {
     vm.navigator.back(true);
     return;
   }
   void CustomItems.showDiscardChangesBottomSheet({
     discardChanges: () => {
-      discardFunc(vm);
+      vm.od.days.discardFunc();
       vm.navigator.back();
       vm.navigator.back();
     },
@@ -52,7 +42,7 @@ function leaveTimings(vm: ApplyTabbarViewModel): void {
 const TimingsList = observer(function TimingsList(props: { vm: ApplyTabbarViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const list = vm.od.odDayTimings;
+  const list = vm.od.days.odDayTimings;
   return (
     <div
       role="list"
@@ -67,13 +57,13 @@ const TimingsList = observer(function TimingsList(props: { vm: ApplyTabbarViewMo
           style={{ display: 'flex', flexDirection: 'column', gap: 6 }}
         >
           <DayCard vm={vm} index={i} enabled={e.isEnabled} isListItem={false}>
-            {timeRow(t('inTime'), t(e.inTime.dayType === 1 ? 'sameDay' : 'nextDay'), getInTime(vm, i), () => {
+            {timeRow(t('inTime'), t(e.inTime.dayType === 1 ? 'sameDay' : 'nextDay'), vm.od.days.getInTime(i), () => {
               if (e.isEnabled) pickTime(vm, true, i);
             })}
             {timeRow(
               t('outTime'),
               t(e.outTime.dayType === 2 ? 'nextDay' : 'sameDay'),
-              getOutTime(vm, i),
+              vm.od.days.getOutTime(i),
               () => {
                 if (e.isEnabled) pickTime(vm, false, i);
               },
@@ -83,7 +73,7 @@ const TimingsList = observer(function TimingsList(props: { vm: ApplyTabbarViewMo
             <button
               type="button"
               className="tap-target"
-              onClick={() => generateSameTimings(vm)}
+              onClick={() => vm.od.days.generateSameTimings()}
               style={{
                 ...TextStyles.s14cblue900fw500,
                 background: 'none',
@@ -118,10 +108,10 @@ const SaveBar = observer(function SaveBar(props: { vm: ApplyTabbarViewModel }): 
     <div style={{ padding: '12px 16px 16px', background: Palette.white }}>
       {CustomItems.elevatedButton(
         () => {
-          saveTimings(vm);
+          vm.od.days.saveTimings();
           vm.navigator.back();
         },
-        { text: tr('saveTimings'), height: 48, borderRadius: 12, isDisable: !vm.od.canSaveOdTimings },
+        { text: tr('saveTimings'), height: 48, borderRadius: 12, isDisable: !vm.od.days.canSaveOdTimings },
       )}
     </div>
   );

@@ -16,23 +16,10 @@ import {
   Ltr,
   PickerField,
   SubmitBar,
-  openSubmitSheet,
   openTimePicker,
   reasonField,
 } from './apply_widgets';
-import {
-  calendarNavigtionRegularization,
-  getInitialTimeforPicker,
-  getLogsDate,
-  getTimeLog,
-  onDropDownChanged,
-  onRegReasonChanged,
-  rdoneFunction,
-  removeLog,
-  rsbumitFunction,
-  setRegDayChoice,
-  submitValidation,
-} from './regularization_functions';
+import { getTimeLog } from './regularization_form';
 
 const LOGS_ID = 'reg-logs';
 const REASON_ID = 'reg-reason';
@@ -42,10 +29,10 @@ const LOGS_ERROR_ID = 'reg-logs-error';
 function pickTime(vm: ApplyTabbarViewModel): void {
   openTimePicker(vm, {
     title: tr('inTime'),
-    start: getInitialTimeforPicker(vm),
+    start: vm.reg.getInitialTimeforPicker(),
     dayType: () => vm.reg.regDayChoice,
-    onDayType: (v) => setRegDayChoice(vm, v),
-    done: (time) => rdoneFunction(vm, time),
+    onDayType: (v) => vm.reg.setRegDayChoice(v),
+    done: (time) => vm.reg.rdoneFunction(time),
   });
 }
 
@@ -134,7 +121,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
               >
                 <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>
                   <Ltr>
-                    {getTimeLog(row.logTime)} • {getLogsDate(vm, i)}
+                    {getTimeLog(row.logTime)} • {vm.reg.getLogsDate(i)}
                   </Ltr>
                 </span>
                 {row.isAr ? (
@@ -142,7 +129,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
                     type="button"
                     aria-label={`${t('remove')} ${getTimeLog(row.logTime)}`}
                     className="tap-target"
-                    onClick={() => removeLog(vm, i)}
+                    onClick={() => vm.reg.removeLog(i)}
                     style={{
                       background: 'none',
                       border: 'none',
@@ -185,7 +172,7 @@ const ShiftField = observer(function ShiftField(props: { vm: ApplyTabbarViewMode
     s.regShiftsList,
     async () => true,
     async () => [],
-    (entry) => onDropDownChanged(vm, entry),
+    (entry) => vm.reg.onDropDownChanged(entry),
     s.selectedRegShift,
     { showSearchBar: false },
   );
@@ -224,7 +211,7 @@ export const RegularizationView = observer(function RegularizationView(props: {
         label={`${t('selectDate')} *`}
         value={s.regDateController.text}
         fixed={!vm.fromApply}
-        onTap={vm.fromApply ? () => void calendarNavigtionRegularization(vm) : undefined}
+        onTap={vm.fromApply ? () => void vm.reg.calendarNavigtionRegularization() : undefined}
       />
       <ShiftField vm={vm} />
       {s.regDateController.text !== '' && <LogsWidget vm={vm} />}
@@ -236,7 +223,7 @@ export const RegularizationView = observer(function RegularizationView(props: {
           minLines: 2,
           error: s.regReasonError,
           errorId: REASON_ERROR_ID,
-          onChanged: (text) => onRegReasonChanged(vm, text),
+          onChanged: (text) => vm.reg.onRegReasonChanged(text),
         })}
         <ErrorLine id={REASON_ERROR_ID} visible={s.regReasonError} text={t('pleaseEnterReason')} />
       </div>
@@ -251,16 +238,12 @@ export const RegularizationSubmitBar = observer(function RegularizationSubmitBar
   const s = vm.reg;
   return (
     <SubmitBar
+      vm={vm}
       enabled={s.isRegReasonValid && s.selectedRegShift !== null && !s.regNoPolicy}
-      onTap={() => {
-        if (!submitValidation(vm)) return;
-        openSubmitSheet({
-          vm,
-          message: tr('submitConfirmationMsg'),
-          submit: s.submit,
-          onConfirm: () => void rsbumitFunction(vm),
-        });
-      }}
+      ready={s.submitValidation}
+      message={tr('submitConfirmationMsg')}
+      submit={s.submit}
+      onConfirm={() => void s.rsbumitFunction()}
     />
   );
 });

@@ -33,7 +33,7 @@ export function windowFlags(
   return { fromPast: f.getTime() < now.getTime(), endFuture: e.getTime() > now.getTime() };
 }
 
-export type ChangeField = 'date' | 'shift' | 'reason';
+type ChangeField = 'date' | 'shift' | 'reason';
 
 interface ChangeCheck {
   field: ChangeField;

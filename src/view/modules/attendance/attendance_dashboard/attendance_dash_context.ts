@@ -83,7 +83,8 @@ export interface AttendanceDashContext {
   readonly platform: PunchPlatform;
   readonly repository: AttendanceDashApi;
   readonly closed: boolean;
-  readonly isLoading: boolean;
+  /** The days' read: while it runs, no punch starts. */
+  readonly daysRead: { readonly running: boolean };
   readonly todayPunches: CurrentPunchLogsModel;
   readonly punchLocations: MultipleCoordinatesModel | null;
   readonly getEmpId: string;

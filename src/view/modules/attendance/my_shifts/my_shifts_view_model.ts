@@ -1,10 +1,11 @@
 // The shifts of one month: which shift each day falls to, how many shifts that makes, and
 // how many days each shift has. A failed load shows nothing and keeps the month shown before.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { LatestOnly, RefreshController } from '../attendance_refresh';
+import { RefreshController } from '../attendance_refresh';
 import { RequestListPayload, type MyShifts, type ShiftLogTimes } from './models/my_shifts_model';
 
 type MyShiftsApi = Pick<AttendanceRepository, 'getMyShiftsRepo'>;
@@ -18,7 +19,8 @@ export class MyShiftsViewModel extends BaseViewModel {
   static readonly typeName = 'MyShiftsViewModel';
 
   selectedMonth: Date;
-  isLoading = false;
+  /** The month's read: its placeholders; a failed one keeps the month shown before. */
+  readonly shifts = new ReadState<MyShifts>();
   readonly refreshController = new RefreshController();
   myShifts: MyShifts | null = null;
   totalShifts = 0;
@@ -27,7 +29,6 @@ export class MyShiftsViewModel extends BaseViewModel {
 
   private readonly repository: MyShiftsApi;
   private readonly now: () => Date;
-  private readonly loads = new LatestOnly();
 
   constructor(deps: MyShiftsViewModelDeps = {}) {
     super();
@@ -36,7 +37,6 @@ export class MyShiftsViewModel extends BaseViewModel {
     this.selectedMonth = this.now();
     makeObservable(this, {
       selectedMonth: observableRef,
-      isLoading: observable,
       myShifts: observableRef,
       totalShifts: observable,
       shiftLogs: observableRef,
@@ -62,26 +62,29 @@ export class MyShiftsViewModel extends BaseViewModel {
     this.callMyShifts();
   }
 
+  /** A pull: settles as the refresh ends. */
+  pullToRefresh(): Promise<void> {
+    const ended = this.refreshController.nextEnd();
+    this.callMyShifts({ isPullToRefresh: true });
+    return ended;
+  }
+
   callMyShifts({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): void {
     void this.fetchMyShiftsListQuery(isPullToRefresh, this.requestsPayload());
   }
 
   /** Only the latest load's answer is kept: a month picked earlier and answered late is dropped. */
   async fetchMyShiftsListQuery(isPullToRefresh: boolean, payload: RequestListPayload): Promise<void> {
-    const isLatest = this.loads.next();
-    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
-    try {
-      const result = await this.repository.getMyShiftsRepo(payload);
-      if (!result || !isLatest()) return;
+    const result = await this.shifts.run(() => this.repository.getMyShiftsRepo(payload), {
+      quiet: isPullToRefresh,
+    });
+    if (result)
       runInAction(() => {
         this.myShifts = result;
         this.totalShifts = result.totalShifts;
         this.shiftLogs = [...result.logs];
       });
-    } finally {
-      if (isPullToRefresh) this.refreshController.refreshCompleted();
-      else if (isLatest()) runInAction(() => (this.isLoading = false));
-    }
+    if (isPullToRefresh) this.refreshController.refreshCompleted();
   }
 
   // ---- The names the my-shifts screen uses -------------------------------------------------

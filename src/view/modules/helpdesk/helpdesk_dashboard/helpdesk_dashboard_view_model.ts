@@ -16,6 +16,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
+import { ReadState } from '@/resources/components/read_state';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { whenIdle } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
@@ -27,6 +28,7 @@ import {
   type HelpdeskPriority,
   type HelpdeskTicketCounts,
   type HelpdeskTicketData,
+  type HelpDeskTicketsListModel,
 } from '../models/helpdesk_models';
 import { HelpdeskFilterState } from './helpdesk_filter_state';
 import {
@@ -48,7 +50,7 @@ export type HelpdeskHomeApi = Pick<
 >;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
-export interface HelpdeskDashboardDeps {
+interface HelpdeskDashboardDeps {
   repository?: HelpdeskHomeApi;
   files?: FileDownload;
   snackBar?: (message: string) => void;
@@ -81,13 +83,13 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   watcherTicketsList: HelpdeskTicketData[] = [];
   /** The last page that arrived. */
   page = 1;
-  isListLoading = false;
-  isStatisticsLoading = false;
-  showListShimmer = false;
+  /** The statistics cards' read. */
+  readonly statistics = new ReadState<HelpdeskTicketCounts>();
+  /** The pages' reads: placeholders for a first page but a pulled one; Load More waits while any runs. */
+  readonly tickets = new ReadState<HelpDeskTicketsListModel>();
   /** The assignees' pictures downloaded, by ticket: a card redraws only for its own. */
   readonly photos = observable.map<HelpdeskTicketData, Uint8Array>(undefined, { deep: false });
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
-  private latest = 0;
   private readonly repository: HelpdeskHomeApi;
   private readonly files: FileDownload;
   private closed = false;
@@ -116,9 +118,6 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       myTicketsList: observableRef,
       watcherTicketsList: observableRef,
       page: observable,
-      isListLoading: observable,
-      isStatisticsLoading: observable,
-      showListShimmer: observable,
       switchTab: action,
       applyPage: action,
     });
@@ -155,7 +154,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   get showSearchAndFilterViewCondition(): boolean {
-    if (this.showListShimmer) return false;
+    if (this.tickets.loading) return false;
     return (
       this.searchController.text !== '' ||
       this.filter.filtersChanged ||
@@ -219,12 +218,8 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   async getTicketStatics(gate = eachAsItComes): Promise<void> {
-    runInAction(() => (this.isStatisticsLoading = true));
-    const counts = await gate(this.repository.getTicketStatistics(new TicketStatisticsPayload()));
-    runInAction(() => {
-      if (counts) this.prepareTicketStatistics(counts);
-      this.isStatisticsLoading = false;
-    });
+    const counts = await this.statistics.run(() => gate(this.repository.getTicketStatistics(new TicketStatisticsPayload())));
+    if (counts) runInAction(() => this.prepareTicketStatistics(counts));
   }
 
   private prepareTicketStatistics(counts: HelpdeskTicketCounts): void {
@@ -250,20 +245,12 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
 
   /** Asks for a page; the answer is applied only when no later request was made meanwhile. */
   async fetchTickets(page: number, { shimmer = false, pull = false, gate = eachAsItComes } = {}): Promise<void> {
-    const id = ++this.latest;
     const tab = this.selectedTab;
     const payload = this.getTicketsListPayload(page);
-    runInAction(() => {
-      if (shimmer && !pull) this.showListShimmer = true;
-      this.isListLoading = true;
+    const response = await this.tickets.run(() => gate(this.repository.getTickets(payload)), {
+      quiet: !shimmer || pull,
     });
-    const response = await gate(this.repository.getTickets(payload));
-    if (id !== this.latest) return;
-    runInAction(() => {
-      if (response) this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets);
-      this.showListShimmer = false;
-      this.isListLoading = false;
-    });
+    if (response) this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets);
   }
 
   private applyPage(
@@ -311,7 +298,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   loadMore(): Promise<void> {
-    if (this.isListLoading || !this.showLoadMore || this.htmlRefused()) return Promise.resolve();
+    if (this.tickets.running || !this.showLoadMore || this.htmlRefused()) return Promise.resolve();
     return this.fetchTickets(this.page + 1);
   }
 

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
@@ -11,13 +12,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { AssetImage } from '../helpdesk_images';
-import {
-  ActionSheetBody,
-  showActionSheet,
-  countBadge,
-  LoadMoreButton,
-  usePhotoUrl,
-} from '../helpdesk_widgets';
+import { AppBarTextAction, countBadge, LoadMoreButton, usePhotoUrl } from '../helpdesk_widgets';
 import { twoDigits } from '../helpdesk_dashboard/helpdesk_dashboard_rules';
 import type { ManageWatchersModel } from '../models/helpdesk_watchers_models';
 import { HelpDeskManageWatchersViewModel } from './manage_watchers_view_model';
@@ -45,20 +40,11 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
         >{trCount('selectedCount', vm.selectedCount, twoDigits(vm.selectedCount))}</h1>
       ),
       actions: [
-        <button
+        <AppBarTextAction
           key="all"
-          type="button"
-          onClick={() => vm.onSelectOrUnSelelctAllClick()}
-          style={{
-            ...TextStyles.s14cblue900fw500,
-            background: 'none',
-            border: 'none',
-            minHeight: 48,
-            marginInlineEnd: 8,
-          }}
-        >
-          {tr(vm.isSelectAll ? 'unSelectAll' : 'selectAll')}
-        </button>,
+          text={tr(vm.isSelectAll ? 'unSelectAll' : 'selectAll')}
+          onTap={() => vm.onSelectOrUnSelelctAllClick()}
+        />,
       ],
     },
   );
@@ -130,7 +116,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
   void vm.version;
   const searching = vm.searchText !== '';
   let content: ReactElement;
-  if (vm.showShimmer)
+  if (vm.watchers.loading)
     content = (
       <div aria-hidden="true">
         {Array.from({ length: 10 }, (_, i) => (
@@ -153,7 +139,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
           onSeen={(rows) => vm.pictures.seen(rows)}
           render={(row, i) => <Row vm={vm} row={row} index={i} />}
         />
-        <LoadMoreButton show={vm.showLoadMore} loading={vm.isLoading} onTap={() => void vm.loadMore()} />
+        <LoadMoreButton show={vm.showLoadMore} loading={vm.watchers.running} onTap={() => void vm.loadMore()} />
       </>
     );
   else if (searching)
@@ -176,7 +162,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
     <div style={{ padding: 16 }}>
       {CustomItems.cardWidget(
         <div style={{ padding: 12 }}>
-          {!(vm.showShimmer && searching) && (
+          {!(vm.watchers.loading && searching) && (
             <div style={{ marginBottom: 12 }}>
               {CustomItems.searchBar((t) => vm.onSearch(t), vm.searchController)}
             </div>
@@ -189,18 +175,15 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
 });
 
 function openAddWatchersSheet(vm: HelpDeskManageWatchersViewModel): void {
-  showActionSheet((close) => (
-    <ActionSheetBody
-      state={vm.update}
-      title={tr('confirmation')}
-      message={tr('updateWatcherTicketConfirmation')}
-      confirmText={tr('confirm')}
-      confirmColor={Palette.blue900}
-      secondText={tr('cancel')}
-      onConfirm={() => void vm.updateWatchers()}
-      onClose={() => vm.onUpdateWatchers(close)}
-    />
-  ));
+  showConfirmationSheet({
+    state: vm.update,
+    title: tr('confirmation'),
+    message: tr('updateWatcherTicketConfirmation'),
+    confirmText: tr('confirm'),
+    secondText: tr('cancel'),
+    onConfirm: () => void vm.updateWatchers(),
+    onResultClosed: () => vm.onUpdateWatchers(),
+  });
 }
 
 export const HelpDeskManageWatchersView = observer(function HelpDeskManageWatchersView(): ReactElement {

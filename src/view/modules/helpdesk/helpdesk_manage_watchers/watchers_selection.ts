@@ -1,6 +1,7 @@
 // The watcher selection: a tap, select all and unselect all, and discarding, over the shown rows
 // and the changed rows. Rows are told apart by employee id, and a changed row holds an employee
-// once, so select all never sends one twice.
+// once, so select all never sends one twice. Each change works on a state the view model makes
+// afresh for it; the rows change through their own methods.
 import type { ManageWatchersModel } from '../models/helpdesk_watchers_models';
 
 export interface SelectionState {
@@ -25,7 +26,7 @@ export function prepareSelectedWatchersList(s: SelectionState, row: ManageWatche
 export function onSelectCardClick(s: SelectionState, index: number): void {
   const row = s.rows[index];
   if (!row) return;
-  row.isSelected = row.isSelected === 1 ? 0 : 1;
+  row.toggle();
   prepareSelectedWatchersList(s, row);
   s.selectedCount += row.isSelected === 1 ? 1 : -1;
 }
@@ -34,7 +35,7 @@ export function onSelectCardClick(s: SelectionState, index: number): void {
 export function onSelectOrUnSelelctAllClick(s: SelectionState): void {
   s.isSelectAll = !s.isSelectAll;
   for (const row of s.rows) {
-    row.isSelected = s.isSelectAll ? 1 : 0;
+    row.select(s.isSelectAll ? 1 : 0);
     const joins = s.isSelectAll ? row.isWatcher === 0 : row.isWatcher === 1;
     if (joins && !s.changed.some((c) => c.empId === row.empId)) s.changed.push(row);
   }
@@ -44,7 +45,7 @@ export function onSelectOrUnSelelctAllClick(s: SelectionState): void {
 export function discardSelection(s: SelectionState): void {
   for (const c of s.changed) {
     const row = s.rows.find((r) => r.empId === c.empId);
-    if (row) row.isSelected = row.isWatcher;
+    row?.select(row.isWatcher);
   }
   s.changed.splice(0);
   s.selectedCount = s.watchersCount;
@@ -54,7 +55,7 @@ export function discardSelection(s: SelectionState): void {
 /** A row of a later page takes its pending state, or joins the changes while select all is on. */
 export function adoptRow(s: SelectionState, row: ManageWatchersModel): void {
   const pending = s.changed.find((c) => c.empId === row.empId);
-  if (pending) row.isSelected = pending.isSelected;
+  if (pending) row.select(pending.isSelected);
   else if (s.isSelectAll && row.isWatcher === 0) s.changed.push(row);
 }
 

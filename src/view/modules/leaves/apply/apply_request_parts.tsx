@@ -2,8 +2,7 @@
 // applied for, the Submit bar and the confirmation sheet that sends the request.
 import type { ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
-import { sheetOf } from '@/resources/components/submit_state';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
@@ -31,23 +30,17 @@ export function openApplySubmitSheet(
   messageKey: string,
   onConfirm: () => Promise<void>,
 ): void {
-  void CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('submitRequest')}
-      message={tr(messageKey)}
-      confirmButtonText={tr('confirm')}
-      confirmButtonColor={Palette.blue900}
-      secondButtonText={tr('close')}
-      {...sheetOf(form.submit)}
-      onConfirm={() => void onConfirm()}
-      onClose={() => {
-        appNavigator.back();
-        if (form.submit.succeeded) appNavigator.back();
-      }}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  );
+  showConfirmationSheet({
+    state: form.submit,
+    title: tr('submitRequest'),
+    message: tr(messageKey),
+    confirmText: tr('confirm'),
+    secondText: tr('close'),
+    onConfirm: () => void onConfirm(),
+    onResultClosed: () => {
+      if (form.submit.succeeded) appNavigator.back();
+    },
+  });
 }
 
 export function ApplySubmitBar(props: { onTap: () => void; isDisable?: boolean }): ReactElement {

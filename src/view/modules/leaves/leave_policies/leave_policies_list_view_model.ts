@@ -2,6 +2,7 @@
 // two searchable tabs.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LeavePoliciesRepository } from '@/network/repositories/leave_policies_repository';
+import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -25,7 +26,7 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   static readonly typeName = 'LeavePoliciesListViewmodel';
 
   policies: LeavePoliciesListData[] = [];
-  policiesLoading = false;
+  readonly policiesRead = new ReadState<LeavePoliciesListData[]>();
   leave_type_code: string | null = null;
   leave_uniq_short_code: string | null = null;
   leave_type = '-';
@@ -39,12 +40,12 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   allSandwich: LeaveSandwich[] = [];
   shownSandwich: LeaveSandwich[] = [];
   details: LeavePolicyDetailsData | null = null;
-  detailsLoading = false;
+  /** The opened policy's details; a policy opened after it drops its answer. */
+  readonly detailsRead = new ReadState<LeavePolicyDetailsData>();
   readonly isArabic: boolean;
 
   private readonly repo: PoliciesApi;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
-  private detailsSeq = 0;
 
   constructor(deps: { repository?: PoliciesApi; navigator?: Pick<Navigator, 'pushNamed'> } = {}) {
     super();
@@ -53,7 +54,6 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
     this.isArabic = currentLanguage() === 'ar';
     makeObservable(this, {
       policies: observableRef,
-      policiesLoading: observable,
       leave_type: observable,
       tabs: observableRef,
       currentTab: observable,
@@ -62,7 +62,6 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
       allSandwich: observableRef,
       shownSandwich: observableRef,
       details: observableRef,
-      detailsLoading: observable,
       policyOnTap: action,
       clearList: action,
       initalizeTabBar: action,
@@ -95,12 +94,8 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   }
 
   async getLeavePoliciesQuery(payload: LeaveUserPoliciesPayload): Promise<void> {
-    runInAction(() => (this.policiesLoading = true));
-    const list = await this.repo.getLeavePolicies(payload);
-    runInAction(() => {
-      if (list) this.policies = list;
-      this.policiesLoading = false;
-    });
+    const list = await this.policiesRead.run(() => this.repo.getLeavePolicies(payload));
+    if (list) runInAction(() => (this.policies = list));
   }
 
   policyOnTap(code: string | null, name: string, shortCode: string | null): void {
@@ -115,24 +110,17 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   }
 
   async getLeavePolicyDetailsQuery(payload: GetLeavePolicyDetailsPayload): Promise<void> {
-    const seq = ++this.detailsSeq;
+    this.clearList();
+    // Failed, the lists stay as cleared, and so do their (no) tabs.
+    const record = await this.detailsRead.run(() => this.repo.getLeavePolicyDetails(payload));
+    if (!record) return;
     runInAction(() => {
-      this.detailsLoading = true;
-      this.clearList();
-    });
-    const record = await this.repo.getLeavePolicyDetails(payload);
-    // A policy opened after this one owns the screen now.
-    if (seq !== this.detailsSeq) return;
-    runInAction(() => {
-      if (record) {
-        this.details = record;
-        this.allDetails = [...record.leave_type_details];
-        this.shownDetails = [...record.leave_type_details];
-        this.allSandwich = [...record.leave_sandwich];
-        this.shownSandwich = [...record.leave_sandwich];
-      }
+      this.details = record;
+      this.allDetails = [...record.leave_type_details];
+      this.shownDetails = [...record.leave_type_details];
+      this.allSandwich = [...record.leave_sandwich];
+      this.shownSandwich = [...record.leave_sandwich];
       this.initalizeTabBar();
-      this.detailsLoading = false;
     });
   }
 

@@ -167,7 +167,7 @@ const Tabs = observer(function Tabs(props: { vm: LeavePoliciesListViewmodel }): 
 const Body = observer(function Body(props: { vm: LeavePoliciesListViewmodel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.detailsLoading) {
+  if (vm.detailsRead.loading) {
     const s = ShimmerComponents.shared;
     return (
       <div style={policyCard} aria-busy="true">

@@ -4,6 +4,7 @@
 // request's answer is shown).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { ReadState } from '@/resources/components/read_state';
 import { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -29,7 +30,8 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
   typeChips: FilterChipsModel[] = [];
   appliedOnce = false;
   period: string;
-  loading = false;
+  /** The list's reads: placeholders while one runs (a pull keeps the rows), what the latest read. */
+  readonly list = new ReadState<Row[]>();
   /** Whether the list has been asked for at least once. */
   asked = false;
 
@@ -56,7 +58,6 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
       statusChips: observableRef,
       typeChips: observableRef,
       period: observable,
-      loading: observable,
       prepareFilters: action,
       applyFliters: action,
       resetAllFilters: action,
@@ -65,9 +66,13 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
 
   /** The opening sequence: the options, then the list (unfiltered when the options failed). */
   async apiCalls(): Promise<void> {
-    runInAction(() => (this.loading = true));
-    await this.filtersQuery();
-    await this.callList();
+    // The opening read spans the options and the list: the list's own read, started inside it,
+    // is the newer one and ends the placeholders.
+    await this.list.run(async () => {
+      await this.filtersQuery();
+      await this.callList();
+      return this.requests;
+    });
   }
 
   async filtersQuery(): Promise<void> {
@@ -101,14 +106,15 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
 
   private run(payload: Payload, pull: boolean): Promise<void> {
     const done = (async () => {
-      if (!pull) runInAction(() => (this.loading = true));
-      const rows = await this.loadList(payload);
+      const placeholders = !pull || this.list.loading;
+      const rows = await this.list.run(() => this.loadList(payload), { quiet: pull });
       const next = this.next;
       if (next) {
-        // A newer request is waiting: this answer is already out of date.
+        // A newer request is waiting: this answer is already out of date. Placeholders shown for
+        // it stay for the newer one, a pull or not.
         this.next = null;
         this.running = null;
-        await this.run(this.currentPayload(), next.pull);
+        await this.run(this.currentPayload(), next.pull && !placeholders);
         next.resolve();
         return;
       }
@@ -121,7 +127,6 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
           this.requests = [];
           this.shown = payload;
         }
-        this.loading = false;
       });
       this.running = null;
     })();

@@ -40,8 +40,6 @@ export class RaiseLettersListModel {
 }
 
 export class ManualTagsData {
-  enteredValue = '';
-  showError = false;
   constructor(
     readonly tag_code = '',
     readonly tag_name = '-',

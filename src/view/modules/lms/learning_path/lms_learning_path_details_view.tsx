@@ -14,11 +14,11 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ChapterPlaceholder, DetailsPlaceholder } from '../common/lms_placeholders';
 import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../common/lms_widgets';
 import { OverflowMenu } from '../common/overflow_menu';
 import { AssetImage } from '../lms_images';
-import { showActionSheet } from '../lms_ongoing_trainings/ongoing_action_sheet';
 import { AboutView, CoursesMainView } from './learning_path_tabs';
 import { learningHoursFigure } from './lms_learning_path_details_rules';
 import { LmsLearningPathDetailsViewmodel } from './lms_learning_path_details_viewmodel';
@@ -50,14 +50,13 @@ function PathPlaceholder(): ReactElement {
 /** The sheet of one action; its cross reloads the path, or closes it after a leave, on success only. */
 function actionSheet(
   vm: PathVm,
-  o: { title: string; message: string; confirm: string; color: string; second: string; run: () => void },
+  o: { title: string; message: string; confirmText: string; confirmColor: string; secondText: string; onConfirm: () => void },
   afterSuccess: () => void,
 ): void {
-  showActionSheet({
+  showConfirmationSheet({
     ...o,
-    submit: vm.submit,
-    onResultClose: (closeSheet) => {
-      closeSheet();
+    state: vm.submit,
+    onResultClosed: () => {
       if (vm.submit.succeeded) afterSuccess();
     },
   });
@@ -69,10 +68,10 @@ const enrollLearningPathBottomSheet = (vm: PathVm) =>
     {
       title: tr('enrollLearningPath'),
       message: tr('enrollLearningPathConfirmation'),
-      confirm: tr('enroll'),
-      color: Palette.blue900,
-      second: tr('close'),
-      run: () => void vm.enrollLearningPathMutation(),
+      confirmText: tr('enroll'),
+      confirmColor: Palette.blue900,
+      secondText: tr('close'),
+      onConfirm: () => void vm.enrollLearningPathMutation(),
     },
     () => void vm.callApis({ showLoader: true }),
   );
@@ -83,10 +82,10 @@ const completeLearningPathBottomSheet = (vm: PathVm) =>
     {
       title: tr('completeLearningPath'),
       message: tr('completeTrainingConfirmation'),
-      confirm: tr('confirm'),
-      color: Palette.blue900,
-      second: tr('close'),
-      run: () => void vm.lmsCompleteLearningPathMutation(),
+      confirmText: tr('confirm'),
+      confirmColor: Palette.blue900,
+      secondText: tr('close'),
+      onConfirm: () => void vm.lmsCompleteLearningPathMutation(),
     },
     () => void vm.callApis({ showLoader: true }),
   );
@@ -97,10 +96,10 @@ const unEnrolLearningPathBottomSheet = (vm: PathVm) =>
     {
       title: tr('unenrollLearningPath'),
       message: tr('unenrollLearningPathConfirmation'),
-      confirm: tr('unEnroll'),
-      color: Palette.red900,
-      second: tr('cancel'),
-      run: () => void vm.unEnrollLearningPathMutation(),
+      confirmText: tr('unEnroll'),
+      confirmColor: Palette.red900,
+      secondText: tr('cancel'),
+      onConfirm: () => void vm.unEnrollLearningPathMutation(),
     },
     () => appNavigator.back(),
   );
@@ -145,7 +144,7 @@ const AboutCoursesButtons = observer(function AboutCoursesButtons({ vm }: Vm): R
 });
 
 const MainBody = observer(function MainBody({ vm }: Vm): ReactElement {
-  if (vm.isLoading) return <PathPlaceholder />;
+  if (vm.pathState.loading) return <PathPlaceholder />;
   if (!vm.learningPathDetails) return emptyState();
   return (
     <>
@@ -167,7 +166,7 @@ function bottomButton(text: string, onTap: () => void): ReactElement {
 }
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.isLoading) return null;
+  if (vm.pathState.loading) return null;
   if (vm.showEnrollButton) return bottomButton(tr('enroll'), () => enrollLearningPathBottomSheet(vm));
   if (vm.showCompleteButton) return bottomButton(tr('completeTraining'), () => completeLearningPathBottomSheet(vm));
   if (vm.showDownloadCertificate) return bottomButton(tr('downloadCertificate'), () => void vm.downloadCertificate());
@@ -194,7 +193,7 @@ export const LmsLearningPathDetailsView = observer(function LmsLearningPathDetai
       }
       bottomBar={<BottomBar vm={vm} />}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
+      onRefresh={vm.pathState.loading ? undefined : () => vm.callApis()}
       testId="lms-learning-path-screen"
     >
       <MainBody vm={vm} />

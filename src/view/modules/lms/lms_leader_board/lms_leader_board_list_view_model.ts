@@ -14,9 +14,9 @@ import {
   type LeaderBoardListData,
 } from './models/leader_board_models';
 
-export const RANK_IMAGES_DELAY_MS = 300;
+const RANK_IMAGES_DELAY_MS = 300;
 
-export interface LeaderBoardDeps {
+interface LeaderBoardDeps {
   repository?: Pick<LmsRepository, 'lmsLeaderboardQuery' | 'fileDownload'>;
   fetchPicture?: CoverFetcher;
 }

@@ -7,7 +7,8 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { Ltr, openConfirmSheet } from '../payroll_widgets';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { Ltr } from '../payroll_widgets';
 import { money } from './tax_savings_rules';
 import type { TaxSavingsViewModel } from './tax_savings_view_model';
 
@@ -134,12 +135,13 @@ export function showConfirmRegimeBottomSheet(vm: TaxSavingsViewModel): void {
 }
 
 export function showFinalSubmitBottomSheet(vm: TaxSavingsViewModel, confirmRegime = false): void {
-  openConfirmSheet({
+  showConfirmationSheet({
     title: tr('submitRequest'),
     message: tr('taxDetailsFinalSubmitConfirmation'),
-    secondButtonText: tr('keepEditing'),
-    submit: vm.submit,
+    confirmText: tr('confirm'),
+    secondText: tr('keepEditing'),
+    state: vm.submit,
     onConfirm: () => void (confirmRegime ? vm.onClickConfirmRegime() : vm.confirmWithDeclarations()),
-    afterResult: () => vm.afterSubmitResult(confirmRegime),
+    onResultClosed: () => vm.afterSubmitResult(confirmRegime),
   });
 }

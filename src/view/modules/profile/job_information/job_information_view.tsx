@@ -309,13 +309,13 @@ const JobInformationBody = observer(function JobInformationBody(props: {
       <ReportingManagerCard vm={vm} />
       <ManagersCard
         managers={vm.lineManagers}
-        loading={vm.lineManagersLoading}
+        loading={vm.lineRead.loading}
         captionKey="lineManager"
         sheetTitleKey="lineManagers"
       />
       <ManagersCard
         managers={vm.matrixManagers}
-        loading={vm.matrixManagersLoading}
+        loading={vm.matrixRead.loading}
         captionKey="matrixManager"
         sheetTitleKey="matrixManagers"
       />

@@ -31,6 +31,7 @@ import {
   ProfileCategoryListPayload,
   ProfileCategoryListPayloadMain,
   type CategoryData,
+  type HrfMobileCustomCategories,
   type ProfileDetailsModel,
 } from './models/profile_category_models';
 import {
@@ -64,6 +65,7 @@ import {
   resignationRoute,
   showProfilePicEditIcon,
 } from './profile_details_rules';
+import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 
 const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
@@ -137,11 +139,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   lastSectionEntries: string[] = [];
   exitDetails: ExitEmployeeDetailstModel | null = null;
   resignationAllowed = false;
-  categoriesLoading = false;
-  /** The profile's categories could not be read and none are held: their error state shows. */
-  categoriesFailed = false;
-  documentsLoading = false;
-  recordLoading = false;
+  readonly record = new ReadState<HrfEmployeeDetailsByEmpId>();
+  readonly categories = new ReadState<HrfMobileCustomCategories>();
+  readonly documents = new ReadState<HrfMobileCustomCategories>();
   isArabic = false;
   profileDetailsAllowed = false;
   picture: HomeImage | null = null;
@@ -166,10 +166,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       jobDetailsEntries: computed,
       exitDetails: observableRef,
       resignationAllowed: observable,
-      categoriesLoading: observable,
-      categoriesFailed: observable,
-      documentsLoading: observable,
-      recordLoading: observable,
       isArabic: observable,
       profileDetailsAllowed: observable,
       picture: observableRef,
@@ -212,12 +208,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.setUpLocalCategoryList();
     this.fetchPrefData();
     // The placeholders show as the screen opens; the requests are built once it is drawn.
-    runInAction(() => {
-      this.recordLoading = true;
-      this.categoriesLoading = this.profileDetailsAllowed;
-      this.documentsLoading = this.profileDetailsAllowed;
-    });
-    const loads = untilScreenDrawn().then(() => this.callAllApis({ showShimmer: true }));
+    const loads = this.callAllApis({ showShimmer: true, after: untilScreenDrawn() });
     // Cleared only when set: each write goes to storage inside the opening tap.
     if (SharedPreference.getBool(PrefKeys.profileLanguageCheck))
       SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
@@ -234,16 +225,23 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.lastSectionEntries = LAST_SECTION_ENTRIES.map(tr);
   }
 
-  /** The three requests run side by side; their answers are put on the screen together. */
-  callAllApis({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
-    const empId = SharedPreference.getString(PrefKeys.empID);
+  /** The profile's categories could not be read and none are held: their error state shows. */
+  get categoriesFailed(): boolean {
+    return this.categories.failed && this.profileCategories.length === 0;
+  }
+
+  /**
+   * The three requests run side by side; their answers are put on the screen together. `after`:
+   * what the requests wait for before they are built, their placeholders showing meanwhile.
+   */
+  callAllApis({ showShimmer = true, after }: { showShimmer?: boolean; after?: Promise<void> } = {}): Promise<void> {
     const gate = settleTogether(this.profileDetailsAllowed ? 3 : 1);
-    const all = [this.fetchEmpProfileDetails(new EmpProfileDetailsPayload(empId), showShimmer, gate)];
+    const record = () => new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID));
+    const all = [this.fetchEmpProfileDetails(record, showShimmer, gate, after)];
     if (this.profileDetailsAllowed) {
-      all.push(this.fetchProfileCategoryList(this.profileCategoryListPayload(), showShimmer, gate));
-      all.push(
-        this.fetchProfileDocumentList(this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE), showShimmer, gate),
-      );
+      all.push(this.fetchCategories(() => this.profileCategoryListPayload(), showShimmer, 'categories', gate, after));
+      const documents = () => this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE);
+      all.push(this.fetchCategories(documents, showShimmer, 'documents', gate, after));
     }
     return Promise.all(all).then(() => undefined);
   }
@@ -255,22 +253,24 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   async fetchEmpProfileDetails(
-    payload: EmpProfileDetailsPayload,
+    payload: EmpProfileDetailsPayload | (() => EmpProfileDetailsPayload),
     showShimmer = true,
     gate = eachAsItComes,
+    after?: Promise<void>,
   ): Promise<void> {
-    if (showShimmer) runInAction(() => (this.recordLoading = true));
-    try {
-      const result = await gate(this.repository.fetchEmpProfileDetails(payload));
+    const read = async () => {
+      if (after) await after;
+      const asked = typeof payload === 'function' ? payload() : payload;
+      const result = await gate(this.repository.fetchEmpProfileDetails(asked));
       const record = result.ok ? result.value.first : null;
       if (record) {
         runInAction(() => (this.employeeRecord = record));
         this.saveProfileData(record);
         void this.callProfilePicThumbnailApi(record);
       }
-    } finally {
-      if (showShimmer) runInAction(() => (this.recordLoading = false));
-    }
+      return record;
+    };
+    await this.record.run(read, { quiet: !showShimmer });
   }
 
   saveProfileData(record: HrfEmployeeDetailsByEmpId): void {
@@ -306,7 +306,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     showShimmer = true,
     gate = eachAsItComes,
   ): Promise<void> {
-    return this.fetchCategories(payload, showShimmer, 'categories', gate);
+    return this.fetchCategories(() => payload, showShimmer, 'categories', gate);
   }
 
   fetchProfileDocumentList(
@@ -314,23 +314,20 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     showShimmer = true,
     gate = eachAsItComes,
   ): Promise<void> {
-    return this.fetchCategories(payload, showShimmer, 'documents', gate);
+    return this.fetchCategories(() => payload, showShimmer, 'documents', gate);
   }
 
   private async fetchCategories(
-    payload: ProfileCategoryListPayloadMain,
+    payload: () => ProfileCategoryListPayloadMain,
     showShimmer: boolean,
     kind: 'categories' | 'documents',
     gate: typeof eachAsItComes,
+    after?: Promise<void>,
   ): Promise<void> {
-    const setLoading = (v: boolean) =>
-      runInAction(() => (kind === 'categories' ? (this.categoriesLoading = v) : (this.documentsLoading = v)));
-    if (showShimmer) setLoading(true);
-    try {
-      const result = await gate(this.repository.fetchProfileCategoryList(payload));
+    const read = async () => {
+      if (after) await after;
+      const result = await gate(this.repository.fetchProfileCategoryList(payload()));
       const categories = result.ok ? result.value.hrfMobileCustomCategories : null;
-      if (kind === 'categories')
-        runInAction(() => (this.categoriesFailed = !categories && this.profileCategories.length === 0));
       if (categories)
         runInAction(() => {
           if (kind === 'categories') {
@@ -340,10 +337,11 @@ export class ProfileDetailsViewModel extends BaseViewModel {
             this.documentCategories = categories.data;
           }
         });
-    } finally {
-      if (showShimmer) setLoading(false);
-    }
+      return categories;
+    };
+    await (kind === 'categories' ? this.categories : this.documents).run(read, { quiet: !showShimmer });
   }
+
 
   /** "Job Information" once the record is in, "Resignation Form" when the tenant offers it. */
   get jobDetailsEntries(): string[] {

@@ -132,7 +132,7 @@ export const RequestsCountRow = observer(function RequestsCountRow(props: {
   vm: ProfileInfoViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.isRequestsLoading)
+  if (vm.requests.loading)
     return (
       <div
         aria-hidden="true"

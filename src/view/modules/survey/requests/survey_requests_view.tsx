@@ -76,7 +76,7 @@ const List = observer(function List({ vm, tab, submitted }: { vm: SurveyListView
   const empty = EMPTY[tab];
   return (
     <div style={{ position: 'relative', minHeight: '100%' }}>
-      {vm.isLoading ? (
+      {vm.list.loading ? (
         SurveyShimmers.surveyListViewShimmer()
       ) : vm.rows.length === 0 ? (
         <div style={{ paddingTop: '25vh' }}>

@@ -1,6 +1,7 @@
 // A survey not yet submitted: its details, and the start of answering it. The details close
 // too when the quiz comes back with a result (a final submit).
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import {
   DataSurveyDetail,
@@ -23,9 +24,7 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
   statusName = '';
   surveyId = -1;
   iselId = -1;
-  detailsModel: SurveyDetailsModel | null = null;
-  surveyDetails: DataSurveyDetail = new DataSurveyDetail();
-  isLoading = false;
+  readonly details = new ReadState<SurveyDetailsModel>();
   readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
 
@@ -36,9 +35,6 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
       statusName: observable,
       surveyId: observable,
       iselId: observable,
-      detailsModel: observableRef,
-      surveyDetails: observableRef,
-      isLoading: observable,
     });
   }
 
@@ -61,15 +57,15 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
   }
 
   async srsGetSurveyDetailsQuery(payload: SurveyDetailsPayload, { isPullToRefresh = false } = {}): Promise<void> {
-    runInAction(() => (this.isLoading = !isPullToRefresh));
-    const model = await this.services.repository.details(payload);
-    runInAction(() => {
-      if (model) {
-        this.detailsModel = model;
-        this.surveyDetails = model.data;
-      }
-      this.isLoading = false;
-    });
+    await this.details.run(() => this.services.repository.details(payload), { quiet: isPullToRefresh });
+  }
+
+  get detailsModel(): SurveyDetailsModel | null {
+    return this.details.value;
+  }
+
+  get surveyDetails(): DataSurveyDetail {
+    return this.details.value?.data ?? NO_DETAILS;
   }
 
   getSurveyTitle(): string {
@@ -94,3 +90,5 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
     if (result !== undefined && result !== null && this.route) nav.removeRoute(this.route, result);
   }
 }
+
+const NO_DETAILS = new DataSurveyDetail();

@@ -130,7 +130,7 @@ function postBody(props: {
   );
 }
 
-export interface PostListCardProps {
+interface PostListCardProps {
   vm: PostListViewModel;
   card: DataZoverDashboardModel;
   navigation?: Partial<PostListNavigation>;

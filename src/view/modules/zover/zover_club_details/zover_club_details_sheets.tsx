@@ -6,7 +6,6 @@ import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zove
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
-import { sheetOf } from '@/resources/components/submit_state';
 import type { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
 
 const RED = '#E53935';
@@ -23,7 +22,7 @@ function openActionSheet(
     confirmText: tr(o.confirm),
     confirmColor: o.red ? RED : Palette.blue900,
     secondText: tr(o.second ?? 'close'),
-    ...sheetOf(vm.submit),
+    state: vm.submit,
     onConfirm: () => void run(),
     onResultClosed: () => vm.onActionResultClosed({ isResetData }),
   });

@@ -9,7 +9,9 @@ import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_vi
 
 interface FakeTab {
   dashboardResponse: object | null;
-  loadFailed: boolean;
+  firstPage: { failedFirst: boolean };
+  privilegeData: unknown;
+  setPrivileges: (privileges: unknown) => void;
   onSortSelected: ReturnType<typeof vi.fn>;
   onLoadMore: ReturnType<typeof vi.fn>;
   onStartPullToRefresh: ReturnType<typeof vi.fn>;
@@ -22,7 +24,11 @@ function fakeTab(): FakeTab {
   const t: FakeTab = observable(
     {
       dashboardResponse: null,
-      loadFailed: false,
+      firstPage: { failedFirst: false },
+      privilegeData: undefined,
+      setPrivileges(privileges: unknown) {
+        t.privilegeData = privileges;
+      },
       onSortSelected: vi.fn(async () => runInAction(() => (t.dashboardResponse = PAGE))),
       onLoadMore: vi.fn(async () => {}),
       onStartPullToRefresh: vi.fn(async () => {}),
@@ -135,7 +141,7 @@ describe('the feed home’s opening', () => {
   });
 
   it.each<[string, (o: Awaited<ReturnType<typeof waitingForThePage>>) => unknown]>([
-    ['the first page fails', ({ all }) => runInAction(() => (all.loadFailed = true))],
+    ['the first page fails', ({ all }) => runInAction(() => (all.firstPage.failedFirst = true))],
     ['a tab is tapped', ({ vm }) => void vm.onTabTap(1)],
     ['the sort changes', ({ vm }) => void vm.onSelectedSort('most_liked', { isSortContinue: false })],
     ['the feed is pulled', ({ vm }) => void vm.onStartPullToRefresh()],

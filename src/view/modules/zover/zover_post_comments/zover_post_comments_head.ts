@@ -22,10 +22,12 @@ export const COMMENTS_HEAD_ROW: PostListConfig = {
 };
 
 export class ZoverCommentsHeadList extends PostListViewModel {
-  /** Run once the server has deleted the post. */
-  onDeleted: () => void = () => {};
-
-  constructor(card: DataZoverDashboardModel, deps: PostListDeps = {}) {
+  constructor(
+    card: DataZoverDashboardModel,
+    deps: PostListDeps = {},
+    /** Run once the server has deleted the post. */
+    private readonly onDeleted: () => void = () => {},
+  ) {
     super(COMMENTS_HEAD_ROW, deps);
     this.rows = [CardRow.of(card)];
     this.extra = { postId: card.postId };

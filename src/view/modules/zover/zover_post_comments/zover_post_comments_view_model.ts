@@ -159,19 +159,18 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     privileges: ZoverPrivilegeData | null,
     { open = false, scroll = false }: { open?: boolean; scroll?: boolean } = {},
   ): Promise<void> {
-    const head = new ZoverCommentsHeadList(card, this.deps.head);
-    head.onDeleted = () => this.onBackClick(true);
+    const head = new ZoverCommentsHeadList(card, this.deps.head, () => this.onBackClick(true));
     runInAction(() => {
       this.head = head;
       this.lastPost = card;
       this.privileges = privileges;
-      head.privilegeData = privileges;
+      head.setPrivileges(privileges);
       this.isCommentBoxOpen = open;
       this.scrollToComments = scroll;
     });
     // The calling list draws this card too: changed while this screen renders, the list would
     // be redrawn in the middle of that render.
-    if (card.isCommentClicked !== open) queueMicrotask(() => runInAction(() => (card.isCommentClicked = open)));
+    if (card.isCommentClicked !== open) queueMicrotask(() => card.show({ isCommentClicked: open }));
     if (isAudioPost(card)) void head.loaders.updateAudioDuration();
     this.audio.onInitializeAudioPlayer();
     return this.comments.reset(card.postId);
@@ -205,15 +204,15 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post) return;
     this.isCommentBoxOpen = !this.isCommentBoxOpen;
-    post.isCommentClicked = this.isCommentBoxOpen;
+    post.show({ isCommentClicked: this.isCommentBoxOpen });
   }
 
   setCommentText(text: string): void {
-    if (this.post) this.post.commentText = text;
+    this.post?.show({ commentText: text });
   }
 
   setReplyText(comment: DataZoverDashboardModel, text: string): void {
-    comment.replyText = text;
+    comment.show({ replyText: text });
   }
 
   /** The chosen tags of the box of `card` (the post's box, or a comment's reply box). */
@@ -229,11 +228,11 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post) return;
     const url = selectedGifUrl(gif);
-    post.currentGif = url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null;
+    post.show({ currentGif: url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null });
   }
 
   onToggleReplyBox(comment: DataZoverDashboardModel): void {
-    comment.isCommentClicked = !comment.isCommentClicked;
+    comment.show({ isCommentClicked: !comment.isCommentClicked });
   }
 
   /** The one automatic scroll to the comments, after the first page has arrived. */
@@ -298,13 +297,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       if (outcome.kind === 'failed' && outcome.unconfirmed) {
         // Not known yet: the box is cleared so no tap sends the same text again, and the list
         // is read again, which shows the comment if it landed.
-        runInAction(() => {
-          if (reply) reply.replyText = '';
-          else {
-            post.commentText = '';
-            post.currentGif = null;
-          }
-        });
+        if (reply) reply.show({ replyText: '' });
+        else post.show({ commentText: '', currentGif: null });
         void this.comments.reset(post.postId);
         return this.message('submissionOutcomeUnknown', 'warning');
       }
@@ -315,9 +309,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       // The post's count is of its comments; a reply's comment comes back counted by the reload.
       if (!reply)
         runInAction(() => {
-          post.commentText = '';
-          post.currentGif = null;
-          post.commentsCount += 1;
+          post.show({ commentText: '', currentGif: null });
+          post.countComment(1);
         });
     } finally {
       runInAction(() => (this.isSending = false));
@@ -329,7 +322,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   /** The kind shows at once; a refusal or a failure puts the old one back. */
   async onUpdateReaction(item: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = item.viewerReaction;
-    runInAction(() => (item.viewerReaction = kind));
+    item.show({ viewerReaction: kind });
     const outcome = await this.zover.updatePostLikesMutation(
       new ZoverPostLikePayload(
         kind,
@@ -338,10 +331,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       ).toJson(),
     );
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
-    runInAction(() => {
-      if (data) item.likesCount = data.likes_count;
-      else if (item.viewerReaction === kind) item.viewerReaction = oldValue;
-    });
+    if (data) item.show({ likesCount: data.likes_count });
+    else item.takeBack('viewerReaction', kind, oldValue);
   }
 
   /** A comment of the list, or a reply of `parent`'s sheet; its parent's count goes down by one. */
@@ -354,8 +345,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     if (outcome.kind !== 'success' || !outcome.value.success) return;
     const pager = parent ? this.replies : this.comments;
     runInAction(() => {
-      const owner = parent ?? post;
-      if (pager.remove(item)) owner.commentsCount = Math.max(0, owner.commentsCount - 1);
+      if (pager.remove(item)) (parent ?? post).countComment(-1);
     });
     if (parent && pager.items.length === 0) this.closeRepliesSheet?.();
   }
@@ -375,8 +365,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   initReplies(comment: DataZoverDashboardModel): boolean {
     if (comment.commentsCount <= 0) return false;
     runInAction(() => (this.repliesComment = comment));
-    this.replies.clear();
-    void this.replies.reset(comment.id);
+    void this.replies.open(comment.id);
     return true;
   }
 

@@ -4,7 +4,6 @@ import { Palette } from '@/resources/colors/colors';
 import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
-import { sheetOf } from '@/resources/components/submit_state';
 import type { ZoverProfileViewModel } from './zover_profile_view_model';
 
 const RED = '#E53935';
@@ -20,7 +19,7 @@ function openCoverSheet(
     confirmText: tr(o.confirm),
     confirmColor: o.red ? RED : Palette.blue900,
     secondText: tr('cancel'),
-    ...sheetOf(vm.submit),
+    state: vm.submit,
     onConfirm: () => void run(),
     onResultClosed: () => vm.onActionResultClosed(),
   });

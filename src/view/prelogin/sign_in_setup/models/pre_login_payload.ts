@@ -1,6 +1,5 @@
-// Every pre-login request record travels as the cipher text of its JSON; the repository wraps
-// that text into the "edc" envelope.
-import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+// Every pre-login request record travels as the cipher text of its JSON in the "edc" envelope;
+// the repository enciphers and wraps it.
 import type { JsonMap } from '@/utils/json_reader';
 
 export abstract class PreLoginPayload {
@@ -9,10 +8,5 @@ export abstract class PreLoginPayload {
 
   toJsonString(): string {
     return JSON.stringify(this.toJson());
-  }
-
-  /** The cipher text handed to the repository. */
-  encrypted(): Promise<string> {
-    return encryptAESsssCryptoJS(this.toJsonString());
   }
 }

@@ -220,12 +220,6 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
   const vm = useViewModel(AttendanceMonthLogDetailsViewModel);
   const { t } = useTranslation();
 
-  const onRefresh = () =>
-    new Promise<void>((done) => {
-      vm.refreshController.onCompleted = done;
-      void vm.fetchGetDayWiseSessionPunchesQuery({ showShimmer: false });
-    });
-
   const day = vm.dayLogDetails;
   const hasBody = !!day && day.sessionCount !== 0;
   return (
@@ -233,7 +227,7 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('logDetails')}</h1>,
       })}
-      onRefresh={onRefresh}
+      onRefresh={() => vm.pullToRefresh()}
       bottomBar={
         vm.showRegularizeButton ? (
           <RegularizeBar
@@ -242,7 +236,7 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
         ) : undefined
       }
     >
-      {CustomItems.visibilityAnimation(vm.isLoading, {
+      {CustomItems.visibilityAnimation(vm.day.loading, {
         firstWidget: <ShimmerUI />,
         secondWidget: hasBody ? <BodyWidget vm={vm} /> : <EmptyStateWidget />,
       })}

@@ -243,16 +243,6 @@ export class AdvancesListModel {
   }
 }
 
-export class AdvancesListPayload {
-  constructor(
-    readonly status: number | null,
-    readonly year: string,
-  ) {}
-  toJson(): JsonMap {
-    return { payload: { status: this.status, year: this.year } };
-  }
-}
-
 // ---- Details ---------------------------------------------------------------------------------
 
 export class AdvancesDetailsData {

@@ -5,6 +5,7 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { ExpenseRepository } from '@/network/repositories/expense_repository';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import type { ExpenseData } from '../request_details/expense_details/models/expense_details_model';
@@ -25,7 +26,7 @@ export type ExpensesAddTabBarArgs = readonly [
 
 const KIND_TAB: Record<number, ClaimTabKey> = { 0: 'expense', 1: 'mileage', 2: 'perdiem' };
 
-export interface ExpensesAddTabBarDeps {
+interface ExpensesAddTabBarDeps {
   repository?: Pick<ExpenseClaimRepository, 'expensePolicyConfig'>;
   currencies?: Pick<ExpenseRepository, 'getExpenseCurrenciesListRepo'>;
 }
@@ -35,7 +36,8 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
 
   tabs: ClaimTabKey[] = [];
   currentIndex = 0;
-  isConfigError = false;
+  /** The set-up's read (the currencies first when editing, then the policy's configuration). */
+  readonly config = new ReadState<ExpensesConfigModel>();
   showMileageTab = false;
   showPerdiemTab = false;
   isEdit = false;
@@ -61,7 +63,6 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
     makeObservable(this, {
       tabs: observableRef,
       currentIndex: observable,
-      isConfigError: observable,
       showMileageTab: observable,
       showPerdiemTab: observable,
       isEdit: observable,
@@ -100,36 +101,32 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
   async callPolicyConfigApi(): Promise<void> {
     networkUiHooks.showLoading();
     try {
-      if (this.isEdit) await this.fetchExpenseCountriesCurrenciesList();
-      await this.callExpensePolicyConfigApi(this.expensePolicyConfigPayload());
+      await this.config.run(async () => {
+        if (this.isEdit) await this.fetchExpenseCountriesCurrenciesList();
+        return this.callExpensePolicyConfigApi(this.expensePolicyConfigPayload());
+      });
     } finally {
       networkUiHooks.hideLoading();
     }
   }
 
   async fetchExpenseCountriesCurrenciesList(): Promise<void> {
-    runInAction(() => (this.isConfigError = false));
     const r = await this.currencies.getExpenseCurrenciesListRepo();
-    runInAction(() => {
-      if (r.kind === 'failure') this.isConfigError = true;
-      else if (r.data.success) this.currencyList = r.data;
-    });
+    // A failure here is the configuration's to tell: the set-up goes on to it either way.
+    if (r.kind === 'success' && r.data.success) runInAction(() => (this.currencyList = r.data));
   }
 
   expensePolicyConfigPayload(): ExpensePolicyConfigPayload {
     return ExpensePolicyConfigPayload.build(this.expenseDate, this.policyLocationFlag, this.selectedPolicy?.id);
   }
 
-  async callExpensePolicyConfigApi(payload: ExpensePolicyConfigPayload): Promise<void> {
-    runInAction(() => (this.isConfigError = false));
+  /** The configuration, taken into the tabs; null when it could not be read or holds no data. */
+  async callExpensePolicyConfigApi(payload: ExpensePolicyConfigPayload): Promise<ExpensesConfigModel | null> {
     const r = await this.repository.expensePolicyConfig(payload);
+    if (!r.ok || r.value.data === null) return null;
+    const data = r.value.data;
     runInAction(() => {
-      if (!r.ok || r.value.data === null) {
-        this.isConfigError = true;
-        return;
-      }
       this.configModel = r.value;
-      const data = r.value.data;
       this.showMileageTab = data.has_mileage === 1;
       this.showPerdiemTab = data.has_perdiem === 1;
       const tabs: ClaimTabKey[] = ['expense'];
@@ -140,6 +137,7 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
       this.currentIndex = Math.max(0, edited);
       this.handoffCount += 1;
     });
+    return r.value;
   }
 
   get shownTab(): ClaimTabKey {

@@ -42,7 +42,7 @@ function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement {
 
 /** The screen: Edit in the app bar while the claim may be edited, a pull reloads the body. */
 export const ClaimDetailsFrame = observer(function ClaimDetailsFrame(props: {
-  vm: ClaimDetailsViewModel<unknown>;
+  vm: Pick<ClaimDetailsViewModel<unknown>, 'canEdit' | 'navigateToEditExpense' | 'load'>;
   children: ReactNode;
 }): ReactElement {
   const { vm } = props;
@@ -178,10 +178,9 @@ function ClaimHeading(props: { d: ClaimRecord<ClaimFields>; code: string }): Rea
 }
 
 /** What decides which state a details body shows. */
-export interface ClaimBodyState {
-  readonly isShimmerLoading: boolean;
+interface ClaimBodyState {
+  readonly details: { readonly loading: boolean; readonly running: boolean };
   readonly isDataLoaded: boolean;
-  readonly isRequestRunning: boolean;
 }
 
 /**
@@ -194,8 +193,8 @@ export function claimBody<R extends ClaimRecord<ClaimFields>>(
   code: (d: R) => string,
   cards: (d: R) => ReactNode,
 ): ReactElement | null {
-  if (vm.isShimmerLoading) return <DetailsPlaceholder />;
-  if (!vm.isDataLoaded || !d) return vm.isRequestRunning ? null : <NoClaim />;
+  if (vm.details.loading) return <DetailsPlaceholder />;
+  if (!vm.isDataLoaded || !d) return vm.details.running ? null : <NoClaim />;
   return (
     <div style={{ padding: '24px 16px' }}>
       <ClaimHeading d={d} code={code(d)} />

@@ -75,8 +75,8 @@ export const PolicyMileageTabView = observer(function PolicyMileageTabView(): Re
   return (
     <TabFrame
       label={tr('mileage')}
-      placeholder={vm.placeholder}
-      loading={vm.loading}
+      placeholder={vm.read.loading}
+      loading={vm.waiting}
       hasData={d !== null}
       shimmer={shimmer}
     >

@@ -31,8 +31,8 @@ export const PolicyPerdiemTabView = observer(function PolicyPerdiemTabView(): Re
   return (
     <TabFrame
       label={tr('perdiem')}
-      placeholder={vm.placeholder}
-      loading={vm.loading}
+      placeholder={vm.read.loading}
+      loading={vm.waiting}
       hasData={d !== null}
       shimmer={shimmer}
     >

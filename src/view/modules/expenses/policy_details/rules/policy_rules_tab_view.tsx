@@ -24,8 +24,8 @@ export const PolicyRulesTabView = observer(function PolicyRulesTabView(): ReactE
   return (
     <TabFrame
       label={tr('rules')}
-      placeholder={vm.placeholder}
-      loading={vm.loading}
+      placeholder={vm.read.loading}
+      loading={vm.waiting}
       hasData={vm.response?.data != null}
       shimmer={shimmer}
     >

@@ -190,7 +190,7 @@ const ExpensesTab = observer(function ExpensesTab(props: { vm: ReportDetailsView
       hint={tr('addUnRecorderExpensesFromList')}
       onAdd={() => void vm.openUnrecordedExpenses()}
       label={tr('expenses')}
-      loading={vm.isExpensesLoading}
+      loading={vm.expenses.loading}
     >
       {vm.linkedExpenses.map((e: ReportsExpensesData, i) => {
         const key = checkReimbeursable(e.claim_reimbursement);
@@ -227,7 +227,7 @@ const AdvancesTab = observer(function AdvancesTab(props: { vm: ReportDetailsView
       hint={tr('addAdvancesFromList')}
       onAdd={() => void vm.openUnrecordedAdvances()}
       label={tr('advances')}
-      loading={vm.isAdvancesLoading}
+      loading={vm.advances.loading}
     >
       {vm.linkedAdvances.map((a: ReportsAdvancesData, i) => (
         <ItemCard

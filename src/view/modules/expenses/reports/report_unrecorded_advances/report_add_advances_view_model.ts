@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportLinkRepository } from '@/network/repositories/expense_report_link_repository';
+import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SubmitState } from '@/resources/components/submit_state';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -29,7 +30,7 @@ import { linkOnce } from '../report_link_send';
 
 type Repo = Pick<ExpenseReportLinkRepository, 'getUnlinkedAdvances' | 'linkAdvances'>;
 
-export interface AddAdvancesDeps {
+interface AddAdvancesDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
@@ -47,8 +48,10 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
   unlinkedAdvances: readonly ReportsAddAdvanceData[] = [];
   showSelectAll = false;
   selectedAdvanceIds: readonly number[] = [];
-  isError = false;
-  isLoading = false;
+  /** The advances that may be linked; an answer without a list counts as failed. */
+  readonly list = new ReadState<ReportAddAdvancesModel>();
+  /** The last link was refused: the list gives way to the empty state until the next try. */
+  linkFailed = false;
   reportId = 0;
   policyId = 0;
   crossEntityId: string | null = null;
@@ -65,8 +68,7 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
       unlinkedAdvances: observableRef,
       showSelectAll: observable,
       selectedAdvanceIds: observableRef,
-      isError: observable,
-      isLoading: observable,
+      linkFailed: observable,
       onSelectCardClick: action,
       onSelectAllClick: action,
     });
@@ -90,16 +92,13 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
 
   /** An answer without a list counts as failed. */
   async fetchReportAdvancesList(payload: ReportAddAdvanceUnLinkedistPayload): Promise<void> {
-    runInAction(() => {
-      this.isError = false;
-      this.isLoading = true;
-    });
-    const answer = await this.repository.getUnlinkedAdvances(payload);
-    runInAction(() => {
-      if (answer) this.unlinkedAdvancesModel = answer;
-      if (answer?.data) this.setSelection(emptySelection(answer.data));
-      else this.isError = true;
-      this.isLoading = false;
+    await this.list.run(async () => {
+      const answer = await this.repository.getUnlinkedAdvances(payload);
+      runInAction(() => {
+        if (answer) this.unlinkedAdvancesModel = answer;
+        if (answer?.data) this.setSelection(emptySelection(answer.data));
+      });
+      return answer?.data ? answer : null;
     });
   }
 
@@ -141,10 +140,10 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
   async onSubmitAdvances(): Promise<void> {
     if (this.selectedAdvanceIds.length === 0) return;
     const sent = await this.submit.run(async () => {
-      runInAction(() => (this.isError = false));
+      runInAction(() => (this.linkFailed = false));
       const payload = this.reportUnLinkAdvancesPayload();
       const told = await linkOnce(this.submit, payload.advanceIds, () => this.repository.linkAdvances(payload));
-      if (!told.succeeded) runInAction(() => (this.isError = true));
+      if (!told.succeeded) runInAction(() => (this.linkFailed = true));
       return told;
     });
     if (sent) closeOrTell(this.submit, this.navigator, this.snackBar);

@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
@@ -29,8 +30,8 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
   tripId = 0;
   tripDetailsResponse = TripDetailsDataModel.empty();
   cancelResponse = new SuccessMessage(null, null);
-  isLoading = true;
-  showShimmer = false;
+  /** The trip's read; what it shows is `tripDetailsResponse`. */
+  readonly details = new ReadState<TripDetailsDataModel>();
   showUpdateButton = false;
   showCancelButton = false;
   isParent = false;
@@ -50,8 +51,6 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
     makeObservable(this, {
       tripDetailsResponse: observableRef,
       cancelResponse: observableRef,
-      isLoading: observable,
-      showShimmer: observable,
       showUpdateButton: observable,
       showCancelButton: observable,
       isParent: observable,
@@ -84,13 +83,10 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
   }
 
   async fetchDetailsById({ fromRefresh = false }: { fromRefresh?: boolean } = {}): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      if (!fromRefresh) this.showShimmer = true;
-    });
-    try {
-      const result = await this.repository.getTripDetailsByIdRepo(this.getTripDetailsPayload());
-      if (result.kind === 'success' && result.data.success === true) {
+    await this.details.run(
+      async () => {
+        const result = await this.repository.getTripDetailsByIdRepo(this.getTripDetailsPayload());
+        if (result.kind !== 'success' || result.data.success !== true) return null;
         const model = result.data;
         runInAction(() => {
           this.tripDetailsResponse = model;
@@ -98,13 +94,10 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
           this.checkIsParent();
           this.tripTypes = generateTripDetailsList(model.data?.has_mileage ?? null, tr);
         });
-      }
-    } finally {
-      runInAction(() => {
-        if (!fromRefresh) this.showShimmer = false;
-        this.isLoading = false;
-      });
-    }
+        return model;
+      },
+      { quiet: fromRefresh },
+    );
   }
 
   checkBottomBarVisible(): void {

@@ -25,12 +25,12 @@ import {
 } from './models/comp_off_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
-export type CompOffRepository = Pick<
+type CompOffRepository = Pick<
   LeavesRepository,
   'compOffTypesListToApply' | 'enableDaysToCoffApply' | 'raiseCoffRequest'
 >;
 
-export interface ApplyCompOffDeps {
+interface ApplyCompOffDeps {
   repository?: CompOffRepository;
   navigator?: Navigator;
   now?: () => Date;
@@ -205,8 +205,9 @@ export class ApplyCompOffViewModel extends BaseViewModel implements ApplyRequest
     );
   }
 
-  raiseCoffRequestMutation(): Promise<void> {
-    return sendApplyRequest(this, () => this.repository.raiseCoffRequest(this.getCompOffSubmitPayload()));
+  async raiseCoffRequestMutation(): Promise<void> {
+    this.submit.begin();
+    this.submit.end(await sendApplyRequest(this, () => this.repository.raiseCoffRequest(this.getCompOffSubmitPayload())));
   }
 
   /** The tab screen's clear, when the employee leaves the tab. */

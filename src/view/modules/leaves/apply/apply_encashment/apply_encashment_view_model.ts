@@ -6,18 +6,12 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { sendApplyRequest, type ApplyRequestSubmit } from '../apply_request_submit';
-import {
-  balanceAfterRequest,
-  checkAllTypesEmpty,
-  checkEncashReason,
-  encashErrorMessage,
-  encashmentPayload,
-  isDisableSubmit,
-} from './encashment_rules';
-import { EncashmentTypesApplyModel, type DataEncashmentTypesApply } from './models/encashment_models';
+import { checkAllTypesEmpty, checkEncashReason, encashmentPayload, isDisableSubmit } from './encashment_rules';
+import { EncashmentEntry } from './encashment_entry';
+import { EncashmentTypesApplyModel } from './models/encashment_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
-export type EncashmentRepository = Pick<
+type EncashmentRepository = Pick<
   LeavesRepository,
   'encashableTypesToApply' | 'raiseEncashmentRequest'
 >;
@@ -26,15 +20,14 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
   static readonly typeName = 'ApplyEncashmentViewModel';
 
   encashableTypesResponse = new EncashmentTypesApplyModel(null);
-  encashableTypes: DataEncashmentTypesApply[] = [];
+  /** One entry per offered type, in the tenant's order. */
+  entries: EncashmentEntry[] = [];
   readonly reasonController = new TextEditingController();
   reasonError = false;
   typesRequested = false;
   readonly submit = new SubmitState();
   reasonText = '';
   reasonErrorKey = '';
-  /** Bumped when a type's own state changes, so its row redraws. */
-  revision = 0;
 
   private readonly repository: EncashmentRepository;
 
@@ -43,11 +36,10 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
     this.repository = deps.repository ?? LeavesRepository.instance;
     makeObservable(this, {
       encashableTypesResponse: observableRef,
-      encashableTypes: observableRef,
+      entries: observableRef,
       reasonError: observable,
       reasonText: observable,
       reasonErrorKey: observable,
-      revision: observable,
       saveEncashmentValue: action,
       updateReason: action,
       clearAllData: action,
@@ -56,6 +48,7 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
 
   override onClose(): void {
     this.reasonController.dispose();
+    for (const e of this.entries) e.dispose();
   }
 
   onCallAPI(): void {
@@ -65,7 +58,7 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
   }
 
   get checkResponses(): boolean {
-    return this.encashableTypesResponse.encashableTypesToApply !== null && this.encashableTypes.length > 0;
+    return this.encashableTypesResponse.encashableTypesToApply !== null && this.entries.length > 0;
   }
 
   async encashableTypesToApplyQuery(): Promise<void> {
@@ -77,20 +70,12 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
       const offered = (result.value.encashableTypesToApply ?? []).filter(
         (t) => t.balance > 0 && t.entity_id !== null && t.leave_type_code !== null,
       );
-      this.encashableTypes = [...this.encashableTypes, ...offered];
+      this.entries = [...this.entries, ...offered.map((t) => new EncashmentEntry(t))];
     });
   }
 
   saveEncashmentValue(index: number, text: string): void {
-    const type = this.encashableTypes[index];
-    if (!type) return;
-    type.isEdited = true;
-    type.enteredValue = text;
-    type.balanceAfterRequest = balanceAfterRequest(type, text);
-    type.errorMessage = encashErrorMessage(type, text);
-    type.hasError = type.errorMessage !== '';
-    this.encashableTypes = [...this.encashableTypes];
-    this.revision += 1;
+    this.entries[index]?.enter(text);
   }
 
   updateReason(text: string): void {
@@ -101,16 +86,17 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
   }
 
   get isDisableSubmit(): boolean {
-    void this.revision;
-    return isDisableSubmit(this.encashableTypes, this.reasonError, this.reasonText);
+    return isDisableSubmit(this.entries, this.reasonError, this.reasonText);
   }
 
-  raiseEncashmentRequestMutation(): Promise<void> {
-    return sendApplyRequest(this, () =>
+  async raiseEncashmentRequestMutation(): Promise<void> {
+    this.submit.begin();
+    const told = await sendApplyRequest(this, () =>
       this.repository.raiseEncashmentRequest(
-        encashmentPayload(this.encashableTypes, SharedPreference.getString(PrefKeys.empID), this.reasonText),
+        encashmentPayload(this.entries, SharedPreference.getString(PrefKeys.empID), this.reasonText),
       ),
     );
+    this.submit.end(told);
   }
 
   /** The tab screen's clear, when the employee leaves the tab. */
@@ -122,19 +108,11 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
     this.reasonController.clear();
     this.reasonError = false;
     this.reasonText = '';
-    for (const t of this.encashableTypes) {
-      t.isEdited = false;
-      t.enteredValue = '';
-      t.balanceAfterRequest = 0;
-      t.errorMessage = '';
-      t.hasError = false;
-    }
-    this.encashableTypes = [...this.encashableTypes];
-    this.revision += 1;
+    for (const e of this.entries) e.clear();
   }
 
   /** True when the form holds nothing to discard. */
   onSendDiscardChanges(): boolean {
-    return this.reasonText === '' && checkAllTypesEmpty(this.encashableTypes);
+    return this.reasonText === '' && checkAllTypesEmpty(this.entries);
   }
 }

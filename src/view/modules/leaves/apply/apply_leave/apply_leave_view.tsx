@@ -152,10 +152,10 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
 
   // The loading dialog covers the tab while the types are asked for; saying there are none
   // before the answer would be wrong.
-  if (!vm.types.leaveTypesSettled) return <div className="al-empty" />;
-  if (vm.types.leaveTypesResponse === null)
-    return <LoadFailedState onRetry={() => void vm.retryLeaveBalances()} />;
-  if (vm.types.allLeaveTypes.length === 0)
+  const types = vm.types.read;
+  if (types.loading) return <div className="al-empty" />;
+  if (types.failedFirst) return <LoadFailedState onRetry={() => void vm.retryLeaveBalances()} />;
+  if (types.empty)
     return (
       <div className="al-empty">
         <EmptyTypes />
@@ -195,7 +195,7 @@ export const ApplyLeaveBottomBar = observer(function ApplyLeaveBottomBar(): Reac
   return bar(
     <>
       {s.fetchAttendanceButton &&
-        (vm.attendance.isFetchingAttendance ? (
+        (vm.attendance.read.loading ? (
           <div
             role="progressbar"
             aria-label={t('pleaseWait')}

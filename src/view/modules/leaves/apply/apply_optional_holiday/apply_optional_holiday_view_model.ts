@@ -15,7 +15,7 @@ import {
 } from './models/optional_holiday_models';
 import { currentYearOption, requestedYear, saveUnsavePayload, yearOptions } from './optional_holiday_rules';
 
-export type OptionalHolidayRepository = Pick<
+type OptionalHolidayRepository = Pick<
   LeavesRepository,
   'optionalHolidaysToApply' | 'saveOrUnsaveOptionalHoliday'
 >;

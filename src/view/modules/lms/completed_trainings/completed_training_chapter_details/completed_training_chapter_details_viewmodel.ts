@@ -1,7 +1,8 @@
 // One chapter of a completed training, read-only: loaded from the enrolment, batch and module,
 // turned into rows, with the course cover and the trainers' photos fetched. Files, links and
 // videos still open. A failed load keeps what the screen showed.
-import { makeObservable, observableRef, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { LmsCompletedChapterRepository } from '@/network/repositories/lms_completed_chapter_repository';
 import { ChapterDetailsBase, type ChapterOpenDeps } from '../../common/chapter_details_base';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
@@ -20,16 +21,17 @@ import { getLmsChapterDetailsPayload, type LmsCompletedChapterDetailsPayloadMode
 
 type Repo = Pick<LmsCompletedChapterRepository, 'lmsChapterModulesQuery' | 'fileDownload' | 'documentDownload'>;
 
-export const ALL_ATTEMPTS_ROUTE = '/quiz_all_attempts_view';
+const ALL_ATTEMPTS_ROUTE = '/quiz_all_attempts_view';
 
-export interface CompletedChapterDeps extends ChapterOpenDeps {
+interface CompletedChapterDeps extends ChapterOpenDeps {
   repository?: Repo;
 }
 
 export class CompletedTrainingChapterDetailsViewmodel extends ChapterDetailsBase<'/completed_training_chapter_details_view'> {
   static readonly typeName = 'CompletedTrainingChapterDetailsViewmodel';
 
-  isLoading = false;
+  /** The chapter's read: its placeholder while the first load runs. */
+  readonly chapterState = new ReadState<Module>();
   chapterRows: CommonFiles[] = [];
   argumentData: LmsCompletedChapterDetailsArgumentModel | null = null;
   chapterModule: Module | null = null;
@@ -41,7 +43,6 @@ export class CompletedTrainingChapterDetailsViewmodel extends ChapterDetailsBase
     super(deps, repository, true);
     this.repository = repository;
     makeObservable(this, {
-      isLoading: observable,
       chapterRows: observableShallow,
       argumentData: observableRef,
       chapterModule: observableRef,
@@ -65,15 +66,13 @@ export class CompletedTrainingChapterDetailsViewmodel extends ChapterDetailsBase
 
   /** Loads the chapter and rebuilds the rows; any failure keeps what was shown, silently. */
   async fetchChapterDetails(payload: LmsCompletedChapterDetailsPayloadModel, showLoader = false): Promise<void> {
-    if (showLoader) runInAction(() => (this.isLoading = true));
-    try {
-      const m = await this.repository.lmsChapterModulesQuery(payload).catch(() => null);
-      if (!m) return;
+    await this.chapterState.run(async () => {
+      const m = await this.repository.lmsChapterModulesQuery(payload);
+      if (!m) return null;
       runInAction(() => (this.chapterModule = m));
       this.prepareModuleFilesList();
-    } finally {
-      if (showLoader) runInAction(() => (this.isLoading = false));
-    }
+      return m;
+    }, { quiet: !showLoader });
   }
 
   prepareModuleFilesList(): void {

@@ -8,9 +8,9 @@ import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../co
 import { EligibleTrainingResourcesPayload, filterBy } from '../../models/eligible_training_resources_payload';
 import type { CompletedResourcesData } from './models/completed_resources_models';
 
-export const COMPLETED_STATUS = 9;
+const COMPLETED_STATUS = 9;
 
-export interface CompletedListDeps extends Omit<TrainingListDeps, 'repository' | 'configurations'> {
+interface CompletedListDeps extends Omit<TrainingListDeps, 'repository' | 'configurations'> {
   repository?: Pick<LmsCompletedRepository, 'lmsGetUserEnrolledResourcesQuery' | 'fileDownload'>;
 }
 

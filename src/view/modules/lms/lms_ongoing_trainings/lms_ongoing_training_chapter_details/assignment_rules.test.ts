@@ -14,7 +14,6 @@ import {
   marksText,
   marksNeededText,
   minMarksText,
-  setAssignmentStates,
 } from './assignment_rules';
 import { CommonFile } from './chapter_rows';
 import { Files } from './models/chapter_models';
@@ -37,15 +36,15 @@ describe('assignment state', () => {
     [3, [true, false, true]],
   ])('status %s gives submitted, passed, pending %j', (status, flags) => {
     const r = row({ status });
-    setAssignmentStates(r);
+    r.setAssignmentStates();
     expect([r.isAssignmentSubmitted, r.isAssignmentPassed, r.isAssignmentPending]).toEqual(flags);
   });
 
   it('leaves passed and pending as they were when the status drops back', () => {
     const r = row({ status: 3 });
-    setAssignmentStates(r);
+    r.setAssignmentStates();
     (r.moduleFile as Files).status = 0;
-    setAssignmentStates(r);
+    r.setAssignmentStates();
     expect([r.isAssignmentSubmitted, r.isAssignmentPending]).toEqual([false, true]);
   });
 });

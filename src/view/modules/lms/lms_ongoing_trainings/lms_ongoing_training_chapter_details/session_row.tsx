@@ -27,8 +27,6 @@ import {
   location,
   roomName,
   sessionDate,
-  setAttendance,
-  setRatingViewValues,
   showIncidentSurveyNavigation,
   showsSessionCompletion,
   trainerDesignation,
@@ -48,7 +46,7 @@ function TrainerBlock({ s }: { s: SessionDetails }): ReactElement {
 
 /** Kind and attendance, name, time and date, room, trainer. */
 export function SessionCard({ row, s }: { row: CommonFile; s: SessionDetails }): ReactElement {
-  setAttendance(s);
+  s.setAttendance();
   const attendance = attendanceStatus(s);
   return (
     <div style={borderedCard}>
@@ -148,7 +146,7 @@ export const SessionsRowExtension = observer(function SessionsRowExtension({
 }): ReactElement | null {
   const s = row.session;
   if (!s) return null;
-  setRatingViewValues(row, vm.isTrainingExpired);
+  row.setRatingViewValues(vm.isTrainingExpired);
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <RatingCards vm={vm} row={row} s={s} />

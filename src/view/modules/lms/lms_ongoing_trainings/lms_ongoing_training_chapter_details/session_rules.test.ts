@@ -10,8 +10,6 @@ import {
   attendanceStatus,
   hasTrainer,
   sessionDate,
-  setAttendance,
-  setRatingViewValues,
   showIncidentSurveyNavigation,
   showsSessionCompletion,
   trainerFeedback,
@@ -64,16 +62,16 @@ describe('the rating card', () => {
     ['without employees', { session_employees: [] }, 'share'],
   ])('%s: %s', (_name, j, expected) => {
     const r = row(j);
-    setRatingViewValues(r, false, NOW);
+    r.setRatingViewValues(false, NOW);
     expect(card(r)).toBe(expected);
   });
 
   it('shows none on an additional session or in an expired training, and clears what it showed', () => {
     const extra = row({}, true);
-    setRatingViewValues(extra, false, NOW);
+    extra.setRatingViewValues(false, NOW);
     const r = row({});
-    setRatingViewValues(r, false, NOW);
-    setRatingViewValues(r, true, NOW);
+    r.setRatingViewValues(false, NOW);
+    r.setRatingViewValues(true, NOW);
     expect([card(extra), card(r)]).toEqual(['none', 'none']);
   });
 
@@ -96,7 +94,7 @@ describe('the session card', () => {
     [[], SessionAttendanceStatus.pending],
   ])('attendance of %j reads %s', (employees, status) => {
     const s = session({ session_employees: employees });
-    setAttendance(s);
+    s.setAttendance();
     expect(attendanceStatus(s)).toBe(status);
   });
 

@@ -70,10 +70,9 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
     );
   }
 
-  /** The result's cross: the sheet closes, and after a success the screen too. */
-  onActionSheetClose(closeSheet: () => void): void {
+  /** After the result's cross has closed the sheet: a success closes the screen too. */
+  onActionSheetClose(): void {
     this.submit.closeResult();
-    closeSheet();
     if (this.submit.succeeded) this.navigator.back();
   }
 

@@ -87,7 +87,7 @@ export class QuizPlayer {
       this.lastQuestionIndex = page;
       const arrived = this.questionsList[page];
       if (arrived) {
-        arrived.isVisited = true;
+        arrived.visit();
         this.savedQuestionSnapshot = arrived.snapshot();
       }
       this.questionStateValidation(page);
@@ -122,10 +122,7 @@ export class QuizPlayer {
   clearSelectedStates(index: number): void {
     const q = this.questionsList[index];
     if (!q) return;
-    q.singleOptionSelectedPos = -1;
-    q.saved = false;
-    q.isVisited = true;
-    for (const o of q.options) o.isSelected = false;
+    q.clearChoice();
   }
 
   setSavedState(snapshot: LmsQuizQuestionModel, index: number): void {
@@ -138,14 +135,14 @@ export class QuizPlayer {
   singleOptionSelection(position: number, index: number): void {
     const q = this.questionsList[index];
     if (!q) return;
-    q.singleOptionSelectedPos = q.singleOptionSelectedPos === position ? -1 : position;
+    q.chooseSingle(position);
     this.questionStateValidation(index);
   }
 
   multipleOptionSelection(position: number, index: number): void {
     const o = this.questionsList[index]?.options[position];
     if (!o) return;
-    o.isSelected = !o.isSelected;
+    o.toggle();
     this.questionStateValidation(index);
   }
 
@@ -171,7 +168,7 @@ export class QuizPlayer {
   markSaved(saved: boolean): void {
     const q = this.current;
     if (!q) return;
-    q.saved = saved;
+    q.markSaved(saved);
     this.savedQuestionSnapshot = q.snapshot();
     this.allQuestionsCount();
   }

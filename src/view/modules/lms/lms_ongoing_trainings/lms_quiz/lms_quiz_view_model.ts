@@ -2,9 +2,10 @@
 // learner moves on, runs the time limit and sends the final submit or the exit. The machine of
 // questions, moves, counts and timer is `QuizPlayer`; this adds the calls, the pictures and the
 // one-second timer.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { LmsQuizRepository } from '@/network/repositories/lms_quiz_repository';
+import { ReadState } from '@/resources/components/read_state';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -30,7 +31,7 @@ type Repo = Pick<
   'lmsQuizDataQuery' | 'lmsQuizEachQuestionSubmitMutation' | 'lmsUserQuizSubmitMutation' | 'fileDownload'
 >;
 
-export interface QuizDeps {
+interface QuizDeps {
   repository?: Repo;
   snackBar?: (message: string, type: SnackBarTypes) => void;
   loading?: { show(): void; hide(): void };
@@ -42,7 +43,8 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
   readonly player = new QuizPlayer();
   quizArgs: LmsQuizArgModel | null = null;
   quizDataList: QuizData[] = [];
-  isLoading = false;
+  /** The questions' read: the placeholders while it runs. */
+  readonly questionsState = new ReadState<QuizData[]>();
   readonly submit = new SubmitState();
   /** Opens the time-out's alert with its message; the screen sets it. */
   showAlertBottomSheet: (message: string) => void = () => undefined;
@@ -66,7 +68,6 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
     makeObservable(this, {
       quizArgs: observableRef,
       quizDataList: observableRef,
-      isLoading: observable,
     });
   }
 
@@ -99,17 +100,16 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
 
   /** Any failure leaves no questions, which the screen shows as its empty state, and no timer. */
   async fetchLmsQuizData(payload: LmsQuizQuestionsListPayloadMain): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    const data = await this.repository.lmsQuizDataQuery(payload);
-    if (this.closed) return;
-    runInAction(() => {
-      if (data && data.length > 0) {
-        this.quizDataList = data;
-        this.player.updateQuestionsList(data);
-      }
-      this.isLoading = false;
+    const data = await this.questionsState.run(async () => {
+      const answer = await this.repository.lmsQuizDataQuery(payload);
+      if (!this.closed && answer && answer.length > 0)
+        runInAction(() => {
+          this.quizDataList = answer;
+          this.player.updateQuestionsList(answer);
+        });
+      return answer;
     });
-    if (data && data.length > 0) {
+    if (!this.closed && data && data.length > 0) {
       this.fetchQuizThumbnails();
       this.startTimer();
     }

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runLmsAction } from '../../common/lms_action';
@@ -26,7 +27,7 @@ type Requests = Pick<
   | 'cancelPathRequest'
 >;
 
-export interface NominationDetailsDeps {
+interface NominationDetailsDeps {
   requests?: Requests;
   actions?: Pick<LmsEnrolmentRepository, 'cancelNomination'>;
   navigator?: Pick<Navigator, 'back'>;
@@ -41,7 +42,8 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   batchEmployeeId = 0;
   requestId = 0;
   readonly submit = new SubmitState();
-  isLoading = false;
+  /** The nomination's (or the path request's) read: its placeholder while it runs. */
+  readonly detailsState = new ReadState<NominatedTrainingDetailsData | LmsPathNomReqData>();
   isLearningPath = false;
   nominationRecord: NominatedTrainingDetailsData | null = null;
   pathRequestDetails: LmsPathNomReqData | null = null;
@@ -60,7 +62,6 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     this.navigator = deps.navigator ?? appNavigator;
     this.fetchCover = deps.fetchCover ?? ((name, folder) => LmsRepository.instance.fileDownload(name, folder));
     makeObservable(this, {
-      isLoading: observable,
       isLearningPath: observable,
       nominationRecord: observableRef,
       pathRequestDetails: observableRef,
@@ -93,16 +94,15 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   }
 
   async callDetailsApi({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
-    try {
-      if (this.isLearningPath) await this.lmsGetPathEnrollRequestDetailsQuery();
-      else await this.lmsGetUserNominationDetailsQuery();
-    } finally {
-      runInAction(() => {
-        if (!isPullToRefresh) this.isLoading = false;
-        this.approvalFlowKey = `flow-${++flowKeys}`;
-      });
-    }
+    await this.detailsState.run(async () => {
+      try {
+        if (this.isLearningPath) await this.lmsGetPathEnrollRequestDetailsQuery();
+        else await this.lmsGetUserNominationDetailsQuery();
+      } finally {
+        runInAction(() => (this.approvalFlowKey = `flow-${++flowKeys}`));
+      }
+      return this.isLearningPath ? this.pathRequestDetails : this.nominationRecord;
+    }, { quiet: isPullToRefresh });
   }
 
   async lmsGetUserNominationDetailsQuery(): Promise<void> {
@@ -148,9 +148,8 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     return runLmsAction(this.submit, key, send);
   }
 
-  /** The sheet's cross: after a success the details close and the list reloads. */
-  onEditTraining(closeSheet: () => void): void {
-    closeSheet();
+  /** After the sheet's cross: a success closes the details and the list reloads. */
+  onEditTraining(): void {
     if (this.submit.succeeded) this.navigator.back();
   }
 }

@@ -112,6 +112,7 @@ export function CancelButton(props: { visible: boolean; onPress: () => void }): 
 interface CancelSheetState {
   readonly cancelReasonController: TextEditingController;
   readonly cancel: SubmitState;
+  readonly cancelSheetWaits: boolean;
   prepareCancel(): void;
   onCancelResultClose(close: () => void): void;
 }
@@ -126,7 +127,7 @@ export function openCancelSheet(vm: CancelSheetState, onConfirm: () => void, max
     tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
-    ...reasonSheetOf(vm.cancel),
+    ...reasonSheetOf(vm.cancel, { alsoWaits: () => vm.cancelSheetWaits }),
     onSubmit: onConfirm,
     onClose: (close) => vm.onCancelResultClose(close),
     maxLength,

@@ -9,12 +9,15 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import {
   ExitAssignedTaskListModel,
   type ObExitTasksList,
+  type TaskAssignee,
 } from '../resignation_assigned_task_list/models/exit_assigned_task_list_model';
 import { integerOf } from '../resignation_form_apply_main/models/otp_models';
 import {
@@ -49,19 +52,17 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   static readonly typeName = 'ResignationRequestDetailsViewModel';
 
   requestId = '';
-  isLoading = false;
-  /** The last record query failed. */
-  isError = false;
+  /** The request's record; `failed` when the last record query failed. */
+  readonly record = new ReadState<ExitRequestDetailsModel>();
   /** The last task query failed: the tasks tile hides, the task list shows its empty state. */
   isTaskListError = false;
-  exitRequestDetails = new ExitRequestDetailsModel();
   exitAssignedTaskList = new ExitAssignedTaskListModel();
   totalTaskCount = 0;
   completedTaskCount = 0;
   exitDocumentList: ObExitDocumentListModel | null = null;
   exitDocsList: ObExitDocsList[] = [];
-  /** Bumped when an assignee's photo arrives, so the list draws it. */
-  photosVersion = 0;
+  /** The assignees' photos that arrived, by assignee; the others show the default one. */
+  photos: ReadonlyMap<TaskAssignee, HomeImage> = new Map();
 
   /** The cancellation's sheet. */
   readonly cancel = new SubmitState();
@@ -86,16 +87,13 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     makeObservable(this, {
       requestId: observable,
-      isLoading: observable,
-      isError: observable,
       isTaskListError: observable,
-      exitRequestDetails: observableRef,
       exitAssignedTaskList: observableRef,
       totalTaskCount: observable,
       completedTaskCount: observable,
       exitDocumentList: observableRef,
       exitDocsList: observableRef,
-      photosVersion: observable,
+      photos: observableRef,
       cancelExitRequest: observableRef,
       isExitInterviewExpanded: observable,
       isOtherDetailsExpanded: observable,
@@ -137,6 +135,10 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     return id === null ? null : new ExitTaskDocpayload(id);
   }
 
+  get exitRequestDetails(): ExitRequestDetailsModel {
+    return this.record.value ?? NO_RECORD;
+  }
+
   /** What the screen shows of the record; null until one has been read. */
   get view(): ExitRequestView | null {
     const record = this.exitRequestDetails.obExitById;
@@ -147,17 +149,8 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
 
   /** Resolves once the whole chain has ended (a pull ends then). */
   async fetchExitRequestDetails(refresh: boolean, payload: ExitRequestDetailsPayload): Promise<void> {
-    runInAction(() => {
-      this.isError = false;
-      if (!refresh) this.isLoading = true;
-    });
-    const result = await this.repository.exitRequestDetails(payload);
-    runInAction(() => {
-      if (result.ok) this.exitRequestDetails = result.value;
-      else this.isError = true;
-      if (!refresh) this.isLoading = false;
-    });
-    if (!result.ok) return;
+    const read = () => this.repository.exitRequestDetails(payload).then((r) => (r.ok ? r.value : null));
+    if (!(await this.record.run(read, { quiet: refresh }))) return;
     await this.fetchExitAssignedTaskListQuery(refresh, new ExitTaskDocpayload(payload.obExitByIdId));
     await this.documentsLoad;
   }
@@ -245,11 +238,12 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
         new FileDownloadPayload(assignee.emp_thumbnail, THUMBNAIL_FOLDER),
         { showLoader: false, enableSnackBar: true },
       );
-      if (bytes) {
-        assignee.photo = bytes;
-        runInAction(() => this.photosVersion++);
-      }
+      if (bytes) runInAction(() => (this.photos = new Map(this.photos).set(assignee, bytes)));
     }
+  }
+
+  photoOf(assignee: TaskAssignee): HomeImage {
+    return this.photos.get(assignee) ?? DEFAULT_AVATAR;
   }
 
   // ---- Task list -----------------------------------------------------------------------
@@ -322,3 +316,5 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     }
   }
 }
+
+const NO_RECORD = new ExitRequestDetailsModel();

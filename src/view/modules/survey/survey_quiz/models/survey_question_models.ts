@@ -257,6 +257,122 @@ export class DataSurveySingleQuestion {
   get isPollSurvey(): boolean {
     return this.survey_type.trim() === 'Polls';
   }
+
+  // The answer's changes: the question owns its choices and rows and changes them here.
+
+  singleOptionSelection(i: number): void {
+    this.questionChoices.forEach((c, k) => (c.isSelected = k === i ? !c.isSelected : false));
+  }
+
+  /** A choice past `max_options` is ignored. */
+  multipleOptionSelection(i: number): void {
+    const choice = this.questionChoices[i];
+    if (!choice) return;
+    const chosen = this.questionChoices.filter((c) => c.isSelected).length;
+    if (choice.isSelected) choice.isSelected = false;
+    else if (chosen < this.max_options) choice.isSelected = true;
+  }
+
+  matrixOptionSelection(col: number, row: number): void {
+    const r = this.rows[row];
+    if (!r || !r.columns[col]) return;
+    r.columns.forEach((c, k) => {
+      if (k === col) c.isSelected = !c.isSelected;
+      else if (this.multi_answer !== 1) c.isSelected = false;
+    });
+    r.hasSelection = r.columns.some((c) => c.isSelected);
+  }
+
+  setRowExpanded(row: number, open: boolean): void {
+    const r = this.rows[row];
+    if (r) r.isExpanded = open;
+  }
+
+  /** The choices in a new order (a rank-order move). */
+  reorderChoices(order: Choices[]): void {
+    this.questionChoices = order;
+  }
+
+  setTextAnswer(text: string): void {
+    this.textAnswer = text;
+  }
+
+  /** A picture that arrived: the question's own (-1) or a choice's. */
+  setImage(index: number, bytes: Uint8Array): void {
+    if (index === -1) this.imageBytes = bytes;
+    else if (this.questionChoices[index]) this.questionChoices[index].imageBytes = bytes;
+  }
+
+  scaleSelection(x: number): void {
+    this.selectedValue = Math.trunc(x);
+    this.isValueSet = true;
+  }
+
+  ratingSelection(i: number): void {
+    const choice = this.questionChoices[i];
+    if (!choice) return;
+    this.selectedValue = choice.choice_id;
+    this.selectedRatingLabel = this.optionsList[i] ?? '';
+    this.selectedRatingCount = i + 1;
+    this.ratingController.text = String(i + 1);
+  }
+
+  /** Scale and slider start on a point while no value is chosen: answering on the first, the review on the last. */
+  addSliderData(start: 'min' | 'max'): void {
+    if (this.question_type === 'scale' || this.question_type === 'slider')
+      this.selectedValue = start === 'min' ? this.minRange : this.maxRange;
+  }
+
+  /** The saved answer into a freshly loaded question; the review leaves a rank order as listed. */
+  patchData({ restoreRankOrder = true }: { restoreRankOrder?: boolean } = {}): void {
+    const r = this.response;
+    if (!r) return;
+    switch (this.question_type) {
+      case 'imagechoice':
+      case 'multiplechoice':
+        for (const m of r.multi) this.questionChoices.forEach((c) => c.choice_id === m.choice_id && (c.isSelected = true));
+        break;
+      case 'matrix':
+        for (const m of r.matrix ?? [])
+          for (const row of this.rows) {
+            if (row.row_id !== m.row_id) continue;
+            for (const col of row.columns)
+              if (col.col_id === m.col_id) {
+                col.isSelected = true;
+                row.hasSelection = true;
+              }
+          }
+        break;
+      case 'rankorder':
+        if (restoreRankOrder) this.questionChoices = patchRankOrder(this.questionChoices, r.multi);
+        break;
+      case 'scale':
+      case 'slider':
+        this.selectedValue = r.ratingValue;
+        this.isValueSet = true;
+        break;
+      case 'star':
+        this.questionChoices.forEach((c, i) => c.choice_id === r.ratingId && this.ratingSelection(i));
+        this.isValueSet = true;
+        break;
+      case 'text':
+        this.textAnswer = r.text_response;
+        break;
+      default:
+    }
+  }
+}
+
+/** Swaps each saved choice into its saved place, in saved order. */
+export function patchRankOrder<T extends { choice_id: number | null }>(
+  choices: readonly T[],
+  saved: readonly { choice_id: number | null }[],
+): T[] {
+  const out = [...choices];
+  for (let i = 0; i < out.length; i++)
+    for (let j = 0; j < saved.length && j < out.length; j++)
+      if (saved[j].choice_id === out[i].choice_id) [out[i], out[j]] = [out[j], out[i]];
+  return out;
 }
 
 export class SurveySingleQuestionModel {

@@ -21,10 +21,16 @@ import {
 
 /** One gradient or pattern on offer. */
 export class ZoverProfileCoverModel {
-  picture: Uint8Array | null = null;
-
-  constructor(readonly path: string) {
+  constructor(
+    readonly path: string,
+    /** Null stands for the default avatar until the picture is fetched. */
+    public picture: Uint8Array | null = null,
+  ) {
     makeObservable(this, { picture: observableRef });
+  }
+
+  showPicture(bytes: Uint8Array): void {
+    runInAction(() => (this.picture = bytes));
   }
 }
 
@@ -97,11 +103,7 @@ export class ZoverCoverEditor {
     this.solidColorsList = [...SOLID_COLORS];
     const current = this.current;
     if (!current || !this.coverPageResponse) return;
-    const entry = (path: string) => {
-      const c = new ZoverProfileCoverModel(path);
-      c.picture = kept.get(path) ?? null;
-      return c;
-    };
+    const entry = (path: string) => new ZoverProfileCoverModel(path, kept.get(path) ?? null);
     this.gradientsList = this.coverPageResponse.streamableFiles.filter(isGradientFile).map(entry);
     this.patternsList = this.coverPageResponse.streamableFiles.filter(isPatternFile).map(entry);
     const index = coverPageIndex(current);
@@ -117,7 +119,7 @@ export class ZoverCoverEditor {
     for (const entry of list) {
       if (entry.path === '' || entry.picture !== null) continue;
       const bytes = await this.host.fetchAsset(entry.path);
-      if (bytes) runInAction(() => (entry.picture = bytes));
+      if (bytes) entry.showPicture(bytes);
     }
   }
 

@@ -113,7 +113,7 @@ export function videoLinkToSend(field: string, youtubeLink: string, vimeoLink: s
   return `${youtubeEmbedPrefix()}${youtubeVideoId(youtubeLink)}`;
 }
 
-export interface PostBody {
+interface PostBody {
   clubId: string;
   postId: string;
   gifUrl: string;

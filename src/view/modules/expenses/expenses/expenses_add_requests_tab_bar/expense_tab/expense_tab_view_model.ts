@@ -1,12 +1,11 @@
 // The expense form: its state, the set-up from the add-claim screen's hand-off, the prefill of
 // an edited claim, the choice handlers, the amount, currency and tax handlers, and the reset.
-// The loads are in expense_tab_api.ts, the checks and the submission in expense_tab_submit.ts.
+// Its parts: the loads and their answers (`lookups`), the checks and the submission (`submission`).
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { AttachmentModel, addAttachment, removeAttachment } from '@/resources/components/attachment_picking';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { SubmitState } from '@/resources/components/submit_state';
 import { isValidGstNum } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -18,27 +17,25 @@ import { entityChoices } from '../../models/entity_choices';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import { ConfigData, ExpensesConfigModel, type TaxRateList } from '../models/expenses_add_tab_bar_model';
-import { callCategoryApi, checkEditForm, getEntitiesList } from './expense_tab_api';
 import { configFields, recordFields, storedChoices } from './expense_tab_setup';
 import { ExpenseConfigItems } from './expense_tab_config_items';
-import { addExpenseValidation, ERROR_FLAGS, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
-import type { ExpenseTabForm } from './expense_tab_form';
-import { ExpenseTabLookups } from './expense_tab_lookups';
-import { ExpenseRulesState } from './expense_tab_rules_state';
+import { addExpenseValidation, ERROR_FLAGS, markedTags, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
+import { ExpenseTabLookups, type LookupsForm } from './expense_tab_lookups';
+import { ExpenseClaimSubmission, type SubmissionForm } from './expense_tab_submit';
 import {
-  amountReadyForTax, applyTaxAmounts, codeFromLabel, decimalText, exchangeAmountText, exchangeRateInfo,
+  amountReadyForTax, codeFromLabel, decimalText, exchangeAmountText, exchangeRateInfo,
   notesLengthOf, notesMandatory, receiptRequired, selectedCategoryOf, taxAmounts,
 } from './expense_tab_rules';
 import type { CategoryData, SubCategoryData } from './models/expense_tab_models';
 
 type Choice = SingleDropDownModel | null;
 
-export interface ExpenseTabDeps {
+interface ExpenseTabDeps {
   repository?: ExpenseClaimRepository;
   navigator?: Navigator;
 }
 
-export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabForm {
+export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, SubmissionForm {
   static readonly typeName = 'ExpensesTabViewModel';
 
   // ---- set-up inputs
@@ -53,7 +50,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   expenseEditData: ExpenseData | null = null;
 
   // ---- answers
-  readonly lookups = new ExpenseTabLookups();
+  readonly lookups: ExpenseTabLookups;
   subCategoryList: SubCategoryData[] = [];
 
   // ---- lists and entries
@@ -133,8 +130,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
   attachmentsList: AttachmentModel[] = [AttachmentModel.defaultModel];
   attachmentsToggle = true;
   allowedExtensions: string[] = [];
-  readonly rulesCheck = new ExpenseRulesState();
-  readonly submit = new SubmitState();
+  readonly submission: ExpenseClaimSubmission;
 
   readonly repository: ExpenseClaimRepository;
   readonly navigator: Navigator;
@@ -143,6 +139,8 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     super();
     this.repository = deps.repository ?? ExpenseClaimRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
+    this.lookups = new ExpenseTabLookups(this.repository, this);
+    this.submission = new ExpenseClaimSubmission(this.repository, this);
     const refs = [
       'configModel', 'configData', 'selectedPolicy', 'currencyList', 'baseCurrency', 'expenseEditData',
       'subCategoryList', 'taxRateList', 'customTagsList', 'currencies', 'entityItems', 'locationItems', 'categoryItems',
@@ -219,7 +217,8 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.setExpenseErrorValues();
     this.isNotesMandatory = this.selectedCategoryData?.description === '1';
     const failure = addExpenseValidation(this);
-    this.customTagsList = [...this.customTagsList];
+    // The tags' rows show their flags once the checks before theirs pass, as their check runs.
+    if (failure === null || failure.check >= 20) this.customTagsList = markedTags(this.customTagsList);
     if (failure) this.setError(failure.flag, tr(failure.messageKey));
     return failure === null;
   }
@@ -240,8 +239,8 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.isEdit = h.isEdit;
     this.expenseEditData = h.record;
     this.configResponse();
-    void callCategoryApi(this);
-    void checkEditForm(this);
+    void this.lookups.loadCategories();
+    void this.lookups.loadEdited();
   }
 
   configResponse(): void {
@@ -288,12 +287,10 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.isTaxInclusive = true;
     this.attachmentsToggle = true;
     this.setExpenseErrorValues();
-    this.lookups.clearError();
-    this.rulesCheck.clearViolations();
+    this.submission.clear();
     this.isReceiptRequired = false;
     this.isNotesMandatory = false;
     this.isForeignCurrency = false;
-    this.submit.clear();
     this.selectedEntity = this.selectedLocation = this.selectedCategory = this.selectedSubCategory = null;
     this.selectedMerchant = this.selectedPaidThrough = this.selectedCurrency = this.selectedTaxCategory = null;
     this.selectedTaxType = this.selectedNoTaxType = this.selectedTax = this.selectedExemptionReason = null;
@@ -561,7 +558,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
       return;
     }
     const amounts = taxAmounts(this.enteredAmount, tax, this.isTaxInclusive);
-    applyTaxAmounts(tax, amounts);
+    tax.noteAmounts(amounts);
     this.taxTotal = decimalText(amounts.total);
     // A fresh array so the breakdown redraws.
     this.taxRateList = [...this.taxRateList];
@@ -577,7 +574,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabFor
     this.changeEntitySelection = choice;
     this.entityError = false;
     if (choice === 0 && this.lookups.entities.length === 0)
-      void getEntitiesList(this);
+      void this.lookups.loadEntities();
   }
 }
 

@@ -17,7 +17,6 @@ import type {
   ExpenseCountriesCurrencyList,
 } from '@/view/modules/expenses/models/expense_currency_models';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
-import { readDecimal } from '../../claim_numbers';
 import type {
   PerDiemHourBasedRates,
   PerdiemLocations,
@@ -379,27 +378,19 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     const row = this.perdiemAmountList[index];
     if (!row) return;
     this.selectedCurrencyCode = String(item.helperParam ?? '');
-    row.currencyId = Number(item.id);
-    row.selectedCurrency = item;
-    row.currencyCode = this.selectedCurrencyCode;
+    row.chooseCurrency(item, this.selectedCurrencyCode);
   }
 
   updateEnteredAmountText(index: number, text: string): void {
-    const row = this.perdiemAmountList[index];
-    if (!row) return;
-    row.amountText = text;
-    row.amount = readDecimal(text) ?? amount(0);
-    row.amountError = false;
+    this.perdiemAmountList[index]?.typeAmount(text);
   }
 
   onChangeOfExchangeRate(index: number, text: string): void {
-    const row = this.perdiemAmountList[index];
-    if (row) runInAction(() => (row.exchangeRateTemp = text));
+    this.perdiemAmountList[index]?.typeRate(text);
   }
 
   applyExchangeRate(index: number): void {
-    const row = this.perdiemAmountList[index];
-    if (row) row.exchangeRate = row.exchangeRateTemp;
+    this.perdiemAmountList[index]?.applyRate();
   }
 
   exchangeRateText(row: PerdiemAmountModel): string {
@@ -409,14 +400,12 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
   attachmentOnCompletion(model: AttachmentModel, index: number): void {
     const row = this.perdiemAmountList[index];
     const list = row ? withPickedFile(row.proofs, model) : null;
-    if (!row || !list) return;
-    row.proofs = list;
-    row.proofsError = false;
+    if (row && list) row.putPickedProofs(list);
   }
 
   attachmentOnDelete(proof: number, index: number): void {
     const row = this.perdiemAmountList[index];
-    if (row) row.proofs = withoutFile(row.proofs, proof);
+    row?.putProofs(withoutFile(row.proofs, proof));
   }
 
   /**
@@ -424,10 +413,7 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
    * another field's error line nor the submission's result.
    */
   onProofRejected(index: number, message: string): void {
-    const row = this.perdiemAmountList[index];
-    if (!row) return;
-    row.proofsErrorText = message;
-    row.proofsError = true;
+    this.perdiemAmountList[index]?.rejectProof(message);
   }
 
   // ---- Final check, rules and submission --------------------------------------------------------
@@ -441,7 +427,7 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     const check = finalCheck(this.perdiemAmountEntry, this.perdiemAmountList, this.homeCurrencyCode);
     if (check.ok) return 'ok';
     if (check.reason === 'amount') {
-      runInAction(() => (this.perdiemAmountList[check.row].amountError = true));
+      this.perdiemAmountList[check.row].markAmountMissing();
       return 'rows';
     }
     return check.reason === 'rate' ? 'rate' : 'none';

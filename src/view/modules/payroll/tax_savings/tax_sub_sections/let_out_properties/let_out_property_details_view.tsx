@@ -15,10 +15,11 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
-import { field, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { field, Ltr, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import type { LetOutField } from './let_out_rules';
 import { LetOutPropertyDetailsViewmodel } from './let_out_property_details_viewmodel';
 import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 
 type Vm = { vm: LetOutPropertyDetailsViewmodel };
 
@@ -132,13 +133,14 @@ const ProofArea = observer(function ProofArea({ vm }: Vm): ReactElement | null {
 
 function submit(vm: LetOutPropertyDetailsViewmodel): void {
   if (!vm.onClickOfBottomButton()) return;
-  openConfirmSheet({
+  showConfirmationSheet({
     title: tr('submitRequest'),
     message: tr('submitTaxProofConfirmationMessage'),
-    secondButtonText: tr('close'),
-    submit: vm.submit,
+    confirmText: tr('confirm'),
+    secondText: tr('close'),
+    state: vm.submit,
     onConfirm: () => void vm.postLetOutProperties(),
-    afterResult: () => {
+    onResultClosed: () => {
       if (vm.submit.succeeded) appNavigator.back(true);
     },
   });

@@ -2,8 +2,8 @@
 // type and amount, the annual card that spreads one amount over all months, and the schedule
 // as last saved (nothing is sent until the calculation or the submission).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -24,6 +24,7 @@ const CITY_TYPES: readonly CityType[] = [
   { name: 'nonMetro', value: 2 },
 ];
 
+/** One month's row; the schedule changes it through its methods and tells the screen by its version. */
 export class ScheduledAmountModel {
   isExpanded = false;
   readonly cityTypes = CITY_TYPES;
@@ -38,8 +39,46 @@ export class ScheduledAmountModel {
     return this.amountController.text;
   }
 
-  set text(value: string) {
-    this.amountController.text = value;
+  toggle(): void {
+    this.isExpanded = !this.isExpanded;
+  }
+
+  fold(): void {
+    this.isExpanded = false;
+  }
+
+  /** The month set whole: loaded, or filled from another month or the annual card. */
+  fill(cityType: number, amount: Amount, text: string): void {
+    this.selectedCityType = cityType;
+    this.amount = amount;
+    this.amountController.text = text;
+    this.isRemainingUpdated = false;
+  }
+
+  /** A typed amount. */
+  type(text: string): void {
+    this.amountController.text = text;
+    this.isRemainingUpdated = false;
+    this.amount = typedAmount(text);
+  }
+
+  chooseCity(value: number): void {
+    this.isRemainingUpdated = false;
+    this.selectedCityType = value;
+    if (value !== 0) this.showCityTypeError = false;
+  }
+
+  flagAmount(shown: boolean): void {
+    this.showAmountError = shown;
+  }
+
+  flagCity(shown: boolean): void {
+    this.showCityTypeError = shown;
+  }
+
+  /** Its amount and city type went to the months after it. */
+  markRemainingUpdated(): void {
+    this.isRemainingUpdated = true;
   }
 }
 
@@ -49,8 +88,8 @@ const AMOUNT_CHECK_DELAY_MS = 100;
 type ScheduleHost = TaxSavingsHost & { readonly subSections: SubSectionsState };
 
 export class ScheduleState {
-  isHraAmountsLoading = false;
-  isHraAmountsLoaded = false;
+  /** The months the server holds; read as the screen opens, after its first frame. */
+  readonly hraRead = new ReadState<ScheduleAmountModel>();
   hraAmountsModel = new ScheduleAmountModel();
   hraPayloadData: HraPayload | null = null;
   isScheduleSaved = false;
@@ -74,8 +113,6 @@ export class ScheduleState {
 
   constructor(private readonly vm: ScheduleHost) {
     makeObservable(this, {
-      isHraAmountsLoading: observable,
-      isHraAmountsLoaded: observable,
       hraAmountsModel: observableRef,
       isScheduleSaved: observable,
       savedHraSchedule: observableRef,
@@ -111,32 +148,36 @@ export class ScheduleState {
     this.version++;
   }
 
+  /** The newest read of the months succeeded: their city types can be chosen. */
+  get isHraAmountsLoaded(): boolean {
+    return !this.hraRead.loading && !this.hraRead.failed && this.hraRead.value !== null;
+  }
+
   // ---- ScheduleAmountAPIs -------------------------------------------------------------------------
 
   async gettaxScheduleAmounts(): Promise<void> {
     runInAction(() => {
-      this.isHraAmountsLoaded = false;
-      this.isHraAmountsLoading = true;
-      if (this.isScheduleSaved) for (const r of this.scheduledMonthRows) r.isExpanded = false;
+      if (this.isScheduleSaved) for (const r of this.scheduledMonthRows) r.fold();
       else this.scheduledMonthRows = [];
       this.scheduleMonthNames = [];
       this.scheduleMonthKeys = [];
     });
-    try {
-      const payload = await this.hraPayload();
-      const result = await this.vm.services.repository().ScheduledAmount.getScheduleAmountsRepo(payload);
-      if (result.kind !== 'success' || result.data.success !== true) return;
-      runInAction(() => {
-        this.isHraAmountsLoaded = true;
-        this.hraAmountsModel = result.data;
-        this.generateMonths();
-      });
-    } finally {
-      runInAction(() => (this.isHraAmountsLoading = false));
-    }
+    await this.hraRead.run(
+      async () => {
+        const payload = await this.hraPayload();
+        const result = await this.vm.services.repository().ScheduledAmount.getScheduleAmountsRepo(payload);
+        return result.kind === 'success' && result.data.success === true ? result.data : null;
+      },
+      {
+        put: (answer) => {
+          this.hraAmountsModel = answer;
+          this.generateMonths();
+        },
+      },
+    );
   }
 
-  async hraPayload(): Promise<string> {
+  async hraPayload(): Promise<HraPayload> {
     const sub = this.vm.subSections;
     const option = sub.groups[sub.currentSubSectionIndex]?.details[sub.selectedOptionIndex];
     const record = new HraPayload(
@@ -149,7 +190,7 @@ export class ScheduleState {
       await this.vm.services.version(),
     );
     this.hraPayloadData = record;
-    return payrollPayload(record);
+    return record;
   }
 
   // ---- ScheduleAmountsViewmodel -------------------------------------------------------------------
@@ -163,10 +204,8 @@ export class ScheduleState {
       this.scheduledMonthRows = months.names.map((_, i) => {
         const row = new ScheduledAmountModel();
         const entry = entries[i];
-        row.selectedCityType = entry?.metroNonMetro ?? 0;
-        const amount = entry?.amount ?? ZERO;
-        row.text = loadedAmountText(amount);
-        row.amount = typedAmount(row.text);
+        const text = loadedAmountText(entry?.amount ?? ZERO);
+        row.fill(entry?.metroNonMetro ?? 0, typedAmount(text), text);
         return row;
       });
     }
@@ -206,15 +245,13 @@ export class ScheduleState {
     runInAction(() => {
       const row = this.scheduledMonthRows[i];
       if (!row) return;
-      row.text = text;
-      row.isRemainingUpdated = false;
-      row.amount = typedAmount(text);
+      row.type(text);
       if (!this.amountCheck(i) && text === '') {
-        row.showAmountError = row.selectedCityType !== 0;
-        row.showCityTypeError = false;
+        row.flagAmount(row.selectedCityType !== 0);
+        row.flagCity(false);
       } else {
-        row.showAmountError = false;
-        if (row.selectedCityType === 0) row.showCityTypeError = true;
+        row.flagAmount(false);
+        if (row.selectedCityType === 0) row.flagCity(true);
       }
       this.refreshingLists();
       this.calculateTotalAmount();
@@ -225,11 +262,7 @@ export class ScheduleState {
   onRadioChanged(i: number, value: number): void {
     const row = this.scheduledMonthRows[i];
     if (!row) return;
-    runInAction(() => {
-      row.isRemainingUpdated = false;
-      row.selectedCityType = value;
-      if (value !== 0) row.showCityTypeError = false;
-    });
+    runInAction(() => row.chooseCity(value));
     this.listener(i, row.text);
     this.amountValidation(i);
   }
@@ -240,7 +273,7 @@ export class ScheduleState {
       runInAction(() => {
         const row = this.scheduledMonthRows[i];
         if (row && row.selectedCityType !== 0) {
-          row.showAmountError = isEmptyAmountText(row.text);
+          row.flagAmount(isEmptyAmountText(row.text));
           this.refreshingLists();
         }
         this.checkIsEnabled();
@@ -273,16 +306,11 @@ export class ScheduleState {
     if (!this.enableUpdateRemainingButton(i)) return;
     runInAction(() => {
       const from = this.scheduledMonthRows[i];
-      for (const row of this.scheduledMonthRows.slice(i + 1)) {
-        row.selectedCityType = from.selectedCityType;
-        row.amount = from.amount;
-        row.text = amountText(from.amount);
-        row.isRemainingUpdated = false;
-      }
+      for (const row of this.scheduledMonthRows.slice(i + 1)) row.fill(from.selectedCityType, from.amount, amountText(from.amount));
       this.refreshingLists();
       this.calculateTotalAmount();
       this.checkIsEnabled();
-      from.isRemainingUpdated = true;
+      from.markRemainingUpdated();
     });
   }
 
@@ -315,12 +343,9 @@ export class ScheduleState {
     runInAction(() => {
       const parts = spreadTexts(this.annualAmount, this.scheduledMonthRows.length);
       this.scheduledMonthRows.forEach((row, i) => {
-        row.selectedCityType = this.annualCityType;
-        row.amount = parts[i].amount;
-        row.text = parts[i].text;
-        row.isRemainingUpdated = false;
-        row.showAmountError = false;
-        row.showCityTypeError = false;
+        row.fill(this.annualCityType, parts[i].amount, parts[i].text);
+        row.flagAmount(false);
+        row.flagCity(false);
       });
       this.refreshingLists();
       this.calculateTotalAmount();
@@ -343,12 +368,10 @@ export class ScheduleState {
   genHraInCaseOfEmpty(): HraAmount[] {
     return this.scheduleMonthNames.map((name, i) => {
       const row = this.scheduledMonthRows[i];
-      const h = new HraAmount(null, name, row?.selectedCityType ?? 0, row?.amount ?? ZERO);
-      h.savedMonth = this.scheduleMonthKeys[i] ?? '';
+      const city = row?.selectedCityType ?? 0;
+      const amount = row?.amount ?? ZERO;
       // Saved the same way as the months of an answer, so the rows go with the calculation.
-      h.savedCityType = row?.selectedCityType ?? 0;
-      h.savedAmount = row?.amount ?? ZERO;
-      return h;
+      return new HraAmount(null, name, city, amount).savedAs(city, amount, this.scheduleMonthKeys[i] ?? '');
     });
   }
 
@@ -356,25 +379,34 @@ export class ScheduleState {
     runInAction(() => {
       this.save.begin();
       this.isScheduleSaved = false;
-      let saved = this.hraAmountsModel;
-      if (saved.HRAAmounts.length > 0) {
-        this.scheduledMonthRows.forEach((row, i) => {
-          const e = saved.HRAAmounts[i];
-          if (!e) return;
-          e.savedAmount = row.amount;
-          e.savedCityType = row.selectedCityType;
-          e.savedMonth = this.scheduleMonthKeys[i] ?? '';
-        });
-      } else {
-        saved = new ScheduleAmountModel(this.genHraInCaseOfEmpty());
-      }
-      this.savedHraSchedule = saved;
+      const answer = this.hraAmountsModel;
+      // The answer's months stay as read; the saved schedule holds copies with the rows' values.
+      this.savedHraSchedule =
+        answer.HRAAmounts.length > 0
+          ? new ScheduleAmountModel(
+              answer.HRAAmounts.map((e, i) => {
+                const row = this.scheduledMonthRows[i];
+                return row ? e.savedAs(row.selectedCityType, row.amount, this.scheduleMonthKeys[i] ?? '') : e;
+              }),
+              answer.success,
+              answer.error,
+              answer.message,
+            )
+          : new ScheduleAmountModel(this.genHraInCaseOfEmpty());
       this.isScheduleSaved = true;
       this.save.end({ succeeded: true, message: tr('saved') });
     });
     this.vm.subSections.takeScheduleTotal(this.totalScheduledAmount);
     this.vm.pending.note(false);
     this.resetAnnualDetailsCard();
+  }
+
+  /** A month's card opened or closed. */
+  toggleMonth(row: ScheduledAmountModel): void {
+    runInAction(() => {
+      row.toggle();
+      this.version++;
+    });
   }
 
   /** App-bar back without changes. */

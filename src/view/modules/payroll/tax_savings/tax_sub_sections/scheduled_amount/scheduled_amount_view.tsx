@@ -2,7 +2,6 @@
 // months, and Save, which keeps the schedule for the calculation and the submission.
 import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -15,11 +14,12 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
-import { InfoCard, LinkButton, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { InfoCard, LinkButton, Ltr, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import { TaxSavingsViewModel } from '../../tax_savings_view_model';
 import { numFormatterAsThousands } from '../sub_sections_rules';
 import type { ScheduleState, ScheduledAmountModel } from './schedule_state';
 import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
+import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 
 type S = { s: ScheduleState };
 
@@ -116,12 +116,7 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
         type="button"
         className="tap-target"
         aria-expanded={row.isExpanded}
-        onClick={() =>
-          runInAction(() => {
-            row.isExpanded = !row.isExpanded;
-            s.version++;
-          })
-        }
+        onClick={() => s.toggleMonth(row)}
         style={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', background: 'none', border: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}
       >
         <span style={TextStyles.s14cgrey900fw500}>{props.name}</span>
@@ -154,7 +149,7 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
 const Body = observer(function Body({ s, year }: S & { year: string }): ReactElement {
   const { t } = useTranslation();
   void s.version;
-  if (s.isHraAmountsLoading)
+  if (s.hraRead.loading)
     return (
       <div aria-hidden="true" style={{ padding: 16, display: 'grid', gap: 12 }}>
         {Array.from({ length: 12 }, (_, k) => (
@@ -177,15 +172,16 @@ const Body = observer(function Body({ s, year }: S & { year: string }): ReactEle
 const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel }): ReactElement | null {
   const { t } = useTranslation();
   const s = vm.schedule;
-  if (s.isHraAmountsLoading) return null;
+  if (s.hraRead.loading) return null;
   const save = () =>
-    openConfirmSheet({
+    showConfirmationSheet({
       title: tr('confirmation'),
       message: tr('areYouSureYouWantToSaveTheseChanges'),
-      secondButtonText: tr('close'),
-      submit: s.save,
+      confirmText: tr('confirm'),
+      secondText: tr('close'),
+      state: s.save,
       onConfirm: () => s.onSaveScheduleAmount(),
-      afterResult: () => {
+      onResultClosed: () => {
         if (s.save.succeeded) appNavigator.back(s.totalScheduledAmount.toNumber());
       },
     });
