@@ -9,27 +9,6 @@ const frameName = (f: ProfileNode['callFrame']): string =>
 
 export const NO_PROFILE: Profile = { nodes: [], startTime: 0, samples: [], timeDeltas: [] };
 
-/** Counts sample `i`'s `ms` to its leaf's self time and, once each, to every function on its stack. */
-function tally(
-  profile: Profile,
-  byId: Map<number, ProfileNode>,
-  parent: Map<number, number>,
-  into: { self: Map<string, number>; total: Map<string, number> },
-  i: number,
-  ms: number,
-): void {
-  let id: number | undefined = profile.samples[i];
-  const leaf = byId.get(id);
-  if (leaf) into.self.set(frameName(leaf.callFrame), (into.self.get(frameName(leaf.callFrame)) ?? 0) + ms);
-  const seen = new Set<string>();
-  for (; id !== undefined; id = parent.get(id)) {
-    const name = frameName(byId.get(id)!.callFrame);
-    if (seen.has(name)) continue;
-    seen.add(name);
-    into.total.set(name, (into.total.get(name) ?? 0) + ms);
-  }
-}
-
 /** A whole profile's functions by self and by total time (a function counted once a sample). */
 export function printProfileTotals(profile: Profile, n = 25): void {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -41,7 +20,16 @@ export function printProfileTotals(profile: Profile, n = 25): void {
   for (let i = 0; i < profile.samples.length; i++) {
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     all += ms;
-    tally(profile, byId, parent, { self, total }, i, ms);
+    let id: number | undefined = profile.samples[i];
+    const leaf = byId.get(id);
+    if (leaf) self.set(frameName(leaf.callFrame), (self.get(frameName(leaf.callFrame)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (; id !== undefined; id = parent.get(id)) {
+      const name = frameName(byId.get(id)!.callFrame);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + ms);
+    }
   }
   console.log(`    profile of the pass, ${all.toFixed(0)} ms sampled:`);
   for (const [title, map] of [['self', self], ['total', total]] as const) {
@@ -100,7 +88,16 @@ export function printLongTasks(events: TraceEvent[], profile: Profile, minMs = 5
     for (let i = 0; i < profile.samples.length; i++) {
       if (at[i] < task.ts || at[i] > end) continue;
       const ms = ((at[i + 1] ?? at[i]) - at[i]) / 1000;
-      tally(profile, byId, parent, { self, total }, i, ms);
+      let id: number | undefined = profile.samples[i];
+      const leaf = byId.get(id);
+      if (leaf) self.set(frameName(leaf.callFrame), (self.get(frameName(leaf.callFrame)) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (; id !== undefined; id = parent.get(id)) {
+        const name = frameName(byId.get(id)!.callFrame);
+        if (seen.has(name)) continue;
+        seen.add(name);
+        total.set(name, (total.get(name) ?? 0) + ms);
+      }
     }
     if (profile.samples.length === 0) continue;
     for (const [title, map, n] of [['self', self, 20], ['total', total, 45]] as const) {
