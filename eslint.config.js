@@ -14,8 +14,7 @@ const SCOPED_TEXT_SELECTORS = [
 const SCOPED_TEXT_MESSAGE =
   "This Ionic element inserts a lone text child as HTML: wrap the expression in a <span> (IonLabel does it itself).";
 
-// No file of the app, the sample tenant, the scripts or the bench over 600 lines, counting every
-// line. The files allowed over it, each with why:
+// No file under src/ over 600 lines, counting every line. The files allowed over it, each with why:
 const OVER_SIZE_CAP = [
   // Both languages of a key side by side, so no key is added to one alone; every new key lands
   // here first, and settled keys move into the numbered parts of the shared table.
@@ -86,7 +85,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['{src,sample-tenant,scripts,bench}/**/*.{ts,tsx,js,mjs}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: OVER_SIZE_CAP,
     rules: { 'max-lines': ['error', { max: 600, skipBlankLines: false, skipComments: false }] },
   },

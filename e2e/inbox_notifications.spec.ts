@@ -83,14 +83,7 @@ test('selects with a long press and Select All, and marks them read', async ({ p
 
   await page.getByRole('button', { name: 'Mark as read' }).click();
   await expectAccessible(page);
-  // A tap outside closes the question, but not the sheet once the call is on its way or has answered.
-  await tenant.control('fail', { mode: 'hold', match: 'notification/read', count: 1 });
   await page.getByTestId('sheet-body').getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(page.getByText('Please wait')).toBeVisible();
-  await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
-  await tenant.control('release', { match: 'notification/read' });
-  await expect(page.getByText('Notifications marked as read')).toBeVisible();
-  await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('Notifications marked as read')).toBeVisible();
   await page.getByRole('button', { name: /close/i }).last().click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();

@@ -2,8 +2,7 @@ import { resolve } from 'node:path';
 import { io as connect, type Socket } from 'socket.io-client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encrypt } from './lib/cipher';
-import { CHECK_MESSAGES } from './lib/checks';
-import { startSampleTenant, type SampleTenant } from './server';
+import { CHECK_MESSAGES, startSampleTenant, type SampleTenant } from './server';
 import { phraseOf, readAnswer, TenantClient } from './test_data/client';
 
 const TEST_DATA = resolve(import.meta.dirname, 'test_data');

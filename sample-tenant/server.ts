@@ -1,18 +1,23 @@
 // The sample tenant: organisation lookup, per-tenant GraphQL and REST with the "edc" envelope,
 // Socket.IO, and a test-only control endpoint. Development and test tooling; never shipped.
-import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { GraphQLError } from 'graphql';
 import { Server as SocketServer, type Socket } from 'socket.io';
-import { decrypt, encrypt } from './lib/cipher';
-import type { Prepared } from './lib/checks';
+import { decrypt, decryptJson, encrypt } from './lib/cipher';
 import { Control, type FailRule, type LogEntry } from './lib/control';
-import { BodyTooLarge, mediaType, readBody } from './lib/http';
-import { MODULES } from './lib/modules';
-import { gqlError, headerText, isObject, json, text, writeOutcome, type Outcome } from './lib/outcome';
-import { loadHandlers, readFixture, type HandlerRegistry } from './lib/registry';
-import { TokenSigner } from './lib/sessions';
+import { argumentsOf, parseOperation, prune, type ParsedOperation } from './lib/graphql';
+import { BodyTooLarge, mediaType, parseMultipart, readBody } from './lib/http';
+import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } from './lib/registry';
+import { TokenSigner, type Session } from './lib/sessions';
 import { reverseGeocode } from './geocoder';
 import { sendMediaRange, standInAnswer } from './stand_in';
 import { courseStandInAnswer } from './course_stand_ins';
@@ -22,10 +27,59 @@ import { ticketReadersAt } from './handlers/helpdesk_shared/store';
 import { StoreListing } from './store_listing';
 import { REPEAT_WINDOW_MS, RepeatWindow } from './lib/repeats';
 import { TENANT_ROOT } from './lib/settings';
-import { RawAnswer, type BaseContext } from './lib/types';
-import { GraphqlEndpoint } from './graphql_endpoint';
-import { RestEndpoint } from './rest_endpoint';
-import { findTenant, findUser, passPhraseOf, TENANTS, type Tenant } from './tenants';
+import {
+  RawAnswer,
+  TenantError,
+  type BaseContext,
+  type Privilege,
+  type RestRoute,
+  type UploadedFile,
+} from './lib/types';
+import {
+  findTenant,
+  findUser,
+  passPhraseOf,
+  rolesOf,
+  TENANTS,
+  wrongPassPhraseOf,
+  type Tenant,
+} from './tenants';
+
+/** Module address segments: <server>t/<companyCode>/<module>/. The tenant's own address is "base". */
+export const MODULES = [
+  'attendance',
+  'approvals',
+  'calendar',
+  'chatbot',
+  'directory',
+  'expenses',
+  'finance',
+  'helpdesk',
+  'leave',
+  'lms',
+  'scorm',
+  'my_actions',
+  'offboarding',
+  'survey',
+  'letters',
+  'zover',
+] as const;
+
+/** The sub-task numbers the app sends in the privilege header. */
+const SUB_TASK_IDS: ReadonlySet<number> = new Set([
+  560, 562, 12, 437, 896, 19, 947, 949, 948, 138, 47, 419, 904, 58,
+]);
+
+/** The messages of the tenant's refusals (GraphQL error messages, REST "message"). */
+export const CHECK_MESSAGES = {
+  unauthorized: 'Unauthorized',
+  invalidClient: 'Invalid client',
+  accessDenied: 'Access denied',
+  invalidPayload: 'Invalid payload',
+} as const;
+
+const CSRF_MESSAGE =
+  "This operation has been blocked as a potential Cross-Site Request Forgery (CSRF). Please either specify a 'content-type' header (with a type that is not one of application/x-www-form-urlencoded, multipart/form-data, text/plain) or provide a non-empty value for one of the following headers: x-apollo-operation-name, apollo-require-preflight\n";
 
 const ALLOWED_HEADERS = [
   'authorization',
@@ -37,7 +91,8 @@ const ALLOWED_HEADERS = [
   'apollo-require-preflight',
 ].join(', ');
 
-
+/** Not Base64: the app's decipher fails on it with a format error. */
+const MALFORMED_EDC = 'Salted__#this-is-not-cipher-text#';
 const DEFAULT_DELAY_MS = 35_000;
 
 interface SampleTenantOptions {
@@ -57,13 +112,56 @@ export interface SampleTenant {
   close(): Promise<void>;
 }
 
+type Outcome =
+  | { kind: 'envelope'; wrap: 'graphql' | 'rest'; tenant: Tenant; plain: string }
+  | { kind: 'json'; status: number; json: unknown }
+  | { kind: 'text'; status: number; text: string }
+  | { kind: 'raw'; answer: RawAnswer };
+
+interface Prepared {
+  entry: LogEntry;
+  rootFields: string[];
+  run(): Promise<Outcome>;
+}
+
+interface GraphqlRequest {
+  query: string;
+  operationName: string | undefined;
+  variables: Record<string, unknown>;
+  files: UploadedFile[];
+}
+
+const json = (status: number, value: unknown): Outcome => ({ kind: 'json', status, json: value });
+const text = (status: number, value: string): Outcome => ({ kind: 'text', status, text: value });
+const gqlError = (status: number, message: string, code: string, path?: string[]): Outcome =>
+  json(status, { errors: [{ message, ...(path ? { path } : {}), extensions: { code } }], data: null });
+const restError = (status: number, message: string): Outcome =>
+  json(status, { statusCode: status, success: false, error: true, message });
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function setPath(target: Record<string, unknown>, path: string, value: unknown): void {
+  const keys = path.split('.');
+  let node: unknown = target;
+  for (const key of keys.slice(0, -1)) {
+    if (!node || typeof node !== 'object') throw new Error(`map path ${path} does not exist`);
+    node = (node as Record<string, unknown>)[key];
+  }
+  if (!node || typeof node !== 'object') throw new Error(`map path ${path} does not exist`);
+  (node as Record<string, unknown>)[keys[keys.length - 1]] = value;
+}
+
 class TenantServer {
   readonly control = new Control();
   readonly store = new StoreListing();
   readonly signer = new TokenSigner();
   private readonly repeats: RepeatWindow<Outcome>;
-  private readonly graphql: GraphqlEndpoint;
-  private readonly rest: RestEndpoint;
   /** Fixtures a test replaced through the control endpoint, by "<module>/<name>". */
   private readonly fixtureOverrides = new Map<string, unknown>();
   private readonly state = new Map<string, Record<string, unknown>>();
@@ -81,14 +179,6 @@ class TenantServer {
     repeatWindowMs: number,
   ) {
     this.repeats = new RepeatWindow<Outcome>(repeatWindowMs);
-    const deps = {
-      signer: this.signer,
-      repeats: this.repeats,
-      fixtureOf: (module: string, name: string) => this.fixtureOf(module, name),
-      baseContext: (tenant: Tenant, module: string, req: IncomingMessage) => this.baseContext(tenant, module, req),
-    };
-    this.graphql = new GraphqlEndpoint(deps);
-    this.rest = new RestEndpoint(deps);
   }
 
   tenantUrl(tenant: Tenant): string {
@@ -115,15 +205,15 @@ class TenantServer {
     try {
       body = await readBody(req);
     } catch (e) {
-      if (e instanceof BodyTooLarge) writeOutcome(res, text(413, 'Payload Too Large'));
+      if (e instanceof BodyTooLarge) this.send(res, text(413, 'Payload Too Large'));
       return;
     }
     if (url.pathname === '/health') {
-      writeOutcome(res, json(200, { status: 'ok' }));
+      this.send(res, json(200, { status: 'ok' }));
       return;
     }
     if (url.pathname.startsWith('/__control/')) {
-      writeOutcome(res, this.controlRoute(req, url.pathname, body));
+      this.send(res, this.controlRoute(req, url.pathname, body));
       return;
     }
     if (url.pathname === '/geocoder/reverse') {
@@ -138,27 +228,30 @@ class TenantServer {
         req.socket.destroy();
         return;
       }
-      writeOutcome(res, rule?.mode === 'http' ? text(rule.status ?? 500, rule.message ?? 'Error') : json(200, answer));
+      this.send(
+        res,
+        rule?.mode === 'http' ? text(rule.status ?? 500, rule.message ?? 'Error') : json(200, answer),
+      );
       return;
     }
     const listing = this.store.answer(url, this.url);
     if (listing) {
-      writeOutcome(res, { kind: 'raw', answer: listing });
+      this.send(res, { kind: 'raw', answer: listing });
       return;
     }
     const standIn = standInAnswer(url.pathname, url);
     if (standIn) {
       if (sendMediaRange(req, res, standIn)) return;
-      writeOutcome(res, { kind: 'raw', answer: standIn });
+      this.send(res, { kind: 'raw', answer: standIn });
       return;
     }
     const course = courseStandInAnswer(url, req.method ?? 'GET', (code, m) => this.moduleState(code, m));
     if (course) {
-      writeOutcome(res, { kind: 'raw', answer: course });
+      this.send(res, { kind: 'raw', answer: course });
       return;
     }
     if (url.pathname.startsWith('/cdn/')) {
-      writeOutcome(res, this.storedFile(url, req));
+      this.send(res, this.storedFile(url, req));
       return;
     }
 
@@ -198,7 +291,7 @@ class TenantServer {
         return;
       }
     }
-    entry.status = writeOutcome(res, outcome, rule);
+    entry.status = this.send(res, outcome, rule);
   }
 
   /** A stored file of the content-delivery store: only with the company's signed query text. */
@@ -266,6 +359,52 @@ class TenantServer {
     });
   }
 
+  /** Writes the answer, shaped by a "malformed" or "wrong-cipher" rule; returns the status sent. */
+  private send(res: ServerResponse, outcome: Outcome, rule?: FailRule): number {
+    if (res.destroyed || res.headersSent) return 0;
+    const garble = rule?.mode === 'malformed' || rule?.mode === 'wrong-cipher';
+    let status: number;
+    let type: string;
+    let payload: string | Buffer;
+    switch (outcome.kind) {
+      case 'envelope': {
+        const phrase =
+          rule?.mode === 'wrong-cipher' ? wrongPassPhraseOf(outcome.tenant) : passPhraseOf(outcome.tenant);
+        const edc = rule?.mode === 'malformed' ? MALFORMED_EDC : encrypt(outcome.plain, phrase);
+        status = 200;
+        type = 'application/json; charset=utf-8';
+        payload = JSON.stringify(outcome.wrap === 'graphql' ? { data: { edc } } : { edc });
+        break;
+      }
+      case 'json':
+        status = outcome.status;
+        type = 'application/json; charset=utf-8';
+        payload = JSON.stringify(outcome.json);
+        // A plain JSON answer has no cipher to get wrong: both rules cut it short instead.
+        if (garble && status >= 200 && status < 300)
+          payload = payload.slice(0, Math.max(1, payload.length - 2));
+        break;
+      case 'text':
+        status = outcome.status;
+        type = 'text/plain; charset=utf-8';
+        payload = outcome.text;
+        break;
+      case 'raw':
+        status = outcome.answer.status;
+        type = outcome.answer.contentType;
+        payload = outcome.answer.body;
+        break;
+    }
+    // The answer arrives cut short: the body ends half way.
+    if (rule?.mode === 'cut-off') {
+      const bytes = Buffer.from(payload);
+      payload = bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2)));
+    }
+    res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(payload) });
+    res.end(payload);
+    return status;
+  }
+
   // ---- Routing -----------------------------------------------------------------------------
 
   private prepare(req: IncomingMessage, url: URL, body: Buffer): Prepared {
@@ -293,13 +432,13 @@ class TenantServer {
     const handlers = this.registry.get(module);
     if (rest === 'graphql') {
       entry.kind = 'graphql';
-      return this.graphql.prepare(req, url, body, entry, tenant, module, handlers);
+      return this.prepareGraphql(req, url, body, entry, tenant, module, handlers);
     }
     entry.restPath = rest;
     return {
       entry,
       rootFields: [],
-      run: () => this.rest.answer(req, url, body, entry, tenant, module, rest, handlers),
+      run: () => this.rest(req, url, body, entry, tenant, module, rest, handlers),
     };
   }
 
@@ -402,6 +541,44 @@ class TenantServer {
 
   // ---- Checks shared by GraphQL and REST ---------------------------------------------------
 
+  private checkClient(req: IncomingMessage, tenant: Tenant): boolean {
+    const prefix = headerText(req.headers.prefix);
+    return headerText(req.headers.client) === tenant.code && (prefix === undefined || prefix === tenant.code);
+  }
+
+  private readPrivilege(req: IncomingMessage, tenant: Tenant, session: Session): Privilege | undefined {
+    const header = headerText(req.headers.checkpriv);
+    if (!header) return undefined;
+    let value: unknown;
+    try {
+      value = decryptJson(header, passPhraseOf(tenant));
+    } catch {
+      return undefined;
+    }
+    if (!isObject(value)) return undefined;
+    const roleId = value.role_id;
+    const subTaskId = value.module_sub_task_id;
+    if (!Number.isInteger(roleId) || !Number.isInteger(subTaskId)) return undefined;
+    if (
+      !rolesOf(tenant, session.user).some((r) => r.role_id === roleId) ||
+      !SUB_TASK_IDS.has(subTaskId as number)
+    )
+      return undefined;
+    return { roleId: roleId as number, subTaskId: subTaskId as number };
+  }
+
+  private logPrivilege(req: IncomingMessage, entry: LogEntry): void {
+    const header = headerText(req.headers.checkpriv);
+    if (!header) return;
+    for (const t of TENANTS) {
+      try {
+        entry.privilege = decryptJson(header, passPhraseOf(t));
+        return;
+      } catch {}
+    }
+    entry.privilege = '(does not decipher)';
+  }
+
   private moduleState(code: string, module: string): Record<string, unknown> {
     const key = `${code}/${module}`;
     let state = this.state.get(key);
@@ -481,6 +658,353 @@ class TenantServer {
   }
 
   // ---- GraphQL -----------------------------------------------------------------------------
+
+  private readGraphqlRequest(req: IncomingMessage, url: URL, body: Buffer): GraphqlRequest | Outcome {
+    const type = mediaType(req.headers['content-type']);
+    const preflighted =
+      (req.method === 'POST' &&
+        type !== '' &&
+        !['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'].includes(type)) ||
+      !!headerText(req.headers['x-apollo-operation-name']) ||
+      !!headerText(req.headers['apollo-require-preflight']);
+    if (!preflighted) return gqlError(400, CSRF_MESSAGE, 'BAD_REQUEST');
+    let operations: unknown;
+    const files: UploadedFile[] = [];
+    try {
+      if (req.method === 'GET') {
+        const variables = url.searchParams.get('variables');
+        operations = {
+          query: url.searchParams.get('query'),
+          operationName: url.searchParams.get('operationName') ?? undefined,
+          variables: variables ? JSON.parse(variables) : undefined,
+        };
+      } else if (req.method !== 'POST') {
+        return text(405, 'Method Not Allowed');
+      } else if (type === 'multipart/form-data') {
+        const parts = parseMultipart(body, headerText(req.headers['content-type']) ?? '');
+        const ops = parts.find((p) => p.name === 'operations');
+        const map = parts.find((p) => p.name === 'map');
+        if (!ops || !map)
+          return gqlError(
+            400,
+            'Misordered multipart fields; expected "operations" and "map".',
+            'BAD_REQUEST',
+          );
+        operations = JSON.parse(ops.data.toString('utf8'));
+        const mapping: unknown = JSON.parse(map.data.toString('utf8'));
+        if (!isObject(operations) || !isObject(mapping))
+          throw new Error('operations and map must be objects');
+        for (const [key, paths] of Object.entries(mapping)) {
+          const part = parts.find((p) => p.name === key);
+          if (!part || !Array.isArray(paths))
+            return gqlError(400, `File missing in the request: ${key}.`, 'BAD_REQUEST');
+          for (const path of paths) {
+            if (typeof path !== 'string' || !path.startsWith('variables.'))
+              throw new Error(`bad map path ${String(path)}`);
+            const file: UploadedFile = {
+              variable: path.slice('variables.'.length),
+              filename: part.filename ?? '',
+              mimeType: part.contentType,
+              size: part.data.length,
+              data: Buffer.from(part.data),
+            };
+            setPath(operations, path, file);
+            files.push(file);
+          }
+        }
+      } else {
+        operations = JSON.parse(body.toString('utf8'));
+      }
+    } catch (e) {
+      return gqlError(400, `Invalid request: ${(e as Error).message}`, 'BAD_REQUEST');
+    }
+    if (!isObject(operations)) return gqlError(400, 'POST body must be a JSON object.', 'BAD_REQUEST');
+    const { query, operationName, variables } = operations;
+    if (typeof query !== 'string' || !query) {
+      return gqlError(
+        400,
+        'GraphQL operations must contain a non-empty `query` or a `persistedQuery` extension.',
+        'BAD_REQUEST',
+      );
+    }
+    if (variables !== undefined && variables !== null && !isObject(variables)) {
+      return gqlError(
+        400,
+        '`variables` in a POST body should be provided as an object if provided.',
+        'BAD_REQUEST',
+      );
+    }
+    return {
+      query,
+      operationName: typeof operationName === 'string' && operationName ? operationName : undefined,
+      variables: (variables as Record<string, unknown> | null | undefined) ?? {},
+      files,
+    };
+  }
+
+  private prepareGraphql(
+    req: IncomingMessage,
+    url: URL,
+    body: Buffer,
+    entry: LogEntry,
+    tenant: Tenant,
+    module: string,
+    handlers: ModuleHandlers | undefined,
+  ): Prepared {
+    const request = this.readGraphqlRequest(req, url, body);
+    if ('kind' in request) return { entry, rootFields: [], run: async () => request };
+    let operation: ParsedOperation;
+    try {
+      operation = parseOperation(request.query, request.operationName);
+    } catch (e) {
+      const message = e instanceof GraphQLError ? e.message : String(e);
+      const code = message.startsWith('Syntax Error') ? 'GRAPHQL_PARSE_FAILED' : 'BAD_REQUEST';
+      return { entry, rootFields: [], run: async () => gqlError(400, message, code) };
+    }
+    const rootFields = operation.rootFields.map((f) => f.name);
+    entry.rootField = rootFields[0];
+    entry.rootFields = rootFields;
+    entry.operationName = operation.name;
+    if (request.files.length) {
+      entry.files = request.files.map(({ variable, filename, mimeType, size }) => ({
+        variable,
+        filename,
+        mimeType,
+        size,
+      }));
+    }
+    this.logPrivilege(req, entry);
+    return {
+      entry,
+      rootFields,
+      run: () => this.graphql(req, request, operation, entry, tenant, module, handlers),
+    };
+  }
+
+  private async graphql(
+    req: IncomingMessage,
+    request: GraphqlRequest,
+    operation: ParsedOperation,
+    entry: LogEntry,
+    tenant: Tenant,
+    module: string,
+    handlers: ModuleHandlers | undefined,
+  ): Promise<Outcome> {
+    if (!this.checkClient(req, tenant)) return gqlError(401, CHECK_MESSAGES.invalidClient, 'UNAUTHENTICATED');
+    const session = this.signer.session(tenant, headerText(req.headers.authorization));
+    if (!session) return gqlError(401, CHECK_MESSAGES.unauthorized, 'UNAUTHENTICATED');
+    const privilege = this.readPrivilege(req, tenant, session);
+    const needsPrivilege =
+      headerText(req.headers.checkpriv) !== undefined ||
+      operation.rootFields.some((f) => !handlers?.withoutCheckPriv.has(f.name));
+    if (needsPrivilege && !privilege) return gqlError(403, CHECK_MESSAGES.accessDenied, 'FORBIDDEN');
+
+    const typeName = operation.type === 'mutation' ? 'Mutation' : 'Query';
+    for (const f of operation.rootFields) {
+      if (handlers?.graphql.has(f.name) || this.fixtureOf(module, f.name) !== undefined)
+        continue;
+      console.warn(
+        `sample tenant: no handler in handlers/${module}.ts and no fixtures/${module}/${f.name}.json`,
+      );
+      return gqlError(
+        400,
+        `Cannot query field "${f.name}" on type "${typeName}".`,
+        'GRAPHQL_VALIDATION_FAILED',
+      );
+    }
+
+    const { edc, ...others } = request.variables;
+    let variables: Record<string, unknown> = {};
+    if (edc !== undefined && edc !== null) {
+      let plain: unknown;
+      try {
+        plain = typeof edc === 'string' ? decryptJson(edc, passPhraseOf(tenant)) : undefined;
+      } catch {
+        plain = undefined;
+      }
+      if (!isObject(plain)) return gqlError(400, CHECK_MESSAGES.invalidPayload, 'BAD_USER_INPUT');
+      variables = plain;
+    }
+    entry.variables = variables;
+
+    const run = (): Promise<Outcome> =>
+      this.runFields(req, request, operation, variables, others, edc, tenant, module, handlers, session, privilege, entry);
+    if (operation.type !== 'mutation') return run();
+    const key = {
+      companyCode: tenant.code,
+      empId: session.user.emp_id,
+      module,
+      operation: request.query,
+      payload: { variables, others },
+      files: request.files,
+    };
+    const { answer, repeated } = await this.repeats.once(key, run);
+    if (repeated) entry.repeated = true;
+    return answer;
+  }
+
+  private async runFields(
+    req: IncomingMessage,
+    request: GraphqlRequest,
+    operation: ParsedOperation,
+    variables: Record<string, unknown>,
+    others: Record<string, unknown>,
+    edc: unknown,
+    tenant: Tenant,
+    module: string,
+    handlers: ModuleHandlers | undefined,
+    session: Session,
+    privilege: Privilege | undefined,
+    entry: LogEntry,
+  ): Promise<Outcome> {
+    const data: Record<string, unknown> = {};
+    for (const f of operation.rootFields) {
+      const handler = handlers?.graphql.get(f.name);
+      let value: unknown;
+      try {
+        if (handler) {
+          value = await handler({
+            ...this.baseContext(tenant, module, req),
+            rootField: f.name,
+            responseKey: f.responseKey,
+            args: argumentsOf(f.node, { ...others, edc }),
+            variables,
+            files: request.files,
+            operationType: operation.type,
+            operationName: operation.name,
+            session,
+            privilege,
+          });
+        } else {
+          value = structuredClone(this.fixtureOf(module, f.name));
+        }
+      } catch (e) {
+        if (e instanceof TenantError) {
+          entry.refused = e.message;
+          return gqlError(e.status ?? 200, e.message, e.code ?? 'BAD_USER_INPUT', [f.responseKey]);
+        }
+        console.error(`sample tenant: ${module}.${f.name} failed:`, e);
+        return gqlError(200, (e as Error).message, 'INTERNAL_SERVER_ERROR', [f.responseKey]);
+      }
+      data[f.responseKey] = prune(value, f.node.selectionSet, operation.fragments);
+    }
+    return { kind: 'envelope', wrap: 'graphql', tenant, plain: JSON.stringify(data) };
+  }
+
+  // ---- REST --------------------------------------------------------------------------------
+
+  private async rest(
+    req: IncomingMessage,
+    url: URL,
+    body: Buffer,
+    entry: LogEntry,
+    tenant: Tenant,
+    module: string,
+    path: string,
+    handlers: ModuleHandlers | undefined,
+  ): Promise<Outcome> {
+    const method = req.method ?? 'GET';
+    const route = handlers?.rest.get(`${method} ${path}`) ?? routeByPrefix(handlers, `${method} ${path}`);
+    if (!route) {
+      const otherMethod = ['GET', 'POST'].some((m) => handlers?.rest.has(`${m} ${path}`));
+      if (!otherMethod) console.warn(`sample tenant: no REST handler for ${method} ${module}/${path}`);
+      return otherMethod ? restError(405, 'Method Not Allowed') : restError(404, 'Not Found');
+    }
+    this.logPrivilege(req, entry);
+    if (!this.checkClient(req, tenant)) return restError(401, CHECK_MESSAGES.invalidClient);
+    let session: Session | undefined;
+    let privilege: Privilege | undefined;
+    if (route.auth !== 'client') {
+      session = this.signer.session(tenant, headerText(req.headers.authorization));
+      if (!session) return restError(401, CHECK_MESSAGES.unauthorized);
+      if (route.auth === 'privilege') {
+        privilege = this.readPrivilege(req, tenant, session);
+        if (!privilege) return restError(403, CHECK_MESSAGES.accessDenied);
+      }
+    }
+    let plainBody: unknown;
+    const files: UploadedFile[] = [];
+    if (body.length) {
+      try {
+        // A multipart form carries the envelope text as its field "edc" and files as named parts.
+        const multipart = mediaType(req.headers['content-type']) === 'multipart/form-data';
+        let edc: unknown;
+        if (multipart) {
+          for (const part of parseMultipart(body, headerText(req.headers['content-type']) ?? '')) {
+            if (part.filename === undefined) {
+              if (part.name === 'edc') edc = part.data.toString('utf8');
+              continue;
+            }
+            files.push({
+              variable: part.name,
+              filename: part.filename,
+              mimeType: part.contentType,
+              size: part.data.length,
+              data: Buffer.from(part.data),
+            });
+          }
+        } else {
+          const envelope: unknown = JSON.parse(body.toString('utf8'));
+          edc = isObject(envelope) ? envelope.edc : undefined;
+        }
+        if (typeof edc !== 'string') throw new Error('no edc');
+        plainBody = decryptJson(edc, passPhraseOf(tenant));
+      } catch {
+        return restError(400, CHECK_MESSAGES.invalidPayload);
+      }
+      entry.body = plainBody;
+      if (files.length) entry.files = files.map(({ variable, filename, mimeType, size }) => ({ variable, filename, mimeType, size }));
+    }
+    const handle = () =>
+      this.restRoute(route, req, url, tenant, module, method, path, plainBody, files, session, privilege);
+    // REST reads are POSTs too ("get/…"); only the submissions ("post/…") are kept.
+    if (method !== 'POST' || !session || !path.startsWith('post/')) return handle();
+    const key = {
+      companyCode: tenant.code,
+      empId: session.user.emp_id,
+      module,
+      operation: `${method} ${path}`,
+      payload: { body: plainBody, query: Object.fromEntries(url.searchParams) },
+      files,
+    };
+    const { answer, repeated } = await this.repeats.once(key, handle);
+    if (repeated) entry.repeated = true;
+    return answer;
+  }
+
+  private async restRoute(
+    route: RestRoute,
+    req: IncomingMessage,
+    url: URL,
+    tenant: Tenant,
+    module: string,
+    method: string,
+    path: string,
+    plainBody: unknown,
+    files: UploadedFile[],
+    session: Session | undefined,
+    privilege: Privilege | undefined,
+  ): Promise<Outcome> {
+    let result: unknown;
+    try {
+      result = await route.handle({
+        ...this.baseContext(tenant, module, req),
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        body: plainBody,
+        files,
+        session,
+        privilege,
+      });
+    } catch (e) {
+      if (e instanceof TenantError) return restError(e.status ?? 400, e.message);
+      throw e;
+    }
+    if (result instanceof RawAnswer) return { kind: 'raw', answer: result };
+    return { kind: 'envelope', wrap: 'rest', tenant, plain: JSON.stringify(result ?? null) };
+  }
+
   // ---- Socket.IO ---------------------------------------------------------------------------
 
   attachSockets(server: Server): void {
@@ -575,4 +1099,10 @@ if (invokedDirectly) {
       process.exit(1);
     },
   );
+}
+
+/** A route whose key ends in "/" also serves the paths below it (values carried in the path). */
+function routeByPrefix(handlers: ModuleHandlers | undefined, key: string): RestRoute | undefined {
+  for (const [k, route] of handlers?.rest ?? []) if (k.endsWith('/') && key.startsWith(k) && key.length > k.length) return route;
+  return undefined;
 }

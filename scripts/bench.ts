@@ -5,17 +5,16 @@
 // rows' warm taps, on an unminified build), --only NAME (the module rows whose
 // name holds NAME, and no heap or scroll figures; to compare one screen before and after a change),
 // --sign-in-only (the sign-in trace alone, once a run: its waves and rounds, calm and loaded).
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
 import { sampleSession } from './sample_session';
-import { printProfiles, profiled } from '../bench/cpu_profile';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
-import { preview, productionSettingsFor } from '../bench/preview';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
 if (process.argv.includes('--help')) {
@@ -270,6 +269,51 @@ async function openTab(page: Page, label: string): Promise<void> {
   await page.locator(content).first().waitFor();
 }
 
+type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number } };
+const profiles = new Map<string, Map<string, number>[]>();
+
+/** Starts the sampling profiler before a tap's press and keeps its self times by function and by file. */
+function profiled(cdp: CDPSession, name: string): Around {
+  return {
+    before: async () => {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    },
+    after: async () => {
+      const { profile } = (await cdp.send('Profiler.stop')) as {
+        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+      };
+      const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+      const byFunction = new Map<string, number>();
+      const byFile = new Map<string, number>();
+      profile.samples.forEach((id, i) => {
+        const frame = byId.get(id);
+        if (!frame) return;
+        const file = frame.url.split('/').pop() || `(${frame.functionName || 'native'})`;
+        const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+        const t = (profile.timeDeltas[i] ?? 0) / 1000;
+        byFunction.set(key, (byFunction.get(key) ?? 0) + t);
+        byFile.set(file, (byFile.get(file) ?? 0) + t);
+      });
+      profiles.set(name, [...(profiles.get(name) ?? []), byFunction, byFile]);
+    },
+  };
+}
+
+function printProfiles(): void {
+  for (const [name, maps] of profiles) {
+    for (const [title, pick] of [['functions', 0], ['files', 1]] as const) {
+      const sum = new Map<string, number>();
+      maps.filter((_, i) => i % 2 === pick).forEach((m) => m.forEach((v, k) => sum.set(k, (sum.get(k) ?? 0) + v)));
+      const runs = maps.length / 2;
+      console.log(`\nprofile of ${name}, ${title} by self time (ms a tap, mean of ${runs})`);
+      for (const [k, v] of [...sum].sort((a, b) => b[1] - a[1]).slice(0, title === 'functions' ? 30 : 12))
+        console.log(`  ${(v / runs).toFixed(1).padStart(7)}  ${k}`);
+    }
+  }
+}
+
 async function appRun(browser: Browser, tenantUrl: string, appUrl: string, floorUrl: string): Promise<void> {
   const floor = await floorBeside(browser, floorUrl);
   const { page, cdp } = await signedInPage(browser, tenantUrl, appUrl);
@@ -496,6 +540,51 @@ async function signInRun(browser: Browser, tenantUrl: string, appUrl: string): P
   note('sign-in: waves by call start', trace.waves);
   note('sign-in: rounds by dependency', trace.rounds);
   await context.close();
+}
+
+/**
+ * Refuses a port something already listens on: a server an earlier run left there would answer
+ * the poll below with another build, and another tenant's address in it.
+ */
+function portFree(port: number): Promise<void> {
+  return new Promise((resolveFree, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is taken: stop what listens there or set APP_PORT`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolveFree()));
+  });
+}
+
+async function preview(outDir: string, port: number): Promise<ChildProcess> {
+  await portFree(port);
+  // vite itself (not through npx), in a group of its own, so stopping it stops the server.
+  const vite = resolve(root, 'node_modules/.bin/vite');
+  const child = spawn(vite, ['preview', '--mode', 'production', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  return new Promise((resolveReady, reject) => {
+    const deadline = Date.now() + 30_000;
+    const poll = () =>
+      fetch(`http://127.0.0.1:${port}/`).then(
+        () => resolveReady(child),
+        () => (Date.now() > deadline ? reject(new Error('preview did not start')) : setTimeout(poll, 200)),
+      );
+    poll();
+  });
+}
+
+/**
+ * The sample tenant's settings for a production build: the values of `.env.test` with this run's
+ * tenant address written in, handed to Vite as ordinary VITE_* variables. The build is the one
+ * that ships; only its settings name this machine's tenant.
+ */
+function productionSettingsFor(tenantUrl: string): void {
+  for (const line of readFileSync(resolve(root, '.env.test'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (!m) continue;
+    const value = m[2].replace(/^'(.*)'$/, '$1').replace(/^"(.*)"$/, '$1');
+    process.env[m[1]] = value.replace('{tenant}', tenantUrl);
+  }
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

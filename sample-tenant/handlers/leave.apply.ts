@@ -11,14 +11,41 @@
 // `leaveSampleControl` reads what was recorded.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
-import { storeUploadedFile } from '../lib/cdn';
 import { now, today } from '../lib/clock';
-import { addDays, daysFrom, isHoliday, isOff, isWeekOff, parseDay, stamp } from './leave_shared/leave_days';
-import { pad, ymd } from './leave_shared/leave_rows';
+import { storeUploadedFile } from '../lib/cdn';
 import { nextId, stateOf } from './leave_shared/leave_state';
 import { raisedCompOffRow, raisedEncashmentRows } from './leave_shared/other_requests_data';
 
+const pad = (n: number): string => String(n).padStart(2, '0');
+const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The server's now as its lists write it: "yyyy-MM-dd HH:mm:ss". */
+function stamp(): string {
+  const at = now();
+  return `${ymd(today())} ${[at.getHours(), at.getMinutes(), at.getSeconds()].map(pad).join(':')}`;
+}
+
+const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+
+function parseDay(text: unknown, field: string): Date {
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  const d = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  if (!m || !d || ymd(d) !== text) throw new TenantError(`${field} must be a yyyy-MM-dd date`);
+  return d;
+}
+
+function daysFrom(start: Date, end: Date): Date[] {
+  const out: Date[] = [];
+  for (let d = start; d <= end; d = addDays(d, 1)) out.push(d);
+  return out;
+}
+
+const isWeekOff = (d: Date): boolean => d.getDay() === 0 || d.getDay() === 6;
+const isHoliday = (d: Date): boolean => d.getDate() === 10 && !isWeekOff(d);
+const isOff = (d: Date): boolean => isWeekOff(d) || isHoliday(d);
+
 // ---- State ----------------------------------------------------------------------------------
+
 
 function ownEmployee(ctx: GraphqlContext, given: unknown, field = 'emp_id'): string {
   const own = ctx.session.user.emp_id;

@@ -7,17 +7,21 @@
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import {
+  body,
   clubOf,
   clubPosts,
   clubsState,
+  feedOf,
+  feedState,
+  likesOf,
+  once,
+  postRecord,
   profileClubsPage,
   roleOf,
   validCover,
   type ClubFixture,
   type ClubsFixture,
-} from './zover_shared/clubs';
-import { likesOf, postRecord } from './zover_shared/post_records';
-import { body, feedOf, feedState, once } from './zover_shared/store';
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 

@@ -5,9 +5,16 @@
 // and the feed's reactions and deletion on a comment or reply id reach them there.
 import { usersOf } from '../tenants';
 import { TenantError, type HandlerSet } from '../lib/types';
-import { livePost } from './zover_shared/clubs';
-import { childrenOf, commentRecord, findComment, isCommentId } from './zover_shared/comments';
-import { body, optionalText, thumb } from './zover_shared/store';
+import {
+  body,
+  childrenOf,
+  commentRecord,
+  findComment,
+  isCommentId,
+  livePost,
+  optionalText,
+  thumb,
+} from './zover_shared/store';
 
 
 const HASHTAGS: Record<string, number> = { design: 7, team: 12, townhall: 1, wellness: 3, تصميم: 2 };

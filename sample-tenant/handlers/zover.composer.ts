@@ -7,8 +7,7 @@
 import { storeUploadedFile } from '../lib/cdn';
 import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet, type UploadedFile } from '../lib/types';
-import { addComment } from './zover_shared/comments';
-import { actor, body, composerState, feedOf, once, optionalText, type Written } from './zover_shared/store';
+import { actor, addComment, body, composerState, feedOf, once, optionalText, type Written } from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 

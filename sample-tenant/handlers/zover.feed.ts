@@ -6,10 +6,24 @@
 // and the same submission sent twice at once.
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { everyPost, livePost, profileCoverOf } from './zover_shared/clubs';
-import { deleteComment, isCommentId, reactToComment } from './zover_shared/comments';
-import { likedBy, likesOf, postRecord } from './zover_shared/post_records';
-import { actor, body, feedOf, feedState, once, recentSearchesOf, thumb } from './zover_shared/store';
+import {
+  actor,
+  body,
+  deleteComment,
+  everyPost,
+  feedOf,
+  feedState,
+  isCommentId,
+  likedBy,
+  likesOf,
+  livePost,
+  once,
+  postRecord,
+  profileCoverOf,
+  reactToComment,
+  recentSearchesOf,
+  thumb,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 

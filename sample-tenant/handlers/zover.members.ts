@@ -6,8 +6,17 @@
 // admin is demoted or removed by the creator only.
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { clubRoleOf, livePost, membersFixture, membersState, ROLE } from './zover_shared/clubs';
-import { body, feedState, once, thumb } from './zover_shared/store';
+import {
+  body,
+  clubRoleOf,
+  feedState,
+  livePost,
+  membersFixture,
+  membersState,
+  once,
+  ROLE,
+  thumb,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 

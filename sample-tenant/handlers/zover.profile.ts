@@ -6,9 +6,22 @@ import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
 import { storeUploadedFile } from '../lib/cdn';
-import { coversOf, membersState, pageBounds, profileClubsPage, validCover } from './zover_shared/clubs';
-import { likesOf, postRecord } from './zover_shared/post_records';
-import { body, feedOf, feedState, once, serverTime, thumb, type Post } from './zover_shared/store';
+import {
+  body,
+  coversOf,
+  feedOf,
+  feedState,
+  likesOf,
+  membersState,
+  once,
+  pageBounds,
+  postRecord,
+  profileClubsPage,
+  serverTime,
+  thumb,
+  validCover,
+  type Post,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 type ByEmployee<T> = Record<string, T[]>;

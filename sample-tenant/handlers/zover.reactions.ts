@@ -6,9 +6,17 @@
 // with the test's saves and unsaves over them.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
-import { commentReactions, isCommentId } from './zover_shared/comments';
-import { likesOf, postRecord } from './zover_shared/post_records';
-import { body, feedOf, feedState, isSaved, thumb } from './zover_shared/store';
+import {
+  body,
+  commentReactions,
+  feedOf,
+  feedState,
+  isCommentId,
+  isSaved,
+  likesOf,
+  postRecord,
+  thumb,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 

@@ -4,9 +4,7 @@
 // another type its own only. A search with text is recorded first in the viewer's recent
 // searches. Markup in the search text is refused, as the real server does.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { clubOf } from './zover_shared/clubs';
-import { likesOf, postRecord } from './zover_shared/post_records';
-import { body, feedOf, feedState, recordSearch, type Post } from './zover_shared/store';
+import { body, clubOf, feedOf, feedState, likesOf, postRecord, recordSearch, type Post } from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 

@@ -12,8 +12,7 @@ import '@ionic/react/css/display.css';
 import '../styles/ionic_theme.css';
 
 // Re-exported so the bundler keeps them in this chunk: the frame, the component kit, the
-// attachment rows, the call layer and the submit and read states, which nearly every screen draws
-// or makes.
+// attachment rows, the call layer and the submit state, which nearly every screen draws or makes.
 export { ScreenFrame } from '../resources/components/screen_frame';
 export * as customItems from '../resources/components/custom_items';
 export * as shimmers from '../resources/components/shimmer_components';
@@ -21,7 +20,6 @@ export * as snackBar from '../resources/components/snack_bar';
 export { WymAttachments } from '../resources/components/attachments_component';
 export { repositoryCall } from '../network/graphql/repository_call';
 export { SubmitState } from '../resources/components/submit_state';
-export { ReadState } from '../resources/components/read_state';
 export { GraphQLRequest } from '../network/graphql/graphql_config';
 export { DioClient } from '../network/network_services/network_api_services';
 

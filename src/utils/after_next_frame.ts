@@ -8,7 +8,7 @@
 type Run = () => void;
 
 /** `calls`: a screen's held calls; `focus`: moving the focus into it; the rest after both. */
-type FrameLane = 'calls' | 'focus' | 'rest';
+export type FrameLane = 'calls' | 'focus' | 'rest';
 
 interface Batch {
   calls: Run[];
@@ -84,7 +84,7 @@ export function afterNextFrame(run: Run, { lane = 'rest' }: { lane?: FrameLane }
 }
 
 /** The longest work waiting for a quiet page is held when the page never goes quiet. */
-const IDLE_WAIT_MS = 500;
+export const IDLE_WAIT_MS = 500;
 
 /**
  * Runs `run` once the page has nothing more pressing to do, `timeoutMs` at the latest (no limit

@@ -19,7 +19,7 @@ export const PICTURES_AT_ONCE = 4;
  * How long the rows in sight stay put, once the list has moved, before pictures are asked for
  * again: the rows a fling runs past are not fetched, nor deciphered while the list scrolls.
  */
-const SEEN_SETTLE_MS = 150;
+export const SEEN_SETTLE_MS = 150;
 
 /** Frames a page's first requests wait for: the one that draws its rows, and the next. */
 const FIRST_BATCH_FRAMES = 2;

@@ -2,11 +2,11 @@
 // current and the previous year, in every status, made from the server's year; cancellations
 // made during a test are kept in its state.
 import type { BaseContext } from '../../lib/types';
-import { addDays } from './leave_days';
 import { pad, ymd } from './leave_rows';
 import { today } from '../../lib/clock';
 
 const EMPS = ['EMP001', 'EMP002'];
+const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 export interface CompOffRow {
   emp_id: string;

@@ -169,7 +169,7 @@ export async function lookUpBy<V>(read: RepositoryCall<V>, found: (value: V) => 
 }
 
 /** A submission told as not known yet: its look-up, for the next tap to ask before sending again. */
-interface UnsettledSubmission {
+export interface UnsettledSubmission {
   lookUp: () => Promise<LookedUp>;
   /** What the user is told when the look-up finds it. */
   recordedText: string;

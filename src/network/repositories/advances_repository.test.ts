@@ -4,6 +4,7 @@ import { amount } from '../../utils/money';
 import {
   AdvanceResultModel,
   AdvanceRulesValidationPayload,
+  AdvancesListPayload,
   ApplyAdvancePayload,
   CancelAdvanceDetailsPayload,
   GetAssociatedTripsPayload,
@@ -11,7 +12,6 @@ import {
 import { sendUnlessSettled } from '../graphql/repository_call';
 import { AdvancesRepository } from './advances_repository';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
-import { YearListPayload } from '../../view/modules/expenses/models/year_list_payload';
 
 const tenant = startExpensesTenantForFile();
 const { control, signInAt: signIn } = tenant;
@@ -45,18 +45,18 @@ function newAdvance(
 
 describe('the advances list', () => {
   it("holds only the employee's advances of the year, and the chosen status only", async () => {
-    const all = await repo().getAdvancesList(new YearListPayload(null, year));
+    const all = await repo().getAdvancesList(new AdvancesListPayload(null, year));
     expect(all!.data.length).toBeGreaterThan(3);
     expect(all!.data.some((a) => a.advance_code === 'ADV-MH-5999')).toBe(false);
     expect(all!.data.every((a) => a.apply_date!.startsWith(year))).toBe(true);
-    const cancelled = await repo().getAdvancesList(new YearListPayload(3, year));
+    const cancelled = await repo().getAdvancesList(new AdvancesListPayload(3, year));
     expect(cancelled!.data.length).toBeGreaterThan(0);
     expect(cancelled!.data.every((a) => a.status_value === 'Cancelled')).toBe(true);
   });
 
   it('answers null when the call fails', async () => {
     await control('fail', { match: 'exmAdvanceListFetch', mode: 'http' });
-    expect(await repo().getAdvancesList(new YearListPayload(null, year))).toBeNull();
+    expect(await repo().getAdvancesList(new AdvancesListPayload(null, year))).toBeNull();
   });
 });
 
@@ -110,7 +110,7 @@ describe('a new advance', () => {
     expect(refused.success).toBe(false);
     const ok = await repo().addAdvance(newAdvance({ violations: [] }));
     expect(ok.success).toBe(true);
-    const list = await repo().getAdvancesList(new YearListPayload(0, year));
+    const list = await repo().getAdvancesList(new AdvancesListPayload(0, year));
     expect(list!.data[0].advance_code).toMatch(/^ADV-NEW-/);
     expect(list!.data[0].amount.toFixed()).toBe('100');
     const block = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 11));
@@ -132,7 +132,7 @@ describe('a new advance', () => {
 
 describe('an advance whose answer is lost', () => {
   const pending = async () =>
-    ((await repo().getAdvancesList(new YearListPayload(null, year)))?.data ?? []).filter((a) =>
+    ((await repo().getAdvancesList(new AdvancesListPayload(null, year)))?.data ?? []).filter((a) =>
       a.advance_code.startsWith('ADV-NEW'),
     ).length;
 

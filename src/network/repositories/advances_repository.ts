@@ -13,6 +13,7 @@ import {
   ExmAdvanceRulesModel,
   ExmAllConfigsResponseModel,
   type AdvanceRulesValidationPayload,
+  AdvancesListPayload,
   type ApplyAdvancePayload,
   type CancelAdvanceDetailsPayload,
   type ConfigPayload,
@@ -31,7 +32,6 @@ import {
   type LookedUp,
 } from '../graphql/repository_call';
 import { AdvancesQueries } from '../queries/advances_queries';
-import { YearListPayload } from '@/view/modules/expenses/models/year_list_payload';
 
 const sub = ModuleSubTaskIds.expenses;
 
@@ -69,7 +69,7 @@ export class AdvancesRepository {
     );
   }
 
-  async getAdvancesList(payload: YearListPayload): Promise<AdvancesListModel | null> {
+  async getAdvancesList(payload: AdvancesListPayload): Promise<AdvancesListModel | null> {
     const q = this.advancesQueries.exmAdvanceListFetchQuery;
     return valueOrNull(
       await this.call(
@@ -159,7 +159,7 @@ export class AdvancesRepository {
     const sent = payload.payload;
     // An advance of that day and amount may be pending already: one more than before counts.
     const pendingLike = async (): Promise<number | null> => {
-      const list = await this.getAdvancesList(new YearListPayload(null, sent.apply_date.slice(0, 4)));
+      const list = await this.getAdvancesList(new AdvancesListPayload(null, sent.apply_date.slice(0, 4)));
       if (!list) return null;
       return list.data.filter(
         (a) => a.status_value === 'Pending' && a.apply_date === sent.apply_date && a.amount.eq(sent.original_amount),

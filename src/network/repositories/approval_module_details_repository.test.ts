@@ -6,12 +6,12 @@ import { resultValue } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { amountText } from '@/utils/money';
 import { PrefKeys } from '@/utils/shared_preference';
-import { ApproveRejectRequestPayload } from '../../view/modules/approvals/approvals_approve_reject/models/approve_reject_model';
-import { ApprovalsRequestsRepository } from './approvals_requests_repository';
+import { ApproveRejectRequestPayload } from '@/view/modules/approvals/approvals_approve_reject/approve_reject_model';
+import { ApprovalsRequestsRepository } from '@/view/modules/approvals/appovals_requests/approvals_requests_repository';
 import {
   ApprovalsCommonDetailsPayload,
   ApprovalsCommonDetailsPayloadData,
-} from '../../view/modules/approvals/appovals_requests/models/approvals_requests_payload';
+} from '@/view/modules/approvals/appovals_requests/approvals_requests_payload';
 import { ApprovalsAdvanceDetailsPayload } from '@/view/modules/approvals/expenses/expenes_advances_details/models/approval_advance_details_model';
 import { ApprovalReportsPayload } from '@/view/modules/approvals/expenses/expense_report_details/models/approvals_report_details_model';
 import { ApprovalTripDetailsPayload } from '@/view/modules/approvals/expenses/expenses_trips_details/models/approvals_trips_model';
@@ -20,14 +20,14 @@ import {
   LmsApprovalsDetailsPayload,
   LmsApprovalsDetailsPayloadData,
 } from '@/view/modules/approvals/lms_approvals/models/lms_approval_model';
-import { ApprovalRRFDetailsRepository } from './approval_rrf_details_repository';
-import { ApprovalEditRRFDetailsRepository } from './approval_edit_rrf_details_repository';
+import { ApprovalRRFDetailsRepository } from '@/view/modules/approvals/recruitment/recruitment_rrf_details/business_logic/approval_rrf_details_repository';
+import { ApprovalEditRRFDetailsRepository } from '@/view/modules/approvals/recruitment/recruitment_edit_rrf_details/business_logic/approval_edit_rrf_details_repository';
 import { recruitmentFrameRepository } from '@/view/modules/approvals/recruitment/recruitment_rrf_details/business_logic/recruitment_frame';
-import { ApprovalOfferdetailsRepository } from './approval_offer_details_repository';
+import { ApprovalOfferdetailsRepository } from '@/view/modules/approvals/recruitment/recruitment_offer_letter_details/business_logic/approval_offer_details_repository';
 import {
   RrfApprovalDetailsPayload,
   RrfApprovalDetailsPayloadData,
-} from '../../view/modules/approvals/recruitment/recruitment_rrf_details/models/rrf_field_model';
+} from '@/view/modules/approvals/recruitment/recruitment_rrf_details/model/rrf_field_model';
 import { ApprovalModuleDetailsRepository } from './approval_module_details_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 

@@ -9,6 +9,7 @@ import {
   UnlinkEventPayload,
   type CalendarEventData,
 } from '../../view/modules/calendar/models/calendar_models';
+import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { CalendarRepository } from './calendar_repository';
 
@@ -17,6 +18,7 @@ const repo = new CalendarRepository();
 const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
 const first = ymd(startOfMonth(new Date()));
 const last = ymd(endOfMonth(new Date()));
+const enc = (r: { toJsonString(): string }) => encryptAESsssCryptoJS(r.toJsonString());
 
 function success<T>(result: { kind: string; data?: T }): T {
   expect(result.kind).toBe('success');
@@ -61,7 +63,7 @@ describe('the calendar service of the sample tenant', () => {
 
   it("lists only the token's employee's events and answers another's as not found", async () => {
     expect((await monthEvents()).some((e) => e.id === 'ev-2001')).toBe(false);
-    const other = await repo.deleteEvent(new DeleteEventPayload('ev-2001'));
+    const other = await repo.deleteEvent(await enc(new DeleteEventPayload('ev-2001')));
     expect(other.kind).toBe('failure');
     await tenant.signIn('EMP002', { prefs: (base) => ({ [PrefKeys.moduleUrlCalendar]: `${base}calendar/` }) });
     expect((await monthEvents()).map((e) => e.id)).toEqual(['ev-2001']);
@@ -70,33 +72,33 @@ describe('the calendar service of the sample tenant', () => {
   it('records a create once, and a delete, in the month it lists', async () => {
     const day = ymd(new Date());
     const payload = new CreateEventPayloadData(day, day, 'Budget Call', 'Numbers for the quarter', 0, '08:15', '08:45', 'Asia/Dubai', 'Asia/Dubai', 1);
-    const created = success(await repo.createEvent(payload));
+    const created = success(await repo.createEvent(await enc(payload)));
     expect(created).toMatchObject({ success: true, message: 'Event created successfully' });
     // The same create again at once is refused and records nothing.
-    expect((await repo.createEvent(payload)).kind).toBe('failure');
+    expect((await repo.createEvent(await enc(payload))).kind).toBe('failure');
     const mine = (await monthEvents()).filter((e) => e.title === 'Budget Call');
     expect(mine).toHaveLength(1);
     expect(mine[0]).toMatchObject({ category: 'custom', userStartTime: '08:15:00', outlookId: null });
 
-    success(await repo.deleteEvent(new DeleteEventPayload(mine[0].id!)));
+    success(await repo.deleteEvent(await enc(new DeleteEventPayload(mine[0].id!))));
     expect((await monthEvents()).some((e) => e.title === 'Budget Call')).toBe(false);
   });
 
   it('asks to settle the link of a linked Outlook event, then unlinks or deletes it', async () => {
     const linked = new DeleteOutlookEventPayload(new DeleteOutlookEventPayloadData('ev-1005', 'AAMkAGI-1005'));
-    const asked = success(await repo.deleteOutlookEventEvent(linked));
+    const asked = success(await repo.deleteOutlookEventEvent(await enc(linked)));
     expect(asked).toMatchObject({ success: true, removeOutlookLink: true });
-    success(await repo.unlinkOutLookEvent(new UnlinkEventPayload('ev-1005', 'unlink')));
+    success(await repo.unlinkOutLookEvent(await enc(new UnlinkEventPayload('ev-1005', 'unlink'))));
     expect((await monthEvents()).find((e) => e.id === 'ev-1005')?.outlookId).toBeNull();
 
     const plain = new DeleteOutlookEventPayload(new DeleteOutlookEventPayloadData('ev-1004', 'AAMkAGI-1004'));
-    expect(success(await repo.deleteOutlookEventEvent(plain))).toMatchObject({ removeOutlookLink: false });
+    expect(success(await repo.deleteOutlookEventEvent(await enc(plain)))).toMatchObject({ removeOutlookLink: false });
     expect((await monthEvents()).some((e) => e.id === 'ev-1004')).toBe(false);
   });
 
   it('returns a refusal of the tenant as a success whose record says so', async () => {
     await tenant.control('fail', { match: 'cal/delete/event', mode: 'graphql-error', message: 'Not allowed now' });
-    const refused = success(await repo.deleteEvent(new DeleteEventPayload('ev-1001')));
+    const refused = success(await repo.deleteEvent(await enc(new DeleteEventPayload('ev-1001'))));
     expect(refused).toMatchObject({ success: false, message: 'Not allowed now' });
   });
 

@@ -1,7 +1,6 @@
 // The calendar service at the calendar address: the filter and option lists, a range's events,
 // creating (in the app's calendar or in Outlook), deleting and settling an Outlook link.
-// Callers hand in the request records, enciphered here; every failure comes back as an ApiResult
-// failure, nothing throws.
+// Callers encipher the body; every failure comes back as an ApiResult failure, nothing throws.
 // Each write is also offered with its look-up (`...Once`): a lost or refused answer is looked up
 // in the event's month before anything is told, and it is never sent again.
 import { endOfMonth, format, startOfMonth } from 'date-fns';
@@ -17,17 +16,14 @@ import {
   DeleteOutlookEventResponse,
   type CalendarEventData,
   type CreateEventPayloadData,
-  type DeleteEventPayload,
-  type DeleteOutlookEventPayload,
   type UnlinkAction,
-  type UnlinkEventPayload,
 } from '../../view/modules/calendar/models/calendar_models';
 import type { ApiResult } from '../api_result/api_result';
 import { ModuleSubTaskIds } from '../graphql/graphql_config';
 import { markUnsettled, oneMoreThanBefore, type LookedUp, type RepoResult } from '../graphql/repository_call';
 import { ZeltHeaders } from '../headers/network_headers';
 import { DioClient } from '../network_services/network_api_services';
-import { encryptedJsonBody, runRestCall } from '../network_services/rest_call';
+import { runRestCall } from '../network_services/rest_call';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 
 /** The event a write acts on: its id and the day its month is read for (null when it has none). */
@@ -76,33 +72,33 @@ export class CalendarRepository {
     });
   }
 
-  createEvent(payload: CreateEventPayloadData): Promise<ApiResult<DeleteEventResponse>> {
+  createEvent(payload: string): Promise<ApiResult<DeleteEventResponse>> {
     return this.post(ZeltEndpoints.calendarAddEvent, payload, DeleteEventResponse.fromJson);
   }
 
-  addOutLookEvent(payload: CreateEventPayloadData): Promise<ApiResult<DeleteEventResponse>> {
+  addOutLookEvent(payload: string): Promise<ApiResult<DeleteEventResponse>> {
     return this.post(ZeltEndpoints.calendarAddOutlookEvent, payload, DeleteEventResponse.fromJson);
   }
 
-  deleteEvent(payload: DeleteEventPayload): Promise<ApiResult<DeleteEventResponse>> {
+  deleteEvent(payload: string): Promise<ApiResult<DeleteEventResponse>> {
     return this.post(ZeltEndpoints.calendarDeleteEvent, payload, DeleteEventResponse.fromJson);
   }
 
-  deleteOutlookEventEvent(payload: DeleteOutlookEventPayload): Promise<ApiResult<DeleteOutlookEventResponse>> {
+  deleteOutlookEventEvent(payload: string): Promise<ApiResult<DeleteOutlookEventResponse>> {
     return this.post(ZeltEndpoints.calendarDeleteOutlookEvent, payload, DeleteOutlookEventResponse.fromJson);
   }
 
-  unlinkOutLookEvent(payload: UnlinkEventPayload): Promise<ApiResult<DeleteEventResponse>> {
+  unlinkOutLookEvent(payload: string): Promise<ApiResult<DeleteEventResponse>> {
     return this.post(ZeltEndpoints.calendarUnlink, payload, DeleteEventResponse.fromJson);
   }
 
   /**
-   * A create in the app's calendar or in Outlook (`sent` the same record as `payload`). An
+   * A create in the app's calendar or in Outlook (`sent` as enciphered in `payload`). An
    * identical event may be there already: a lost create counts only as one more like it in the
    * month of `day` than before. Answers the text to tell.
    */
   async createEventOnce(
-    payload: CreateEventPayloadData,
+    payload: string,
     look: { sent: CreateEventPayloadData; day: Date; inOutlook: boolean },
   ): Promise<RepoResult<string>> {
     const count = async (): Promise<number | null> =>
@@ -113,7 +109,7 @@ export class CalendarRepository {
   }
 
   /** A delete in the app's calendar, looked up as the event no longer listed in its month. */
-  deleteEventOnce(payload: DeleteEventPayload, event: CalendarEventOfDay): Promise<RepoResult<string>> {
+  deleteEventOnce(payload: string, event: CalendarEventOfDay): Promise<RepoResult<string>> {
     return this.deleteLookedUp(() => this.deleteEvent(payload), event, (message) => message);
   }
 
@@ -123,7 +119,7 @@ export class CalendarRepository {
    * deletes it or asks again, never twice.
    */
   deleteOutlookEventOnce(
-    payload: DeleteOutlookEventPayload,
+    payload: string,
     event: CalendarEventOfDay,
   ): Promise<RepoResult<{ message: string; settleLink: boolean }>> {
     let settleLink = false;
@@ -136,7 +132,7 @@ export class CalendarRepository {
   }
 
   /** An Outlook link settled by `action`: looked up as the event gone, or listed without its link. */
-  unlinkOnce(payload: UnlinkEventPayload, action: UnlinkAction, event: CalendarEventOfDay): Promise<RepoResult<string>> {
+  unlinkOnce(payload: string, action: UnlinkAction, event: CalendarEventOfDay): Promise<RepoResult<string>> {
     return this.lookedUpWrite(() => this.unlinkOutLookEvent(payload), 'calendarUpdatedSuccessfully', event, (events) => {
       const listed = events.find((e) => e.id === event.id);
       if (action === 'delete') return !listed;
@@ -202,13 +198,12 @@ export class CalendarRepository {
     return ZeltHeaders.getHeaders(privilege, this.companyCode);
   }
 
-  /** Enciphered before the call, so a body that cannot be made is thrown to the caller, not sent. */
-  private async post<T>(path: string, payload: { toJson(): JsonMap }, parse: (j: JsonMap) => T): Promise<ApiResult<T>> {
-    const body = await encryptedJsonBody(payload.toJson());
+  private post<T>(path: string, payload: string, parse: (j: JsonMap) => T): Promise<ApiResult<T>> {
     return runRestCall({
       silent: true,
       moduleUrlKey: PrefKeys.moduleUrlCalendar,
-      send: async (base) => this.client.post(`${base}${path}`, body, await this.privileged()),
+      send: async (base) =>
+        this.client.post(`${base}${path}`, JSON.stringify({ edc: payload }), await this.privileged()),
       parse,
     });
   }

@@ -9,7 +9,7 @@ import {
   ReportRulesValidatePayload,
   ViolationsPayload,
 } from '../../view/modules/expenses/reports/models/report_details_models';
-import { YearListPayload } from '../../view/modules/expenses/models/year_list_payload';
+import { ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
 import { setFmAmountsCalculations as reportSums } from '../../view/modules/expenses/reports/report_details/report_details_rules';
 import { amount } from '../../utils/money';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
@@ -107,7 +107,7 @@ describe('the actions of a report', () => {
     expect(sent.ok).toBe(true);
     // Listed under the year the draft starts in (moved into this one early in January).
     const year = (await repo().getReportById(ids(DRAFT)))!.data!.report_start_date.slice(-4);
-    const pending = (await repo().getReportsList(new YearListPayload(0, year)))!.data!;
+    const pending = (await repo().getReportsList(new ReportListPayload(0, year)))!.data!;
     expect(pending.find((r) => r.id === DRAFT)?.status_value).toBe('Pending');
 
     const d = (await repo().getReportById(ids(DRAFT)))!.data!;

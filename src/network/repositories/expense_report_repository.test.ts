@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { ReportAddPayload, ReportPolicyListPayload, ReportTripListPayload, type ReportAddPayloadData } from '../../view/modules/expenses/reports/models/report_add_models';
-import { ReportDraftDeletionPayload } from '../../view/modules/expenses/reports/models/reports_models';
-import { YearListPayload } from '../../view/modules/expenses/models/year_list_payload';
+import { ReportDraftDeletionPayload, ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportRepository } from './expense_report_repository';
 import { tapOf, timesSent } from './expenses/write_test_support';
@@ -17,28 +16,28 @@ const year = String(new Date().getFullYear());
 
 describe('the reports list and removal', () => {
   it("lists the employee's own reports of the year, by state", async () => {
-    const all = await repo().getReportsList(new YearListPayload(null, year));
+    const all = await repo().getReportsList(new ReportListPayload(null, year));
     expect(all!.data!.length).toBeGreaterThan(5);
     expect(all!.data!.some((r) => r.report_code === 'RPT-MH-3999')).toBe(false);
-    const drafts = await repo().getReportsList(new YearListPayload(4, year));
+    const drafts = await repo().getReportsList(new ReportListPayload(4, year));
     expect(drafts!.data!.every((r) => r.status_value === 'Draft')).toBe(true);
-    const older = await repo().getReportsList(new YearListPayload(null, String(Number(year) - 3)));
+    const older = await repo().getReportsList(new ReportListPayload(null, String(Number(year) - 3)));
     expect(older!.data!.length).toBeGreaterThan(0);
   });
 
   it('removes a draft once, refuses a pending one and another\'s', async () => {
     const del = (id: number) => repo().deleteReport(new ReportDraftDeletionPayload(id), year);
-    const drafts = (await repo().getReportsList(new YearListPayload(4, year)))!.data!;
+    const drafts = (await repo().getReportsList(new ReportListPayload(4, year)))!.data!;
     const id = drafts[0].id!;
     expect((await del(id)).ok).toBe(true);
     expect(await del(id)).toEqual({ ok: false, message: 'Report not found' });
-    const pending = (await repo().getReportsList(new YearListPayload(0, year)))!.data![0];
+    const pending = (await repo().getReportsList(new ReportListPayload(0, year)))!.data![0];
     expect(await del(pending.id!)).toEqual({ ok: false, message: `A report in ${pending.status_value} cannot be deleted` });
     expect((await del(3999)).ok).toBe(false);
   });
 
   it('carries the failure text of a removal that did not go through', async () => {
-    const id = (await repo().getReportsList(new YearListPayload(4, year)))!.data![0].id!;
+    const id = (await repo().getReportsList(new ReportListPayload(4, year)))!.data![0].id!;
     await control('fail', { match: 'exmDeleteReport', mode: 'graphql-error', message: 'Reports are read-only now' });
     expect(await repo().deleteReport(new ReportDraftDeletionPayload(id), year)).toEqual({
       ok: false,
@@ -50,9 +49,9 @@ describe('the reports list and removal', () => {
 describe('a report removal whose answer is lost', () => {
   const DELETE = 'exmDeleteReport';
   const LIST = 'exmReportsList';
-  const aDraft = async () => (await repo().getReportsList(new YearListPayload(4, year)))!.data![0].id!;
+  const aDraft = async () => (await repo().getReportsList(new ReportListPayload(4, year)))!.data![0].id!;
   const listed = async (id: number) =>
-    ((await repo().getReportsList(new YearListPayload(null, year)))!.data ?? []).some((r) => r.id === id);
+    ((await repo().getReportsList(new ReportListPayload(null, year)))!.data ?? []).some((r) => r.id === id);
 
   const WAYS = [
     { way: 'carried out, its answer dropped', fail: [{ mode: 'drop-after', match: DELETE }], told: 'done', gone: true },
@@ -131,7 +130,7 @@ describe('a new report', () => {
     const r = await repo().addReport(newReport());
     expect([r.success, r.message]).toEqual([true, 'Report added successfully']);
     // Listed under the year it starts in (the last one, early in January).
-    const drafts = (await repo().getReportsList(new YearListPayload(4, daysAgo(6).slice(0, 4))))!.data!;
+    const drafts = (await repo().getReportsList(new ReportListPayload(4, daysAgo(6).slice(0, 4))))!.data!;
     const made = drafts.find((d) => d.report_name === 'Quarter close');
     expect(made?.status_value).toBe('Draft');
     const again = await repo().addReport(newReport({ report_name: 'quarter close' }));
@@ -158,7 +157,7 @@ describe('a new report', () => {
 
 describe('a report whose answer is lost', () => {
   const named = async () =>
-    ((await repo().getReportsList(new YearListPayload(null, daysAgo(6).slice(0, 4))))?.data ?? []).filter(
+    ((await repo().getReportsList(new ReportListPayload(null, daysAgo(6).slice(0, 4))))?.data ?? []).filter(
       (r) => r.report_name === 'Quarter close',
     ).length;
 

@@ -9,6 +9,7 @@ import {
   ReportActionResult,
   ReportsListModel,
   type ReportDraftDeletionPayload,
+  ReportListPayload,
 } from '@/view/modules/expenses/reports/models/reports_models';
 import {
   AssociatedTripsModel,
@@ -50,7 +51,6 @@ import {
 import { goneSinceListed } from './expenses/write_outcomes';
 import { isSameDay } from './common/same_day';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
-import { YearListPayload } from '@/view/modules/expenses/models/year_list_payload';
 
 /** The report states an action moves between. */
 const REPORT_DRAFT = 4;
@@ -61,7 +61,7 @@ export class ExpenseReportRepository {
 
   readonly queries = new ExpenseReportQueries();
 
-  async getReportsList(payload: YearListPayload): Promise<ReportsListModel | null> {
+  async getReportsList(payload: ReportListPayload): Promise<ReportsListModel | null> {
     const q = this.queries.exmReportsListQuery;
     return valueOrNull(
       await repositoryCall({
@@ -79,7 +79,7 @@ export class ExpenseReportRepository {
     return lookUpBy(
       {
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, new YearListPayload(null, year).toJson(), q, url),
+        send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, new ReportListPayload(null, year).toJson(), q, url),
         rootField: 'exmReportsList',
         parse: ReportsListModel.fromJson,
       },
@@ -160,7 +160,7 @@ export class ExpenseReportRepository {
     // Counted before and after: the tenant refuses a second report of a name, so a refusal
     // answering the browser's resend is told from one of a name taken before only by the count.
     const wasRecorded = await oneMoreThanBefore(async () => {
-      const list = await this.getReportsList(new YearListPayload(null, sent.report_start_date.slice(0, 4)));
+      const list = await this.getReportsList(new ReportListPayload(null, sent.report_start_date.slice(0, 4)));
       if (!list?.data) return null;
       return list.data.filter(
         (r) =>

@@ -48,7 +48,7 @@ import { goneSinceListed } from './expenses/write_outcomes';
 import { HelpdeskQueries } from '../queries/helpdesk_queries';
 
 /** What tells a raised ticket from the employee's others: its subject, category and priority names. */
-interface TicketMarks {
+export interface TicketMarks {
   subject: string;
   category: string | undefined;
   priority: string | undefined;
@@ -57,7 +57,7 @@ interface TicketMarks {
 const SUB_TASK = ModuleSubTaskIds.helpdesk;
 
 /** How the actions reach the tenant; tests may put their own in place. */
-interface HelpdeskActionTransport {
+export interface HelpdeskActionTransport {
   mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   upload(files: UploadFile[], payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
 }

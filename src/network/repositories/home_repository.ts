@@ -33,7 +33,7 @@ import {
   type CurrentDayPunchPayload,
   type MultipleCoordinatesPayload,
 } from '../../view/dashboard/home/models/current_punch_logs_model';
-import { type DeviceLogoutStatusPayload, EmployeeLogoutStatus } from '../../view/dashboard/home/models/device_logout_models';
+import { EmployeeLogoutStatus } from '../../view/dashboard/home/models/device_logout_models';
 import {
   DirectoryTeamConfigurationModel,
   HrfDirectoryEntityResponseModel,
@@ -54,7 +54,6 @@ import { sharedRead } from '../graphql/shared_read';
 import { ZeltHeaders } from '../headers/network_headers';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import { DioClient } from '../network_services/network_api_services';
-import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { decryptedAnswer } from '../network_services/rest_call';
 import { networkUiHooks } from '../network_services/network_ui_hooks';
 import { DirectoryQueries } from '../queries/directory_queries';
@@ -288,12 +287,8 @@ export class HomeRepository {
 
   // ---- Device logout status ----------------------------------------------------------------
 
-  /**
-   * Sent with the record enciphered, or with an empty envelope text without one (an employee,
-   * device or entity not known); null on any failure. A record that cannot be enciphered throws.
-   */
-  async fetchDeviceLogoutStatus(payload: DeviceLogoutStatusPayload | null): Promise<EmployeeLogoutStatus | null> {
-    const payloadText = payload === null ? '' : await encryptAESsssCryptoJS(payload.toJsonString());
+  /** Sent with the given envelope text, even an empty one; null on any failure. */
+  async fetchDeviceLogoutStatus(payloadText: string): Promise<EmployeeLogoutStatus | null> {
     // A tenant-wide call: the tenant's own address, not whatever module the last call chose.
     const base = SharedPreference.getString(PrefKeys.baseURL);
     if (base === '') return null;

@@ -11,6 +11,7 @@ import {
   GetNotificationsListPayload,
   ReadNotificationPayload,
 } from '../../view/dashboard/notifications/models/notification_models';
+import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { startTenantForFile, type TenantSession } from '../network_services/sample_tenant_support';
 import { InboxRepsitory } from './inbox_repository';
 import { NotificationsRepository } from './notifications_repository';
@@ -18,6 +19,8 @@ import { NotificationsRepository } from './notifications_repository';
 const tenant = startTenantForFile();
 const sockets: Socket[] = [];
 
+const enc = (record: { toJson(): Record<string, unknown> }) =>
+  encryptAESsssCryptoJS(JSON.stringify(record.toJson()));
 
 function success<T>(result: { kind: string; data?: T }): T {
   expect(result.kind).toBe('success');
@@ -68,12 +71,12 @@ describe('the chat service of the sample tenant', () => {
 
   it('pages the colleagues and the history as the screens expect', async () => {
     const repo = InboxRepsitory.shared;
-    const third = success(await repo.getAllEmployeesList(new EmployeePayLoadModel(3, 10, '')));
+    const third = success(await repo.getAllEmployeesList(await enc(new EmployeePayLoadModel(3, 10, ''))));
     expect([third.count, third.data.length]).toEqual([25, 5]);
-    const found = success(await repo.getAllEmployeesList(new EmployeePayLoadModel(1, 10, 'OMAR')));
+    const found = success(await repo.getAllEmployeesList(await enc(new EmployeePayLoadModel(1, 10, 'OMAR'))));
     expect(found.data.map((e) => e.empId)).toEqual(['EMP002']);
     const first = success(
-      await repo.getPreviousChatHistory(new ChatHistoryPayLoadModel('EMP004', 10, 1)),
+      await repo.getPreviousChatHistory(await enc(new ChatHistoryPayLoadModel('EMP004', 10, 1))),
     );
     expect(first.count).toBe(25);
     expect(first.data.map((m) => m.message)).toEqual(
@@ -89,7 +92,7 @@ describe('the chat service of the sample tenant', () => {
     SharedPreference.setString(PrefKeys.userToken, omar.token);
     const sent = success(
       await InboxRepsitory.shared.sendMessage(
-        new SendMessagePayLoadModel('501', 'EMP001', 'Report attached'),
+        await enc(new SendMessagePayLoadModel('501', 'EMP001', 'Report attached')),
       ),
     );
     expect(sent.success).toBe(true);
@@ -110,19 +113,19 @@ describe('the chat service of the sample tenant', () => {
     ['himself', new SendMessagePayLoadModel(null, 'EMP002', 'Hello')],
   ])('refuses a send into %s', async (_case, payload) => {
     SharedPreference.setString(PrefKeys.userToken, (await sessionOf('EMP002')).token);
-    expect((await InboxRepsitory.shared.sendMessage((payload))).kind).toBe('failure');
+    expect((await InboxRepsitory.shared.sendMessage(await enc(payload))).kind).toBe('failure');
   });
 
   it('refuses the same message sent twice at once', async () => {
-    const body = new SendMessagePayLoadModel(null, 'EMP009', 'First hello');
+    const body = await enc(new SendMessagePayLoadModel(null, 'EMP009', 'First hello'));
     expect(success(await InboxRepsitory.shared.sendMessage(body)).success).toBe(true);
     expect((await InboxRepsitory.shared.sendMessage(body)).kind).toBe('failure');
   });
 
   it('takes a read receipt only for the socket employee own chat', async () => {
     const emp001 = await chatSocket(SharedPreference.getString(PrefKeys.userToken));
-    const receipt = (empId: string) =>
-      InboxRepsitory.shared.readReceipt(new EmitMessagePayLoadModel(null, '502', 'moonhaven', empId, 'EMP003'));
+    const receipt = async (empId: string) =>
+      enc(new EmitMessagePayLoadModel(null, '502', 'moonhaven', empId, 'EMP003'));
     // A receipt naming another employee is not his to give.
     emp001.socket.emit('READ_LISTENER', await receipt('EMP003'));
     emp001.socket.emit('READ_LISTENER', await receipt('EMP001'));
@@ -135,24 +138,24 @@ describe('the chat service of the sample tenant', () => {
 
 describe('the notifications service of the sample tenant', () => {
   const page = (pagenum: number, empId = 'EMP001', unreadOnly = 0) =>
-    new GetNotificationsListPayload(pagenum, 20, 'd', empId, unreadOnly, false, '', 0, '', '');
+    enc(new GetNotificationsListPayload(pagenum, 20, 'd', empId, unreadOnly, false, '', 0, '', ''));
 
   it('pages the token employee notifications and refuses a list naming another', async () => {
     const repo = new NotificationsRepository();
-    const third = success(await repo.getNotificationsList(page(3)));
+    const third = success(await repo.getNotificationsList(await page(3)));
     expect([third.count, third.data.length]).toEqual([45, 5]);
-    expect((await repo.getNotificationsList(page(1, 'EMP002'))).kind).toBe('failure');
+    expect((await repo.getNotificationsList(await page(1, 'EMP002'))).kind).toBe('failure');
   });
 
   it('marks only his own notifications read', async () => {
     const repo = new NotificationsRepository();
-    const unread = success(await repo.getNotificationsList(page(1, 'EMP001', 1)));
+    const unread = success(await repo.getNotificationsList(await page(1, 'EMP001', 1)));
     const mine = unread.data[0].notificationId;
-    success(await repo.readNotification(new ReadNotificationPayload([mine, 8001])));
-    const after = success(await repo.getNotificationsList(page(1, 'EMP001', 1)));
+    success(await repo.readNotification(await enc(new ReadNotificationPayload([mine, 8001]))));
+    const after = success(await repo.getNotificationsList(await page(1, 'EMP001', 1)));
     expect(after.count).toBe(unread.count - 1);
     SharedPreference.setString(PrefKeys.userToken, (await sessionOf('EMP002')).token);
-    const omars = success(await repo.getNotificationsList(page(1, 'EMP002', 1)));
+    const omars = success(await repo.getNotificationsList(await page(1, 'EMP002', 1)));
     expect(omars.data.map((n) => n.notificationId)).toEqual([8001]);
   });
 });

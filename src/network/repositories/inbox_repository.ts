@@ -1,8 +1,8 @@
 // The chat service: the chat list, the colleagues to start a chat with, a chat's history page
 // by page, and sending. Every call goes to the tenant's base address; the company code of the
-// "client" header is read at each call, so a new sign-in applies at once. Callers hand in the
-// request records, enciphered here; every failure comes back as an ApiResult failure, nothing
-// throws. A message sent is looked up in the chat's newest page when its answer is lost or refused.
+// "client" header is read at each call, so a new sign-in applies at once. Callers encipher the
+// request body; every failure comes back as an ApiResult failure, nothing throws. A message
+// sent is looked up in the chat's newest page when its answer is lost or refused.
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { getCheckPrivilege } from '../../utils/utils_network';
@@ -10,13 +10,9 @@ import { tr } from '../../resources/translations/tr';
 import { ownBaseline, sentMessageLookUp, type SentBaseline } from '../../view/dashboard/inbox_page/models/sent_message_look_up';
 import {
   type ChatHistoryData,
-  type ChatHistoryPayLoadModel,
   ChatHistoryResponseModel,
   ChatListResponseModel,
-  type EmitMessagePayLoadModel,
-  type EmployeePayLoadModel,
   EmployeesListResponseModel,
-  type SendMessagePayLoadModel,
 } from '../../view/dashboard/inbox_page/models/chat_models';
 import type { ApiResult } from '../api_result/api_result';
 import { BaseModel } from '../../model/base_model';
@@ -24,8 +20,7 @@ import { ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { CallOutcome } from '../graphql/repository_call';
 import { ZeltHeaders } from '../headers/network_headers';
 import { DioClient } from '../network_services/network_api_services';
-import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
-import { encryptedJsonBody, runRestCall } from '../network_services/rest_call';
+import { runRestCall } from '../network_services/rest_call';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 
 export class InboxRepsitory {
@@ -59,15 +54,15 @@ export class InboxRepsitory {
     });
   }
 
-  getAllEmployeesList(payload: EmployeePayLoadModel): Promise<ApiResult<EmployeesListResponseModel>> {
+  getAllEmployeesList(payload: string): Promise<ApiResult<EmployeesListResponseModel>> {
     return this.post(ZeltEndpoints.chatEmployees, payload, EmployeesListResponseModel.fromJson);
   }
 
-  getPreviousChatHistory(payload: ChatHistoryPayLoadModel): Promise<ApiResult<ChatHistoryResponseModel>> {
+  getPreviousChatHistory(payload: string): Promise<ApiResult<ChatHistoryResponseModel>> {
     return this.post(ZeltEndpoints.chatMessages, payload, ChatHistoryResponseModel.fromJson);
   }
 
-  sendMessage(payload: SendMessagePayLoadModel): Promise<ApiResult<BaseModel>> {
+  sendMessage(payload: string): Promise<ApiResult<BaseModel>> {
     return this.post(ZeltEndpoints.chatSendMessage, payload, BaseModel.fromJson);
   }
 
@@ -80,8 +75,8 @@ export class InboxRepsitory {
    * marked unconfirmed, never to be offered again blind.
    */
   async sendMessageOnce(
-    payload: SendMessagePayLoadModel,
-    look: { historyPayload: ChatHistoryPayLoadModel; ownEmpId: string; text: string; before: SentBaseline },
+    payload: string,
+    look: { historyPayload: string; ownEmpId: string; text: string; before: SentBaseline },
   ): Promise<CallOutcome<ChatHistoryData | null>> {
     const result = await this.sendMessage(payload);
     if (result.kind === 'success' && result.data.success) return { kind: 'success', value: null };
@@ -99,26 +94,19 @@ export class InboxRepsitory {
   }
 
   /** The chat's newest page as the service holds it now; null when it cannot be read. */
-  private async newestPage(historyPayload: ChatHistoryPayLoadModel): Promise<ChatHistoryData[] | null> {
+  private async newestPage(historyPayload: string): Promise<ChatHistoryData[] | null> {
     const result = await this.getPreviousChatHistory(historyPayload).catch(() => null);
     return result?.kind === 'success' && result.data.success === true ? result.data.data : null;
   }
 
-  /** The text a read receipt carries on the chat socket: the record's cipher text, no envelope. */
-  readReceipt(payload: EmitMessagePayLoadModel): Promise<string> {
-    return encryptAESsssCryptoJS(JSON.stringify(payload.toJson()));
-  }
-
-  /** Enciphered before the call, so a body that cannot be made is thrown to the caller, not sent. */
-  private async post<T>(path: string, payload: { toJson(): JsonMap }, parse: (j: JsonMap) => T): Promise<ApiResult<T>> {
-    const body = await encryptedJsonBody(payload.toJson());
+  private post<T>(path: string, payload: string, parse: (j: JsonMap) => T): Promise<ApiResult<T>> {
     return runRestCall({
       silent: true,
       moduleUrlKey: PrefKeys.baseURL,
       send: (base) =>
         this.client.post(
           `${base}${path}`,
-          body,
+          JSON.stringify({ edc: payload }),
           ZeltHeaders.getHeadersWithAuthorization(this.companyCode),
         ),
       parse,

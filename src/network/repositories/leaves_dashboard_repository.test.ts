@@ -70,7 +70,7 @@ describe('the leaves dashboard queries', () => {
       setNetworkUiHooks({ showLoading });
       const vm = new LeavesDashboardViewModel();
       vm.onInit();
-      await vi.waitFor(() => expect(vm.balance.loading).toBe(false));
+      await vi.waitFor(() => expect(vm.balanceLoading).toBe(false));
       expect(vm.available).toBe(42.5);
       expect(vm.leaveTypesToApply).toHaveLength(11);
       expect(vm.leaveTypesToApply[0].leave_type).toBe('Annual Leave');

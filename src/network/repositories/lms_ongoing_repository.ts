@@ -86,14 +86,14 @@ function markedItem(payload: Payload): { sessionId: number } | { fileId: number 
  * A mark's look-up: the chapter read again shows the item seen (a batch session completed). An
  * item the chapter does not hold among those a mark can reach (an additional session) is not marked.
  */
-function markedSeen(m: Module | null, item: { sessionId: number } | { fileId: number }): LookedUp {
+export function markedSeen(m: Module | null, item: { sessionId: number } | { fileId: number }): LookedUp {
   if (!m) return 'unknown';
   const found = 'sessionId' in item ? m.sessions.find((s) => s.id === item.sessionId) : m.files.find((f) => f.id === item.fileId);
   return lookedUp(found?.status === 1);
 }
 
 /** A progress report's look-up: the training read again holds at least the progress sent. */
-const progressHeld = (sent: number) => (t: TrainingDetailsData | null): boolean =>
+export const progressHeld = (sent: number) => (t: TrainingDetailsData | null): boolean =>
   t !== null && (t.batch_employees?.user_progress ?? 0) >= sent;
 
 /** A completion's look-up: the training read again is marked completed. */

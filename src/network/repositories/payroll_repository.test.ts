@@ -9,11 +9,10 @@ import { GetPayslipPayload, GetUserForm16Payload } from '../../view/modules/payr
 import { MandatoryPayload } from '../../view/modules/payroll/dashboard/models/payroll_dashboard_models';
 import { GetTaxSlabsPayload } from '../../view/modules/payroll/tax_savings/models/tax_slabs_models';
 import { GetTaxProofPayload } from '../../view/modules/payroll/tax_savings/tax_sub_sections/tax_proofs/models/tax_proofs_models';
-import { decryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
-import { openSettings, opensslEncrypt, sendJson, startFakeServer, type FakeServer } from '../network_services/test_support';
+import { openSettings, opensslDecrypt, opensslEncrypt, sendJson, startFakeServer, type FakeServer } from '../network_services/test_support';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
-import { PayrollRepository } from './payroll_repository';
+import { PayrollRepository, payrollPayload } from './payroll_repository';
 
 let tenant: SampleTenant;
 
@@ -68,7 +67,7 @@ const attachment = (name: string, text: string) =>
 describe('the payroll REST frame', () => {
   it('posts the envelope to the finance address with the payroll privilege and reads the answer', async () => {
     const result = await new PayrollRepository().PayrollDashboardRepository.getFinancialYears(
-      new MandatoryPayload('1.0.0'),
+      await payrollPayload(new MandatoryPayload('1.0.0')),
     );
     expect(result.kind === 'success' && result.data.currentData?.financial_year).toBe('2026-2027');
     const [entry] = await control<LogEntry[]>('log');
@@ -83,7 +82,7 @@ describe('the payroll REST frame', () => {
     const repo = PayrollRepository.shared;
     expect(PayrollRepository.shared).toBe(repo);
     const years = async () =>
-      repo.PayrollDashboardRepository.getFinancialYears(new MandatoryPayload('1.0.0'));
+      repo.PayrollDashboardRepository.getFinancialYears(await payrollPayload(new MandatoryPayload('1.0.0')));
     expect((await years()).kind).toBe('success');
     await signIn('moonhaven', 'EMP001');
     expect((await years()).kind).toBe('success');
@@ -109,7 +108,7 @@ describe('the payroll REST frame', () => {
     ])('fails with unableToProcessData for an answer with %s', async (_name, body) => {
       await openSettings({ [PrefKeys.moduleUrlFinance]: server.url });
       answer = body;
-      const result = await new PayrollRepository().PayrollTaxSavingsRepository.getTaxSlabs(new MandatoryPayload('1.0.0'));
+      const result = await new PayrollRepository().PayrollTaxSavingsRepository.getTaxSlabs('payload');
       expect(result.kind === 'failure' && result.error).toBe(NetworkExceptions.unableToProcessData);
     });
 
@@ -118,11 +117,9 @@ describe('the payroll REST frame', () => {
       ZeltEndpoints.baseUrl = server.url;
       answer = { edc: opensslEncrypt(JSON.stringify({ success: true }), phraseOf('starfield')) };
       server.requests.length = 0;
-      await new PayrollRepository().PayrollDashboardRepository.getPayrollUserDetails(new MandatoryPayload('1.0.0'));
+      await new PayrollRepository().PayrollDashboardRepository.getPayrollUserDetails('payload');
       expect(server.requests[0].url).toBe('/v3/mobile/android_payroll_user_details_components/');
-      const sent = JSON.parse(server.requests[0].body.toString()) as { edc: string };
-      expect(Object.keys(sent)).toEqual(['edc']);
-      expect(await decryptAESsssCryptoJS(sent.edc)).toBe('{"version":"1.0.0"}');
+      expect(JSON.parse(server.requests[0].body.toString())).toEqual({ edc: 'payload' });
       ZeltEndpoints.baseUrl = '';
     });
 
@@ -139,8 +136,8 @@ describe('the payroll REST frame', () => {
       const repo = new PayrollRepository();
       const result =
         kind === 'proof'
-          ? await repo.PayrollTaxSavingsRepository.submitTaxProof(list, new MandatoryPayload('1.0.0'))
-          : await repo.LetOutPropertiesAPIs.postLetOutProperties(list, flag, new MandatoryPayload('1.0.0'));
+          ? await repo.PayrollTaxSavingsRepository.submitTaxProof(list, 'cipher')
+          : await repo.LetOutPropertiesAPIs.postLetOutProperties(list, flag, 'cipher');
       expect(result.kind).toBe('success');
       const req = server.requests[0];
       expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -148,8 +145,7 @@ describe('the payroll REST frame', () => {
       const body = req.body.toString('latin1');
       const seen = [...body.matchAll(/\bname="([^"]+)"/g)].map((m) => m[1]);
       expect(seen).toEqual(parts);
-      const edc = /name="edc"\r\n\r\n([^\r]*)\r\n/.exec(body)?.[1] ?? '';
-      expect(await decryptAESsssCryptoJS(edc)).toBe('{"version":"1.0.0"}');
+      expect(body).toContain('cipher');
       if (names.length && flag) {
         expect(body).toContain(`filename="${names[0]}"`);
         expect(body).toContain('Content-Type: application/x-www-form-urlencoded');
@@ -162,7 +158,7 @@ describe('the payroll REST frame', () => {
     ])('fails an upload answer with %s', async (_name, plain) => {
       await openSettings({ [PrefKeys.moduleUrlFinance]: server.url });
       answer = { edc: opensslEncrypt(JSON.stringify(plain), phraseOf('starfield')) };
-      const result = await new PayrollRepository().PayrollTaxSavingsRepository.submitTaxProof([], new MandatoryPayload('1.0.0'));
+      const result = await new PayrollRepository().PayrollTaxSavingsRepository.submitTaxProof([], 'cipher');
       expect(result.kind === 'failure' && result.error).toBe(NetworkExceptions.unableToProcessData);
     });
   });
@@ -172,25 +168,25 @@ describe('the sample tenant behind it', () => {
   it('refuses payloads naming another employee and payslip ids of another', async () => {
     const repo = () => new PayrollRepository();
     const slabs = await repo().PayrollTaxSavingsRepository.getTaxSlabs(
-      new GetTaxSlabsPayload('EMP002', '2026-2027', '1.0.0'),
+      await payrollPayload(new GetTaxSlabsPayload('EMP002', '2026-2027', '1.0.0')),
     );
     const form16 = await repo().PayrollDashboardRepository.getUserForm16Data(
-      new GetUserForm16Payload('EMP002', '2025-2026'),
+      await payrollPayload(new GetUserForm16Payload('EMP002', '2025-2026')),
     );
     const proofs = await repo().PayrollTaxSavingsRepository.getTaxProofDetails(
-      new GetTaxProofPayload('EMP002', '2026-2027', 1012, '1.0.0'),
+      await payrollPayload(new GetTaxProofPayload('EMP002', '2026-2027', 1012, '1.0.0')),
     );
     // EMP002's December payslip.
     const payslip = await repo().PayrollDashboardRepository.generatePaySlip(
-      new GetPayslipPayload(722612),
+      await payrollPayload(new GetPayslipPayload(722612)),
     );
     expect([slabs.kind, form16.kind, proofs.kind, payslip.kind]).toEqual(['failure', 'failure', 'failure', 'failure']);
     expect((await control<LogEntry[]>('log')).map((e) => e.status)).toEqual([403, 403, 403, 403]);
 
-    const own = await repo().PayrollDashboardRepository.generatePaySlip(new GetPayslipPayload(712612));
+    const own = await repo().PayrollDashboardRepository.generatePaySlip(await payrollPayload(new GetPayslipPayload(712612)));
     expect(own.kind === 'success' && own.data.payslip_name).toBe('Payslip_SF-001_Dec_2026.pdf');
     const form = await repo().PayrollDashboardRepository.getUserForm16Data(
-      new GetUserForm16Payload('EMP001', '2025-2026'),
+      await payrollPayload(new GetUserForm16Payload('EMP001', '2025-2026')),
     );
     expect(form.kind === 'success' && form.data.data.map((d) => d.filename_form16)).toEqual([
       'Form16_SF-001_2025-2026.pdf',
@@ -216,9 +212,10 @@ describe('the sample tenant behind it', () => {
       remarks: '', section_name: 'Rent paid for accommodation', tax_code: 'EMP001_1767225600000',
       uploaded_date: '2026-12-10', lender_details: { address: null, name: null, pan_num: null }, version: '1.0.0',
     };
+    const cipher = opensslEncrypt(JSON.stringify(payload), phraseOf('starfield'));
     const result = await new PayrollRepository().PayrollTaxSavingsRepository.submitTaxProof(
       [attachment('receipt_1.pdf', '%PDF-1'), attachment('receipt_2.pdf', '%PDF-2')],
-      { toJson: () => payload },
+      cipher,
     );
     expect(result.kind === 'success' && [result.data.success, result.data.message]).toEqual([
       true,
@@ -229,9 +226,9 @@ describe('the sample tenant behind it', () => {
       ['0', 'receipt_1.pdf', 'application/x-www-form-urlencoded'],
       ['1', 'receipt_2.pdf', 'application/x-www-form-urlencoded'],
     ]);
-    expect(upload?.body?.amount).toBe(100000.01);
+    expect(JSON.parse(opensslDecrypt(cipher, phraseOf('starfield')).toString()).amount).toBe(100000.01);
     const list = await new PayrollRepository().PayrollTaxSavingsRepository.getTaxProofDetails(
-      new GetTaxProofPayload('EMP001', '2026-2027', 1021, '1.0.0'),
+      await payrollPayload(new GetTaxProofPayload('EMP001', '2026-2027', 1021, '1.0.0')),
     );
     expect(list.kind === 'success' && list.data.taxProofData.map((p) => [p.document_name, p.fm_status])).toEqual([
       ['Rent Receipts Apr-Jun', 2],

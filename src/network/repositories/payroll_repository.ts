@@ -1,7 +1,7 @@
 // The payroll module's only way to the server: sixteen REST operations at the finance
 // address, each a POST of {"edc": <payload text>} answered by an enciphered record. Two of
 // them send a multipart form instead (the payload text as the field "edc", then file
-// parts). Callers hand in the request records, enciphered here, and cover the call themselves;
+// parts). Callers build (and encipher) the payload text and cover the call themselves;
 // every failure comes back as an ApiResult failure, nothing is retried, nothing is kept.
 // The four tax writes go through `PayrollSubmissions`, which looks a lost answer up in the
 // module's reads before the employee is told anything.
@@ -51,13 +51,8 @@ import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { payrollJson } from '../../view/modules/payroll/models/payroll_amounts';
 import { safeUploadName } from '@/utils/safe_names';
 
-/** A request record, as every operation takes it. */
-interface PayrollRecord {
-  toJson(): JsonMap;
-}
-
-/** A request record's JSON, enciphered: the payload text every operation sends. */
-async function payrollPayload(record: PayrollRecord): Promise<string> {
+/** A request record's JSON, enciphered: the payload text every operation takes. */
+export async function payrollPayload(record: { toJson(): JsonMap }): Promise<string> {
   return encryptAESsssCryptoJS(payrollJson(record.toJson()));
 }
 
@@ -117,22 +112,19 @@ export class PayrollRepository {
     });
   }
 
-  // Enciphered before the call, so a record that cannot be enciphered is thrown to the caller, not sent.
-  private async json<T>(path: string, record: PayrollRecord, parse: (json: JsonMap) => T): Promise<ApiResult<T>> {
-    const payload = await payrollPayload(record);
+  private json<T>(path: string, payload: string, parse: (json: JsonMap) => T): Promise<ApiResult<T>> {
     return this.post(path, parse, async () => ({
       body: JSON.stringify({ edc: payload }),
       companyCode: this.companyCode,
     }));
   }
 
-  private async multipart<T>(
+  private multipart<T>(
     path: string,
-    record: PayrollRecord,
+    payload: string,
     parts: readonly FilePart[],
     parse: (json: JsonMap) => T,
   ): Promise<ApiResult<T>> {
-    const payload = await payrollPayload(record);
     return this.post(path, parse, async () => {
       const code = this.companyCode;
       const form = new FormData();
@@ -147,30 +139,30 @@ export class PayrollRepository {
   }
 
   readonly PayrollDashboardRepository = {
-    getFinancialYears: (payload: PayrollRecord) =>
+    getFinancialYears: (payload: string) =>
       this.json(ZeltEndpoints.currentFinYear, payload, FinancialYearsDataModel.fromJson),
-    getPayrollUserDetails: (payload: PayrollRecord) =>
+    getPayrollUserDetails: (payload: string) =>
       this.json(ZeltEndpoints.payrollUserDetails, payload, PayrollUserDetailsModel.fromJson),
-    getPayrollTaxData: (payload: PayrollRecord) =>
+    getPayrollTaxData: (payload: string) =>
       this.json(ZeltEndpoints.payrollTaxData, payload, PayrollTaxDataModel.fromJson),
-    generatePaySlip: (payload: PayrollRecord) =>
+    generatePaySlip: (payload: string) =>
       this.json(ZeltEndpoints.htmlToPdf, payload, GeneratePayslipResponseModel.fromJson),
-    getUserForm16Data: (payload: PayrollRecord) =>
+    getUserForm16Data: (payload: string) =>
       this.json(ZeltEndpoints.form16Data, payload, Form16ResponseModel.fromJson),
   };
 
   readonly PayrollTaxSavingsRepository = {
-    getTaxSlabs: (payload: PayrollRecord) => this.json(ZeltEndpoints.taxSlabs, payload, TaxSlabsModel.fromJson),
-    getTaxSections: (payload: PayrollRecord) =>
+    getTaxSlabs: (payload: string) => this.json(ZeltEndpoints.taxSlabs, payload, TaxSlabsModel.fromJson),
+    getTaxSections: (payload: string) =>
       this.json(ZeltEndpoints.taxSectionsBySlab, payload, TaxSavingsSectionsModel.fromJson),
-    calculateTDS: (payload: PayrollRecord) => this.json(ZeltEndpoints.taxSummaryData, payload, TaxSummaryModel.fromJson),
-    confrimRegimeWithoutDeclarations: (payload: PayrollRecord) =>
+    calculateTDS: (payload: string) => this.json(ZeltEndpoints.taxSummaryData, payload, TaxSummaryModel.fromJson),
+    confrimRegimeWithoutDeclarations: (payload: string) =>
       this.json(ZeltEndpoints.confirmTaxSlab, payload, TaxSavingsBaseModel.fromJson),
-    confrimRegimeWithDeclarations: (payload: PayrollRecord) =>
+    confrimRegimeWithDeclarations: (payload: string) =>
       this.json(ZeltEndpoints.taxDeclarations, payload, TaxSavingsBaseModel.fromJson),
-    getTaxProofDetails: (payload: PayrollRecord) => this.json(ZeltEndpoints.taxProofs, payload, TaxProofsModel.fromJson),
+    getTaxProofDetails: (payload: string) => this.json(ZeltEndpoints.taxProofs, payload, TaxProofsModel.fromJson),
     /** Every attachment goes, named by its position ("0", "1", ...). */
-    submitTaxProof: (attachments: readonly AttachedFile[], payload: PayrollRecord) =>
+    submitTaxProof: (attachments: readonly AttachedFile[], payload: string) =>
       this.multipart(
         ZeltEndpoints.uploadTaxProof,
         payload,
@@ -181,19 +173,19 @@ export class PayrollRepository {
 
   readonly LetOutPropertiesAPIs = {
     /** Only the first attachment, and only when `withFile` is set, goes as "file". */
-    postLetOutProperties: (attachments: readonly AttachedFile[], withFile: boolean, payload: PayrollRecord) =>
+    postLetOutProperties: (attachments: readonly AttachedFile[], withFile: boolean, payload: string) =>
       this.multipart(
         ZeltEndpoints.saveLetOutProperties,
         payload,
         withFile && attachments.length > 0 ? [{ name: 'file', attachment: attachments[0] }] : [],
         GenericModel.fromJson,
       ),
-    fetchLetOutProperties: (payload: PayrollRecord) =>
+    fetchLetOutProperties: (payload: string) =>
       this.json(ZeltEndpoints.fetchLetOutProperties, payload, FetchLetOutPropertiesModel.fromJson),
   };
 
   readonly SubsectionsRepo = {
-    getTaxSectionsRepo: (payload: PayrollRecord) =>
+    getTaxSectionsRepo: (payload: string) =>
       this.json(ZeltEndpoints.taxSubSectionsBySection, payload, TaxSavingsSubsectionsModel.fromJson),
   };
 
@@ -201,7 +193,7 @@ export class PayrollRepository {
   readonly submissions: PayrollSubmissions = new PayrollSubmissions(this);
 
   readonly ScheduledAmount = {
-    getScheduleAmountsRepo: (payload: PayrollRecord) =>
+    getScheduleAmountsRepo: (payload: string) =>
       this.json(ZeltEndpoints.hraAmounts, payload, ScheduleAmountModel.fromJson),
   };
 }
@@ -248,26 +240,26 @@ async function sentOnce<T extends TaxAnswer>(
 type PayrollReadsAndWrites = Pick<PayrollRepository, 'PayrollTaxSavingsRepository' | 'LetOutPropertiesAPIs'>;
 
 /** The let-out figures a save sends, as the tenant holds them once it is recorded. */
-interface LetOutFigures {
+export interface LetOutFigures {
   gross: Amount;
   municipalTax: Amount;
   unrealizedRent: Amount;
   withFile: boolean;
 }
 
-/** The tax writes, each with its look-up. */
+/** The tax writes, each with its look-up. Every payload is enciphered (`payrollPayload`). */
 export class PayrollSubmissions {
   constructor(private readonly repo: PayrollReadsAndWrites) {}
 
   /** Whether the tenant now holds `regimeId` as confirmed; null when that cannot be read. */
-  private async regimeConfirmed(slabsPayload: PayrollRecord, regimeId: number | null): Promise<boolean | null> {
+  private async regimeConfirmed(slabsPayload: string, regimeId: number | null): Promise<boolean | null> {
     const result = await this.repo.PayrollTaxSavingsRepository.getTaxSlabs(slabsPayload);
     if (result.kind !== 'success' || result.data.success !== true) return null;
     return result.data.selectedSlabId === regimeId;
   }
 
   /** The regime confirmed without declarations: looked up as the regime the slabs show chosen. */
-  confirmRegime(payload: PayrollRecord, look: { slabsPayload: PayrollRecord; regimeId: number | null }) {
+  confirmRegime(payload: string, look: { slabsPayload: string; regimeId: number | null }) {
     return sentOnce(
       () => this.repo.PayrollTaxSavingsRepository.confrimRegimeWithoutDeclarations(payload),
       async () => lookedUp(await this.regimeConfirmed(look.slabsPayload, look.regimeId)),
@@ -281,11 +273,11 @@ export class PayrollSubmissions {
    * tells a recorded submission from a lost one).
    */
   declare(
-    payload: PayrollRecord,
+    payload: string,
     look: {
-      slabsPayload: PayrollRecord | null;
+      slabsPayload: string | null;
       regimeId: number | null;
-      sectionsPayload: PayrollRecord;
+      sectionsPayload: string;
       declared: (sections: readonly TaxSection[]) => boolean | null;
     },
   ) {
@@ -306,7 +298,7 @@ export class PayrollSubmissions {
   }
 
   /** A proof: looked up as one more proof of the sub-section (`proofsPayload`) than before. */
-  async submitTaxProof(attachments: readonly AttachedFile[], payload: PayrollRecord, proofsPayload: PayrollRecord) {
+  async submitTaxProof(attachments: readonly AttachedFile[], payload: string, proofsPayload: string) {
     const count = async (): Promise<number | null> => {
       const result = await this.repo.PayrollTaxSavingsRepository.getTaxProofDetails(proofsPayload);
       return result.kind === 'success' && result.data.success === true ? result.data.taxProofData.length : null;
@@ -320,7 +312,7 @@ export class PayrollSubmissions {
   }
 
   /** The let-out figures: looked up as the figures (and a proof, when one goes) standing. */
-  saveLetOut(attachments: readonly AttachedFile[], payload: PayrollRecord, look: { fetchPayload: PayrollRecord; figures: LetOutFigures }) {
+  saveLetOut(attachments: readonly AttachedFile[], payload: string, look: { fetchPayload: string; figures: LetOutFigures }) {
     const { figures } = look;
     const stand = async (): Promise<boolean | null> => {
       const result = await this.repo.LetOutPropertiesAPIs.fetchLetOutProperties(look.fetchPayload);

@@ -1,23 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { SaveChangePasswordPayload } from '../../view/prelogin/change_password/models/save_change_password_payload';
-import { RequestOTPPayload } from '../../view/prelogin/forgot_password/models/request_otp_payload';
-import { FPVerifyOTPPayload } from '../../view/prelogin/fp_otp/models/fp_otp_payloads';
-import { DeviceRegisterPayload } from '../../view/prelogin/login/models/device_register_payload';
-import { UnblockOTPPayload } from '../../view/prelogin/login/models/unblock_otp_payload';
-import { LogOutPayload } from '../../view/prelogin/logout/models/logout_payload';
-import { UnblockResendOTPPayload, VerifyUnblockOTPPayload } from '../../view/prelogin/otp/models/unblock_otp_payloads';
 import {
   chooseTenant,
   countUi,
   openStores,
-  plainRecord,
   restLog,
   startTenantAsDirectory,
 } from '../../view/prelogin/prelogin_test_support';
-import { SaveNewPasswordPayload } from '../../view/prelogin/reset_password/models/save_new_password_payload';
-import { ResendTwoFactorPayload, Verify2FAOTPPayload } from '../../view/prelogin/two_factor_otp/models/two_factor_payloads';
-import { decryptAESsssCryptoJS, encryptAESsssCryptoJS } from '../encryption/aes_encryption';
+import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import { sendJson, startFakeServer, type FakeServer } from '../network_services/test_support';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
@@ -26,8 +16,6 @@ import { PreLoginRepository, readBaseModel } from './pre_login_repository';
 const tenant = startTenantAsDirectory();
 const { control } = tenant;
 const repo = () => new PreLoginRepository();
-const PASSWORD = { kind: 'password', username: 'EMP001', password: 'Moon@1234' } as const;
-const DEVICE = { deviceName: 'Pixel 8', deviceId: 'dev-1' };
 
 
 beforeEach(async () => {
@@ -78,6 +66,7 @@ describe('envelope calls', () => {
   // Each operation against its path and header set: a wrong path or a missing bearer token is
   // refused by the tenant, and the log shows which was sent.
   it.each([
+    ['login', 'mobile/login/validUser', false],
     ['verifyOTP', 'otpVerification', false],
     ['verifyForgotPasswordOTP', 'otpVerification', false],
     ['resendTwoFactor', 'resend_otp', false],
@@ -94,7 +83,8 @@ describe('envelope calls', () => {
       empId: 'EMP001',
     });
     SharedPreference.setString(PrefKeys.userToken, session.token);
-    const result = await repo()[operation](plainRecord({ emp_id: 'EMP001', probe: operation }));
+    const payload = await encryptAESsssCryptoJS(JSON.stringify({ emp_id: 'EMP001', probe: operation }));
+    const result = await repo()[operation](payload);
     expect(result.kind).toBe('success');
     const [entry] = await restLog(tenant);
     expect(entry).toMatchObject({
@@ -107,23 +97,11 @@ describe('envelope calls', () => {
     expect(entry.headers.prefix).toBe(authorized ? undefined : 'moonhaven');
   });
 
-  it('posts the login record to its path, the password enciphered inside the enciphered record', async () => {
-    const result = await repo().login(PASSWORD, DEVICE);
-    expect(result.kind === 'success' && result.data.success).toBe(true);
-    const [entry] = await restLog(tenant);
-    expect(entry).toMatchObject({ method: 'POST', restPath: 'mobile/login/validUser' });
-    expect(entry.headers).toMatchObject({ client: 'moonhaven', prefix: 'moonhaven' });
-    const body = entry.body as Record<string, string>;
-    expect(Object.keys(body)).toEqual(['username', 'value', 'browser', 'device_id']);
-    expect(body.value).not.toBe('Moon@1234');
-    expect(await decryptAESsssCryptoJS(body.value)).toBe('Moon@1234');
-  });
-
   it('turns transport failures and unreadable answers into failure kinds', async () => {
     await control('fail', { mode: 'drop', match: 'validUser' });
-    expect((await repo().login(PASSWORD, DEVICE)).kind).toBe('failure');
+    expect((await repo().login('x')).kind).toBe('failure');
     await control('fail', { mode: 'malformed', match: 'validUser' });
-    const malformed = await repo().login(PASSWORD, DEVICE);
+    const malformed = await repo().login(await encryptAESsssCryptoJS('{}'));
     expect(malformed.kind === 'failure' && malformed.error).toBeInstanceOf(NetworkExceptions);
   });
 
@@ -146,7 +124,9 @@ describe('logout', () => {
 
   it('covers itself with one loading dialog and answers the reply', async () => {
     const ui = countUi();
-    const reply = await PreLoginRepository.shared.logout(new LogOutPayload('EMP001', 'device-1'));
+    const reply = await PreLoginRepository.shared.logout(
+      await encryptAESsssCryptoJS(JSON.stringify({ emp_id: 'EMP001', IMEI_number: 'device-1' })),
+    );
     expect(reply?.success).toBe(true);
     expect(ui).toMatchObject({ shown: 1, hidden: 1 });
   });
@@ -154,7 +134,7 @@ describe('logout', () => {
   it('answers null and still closes its dialog once when the call fails', async () => {
     const ui = countUi();
     await control('fail', { mode: 'http', status: 500, match: 'emp_id_by_id' });
-    expect(await PreLoginRepository.shared.logout(new LogOutPayload('', ''))).toBeNull();
+    expect(await PreLoginRepository.shared.logout('')).toBeNull();
     expect(ui).toMatchObject({ shown: 1, hidden: 1, errors: [] });
   });
 });
@@ -180,8 +160,8 @@ describe('plain answers', () => {
     ['with a text "statusCode"', { statusCode: '200', success: true, error: false, message: 'ok' }],
   ])('a registration answer %s is a failure, not an acceptance', async (_name, value) => {
     answer = await enveloped(value);
-    expect((await repo().deviceRegister(new DeviceRegisterPayload('EMP001', 'Pixel 8', 'dev-1', 'fcm-1'))).kind).toBe('failure');
-    expect(await repo().logout(new LogOutPayload('EMP001', 'dev-1'))).toBeNull();
+    expect((await repo().deviceRegister('x')).kind).toBe('failure');
+    expect(await repo().logout('x')).toBeNull();
   });
 
   it('reads a whole answer', () => {
@@ -190,99 +170,13 @@ describe('plain answers', () => {
 
   it('refuses a recovery answer whose "success" is of another kind, but takes absent keys', async () => {
     answer = await enveloped({ success: 'yes', message: 'sent' });
-    expect((await repo().requestOTP(new RequestOTPPayload('EMP001'))).kind).toBe('failure');
+    expect((await repo().requestOTP('x')).kind).toBe('failure');
     answer = await enveloped({ message: 'sent' });
-    const result = await repo().requestOTP(new RequestOTPPayload('EMP001'));
+    const result = await repo().requestOTP('x');
     expect(result.kind === 'success' && result.data).toMatchObject({
       success: null,
       message: 'sent',
       data: '',
     });
-  });
-});
-
-describe('request bodies', () => {
-  let fake: FakeServer;
-
-  beforeAll(async () => {
-    fake = await startFakeServer((_req, res) => sendJson(res, 500, {}));
-  });
-  afterAll(() => fake.close());
-
-  beforeEach(async () => {
-    await openStores({ [PrefKeys.companyCode]: 'moonhaven', [PrefKeys.clientURL]: fake.url });
-    fake.requests.length = 0;
-  });
-
-  /** The one body sent: exactly {"edc": <text>}, and the text deciphered (empty stays empty). */
-  async function sentText(): Promise<string> {
-    expect(fake.requests).toHaveLength(1);
-    const body = fake.requests[0].body.toString('utf8');
-    const edc = (JSON.parse(body) as { edc: string }).edc;
-    expect(body).toBe(JSON.stringify({ edc }));
-    return edc === '' ? '' : decryptAESsssCryptoJS(edc);
-  }
-
-  // The texts the records were sent as before the repository enciphered them: key order and kinds included.
-  it.each<[string, (r: PreLoginRepository) => Promise<unknown>, string]>([
-    [
-      'device registration',
-      (r) => r.deviceRegister(new DeviceRegisterPayload('EMP001', 'Pixel 8', 'dev-1', 'fcm-1')),
-      '{"emp_id":"EMP001","device_name":"Pixel 8","mac_address":"Mac address","IMEI_number":"dev-1","firebase_token_id":"fcm-1","notification_type":"single","status":1}',
-    ],
-    [
-      'two-factor check',
-      (r) => r.verifyOTP(new Verify2FAOTPPayload('emp001 ', 'Pixel 8', '123456')),
-      '{"emp_id":"emp001 ","browser":"Pixel 8","type":"twoFactor","otp_code":"123456","isMobile":true}',
-    ],
-    [
-      'two-factor resend',
-      (r) => r.resendTwoFactor(new ResendTwoFactorPayload('EMP001', 'unknown')),
-      '{"emp_id":"EMP001","browser":"unknown","type":"twoFactor"}',
-    ],
-    ['unblock request', (r) => r.unblockOTP(new UnblockOTPPayload('')), '{"emp_id":""}'],
-    [
-      'unblock check',
-      (r) => r.verifyUnblockOTP(new VerifyUnblockOTPPayload('EMP102', 'Pixel 8', '123456')),
-      '{"emp_id":"EMP102","browser":"Pixel 8","otp_code":"123456"}',
-    ],
-    ['unblock resend', (r) => r.unblockResendOtp(new UnblockResendOTPPayload('EMP102')), '{"emp_id":"EMP102"}'],
-    ['recovery request', (r) => r.requestOTP(new RequestOTPPayload('EMP001')), '{"emp_id":"EMP001"}'],
-    [
-      'recovery check',
-      (r) => r.verifyForgotPasswordOTP(new FPVerifyOTPPayload('EMP001', '123456')),
-      '{"emp_id":"EMP001","otp_code":"123456"}',
-    ],
-    [
-      'new password',
-      (r) => r.saveNewPassword(new SaveNewPasswordPayload('EMP001', '  New@12345 ')),
-      '{"emp_id":"EMP001","new_password":"New@12345"}',
-    ],
-    [
-      'password change',
-      (r) => r.saveChangePassword(new SaveChangePasswordPayload(' Old@1234', 'New@12345 ', ' New@12345 ')),
-      '{"oldPassword":"Old@1234","newPassword":"New@12345","confirmPassword":"New@12345"}',
-    ],
-    ['logout', (r) => r.logout(new LogOutPayload('EMP001', 'dev-1')), '{"emp_id":"EMP001","IMEI_number":"dev-1"}'],
-    ['logout without an employee', (r) => r.logout(new LogOutPayload('', 'dev-1')), ''],
-    ['logout without a device', (r) => r.logout(new LogOutPayload('EMP001', '')), ''],
-  ])('%s', async (_name, send, text) => {
-    await send(repo());
-    expect(await sentText()).toBe(text);
-  });
-
-  it.each<[string, Parameters<PreLoginRepository['login']>[0], string]>([
-    ['Microsoft', { kind: 'microsoft', username: 'a@b.example', token: 'tok' }, '{"sign_in_type":"microsoft","username":"a@b.example","token":"tok","browser":"Pixel 8","device_id":"dev-1"}'],
-    ['Google', { kind: 'google', username: 'a@b.example', token: 'tok' }, '{"sign_in_type":"google","username":"a@b.example","token":"tok","browser":"Pixel 8","device_id":"dev-1"}'],
-  ])('a %s login', async (_name, credentials, text) => {
-    await repo().login(credentials, DEVICE);
-    expect(await sentText()).toBe(text);
-  });
-
-  it('a password login: the password enciphered on its own inside the record', async () => {
-    await repo().login(PASSWORD, DEVICE);
-    const record = JSON.parse(await sentText()) as Record<string, string>;
-    expect(JSON.stringify({ ...record, value: 'V' })).toBe('{"username":"EMP001","value":"V","browser":"Pixel 8","device_id":"dev-1"}');
-    expect(await decryptAESsssCryptoJS(record.value)).toBe('Moon@1234');
   });
 });

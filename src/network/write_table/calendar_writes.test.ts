@@ -9,7 +9,7 @@ import type { SubmitState } from '@/resources/components/submit_state';
 import { PrefKeys } from '@/utils/shared_preference';
 import { CalendarDashboardViewmodel } from '@/view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model';
 import { CreateEventViewModel } from '@/view/modules/calendar/create_event/create_event_view_model';
-import { DeleteEventResponse, type CreateEventPayloadData, type DeleteEventPayload } from '@/view/modules/calendar/models/calendar_models';
+import { DeleteEventResponse } from '@/view/modules/calendar/models/calendar_models';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
 import { driveRows, type RowDriver, type Told } from './write_row_harness';
 
@@ -119,7 +119,7 @@ describe('a refusal in its own fields', () => {
   function refusing(method: 'createEvent' | 'deleteEvent', carriedOut: boolean) {
     const real = new CalendarRepository();
     return Object.assign(new CalendarRepository(), {
-      [method]: async (payload: CreateEventPayloadData & DeleteEventPayload) => {
+      [method]: async (payload: string) => {
         if (carriedOut) await real[method](payload);
         return ApiResult.success(new DeleteEventResponse(false, 'Refused for now'));
       },

@@ -299,6 +299,7 @@ const textModules = import.meta.glob<Record<string, unknown>>(
   [
     '/src/network/queries/**/*.ts',
     '!/src/**/*.test.ts',
+    '/src/view/approval_flow/approval_flow_queries.ts',
     '/src/network/repositories/common/common_queries.ts',
   ],
   { eager: true },

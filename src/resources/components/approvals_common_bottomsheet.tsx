@@ -13,7 +13,7 @@ import { LOADER_IMAGE } from './dialog_helper';
 import { ReasonSheetButtons, useReasonForm, type ReasonSheetProps } from './reason_form_parts';
 import { FAILURE_ICON, SUCCESS_ICON } from './result_icons';
 
-interface ApprovalsCommonBottomSheetProps extends ReasonSheetProps {
+export interface ApprovalsCommonBottomSheetProps extends ReasonSheetProps {
   /** Least number of characters other than blanks: 10, or 0 where any reason will do. */
   minReasonLength: number;
   /** Run by the button of the approvals result form. */

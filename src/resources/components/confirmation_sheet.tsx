@@ -1,77 +1,52 @@
-// The one confirmation sheet of a submission: the question, the wait while its `SubmitState` is
-// busy, then the outcome. Neither a drag nor the back button closes it; a `dismissible` one closes
-// at a tap outside (or Escape) only while it asks, never once the send is on its way or its outcome
-// shows, or the outcome would be told nowhere. The outcome's cross closes it, then tells the caller.
+// The confirmation sheet of a confirmed action (the profile's picture and policy agreement, the
+// feed's and letters' confirmed writes): neither a tap outside, a drag nor the back button
+// closes it, so it stays up while the request runs.
 import { CustomItems } from '@/resources/components/custom_items';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { Palette } from '@/resources/colors/colors';
-import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { sheetOf, type SubmitState } from './submit_state';
+import { appNavigator } from '@/resources/routes/navigator';
 
-export interface ConfirmationSheetOptions {
+interface ConfirmationSheetSpec {
   title: string;
   message: string;
   confirmText: string;
-  /** Blue unless given; red for deleting, removing, cancelling and leaving. */
   confirmColor?: string;
   secondText: string;
-  /** The submission the sheet shows. */
-  state: SubmitState;
+  resultIcon: { get(): string; set(v: string): void };
+  resultMessage: { get(): string };
+  isLoading: { get(): boolean };
   onConfirm: () => void;
-  /** After the outcome's cross has closed the sheet. */
+  /** After the result's cross has closed the sheet. */
   onResultClosed?: () => void;
-  /** Opened on a send already gone: the sheet shows only its wait and outcome. */
-  resultOnly?: boolean;
-  /** A tap outside closes it, while it asks only. */
-  dismissible?: boolean;
-  /** However the sheet closes (its cross and second button included), once it has gone. */
-  onDismiss?: () => void;
-  /** A CSS length the sheet's body is at least. */
-  minHeight?: string;
-  /** The second button's own action instead of closing the sheet. */
-  onSecond?: () => void;
-  /** Where it opens; the application's navigator unless given. */
-  navigator?: Navigator;
 }
 
-interface OpenSheet {
-  close(): void;
-}
-
-export function showConfirmationSheet(o: ConfirmationSheetOptions): OpenSheet {
-  const navigator = o.navigator ?? appNavigator;
+export function showConfirmationSheet(spec: ConfirmationSheetSpec): void {
   let key = '';
-  const close = () => {
-    if (key !== '') navigator.removeRoute(key);
-  };
-  let asking = !o.resultOnly;
-  const sheet = (
+  const close = () => appNavigator.removeRoute(key);
+  key = CustomItems.showBottomSheet(
+    null,
     <ConfirmationBottomSheet
-      title={o.title}
-      message={o.message}
-      confirmButtonText={o.confirmText}
-      confirmButtonColor={o.confirmColor ?? Palette.blue900}
-      secondButtonText={o.secondText}
-      {...sheetOf(o.state)}
-      onConfirm={() => {
-        asking = false;
-        o.onConfirm();
-      }}
+      title={spec.title}
+      message={spec.message}
+      confirmButtonText={spec.confirmText}
+      confirmButtonColor={spec.confirmColor ?? Palette.blue900}
+      secondButtonText={spec.secondText}
+      resultIcon={spec.resultIcon}
+      resultMessage={spec.resultMessage}
+      isLoading={spec.isLoading}
+      onConfirm={spec.onConfirm}
       onClose={() => {
         close();
-        o.onResultClosed?.();
+        spec.onResultClosed?.();
       }}
-      secondButtonFunction={o.onSecond ?? close}
-      isShowConfirmationWidget={!o.resultOnly}
-    />
-  );
-  key = CustomItems.showBottomSheet(navigator, o.minHeight ? <div style={{ minHeight: o.minHeight }}>{sheet}</div> : sheet, {
-    showTitleBar: false,
-    isDismissible: o.dismissible ? () => asking : false,
-    enableDrag: false,
-    dismissOnBackButton: false,
-    backgroungColor: Palette.white,
-    onDismiss: o.onDismiss,
-  }).key;
-  return { close };
+      secondButtonFunction={close}
+    />,
+    {
+      showTitleBar: false,
+      isDismissible: false,
+      enableDrag: false,
+      dismissOnBackButton: false,
+      backgroungColor: Palette.white,
+    },
+  ).key;
 }

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { FAILURE_ICON, SUCCESS_ICON } from './result_icons';
-import { reasonSheetOf, SubmitState } from './submit_state';
+import { SubmitState } from './submit_state';
 
 beforeAll(() => initTranslations());
 
@@ -50,23 +50,5 @@ describe('closing the result of a submission', () => {
     // The next submission shows its own picture again.
     await s.run(async () => ({ succeeded: false, message: 'Refused' }));
     expect(state(s)).toEqual([false, false, 'Refused', FAILURE_ICON]);
-  });
-});
-
-describe("the reason sheet's wait", () => {
-  it('holds while its submission runs or what else it waits for does, and only then', async () => {
-    const s = new SubmitState();
-    let reading = false;
-    const wait = reasonSheetOf(s, { alsoWaits: () => reading }).isLoading;
-    const alone = reasonSheetOf(s).isLoading;
-    reading = true;
-    expect([wait.get(), alone.get()]).toEqual([true, false]);
-    let release: () => void = () => undefined;
-    const sent = s.run(() => new Promise((r) => (release = () => r({ succeeded: true, message: 'Sent' }))));
-    reading = false;
-    expect([wait.get(), alone.get()]).toEqual([true, true]);
-    release();
-    await sent;
-    expect([wait.get(), alone.get()]).toEqual([false, false]);
   });
 });

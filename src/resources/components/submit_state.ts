@@ -18,15 +18,8 @@ export function sheetOf(s: SubmitState): {
   };
 }
 
-/**
- * The reason sheet's bindings of a state: whether it succeeded, its text (the sheet clears it), its
- * wait. `alsoWaits`: what else the sheet waits for as for its own send (a read of the record it
- * acts on).
- */
-export function reasonSheetOf(
-  s: SubmitState,
-  { alsoWaits }: { alsoWaits?: () => boolean } = {},
-): {
+/** The reason sheet's bindings of a state: whether it succeeded, its text (the sheet clears it), its wait. */
+export function reasonSheetOf(s: SubmitState): {
   isSuccess: { get: () => boolean };
   message: { get: () => string; set: (v: string) => void };
   isLoading: { get: () => boolean };
@@ -34,7 +27,7 @@ export function reasonSheetOf(
   return {
     isSuccess: { get: () => s.succeeded },
     message: { get: () => s.message, set: action((v: string) => (s.message = v)) },
-    isLoading: { get: () => s.busy || (alsoWaits?.() ?? false) },
+    isLoading: { get: () => s.busy },
   };
 }
 

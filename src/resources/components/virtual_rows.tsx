@@ -327,7 +327,7 @@ type DrawnRow = {
 };
 
 /** The height of new rows a list drawn near the screen draws in one frame, in px. */
-const MARGIN_PX_A_FRAME = 180;
+export const MARGIN_PX_A_FRAME = 180;
 
 /**
  * The rows to draw this frame: those drawn already, the focused row with its neighbours

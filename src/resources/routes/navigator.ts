@@ -259,3 +259,10 @@ export class Navigator {
 
 /** The application's one navigator. */
 export const appNavigator = new Navigator();
+
+/** The root navigator's handle, for code that needs the navigator from outside any screen. */
+export const navigatorKey = {
+  get currentState(): Navigator {
+    return appNavigator;
+  },
+};

@@ -1,11 +1,11 @@
 // Test mounts of the dashboard: the modules tab with every module screen taken as present (in
 // the app only screens already in the route table get a tile), over a module list that allows
 // all but the directory's team tab and has only the helpdesk's "with tickets" screen.
-import { action, observable, observableRef } from 'mobx';
+import { observable, observableRef } from 'mobx';
 import type { ReactElement } from 'react';
 import { ApiResult } from '../../network/api_result/api_result';
 import { registry } from '../../resources/routes/view_model_registry';
-import { Modules, type ModulesData } from '../../view/dashboard/models/modules_model';
+import { Modules } from '../../view/dashboard/models/modules_model';
 import { ModulesView } from '../../view/dashboard/modules/modules_view';
 import { ModulesViewModel } from '../../view/dashboard/modules/modules_view_model';
 import type { TestMount } from '../main';
@@ -36,15 +36,7 @@ function ModulesMount(): ReactElement {
     registry.put(
       ModulesViewModel,
       new ModulesViewModel({
-        dashBoardViewModel: observable(
-          {
-            modulesData: null as ModulesData | null,
-            setModulesData(data: ModulesData | null) {
-              this.modulesData = data;
-            },
-          },
-          { modulesData: observableRef, setModulesData: action },
-        ),
+        dashBoardViewModel: observable({ modulesData: null }, { modulesData: observableRef }),
         // Held until the test lets it go (a `release-modules` event), so the placeholders show
         // first however slow the machine is.
         moduleRepository: {

@@ -13,7 +13,7 @@ import { TextStyles } from '../../resources/styles/text_styles';
 import { useTranslation } from '../../resources/translations/translations_provider';
 import { getFileImageName } from '../../utils/utils_files';
 import { rtlRightGreyBorder, rtlRightWhiteBorder } from '../../utils/utils_media';
-import type { ApprovalsData, InnerLevel, MainData } from './models/approval_flow_model';
+import type { ApprovalsData, InnerLevel, MainData } from './approval_flow_model';
 import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_model';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { currentLanguage, trCount } from '@/resources/translations/tr';
@@ -40,7 +40,7 @@ export const ApprovalFlow = observer(function ApprovalFlow(props: ApprovalFlowPr
     // The arguments are fixed for the life of the card.
   }, [vm]);
 
-  if (vm.chain.loading) return <ShimmerUI isNoTopMargin={isNoTopMargin} />;
+  if (vm.isLoading) return <ShimmerUI isNoTopMargin={isNoTopMargin} />;
   if (!vm.response || vm.approvalFlowList.length === 0) return null;
 
   const overall = vm.response.request_data?.formattedStatus ?? CommonRequestStatus.none;
@@ -100,9 +100,9 @@ function ApprovalFlowViewExtension(props: {
   const { vm, entry, isLast } = props;
   switch (entry.kind) {
     case 'single':
-      return <SingleApproverExtension vm={vm} entry={entry} isLast={isLast} />;
+      return <SingleApproverExtension vm={vm} step={entry.step} isLast={isLast} />;
     case 'multiple':
-      return <MultiApproverExtension vm={vm} entry={entry} isLast={isLast} />;
+      return <MultiApproverExtension vm={vm} step={entry.step} isLast={isLast} />;
     case 'cancelled':
       return <SelfCancelledCommentsExtension step={entry.step} isLast={isLast} />;
     case 'deemedApproved':
@@ -129,11 +129,10 @@ function TimelineBox({ isLast, children }: { isLast: boolean; children?: ReactNo
 
 const SingleApproverExtension = observer(function SingleApproverExtension(props: {
   vm: ApprovalFlowViewModel;
-  entry: TimelineEntry;
+  step: ApprovalsData;
   isLast: boolean;
 }) {
-  const { vm, entry, isLast } = props;
-  const step = entry.step;
+  const { vm, step, isLast } = props;
   const main = step.mainData!;
   const status = vm.setStatusName(step);
   const hasNotes = main.comments !== '' || main.attachment !== '';
@@ -147,7 +146,7 @@ const SingleApproverExtension = observer(function SingleApproverExtension(props:
           lmLevel={main.lm_level}
           displayId={main.approved_or_requested_by_display_id}
         />
-        {vm.singleStatusVisiblity(entry) && (
+        {vm.singleStatusVisiblity(step) && (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
             {CustomItems.statusView(
               main.formattedMainStatus.bgColor,
@@ -167,11 +166,10 @@ const SingleApproverExtension = observer(function SingleApproverExtension(props:
 
 const MultiApproverExtension = observer(function MultiApproverExtension(props: {
   vm: ApprovalFlowViewModel;
-  entry: TimelineEntry;
+  step: ApprovalsData;
   isLast: boolean;
 }) {
-  const { vm, entry, isLast } = props;
-  const step = entry.step;
+  const { vm, step, isLast } = props;
   useTranslation();
   const levels = step.innerLevels;
   const open = step.isApproversExpanded;
@@ -193,7 +191,7 @@ const MultiApproverExtension = observer(function MultiApproverExtension(props: {
           </span>
           <span style={TextStyles.s14cgrey900fw400}>{trCount('approversCount', levels.length)}</span>
         </button>
-        {vm.singleStatusVisiblity(entry) && CustomItems.statusNameWidget(chip.bgColor, chip.textStyle, status)}
+        {vm.singleStatusVisiblity(step) && CustomItems.statusNameWidget(chip.bgColor, chip.textStyle, status)}
       </div>
       <TimelineBox isLast={isLast}>
         {open ? (

@@ -4,9 +4,9 @@ import { startTenantForFile } from '../../network/network_services/sample_tenant
 import { openSettings } from '../../network/network_services/test_support';
 import { CommonRequestStatus } from '../../resources/constants/enums';
 import { PrefKeys } from '../../utils/shared_preference';
-import { ApprovalDataResponseModel, ApprovalsData, InnerLevel, MainData } from './models/approval_flow_model';
-import { ApprovalFlowQuery } from '../../network/queries/approval_flow_queries';
-import { ApprovalFlowRepository } from '../../network/repositories/approval_flow_repository';
+import { ApprovalDataResponseModel, ApprovalsData, InnerLevel, MainData } from './approval_flow_model';
+import { ApprovalFlowQuery } from './approval_flow_queries';
+import { ApprovalFlowRepository } from './approval_flow_repository';
 import {
   ApprovalFlowViewModel,
   type ApprovalFlowArguments,
@@ -60,7 +60,7 @@ const args = (requestId: string, entityId = 0): ApprovalFlowArguments => ({
 
 /** The load a start began (it marks loading at once) has ended, photos included. */
 async function untilLoaded(vm: ApprovalFlowViewModel): Promise<void> {
-  await vi.waitFor(() => expect(vm.chain.loading).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(vm.isLoading).toBe(false), { timeout: 5000 });
 }
 
 beforeEach(() => openSettings({ [PrefKeys.globalDateFormat]: 'dd MMM, yyyy', [PrefKeys.entityID]: 7 }));
@@ -95,7 +95,7 @@ describe('what each level shows', () => {
     const vm = vmWith([single('Approved'), single('Pending'), multi(3, 'Next', 'Pending')]);
     const entries = vm.timelineEntries();
     expect(entries.map((e) => e.kind)).toEqual(['single', 'single', 'multiple']);
-    expect(entries.map((e) => vm.singleStatusVisiblity(e))).toEqual([true, true, false]);
+    expect(entries.map((e) => vm.singleStatusVisiblity(e.step))).toEqual([true, true, false]);
   });
 
   it.each(['Cancelled', 'Deemed Approved', 'Deemed Rejected'])(
@@ -111,11 +111,11 @@ describe('what each level shows', () => {
         'single',
         'multiple',
       ]);
-      expect(entries.map((e) => vm.singleStatusVisiblity(e))).toEqual([true, false, false, false]);
+      expect(entries.map((e) => vm.singleStatusVisiblity(e.step))).toEqual([true, false, false, false]);
       // Every drawing starts afresh: toggles and redraws change nothing.
       entries[3].step.toggleApprovers();
       entries[0].step.toggleComments();
-      expect(vm.timelineEntries().map((e) => vm.singleStatusVisiblity(e))).toEqual([
+      expect(vm.timelineEntries().map((e) => vm.singleStatusVisiblity(e.step))).toEqual([
         true,
         false,
         false,
@@ -259,7 +259,7 @@ describe('loading from the sample tenant', () => {
   it('loads a chain at the base address with the approval-flow privilege, then the photos one by one', async () => {
     const vm = new ApprovalFlowViewModel(online());
     vm.start(args('AF-1001'));
-    expect(vm.chain.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     await untilLoaded(vm);
     expect(vm.approvalFlowList).toHaveLength(3);
     expect(vm.response!.request_data!.formattedStatus).toBe(CommonRequestStatus.pending);
@@ -301,7 +301,7 @@ describe('loading from the sample tenant', () => {
     );
     vm.start(args('AF-1002'));
     await vi.waitFor(() => expect(downloads).toHaveLength(1), { timeout: 5000 });
-    expect(vm.chain.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     release();
     await untilLoaded(vm);
     const [level] = vm.approvalFlowList;

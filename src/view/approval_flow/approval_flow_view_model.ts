@@ -6,15 +6,14 @@ import {
   type FileDownloadOptions,
 } from '../../network/repositories/common/common_repository';
 import { FileDownloadPayload } from '../../network/repositories/common/file_download_payload';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '../../resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { fileAccessFunc } from '../../utils/utils_files';
-import type { ApprovalDataResponseModel, ApprovalsData } from './models/approval_flow_model';
-import { ApprovalFlowRequestPayload, ApprovalFlowRequestPayloadData } from './models/approval_flow_payloads';
-import { ApprovalFlowQuery } from '../../network/queries/approval_flow_queries';
+import type { ApprovalDataResponseModel, ApprovalsData } from './approval_flow_model';
+import { ApprovalFlowRequestPayload, ApprovalFlowRequestPayloadData } from './approval_flow_payloads';
+import { ApprovalFlowQuery } from './approval_flow_queries';
 import type { RepoResult } from '@/network/graphql/repository_call';
-import { ApprovalFlowRepository } from '../../network/repositories/approval_flow_repository';
+import { ApprovalFlowRepository } from './approval_flow_repository';
 
 export interface ApprovalFlowArguments {
   requestId: string;
@@ -46,8 +45,6 @@ type TimelineEntryKind = 'single' | 'multiple' | 'cancelled' | 'deemedApproved' 
 export interface TimelineEntry {
   step: ApprovalsData;
   kind: TimelineEntryKind;
-  /** A closing entry at or before it in the chain hides its status. */
-  statusHidden: boolean;
 }
 
 const CLOSING_ACTIONS: Readonly<Record<string, TimelineEntryKind>> = {
@@ -59,10 +56,11 @@ const CLOSING_ACTIONS: Readonly<Record<string, TimelineEntryKind>> = {
 export class ApprovalFlowViewModel extends BaseViewModel {
   static readonly typeName = 'ApprovalFlowViewModel';
 
-  /** The chain, read with its approvers' photos: placeholders until both are in. */
-  readonly chain = new ReadState<ApprovalDataResponseModel>();
+  isLoading = false;
   isExpanded = false;
   readonly approvalFlowList: IObservableArray<ApprovalsData> = observable.array([], { deep: false });
+  /** Raised while the entries are laid out, once a closing entry has been met. */
+  isClosingRow = false;
 
   requestId = '';
   requestCode = '';
@@ -79,6 +77,7 @@ export class ApprovalFlowViewModel extends BaseViewModel {
   constructor(private readonly deps: ApprovalFlowDependencies = defaultDependencies) {
     super();
     makeObservable(this, {
+      isLoading: observable,
       isExpanded: observable,
       requestId: observable,
       requestCode: observable,
@@ -116,9 +115,10 @@ export class ApprovalFlowViewModel extends BaseViewModel {
 
   /** Loads the chain; a failure leaves what was held before and shows nothing. */
   async approvalFlowRequest(payload: ApprovalFlowRequestPayload): Promise<void> {
-    await this.chain.run(async () => {
+    runInAction(() => (this.isLoading = true));
+    try {
       const result = await this.deps.approvalFlowRequest(payload);
-      if (!result.ok || this.closed) return null;
+      if (!result.ok || this.closed) return;
       const model = result.value;
       runInAction(() => {
         this.approvalFlowList.clear();
@@ -126,8 +126,11 @@ export class ApprovalFlowViewModel extends BaseViewModel {
         this.approvalFlowList.replace(model.approval_flow);
       });
       if (model.approval_flow.length > 0) await this.fetchProfImages(this.approvalFlowList);
-      return model;
-    });
+    } catch {
+      // Nothing is shown for a failed load.
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 
   /** One download at a time, in step order and, within a level, in approver order. */
@@ -176,22 +179,24 @@ export class ApprovalFlowViewModel extends BaseViewModel {
   // ---------------------------------------------------------------- MethodsExtension
 
   /**
-   * The entries to draw, in chain order. Levels after a cancelled or deemed entry hide their
-   * status; steps of any other kind draw nothing.
+   * The entries to draw, in chain order. Levels after a cancelled or deemed entry are
+   * marked to hide their status; steps of any other kind draw nothing.
    */
   timelineEntries(): TimelineEntry[] {
-    let closed = false;
+    this.isClosingRow = false;
     const entries: TimelineEntry[] = [];
     for (const step of this.approvalFlowList) {
       const approvers = step.innerLevels.length;
       if (approvers > 0) {
-        entries.push({ step, kind: approvers === 1 ? 'single' : 'multiple', statusHidden: closed });
+        step.isStatusHidden = this.isClosingRow;
+        entries.push({ step, kind: approvers === 1 ? 'single' : 'multiple' });
         continue;
       }
       const closing = CLOSING_ACTIONS[step.action ?? ''];
       if (closing) {
-        closed = true;
-        entries.push({ step, kind: closing, statusHidden: true });
+        this.isClosingRow = true;
+        step.isStatusHidden = true;
+        entries.push({ step, kind: closing });
       }
     }
     return entries;
@@ -202,8 +207,8 @@ export class ApprovalFlowViewModel extends BaseViewModel {
     return step.mainData.status === 'ESCALATION' ? 'Escalated' : step.mainData.status;
   }
 
-  singleStatusVisiblity(entry: TimelineEntry): boolean {
-    return entry.step.action !== 'Next' && !entry.statusHidden;
+  singleStatusVisiblity(step: ApprovalsData): boolean {
+    return step.action !== 'Next' && !step.isStatusHidden;
   }
 
   /** Date under a single approver's status: none while the level is pending. */

@@ -217,11 +217,10 @@ describe('live events and the account-blocked dialog', () => {
     expect(t.signOutCallbacks).toHaveLength(0);
   });
 
-  it('takes the home’s device check to the same dialog', async () => {
+  it('takes the home’s device check to the same dialog', () => {
     const t = setUp();
-    t.home.appStatus.fetchDeviceLogoutStatus((() => Promise.resolve({ blocksUser: true })) as never);
-    await t.home.appStatus.lastDeviceLogoutCheck;
-    expect(t.dashboard.blockedDialogMessage).toBe(tr('looksLikeYourAccountHasBeenBlockedGetInTouchWithYourHR'));
+    t.home.appStatus.accountBlockedHandler?.('Multi device access is not allowed');
+    expect(t.dashboard.blockedDialogMessage).toBe('Multi device access is not allowed');
   });
 });
 

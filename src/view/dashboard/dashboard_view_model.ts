@@ -99,7 +99,7 @@ export class DashBoardViewModel extends BaseViewModel {
     this.liveEvents = deps.liveEvents ?? dashboardLiveEvents;
     // Asking for the home builds it now, so its card requests start with the dashboard.
     this.homeViewModel = (deps.registry ?? appRegistry).find(HomeViewModel);
-    this.homeViewModel.appStatus.onAccountBlocked((message) => this.onShowLogOutDialog(message));
+    this.homeViewModel.appStatus.accountBlockedHandler = (message) => this.onShowLogOutDialog(message);
     makeObservable<DashBoardViewModel>(this, {
       selectedIndex: observable,
       modulesData: observableRef,
@@ -107,7 +107,6 @@ export class DashBoardViewModel extends BaseViewModel {
       isBackPressedOnce: observable,
       onPageChanged: action,
       onShowLogOutDialog: action,
-      setModulesData: action,
     });
   }
 
@@ -179,7 +178,7 @@ export class DashBoardViewModel extends BaseViewModel {
   notificatonCountWithSocket(): void {
     const home = this.homeViewModel;
     void this.liveEvents.open({
-      onNotificationCount: (hasNew) => home.showNewNotifications(hasNew),
+      onNotificationCount: (hasNew) => runInAction(() => (home.hasNewNotifications = hasNew)),
       onAccountBlocked: (message) => this.onShowLogOutDialog(message),
     });
   }
@@ -214,11 +213,6 @@ export class DashBoardViewModel extends BaseViewModel {
 
   // ---- DashBoardViewModelAPI ---------------------------------------------------------------
 
-  /** The module flags, read here or by the modules grid, which shares them. */
-  setModulesData(data: ModulesData | null): void {
-    this.modulesData = data;
-  }
-
   /** Loads and stores the module list, then today's punches of the home; silent on failure. */
   async modulesListQuery(): Promise<void> {
     try {
@@ -226,7 +220,7 @@ export class DashBoardViewModel extends BaseViewModel {
       if (result.kind !== 'success') return;
       const data = result.data.data;
       if (!data) return;
-      this.setModulesData(data);
+      runInAction(() => (this.modulesData = data));
       storeModulesData(data);
       void this.homeViewModel.punchCard.fetchCurrentDayPunchQuery();
     } catch (error) {

@@ -40,7 +40,7 @@ const forms: { kind: string; open: Form }[] = [
     open: (send) => {
       const vm = new ResignationFormApplyMainViewmodel({ raiseResignation: send } as never, () => () => undefined);
       return {
-        tap: () => vm.submission.raise({} as never),
+        tap: () => vm.apis.requestRaiseResignationMutation({} as never),
         told: () => [vm.submit.succeeded, vm.submit.message],
         unknown: (message) => ({ ok: false, message }),
         sent: (message) => ({ ok: true, value: new RaiseResignationModel(new RaiseResignationData(true, message)) }),

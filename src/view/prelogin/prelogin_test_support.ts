@@ -6,9 +6,7 @@ import { PreLoginRepository } from '../../network/repositories/pre_login_reposit
 import { ZeltEndpoints } from '../../network/zelt_endpoints/zelt_endpoints';
 import { MemoryPreferencesStore, type StoredValue } from '../../platform/preferences';
 import { overrideConfig } from '../../resources/config';
-import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { PreLoginPayload } from './sign_in_setup/models/pre_login_payload';
 
 export interface Stores {
   settings: MemoryPreferencesStore;
@@ -73,13 +71,4 @@ export function countUi(): UiCounts {
     showError: (message) => void counts.errors.push(message),
   });
   return counts;
-}
-
-/** A request record of any JSON, for probing what the repository sends. */
-export function plainRecord(json: JsonMap): PreLoginPayload {
-  return new (class extends PreLoginPayload {
-    toJson(): JsonMap {
-      return json;
-    }
-  })();
 }

@@ -72,8 +72,7 @@ export interface BottomSheetOptions {
   enableDrag?: boolean;
   footerWidget?: ReactNode;
   isChildScrollRequired?: boolean;
-  /** A tap outside closes it; a function is asked at each tap (a sheet that may close only at times). */
-  isDismissible?: boolean | (() => boolean);
+  isDismissible?: boolean;
   onDismiss?: () => void;
   showDragIcon?: boolean;
   showTitleBar?: boolean;
@@ -116,10 +115,9 @@ function BottomSheetFrame(props: SheetProps): ReactElement {
   // Escape does what the sheet offers for closing: its cross when it shows one, else the tap
   // outside or the back button when either may close it.
   const escape = useRef<() => void>(() => undefined);
-  const mayDismiss = () => (typeof props.isDismissible === 'function' ? props.isDismissible() : props.isDismissible);
   escape.current = () => {
     if (props.showTitleBar && props.closeCallBack) props.closeCallBack();
-    else if (mayDismiss() || props.dismissOnBackButton) close();
+    else if (props.isDismissible || props.dismissOnBackButton) close();
   };
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -169,7 +167,7 @@ function BottomSheetFrame(props: SheetProps): ReactElement {
       <style>{FRAME_CSS}</style>
       <div
         data-testid="sheet-barrier"
-        onClick={props.isDismissible === false ? undefined : () => mayDismiss() && close()}
+        onClick={props.isDismissible ? close : undefined}
         style={{
           position: 'absolute',
           inset: 0,

@@ -65,9 +65,10 @@ describe('announcements card', () => {
   it('shows the first four of six, and its title opens the list', () => {
     set(
       () =>
-        vm.announcements.homeState.set(
-          Array.from({ length: 6 }, (_, i) => new UserAnnouncementList(i + 1, `Notice ${i + 1}`, '2024-05-01', null)),
-        ),
+        (vm.announcements.homeAnnouncements = Array.from(
+          { length: 6 },
+          (_, i) => new UserAnnouncementList(i + 1, `Notice ${i + 1}`, '2024-05-01', null),
+        )),
     );
     const open = vi.spyOn(vm.announcements, 'navigateToAnnouncements').mockResolvedValue();
     render(<HomeAnnouncementsCard vm={vm} />);
@@ -123,16 +124,16 @@ describe('alerts strip', () => {
   const alert = (title: string) => new HrfGetAlertsByEntityId(title, `About ${title}`, '2024-01-05');
 
   it('one alert has no page indicator; two have one', () => {
-    set(() => vm.alertsCard.state.set([alert('One')]));
+    set(() => (vm.alertsCard.alerts = [alert('One')]));
     const { container, rerender } = render(<HomeAlertsCard vm={vm} />);
     expect(container.querySelector('[data-current]')).toBeNull();
-    set(() => vm.alertsCard.state.set([alert('One'), alert('Two')]));
+    set(() => (vm.alertsCard.alerts = [alert('One'), alert('Two')]));
     rerender(<HomeAlertsCard vm={vm} />);
     expect(container.querySelectorAll('[role="presentation"] > div')).toHaveLength(2);
   });
 
   it('tapping a page opens the sheet of that alert, with its posted line', () => {
-    set(() => vm.alertsCard.state.set([alert('One'), alert('Two')]));
+    set(() => (vm.alertsCard.alerts = [alert('One'), alert('Two')]));
     render(
       <>
         <HomeAlertsCard vm={vm} />

@@ -272,9 +272,9 @@ describe('the home drawn again while Today is awaited', () => {
     // Today's punches and the add-ons are on their way.
     vm.set(() => {
       vm.cardLoadsEnded = false;
-      vm.punchCard.state.loading = true;
-      vm.addOnsCard.state.loading = true;
-      vm.celebrations.bannersState.loading = true;
+      vm.punchCard.isPunchLoading = true;
+      vm.addOnsCard.isAddOnsLoading = true;
+      vm.celebrations.isBannersLoading = true;
     });
   });
 
@@ -293,8 +293,8 @@ describe('the home drawn again while Today is awaited', () => {
     const addOnShimmer = vi.spyOn(HomeShimmers, 'addOnShimmer');
     act(() =>
       vm.set(() => {
-        vm.addOnsCard.state.loading = false;
-        vm.addOnsCard.state.set([new AddOnData({})]);
+        vm.addOnsCard.isAddOnsLoading = false;
+        vm.addOnsCard.addOns = [new AddOnData({})];
       }),
     );
     // The same elements, not new ones in their place.

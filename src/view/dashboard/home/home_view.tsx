@@ -411,21 +411,21 @@ export const HomeView = observer(function HomeView(): ReactElement {
   }, [vm]);
 
   const sections = homeSections({
-    isAlertsLoading: vm.alertsCard.state.loading,
+    isAlertsLoading: vm.alertsCard.isAlertsLoading,
     isAppUpdate: vm.appStatus.isAppUpdate,
     alerts: vm.alertsCard.alerts,
-    isBannersLoading: vm.celebrations.bannersState.loading,
+    isBannersLoading: vm.celebrations.isBannersLoading,
     banners: vm.celebrations.banners,
-    isAnnouncementsLoading: vm.announcements.homeState.loading,
+    isAnnouncementsLoading: vm.announcements.isAnnouncementsLoading,
     homeAnnouncements: vm.announcements.homeAnnouncements,
-    isPunchLoading: vm.punchCard.state.loading,
+    isPunchLoading: vm.punchCard.isPunchLoading,
     showPunchCard: vm.punchCard.showPunchCard,
-    isTeammatesLoading: vm.teamCard.state.loading,
+    isTeammatesLoading: vm.teamCard.isTeammatesLoading,
     showTeamMates: vm.teamCard.showTeamMates,
     frequentList: vm.shortcuts.frequentList,
-    isAddOnsLoading: vm.addOnsCard.state.loading,
+    isAddOnsLoading: vm.addOnsCard.isAddOnsLoading,
     addOns: vm.addOnsCard.addOns,
-    isTrainingsLoading: vm.trainingsCard.state.loading,
+    isTrainingsLoading: vm.trainingsCard.isTrainingsLoading,
     showOnGoingTrainings: vm.trainingsCard.showOnGoingTrainings,
   });
 

@@ -160,13 +160,13 @@ describe('start-up of the home', () => {
     const stop = autorun(() => {
       const home = h.home;
       seen.push(
-        home.celebrations.bannersState.loading ||
-          home.announcements.homeState.loading ||
-          home.alertsCard.state.loading ||
-          home.punchCard.state.loading ||
-          home.teamCard.state.loading ||
-          home.trainingsCard.state.loading ||
-          home.addOnsCard.state.loading,
+        home.celebrations.isBannersLoading ||
+          home.announcements.isAnnouncementsLoading ||
+          home.alertsCard.isAlertsLoading ||
+          home.punchCard.isPunchLoading ||
+          home.teamCard.isTeammatesLoading ||
+          home.trainingsCard.isTrainingsLoading ||
+          home.addOnsCard.isAddOnsLoading,
       );
     });
     await h.home.refershAPIs();
@@ -288,10 +288,10 @@ describe('the start-up right after sign-in, before any module address is known',
     const home = harness({ repository }).home;
     await vi.waitFor(() => expect(received).toHaveLength(3));
     // Their answers are in, and still drawn as placeholders while the announcements are on their way.
-    expect([home.alertsCard.state.loading, home.celebrations.bannersState.loading]).toEqual([true, true]);
+    expect([home.alertsCard.isAlertsLoading, home.celebrations.isBannersLoading]).toEqual([true, true]);
     expect([home.alertsCard.alerts, home.celebrations.banners]).toEqual([[], []]);
     await release('hrfUserAnnouncementList');
-    await vi.waitFor(() => expect(home.announcements.homeState.loading).toBe(false));
+    await vi.waitFor(() => expect(home.announcements.isAnnouncementsLoading).toBe(false));
     expect(home.alertsCard.alerts.length).toBeGreaterThan(0);
     expect(home.celebrations.banners.map((b) => b.kind)).toEqual(['birthday', 'anniversary']);
     await settled(home);

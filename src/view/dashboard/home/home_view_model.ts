@@ -35,6 +35,7 @@ import { HomeTeammates } from './home_view_model_teammates';
 import { HomeAlerts, HomeTrainings } from './home_view_model_trainings';
 
 export type { HomeViewModelDeps } from './home_context';
+export { RefreshController } from './home_view_model_announcements';
 
 /** Whether an earlier module list stored the addresses of the home's module cards. */
 function moduleAddressesKnown(): boolean {
@@ -117,11 +118,6 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
       homeLoadFailed: observable,
       cardLoadsEnded: observable,
     });
-  }
-
-  /** The bell lights while there are notifications not yet seen (told by the live events). */
-  showNewNotifications(hasNew: boolean): void {
-    this.set(() => (this.hasNewNotifications = hasNew));
   }
 
   set(fn: () => void): void {

@@ -1,9 +1,9 @@
 // The add-ons card and the single sign-on that opens an add-on at the tenant.
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { HomeRepository } from '@/network/repositories/home_repository';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import { browser } from '@/platform/browser';
-import { ReadState } from '@/resources/components/read_state';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
@@ -19,27 +19,39 @@ async function showSnackBar(message: string, type: SnackBarTypes): Promise<void>
 }
 
 export class HomeAddOns {
-  /** The add-ons, their icons decoded as they arrive. */
-  readonly state = new ReadState<AddOnData[]>();
+  addOns: AddOnData[] = [];
+  isAddOnsLoading = false;
 
-  constructor(private readonly ctx: HomeContext) {}
-
-  get addOns(): readonly AddOnData[] {
-    return this.state.value ?? [];
+  constructor(private readonly ctx: HomeContext) {
+    makeObservable(this, {
+      addOns: observableShallow,
+      isAddOnsLoading: observable,
+    });
   }
 
   async fetchHomeAddOnsQuery({
     isPullToRefresh = false,
     slot = sendNow,
   }: { isPullToRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    await this.state.run(
-      async () => {
-        const list = await slot(() => this.ctx.repository.getHomeAddOnDataQuery());
-        if (!list) return null;
+    if (!isPullToRefresh) runInAction(() => (this.isAddOnsLoading = true));
+    try {
+      const list = await slot(() => this.ctx.repository.getHomeAddOnDataQuery());
+      if (list) {
         this.ctx.noteLoaded();
-        return list.map((a) => (a.icon === null ? a : a.withDecodedIcon(decodeAddOnIcon(a.icon))));
-      },
-      { quiet: isPullToRefresh },
+        runInAction(() => (this.addOns = [...list]));
+        this.downloadAddOnImages();
+      }
+    } finally {
+      runInAction(() => (this.isAddOnsLoading = false));
+    }
+  }
+
+  downloadAddOnImages(): void {
+    runInAction(
+      () =>
+        (this.addOns = this.addOns.map((a) =>
+          a.icon === null ? a : a.withDecodedIcon(decodeAddOnIcon(a.icon)),
+        )),
     );
   }
 

@@ -1,8 +1,7 @@
 // The home's announcements card, the month's announcement list and an announcement's details.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { ReadState } from '@/resources/components/read_state';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
 import { fileAccessFunc } from '@/utils/utils_files';
 import type { HomeContext } from './home_context';
@@ -17,30 +16,35 @@ import {
 const ANNOUNCEMENT_FOLDER = 'Announcement';
 
 /** The pull-to-refresh of the announcements list; the list screen plugs its indicator in. */
+export class RefreshController {
+  onCompleted: (() => void) | null = null;
+
+  refreshCompleted(): void {
+    this.onCompleted?.();
+  }
+}
+
 export class HomeAnnouncements {
+  readonly announcementsRefreshController = new RefreshController();
   announcementsMonth: Date;
-  /** The home card's ongoing announcements, placeholders from the first frame. */
-  readonly homeState = new ReadState<UserAnnouncementList[]>({ loading: true });
-  /** The list screen's announcements of the month picked. */
-  readonly listState = new ReadState<UserAnnouncementList[]>();
+  homeAnnouncements: UserAnnouncementList[] = [];
+  announcementsList: UserAnnouncementList[] = [];
   announcementDetails: AnnouncementDetailsById | null = null;
   selectedAnnouncementId = 0;
+  isAnnouncementsLoading = true;
+  isAnnouncementsListLoading = false;
 
   constructor(private readonly ctx: HomeContext) {
     this.announcementsMonth = ctx.now();
     makeObservable(this, {
       announcementsMonth: observableRef,
+      homeAnnouncements: observableShallow,
+      announcementsList: observableShallow,
       announcementDetails: observableRef,
       selectedAnnouncementId: observable,
+      isAnnouncementsLoading: observable,
+      isAnnouncementsListLoading: observable,
     });
-  }
-
-  get homeAnnouncements(): readonly UserAnnouncementList[] {
-    return this.homeState.value ?? [];
-  }
-
-  get announcementsList(): readonly UserAnnouncementList[] {
-    return this.listState.value ?? [];
   }
 
   userAnnouncementListPayload(month: string | null, type: string): UserAnnouncementListPayload {
@@ -55,32 +59,35 @@ export class HomeAnnouncements {
     isFromRefresh = false,
     slot = sendNow,
   }: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    await this.homeState.run(
-      async () => {
-        const result = await slot(() =>
-          this.ctx.repository.fetchUserAnnouncementListQuery(this.userAnnouncementListPayload(null, 'ongoing')),
-        );
-        if (result.kind !== 'success') return null;
+    if (!isFromRefresh) runInAction(() => (this.isAnnouncementsLoading = true));
+    try {
+      const result = await slot(() =>
+        this.ctx.repository.fetchUserAnnouncementListQuery(this.userAnnouncementListPayload(null, 'ongoing')),
+      );
+      if (result.kind === 'success') {
         this.ctx.noteLoaded();
-        return [...result.data.hrfUserAnnouncementList];
-      },
-      { quiet: isFromRefresh },
-    );
+        runInAction(() => (this.homeAnnouncements = [...result.data.hrfUserAnnouncementList]));
+      }
+    } finally {
+      runInAction(() => (this.isAnnouncementsLoading = false));
+    }
   }
 
   async fetchUserAnnouncementsListQuery({
     isPullToRefresh = false,
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.listState.run(
-      async () => {
-        const month = announcementsMonthText(this.announcementsMonth);
-        const result = await this.ctx.repository.fetchUserAnnouncementListQuery(
-          this.userAnnouncementListPayload(month, 'list'),
-        );
-        return result.kind === 'success' ? [...result.data.hrfUserAnnouncementList] : null;
-      },
-      { quiet: isPullToRefresh },
-    );
+    if (!isPullToRefresh) runInAction(() => (this.isAnnouncementsListLoading = true));
+    try {
+      const month = announcementsMonthText(this.announcementsMonth);
+      const result = await this.ctx.repository.fetchUserAnnouncementListQuery(
+        this.userAnnouncementListPayload(month, 'list'),
+      );
+      if (result.kind === 'success')
+        runInAction(() => (this.announcementsList = [...result.data.hrfUserAnnouncementList]));
+    } finally {
+      if (isPullToRefresh) this.announcementsRefreshController.refreshCompleted();
+      else runInAction(() => (this.isAnnouncementsListLoading = false));
+    }
   }
 
   /** Loads an announcement's details and opens them; nothing happens when there are none. */

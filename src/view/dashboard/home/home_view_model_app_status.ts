@@ -1,5 +1,6 @@
 // The store's newer version (the update card) and the device sign-out check.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import { tr } from '@/resources/translations/tr';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
@@ -15,7 +16,7 @@ export class HomeAppStatus {
   isAppUpdate = false;
   storeUrl = '';
   /** Shows the dashboard's account-blocked dialog; the dashboard plugs itself in. */
-  private accountBlockedHandler: ((message: string) => void) | null = null;
+  accountBlockedHandler: ((message: string) => void) | null = null;
   /** The latest sign-out check, for callers that must wait for it. */
   lastDeviceLogoutCheck: Promise<void> = Promise.resolve();
 
@@ -25,11 +26,6 @@ export class HomeAppStatus {
       storeUrl: observable,
       removeIsAppUpdate: action,
     });
-  }
-
-  /** Where a refused device goes: the dashboard's account-blocked dialog. */
-  onAccountBlocked(handler: (message: string) => void): void {
-    this.accountBlockedHandler = handler;
   }
 
   async getStoreVersion(): Promise<void> {
@@ -67,20 +63,22 @@ export class HomeAppStatus {
     this.isAppUpdate = false;
   }
 
-  /** The request, or null when the employee, the device token or the entity is not known. */
-  deviceLogoutStatusPayload(): DeviceLogoutStatusPayload | null {
+  /** The encrypted request, or "" when the employee, the device token or the entity is not known. */
+  async deviceLogoutStatusPayload(): Promise<string> {
     const empId = SharedPreference.getString(PrefKeys.empID);
     const deviceToken = SharedPreference.getString(PrefKeys.deviceToken);
     const entityId = SharedPreference.getInt(PrefKeys.entityID);
-    if (empId === '' || deviceToken === '' || entityId === -100000) return null;
-    return new DeviceLogoutStatusPayload(empId, deviceToken, entityId);
+    if (empId === '' || deviceToken === '' || entityId === -100000) return '';
+    return encryptAESsssCryptoJS(new DeviceLogoutStatusPayload(empId, deviceToken, entityId).toJsonString());
   }
 
   /** Starts the check and returns; a reply that refuses the user opens the account-blocked dialog. */
   fetchDeviceLogoutStatus(slot: CallSlots = sendNow): void {
     this.lastDeviceLogoutCheck = (async () => {
       try {
-        const status = await slot(() => this.ctx.repository.fetchDeviceLogoutStatus(this.deviceLogoutStatusPayload()));
+        const status = await slot(async () =>
+          this.ctx.repository.fetchDeviceLogoutStatus(await this.deviceLogoutStatusPayload()),
+        );
         if (status?.blocksUser && !this.ctx.closed) this.accountBlockedHandler?.(tr(BLOCKED_ACCOUNT_KEY));
       } catch (error) {
         this.ctx.report(error, ZeltEndpoints.deviceLogoutStatus);

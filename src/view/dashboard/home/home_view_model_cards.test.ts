@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reaction } from 'mobx';
 import { ApiResult } from '@/network/api_result/api_result';
 import { openSettings } from '@/network/network_services/test_support';
 import { HomeRepository } from '@/network/repositories/home_repository';
@@ -83,10 +82,8 @@ describe('photos', () => {
         new Promise((resolve) => pending.set(`${call}:${payload.fileName}`, resolve)),
     });
 
-    const team = h.home.teamCard;
-    team.applyTeammatesPage(await team.fetchReportingManagerEmpQuery());
-    await vi.waitFor(() => expect(pending.has('1:B.png')).toBe(true));
-    team.applyTeammatesPage(await team.fetchReportingManagerEmpQuery());
+    await h.home.teamCard.fetchReportingManagerEmpQuery();
+    await h.home.teamCard.fetchReportingManagerEmpQuery();
     // The first round's downloads end after the refresh.
     pending.get('1:A.png')!(new Uint8Array([0xa]));
     pending.get('1:B.png')!(new Uint8Array([0xb]));
@@ -116,7 +113,7 @@ describe('punch card', () => {
     expect(SharedPreference.geUserMultipleCoordinatesData()?.map((l) => l.distance)).toEqual([200, 350]);
     expect(SharedPreference.getBool(PrefKeys.showShift)).toBe(true);
     expect(h.home.punchCard.showPunchCard).toBe(true);
-    expect(h.home.punchCard.state.loading).toBe(false);
+    expect(h.home.punchCard.isPunchLoading).toBe(false);
 
     const [punches] = (await log()).filter((e) => e.rootField === 'currentDayPunches');
     expect(punches.variables).toEqual({ empId: 'EMP001' });
@@ -206,7 +203,7 @@ describe('device logout status', () => {
     await signIn('moonhaven', 'EMP001', extra);
     const h = harness({ checkInternet: async () => false });
     const messages: string[] = [];
-    h.home.appStatus.onAccountBlocked((m) => messages.push(m));
+    h.home.appStatus.accountBlockedHandler = (m) => messages.push(m);
     h.home.appStatus.fetchDeviceLogoutStatus();
     await h.home.appStatus.lastDeviceLogoutCheck;
     expect(messages).toHaveLength(dialogs);
@@ -229,7 +226,7 @@ describe('announcements', () => {
     const [request] = (await log()).filter((e) => e.rootField === 'hrfUserAnnouncementList');
     expect(request.variables).toEqual({ type: 'list', month: `${formatTo(twoMonthsAgo, 'yyyy-MM')}-1.0` });
     expect(h.home.announcements.announcementsList.length).toBeGreaterThan(0);
-    expect(h.home.announcements.listState.loading).toBe(false);
+    expect(h.home.announcements.isAnnouncementsListLoading).toBe(false);
 
     await h.home.announcements.navigateToAnnouncementDetailsView(501);
     expect(h.home.announcements.announcementDetails?.title).toBe('Quarterly town hall');
@@ -257,12 +254,11 @@ describe('announcements', () => {
   it('completes the pull-to-refresh of the list instead of showing its placeholder', async () => {
     await signIn();
     const h = harness({ checkInternet: async () => false });
-    const placeholders: boolean[] = [];
-    const stop = reaction(() => h.home.announcements.listState.loading, (v) => placeholders.push(v));
+    const completed = vi.fn();
+    h.home.announcements.announcementsRefreshController.onCompleted = completed;
     await h.home.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
-    stop();
-    expect(placeholders).toEqual([]);
-    expect(h.home.announcements.listState.value).not.toBeNull();
+    expect(completed).toHaveBeenCalledOnce();
+    expect(h.home.announcements.isAnnouncementsListLoading).toBe(false);
   });
 });
 

@@ -1,6 +1,5 @@
 // Birthdays, work anniversaries and their banners, with the celebrants' photos.
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -39,10 +38,7 @@ export class HomeCelebrations {
   birthdayImages: HomeImage[] = [];
   anniversaryImages: HomeImage[] = [];
   bannerEmployees: BannerEmpsListModel[] = [];
-  /** The birthdays' read, which shows no placeholder of its own. */
-  readonly birthdaysState = new ReadState<EmployeePresentBirthday[]>();
-  /** The anniversaries' read: the banners show their placeholder, from the first frame, until it ends. */
-  readonly bannersState = new ReadState<EmployeesAnniversaries[]>({ loading: true });
+  isBannersLoading = true;
   /** The photo round of each kind; a photo of an older round adds no avatar. */
   readonly imageRounds = { birthday: 0, anniversary: 0 };
 
@@ -56,6 +52,7 @@ export class HomeCelebrations {
       birthdayImages: observableShallow,
       anniversaryImages: observableShallow,
       bannerEmployees: observableShallow,
+      isBannersLoading: observable,
       setBannerIndex: action,
       clearBanners: action,
     });
@@ -67,24 +64,16 @@ export class HomeCelebrations {
 
   async fetchEmployeePresentBirthdaysQuery({ slot = sendNow }: { slot?: CallSlots } = {}): Promise<void> {
     const ownId = SharedPreference.getString(PrefKeys.empID);
-    // Put in as the other cards' answers are, so that it is drawn in the same pass as theirs.
-    await this.birthdaysState.run(
-      async () => {
-        const model = await slot(() => this.ctx.repository.fetchEmployeePresentBirthdaysQuery());
-        if (!model) return null;
-        this.ctx.noteLoaded();
-        return todaysCelebrants(model.hrfGetEmployeePresentBirthdays, celebrationDay(this.ctx.now()), ownId);
-      },
-      { quiet: true, put: (list) => this.putBirthdays(list) },
-    );
-  }
-
-  private putBirthdays(list: EmployeePresentBirthday[]): void {
-    this.birthdays = list;
+    const model = await slot(() => this.ctx.repository.fetchEmployeePresentBirthdaysQuery());
+    if (!model) return;
+    this.ctx.noteLoaded();
+    const today = celebrationDay(this.ctx.now());
+    const list = todaysCelebrants(model.hrfGetEmployeePresentBirthdays, today, ownId);
+    runInAction(() => (this.birthdays = list));
     const banner = celebrationBanner(list, 'birthday');
     if (!banner) return;
     // A reply that overtakes another replaces its banner rather than adding a second one.
-    this.banners = [banner, ...this.banners.filter((b) => b.kind !== 'birthday')];
+    runInAction(() => (this.banners = [banner, ...this.banners.filter((b) => b.kind !== 'birthday')]));
     this.fetchBirthDayImages();
     this.setBannerImage();
     this.checkBirthday();
@@ -97,27 +86,27 @@ export class HomeCelebrations {
     slot = sendNow,
   }: { isFromRefresh?: boolean; after?: Promise<unknown>; slot?: CallSlots } = {}): Promise<void> {
     const ownId = SharedPreference.getString(PrefKeys.empID);
-    await this.bannersState.run(
-      async () => {
-        const result = await slot(() => this.ctx.repository.fetchEmployeePresentAnniversariesQuery());
-        if (after) await after.catch(() => undefined);
-        if (result.kind !== 'success') return null;
-        this.ctx.noteLoaded();
-        return todaysCelebrants(result.data.hrfGetEmployeePresentAnniversaries, celebrationDay(this.ctx.now()), ownId);
-      },
-      { quiet: isFromRefresh, put: (list) => this.putAnniversaries(list) },
-    );
-  }
-
-  private putAnniversaries(list: EmployeesAnniversaries[]): void {
-    this.anniversaries = list;
-    const banner = celebrationBanner(list, 'anniversary');
-    if (!banner) return;
-    const others = this.banners.filter((b) => b.kind !== 'anniversary');
-    this.banners = others.length === 0 ? [banner] : [others[0], banner, ...others.slice(1)];
-    this.fetchAnniversaryImages();
-    this.setBannerImage();
-    this.checkAnniversary();
+    if (!isFromRefresh) runInAction(() => (this.isBannersLoading = true));
+    try {
+      const result = await slot(() => this.ctx.repository.fetchEmployeePresentAnniversariesQuery());
+      if (after) await after.catch(() => undefined);
+      if (result.kind !== 'success') return;
+      this.ctx.noteLoaded();
+      const today = celebrationDay(this.ctx.now());
+      const list = todaysCelebrants(result.data.hrfGetEmployeePresentAnniversaries, today, ownId);
+      runInAction(() => (this.anniversaries = list));
+      const banner = celebrationBanner(list, 'anniversary');
+      if (!banner) return;
+      runInAction(() => {
+        const others = this.banners.filter((b) => b.kind !== 'anniversary');
+        this.banners = others.length === 0 ? [banner] : [others[0], banner, ...others.slice(1)];
+      });
+      this.fetchAnniversaryImages();
+      this.setBannerImage();
+      this.checkAnniversary();
+    } finally {
+      runInAction(() => (this.isBannersLoading = false));
+    }
   }
 
   /** The banner background: the anniversary image when only anniversaries are celebrated. */

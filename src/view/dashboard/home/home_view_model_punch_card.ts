@@ -1,6 +1,5 @@
 // The home's punch card: today's punches, the shift line and whether the card shows at all.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { HomeContext } from './home_context';
 import { shiftTimingLine } from './home_rules';
@@ -14,8 +13,7 @@ export class HomePunchCard {
   shiftTimings = '';
   currentPunchLogs: CurrentPunchLogsModel | null = null;
   isRmAttendance = false;
-  /** The day's punches; their handling fills the card's fields as the placeholder ends. */
-  readonly state = new ReadState<CurrentPunchLogsModel>();
+  isPunchLoading = false;
   showPunchCard = false;
   /**
    * The day's punches have been answered once (or their call has failed): the card is drawn as it
@@ -36,6 +34,7 @@ export class HomePunchCard {
     makeObservable(this, {
       shiftTimings: observable,
       currentPunchLogs: observableRef,
+      isPunchLoading: observable,
       showPunchCard: observable,
       firstReplyHandled: observable,
     });
@@ -52,23 +51,23 @@ export class HomePunchCard {
   async fetchCurrentDayPunchQuery({
     isFromRefresh = false,
   }: { isFromRefresh?: boolean } = {}): Promise<void> {
+    if (!isFromRefresh) runInAction(() => (this.isPunchLoading = true));
     this.firstReply ??= new Promise<void>((resolve) => (this.noteFirstReply = resolve));
-    // A refresh asks afresh, never joining a call of a slow spell that may end in a time-out.
-    const fresh = isFromRefresh;
-    await this.state.run(
-      async () => {
-        const result = await this.ctx.repository.homeCurrentDayPunchesQuery(this.currentDayPunchPayload(), {
-          fresh,
-        });
-        return result.kind === 'success' ? result.data : null;
-      },
-      { quiet: isFromRefresh, put: (model) => (this.lastPunchReply = this.onCurrentDayPunchReply(model, fresh)) },
-    );
-    const handled = () => {
-      runInAction(() => (this.firstReplyHandled = true));
-      this.noteFirstReply();
-    };
-    void this.lastPunchReply.then(handled, handled);
+    try {
+      // A refresh asks afresh, never joining a call of a slow spell that may end in a time-out.
+      const fresh = isFromRefresh;
+      const result = await this.ctx.repository.homeCurrentDayPunchesQuery(this.currentDayPunchPayload(), {
+        fresh,
+      });
+      if (result.kind === 'success') this.lastPunchReply = this.onCurrentDayPunchReply(result.data, fresh);
+    } finally {
+      runInAction(() => (this.isPunchLoading = false));
+      const handled = () => {
+        runInAction(() => (this.firstReplyHandled = true));
+        this.noteFirstReply();
+      };
+      void this.lastPunchReply.then(handled, handled);
+    }
   }
 
   private async onCurrentDayPunchReply(model: CurrentPunchLogsModel, fresh: boolean): Promise<void> {

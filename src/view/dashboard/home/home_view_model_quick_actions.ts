@@ -13,7 +13,7 @@ import {
 } from './models/quick_actions_model';
 
 /** An answer on its way, and whether it has come. */
-interface PendingAnswer<T> {
+export interface PendingAnswer<T> {
   readonly answer: Promise<T>;
   arrived(): boolean;
 }

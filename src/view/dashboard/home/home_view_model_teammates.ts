@@ -1,6 +1,5 @@
 // The teammates card: the group the tenant configures, one page of it, and its photos.
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
 import { isOn } from '../models/modules_model';
 import type { HomeContext } from './home_context';
@@ -13,25 +12,17 @@ import {
   type EmployeeCommonData,
 } from './models/directory_models';
 
-/** The group's page of a configuration read; none for a group of none or the subordinates. */
-interface TeamAnswer {
-  page: DirectoryPageResponse | null;
-}
-
 export class HomeTeammates {
   teamConfiguration = new DirectoryTeamConfigurationModel();
   teammatesCount = 0;
   teammates: EmployeeCommonData[] = [];
-  /**
-   * The configuration and then its group's page, read as one: placeholders from the first frame
-   * until both end, the page put in as they do (the subordinates' page comes after, on its own).
-   */
-  readonly state = new ReadState<TeamAnswer>({ loading: true });
+  isTeammatesLoading = true;
 
   constructor(private readonly ctx: HomeContext) {
     makeObservable(this, {
       teammatesCount: observable,
       teammates: observableShallow,
+      isTeammatesLoading: observable,
     });
   }
 
@@ -43,50 +34,73 @@ export class HomeTeammates {
     isFromRefresh = false,
     slot = sendNow,
   }: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    await this.state.run(
-      async () => {
-        const result = await slot(() => this.ctx.repository.fetchTeamConfiguationQuery());
-        if (result.kind !== 'success') return null;
-        this.ctx.noteLoaded();
-        this.teamConfiguration = result.data;
-        return { page: await this.fetchTeammates(slot) };
-      },
-      { quiet: isFromRefresh, put: (answer) => this.applyTeammatesPage(answer.page) },
-    );
+    if (!isFromRefresh) runInAction(() => (this.isTeammatesLoading = true));
+    const result = await slot(() => this.ctx.repository.fetchTeamConfiguationQuery());
+    if (result.kind === 'success') {
+      this.ctx.noteLoaded();
+      this.teamConfiguration = result.data;
+      await this.fetchTeammates(slot);
+    } else {
+      runInAction(() => (this.isTeammatesLoading = false));
+    }
   }
 
-  /** The page of the one group the configuration names ("rm" first, then "fu", "all", "my team"). */
-  fetchTeammates(slot: CallSlots = sendNow): Promise<DirectoryPageResponse | null> {
+  /** Requests the one group the configuration names ("rm" first, then "fu", "all", "my team"). */
+  async fetchTeammates(slot: CallSlots = sendNow): Promise<void> {
     switch (chooseTeamGroup(this.teamConfiguration.hrfTeamMatesConfig ?? [])) {
       case 'rm':
         return this.fetchReportingManagerEmpQuery(slot);
       case 'fu':
-        return slot(() => this.ctx.repository.fetchEmployeeDirectoryQuery(this.directoryListPayload()));
+        return this.fetchFunctionalUnitEmpQuery(slot);
       case 'all':
-        return slot(() => this.ctx.repository.fetchDirectoryEntityQuery(this.directoryListPayload()));
+        return this.fetchAllEntityQuery(slot);
       case 'myTeam':
-        this.fetchSubordinatelUnitEmpQuery(slot);
-        return Promise.resolve(null);
+        return this.fetchSubordinatelUnitEmpQuery(slot);
       default:
-        return Promise.resolve(null);
+        runInAction(() => (this.isTeammatesLoading = false));
     }
   }
 
-  async fetchReportingManagerEmpQuery(slot: CallSlots = sendNow): Promise<DirectoryPageResponse | null> {
-    const result = await slot(() =>
-      this.ctx.repository.fetchEmployeeTeamMatesQuery(this.directoryListPayload()),
-    );
-    return result.kind === 'success' ? result.data : null;
+  async fetchReportingManagerEmpQuery(slot: CallSlots = sendNow): Promise<void> {
+    try {
+      const result = await slot(() =>
+        this.ctx.repository.fetchEmployeeTeamMatesQuery(this.directoryListPayload()),
+      );
+      if (result.kind === 'success') this.applyTeammatesPage(result.data);
+    } finally {
+      runInAction(() => (this.isTeammatesLoading = false));
+    }
   }
 
-  /** Sends its request and returns at once; the reply is put in when it comes. */
-  fetchSubordinatelUnitEmpQuery(slot: CallSlots = sendNow): void {
+  fetchFunctionalUnitEmpQuery(slot: CallSlots = sendNow): Promise<void> {
+    return this.loadPage(slot, () =>
+      this.ctx.repository.fetchEmployeeDirectoryQuery(this.directoryListPayload()),
+    );
+  }
+
+  fetchAllEntityQuery(slot: CallSlots = sendNow): Promise<void> {
+    return this.loadPage(slot, () =>
+      this.ctx.repository.fetchDirectoryEntityQuery(this.directoryListPayload()),
+    );
+  }
+
+  private async loadPage(slot: CallSlots, ask: () => Promise<DirectoryPageResponse | null>): Promise<void> {
+    try {
+      this.applyTeammatesPage(await slot(ask));
+    } finally {
+      runInAction(() => (this.isTeammatesLoading = false));
+    }
+  }
+
+  /** Sends its request and returns at once; the reply is applied when it comes. */
+  async fetchSubordinatelUnitEmpQuery(slot: CallSlots = sendNow): Promise<void> {
     void slot(() => this.ctx.repository.fetchEmployeeSubordinatesQuery(this.directoryListPayload())).then(
       (reply) => this.applyTeammatesPage(reply),
     );
+    runInAction(() => (this.isTeammatesLoading = false));
   }
 
-  applyTeammatesPage(reply: DirectoryPageResponse | null): void {
+  private applyTeammatesPage(reply: DirectoryPageResponse | null): void {
     const page = reply?.page;
     if (!page) return;
     runInAction(() => {

@@ -103,12 +103,12 @@ export async function settled(home: HomeViewModel): Promise<void> {
   await vi.waitFor(
     () =>
       expect([
-        home.celebrations.bannersState.loading,
-        home.announcements.homeState.loading,
-        home.alertsCard.state.loading,
-        home.teamCard.state.loading,
-        home.trainingsCard.state.loading,
-        home.addOnsCard.state.loading,
+        home.celebrations.isBannersLoading,
+        home.announcements.isAnnouncementsLoading,
+        home.alertsCard.isAlertsLoading,
+        home.teamCard.isTeammatesLoading,
+        home.trainingsCard.isTrainingsLoading,
+        home.addOnsCard.isAddOnsLoading,
         home.modulesData === null,
       ]).toEqual([false, false, false, false, false, false, false]),
     { timeout: 10_000 },

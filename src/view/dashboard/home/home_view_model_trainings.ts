@@ -1,6 +1,5 @@
 // The alerts card and the ongoing trainings card.
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -19,22 +18,20 @@ export function getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayloa
 }
 
 export class HomeAlerts {
-  /** The alerts, placeholders from the first frame; the answer is the state's, set with its end. */
-  readonly state = new ReadState<HrfGetAlertsByEntityId[]>({ loading: true });
+  alerts: HrfGetAlertsByEntityId[] = [];
   alertIndex = 0;
   selectedAlert: HrfGetAlertsByEntityId | null = null;
+  isAlertsLoading = true;
 
   constructor(private readonly ctx: HomeContext) {
     makeObservable(this, {
+      alerts: observableShallow,
       alertIndex: observable,
       selectedAlert: observableRef,
+      isAlertsLoading: observable,
       setAlertIndex: action,
       setSelectedAlert: action,
     });
-  }
-
-  get alerts(): readonly HrfGetAlertsByEntityId[] {
-    return this.state.value ?? [];
   }
 
   setAlertIndex(index: number): void {
@@ -49,26 +46,28 @@ export class HomeAlerts {
     isFromRefresh = false,
     slot = sendNow,
   }: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    await this.state.run(
-      async () => {
-        const result = await slot(() => this.ctx.repository.fetchAlertsByEntityIdQuery());
-        if (result.kind !== 'success') return null;
+    if (!isFromRefresh) runInAction(() => (this.isAlertsLoading = true));
+    try {
+      const result = await slot(() => this.ctx.repository.fetchAlertsByEntityIdQuery());
+      if (result.kind === 'success') {
         this.ctx.noteLoaded();
-        return [...result.data.hrfGetAlertsByEntityId];
-      },
-      { quiet: isFromRefresh },
-    );
+        runInAction(() => (this.alerts = [...result.data.hrfGetAlertsByEntityId]));
+      }
+    } finally {
+      runInAction(() => (this.isAlertsLoading = false));
+    }
   }
 }
 
 export class HomeTrainings {
-  /** The ongoing trainings, placeholders from the first frame; their covers join them as they come. */
-  readonly state = new ReadState<OngoingResourceData[]>({ loading: true });
+  ongoingTrainings: OngoingResourceData[] = [];
+  isTrainingsLoading = true;
 
-  constructor(private readonly ctx: HomeContext) {}
-
-  get ongoingTrainings(): readonly OngoingResourceData[] {
-    return this.state.value ?? [];
+  constructor(private readonly ctx: HomeContext) {
+    makeObservable(this, {
+      ongoingTrainings: observableShallow,
+      isTrainingsLoading: observable,
+    });
   }
 
   getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayload {
@@ -80,18 +79,19 @@ export class HomeTrainings {
     showLoader = false,
     slot = sendNow,
   }: { showLoader?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    const list = await this.state.run(
-      async () => {
-        const answer = await slot(() =>
-          this.ctx.repository.lmsGetUserOngoingTrainingsQuery(this.getOnGoingTrainingListPayload()),
-        );
-        if (!answer) return null;
+    if (!showLoader) runInAction(() => (this.isTrainingsLoading = true));
+    try {
+      const list = await slot(() =>
+        this.ctx.repository.lmsGetUserOngoingTrainingsQuery(this.getOnGoingTrainingListPayload()),
+      );
+      if (list) {
         this.ctx.noteLoaded();
-        return [...answer];
-      },
-      { quiet: showLoader },
-    );
-    if (list) this.downloadOnGoingTrainingImages();
+        runInAction(() => (this.ongoingTrainings = [...list]));
+        this.downloadOnGoingTrainingImages();
+      }
+    } finally {
+      runInAction(() => (this.isTrainingsLoading = false));
+    }
   }
 
   downloadOnGoingTrainingImages(): void {
@@ -100,9 +100,10 @@ export class HomeTrainings {
       if (!name) continue;
       void this.ctx.download(name, TRAININGS_FOLDER).then((bytes) => {
         if (!bytes) return;
-        const shown = this.ongoingTrainings;
-        const i = shown.findIndex((t) => t.isSameItem(item));
-        if (i >= 0) this.state.set(shown.map((t, at) => (at === i ? t.withImage(bytes) : t)));
+        runInAction(() => {
+          const i = this.ongoingTrainings.findIndex((t) => t.isSameItem(item));
+          if (i >= 0) this.ongoingTrainings[i] = this.ongoingTrainings[i].withImage(bytes);
+        });
       });
     }
   }

@@ -95,7 +95,7 @@ const ChatRow = observer(function ChatRow(props: {
  */
 const Ready = observer(function Ready(props: { vm: InboxViewModel; chats: readonly ChatData[] }): ReactElement {
   const { vm, chats } = props;
-  const showSearch = !vm.chats.loading && vm.allChats.length > 0;
+  const showSearch = !vm.isLoading && vm.allChats.length > 0;
   let main: ReactElement;
   if (vm.isDataLoaded())
     main =
@@ -115,13 +115,13 @@ const Ready = observer(function Ready(props: { vm: InboxViewModel; chats: readon
       ) : (
         <NoMatch text={vm.searchText} />
       );
-  else if (vm.chats.failedFirst)
+  else if (!vm.hasAnswer && !vm.isLoading)
     main = CustomItems.emptyStateView(
       <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
       '',
       tr('somethingWentWrongPleaseTryAgain'),
     );
-  else if (vm.chats.loading) main = <></>;
+  else if (vm.isLoading) main = <></>;
   else
     main = (
       <div style={{ paddingTop: screenHeight() / 8 }}>

@@ -132,9 +132,9 @@ describe('the inbox', () => {
 
   it('shows the empty state only for an answer without rows', async () => {
     const { vm } = build([answer([])]);
-    expect(vm.chats.value).toBeNull();
+    expect(vm.hasAnswer).toBe(false);
     await vm.getChatList({ isPullToRefresh: true });
-    expect([vm.chats.value, vm.isDataLoaded()]).toEqual([[], false]);
+    expect([vm.hasAnswer, vm.isDataLoaded()]).toEqual([true, false]);
   });
 
   it('keeps the newest of two overlapping loads, whichever answers last', async () => {
@@ -148,7 +148,7 @@ describe('the inbox', () => {
     answers[0](answer([chatRow(1, 'EMP002', 'Older')]));
     await older;
     expect(names(vm)).toEqual(['Newer']);
-    expect(vm.chats.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
   });
 
   it('leaves live rows and a search as they are when the pictures arrive', async () => {

@@ -5,7 +5,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { isJsonMap } from '@/utils/json_reader';
@@ -42,13 +41,11 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   readonly searchController = new TextEditingController();
   showTotalUnread = false;
   totalUnreadText = '0';
-  /**
-   * The chat list's read. A pull runs it loud as well: the search bar and the empty states wait
-   * for any load, while the placeholders follow the hold of `isInitialLoading`.
-   */
-  readonly chats = new ReadState<ChatData[]>();
-  /** The placeholders' hold: from a load that is not a pull until a while after its reply. */
+  isLoading = false;
   isInitialLoading = false;
+  isApiSuccess = false;
+  /** A chat-list answer has arrived (with or without rows). */
+  hasAnswer = false;
   socketChat: ChatObject | null = null;
   socketMessage: MessageObject | null = null;
 
@@ -70,7 +67,10 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
       allChats: observableRef,
       showTotalUnread: observable,
       totalUnreadText: observable,
+      isLoading: observable,
       isInitialLoading: observable,
+      isApiSuccess: observable,
+      hasAnswer: observable,
     });
   }
 
@@ -100,25 +100,25 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   /** A refused or failed reload keeps the rows shown; only the latest load's answer is applied. */
   async getChatList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const isLatest = this.loads.next();
-    if (!isPullToRefresh) runInAction(() => (this.isInitialLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      if (!isPullToRefresh) this.isInitialLoading = true;
+    });
     let answeredAt: number | null = null;
-    const answered = await this.chats.run(
-      async () => {
-        const result = await (this.deps.repository ?? InboxRepsitory.shared).getChatList(
-          () => (answeredAt = Date.now()),
-        );
-        return result.kind === 'success' && result.data.success === true ? result.data.data : null;
-      },
-      {
-        put: (chats) => {
-          if (this.closed) return;
-          this.allChats = chats;
-          this.chatList = filterChats(this.allChats, this.searchText);
-        },
-      },
+    const result = await (this.deps.repository ?? InboxRepsitory.shared).getChatList(
+      () => (answeredAt = Date.now()),
     );
     if (this.closed || !isLatest()) return;
-    if (answered) this.fetchProfImages();
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        this.isApiSuccess = true;
+        this.hasAnswer = true;
+        this.allChats = result.data.data;
+        this.chatList = filterChats(this.allChats, this.searchText);
+      }
+      this.isLoading = false;
+    });
+    if (result.kind === 'success' && result.data.success === true) this.fetchProfImages();
     if (!isPullToRefresh) {
       // The hold counts from the reply's arrival: a long list is deciphered and read within it.
       const spent = answeredAt === null ? 0 : Date.now() - answeredAt;
@@ -138,7 +138,7 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   // ---------------------------------------------------------------- FunctionsExtension
 
   isDataLoaded(): boolean {
-    return this.chats.value !== null && (this.chatList.length > 0 || this.searchText !== '');
+    return this.isApiSuccess && (this.chatList.length > 0 || this.searchText !== '');
   }
 
   onSearchValue(text: string): void {

@@ -204,7 +204,7 @@ export const ModulesView = observer(function ModulesView(): ReactElement {
   const vm = useViewModel(ModulesViewModel);
   const { t } = useTranslation();
   const searchText = vm.searchCtrlr.text;
-  const body = modulesBody(vm.modules.loading, vm.displayedModules.length, searchText);
+  const body = modulesBody(vm.isLoading, vm.displayedModules.length, searchText);
   return (
     // The content keeps the frame's own colour, the one showing through from the page below:
     // a scroller of no colour would lift every tile's name into a layer of its own.

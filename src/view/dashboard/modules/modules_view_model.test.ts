@@ -1,4 +1,4 @@
-import { action, observable, observableRef } from 'mobx';
+import { observable, observableRef } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
@@ -28,13 +28,8 @@ function repository(...answers: (ReturnType<typeof reply> | Promise<ReturnType<t
 
 function make(repo: ReturnType<typeof repository>) {
   const holder: ModulesDataHolder = observable(
-    {
-      modulesData: null as ModulesData | null,
-      setModulesData(data: ModulesData | null) {
-        this.modulesData = data;
-      },
-    },
-    { modulesData: observableRef, setModulesData: action },
+    { modulesData: null as ModulesData | null },
+    { modulesData: observableRef },
   );
   const vm = new ModulesViewModel({ dashBoardViewModel: holder, moduleRepository: repo });
   return { vm, holder };
@@ -90,13 +85,13 @@ describe('loading and failures', () => {
         ApiResult.failure(NetworkExceptions.requestTimeOut) as ReturnType<typeof reply>,
       ),
     );
-    expect(vm.modules.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     await vm.modulesListQuery();
-    expect(vm.modules.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
     const pending = vm.modulesListQuery();
-    expect(vm.modules.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     await pending;
-    expect(vm.modules.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
     expect(names(vm)).toEqual(['leave']);
   });
 
@@ -114,9 +109,9 @@ describe('loading and failures', () => {
     const { vm } = make(repository(reply({ leave: { status: 1 } })));
     await vm.modulesListQuery();
     const pending = vm.modulesListQuery({ showLoader: false });
-    expect(vm.modules.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
     await pending;
-    expect(vm.modules.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
   });
 });
 

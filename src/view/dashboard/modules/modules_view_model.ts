@@ -4,7 +4,6 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { ModuleRepository, storeModulesData } from '@/network/repositories/module_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import {
   BaseViewModel,
   registry as appRegistry,
@@ -20,7 +19,7 @@ export const GRID_VIEW = 1;
 export const LIST_VIEW = 2;
 
 /** The holder of the module flags that the grid shares with the dashboard. */
-export type ModulesDataHolder = Pick<DashBoardViewModel, 'modulesData' | 'setModulesData'>;
+export type ModulesDataHolder = Pick<DashBoardViewModel, 'modulesData'>;
 
 interface ModulesViewModelDeps {
   registry?: ViewModelRegistry;
@@ -35,8 +34,8 @@ export class ModulesViewModel extends BaseViewModel {
   /** 1 grid, 2 list. */
   viewType = GRID_VIEW;
   isGridView = true;
-  /** The module list; the tiles show as placeholders from the first frame until it answers. */
-  readonly modules = new ReadState<Modules>({ loading: true });
+  /** The module list is on its way: the tiles show as placeholders. */
+  isLoading = true;
   allModules: ModuleTypes[] = [];
   searchedModules: ModuleTypes[] = [];
   displayedModules: ModuleTypes[] = [];
@@ -53,6 +52,7 @@ export class ModulesViewModel extends BaseViewModel {
     makeObservable<ModulesViewModel>(this, {
       viewType: observable,
       isGridView: observable,
+      isLoading: observable,
       allModules: observableShallow,
       searchedModules: observableShallow,
       displayedModules: observableShallow,
@@ -65,6 +65,10 @@ export class ModulesViewModel extends BaseViewModel {
   /** The dashboard's holder of the module flags, shared with it. */
   get modulesData(): ModulesData | null {
     return this.dashBoardViewModel.modulesData;
+  }
+
+  set modulesData(data: ModulesData | null) {
+    runInAction(() => (this.dashBoardViewModel.modulesData = data));
   }
 
   override onInit(): void {
@@ -86,7 +90,7 @@ export class ModulesViewModel extends BaseViewModel {
   generateModulesList(modules: Modules): void {
     const data = modules.data;
     if (!data) return;
-    this.dashBoardViewModel.setModulesData(data);
+    this.modulesData = data;
     this.allModules = allowedModuleTiles(data, SharedPreference.getBool(PrefKeys.rmAttendance));
     this.displayedModules = this.allModules;
     storeModulesData(data);
@@ -121,30 +125,18 @@ export class ModulesViewModel extends BaseViewModel {
    * reload) keeps the tiles on screen meanwhile. A failure leaves the tiles as they were.
    */
   async modulesListQuery({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
-    await this.modules.run(
-      async () => {
-        try {
-          const result = await this.moduleRepository.modulesListQuery();
-          return result.kind === 'success' ? result.data : null;
-        } catch (error) {
-          this.reportListError(error);
-          return null;
-        }
-      },
-      { quiet: !showLoader, put: (modules) => this.putModules(modules) },
-    );
-  }
-
-  /** The tiles are rebuilt as the placeholders end; a list that cannot be read is reported. */
-  private putModules(modules: Modules): void {
+    if (showLoader) runInAction(() => (this.isLoading = true));
     try {
-      this.generateModulesList(modules);
+      const result = await this.moduleRepository.modulesListQuery();
+      if (result.kind === 'success') this.generateModulesList(result.data);
     } catch (error) {
-      this.reportListError(error);
+      void sentryCaptureException(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        'modulesListQuery',
+      );
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
     }
-  }
-
-  private reportListError(error: unknown): void {
-    void sentryCaptureException(error, error instanceof Error ? error.stack : undefined, 'modulesListQuery');
   }
 }

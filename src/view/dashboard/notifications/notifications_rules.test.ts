@@ -89,11 +89,11 @@ it('selects the 15 unread of 20 cards, after the ones chosen before', () => {
   const list = Array.from({ length: 20 }, (_, i) =>
     notification(i + 1, { notification_read: i % 4 === 0 ? 1 : 0 }),
   );
-  const joining = selectAllUnread(list, (n) => n === list[2]);
-  expect(joining.map((n) => n.notificationId)).toEqual(
-    list.filter((n, i) => n.isUnread && i !== 2).map((n) => n.notificationId),
-  );
-  expect(joining).toHaveLength(14);
+  list[2].isSelected = true;
+  const ids = selectAllUnread(list, [3]);
+  expect(ids).toHaveLength(15);
+  expect(ids[0]).toBe(3);
+  expect(list.filter((n) => n.isSelected)).toHaveLength(15);
 });
 
 describe('where a notification leads', () => {

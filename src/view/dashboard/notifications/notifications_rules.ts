@@ -28,12 +28,15 @@ export function orderChoice(
   }
 }
 
-/** Select All: the unread cards not yet chosen, in list order, which join the selection after those chosen before. */
-export function selectAllUnread(
-  list: readonly NotificationData[],
-  isChosen: (n: NotificationData) => boolean,
-): NotificationData[] {
-  return list.filter((n) => n.isUnread && !isChosen(n));
+/** Select All: every unread card not yet chosen joins the selection, in list order. */
+export function selectAllUnread(list: readonly NotificationData[], selectedIds: readonly number[]): number[] {
+  const ids = [...selectedIds];
+  for (const n of list) {
+    if (!n.isUnread || n.isSelected) continue;
+    n.isSelected = true;
+    ids.push(n.notificationId);
+  }
+  return ids;
 }
 
 type NotificationTarget =

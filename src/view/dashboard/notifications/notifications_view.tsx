@@ -6,12 +6,14 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { useMenuFocus } from '@/resources/components/menu_focus';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
@@ -170,7 +172,7 @@ const Card = observer(function Card(props: {
     <div
       role="button"
       tabIndex={0}
-      aria-pressed={vm.isSelectionMode && n.isUnread ? vm.isSelected(n) : undefined}
+      aria-pressed={vm.isSelectionMode && n.isUnread ? n.isSelected : undefined}
       onPointerDown={() => {
         pressed.current = false;
         cancel();
@@ -196,7 +198,7 @@ const Card = observer(function Card(props: {
           void vm.onTapNotification(index);
         }
       }}
-      className={vm.isSelected(n) ? 'notif-card notif-card-selected' : 'notif-card'}
+      className={n.isSelected ? 'notif-card notif-card-selected' : 'notif-card'}
     >
       {n.isUnread && <span data-testid="unread-dot" className="notif-unread-dot" />}
       {n.isUnread && <span className="visually-hidden">{`${tr('unread')}: `}</span>}
@@ -213,7 +215,7 @@ const Card = observer(function Card(props: {
         <span className="notif-check">
           <AssetImage
             name={
-              vm.isSelected(n)
+              n.isSelected
                 ? 'assets/images/icons/check_circle_blue.svg'
                 : 'assets/images/icons/circle_grey.svg'
             }
@@ -241,7 +243,7 @@ function Placeholder(): ReactElement {
 const Body = observer(function Body(props: { vm: NotificationsViewModel }): ReactElement {
   const { vm } = props;
   let content: ReactElement;
-  if (vm.list.loading)
+  if (vm.isShimmer)
     content = (
       <div aria-hidden="true" className="notif-list">
         {Array.from({ length: PLACEHOLDERS }, (_, i) => (
@@ -262,11 +264,10 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
           label={tr('notifications')}
           render={(n, i) => <Card vm={vm} n={n} index={i} />}
         />
-        {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} onTap={() => void vm.loadMore()} />}
+        {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
       </>
     );
-  // A pull from the failed state shows the empty words while it runs.
-  else if (vm.list.failedFirst && !vm.list.running)
+  else if (!vm.hasAnswer && !vm.isLoading)
     content = CustomItems.emptyStateView(
       <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
       '',
@@ -291,19 +292,30 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
 });
 
 function showMarkAsReadSheet(vm: NotificationsViewModel): void {
-  showConfirmationSheet({
-    title: tr('markAsRead'),
-    message: tr('markAsReadConfirmationMessage'),
-    confirmText: tr('submit'),
-    confirmColor: '#3D76F7',
-    secondText: tr('close'),
-    state: vm.markAsRead,
-    dismissible: true,
-    onConfirm: () => void vm.readNotifications(),
-    onDismiss: () => {
-      if (vm.markAsRead.succeeded) vm.markAsReadOnSuccess();
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  key = CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('markAsRead')}
+      message={tr('markAsReadConfirmationMessage')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('close')}
+      {...sheetOf(vm.markAsRead)}
+      onConfirm={() => void vm.readNotifications()}
+      onClose={close}
+      secondButtonFunction={close}
+    />,
+    {
+      showTitleBar: false,
+      enableDrag: false,
+      backgroungColor: Palette.white,
+      onDismiss: () => {
+        if (vm.markAsRead.succeeded) vm.markAsReadOnSuccess();
+      },
     },
-  });
+  ).key;
 }
 
 const BottomBar = observer(function BottomBar(props: { vm: NotificationsViewModel }): ReactElement | null {

@@ -25,7 +25,7 @@ function build(today = new Date(2025, 2, 15, 10)) {
 }
 
 async function settled(vm: NotificationsViewModel): Promise<void> {
-  await vi.waitFor(() => expect(vm.list.running).toBe(false));
+  await vi.waitFor(() => expect(vm.isLoading).toBe(false));
 }
 
 beforeAll(() => initTranslations());
@@ -113,7 +113,7 @@ describe('the notifications list', () => {
     const index = vm.notificationsList.findIndex((n) => n.module === 'LVM' && n.nType === 1);
     const id = vm.notificationsList[index].notificationId;
     const placeholders: boolean[] = [];
-    const stop = reaction(() => vm.list.loading, (v) => placeholders.push(v));
+    const stop = reaction(() => vm.isShimmer, (v) => placeholders.push(v));
     await vm.onTapNotification(index);
     await settled(vm);
     stop();

@@ -2,7 +2,7 @@
 // mark-as-read, and the approval or survey a notification points to.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiResult } from '@/network/api_result/api_result';
-import { ReadState } from '@/resources/components/read_state';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { NotificationsRepository } from '@/network/repositories/notifications_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { CalendarType } from '@/resources/constants/enums';
@@ -12,6 +12,7 @@ import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { formatTo } from '@/resources/extensions/datetime_ext';
+import { LatestOnly } from '@/utils/latest_only';
 import type { BaseModel } from '@/model/base_model';
 import { NotificationsFilterMethods } from './notifications_filters';
 import {
@@ -46,15 +47,12 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
 
   notificationsList: NotificationData[] = [];
   isSelectionMode = false;
-  /**
-   * The pages' reads: placeholders for a first page but a pulled one, Load More waits while any
-   * runs; its value is the last page that arrived, null until one has.
-   */
-  readonly list = new ReadState<NotificationsListModel>();
+  isLoading = false;
   /** The mark-as-read sheet's wait and outcome. */
   readonly markAsRead = new SubmitState();
-  /** The cards chosen by a long press, a tap in selection or Select All (tracked card by card). */
-  private readonly chosen = observable.map<NotificationData, true>(undefined, { deep: false });
+  isShimmer = false;
+  /** A list answer has arrived. */
+  hasAnswer = false;
   totalCount = 0;
   /** The last page that arrived. */
   pageNumber = 1;
@@ -66,6 +64,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   selectedSortMenu = NotificationsSortMenu.newestFirst;
   readonly searchController = new TextEditingController();
 
+  private readonly loads = new LatestOnly();
   private closed = false;
 
   constructor(private readonly deps: NotificationsDeps = {}) {
@@ -73,6 +72,9 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
     makeObservable(this, {
       notificationsList: observableRef,
       isSelectionMode: observable,
+      isLoading: observable,
+      isShimmer: observable,
+      hasAnswer: observable,
       totalCount: observable,
       pageNumber: observable,
       selectedIds: observableRef,
@@ -161,24 +163,31 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
     page: number,
     { isPullToRefresh = false, isLoadMore = false }: { isPullToRefresh?: boolean; isLoadMore?: boolean } = {},
   ): Promise<void> {
-    await this.list.run(
-      async () => {
-        // A screen being opened draws its placeholders before the request is built and sent.
-        await untilScreenDrawn();
-        const result: ApiResult<NotificationsListModel> = await this.repository().getNotificationsList(
-          this.getNotificationsListPayload(page),
-        );
-        return !this.closed && result.kind === 'success' && result.data.success ? result.data : null;
-      },
-      { quiet: isPullToRefresh || isLoadMore, put: (answer) => this.putPage(page, answer) },
+    const isLatest = this.loads.next();
+    const shimmer = !isPullToRefresh && !isLoadMore;
+    runInAction(() => {
+      if (shimmer) this.isShimmer = true;
+      this.isLoading = true;
+    });
+    // Enciphering takes milliseconds a page: a screen being opened draws its placeholders first.
+    await untilScreenDrawn();
+    const payload = await encryptAESsssCryptoJS(
+      JSON.stringify(this.getNotificationsListPayload(page).toJson()),
     );
-  }
-
-  private putPage(page: number, answer: NotificationsListModel): void {
-    this.totalCount = answer.count;
-    this.notificationsList = page === 1 ? answer.data : [...this.notificationsList, ...answer.data];
-    this.pageNumber = page;
-    if (this.isSelectionMode && this.isSelectAll) this.selectAll();
+    const result: ApiResult<NotificationsListModel> = await this.repository().getNotificationsList(payload);
+    if (this.closed || !isLatest()) return;
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success) {
+        this.hasAnswer = true;
+        this.totalCount = result.data.count;
+        this.notificationsList =
+          page === 1 ? result.data.data : [...this.notificationsList, ...result.data.data];
+        this.pageNumber = page;
+        if (this.isSelectionMode && this.isSelectAll) this.selectAll();
+      }
+      this.isLoading = false;
+      this.isShimmer = false;
+    });
   }
 
   get showLoadMore(): boolean {
@@ -186,20 +195,16 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   }
 
   loadMore(): Promise<void> {
-    if (this.list.running) return Promise.resolve();
+    if (this.isLoading) return Promise.resolve();
     return this.getNotificationsList(this.pageNumber + 1, { isLoadMore: true });
-  }
-
-  /** Whether the card is among those chosen for mark-as-read. */
-  isSelected(n: NotificationData): boolean {
-    return this.chosen.has(n);
   }
 
   async readNotifications(): Promise<void> {
     await this.markAsRead.run(async () => {
-      const result: ApiResult<BaseModel> = await this.repository().readNotification(
-        new ReadNotificationPayload(this.selectedIds),
+      const payload = await encryptAESsssCryptoJS(
+        JSON.stringify(new ReadNotificationPayload(this.selectedIds).toJson()),
       );
+      const result: ApiResult<BaseModel> = await this.repository().readNotification(payload);
       return result.kind === 'success'
         ? { succeeded: result.data.success, message: result.data.message }
         : { succeeded: false, message: markAsReadFailureText(result.error) };
@@ -236,8 +241,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
     if (!n || !n.isUnread) return;
     runInAction(() => {
       this.isSelectionMode = true;
-      if (this.chosen.has(n)) this.chosen.delete(n);
-      else this.chosen.set(n, true);
+      n.isSelected = !n.isSelected;
     });
     this.prepareSelectedNotificationsList(index, n.notificationId);
   }
@@ -249,7 +253,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   prepareSelectedNotificationsList(index: number, id: number): void {
     const n = this.notificationsList[index];
     runInAction(() => {
-      if (n && this.chosen.has(n)) this.selectedIds = [...this.selectedIds, id];
+      if (n?.isSelected) this.selectedIds = [...this.selectedIds, id];
       else {
         const at = this.selectedIds.indexOf(id);
         if (at >= 0) this.selectedIds = [...this.selectedIds.slice(0, at), ...this.selectedIds.slice(at + 1)];
@@ -260,9 +264,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   selectAll(): void {
     runInAction(() => {
       this.isSelectAll = true;
-      const joining = selectAllUnread(this.notificationsList, (n) => this.chosen.has(n));
-      for (const n of joining) this.chosen.set(n, true);
-      this.selectedIds = [...this.selectedIds, ...joining.map((n) => n.notificationId)];
+      this.selectedIds = selectAllUnread(this.notificationsList, this.selectedIds);
     });
   }
 
@@ -275,7 +277,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   resetSelection(): void {
     runInAction(() => {
       this.isSelectionMode = false;
-      this.chosen.clear();
+      for (const n of this.notificationsList) n.isSelected = false;
       this.selectedIds = [];
     });
   }

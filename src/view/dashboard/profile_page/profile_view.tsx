@@ -17,7 +17,7 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 
 export const ProfileCard = observer(function ProfileCard(props: { vm: ProfileViewModel }): ReactElement {
   const { vm } = props;
-  if (vm.employeeRecord.loading) return ProfileShimmers.profileUserCardShimmer();
+  if (vm.isLoading) return ProfileShimmers.profileUserCardShimmer();
   return CustomItems.cardWidget(
     <div
       data-testid="profile-card"

@@ -68,7 +68,7 @@ describe('the profile tab', () => {
     );
     await vm.checkSavedProfilePreferenceData();
     expect(repository.fetchEmpProfileDetails.mock.calls[0]?.[0].toJson()).toEqual({ empId: 'EMP001' });
-    expect([vm.displayName, vm.displayId, vm.thumbnailName, vm.employeeRecord.loading]).toEqual([
+    expect([vm.displayName, vm.displayId, vm.thumbnailName, vm.isLoading]).toEqual([
       'Aisha R.',
       'MH-001',
       'p.png',
@@ -83,7 +83,7 @@ describe('the profile tab', () => {
     await openSettings({ ...CACHED, [PrefKeys.userDisplayId]: '' });
     const { vm } = build(result, null);
     await vm.checkSavedProfilePreferenceData();
-    expect([vm.displayId, vm.picture, vm.employeeRecord.value, vm.employeeRecord.loading]).toEqual([
+    expect([vm.displayId, vm.picture, vm.employeeRecord, vm.isLoading]).toEqual([
       'EMP001',
       null,
       null,

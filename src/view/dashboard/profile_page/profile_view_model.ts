@@ -6,7 +6,6 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import type { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { app } from '@/platform/app';
-import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -52,9 +51,9 @@ export class ProfileViewModel extends BaseViewModel {
   displayId = '';
   thumbnailName = '';
   teammatesAllowed = true;
+  isLoading = false;
   picture: Uint8Array | null = null;
-  /** The employee's record, read when the store lacks part of the card; a failure keeps the store's. */
-  readonly employeeRecord = new ReadState<HrfEmployeeDetailsByEmpId>();
+  employeeRecord: HrfEmployeeDetailsByEmpId | null = null;
 
   private readonly deps: ProfileViewModelDeps;
 
@@ -69,7 +68,9 @@ export class ProfileViewModel extends BaseViewModel {
       displayId: observable,
       thumbnailName: observable,
       teammatesAllowed: observable,
+      isLoading: observable,
       picture: observableRef,
+      employeeRecord: observableRef,
     });
   }
 
@@ -101,15 +102,21 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** A failure is dropped: the card shows what the store holds. */
   async fetchEmpProfileDetails(payload: EmpProfileDetailsPayload): Promise<void> {
-    const record = await this.employeeRecord.run(async () => {
+    runInAction(() => (this.isLoading = true));
+    try {
       // The profile repository and its records load with the first call, not with the dashboard.
       const repository =
         this.deps.repository ??
         (await import('@/network/repositories/profile_repository')).ProfileRepository.shared;
       const result = await repository.fetchEmpProfileDetails(payload);
-      return result.ok ? result.value.first : null;
-    });
-    if (record) this.saveProfilePreferenceData(record);
+      const record = result.ok ? result.value.first : null;
+      if (record) {
+        runInAction(() => (this.employeeRecord = record));
+        this.saveProfilePreferenceData(record);
+      }
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 
   saveProfilePreferenceData(record: HrfEmployeeDetailsByEmpId): void {
@@ -140,6 +147,7 @@ export class ProfileViewModel extends BaseViewModel {
       );
       if (bytes) runInAction(() => (this.picture = bytes));
     }
+    runInAction(() => (this.isLoading = false));
   }
 
   updateDashboardList(): void {

@@ -11,7 +11,7 @@ import {
 import type { CallOutcome } from '@/network/graphql/repository_call';
 
 type DecisionResult = CallOutcome<string>;
-import type { ApproveRejectRequestPayload } from './approvals_approve_reject/models/approve_reject_model';
+import type { ApproveRejectRequestPayload } from './approvals_approve_reject/approve_reject_model';
 import { ApprovalsAdvanceDetailsViewModel } from './expenses/expenes_advances_details/approvals_advance_details_view_model';
 import { ApprovalAdvanceDetailsModel } from './expenses/expenes_advances_details/models/approval_advance_details_model';
 import { ApprovalsReportDetailViewModel } from './expenses/expense_report_details/approvals_report_detail_view_model';
@@ -23,9 +23,9 @@ import { ApprovalsOffboardingDetailsViewModel } from './offboarding/approvals_of
 import { ApprovalOffboardingModuleDataCommonModel } from './offboarding/models/offboarding_approval_model';
 import { ApprovalsRRfDetailsViewModel } from './recruitment/recruitment_rrf_details/business_logic/approvals_rrf_details_view_model';
 import { recruitmentFrameRepository } from './recruitment/recruitment_rrf_details/business_logic/recruitment_frame';
-import { RrfCreateApprovalDetails } from './recruitment/recruitment_rrf_details/models/rrf_field_model';
+import { RrfCreateApprovalDetails } from './recruitment/recruitment_rrf_details/model/rrf_field_model';
 import { ApprovalsRrfOfferLetterDetailsViewModel } from './recruitment/recruitment_offer_letter_details/business_logic/approvals_rrf_offer_letter_details_view_model';
-import { ApprovalRrfOfferLetterDetails } from './recruitment/recruitment_offer_letter_details/models/offer_letter_model';
+import { ApprovalRrfOfferLetterDetails } from './recruitment/recruitment_offer_letter_details/model/offer_letter_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));
@@ -109,7 +109,7 @@ describe('the frame on the advance screen', () => {
     expect(s.vm.isLoading).toBe(true);
     await settle();
     expect(s.calls).toEqual(['advance:8100']);
-    expect([s.vm.isLoading, s.vm.detailsFailed, s.vm.showsDecisionBar]).toEqual([false, false, true]);
+    expect([s.vm.isLoading, s.vm.isError, s.vm.showsDecisionBar]).toEqual([false, false, true]);
     expect(s.files.fileDownloadQuery.mock.calls.map((c) => c[0])).toContainEqual({
       fileName: 'by.png',
       folder: 'Employee_thumbnails',
@@ -137,14 +137,14 @@ describe('the frame on the advance screen', () => {
     s.vm.getArgumentData({ approvalCommonData: commonOf(), approvalttendance: 'Advance' });
     await settle();
     await s.vm.fetchApprovalRequestDetails({ isPullToRefresh: true });
-    expect([s.vm.detailsFailed, s.vm.hasDetails, s.vm.showsDecisionBar, s.vm.advanceDetailsData !== null]).toEqual([
+    expect([s.vm.isError, s.vm.hasDetails, s.vm.showsDecisionBar, s.vm.advanceDetailsData !== null]).toEqual([
       true,
       false,
       false,
       true,
     ]);
     await s.vm.fetchApprovalRequestDetails({ isPullToRefresh: true });
-    expect([s.vm.detailsFailed, s.vm.showsDecisionBar]).toEqual([false, true]);
+    expect([s.vm.isError, s.vm.showsDecisionBar]).toEqual([false, true]);
   });
 
   it('sends no details query for a request id that is not a whole number, and stands as failed', async () => {
@@ -154,7 +154,7 @@ describe('the frame on the advance screen', () => {
       approvalttendance: 'Advance',
     });
     await settle();
-    expect([s.calls, s.vm.detailsFailed, s.vm.isLoading]).toEqual([[], true, false]);
+    expect([s.calls, s.vm.isError, s.vm.isLoading]).toEqual([[], true, false]);
   });
 
   it.each([
@@ -288,7 +288,7 @@ describe('the report screen', () => {
     const vm = new ApprovalsReportDetailViewModel({ ...f, details: details as never });
     vm.getArgumentData({ approvalCommonData: commonOf({ request_id: '8101' }), approvalttendance: 'Report' });
     await settle();
-    expect([vm.detailsFailed, vm.showsAmountsStrip, vm.showsDecisionBar]).toEqual([true, false, false]);
+    expect([vm.isError, vm.showsAmountsStrip, vm.showsDecisionBar]).toEqual([true, false, false]);
   });
 });
 
@@ -305,7 +305,7 @@ describe('the trip screen', () => {
     vm.onInit();
     await settle();
     expect([
-      vm.detailsFailed,
+      vm.isError,
       vm.showsTrip,
       vm.showsDecisionBar,
       vm.tripDetailsList.map((t) => t.titleKey),

@@ -9,7 +9,7 @@ import {
   ApprovalsCommondDetailsData,
   type GetApprovalCommonDataModel,
 } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
-import { ApprovalsFilterModel, ApprovalsRequestsModel } from './appovals_requests/models/approvals_requests_model';
+import { ApprovalsFilterModel, ApprovalsRequestsModel } from './appovals_requests/approvals_requests_model';
 import type { CallOutcome } from '@/network/graphql/repository_call';
 
 type DecisionResult = CallOutcome<string>;
@@ -18,9 +18,9 @@ import {
   ApproveRequestViewModel,
   RejectRequestViewModel,
 } from './approvals_approve_reject/approve_reject_view_model';
-import type { ApproveRejectRequestPayload } from './approvals_approve_reject/models/approve_reject_model';
+import type { ApproveRejectRequestPayload } from './approvals_approve_reject/approve_reject_model';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard/approvals_dashboard_view_model';
-import { ApprovalsModuleListModel } from './approvals_dashboard/models/approvals_module_model';
+import { ApprovalsModuleListModel } from './approvals_dashboard/approvals_module_model';
 import { LeaveApprovalDetails } from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
 import {
   LeaveApprovalDetailsViewModel,
@@ -347,7 +347,7 @@ describe('the request list', () => {
     f.vm.onBulkResult();
     expect([
       f.vm.selection.mode,
-      f.vm.requestList.every((r) => !f.vm.isRowSelected(r)),
+      f.vm.requestList.every((r) => !r.isSelected),
       f.vm.reasonController.text,
     ]).toEqual([false, true, '']);
   });

@@ -5,9 +5,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
-import type { SubmitState } from '@/resources/components/submit_state';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -42,15 +42,24 @@ interface FormConfirmation {
 }
 
 export function openFormConfirmation(c: FormConfirmation): void {
-  showConfirmationSheet({
-    title: tr('confirmation'),
-    message: tr(c.messageKey),
-    confirmText: tr('submit'),
-    secondText: tr('close'),
-    state: c.submit,
-    onConfirm: () => void c.onConfirm(),
-    onResultClosed: c.onResultClosed,
-  });
+  let key = '';
+  key = CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr(c.messageKey)}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('close')}
+      {...sheetOf(c.submit)}
+      onConfirm={() => void c.onConfirm()}
+      onClose={() => {
+        appNavigator.removeRoute(key);
+        c.onResultClosed();
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  ).key;
 }
 
 export function formSubmitBar(text: string, onTap: () => void): ReactElement {
@@ -62,7 +71,7 @@ export function formSubmitBar(text: string, onTap: () => void): ReactElement {
 }
 
 /** A form whose amount in another currency is converted at a rate the user may edit. */
-interface ConversionForm {
+export interface ConversionForm {
   readonly selectedCurrencyCode: string;
   readonly exchangeRateController: TextEditingController;
   onChangeOfExchangeRate(text: string): void;

@@ -74,9 +74,8 @@ export function YearListPlaceholder(props: { rows: number; padded: boolean }): R
 /** A list's status filter: its chips, the choice being made in the sheet and what it does. */
 export interface StatusFilter {
   chips: readonly FilterChipsModel[];
-  /** The sheet's choice; the chips hand a new one to `pick`. */
-  pending: readonly number[];
-  pick: (values: number[]) => void;
+  /** The sheet's choice, changed in place by the chips. */
+  pending: number[];
   appliedCount: number;
   /** Whether the floating button shows. */
   shown: boolean;
@@ -93,7 +92,7 @@ const StatusFilterBody = observer(function StatusFilterBody(props: {
   return (
     <div style={{ background: Palette.white, padding: '12px 0' }}>
       <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr('status')}</div>
-      {FilterComponents.filterChipsListView(f.chips, [...f.pending], { onSelectedValues: (v) => f.pick(v) })}
+      {FilterComponents.filterChipsListView(f.chips, f.pending)}
     </div>
   );
 });

@@ -118,10 +118,10 @@ describe('the home', () => {
     await vi.waitFor(() => expect(counts.pending).toHaveLength(1));
     pending[0].resolve(page(1, 10));
     await settle();
-    expect([vm.myTicketsList.length, vm.tickets.loading]).toEqual([0, true]);
+    expect([vm.myTicketsList.length, vm.showListShimmer]).toEqual([0, true]);
     counts.pending[0].resolve(null);
     await vi.waitFor(() =>
-      expect([vm.myTicketsList.length, vm.tickets.loading, vm.statistics.loading]).toEqual([
+      expect([vm.myTicketsList.length, vm.showListShimmer, vm.isStatisticsLoading]).toEqual([
         10,
         false,
         false,

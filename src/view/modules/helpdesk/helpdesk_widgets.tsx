@@ -1,9 +1,10 @@
 // Pieces the helpdesk screens share: a downloaded photo as a picture address, the status chip,
-// the two-digit count badge, the Load More button and the text action of an app bar.
+// the two-digit count badge, the Load More button and the result sheet of an action.
 import type { ReactElement, ReactNode } from 'react';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -11,6 +12,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
 import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
+import { showLockedSheet } from '@/resources/components/locked_sheet';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { useLoadMoreFocus } from '@/resources/components/person_widgets';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
@@ -117,21 +120,30 @@ export const HELPDESK_FILE_KINDS: readonly string[] = [
   'heic',
 ];
 
-/** A text action at the end of an app bar ("View FAQ", "Select All"). */
-export function AppBarTextAction(props: { text: string; onTap: () => void }): ReactElement {
+export function ActionSheetBody(props: {
+  state: SubmitState;
+  title: string;
+  message: string;
+  confirmText: string;
+  confirmColor: string;
+  secondText: string;
+  onConfirm: () => void;
+  onClose: () => void;
+}): ReactElement {
+  const s = props.state;
   return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{
-        ...TextStyles.s14cblue900fw500,
-        background: 'none',
-        border: 'none',
-        minHeight: 48,
-        marginInlineEnd: 8,
-      }}
-    >
-      {props.text}
-    </button>
+    <ConfirmationBottomSheet
+      title={props.title}
+      message={props.message}
+      confirmButtonText={props.confirmText}
+      confirmButtonColor={props.confirmColor}
+      secondButtonText={props.secondText}
+      {...sheetOf(s)}
+      onConfirm={props.onConfirm}
+      onClose={props.onClose}
+    />
   );
 }
+
+/** A confirmation sheet over the screen; it cannot be closed while its call runs, or the outcome would show nowhere. */
+export const showActionSheet = showLockedSheet;

@@ -118,13 +118,13 @@ describe('the letters home', () => {
     await vi.waitFor(() => expect(vm.lettersList).toHaveLength(20));
     void vm.loadMore();
     lettersAnswers[1](null);
-    await vi.waitFor(() => expect(vm.readingPages).toBe(false));
+    await vi.waitFor(() => expect(vm.isApiInProgress).toBe(false));
     expect([vm.lettersPage, vm.loadMoreButtonVisibility]).toEqual([1, true]);
     void vm.loadMore();
     void vm.refreshList();
     lettersAnswers[3](letters(45, 20));
     lettersAnswers[2](letters(45, 20, 20));
-    await vi.waitFor(() => expect(vm.readingPages).toBe(false));
+    await vi.waitFor(() => expect(vm.isApiInProgress).toBe(false));
     expect([vm.lettersList.length, vm.lettersPage]).toEqual([20, 1]);
     const pages = repository.fetchLettersList.mock.calls.map((c) => (c as unknown as [{ payload: { page_number: number } }])[0].payload.page_number);
     expect(pages).toEqual([1, 2, 2, 1]);
@@ -248,7 +248,7 @@ describe('raising a letter request', () => {
     await vm.validateLetter();
     vm.onChangeOfTagValue(0, 'a');
     vm.onClickOfSubmit();
-    expect([vm.manualTags.map((t) => t.showError), vm.showReasonError]).toEqual([[true, true], false]);
+    expect([vm.manualTagsList.map((t) => t.showError), vm.showReasonError]).toEqual([[true, true], false]);
     vm.onChangeOfTagValue(0, ' a');
     vm.onChangeOfTagValue(1, 'ok');
     vm.onChangeOfReasonForRequest('x');

@@ -18,7 +18,7 @@ import type { FinancialYearData } from './dashboard/models/payroll_dashboard_mod
  * The current financial year the dashboard last opened on, and whose session it was: the next
  * opening in that session asks for that year's figures beside the years' call.
  */
-interface LastOpenedYear {
+export interface LastOpenedYear {
   get(): { session: string; year: FinancialYearData } | null;
   set(value: { session: string; year: FinancialYearData } | null): void;
 }

@@ -1,6 +1,7 @@
 // Shared by the payroll tests only: services with a scripted repository, and payload reading.
 import { vi } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
+import { decryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { PayrollSubmissions, type PayrollRepository } from '@/network/repositories/payroll_repository';
 import type { JsonMap } from '@/utils/json_reader';
@@ -8,7 +9,6 @@ import { lastOpenedYear, type PayrollServices } from './payroll_services';
 import { FinancialYearsDataModel, PayrollTaxDataModel, PayrollUserDetailsModel } from './dashboard/models/payroll_dashboard_models';
 import { Form16ResponseModel, GeneratePayslipResponseModel } from './dashboard/models/payroll_download_models';
 import { GenericModel } from './models/generic_model';
-import { payrollJson } from './models/payroll_amounts';
 import { TaxSlabsModel } from './tax_savings/models/tax_slabs_models';
 import { TaxSavingsBaseModel, TaxSavingsSectionsModel, TaxSummaryModel } from './tax_savings/models/tax_summary_models';
 import { FetchLetOutPropertiesModel } from './tax_savings/tax_sub_sections/let_out_properties/models/let_out_models';
@@ -64,11 +64,9 @@ function scriptedRepository(script: Script, calls: Call[] = []): () => PayrollRe
     repo[group] = {};
     for (const [op, answer] of Object.entries(ops as Record<string, (...a: unknown[]) => unknown>)) {
       repo[group][op] = async (...args: unknown[]) => {
-        // The request record, read as the tenant reads it: its JSON as the repository sends it.
-        const recordIndex = args.findIndex((a) => typeof a === 'object' && a !== null && 'toJson' in a);
-        const record = args[recordIndex] as { toJson(): JsonMap };
-        const payload = JSON.parse(payrollJson(record.toJson())) as Record<string, unknown>;
-        const rest = args.filter((_, i) => i !== recordIndex);
+        const textIndex = args.findIndex((a) => typeof a === 'string');
+        const payload = JSON.parse(await decryptAESsssCryptoJS(args[textIndex] as string)) as Record<string, unknown>;
+        const rest = args.filter((_, i) => i !== textIndex);
         calls.push({ op, payload, rest });
         const value = await answer(payload, ...rest);
         if (value && typeof value === 'object' && 'failure' in value)

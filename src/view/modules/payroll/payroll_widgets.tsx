@@ -1,10 +1,15 @@
 // Pieces the payroll screens share: left-to-right runs inside either language, cards, the
-// app bar with a subtitle, caption-and-value pairs and reactive values of a view model's fields.
+// app bar with a subtitle, caption-and-value pairs, and the confirmation sheet over a view
+// model's reactive values.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
+import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
 import './payroll_widgets.css';
 
 /** A run that reads left to right (amounts, dates, codes), isolated from the text around it. */
@@ -90,6 +95,37 @@ export function field<T extends object, K extends keyof T>(target: T, key: K) {
     get: (): T[K] => target[key],
     set: (value: T[K]) => runInAction(() => void (target[key] = value)),
   };
+}
+
+interface ConfirmSheetOptions {
+  title: string;
+  message: string;
+  secondButtonText: string;
+  submit: SubmitState;
+  onConfirm: () => void;
+  /** After the result's cross has closed the sheet. */
+  afterResult: () => void;
+}
+
+/** The confirm, wait and result sheet that neither a tap outside nor a drag closes. */
+export function openConfirmSheet(o: ConfirmSheetOptions): void {
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={o.title}
+      message={o.message}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor={Palette.blue900}
+      secondButtonText={o.secondButtonText}
+      {...sheetOf(o.submit)}
+      onConfirm={o.onConfirm}
+      onClose={() => {
+        appNavigator.back();
+        o.afterResult();
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
 }
 
 /** An information line with its icon, on a white card. */

@@ -35,4 +35,13 @@ export function surveyServices(over: Partial<SurveyServices> = {}): SurveyServic
   };
 }
 
+/** Counts for an answer: only the latest request's answer is applied. */
+export class Latest {
+  private n = 0;
+  next(): () => boolean {
+    const id = ++this.n;
+    return () => id === this.n;
+  }
+}
+
 export { SnackBarTypes };

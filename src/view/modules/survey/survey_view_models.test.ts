@@ -82,7 +82,7 @@ describe('answering a survey', () => {
     const vm = new SurveyQuizViewModel({ repository: asApi(linked), navigator: new Navigator() });
     vm.arguments = { data: new DataSurveyDetail(12, 3, []), isFromNotification: true };
     await vm.getArguments();
-    expect([vm.unavailable, vm.placeholders, linked.questionsList.mock.calls.length]).toEqual([why, false, 0]);
+    expect([vm.unavailable, vm.isLoading, linked.questionsList.mock.calls.length]).toEqual([why, false, 0]);
     await vm.srsGetSurveyDetailsQuery(vm.detailsPayload());
     expect([vm.unavailable, vm.currentQuestion?.id]).toEqual([null, 11]);
   });
@@ -261,7 +261,7 @@ describe('lists and home apply the latest answer only', () => {
       const api = fakeApi({ counts: vi.fn(() => counts.promise), pending: vi.fn(() => pending.promise) });
       const vm = new SurveyDashboardViewModel({ repository: asApi(api) });
       const loaded = vm.apiCalls();
-      const shown = () => [vm.counts.loading, vm.pending.loading, vm.counts.value?.total ?? null, vm.pendingRows.length];
+      const shown = () => [vm.isCountsLoading, vm.isPendingLoading, vm.counts?.total ?? null, vm.pendingRows.length];
       if (first === 'counts') counts.resolve(new CountsSurveyDashboardModel(1, 4, 0, 2));
       else pending.resolve(SurveyDashboardModel.fromJson({ srsGetPendingSurveysDashboard: [{ status: 'Pending', survey_id: 3 }] }));
       await settle();

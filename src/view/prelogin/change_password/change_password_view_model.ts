@@ -216,9 +216,9 @@ export class ChangePasswordViewModel extends BaseViewModel {
 
   // ---- ChangePasswordPayloadExtension ---------------------------------------------------------
 
-  saveChangePasswordPayload(): SaveChangePasswordPayload {
+  saveChangePasswordPayload(): Promise<string> {
     const { old, new: fresh, confirm } = this.texts;
-    return new SaveChangePasswordPayload(old, fresh, confirm);
+    return new SaveChangePasswordPayload(old, fresh, confirm).encrypted();
   }
 
   // ---- ChangePasswordAPIExtension -------------------------------------------------------------

@@ -103,15 +103,15 @@ export class ForgetPasswordViewModel extends BaseViewModel {
 
   // ---- ForgetPasswordPayloads ----------------------------------------------------------------
 
-  requestOTPPayload(): RequestOTPPayload {
-    return new RequestOTPPayload(trimString(this.tfEmpIdOrEmail.text));
+  requestOTPPayload(): Promise<string> {
+    return new RequestOTPPayload(trimString(this.tfEmpIdOrEmail.text)).encrypted();
   }
 
   // ---- ForgetPasswordServices ----------------------------------------------------------------
 
   /** Whether the server accepted the request; a refusal shows its message under the field. */
   async requestOTP(): Promise<boolean> {
-    const payload = this.requestOTPPayload();
+    const payload = await this.requestOTPPayload();
     const reply = await underLoading(() => new PreLoginRepository().requestOTP(payload));
     if (!reply || reply.success === null) return false;
     const success = reply.success;

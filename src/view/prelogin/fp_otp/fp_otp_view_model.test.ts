@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 async function requestCode(empId: string): Promise<void> {
-  const sent = await new PreLoginRepository().requestOTP(new RequestOTPPayload(empId));
+  const sent = await new PreLoginRepository().requestOTP(await new RequestOTPPayload(empId).encrypted());
   expect(sent.kind === 'success' && sent.data.success).toBe(true);
 }
 

@@ -50,7 +50,7 @@ export class FPOtpViewModel extends OtpEntryViewModel {
 
   async verifyFPOTP(): Promise<void> {
     this.showRefusal(true, null);
-    const payload = new FPVerifyOTPPayload(this.emailId, this.otpCode);
+    const payload = await new FPVerifyOTPPayload(this.emailId, this.otpCode).encrypted();
     const reply = await underLoading(() => new PreLoginRepository().verifyForgotPasswordOTP(payload));
     if (!reply) return;
     this.showRefusal(reply.success, reply.message);
@@ -59,7 +59,7 @@ export class FPOtpViewModel extends OtpEntryViewModel {
 
   /** The masked address stays as it was: the new code goes to the same place. */
   async fpResendOtp(): Promise<void> {
-    const payload = new FPResendOTPPayload(this.emailId);
+    const payload = await new FPResendOTPPayload(this.emailId).encrypted();
     const reply = await underLoading(() => new PreLoginRepository().requestOTP(payload));
     if (reply && reply.success !== null) this.handleResendReply(reply.success, reply.message);
   }

@@ -29,7 +29,7 @@ import type { SignInRoad } from '../sign_in_setup/sign_in_session';
 import { isMarlinCode, loginVisibility, type LoginVisibility } from './login_rules';
 import { checkErrorMessages, knownLoginMessages } from './models/login_messages';
 import { LoginModel } from './models/login_model';
-import type { LoginCredentials } from './models/login_payload';
+import { loginPayload, type LoginCredentials } from './models/login_payload';
 import { UnblockOTPPayload } from './models/unblock_otp_payload';
 
 export const COMPANY_CODE_ROUTE = '/company_code_view';
@@ -288,6 +288,11 @@ export class LoginViewModel extends BaseViewModel {
     };
   }
 
+  /** The enciphered login text for the kind of login under way. */
+  loginPayload(): Promise<string> {
+    return loginPayload(this.credentials(), { deviceName: this.deviceName, deviceId: this.deviceId });
+  }
+
   // ---- APIExtension ---------------------------------------------------------------------------
 
   /** Reads the device, stores its identifier as "deviceToken", and fills `deviceName` and `deviceId`. */
@@ -307,10 +312,7 @@ export class LoginViewModel extends BaseViewModel {
     // The home's code comes while the sign-in call runs, not after its answer.
     void preloadRoute(DASHBOARD_ROUTE).catch(() => undefined);
     try {
-      const result = await new PreLoginRepository().login(this.credentials(), {
-        deviceName: this.deviceName,
-        deviceId: this.deviceId,
-      });
+      const result = await new PreLoginRepository().login(await this.loginPayload());
       if (result.kind === 'success') reply = result.data;
     } catch {
       // Nothing to tell: the form stays as it was.
@@ -359,7 +361,7 @@ export class LoginViewModel extends BaseViewModel {
     const loading = DialogHelper.showLoading();
     let outcome: ReturnType<typeof unblockRequestOutcome> | null = null;
     try {
-      const result = await new PreLoginRepository().unblockOTP(this.unblockOTPPayload(employeeId));
+      const result = await new PreLoginRepository().unblockOTP(await this.unblockOTPPayload(employeeId));
       if (result.kind === 'success') outcome = unblockRequestOutcome(result.data);
     } catch {
       // As a transport failure: nothing to tell.
@@ -383,8 +385,8 @@ export class LoginViewModel extends BaseViewModel {
     });
   }
 
-  unblockOTPPayload(employeeId: string): UnblockOTPPayload {
-    return new UnblockOTPPayload(employeeId);
+  unblockOTPPayload(employeeId: string): Promise<string> {
+    return new UnblockOTPPayload(employeeId).encrypted();
   }
 
   // ---- Azur: Microsoft sign-in ----------------------------------------------------------------

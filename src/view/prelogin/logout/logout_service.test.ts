@@ -5,6 +5,7 @@ import { microsoftStandIn } from '@/platform/microsoft_auth';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { loginPayload } from '../login/models/login_payload';
 import {
   chooseTenant,
   countUi,
@@ -38,8 +39,10 @@ async function signIn(road: SignInRoad = 'password') {
   stores = await openStores({ [PrefKeys.isOnboardingDone]: true, [PrefKeys.deviceToken]: 'dev-1' });
   await chooseTenant('moonhaven');
   const answer = await new PreLoginRepository().login(
-    { kind: 'password', username: 'EMP001', password: 'Moon@1234' },
-    { deviceName: 'Pixel 8', deviceId: 'dev-1' },
+    await loginPayload(
+      { kind: 'password', username: 'EMP001', password: 'Moon@1234' },
+      { deviceName: 'Pixel 8', deviceId: 'dev-1' },
+    ),
   );
   if (answer.kind !== 'success' || !(await saveSession(answer.data, road))) throw new Error('sign-in failed');
   void appNavigator.replaceAllNamed('/dashboard_view');
@@ -143,8 +146,10 @@ describe('a session the tenant no longer knows', () => {
     // A refusal before sign-in (no token yet) is the sign-in's own failure.
     await control('fail', { mode: 'http', status: 401, count: 1 });
     await new PreLoginRepository().login(
-      { kind: 'password', username: 'EMP001', password: 'Moon@1234' },
-      { deviceName: 'Pixel 8', deviceId: 'dev-1' },
+      await loginPayload(
+        { kind: 'password', username: 'EMP001', password: 'Moon@1234' },
+        { deviceName: 'Pixel 8', deviceId: 'dev-1' },
+      ),
     );
     expect(refused).toBe(2);
   });

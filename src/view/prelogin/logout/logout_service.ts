@@ -19,9 +19,12 @@ interface LogoutOutcome {
   serverConfirmed: boolean;
 }
 
-/** The record the logout sends: the stored employee and device. */
-export function logOutPayload(): LogOutPayload {
-  return new LogOutPayload(SharedPreference.getString(PrefKeys.empID), SharedPreference.getString(PrefKeys.deviceToken));
+/** The text the logout sends: the enciphered record, or an empty text without an employee or device. */
+export function logOutPayload(): Promise<string> {
+  return new LogOutPayload(
+    SharedPreference.getString(PrefKeys.empID),
+    SharedPreference.getString(PrefKeys.deviceToken),
+  ).encrypted();
 }
 
 /**
@@ -70,7 +73,7 @@ export function endExpiredSession(): Promise<void> {
 export async function logOut(): Promise<LogoutOutcome> {
   let serverConfirmed = false;
   try {
-    const payload = logOutPayload();
+    const payload = await logOutPayload();
     changeClientUrl(PrefKeys.baseURL);
     const reply = await PreLoginRepository.shared.logout(payload);
     serverConfirmed = reply?.success === true;

@@ -8,6 +8,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
+import { loginPayload } from '../login/models/login_payload';
 import { UnblockOTPPayload } from '../login/models/unblock_otp_payload';
 import {
   chooseTenant,
@@ -44,7 +45,7 @@ afterEach(() => {
 
 /** The login screen's unblock request for a blocked account, then this screen above it. */
 async function unblockScreen(): Promise<OtpViewModel> {
-  const sent = await new PreLoginRepository().unblockOTP(new UnblockOTPPayload('EMP102'));
+  const sent = await new PreLoginRepository().unblockOTP(await new UnblockOTPPayload('EMP102').encrypted());
   expect(sent.kind === 'success' && sent.data.success).toBe(true);
   void appNavigator.replaceAllNamed('/login_view');
   const route = appNavigator.pushNamed('/otp_view', 'EMP102').key;
@@ -54,10 +55,11 @@ async function unblockScreen(): Promise<OtpViewModel> {
 }
 
 async function canSignIn(): Promise<boolean> {
-  const answer = await new PreLoginRepository().login(
+  const payload = await loginPayload(
     { kind: 'password', username: 'EMP102', password: 'Moon@1234' },
     { deviceName: 'Pixel 8', deviceId: 'a1b2c3' },
   );
+  const answer = await new PreLoginRepository().login(payload);
   return answer.kind === 'success' && answer.data.success === true;
 }
 

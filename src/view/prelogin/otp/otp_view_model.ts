@@ -36,12 +36,12 @@ export class OtpViewModel extends OtpEntryViewModel {
 
   // ---- OtpViewModelPayloadExtension ------------------------------------------------------------
 
-  verifyUnblockOTPPayload(): VerifyUnblockOTPPayload {
-    return new VerifyUnblockOTPPayload(this.employeeId, this.deviceName, this.otpCode);
+  verifyUnblockOTPPayload(): Promise<string> {
+    return new VerifyUnblockOTPPayload(this.employeeId, this.deviceName, this.otpCode).encrypted();
   }
 
-  unblockResendOTPPayload(): UnblockResendOTPPayload {
-    return new UnblockResendOTPPayload(this.employeeId);
+  unblockResendOTPPayload(): Promise<string> {
+    return new UnblockResendOTPPayload(this.employeeId).encrypted();
   }
 
   // ---- OtpViewModelApiExtension ----------------------------------------------------------------
@@ -56,7 +56,7 @@ export class OtpViewModel extends OtpEntryViewModel {
 
   async verifyUnblockOTP(): Promise<void> {
     this.showRefusal(true, null);
-    const payload = this.verifyUnblockOTPPayload();
+    const payload = await this.verifyUnblockOTPPayload();
     const reply = await underLoading(() => new PreLoginRepository().verifyUnblockOTP(payload));
     if (!reply) return;
     this.showRefusal(reply.success, reply.message);
@@ -66,7 +66,7 @@ export class OtpViewModel extends OtpEntryViewModel {
   }
 
   async unblockResendOtp(): Promise<void> {
-    const payload = this.unblockResendOTPPayload();
+    const payload = await this.unblockResendOTPPayload();
     const reply = await underLoading(() => new PreLoginRepository().unblockResendOtp(payload));
     if (reply) this.handleResendReply(reply.success, reply.message);
   }

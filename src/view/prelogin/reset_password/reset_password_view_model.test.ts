@@ -9,6 +9,7 @@ import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
+import { loginPayload } from '../login/models/login_payload';
 import { RequestOTPPayload } from '../forgot_password/models/request_otp_payload';
 import { FPVerifyOTPPayload } from '../fp_otp/models/fp_otp_payloads';
 import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
@@ -48,8 +49,8 @@ afterEach(() => {
 async function resetScreen(empId: unknown, { verified = true } = {}) {
   if (verified) {
     const repo = new PreLoginRepository();
-    await repo.requestOTP(new RequestOTPPayload('EMP001'));
-    await repo.verifyForgotPasswordOTP(new FPVerifyOTPPayload('EMP001', '123456'));
+    await repo.requestOTP(await new RequestOTPPayload('EMP001').encrypted());
+    await repo.verifyForgotPasswordOTP(await new FPVerifyOTPPayload('EMP001', '123456').encrypted());
   }
   const login = appNavigator.replaceAllNamed('/login_view').key;
   const loginVm = registry.find(LoginProbeViewModel, { route: login });
@@ -65,10 +66,11 @@ function fill(vm: ResetPasswordViewModel, fresh: string, confirm: string): void 
 }
 
 async function signsInWith(password: string): Promise<boolean> {
-  const answer = await new PreLoginRepository().login(
+  const payload = await loginPayload(
     { kind: 'password', username: 'EMP001', password },
     { deviceName: 'Pixel 8', deviceId: 'a1b2c3' },
   );
+  const answer = await new PreLoginRepository().login(payload);
   return answer.kind === 'success' && answer.data.success === true;
 }
 

@@ -164,14 +164,14 @@ export class ResetPasswordViewModel extends BaseViewModel {
 
   // ---- ResetPasswordPayloadExtension ----------------------------------------------------------
 
-  saveNewPasswordPayload(): SaveNewPasswordPayload {
-    return new SaveNewPasswordPayload(this.empId, this.newPasswordController.text);
+  saveNewPasswordPayload(): Promise<string> {
+    return new SaveNewPasswordPayload(this.empId, this.newPasswordController.text).encrypted();
   }
 
   // ---- ResetPasswordAPIExtension --------------------------------------------------------------
 
   async saveNewPassword(): Promise<void> {
-    const payload = this.saveNewPasswordPayload();
+    const payload = await this.saveNewPasswordPayload();
     const reply = await underLoading(() => new PreLoginRepository().saveNewPassword(payload));
     if (!reply) return;
     this.applyReply(reply.success, reply.message);

@@ -27,7 +27,9 @@ export async function deviceRegister(
 ): Promise<boolean> {
   if (!silent) networkUiHooks.showLoading();
   try {
-    const result = await new PreLoginRepository().deviceRegister(deviceRegisterPayload(identity));
+    const result = await new PreLoginRepository().deviceRegister(
+      await deviceRegisterPayload(identity).encrypted(),
+    );
     return result.kind === 'success' && result.data.success;
   } catch {
     return false;

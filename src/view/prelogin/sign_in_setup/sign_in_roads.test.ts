@@ -18,7 +18,7 @@ import { FPVerifyOTPPayload } from '../fp_otp/models/fp_otp_payloads';
 import { hideEmailCharacters } from '../fp_otp/models/hide_email_characters';
 import { checkErrorMessages } from '../login/models/login_messages';
 import type { LoginModel } from '../login/models/login_model';
-import type { LoginCredentials } from '../login/models/login_payload';
+import { loginPayload, type LoginCredentials } from '../login/models/login_payload';
 import { UnblockOTPPayload } from '../login/models/unblock_otp_payload';
 import { VerifyUnblockOTPPayload } from '../otp/models/unblock_otp_payloads';
 import { chooseTenant, countUi, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
@@ -51,7 +51,7 @@ beforeEach(async () => {
 afterEach(() => setDeviceForTests(null));
 
 async function login(credentials: LoginCredentials): Promise<LoginModel> {
-  const result = await repo().login(credentials, await loginDeviceIdentifier());
+  const result = await repo().login(await loginPayload(credentials, await loginDeviceIdentifier()));
   if (result.kind !== 'success') throw new Error(`login failed: ${result.error.kind}`);
   return result.data;
 }
@@ -126,7 +126,7 @@ describe('two-factor sign-in', () => {
     expect(SharedPreference.containsKey(PrefKeys.loginStatus)).toBe(false);
 
     const verify = async (code: string) =>
-      repo().verifyOTP(new Verify2FAOTPPayload('EMP101', 'Pixel 8', code));
+      repo().verifyOTP(await new Verify2FAOTPPayload('EMP101', 'Pixel 8', code).encrypted());
     const refused = await verify('654321');
     expect(refused.kind === 'success' && refused.data).toMatchObject({
       success: false,
@@ -146,7 +146,7 @@ describe('two-factor sign-in', () => {
 
   it('resends a code only while one is pending', async () => {
     const resend = async () =>
-      baseReply(repo().resendTwoFactor(new Verify2FAOTPPayload('EMP101', 'Pixel 8', '')));
+      baseReply(repo().resendTwoFactor(await new Verify2FAOTPPayload('EMP101', 'Pixel 8', '').encrypted()));
     expect((await resend()).success).toBe(false);
     await login(password('EMP101'));
     expect(await resend()).toMatchObject({ success: true, message: MESSAGES.otpResent });
@@ -155,7 +155,7 @@ describe('two-factor sign-in', () => {
 
 describe('unblock', () => {
   const request = async (empId: string) =>
-    unblockRequestOutcome(await baseReply(repo().unblockOTP(new UnblockOTPPayload(empId))));
+    unblockRequestOutcome(await baseReply(repo().unblockOTP(await new UnblockOTPPayload(empId).encrypted())));
 
   it('shows a refused request as an error, and opens the code screen for a blocked account', async () => {
     expect(await request('EMP001')).toEqual({
@@ -170,7 +170,7 @@ describe('unblock', () => {
     await request('EMP102');
     const check = async (code: string) =>
       baseReply(
-        repo().verifyUnblockOTP(new VerifyUnblockOTPPayload('EMP102', 'Pixel 8', code)),
+        repo().verifyUnblockOTP(await new VerifyUnblockOTPPayload('EMP102', 'Pixel 8', code).encrypted()),
       );
     expect((await check('000000')).success).toBe(false);
     expect(await check('123456')).toMatchObject({ success: true, message: MESSAGES.unblocked });
@@ -240,14 +240,14 @@ describe('Microsoft and Google sign-in', () => {
 
 describe('password recovery', () => {
   const save = async (pass: string) =>
-    baseReply(repo().saveNewPassword(new SaveNewPasswordPayload('EMP001', pass)));
+    baseReply(repo().saveNewPassword(await new SaveNewPasswordPayload('EMP001', pass).encrypted()));
   const check = async (code: string) =>
-    baseReply(repo().verifyForgotPasswordOTP(new FPVerifyOTPPayload('EMP001', code)));
+    baseReply(repo().verifyForgotPasswordOTP(await new FPVerifyOTPPayload('EMP001', code).encrypted()));
 
   it('takes a new password only right after a verified code, and only once', async () => {
     expect(await save('Fresh@2024')).toMatchObject({ success: false, message: MESSAGES.verifyFirst });
 
-    const sent = await repo().requestOTP(new RequestOTPPayload('EMP001'));
+    const sent = await repo().requestOTP(await new RequestOTPPayload('EMP001').encrypted());
     expect(sent.kind === 'success' && sent.data).toMatchObject({
       success: true,
       data: 'aisha.rahman@moonhaven.example',
@@ -266,7 +266,7 @@ describe('password recovery', () => {
   });
 
   it('refuses an employee without an e-mail address', async () => {
-    const sent = await repo().requestOTP(new RequestOTPPayload('EMP104'));
+    const sent = await repo().requestOTP(await new RequestOTPPayload('EMP104').encrypted());
     expect(sent.kind === 'success' && sent.data).toMatchObject({ success: false, message: MESSAGES.noEmail });
   });
 });
@@ -278,7 +278,7 @@ describe('password change', () => {
       deviceId: 'a1b2c3',
     });
     const change = async (old: string, next: string) =>
-      baseReply(repo().saveChangePassword(new SaveChangePasswordPayload(old, next, next)));
+      baseReply(repo().saveChangePassword(await new SaveChangePasswordPayload(old, next, next).encrypted()));
     expect(await change('Wrong@1234', 'Fresh@2024')).toMatchObject({
       success: false,
       message: 'Incorrect Current Password.',

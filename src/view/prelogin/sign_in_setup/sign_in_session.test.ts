@@ -3,11 +3,11 @@ import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { PrefKeys, SECRET_PREF_KEYS, SharedPreference } from '@/utils/shared_preference';
 import { LoginModel } from '../login/models/login_model';
+import { loginPayload } from '../login/models/login_payload';
 import {
   chooseTenant,
   countUi,
   openStores,
-  plainRecord,
   startTenantAsDirectory,
   type Stores,
 } from '../prelogin_test_support';
@@ -28,7 +28,9 @@ beforeEach(async () => {
 });
 
 async function tenantLogin(empId: string, password = 'Moon@1234'): Promise<LoginModel> {
-  const result = await new PreLoginRepository().login({ kind: 'password', username: empId, password }, DEVICE);
+  const result = await new PreLoginRepository().login(
+    await loginPayload({ kind: 'password', username: empId, password }, DEVICE),
+  );
   if (result.kind !== 'success') throw new Error(`login failed: ${result.error.kind}`);
   return result.data;
 }
@@ -95,7 +97,9 @@ describe('storing a sign-in', () => {
     expect(Object.keys(settings).filter((k) => SECRET_PREF_KEYS.has(k))).toEqual([]);
 
     // The stored bearer token is one the tenant accepts.
-    const registered = await new PreLoginRepository().deviceRegister(plainRecord({ emp_id: 'EMP001', IMEI_number: 'dev-1' }));
+    const registered = await new PreLoginRepository().deviceRegister(
+      await encryptAESsssCryptoJS(JSON.stringify({ emp_id: 'EMP001', IMEI_number: 'dev-1' })),
+    );
     expect(registered.kind === 'success' && registered.data.success).toBe(true);
   });
 

@@ -3,11 +3,13 @@
 // writes only when both opened, so a broken answer leaves the store as it was; and it writes
 // every session key or removes it, so nothing of an earlier sign-in survives into this one.
 // The token and the user record are session data: only the server's checks of the token count.
-import { openSignInAnswer } from '@/network/repositories/pre_login_repository';
+import { jwtDecode } from 'jwt-decode';
+import { decryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { LoginModel } from '../login/models/login_model';
-import type { UserModel } from '../login/models/user_model';
-import type { V2RoleModel } from '../login/models/v2_role_model';
+import { UserModel } from '../login/models/user_model';
+import { v2RoleModelFromJson, type V2RoleModel } from '../login/models/v2_role_model';
 
 export type SignInRoad = 'password' | 'microsoft' | 'google' | 'twoFactor';
 
@@ -53,10 +55,24 @@ function putInt(key: string, value: number | null): void {
   else SharedPreference.setInt(key, value);
 }
 
-/** Opens an accepted answer (see `openSignInAnswer`); throws when it does not open. */
+/**
+ * Opens an accepted answer: the role list from "v2Roles", the user record from the "edc"
+ * member of the "dynamicToken" payload (the signature is the server's business). Throws when
+ * either is missing or does not open.
+ */
 async function openSignInReply(reply: LoginModel): Promise<SignInSession> {
-  const { roles, user } = await openSignInAnswer(reply);
-  return { roles, user, signedCookies: reply.signedCookies, cdnUrl: reply.cdnUrl };
+  if (!reply.v2Roles || !reply.dynamicToken) throw new TypeError('The answer carries no session');
+  const roles = v2RoleModelFromJson(await decryptAESsssCryptoJS(reply.v2Roles));
+  const payload = jwtDecode<Record<string, unknown>>(reply.dynamicToken);
+  if (typeof payload.edc !== 'string') throw new TypeError('The token carries no user record');
+  const user: unknown = JSON.parse(await decryptAESsssCryptoJS(payload.edc));
+  if (!isJsonMap(user)) throw new TypeError('The user record is not a JSON object');
+  return {
+    roles,
+    user: UserModel.fromJson(user),
+    signedCookies: reply.signedCookies,
+    cdnUrl: reply.cdnUrl,
+  };
 }
 
 /**

@@ -10,6 +10,7 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { loginPayload } from '../login/models/login_payload';
 import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { TwoFactorOtpViewModel } from './two_factor_otp_view_model';
 
@@ -39,10 +40,11 @@ afterEach(() => {
 /** The password step of a two-factor account, then the code screen over the login screen. */
 async function codeScreen(employeeId: string, { signIn = true } = {}): Promise<TwoFactorOtpViewModel> {
   if (signIn) {
-    const answer = await new PreLoginRepository().login(
+    const payload = await loginPayload(
       { kind: 'password', username: employeeId, password: 'Moon@1234' },
       { deviceName: 'Pixel 8', deviceId: 'a1b2c3' },
     );
+    const answer = await new PreLoginRepository().login(payload);
     expect(answer.kind === 'success' && answer.data.hasTwoFactorAccess).toBe(true);
   }
   void appNavigator.replaceAllNamed('/login_view');

@@ -45,12 +45,12 @@ export class TwoFactorOtpViewModel extends OtpEntryViewModel {
 
   // ---- TwoFactorOtpViewModelPayloadExtension ---------------------------------------------------
 
-  verify2FAOTPPayload(): Verify2FAOTPPayload {
-    return new Verify2FAOTPPayload(this.employeeId, this.deviceName, this.otpCode);
+  verify2FAOTPPayload(): Promise<string> {
+    return new Verify2FAOTPPayload(this.employeeId, this.deviceName, this.otpCode).encrypted();
   }
 
-  resendTwoFactorPayload(): ResendTwoFactorPayload {
-    return new ResendTwoFactorPayload(this.employeeId, this.deviceName);
+  resendTwoFactorPayload(): Promise<string> {
+    return new ResendTwoFactorPayload(this.employeeId, this.deviceName).encrypted();
   }
 
   // ---- TwoFactorOtpViewModelApiExtension -------------------------------------------------------
@@ -65,7 +65,7 @@ export class TwoFactorOtpViewModel extends OtpEntryViewModel {
 
   async verify2FAOTP(): Promise<void> {
     this.showRefusal(true, null);
-    const payload = this.verify2FAOTPPayload();
+    const payload = await this.verify2FAOTPPayload();
     const reply = await underLoading(() => new PreLoginRepository().verifyOTP(payload));
     if (!reply) return;
     const accepted = reply.success === true;
@@ -77,7 +77,7 @@ export class TwoFactorOtpViewModel extends OtpEntryViewModel {
   }
 
   async resendTwoFactor(): Promise<void> {
-    const payload = this.resendTwoFactorPayload();
+    const payload = await this.resendTwoFactorPayload();
     const reply = await underLoading(() => new PreLoginRepository().resendTwoFactor(payload));
     if (reply) this.handleResendReply(reply.success, reply.message);
   }

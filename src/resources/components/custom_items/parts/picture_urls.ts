@@ -50,6 +50,17 @@ export function pictureUrl(bytes: Uint8Array): string {
   return entry.url;
 }
 
+/**
+ * Starts reading and decoding `bytes` as a picture before anything draws it: the first picture
+ * drawn then shows in the frame that draws it, rather than being painted again in one of its own.
+ */
+export function preloadPicture(bytes: Uint8Array): void {
+  if (typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = pictureUrl(bytes);
+  image.decode().catch(() => undefined);
+}
+
 export function retainPicture(bytes: Uint8Array): void {
   const entry = entries.get(bytes);
   if (!entry) {

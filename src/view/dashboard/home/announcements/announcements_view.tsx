@@ -134,10 +134,14 @@ export const AnnouncementsView = observer(function AnnouncementsView(): ReactEle
     void vm.announcements.fetchUserAnnouncementsListQuery();
   }, [vm]);
 
-  const onRefresh = () => vm.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
+  const onRefresh = () =>
+    new Promise<void>((done) => {
+      vm.announcements.announcementsRefreshController.onCompleted = done;
+      void vm.announcements.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
+    });
 
   const list = vm.announcements.announcementsList;
-  const loading = vm.announcements.listState.loading;
+  const loading = vm.announcements.isAnnouncementsListLoading;
   return (
     <ScreenFrame isolate appBar={<AnnouncementsAppBar vm={vm} />} onRefresh={loading ? undefined : onRefresh}>
       {loading ? (

@@ -80,7 +80,7 @@ describe('the month picker', () => {
 
 describe('the list screen', () => {
   it('loads the month once when it opens, under placeholders while the first answer is awaited', () => {
-    set(() => (vm.announcements.listState.loading = true));
+    set(() => (vm.announcements.isAnnouncementsListLoading = true));
     const { rerender } = render(<AnnouncementsView />);
     rerender(<AnnouncementsView />);
     expect(vm.announcements.fetchUserAnnouncementsListQuery).toHaveBeenCalledTimes(1);
@@ -98,7 +98,7 @@ describe('the list screen', () => {
     const open = vi.spyOn(vm.announcements, 'navigateToAnnouncementDetailsView').mockResolvedValue();
     set(
       () =>
-        vm.announcements.listState.set([
+        (vm.announcements.announcementsList = [
           new UserAnnouncementList(7, 'Town hall', ymd(new Date()), null),
           new UserAnnouncementList(null, 'Old notice', '2024-01-02', '2024-01-09'),
         ]),

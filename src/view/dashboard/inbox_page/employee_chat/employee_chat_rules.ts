@@ -40,12 +40,12 @@ const dayOf = (m: ChatHistoryData): string => convertDateTime('yyyy-MM-dd HH:mm:
 /** Each day's first message and the oldest loaded one carry the date header (list newest first). */
 export function showDateCondition(messages: readonly ChatHistoryData[]): void {
   if (messages.length < 2) {
-    if (messages.length === 1) messages[0].placeAs(true);
+    if (messages.length === 1) messages[0].showDate = true;
     return;
   }
   for (let i = 1; i < messages.length; i++) {
-    messages[i - 1].placeAs(dayOf(messages[i - 1]) !== dayOf(messages[i]));
-    messages[i].placeAs(i === messages.length - 1);
+    messages[i - 1].showDate = dayOf(messages[i - 1]) !== dayOf(messages[i]);
+    messages[i].showDate = i === messages.length - 1;
   }
 }
 

@@ -185,7 +185,7 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
   useEffect(() => {
     const el = list.current;
     if (el && el.scrollHeight <= el.clientHeight + 1) vm.loadMore(true, 0);
-  }, [count, vm, vm.history.running, vm.sending.busy]);
+  }, [count, vm, vm.isLoading]);
   const onScroll = () => {
     const el = list.current;
     if (!el) return;
@@ -194,7 +194,7 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
     vm.loadMore(offset + el.clientHeight >= el.scrollHeight - 2, offset);
   };
   if (vm.messages.length === 0)
-    return !vm.hasHistory || vm.sending.busy ? (
+    return vm.suppressLoader ? (
       <div style={{ flex: 1 }} />
     ) : (
       <div style={{ flex: 1, paddingTop: screenHeight() / 4 - 100 }}>
@@ -334,10 +334,10 @@ function ChatShimmer(): ReactElement {
 
 const Body = observer(function Body(props: { vm: EmployeeChatViewModel }): ReactElement {
   const { vm } = props;
-  if (vm.history.loading) return <ChatShimmer />;
+  if (vm.isInitialLoading) return <ChatShimmer />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {vm.history.running && (
+      {vm.isLoading && !vm.suppressLoader && (
         <div role="progressbar" aria-label={tr('pleaseWait')} style={{ alignSelf: 'center', padding: 4 }}>
           {ShimmerComponents.shared.circleShimmer(20)}
         </div>

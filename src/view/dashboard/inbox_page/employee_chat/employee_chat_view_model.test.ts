@@ -1,6 +1,7 @@
 // The chat screen's view model against the sample tenant: its real chat service and sockets.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { letTimePass } from '@/test_support/settle';
 import { ChatSocket, type ChatLiveSocket } from '../chat_socket';
@@ -67,7 +68,8 @@ const twelveMessages = () =>
 async function danielWrites(texts: string[]): Promise<void> {
   await tenant.signIn('EMP004');
   for (const text of texts) {
-    await InboxRepsitory.shared.sendMessage(new SendMessagePayLoadModel('504', 'EMP001', text));
+    const body = new SendMessagePayLoadModel('504', 'EMP001', text).toJson();
+    await InboxRepsitory.shared.sendMessage(await encryptAESsssCryptoJS(JSON.stringify(body)));
   }
   await tenant.signIn('EMP001');
 }
@@ -108,7 +110,8 @@ function droppableSocket({ held = false } = {}) {
 /** Omar (EMP002) writes to EMP001 in chat 501 from his own phone. */
 async function omarWrites(text: string): Promise<void> {
   await tenant.signIn('EMP002');
-  await InboxRepsitory.shared.sendMessage(new SendMessagePayLoadModel('501', 'EMP001', text));
+  const body = new SendMessagePayLoadModel('501', 'EMP001', text).toJson();
+  await InboxRepsitory.shared.sendMessage(await encryptAESsssCryptoJS(JSON.stringify(body)));
   await tenant.signIn('EMP001');
 }
 
@@ -199,7 +202,7 @@ describe('the chat screen', () => {
 
   it('sends a first message with "c_id" null and learns the chat id from its live event', async () => {
     const { vm } = chatWith('EMP009', 'Karim Nassar');
-    await until(() => expect([vm.history.loading, vm.isLive]).toEqual([false, true]));
+    await until(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
     vm.messageController.text = 'Hello Karim';
     vm.onSendMessage();
     await until(() => expect(texts(vm)).toEqual(['Hello Karim']));
@@ -233,7 +236,7 @@ describe('the chat screen', () => {
   it('still hears live messages after its first page, and the read at its connect, failed', async () => {
     await tenant.control('fail', { count: 2, match: 'oto/messages', mode: 'http', status: 500 });
     const { vm } = chatWith('EMP002', 'Omar Al-Farsi');
-    await until(() => expect([vm.history.loading, vm.isLive]).toEqual([false, true]));
+    await until(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
     expect(vm.messages).toEqual([]);
     vm.messageController.text = 'Are you in today';
     vm.onSendMessage();
@@ -245,7 +248,7 @@ describe('the chat screen', () => {
     ['markup', '<b>hi</b>', null],
   ])('refuses %s and sends nothing', async (_case, text, snack) => {
     const { vm, services } = chatWith('EMP002');
-    await until(() => expect([vm.history.loading, vm.isLive]).toEqual([false, true]));
+    await until(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
     vm.messageController.text = text;
     vm.onSendMessage();
     expect(vm.showError).toBe(true);
@@ -262,7 +265,7 @@ describe('a message whose send answer is lost', () => {
   async function sendLost(mode: 'drop-after' | 'drop' | 'graphql-error', readFails: boolean) {
     const chat = chatWith('EMP004', 'Daniel Brooks');
     const { vm } = chat;
-    await until(() => expect([vm.history.loading, vm.isLive]).toEqual([false, true]));
+    await until(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
     await until(async () => expect(await pagesAsked()).toEqual([1, 1]));
     (vm as unknown as { socket: { close(): void } }).socket.close();
     await tenant.control('fail', { mode, match: 'oto/send/message', message: 'Service busy' });

@@ -1,12 +1,11 @@
 // One-to-one chat with a colleague: the history page by page (newest first), live messages with
 // read receipts, sending, and resending a failed message in its place.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { refusedAsAlreadyThere } from '@/network/graphql/repository_call';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
-import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -17,7 +16,6 @@ import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } fro
 import {
   ChatHistoryData,
   ChatHistoryPayLoadModel,
-  type ChatHistoryResponseModel,
   readChatEvent,
   DetailsChatModel,
   EmitMessagePayLoadModel,
@@ -48,7 +46,7 @@ export const READ_LISTENER = 'READ_LISTENER';
 const PAGE_SIZE = 10;
 
 interface EmployeeChatDeps {
-  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce' | 'readReceipt'>;
+  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce'>;
   services?: ChatServices;
   socket?: ChatSocket;
   now?: () => Date;
@@ -69,15 +67,9 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   totalCount = 0;
   retryIndex = -1;
   readonly messageController = new TextEditingController();
-  /**
-   * The history pages' reads: placeholders for the first, the small wait at the top for an older
-   * one. The newest page read again at each connect is not one of them: it shows no wait.
-   */
-  readonly history = new ReadState<ChatHistoryResponseModel>();
-  /** A history page has arrived: a chat with none shows its empty words. */
-  hasHistory = false;
-  /** The message on its way (typed or sent again); older pages wait for it. */
-  readonly sending = new SubmitState();
+  isLoading = false;
+  isInitialLoading = false;
+  suppressLoader = true;
   isInputEnabled = true;
   showError = false;
   errorText = '';
@@ -103,7 +95,9 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     makeObservable(this, {
       receivedData: observableRef,
       messages: observableRef,
-      hasHistory: observable,
+      isLoading: observable,
+      isInitialLoading: observable,
+      suppressLoader: observable,
       isInputEnabled: observable,
       showError: observable,
       errorText: observable,
@@ -119,7 +113,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     return this.deps.services ?? chatServices;
   }
 
-  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce' | 'readReceipt'> {
+  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessageOnce'> {
     return this.deps.repository ?? InboxRepsitory.shared;
   }
 
@@ -166,7 +160,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   /** Run on every scroll of the list: at its top (the oldest message) the next older page loads. */
   loadMore(atOldestEnd: boolean, offsetFromNewest: number): void {
     runInAction(() => (this.showScrollToBottom = offsetFromNewest > 100));
-    if (atOldestEnd && !this.history.running && !this.sending.busy && hasOlderMessages(this.messages, this.totalCount))
+    if (atOldestEnd && !this.isLoading && hasOlderMessages(this.messages, this.totalCount))
       void this.getPreviousChatHistory(this.pageNumber + 1);
   }
 
@@ -242,22 +236,26 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
 
   // ---------------------------------------------------------------- PayloadsExtension
 
-  employeePayload(page: number): ChatHistoryPayLoadModel {
-    return new ChatHistoryPayLoadModel(this.toEmpId, PAGE_SIZE, page);
+  employeePayload(page: number): Promise<string> {
+    return encryptAESsssCryptoJS(
+      JSON.stringify(new ChatHistoryPayLoadModel(this.toEmpId, PAGE_SIZE, page).toJson()),
+    );
   }
 
-  sendMessagePayload(text: string): SendMessagePayLoadModel {
-    return new SendMessagePayLoadModel(this.chatId === '' ? null : this.chatId, this.toEmpId, text);
+  sendMessagePayload(text: string): Promise<string> {
+    const body = new SendMessagePayLoadModel(this.chatId === '' ? null : this.chatId, this.toEmpId, text);
+    return encryptAESsssCryptoJS(JSON.stringify(body.toJson()));
   }
 
-  emitMessagePayload(message: MessageObject): EmitMessagePayLoadModel {
-    return new EmitMessagePayLoadModel(
+  emitMessagePayload(message: MessageObject): Promise<string> {
+    const body = new EmitMessagePayLoadModel(
       message.uuid,
       message.cId === null ? '' : String(message.cId),
       this.companyCode,
       this.ownEmpId,
       this.toEmpId,
     );
+    return encryptAESsssCryptoJS(JSON.stringify(body.toJson()));
   }
 
   // ---------------------------------------------------------------- ApiExtension
@@ -272,43 +270,47 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     page: number,
     { isInitial = false }: { isInitial?: boolean } = {},
   ): Promise<void> {
-    await this.history.run(
-      async () => {
-        const result = await this.repository.getPreviousChatHistory(this.employeePayload(page));
-        if (this.closed) return null;
-        // Also after a failed first page: the screen stays usable, and its sends come back live.
-        this.initSocket();
-        return result.kind === 'success' ? result.data : null;
-      },
-      { quiet: !isInitial, put: (reply) => this.putPage(page, reply) },
-    );
-  }
-
-  private putPage(page: number, reply: ChatHistoryResponseModel): void {
-    if (reply.success !== true) {
-      errorSnackBar(this.services, reply.message ?? tr('somethingWentWrongPleaseTryAgain'));
-      return;
-    }
-    this.totalCount = reply.count ?? 0;
-    this.hasHistory = true;
-    this.pageNumber = page;
-    this.lastPage = [...reply.data].reverse();
-    if (reply.data.length > 0) {
-      this.messages = appendHistoryPage(this.messages, reply.data);
-      showDateCondition(this.messages);
-      const newest = this.messages[0];
-      if (page === 1 && newest?.cId !== null && newest?.cId !== undefined) this.chatId = String(newest.cId);
-    }
+    runInAction(() => {
+      this.isLoading = true;
+      if (isInitial) this.isInitialLoading = true;
+    });
+    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(page));
+    if (this.closed) return;
+    // Also after a failed first page: the screen stays usable, and its sends come back live.
+    this.initSocket();
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        const reply = result.data;
+        this.totalCount = reply.count ?? 0;
+        this.suppressLoader = false;
+        this.pageNumber = page;
+        this.lastPage = [...reply.data].reverse();
+        if (reply.data.length > 0) {
+          this.messages = appendHistoryPage(this.messages, reply.data);
+          showDateCondition(this.messages);
+          const newest = this.messages[0];
+          if (page === 1 && newest?.cId !== null && newest?.cId !== undefined)
+            this.chatId = String(newest.cId);
+        }
+      } else if (result.kind === 'success') {
+        errorSnackBar(this.services, result.data.message ?? tr('somethingWentWrongPleaseTryAgain'));
+      }
+      this.isLoading = false;
+      if (isInitial) this.isInitialLoading = false;
+    });
   }
 
   async callSendMessage(): Promise<void> {
     const retrying = this.retryIndex !== -1;
     const text = retrying ? (this.messages[this.retryIndex]?.message ?? '') : this.messageController.text;
-    this.sending.begin();
+    runInAction(() => {
+      this.isLoading = true;
+      this.suppressLoader = true;
+    });
     const before = ownBaseline(this.messages, this.ownEmpId, text);
     // A lost answer, or a refusal in any words, is looked up before Try Again is offered.
-    const outcome = await this.repository.sendMessageOnce(this.sendMessagePayload(text), {
-      historyPayload: this.employeePayload(1),
+    const outcome = await this.repository.sendMessageOnce(await this.sendMessagePayload(text), {
+      historyPayload: await this.employeePayload(1),
       ownEmpId: this.ownEmpId,
       text,
       before,
@@ -340,7 +342,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
         this.addRetryMessage(text);
         if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) errorSnackBar(this.services, outcome.message);
       }
-      this.sending.end({ succeeded: recorded, message: '' });
+      this.isLoading = false;
       this.isInputEnabled = true;
     });
     if (recorded || outcome.kind === 'refused') this.scrollToBottomMsg();
@@ -364,7 +366,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
 
   /** What was said while the live connection was not up; it settles the unconfirmed sends too. */
   async refreshNewest(): Promise<void> {
-    const result = await this.repository.getPreviousChatHistory(this.employeePayload(1));
+    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(1));
     if (this.closed || result.kind !== 'success' || result.data.success !== true) return;
     const reply = result.data;
     runInAction(() => {
@@ -401,6 +403,6 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       showDateCondition(this.messages);
     });
     if (emitMessageValidations(this.parties, chat, message))
-      void this.repository.readReceipt(this.emitMessagePayload(message)).then((text) => this.socket.emit(READ_LISTENER, text));
+      void this.emitMessagePayload(message).then((text) => this.socket.emit(READ_LISTENER, text));
   }
 }

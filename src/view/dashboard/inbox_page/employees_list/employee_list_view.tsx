@@ -38,7 +38,7 @@ const AppBar = observer(function AppBar(props: { vm: EmployeeListViewModel }): R
 
 const Body = observer(function Body(props: { vm: EmployeeListViewModel }): ReactElement {
   const { vm } = props;
-  if (vm.list.loading) return <PeopleShimmer />;
+  if (vm.isInitialLoading) return <PeopleShimmer />;
   if (vm.isApiSuccess && (vm.employeesList.length > 0 || vm.searchText !== ''))
     return (
       <>
@@ -63,14 +63,14 @@ const Body = observer(function Body(props: { vm: EmployeeListViewModel }): React
                 />
               )}
             />
-            {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} onTap={() => void vm.loadMore()} />}
+            {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
           </>
         ) : (
           <NoMatch text={vm.searchText} />
         )}
       </>
     );
-  if (vm.list.running) return <></>;
+  if (vm.isLoading) return <></>;
   return CustomItems.emptyStateView(
     <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
     tr('noDataFound'),

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { openSettings } from '@/network/network_services/test_support';
-import { EmployeesListResponseModel, type EmployeePayLoadModel } from '../models/chat_models';
+import { openEnvelopeText } from '@/network/encryption/envelope';
+import { EmployeesListResponseModel } from '../models/chat_models';
 import { EmployeeListViewModel, SEARCH_PAUSE_MS } from './employee_list_view_model';
 
 type Answer = ApiResult<EmployeesListResponseModel>;
@@ -25,8 +26,8 @@ function build() {
   const asked: { pagenum: number; query: string }[] = [];
   const answers: ((a: Answer) => void)[] = [];
   const repository = {
-    getAllEmployeesList: vi.fn((payload: EmployeePayLoadModel) => {
-      asked.push(payload.toJson() as never);
+    getAllEmployeesList: vi.fn(async (payload: string) => {
+      asked.push((await openEnvelopeText(payload)) as never);
       return new Promise<Answer>((r) => answers.push(r));
     }),
   };
@@ -40,7 +41,7 @@ function build() {
   const answer = async (a: Answer) => {
     await vi.waitFor(() => expect(answers.length).toBeGreaterThan(served));
     answers[served++](a);
-    await vi.waitFor(() => expect(vm.list.running).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
   };
   return { vm, asked, answer, services };
 }

@@ -1,19 +1,15 @@
 // The colleague picker: the employees the chat service offers, ten at a time, searched on the
 // server one second after the last keystroke; a tap opens the chat with that colleague.
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
-import { ReadState } from '@/resources/components/read_state';
+import { LatestOnly } from '@/utils/latest_only';
 import { chatServices, errorSnackBar, PeoplePictures, type ChatServices } from '@/resources/services/chat_services';
-import {
-  DetailsChatModel,
-  EmployeePayLoadModel,
-  type EmployeeData,
-  type EmployeesListResponseModel,
-} from '../models/chat_models';
+import { DetailsChatModel, EmployeePayLoadModel, type EmployeeData } from '../models/chat_models';
 
 export const SEARCH_PAUSE_MS = 1000;
 
@@ -25,12 +21,9 @@ interface EmployeeListDeps {
 export class EmployeeListViewModel extends BaseViewModel {
   static readonly typeName = 'EmployeeListViewModel';
 
-  /**
-   * The pages' reads: placeholders for a first page but a pulled one, Load More waits while any
-   * runs. Its value is the last answer the service gave, a refusal too; one not reached keeps it.
-   */
-  readonly list = new ReadState<EmployeesListResponseModel>();
-  /** A page has arrived. */
+  isLoading = false;
+  isInitialLoading = false;
+  isApiSuccess = false;
   isDataLoaded = false;
   employeesList: EmployeeData[] = [];
   totalCount = 0;
@@ -45,11 +38,15 @@ export class EmployeeListViewModel extends BaseViewModel {
     () => !this.closed,
   );
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly loads = new LatestOnly();
   private closed = false;
 
   constructor(private readonly deps: EmployeeListDeps = {}) {
     super();
     makeObservable(this, {
+      isLoading: observable,
+      isInitialLoading: observable,
+      isApiSuccess: observable,
       isDataLoaded: observable,
       employeesList: observableRef,
       totalCount: observable,
@@ -59,11 +56,6 @@ export class EmployeeListViewModel extends BaseViewModel {
 
   private get services(): ChatServices {
     return this.deps.services ?? chatServices;
-  }
-
-  /** The last answer was a page, not a refusal. */
-  get isApiSuccess(): boolean {
-    return this.list.value?.success === true;
   }
 
   get searchText(): string {
@@ -80,8 +72,10 @@ export class EmployeeListViewModel extends BaseViewModel {
 
   // ---------------------------------------------------------------- PayloadsExtension
 
-  employeePayload(page: number): EmployeePayLoadModel {
-    return new EmployeePayLoadModel(page, this.pageSize, this.searchText);
+  employeePayload(page: number): Promise<string> {
+    return encryptAESsssCryptoJS(
+      JSON.stringify(new EmployeePayLoadModel(page, this.pageSize, this.searchText).toJson()),
+    );
   }
 
   // ---------------------------------------------------------------- ApiExtension
@@ -91,27 +85,33 @@ export class EmployeeListViewModel extends BaseViewModel {
     page: number,
     { isInitial = false }: { isInitial?: boolean } = {},
   ): Promise<void> {
-    const answer = await this.list.run(
-      async () => {
-        const result = await (this.deps.repository ?? InboxRepsitory.shared).getAllEmployeesList(
-          this.employeePayload(page),
-        );
-        return !this.closed && result.kind === 'success' ? result.data : null;
-      },
-      { quiet: !isInitial, put: (reply) => this.putPage(page, reply) },
+    const isLatest = this.loads.next();
+    runInAction(() => {
+      this.isLoading = true;
+      if (isInitial) this.isInitialLoading = true;
+    });
+    const result = await (this.deps.repository ?? InboxRepsitory.shared).getAllEmployeesList(
+      await this.employeePayload(page),
     );
-    if (answer?.success) this.fetchProfImages();
-  }
-
-  private putPage(page: number, reply: EmployeesListResponseModel): void {
-    if (!reply.success) {
-      errorSnackBar(this.services, reply.message);
-      return;
-    }
-    this.isDataLoaded = true;
-    this.totalCount = reply.count ?? 0;
-    this.employeesList = page === 1 ? reply.data : [...this.employeesList, ...reply.data];
-    this.pageNumber = page;
+    if (this.closed || !isLatest()) return;
+    let from = -1;
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success) {
+        this.isDataLoaded = true;
+        this.isApiSuccess = true;
+        this.totalCount = result.data.count ?? 0;
+        const kept = page === 1 ? [] : this.employeesList;
+        from = kept.length;
+        this.employeesList = [...kept, ...result.data.data];
+        this.pageNumber = page;
+      } else if (result.kind === 'success') {
+        this.isApiSuccess = false;
+        errorSnackBar(this.services, result.data.message);
+      }
+      this.isLoading = false;
+      this.isInitialLoading = false;
+    });
+    if (from >= 0) this.fetchProfImages();
   }
 
   fetchProfImages(): void {
@@ -131,7 +131,7 @@ export class EmployeeListViewModel extends BaseViewModel {
   }
 
   loadMore(): Promise<void> {
-    if (this.employeesList.length >= this.totalCount || this.list.running) return Promise.resolve();
+    if (this.employeesList.length >= this.totalCount || this.isLoading) return Promise.resolve();
     if (this.refusesSearchText()) return Promise.resolve();
     return this.callEmployeesLisAPI(this.pageNumber + 1);
   }

@@ -139,11 +139,6 @@ export class ChatHistoryData {
     public showDate = false,
   ) {}
 
-  /** Whether the date header tops it, as its place in the list decides. */
-  placeAs(showDate: boolean): void {
-    this.showDate = showDate;
-  }
-
   static fromJson(j: JsonMap): ChatHistoryData {
     for (const key of ['uuid', 'event_type', 'status', 'msg_read_on']) optText(j, key);
     return new ChatHistoryData(

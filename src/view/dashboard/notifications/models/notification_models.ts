@@ -1,5 +1,6 @@
 // The records of the notifications list: a notification, the list reply, the two request
 // bodies, the order menu, and the calendar screen's argument and result.
+import { makeObservable, observable } from 'mobx';
 import { ParamObjDataNotification } from '@/resources/deep_linking/app_link_model';
 import type { CalendarType } from '@/resources/constants/enums';
 import { isJsonMap, type JsonMap } from '@/utils/json_reader';
@@ -24,6 +25,8 @@ function paramObjOf(v: unknown): ParamObjDataNotification | null {
 }
 
 export class NotificationData {
+  isSelected = false;
+
   constructor(
     readonly notificationId: number,
     readonly message: string,
@@ -33,7 +36,9 @@ export class NotificationData {
     readonly paramObj: ParamObjDataNotification | null,
     readonly nType: number,
     readonly module: string,
-  ) {}
+  ) {
+    makeObservable(this, { isSelected: observable });
+  }
 
   static fromJson(j: JsonMap): NotificationData {
     return new NotificationData(

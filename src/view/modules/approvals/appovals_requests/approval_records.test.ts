@@ -4,8 +4,8 @@ import { CommonRequestStatus } from '@/resources/constants/enums';
 import { ApprovalListCodes, ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import { ApprovalsModuleData, modulePicture } from '../approvals_dashboard/models/approvals_module_model';
-import { ApproveRejectRequestPayloadData } from '../approvals_approve_reject/models/approve_reject_model';
+import { ApprovalsModuleData, modulePicture } from '../approvals_dashboard/approvals_module_model';
+import { ApproveRejectRequestPayloadData } from '../approvals_approve_reject/approve_reject_model';
 import { attendanceKindOf, formattedTime } from '../attendance/attendance_kinds';
 import {
   OnDutyModuleData,
@@ -21,8 +21,8 @@ import {
   ApprovalsCommondDetailsData,
   ApprovalsRequestDetailsCommonModel,
 } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
-import { decisionOutcome } from '@/network/repositories/approvals_requests_repository';
-import { ApprovalsRequestsData } from './models/approvals_requests_model';
+import { decisionOutcome } from './approvals_requests_repository';
+import { ApprovalsRequestsData } from './approvals_requests_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './models/approvals_requests_model';
+import { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './approvals_requests_model';
 import {
   applyFilters,
   bulkReasonMinimum,

@@ -2,9 +2,9 @@
 // offered, what the filter sheet does to its four selections, and bulk selection.
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { endDateOfMonth, startDateOfMonth } from '@/resources/extensions/datetime_ext';
-import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './models/approvals_requests_model';
+import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './approvals_requests_model';
 import { listCodeOf } from './models/approval_request_codes';
-import { FilterTimeLine, ROWS_ON_PAGE } from './models/approvals_requests_payload';
+import { FilterTimeLine, ROWS_ON_PAGE } from './approvals_requests_payload';
 
 /** The four status chips: label shown as it is, value sent in capitals. */
 export const STATUS_CHIPS: readonly { title: string; value: string }[] = [

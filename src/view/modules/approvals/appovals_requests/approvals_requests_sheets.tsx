@@ -11,7 +11,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { bulkReasonMinimum } from './approvals_requests_rules';
-import type { BulkAction } from './models/approvals_requests_payload';
+import type { BulkAction } from './approvals_requests_payload';
 import type { ApprovalsRequestsViewModel } from './approvals_requests_view_model';
 
 const FilterBody = observer(function FilterBody(props: { vm: ApprovalsRequestsViewModel }): ReactElement {

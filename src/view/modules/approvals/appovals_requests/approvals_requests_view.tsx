@@ -17,7 +17,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, PersonBlock, screenDir } from '@/resources/components/approvals_widgets';
-import type { ApprovalsRequestsData } from './models/approvals_requests_model';
+import type { ApprovalsRequestsData } from './approvals_requests_model';
 import { PICKER_START_YEAR, requestKindName } from './approvals_requests_rules';
 import { openBulkSheet, openFilterSheet } from './approvals_requests_sheets';
 import { ApprovalsRequestsViewModel } from './approvals_requests_view_model';
@@ -186,6 +186,7 @@ const RequestCard = observer(function RequestCard(props: {
 }): ReactElement {
   const { vm, row, index } = props;
   const { t } = useTranslation();
+  void vm.rowsVersion; // pictures and selection change on the row itself
   const status = row.formattedStatus;
   const press = usePress(
     () => vm.onTapCard(index),
@@ -203,7 +204,7 @@ const RequestCard = observer(function RequestCard(props: {
           role="button"
           tabIndex={0}
           data-approval-card=""
-          aria-pressed={vm.selection.mode && selectable ? vm.isRowSelected(row) : undefined}
+          aria-pressed={vm.selection.mode && selectable ? row.isSelected : undefined}
           aria-label={`#${row.request_id ?? '-'} ${requestKindName(row.request_code ?? '', vm.moduleRequestTypes)}`}
           aria-describedby={`${statusId} ${detailsId}`}
           aria-disabled={!opens && !selectable ? true : undefined}
@@ -267,12 +268,12 @@ const RequestCard = observer(function RequestCard(props: {
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <PersonBlock
-                    image={vm.imageOf(row)}
+                    image={row.requestedForImage}
                     name={toTitleCase(row.requested_for_name)}
                     secondLine={row.requested_for_desg}
                   />
                 </div>
-                {vm.isRowSelected(row) && (
+                {row.isSelected && (
                   <AssetImage
                     name="assets/images/icons/check_circle_blue.svg"
                     size={24}
@@ -283,7 +284,7 @@ const RequestCard = observer(function RequestCard(props: {
             </div>
           </div>
         </div>,
-        { cardBorderColor: vm.isRowSelected(row) ? Palette.blue900 : undefined },
+        { cardBorderColor: row.isSelected ? Palette.blue900 : undefined },
       )}
     </div>
   );
@@ -328,7 +329,7 @@ const LoadMore = observer(function LoadMore(props: { vm: ApprovalsRequestsViewMo
 const Body = observer(function Body(props: { vm: ApprovalsRequestsViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.requests.loading) return ShimmerComponents.shared.leaveRequestsShimmerUi();
+  if (vm.isLoading) return ShimmerComponents.shared.leaveRequestsShimmerUi();
   if (!vm.showsList)
     return (
       <div style={{ paddingTop: '25vh' }}>
@@ -374,7 +375,7 @@ const FilterButton = observer(function FilterButton(props: {
   vm: ApprovalsRequestsViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.requests.loading || vm.selection.mode) return null;
+  if (vm.isLoading || vm.selection.mode) return null;
   return (
     <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24, zIndex: 2 }}>
       {FilterComponents.floatingFilterActionButton(vm.appliedFilterCount, () => openFilterSheet(vm))}

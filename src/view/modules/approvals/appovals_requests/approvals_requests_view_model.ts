@@ -5,7 +5,6 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { SubmitState } from '@/resources/components/submit_state';
-import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
@@ -21,7 +20,7 @@ import {
   listCodeOf,
 } from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
 import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
-import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './models/approvals_requests_model';
+import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './approvals_requests_model';
 import {
   ApprovalRequestsPayload,
   ApprovalRequestsPayloadData,
@@ -32,12 +31,12 @@ import {
   ModuleWiseFilterPayload,
   ROWS_ON_PAGE,
   type BulkAction,
-} from './models/approvals_requests_payload';
+} from './approvals_requests_payload';
 import {
   ApprovalsRequestsRepository,
   decideUnlessSettled,
   decisionText,
-} from '@/network/repositories/approvals_requests_repository';
+} from './approvals_requests_repository';
 import {
   applyFilters,
   closeFilters,
@@ -91,17 +90,13 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   requestList: ApprovalsRequestsData[] = [];
   pageItems: ApprovalsRequestsData[] = [];
   moduleRequestTypes: ApprovalsModuleWiseFilterList[] = [];
-  /** The first page and the module's filters, read together: placeholders until both answer. */
-  readonly requests = new ReadState<ApprovalsRequestsData[]>();
+  isLoading = false;
   isProcessing = false;
+  isError = false;
   showLoadMore = false;
   /** Bumped when a row's picture or selection changes, so the cards redraw. */
   rowsVersion = 0;
   selection: Selection = noSelection();
-  /** The cards selected for a bulk decision (a reloaded row is a new card, not selected). */
-  private selectedRows = new WeakSet<ApprovalsRequestsData>();
-  /** The employees' pictures once downloaded, by the row each was asked for. */
-  private readonly rowImages = new WeakMap<ApprovalsRequestsData, Uint8Array>();
   bulkAction: BulkAction = 'APPROVE';
   readonly reasonController = new TextEditingController();
   /** The bulk decision's sheet: its wait, verdict and text (a reason's error on its question face). */
@@ -122,7 +117,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     download: (name) =>
       this.thumbnails.fileDownloadQuery(new FileDownloadPayload(name, THUMBNAIL_FOLDER), { enableSnackBar: false }),
     store: (row, bytes) => {
-      this.rowImages.set(row, bytes);
+      row.requestedForImage = bytes;
       runInAction(() => this.rowsVersion++);
     },
     open: () => !this.closed,
@@ -147,8 +142,10 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       requestList: observableRef,
       pageItems: observableRef,
       moduleRequestTypes: observableRef,
+      isLoading: observable,
       isProcessing: observable,
       bulkUnknown: observable,
+      isError: observable,
       showLoadMore: observable,
       rowsVersion: observable,
       selection: observableRef,
@@ -199,36 +196,42 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const load = ++this.loads;
     const payload = this.approvalRequestsPayload();
-    runInAction(() => (this.isProcessing = isPullToRefresh));
-    await this.requests.run(
-      async () => {
-        const result = await this.repository.fetchApprovalRequests(payload);
-        if (load !== this.loads) return null;
-        if (!result.ok) {
-          runInAction(() => (this.isProcessing = false));
-          return null;
-        }
-        const page = result.value.afGetApprovals;
-        runInAction(() => {
-          const list = payload.input.current_index === 1 ? [] : this.requestList;
-          this.pageItems = page;
-          this.requestList = [...list, ...page];
-          this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
-          this.isProcessing = false;
-        });
-        this.fetchRaisedByImage();
-        await this.fetchModuleWiseFilters();
-        return this.requestList;
-      },
-      { quiet: isPullToRefresh },
-    );
+    runInAction(() => {
+      this.isProcessing = isPullToRefresh;
+      this.isError = false;
+      if (!isPullToRefresh) this.isLoading = true;
+    });
+    const result = await this.repository.fetchApprovalRequests(payload);
+    if (load !== this.loads) return;
+    if (!result.ok) {
+      runInAction(() => {
+        this.isError = true;
+        this.isLoading = false;
+        this.isProcessing = false;
+      });
+      return;
+    }
+    const page = result.value.afGetApprovals;
+    runInAction(() => {
+      const list = payload.input.current_index === 1 ? [] : this.requestList;
+      this.pageItems = page;
+      this.requestList = [...list, ...page];
+      this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
+      this.isProcessing = false;
+    });
+    this.fetchRaisedByImage();
+    await this.fetchModuleWiseFilters(isPullToRefresh);
   }
 
-  async fetchModuleWiseFilters(): Promise<void> {
+  async fetchModuleWiseFilters(isPullToRefresh: boolean): Promise<void> {
     const result = await this.repository.fetchModuleWiseFilters(
       new ModuleWiseFilterPayload(this.approvalModule.code),
     );
-    runInAction(() => (this.moduleRequestTypes = result.ok ? result.value.afGetModuleRequestCodes : []));
+    runInAction(() => {
+      if (result.ok) this.moduleRequestTypes = result.value.afGetModuleRequestCodes;
+      else this.moduleRequestTypes = [];
+      if (!isPullToRefresh) this.isLoading = false;
+    });
   }
 
   /** Each picture lands on the row it was asked for, even after the list moved on. */
@@ -316,17 +319,6 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
 
   // ---- Selection ---------------------------------------------------------------------------
 
-  isRowSelected(row: ApprovalsRequestsData): boolean {
-    void this.rowsVersion;
-    return this.selectedRows.has(row);
-  }
-
-  /** The employee's picture of a card; null draws the default avatar. */
-  imageOf(row: ApprovalsRequestsData): Uint8Array | null {
-    void this.rowsVersion;
-    return this.rowImages.get(row) ?? null;
-  }
-
   isSelectCard(index: number): boolean {
     const row = this.requestList[index];
     return !!row && isSelectable(row) && row.rc_request_id !== null;
@@ -334,11 +326,9 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
 
   private toggle(index: number): void {
     const row = this.requestList[index];
-    const selected = !this.selectedRows.has(row);
-    if (selected) this.selectedRows.add(row);
-    else this.selectedRows.delete(row);
+    row.isSelected = !row.isSelected;
     runInAction(() => {
-      this.selection = toggleSelection(this.selection, row.rc_request_id!, selected);
+      this.selection = toggleSelection(this.selection, row.rc_request_id!, row.isSelected);
       this.rowsVersion++;
     });
   }
@@ -369,13 +359,11 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     runInAction(() => {
       if (select) {
         const ids = selectAll(this.requestList);
-        for (const r of this.requestList) {
-          if (r.rc_request_id !== null && ids.includes(r.rc_request_id)) this.selectedRows.add(r);
-          else this.selectedRows.delete(r);
-        }
+        for (const r of this.requestList)
+          r.isSelected = r.rc_request_id !== null && ids.includes(r.rc_request_id);
         this.selection = { mode: true, selectAllOffered: false, ids };
       } else {
-        this.selectedRows = new WeakSet();
+        for (const r of this.requestList) r.isSelected = false;
         this.selection = noSelection();
       }
       this.rowsVersion++;

@@ -6,7 +6,8 @@ import { Palette } from '@/resources/colors/colors';
 import { reasonField } from '@/resources/components/action_sheet_faces';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { AttachmentOptions } from '@/resources/constants/enums';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -29,22 +30,37 @@ const COMMENT_MAX_LENGTH = 200;
 const REASON_ERROR_ID = 'decision-reason-error';
 
 function openDecisionSheet(vm: DecisionViewModel, screen: DecisionScreen): void {
-  // The reject screen asks nothing: its sheet opens on the decision already sent.
+  let key: string | null = null;
+  const closeSheet = () => {
+    if (key !== null) appNavigator.removeRoute(key);
+  };
+  const body = (
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('approveConfirmationMsg')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor={BLUE}
+      secondButtonText={tr('close')}
+      {...sheetOf(vm.decision)}
+      onConfirm={() => void vm.sendDecision()}
+      secondButtonFunction={closeSheet}
+      onClose={() => {
+        const success = vm.decision.succeeded;
+        closeSheet();
+        // After a decision the screen goes too, back to the request it was about.
+        if (success) appNavigator.back();
+      }}
+      isShowConfirmationWidget={screen === 'approve'}
+    />
+  );
   if (screen === 'reject') void vm.sendDecision();
-  showConfirmationSheet({
-    title: tr('confirmation'),
-    message: tr('approveConfirmationMsg'),
-    confirmText: tr('submit'),
-    confirmColor: BLUE,
-    secondText: tr('close'),
-    state: vm.decision,
-    resultOnly: screen === 'reject',
-    onConfirm: () => void vm.sendDecision(),
-    // After a decision the screen goes too, back to the request it was about.
-    onResultClosed: () => {
-      if (vm.decision.succeeded) appNavigator.back();
-    },
+  const opened = CustomItems.showBottomSheet(null, body, {
+    showTitleBar: false,
+    enableDrag: false,
+    isDismissible: false,
+    backgroungColor: Palette.white,
   });
+  key = opened.key;
 }
 
 const RequestCard = observer(function RequestCard(props: { vm: DecisionViewModel }): ReactElement {

@@ -18,12 +18,12 @@ import {
   decisionKey,
   decisionText,
   lostOnTheWay,
-} from '@/network/repositories/approvals_requests_repository';
+} from '../appovals_requests/approvals_requests_repository';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import {
   ApproveRejectRequestPayload,
   type ApprovalDocument,
-} from './models/approve_reject_model';
+} from './approve_reject_model';
 import { commentErrorKey, type DecisionScreen } from './approve_reject_rules';
 import { SubmitState } from '@/resources/components/submit_state';
 
@@ -32,9 +32,6 @@ interface ApproveRejectDeps {
   thumbnails?: Pick<CommonRepository, 'fileDownloadQuery'>;
   files?: Pick<FilesAdapter, 'readBlob'>;
 }
-
-/** The downloaded picture of each request these screens showed, kept beside its record. */
-const keptPictures = new WeakMap<ApprovalsCommondDetailsData, Uint8Array>();
 
 abstract class DecisionViewModel extends BaseViewModel {
   protected abstract readonly screen: DecisionScreen;
@@ -84,14 +81,14 @@ abstract class DecisionViewModel extends BaseViewModel {
     runInAction(() => {
       if (args.approvalCommonData instanceof ApprovalsCommondDetailsData) {
         this.approvalCommonData = args.approvalCommonData;
-        this.requestedForImage = keptPictures.get(args.approvalCommonData) ?? null;
+        this.requestedForImage = args.approvalCommonData.requestedForImage;
       }
       this.typeKey = typeof args.approveRejectTypeKey === 'string' ? args.approveRejectTypeKey : '';
       this.typeVal = typeof args.approveRejectTypeVal === 'string' ? args.approveRejectTypeVal : '';
     });
   }
 
-  /** The picture is kept for the request too: this screen opened again on it shows it at once. */
+  /** The picture is kept on the shared record too, for the screen that opened this one. */
   async fetchRaisedByImage(): Promise<void> {
     const thumb = this.approvalCommonData.requested_for_emp_thumb;
     if (thumb === '') return;
@@ -99,7 +96,7 @@ abstract class DecisionViewModel extends BaseViewModel {
       enableSnackBar: false,
     });
     if (!bytes) return;
-    keptPictures.set(this.approvalCommonData, bytes);
+    this.approvalCommonData.requestedForImage = bytes;
     runInAction(() => (this.requestedForImage = bytes));
   }
 

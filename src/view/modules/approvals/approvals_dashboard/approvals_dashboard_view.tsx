@@ -11,7 +11,7 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, screenDir } from '@/resources/components/approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
-import { modulePicture, type ApprovalsModuleData } from './models/approvals_module_model';
+import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
 import './approvals_dashboard.css';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
@@ -98,7 +98,7 @@ export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView()
         onRefresh={() => vm.fetchApprovalModulesList({ isPullToRefresh: true })}
       >
         {body === 'loading' && <TilesShimmer />}
-        {body === 'nothing' && <LoadFailedState onRetry={() => void vm.modules.retry()} />}
+        {body === 'nothing' && <LoadFailedState onRetry={() => void vm.fetchApprovalModulesList()} />}
         {body === 'tiles' && (
           <div className="ad-tiles">
             {vm.moduleList.map((tile, i) => (

@@ -1,10 +1,10 @@
 // The approvals dashboard: one tile per module in which the approver has requests; a tile
 // opens the module's request list.
-import { ReadState } from '@/resources/components/read_state';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { ApprovalsRequestsRepository } from '@/network/repositories/approvals_requests_repository';
-import type { ApprovalsModuleData, ApprovalsModuleListModel } from './models/approvals_module_model';
+import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
+import type { ApprovalsModuleData, ApprovalsModuleListModel } from './approvals_module_model';
 
 interface ApprovalsDashBoardDeps {
   repository?: Pick<ApprovalsRequestsRepository, 'fetchApprovalModulesList'>;
@@ -14,8 +14,10 @@ interface ApprovalsDashBoardDeps {
 export class ApprovalsDashBoardViewModel extends BaseViewModel {
   static readonly typeName = 'ApprovalsDashBoardViewModel';
 
-  /** The module list; a failed read (a pull too) shows the failed state in place of the tiles. */
-  readonly modules = new ReadState<ApprovalsModuleListModel>();
+  modulesModel: ApprovalsModuleListModel | null = null;
+  moduleList: ApprovalsModuleData[] = [];
+  isLoading = false;
+  isError = false;
 
   private readonly repository: Pick<ApprovalsRequestsRepository, 'fetchApprovalModulesList'>;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
@@ -24,6 +26,12 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
     super();
     this.repository = deps.repository ?? ApprovalsRequestsRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
+    makeObservable(this, {
+      modulesModel: observableRef,
+      moduleList: observableRef,
+      isLoading: observable,
+      isError: observable,
+    });
   }
 
   override onInit(): void {
@@ -33,23 +41,24 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
   async fetchApprovalModulesList({
     isPullToRefresh = false,
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.modules.run(
-      async () => {
-        const result = await this.repository.fetchApprovalModulesList();
-        return result.ok ? result.value : null;
-      },
-      { quiet: isPullToRefresh },
-    );
-  }
-
-  get moduleList(): ApprovalsModuleData[] {
-    return this.modules.value?.afGetModuleWiseApprovals ?? [];
+    runInAction(() => {
+      this.isError = false;
+      if (!isPullToRefresh) this.isLoading = true;
+    });
+    const result = await this.repository.fetchApprovalModulesList();
+    runInAction(() => {
+      if (result.ok) {
+        this.modulesModel = result.value;
+        this.moduleList = result.value.afGetModuleWiseApprovals;
+      } else this.isError = true;
+      if (!isPullToRefresh) this.isLoading = false;
+    });
   }
 
   /** The error state after a failure (nothing before any answer); the empty state for no module. */
   get body(): 'loading' | 'nothing' | 'tiles' | 'empty' {
-    if (this.modules.loading) return 'loading';
-    if (this.modules.failed || !this.modules.value) return 'nothing';
+    if (this.isLoading) return 'loading';
+    if (this.isError || !this.modulesModel) return 'nothing';
     return this.moduleList.length > 0 ? 'tiles' : 'empty';
   }
 

@@ -261,7 +261,7 @@ export const ApprovalsAttendanceDetailsView = observer(
     const vm = useViewModel(ApprovalsAttendanceDetailsViewModel);
     const { t } = useTranslation();
     const record = vm.approvalDetails;
-    const empty = vm.detailsRead.running ? null : (
+    const empty = vm.isDetailsQueryLoading ? null : (
       <div style={{ paddingTop: '25vh' }}>
         {CustomItems.emptyStateView(
           <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,

@@ -25,6 +25,7 @@ export class ApprovalsAttendanceDetailsViewModel extends ApprovalDetailsFrameVie
   kindCode = '';
   requestId = '';
   breakHours = 0;
+  isDetailsQueryLoading = false;
 
   protected override readonly reloadsSilentlyOnReturn = true;
   protected override readonly loadsDetailsAfterFailedFetch = true;
@@ -36,6 +37,7 @@ export class ApprovalsAttendanceDetailsViewModel extends ApprovalDetailsFrameVie
     makeObservable(this, {
       kindCode: observable,
       breakHours: observable,
+      isDetailsQueryLoading: observable,
     });
   }
 
@@ -52,28 +54,35 @@ export class ApprovalsAttendanceDetailsViewModel extends ApprovalDetailsFrameVie
     super.patchData();
   }
 
-  /** Unlike the placeholder, the bar and the empty text also wait for a pull's details. */
   protected override get isDetailsLoading(): boolean {
-    return this.detailsRead.running;
+    return this.isDetailsQueryLoading;
   }
 
   /** The kind's details; nothing for a code of no kind. A failure keeps what was shown. */
   protected override async loadDetails({ isPullToRefresh }: { isPullToRefresh: boolean }): Promise<void> {
     const kind = this.kind;
     if (!kind) return;
-    await this.detailsRead.run(
-      async () => {
-        const result = await this.details.attendanceDetails(kind, new ApprovalsAttendanceDetailsPayload(this.requestId));
-        if (!result.ok) return null;
-        const record = result.value;
-        runInAction(() => {
-          this.setDetails(record);
-          if (record instanceof RegularizationModuleData) this.breakHours = record.break_hours;
-        });
-        return record;
-      },
-      { quiet: isPullToRefresh },
-    );
+    runInAction(() => {
+      this.isDetailsQueryLoading = true;
+      if (!isPullToRefresh) this.isLoading = true;
+    });
+    try {
+      const result = await this.details.attendanceDetails(
+        kind,
+        new ApprovalsAttendanceDetailsPayload(this.requestId),
+      );
+      if (!result.ok) return;
+      const record = result.value;
+      runInAction(() => {
+        this.setDetails(record);
+        if (record instanceof RegularizationModuleData) this.breakHours = record.break_hours;
+      });
+    } finally {
+      runInAction(() => {
+        if (!isPullToRefresh) this.isLoading = false;
+        this.isDetailsQueryLoading = false;
+      });
+    }
   }
 
   /** The attendance screen passes no extra fact. */

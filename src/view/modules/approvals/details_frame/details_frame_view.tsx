@@ -3,8 +3,10 @@
 // result sheet, and the sections every screen shows (summary, raised by, approval chain).
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -12,7 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
-import type { Decision } from '../approvals_approve_reject/models/approve_reject_model';
+import type { Decision } from '../approvals_approve_reject/approve_reject_model';
 import {
   Ltr,
   PersonBlock,
@@ -29,20 +31,31 @@ type FrameVm = ApprovalDetailsFrameViewModel<unknown>;
 
 /** The one-tap decision: the sheet opens on its waiting face while the call runs. */
 function decideInOneTap(vm: FrameVm, decision: Decision): void {
+  let key: string | null = null;
+  const closeSheet = () => {
+    if (key !== null) appNavigator.removeRoute(key);
+  };
   void vm.callApproveOrRejectQuery(decision);
-  showConfirmationSheet({
-    title: tr('confirmation'),
-    message: tr('approveConfirmationMsg'),
-    confirmText: tr('submit'),
-    confirmColor: '#3D76F7',
-    secondText: tr('close'),
-    state: vm.decision,
-    resultOnly: true,
-    onConfirm: () => undefined,
-    onResultClosed: () => {
-      if (vm.decision.succeeded) appNavigator.back();
-    },
-  });
+  const opened = CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('approveConfirmationMsg')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('close')}
+      {...sheetOf(vm.decision)}
+      onConfirm={() => undefined}
+      onClose={() => {
+        const success = vm.decision.succeeded;
+        closeSheet();
+        if (success) appNavigator.back();
+      }}
+      isShowConfirmationWidget={false}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
+  key = opened.key;
 }
 
 export function press(vm: FrameVm, decision: Decision): void {

@@ -7,7 +7,6 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -15,17 +14,17 @@ import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_r
 import {
   ApprovalsCommonDetailsPayload,
   ApprovalsCommonDetailsPayloadData,
-} from '../appovals_requests/models/approvals_requests_payload';
+} from '../appovals_requests/approvals_requests_payload';
 import {
   ApprovalsRequestsRepository,
   decideUnlessSettled,
   decisionKey,
   decisionText,
-} from '@/network/repositories/approvals_requests_repository';
+} from '../appovals_requests/approvals_requests_repository';
 import {
   ApproveRejectRequestPayload,
   type Decision,
-} from '../approvals_approve_reject/models/approve_reject_model';
+} from '../approvals_approve_reject/approve_reject_model';
 import { bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rules';
 
 export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
@@ -71,10 +70,7 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
   isFromNotification = false;
   approvalCommonData: ApprovalsCommondDetailsData | null = null;
   approvalDetails: TDetails | null = null;
-  /** The common details' read (from a notification, a pull, a return from a decision). */
-  readonly commonRead = new ReadState<ApprovalsCommondDetailsData>();
-  /** The content's details' read, run by each screen; its answer lands in the screen's fields. */
-  readonly detailsRead = new ReadState<unknown>();
+  isLoading = false;
   /** Renewed on every reload of the common details, so the approval chain is fetched again. */
   screenKey = nextKey();
   requestedByImage: Uint8Array | null = null;
@@ -98,6 +94,7 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
       isFromNotification: observable,
       approvalCommonData: observableRef,
       approvalDetails: observableRef,
+      isLoading: observable,
       screenKey: observable,
       requestedByImage: observableRef,
       requestedForImage: observableRef,
@@ -115,11 +112,6 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
   /** Whether the content has its details (the bar waits for them). */
   get hasDetails(): boolean {
     return this.approvalDetails !== null;
-  }
-
-  /** The placeholder shows while either read runs with its placeholders. */
-  get isLoading(): boolean {
-    return this.commonRead.loading || this.detailsRead.loading;
   }
 
   protected get isDetailsLoading(): boolean {
@@ -173,23 +165,26 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
     isFromBack = false,
   }: { isPullToRefresh?: boolean; isFromBack?: boolean } = {}): Promise<void> {
     const common = this.approvalCommonData;
-    if (!common) return;
-    const payload = this.approvalCommonDataPayload(common);
-    const fetched = await this.commonRead.run(
-      async () => {
-        const silent = isPullToRefresh || (isFromBack && this.reloadsSilentlyOnReturn);
-        const result = await this.repository.fetchApprovalRequestDetails(silent, payload);
-        if (!result.commonData) return null;
-        const commonData = result.commonData;
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    let fetched = false;
+    try {
+      if (!common) return;
+      const silent = isPullToRefresh || (isFromBack && this.reloadsSilentlyOnReturn);
+      const result = await this.repository.fetchApprovalRequestDetails(
+        silent,
+        this.approvalCommonDataPayload(common),
+      );
+      if (result.commonData) {
         runInAction(() => {
-          this.approvalCommonData = commonData;
+          this.approvalCommonData = result.commonData;
           this.screenKey = nextKey();
         });
         this.patchData();
-        return commonData;
-      },
-      { quiet: isPullToRefresh },
-    );
+        fetched = true;
+      }
+    } finally {
+      if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
+    }
     if (fetched || this.loadsDetailsAfterFailedFetch)
       void this.loadDetails({ showLoading: false, isPullToRefresh });
   }

@@ -3,10 +3,10 @@
 // in a few ways given as options: when the common details are fetched silently, whether the
 // first load shows the placeholder, whether a reload waits for the details, and how a
 // one-tap decision that reached no verdict reads.
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '@/resources/translations/tr';
-import type { ApproveRejectRequestPayload } from '../approvals_approve_reject/models/approve_reject_model';
-import { ApprovalsRequestsRepository, lostOnTheWay } from '@/network/repositories/approvals_requests_repository';
+import type { ApproveRejectRequestPayload } from '../approvals_approve_reject/approve_reject_model';
+import { ApprovalsRequestsRepository, lostOnTheWay } from '../appovals_requests/approvals_requests_repository';
 import {
   ApprovalDetailsFrameViewModel,
   frameArguments,
@@ -55,6 +55,8 @@ let memberKeys = 0;
 export type DetailsLoad = { showLoading: boolean; isPullToRefresh: boolean };
 
 export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFrameViewModel<T> {
+  /** The last details query failed (the screens that show it). */
+  isError = false;
   protected readonly frame: MemberFrameOptions;
   private pendingDetails: Promise<void> | null = null;
 
@@ -66,14 +68,7 @@ export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFra
       repository: frame.genericDecisionFailure ? withGenericDecisionFailure(repository) : repository,
     });
     this.frame = frame;
-  }
-
-  /**
-   * The newest details read failed and no other runs since (the screens that hide their content
-   * on a failure show it again while a reload runs).
-   */
-  get detailsFailed(): boolean {
-    return this.detailsRead.failed && !this.detailsRead.running;
+    makeObservable(this, { isError: observable });
   }
 
   /** Loads the screen's details for the present common details. */
@@ -108,27 +103,28 @@ export abstract class ApprovalMemberFrameViewModel<T> extends ApprovalDetailsFra
     isFromBack = false,
   }: { isPullToRefresh?: boolean; isFromBack?: boolean } = {}): Promise<void> {
     const common = this.approvalCommonData;
-    if (!common || common.rc_request_id === null) return;
-    const payload = this.approvalCommonDataPayload(common);
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
     let details: Promise<void> | null = null;
-    await this.commonRead.run(
-      async () => {
-        const mode = this.frame.silentCommonFetch;
-        const silent = isPullToRefresh || mode === 'always' || (isFromBack && mode === 'pullAndReturn');
-        const result = await this.repository.fetchApprovalRequestDetails(silent, payload);
-        if (!result.commonData) return null;
-        const fetched = result.commonData;
-        runInAction(() => {
-          this.approvalCommonData = fetched;
-          this.renewKey();
-        });
-        this.patchData();
-        details = this.loadDetails({ showLoading: false, isPullToRefresh });
-        if (this.frame.awaitsDetails) await details;
-        return fetched;
-      },
-      { quiet: isPullToRefresh },
-    );
+    try {
+      if (!common || common.rc_request_id === null) return;
+      const mode = this.frame.silentCommonFetch;
+      const silent = isPullToRefresh || mode === 'always' || (isFromBack && mode === 'pullAndReturn');
+      const result = await this.repository.fetchApprovalRequestDetails(
+        silent,
+        this.approvalCommonDataPayload(common),
+      );
+      if (!result.commonData) return;
+      const fetched = result.commonData;
+      runInAction(() => {
+        this.approvalCommonData = fetched;
+        this.renewKey();
+      });
+      this.patchData();
+      details = this.loadDetails({ showLoading: false, isPullToRefresh });
+      if (this.frame.awaitsDetails) await details;
+    } finally {
+      if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
+    }
     if (isPullToRefresh && details) await details;
   }
 

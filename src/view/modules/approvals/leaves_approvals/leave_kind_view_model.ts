@@ -60,20 +60,19 @@ abstract class LeaveKindApprovalViewModel<T> extends ApprovalDetailsFrameViewMod
     if (!common) return;
     const shows = showLoading || this.alwaysShowsLoading;
     const load = ++this.loads;
-    await this.detailsRead.run(
-      async () => {
-        const result = await this.details.leaveDetails(this.query, LeaveApprovalsDetailsPayload.of(common));
-        // When a refresh overlaps an earlier load, the last answer is the one shown.
-        if (load !== this.loads) return null;
-        if (!result.ok) {
-          this.report(new ApprovalDetailsLoadError(`${this.kindName}: ${result.message}`));
-          return null;
-        }
-        runInAction(() => this.setDetails(result.value));
-        return result;
-      },
-      { quiet: !shows },
-    );
+    if (shows) runInAction(() => (this.isLoading = true));
+    try {
+      const result = await this.details.leaveDetails(this.query, LeaveApprovalsDetailsPayload.of(common));
+      // When a refresh overlaps an earlier load, the last answer is the one shown.
+      if (load !== this.loads) return;
+      if (!result.ok) {
+        this.report(new ApprovalDetailsLoadError(`${this.kindName}: ${result.message}`));
+        return;
+      }
+      runInAction(() => this.setDetails(result.value));
+    } finally {
+      if (shows) runInAction(() => (this.isLoading = false));
+    }
   }
 }
 

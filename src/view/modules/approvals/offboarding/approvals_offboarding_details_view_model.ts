@@ -59,19 +59,18 @@ export class ApprovalsOffboardingDetailsViewModel extends ApprovalMemberFrameVie
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
     const payload = this.getOffboardingApprovalModuleDataPayload();
     if (!payload) return;
-    await this.detailsRead.run(
-      async () => {
-        const result = await this.details.offboardingDetails(payload);
-        if (!result.ok) return null;
-        const details = result.value.obExitFetchRCDetails;
-        runInAction(() => {
-          this.setDetails(details);
-          this.view = details ? offboardingView(this.requestKind, details) : null;
-        });
-        return result;
-      },
-      { quiet: !showLoading },
-    );
+    if (showLoading) runInAction(() => (this.isLoading = true));
+    try {
+      const result = await this.details.offboardingDetails(payload);
+      if (!result.ok) return;
+      const details = result.value.obExitFetchRCDetails;
+      runInAction(() => {
+        this.setDetails(details);
+        this.view = details ? offboardingView(this.requestKind, details) : null;
+      });
+    } finally {
+      if (showLoading) runInAction(() => (this.isLoading = false));
+    }
   }
 
   /** The request's document, from the folder the details name, in the viewer or saved. */

@@ -1,9 +1,10 @@
 // The five payroll approval screens are placeholders: nothing opens them, they read no
-// arguments and send nothing. Their request stays absent.
+// arguments and send nothing. Their loading flag stays false and their request stays absent.
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { ApprovalsCommondDetailsData } from '../appovals_requests/models/approvals_model';
 
 abstract class PayrollApprovalPlaceholderViewModel extends BaseViewModel {
+  readonly isLoading = false;
   readonly approvalCommonData: ApprovalsCommondDetailsData | null = null;
 }
 

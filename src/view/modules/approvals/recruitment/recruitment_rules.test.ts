@@ -4,14 +4,14 @@ import { PrefKeys } from '@/utils/shared_preference';
 import {
   ApprovalOfferLetterPriority,
   OfferLetter,
-} from './recruitment_offer_letter_details/models/offer_letter_model';
-import { positionTitle, telLink } from './recruitment_offer_letter_details/models/offer_letter_rules';
+} from './recruitment_offer_letter_details/model/offer_letter_model';
+import { positionTitle, telLink } from './recruitment_offer_letter_details/model/offer_letter_rules';
 import {
   RrfCreateApprovalDetails,
   RrfWithLinkedField,
   Section,
-} from './recruitment_rrf_details/models/rrf_field_model';
-import { fieldRowKind, getOriginalData, visibleChips } from './recruitment_rrf_details/models/rrf_field_rules';
+} from './recruitment_rrf_details/model/rrf_field_model';
+import { fieldRowKind, getOriginalData, visibleChips } from './recruitment_rrf_details/model/rrf_field_rules';
 
 beforeEach(() => openSettings({}));
 

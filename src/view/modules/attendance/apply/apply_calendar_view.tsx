@@ -15,7 +15,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { Ltr } from './apply_widgets';
-import { HOLIDAY_COLOR, WEEK_OFF_COLOR } from './on_duty_form';
+import { HOLIDAY_COLOR, WEEK_OFF_COLOR } from './on_duty_functions';
 
 function leave(vm: ApplyTabbarViewModel): void {
   vm.discardCall();

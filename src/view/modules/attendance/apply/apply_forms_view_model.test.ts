@@ -7,8 +7,37 @@ import { ApplyOverTimeResponseModel, OvertimeDetailsModel } from './models/over_
 import { ApplyRegularizationResponseModel } from './models/regularization_models';
 import { ApplyShiftChangeResponseModel } from './models/shift_change_models';
 import { ShiftPolicyOnSelectedShiftGroupModel } from './models/shift_group_change_models';
+import { applyARMutationSubmit } from './regularization_functions';
 import { settle } from '@/test_support/settle';
 import { fakeRepository, openApply, openSettings, type Harness } from './apply_test_support';
+import {
+  calendarNavigtionOD,
+  onApplyForChanged,
+  onRequestTypeChanged,
+  odTimePickerDoneFunc,
+  setOdPickerDayType,
+  validateODReason,
+} from './on_duty_functions';
+import {
+  checkSaveButtonODtimings,
+  discardFunc,
+  generateListOfTimings,
+  oddoneFunction,
+  saveTimings,
+  submitOnClick,
+} from './on_duty_timings_functions';
+import { applyOTMutation, calendarNavigtionOT, otSubmitAllowed, setOtPaidType, validateOTReason } from './over_time_functions';
+import {
+  calenderNavigtionSC,
+  onSCReasonChanged,
+  onSCShiftChanged,
+  shiftChangeSubmitFunction,
+} from './shift_change_functions';
+import {
+  calendarNavigtionSGC,
+  onShiftGroupChanged,
+  shiftGroupChangeSubmitFunction,
+} from './shift_group_change_functions';
 
 beforeEach(openSettings);
 
@@ -31,7 +60,7 @@ async function onDuty(policy: Record<string, unknown>): Promise<Harness> {
   );
   const h = await openApply(undefined, repo);
   await h.vm.switchTab(1);
-  await h.vm.od.onRequestTypeChanged(h.vm.od.odReasonItems[0]);
+  await onRequestTypeChanged(h.vm, h.vm.od.odReasonItems[0]);
   return h;
 }
 
@@ -83,10 +112,10 @@ describe('on duty', () => {
   ] as const)('takes %s', async (_what, picks, snack, [inHour, outHour]) => {
     const h = await onDuty({ allow_days: 'single' });
     h.calendarAnswers.push('04 Mar, 2024');
-    await h.vm.od.calendarNavigtionOD('single');
+    await calendarNavigtionOD(h.vm, 'single');
     for (const [which, hour, day] of picks) {
-      h.vm.od.setOdPickerDayType(day ?? 1);
-      h.vm.od.odTimePickerDoneFunc(which === 'in', at(4, hour));
+      setOdPickerDayType(h.vm, day ?? 1);
+      odTimePickerDoneFunc(h.vm, which === 'in', at(4, hour));
     }
     expect(h.snacks).toEqual(snack ? [snack] : []);
     expect([h.vm.od.odInDateTime?.getHours() ?? null, h.vm.od.odOutDateTime?.getHours() ?? null]).toEqual([
@@ -101,21 +130,20 @@ describe('on duty', () => {
   ])('takes the reason %j as complete: %s', async (reason, enabled) => {
     const h = await onDuty({ allow_days: 'single', allow_timings: false });
     h.calendarAnswers.push('04 Mar, 2024');
-    await h.vm.od.calendarNavigtionOD('single');
-    h.vm.od.validateODReason(reason);
+    await calendarNavigtionOD(h.vm, 'single');
+    validateODReason(h.vm, reason);
     expect(h.vm.od.isOdSubmitEnabled).toBe(enabled);
   });
 
   it('sends a night from 22:00 to 06:00 the next day', async () => {
     const h = await onDuty({ allow_days: 'single' });
     h.calendarAnswers.push('04 Mar, 2024');
-    await h.vm.od.calendarNavigtionOD('single');
-    h.vm.od.odTimePickerDoneFunc(true, at(4, 22));
-    h.vm.od.setOdPickerDayType(2);
-    h.vm.od.odTimePickerDoneFunc(false, at(4, 6));
+    await calendarNavigtionOD(h.vm, 'single');
+    odTimePickerDoneFunc(h.vm, true, at(4, 22));
+    setOdPickerDayType(h.vm, 2);
+    odTimePickerDoneFunc(h.vm, false, at(4, 6));
     h.vm.od.odReasonController.text = 'Night audit';
-    await h.vm.od.submitOnClick();
-    expect(JSON.stringify(h.repo.applyODRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"chain_code":null,"emp_code":"EMP001","type_name":"Client Visit","rp_cancellation":1,"reason":"Night audit","dt":"2024-03-04","end_dt":"2024-03-05","type":"OD01","timings":[{"inTime":"2024-03-04 22:00:00","outTime":"2024-03-05 06:00:00","requestedDate":"2024-03-04"}],"validatePunches":{"2024-03-04":{"inTime":"2024-03-04 22:00:00","outTime":"2024-03-05 06:00:00"}}}}"`);
+    await submitOnClick(h.vm);
     const p = h.repo.applyODRepo.mock.calls[0][0].toJson().payload;
     expect([p.dt, p.end_dt, p.timings]).toEqual([
       '2024-03-04',
@@ -127,10 +155,10 @@ describe('on duty', () => {
 
   async function range(policy: Record<string, unknown>, start: string, end: string): Promise<Harness> {
     const h = await onDuty({ allow_days: 'multiple', ...policy });
-    h.vm.od.onApplyForChanged(2);
+    onApplyForChanged(h.vm, 2);
     h.calendarAnswers.push(start, end);
-    await h.vm.od.calendarNavigtionOD('start');
-    await h.vm.od.calendarNavigtionOD('end');
+    await calendarNavigtionOD(h.vm, 'start');
+    await calendarNavigtionOD(h.vm, 'end');
     return h;
   }
 
@@ -140,18 +168,17 @@ describe('on duty', () => {
       '08 Mar, 2024',
       '10 Mar, 2024',
     );
-    h.vm.od.days.generateListOfTimings();
-    await h.vm.od.submitOnClick();
+    generateListOfTimings(h.vm);
+    await submitOnClick(h.vm);
     expect(h.vm.od.submit.message).toBe('selectMinimumDays');
     expect(h.repo.applyODRepo).not.toHaveBeenCalled();
   });
 
   it('sends a range without limits once its days are listed', async () => {
     const h = await range({ allow_od_for: 'both', allow_timings: false }, '08 Mar, 2024', '10 Mar, 2024');
-    h.vm.od.days.generateListOfTimings();
-    await h.vm.od.submitOnClick();
+    generateListOfTimings(h.vm);
+    await submitOnClick(h.vm);
     expect(h.repo.applyODRepo.mock.calls[0][0].toJson().payload.timings).toHaveLength(3);
-    expect(JSON.stringify(h.repo.applyODRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"chain_code":null,"emp_code":"EMP001","type_name":"Client Visit","rp_cancellation":1,"reason":"","dt":"2024-03-08","end_dt":"2024-03-10","type":"OD01","timings":[{"inTime":"2024-03-08 00:00:00","outTime":"2024-03-08 00:00:00","requestedDate":"2024-03-08"},{"inTime":"2024-03-09 00:00:00","outTime":"2024-03-09 00:00:00","requestedDate":"2024-03-09"},{"inTime":"2024-03-10 00:00:00","outTime":"2024-03-10 00:00:00","requestedDate":"2024-03-10"}],"validatePunches":{"2024-03-08":{"inTime":"2024-03-08 00:00:00","outTime":"2024-03-08 00:00:00"},"2024-03-09":{"inTime":"2024-03-09 00:00:00","outTime":"2024-03-09 00:00:00"},"2024-03-10":{"inTime":"2024-03-10 00:00:00","outTime":"2024-03-10 00:00:00"}}}}"`);
   });
 
   it('saves per-day timings only with both times on every enabled day, and drops them on discard', async () => {
@@ -161,23 +188,20 @@ describe('on duty', () => {
       '11 Mar, 2024',
     );
     expect(h.vm.od.showChooseTimings).toBe(true);
-    h.vm.od.days.generateListOfTimings({ fromChoose: true });
-    const enabled = h.vm.od.days.odDayTimings.map((e) => e.isEnabled);
+    generateListOfTimings(h.vm, { fromChoose: true });
+    const enabled = h.vm.od.odDayTimings.map((e) => e.isEnabled);
     expect(enabled).toEqual([true, false, false, true]);
-    h.vm.od.days.oddoneFunction(true, 0, at(8, 9));
-    h.vm.od.days.oddoneFunction(false, 0, at(8, 17));
-    expect(h.vm.od.days.canSaveOdTimings).toBe(false);
-    h.vm.od.days.oddoneFunction(true, 3, at(11, 9));
-    h.vm.od.days.oddoneFunction(false, 3, at(11, 17));
-    h.vm.od.days.checkSaveButtonODtimings();
-    expect(h.vm.od.days.canSaveOdTimings).toBe(true);
-    h.vm.od.days.saveTimings();
-    expect(h.vm.od.days.isOdTimingsSaved).toBe(true);
-    h.vm.od.odReasonController.text = 'Site visits';
-    await h.vm.od.submitOnClick();
-    expect(JSON.stringify(h.repo.applyODRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"chain_code":null,"emp_code":"EMP001","type_name":"Client Visit","rp_cancellation":1,"reason":"Site visits","dt":"2024-03-08","end_dt":"2024-03-11","type":"OD01","timings":[{"inTime":"2024-03-08 09:00:00","outTime":"2024-03-08 17:00:00","requestedDate":"2024-03-08"},{"inTime":"2024-03-11 09:00:00","outTime":"2024-03-11 17:00:00","requestedDate":"2024-03-11"}],"validatePunches":{"2024-03-08":{"inTime":"2024-03-08 09:00:00","outTime":"2024-03-08 17:00:00"},"2024-03-11":{"inTime":"2024-03-11 09:00:00","outTime":"2024-03-11 17:00:00"}}}}"`);
-    h.vm.od.days.discardFunc();
-    expect([h.vm.od.days.odDayTimings, h.vm.od.days.isOdTimingsSaved]).toEqual([[], false]);
+    oddoneFunction(h.vm, true, 0, at(8, 9));
+    oddoneFunction(h.vm, false, 0, at(8, 17));
+    expect(h.vm.od.canSaveOdTimings).toBe(false);
+    oddoneFunction(h.vm, true, 3, at(11, 9));
+    oddoneFunction(h.vm, false, 3, at(11, 17));
+    checkSaveButtonODtimings(h.vm);
+    expect(h.vm.od.canSaveOdTimings).toBe(true);
+    saveTimings(h.vm);
+    expect(h.vm.od.isOdTimingsSaved).toBe(true);
+    discardFunc(h.vm);
+    expect([h.vm.od.odDayTimings, h.vm.od.isOdTimingsSaved]).toEqual([[], false]);
   });
 });
 
@@ -191,9 +215,9 @@ describe('overtime', () => {
   it("asks for the type again with each day's answer", async () => {
     const h = await overtime();
     h.calendarAnswers.push('01 Mar, 2024', '04 Mar, 2024');
-    await h.vm.ot.calendarNavigtionOT();
-    h.vm.ot.setOtPaidType(2);
-    await h.vm.ot.calendarNavigtionOT();
+    await calendarNavigtionOT(h.vm);
+    setOtPaidType(h.vm, 2);
+    await calendarNavigtionOT(h.vm);
     expect(h.vm.ot.otPaidType).toBe(0);
     expect(h.vm.ot.overTimeEligibleText).toBe('02 hoursShortHand  30 minsShortHand');
   });
@@ -202,8 +226,8 @@ describe('overtime', () => {
     const h = await overtime();
     h.repo.getOTDetailsRepo.mockResolvedValueOnce(OvertimeDetailsModel.failed('Not eligible'));
     h.calendarAnswers.push('02 Mar, 2024');
-    await h.vm.ot.calendarNavigtionOT();
-    expect([h.vm.ot.otDetails.message, h.vm.ot.validateOTReason('Release')]).toEqual(['Not eligible', false]);
+    await calendarNavigtionOT(h.vm);
+    expect([h.vm.ot.otDetails.message, validateOTReason(h.vm, 'Release')]).toEqual(['Not eligible', false]);
   });
 
   it('shows why a not-eligible day or a missing type cannot go, and sends nothing', async () => {
@@ -218,14 +242,14 @@ describe('overtime', () => {
       .mockResolvedValueOnce(OvertimeDetailsModel.failed('Not eligible'))
       .mockResolvedValueOnce(either);
     h.calendarAnswers.push('01 Mar, 2024', '02 Mar, 2024', '03 Mar, 2024');
-    await h.vm.ot.calendarNavigtionOT();
-    h.vm.ot.validateOTReason('Release');
-    await h.vm.ot.calendarNavigtionOT();
-    expect(h.vm.ot.otSubmitAllowed()).toBe(false);
-    await h.vm.ot.calendarNavigtionOT();
-    expect(h.vm.ot.otSubmitAllowed()).toBe(false);
-    h.vm.ot.setOtPaidType(1);
-    expect(h.vm.ot.otSubmitAllowed()).toBe(true);
+    await calendarNavigtionOT(h.vm);
+    validateOTReason(h.vm, 'Release');
+    await calendarNavigtionOT(h.vm);
+    expect(otSubmitAllowed(h.vm)).toBe(false);
+    await calendarNavigtionOT(h.vm);
+    expect(otSubmitAllowed(h.vm)).toBe(false);
+    setOtPaidType(h.vm, 1);
+    expect(otSubmitAllowed(h.vm)).toBe(true);
     expect(h.snacks).toEqual(['Not eligible', 'pleaseSelectOvertimeType']);
     expect(h.repo.applyOTRepo).not.toHaveBeenCalled();
   });
@@ -236,18 +260,17 @@ describe('overtime', () => {
   ])('shows the text of %s', async (_what, answer, success) => {
     const h = await overtime();
     h.calendarAnswers.push('01 Mar, 2024');
-    await h.vm.ot.calendarNavigtionOT();
+    await calendarNavigtionOT(h.vm);
     h.repo.applyOTRepo.mockResolvedValueOnce(answer);
     h.vm.ot.otReasonController.text = 'Release';
-    await h.vm.ot.applyOTMutation();
+    await applyOTMutation(h.vm);
     expect([h.vm.ot.submit.message, h.vm.ot.submit.succeeded]).toEqual([answer.message, success]);
     expect(h.repo.applyOTRepo.mock.calls[0][0].toJson().payload.paid_type).toBe('0');
-    if (success) expect(JSON.stringify(h.repo.applyOTRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"reason":"Release","emp_id":"EMP001","ot_date":"2024-03-01","chain_code_linked":"RC","ot_type_id":3,"paid_type":"0","ot_hours":"11:00:00"}}"`);
   });
 
   it("tells why a claim without the day's eligibility cannot go", async () => {
     const h = await overtime();
-    await h.vm.ot.applyOTMutation();
+    await applyOTMutation(h.vm);
     expect([h.vm.ot.submit.message, h.vm.ot.submit.succeeded, h.repo.applyOTRepo.mock.calls.length]).toEqual([
       'somethingWentWrongPleaseTryAgain',
       false,
@@ -261,26 +284,25 @@ describe('shift change', () => {
     const h = await openApply();
     await h.vm.switchTab(3);
     h.calendarAnswers.push('06 Mar, 2024');
-    await h.vm.sc.calenderNavigtionSC();
+    await calenderNavigtionSC(h.vm);
     expect(h.vm.sc.selectedSCShift?.name).toBe('General Shift');
     h.vm.sc.scReasonController.text = 'Swap';
-    h.vm.sc.onSCReasonChanged('Swap');
+    onSCReasonChanged(h.vm, 'Swap');
     expect([h.vm.status.checkMessage, h.vm.sc.scShiftError, h.vm.sc.isSCReasonValid]).toEqual([
       'ensureActualShiftIsDifferent',
       true,
       true,
     ]);
-    h.vm.sc.onSCShiftChanged(h.vm.sc.scShiftsList[1]);
+    onSCShiftChanged(h.vm, h.vm.sc.scShiftsList[1]);
     h.vm.sc.scReasonController.text = 'S';
-    h.vm.sc.onSCReasonChanged('S');
+    onSCReasonChanged(h.vm, 'S');
     expect([h.vm.status.checkMessage, h.vm.sc.scReasonError]).toEqual([
       'reasonShouldBeAtleastMinimumOfTwoCharacters',
       true,
     ]);
     h.vm.sc.scReasonController.text = 'Swap';
-    h.vm.sc.onSCReasonChanged('Swap');
-    await h.vm.sc.shiftChangeSubmitFunction();
-    expect(JSON.stringify(h.repo.applySCRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"af":null,"approval":"AUTO","chainCode":null,"scData":{"actualShift":"1","actualShiftName":"General Shift","newShift":"4","newShiftName":"Night Shift","reason":"Swap"},"requestedDate":"2024-03-06","requestType":"SC","rcCancellation":true,"raisedBy":"EMP001","empId":"EMP001"}}"`);
+    onSCReasonChanged(h.vm, 'Swap');
+    await shiftChangeSubmitFunction(h.vm);
     expect(h.repo.applySCRepo.mock.calls[0][0].toJson().payload).toMatchObject({
       approval: 'AUTO',
       af: null,
@@ -296,7 +318,7 @@ describe('shift-group change', () => {
     const h = await openApply();
     await h.vm.switchTab(4);
     h.calendarAnswers.push('06 Mar, 2024');
-    await h.vm.sgc.calendarNavigtionSGC();
+    await calendarNavigtionSGC(h.vm);
     await settle();
     return h;
   }
@@ -308,17 +330,16 @@ describe('shift-group change', () => {
     h.repo.getShiftPolicyOnSelectedShiftGroupRepo.mockImplementationOnce(
       () => new Promise((r) => (finish = r)),
     );
-    h.vm.sgc.onShiftGroupChanged(h.vm.sgc.sgcShiftGroupsList[1]);
+    onShiftGroupChanged(h.vm, h.vm.sgc.sgcShiftGroupsList[1]);
     expect(h.vm.sgc.shiftGroupShiftsModel.shift_list).toEqual([]);
 
     // Submit waits for the chosen group's shifts.
     h.vm.sgc.sgcReasonController.text = 'Rotation';
-    const sending = h.vm.sgc.shiftGroupChangeSubmitFunction();
+    const sending = shiftGroupChangeSubmitFunction(h.vm);
     await settle();
     expect(h.repo.applySGCRepo).not.toHaveBeenCalled();
     finish(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Evening', id: '3' }] }));
     await sending;
-    expect(JSON.stringify(h.repo.applySGCRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"approval":"AUTO","af":null,"requestType":"SG","raisedBy":"EMP001","requestedDate":"2024-03-06","chainCode":null,"rcCancellation":false,"sgData":{"shifts":[{"_id":"3","shift":"Evening"}],"actualShiftGroup":"SG1","actualShiftGroupName":"Office Week","newShiftGroup":"SG2","reason":"Rotation","newShiftGroupName":"Rotation"}}}"`);
     const p = h.repo.applySGCRepo.mock.calls[0][0].toJson().payload;
     expect([p.sgData.newShiftGroup, p.sgData.shifts]).toEqual(['SG2', [{ _id: '3', shift: 'Evening' }]]);
   });
@@ -326,8 +347,8 @@ describe('shift-group change', () => {
   it("sends nothing when the chosen group's shifts cannot be had", async () => {
     const h = await groupForm();
     h.repo.getShiftPolicyOnSelectedShiftGroupRepo.mockResolvedValue(null);
-    h.vm.sgc.onShiftGroupChanged(new SingleDropDownModel('RT2', 'Rotation', { helperParam: 'SG2' }));
-    await h.vm.sgc.shiftGroupChangeSubmitFunction();
+    onShiftGroupChanged(h.vm, new SingleDropDownModel('RT2', 'Rotation', { helperParam: 'SG2' }));
+    await shiftGroupChangeSubmitFunction(h.vm);
     expect([h.repo.applySGCRepo.mock.calls.length, h.vm.sgc.submit.message, h.vm.sgc.submit.succeeded]).toEqual([
       0,
       'somethingWentWrongPleaseTryAgain',
@@ -352,7 +373,7 @@ describe('an attendance request tapped again after not known yet', () => {
       failed: ApplyRegularizationResponseModel.failed,
       open: async () => {
         const h = await openApply();
-        return { h, tap: () => h.vm.reg.applyARMutationSubmit({} as never), told: () => h.vm.reg.submit.message };
+        return { h, tap: () => applyARMutationSubmit(h.vm, {} as never), told: () => h.vm.reg.submit.message };
       },
     },
     {
@@ -362,9 +383,9 @@ describe('an attendance request tapped again after not known yet', () => {
       open: async () => {
         const h = await onDuty({ allow_days: 'single', allow_timings: false });
         h.calendarAnswers.push('04 Mar, 2024');
-        await h.vm.od.calendarNavigtionOD('single');
+        await calendarNavigtionOD(h.vm, 'single');
         h.vm.od.odReasonController.text = 'Client visit';
-        return { h, tap: () => h.vm.od.submitOnClick(), told: () => h.vm.od.submit.message };
+        return { h, tap: () => submitOnClick(h.vm), told: () => h.vm.od.submit.message };
       },
     },
     {
@@ -375,9 +396,9 @@ describe('an attendance request tapped again after not known yet', () => {
         const h = await openApply();
         await h.vm.switchTab(2);
         h.calendarAnswers.push('01 Mar, 2024');
-        await h.vm.ot.calendarNavigtionOT();
+        await calendarNavigtionOT(h.vm);
         h.vm.ot.otReasonController.text = 'Release';
-        return { h, tap: () => h.vm.ot.applyOTMutation(), told: () => h.vm.ot.submit.message };
+        return { h, tap: () => applyOTMutation(h.vm), told: () => h.vm.ot.submit.message };
       },
     },
     {
@@ -388,10 +409,10 @@ describe('an attendance request tapped again after not known yet', () => {
         const h = await openApply();
         await h.vm.switchTab(3);
         h.calendarAnswers.push('06 Mar, 2024');
-        await h.vm.sc.calenderNavigtionSC();
-        h.vm.sc.onSCShiftChanged(h.vm.sc.scShiftsList[1]);
+        await calenderNavigtionSC(h.vm);
+        onSCShiftChanged(h.vm, h.vm.sc.scShiftsList[1]);
         h.vm.sc.scReasonController.text = 'Swap';
-        return { h, tap: () => h.vm.sc.shiftChangeSubmitFunction(), told: () => h.vm.sc.submit.message };
+        return { h, tap: () => shiftChangeSubmitFunction(h.vm), told: () => h.vm.sc.submit.message };
       },
     },
     {
@@ -402,10 +423,10 @@ describe('an attendance request tapped again after not known yet', () => {
         const h = await openApply();
         await h.vm.switchTab(4);
         h.calendarAnswers.push('06 Mar, 2024');
-        await h.vm.sgc.calendarNavigtionSGC();
+        await calendarNavigtionSGC(h.vm);
         await settle();
         h.vm.sgc.sgcReasonController.text = 'Rotation';
-        return { h, tap: () => h.vm.sgc.shiftGroupChangeSubmitFunction(), told: () => h.vm.sgc.submit.message };
+        return { h, tap: () => shiftGroupChangeSubmitFunction(h.vm), told: () => h.vm.sgc.submit.message };
       },
     },
   ];

@@ -1,5 +1,5 @@
-// What the five forms use of the apply screen: its shared status, the calendar, the timings
-// screen and the snack bar. The view model hands itself to each form's state as this host.
+// What the five forms' operations use of the apply screen: its shared status, the calendar and
+// the snack bar. Each form's file adds its own state to it.
 import type { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type { SnackBarTypes } from '@/resources/constants/enums';
 import type { CalendarKey } from './apply_calendar_rules';
@@ -40,8 +40,6 @@ export interface ApplyTabbarHost {
   readonly empId: string;
   readonly now: () => Date;
   openCalendar(key: CalendarKey): Promise<string | null>;
-  /** Opens the on-duty timings screen; settles when it is left. */
-  openTimings(): Promise<unknown>;
   snack(messageKey: string, type?: SnackBarTypes): void;
   snackText(text: string, type?: SnackBarTypes): void;
 }

@@ -3,6 +3,15 @@ import { ApplyNavigation, CalendarType } from '@/resources/constants/enums';
 import { ApplyRegularizationResponseModel } from './models/regularization_models';
 import { settle } from '@/test_support/settle';
 import { dayShifts, fakeRepository, NOW, openApply, openSettings } from './apply_test_support';
+import { calendarNavigtionOD } from './on_duty_functions';
+import {
+  calendarNavigtionRegularization,
+  onDropDownChanged,
+  onRegReasonChanged,
+  rdoneFunction,
+  rsbumitFunction,
+} from './regularization_functions';
+import { otApiCall } from './over_time_functions';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 
 beforeEach(openSettings);
@@ -109,10 +118,10 @@ describe('the calendar', () => {
       vm.pick.show(before, new Date(2023, 0, 1));
       if (form === 'reg') {
         vm.reg.regDateController.text = text;
-        await vm.reg.calendarNavigtionRegularization();
+        await calendarNavigtionRegularization(vm);
       } else {
         vm.od.odDateController.text = text;
-        await vm.od.calendarNavigtionOD('single');
+        await calendarNavigtionOD(vm, 'single');
       }
       expect([vm.pick.selectedCalendarDay, vm.pick.focusedCalendarDay]).toEqual([highlighted, NOW]);
     },
@@ -120,7 +129,7 @@ describe('the calendar', () => {
 
   it('bounds the overtime calendar by the window answered', async () => {
     const { vm } = await openApply();
-    await vm.ot.otApiCall();
+    await otApiCall(vm);
     expect(vm.checkTabNavigationFrom('over time')).toEqual({
       firstDay: '2024-02-05',
       lastDay: '2024-03-05',
@@ -135,7 +144,7 @@ describe('regularisation', () => {
     const h = await openApply();
     if (answers.shifts) h.repo.getARShiftsRepo.mockResolvedValueOnce(answers.shifts);
     h.calendarAnswers.push(day);
-    await h.vm.reg.calendarNavigtionRegularization();
+    await calendarNavigtionRegularization(h.vm);
     await settle();
     return h;
   }
@@ -150,11 +159,11 @@ describe('regularisation', () => {
 
   it("replaces the shifts and the choice with a new day's, even when it offers none", async () => {
     const h = await pickDay('04 Mar, 2024');
-    h.vm.reg.onDropDownChanged(h.vm.reg.regShiftsList[1]);
+    onDropDownChanged(h.vm, h.vm.reg.regShiftsList[1]);
     expect(h.vm.reg.selectedRegShift?.id).toBe('NS');
     h.repo.getARShiftsRepo.mockResolvedValueOnce(dayShifts('2024-03-01', false));
     h.calendarAnswers.push('01 Mar, 2024');
-    await h.vm.reg.calendarNavigtionRegularization();
+    await calendarNavigtionRegularization(h.vm);
     await settle();
     expect([h.vm.reg.regShiftsList, h.vm.reg.selectedRegShift]).toEqual([[], null]);
   });
@@ -162,20 +171,20 @@ describe('regularisation', () => {
   it('asks for a changed punch list before a reason counts', async () => {
     const { vm } = await pickDay('04 Mar, 2024');
     vm.reg.regReasonController.text = 'Late';
-    vm.reg.onRegReasonChanged('Late');
+    onRegReasonChanged(vm, 'Late');
     expect([vm.reg.regLogsError, vm.reg.isRegReasonValid, vm.reg.scrollTarget?.field]).toEqual([
       true,
       false,
       'logs',
     ]);
-    vm.reg.rdoneFunction(new Date(2024, 2, 4, 18, 30, 41));
-    vm.reg.onRegReasonChanged('Late');
+    rdoneFunction(vm, new Date(2024, 2, 4, 18, 30, 41));
+    onRegReasonChanged(vm, 'Late');
     expect([vm.reg.regLogsError, vm.reg.isRegReasonValid]).toEqual([false, true]);
   });
 
   it('refuses a time in the minute of a listed punch', async () => {
     const { vm, snacks } = await pickDay('04 Mar, 2024');
-    vm.reg.rdoneFunction(new Date(2024, 2, 4, 9, 10, 30));
+    rdoneFunction(vm, new Date(2024, 2, 4, 9, 10, 30));
     expect(snacks).toEqual(['looksLikeThisLogHasBeenAdded']);
     expect(vm.reg.list.regAddedLogs).toEqual([]);
   });
@@ -196,9 +205,9 @@ describe('regularisation', () => {
   ])('shows the message of %s in the sheet', async (_what, answer, success, icon) => {
     const { vm, repo } = await pickDay('04 Mar, 2024');
     repo.applyARRepo.mockResolvedValueOnce(answer);
-    vm.reg.rdoneFunction(new Date(2024, 2, 4, 18, 30));
+    rdoneFunction(vm, new Date(2024, 2, 4, 18, 30));
     vm.reg.regReasonController.text = 'Late';
-    await vm.reg.rsbumitFunction();
+    await rsbumitFunction(vm);
     expect([vm.reg.submit.message, vm.reg.submit.succeeded, vm.reg.submit.resultIcon, vm.reg.submit.busy]).toEqual([
       answer.message,
       success,
@@ -206,17 +215,16 @@ describe('regularisation', () => {
       false,
     ]);
     expect(repo.applyARRepo.mock.calls[0][0].toJson().payload.actual_shift).toBe('GS');
-    if (success) expect(JSON.stringify(repo.applyARRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"actual_punch_in":"2024-03-04 09:00","actual_punch_out":"2024-03-04 18:00","break_hours":0,"actual_shift":"GS","chain_code":null,"new_shift":"GS","new_shift_id":"1","reason":"Late","request_date":"2024-03-04","rp_cancellation":1,"requested_time_in":"null","requested_time_out":"null","delete_punches":[],"shift_array":[{"requested_time_in":"2024-03-04 18:30:00.000","requested_time_out":null,"actual_punch_in":null,"actual_punch_out":null,"actual_shift":null,"new_shift":null,"request_date":"2024-03-04","session_id":null}]}}"`);
   });
 
   it('tells a request that cannot be built as a failure, whatever the day load or the last request told', async () => {
     const { vm, repo } = await pickDay('04 Mar, 2024');
-    vm.reg.rdoneFunction(new Date(2024, 2, 4, 18, 30));
+    rdoneFunction(vm, new Date(2024, 2, 4, 18, 30));
     vm.reg.regReasonController.text = 'Late';
-    await vm.reg.rsbumitFunction();
+    await rsbumitFunction(vm);
     expect(vm.reg.submit.succeeded).toBe(true);
     vm.reg.selectedRegShift = null;
-    await vm.reg.rsbumitFunction();
+    await rsbumitFunction(vm);
     expect([
       vm.reg.submit.succeeded,
       vm.reg.submit.message,

@@ -1,6 +1,6 @@
 // The apply screen's one view model: its tabs and the state of the five forms, the apply
 // calendar's and the on-duty timings screen's too (both are pushed above the apply screen and
-// work on this instance). Each form is a part of its own, handed this view model as its host.
+// work on this instance). Each form's operations live in its own module beside this file.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -27,12 +27,12 @@ import {
   type ApplyTabKey,
 } from './apply_tab_rules';
 import { ApplyAttendanceModel } from './models/apply_attendance_model';
-import { OnDutyState } from './on_duty_form';
+import { clearOdData, onDutyCall, OnDutyState } from './on_duty_functions';
 import { overTimeDisableDates } from './over_time_rules';
-import { RegularizationState } from './regularization_form';
-import { OverTimeState } from './over_time_form';
-import { ShiftChangeState } from './shift_change_form';
-import { ShiftGroupChangeState } from './shift_group_change_form';
+import { arApiCalls, clearRegData, getArgs, RegularizationState } from './regularization_functions';
+import { clearOtData, otApiCall, OverTimeState } from './over_time_functions';
+import { clearSCData, fetchSCConfigQuery, ShiftChangeState } from './shift_change_functions';
+import { clearSGCData, fetchSCGConfigQuery, ShiftGroupChangeState } from './shift_group_change_functions';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { ApplyApi, ApplyTabbarHost } from './apply_tabbar_host';
 import { ApplyStatus, CalendarPick } from './apply_screen_state';
@@ -47,7 +47,7 @@ interface ApplyTabbarDeps {
 }
 
 export const APPLY_CALENDAR_ROUTE = '/apply_calender_view';
-const ON_DUTY_TIMINGS_ROUTE = '/on_duty_timings_view';
+export const ON_DUTY_TIMINGS_ROUTE = '/on_duty_timings_view';
 
 export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHost {
   static readonly typeName = 'ApplyTabbarViewModel';
@@ -73,11 +73,11 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
   readonly todayDate: string;
 
   // ---- The forms --------------------------------------------------------------------------
-  readonly reg = new RegularizationState(this);
-  readonly od = new OnDutyState(this);
-  readonly ot = new OverTimeState(this);
-  readonly sc = new ShiftChangeState(this);
-  readonly sgc = new ShiftGroupChangeState(this);
+  readonly reg = new RegularizationState();
+  readonly od = new OnDutyState();
+  readonly ot = new OverTimeState();
+  readonly sc = new ShiftChangeState();
+  readonly sgc = new ShiftGroupChangeState();
 
   readonly repository: ApplyApi;
   readonly navigator: Navigator;
@@ -121,7 +121,7 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
       this.calendarResult = '';
       this.tabKeys = [];
     });
-    this.ot.clearOtData();
+    clearOtData(this);
     for (const s of [this.reg, this.od, this.ot, this.sc, this.sgc]) s.dispose();
   }
 
@@ -160,7 +160,7 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
       this.tabKeys = linked ? linkedTabKeys(linked, this.args) : [];
       this.selectedIndex = 0;
     });
-    await Promise.all([this.tabListner(), this.reg.getArgs()]);
+    await Promise.all([this.tabListner(), getArgs(this)]);
   }
 
   /** The linked kinds; null when the step itself failed. */
@@ -191,26 +191,26 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
       this.pick.show(this.now(), this.now());
       this.status.tellCheck('');
     });
-    this.reg.clearRegData();
-    this.od.clearOdData();
-    this.ot.clearOtData();
-    this.sc.clearSCData();
-    this.sgc.clearSGCData();
+    clearRegData(this);
+    clearOdData(this);
+    clearOtData(this);
+    clearSCData(this);
+    clearSGCData(this);
     return this.apiCallSwitch();
   }
 
   async apiCallSwitch(): Promise<void> {
     switch (this.selectedTabKey) {
       case 'regularization':
-        return this.reg.arApiCalls();
+        return arApiCalls(this);
       case 'on duty':
-        return this.od.onDutyCall();
+        return onDutyCall(this);
       case 'over time':
-        return this.ot.otApiCall();
+        return otApiCall(this);
       case 'shift change':
-        return this.sc.fetchSCConfigQuery();
+        return fetchSCConfigQuery(this);
       case 'shift group change':
-        return this.sgc.fetchSCGConfigQuery();
+        return fetchSCGConfigQuery(this);
       default:
         return;
     }
@@ -284,10 +284,6 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
       key,
     ]);
     return typeof result === 'string' && result !== '' ? result : null;
-  }
-
-  openTimings(): Promise<unknown> {
-    return this.navigator.pushNamed(ON_DUTY_TIMINGS_ROUTE);
   }
 
   onDaySelection(day: Date): void {

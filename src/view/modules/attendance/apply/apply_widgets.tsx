@@ -4,13 +4,13 @@
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { FilledRadio } from '@/resources/components/radio_button';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import type { SubmitState } from '@/resources/components/submit_state';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { RouteContext } from '@/resources/routes/view_model_registry';
 import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -84,11 +84,7 @@ export function PickerField(props: PickerFieldProps): ReactElement {
 export function ErrorLine(props: { visible: boolean; text: string; id?: string }): ReactElement | null {
   if (!props.visible || props.text === '') return null;
   return (
-    <p
-      id={props.id}
-      role="alert"
-      style={{ ...TextStyles.s12cred900fw400, margin: '4px 4px 0', textAlign: 'start' }}
-    >
+    <p id={props.id} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 4px 0', textAlign: 'start' }}>
       {props.text}
     </p>
   );
@@ -139,6 +135,19 @@ export function reasonField(p: ReasonFieldProps): ReactElement {
 }
 
 /** The bottom bar's Submit. */
+export function SubmitBar(props: { enabled: boolean; onTap: () => void }): ReactElement {
+  return (
+    <div style={{ padding: '12px 16px 16px', background: Palette.white }}>
+      {CustomItems.elevatedButton(props.onTap, {
+        text: tr('submit'),
+        height: 48,
+        borderRadius: 12,
+        isDisable: !props.enabled,
+      })}
+    </div>
+  );
+}
+
 interface SubmitSheetOptions {
   vm: ApplyTabbarViewModel;
   message: string;
@@ -147,68 +156,44 @@ interface SubmitSheetOptions {
   onConfirm: () => void;
 }
 
-/** A form's Submit: `ready` (when given) checks the form first, and false keeps its sheet shut. */
-export function SubmitBar(
-  props: SubmitSheetOptions & { enabled: boolean; ready?: () => boolean },
-): ReactElement {
-  const { ready, enabled, ...sheet } = props;
-  const onTap = () => {
-    if (ready && !ready()) return;
-    openSubmitSheet(sheet);
-  };
-  return (
-    <div style={{ padding: '12px 16px 16px', background: Palette.white }}>
-      {CustomItems.elevatedButton(onTap, {
-        text: tr('submit'),
-        height: 48,
-        borderRadius: 12,
-        isDisable: !enabled,
-      })}
-    </div>
-  );
-}
-
 /** The confirmation sheet of a submission: the question, the wait, then the server's answer. */
-function openSubmitSheet(o: SubmitSheetOptions): void {
+export function openSubmitSheet(o: SubmitSheetOptions): void {
   const { vm } = o;
-  showConfirmationSheet({
-    title: tr('submitConfirmation'),
-    message: o.message,
-    confirmText: tr('confirm'),
-    secondText: tr('close'),
-    state: o.submit,
-    onConfirm: o.onConfirm,
-    onResultClosed: () => {
-      if (o.submit.succeeded && vm.route) vm.navigator.removeRoute(vm.route);
-    },
-    navigator: vm.navigator,
+  let sheetKey = '';
+  const Body = observer(function SubmitSheetBody(): ReactElement {
+    return (
+      <ConfirmationBottomSheet
+        title={tr('submitConfirmation')}
+        message={o.message}
+        confirmButtonText={tr('confirm')}
+        confirmButtonColor={Palette.blue900}
+        secondButtonText={tr('close')}
+        {...sheetOf(o.submit)}
+        onConfirm={o.onConfirm}
+        onClose={() => {
+          vm.navigator.removeRoute(sheetKey);
+          if (o.submit.succeeded && vm.route) vm.navigator.removeRoute(vm.route);
+        }}
+      />
+    );
   });
+  const opened = CustomItems.showBottomSheet(vm.navigator, <Body />, {
+    showTitleBar: false,
+    isDismissible: false,
+    dismissOnBackButton: false,
+    enableDrag: false,
+    backgroungColor: Palette.white,
+  });
+  sheetKey = opened.key;
 }
 
 /** The same day (1) / next day (2) choice under a time picker's dial. */
-const DayTypeChoice = observer(function DayTypeChoice(props: {
-  value: () => number;
-  onChanged: (v: number) => void;
-}): ReactElement {
+const DayTypeChoice = observer(function DayTypeChoice(props: { value: () => number; onChanged: (v: number) => void }): ReactElement {
   const choice = props.value();
   return (
     <div role="radiogroup" style={{ display: 'flex', gap: 28, padding: '8px 24px' }}>
-      <FilledRadio
-        value={1}
-        groupValue={choice}
-        onChanged={props.onChanged}
-        radius={6}
-        color={Palette.blue900}
-        label={tr('sameDay')}
-      />
-      <FilledRadio
-        value={2}
-        groupValue={choice}
-        onChanged={props.onChanged}
-        radius={6}
-        color={Palette.blue900}
-        label={tr('nextDay')}
-      />
+      <FilledRadio value={1} groupValue={choice} onChanged={props.onChanged} radius={6} color={Palette.blue900} label={tr('sameDay')} />
+      <FilledRadio value={2} groupValue={choice} onChanged={props.onChanged} radius={6} color={Palette.blue900} label={tr('nextDay')} />
     </div>
   );
 });

@@ -141,7 +141,7 @@ export function applyDayRule(
 ): void {
   const rule = (p.allow_od_for ?? '').toLowerCase();
   if (rule === 'both' && p.allow_curr !== 0) return;
-  for (const e of entries) e.setEnabled(!isDayDisabled(p, e.date, today));
+  for (const e of entries) e.isEnabled = !isDayDisabled(p, e.date, today);
 }
 
 /** Marks the first enabled day as the one offering Generate Same Timings; its index, or null. */
@@ -152,10 +152,10 @@ export function markSameTimingsSource(
   const rule = (p.allow_od_for ?? '').toLowerCase();
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i];
-    e.offerSameTimings(false);
+    e.showGenerateSameTimings = false;
     if (!e.isEnabled) continue;
     if (rule === 'both' || rule === 'wo' || rule === 'holiday') {
-      e.offerSameTimings(true);
+      e.showGenerateSameTimings = true;
       return i;
     }
   }
@@ -204,8 +204,10 @@ export function generateSameTimings(
   const outType = source.outTime.dayType;
   for (const e of entries) {
     if (!e.isEnabled) continue;
-    e.inTime.moveTo(inTime ? at(e.date, inTime) : null, inType);
-    e.outTime.moveTo(outTime ? at(e.date, outTime) : null, outType);
+    if (inTime) e.inTime.dateTime = at(e.date, inTime);
+    if (outTime) e.outTime.dateTime = at(e.date, outTime);
+    e.inTime.dayType = inType;
+    e.outTime.dayType = outType;
   }
 }
 

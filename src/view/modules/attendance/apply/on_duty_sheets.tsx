@@ -8,6 +8,13 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { Ltr } from './apply_widgets';
+import {
+  dateFormat,
+  getWeekOffHoliday,
+  showTimmingsValue,
+  viewBreakDownInTime,
+  viewBreakDownOutTime,
+} from './on_duty_timings_functions';
 
 /** One day: its date and kind, then what the caller puts under it. */
 export function DayCard(props: {
@@ -19,7 +26,7 @@ export function DayCard(props: {
   isListItem?: boolean;
 }): ReactElement {
   const { vm, index, enabled } = props;
-  const kind = vm.od.days.getWeekOffHoliday(index);
+  const kind = getWeekOffHoliday(vm, index);
   const isListItem = props.isListItem ?? true;
   return (
     <div
@@ -38,7 +45,7 @@ export function DayCard(props: {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ ...(enabled ? TextStyles.s14cgrey900fw500 : TextStyles.s14cgrey400fw500), flex: 1 }}>
-          <Ltr>{vm.od.days.dateFormat(index)}</Ltr>
+          <Ltr>{dateFormat(vm, index)}</Ltr>
         </span>
         {kind !== '' &&
           CustomItems.statusView(
@@ -68,11 +75,11 @@ const BreakdownList = observer(function BreakdownList(props: { vm: ApplyTabbarVi
       aria-label={tr('breakdown')}
       style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 24px' }}
     >
-      {vm.od.days.odDayTimings.map((e, i) => (
+      {vm.od.odDayTimings.map((e, i) => (
         <DayCard key={e.date.getTime()} vm={vm} index={i} enabled={e.isEnabled}>
           <div style={{ display: 'flex', gap: 12 }}>
-            {column(tr('inTime'), vm.od.days.viewBreakDownInTime(i), e.isEnabled)}
-            {column(tr('outTime'), vm.od.days.viewBreakDownOutTime(i), e.isEnabled)}
+            {column(tr('inTime'), viewBreakDownInTime(vm, i), e.isEnabled)}
+            {column(tr('outTime'), viewBreakDownOutTime(vm, i), e.isEnabled)}
           </div>
         </DayCard>
       ))}
@@ -81,7 +88,7 @@ const BreakdownList = observer(function BreakdownList(props: { vm: ApplyTabbarVi
 });
 
 export function showBreakdownSheet(vm: ApplyTabbarViewModel): void {
-  vm.od.days.showTimmingsValue();
+  showTimmingsValue(vm);
   const opened = CustomItems.showBottomSheet(vm.navigator, <BreakdownList vm={vm} />, {
     title: tr('breakdown'),
     showDragIcon: true,

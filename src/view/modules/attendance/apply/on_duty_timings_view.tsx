@@ -13,26 +13,36 @@ import { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { ApplyScreenFrame, openTimePicker } from './apply_widgets';
 import { timeRow } from './on_duty_view';
 import { DayCard } from './on_duty_sheets';
+import {
+  dayTimePickerStart,
+  discardFunc,
+  generateSameTimings,
+  getInTime,
+  getOutTime,
+  oddoneFunction,
+  saveTimings,
+  setDayTimingDayType,
+} from './on_duty_timings_functions';
 
 function pickTime(vm: ApplyTabbarViewModel, isIn: boolean, index: number): void {
   openTimePicker(vm, {
     title: tr(isIn ? 'inTime' : 'outTime'),
-    start: vm.od.days.dayTimePickerStart(isIn, index),
-    dayType: () => vm.od.days.odDayTimingDayType,
-    onDayType: (v) => vm.od.days.setDayTimingDayType(v),
-    done: (time) => vm.od.days.oddoneFunction(isIn, index, time),
+    start: dayTimePickerStart(vm, isIn, index),
+    dayType: () => vm.od.odDayTimingDayType,
+    onDayType: (v) => setDayTimingDayType(vm, v),
+    done: (time) => oddoneFunction(vm, isIn, index, time),
   });
 }
 
 /** Back and the arrow: the discard sheet while the timings could be saved. */
 function leaveTimings(vm: ApplyTabbarViewModel): void {
-  if (!vm.od.days.canSaveOdTimings) {
+  if (!vm.od.canSaveOdTimings) {
     vm.navigator.back(true);
     return;
   }
   void CustomItems.showDiscardChangesBottomSheet({
     discardChanges: () => {
-      vm.od.days.discardFunc();
+      discardFunc(vm);
       vm.navigator.back();
       vm.navigator.back();
     },
@@ -42,7 +52,7 @@ function leaveTimings(vm: ApplyTabbarViewModel): void {
 const TimingsList = observer(function TimingsList(props: { vm: ApplyTabbarViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const list = vm.od.days.odDayTimings;
+  const list = vm.od.odDayTimings;
   return (
     <div
       role="list"
@@ -57,13 +67,13 @@ const TimingsList = observer(function TimingsList(props: { vm: ApplyTabbarViewMo
           style={{ display: 'flex', flexDirection: 'column', gap: 6 }}
         >
           <DayCard vm={vm} index={i} enabled={e.isEnabled} isListItem={false}>
-            {timeRow(t('inTime'), t(e.inTime.dayType === 1 ? 'sameDay' : 'nextDay'), vm.od.days.getInTime(i), () => {
+            {timeRow(t('inTime'), t(e.inTime.dayType === 1 ? 'sameDay' : 'nextDay'), getInTime(vm, i), () => {
               if (e.isEnabled) pickTime(vm, true, i);
             })}
             {timeRow(
               t('outTime'),
               t(e.outTime.dayType === 2 ? 'nextDay' : 'sameDay'),
-              vm.od.days.getOutTime(i),
+              getOutTime(vm, i),
               () => {
                 if (e.isEnabled) pickTime(vm, false, i);
               },
@@ -73,7 +83,7 @@ const TimingsList = observer(function TimingsList(props: { vm: ApplyTabbarViewMo
             <button
               type="button"
               className="tap-target"
-              onClick={() => vm.od.days.generateSameTimings()}
+              onClick={() => generateSameTimings(vm)}
               style={{
                 ...TextStyles.s14cblue900fw500,
                 background: 'none',
@@ -108,10 +118,10 @@ const SaveBar = observer(function SaveBar(props: { vm: ApplyTabbarViewModel }): 
     <div style={{ padding: '12px 16px 16px', background: Palette.white }}>
       {CustomItems.elevatedButton(
         () => {
-          vm.od.days.saveTimings();
+          saveTimings(vm);
           vm.navigator.back();
         },
-        { text: tr('saveTimings'), height: 48, borderRadius: 12, isDisable: !vm.od.days.canSaveOdTimings },
+        { text: tr('saveTimings'), height: 48, borderRadius: 12, isDisable: !vm.od.canSaveOdTimings },
       )}
     </div>
   );

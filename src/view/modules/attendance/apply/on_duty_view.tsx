@@ -15,19 +15,33 @@ import {
   Ltr,
   PickerField,
   SubmitBar,
+  openSubmitSheet,
   openTimePicker,
   reasonField,
 } from './apply_widgets';
+import {
+  calendarNavigtionOD,
+  oDInTime,
+  oDOutTime,
+  onApplyForChanged,
+  onRequestTypeChanged,
+  odTimePickerDoneFunc,
+  openTimePickerCondition,
+  setOdPickerDayType,
+  timePickerStart,
+  validateODReason,
+} from './on_duty_functions';
 import { showBreakdownSheet } from './on_duty_sheets';
+import { generateListOfTimings, onChooseTimings, submitOnClick } from './on_duty_timings_functions';
 
 function pickTime(vm: ApplyTabbarViewModel, isIn: boolean): void {
-  if (!vm.od.openTimePickerCondition(isIn)) return;
+  if (!openTimePickerCondition(vm, isIn)) return;
   openTimePicker(vm, {
     title: tr(isIn ? 'inTime' : 'outTime'),
-    start: vm.od.timePickerStart(isIn),
+    start: timePickerStart(vm, isIn),
     dayType: () => vm.od.odPickerDayType,
-    onDayType: (v) => vm.od.setOdPickerDayType(v),
-    done: (time) => vm.od.odTimePickerDoneFunc(isIn, time),
+    onDayType: (v) => setOdPickerDayType(vm, v),
+    done: (time) => odTimePickerDoneFunc(vm, isIn, time),
   });
 }
 
@@ -61,15 +75,7 @@ export function timeRow(
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
       // Drawn 40 high; 4 pixels more above and below make a 48-pixel tap area, so rows stand 8 apart.
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        cursor: 'pointer',
-        minHeight: 48,
-        paddingBlock: 4,
-        marginBlock: -4,
-      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer', minHeight: 48, paddingBlock: 4, marginBlock: -4 }}
     >
       <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>{title}</span>
       {dayLabel !== null && chip(dayLabel)}
@@ -92,7 +98,7 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
   const { t } = useTranslation();
   const s = vm.od;
   const rangeErrorId = useId();
-  const rangeError = s.days.isOdDateRangeValid ? undefined : rangeErrorId;
+  const rangeError = s.isOdDateRangeValid ? undefined : rangeErrorId;
   const dayLabel = (next: boolean) => (s.odPickerDayType >= 0 ? t(next ? 'nextDay' : 'sameDay') : null);
   return (
     <>
@@ -101,7 +107,7 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
           t('singleDay'),
           1,
           s.odApplyFor,
-          (v) => vm.od.onApplyForChanged(v),
+          (v) => onApplyForChanged(vm, v),
           `${t('applyFor')} *`,
           t('multipleDays'),
           2,
@@ -110,7 +116,7 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
         <PickerField
           label={`${t('selectDate')} *`}
           value={s.odDateController.text}
-          onTap={() => void vm.od.calendarNavigtionOD('single')}
+          onTap={() => void calendarNavigtionOD(vm, 'single')}
         />
       )}
       {s.odApplyFor === 2 && (
@@ -119,36 +125,32 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
             label={`${t('startDate')} *`}
             value={s.odStartDateController.text}
             errorId={rangeError}
-            onTap={s.odCalendarType ? () => void vm.od.calendarNavigtionOD('start') : undefined}
+            onTap={s.odCalendarType ? () => void calendarNavigtionOD(vm, 'start') : undefined}
           />
           <PickerField
             label={`${t('endDate')} *`}
             value={s.odEndDateController.text}
             errorId={rangeError}
-            onTap={s.odCalendarType ? () => void vm.od.calendarNavigtionOD('end') : undefined}
+            onTap={s.odCalendarType ? () => void calendarNavigtionOD(vm, 'end') : undefined}
           />
-          <ErrorLine id={rangeErrorId} visible={!s.days.isOdDateRangeValid} text={t('invalidDateRange')} />
+          <ErrorLine id={rangeErrorId} visible={!s.isOdDateRangeValid} text={t('invalidDateRange')} />
         </div>
       )}
       {s.showChooseTimings && (
-        <button
-          type="button"
-          style={linkStyle}
-          onClick={() => void vm.od.onChooseTimings(!s.days.isOdTimingsSaved)}
-        >
-          {t(s.days.isOdTimingsSaved ? 'editTimings' : 'chooseTimings')}
+        <button type="button" style={linkStyle} onClick={() => void onChooseTimings(vm, !s.isOdTimingsSaved)}>
+          {t(s.isOdTimingsSaved ? 'editTimings' : 'chooseTimings')}
         </button>
       )}
       {s.showOdTimes && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {timeRow(t('inTime'), dayLabel(s.odInNextDay), vm.od.oDInTime(), () => pickTime(vm, true))}
-          {timeRow(t('outTime'), dayLabel(s.odOutNextDay), vm.od.oDOutTime(), () => pickTime(vm, false))}
+          {timeRow(t('inTime'), dayLabel(s.odInNextDay), oDInTime(vm), () => pickTime(vm, true))}
+          {timeRow(t('outTime'), dayLabel(s.odOutNextDay), oDOutTime(vm), () => pickTime(vm, false))}
           {s.showBreakdown && (
             <button
               type="button"
               style={linkStyle}
               onClick={() => {
-                vm.od.days.generateListOfTimings({ fromChoose: true });
+                generateListOfTimings(vm, { fromChoose: true });
                 showBreakdownSheet(vm);
               }}
             >
@@ -160,7 +162,7 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
       {reasonField({
         controller: s.odReasonController,
         label: `${t('enterReason')} *`,
-        onChanged: (text) => vm.od.validateODReason(text),
+        onChanged: (text) => validateODReason(vm, text),
       })}
     </>
   );
@@ -177,7 +179,7 @@ export const OnDutyView = observer(function OnDutyView(props: { vm: ApplyTabbarV
         s.odReasonItems,
         async () => true,
         async () => [],
-        (entry) => void vm.od.onRequestTypeChanged(entry),
+        (entry) => void onRequestTypeChanged(vm, entry),
         s.selectedOdReason,
         { showSearchBar: false },
       )}
@@ -202,12 +204,20 @@ export const OnDutySubmitBar = observer(function OnDutySubmitBar(props: {
   const s = vm.od;
   return (
     <SubmitBar
-      vm={vm}
       enabled={s.isOdSubmitEnabled}
-      ready={s.readyToConfirm}
-      message={tr('applySubmitConfirmationMsg')}
-      submit={s.submit}
-      onConfirm={() => void s.submitOnClick()}
+      onTap={() => {
+        if (
+          (s.variants.multipleDayswithSameTimings || s.variants.multipleDayswithOutTimings) &&
+          s.odApplyFor !== 1
+        )
+          generateListOfTimings(vm);
+        openSubmitSheet({
+          vm,
+          message: tr('applySubmitConfirmationMsg'),
+          submit: s.submit,
+          onConfirm: () => void submitOnClick(vm),
+        });
+      }}
     />
   );
 });

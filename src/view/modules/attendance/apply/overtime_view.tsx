@@ -11,7 +11,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
-import { FormCard, Ltr, PickerField, SubmitBar, reasonField } from './apply_widgets';
+import { FormCard, Ltr, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
+import { applyOTMutation, calendarNavigtionOT, otSubmitAllowed, setOtPaidType, validateOTReason } from './over_time_functions';
 
 const chef = (title: string, message = '') =>
   CustomItems.emptyStateView(
@@ -56,7 +57,7 @@ const Details = observer(function Details(props: { vm: ApplyTabbarViewModel }): 
             <FilledRadio
               value={1}
               groupValue={s.otPaidType}
-              onChanged={(v) => vm.ot.setOtPaidType(v)}
+              onChanged={(v) => setOtPaidType(vm, v)}
               radius={6}
               color={Palette.blue900}
               label={t('paid')}
@@ -64,7 +65,7 @@ const Details = observer(function Details(props: { vm: ApplyTabbarViewModel }): 
             <FilledRadio
               value={2}
               groupValue={s.otPaidType}
-              onChanged={(v) => vm.ot.setOtPaidType(v)}
+              onChanged={(v) => setOtPaidType(vm, v)}
               radius={6}
               color={Palette.blue900}
               label={t('compOff')}
@@ -85,11 +86,7 @@ export const OvertimeView = observer(function OvertimeView(props: {
   const date = s.otDateController.text;
   return (
     <FormCard>
-      <PickerField
-        label={`${t('selectDate')} *`}
-        value={date}
-        onTap={() => void vm.ot.calendarNavigtionOT()}
-      />
+      <PickerField label={`${t('selectDate')} *`} value={date} onTap={() => void calendarNavigtionOT(vm)} />
       {date === '' ? (
         chef(t('selectDatesToFetchShiftDetails'))
       ) : s.otDetails.error ? (
@@ -101,7 +98,7 @@ export const OvertimeView = observer(function OvertimeView(props: {
             reasonField({
               controller: s.otReasonController,
               label: `${t('enterReason')} *`,
-              onChanged: (text) => vm.ot.validateOTReason(text),
+              onChanged: (text) => validateOTReason(vm, text),
             })}
         </>
       )}
@@ -115,12 +112,16 @@ export const OvertimeSubmitBar = observer(function OvertimeSubmitBar(props: {
   const { vm } = props;
   return (
     <SubmitBar
-      vm={vm}
       enabled={vm.ot.isOtReasonValid}
-      ready={vm.ot.otSubmitAllowed}
-      message={tr('applySubmitConfirmationMsg')}
-      submit={vm.ot.submit}
-      onConfirm={() => void vm.ot.applyOTMutation()}
+      onTap={() => {
+        if (!otSubmitAllowed(vm)) return;
+        openSubmitSheet({
+          vm,
+          message: tr('applySubmitConfirmationMsg'),
+          submit: vm.ot.submit,
+          onConfirm: () => void applyOTMutation(vm),
+        });
+      }}
     />
   );
 });

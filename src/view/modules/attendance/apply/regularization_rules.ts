@@ -85,6 +85,7 @@ export function addPunch(list: PunchList, t: Date): boolean {
   list.regLogTimes.sort((a, b) => a.getTime() - b.getTime());
   list.regTimeLogs.push(new TimeLogsModel('AR', t));
   list.regTimeLogs.sort((a, b) => a.logTime.getTime() - b.logTime.getTime());
+  for (const row of list.regTimeLogs) row.isAr = row.logType === 'AR';
   return true;
 }
 

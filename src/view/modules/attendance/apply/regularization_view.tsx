@@ -16,10 +16,23 @@ import {
   Ltr,
   PickerField,
   SubmitBar,
+  openSubmitSheet,
   openTimePicker,
   reasonField,
 } from './apply_widgets';
-import { getTimeLog } from './regularization_form';
+import {
+  calendarNavigtionRegularization,
+  getInitialTimeforPicker,
+  getLogsDate,
+  getTimeLog,
+  onDropDownChanged,
+  onRegReasonChanged,
+  rdoneFunction,
+  removeLog,
+  rsbumitFunction,
+  setRegDayChoice,
+  submitValidation,
+} from './regularization_functions';
 
 const LOGS_ID = 'reg-logs';
 const REASON_ID = 'reg-reason';
@@ -29,10 +42,10 @@ const LOGS_ERROR_ID = 'reg-logs-error';
 function pickTime(vm: ApplyTabbarViewModel): void {
   openTimePicker(vm, {
     title: tr('inTime'),
-    start: vm.reg.getInitialTimeforPicker(),
+    start: getInitialTimeforPicker(vm),
     dayType: () => vm.reg.regDayChoice,
-    onDayType: (v) => vm.reg.setRegDayChoice(v),
-    done: (time) => vm.reg.rdoneFunction(time),
+    onDayType: (v) => setRegDayChoice(vm, v),
+    done: (time) => rdoneFunction(vm, time),
   });
 }
 
@@ -121,7 +134,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
               >
                 <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>
                   <Ltr>
-                    {getTimeLog(row.logTime)} • {vm.reg.getLogsDate(i)}
+                    {getTimeLog(row.logTime)} • {getLogsDate(vm, i)}
                   </Ltr>
                 </span>
                 {row.isAr ? (
@@ -129,7 +142,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
                     type="button"
                     aria-label={`${t('remove')} ${getTimeLog(row.logTime)}`}
                     className="tap-target"
-                    onClick={() => vm.reg.removeLog(i)}
+                    onClick={() => removeLog(vm, i)}
                     style={{
                       background: 'none',
                       border: 'none',
@@ -172,7 +185,7 @@ const ShiftField = observer(function ShiftField(props: { vm: ApplyTabbarViewMode
     s.regShiftsList,
     async () => true,
     async () => [],
-    (entry) => vm.reg.onDropDownChanged(entry),
+    (entry) => onDropDownChanged(vm, entry),
     s.selectedRegShift,
     { showSearchBar: false },
   );
@@ -211,7 +224,7 @@ export const RegularizationView = observer(function RegularizationView(props: {
         label={`${t('selectDate')} *`}
         value={s.regDateController.text}
         fixed={!vm.fromApply}
-        onTap={vm.fromApply ? () => void vm.reg.calendarNavigtionRegularization() : undefined}
+        onTap={vm.fromApply ? () => void calendarNavigtionRegularization(vm) : undefined}
       />
       <ShiftField vm={vm} />
       {s.regDateController.text !== '' && <LogsWidget vm={vm} />}
@@ -223,7 +236,7 @@ export const RegularizationView = observer(function RegularizationView(props: {
           minLines: 2,
           error: s.regReasonError,
           errorId: REASON_ERROR_ID,
-          onChanged: (text) => vm.reg.onRegReasonChanged(text),
+          onChanged: (text) => onRegReasonChanged(vm, text),
         })}
         <ErrorLine id={REASON_ERROR_ID} visible={s.regReasonError} text={t('pleaseEnterReason')} />
       </div>
@@ -238,12 +251,16 @@ export const RegularizationSubmitBar = observer(function RegularizationSubmitBar
   const s = vm.reg;
   return (
     <SubmitBar
-      vm={vm}
       enabled={s.isRegReasonValid && s.selectedRegShift !== null && !s.regNoPolicy}
-      ready={s.submitValidation}
-      message={tr('submitConfirmationMsg')}
-      submit={s.submit}
-      onConfirm={() => void s.rsbumitFunction()}
+      onTap={() => {
+        if (!submitValidation(vm)) return;
+        openSubmitSheet({
+          vm,
+          message: tr('submitConfirmationMsg'),
+          submit: s.submit,
+          onConfirm: () => void rsbumitFunction(vm),
+        });
+      }}
     />
   );
 });

@@ -33,7 +33,7 @@ export function windowFlags(
   return { fromPast: f.getTime() < now.getTime(), endFuture: e.getTime() > now.getTime() };
 }
 
-type ChangeField = 'date' | 'shift' | 'reason';
+export type ChangeField = 'date' | 'shift' | 'reason';
 
 interface ChangeCheck {
   field: ChangeField;

@@ -13,7 +13,23 @@ import type { TextEditingController } from '@/resources/components/custom_items/
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { SubmitState } from '@/resources/components/submit_state';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
-import { ErrorLine, FormCard, PickerField, SubmitBar, reasonField } from './apply_widgets';
+import { ErrorLine, FormCard, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
+import {
+  calenderNavigtionSC,
+  onSCReasonChanged,
+  onSCShiftChanged,
+  scDropDownGuard,
+  shiftChangeSubmitFunction,
+  shiftChangeValidation,
+} from './shift_change_functions';
+import {
+  calendarNavigtionSGC,
+  onSGCReasonChanged,
+  onShiftGroupChanged,
+  sgcDropDownGuard,
+  shiftGroupChangeSubmitFunction,
+  shiftGroupChangeValidation,
+} from './shift_group_change_functions';
 
 /** What one tab's form reads from its state, and the functions it runs. */
 interface ShiftFormKind {
@@ -87,12 +103,12 @@ const SHIFT_CHANGE: ShiftFormKind = {
     sending: s.submit,
   }),
   choiceId: 'shift',
-  openCalendar: (vm) => vm.sc.calenderNavigtionSC(),
-  dropDownGuard: (vm) => vm.sc.scDropDownGuard(),
-  onChosen: (vm, entry) => vm.sc.onSCShiftChanged(entry),
-  onReason: (vm, text) => vm.sc.onSCReasonChanged(text),
-  validate: (vm) => vm.sc.shiftChangeValidation(),
-  submit: (vm) => vm.sc.shiftChangeSubmitFunction(),
+  openCalendar: calenderNavigtionSC,
+  dropDownGuard: scDropDownGuard,
+  onChosen: onSCShiftChanged,
+  onReason: onSCReasonChanged,
+  validate: shiftChangeValidation,
+  submit: shiftChangeSubmitFunction,
 };
 
 const SHIFT_GROUP_CHANGE: ShiftFormKind = {
@@ -108,12 +124,12 @@ const SHIFT_GROUP_CHANGE: ShiftFormKind = {
     sending: s.submit,
   }),
   choiceId: 'group',
-  openCalendar: (vm) => vm.sgc.calendarNavigtionSGC(),
-  dropDownGuard: (vm) => vm.sgc.sgcDropDownGuard(),
-  onChosen: (vm, entry) => vm.sgc.onShiftGroupChanged(entry),
-  onReason: (vm, text) => vm.sgc.onSGCReasonChanged(text),
-  validate: (vm) => vm.sgc.shiftGroupChangeValidation(),
-  submit: (vm) => vm.sgc.shiftGroupChangeSubmitFunction(),
+  openCalendar: calendarNavigtionSGC,
+  dropDownGuard: sgcDropDownGuard,
+  onChosen: onShiftGroupChanged,
+  onReason: onSGCReasonChanged,
+  validate: shiftGroupChangeValidation,
+  submit: shiftGroupChangeSubmitFunction,
   afterChoice: (vm) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>
@@ -130,10 +146,7 @@ const SHIFT_GROUP_CHANGE: ShiftFormKind = {
   ),
 };
 
-const ShiftForm = observer(function ShiftForm(props: {
-  vm: ApplyTabbarViewModel;
-  kind: ShiftFormKind;
-}): ReactElement {
+const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel; kind: ShiftFormKind }): ReactElement {
   const { vm, kind } = props;
   const { t } = useTranslation();
   const s = kind.form(vm);
@@ -179,19 +192,20 @@ const ShiftForm = observer(function ShiftForm(props: {
   );
 });
 
-const ShiftFormSubmitBar = observer(function ShiftFormSubmitBar(props: {
-  vm: ApplyTabbarViewModel;
-  kind: ShiftFormKind;
-}): ReactElement {
+const ShiftFormSubmitBar = observer(function ShiftFormSubmitBar(props: { vm: ApplyTabbarViewModel; kind: ShiftFormKind }): ReactElement {
   const { vm, kind } = props;
   return (
     <SubmitBar
-      vm={vm}
       enabled={kind.form(vm).reasonValid}
-      ready={() => kind.validate(vm)}
-      message={tr('applySubmitConfirmationMsg')}
-      submit={kind.form(vm).sending}
-      onConfirm={() => void kind.submit(vm)}
+      onTap={() => {
+        if (!kind.validate(vm)) return;
+        openSubmitSheet({
+          vm,
+          message: tr('applySubmitConfirmationMsg'),
+          submit: kind.form(vm).sending,
+          onConfirm: () => void kind.submit(vm),
+        });
+      }}
     />
   );
 });
@@ -199,12 +213,6 @@ const ShiftFormSubmitBar = observer(function ShiftFormSubmitBar(props: {
 type TabProps = { vm: ApplyTabbarViewModel };
 
 export const ShiftChangeView = (p: TabProps): ReactElement => <ShiftForm vm={p.vm} kind={SHIFT_CHANGE} />;
-export const ShiftGroupChangeView = (p: TabProps): ReactElement => (
-  <ShiftForm vm={p.vm} kind={SHIFT_GROUP_CHANGE} />
-);
-export const ShiftChangeSubmitBar = (p: TabProps): ReactElement => (
-  <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_CHANGE} />
-);
-export const ShiftGroupChangeSubmitBar = (p: TabProps): ReactElement => (
-  <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_GROUP_CHANGE} />
-);
+export const ShiftGroupChangeView = (p: TabProps): ReactElement => <ShiftForm vm={p.vm} kind={SHIFT_GROUP_CHANGE} />;
+export const ShiftChangeSubmitBar = (p: TabProps): ReactElement => <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_CHANGE} />;
+export const ShiftGroupChangeSubmitBar = (p: TabProps): ReactElement => <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_GROUP_CHANGE} />;

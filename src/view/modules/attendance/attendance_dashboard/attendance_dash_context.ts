@@ -83,8 +83,7 @@ export interface AttendanceDashContext {
   readonly platform: PunchPlatform;
   readonly repository: AttendanceDashApi;
   readonly closed: boolean;
-  /** The days' read: while it runs, no punch starts. */
-  readonly daysRead: { readonly running: boolean };
+  readonly isLoading: boolean;
   readonly todayPunches: CurrentPunchLogsModel;
   readonly punchLocations: MultipleCoordinatesModel | null;
   readonly getEmpId: string;

@@ -61,7 +61,7 @@ export interface Harness {
   repo: { [K in keyof AttendanceDashApi]: ReturnType<typeof vi.fn> };
 }
 
-interface HarnessOptions {
+export interface HarnessOptions {
   today?: CurrentPunchLogsModel | null;
   yesterday?: CurrentPunchLogsModel | null;
   answer?: (payload: Record<string, unknown>, n: number) => PostPunchModel | Promise<PostPunchModel>;
@@ -147,5 +147,5 @@ export function harness(o: HarnessOptions = {}): Harness {
 }
 
 export async function loaded(h: Harness): Promise<void> {
-  await vi.waitFor(() => expect(h.vm.daysRead.running || h.vm.metricsRead.loading).toBe(false));
+  await vi.waitFor(() => expect(h.vm.isLoading || h.vm.isMetricsLoading).toBe(false));
 }

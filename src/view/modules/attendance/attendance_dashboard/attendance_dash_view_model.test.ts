@@ -100,11 +100,11 @@ describe('the day card', () => {
     await vi.waitFor(() => expect(h.repo.getYesterdayPunchRepo).toHaveBeenCalled());
     await settle();
     expect([h.vm.todayPunches, h.vm.yesterdayPunches]).not.toContain(today);
-    expect([h.vm.daysRead.loading, h.vm.metricsRead.loading]).toEqual([true, true]);
+    expect([h.vm.showShimmer, h.vm.isMetricsLoading]).toEqual([true, true]);
     answerMonth();
     await loaded(h);
     expect([h.vm.todayPunches, h.vm.yesterdayPunches]).toEqual([today, yesterday]);
-    expect(h.vm.daysRead.loading).toBe(false);
+    expect(h.vm.showShimmer).toBe(false);
   });
 
   it('keeps what it shows when the day does not load, and loads nothing while the punch sheet is open', async () => {
@@ -280,7 +280,7 @@ describe('the online punch', () => {
     expect(second).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(0);
     expect(h.repo.getCurrentDayPunchRepo.mock.calls.length).toBe(loads + 1);
-    expect(h.vm.daysRead.loading).toBe(false);
+    expect(h.vm.showShimmer).toBe(false);
   });
 });
 

@@ -3,7 +3,6 @@
 // the punch sheet, the punch itself, and the queue of punches made without a network with its
 // synchronisation.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type { Unsubscribe } from '@/platform/app';
 import { formatTo } from '@/resources/extensions/datetime_ext';
@@ -50,10 +49,7 @@ export {
   SYNC_RETRY_DELAY_MS,
 } from './attendance_dash_view_model_offline_sync';
 
-/** Today's and yesterday's punches; null for a day that could not be read. */
-type DayAnswers = [today: CurrentPunchLogsModel | null, yesterday: CurrentPunchLogsModel | null];
-
-interface AttendanceDashViewModelDeps {
+export interface AttendanceDashViewModelDeps {
   repository?: AttendanceDashApi;
   navigator?: Pick<Navigator, 'pushNamed'>;
   platform?: Partial<PunchPlatform>;
@@ -77,14 +73,10 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   selectedMonth: Date;
   shiftTimingText = '';
   punchLogCount = '';
-  /**
-   * Today's and yesterday's punches, read together: placeholders from the first frame, and while
-   * it runs (`running`) no punch starts and no other load of the days is sent.
-   */
-  readonly daysRead = new ReadState<DayAnswers>({ loading: true });
-  /** The month's figures: placeholders from the first frame. */
-  readonly metricsRead = new ReadState<AttendanceMonthSummaryData>({ loading: true });
-  private readonly noSummary = AttendanceMonthSummaryData.initial();
+  showShimmer = true;
+  isLoading = false;
+  isMetricsLoading = true;
+  monthSummary: AttendanceMonthSummaryData = AttendanceMonthSummaryData.initial();
   todayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
   yesterdayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
   punchLocations: MultipleCoordinatesModel | null = null;
@@ -95,6 +87,7 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   readonly punch: PunchState;
   readonly sync: OfflineSyncState;
 
+  private metricsRequest = 0;
   private lifecycleSubscription: Unsubscribe | null = null;
   closed = false;
 
@@ -132,6 +125,10 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
       selectedMonth: observableRef,
       shiftTimingText: observable,
       punchLogCount: observable,
+      showShimmer: observable,
+      isLoading: observable,
+      isMetricsLoading: observable,
+      monthSummary: observableRef,
       todayPunches: observableRef,
       yesterdayPunches: observableRef,
       punchLocations: observableRef,
@@ -152,8 +149,8 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     );
     this.sync.restoreSyncing();
     this.punch.initializeAnimation();
-    // The day's answers and the month's figures are put on the screen together.
-    const gate = settleTogether(this.mayLoadDays ? 2 : 1);
+    // The day's two answers and the month's figures are put on the screen together.
+    const gate = settleTogether(this.mayLoadDays ? 3 : 1);
     void this.callApis({ gate });
     void this.fetchAttendanceMetricsMonthQuery(gate);
   }
@@ -198,40 +195,53 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
 
   /** No load, position request or punch sheet is under way. */
   private get mayLoadDays(): boolean {
-    return !this.daysRead.running && !this.location.isFetchingLocation && this.sheet.punchSheetContext === null;
+    return !this.isLoading && !this.location.isFetchingLocation && this.sheet.punchSheetContext === null;
   }
 
   /**
    * Loads today and yesterday; nothing while a load, a position request or the punch sheet is
-   * under way. The two answers pass `gate` as one, and are put in as the placeholders end, in the
-   * task the gate hands them over: the month's figures answered with them are drawn in that pass.
+   * under way. `gate` counts the two answers.
    */
   async callApis({ showShimmer = true, gate = eachAsItComes }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
     if (!this.mayLoadDays) return;
     this.sync.getOfflineData();
-    await this.daysRead.run(
-      () => {
-        changeClientUrl(PrefKeys.moduleUrlAttendance);
-        return gate(
-          Promise.all([
-            this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload()),
-            this.repository.getYesterdayPunchRepo(this.currAndYesterdayPayload()),
-          ]),
-        );
-      },
-      { quiet: !showShimmer, put: (days) => this.putDays(days) },
-    );
+    this.set(() => {
+      this.isLoading = true;
+      this.showShimmer = showShimmer;
+    });
+    changeClientUrl(PrefKeys.moduleUrlAttendance);
+    // The placeholders go in the task the second day is put in, not once both fetches' promises
+    // have settled a few turns later: by then the month's figures, answered together with the
+    // days, had been drawn on their own, and the screen took two passes for one set of answers.
+    let left = 2;
+    const applied = () => {
+      if (--left === 0) this.endDaysLoad();
+    };
+    try {
+      await Promise.all([
+        this.fetchCurrentDayPunchQuery({ gate, applied }),
+        this.fetchYesterdayPunchQuery(gate, applied),
+      ]);
+    } finally {
+      this.endDaysLoad();
+    }
   }
 
-  /** A day that could not be read keeps what shows. */
-  private putDays([today, yesterday]: DayAnswers): void {
-    if (today) this.applyCurrentDay(today, false);
-    if (yesterday) this.yesterdayPunches = yesterday;
+  private endDaysLoad(): void {
+    this.set(() => {
+      this.showShimmer = false;
+      this.isLoading = false;
+    });
   }
 
-  async fetchCurrentDayPunchQuery({ fromMonthView = false }: { fromMonthView?: boolean } = {}): Promise<void> {
-    const result = await this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload());
+  async fetchCurrentDayPunchQuery({
+    fromMonthView = false,
+    gate = eachAsItComes,
+    applied,
+  }: { fromMonthView?: boolean; gate?: typeof eachAsItComes; applied?: () => void } = {}): Promise<void> {
+    const result = await gate(this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload()));
     if (result) this.applyCurrentDay(result, fromMonthView);
+    applied?.();
   }
 
   private applyCurrentDay(result: CurrentPunchLogsModel, fromMonthView: boolean): void {
@@ -255,6 +265,12 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     }
   }
 
+  async fetchYesterdayPunchQuery(gate = eachAsItComes, applied?: () => void): Promise<void> {
+    const result = await gate(this.repository.getYesterdayPunchRepo(this.currAndYesterdayPayload()));
+    if (result) this.set(() => (this.yesterdayPunches = result));
+    applied?.();
+  }
+
   /** The allowed locations, also kept for punches made without a network. */
   async fetchAttendanceMultiCoordinates(): Promise<void> {
     const result = await this.repository.getMultiplePunchCoordinatesRepo(this.multipleCoordinatesPayload());
@@ -265,17 +281,18 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
 
   /** The figures of `selectedMonth`; an answer for a month picked before the last one is dropped. */
   async fetchAttendanceMetricsMonthQuery(gate = eachAsItComes): Promise<void> {
-    // The figures are taken out before the gate, so the state puts them in the task the gate
-    // hands the answers over, in the pass that draws the days.
-    const data = await this.metricsRead.run(() =>
-      gate(this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload()).then((r) => r?._data ?? null)),
-    );
-    if (data) this.generateYears();
-  }
-
-  /** The figures of the last month read; zeros until one is. */
-  get monthSummary(): AttendanceMonthSummaryData {
-    return this.metricsRead.value ?? this.noSummary;
+    const request = ++this.metricsRequest;
+    this.set(() => (this.isMetricsLoading = true));
+    try {
+      const result = await gate(this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload()));
+      if (!result || request !== this.metricsRequest) return;
+      const data = result._data;
+      if (!data) return;
+      this.set(() => (this.monthSummary = data));
+      this.generateYears();
+    } finally {
+      if (request === this.metricsRequest) this.set(() => (this.isMetricsLoading = false));
+    }
   }
 
   // ---- AttendanceDashFunctions: the day card ----------------------------------------------

@@ -32,7 +32,7 @@ export class PunchSheetState implements PunchSheetPort {
    */
   async onCheckInButtonTap(): Promise<boolean> {
     const { location, platform } = this.ctx;
-    if (this.ctx.daysRead.running || location.isFetchingLocation) return false;
+    if (this.ctx.isLoading || location.isFetchingLocation) return false;
     const checkin = this.ctx.todayPunches.mobile_checkin;
     if (checkin && checkin.mobile_checkin_allow !== '') {
       await location.getAddress();

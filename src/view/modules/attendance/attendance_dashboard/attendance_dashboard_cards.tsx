@@ -65,7 +65,7 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
   return (
     <section aria-label={t('monthSummary')}>
       {CustomItems.cardWidget(
-        vm.metricsRead.loading ? (
+        vm.isMetricsLoading ? (
           <MonthShimmer />
         ) : (
           <div className="att-month">

@@ -106,8 +106,8 @@ function mount(o: Opening = {}) {
 
 async function open(o: Opening = {}) {
   const view = mount(o);
-  await waitFor(() => expect(vm.daysRead.loading).toBe(false));
-  await waitFor(() => expect(vm.metricsRead.loading).toBe(false));
+  await waitFor(() => expect(vm.showShimmer).toBe(false));
+  await waitFor(() => expect(vm.isMetricsLoading).toBe(false));
   return view;
 }
 

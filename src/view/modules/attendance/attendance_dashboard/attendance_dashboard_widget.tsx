@@ -143,7 +143,7 @@ const PunchButton = observer(function PunchButton(props: {
   const self = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (!punchWatch || !self.current) return;
-    return refocusAfterPunch(self.current, () => vm.daysRead.running);
+    return refocusAfterPunch(self.current, () => vm.isLoading);
   });
   return (
     <button
@@ -152,12 +152,12 @@ const PunchButton = observer(function PunchButton(props: {
       aria-label={props.label}
       aria-busy={vm.location.isFetchingLocation || undefined}
       onClick={() => {
-        if (vm.daysRead.running || vm.location.isFetchingLocation) return;
+        if (vm.isLoading || vm.location.isFetchingLocation) return;
         punchWatch = { started: Date.now(), closedAt: null };
         props.onTap();
       }}
       className="tap-target att-plain att-punch"
-      style={{ background: vm.daysRead.running ? Palette.grey400 : Palette.green900 }}
+      style={{ background: vm.isLoading ? Palette.grey400 : Palette.green900 }}
     >
       {vm.location.isFetchingLocation ? <Spinner /> : props.label}
     </button>
@@ -269,7 +269,7 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
     <section aria-label={t('attendanceLogs')}>
       {CustomItems.cardWidget(
         <div className="att-logs">
-          {vm.daysRead.loading ? (
+          {vm.showShimmer ? (
             <LogsShimmer />
           ) : (
             <>

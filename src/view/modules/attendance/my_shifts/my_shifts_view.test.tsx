@@ -62,7 +62,7 @@ async function openShifts(): Promise<MyShiftsViewModel> {
   render(<NavigatorHost />);
   act(() => void appNavigator.pushNamed(SHIFTS));
   const vm = registry.find(MyShiftsViewModel);
-  await waitFor(() => expect(vm.shifts.loading).toBe(false));
+  await waitFor(() => expect(vm.isLoading).toBe(false));
   return vm;
 }
 
@@ -150,7 +150,7 @@ describe('my shifts', () => {
     const vm = await openShifts();
     reply = null;
     act(() => vm.setSelectedMonth(new Date(2025, 3, 1)));
-    await waitFor(() => expect(vm.shifts.loading).toBe(false));
+    await waitFor(() => expect(vm.isLoading).toBe(false));
     expect(screen.getByText('April, 2025')).toBeTruthy();
     expect(within(screen.getByRole('list', { name: 'shiftDetails' })).getAllByRole('listitem')).toHaveLength(
       3,

@@ -91,7 +91,7 @@ const TotalShiftsCardWidget = observer(function TotalShiftsCardWidget(props: {
   const { vm } = props;
   const { t } = useTranslation();
   const shifts = vm.shiftsResult?.shifts;
-  return CustomItems.visibilityAnimation(vm.shifts.loading, {
+  return CustomItems.visibilityAnimation(vm.isLoading, {
     firstWidget: <TotalCountShimmerUI />,
     secondWidget: CustomItems.cardWidget(
       <div data-testid="total-shifts" style={{ padding: 16 }}>
@@ -115,7 +115,7 @@ const ShimmerTitleWidget = observer(function ShimmerTitleWidget(props: {
   const { t } = useTranslation();
   return (
     <div style={{ padding: '24px 16px 12px' }}>
-      {CustomItems.visibilityAnimation(props.vm.shifts.loading, {
+      {CustomItems.visibilityAnimation(props.vm.isLoading, {
         firstWidget: ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 3, height: 18 }),
         secondWidget: <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('shiftDetails')}</h2>,
       })}
@@ -169,7 +169,7 @@ const MonthShiftsListWidget = observer(function MonthShiftsListWidget(props: {
   const { vm } = props;
   const { t } = useTranslation();
   let content: ReactElement;
-  if (vm.shifts.loading) content = <DayCardsShimmer testId="shifts-shimmer" gap={12} />;
+  if (vm.isLoading) content = <DayCardsShimmer testId="shifts-shimmer" gap={12} />;
   else if (vm.shiftLogs.length > 0)
     content = (
       <div
@@ -198,8 +198,14 @@ const MonthShiftsListWidget = observer(function MonthShiftsListWidget(props: {
 export const MyShiftsView = observer(function MyShiftsView(): ReactElement {
   const vm = useViewModel(MyShiftsViewModel);
 
+  const onRefresh = () =>
+    new Promise<void>((done) => {
+      vm.refreshController.onCompleted = done;
+      vm.callMyShifts({ isPullToRefresh: true });
+    });
+
   return (
-    <ScreenFrame appBar={<AppBarWidget vm={vm} />} onRefresh={() => vm.pullToRefresh()}>
+    <ScreenFrame appBar={<AppBarWidget vm={vm} />} onRefresh={onRefresh}>
       <TotalShiftsCardWidget vm={vm} />
       <ShimmerTitleWidget vm={vm} />
       <MonthShiftsListWidget vm={vm} />

@@ -34,7 +34,7 @@ describe('my shifts', () => {
     expect(asked).toEqual(['2026-05', '2026-06']);
     answers[1].resolve(month(20));
     answers[0].resolve(month(3));
-    await vi.waitFor(() => expect(vm.shifts.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     await Promise.resolve();
     expect([vm.totalShifts, vm.shiftLogs.length]).toEqual([20, 20]);
   });
@@ -47,7 +47,7 @@ describe('my shifts', () => {
     answer = null;
     const loading: boolean[] = [];
     const pull = vm.fetchMyShiftsListQuery(true, vm.requestsPayload());
-    loading.push(vm.shifts.loading);
+    loading.push(vm.isLoading);
     await pull;
     expect([loading, vm.refreshController.completedCount, vm.totalShifts, vm.shiftLogs.length]).toEqual([
       [false],

@@ -1,11 +1,10 @@
 // The shifts of one month: which shift each day falls to, how many shifts that makes, and
 // how many days each shift has. A failed load shows nothing and keeps the month shown before.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { RefreshController } from '../attendance_refresh';
+import { LatestOnly, RefreshController } from '../attendance_refresh';
 import { RequestListPayload, type MyShifts, type ShiftLogTimes } from './models/my_shifts_model';
 
 type MyShiftsApi = Pick<AttendanceRepository, 'getMyShiftsRepo'>;
@@ -19,8 +18,7 @@ export class MyShiftsViewModel extends BaseViewModel {
   static readonly typeName = 'MyShiftsViewModel';
 
   selectedMonth: Date;
-  /** The month's read: its placeholders; a failed one keeps the month shown before. */
-  readonly shifts = new ReadState<MyShifts>();
+  isLoading = false;
   readonly refreshController = new RefreshController();
   myShifts: MyShifts | null = null;
   totalShifts = 0;
@@ -29,6 +27,7 @@ export class MyShiftsViewModel extends BaseViewModel {
 
   private readonly repository: MyShiftsApi;
   private readonly now: () => Date;
+  private readonly loads = new LatestOnly();
 
   constructor(deps: MyShiftsViewModelDeps = {}) {
     super();
@@ -37,6 +36,7 @@ export class MyShiftsViewModel extends BaseViewModel {
     this.selectedMonth = this.now();
     makeObservable(this, {
       selectedMonth: observableRef,
+      isLoading: observable,
       myShifts: observableRef,
       totalShifts: observable,
       shiftLogs: observableRef,
@@ -62,29 +62,26 @@ export class MyShiftsViewModel extends BaseViewModel {
     this.callMyShifts();
   }
 
-  /** A pull: settles as the refresh ends. */
-  pullToRefresh(): Promise<void> {
-    const ended = this.refreshController.nextEnd();
-    this.callMyShifts({ isPullToRefresh: true });
-    return ended;
-  }
-
   callMyShifts({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): void {
     void this.fetchMyShiftsListQuery(isPullToRefresh, this.requestsPayload());
   }
 
   /** Only the latest load's answer is kept: a month picked earlier and answered late is dropped. */
   async fetchMyShiftsListQuery(isPullToRefresh: boolean, payload: RequestListPayload): Promise<void> {
-    const result = await this.shifts.run(() => this.repository.getMyShiftsRepo(payload), {
-      quiet: isPullToRefresh,
-    });
-    if (result)
+    const isLatest = this.loads.next();
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    try {
+      const result = await this.repository.getMyShiftsRepo(payload);
+      if (!result || !isLatest()) return;
       runInAction(() => {
         this.myShifts = result;
         this.totalShifts = result.totalShifts;
         this.shiftLogs = [...result.logs];
       });
-    if (isPullToRefresh) this.refreshController.refreshCompleted();
+    } finally {
+      if (isPullToRefresh) this.refreshController.refreshCompleted();
+      else if (isLatest()) runInAction(() => (this.isLoading = false));
+    }
   }
 
   // ---- The names the my-shifts screen uses -------------------------------------------------

@@ -8,12 +8,10 @@
 // another month than the one shown empties the list, so no month shows under another's name.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { LatestOnly } from '@/utils/latest_only';
-import { RefreshController } from '../attendance_refresh';
+import { LatestOnly, RefreshController } from '../attendance_refresh';
 import { DetailsPayLoadModel, type RequestKind } from './request_details/models/request_details_common_model';
 import {
   chipsOf,
@@ -56,8 +54,10 @@ export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseV
   selectedShiftIndexes: number[] = [];
   appliedStatusIndexes: number[] = [];
   appliedShiftIndexes: number[] = [];
-  /** The month's fetch: the placeholder cards show while one that is not a pull runs. */
-  readonly listRead = new ReadState<Answer>();
+  /** A fetch that is not a pull runs: the placeholder cards show. */
+  isLoading = false;
+  /** Any fetch runs. */
+  isApiCalling = false;
   isFilterApplied = false;
   readonly refreshController = new RefreshController();
 
@@ -84,6 +84,8 @@ export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseV
       selectedShiftIndexes: observable,
       appliedStatusIndexes: observableRef,
       appliedShiftIndexes: observableRef,
+      isLoading: observable,
+      isApiCalling: observable,
       isFilterApplied: observable,
       guard: observableRef,
       filterCount: computed,
@@ -118,11 +120,6 @@ export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseV
 
   // ---- Month and fetch ------------------------------------------------------------------------
 
-  /** Any fetch runs. */
-  get isApiCalling(): boolean {
-    return this.guard.running;
-  }
-
   /** True while the latest fetch runs and for two seconds after it ended. */
   get isFetching(): boolean {
     const g = this.guard;
@@ -156,14 +153,23 @@ export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseV
   /** The fetch itself, whatever the guard says. */
   async fetchListQuery(month: string, { isPullToRefresh = false }: ListCallOptions = {}): Promise<void> {
     const isLatest = this.latest.next();
-    runInAction(() => (this.guard = { month, running: true, endedAt: null }));
-    const answer = await this.listRead.run(() => this.fetchAnswer(yearMonthFormat(month)), {
-      quiet: isPullToRefresh,
+    runInAction(() => {
+      if (!isPullToRefresh) this.isLoading = true;
+      this.isApiCalling = true;
+      this.guard = { month, running: true, endedAt: null };
     });
+    let answer: Answer | null = null;
+    try {
+      answer = await this.fetchAnswer(yearMonthFormat(month));
+    } catch {
+      answer = null;
+    }
     if (isLatest())
       runInAction(() => {
         if (answer !== null) this.takeAnswer(month, answer);
         else if (this.shownMonth !== month) this.forgetMonth(month);
+        this.isLoading = false;
+        this.isApiCalling = false;
         this.guard = { month, running: false, endedAt: this.now() };
       });
     if (isPullToRefresh) this.refreshController.refreshCompleted();

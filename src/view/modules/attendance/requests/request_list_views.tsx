@@ -62,12 +62,12 @@ const EmptyState = observer(function EmptyState(props: { vm: AnyList }): ReactEl
   );
 });
 
-function RequestListPage<Item, Answer>(props: {
-  vm: AttendanceRequestListViewModel<Item, Answer>;
+function RequestListPage<Item>(props: {
+  vm: AttendanceRequestListViewModel<Item, unknown>;
   card: (item: Item, onTap: () => void) => ReactElement;
 }): ReactElement | null {
   const { vm, card } = props;
-  if (vm.listRead.loading) return <ShimmerUI />;
+  if (vm.isLoading) return <ShimmerUI />;
   if (vm.filteredRequests.length > 0)
     return (
       <div role="list" style={{ paddingBottom: 24 }}>
@@ -175,7 +175,7 @@ export const RequestListFilterButton = observer(function RequestListFilterButton
   kind: RequestKind;
 }): ReactElement | null {
   const vm = useRequestList(props.kind);
-  if (!vm.isListDataLoaded || vm.listRead.loading) return null;
+  if (!vm.isListDataLoaded || vm.isLoading) return null;
   return (
     <div
       style={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(24px + env(safe-area-inset-bottom))' }}

@@ -231,7 +231,7 @@ describe('when a list fetches', () => {
     await vi.advanceTimersByTimeAsync(0);
     answers.get('2024-03')!.resolve(regularisation(['Pending'], [['3', 'Pending', 'GS']]));
     await vi.advanceTimersByTimeAsync(0);
-    expect([l.vm.selectedMonth, l.vm.allRequests.map((r) => r.request_id), l.vm.listRead.loading]).toEqual([
+    expect([l.vm.selectedMonth, l.vm.allRequests.map((r) => r.request_id), l.vm.isLoading]).toEqual([
       'Apr, 2024',
       ['4'],
       false,

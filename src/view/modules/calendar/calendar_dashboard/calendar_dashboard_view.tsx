@@ -100,7 +100,7 @@ function EventTypesShimmer(): ReactElement {
 
 const EventTypes = observer(function EventTypes({ vm }: Vm): ReactElement {
   const strip = useRef<HTMLDivElement | null>(null);
-  const loading = vm.filters.loading || vm.eventTypes.length === 0;
+  const loading = vm.isFiltersLoading || vm.eventTypes.length === 0;
   return (
     <div className="cal-dash-types">
       {/* The kit's plain card, its look all class, without an inert tap area inside. */}
@@ -167,9 +167,8 @@ function EventsShimmer(): ReactElement {
 }
 
 const EventsList = observer(function EventsList({ vm }: Vm): ReactElement {
-  if (vm.events.loading) return <EventsShimmer />;
-  // Another month's events must not stand for this one: any failed read shows the error state.
-  if (vm.events.failed) return <LoadFailedState top={16} onRetry={() => void vm.reloadMonth()} />;
+  if (vm.isEventsLoading) return <EventsShimmer />;
+  if (vm.eventsFailed) return <LoadFailedState top={16} onRetry={() => void vm.reloadMonth()} />;
   if (vm.shownEvents.length === 0)
     return (
       <div className="cal-dash-empty">

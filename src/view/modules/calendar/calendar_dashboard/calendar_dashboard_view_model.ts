@@ -5,7 +5,6 @@ import { addYears, endOfMonth, format, isSameMonth, startOfMonth } from 'date-fn
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
@@ -46,9 +45,10 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
   filterId = 1;
   zoneListOptions: SingleDropDownModel[] = [];
   showAsOptions: SingleDropDownModel[] = [];
-  /** The month's events; one that could not be read shows the error state with Try Again. */
-  readonly events = new ReadState<CalendarEventData[]>();
-  readonly filters = new ReadState<CalendarFiltersModelData>();
+  isEventsLoading = false;
+  /** The month's events could not be read: the list shows the error state with Try Again. */
+  eventsFailed = false;
+  isFiltersLoading = false;
 
   private readonly repository: CalendarApi;
   private readonly clock: () => Date;
@@ -76,6 +76,9 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
       eventFilterChips: observableRef,
       sheetFilterSelection: observable,
       appliedFilterSelection: observableRef,
+      isEventsLoading: observable,
+      eventsFailed: observable,
+      isFiltersLoading: observable,
     });
   }
 
@@ -113,16 +116,18 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
   // ---------------------------------------------------------------- CalendarDashboardApiExtension
 
   async getCalendarEventsList(payload: GetCalendarEventsPayload, gate = eachAsItComes): Promise<void> {
-    const events = await this.events.run(async () => {
-      const result = await gate(this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id));
-      return result.kind === 'success' && result.data.success === true ? result.data.data : null;
-    });
-    if (events)
-      runInAction(() => {
-        this.monthEvents = events;
-        this.shownEvents = inDateOrder(events);
+    runInAction(() => (this.isEventsLoading = true));
+    const result = await gate(this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id));
+    runInAction(() => {
+      const read = result.kind === 'success' && result.data.success === true;
+      if (read) {
+        this.monthEvents = result.data.data;
+        this.shownEvents = inDateOrder(result.data.data);
         this.prepareEventColors();
-      });
+      }
+      this.eventsFailed = !read;
+      this.isEventsLoading = false;
+    });
     if (this.eventFilterChips.length === 0) await (this.filtersLoad ?? this.getCalendarFilters());
   }
 
@@ -135,15 +140,15 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
   }
 
   private async loadCalendarFilters(gate: typeof eachAsItComes): Promise<void> {
-    const filters = await this.filters.run(async () => {
-      const result = await gate(this.repository.getCalendarFilters());
-      return result.kind === 'success' && result.data.success === true ? result.data.data : null;
-    });
-    if (filters)
-      runInAction(() => {
-        this.calendarFiltersData = filters;
+    runInAction(() => (this.isFiltersLoading = true));
+    const result = await gate(this.repository.getCalendarFilters());
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        this.calendarFiltersData = result.data.data;
         this.prepareFiltersData();
-      });
+      }
+      this.isFiltersLoading = false;
+    });
   }
 
   /** The month shown, loaded again with the filter in force. */

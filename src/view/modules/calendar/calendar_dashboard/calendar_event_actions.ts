@@ -2,6 +2,7 @@
 // looks a request whose answer is lost up in the event's month before the user is told
 // anything; nothing is sent twice.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { CalendarEventOfDay, CalendarRepository } from '@/network/repositories/calendar_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -55,16 +56,20 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
 
   // ---------------------------------------------------------------- CalendarDashboardPayloads
 
-  getDeleteEventPayload(): DeleteEventPayload {
-    return new DeleteEventPayload(this.selectedEventId);
+  getDeleteEventPayload(): Promise<string> {
+    return encryptAESsssCryptoJS(new DeleteEventPayload(this.selectedEventId).toJsonString());
   }
 
-  getDeleteOutlookEventPayload(): DeleteOutlookEventPayload {
-    return new DeleteOutlookEventPayload(new DeleteOutlookEventPayloadData(this.selectedEventId, this.selectedOutlookId));
+  getDeleteOutlookEventPayload(): Promise<string> {
+    return encryptAESsssCryptoJS(
+      new DeleteOutlookEventPayload(
+        new DeleteOutlookEventPayloadData(this.selectedEventId, this.selectedOutlookId),
+      ).toJsonString(),
+    );
   }
 
-  getUnlinkEventPayload(action: UnlinkAction): UnlinkEventPayload {
-    return new UnlinkEventPayload(this.selectedEventId, action);
+  getUnlinkEventPayload(action: UnlinkAction): Promise<string> {
+    return encryptAESsssCryptoJS(new UnlinkEventPayload(this.selectedEventId, action).toJsonString());
   }
 
   // ---------------------------------------------------------------- the details page's delete
@@ -80,23 +85,23 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
   async onDeleteConfirmed(): Promise<void> {
     this.removeOutlookLink = false;
     const choice = deleteChoice(this.selectedEvent);
-    if (choice === 'deleteEvent') return this.deleteEvent(this.getDeleteEventPayload());
+    if (choice === 'deleteEvent') return this.deleteEvent(await this.getDeleteEventPayload());
     if (choice === 'deleteOutlookEvent') {
       this.selectedOutlookId = this.selectedEvent.outlookId ?? '';
-      return this.deleteOutlookEvent(this.getDeleteOutlookEventPayload());
+      return this.deleteOutlookEvent(await this.getDeleteOutlookEventPayload());
     }
     // Nothing can be sent for this event: the outcome says it failed.
     this.deleting.end({ succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') });
   }
 
-  async deleteEvent(payload: DeleteEventPayload): Promise<void> {
+  async deleteEvent(payload: string): Promise<void> {
     this.deleting.begin();
     const event = this.eventOfDay();
     const outcome = await this.unlessSettled(`delete:${event.id}`, () => this.api.deleteEventOnce(payload, event), (m) => m);
     this.deleting.end(toldOfResult(outcome));
   }
 
-  async deleteOutlookEvent(payload: DeleteOutlookEventPayload): Promise<void> {
+  async deleteOutlookEvent(payload: string): Promise<void> {
     this.deleting.begin();
     const event = this.eventOfDay();
     const outcome = await this.unlessSettled(
@@ -115,7 +120,7 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
     const event = this.eventOfDay();
     const outcome = await this.unlessSettled(
       `${action}:${event.id}`,
-      () => this.api.unlinkOnce(this.getUnlinkEventPayload(action), action, event),
+      async () => this.api.unlinkOnce(await this.getUnlinkEventPayload(action), action, event),
       (m) => m,
     );
     this.unlinking.end(toldOfResult(outcome));

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -14,6 +14,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { parseHtmlString } from '@/utils/utils_text';
 import { cssColor, eventColor, eventDuration } from '../calendar_rules';
+import { showLockedSheet as openActionSheet } from '@/resources/components/locked_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CalendarDashboardViewmodel } from './calendar_dashboard_view_model';
 
 type Vm = { vm: CalendarDashboardViewmodel };
@@ -25,65 +27,75 @@ function closeDetails(): void {
 }
 
 function openUnlinkOutcome(vm: CalendarDashboardViewmodel): void {
-  showConfirmationSheet({
-    resultOnly: true,
-    state: vm.unlinking,
-    title: toCapitalized(tr('alert')),
-    message: '',
-    confirmText: '',
-    confirmColor: BLUE,
-    secondText: '',
-    onConfirm: () => undefined,
-    onResultClosed: () => {
-      if (vm.unlinking.succeeded) closeDetails();
-    },
-  });
+  openActionSheet((close) => (
+    <ConfirmationBottomSheet
+      isShowConfirmationWidget={false}
+      title={toCapitalized(tr('alert'))}
+      message=""
+      confirmButtonText=""
+      confirmButtonColor={BLUE}
+      secondButtonText=""
+      {...sheetOf(vm.unlinking)}
+      onConfirm={() => undefined}
+      onClose={() => {
+        close();
+        if (vm.unlinking.succeeded) closeDetails();
+      }}
+    />
+  ));
 }
 
 function openUnlinkSheet(vm: CalendarDashboardViewmodel): void {
-  const sheet = showConfirmationSheet({
-    state: vm.unlinking,
-    title: toCapitalized(tr('alert')),
-    message: tr('areYouSureYouWantToDeleteThisEvent'),
-    confirmText: toCapitalized(tr('delete')),
-    confirmColor: BLUE,
-    secondText: tr('cancel'),
-    onSecond: () => {
-      // "Cancel" keeps the event and only removes the link: its outcome gets a sheet of its own.
-      sheet.close();
-      openUnlinkOutcome(vm);
-      void vm.unlinkOutlookEvent('unlink');
-    },
-    onConfirm: () => void vm.unlinkOutlookEvent('delete'),
-    onResultClosed: () => {
-      if (vm.unlinking.succeeded) closeDetails();
-    },
-  });
+  openActionSheet((close) => (
+    <ConfirmationBottomSheet
+      title={toCapitalized(tr('alert'))}
+      message={tr('areYouSureYouWantToDeleteThisEvent')}
+      confirmButtonText={toCapitalized(tr('delete'))}
+      confirmButtonColor={BLUE}
+      secondButtonText={tr('cancel')}
+      secondButtonFunction={() => {
+        // "Cancel" keeps the event and only removes the link: its outcome gets a sheet of its own.
+        close();
+        openUnlinkOutcome(vm);
+        void vm.unlinkOutlookEvent('unlink');
+      }}
+      {...sheetOf(vm.unlinking)}
+      onConfirm={() => void vm.unlinkOutlookEvent('delete')}
+      onClose={() => {
+        close();
+        if (vm.unlinking.succeeded) closeDetails();
+      }}
+    />
+  ));
 }
 
 function openDeleteSheet(vm: CalendarDashboardViewmodel): void {
-  const sheet = showConfirmationSheet({
-    state: vm.deleting,
-    title: toCapitalized(tr('delete')),
-    message: tr('deleteEventConfirmationMessage'),
-    confirmText: toCapitalized(tr('delete')),
-    confirmColor: RED,
-    secondText: tr('notNow'),
-    onSecond: () => {
+  openActionSheet((close) => {
+    vm.setOnSettleLink(() => {
       vm.setOnSettleLink(null);
-      sheet.close();
-    },
-    onConfirm: () => void vm.onDeleteConfirmed(),
-    onResultClosed: () => {
-      vm.setOnSettleLink(null);
-      if (vm.closesAfterDelete) closeDetails();
-    },
-  });
-  // An Outlook event asks how to settle its link: this sheet gives way to that one.
-  vm.setOnSettleLink(() => {
-    vm.setOnSettleLink(null);
-    sheet.close();
-    openUnlinkSheet(vm);
+      close();
+      openUnlinkSheet(vm);
+    });
+    return (
+      <ConfirmationBottomSheet
+        title={toCapitalized(tr('delete'))}
+        message={tr('deleteEventConfirmationMessage')}
+        confirmButtonText={toCapitalized(tr('delete'))}
+        confirmButtonColor={RED}
+        secondButtonText={tr('notNow')}
+        secondButtonFunction={() => {
+          vm.setOnSettleLink(null);
+          close();
+        }}
+        {...sheetOf(vm.deleting)}
+        onConfirm={() => void vm.onDeleteConfirmed()}
+        onClose={() => {
+          vm.setOnSettleLink(null);
+          close();
+          if (vm.closesAfterDelete) closeDetails();
+        }}
+      />
+    );
   });
 }
 

@@ -5,10 +5,11 @@ import { useId, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { openPickerDialog, PickerDialog } from '@/resources/components/date_pickers/picker_dialog';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CalendarType } from '@/resources/constants/enums';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -20,6 +21,7 @@ import { inputFormatters } from '@/utils/utils_text';
 import '@/resources/components/custom_items/parts/custom_items.css';
 import { AssetImage } from '../calendar_images';
 import { ymd, type EventField } from '../calendar_rules';
+import { showLockedSheet as openActionSheet } from '@/resources/components/locked_sheet';
 import { CreateEventViewModel } from './create_event_view_model';
 
 type Vm = { vm: CreateEventViewModel };
@@ -297,15 +299,18 @@ const Form = observer(function Form({ vm }: Vm): ReactElement {
 });
 
 function openConfirmation(vm: CreateEventViewModel): void {
-  showConfirmationSheet({
-    state: vm.sending,
-    title: tr('confirmation'),
-    message: tr('createEventSubmitConfirmationMsg'),
-    confirmText: tr('submit'),
-    secondText: tr('close'),
-    onConfirm: () => void vm.submit(),
-    onResultClosed: () => vm.onResultClosed(),
-  });
+  openActionSheet((close) => (
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('createEventSubmitConfirmationMsg')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor={Palette.blue900}
+      secondButtonText={tr('close')}
+      {...sheetOf(vm.sending)}
+      onConfirm={() => void vm.submit()}
+      onClose={() => vm.onResultClosed(close)}
+    />
+  ));
 }
 
 export const CreateEventView = observer(function CreateEventView(): ReactElement {

@@ -2,6 +2,7 @@
 // or straight in Outlook. The repository looks a create whose answer is lost up in its month's
 // events before the user is told anything; it is never sent again.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { sendUnlessSettled, settledText, type RepoResult } from '@/network/graphql/repository_call';
 import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -30,9 +31,6 @@ interface CreateEventDeps {
   navigator?: Pick<Navigator, 'back'>;
   clock?: () => Date;
 }
-
-const unticked = (o: SingleDropDownModel): SingleDropDownModel =>
-  new SingleDropDownModel(o.id, o.name, { helperParam: o.helperParam });
 
 export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
   static readonly typeName = 'CreateEventViewModel';
@@ -136,10 +134,11 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
     const a = this.arguments as Partial<NonNullable<typeof this.arguments>> | undefined;
     if (!a || a.showAsOptions == null || a.zoneListOptions == null) return;
     if (a.showOutlookOption == null || a.defaultCalendarDate == null) return;
-    // The drop-downs tick the entries they are given: the form ticks copies of the calendar's
-    // lists, none chosen, as a form opened again starts with its fields empty.
-    this.showAsOptions = a.showAsOptions.map(unticked);
-    this.zoneListOptions = a.zoneListOptions.map(unticked);
+    // The calendar hands its own lists, which the drop-downs tick: a form opened again starts
+    // with its fields empty, so nothing shows as chosen either.
+    for (const o of [...a.showAsOptions, ...a.zoneListOptions]) o.isSelected = false;
+    this.showAsOptions = a.showAsOptions;
+    this.zoneListOptions = a.zoneListOptions;
     this.showOutlookOption = a.showOutlookOption;
     this.startDate = a.defaultCalendarDate;
     this.endDate = a.defaultCalendarDate;
@@ -248,6 +247,10 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
     return createEventPayload(this.form, this.selectedShowAs?.id);
   }
 
+  getCreateEventPayload(): Promise<string> {
+    return encryptAESsssCryptoJS(this.createPayloadData().toJsonString());
+  }
+
   // ---------------------------------------------------------------- CreateEventApiExtension
 
   /** One create per confirmation: the sheet shows only its loader while it runs. */
@@ -259,14 +262,15 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
   private async create(): Promise<RepoResult<string>> {
     try {
       const look = { sent: this.createPayloadData(), day: this.startDate, inOutlook: this.sendsToOutlook };
-      return await this.repository.createEventOnce(this.createPayloadData(), look);
+      return await this.repository.createEventOnce(await this.getCreateEventPayload(), look);
     } catch {
       return { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
     }
   }
 
-  /** After the outcome's cross has closed the sheet: a successful create closes the screen with true. */
-  onResultClosed(): void {
+  /** The outcome's cross: a successful create closes the screen with true. */
+  onResultClosed(closeSheet: () => void): void {
+    closeSheet();
     if (this.sending.succeeded) (this.deps.navigator ?? appNavigator).back(true);
   }
 }

@@ -126,7 +126,7 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: DirectoryEmployeeDet
 });
 
 const Body = observer(function Body({ vm }: { vm: DirectoryEmployeeDetailsViewmodel }): ReactElement {
-  if (vm.empId !== '' && vm.details.loading) return <Shimmer />;
+  if (vm.empId !== '' && vm.isShimmer) return <Shimmer />;
   if (!vm.employeeDetails)
     return <NoDataFound />;
   return (

@@ -3,7 +3,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DirectoryRepository } from '@/network/repositories/directory_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { browser } from '@/platform/browser';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -42,8 +41,7 @@ export class DirectoryEmployeeDetailsViewmodel extends BaseViewModel<'/directory
   emailAddress = '';
   contactNumber = '';
   ownEmpId = '';
-  /** The colleague's record; placeholders from the first frame when a colleague is named. */
-  readonly details = new ReadState<HrfEmployeeTeammateData>({ loading: true });
+  isShimmer = false;
   isArabic = false;
   isNewJoiner = false;
   sections: DirectoryEmployeeDetailsCustomDataModel[] = [];
@@ -59,6 +57,7 @@ export class DirectoryEmployeeDetailsViewmodel extends BaseViewModel<'/directory
       empId: observable,
       emailAddress: observable,
       contactNumber: observable,
+      isShimmer: observable,
       isNewJoiner: observable,
       sections: observableRef,
       employeeDetails: observableRef,
@@ -90,17 +89,19 @@ export class DirectoryEmployeeDetailsViewmodel extends BaseViewModel<'/directory
   }
 
   async fetchDirectoryEmployeeDetails(payload: TeammateEmployeeDetailsPayload, showShimmer: boolean): Promise<void> {
-    const read = async () => {
-      const answer = await (this.deps.repository ?? DirectoryRepository.shared).fetchTeammateDetails(payload);
-      return this.closed ? null : (answer?.hrfEmployeeTeammateDetailsByEmpId[0] ?? null);
-    };
-    const put = (record: HrfEmployeeTeammateData) => {
-      this.employeeDetails = record;
-      this.setEmailAddress();
-      this.setContactNumber();
-      this.setCustomDataViewModel();
-    };
-    const record = await this.details.run(read, { quiet: !showShimmer, put });
+    if (showShimmer) runInAction(() => (this.isShimmer = true));
+    const answer = await (this.deps.repository ?? DirectoryRepository.shared).fetchTeammateDetails(payload);
+    if (this.closed) return;
+    const record = answer?.hrfEmployeeTeammateDetailsByEmpId[0];
+    runInAction(() => {
+      if (record) {
+        this.employeeDetails = record;
+        this.setEmailAddress();
+        this.setContactNumber();
+        this.setCustomDataViewModel();
+      }
+      if (showShimmer) this.isShimmer = false;
+    });
     if (record && record.emp_thumbnail !== '' && record.emp_thumbnail !== '-') void this.getEmployeeThumnail();
   }
 

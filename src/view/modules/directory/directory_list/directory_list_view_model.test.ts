@@ -72,7 +72,7 @@ function build(teamKinds: string[] = ['ALL', 'FU', 'RM'], args?: boolean) {
   const answer = async (p: Page) => {
     await vi.waitFor(() => expect(answers.length).toBeGreaterThan(served));
     answers[served++](p);
-    await vi.waitFor(() => expect([vm.kinds.running, vm.list.running]).toEqual([false, false]));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
   };
   return { vm, asked, answer, answers, services };
 }
@@ -139,7 +139,7 @@ describe('the directory list', () => {
     expect(asked.map((a) => a.query)).toEqual(['', 'ma']);
     answers[1](page(1, 1, 1));
     answers[0](page(1, 10, 30));
-    await vi.waitFor(() => expect(vm.list.running).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect([vm.employeeList.length, vm.totalCount, vm.filterChips]).toEqual([1, 1, []]);
   });
 
@@ -166,7 +166,7 @@ describe('the directory list', () => {
   it('without a team kind nothing is asked and a refresh asks for the kinds again', async () => {
     const { vm, asked } = build([]);
     vm.onInit();
-    await vi.waitFor(() => expect(vm.placeholders).toBe(false));
+    await vi.waitFor(() => expect(vm.isShimmer).toBe(false));
     vm.searchController.text = 'a';
     await vm.callDirectoryListApi(true, true);
     await vm.refreshView();
@@ -187,7 +187,7 @@ describe('an opening after another', () => {
     const { vm, asked, answer } = build(['ALL', 'FU', 'RM'], true);
     vm.onInit();
     expect(asked).toEqual([{ kind: 'all', page: 1, query: '' }]);
-    expect(vm.placeholders).toBe(true);
+    expect(vm.isShimmer).toBe(true);
     await answer(page(1, 10, 25));
     expect([vm.employeeList.length, vm.totalCount, vm.filterChips.length]).toEqual([10, 25, 3]);
     expect(asked).toHaveLength(1);
@@ -201,7 +201,7 @@ describe('an opening after another', () => {
     expect(asked.map((a) => a.kind)).toEqual(['all', 'fu']);
     answers[0](page(100, 10, 90));
     answers[1](page(1, 2, 2));
-    await vi.waitFor(() => expect(vm.list.running).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(vm.employeeList.map((e) => e.emp_id)).toEqual(['E1', 'E2']);
     expect(vm.totalCount).toBe(2);
   });
@@ -216,7 +216,7 @@ describe('an opening after another', () => {
     forgetTeamKinds();
     const failed = build([], true);
     failed.vm.onInit();
-    await vi.waitFor(() => expect(failed.vm.placeholders).toBe(false));
+    await vi.waitFor(() => expect(failed.vm.isShimmer).toBe(false));
     const next = build(['ALL'], true);
     next.vm.onInit();
     expect(next.asked).toHaveLength(0);

@@ -3,7 +3,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DirectoryRepository, type DirectoryTeamKind } from '@/network/repositories/directory_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -15,12 +14,12 @@ import {
   EmployeeDirectoryListPayload,
   type DirectoryPageResponse,
   type EmployeeCommonData,
-  type HrfEmployeeDirectoryCommonModel,
   type HrfTeamMatesConfig,
 } from '@/view/dashboard/home/models/directory_models';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { RowPictures } from '@/utils/row_pictures';
 import { DEFAULT_AVATAR } from '@/model/home_image';
+import { LatestOnly } from '@/utils/latest_only';
 import { defaultTeamIndex, hasMoreRows, teamKindOf } from './directory_list_rules';
 
 export const SEARCH_PAUSE_MS = 1000;
@@ -54,15 +53,15 @@ interface DirectoryListDeps {
 export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
   static readonly typeName = 'DirectoryListViewModel';
 
-  /** The user's team kinds; the placeholders show from the first frame while they are read. */
-  readonly kinds = new ReadState<readonly HrfTeamMatesConfig[]>({ loading: true });
-  /** The pages of the kind in force: `running` while a page is on its way (Load More waits). */
-  readonly list = new ReadState<HrfEmployeeDirectoryCommonModel>();
   teamConfigList: HrfTeamMatesConfig[] = [];
+  isDataLoaded = false;
+  isLoading = false;
+  isShimmer = false;
   /** Opened from the home or profile tab: the user's nearest team shows first. */
   preferOwnTeam = false;
   employeeList: EmployeeCommonData[] = [];
   totalCount = 0;
+  selectedTeamIndex = 0;
   filterChips: FilterChipsModel[] = [];
   /** The chip marked in the open sheet. */
   selectedFilters: number[] = [];
@@ -91,14 +90,19 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
     open: () => !this.closed,
   });
   private searchDebounce: ReturnType<typeof setTimeout> | null = null;
+  private readonly loads = new LatestOnly();
   private closed = false;
 
   constructor(private readonly deps: DirectoryListDeps = {}) {
     super();
     makeObservable(this, {
       teamConfigList: observableRef,
+      isDataLoaded: observable,
+      isLoading: observable,
+      isShimmer: observable,
       employeeList: observableRef,
       totalCount: observable,
+      selectedTeamIndex: observable,
       filterChips: observableRef,
       selectedFilters: observableRef,
       appliedFilters: observableRef,
@@ -118,11 +122,6 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
     return this.searchController.text;
   }
 
-  /** The list's placeholders: the kinds or a page read with them. */
-  get placeholders(): boolean {
-    return this.kinds.loading || this.list.loading;
-  }
-
   get showLoadMore(): boolean {
     return hasMoreRows(this.employeeList.length, this.totalCount);
   }
@@ -140,30 +139,24 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
   // ---------------------------------------------------------------- DirectoryListApisExtension
 
   async fetchHrfTeamConfiguation(showShimmer: boolean): Promise<void> {
+    if (showShimmer) runInAction(() => (this.isShimmer = true));
     const guess = this.guessedFirstPage();
-    let firstPage: Promise<void> | undefined;
-    const read = async () => {
-      const config = await this.repository.fetchTeamConfiguration();
-      return this.closed ? null : (config?.hrfTeamMatesConfig ?? []);
-    };
-    await this.kinds.run(read, { quiet: !showShimmer, put: (kinds) => (firstPage = this.takeKinds(kinds, guess)) });
-    await firstPage;
-  }
-
-  /**
-   * The kinds read: their chips and the first page of the kind chosen, asked for in the change that
-   * ends the kinds' placeholders so that the page's own keep showing. None: nothing changes.
-   */
-  private takeKinds(kinds: readonly HrfTeamMatesConfig[], guess: FirstPage | undefined): Promise<void> | undefined {
-    if (kinds.length === 0) return undefined;
+    const config = await this.repository.fetchTeamConfiguration();
+    if (this.closed) return;
+    const kinds = config?.hrfTeamMatesConfig ?? [];
+    if (kinds.length === 0) {
+      if (showShimmer) runInAction(() => (this.isShimmer = false));
+      return;
+    }
     lastKinds = { session: sessionMark(), kinds: [...kinds] };
-    this.teamConfigList = [...kinds];
-    if (kinds.length > 1) this.prepareFilters();
-    this.setDefaultFiterOption();
+    runInAction(() => {
+      this.teamConfigList = [...kinds];
+      if (kinds.length > 1) this.prepareFilters();
+      this.setDefaultFiterOption();
+    });
     const chosen = this.teamConfigList[this.appliedFilters[0] ?? 0];
     const early = guess && chosen && teamKindOf(chosen.team_config) === guess.kind ? guess : undefined;
-    // A pull during the first read keeps that read's placeholders until the page comes.
-    return this.callDirectoryListApi(true, this.kinds.loading, early);
+    await this.callDirectoryListApi(true, showShimmer, early);
   }
 
   /** The first page of the kind the last opening's kinds would show first, asked for now. */
@@ -193,20 +186,32 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
   async callDirectoryListApi(reset: boolean, showShimmer: boolean, early?: FirstPage): Promise<void> {
     const config = this.teamConfigList[Math.max(0, this.appliedFilters[0] ?? 0)];
     if (!config) return;
+    const isLatest = this.loads.next();
     const requested = reset ? 1 : this.page + 1;
+    runInAction(() => {
+      this.selectedTeamIndex = this.appliedFilters[0] ?? 0;
+      this.isLoading = true;
+      if (showShimmer) this.isShimmer = true;
+    });
     const kind = teamKindOf(config.team_config);
     const asked = reset && early?.kind === kind && early.query === this.searchText ? early.answer : null;
-    const read = async () => {
-      const answer = await (asked ?? this.repository.fetchPage(kind, this.getDirectoryListPayloadMain(requested)));
-      return this.closed ? null : (answer?.page ?? null);
-    };
-    const put = (page: HrfEmployeeDirectoryCommonModel) => {
-      this.totalCount = page.count;
-      const kept = requested === 1 ? [] : this.employeeList;
-      this.employeeList = [...kept, ...page.data];
-      this.page = requested;
-    };
-    if (await this.list.run(read, { quiet: !showShimmer, put })) this.fetchProfImages();
+    const answer = await (asked ?? this.repository.fetchPage(kind, this.getDirectoryListPayloadMain(requested)));
+    if (this.closed || !isLatest()) return;
+    let from = -1;
+    runInAction(() => {
+      const page = answer?.page;
+      if (page) {
+        this.isDataLoaded = true;
+        this.totalCount = page.count;
+        const kept = requested === 1 ? [] : this.employeeList;
+        from = kept.length;
+        this.employeeList = [...kept, ...page.data];
+        this.page = requested;
+      }
+      this.isLoading = false;
+      this.isShimmer = false;
+    });
+    if (from >= 0) this.fetchProfImages();
   }
 
   /** The photos of the rows in sight and near them; a photo lands on the row it was fetched for, wherever it now stands. */
@@ -258,7 +263,7 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
 
   loadMore(): Promise<void> {
     if (this.refusesSearchText()) return Promise.resolve();
-    if (this.employeeList.length >= this.totalCount || this.list.running) return Promise.resolve();
+    if (this.employeeList.length >= this.totalCount || this.isLoading) return Promise.resolve();
     return this.callDirectoryListApi(false, false);
   }
 

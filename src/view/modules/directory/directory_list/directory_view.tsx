@@ -94,9 +94,9 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: DirectoryListV
 
 const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): ReactElement {
   // A search under way keeps its bar in sight, over placeholders of its own.
-  if (vm.placeholders && vm.searchText !== '') return <PeopleShimmer />;
+  if (vm.isShimmer && vm.searchText !== '') return <PeopleShimmer />;
   // Under the first placeholders the list is set up with no rows, so its answer only draws them.
-  if (vm.employeeList.length > 0 || vm.placeholders)
+  if (vm.employeeList.length > 0 || vm.isShimmer)
     return (
       <>
         <VirtualRows
@@ -117,10 +117,10 @@ const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): Rea
             />
           )}
         />
-        {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} onTap={() => void vm.loadMore()} />}
+        {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
       </>
     );
-  if (vm.list.running) return <></>;
+  if (vm.isLoading) return <></>;
   if (vm.searchText !== '') return <NoMatch text={vm.searchText} />;
   return <NoDataFound />;
 });
@@ -138,7 +138,7 @@ const Body = observer(function Body({ vm }: { vm: DirectoryListViewModel }): Rea
   // is then its rows, not the whole screen.
   return (
     <div className="dir-body">
-      <UnderPlaceholders holding={vm.placeholders && vm.searchText === ''} placeholders={<PeopleShimmer />}>
+      <UnderPlaceholders holding={vm.isShimmer && vm.searchText === ''} placeholders={<PeopleShimmer />}>
         <Search vm={vm} />
         <Rows vm={vm} />
       </UnderPlaceholders>

@@ -8,12 +8,12 @@ import { capWholeDigits } from '@/utils/digits';
 import { amountText, isZero, mul, parseAmount, roundToCurrency, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import {
+  AdvancesListPayload,
   ApplyAdvancePayload,
   type AdvancesDetailsData,
   type AdvancesListItemData,
   type ViolationPayload,
 } from './models/advances_models';
-import { YearListPayload } from '../models/year_list_payload';
 
 // ---- List ------------------------------------------------------------------------------------
 
@@ -32,10 +32,10 @@ export function searchAdvances(all: readonly AdvancesListItemData[], text: strin
   return all.filter((a) => a.advance_code.toLowerCase().includes(wanted));
 }
 
-export function advancesListPayload(appliedFilterIndexes: readonly number[], year: number): YearListPayload {
+export function advancesListPayload(appliedFilterIndexes: readonly number[], year: number): AdvancesListPayload {
   const first = appliedFilterIndexes[0];
   const chip = first === undefined ? undefined : ADVANCE_STATUS_CHIPS[first];
-  return new YearListPayload(chip ? chip.id : null, String(year).padStart(4, '0'));
+  return new AdvancesListPayload(chip ? chip.id : null, String(year).padStart(4, '0'));
 }
 
 /** The main empty state offers Add only for this year or later, without a filter. */

@@ -18,9 +18,9 @@ import {
   ExmAllConfigsResponseModel,
   ExmAllConfigsResponseModelData,
   RulesValidationModelData,
+  type AdvancesListPayload,
   type ApplyAdvancePayload,
 } from './models/advances_models';
-import type { YearListPayload } from '../models/year_list_payload';
 
 beforeAll(() => initTranslations());
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -29,7 +29,7 @@ describe('the advances list', () => {
   function opened(answer: AdvancesListModel | null = AdvancesListModel.fromJson({ data: [{ id: 1, advance_code: 'ADV-1' }] })) {
     const sent: unknown[] = [];
     const repository = {
-      getAdvancesList: vi.fn(async (p: YearListPayload) => {
+      getAdvancesList: vi.fn(async (p: AdvancesListPayload) => {
         sent.push(p.toJson().payload);
         return answer;
       }),
@@ -46,7 +46,7 @@ describe('the advances list', () => {
     vm.filterBottomSheetonDismis();
     await tick();
     expect(sent).toHaveLength(1);
-    vm.pickFilters([3]);
+    vm.selectedFilterIndexes.push(3);
     vm.applyFilters();
     vm.filterBottomSheetonDismis();
     await tick();
@@ -70,7 +70,7 @@ describe('the advances list', () => {
     repository.getAdvancesList.mockResolvedValueOnce(null);
     await vm.getAdvancesListAPICall();
     expect(vm.advancesList).toHaveLength(1);
-    expect(vm.list.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
   });
 });
 

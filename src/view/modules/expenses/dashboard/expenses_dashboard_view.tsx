@@ -91,14 +91,14 @@ const Sections = observer(function Sections(props: { vm: ExpensesDashboardViewmo
     <div className="exd-sections">
       {vm.showDashboard && (
         <div className="exd-card-slot">
-          {vm.policies.loading ? (
+          {vm.isPoliciesLoading ? (
             baseShimmers.greyShimmer({ height: 120 })
           ) : (
             <PolicyDetailsCard vm={vm} inSheet={false} />
           )}
         </div>
       )}
-      {vm.figures.loading ? (
+      {vm.isDataLoading ? (
         <SectionsShimmer />
       ) : vm.loadFailed ? (
         <LoadFailedState onRetry={() => void vm.getDashboardData()} />

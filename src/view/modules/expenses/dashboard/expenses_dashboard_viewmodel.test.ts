@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
-import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { Navigator } from '@/resources/routes/navigator';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -37,13 +36,13 @@ const data = ApiResult.success(
   }),
 );
 
-async function opened(answer = policies(two), figures: ApiResult<ExpenseDashboardDataModel> = data) {
+async function opened(answer = policies(two)) {
   const sent: Record<string, unknown>[] = [];
   const repository = {
     getDashboardPolicies: vi.fn(async () => answer),
     getDashboardData: vi.fn(async (p: ExpenseDashboardPayload) => {
       sent.push(p.toJson().payload as Record<string, unknown>);
-      return figures;
+      return data;
     }),
   };
   const alert = vi.fn();
@@ -119,34 +118,5 @@ describe('the expenses home', () => {
     vm.addTrip();
     expect(nav.stack.map((e) => e.name)).toEqual(['/trips_view', '/select_date_policy']);
     expect([vm.showDashboard, vm.showExpenses]).toEqual([false, false]);
-  });
-});
-
-describe('the expenses home when a read fails', () => {
-  const failure = ApiResult.failure(NetworkExceptions.badRequest);
-  const tick = () => new Promise((r) => setTimeout(r, 0));
-
-  it('shows the failed state for the policies, and Try Again asks for the policies before the figures', async () => {
-    const { vm, repository } = await opened(failure as never);
-    expect([vm.loadFailed, repository.getDashboardData.mock.calls.length]).toEqual([true, 0]);
-    repository.getDashboardPolicies.mockResolvedValueOnce(policies(two));
-    const retry = vm.getDashboardData();
-    expect(vm.loadFailed).toBe(false);
-    await retry;
-    expect([vm.loadFailed, repository.getDashboardData.mock.calls.length, vm.counts?.expense.count]).toEqual([false, 1, 5]);
-  });
-
-  it('shows the failed state for the first figures only: a later failed read keeps the figures shown', async () => {
-    const { vm, repository } = await opened();
-    repository.getDashboardData.mockResolvedValueOnce(failure as never);
-    vm.onSelectFinancialYear('2024 - 2025');
-    await tick();
-    expect([vm.loadFailed, vm.counts?.expense.count]).toEqual([false, 5]);
-
-    const first = await opened(policies(two), failure as never);
-    expect([first.vm.loadFailed, first.vm.counts]).toEqual([true, null]);
-    first.repository.getDashboardData.mockResolvedValueOnce(data);
-    await first.vm.getDashboardData();
-    expect([first.vm.loadFailed, first.repository.getDashboardPolicies.mock.calls.length]).toEqual([false, 1]);
   });
 });

@@ -7,7 +7,6 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ExpenseRepository } from '@/network/repositories/expense_repository';
 import type { BarData } from '@/resources/components/bar_charts';
-import { ReadState } from '@/resources/components/read_state';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -22,8 +21,6 @@ import {
   yearLabels,
 } from './expenses_dashboard_rules';
 import type {
-  ExmExpensesDashboardCardDataData,
-  ExpenseDashboardPolicyData,
   ExpenseAmountCountData,
   ExpenseDashboardGraphData,
   ExpenseDashboardTripsData,
@@ -34,7 +31,7 @@ import { currentLanguage } from '@/resources/translations/tr';
 export const POLICY_DOCUMENT_FOLDER = 'expense_management';
 
 /** The routes the home opens besides the step. */
-const EXPENSE_HOME_ROUTES = {
+export const EXPENSE_HOME_ROUTES = {
   trips: '/trips_view',
   advances: '/advances_requests_list_view',
   reports: '/reports_view',
@@ -43,7 +40,7 @@ const EXPENSE_HOME_ROUTES = {
 
 type Repo = Pick<ExpenseRepository, 'getDashboardPolicies' | 'getDashboardData'>;
 
-interface ExpensesDashboardDeps {
+export interface ExpensesDashboardDeps {
   repository?: Repo;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
@@ -73,9 +70,10 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   trips: ExpenseDashboardTripsData | null = null;
   bars: BarData[] = [];
   selectedBar = 0;
-  /** The employee's policies, read first; then the chosen policy's figures of the year. */
-  readonly policies = new ReadState<readonly ExpenseDashboardPolicyData[]>();
-  readonly figures = new ReadState<ExmExpensesDashboardCardDataData>();
+  isPoliciesLoading = false;
+  isDataLoading = false;
+  /** The policies or the first figures could not be read: the error state with Try Again. */
+  loadFailed = false;
   /** Set when the tenant has no policy for the employee: the screen shows the alert, whose button runs it. */
   noPolicyAlert: (() => void) | null = null;
   /** Fixed for the life of the screen. */
@@ -106,6 +104,9 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
       trips: observableRef,
       bars: observableRef,
       selectedBar: observable,
+      isPoliciesLoading: observable,
+      isDataLoading: observable,
+      loadFailed: observable,
       noPolicyAlert: observableRef,
       selectBar: action,
       setSheetPolicy: action,
@@ -134,19 +135,21 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
     return flagOn(SharedPreference.getInt(PrefKeys.expenseReports));
   }
 
-  /** The policies or the first figures could not be read: the error state with Try Again. */
-  get loadFailed(): boolean {
-    return this.policies.failedFirst || this.figures.failedFirst;
-  }
-
   // ---- Calls -------------------------------------------------------------------------------
 
   async getDashboardPolicies(): Promise<void> {
-    const policies = await this.policies.run(async () => {
-      const result = await this.repository.getDashboardPolicies();
-      return result.kind === 'success' && result.data.exmPolicyDetails.success ? result.data.exmPolicyDetails.data : null;
+    runInAction(() => {
+      this.isPoliciesLoading = true;
+      this.loadFailed = false;
     });
-    if (!policies) return;
+    const result = await this.repository.getDashboardPolicies();
+    const read = result.kind === 'success' && result.data.exmPolicyDetails.success;
+    runInAction(() => {
+      this.isPoliciesLoading = false;
+      this.loadFailed = !read;
+    });
+    if (!read) return;
+    const policies = result.data.exmPolicyDetails.data;
     if (policies.length === 0) {
       this.showNoPolicyAlert(() => {
         this.navigator.back();
@@ -165,24 +168,22 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   async getDashboardData({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     // Without the policies there is nothing to ask the figures of: they come first.
     if (this.selectedPolicy === null && this.loadFailed) return this.getDashboardPolicies();
+    if (!isPullToRefresh) runInAction(() => (this.isDataLoading = true));
     const id = this.selectedPolicy?.id;
-    const payload = dashboardPayload(typeof id === 'number' ? id : null, this.selectedYear);
-    await this.figures.run(
-      async () => {
-        const result = await this.repository.getDashboardData(payload);
-        const data = result.kind === 'success' ? result.data.exmExpensesDashboardCardData?.data : null;
-        if (!data) return null;
-        runInAction(() => {
-          this.totals = data.totalAmounts;
-          this.trips = data.tripData;
-          this.counts = data.expenseAmountCountData;
-          this.graphData = data.chartData?.data ?? null;
-          this.bars = barsOf(this.graphData);
-        });
-        return data;
-      },
-      { quiet: isPullToRefresh },
+    const result = await this.repository.getDashboardData(
+      dashboardPayload(typeof id === 'number' ? id : null, this.selectedYear),
     );
+    runInAction(() => {
+      this.isDataLoading = false;
+      const data = result.kind === 'success' ? result.data.exmExpensesDashboardCardData?.data : null;
+      this.loadFailed = !data && this.totals === null;
+      if (!data) return;
+      this.totals = data.totalAmounts;
+      this.trips = data.tripData;
+      this.counts = data.expenseAmountCountData;
+      this.graphData = data.chartData?.data ?? null;
+      this.bars = barsOf(this.graphData);
+    });
   }
 
   // ---- Choices -------------------------------------------------------------------------------

@@ -66,7 +66,7 @@ const Tabs = observer(function Tabs(props: { vm: PolicyDetailsTabBarViewModel })
 
 const Body = observer(function Body(props: { vm: PolicyDetailsTabBarViewModel }): ReactElement | null {
   const { vm } = props;
-  if (vm.response === null) return vm.config.running ? null : <PolicyEmptyState />;
+  if (vm.response === null) return vm.loading ? null : <PolicyEmptyState />;
   const key = vm.tabKeys[vm.currentIndex];
   if (key === undefined) return <PolicyEmptyState />;
   const View = TAB_VIEWS[key];

@@ -2,7 +2,6 @@
 // the tab strip, and the tab shown is handed the policy (each visit reloads that tab).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ExpensePolicyRepository } from '@/network/repositories/expense_policy_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
@@ -32,7 +31,7 @@ const TAB_OF: Record<PolicyTabKey, keyof PolicyTabs> = {
   rules: 'rules',
 };
 
-interface PolicyDetailsDeps {
+export interface PolicyDetailsDeps {
   repository?: Pick<PolicyApi, 'policyConfig'>;
   tabs?: PolicyTabs;
   loadingDialog?: { show(): void; hide(): void };
@@ -49,8 +48,7 @@ export class PolicyDetailsTabBarViewModel extends BaseViewModel<'/policy_details
   tabKeys: PolicyTabKey[] = [];
   tabLabels: readonly string[] = [];
   currentIndex = 0;
-  /** The policy's configuration read; while it runs, a pull too, no empty state shows. */
-  readonly config = new ReadState<PolicyDetailsConfigResponse>();
+  loading = false;
   /** Bumped when the strip is rebuilt, so a tab page shown again starts from the top. */
   tabsGeneration = 0;
 
@@ -82,6 +80,7 @@ export class PolicyDetailsTabBarViewModel extends BaseViewModel<'/policy_details
       tabKeys: observableRef,
       tabLabels: observableRef,
       currentIndex: observable,
+      loading: observable,
       tabsGeneration: observable,
       switchTab: action,
       initalizeTabBar: action,
@@ -108,27 +107,26 @@ export class PolicyDetailsTabBarViewModel extends BaseViewModel<'/policy_details
     payload: PolicyDetailsPayload,
     { isPullToRefresh = false }: { isPullToRefresh?: boolean } = {},
   ): Promise<void> {
+    runInAction(() => (this.loading = true));
     if (!isPullToRefresh) this.dialog.show();
-    await this.config.run(
-      async () => {
-        const outcome = await this.repo.policyConfig(payload);
-        if (!outcome.ok) return null;
-        runInAction(() => {
-          this.response = outcome.value;
-          const data = outcome.value.data;
-          this.has_mileage = data?.has_mileage ?? 0;
-          this.has_perdiem = data?.has_perdiem ?? 0;
-          this.has_rules = data?.has_rules ?? 0;
-          this.is_location = data?.is_location ?? 0;
-          // An answer without data has no tabs.
-          this.initalizeTabBar(data ? policyTabKeys(data) : []);
-        });
-        this.sendPolicyConfigData();
-        return outcome.value;
-      },
-      { quiet: isPullToRefresh },
-    );
-    if (!isPullToRefresh) this.dialog.hide();
+    try {
+      const outcome = await this.repo.policyConfig(payload);
+      if (!outcome.ok) return;
+      runInAction(() => {
+        this.response = outcome.value;
+        const data = outcome.value.data;
+        this.has_mileage = data?.has_mileage ?? 0;
+        this.has_perdiem = data?.has_perdiem ?? 0;
+        this.has_rules = data?.has_rules ?? 0;
+        this.is_location = data?.is_location ?? 0;
+        // An answer without data has no tabs.
+        this.initalizeTabBar(data ? policyTabKeys(data) : []);
+      });
+      this.sendPolicyConfigData();
+    } finally {
+      if (!isPullToRefresh) this.dialog.hide();
+      runInAction(() => (this.loading = false));
+    }
   }
 
   /** The screen's own pull-down; does nothing for an argument that names no policy. */

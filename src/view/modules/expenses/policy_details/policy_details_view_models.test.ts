@@ -93,7 +93,7 @@ describe('the policy details tab bar', () => {
     expect(calls).toEqual(['settings 12 1']);
     expect(dialog.show).toHaveBeenCalledOnce();
     expect(dialog.hide).toHaveBeenCalledOnce();
-    expect(vm.config.running).toBe(false);
+    expect(vm.loading).toBe(false);
 
     vm.switchTab(1);
     vm.switchTab(2);
@@ -108,7 +108,7 @@ describe('the policy details tab bar', () => {
     await vm.refreshShown();
     expect(policyConfig).not.toHaveBeenCalled();
     expect(vm.response).toBeNull();
-    expect(vm.config.running).toBe(false);
+    expect(vm.loading).toBe(false);
   });
 
   it('keeps the empty state after a failed first load; a pull-down that succeeds shows the tabs from the first', async () => {
@@ -116,7 +116,7 @@ describe('the policy details tab bar', () => {
     const { vm, calls, dialog } = tabBar('11', () => Promise.resolve(answer));
     vm.onInit();
     await settle();
-    expect([vm.response, vm.tabKeys, vm.config.running]).toEqual([null, [], false]);
+    expect([vm.response, vm.tabKeys, vm.loading]).toEqual([null, [], false]);
     expect(dialog.hide).toHaveBeenCalledOnce();
 
     answer = ok(config({ policy_id: 11, has_perdiem: 1 }));
@@ -174,13 +174,13 @@ describe('a policy tab', () => {
     const policySettings = vi.fn(() => answers[n++].promise);
     const vm = new PolicySettingsTabViewModel({ repository: repo({ policySettings }) });
     vm.onSendConfigData(11, 1);
-    expect([vm.read.loading, vm.waiting, vm.busy]).toEqual([true, true, true]);
+    expect([vm.placeholder, vm.loading, vm.busy]).toEqual([true, true, true]);
     vm.onSendConfigData(11, 1); // back on the tab while its load runs
     expect(policySettings).toHaveBeenCalledTimes(1);
 
     answers[0].resolve(ok(PolicySettingsResponse.fromJson({ data: { policy_name: 'Travel' } })));
     await settle();
-    expect([vm.read.loading, vm.waiting, vm.busy]).toEqual([false, false, false]);
+    expect([vm.placeholder, vm.loading, vm.busy]).toEqual([false, false, false]);
 
     vm.onSendConfigData(11, 1);
     expect(policySettings).toHaveBeenCalledTimes(2);
@@ -198,7 +198,7 @@ describe('a policy tab', () => {
     const vm = new PolicyRulesTabViewModel({ repository: repo({ policyRules }) });
     vm.onSendConfigData(7, 0);
     const pull = vm.refresh();
-    expect(vm.read.loading).toBe(true); // the visit's, still running
+    expect(vm.placeholder).toBe(true); // the visit's, still running
     await pull;
     await settle();
     expect(policyRules).toHaveBeenCalledTimes(2);
@@ -229,7 +229,7 @@ describe('the mileage tab', () => {
   it('is loading from creation, so nothing shows before its first load ends', async () => {
     const d = deferred<RepoResult<PolicyMileageDetailsResponse>>();
     const vm = new PolicyMileageTabViewModel({ repository: repo({ policyMileage: () => d.promise }) });
-    expect(vm.waiting).toBe(true);
+    expect(vm.loading).toBe(true);
     vm.onSendConfigData(11, 1);
     d.resolve(
       ok(
@@ -237,7 +237,7 @@ describe('the mileage tab', () => {
       ),
     );
     await settle();
-    expect([vm.waiting, vm.vehicles.length, vm.rates.length]).toEqual([false, 1, 0]);
+    expect([vm.loading, vm.vehicles.length, vm.rates.length]).toEqual([false, 1, 0]);
   });
 });
 
@@ -258,12 +258,12 @@ describe('the per-diem tab', () => {
         },
       }),
     });
-    expect(vm.waiting).toBe(true);
+    expect(vm.loading).toBe(true);
     vm.onSendPerdiemConfig(11, 1, null);
     await settle();
     expect(order).toEqual(['details {"policyId":11}', 'rates {"payload":{"policy_id":11,"is_location":1}}']);
     // No details: the empty state, whatever the rates said.
-    expect([vm.detailsResponse, vm.locationRates.length, vm.waiting]).toEqual([null, 1, false]);
+    expect([vm.detailsResponse, vm.locationRates.length, vm.loading]).toEqual([null, 1, false]);
   });
 
   it('fills the duration rules in the server’s order', async () => {
@@ -379,14 +379,14 @@ describe('the category limits tabs', () => {
   it('a pull-down reads the configuration again and reloads the first tier without a placeholder', async () => {
     const placeholders: boolean[] = [];
     const { inner, outer } = pair(() => {
-      placeholders.push(inner.read.loading);
+      placeholders.push(inner.placeholder);
       return Promise.resolve(ok(CategoryLimitsResponse.fromJson({ data: [] })));
     });
-    expect(outer.configPending).toBe(true);
+    expect(outer.configLoading).toBe(true);
     await outer.refresh();
     await settle();
     expect(outer.tierLabels).toEqual(['Grade A', 'Grade B']);
     expect(placeholders).toEqual([false]);
-    expect([outer.configPending, outer.configRead.running]).toEqual([false, false]);
+    expect([outer.configLoading, outer.pull]).toEqual([false, false]);
   });
 });

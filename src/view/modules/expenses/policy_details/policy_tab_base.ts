@@ -1,8 +1,7 @@
 // What every tab of the policy details screen shares: the values the screen hands over, the
-// read state of its loads, and the rule that a visit reloads the tab unless its last load still runs.
+// flags of a load, and the rule that a visit reloads the tab unless its last load still runs.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ExpensePolicyRepository } from '@/network/repositories/expense_policy_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 
 export type PolicyApi = Pick<
@@ -21,12 +20,9 @@ export interface PolicyTabDeps {
 }
 
 export abstract class PolicyTabViewModel<Route extends string = string> extends BaseViewModel<Route> {
-  /**
-   * The tab's loads: placeholders for a visit's, none for a pull. What they read is in the tab's
-   * own fields and a failure keeps them, so the state's answer only tells that a load has ended.
-   */
-  readonly read = new ReadState<true>();
+  loading = false;
   busy = false;
+  placeholder = false;
   policyId = 0;
   isLocation = 0;
 
@@ -36,7 +32,9 @@ export abstract class PolicyTabViewModel<Route extends string = string> extends 
     super();
     this.repo = deps.repository ?? new ExpensePolicyRepository();
     makeObservable(this, {
+      loading: observable,
       busy: observable,
+      placeholder: observable,
       policyId: observable,
       isLocation: observable,
       onSendConfigData: action,
@@ -64,24 +62,22 @@ export abstract class PolicyTabViewModel<Route extends string = string> extends 
   /** The tab's query and what it fills; a failure keeps what the tab shows. */
   protected abstract fetchAndStore(): Promise<void>;
 
-  /** Nothing, not the empty state, while this holds: here while a load runs, a pull too. */
-  get waiting(): boolean {
-    return this.read.running;
-  }
-
-  /** No load of the tab has ended yet. */
-  protected get firstLoadPending(): boolean {
-    return this.read.value === null;
-  }
+  /** Whether the loading flag is set by each load (the mileage tab sets it only once). */
+  protected setsLoadingOnEachLoad = true;
 
   async load({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.read.run(
-      async () => {
-        await this.fetchAndStore();
-        return true as const;
-      },
-      { quiet: isPullToRefresh },
-    );
-    runInAction(() => (this.busy = false));
+    runInAction(() => {
+      if (this.setsLoadingOnEachLoad) this.loading = true;
+      if (!isPullToRefresh) this.placeholder = true;
+    });
+    try {
+      await this.fetchAndStore();
+    } finally {
+      runInAction(() => {
+        if (!isPullToRefresh) this.placeholder = false;
+        this.loading = false;
+        this.busy = false;
+      });
+    }
   }
 }

@@ -63,7 +63,7 @@ function expensesScreen(opts: { categories?: ReportUnrecordedExpensesCategoriesM
 describe('the unrecorded expenses view model', () => {
   it('loads the categories, then the whole period without a category', async () => {
     const { vm, listed } = expensesScreen();
-    await vi.waitFor(() => expect(vm.startUp.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(vm.categoryItems.map((c) => c.name)).toEqual(['Travel', 'Meals']);
     expect(listed).toEqual([
       { start_date: '2024-03-05', end_date: '2024-03-20', policy_id: 11, cross_entity_id: null, category_id: null },
@@ -79,8 +79,8 @@ describe('the unrecorded expenses view model', () => {
 
   it('does not load the list when the categories fail', async () => {
     const { vm, repository } = expensesScreen({ categories: null });
-    await vi.waitFor(() => expect(vm.startUp.failed).toBe(true));
-    expect(vm.startUp.loading).toBe(false);
+    await vi.waitFor(() => expect(vm.isError).toBe(true));
+    expect(vm.isLoading).toBe(false);
     expect(repository.getUnlinkedExpenses).not.toHaveBeenCalled();
   });
 
@@ -175,14 +175,14 @@ describe('the unrecorded advances view model', () => {
     ['x', null],
   ])('sends the cross entity %j as %j with the policy', async (crossEntityId, sent) => {
     const { vm, listed } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId }, fourAdvances, done(new ReportActionResult(true, '')));
-    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(listed).toEqual([{ cross_entity_id: sent, policy_id: 11 }]);
   });
 
   it('counts an answer without a list as failed', async () => {
     const { vm } = advancesScreen({ reportId: 3005, policyId: 11, crossEntityId: '' }, ReportAddAdvancesModel.fromJson({}), done(new ReportActionResult(true, '')));
-    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
-    expect([vm.list.failed, vm.unlinkedAdvances.length]).toEqual([true, 0]);
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    expect([vm.isError, vm.unlinkedAdvances.length]).toEqual([true, 0]);
   });
 
   it('select all, then close, empties the selection; Submit sends the picked ids with the report id', async () => {
@@ -209,9 +209,9 @@ describe('the unrecorded advances view model', () => {
     vm.onSelectCardClick(0);
     await vm.onSubmitAdvances();
     expect(snackBar).toHaveBeenCalledWith('Reports are read-only now', expect.anything());
-    expect([vm.linkFailed, vm.selectedAdvanceIds, navigator.back.mock.calls.length]).toEqual([true, [8201], 0]);
+    expect([vm.isError, vm.selectedAdvanceIds, navigator.back.mock.calls.length]).toEqual([true, [8201], 0]);
     const again = vm.onSubmitAdvances();
-    expect(vm.linkFailed).toBe(false);
+    expect(vm.isError).toBe(false);
     await again;
   });
 });

@@ -2,8 +2,7 @@
 // removed, and which empty state shows.
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { shortestText } from '../advances/advances_rules';
-import { ReportsStatus, type ReportListData } from './models/reports_models';
-import { YearListPayload } from '../models/year_list_payload';
+import { ReportListPayload, ReportsStatus, type ReportListData } from './models/reports_models';
 
 export const REPORT_STATUS_CHIPS: readonly FilterChipsModel[] = [
   'Pending',
@@ -14,10 +13,10 @@ export const REPORT_STATUS_CHIPS: readonly FilterChipsModel[] = [
   'Reimbursed',
 ].map((title, i) => new FilterChipsModel({ title, value: String(i), id: i }));
 
-export function reportListPayload(appliedFilterIndexes: readonly number[], year: number): YearListPayload {
+export function reportListPayload(appliedFilterIndexes: readonly number[], year: number): ReportListPayload {
   const first = appliedFilterIndexes[0];
   const chip = first === undefined ? undefined : REPORT_STATUS_CHIPS[first];
-  return new YearListPayload(chip ? chip.id : null, String(year));
+  return new ReportListPayload(chip ? chip.id : null, String(year));
 }
 
 /** Name or code, letter case ignored, or the total written shortest (1500.0) holding the text as typed. */

@@ -48,7 +48,7 @@ describe('the trips list', () => {
     expect(sent[0].toJson()).toMatchObject({
       payload: { trip_type: 'international', status: '', travel_desk: null },
     });
-    expect([vm.list.loading, vm.filterCount]).toEqual([false, 1]);
+    expect([vm.showShimmer, vm.filterCount]).toEqual([false, 1]);
   });
 });
 
@@ -137,7 +137,7 @@ describe('the trip details', () => {
   it('keeps "No Data Found" when the first answer is refused', async () => {
     const { vm } = details(TripDetailsDataModel.withError());
     await vm.fetchDetailsById();
-    expect([vm.trip, vm.details.loading, vm.details.failedFirst]).toEqual([null, false, true]);
+    expect([vm.trip, vm.showShimmer, vm.isLoading]).toEqual([null, false, false]);
   });
 });
 

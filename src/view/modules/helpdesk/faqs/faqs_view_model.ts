@@ -5,7 +5,6 @@ import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -13,7 +12,7 @@ import { isHtmlString } from '@/utils/utils_text';
 import { faqsPayload, type HelpdeskQAndAModel } from '../models/helpdesk_faq_models';
 import type { HelpdeskCategory } from '../models/helpdesk_models';
 
-interface FaqRow {
+export interface FaqRow {
   category: string;
   subCategory: string;
   subCategoryId: number | null;
@@ -32,11 +31,11 @@ export function prepareGroupedList(categories: readonly HelpdeskCategory[]): Faq
 }
 
 /** All documents show when there are three or fewer. */
-const showAllDocumentsAt = (count: number): boolean => count <= 3;
+export const showAllDocumentsAt = (count: number): boolean => count <= 3;
 
-type FaqsApi = Pick<HelpdeskRepository, 'getFaqs'>;
+export type FaqsApi = Pick<HelpdeskRepository, 'getFaqs'>;
 
-interface FaqsDeps {
+export interface FaqsDeps {
   repository?: FaqsApi;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
@@ -51,12 +50,15 @@ export class FAQSViewModel extends BaseViewModel<'/faqs_view'> {
   rows: FaqRow[] = [];
   subCategoryId: number | null = null;
   subCategoryName = '';
-  /** The chosen sub-category's questions; a failed read keeps the ones read before. */
-  readonly questions = new ReadState<HelpdeskQAndAModel[]>();
+  questions: HelpdeskQAndAModel[] = [];
   readonly searchController = new TextEditingController();
   searchText = '';
   showAllDocuments = false;
+  isLoading = false;
+  /** The questions could not be read: the error state with Try Again. */
+  questionsFailed = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private latest = 0;
   private readonly repository: FaqsApi;
   private readonly files: Pick<CommonRepository, 'fileDownloadQuery'>;
   private readonly openFile: (bytes: Uint8Array, name: string) => Promise<void>;
@@ -69,8 +71,11 @@ export class FAQSViewModel extends BaseViewModel<'/faqs_view'> {
     makeObservable(this, {
       rows: observableRef,
       subCategoryName: observable,
+      questions: observableRef,
       searchText: observable,
       showAllDocuments: observable,
+      isLoading: observable,
+      questionsFailed: observable,
     });
   }
 
@@ -93,16 +98,23 @@ export class FAQSViewModel extends BaseViewModel<'/faqs_view'> {
       this.subCategoryName = row.subCategory;
       this.searchController.text = '';
       this.searchText = '';
+      this.questions = [];
     });
-    this.questions.set([]);
     void appNavigator.pushNamed('/faqs_sub_category_view');
     void this.getQAndAList('');
   }
 
   async getQAndAList(search: string): Promise<void> {
-    const id = this.subCategoryId;
-    if (id === null) return;
-    await this.questions.run(async () => (await this.repository.getFaqs(faqsPayload(id, search)))?.FAQs ?? null);
+    if (this.subCategoryId === null) return;
+    const id = ++this.latest;
+    runInAction(() => (this.isLoading = true));
+    const reply = await this.repository.getFaqs(faqsPayload(this.subCategoryId, search));
+    if (id !== this.latest) return;
+    runInAction(() => {
+      if (reply) this.questions = reply.FAQs;
+      this.questionsFailed = !reply;
+      this.isLoading = false;
+    });
   }
 
   search(text: string): void {

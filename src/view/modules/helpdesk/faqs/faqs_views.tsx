@@ -188,16 +188,15 @@ export const FAQSView = observer(function FAQSView(): ReactElement {
 
 export const FAQSSubCategoryView = observer(function FAQSSubCategoryView(): ReactElement {
   const vm = useViewModel(FAQSViewModel);
-  const questions = vm.questions.value ?? [];
   const title = (
     <span style={{ display: 'flex', alignItems: 'center' }}>
       <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{vm.subCategoryName}</h1>
-      {countBadge(questions.length)}
+      {countBadge(vm.questions.length)}
     </span>
   );
   return (
     <ScreenFrame appBar={appBar(title)} onRefresh={() => vm.getQAndAList(vm.searchController.text)}>
-      {vm.questions.loading ? (
+      {vm.isLoading ? (
         <div aria-hidden="true" style={{ padding: 16 }}>
           {Array.from({ length: 10 }, (_, i) => (
             <div
@@ -208,14 +207,14 @@ export const FAQSSubCategoryView = observer(function FAQSSubCategoryView(): Reac
         </div>
       ) : (
         <div style={{ padding: 16 }}>
-          {(questions.length > 0 || vm.searchText !== '') && (
+          {(vm.questions.length > 0 || vm.searchText !== '') && (
             <div style={{ marginBottom: 16 }}>
               {CustomItems.searchBar((t) => vm.search(t), vm.searchController)}
             </div>
           )}
-          {vm.questions.failed ? (
+          {vm.questionsFailed ? (
             <LoadFailedState onRetry={() => void vm.getQAndAList(vm.searchController.text)} />
-          ) : questions.length === 0 ? (
+          ) : vm.questions.length === 0 ? (
             <div style={{ paddingTop: '20vh' }}>
               {CustomItems.emptyStateView(
                 <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={120} />,
@@ -224,7 +223,7 @@ export const FAQSSubCategoryView = observer(function FAQSSubCategoryView(): Reac
               )}
             </div>
           ) : (
-            questions.map((q, i) => <Question key={`${q.question}-${i}`} vm={vm} q={q} />)
+            vm.questions.map((q, i) => <Question key={`${q.question}-${i}`} vm={vm} q={q} />)
           )}
         </div>
       )}

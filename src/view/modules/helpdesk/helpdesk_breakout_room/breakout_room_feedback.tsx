@@ -4,26 +4,29 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters } from '@/utils/utils_text';
 import { AssetImage } from '../helpdesk_images';
+import { ActionSheetBody, showActionSheet } from '../helpdesk_widgets';
 import { FEEDBACK_CHOICES, ratingOf } from './breakout_room_rules';
 import type { HelpdeskBreakoutRoomViewModel } from './breakout_room_view_model';
 
 type Vm = { vm: HelpdeskBreakoutRoomViewModel };
 
 function openFeedbackSubmitBottomSheet(vm: HelpdeskBreakoutRoomViewModel): void {
-  showConfirmationSheet({
-    state: vm.feedbackAction,
-    title: tr('submitRating'),
-    message: tr('areYouSureYouWantToSubmitTheRequest'),
-    confirmText: tr('confirm'),
-    secondText: tr('cancel'),
-    onConfirm: () => void vm.userUpdateTicketMutation(),
-    onResultClosed: () => vm.onFeedbackResultClosed(),
-  });
+  showActionSheet((close) => (
+    <ActionSheetBody
+      state={vm.feedbackAction}
+      title={tr('submitRating')}
+      message={tr('areYouSureYouWantToSubmitTheRequest')}
+      confirmText={tr('confirm')}
+      confirmColor={Palette.blue900}
+      secondText={tr('cancel')}
+      onConfirm={() => void vm.userUpdateTicketMutation()}
+      onClose={() => vm.onFeedbackResultClosed(close)}
+    />
+  ));
 }
 
 const Form = observer(function Form({ vm }: Vm): ReactElement {
@@ -120,7 +123,7 @@ function Given({ rating, feedback }: { rating: number; feedback: string }): Reac
 }
 
 export const ClosingBlock = observer(function ClosingBlock({ vm }: Vm): ReactElement {
-  const record = vm.chat.value?.feedback ?? null;
+  const record = vm.chatReply?.feedback ?? null;
   const line = <span style={{ flex: 1, height: 1, background: '#AEAEB2' }} />;
   return (
     <div style={{ marginTop: 16 }}>

@@ -14,16 +14,18 @@ export function updateDateNameData(list: readonly ChatDetailsHelpdesk[], myId: s
   const n = list.length;
   if (n === 0) return;
   if (n === 1) {
-    list[0].placeAs(true, list[0].sender_id.trim() !== myId);
+    list[0].isShowDate = true;
+    list[0].isShowHeader = list[0].sender_id.trim() !== myId;
     return;
   }
   for (let i = 1; i < n; i++) {
     const newer = list[i - 1];
     const older = list[i];
-    const isShowDate = dayOf(newer) !== dayOf(older);
-    newer.placeAs(isShowDate, newer.sender_id !== older.sender_id || isShowDate);
+    newer.isShowDate = dayOf(newer) !== dayOf(older);
+    newer.isShowHeader = newer.sender_id !== older.sender_id || newer.isShowDate;
   }
-  list[n - 1].placeAs(true, true);
+  list[n - 1].isShowDate = true;
+  list[n - 1].isShowHeader = true;
 }
 
 /** A message sent from here carries the device's time; the server's copy may differ by a little. */

@@ -310,7 +310,7 @@ const Conversation = observer(function Conversation({ vm }: Vm): ReactElement {
 });
 
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
-  if (vm.chat.loading)
+  if (vm.showShimmer)
     return (
       <div aria-hidden="true" style={{ padding: 16 }}>
         {Array.from({ length: 10 }, (_, i) => (
@@ -323,7 +323,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
         ))}
       </div>
     );
-  if (!vm.chat.value) return null;
+  if (!vm.chatReply) return null;
   if (vm.messages.length === 0)
     return (
       <div style={{ paddingTop: '25vh' }}>
@@ -339,7 +339,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
 
 export const HelpdeskBreakoutRoomView = observer(function HelpdeskBreakoutRoomView(): ReactElement {
   const vm = useViewModel(HelpdeskBreakoutRoomViewModel);
-  const showInput = vm.chat.value !== null && !vm.isClosed && !vm.chat.loading;
+  const showInput = vm.chatReply !== null && !vm.isClosed && !vm.showShimmer;
   return (
     <ScreenFrame
       scroll={false}

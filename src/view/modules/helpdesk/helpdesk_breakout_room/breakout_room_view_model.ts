@@ -38,14 +38,13 @@ import {
   uploadName,
 } from './breakout_room_rules';
 import { SubmitState } from '@/resources/components/submit_state';
-import { ReadState } from '@/resources/components/read_state';
 
 export const ALLOWED_FILE_KINDS = HELPDESK_FILE_KINDS;
 
-type RoomApi = Pick<HelpdeskRepository, 'getChatDetails' | 'chatMessaging' | 'submitFeedback'>;
+export type RoomApi = Pick<HelpdeskRepository, 'getChatDetails' | 'chatMessaging' | 'submitFeedback'>;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
-interface RoomDeps {
+export interface RoomDeps {
   repository?: RoomApi;
   files?: FileDownload;
   readFile?: (path: string) => Promise<Blob | null>;
@@ -59,12 +58,13 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   ticketStatus = 0;
   readonly messageController = new TextEditingController();
   readonly experienceController = new TextEditingController();
+  chatReply: HelpdeskChatDetailsModel | null = null;
   messages: ChatDetailsHelpdesk[] = [];
   /** The last page that arrived; -1 before the first. */
   page = -1;
   totalCount = 0;
-  /** The newest page's answer (the feedback comes with it); placeholders only for the first one. */
-  readonly chat = new ReadState<HelpdeskChatDetailsModel>();
+  isLoading = false;
+  showShimmer = false;
   messageText = '';
   pendingAttachments: AttachmentModel[] = [];
   attachmentError = false;
@@ -89,9 +89,12 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     this.readFile = deps.readFile ?? ((p) => files.readBlob(p));
     this.openFile = deps.openFile ?? ((b, n) => fileAccessFunc(b, n));
     makeObservable(this, {
+      chatReply: observableRef,
       messages: observableRef,
       page: observable,
       totalCount: observable,
+      isLoading: observable,
+      showShimmer: observable,
       messageText: observable,
       pendingAttachments: observableRef,
       attachmentError: observable,
@@ -136,7 +139,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   }
 
   get isShowLoader(): boolean {
-    return this.page >= 0 && this.chat.running;
+    return this.page >= 0 && this.isLoading;
   }
 
   /** Messages from the server's count that the list shows (failed and unconfirmed sends are not the server's). */
@@ -153,27 +156,33 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   }
 
   async chatDetailsQuery(page: number, { isShowProgress = false } = {}): Promise<void> {
-    if (this.chat.running) return;
-    const reply = await this.chat.run(() => this.repository.getChatDetails(chatDetailsPayload(this.ticketId, page)), {
-      quiet: !isShowProgress,
-    });
-    if (!reply) return;
+    if (this.isLoading) return;
     runInAction(() => {
-      if (page === 0) this.settleUnknown(reply.ChatDetails);
-      const base = page === 0 ? this.messages.filter((m) => m.isLocal) : [...this.messages];
-      const fresh = reply.ChatDetails.filter((m) => !isShown(base, m));
-      const list = page === 0 ? [...fresh, ...base].sort(newestFirst) : [...base, ...fresh];
-      updateDateNameData(list, this.myId);
-      this.messages = list;
-      this.totalCount = reply.total_count;
-      this.page = page;
+      this.isLoading = true;
+      if (isShowProgress) this.showShimmer = true;
     });
-    void this.downloadUserProfileImages();
+    const reply = await this.repository.getChatDetails(chatDetailsPayload(this.ticketId, page));
+    runInAction(() => {
+      if (reply) {
+        if (page === 0) this.settleUnknown(reply.ChatDetails);
+        const base = page === 0 ? this.messages.filter((m) => m.isLocal) : [...this.messages];
+        const fresh = reply.ChatDetails.filter((m) => !isShown(base, m));
+        const list = page === 0 ? [...fresh, ...base].sort(newestFirst) : [...base, ...fresh];
+        updateDateNameData(list, this.myId);
+        this.messages = list;
+        this.chatReply = reply;
+        this.totalCount = reply.total_count;
+        this.page = page;
+      }
+      this.isLoading = false;
+      this.showShimmer = false;
+    });
+    if (reply) void this.downloadUserProfileImages();
   }
 
   /** At the top of the conversation: the next older page, while there is one. */
   loadMore(): void {
-    if (this.chat.running || !this.hasOlder || this.page < 0) return;
+    if (this.isLoading || !this.hasOlder || this.page < 0) return;
     void this.chatDetailsQuery(this.page + 1);
   }
 
@@ -187,7 +196,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
         },
       );
       if (bytes) {
-        m.showPhoto(bytes);
+        m.photo = bytes;
         runInAction(() => this.version++);
       }
     }
@@ -253,7 +262,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     const retry = index >= 0 ? this.messages[index] : null;
     // Only a send found not recorded is offered again, and once until its outcome.
     if (retry && !retry.isFailed) return;
-    if (retry) runInAction(() => retry.markSending());
+    if (retry) runInAction(() => (retry.isFailed = false));
     const attachments = retry ? retry.localFiles : this.pendingAttachments;
     const text = (retry ? retry.message : this.messageText).trim();
     let prepared: { uploads: UploadFile[]; bytes: Uint8Array[] };
@@ -261,7 +270,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
       prepared = await this.getDocUploadData(attachments);
     } catch (error) {
       runInAction(() => {
-        retry?.settle('notRecorded');
+        if (retry) retry.isFailed = true;
         this.attachmentError = true;
         this.attachmentErrorText = error instanceof Error ? error.message : String(error);
       });
@@ -287,7 +296,8 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
         this.messageText = '';
         this.messageController.text = '';
       }
-      message.markSending();
+      message.isFailed = false;
+      message.isUnknown = false;
       this.version++;
     });
     const sent = message!;
@@ -313,7 +323,8 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   }
 
   private settle(m: ChatDetailsHelpdesk, found: LookedUp): void {
-    m.settle(found);
+    m.isFailed = found === 'notRecorded';
+    m.isUnknown = found === 'unknown';
     // The server holds one more message than its last page counted: older pages remain as
     // long as fewer are shown than it holds now.
     if (found === 'recorded') this.totalCount++;
@@ -356,8 +367,8 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     s.end({ succeeded: result.ok, message: result.ok ? result.value : result.message });
   }
 
-  /** After the outcome's cross has closed the sheet: a success leaves the screen too. */
-  onFeedbackResultClosed(): void {
+  onFeedbackResultClosed(closeSheet: () => void): void {
+    closeSheet();
     if (this.feedbackAction.succeeded) appNavigator.back();
   }
 }

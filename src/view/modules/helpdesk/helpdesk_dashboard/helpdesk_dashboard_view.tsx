@@ -68,7 +68,7 @@ const Statistics = observer(function Statistics({
 }: {
   vm: HelpdeskDashboardViewmodel;
 }): ReactElement | null {
-  if (vm.statistics.loading)
+  if (vm.isStatisticsLoading)
     return (
       <div aria-hidden="true" className="hd-stats-placeholder">
         {ShimmerComponents.shared.greyShimmer({ height: 16, width: 200 })}
@@ -136,7 +136,7 @@ function TicketCard(props: { row: HelpdeskTicketData; photo: Uint8Array | null; 
 }
 
 const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
-  if (vm.tickets.loading)
+  if (vm.showListShimmer)
     return (
       <div aria-hidden="true">
         {Array.from({ length: PLACEHOLDERS }, (_, i) => (
@@ -180,7 +180,7 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
           />
         )}
       />
-      <LoadMoreButton show={vm.showLoadMore} loading={vm.tickets.running} onTap={() => void vm.loadMore()} />
+      <LoadMoreButton show={vm.showLoadMore} loading={vm.isListLoading} onTap={() => void vm.loadMore()} />
     </div>
   );
 });

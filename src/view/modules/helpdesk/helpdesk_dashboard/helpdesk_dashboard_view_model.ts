@@ -16,7 +16,6 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
-import { ReadState } from '@/resources/components/read_state';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { whenIdle } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
@@ -28,7 +27,6 @@ import {
   type HelpdeskPriority,
   type HelpdeskTicketCounts,
   type HelpdeskTicketData,
-  type HelpDeskTicketsListModel,
 } from '../models/helpdesk_models';
 import { HelpdeskFilterState } from './helpdesk_filter_state';
 import {
@@ -50,7 +48,7 @@ export type HelpdeskHomeApi = Pick<
 >;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
-interface HelpdeskDashboardDeps {
+export interface HelpdeskDashboardDeps {
   repository?: HelpdeskHomeApi;
   files?: FileDownload;
   snackBar?: (message: string) => void;
@@ -83,13 +81,13 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   watcherTicketsList: HelpdeskTicketData[] = [];
   /** The last page that arrived. */
   page = 1;
-  /** The statistics cards' read. */
-  readonly statistics = new ReadState<HelpdeskTicketCounts>();
-  /** The pages' reads: placeholders for a first page but a pulled one; Load More waits while any runs. */
-  readonly tickets = new ReadState<HelpDeskTicketsListModel>();
+  isListLoading = false;
+  isStatisticsLoading = false;
+  showListShimmer = false;
   /** The assignees' pictures downloaded, by ticket: a card redraws only for its own. */
   readonly photos = observable.map<HelpdeskTicketData, Uint8Array>(undefined, { deep: false });
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private latest = 0;
   private readonly repository: HelpdeskHomeApi;
   private readonly files: FileDownload;
   private closed = false;
@@ -118,6 +116,9 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       myTicketsList: observableRef,
       watcherTicketsList: observableRef,
       page: observable,
+      isListLoading: observable,
+      isStatisticsLoading: observable,
+      showListShimmer: observable,
       switchTab: action,
       applyPage: action,
     });
@@ -154,7 +155,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   get showSearchAndFilterViewCondition(): boolean {
-    if (this.tickets.loading) return false;
+    if (this.showListShimmer) return false;
     return (
       this.searchController.text !== '' ||
       this.filter.filtersChanged ||
@@ -218,8 +219,12 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   async getTicketStatics(gate = eachAsItComes): Promise<void> {
-    const counts = await this.statistics.run(() => gate(this.repository.getTicketStatistics(new TicketStatisticsPayload())));
-    if (counts) runInAction(() => this.prepareTicketStatistics(counts));
+    runInAction(() => (this.isStatisticsLoading = true));
+    const counts = await gate(this.repository.getTicketStatistics(new TicketStatisticsPayload()));
+    runInAction(() => {
+      if (counts) this.prepareTicketStatistics(counts);
+      this.isStatisticsLoading = false;
+    });
   }
 
   private prepareTicketStatistics(counts: HelpdeskTicketCounts): void {
@@ -245,12 +250,20 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
 
   /** Asks for a page; the answer is applied only when no later request was made meanwhile. */
   async fetchTickets(page: number, { shimmer = false, pull = false, gate = eachAsItComes } = {}): Promise<void> {
+    const id = ++this.latest;
     const tab = this.selectedTab;
     const payload = this.getTicketsListPayload(page);
-    const response = await this.tickets.run(() => gate(this.repository.getTickets(payload)), {
-      quiet: !shimmer || pull,
+    runInAction(() => {
+      if (shimmer && !pull) this.showListShimmer = true;
+      this.isListLoading = true;
     });
-    if (response) this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets);
+    const response = await gate(this.repository.getTickets(payload));
+    if (id !== this.latest) return;
+    runInAction(() => {
+      if (response) this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets);
+      this.showListShimmer = false;
+      this.isListLoading = false;
+    });
   }
 
   private applyPage(
@@ -298,7 +311,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   loadMore(): Promise<void> {
-    if (this.tickets.running || !this.showLoadMore || this.htmlRefused()) return Promise.resolve();
+    if (this.isListLoading || !this.showLoadMore || this.htmlRefused()) return Promise.resolve();
     return this.fetchTickets(this.page + 1);
   }
 

@@ -5,13 +5,12 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../helpdesk_images';
-import { RaisedBy } from '../helpdesk_widgets';
+import { ActionSheetBody, showActionSheet, RaisedBy } from '../helpdesk_widgets';
 import type { TicketDetails, WorkflowStages } from '../models/helpdesk_details_models';
 import type { HelpDeskDetailsViewModel } from './helpdesk_details_view_model';
 
@@ -49,16 +48,18 @@ const SHEETS: Record<
 
 export function openActionSheet(vm: HelpDeskDetailsViewModel, kind: ActionKind): void {
   const t = SHEETS[kind];
-  showConfirmationSheet({
-    state: vm.action,
-    title: tr(t.title),
-    message: tr(t.message),
-    confirmText: tr(t.confirm),
-    confirmColor: t.color,
-    secondText: tr(t.second),
-    onConfirm: () => void (kind === 'stopWatching' ? vm.stopWatchingTicket() : vm.updateTicket()),
-    onResultClosed: () => vm.onEditTicket(),
-  });
+  showActionSheet((close) => (
+    <ActionSheetBody
+      state={vm.action}
+      title={tr(t.title)}
+      message={tr(t.message)}
+      confirmText={tr(t.confirm)}
+      confirmColor={t.color}
+      secondText={tr(t.second)}
+      onConfirm={() => void (kind === 'stopWatching' ? vm.stopWatchingTicket() : vm.updateTicket())}
+      onClose={() => vm.onEditTicket(close)}
+    />
+  ));
 }
 
 const TimelineRow = observer(function TimelineRow(props: {

@@ -101,7 +101,7 @@ function tile(title: string, onTap: () => void): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: { vm: HelpDeskDetailsViewModel }): ReactElement | null {
-  if (vm.details.loading)
+  if (vm.isLoading)
     return (
       <div aria-hidden="true" style={{ padding: 16 }}>
         {[0, 1, 2, 3].map((i) => (

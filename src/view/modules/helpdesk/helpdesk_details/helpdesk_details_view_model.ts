@@ -10,7 +10,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { fileAccessFunc } from '@/utils/utils_files';
-import type { HelpDeskDetailsData, HelpDeskDetailsModel, WorkflowStages } from '../models/helpdesk_details_models';
+import type { HelpDeskDetailsData, WorkflowStages } from '../models/helpdesk_details_models';
 import {
   bottomBarOf,
   cancelOrReopenPayload,
@@ -18,18 +18,17 @@ import {
   type BottomBar,
 } from './helpdesk_details_rules';
 import { SubmitState } from '@/resources/components/submit_state';
-import { ReadState } from '@/resources/components/read_state';
 
-const HD_FILES = 'hd_files';
+export const HD_FILES = 'hd_files';
 export const THUMBNAILS = 'Employee_thumbnails';
 
-type HelpdeskDetailsApi = Pick<
+export type HelpdeskDetailsApi = Pick<
   HelpdeskRepository,
   'getTicketDetails' | 'cancelOrReopen' | 'stopWatcher'
 >;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
-interface HelpdeskDetailsDeps {
+export interface HelpdeskDetailsDeps {
   repository?: HelpdeskDetailsApi;
   files?: FileDownload;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
@@ -42,8 +41,7 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
   ticketId = 0;
   isWatcherTicket = false;
   watcherConfig = '0';
-  /** The ticket's read; a pull keeps the ticket shown while it runs. */
-  readonly details = new ReadState<HelpDeskDetailsModel>();
+  isLoading = false;
   ticket: HelpDeskDetailsData | null = null;
   workflowStages: WorkflowStages[] = [];
   assigneePhoto: Uint8Array | null = null;
@@ -62,6 +60,7 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
+      isLoading: observable,
       ticket: observableRef,
       workflowStages: observableRef,
       assigneePhoto: observableRef,
@@ -83,15 +82,18 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
   }
 
   async refreshDetails({ isPullToRefresh = false } = {}): Promise<void> {
-    const model = await this.details.run(() => this.repository.getTicketDetails(this.ticketId), { quiet: isPullToRefresh });
-    if (model)
-      runInAction(() => {
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    const model = await this.repository.getTicketDetails(this.ticketId);
+    runInAction(() => {
+      if (model) {
         this.workflowStages = [];
         if (model.ticketsDetails) {
           this.ticket = model.ticketsDetails;
           this.workflowStages = model.ticketsDetails.sub_category.workflow_stages ?? [];
         }
-      });
+      }
+      this.isLoading = false;
+    });
     if (model?.ticketsDetails) {
       void this.getAssigneeImageData(model.ticketsDetails);
       void this.getActivityCardImages(model.ticketsDetails);
@@ -121,7 +123,7 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
           },
         );
         if (!bytes) return;
-        entry.showPhoto(bytes);
+        entry.photo = bytes;
         runInAction(() => this.photosVersion++);
       }),
     );
@@ -184,8 +186,9 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     this.finish(result);
   }
 
-  /** After the outcome's cross has closed the sheet: a success leaves the screen too, and the home reloads. */
-  onEditTicket(): void {
+  /** The cross of the result: on success the screen closes too, and the home reloads. */
+  onEditTicket(closeSheet: () => void): void {
+    closeSheet();
     if (this.action.succeeded) appNavigator.back();
   }
 }

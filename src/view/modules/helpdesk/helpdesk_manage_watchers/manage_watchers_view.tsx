@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
@@ -12,7 +11,13 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { AssetImage } from '../helpdesk_images';
-import { AppBarTextAction, countBadge, LoadMoreButton, usePhotoUrl } from '../helpdesk_widgets';
+import {
+  ActionSheetBody,
+  showActionSheet,
+  countBadge,
+  LoadMoreButton,
+  usePhotoUrl,
+} from '../helpdesk_widgets';
 import { twoDigits } from '../helpdesk_dashboard/helpdesk_dashboard_rules';
 import type { ManageWatchersModel } from '../models/helpdesk_watchers_models';
 import { HelpDeskManageWatchersViewModel } from './manage_watchers_view_model';
@@ -40,11 +45,20 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
         >{trCount('selectedCount', vm.selectedCount, twoDigits(vm.selectedCount))}</h1>
       ),
       actions: [
-        <AppBarTextAction
+        <button
           key="all"
-          text={tr(vm.isSelectAll ? 'unSelectAll' : 'selectAll')}
-          onTap={() => vm.onSelectOrUnSelelctAllClick()}
-        />,
+          type="button"
+          onClick={() => vm.onSelectOrUnSelelctAllClick()}
+          style={{
+            ...TextStyles.s14cblue900fw500,
+            background: 'none',
+            border: 'none',
+            minHeight: 48,
+            marginInlineEnd: 8,
+          }}
+        >
+          {tr(vm.isSelectAll ? 'unSelectAll' : 'selectAll')}
+        </button>,
       ],
     },
   );
@@ -116,7 +130,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
   void vm.version;
   const searching = vm.searchText !== '';
   let content: ReactElement;
-  if (vm.watchers.loading)
+  if (vm.showShimmer)
     content = (
       <div aria-hidden="true">
         {Array.from({ length: 10 }, (_, i) => (
@@ -139,7 +153,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
           onSeen={(rows) => vm.pictures.seen(rows)}
           render={(row, i) => <Row vm={vm} row={row} index={i} />}
         />
-        <LoadMoreButton show={vm.showLoadMore} loading={vm.watchers.running} onTap={() => void vm.loadMore()} />
+        <LoadMoreButton show={vm.showLoadMore} loading={vm.isLoading} onTap={() => void vm.loadMore()} />
       </>
     );
   else if (searching)
@@ -162,7 +176,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
     <div style={{ padding: 16 }}>
       {CustomItems.cardWidget(
         <div style={{ padding: 12 }}>
-          {!(vm.watchers.loading && searching) && (
+          {!(vm.showShimmer && searching) && (
             <div style={{ marginBottom: 12 }}>
               {CustomItems.searchBar((t) => vm.onSearch(t), vm.searchController)}
             </div>
@@ -175,15 +189,18 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
 });
 
 function openAddWatchersSheet(vm: HelpDeskManageWatchersViewModel): void {
-  showConfirmationSheet({
-    state: vm.update,
-    title: tr('confirmation'),
-    message: tr('updateWatcherTicketConfirmation'),
-    confirmText: tr('confirm'),
-    secondText: tr('cancel'),
-    onConfirm: () => void vm.updateWatchers(),
-    onResultClosed: () => vm.onUpdateWatchers(),
-  });
+  showActionSheet((close) => (
+    <ActionSheetBody
+      state={vm.update}
+      title={tr('confirmation')}
+      message={tr('updateWatcherTicketConfirmation')}
+      confirmText={tr('confirm')}
+      confirmColor={Palette.blue900}
+      secondText={tr('cancel')}
+      onConfirm={() => void vm.updateWatchers()}
+      onClose={() => vm.onUpdateWatchers(close)}
+    />
+  ));
 }
 
 export const HelpDeskManageWatchersView = observer(function HelpDeskManageWatchersView(): ReactElement {

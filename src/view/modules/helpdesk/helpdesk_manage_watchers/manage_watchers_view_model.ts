@@ -18,8 +18,6 @@ import { isHtmlString } from '@/utils/utils_text';
 import {
   ManageWatchersModel,
   managerListPayload,
-  type ManageWatchersListModelData,
-  type ViewWatchersListModelData,
   updateWatcherPayload,
   viewWatcherListPayload,
   type WatcherRow,
@@ -33,7 +31,6 @@ import {
   type SelectionState,
 } from './watchers_selection';
 import { SubmitState } from '@/resources/components/submit_state';
-import { ReadState } from '@/resources/components/read_state';
 
 export const SEARCH_PAUSE_MS = 1000;
 
@@ -54,8 +51,8 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   selectedWatchersList: ManageWatchersModel[] = [];
   isViewWatchers = false;
   isSelectAll = false;
-  /** The pages' reads: placeholders for a first page but a pulled one; Load More waits while any runs. */
-  readonly watchers = new ReadState<ManageWatchersListModelData | ViewWatchersListModelData>();
+  isLoading = false;
+  showShimmer = false;
   totalCount = 0;
   watchersCount = 0;
   selectedCount = 0;
@@ -65,6 +62,7 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   version = 0;
   readonly update = new SubmitState();
   private searchDebounce: ReturnType<typeof setTimeout> | null = null;
+  private latest = 0;
   private closed = false;
   private readonly repository: WatchersApi;
   private readonly files: Pick<CommonRepository, 'fileDownloadQuery'>;
@@ -81,6 +79,8 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
       selectedWatchersList: observableRef,
       isViewWatchers: observable,
       isSelectAll: observable,
+      isLoading: observable,
+      showShimmer: observable,
       totalCount: observable,
       watchersCount: observable,
       selectedCount: observable,
@@ -169,28 +169,33 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   }
 
   loadMore(): Promise<void> {
-    if (this.htmlRefused() || this.watchers.running || !this.showLoadMore) return Promise.resolve();
+    if (this.htmlRefused() || this.isLoading || !this.showLoadMore) return Promise.resolve();
     return this.loadPage(this.page + 1, { shimmer: false });
   }
 
   private async loadPage(page: number, { shimmer }: { shimmer: boolean }): Promise<void> {
+    const id = ++this.latest;
     const search = this.searchController.text;
-    const reply = await this.watchers.run(
-      () =>
-        this.isViewWatchers
-          ? this.repository.getWatcherTickets(viewWatcherListPayload(page, this.ticketId, search))
-          : this.repository.getEmployeeEntity(
-              managerListPayload(SharedPreference.getInt(PrefKeys.entityID), page, search, this.ticketId),
-            ),
-      { quiet: !shimmer },
-    );
-    if (!reply) return;
     runInAction(() => {
-      const rows = 'employeeData' in reply ? reply.employeeData : reply.watcher_tickets;
-      if ('watchers_count' in reply) this.watchersCount = reply.watchers_count;
-      this.totalCount = reply.total_count;
-      this.applyRows(page, rows, search);
-      this.page = page;
+      if (shimmer) this.showShimmer = true;
+      this.isLoading = true;
+    });
+    const reply = this.isViewWatchers
+      ? await this.repository.getWatcherTickets(viewWatcherListPayload(page, this.ticketId, search))
+      : await this.repository.getEmployeeEntity(
+          managerListPayload(SharedPreference.getInt(PrefKeys.entityID), page, search, this.ticketId),
+        );
+    if (id !== this.latest) return;
+    runInAction(() => {
+      if (reply) {
+        const rows = 'employeeData' in reply ? reply.employeeData : reply.watcher_tickets;
+        if ('watchers_count' in reply) this.watchersCount = reply.watchers_count;
+        this.totalCount = reply.total_count;
+        this.applyRows(page, rows, search);
+        this.page = page;
+      }
+      this.showShimmer = false;
+      this.isLoading = false;
     });
   }
 
@@ -232,8 +237,8 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
     download: (name) =>
       this.files.fileDownloadQuery(new FileDownloadPayload(name, 'Employee_thumbnails'), { enableSnackBar: false }),
     store: (row, bytes) => {
-      for (const r of this.watchersList) if (r.empId === row.empId) r.showPicture(bytes);
-      row.showPicture(bytes);
+      for (const r of this.watchersList) if (r.empId === row.empId) r.imageData = bytes;
+      row.imageData = bytes;
       runInAction(() => this.version++);
     },
     open: () => !this.closed,
@@ -249,8 +254,8 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
     u.end({ succeeded: result.ok, message: result.ok ? result.value : result.message });
   }
 
-  /** After the outcome's cross has closed the sheet: a success leaves the screen too. */
-  onUpdateWatchers(): void {
+  onUpdateWatchers(closeSheet: () => void): void {
+    closeSheet();
     if (this.update.succeeded) appNavigator.back();
   }
 }

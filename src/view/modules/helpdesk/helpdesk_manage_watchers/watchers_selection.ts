@@ -1,7 +1,6 @@
 // The watcher selection: a tap, select all and unselect all, and discarding, over the shown rows
 // and the changed rows. Rows are told apart by employee id, and a changed row holds an employee
-// once, so select all never sends one twice. Each change works on a state the view model makes
-// afresh for it; the rows change through their own methods.
+// once, so select all never sends one twice.
 import type { ManageWatchersModel } from '../models/helpdesk_watchers_models';
 
 export interface SelectionState {
@@ -26,7 +25,7 @@ export function prepareSelectedWatchersList(s: SelectionState, row: ManageWatche
 export function onSelectCardClick(s: SelectionState, index: number): void {
   const row = s.rows[index];
   if (!row) return;
-  row.toggle();
+  row.isSelected = row.isSelected === 1 ? 0 : 1;
   prepareSelectedWatchersList(s, row);
   s.selectedCount += row.isSelected === 1 ? 1 : -1;
 }
@@ -35,7 +34,7 @@ export function onSelectCardClick(s: SelectionState, index: number): void {
 export function onSelectOrUnSelelctAllClick(s: SelectionState): void {
   s.isSelectAll = !s.isSelectAll;
   for (const row of s.rows) {
-    row.select(s.isSelectAll ? 1 : 0);
+    row.isSelected = s.isSelectAll ? 1 : 0;
     const joins = s.isSelectAll ? row.isWatcher === 0 : row.isWatcher === 1;
     if (joins && !s.changed.some((c) => c.empId === row.empId)) s.changed.push(row);
   }
@@ -45,7 +44,7 @@ export function onSelectOrUnSelelctAllClick(s: SelectionState): void {
 export function discardSelection(s: SelectionState): void {
   for (const c of s.changed) {
     const row = s.rows.find((r) => r.empId === c.empId);
-    row?.select(row.isWatcher);
+    if (row) row.isSelected = row.isWatcher;
   }
   s.changed.splice(0);
   s.selectedCount = s.watchersCount;
@@ -55,7 +54,7 @@ export function discardSelection(s: SelectionState): void {
 /** A row of a later page takes its pending state, or joins the changes while select all is on. */
 export function adoptRow(s: SelectionState, row: ManageWatchersModel): void {
   const pending = s.changed.find((c) => c.empId === row.empId);
-  if (pending) row.select(pending.isSelected);
+  if (pending) row.isSelected = pending.isSelected;
   else if (s.isSelectAll && row.isWatcher === 0) s.changed.push(row);
 }
 

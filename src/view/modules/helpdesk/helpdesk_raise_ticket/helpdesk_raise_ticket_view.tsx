@@ -6,13 +6,12 @@ import { Palette } from '@/resources/colors/colors';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters } from '@/utils/utils_text';
-import { AppBarTextAction } from '../helpdesk_widgets';
+import { ActionSheetBody, showActionSheet } from '../helpdesk_widgets';
 import type { RaiseTicketField } from './helpdesk_raise_ticket_rules';
 import { HelpdeskRaiseTicketViewmodel } from './helpdesk_raise_ticket_view_model';
 
@@ -33,7 +32,20 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
     actions:
       vm.categoriesList.length > 0
         ? [
-            <AppBarTextAction key="faq" text={tr('viewFAQ')} onTap={() => vm.navigateToFAQs()} />,
+            <button
+              key="faq"
+              type="button"
+              onClick={() => vm.navigateToFAQs()}
+              style={{
+                ...TextStyles.s14cblue900fw500,
+                background: 'none',
+                border: 'none',
+                minHeight: 48,
+                marginInlineEnd: 8,
+              }}
+            >
+              {tr('viewFAQ')}
+            </button>,
           ]
         : undefined,
   });
@@ -149,15 +161,18 @@ const Form = observer(function Form({ vm }: Vm): ReactElement {
 });
 
 function openConfirmation(vm: HelpdeskRaiseTicketViewmodel): void {
-  showConfirmationSheet({
-    state: vm.submit,
-    title: tr('confirmation'),
-    message: tr('raiseTicketConfirmationMessage'),
-    confirmText: tr('confirm'),
-    secondText: tr('cancel'),
-    onConfirm: () => void vm.raiseTicket(),
-    onResultClosed: () => vm.onResultClosed(),
-  });
+  showActionSheet((close) => (
+    <ActionSheetBody
+      state={vm.submit}
+      title={tr('confirmation')}
+      message={tr('raiseTicketConfirmationMessage')}
+      confirmText={tr('confirm')}
+      confirmColor={Palette.blue900}
+      secondText={tr('cancel')}
+      onConfirm={() => void vm.raiseTicket()}
+      onClose={() => vm.onResultClosed(close)}
+    />
+  ));
 }
 
 export const HelpdeskRaiseTicketView = observer(function HelpdeskRaiseTicketView(): ReactElement {

@@ -20,12 +20,12 @@ import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import { firstFailingCheck, type RaiseTicketField } from './helpdesk_raise_ticket_rules';
 import { SubmitState } from '@/resources/components/submit_state';
 
-type RaiseTicketApi = Pick<
+export type RaiseTicketApi = Pick<
   HelpdeskRepository,
   'getCategories' | 'getPriorities' | 'addTicket'
 >;
 
-interface RaiseTicketDeps {
+export interface RaiseTicketDeps {
   repository?: RaiseTicketApi;
   readFile?: (path: string) => Promise<Blob | null>;
   loading?: { show(): void; hide(): void };
@@ -259,8 +259,8 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
     });
   }
 
-  /** After the outcome's cross has closed the sheet: a success leaves the screen too. */
-  onResultClosed(): void {
+  onResultClosed(closeSheet: () => void): void {
+    closeSheet();
     if (this.submit.succeeded) appNavigator.back();
   }
 

@@ -93,10 +93,6 @@ export class TicketDetails {
     readonly ticket_stage_background: string,
     readonly ticket_stage_color: string,
   ) {}
-  showPhoto(bytes: Uint8Array): void {
-    this.photo = bytes;
-  }
-
   static fromJson(j: JsonMap): TicketDetails {
     return new TicketDetails(
       readStringOrNull(j.created_at),

@@ -43,28 +43,6 @@ export class ChatDetailsHelpdesk {
     readonly attachments: AttachmentsHelpdeskChatDetails[],
     readonly updated_at: string,
   ) {}
-  /** Where it stands among its neighbours: a date label above it, its sender's header. */
-  placeAs(isShowDate: boolean, isShowHeader: boolean): void {
-    this.isShowDate = isShowDate;
-    this.isShowHeader = isShowHeader;
-  }
-
-  showPhoto(bytes: Uint8Array): void {
-    this.photo = bytes;
-  }
-
-  /** On its way: neither failed nor unknown until its outcome. */
-  markSending(): void {
-    this.isFailed = false;
-    this.isUnknown = false;
-  }
-
-  /** Its send's outcome: offered again when not recorded, marked while not known. */
-  settle(found: 'recorded' | 'unknown' | 'notRecorded'): void {
-    this.isFailed = found === 'notRecorded';
-    this.isUnknown = found === 'unknown';
-  }
-
   static fromJson(j: JsonMap): ChatDetailsHelpdesk {
     return new ChatDetailsHelpdesk(
       readString(j.emp_thumbnail),

@@ -2,9 +2,8 @@
 // state, the ticket's watchers, and the requests that page them and send the changes.
 import { asMapOrNull, readInt, readIntOrNull, readList, readString, type JsonMap } from '@/utils/json_reader';
 
-/** A row of the watchers list: the employee, and the tick and picture it changes through its methods. */
 export class ManageWatchersModel {
-  private picture: Uint8Array | null = null;
+  imageData: Uint8Array | null = null;
   constructor(
     readonly watcherId: number,
     readonly displayName: string,
@@ -12,30 +11,8 @@ export class ManageWatchersModel {
     readonly empThumbnail: string,
     readonly empId: string,
     readonly isWatcher: number,
-    private selected: number,
+    public isSelected: number,
   ) {}
-
-  /** 1 ticked, 0 not. */
-  get isSelected(): number {
-    return this.selected;
-  }
-
-  get imageData(): Uint8Array | null {
-    return this.picture;
-  }
-
-  toggle(): void {
-    this.selected = this.selected === 1 ? 0 : 1;
-  }
-
-  /** Ticked (1) or not (0); the watcher state itself when the changes are discarded. */
-  select(selected: number): void {
-    this.selected = selected;
-  }
-
-  showPicture(bytes: Uint8Array): void {
-    this.picture = bytes;
-  }
 }
 
 export interface WatcherRow {

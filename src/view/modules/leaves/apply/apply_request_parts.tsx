@@ -2,7 +2,8 @@
 // applied for, the Submit bar and the confirmation sheet that sends the request.
 import type { ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
@@ -30,17 +31,23 @@ export function openApplySubmitSheet(
   messageKey: string,
   onConfirm: () => Promise<void>,
 ): void {
-  showConfirmationSheet({
-    state: form.submit,
-    title: tr('submitRequest'),
-    message: tr(messageKey),
-    confirmText: tr('confirm'),
-    secondText: tr('close'),
-    onConfirm: () => void onConfirm(),
-    onResultClosed: () => {
-      if (form.submit.succeeded) appNavigator.back();
-    },
-  });
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('submitRequest')}
+      message={tr(messageKey)}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor={Palette.blue900}
+      secondButtonText={tr('close')}
+      {...sheetOf(form.submit)}
+      onConfirm={() => void onConfirm()}
+      onClose={() => {
+        appNavigator.back();
+        if (form.submit.succeeded) appNavigator.back();
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
 }
 
 export function ApplySubmitBar(props: { onTap: () => void; isDisable?: boolean }): ReactElement {

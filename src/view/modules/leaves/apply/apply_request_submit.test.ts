@@ -110,7 +110,7 @@ const forms: { kind: string; make: Tapped }[] = [
     make: (send) => {
       const vm = new ApplyLeaveViewModel();
       Object.assign(vm.apis, { repository: { applyLeaveForUser: send }, applyLeaveUserPayload: async () => ({}) });
-      return { form: vm, tap: () => vm.applyLeave() };
+      return { form: vm, tap: () => vm.apis.applyLeaveForUserMutation() };
     },
   },
 ];

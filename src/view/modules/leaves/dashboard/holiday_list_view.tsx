@@ -92,7 +92,7 @@ export const HolidayListView = observer(function HolidayListView(): ReactElement
   const headerAlign = rtlTextAlignment();
   const rowAlign = vm.isArabic ? 'end' : 'start';
   let body: ReactElement;
-  if (vm.holidays.loading) body = <Placeholder />;
+  if (vm.holidaysLoading) body = <Placeholder />;
   else if (vm.holidayRows.length === 0)
     body = (
       <div style={{ minHeight: 360, paddingTop: 48 }}>

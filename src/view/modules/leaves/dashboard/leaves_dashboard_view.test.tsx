@@ -67,7 +67,7 @@ describe('the leaves dashboard screen', () => {
     let answer!: (v: { value: LeavesBalanceModelData }) => void;
     const vm = mount(new Promise((r) => (answer = r)));
     // The totals are held; the chart's and the policies' answers are in.
-    await waitFor(() => expect(vm.statistics.loading || vm.policies.loading).toBe(false), {
+    await waitFor(() => expect(vm.statisticsLoading || vm.policiesLoading).toBe(false), {
       timeout: slow(5000),
     });
     expect(screen.queryByRole('heading', { name: 'Leave Statistics' })).toBeNull();

@@ -130,7 +130,7 @@ function openViewMore(vm: LeavesDashboardViewModel): void {
 
 const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardViewModel }): ReactElement {
   const { vm } = props;
-  if (vm.balance.loading) return <CardShimmer lines={4} />;
+  if (vm.balanceLoading) return <CardShimmer lines={4} />;
   return (
     <section className="ld-card" aria-label={tr('leaveBalance')}>
       <BalanceHeading value={vm.available} />
@@ -167,7 +167,7 @@ const CreditsBody = observer(function CreditsBody(props: { vm: LeavesDashboardVi
   const { vm } = props;
   return (
     <div className="ld-credits">
-      {vm.credits.loading
+      {vm.creditsLoading
         ? Array.from({ length: 4 }, (_, i) => (
             <div key={i} className="ld-credit-placeholder">
               <Bar w="100%" />
@@ -225,8 +225,8 @@ const ChartCard = observer(function ChartCard(props: {
 }): ReactElement {
   const { vm } = props;
   if (props.held) return <ChartPlaceholder />;
-  const loading = vm.statistics.loading || vm.statisticsFirstLoad;
-  if (vm.statistics.loading && vm.statisticsFirstLoad) return <ChartPlaceholder />;
+  const loading = vm.statisticsLoading || vm.statisticsFirstLoad;
+  if (vm.statisticsLoading && vm.statisticsFirstLoad) return <ChartPlaceholder />;
   return (
     <section className="ld-card" aria-label={tr('leaveStatistics')}>
       <div className="ld-chart-head">
@@ -286,7 +286,7 @@ const PoliciesTile = observer(function PoliciesTile(props: {
   held: boolean;
 }): ReactElement {
   const { vm } = props;
-  if (props.held || vm.policies.loading) return <CardShimmer lines={3} />;
+  if (props.held || vm.policiesLoading) return <CardShimmer lines={3} />;
   const { chips, more } = policyChips(vm.policyLeaveTypes);
   const open = () => void appNavigator.pushNamed(POLICIES_ROUTE);
   return (
@@ -325,7 +325,7 @@ const Tiles = observer(function Tiles(props: { vm: LeavesDashboardViewModel; hel
   return (
     <>
       {requests &&
-        (held || vm.balance.loading ? (
+        (held || vm.balanceLoading ? (
           <CardShimmer />
         ) : (
           <Tile
@@ -336,7 +336,7 @@ const Tiles = observer(function Tiles(props: { vm: LeavesDashboardViewModel; hel
         ))}
       {policies && <PoliciesTile vm={vm} held={held} />}
       {holidays &&
-        (held || vm.balance.loading ? (
+        (held || vm.balanceLoading ? (
           <CardShimmer />
         ) : (
           <Tile
@@ -356,7 +356,7 @@ const Tiles = observer(function Tiles(props: { vm: LeavesDashboardViewModel; hel
 const BelowBalance = observer(function BelowBalance(props: { vm: LeavesDashboardViewModel }): ReactElement {
   const { vm } = props;
   return (
-    <BelowTheFold due={!vm.balance.loading}>
+    <BelowTheFold due={!vm.balanceLoading}>
       {(shown) => (
         <>
           <ChartCard vm={vm} held={!shown} />

@@ -68,7 +68,7 @@ describe('the leaves dashboard view model', () => {
     expect(vm.available).toBe(5);
     expect(vm.leaveTypesToApply.map((t) => t.leave_type)).toEqual(['Annual', 'Sick']);
     expect(vm.bars.map((b) => b.value).slice(0, 3)).toEqual([1, 0, 2]);
-    expect(vm.balance.loading).toBe(false);
+    expect(vm.balanceLoading).toBe(false);
     fail = true;
     await vm.refresh();
     expect(vm.available).toBe(5);
@@ -89,10 +89,10 @@ describe('the leaves dashboard view model', () => {
     expect(asked).toEqual(['totals', 'types']);
     leaveTypes.resolve({ value: new ApplyLeaveTypeModel(types) });
     await settle();
-    expect([vm.balance.loading, vm.leaveTypesToApply.length]).toEqual([true, 0]);
+    expect([vm.balanceLoading, vm.leaveTypesToApply.length]).toEqual([true, 0]);
     totals.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) });
     await settle();
-    expect([vm.balance.loading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
+    expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
   });
 
   // Each answer of a pull applied alone would draw the screen once an answer.
@@ -144,8 +144,8 @@ describe('the leaves dashboard view model', () => {
     const { vm } = build({ leaveStatisticsByMonth: () => hung, leaveTypesForUserPolicies: () => hung });
     vm.onInit();
     await settle();
-    expect([vm.balance.loading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
-    expect([vm.statistics.loading, vm.policies.loading]).toEqual([true, true]);
+    expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
+    expect([vm.statisticsLoading, vm.policiesLoading]).toEqual([true, true]);
   });
 
   it('drops a late answer for a year no longer shown', async () => {

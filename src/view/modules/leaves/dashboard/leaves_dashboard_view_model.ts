@@ -6,7 +6,6 @@ import { HomeRepository } from '@/network/repositories/home_repository';
 import { LeavesDashboardRepository } from '@/network/repositories/leaves_dashboard_repository';
 import type { BarData } from '@/resources/components/bar_charts';
 import { monthTitle } from '@/resources/components/bar_charts';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -36,8 +35,6 @@ import {
   LeaveUserPoliciesPayload,
   type HolidayRow,
   type LeaveDataForBarChart,
-  type LeavesBalanceModelData,
-  type LeaveTypesForUserPolicies,
 } from './models/leaves_dashboard_models';
 
 export type DashboardApi = Pick<
@@ -72,12 +69,12 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   policyLeaveTypes: string[] = [];
   leaveGroupTitle = '';
   readonly isArabic: boolean;
-  /** Each read's state; a newer read of one kind drops an older one's answer. */
-  readonly balance = new ReadState<{ totals: LeavesBalanceModelData | null; types: ApplyLeaveTypeModel | null }>();
-  readonly statistics = new ReadState<BarData[]>();
-  readonly policies = new ReadState<LeaveTypesForUserPolicies>();
-  readonly credits = new ReadState<LeaveDataForBarChart[]>({ loading: true });
-  readonly holidays = new ReadState<HolidayRow[]>({ loading: true });
+  balanceLoading = false;
+  statisticsLoading = false;
+  policiesLoading = false;
+  statisticsFirstLoad = true;
+  holidaysLoading = true;
+  creditsLoading = true;
   balancesToApply: ApplyLeaveTypeModel | null = null;
   leaveTypesToApply: DataApplyLeaveType[] = [];
 
@@ -86,6 +83,8 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly snackBar: (message: string) => void;
   private readonly now: () => Date;
+  /** Each kind's latest load; an older answer arriving after it is dropped. */
+  private readonly seq = { stats: 0, credits: 0, holidays: 0 };
 
   constructor(deps: LeavesDashboardDeps = {}) {
     super();
@@ -105,6 +104,12 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
       holidayRows: observableRef,
       policyLeaveTypes: observableRef,
       leaveGroupTitle: observable,
+      balanceLoading: observable,
+      statisticsLoading: observable,
+      policiesLoading: observable,
+      statisticsFirstLoad: observable,
+      holidaysLoading: observable,
+      creditsLoading: observable,
       balancesToApply: observableRef,
       leaveTypesToApply: observableRef,
       addInitialLeaveDetailCounts: action,
@@ -142,28 +147,27 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   /** The totals and the leave types, asked at once: the placeholders stay until both have answered. */
   async fetchAvailableAppliedUserBalanceQuery(showShimmer = true, gate = eachAsItComes): Promise<void> {
-    const read = await this.balance.run(
-      async () => {
-        const [loaded, types] = await Promise.all([
-          gate(this.repo.availableAppliedLeaveBalance()),
-          gate(this.repo.leaveBalancesToApply().catch(() => null)),
-        ]);
-        return { totals: loaded?.value ?? null, types: types?.value ?? null };
-      },
-      { quiet: !showShimmer },
-    );
-    if (!read) return;
+    runInAction(() => (this.balanceLoading = showShimmer));
+    const [loaded, types] = await Promise.all([
+      gate(this.repo.availableAppliedLeaveBalance()),
+      gate(this.repo.leaveBalancesToApply().catch(() => null)),
+    ]);
     runInAction(() => {
-      const { totals, types } = read;
+      const totals = loaded?.value;
       if (totals)
         this.balanceCounters = [totals.available, totals.applied, totals.penalization].map(
           (n) => new LeaveDetailsCounts(n),
         );
-      if (types) {
-        this.balancesToApply = types;
-        this.leaveTypesToApply = sortAscendingLeaveTypes(types.leaveBalancesToApply);
-      }
+      this.applyLeaveTypes(types?.value ?? null);
     });
+  }
+
+  private applyLeaveTypes(response: ApplyLeaveTypeModel | null): void {
+    if (response) {
+      this.balancesToApply = response;
+      this.leaveTypesToApply = sortAscendingLeaveTypes(response.leaveBalancesToApply);
+    }
+    this.balanceLoading = false;
   }
 
   async fetchLeaveStatisticsByMonthQuery(
@@ -171,20 +175,20 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     showShimmer = true,
     gate = eachAsItComes,
   ): Promise<void> {
-    // A figure that is no number fails the read: the chart keeps what it showed.
-    const bars = await this.statistics.run(
-      async () => {
-        const loaded = await gate(this.repo.leaveStatisticsByMonth(payload));
-        return loaded ? barsFromStatistics(loaded.value) : null;
-      },
-      { quiet: !showShimmer },
-    );
-    if (bars) runInAction(() => (this.bars = bars));
-  }
-
-  /** No year's statistics have been read yet (nor failed): the chart shows its placeholder. */
-  get statisticsFirstLoad(): boolean {
-    return this.statistics.value === null && !this.statistics.failed;
+    const seq = ++this.seq.stats;
+    runInAction(() => (this.statisticsLoading = showShimmer));
+    const loaded = await gate(this.repo.leaveStatisticsByMonth(payload));
+    runInAction(() => {
+      if (seq === this.seq.stats) {
+        try {
+          if (loaded) this.bars = barsFromStatistics(loaded.value);
+        } catch {
+          // A figure that is no number: the chart keeps what it showed.
+        }
+        this.statisticsLoading = false;
+      }
+      this.statisticsFirstLoad = false;
+    });
   }
 
   async fetchLeaveTypesForUserPoliciesQuery(
@@ -192,28 +196,37 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     showShimmer = true,
     gate = eachAsItComes,
   ): Promise<void> {
-    const policies = await this.policies.run(
-      async () => (await gate(this.repo.leaveTypesForUserPolicies(payload)))?.value ?? null,
-      { quiet: !showShimmer },
-    );
-    if (policies)
-      runInAction(() => {
+    runInAction(() => (this.policiesLoading = showShimmer));
+    const policies = (await gate(this.repo.leaveTypesForUserPolicies(payload)))?.value;
+    runInAction(() => {
+      if (policies) {
         this.leaveGroupTitle = policies.group_title;
         this.policyLeaveTypes = [...policies.data];
-      });
+      }
+      this.policiesLoading = false;
+    });
   }
 
   async fetchLeaveDataForBarChartQuery(payload: LeaveDataForBarChartPayload): Promise<void> {
-    const rows = await this.credits.run(async () => (await this.repo.leaveDataForBarChart(payload))?.value ?? null);
-    if (rows) runInAction(() => (this.creditRows = rows));
+    const seq = ++this.seq.credits;
+    runInAction(() => (this.creditsLoading = true));
+    const loaded = await this.repo.leaveDataForBarChart(payload);
+    if (seq !== this.seq.credits) return;
+    runInAction(() => {
+      if (loaded) this.creditRows = loaded.value;
+      this.creditsLoading = false;
+    });
   }
 
   async fetchUpcomingHolidaysListQuery(): Promise<void> {
-    const rows = await this.holidays.run(async () => {
-      const loaded = await this.repo.upcomingHolidaysList();
-      return loaded ? holidayRows(loaded.value) : null;
+    const seq = ++this.seq.holidays;
+    runInAction(() => (this.holidaysLoading = true));
+    const loaded = await this.repo.upcomingHolidaysList();
+    if (seq !== this.seq.holidays) return;
+    runInAction(() => {
+      if (loaded) this.holidayRows = holidayRows(loaded.value);
+      this.holidaysLoading = false;
     });
-    if (rows) runInAction(() => (this.holidayRows = rows));
   }
 
   /** Pull-to-refresh: the loads without placeholders; settles when all have ended. */

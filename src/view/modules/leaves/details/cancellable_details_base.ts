@@ -1,11 +1,10 @@
 // What the comp-off and encashment details share: the request read by its id, then its raiser
 // and photo, and its cancellation with a reason. The kind says where the request comes from,
 // who raised it, when it may be cancelled and how the cancellation is sent.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import type { RepoResult } from '@/network/graphql/repository_call';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { LeaveEmpDataResponse } from './leave_details/models/leave_details_models';
 import { loadRaiser, type EmployeeApi, type FilesApi } from './raised_by_loader';
@@ -33,8 +32,7 @@ export class CancellableDetailsViewModel<
 > extends BaseViewModel<Route> {
   request: Row | null = null;
   employee: LeaveEmpDataResponse | null = null;
-  /** The request and its raiser, read as one: the placeholder stays until both have answered. */
-  readonly details: ReadState<Row>;
+  loading: boolean;
   photo: Uint8Array | null = null;
   readonly cancel = new ReasonCancelState();
   protected id = '';
@@ -46,12 +44,13 @@ export class CancellableDetailsViewModel<
     deps: CancellableDetailsDeps<Api> = {},
   ) {
     super();
-    this.details = new ReadState<Row>({ loading: kind.loadingAtFirst });
+    this.loading = kind.loadingAtFirst;
     this.repo = deps.repository ?? (new LeaveDetailsRepository() as unknown as Api);
     this.files = deps.files ?? CommonRepository.shared;
     makeObservable(this, {
       request: observableRef,
       employee: observableRef,
+      loading: observable,
       photo: observableRef,
     });
   }
@@ -66,18 +65,18 @@ export class CancellableDetailsViewModel<
   }
 
   async apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(() => this.readDetails(), { quiet: isPullToRefresh });
-  }
-
-  private async readDetails(): Promise<Row | null> {
-    const r = await this.kind.load(this.repo, this.id);
-    if (!r) return null;
-    runInAction(() => (this.request = r));
-    const who = this.kind.raiser(r);
-    if (who === null) return r;
-    const answer = await loadRaiser(this.repo, this.files, who, (b) => runInAction(() => (this.photo = b)));
-    if (answer) runInAction(() => (this.employee = answer));
-    return r;
+    if (!isPullToRefresh) runInAction(() => (this.loading = true));
+    try {
+      const r = await this.kind.load(this.repo, this.id);
+      if (!r) return;
+      runInAction(() => (this.request = r));
+      const who = this.kind.raiser(r);
+      if (who === null) return;
+      const answer = await loadRaiser(this.repo, this.files, who, (b) => runInAction(() => (this.photo = b)));
+      if (answer) runInAction(() => (this.employee = answer));
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
   }
 
   /** The raiser failing hides only the raised-by card: the request alone fills the page. */

@@ -27,7 +27,7 @@ type AnyLook = CancellableDetailsLook<any>;
 
 const Body = observer(function Body(props: { vm: AnyDetails; look: AnyLook }): ReactElement | null {
   const { vm, look } = props;
-  if (vm.details.loading) return detailsShimmer();
+  if (vm.loading) return detailsShimmer();
   const r = vm.request;
   if (!r) return null;
   return (

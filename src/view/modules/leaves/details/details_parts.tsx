@@ -7,8 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { DEFAULT_AVATAR_SVG } from '@/resources/images/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { halves, PersonLine } from '@/resources/components/detail_rows';
 import type { CommonRequestStatus } from '@/resources/constants/enums';
@@ -232,21 +233,28 @@ interface ReasonCancelSheetOptions {
 export function openReasonCancelSheet(o: ReasonCancelSheetOptions): void {
   let sheetKey = '';
   const closeSheet = () => appNavigator.removeRoute(sheetKey);
-  const openConfirmation = () =>
-    showConfirmationSheet({
-      state: o.state.submit,
-      title: o.confirmTitle,
-      message: o.confirmMessage,
-      confirmText: o.confirmText,
-      confirmColor: o.confirmColor,
-      secondText: o.secondText,
-      onConfirm: o.onConfirm,
-      onResultClosed: () => {
-        if (!o.state.submit.succeeded) return;
-        closeSheet();
-        o.closeScreen();
-      },
-    });
+  const openConfirmation = () => {
+    let key = '';
+    key = CustomItems.showBottomSheet(
+      null,
+      <ConfirmationBottomSheet
+        title={o.confirmTitle}
+        message={o.confirmMessage}
+        confirmButtonText={o.confirmText}
+        confirmButtonColor={o.confirmColor}
+        secondButtonText={o.secondText}
+        {...sheetOf(o.state.submit)}
+        onConfirm={o.onConfirm}
+        onClose={() => {
+          appNavigator.removeRoute(key);
+          if (!o.state.submit.succeeded) return;
+          closeSheet();
+          o.closeScreen();
+        }}
+      />,
+      { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+    ).key;
+  };
   sheetKey = CustomItems.showBottomSheet(null, <ReasonField state={o.state} />, {
     title: tr('cancelRequest'),
     showDragIcon: true,

@@ -65,7 +65,7 @@ describe('the leave request details', () => {
   it('loads the raiser named on behalf; a failed raiser leaves the request on screen', async () => {
     const { vm, repo } = leaveDetails({ employeeDetails: vi.fn(() => Promise.resolve(null)) });
     vm.onInit();
-    await vi.waitFor(() => expect(vm.details.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.loading).toBe(false));
     expect(repo.employeeDetails).toHaveBeenCalledWith(expect.objectContaining({ emp_id: 'EMP010' }));
     expect(vm.isDataLoaded).toBe(true);
     expect(vm.employee).toBeNull();
@@ -153,7 +153,7 @@ describe('the cancellation request details', () => {
     vm.arguments = 'LCR-1';
     expect(vm.isCancelVisible).toBe(false);
     vm.onInit();
-    await vi.waitFor(() => expect(vm.details.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.loading).toBe(false));
     expect(vm.request!.leave_single_dates.map((d) => d.isCancelled)).toEqual([true, false, true]);
     expect(vm.isCancelVisible).toBe(true);
     vm.cancel.updateReason('a');
@@ -347,7 +347,7 @@ describe.each([
     vm.onInit();
     await vi.waitFor(() => expect(vm.employee).toBe(person));
     expect(employeeDetails).toHaveBeenCalledWith(expect.objectContaining({ emp_id: 'EMP002' }));
-    expect([vm.details.loading, vm.isDataLoaded, vm.isCancelVisible]).toEqual([false, true, true]);
+    expect([vm.loading, vm.isDataLoaded, vm.isCancelVisible]).toEqual([false, true, true]);
     vm.cancel.updateReason(' Done ');
     await vm.confirmCancel();
     expect((cancel.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson()).toEqual(sent);
@@ -360,7 +360,7 @@ describe.each([
     const load = vi.fn((): Promise<unknown> => Promise.resolve(null));
     const vm = make(load, employeeDetails, vi.fn());
     await vm.apiCalls();
-    expect([vm.details.loading, vm.isDataLoaded, vm.isCancelVisible, employeeDetails.mock.calls.length]).toEqual([
+    expect([vm.loading, vm.isDataLoaded, vm.isCancelVisible, employeeDetails.mock.calls.length]).toEqual([
       false,
       false,
       false,
@@ -379,10 +379,10 @@ describe.each([
     let answer: (j: unknown) => void = () => undefined;
     load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const pull = vm.apiCalls({ isPullToRefresh: true });
-    expect([vm.details.loading, vm.request]).toEqual([false, shown]);
+    expect([vm.loading, vm.request]).toEqual([false, shown]);
     answer(null);
     await pull;
-    expect([vm.details.loading, vm.request, vm.isDataLoaded]).toEqual([false, shown, true]);
+    expect([vm.loading, vm.request, vm.isDataLoaded]).toEqual([false, shown, true]);
   });
 });
 

@@ -32,7 +32,7 @@ function Placeholder(): ReactElement {
 const Body = observer(function Body(props: { vm: LeavePoliciesListViewmodel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.policiesRead.loading) return <Placeholder />;
+  if (vm.policiesLoading) return <Placeholder />;
   if (vm.policies.length === 0)
     return (
       <div style={{ paddingTop: '25vh' }}>

@@ -2,7 +2,6 @@
 // two searchable tabs.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LeavePoliciesRepository } from '@/network/repositories/leave_policies_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -26,7 +25,7 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   static readonly typeName = 'LeavePoliciesListViewmodel';
 
   policies: LeavePoliciesListData[] = [];
-  readonly policiesRead = new ReadState<LeavePoliciesListData[]>();
+  policiesLoading = false;
   leave_type_code: string | null = null;
   leave_uniq_short_code: string | null = null;
   leave_type = '-';
@@ -40,12 +39,12 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   allSandwich: LeaveSandwich[] = [];
   shownSandwich: LeaveSandwich[] = [];
   details: LeavePolicyDetailsData | null = null;
-  /** The opened policy's details; a policy opened after it drops its answer. */
-  readonly detailsRead = new ReadState<LeavePolicyDetailsData>();
+  detailsLoading = false;
   readonly isArabic: boolean;
 
   private readonly repo: PoliciesApi;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
+  private detailsSeq = 0;
 
   constructor(deps: { repository?: PoliciesApi; navigator?: Pick<Navigator, 'pushNamed'> } = {}) {
     super();
@@ -54,6 +53,7 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
     this.isArabic = currentLanguage() === 'ar';
     makeObservable(this, {
       policies: observableRef,
+      policiesLoading: observable,
       leave_type: observable,
       tabs: observableRef,
       currentTab: observable,
@@ -62,6 +62,7 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
       allSandwich: observableRef,
       shownSandwich: observableRef,
       details: observableRef,
+      detailsLoading: observable,
       policyOnTap: action,
       clearList: action,
       initalizeTabBar: action,
@@ -94,8 +95,12 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   }
 
   async getLeavePoliciesQuery(payload: LeaveUserPoliciesPayload): Promise<void> {
-    const list = await this.policiesRead.run(() => this.repo.getLeavePolicies(payload));
-    if (list) runInAction(() => (this.policies = list));
+    runInAction(() => (this.policiesLoading = true));
+    const list = await this.repo.getLeavePolicies(payload);
+    runInAction(() => {
+      if (list) this.policies = list;
+      this.policiesLoading = false;
+    });
   }
 
   policyOnTap(code: string | null, name: string, shortCode: string | null): void {
@@ -110,17 +115,24 @@ export class LeavePoliciesListViewmodel extends BaseViewModel<'/leave_policies_l
   }
 
   async getLeavePolicyDetailsQuery(payload: GetLeavePolicyDetailsPayload): Promise<void> {
-    this.clearList();
-    // Failed, the lists stay as cleared, and so do their (no) tabs.
-    const record = await this.detailsRead.run(() => this.repo.getLeavePolicyDetails(payload));
-    if (!record) return;
+    const seq = ++this.detailsSeq;
     runInAction(() => {
-      this.details = record;
-      this.allDetails = [...record.leave_type_details];
-      this.shownDetails = [...record.leave_type_details];
-      this.allSandwich = [...record.leave_sandwich];
-      this.shownSandwich = [...record.leave_sandwich];
+      this.detailsLoading = true;
+      this.clearList();
+    });
+    const record = await this.repo.getLeavePolicyDetails(payload);
+    // A policy opened after this one owns the screen now.
+    if (seq !== this.detailsSeq) return;
+    runInAction(() => {
+      if (record) {
+        this.details = record;
+        this.allDetails = [...record.leave_type_details];
+        this.shownDetails = [...record.leave_type_details];
+        this.allSandwich = [...record.leave_sandwich];
+        this.shownSandwich = [...record.leave_sandwich];
+      }
       this.initalizeTabBar();
+      this.detailsLoading = false;
     });
   }
 

@@ -167,7 +167,7 @@ const Tabs = observer(function Tabs(props: { vm: LeavePoliciesListViewmodel }): 
 const Body = observer(function Body(props: { vm: LeavePoliciesListViewmodel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.detailsRead.loading) {
+  if (vm.detailsLoading) {
     const s = ShimmerComponents.shared;
     return (
       <div style={policyCard} aria-busy="true">

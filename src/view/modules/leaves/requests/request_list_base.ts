@@ -4,7 +4,6 @@
 // request's answer is shown).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -30,8 +29,7 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
   typeChips: FilterChipsModel[] = [];
   appliedOnce = false;
   period: string;
-  /** The list's reads: placeholders while one runs (a pull keeps the rows), what the latest read. */
-  readonly list = new ReadState<Row[]>();
+  loading = false;
   /** Whether the list has been asked for at least once. */
   asked = false;
 
@@ -58,6 +56,7 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
       statusChips: observableRef,
       typeChips: observableRef,
       period: observable,
+      loading: observable,
       prepareFilters: action,
       applyFliters: action,
       resetAllFilters: action,
@@ -66,13 +65,9 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
 
   /** The opening sequence: the options, then the list (unfiltered when the options failed). */
   async apiCalls(): Promise<void> {
-    // The opening read spans the options and the list: the list's own read, started inside it,
-    // is the newer one and ends the placeholders.
-    await this.list.run(async () => {
-      await this.filtersQuery();
-      await this.callList();
-      return this.requests;
-    });
+    runInAction(() => (this.loading = true));
+    await this.filtersQuery();
+    await this.callList();
   }
 
   async filtersQuery(): Promise<void> {
@@ -106,15 +101,14 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
 
   private run(payload: Payload, pull: boolean): Promise<void> {
     const done = (async () => {
-      const placeholders = !pull || this.list.loading;
-      const rows = await this.list.run(() => this.loadList(payload), { quiet: pull });
+      if (!pull) runInAction(() => (this.loading = true));
+      const rows = await this.loadList(payload);
       const next = this.next;
       if (next) {
-        // A newer request is waiting: this answer is already out of date. Placeholders shown for
-        // it stay for the newer one, a pull or not.
+        // A newer request is waiting: this answer is already out of date.
         this.next = null;
         this.running = null;
-        await this.run(this.currentPayload(), next.pull && !placeholders);
+        await this.run(this.currentPayload(), next.pull);
         next.resolve();
         return;
       }
@@ -127,6 +121,7 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
           this.requests = [];
           this.shown = payload;
         }
+        this.loading = false;
       });
       this.running = null;
     })();

@@ -127,7 +127,7 @@ export function statusChip(status: CommonRequestStatus): ReactElement {
 
 /** A list's cards: the placeholder while it loads, its empty state, then one card a row. */
 export function requestCards<Row extends { formattedStatus: CommonRequestStatus }>(
-  vm: Pick<AnyRequestList, 'list' | 'isFiltered'> & { requests: Row[]; openRequest(r: Row): unknown },
+  vm: Pick<AnyRequestList, 'loading' | 'isFiltered'> & { requests: Row[]; openRequest(r: Row): unknown },
   kind: {
     emptyTitle: string;
     cardId: string;
@@ -136,7 +136,7 @@ export function requestCards<Row extends { formattedStatus: CommonRequestStatus 
     body: (r: Row) => ReactNode;
   },
 ): ReactElement {
-  if (vm.list.loading) return listPlaceholder();
+  if (vm.loading) return listPlaceholder();
   if (vm.requests.length === 0) return emptyState(vm.isFiltered, kind.emptyTitle);
   return (
     <div style={{ paddingBottom: kind.bottomRoom }}>

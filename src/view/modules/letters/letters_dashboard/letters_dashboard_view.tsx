@@ -111,7 +111,7 @@ function Placeholders(): ReactElement {
 
 const TabBody = observer(function TabBody({ vm }: { vm: LettersDashboardViewmodel }): ReactElement {
   const letters = vm.selectedTabIndex === LETTERS_TAB;
-  if ((letters ? vm.lettersRead : vm.requestsRead).loading) return <Placeholders />;
+  if (letters ? vm.isLettersLoading : vm.isRequestsLoading) return <Placeholders />;
   const count = letters ? vm.lettersList.length : vm.requestsList.length;
   if (count > 0)
     return (
@@ -129,7 +129,7 @@ const TabBody = observer(function TabBody({ vm }: { vm: LettersDashboardViewmode
                 </li>
               ))}
         </ul>
-        {vm.loadMoreButtonVisibility && <LoadMoreButton loading={vm.readingPages} onTap={() => void vm.loadMore()} />}
+        {vm.loadMoreButtonVisibility && <LoadMoreButton loading={vm.isApiInProgress} onTap={() => void vm.loadMore()} />}
       </>
     );
   const filtered = vm.getAppliedFilterCount > 0;

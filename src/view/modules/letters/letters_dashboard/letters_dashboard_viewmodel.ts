@@ -5,7 +5,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { format } from 'date-fns';
 import { LettersRepository } from '@/network/repositories/letters_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -17,9 +16,7 @@ import {
   GetRequestsListPayloadData,
   LETTERS_PAGE_SIZE,
   type LetterData,
-  type LettersListData,
   type RequestData,
-  type RequestsListModelData,
 } from '../models/letters_models';
 import { filterCalendarWindow, hasMorePages, requestsLimitText } from '../letters_rules';
 
@@ -45,9 +42,9 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
   requestsPage = 1;
   lettersTotal = 0;
   requestsTotal = 0;
-  /** Each tab's page reads: placeholders while one runs (a pull keeps the rows). */
-  readonly lettersRead = new ReadState<LettersListData>();
-  readonly requestsRead = new ReadState<RequestsListModelData>({ loading: true });
+  isLettersLoading = false;
+  isRequestsLoading = true;
+  isApiInProgress = false;
 
   readonly letterTypeChips = [new FilterChipsModel({ title: 'ESS', id: 0 }), new FilterChipsModel({ title: 'Adhoc', id: 1 })];
   templateChips: FilterChipsModel[] = [];
@@ -99,6 +96,9 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
       requestsPage: observable,
       lettersTotal: observable,
       requestsTotal: observable,
+      isLettersLoading: observable,
+      isRequestsLoading: observable,
+      isApiInProgress: observable,
       templateChips: observableRef,
       frequencyChips: observableRef,
       approvalStatusChips: observableRef,
@@ -145,10 +145,14 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
 
   setTab(index: number): void {
     if (index === this.selectedTabIndex) return;
-    // The tab left is read afresh, with its placeholders, when it is shown again.
     runInAction(() => {
-      if (this.selectedTabIndex === LETTERS_TAB) this.lettersList = [];
-      else this.requestsList = [];
+      if (this.selectedTabIndex === LETTERS_TAB) {
+        this.isLettersLoading = true;
+        this.lettersList = [];
+      } else {
+        this.isRequestsLoading = true;
+        this.requestsList = [];
+      }
       this.selectedTabIndex = index;
     });
     if (index === REQUESTS_TAB) {
@@ -159,11 +163,6 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
       void this.fetchLettersList();
     }
     this.isFilterChanged = false;
-  }
-
-  /** A page of either tab is on its way, a pull's too: Load More waits for it. */
-  get readingPages(): boolean {
-    return this.lettersRead.running || this.requestsRead.running;
   }
 
   get totalCount(): number {
@@ -177,7 +176,7 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
   }
 
   loadMore(): Promise<void> {
-    if (this.readingPages) return Promise.resolve();
+    if (this.isApiInProgress) return Promise.resolve();
     return this.selectedTabIndex === LETTERS_TAB
       ? this.fetchLettersList({ page: this.lettersPage + 1 })
       : this.fetchRequestsList({ page: this.requestsPage + 1 });
@@ -193,12 +192,14 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
 
   async fetchLettersList({ page = 1, isPullToRefresh = false } = {}): Promise<void> {
     const isLatest = this.letterLoads.next();
-    const d = await this.lettersRead.run(
-      async () => (await this.repository.fetchLettersList(this.getLettersListPayload(page)))?.lettAllUserLetters ?? null,
-      { quiet: isPullToRefresh },
-    );
+    runInAction(() => {
+      if (!isPullToRefresh) this.isLettersLoading = true;
+      this.isApiInProgress = true;
+    });
+    const answer = await this.repository.fetchLettersList(this.getLettersListPayload(page));
     if (this.closed || !isLatest()) return;
     runInAction(() => {
+      const d = answer?.lettAllUserLetters;
       if (d) {
         this.lettersTotal = d.count;
         this.lettersList = page === 1 ? [...d.data] : [...this.lettersList, ...d.data];
@@ -210,18 +211,21 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
             (f) => new FilterChipsModel({ title: f.frequency_name, value: f.frequency_name, id: 0 }),
           );
       }
+      this.isLettersLoading = false;
+      this.isApiInProgress = false;
     });
   }
 
   async fetchRequestsList({ page = 1, isPullToRefresh = false } = {}): Promise<void> {
     const isLatest = this.requestLoads.next();
-    const d = await this.requestsRead.run(
-      async () =>
-        (await this.repository.fetchRequestsList(this.getRequestsListPayload(page)))?.lettAllUserRequestForLetters ?? null,
-      { quiet: isPullToRefresh },
-    );
+    runInAction(() => {
+      if (!isPullToRefresh) this.isRequestsLoading = true;
+      this.isApiInProgress = true;
+    });
+    const answer = await this.repository.fetchRequestsList(this.getRequestsListPayload(page));
     if (this.closed || !isLatest()) return;
     runInAction(() => {
+      const d = answer?.lettAllUserRequestForLetters;
       if (d) {
         this.requestsTotal = d.count;
         this.requestsList = page === 1 ? [...d.data] : [...this.requestsList, ...d.data];
@@ -233,6 +237,8 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
             (s) => new FilterChipsModel({ title: s.download_status, id: s.download_status_code }),
           );
       }
+      this.isRequestsLoading = false;
+      this.isApiInProgress = false;
     });
   }
 

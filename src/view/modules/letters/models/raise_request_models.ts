@@ -40,6 +40,8 @@ export class RaiseLettersListModel {
 }
 
 export class ManualTagsData {
+  enteredValue = '';
+  showError = false;
   constructor(
     readonly tag_code = '',
     readonly tag_name = '-',

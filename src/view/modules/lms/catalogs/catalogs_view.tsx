@@ -92,7 +92,7 @@ const CatalogCard = observer(function CatalogCard({ vm, c }: { vm: CatalogsViewM
 
 const Body = observer(function Body({ vm }: { vm: CatalogsViewModel }): ReactElement {
   const { t } = useTranslation();
-  if (vm.firstPage.loading) {
+  if (vm.isLoading) {
     return (
       <div aria-hidden style={{ padding: '12px 4px' }}>
         {[0, 1, 2].map((i) => (

@@ -103,7 +103,7 @@ describe('the catalogues', () => {
       { current_page: 1, page_size: 10 },
       { current_page: 1, page_size: 10 },
     ]);
-    expect(vm.firstPage.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
   });
 
   it('shows the hibernation state only without catalogues and without a search', async () => {

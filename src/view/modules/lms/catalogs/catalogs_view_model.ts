@@ -7,7 +7,6 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -23,7 +22,7 @@ import {
   type LmsCatalogTrainingData,
 } from './models/lms_catalogs_models';
 
-interface CatalogsDeps {
+export interface CatalogsDeps {
   repository?: Pick<LmsRepository, 'lmsGetUserCataloguesQuery' | 'fileDownload'>;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
   fetchCover?: CoverFetcher;
@@ -48,8 +47,7 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
   hasMore = false;
   isFetching = false;
   isArabic = false;
-  /** The first page's read (the first load and a search): the placeholders while it runs. */
-  readonly firstPage = new ReadState<true>();
+  isLoading = false;
 
   private requestSeq = 0;
   private latestFirstPageSeq = 0;
@@ -68,6 +66,7 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
       hasMore: observable,
       isFetching: observable,
       isArabic: observable,
+      isLoading: observable,
     });
   }
 
@@ -94,26 +93,19 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
   ): Promise<void> {
     const seq = ++this.requestSeq;
     const isFirst = payload.payload.current_page === 1;
-    if (!isFirst) {
-      await this.readPage(payload, seq, false);
-      return;
-    }
-    this.latestFirstPageSeq = seq;
-    await this.firstPage.run(() => this.readPage(payload, seq, true), { quiet: isPullToRefresh || !showLoading });
-  }
-
-  /** One page: an answer older than the newest first page is dropped, a failed later page is asked again. */
-  private async readPage(payload: GetCatalogsPayload, seq: number, isFirst: boolean): Promise<true | null> {
+    if (isFirst) this.latestFirstPageSeq = seq;
+    const shimmer = !isPullToRefresh && showLoading;
     runInAction(() => {
       this.inFlight += 1;
       this.isFetching = true;
+      if (shimmer) this.isLoading = true;
     });
     try {
       const answer = await this.repository.lmsGetUserCataloguesQuery(payload);
-      if (seq < this.latestFirstPageSeq) return null;
+      if (seq < this.latestFirstPageSeq) return;
       if (!answer) {
         if (!isFirst) runInAction(() => (this.currentPage = Math.max(1, this.currentPage - 1)));
-        return null;
+        return;
       }
       const start = isFirst ? 0 : this.catalogs.length;
       const got = answer.lmsGetUserCatalogues;
@@ -125,11 +117,11 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
         }
       });
       void this.downloadImages(start);
-      return true;
     } finally {
       runInAction(() => {
         this.inFlight -= 1;
         this.isFetching = this.inFlight > 0;
+        if (shimmer && seq >= this.latestFirstPageSeq) this.isLoading = false;
       });
     }
   }

@@ -97,7 +97,7 @@ export function lockOrChevron(enabled: boolean): ReactElement {
   return enabled ? <Chevron /> : <Lock />;
 }
 
-interface Go1CardLook {
+export interface Go1CardLook {
   /** The completed card is outlined; the ongoing one is not. */
   bordered: boolean;
   /** The file type as one chip ("File Type: …"), or as a label over its value. */

@@ -12,7 +12,7 @@ import { isArabicLayout } from '@/utils/utils_media';
 import { ScreenTitle } from './lms_widgets';
 import { SectionToggle } from './training_details_widgets';
 
-interface EnrolledDetailsVm {
+export interface EnrolledDetailsVm {
   readonly isLoading: boolean;
   readonly hasNoData: boolean;
   readonly isAboutSelected: boolean;
@@ -20,7 +20,7 @@ interface EnrolledDetailsVm {
   callApis(opts?: { showLoader?: boolean }): Promise<void>;
 }
 
-interface EnrolledDetailsKind {
+export interface EnrolledDetailsKind {
   testId: string;
   placeholder: () => ReactNode;
   /** The header, or null while there is no record to show. */

@@ -11,7 +11,7 @@ import type { TrainingCardLines } from './training_card_rules';
 import type { TrainingListBase } from './training_list_base';
 import { TrainingListScreen } from './training_list_view';
 
-interface EnrolledListRecord {
+export interface EnrolledListRecord {
   coverImage: Uint8Array | null;
   randomCover: string;
   readonly shownLearningHours: number;
@@ -30,7 +30,7 @@ export interface EnrolledListKind<R extends EnrolledListRecord> {
 }
 
 /** The list's view model: the frame reads the base; a record's route and its opening are the kind's. */
-type EnrolledListVm<R> = TrainingListBase<unknown> & {
+export type EnrolledListVm<R> = TrainingListBase<unknown> & {
   routeOf(r: R): string | null;
   navigateToDetails(r: R): Promise<void>;
   /** The covers, told the cards in sight. */

@@ -4,7 +4,7 @@ import { RowPictures } from '@/utils/row_pictures';
 import { landCover, TRAININGS_FOLDER, type CoverFetcher, type WithCover } from './lms_covers';
 
 /** What the list hands its covers: its rows after each page, and the cards in sight. */
-interface ListCovers<R> {
+export interface ListCovers<R> {
   follow(list: () => readonly R[]): void;
   seen(rows: readonly R[]): void;
 }

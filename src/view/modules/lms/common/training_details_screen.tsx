@@ -40,7 +40,7 @@ const Header = observer(function Header({ vm, kind }: { vm: DetailsVm; kind: Tra
 });
 
 const Body = observer(function Body({ vm, kind }: { vm: DetailsVm; kind: TrainingDetailsKind }): ReactElement | null {
-  if (vm.detailsState.loading) return ShimmerComponents.shared.lmsDetailsShimmerView();
+  if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
   if (!vm.trainingDetailsData) return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis()} /> : null;
   return (
     <>

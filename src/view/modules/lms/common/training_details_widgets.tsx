@@ -11,9 +11,11 @@ import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bi
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/resources/components/home_image_widget';
+import type { SubmitState } from '@/resources/components/submit_state';
 import type { LmsChapterListModule } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import type { TrainingDetailsBase } from '../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
 import { AssetImage } from '../lms_images';
+import { showActionSheet as showConfirmedAction } from '../lms_ongoing_trainings/ongoing_action_sheet';
 import { decimalText, STAR_EMPTY, STAR_FILLED, typeBandParts } from './lms_rules';
 import { CoverStrip, LmsCover, ScreenTitle, TypeBand } from './lms_widgets';
 import { chapterTitle, checkRating, go1Hours, skillLevelText } from './training_details_rules';
@@ -26,6 +28,19 @@ export function detailsAppBar(): ReactElement {
       {CustomItems.customAppBar(CustomItems.backButton(), { title: <ScreenTitle text={tr('trainingDetails')} /> })}
     </div>
   );
+}
+
+/** The confirmation sheet of a nominate, join or cancel; its cross closes the screen too after a success. */
+export function showActionSheet(
+  vm: { readonly submit: SubmitState; onEditTraining(closeSheet: () => void): void },
+  opts: { title: string; message: string; confirm: string; color: string; run: () => void },
+): void {
+  showConfirmedAction({
+    ...opts,
+    second: tr('close'),
+    submit: vm.submit,
+    onResultClose: (close) => vm.onEditTraining(close),
+  });
 }
 
 export function DetailsCard(props: { title?: string; children: ReactNode; onTap?: () => void; testId?: string }): ReactElement {

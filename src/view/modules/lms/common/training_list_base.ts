@@ -6,8 +6,7 @@
 // The latest request wins: an answer to a request made before the latest first-page request
 // (an earlier search, filter or reload) is dropped, and Load More does nothing while a page is
 // on its way.
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -57,13 +56,11 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
   isFilterChanged = false;
   isRatingEnabled: boolean;
   isLoadMoreVisible = true;
-  /** The first page, read by the first load, a reload, a search or a filter: the newest one wins. */
-  // Of unknown rows, so that every list is a `TrainingListBase<unknown>` to the shared screen;
-  // `readPage` gives its answers their rows' type back.
-  readonly list = new ReadState<ListPage<unknown>>({ loading: true });
-  /** A further page (Load More); dropped when a first page was asked for after it. */
-  private readonly more = new ReadState<ListPage<unknown>>();
+  /** The first page failed with nothing shown: the list is unknown, not empty. */
+  firstPageFailed = false;
+  isFetching = false;
   isArabic = false;
+  isLoading = false;
   pageNo: number;
   totalCount = 0;
   searchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -74,7 +71,10 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
   readonly now: () => Date;
   private readonly configurations: () => Promise<boolean | null>;
   private readonly snackBar: (message: string, type: SnackBarTypes) => void;
-  private firstPagesAsked = 0;
+  private requestSeq = 0;
+  private latestFirstPageSeq = 0;
+  private inFlight = 0;
+  private shimmerHolds = 0;
   /** Bumped whenever the list is replaced, so covers of the old list stop. */
   protected listGeneration = 0;
 
@@ -105,9 +105,10 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
       isFilterChanged: observable,
       isRatingEnabled: observable,
       isLoadMoreVisible: observable,
-      firstPageFailed: computed,
-      isFetching: computed,
+      firstPageFailed: observable,
+      isFetching: observable,
       isArabic: observable,
+      isLoading: observable,
       pageNo: observable,
       totalCount: observable,
       prepareFilters: action,
@@ -190,14 +191,11 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
 
   // ---- loading ----
 
-  /** The first page failed with nothing shown: the list is unknown, not empty. */
-  get firstPageFailed(): boolean {
-    return this.list.failed && this.trainings.length === 0;
-  }
-
-  /** A page is on its way: Load More waits. */
-  get isFetching(): boolean {
-    return this.list.running || this.more.running;
+  private hold(on: boolean): void {
+    runInAction(() => {
+      this.shimmerHolds += on ? 1 : -1;
+      this.isLoading = this.shimmerHolds > 0;
+    });
   }
 
   /**
@@ -205,69 +203,86 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
    * the screen in one action once both are in (the cards drawn once, with their stars).
    */
   async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    let on: boolean | null = null;
-    const read = async () => {
-      const [switched, page] = await Promise.all([this.configurations().catch(() => null), this.fetchPage()]);
-      on = switched;
-      return page;
-    };
-    const ratings = () => {
-      if (on !== null) this.isRatingEnabled = on;
-    };
-    this.firstPagesAsked += 1;
-    const shown = await this.readPage(this.list, read, isPullToRefresh, (page) => {
-      ratings();
-      this.putFirstPage(page);
-    });
-    // A failed or overtaken page still brings the switch.
-    if (shown === null) runInAction(ratings);
-    else if (shown.items !== null) void this.downloadImages(0);
+    if (!isPullToRefresh) this.hold(true);
+    let held = !isPullToRefresh;
+    try {
+      const [on, land] = await Promise.all([
+        this.configurations().catch(() => null),
+        this.requestPage(false),
+      ]);
+      let start: number | null = null;
+      runInAction(() => {
+        if (on !== null) this.isRatingEnabled = on;
+        if (held) {
+          held = false;
+          this.hold(false);
+        }
+        start = land();
+      });
+      if (start !== null) void this.downloadImages(start);
+    } finally {
+      if (held) this.hold(false);
+    }
   }
 
   /** One page of the list; the first page replaces what is shown. */
   protected async listQuery(showLoader: boolean): Promise<void> {
-    if (this.pageNo !== this.firstPage) return this.nextPage();
-    this.firstPagesAsked += 1;
-    const shown = await this.readPage(this.list, () => this.fetchPage(), !showLoader, (page) => this.putFirstPage(page));
-    if (shown !== null && shown.items !== null) void this.downloadImages(0);
-  }
-
-  private async nextPage(): Promise<void> {
-    const asked = this.firstPagesAsked;
-    let start: number | null = null;
-    const shown = await this.readPage(this.more, () => this.fetchPage(), true, (page) => {
-      if (asked === this.firstPagesAsked) start = this.appendPage(page);
-    });
-    // A failed further page is asked for again by the next Load More.
-    if (shown === null && asked === this.firstPagesAsked) {
-      runInAction(() => (this.pageNo = Math.max(this.firstPage, this.pageNo - 1)));
-    }
+    const land = await this.requestPage(showLoader);
+    const start = runInAction(land);
     if (start !== null) void this.downloadImages(start);
   }
 
-  private async readPage(
-    state: ReadState<ListPage<unknown>>,
-    read: () => Promise<ListPage<R> | null>,
-    quiet: boolean,
-    put: (page: ListPage<R>) => void,
-  ): Promise<ListPage<R> | null> {
-    return (await state.run(read, { quiet, put: (page) => put(page as ListPage<R>) })) as ListPage<R> | null;
+  /**
+   * Sends the request for the current page; answers what puts its answer on the screen, to be
+   * run in an action (it answers where the new covers start, or null when nothing was listed).
+   */
+  private async requestPage(showLoader: boolean): Promise<() => number | null> {
+    const seq = ++this.requestSeq;
+    const page = this.pageNo;
+    const isFirst = page === this.firstPage;
+    if (isFirst) this.latestFirstPageSeq = seq;
+    if (showLoader) this.hold(true);
+    runInAction(() => {
+      this.inFlight += 1;
+      this.isFetching = true;
+    });
+    let answer: ListPage<R> | null = null;
+    let failure: { error: unknown } | null = null;
+    try {
+      answer = await this.fetchPage();
+    } catch (error) {
+      failure = { error };
+    }
+    return () => {
+      try {
+        if (failure) throw failure.error;
+        return this.landPage(seq, isFirst, answer);
+      } finally {
+        this.inFlight -= 1;
+        this.isFetching = this.inFlight > 0;
+        if (showLoader) this.hold(false);
+      }
+    };
   }
 
-  private putFirstPage(answer: ListPage<R>): void {
-    if (answer.totalCount !== undefined) this.totalCount = answer.totalCount;
-    if (answer.items === null) return;
-    this.listGeneration += 1;
-    this.trainings.splice(0, this.trainings.length, ...answer.items);
-    this.isLoadMoreVisible = this.hasMore(answer.items, this.totalCount);
-  }
-
-  /** Answers where the new covers start, or null when the answer listed nothing. */
-  private appendPage(answer: ListPage<R>): number | null {
-    const start = this.trainings.length;
+  private landPage(seq: number, isFirst: boolean, answer: ListPage<R> | null): number | null {
+    if (seq < this.latestFirstPageSeq) return null;
+    if (!answer) {
+      // A failed further page is asked for again by the next Load More.
+      if (!isFirst) this.pageNo = Math.max(this.firstPage, this.pageNo - 1);
+      else this.firstPageFailed = this.trainings.length === 0;
+      return null;
+    }
+    const start = isFirst ? 0 : this.trainings.length;
+    if (isFirst) this.firstPageFailed = false;
     if (answer.totalCount !== undefined) this.totalCount = answer.totalCount;
     if (answer.items === null) return null;
-    this.trainings.push(...answer.items);
+    if (isFirst) {
+      this.listGeneration += 1;
+      this.trainings.splice(0, this.trainings.length, ...answer.items);
+    } else {
+      this.trainings.push(...answer.items);
+    }
     this.isLoadMoreVisible = this.hasMore(answer.items, this.totalCount);
     return start;
   }

@@ -187,7 +187,7 @@ function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }
 const CardList = observer(Cards) as typeof Cards;
 
 function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
-  if (vm.list.loading) return <Placeholder />;
+  if (vm.isLoading) return <Placeholder />;
   if (vm.firstPageFailed) return <LoadFailedState onRetry={() => void vm.callApis()} />;
   if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture, config.noTrainings.title);
   if (vm.trainings.length === 0) {
@@ -243,7 +243,7 @@ export function showFilterBottomSheet(vm: AnyList): void {
 }
 
 const FilterButton = observer(function FilterButton({ vm }: { vm: AnyList }): ReactElement | null {
-  if (vm.list.loading || vm.isEntireDataEmpty) return null;
+  if (vm.isLoading || vm.isEntireDataEmpty) return null;
   return (
     <div className="lms-list-filter">
       {FilterComponents.floatingFilterActionButton(vm.totalAppliedFiltersCount, () => showFilterBottomSheet(vm))}

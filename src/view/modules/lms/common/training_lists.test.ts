@@ -66,10 +66,10 @@ describe('the eligible list', () => {
   it('loads the first page with placeholders, then pages until the total is loaded', async () => {
     const { vm, asked } = eligible();
     vm.onInit();
-    expect(vm.list.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     asked[0].answer.resolve(page(range(1, 10), 23));
     await settle();
-    expect([vm.list.loading, vm.eligibleTrainings.length, vm.isLoadMoreVisible, vm.isRatingEnabled]).toEqual([false, 10, true, true]);
+    expect([vm.isLoading, vm.eligibleTrainings.length, vm.isLoadMoreVisible, vm.isRatingEnabled]).toEqual([false, 10, true, true]);
 
     vm.loadMore();
     vm.loadMore(); // inert while the page is on its way
@@ -101,7 +101,7 @@ describe('the eligible list', () => {
     vm.onInit();
     asked[0].answer.resolve(null);
     await settle();
-    expect([vm.firstPageFailed, vm.list.loading]).toEqual([true, false]);
+    expect([vm.firstPageFailed, vm.isLoading]).toEqual([true, false]);
     void vm.callApis();
     asked[1].answer.resolve(page(range(1, 3), 3));
     await settle();
@@ -140,7 +140,7 @@ describe('the eligible list', () => {
     asked[1].answer.resolve(page(range(11, 10), 23));
     await vi.runAllTimersAsync();
     expect(vm.eligibleTrainings.map((t) => t.trainingId)).toEqual([7]);
-    expect([vm.list.loading, vm.isFetching, vm.isLoadMoreVisible]).toEqual([false, false, false]);
+    expect([vm.isLoading, vm.isFetching, vm.isLoadMoreVisible]).toEqual([false, false, false]);
   });
 
   it('lands each cover on its own record, and drops one whose record has left the list', async () => {
@@ -236,7 +236,7 @@ describe('the eligible list', () => {
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     const back = vm.gotoTraining(vm.eligibleTrainings[0]);
     await settle();
-    expect([asked.length, vm.list.loading]).toEqual([2, true]);
+    expect([asked.length, vm.isLoading]).toEqual([2, true]);
     asked[1].answer.resolve(page([1], 1));
     await back;
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
@@ -305,10 +305,10 @@ describe('the solicited and suggested lists', () => {
     vm.onInit();
     await settle();
     // The page is in, but the cards would be drawn once with stars and again without.
-    expect([vm.suggestedTrainings.length, vm.isRatingEnabled, vm.list.loading]).toEqual([0, true, true]);
+    expect([vm.suggestedTrainings.length, vm.isRatingEnabled, vm.isLoading]).toEqual([0, true, true]);
     config.resolve(false);
     await settle();
-    expect([vm.suggestedTrainings.length, vm.isRatingEnabled, vm.list.loading]).toEqual([1, false, false]);
+    expect([vm.suggestedTrainings.length, vm.isRatingEnabled, vm.isLoading]).toEqual([1, false, false]);
     expect(asked[0].toJson()).toEqual({
       payload: { filter_by: { rating: [], training_duration: [], type: [], status: [] }, limit: 10, offset: 0 },
     });

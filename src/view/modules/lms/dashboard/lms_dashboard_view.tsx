@@ -79,7 +79,7 @@ function OngoingPlaceholder(): ReactElement {
 }
 
 const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null {
-  if (vm.countsState.loading) return <CountsPlaceholder />;
+  if (vm.isCountsLoading) return <CountsPlaceholder />;
   const rows = countsRows(vm.completedCount, vm.suggestedCount, vm.isMyTrainings, vm.isAllTrainings);
   if (!rows.completed && !rows.suggestions) return null;
   return (
@@ -138,13 +138,13 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
 });
 
 const Ongoing = observer(function Ongoing({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
-  if (vm.ongoingState.loading) return <OngoingPlaceholder />;
+  if (vm.isOngoingLoading) return <OngoingPlaceholder />;
   if (!vm.isMyTrainings) return null;
   const open = openable(vm, LMS_LIST_ROUTES.ongoing);
   const header = (
     <div className="lms-dash-ongoing-header">
       <h2 className="lms-dash-heading lms-t16-grey900-500">{t('ongoingTrainings')}</h2>
-      {!vm.countsState.loading && <CountBox count={vm.ongoingTotal} />}
+      {!vm.isCountsLoading && <CountBox count={vm.ongoingTotal} />}
       <span className="lms-dash-fill" />
       {CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
     </div>

@@ -70,7 +70,7 @@ describe('the learning dashboard', () => {
     vm.arguments = true;
     vm.onInit();
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(false);
-    expect([vm.countsState.loading, vm.ongoingState.loading]).toEqual([true, true]);
+    expect([vm.isCountsLoading, vm.isOngoingLoading]).toEqual([true, true]);
     await settle();
     expect([vm.completedCount, vm.suggestedCount, vm.ongoingTotal, vm.ongoingTrainings.length]).toEqual([12, 3, 7, 3]);
     expect(asked.filter((a) => a.startsWith('cover'))).toEqual([]);
@@ -84,7 +84,7 @@ describe('the learning dashboard', () => {
     for (const first of ['counts', 'preview'] as const) {
       const open: Record<string, () => void> = {};
       const { vm } = harness({ until: (name) => new Promise((resolve) => (open[name] = resolve)) });
-      const shown = () => [vm.countsState.loading, vm.ongoingState.loading, vm.completedCount, vm.ongoingTrainings.length];
+      const shown = () => [vm.isCountsLoading, vm.isOngoingLoading, vm.completedCount, vm.ongoingTrainings.length];
       const loaded = vm.callApis();
       open[first]();
       await settle();
@@ -117,7 +117,7 @@ describe('the learning dashboard', () => {
     failing.vm.arguments = true;
     failing.vm.onInit();
     await settle();
-    expect([failing.vm.completedCount, failing.vm.ongoingTrainings.length, failing.vm.countsState.loading]).toEqual([0, 0, false]);
+    expect([failing.vm.completedCount, failing.vm.ongoingTrainings.length, failing.vm.isCountsLoading]).toEqual([0, 0, false]);
   });
 
   it('reloads with placeholders after an action on a screen it opened, and only then', async () => {
@@ -131,7 +131,7 @@ describe('the learning dashboard', () => {
 
     const push = pushed.length;
     const seen: boolean[] = [];
-    const stop = autorun(() => seen.push(vm.ongoingState.loading && vm.countsState.loading));
+    const stop = autorun(() => seen.push(vm.isOngoingLoading && vm.isCountsLoading));
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     await vm.navigateToList('/solicited_trainings_view');
     stop();

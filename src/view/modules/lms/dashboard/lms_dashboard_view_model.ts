@@ -4,7 +4,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
@@ -20,7 +19,7 @@ type Repo = Pick<
   'lmsUserDashboardTrainingsCountQuery' | 'lmsGetUserOngoingTrainingsQuery' | 'fileDownload'
 >;
 
-interface LmsDashboardDeps {
+export interface LmsDashboardDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   fetchCover?: CoverFetcher;
@@ -52,9 +51,8 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
   isLmsDashboard = false;
   isMyTrainings = isOn(PrefKeys.lmsCompleted);
   isAllTrainings = isOn(PrefKeys.lmsOtherTrainings);
-  /** The ongoing trainings' read and the counts' read: each its placeholder while it runs. */
-  readonly ongoingState = new ReadState<true>();
-  readonly countsState = new ReadState<true>();
+  isOngoingLoading = false;
+  isCountsLoading = false;
   suggestedCount = 0;
   completedCount = 0;
   ongoingTotal = 0;
@@ -69,6 +67,8 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
       isLmsDashboard: observable,
       isMyTrainings: observable,
       isAllTrainings: observable,
+      isOngoingLoading: observable,
+      isCountsLoading: observable,
       suggestedCount: observable,
       completedCount: observable,
       ongoingTotal: observable,
@@ -112,16 +112,19 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
   }
 
   async lmsUserDashboardTrainingsCountQuery(isPullToRefresh: boolean, gate = eachAsItComes): Promise<void> {
-    await this.countsState.run(async () => {
+    if (!isPullToRefresh) runInAction(() => (this.isCountsLoading = true));
+    try {
       const counts = (await gate(this.repository.lmsUserDashboardTrainingsCountQuery()))
         ?.lmsUserDashboardTrainingsCount?.response;
-      if (!counts) return null;
-      runInAction(() => {
-        this.suggestedCount = counts.suggested_trainings_count;
-        this.completedCount = counts.completed_resources_count;
-      });
-      return true;
-    }, { quiet: isPullToRefresh });
+      if (counts) {
+        runInAction(() => {
+          this.suggestedCount = counts.suggested_trainings_count;
+          this.completedCount = counts.completed_resources_count;
+        });
+      }
+    } finally {
+      runInAction(() => (this.isCountsLoading = false));
+    }
   }
 
   async lmsGetUserOngoingTrainingsQuery(
@@ -129,15 +132,18 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
     payload: EligibleTrainingResourcesPayload,
     gate = eachAsItComes,
   ): Promise<void> {
-    await this.ongoingState.run(async () => {
+    if (!isPullToRefresh) runInAction(() => (this.isOngoingLoading = true));
+    try {
       const answer = await gate(this.repository.lmsGetUserOngoingTrainingsQuery(payload));
-      if (!answer) return null;
-      runInAction(() => {
-        this.ongoingTrainings = [...answer.resources];
-        this.ongoingTotal = answer.total_count;
-      });
-      return true;
-    }, { quiet: isPullToRefresh });
+      if (answer) {
+        runInAction(() => {
+          this.ongoingTrainings = [...answer.resources];
+          this.ongoingTotal = answer.total_count;
+        });
+      }
+    } finally {
+      runInAction(() => (this.isOngoingLoading = false));
+    }
   }
 
   getDashboardImages(): Promise<void> {

@@ -14,11 +14,11 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr, trCount } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ChapterPlaceholder, DetailsPlaceholder } from '../common/lms_placeholders';
 import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../common/lms_widgets';
 import { OverflowMenu } from '../common/overflow_menu';
 import { AssetImage } from '../lms_images';
+import { showActionSheet } from '../lms_ongoing_trainings/ongoing_action_sheet';
 import { AboutView, CoursesMainView } from './learning_path_tabs';
 import { learningHoursFigure } from './lms_learning_path_details_rules';
 import { LmsLearningPathDetailsViewmodel } from './lms_learning_path_details_viewmodel';
@@ -50,13 +50,14 @@ function PathPlaceholder(): ReactElement {
 /** The sheet of one action; its cross reloads the path, or closes it after a leave, on success only. */
 function actionSheet(
   vm: PathVm,
-  o: { title: string; message: string; confirmText: string; confirmColor: string; secondText: string; onConfirm: () => void },
+  o: { title: string; message: string; confirm: string; color: string; second: string; run: () => void },
   afterSuccess: () => void,
 ): void {
-  showConfirmationSheet({
+  showActionSheet({
     ...o,
-    state: vm.submit,
-    onResultClosed: () => {
+    submit: vm.submit,
+    onResultClose: (closeSheet) => {
+      closeSheet();
       if (vm.submit.succeeded) afterSuccess();
     },
   });
@@ -68,10 +69,10 @@ const enrollLearningPathBottomSheet = (vm: PathVm) =>
     {
       title: tr('enrollLearningPath'),
       message: tr('enrollLearningPathConfirmation'),
-      confirmText: tr('enroll'),
-      confirmColor: Palette.blue900,
-      secondText: tr('close'),
-      onConfirm: () => void vm.enrollLearningPathMutation(),
+      confirm: tr('enroll'),
+      color: Palette.blue900,
+      second: tr('close'),
+      run: () => void vm.enrollLearningPathMutation(),
     },
     () => void vm.callApis({ showLoader: true }),
   );
@@ -82,10 +83,10 @@ const completeLearningPathBottomSheet = (vm: PathVm) =>
     {
       title: tr('completeLearningPath'),
       message: tr('completeTrainingConfirmation'),
-      confirmText: tr('confirm'),
-      confirmColor: Palette.blue900,
-      secondText: tr('close'),
-      onConfirm: () => void vm.lmsCompleteLearningPathMutation(),
+      confirm: tr('confirm'),
+      color: Palette.blue900,
+      second: tr('close'),
+      run: () => void vm.lmsCompleteLearningPathMutation(),
     },
     () => void vm.callApis({ showLoader: true }),
   );
@@ -96,10 +97,10 @@ const unEnrolLearningPathBottomSheet = (vm: PathVm) =>
     {
       title: tr('unenrollLearningPath'),
       message: tr('unenrollLearningPathConfirmation'),
-      confirmText: tr('unEnroll'),
-      confirmColor: Palette.red900,
-      secondText: tr('cancel'),
-      onConfirm: () => void vm.unEnrollLearningPathMutation(),
+      confirm: tr('unEnroll'),
+      color: Palette.red900,
+      second: tr('cancel'),
+      run: () => void vm.unEnrollLearningPathMutation(),
     },
     () => appNavigator.back(),
   );
@@ -144,7 +145,7 @@ const AboutCoursesButtons = observer(function AboutCoursesButtons({ vm }: Vm): R
 });
 
 const MainBody = observer(function MainBody({ vm }: Vm): ReactElement {
-  if (vm.pathState.loading) return <PathPlaceholder />;
+  if (vm.isLoading) return <PathPlaceholder />;
   if (!vm.learningPathDetails) return emptyState();
   return (
     <>
@@ -166,7 +167,7 @@ function bottomButton(text: string, onTap: () => void): ReactElement {
 }
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.pathState.loading) return null;
+  if (vm.isLoading) return null;
   if (vm.showEnrollButton) return bottomButton(tr('enroll'), () => enrollLearningPathBottomSheet(vm));
   if (vm.showCompleteButton) return bottomButton(tr('completeTraining'), () => completeLearningPathBottomSheet(vm));
   if (vm.showDownloadCertificate) return bottomButton(tr('downloadCertificate'), () => void vm.downloadCertificate());
@@ -193,7 +194,7 @@ export const LmsLearningPathDetailsView = observer(function LmsLearningPathDetai
       }
       bottomBar={<BottomBar vm={vm} />}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.pathState.loading ? undefined : () => vm.callApis()}
+      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
       testId="lms-learning-path-screen"
     >
       <MainBody vm={vm} />

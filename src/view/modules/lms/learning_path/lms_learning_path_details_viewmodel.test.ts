@@ -139,7 +139,7 @@ describe('the learning path view model', () => {
       certificate: new LmsGetPathCertificate('lms_certificates', 'c.pdf'),
     });
     vm.onInit();
-    expect(vm.pathState.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     expect(asked).toEqual([{ payload: { path_id: 0 } }, ['certificate', { payload: { path_id: 4 } }]]);
     expect([vm.showDownloadCertificate, vm.showProgress]).toEqual([true, true]);
@@ -148,7 +148,7 @@ describe('the learning path view model', () => {
   it('offers no download for a certificate answer without a file name', async () => {
     const { vm } = harness({ details: [enrolled('Completed', 100)], certificate: new LmsGetPathCertificate('lms_certificates', '') });
     await vm.callApis({ showLoader: true });
-    expect([vm.showDownloadCertificate, vm.pathState.loading]).toEqual([false, false]);
+    expect([vm.showDownloadCertificate, vm.isLoading]).toEqual([false, false]);
   });
 
   it.each([

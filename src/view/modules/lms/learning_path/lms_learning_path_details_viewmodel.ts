@@ -7,7 +7,6 @@ import type { RepoResult } from '@/network/graphql/repository_call';
 import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
 import { DocumentViewResponse } from '@/model/documents_response';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -37,7 +36,7 @@ type Repo = Pick<
   | 'documentDownload'
 >;
 
-interface LearningPathDeps {
+export interface LearningPathDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
 }
@@ -51,8 +50,7 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
   showSkillsSection = false;
   showCompleteButton = false;
   showEnrollButton = false;
-  /** The path and its certificate read together: the placeholder while they run. */
-  readonly pathState = new ReadState<LmsGetLearningPathDetails>();
+  isLoading = false;
   showUnenrollMenu = false;
   isAboutSelected = true;
   showProgress = false;
@@ -75,6 +73,7 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
       showSkillsSection: observable,
       showCompleteButton: observable,
       showEnrollButton: observable,
+      isLoading: observable,
       showUnenrollMenu: observable,
       isAboutSelected: observable,
       showProgress: observable,
@@ -100,13 +99,15 @@ export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learnin
 
   /** The path, then for a completed one its certificate; failures keep what was shown. */
   async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    await this.pathState.run(async () => {
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    try {
       await this.fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId));
       const d = this.learningPathDetails;
       if (d?.isLearningPathCompleted && d.path_id !== null)
         await this.fetchLmsLearningPathCeritificateDetails(LmsLearningPathCertificateDetailsPayload(d.path_id));
-      return this.learningPathDetails;
-    }, { quiet: !showLoader });
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
   }
 
   async fetchLmsLearningPathDetails(payload: PathPayload): Promise<void> {

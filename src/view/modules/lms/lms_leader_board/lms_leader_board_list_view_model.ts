@@ -14,9 +14,9 @@ import {
   type LeaderBoardListData,
 } from './models/leader_board_models';
 
-const RANK_IMAGES_DELAY_MS = 300;
+export const RANK_IMAGES_DELAY_MS = 300;
 
-interface LeaderBoardDeps {
+export interface LeaderBoardDeps {
   repository?: Pick<LmsRepository, 'lmsLeaderboardQuery' | 'fileDownload'>;
   fetchPicture?: CoverFetcher;
 }

@@ -75,7 +75,7 @@ export class PayloadOf {
 }
 
 /** How a kind reads the parts it types its own way. */
-interface EnrolledParts<M, E, B, G, A> {
+export interface EnrolledParts<M, E, B, G, A> {
   module: (j: JsonMap) => M;
   enrolment: (j: JsonMap) => E;
   batch: (j: JsonMap) => B;

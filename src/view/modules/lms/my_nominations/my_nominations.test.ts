@@ -111,7 +111,7 @@ describe('the nominations list', () => {
     const { vm, asked } = list([10, 10, 3]);
     expect(vm.showRatings).toBe(true);
     vm.onInit();
-    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     const seen = [[vm.nominationsList.length, vm.hasMoreData]];
     for (const _ of [1, 2]) {
       vm.loadMore();
@@ -126,7 +126,7 @@ describe('the nominations list', () => {
   it('keeps the entries when a reload fails', async () => {
     const { vm } = list([10, null]);
     vm.onInit();
-    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     await vm.refreshList();
     expect([vm.nominationsList.length, vm.offset]).toEqual([10, 0]);
   });
@@ -134,7 +134,7 @@ describe('the nominations list', () => {
   it('opens a request with its three entries, reloads on return only when an action was taken, and cannot open one without ids', async () => {
     const { vm, asked, pushed } = list([10]);
     vm.onInit();
-    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     await vm.navigateToNominationDetails(request({ batch_emp_id: 9, request_id: 3, course_type: 'Learning Path' }));
     expect(asked).toHaveLength(1);
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
@@ -238,7 +238,7 @@ describe('a request\'s details', () => {
   async function open(vm: MyNominationTrainingDetailsViewModel, args: unknown) {
     vm.arguments = args;
     vm.onInit();
-    await vi.waitFor(() => expect(vm.detailsState.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
   }
 
   it('loads nothing without a row id, and a path request by its request id even without one', async () => {
@@ -261,7 +261,7 @@ describe('a request\'s details', () => {
     expect([d.vm.submit.succeeded, d.vm.submit.message, d.vm.submit.resultIcon, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([
       false, 'Something went wrong. Please try again', FAILURE_ICON, true,
     ]);
-    d.vm.onEditTraining();
+    d.vm.onEditTraining(() => undefined);
     expect(d.backs()).toBe(0);
   });
 
@@ -270,7 +270,7 @@ describe('a request\'s details', () => {
     await open(d.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     await d.vm.cancelRequest();
     expect([d.vm.submit.resultIcon, d.vm.submit.message, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([SUCCESS_ICON, 'Cancelled', true]);
-    d.vm.onEditTraining();
+    d.vm.onEditTraining(() => undefined);
     expect(d.backs()).toBe(1);
 
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);

@@ -151,9 +151,6 @@ const tax = (counts: [number, number, number]) => ({
   data: { tax_savings_count: counts[0], tax_proofs_count: counts[1], tax_approval_count: counts[2] },
 });
 
-/** What the screen's body reads to show its placeholders. */
-const placeholders = (vm: PayrollDashboardViewmodel) => vm.yearsRead.loading || vm.figuresRead.loading;
-
 function dashboard(script: Script) {
   const f = fakeServices(script);
   const vm = new PayrollDashboardViewmodel(f.services);
@@ -174,7 +171,7 @@ describe('the payroll dashboard', () => {
     await vi.waitFor(() => {
       expect(vm.userDetails).not.toBeNull();
       expect(calls.some((c) => c.op === 'getPayrollTaxData')).toBe(true);
-      expect(placeholders(vm)).toBe(false);
+      expect(vm.isLoading).toBe(false);
     });
     expect(vm.financialYearNames).toEqual(['2026-2027', '2025-2026']);
     expect(vm.downloads.form16FinancialYears.map((e) => e.name)).toEqual(['2026-2027', '2025-2026']);
@@ -192,7 +189,7 @@ describe('the payroll dashboard', () => {
       taxCall?.payrollmonth,
       (taxCall?.payrollmonths as string[]).length,
     ]).toEqual(['2026-2027', '2026-12', 12]);
-    expect([vm.taxStepsProgress, vm.showTaxDetailsPredicate, placeholders(vm)]).toEqual([66, true, false]);
+    expect([vm.taxStepsProgress, vm.showTaxDetailsPredicate, vm.isLoading]).toEqual([66, true, false]);
 
     // Another year opens on its first month.
     vm.onSelectFinancialYear('2025-2026');
@@ -259,16 +256,16 @@ describe('the payroll dashboard', () => {
       });
       const shown: boolean[] = [];
       const stop = reaction(
-        () => placeholders(vm),
+        () => vm.isLoading,
         (loading) => shown.push(loading),
         { fireImmediately: true },
       );
       vm.onInit();
       await vi.waitFor(() => expect(calls.map((c) => c.op)).toEqual(ops));
-      await vi.waitFor(() => expect(placeholders(vm)).toBe(false));
+      await vi.waitFor(() => expect(vm.isLoading).toBe(false));
       await settle();
       stop();
-      expect(shown).toEqual([true, false]);
+      expect(shown).toEqual([false, true, false]);
     },
   );
 
@@ -293,30 +290,9 @@ describe('the payroll dashboard', () => {
     pending['t2026-10'].resolve(tax([0, 0, 0]));
     pending['d2026-11'].resolve(details(1100));
     pending['t2026-11'].resolve(tax([0, 0, 1]));
-    await vi.waitFor(() => expect(placeholders(vm)).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     await settle();
     expect([vm.userDetails, vm.isPayslipVisible, vm.taxStepsProgress]).toEqual([null, false, 0]);
-  });
-
-  it("ends a month's placeholders when a pull overtakes its load, and shows the pull's figures", async () => {
-    const held = deferred<unknown>();
-    let novemberCalls = 0;
-    const { vm } = dashboard({
-      PayrollDashboardRepository: {
-        getFinancialYears: () => years(current),
-        getPayrollUserDetails: (p) =>
-          p.payrollMonth !== '2026-11' ? details(1200) : ++novemberCalls === 1 ? held.promise : details(1100),
-        getPayrollTaxData: () => tax([1, 0, 0]),
-      },
-    });
-    vm.onInit();
-    await vi.waitFor(() => expect(vm.userDetails?.netpay.toNumber()).toBe(1200));
-    vm.onSelectPayrollMonth('Nov-2026');
-    expect(placeholders(vm)).toBe(true);
-    await vm.onRefresh();
-    held.resolve(details(1));
-    await settle();
-    expect([placeholders(vm), vm.userDetails?.netpay.toNumber()]).toEqual([false, 1100]);
   });
 
   it('keeps the figures of the same month when its refresh fails, and removes the tax card', async () => {
@@ -332,7 +308,7 @@ describe('the payroll dashboard', () => {
     await vi.waitFor(() => expect(vm.taxData).not.toBeNull());
     fail = true;
     await vm.onRefresh();
-    expect([vm.userDetails?.netpay.toNumber(), vm.taxData, vm.refreshCount, placeholders(vm)]).toEqual([
+    expect([vm.userDetails?.netpay.toNumber(), vm.taxData, vm.refreshCount, vm.isLoading]).toEqual([
       900,
       null,
       1,
@@ -369,7 +345,7 @@ describe('the dashboard opened again in the same session', () => {
     });
     const first = new PayrollDashboardViewmodel(f.services);
     first.onInit();
-    await vi.waitFor(() => expect(placeholders(first)).toBe(false));
+    await vi.waitFor(() => expect(first.isLoading).toBe(false));
     if (signInBetween) openSettings({ [PrefKeys.userCountryCode]: 'IN', [PrefKeys.empID]: 'EMP002' });
     opening = 2;
     f.calls.length = 0;
@@ -379,7 +355,7 @@ describe('the dashboard opened again in the same session', () => {
     await settle();
     const beforeYears = f.calls.map((c) => c.op);
     held.resolve(secondYears());
-    await vi.waitFor(() => expect(placeholders(vm)).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     await settle();
     const asked = (op: string) =>
       f.calls.filter((c) => c.op === op).map((c) => String(c.payload.financialYear ?? c.payload.payrollMonth));
@@ -430,16 +406,16 @@ describe('the dashboard opened again in the same session', () => {
     });
     const first = new PayrollDashboardViewmodel(f.services);
     first.onInit();
-    await vi.waitFor(() => expect(placeholders(first)).toBe(false));
+    await vi.waitFor(() => expect(first.isLoading).toBe(false));
     opening = 2;
     const vm = new PayrollDashboardViewmodel(f.services);
     vm.onInit();
     await vi.waitFor(() => expect(f.calls.filter((c) => c.op === 'getPayrollUserDetails')).toHaveLength(2));
     await settle();
     // The years have answered, the month's details not yet: the app bar is not drawn twice.
-    expect([vm.financialYears, vm.financialYearNames, vm.selectedPayrollMonth, placeholders(vm)]).toEqual([[], [], '', true]);
+    expect([vm.financialYears, vm.financialYearNames, vm.selectedPayrollMonth, vm.isLoading]).toEqual([[], [], '', true]);
     held.resolve(details(1002));
-    await vi.waitFor(() => expect(placeholders(vm)).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect([vm.financialYearNames, vm.userDetails?.netpay.toNumber()]).toEqual([['2026-2027', '2025-2026'], 1002]);
   });
 

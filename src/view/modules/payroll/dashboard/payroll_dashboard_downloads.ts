@@ -1,7 +1,8 @@
 // The dashboard's downloads: the chosen month's payslip (generated first when the server has
 // only its id) and the Form 16 of a chosen year, each handed to the share sheet.
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -42,10 +43,10 @@ export class PayrollDownloads {
     return this.owner.services;
   }
 
-  /** The years offered, prepared again: none chosen; the file name and the alert keep their values. */
-  offerYears(names: readonly string[]): void {
+  /** When the years are prepared again; the file name and the alert keep their values. */
+  resetYears(): void {
     runInAction(() => {
-      this.form16FinancialYears = names.map((name) => new SingleDropDownModel(0, name));
+      this.form16FinancialYears = [];
       this.selectedForm16FinancialYear = null;
     });
   }
@@ -73,7 +74,7 @@ export class PayrollDownloads {
   async generatePaySlip(id: number): Promise<GeneratePayslipResponseModel | null> {
     const close = this.services.showLoading();
     try {
-      const payload = new GetPayslipPayload(id);
+      const payload = await payrollPayload(new GetPayslipPayload(id));
       const result = await this.services.repository().PayrollDashboardRepository.generatePaySlip(payload);
       return result.kind === 'success' ? result.data : null;
     } finally {
@@ -102,10 +103,12 @@ export class PayrollDownloads {
     const token = ++this.form16Token;
     const close = this.services.showLoading();
     try {
-      const payload = new GetUserForm16Payload(
+      const payload = await payrollPayload(
+        new GetUserForm16Payload(
           SharedPreference.getString(PrefKeys.empID),
           this.selectedForm16FinancialYear?.name ?? '',
-        );
+        ),
+      );
       const result = await this.services.repository().PayrollDashboardRepository.getUserForm16Data(payload);
       if (token !== this.form16Token) return;
       runInAction(() => {

@@ -225,7 +225,7 @@ function LoadingPlaceholder(): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: Vm): ReactElement {
-  if (vm.yearsRead.loading || vm.figuresRead.loading) return <LoadingPlaceholder />;
+  if (vm.isLoading) return <LoadingPlaceholder />;
   if (vm.financialYears.length === 0)
     return CustomItems.emptyStateView(
       <AssetImage name="assets/images/empty_states/empty_state_box.svg" size={160} />,

@@ -5,10 +5,11 @@
 // month's calls leave beside the years' call, built for the year it last opened on; they
 // stand only where the years' answer leads to the very same requests, else they are sent anew.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
 import type { ApiResult } from '@/network/api_result/api_result';
 import { payrollServices, type PayrollServices } from '../payroll_services';
 import {
@@ -50,12 +51,6 @@ interface MonthAhead {
   tax: SentAhead<PayrollTaxDataModel>;
 }
 
-/** The years' answer, with the month's calls sent beside it (answered by now) if any were. */
-interface OpenedYears {
-  years: FinancialYearsDataModel;
-  ahead: MonthAhead | null;
-}
-
 /** Whose figures these are: a year seen in one sign-in is never asked for in another. */
 function session(): string {
   return [PrefKeys.companyCode, PrefKeys.empID, PrefKeys.userToken].map((k) => SharedPreference.getString(k)).join('\u0000');
@@ -89,6 +84,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   airTicket: AirTicket = new AirTicket();
   taxStepsProgress = 0;
   isPayslipVisible = false;
+  isLoading = false;
   allowances: Allowance[] = [];
   commonDeductions: Allowance[] = [];
   statutoryDeductions: Allowance[] = [];
@@ -97,13 +93,6 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   /** Bumped by every pull-to-refresh that has ended, for the screen's refresher. */
   refreshCount = 0;
 
-  /**
-   * The years' call, with the month's calls sent beside it. Its placeholders end in the change
-   * that starts the month's figures, so the screen shows them once, from its first frame.
-   */
-  readonly yearsRead = new ReadState<OpenedYears>({ loading: true });
-  /** The month's two calls; each answer fills its own fields as it comes. */
-  readonly figuresRead = new ReadState<true>();
   readonly downloads: PayrollDownloads;
   readonly services: PayrollServices;
   /** The month the shown figures belong to ("MMM-yyyy"). */
@@ -130,6 +119,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
       airTicket: observableRef,
       taxStepsProgress: observable,
       isPayslipVisible: observable,
+      isLoading: observable,
       allowances: observableRef,
       commonDeductions: observableRef,
       statutoryDeductions: observableRef,
@@ -196,41 +186,32 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
 
   /** Pull-to-refresh: the gesture ends when the reload does. */
   async onRefresh(): Promise<void> {
-    try {
-      if (this.financialYears.length > 0) await this.getUserDetailsAndTaxData({ isPullToRefresh: true });
-      else await this.callFinancialYearsAPI({ isPullToRefresh: true });
-    } finally {
-      runInAction(() => this.refreshCount++);
-    }
+    if (this.financialYears.length > 0) await this.getUserDetailsAndTaxData({ isPullToRefresh: true });
+    else await this.callFinancialYearsAPI({ isPullToRefresh: true });
   }
 
   // ---- PayrollDashboardViewmodelAPIs -----------------------------------------------------------
 
-  /** The years, then the month's figures; the promise ends with the figures. */
   async callFinancialYearsAPI({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    let figures: Promise<void> = Promise.resolve();
-    await this.yearsRead.run(() => this.openYears(), {
-      quiet: isPullToRefresh,
-      // The years, their months and the figures sent ahead go on the screen in one pass, and
-      // the month's placeholders start as the years' end: the screen is not drawn empty between.
-      put: ({ years, ahead }) => {
-        this.applyYears(years);
-        figures = this.prepareFinancialYears(ahead);
-      },
-    });
-    await figures;
-  }
-
-  private async openYears(): Promise<OpenedYears | null> {
-    const years = this.readYears();
+    // The placeholders stay from the years' call to the month's figures: the screen is drawn
+    // once with its answers, not once more empty between the two calls.
+    const years = this.getFinancialYears({ isPullToRefresh, holdLoading: true });
     // After the years' call: its answer is the one the month's figures wait for in any case.
-    const sent = this.sendMonthAhead();
+    const ahead = this.sendMonthAhead();
     const answer = await years;
-    if (answer?.success !== true) return null;
-    const ahead = await sent;
-    // The app bar drawn with the years alone would be drawn again a moment later.
-    if (ahead) await Promise.allSettled([ahead.details.answer, ahead.tax.answer]);
-    return { years: answer, ahead };
+    const loadsBefore = this.loadToken;
+    try {
+      if (answer?.success !== true) return;
+      const sent = await ahead;
+      // The years, their months and the figures sent ahead go on the screen in one pass: the
+      // app bar drawn with the years alone would be drawn again a moment later.
+      if (sent) await Promise.allSettled([sent.details.answer, sent.tax.answer]);
+      this.applyYears(answer);
+      await this.prepareFinancialYears(sent);
+    } finally {
+      // No month was asked for (no current year): nothing else ends the placeholders.
+      if (!isPullToRefresh && this.loadToken === loadsBefore) runInAction(() => (this.isLoading = false));
+    }
   }
 
   private applyYears(answer: FinancialYearsDataModel): void {
@@ -238,32 +219,46 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     this.financialYears = answer.financialYearData;
   }
 
-  private async readYears(): Promise<FinancialYearsDataModel | null> {
-    // Enciphering takes milliseconds: a screen being opened draws its placeholders first.
-    await untilScreenDrawn();
-    const payload = new MandatoryPayload(await this.services.version());
-    const result = await this.services.repository().PayrollDashboardRepository.getFinancialYears(payload);
-    return result.kind === 'success' ? result.data : null;
+  /** `holdLoading`: a successful answer leaves the placeholders up for the caller to end. */
+  async getFinancialYears({ isPullToRefresh = false, holdLoading = false } = {}): Promise<FinancialYearsDataModel | null> {
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    let answer: FinancialYearsDataModel | null = null;
+    try {
+      // Enciphering takes milliseconds: a screen being opened draws its placeholders first.
+      await untilScreenDrawn();
+      const payload = await payrollPayload(new MandatoryPayload(await this.services.version()));
+      const result = await this.services.repository().PayrollDashboardRepository.getFinancialYears(payload);
+      answer = result.kind === 'success' ? result.data : null;
+      return answer;
+    } finally {
+      runInAction(() => {
+        if (isPullToRefresh) this.refreshCount++;
+        else if (!(holdLoading && answer?.success === true)) this.isLoading = false;
+      });
+    }
   }
 
   async prepareFinancialYears(ahead: MonthAhead | null = null): Promise<void> {
+    this.downloads.resetYears();
+    this.financialYearNames = [];
     const current = this.currentFinancialYear;
     if (!current) {
-      this.financialYearNames = [];
-      this.downloads.offerYears([]);
       this.services.lastYear.set(null);
       return;
     }
-    const names: string[] = [];
     for (const year of this.financialYears) {
-      if (year.type !== 2) names.push(year.financial_year);
+      if (year.type !== 2) {
+        this.financialYearNames.push(year.financial_year);
+        this.downloads.form16FinancialYears.push(
+          new SingleDropDownModel(0, year.financial_year),
+        );
+      }
       if (year.financial_year === current.financial_year) {
         this.selectedFinancialYearData = year;
         this.selectedFinancialYear = year.financial_year;
       }
     }
-    this.financialYearNames = names;
-    this.downloads.offerYears(names);
+    this.financialYearNames = [...this.financialYearNames];
     this.prepareFinancialYearMonths(this.selectedFinancialYearData);
     const opened = this.selectedFinancialYearData;
     this.services.lastYear.set(opened ? { session: session(), year: opened } : null);
@@ -294,9 +289,9 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
       const ahead: MonthAhead = {
         details: {
           request: requestText(details),
-          answer: repository.getPayrollUserDetails(details),
+          answer: payrollPayload(details).then((p) => repository.getPayrollUserDetails(p)),
         },
-        tax: { request: requestText(tax), answer: repository.getPayrollTaxData(tax) },
+        tax: { request: requestText(tax), answer: payrollPayload(tax).then((p) => repository.getPayrollTaxData(p)) },
       };
       // An answer nobody takes (the years led elsewhere) must not be reported as unhandled.
       ahead.details.answer.catch(() => undefined);
@@ -337,17 +332,19 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     const token = ++this.loadToken;
     const isLatest = () => token === this.loadToken;
     const month = this.selectedPayrollMonth;
-    await this.figuresRead.run(
-      async () => {
-        const version = await this.services.version();
-        await Promise.all([
-          this.getPayrollUserDetails(version, month, isLatest, ahead?.details),
-          this.getPayrollTaxData(version, month, isLatest, ahead?.tax),
-        ]);
-        return true;
-      },
-      { quiet: isPullToRefresh },
-    );
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    try {
+      const version = await this.services.version();
+      await Promise.all([
+        this.getPayrollUserDetails(version, month, isLatest, ahead?.details),
+        this.getPayrollTaxData(version, month, isLatest, ahead?.tax),
+      ]);
+    } finally {
+      runInAction(() => {
+        if (isPullToRefresh) this.refreshCount++;
+        else if (isLatest()) this.isLoading = false;
+      });
+    }
   }
 
   private async getPayrollUserDetails(
@@ -358,7 +355,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   ): Promise<void> {
     const request = new PayrollUserDetailsComponentPayload(version, toPayrollMonth(month));
     const result = await aheadOrSend(ahead, request, async () =>
-      this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(request),
+      this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(await payrollPayload(request)),
     );
     if (!isLatest()) return;
     runInAction(() => {
@@ -393,7 +390,7 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   ): Promise<void> {
     const request = new GetTaxDataPayload(this.selectedFinancialYear, toPayrollMonth(month), this.payrollMonths, version);
     const result = await aheadOrSend(ahead, request, async () =>
-      this.services.repository().PayrollDashboardRepository.getPayrollTaxData(request),
+      this.services.repository().PayrollDashboardRepository.getPayrollTaxData(await payrollPayload(request)),
     );
     if (!isLatest()) return;
     runInAction(() => {

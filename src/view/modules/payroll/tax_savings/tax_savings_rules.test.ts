@@ -127,7 +127,9 @@ describe('the summary and the sections', () => {
     [1000, 1500, 'red'],
     [1000, 1000, 'green'],
   ])('limit %i with %i added draws a %s strip', (limit, added, colour) => {
-    expect(stripColor(TaxSection.fromJson({ section_limit: limit }), amountOf(added))).toBe(colour);
+    const s = TaxSection.fromJson({ section_limit: limit });
+    s.addedAmount = amountOf(added);
+    expect(stripColor(s)).toBe(colour);
   });
 
   it('sends one declaration per option, the amounts in the chosen one only', () => {

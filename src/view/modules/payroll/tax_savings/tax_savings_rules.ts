@@ -157,9 +157,9 @@ export function addedAmountOf(
 
 export type StripColor = 'grey' | 'red' | 'green';
 
-export function stripColor(section: TaxSection, added: Amount): StripColor {
-  if (added.eq(0)) return 'grey';
-  if (!section.section_limit.eq(0) && added.gt(section.section_limit)) return 'red';
+export function stripColor(section: TaxSection): StripColor {
+  if (section.addedAmount.eq(0)) return 'grey';
+  if (!section.section_limit.eq(0) && section.addedAmount.gt(section.section_limit)) return 'red';
   return 'green';
 }
 

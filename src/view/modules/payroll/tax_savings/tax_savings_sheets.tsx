@@ -7,8 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
-import { Ltr } from '../payroll_widgets';
+import { Ltr, openConfirmSheet } from '../payroll_widgets';
 import { money } from './tax_savings_rules';
 import type { TaxSavingsViewModel } from './tax_savings_view_model';
 
@@ -135,13 +134,12 @@ export function showConfirmRegimeBottomSheet(vm: TaxSavingsViewModel): void {
 }
 
 export function showFinalSubmitBottomSheet(vm: TaxSavingsViewModel, confirmRegime = false): void {
-  showConfirmationSheet({
+  openConfirmSheet({
     title: tr('submitRequest'),
     message: tr('taxDetailsFinalSubmitConfirmation'),
-    confirmText: tr('confirm'),
-    secondText: tr('keepEditing'),
-    state: vm.submit,
+    secondButtonText: tr('keepEditing'),
+    submit: vm.submit,
     onConfirm: () => void (confirmRegime ? vm.onClickConfirmRegime() : vm.confirmWithDeclarations()),
-    onResultClosed: () => vm.afterSubmitResult(confirmRegime),
+    afterResult: () => vm.afterSubmitResult(confirmRegime),
   });
 }

@@ -58,7 +58,7 @@ function PagePlaceholder(): ReactElement {
 
 const AmountsBlock = observer(function AmountsBlock({ vm }: Vm): ReactElement {
   const { t } = useTranslation();
-  if (vm.tdsRead.loading)
+  if (vm.isTdsLoading)
     return (
       <div aria-hidden="true" style={{ display: 'grid', gap: 10, marginTop: 12 }}>
         {[0, 1, 2, 3, 4].map((i) => (
@@ -154,8 +154,7 @@ const RegimeCard = observer(function RegimeCard({ vm }: Vm): ReactElement {
 const SectionCard = observer(function SectionCard(props: { vm: TaxSavingsViewModel; section: TaxSection; position: number }): ReactElement {
   const { t } = useTranslation();
   const { vm, section } = props;
-  const added = vm.addedAmountFor(section);
-  const colour = STRIP[stripColor(section, added)];
+  const colour = STRIP[stripColor(section)];
   return (
     <button
       type="button"
@@ -171,7 +170,7 @@ const SectionCard = observer(function SectionCard(props: { vm: TaxSavingsViewMod
           </span>
         )}
         <span style={{ ...TextStyles.s12cgrey700fw400 }}>
-          {t('amountAdded')}: <Ltr style={{ color: colour, fontWeight: 500 }}>{money(added)}</Ltr>
+          {t('amountAdded')}: <Ltr style={{ color: colour, fontWeight: 500 }}>{money(section.addedAmount)}</Ltr>
         </span>
       </span>
       <span style={{ alignSelf: 'center', padding: 12 }}>
@@ -184,7 +183,7 @@ const SectionCard = observer(function SectionCard(props: { vm: TaxSavingsViewMod
 const SectionsList = observer(function SectionsList({ vm }: Vm): ReactElement {
   const { t } = useTranslation();
   void vm.sectionsVersion;
-  if (vm.sectionsLoading)
+  if (vm.isTaxSectionsLoading)
     return (
       <div aria-hidden="true" style={{ display: 'grid', gap: 12, padding: '12px 16px' }}>
         {[0, 1, 2, 3].map((i) => (
@@ -213,7 +212,7 @@ const SectionsList = observer(function SectionsList({ vm }: Vm): ReactElement {
 
 const Body = observer(function Body({ vm }: Vm): ReactElement {
   const { t } = useTranslation();
-  if (vm.slabsRead.loading) return <PagePlaceholder />;
+  if (vm.isTaxSlabsLoading) return <PagePlaceholder />;
   const empty = (key: string) =>
     CustomItems.emptyStateView(<AssetImage name="assets/images/empty_states/empty_state_box.svg" size={160} />, t(key), '');
   if (!vm.isPayScaleConfigured && !vm.isPayCycleConfigured) return empty('noPayscalePaycycleMessage');
@@ -223,7 +222,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
     <div style={{ paddingBottom: 16 }}>
       <RegimeCard vm={vm} />
       <div style={{ padding: '16px 16px 0' }}>
-        {vm.sectionsLoading ? <Bar w={220} h={18} /> : <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('proposedTaxSavingInformation')}</h2>}
+        {vm.isTaxSectionsLoading ? <Bar w={220} h={18} /> : <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('proposedTaxSavingInformation')}</h2>}
       </div>
       <SectionsList vm={vm} />
     </div>

@@ -63,7 +63,7 @@ describe('the tax savings view model', () => {
     expect([vm.bottomButtonText, vm.pending.hasPendingChanges, vm.declarationAllowed, vm.proofsAllowed]).toEqual(['calculateTDS', true, true, true]);
     await vi.waitFor(() => expect(vm.taxSectionList).toHaveLength(1));
     // The server's declared 500 and the summary's 300.
-    expect(vm.addedAmountFor(vm.taxSectionList[0]).toFixed()).toBe('800');
+    expect(vm.taxSectionList[0].addedAmount.toFixed()).toBe('800');
     expect(vm.taxAmounts.map((r) => r.amount)[6]).toBe('₹ 25,000.00');
 
     vm.isWithoutDeclaration = false;
@@ -116,7 +116,7 @@ describe('the tax savings view model', () => {
     answers[1].resolve(summary(200000));
     await second;
     answers[0].resolve(summary(100000));
-    await vi.waitFor(() => expect(vm.tdsRead.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isTdsLoading).toBe(false));
     await settle();
     expect(vm.taxSummaryModel?.incomeTax.toFixed()).toBe('200000');
   });

@@ -5,17 +5,14 @@
 import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import type { TaxAnswer } from '@/network/repositories/payroll_repository';
+import { payrollPayload, type TaxAnswer } from '@/network/repositories/payroll_repository';
 import { endDateOfMonth, formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { payrollServices, type PayrollServices } from '../payroll_services';
-import {
-  FinancialYearData,
-  type TaxSavingsArgumentModel,
-} from '../dashboard/models/payroll_dashboard_models';
+import { FinancialYearData, type TaxSavingsArgumentModel } from '../dashboard/models/payroll_dashboard_models';
 import { settledTax, toldOf } from '../payroll_submit_once';
-import { isAmount, ZERO, type Amount } from '../models/payroll_amounts';
+import { isAmount, type Amount } from '../models/payroll_amounts';
 import { GetTaxSlabsPayload, type TaxSlabData, type TaxSlabsModel } from './models/tax_slabs_models';
 import {
   CalculateTdsPayload,
@@ -23,7 +20,6 @@ import {
   ConfirmTaxSlabWithoutDeclarationPayload,
   GetTaxSectionsPayload,
   SlabConfirmation,
-  type TaxSavingsSectionsModel,
   type TaxSection,
   type TaxSummaryModel,
 } from './models/tax_summary_models';
@@ -44,7 +40,6 @@ import { PendingChangesState } from './pending_changes_state';
 import { SubSectionsState } from './tax_sub_sections/sub_sections_state';
 import { ScheduleState } from './tax_sub_sections/scheduled_amount/schedule_state';
 import { SubmitState } from '@/resources/components/submit_state';
-import { ReadState } from '@/resources/components/read_state';
 import { currentLanguage } from '@/resources/translations/tr';
 
 const SUB_SECTIONS_ROUTE = '/sub_sessions_list_view';
@@ -63,11 +58,9 @@ export class TaxSavingsViewModel extends BaseViewModel {
   isWithoutDeclaration = true;
   isTaxableIncomeInfo = false;
   isDeclarationEnabled = false;
-  readonly slabsRead = new ReadState<TaxSlabsModel>();
-  readonly tdsRead = new ReadState<TaxSummaryModel>();
-  readonly sectionsRead = new ReadState<TaxSavingsSectionsModel>();
-  /** The tax worked out again for the sections' amounts: their placeholders show meanwhile. */
-  readonly sectionAmountsRead = new ReadState<TaxSummaryModel>();
+  isTaxSlabsLoading = false;
+  isTdsLoading = false;
+  isTaxSectionsLoading = false;
   regimeList: SingleDropDownModel[] = [];
   regimeDropDownValue: SingleDropDownModel | null = null;
   selectedRegime: SingleDropDownModel | null = null;
@@ -85,8 +78,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
   declarationMonths: string[] = [];
   proofMonthNames: string[] = [];
   taxSectionList: TaxSection[] = [];
-  /** Each section's added amount, worked out on the device (`addedAmountOf`), or saved back from its sub-sections. */
-  private sectionAmounts: ReadonlyMap<TaxSection, Amount> = new Map();
   taxSlabsModel: TaxSlabsModel | null = null;
   taxSummaryModel: TaxSummaryModel | null = null;
   readonly isArabic: boolean;
@@ -102,6 +93,9 @@ export class TaxSavingsViewModel extends BaseViewModel {
   readonly pending = new PendingChangesState();
   readonly subSections: SubSectionsState;
   readonly schedule: ScheduleState;
+  private slabsToken = 0;
+  private tdsToken = 0;
+  private sectionsToken = 0;
 
   constructor(services: Partial<PayrollServices> = {}) {
     super();
@@ -111,7 +105,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     this.monthEndDay = endDateOfMonth(this.services.now()).getDate();
     this.subSections = new SubSectionsState(this);
     this.schedule = new ScheduleState(this);
-    makeObservable<TaxSavingsViewModel, 'sectionAmounts'>(this, {
+    makeObservable(this, {
       taxSavingsArgument: observableRef,
       selectedRegimeId: observable,
       isPayScaleConfigured: observable,
@@ -120,6 +114,9 @@ export class TaxSavingsViewModel extends BaseViewModel {
       isWithoutDeclaration: observable,
       isTaxableIncomeInfo: observable,
       isDeclarationEnabled: observable,
+      isTaxSlabsLoading: observable,
+      isTdsLoading: observable,
+      isTaxSectionsLoading: observable,
       regimeList: observableRef,
       regimeDropDownValue: observableRef,
       selectedRegime: observableRef,
@@ -129,7 +126,6 @@ export class TaxSavingsViewModel extends BaseViewModel {
       bottomButtonText: observable,
       restrictionMessage: observable,
       taxSectionList: observableRef,
-      sectionAmounts: observableRef,
       taxSlabsModel: observableRef,
       taxSummaryModel: observableRef,
       sectionsVersion: observable,
@@ -176,20 +172,15 @@ export class TaxSavingsViewModel extends BaseViewModel {
     return hasRestrictions(this.isPayScaleConfigured, this.isPayCycleConfigured, this);
   }
 
-  /** The sections' placeholders: while they are read, or the tax their amounts follow. */
-  get sectionsLoading(): boolean {
-    return this.sectionsRead.loading || this.sectionAmountsRead.loading;
-  }
-
   get showViewInfoPredicate(): boolean {
     return this.taxSlabsModel !== null && this.taxSlabsModel.selectedSlabId === 0;
   }
 
   get showBottomBarPredicate(): boolean {
     return (
-      !this.slabsRead.loading &&
-      !this.tdsRead.loading &&
-      !this.sectionsLoading &&
+      !this.isTaxSlabsLoading &&
+      !this.isTdsLoading &&
+      !this.isTaxSectionsLoading &&
       this.isPayScaleConfigured &&
       this.isPayCycleConfigured &&
       this.selectedRegimeId !== 0
@@ -263,12 +254,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
   setRestrictionsForDeclarationsAndProofs(): void {
     const slab = this.taxSlabsModel?.taxSlabsList.find((s) => s.slab_id === this.selectedRegimeId);
     const year = this.taxSavingsArgument?.financialYearData;
-    const r = evaluateRestrictions(
-      year ? slab : undefined,
-      year ?? new FinancialYearData(),
-      this.services.now(),
-      this.monthEndDay,
-    );
+    const r = evaluateRestrictions(year ? slab : undefined, year ?? new FinancialYearData(), this.services.now(), this.monthEndDay);
     this.restrictionMessage = r.restrictionMessage;
     this.declarationMonths = r.declarationMonths;
     this.proofMonthNames = r.proofMonthNames;
@@ -302,14 +288,20 @@ export class TaxSavingsViewModel extends BaseViewModel {
   // ---- TaxSavingsViewModelAPIs -------------------------------------------------------------------
 
   async getTaxSlabs(): Promise<TaxSlabsModel | null> {
-    const answer = await this.slabsRead.run(async () => {
+    const token = ++this.slabsToken;
+    runInAction(() => (this.isTaxSlabsLoading = true));
+    try {
       if (!this.taxSavingsArgument) return null;
-      const payload = new GetTaxSlabsPayload(this.empId, this.financialYear, await this.services.version());
+      const payload = await payrollPayload(
+        new GetTaxSlabsPayload(this.empId, this.financialYear, await this.services.version()),
+      );
       const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSlabs(payload);
-      return result.kind === 'success' && result.data.success === true ? result.data : null;
-    });
-    if (answer) runInAction(() => (this.taxSlabsModel = answer));
-    return answer;
+      if (token !== this.slabsToken || result.kind !== 'success' || result.data.success !== true) return null;
+      runInAction(() => (this.taxSlabsModel = result.data));
+      return result.data;
+    } finally {
+      if (token === this.slabsToken) runInAction(() => (this.isTaxSlabsLoading = false));
+    }
   }
 
   async callCalculateTDSAndTaxSectionsAPIs(): Promise<void> {
@@ -318,36 +310,41 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   async calculateTDS({ showShimmerForSections = false } = {}): Promise<void> {
-    const read = () => this.tdsRead.run(() => this.readTds());
-    const answer = await (showShimmerForSections ? this.sectionAmountsRead.run(read) : read());
-    if (!answer) return;
+    const token = ++this.tdsToken;
     runInAction(() => {
-      this.taxSummaryModel = answer;
-      this.taxAmounts = summaryRows(answer);
-      if (answer.componentsData.length > 0) this.prepareSectionsData();
+      this.isTdsLoading = true;
+      if (showShimmerForSections) this.isTaxSectionsLoading = true;
     });
-  }
-
-  private async readTds(): Promise<TaxSummaryModel | null> {
-    const declarations = declarationsFor(
-      this.subSections.savedSubSectionGroups,
-      this.empId,
-      this.financialYear,
-    );
-    const hra = this.hraRows();
-    const payload = new CalculateTdsPayload(
-      this.empId,
-      typeof this.selectedRegime?.helperParam === 'string' ? this.selectedRegime.helperParam : '',
-      String(this.services.now().getTime()),
-      this.financialYear,
-      this.selectedRegimeId,
-      this.taxSavingsArgument?.payrollMonths ?? [],
-      declarations,
-      hra,
-      await this.services.version(),
-    );
-    const result = await this.services.repository().PayrollTaxSavingsRepository.calculateTDS(payload);
-    return result.kind === 'success' && result.data.success === true ? result.data : null;
+    try {
+      const declarations = declarationsFor(this.subSections.savedSubSectionGroups, this.empId, this.financialYear);
+      const hra = this.hraRows();
+      const payload = await payrollPayload(
+        new CalculateTdsPayload(
+          this.empId,
+          typeof this.selectedRegime?.helperParam === 'string' ? this.selectedRegime.helperParam : '',
+          String(this.services.now().getTime()),
+          this.financialYear,
+          this.selectedRegimeId,
+          this.taxSavingsArgument?.payrollMonths ?? [],
+          declarations,
+          hra,
+          await this.services.version(),
+        ),
+      );
+      const result = await this.services.repository().PayrollTaxSavingsRepository.calculateTDS(payload);
+      if (token !== this.tdsToken || result.kind !== 'success' || result.data.success !== true) return;
+      runInAction(() => {
+        this.taxSummaryModel = result.data;
+        this.taxAmounts = summaryRows(result.data);
+        if (result.data.componentsData.length > 0) this.prepareSectionsData();
+      });
+    } finally {
+      if (token === this.tdsToken)
+        runInAction(() => {
+          this.isTdsLoading = false;
+          if (showShimmerForSections) this.isTaxSectionsLoading = false;
+        });
+    }
   }
 
   private hraRows() {
@@ -361,32 +358,27 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   async getTaxSections(): Promise<void> {
-    const answer = await this.sectionsRead.run(async () => {
-      const payload = new GetTaxSectionsPayload(
-        this.empId,
-        this.financialYear,
-        this.selectedRegimeId,
-        await this.services.version(),
+    const token = ++this.sectionsToken;
+    runInAction(() => (this.isTaxSectionsLoading = true));
+    try {
+      const payload = await payrollPayload(
+        new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, await this.services.version()),
       );
       const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSections(payload);
-      return result.kind === 'success' && result.data.success === true ? result.data : null;
-    });
-    if (!answer) return;
-    runInAction(() => {
-      this.taxSectionList = answer.taxSections;
-      this.prepareSectionsData();
-    });
+      if (token !== this.sectionsToken || result.kind !== 'success' || result.data.success !== true) return;
+      runInAction(() => {
+        this.taxSectionList = result.data.taxSections;
+        this.prepareSectionsData();
+      });
+    } finally {
+      if (token === this.sectionsToken) runInAction(() => (this.isTaxSectionsLoading = false));
+    }
   }
 
   prepareSectionsData(): void {
-    this.sectionAmounts = new Map(
-      this.taxSectionList.map((s) => [s, addedAmountOf(s, this.taxSummaryModel, this.subSections.savedSubSectionGroups)]),
-    );
+    for (const s of this.taxSectionList) s.addedAmount = addedAmountOf(s, this.taxSummaryModel, this.subSections.savedSubSectionGroups);
+    this.taxSectionList = [...this.taxSectionList];
     this.sectionsVersion++;
-  }
-
-  addedAmountFor(section: TaxSection): Amount {
-    return this.sectionAmounts.get(section) ?? ZERO;
   }
 
   /** Opens a section's sub-sections once a summary is held; takes the saved total back. */
@@ -402,15 +394,11 @@ export class TaxSavingsViewModel extends BaseViewModel {
 
   updateSectionsWithSavedAmounts(amount: Amount, position: number): void {
     runInAction(() => {
-      this.pending.note(
-        this.taxSlabsModel?.selectedSlabId === 0 ? true : this.subSections.savedSubSectionGroups.length > 0,
-      );
+      this.pending.note(this.taxSlabsModel?.selectedSlabId === 0 ? true : this.subSections.savedSubSectionGroups.length > 0);
       const section = this.taxSectionList[position];
-      if (
-        section &&
-        this.subSections.savedSubSectionGroups.some((g) => g.sectionId === this.editingSectionPtsId)
-      ) {
-        this.sectionAmounts = new Map([...this.sectionAmounts, [section, amount]]);
+      if (section && this.subSections.savedSubSectionGroups.some((g) => g.sectionId === this.editingSectionPtsId)) {
+        section.addedAmount = amount;
+        this.taxSectionList = [...this.taxSectionList];
         void this.calculateTDS({ showShimmerForSections: true });
       }
       this.editingSectionPtsId = -1;
@@ -426,35 +414,28 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   confirmWithDeclarations(): Promise<void> {
-    const declarations = declarationsFor(
-      this.subSections.savedSubSectionGroups,
-      this.empId,
-      this.financialYear,
-    );
+    const declarations = declarationsFor(this.subSections.savedSubSectionGroups, this.empId, this.financialYear);
     const confirming = this.taxSlabsModel?.selectedSlabId === 0;
     return this.confirmOnce(async (version) => {
-      const confirmation = confirming
-        ? new SlabConfirmation(this.financialYear, this.empId, this.selectedRegimeId)
-        : null;
+      const confirmation = confirming ? new SlabConfirmation(this.financialYear, this.empId, this.selectedRegimeId) : null;
       const now = this.services.now();
-      const payload = new ConfirmTaxSlabWithDeclarationPayload(
-        this.empId,
-        this.financialYear,
-        String(now.getTime()),
-        formatTo(now, 'yyyy-MM'),
-        declarations,
-        this.hraRows(),
-        confirmation,
-        version,
-      );
-      return this.services.repository().submissions.declare(payload, {
-        slabsPayload: confirming ? this.slabsPayload(version) : null,
-        regimeId: this.selectedRegimeId,
-        sectionsPayload: new GetTaxSectionsPayload(
+      const payload = await payrollPayload(
+        new ConfirmTaxSlabWithDeclarationPayload(
           this.empId,
           this.financialYear,
-          this.selectedRegimeId,
+          String(now.getTime()),
+          formatTo(now, 'yyyy-MM'),
+          declarations,
+          this.hraRows(),
+          confirmation,
           version,
+        ),
+      );
+      return this.services.repository().submissions.declare(payload, {
+        slabsPayload: confirming ? await this.slabsPayload(version) : null,
+        regimeId: this.selectedRegimeId,
+        sectionsPayload: await payrollPayload(
+          new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
         ),
         declared: (sections) => declarationsStand(declarations, sections),
       });
@@ -463,24 +444,18 @@ export class TaxSavingsViewModel extends BaseViewModel {
 
   confirmWithoutDeclarations(): Promise<void> {
     return this.confirmOnce(async (version) => {
-      const payload = new ConfirmTaxSlabWithoutDeclarationPayload(
-        this.empId,
-        this.financialYear,
-        this.selectedRegimeId,
-        version,
+      const payload = await payrollPayload(
+        new ConfirmTaxSlabWithoutDeclarationPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
       );
       return this.services
         .repository()
-        .submissions.confirmRegime(payload, {
-          slabsPayload: this.slabsPayload(version),
-          regimeId: this.selectedRegimeId,
-        });
+        .submissions.confirmRegime(payload, { slabsPayload: await this.slabsPayload(version), regimeId: this.selectedRegimeId });
     });
   }
 
   /** The read of the slabs, which shows the regime confirmed. */
-  private slabsPayload(version: string): GetTaxSlabsPayload {
-    return new GetTaxSlabsPayload(this.empId, this.financialYear, version);
+  private slabsPayload(version: string): Promise<string> {
+    return payrollPayload(new GetTaxSlabsPayload(this.empId, this.financialYear, version));
   }
 
   /** A submission whose answer is lost is looked up by the repository, never sent again. */

@@ -4,7 +4,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
-import type { SubmitState } from '@/resources/components/submit_state';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 
 export function financialAppBar(title: string, action?: ReactNode): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -30,7 +30,7 @@ export function sampleConfirmationSheet(
     confirmText: texts.confirm,
     confirmColor: texts.color,
     secondText: texts.second,
-    state: vm.submit,
+    ...sheetOf(vm.submit),
     onConfirm: () => vm.confirm(),
     onResultClosed: () => vm.submit.succeeded && onSuccessClosed(),
   });

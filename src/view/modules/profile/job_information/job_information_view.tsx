@@ -309,13 +309,13 @@ const JobInformationBody = observer(function JobInformationBody(props: {
       <ReportingManagerCard vm={vm} />
       <ManagersCard
         managers={vm.lineManagers}
-        loading={vm.lineRead.loading}
+        loading={vm.lineManagersLoading}
         captionKey="lineManager"
         sheetTitleKey="lineManagers"
       />
       <ManagersCard
         managers={vm.matrixManagers}
-        loading={vm.matrixRead.loading}
+        loading={vm.matrixManagersLoading}
         captionKey="matrixManager"
         sheetTitleKey="matrixManagers"
       />

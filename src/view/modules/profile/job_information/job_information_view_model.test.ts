@@ -70,7 +70,7 @@ describe('job information', () => {
       'Employee_thumbnails',
       'Employee_thumbnails',
     ]);
-    expect([vm.lineRead.loading, vm.matrixRead.loading]).toEqual([false, false]);
+    expect([vm.lineManagersLoading, vm.matrixManagersLoading]).toEqual([false, false]);
   });
 
   it('keeps a list that fails or comes back empty', async () => {

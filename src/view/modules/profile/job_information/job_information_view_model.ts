@@ -1,13 +1,12 @@
 // The employee's job facts, his reporting manager, his line and matrix managers (each list
 // growing a manager at a time as the pictures arrive) and his job history.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { browser } from '@/platform/browser';
 import { SnackBarTypes } from '@/resources/constants/enums';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -49,10 +48,8 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
   reportingManager: ReportManagerBasicRelation | null = null;
   lineManagers: LineManager[] = [];
   matrixManagers: MatrixManager[] = [];
-  /** The line managers' read, their pictures included: placeholders from the first frame. */
-  readonly lineRead = new ReadState<readonly LineManager[]>({ loading: true });
-  /** The matrix managers' read, which starts once the line managers are in. */
-  readonly matrixRead = new ReadState<readonly MatrixManager[]>();
+  lineManagersLoading = false;
+  matrixManagersLoading = false;
 
   private readonly deps: JobInformationViewModelDeps;
 
@@ -64,6 +61,8 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
       reportingManager: observableRef,
       lineManagers: observableRef,
       matrixManagers: observableRef,
+      lineManagersLoading: observable,
+      matrixManagersLoading: observable,
     });
   }
 
@@ -103,35 +102,30 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
     );
   }
 
-  /** A failed or empty answer keeps the managers shown; each manager joins the list with his picture. */
   async fetchLineManagersList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    const read = async () => {
-      const result = await this.repository.fetchLineManagers();
-      const list = result.ok ? (result.value.hrfLineManagersList ?? []) : [];
-      if (list.length > 0) {
-        runInAction(() => (this.lineManagers = []));
-        await this.fetchManagerProfPics(list, (m) =>
-          runInAction(() => (this.lineManagers = [...this.lineManagers, m])),
-        );
-      }
-      return list;
-    };
-    await this.lineRead.run(read, { quiet: !showLoader });
+    if (showLoader) runInAction(() => (this.lineManagersLoading = true));
+    const result = await this.repository.fetchLineManagers();
+    const list = result.ok ? (result.value.hrfLineManagersList ?? []) : [];
+    if (list.length > 0) {
+      runInAction(() => (this.lineManagers = []));
+      await this.fetchManagerProfPics(list, (m) =>
+        runInAction(() => (this.lineManagers = [...this.lineManagers, m])),
+      );
+    }
+    if (showLoader) runInAction(() => (this.lineManagersLoading = false));
   }
 
   async fetchMatrixManagersList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    const read = async () => {
-      const result = await this.repository.fetchMatrixManagers();
-      const list = result.ok ? (result.value.hrfMatrixManagersList ?? []) : [];
-      if (list.length > 0) {
-        runInAction(() => (this.matrixManagers = []));
-        await this.fetchManagerProfPics(list, (m) =>
-          runInAction(() => (this.matrixManagers = [...this.matrixManagers, m])),
-        );
-      }
-      return list;
-    };
-    await this.matrixRead.run(read, { quiet: !showLoader });
+    if (showLoader) runInAction(() => (this.matrixManagersLoading = true));
+    const result = await this.repository.fetchMatrixManagers();
+    const list = result.ok ? (result.value.hrfMatrixManagersList ?? []) : [];
+    if (list.length > 0) {
+      runInAction(() => (this.matrixManagers = []));
+      await this.fetchManagerProfPics(list, (m) =>
+        runInAction(() => (this.matrixManagers = [...this.matrixManagers, m])),
+      );
+    }
+    if (showLoader) runInAction(() => (this.matrixManagersLoading = false));
   }
 
   /** One picture at a time, in the server's order; each manager joins the list after his own. */

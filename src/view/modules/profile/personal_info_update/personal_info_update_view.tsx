@@ -10,6 +10,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { profileDocListEmptyState } from '../profile_info_details/profile_info_widgets';
 import { FieldRow } from './personal_info_update_rows';
 import { PersonalInfoUpdateViewmodel } from './personal_info_update_view_model';
@@ -48,7 +49,7 @@ function checkAndConfirm(vm: PersonalInfoUpdateViewmodel): void {
     message: tr('profileInfoUpdateDesc'),
     confirmText: tr('yesUpdate'),
     secondText: tr('noWait'),
-    state: vm.submit,
+    ...sheetOf(vm.submit),
     onConfirm: () => void vm.confirmSubmit(),
     onResultClosed: () => {
       if (vm.submit.succeeded && vm.route) appNavigator.removeRoute(vm.route);

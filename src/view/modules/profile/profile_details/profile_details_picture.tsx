@@ -13,12 +13,13 @@ import { tr } from '@/resources/translations/tr';
 import { HomeAvatar } from '@/resources/components/home_image_widget';
 import { DEFAULT_AVATAR } from '@/model/home_image';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { profilePicOptions } from './profile_details_rules';
 import type { ProfileDetailsViewModel } from './profile_details_view_model';
 
 function sheetState(vm: ProfileDetailsViewModel) {
   return {
-    state: vm.submit,
+    ...sheetOf(vm.submit),
     onResultClosed: () => vm.onPictureResultClosed(),
   };
 }

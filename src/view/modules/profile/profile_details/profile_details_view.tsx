@@ -24,7 +24,7 @@ const ProfileCard = observer(function ProfileCard(props: {
   vm: ProfileDetailsViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.record.loading) return ProfileShimmers.profileUserCardShimmer();
+  if (vm.recordLoading) return ProfileShimmers.profileUserCardShimmer();
   const record = vm.employeeRecord;
   if (!record) return null;
   return CustomItems.cardWidget(
@@ -75,11 +75,11 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
   const rowsPlaceholder = () => ProfileShimmers.profileRowView();
   return (
     <>
-      {vm.categories.loading && rowsPlaceholder()}
-      {!vm.categories.loading && vm.categoriesFailed && (
+      {vm.categoriesLoading && rowsPlaceholder()}
+      {!vm.categoriesLoading && vm.categoriesFailed && (
         <LoadFailedState top={16} onRetry={() => void vm.callAllApis({ showShimmer: true })} />
       )}
-      {vm.documents.loading && rowsPlaceholder()}
+      {vm.documentsLoading && rowsPlaceholder()}
       {vm.sections.map((section, sectionIndex) => {
         const title = vm.sectionTitle(section);
         return (

@@ -128,12 +128,12 @@ describe('the hub', () => {
     // Two answers are in; the screen still shows its placeholders, nothing of them yet.
     expect(vm.employeeRecord).toBeNull();
     expect(vm.profileCategories).toEqual([]);
-    expect([vm.record.loading, vm.categories.loading, vm.documents.loading]).toEqual([true, true, true]);
+    expect([vm.recordLoading, vm.categoriesLoading, vm.documentsLoading]).toEqual([true, true, true]);
     answerDocuments();
     await loads;
     expect(vm.employeeRecord?.displayname).toBe('Aisha Rahman');
     expect(vm.profileCategories).toHaveLength(1);
-    expect([vm.record.loading, vm.categories.loading, vm.documents.loading]).toEqual([false, false, false]);
+    expect([vm.recordLoading, vm.categoriesLoading, vm.documentsLoading]).toEqual([false, false, false]);
   });
 
   it('loads the record and both category lists, and caches the record', async () => {

@@ -31,7 +31,6 @@ import {
   ProfileCategoryListPayload,
   ProfileCategoryListPayloadMain,
   type CategoryData,
-  type HrfMobileCustomCategories,
   type ProfileDetailsModel,
 } from './models/profile_category_models';
 import {
@@ -65,7 +64,6 @@ import {
   resignationRoute,
   showProfilePicEditIcon,
 } from './profile_details_rules';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 
 const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
@@ -139,9 +137,11 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   lastSectionEntries: string[] = [];
   exitDetails: ExitEmployeeDetailstModel | null = null;
   resignationAllowed = false;
-  readonly record = new ReadState<HrfEmployeeDetailsByEmpId>();
-  readonly categories = new ReadState<HrfMobileCustomCategories>();
-  readonly documents = new ReadState<HrfMobileCustomCategories>();
+  categoriesLoading = false;
+  /** The profile's categories could not be read and none are held: their error state shows. */
+  categoriesFailed = false;
+  documentsLoading = false;
+  recordLoading = false;
   isArabic = false;
   profileDetailsAllowed = false;
   picture: HomeImage | null = null;
@@ -166,6 +166,10 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       jobDetailsEntries: computed,
       exitDetails: observableRef,
       resignationAllowed: observable,
+      categoriesLoading: observable,
+      categoriesFailed: observable,
+      documentsLoading: observable,
+      recordLoading: observable,
       isArabic: observable,
       profileDetailsAllowed: observable,
       picture: observableRef,
@@ -208,7 +212,12 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.setUpLocalCategoryList();
     this.fetchPrefData();
     // The placeholders show as the screen opens; the requests are built once it is drawn.
-    const loads = this.callAllApis({ showShimmer: true, after: untilScreenDrawn() });
+    runInAction(() => {
+      this.recordLoading = true;
+      this.categoriesLoading = this.profileDetailsAllowed;
+      this.documentsLoading = this.profileDetailsAllowed;
+    });
+    const loads = untilScreenDrawn().then(() => this.callAllApis({ showShimmer: true }));
     // Cleared only when set: each write goes to storage inside the opening tap.
     if (SharedPreference.getBool(PrefKeys.profileLanguageCheck))
       SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
@@ -225,23 +234,16 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.lastSectionEntries = LAST_SECTION_ENTRIES.map(tr);
   }
 
-  /** The profile's categories could not be read and none are held: their error state shows. */
-  get categoriesFailed(): boolean {
-    return this.categories.failed && this.profileCategories.length === 0;
-  }
-
-  /**
-   * The three requests run side by side; their answers are put on the screen together. `after`:
-   * what the requests wait for before they are built, their placeholders showing meanwhile.
-   */
-  callAllApis({ showShimmer = true, after }: { showShimmer?: boolean; after?: Promise<void> } = {}): Promise<void> {
+  /** The three requests run side by side; their answers are put on the screen together. */
+  callAllApis({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
+    const empId = SharedPreference.getString(PrefKeys.empID);
     const gate = settleTogether(this.profileDetailsAllowed ? 3 : 1);
-    const record = () => new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID));
-    const all = [this.fetchEmpProfileDetails(record, showShimmer, gate, after)];
+    const all = [this.fetchEmpProfileDetails(new EmpProfileDetailsPayload(empId), showShimmer, gate)];
     if (this.profileDetailsAllowed) {
-      all.push(this.fetchCategories(() => this.profileCategoryListPayload(), showShimmer, 'categories', gate, after));
-      const documents = () => this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE);
-      all.push(this.fetchCategories(documents, showShimmer, 'documents', gate, after));
+      all.push(this.fetchProfileCategoryList(this.profileCategoryListPayload(), showShimmer, gate));
+      all.push(
+        this.fetchProfileDocumentList(this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE), showShimmer, gate),
+      );
     }
     return Promise.all(all).then(() => undefined);
   }
@@ -253,24 +255,22 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   async fetchEmpProfileDetails(
-    payload: EmpProfileDetailsPayload | (() => EmpProfileDetailsPayload),
+    payload: EmpProfileDetailsPayload,
     showShimmer = true,
     gate = eachAsItComes,
-    after?: Promise<void>,
   ): Promise<void> {
-    const read = async () => {
-      if (after) await after;
-      const asked = typeof payload === 'function' ? payload() : payload;
-      const result = await gate(this.repository.fetchEmpProfileDetails(asked));
+    if (showShimmer) runInAction(() => (this.recordLoading = true));
+    try {
+      const result = await gate(this.repository.fetchEmpProfileDetails(payload));
       const record = result.ok ? result.value.first : null;
       if (record) {
         runInAction(() => (this.employeeRecord = record));
         this.saveProfileData(record);
         void this.callProfilePicThumbnailApi(record);
       }
-      return record;
-    };
-    await this.record.run(read, { quiet: !showShimmer });
+    } finally {
+      if (showShimmer) runInAction(() => (this.recordLoading = false));
+    }
   }
 
   saveProfileData(record: HrfEmployeeDetailsByEmpId): void {
@@ -306,7 +306,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     showShimmer = true,
     gate = eachAsItComes,
   ): Promise<void> {
-    return this.fetchCategories(() => payload, showShimmer, 'categories', gate);
+    return this.fetchCategories(payload, showShimmer, 'categories', gate);
   }
 
   fetchProfileDocumentList(
@@ -314,20 +314,23 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     showShimmer = true,
     gate = eachAsItComes,
   ): Promise<void> {
-    return this.fetchCategories(() => payload, showShimmer, 'documents', gate);
+    return this.fetchCategories(payload, showShimmer, 'documents', gate);
   }
 
   private async fetchCategories(
-    payload: () => ProfileCategoryListPayloadMain,
+    payload: ProfileCategoryListPayloadMain,
     showShimmer: boolean,
     kind: 'categories' | 'documents',
     gate: typeof eachAsItComes,
-    after?: Promise<void>,
   ): Promise<void> {
-    const read = async () => {
-      if (after) await after;
-      const result = await gate(this.repository.fetchProfileCategoryList(payload()));
+    const setLoading = (v: boolean) =>
+      runInAction(() => (kind === 'categories' ? (this.categoriesLoading = v) : (this.documentsLoading = v)));
+    if (showShimmer) setLoading(true);
+    try {
+      const result = await gate(this.repository.fetchProfileCategoryList(payload));
       const categories = result.ok ? result.value.hrfMobileCustomCategories : null;
+      if (kind === 'categories')
+        runInAction(() => (this.categoriesFailed = !categories && this.profileCategories.length === 0));
       if (categories)
         runInAction(() => {
           if (kind === 'categories') {
@@ -337,11 +340,10 @@ export class ProfileDetailsViewModel extends BaseViewModel {
             this.documentCategories = categories.data;
           }
         });
-      return categories;
-    };
-    await (kind === 'categories' ? this.categories : this.documents).run(read, { quiet: !showShimmer });
+    } finally {
+      if (showShimmer) setLoading(false);
+    }
   }
-
 
   /** "Job Information" once the record is in, "Resignation Form" when the tenant offers it. */
   get jobDetailsEntries(): string[] {

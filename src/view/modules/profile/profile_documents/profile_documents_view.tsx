@@ -42,7 +42,7 @@ const DocumentsBody = observer(function DocumentsBody({
 }: {
   vm: ProfileDocumentViewmodel;
 }): ReactElement {
-  if (vm.fields.loading) return docListShimmer();
+  if (vm.isLoading) return docListShimmer();
   if (vm.infoList.length === 0) return profileDocListEmptyState();
   return (
     <>

@@ -86,7 +86,7 @@ function FieldRow(props: {
 
 const InfoBody = observer(function InfoBody(props: { vm: ProfileInfoViewModel }): ReactElement {
   const { vm } = props;
-  if (vm.fields.loading) return infoShimmerBody();
+  if (vm.isLoading) return infoShimmerBody();
   if (vm.infoList.length === 0) return profileDocListEmptyState();
   return (
     <>

@@ -102,7 +102,7 @@ describe('a category', () => {
     expect(repo.fetchCategoryRequests.mock.calls[0]![0].toJson()).toEqual({
       payload: { page_code: 'page_one', language_code: 'en', multiple_request_ids: [5012] },
     });
-    expect([vm.categoryName, vm.infoList.length, vm.fields.loading, vm.requests.loading]).toEqual([
+    expect([vm.categoryName, vm.infoList.length, vm.isLoading, vm.isRequestsLoading]).toEqual([
       'Personal Information',
       2,
       false,

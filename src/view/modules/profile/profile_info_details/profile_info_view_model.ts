@@ -9,7 +9,6 @@ import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -38,7 +37,6 @@ import {
   ProfileCategoryRequestsPayloadData,
   ProfileFieldData,
   type ProfileCategoryRequestsListData,
-  type ProfileInfoListData,
 } from './models/profile_field_data';
 import {
   addArgsForGroup,
@@ -97,9 +95,8 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
   /** Counts group openings, so a return that comes late knows a newer group is shown. */
   private groupOpenings = 0;
   multiValueField: ProfileFieldData = ProfileFieldData.blank();
-  /** The category's fields; the pending requests are read once they are in. */
-  readonly fields = new ReadState<ProfileInfoListData>();
-  readonly requests = new ReadState<ProfileCategoryRequestsListData[]>();
+  isLoading = false;
+  isRequestsLoading = false;
 
   // ---- the removal of a group entry
   deleteFieldsList: ProfileFieldData[] = [];
@@ -130,6 +127,8 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       selectedGroup: observableRef,
       selectedGroupIndex: observable,
       multiValueField: observableRef,
+      isLoading: observable,
+      isRequestsLoading: observable,
       deleteFieldsList: observableRef,
       attachmentsList: observableShallow,
       attachmentErrorText: observable,
@@ -143,11 +142,6 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   setAttachmentErrorText(text: string): void {
     this.attachmentErrorText = text;
-  }
-
-  /** The delete sheet closed: its reason goes with it. */
-  clearReason(): void {
-    this.reasonController.clear();
   }
 
   protected get repository(): Repository {
@@ -198,43 +192,40 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     payload: GetFieldsOfCategoryPayload,
     { isPullToRefresh = false }: { isPullToRefresh?: boolean } = {},
   ): Promise<void> {
-    // The fields are put in, and the requests asked for, before the placeholders end.
-    const read = async () => {
-      const result = await this.repository.fetchCategoryFields(payload);
-      const info = result.ok ? result.value.hrfGetCustomCategoriesData : null;
-      if (info)
-        runInAction(() => {
-          this.infoList = info.fields;
-          this.pendingRequestIds = info.pendingRequestIds;
-          if (this.selectedGroupIndex !== -1 && this.selectedGroupIndex < this.infoList.length)
-            this.selectedGroup = this.infoList[this.selectedGroupIndex];
-        });
-      if (this.pendingRequestIds.length > 0) {
-        const requests = this.callProfileCategoryRequests(
-          isPullToRefresh,
-          this.getProfileCategoryRequests(this.pendingRequestIds),
-        );
-        // A pull waits for the requests too, so its spinner ends with them.
-        if (isPullToRefresh) await requests;
-      } else {
-        runInAction(() => (this.requestsList = []));
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    const result = await this.repository.fetchCategoryFields(payload);
+    const info = result.ok ? result.value.hrfGetCustomCategoriesData : null;
+    runInAction(() => {
+      if (info) {
+        this.infoList = info.fields;
+        this.pendingRequestIds = info.pendingRequestIds;
+        if (this.selectedGroupIndex !== -1 && this.selectedGroupIndex < this.infoList.length)
+          this.selectedGroup = this.infoList[this.selectedGroupIndex];
       }
-      return info;
-    };
-    await this.fields.run(read, { quiet: isPullToRefresh });
+      if (!isPullToRefresh) this.isLoading = false;
+    });
+    if (this.pendingRequestIds.length > 0) {
+      const requests = this.callProfileCategoryRequests(
+        isPullToRefresh,
+        this.getProfileCategoryRequests(this.pendingRequestIds),
+      );
+      // A pull waits for the requests too, so its spinner ends with them.
+      if (isPullToRefresh) await requests;
+    } else {
+      runInAction(() => (this.requestsList = []));
+    }
   }
 
   async callProfileCategoryRequests(
     isPullToRefresh: boolean,
     payload: ProfileCategoryRequestsPayload,
   ): Promise<void> {
-    const read = async () => {
-      const result = await this.repository.fetchCategoryRequests(payload);
-      if (!result.ok) return null;
-      runInAction(() => (this.requestsList = result.value.hrfFetchRequestDetails));
-      return result.value.hrfFetchRequestDetails;
-    };
-    await this.requests.run(read, { quiet: isPullToRefresh });
+    if (!isPullToRefresh) runInAction(() => (this.isRequestsLoading = true));
+    const result = await this.repository.fetchCategoryRequests(payload);
+    runInAction(() => {
+      if (result.ok) this.requestsList = result.value.hrfFetchRequestDetails;
+      if (!isPullToRefresh) this.isRequestsLoading = false;
+    });
   }
 
   refreshInfoList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {

@@ -132,7 +132,7 @@ export const RequestsCountRow = observer(function RequestsCountRow(props: {
   vm: ProfileInfoViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.requests.loading)
+  if (vm.isRequestsLoading)
     return (
       <div
         aria-hidden="true"

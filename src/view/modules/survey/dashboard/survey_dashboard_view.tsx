@@ -97,8 +97,8 @@ function PendingPlaceholder(): ReactElement {
 }
 
 const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
-  if (vm.counts.loading) return <CountsPlaceholder />;
-  const c = vm.counts.value;
+  if (vm.isCountsLoading) return <CountsPlaceholder />;
+  const c = vm.counts;
   return (
     <>
       <section aria-label={tr('weWouldLoveToKnowYouBetter')} className="survey-dash-banner">
@@ -139,12 +139,12 @@ const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
 });
 
 const PendingBlock = observer(function PendingBlock({ vm }: Vm): ReactElement {
-  if (vm.pending.loading) return <PendingPlaceholder />;
+  if (vm.isPendingLoading) return <PendingPlaceholder />;
   return (
     <section aria-label={tr('pendingSurveys')} className="survey-dash-pending">
       <h2 className="survey-dash-pending-heading">
         <span>{tr('pendingSurveys')}</span>
-        {vm.counts.value && <CountBadge count={vm.counts.value.pending} />}
+        {vm.counts && <CountBadge count={vm.counts.pending} />}
       </h2>
       {vm.pendingRows.length === 0 ? (
         <div className="survey-dash-empty">

@@ -1,32 +1,38 @@
 // The survey home: counts, the upcoming surveys (on demand) and the pending surveys. Counts and
 // pending rows load side by side and are put on the screen together; only the latest answer of
 // each is applied.
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import {
   type CountsSurveyDashboardModel,
   type DataSurveyDashboard,
   type DataSurveyUpcoming,
-  type SurveyDashboardModel,
 } from './models/survey_dashboard_models';
 import { surveyPeriod, type SurveyDetailsArguments } from '../survey_status';
-import { surveyServices, type SurveyServices } from '../survey_services';
+import { Latest, surveyServices, type SurveyServices } from '../survey_services';
 
 export class SurveyDashboardViewModel extends BaseViewModel<'/survey_dashboard'> {
   static readonly typeName = 'SurveyDashboardViewModel';
 
-  readonly counts = new ReadState<CountsSurveyDashboardModel>();
-  readonly pending = new ReadState<SurveyDashboardModel>();
+  counts: CountsSurveyDashboardModel | null = null;
+  pendingRows: readonly DataSurveyDashboard[] = [];
   upcomingRows: readonly DataSurveyUpcoming[] = [];
+  isCountsLoading = false;
+  isPendingLoading = false;
   private readonly services: SurveyServices;
+  private readonly latestCounts = new Latest();
+  private readonly latestPending = new Latest();
 
   constructor(services: Partial<SurveyServices> = {}) {
     super();
     this.services = surveyServices(services);
     makeObservable(this, {
+      counts: observableRef,
+      pendingRows: observableRef,
       upcomingRows: observableRef,
+      isCountsLoading: observable,
+      isPendingLoading: observable,
       apiCalls: action,
     });
   }
@@ -45,16 +51,25 @@ export class SurveyDashboardViewModel extends BaseViewModel<'/survey_dashboard'>
   }
 
   async srsGetSurveyCountsDashboardQuery(isPullToRefresh: boolean, gate = eachAsItComes): Promise<void> {
-    await this.counts.run(() => gate(this.services.repository.counts()), { quiet: isPullToRefresh });
+    const isLatest = this.latestCounts.next();
+    runInAction(() => (this.isCountsLoading = !isPullToRefresh));
+    const counts = await gate(this.services.repository.counts());
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (counts) this.counts = counts;
+      this.isCountsLoading = false;
+    });
   }
 
   async srsGetPendingSurveysDashboardQuery(isPullToRefresh: boolean, gate = eachAsItComes): Promise<void> {
-    await this.pending.run(() => gate(this.services.repository.pending()), { quiet: isPullToRefresh });
-  }
-
-  /** The pending rows of the last answer read. */
-  get pendingRows(): readonly DataSurveyDashboard[] {
-    return this.pending.value?.rows ?? [];
+    const isLatest = this.latestPending.next();
+    runInAction(() => (this.isPendingLoading = !isPullToRefresh));
+    const pending = await gate(this.services.repository.pending());
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (pending) this.pendingRows = pending.rows;
+      this.isPendingLoading = false;
+    });
   }
 
   /** The rows of the upcoming sheet; a failure leaves it empty. */

@@ -76,7 +76,7 @@ const List = observer(function List({ vm, tab, submitted }: { vm: SurveyListView
   const empty = EMPTY[tab];
   return (
     <div style={{ position: 'relative', minHeight: '100%' }}>
-      {vm.list.loading ? (
+      {vm.isLoading ? (
         SurveyShimmers.surveyListViewShimmer()
       ) : vm.rows.length === 0 ? (
         <div style={{ paddingTop: '25vh' }}>

@@ -1,19 +1,17 @@
 // The survey lists: three tabs (engagement, poll, incident), each a list of the employee's
 // surveys of its type, filtered by status (and incident type). Requests carry the filters the
 // badge counts, never a choice left unapplied; only the latest answer is applied.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import {
   EngagementRequestsPayload,
   PayloadEngagementRequests,
   type DataEngagementRequests,
-  type EngagementRequestsModel,
   type IncidentsFilter,
 } from './models/survey_requests_models';
 import { surveyPeriod, SurveyTypes, type SurveyDetailsArguments } from '../survey_status';
-import { surveyServices, type SurveyServices } from '../survey_services';
+import { Latest, surveyServices, type SurveyServices } from '../survey_services';
 import { currentLanguage } from '@/resources/translations/tr';
 
 export const STATUS_CHIPS = ['In Progress', 'Pending', 'Incomplete', 'Submitted'];
@@ -42,11 +40,14 @@ export abstract class SurveyListViewModel extends BaseViewModel {
   selectedTypes: number[] = [];
   appliedTypes: number[] = [];
   filtersApplied = false;
-  readonly list = new ReadState<EngagementRequestsModel>();
+  rows: readonly DataEngagementRequests[] = [];
+  incidents: readonly IncidentsFilter[] = [];
   isSubmitted = false;
   isFilterPrepared = false;
+  isLoading = false;
   readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
+  private readonly latest = new Latest();
 
   constructor(services: Partial<SurveyServices> = {}) {
     super();
@@ -59,8 +60,10 @@ export abstract class SurveyListViewModel extends BaseViewModel {
       selectedTypes: observable,
       appliedTypes: observableRef,
       filtersApplied: observable,
+      rows: observableRef,
       isSubmitted: observable,
       isFilterPrepared: observable,
+      isLoading: observable,
       updateSubmittedData: action,
       prepareFilters: action,
       applyFliters: action,
@@ -68,15 +71,6 @@ export abstract class SurveyListViewModel extends BaseViewModel {
       chooseTypes: action,
       resetAllFilters: action,
     });
-  }
-
-  /** The rows and the incident types of the last answer read. */
-  get rows(): readonly DataEngagementRequests[] {
-    return this.list.value?.survey_list ?? [];
-  }
-
-  get incidents(): readonly IncidentsFilter[] {
-    return this.list.value?.incidents ?? [];
   }
 
   get badgeCount(): number {
@@ -98,7 +92,7 @@ export abstract class SurveyListViewModel extends BaseViewModel {
         this.filtersApplied = true;
       }
     }
-    if (!this.list.loading) void this.srsGetSurveyListQuery();
+    if (!this.isLoading) void this.srsGetSurveyListQuery();
   }
 
   requestsPayload(): EngagementRequestsPayload {
@@ -108,9 +102,16 @@ export abstract class SurveyListViewModel extends BaseViewModel {
   }
 
   async srsGetSurveyListQuery({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    const titleDefault = this.isIncident || this.type === SurveyTypes.poll ? '-' : '';
-    await this.list.run(() => this.services.repository.surveyList(this.requestsPayload(), titleDefault), {
-      quiet: isPullToRefresh,
+    const isLatest = this.latest.next();
+    runInAction(() => (this.isLoading = !isPullToRefresh));
+    const model = await this.services.repository.surveyList(this.requestsPayload(), this.isIncident || this.type === SurveyTypes.poll ? '-' : '');
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (model) {
+        this.rows = model.survey_list;
+        this.incidents = model.incidents;
+      }
+      this.isLoading = false;
     });
   }
 

@@ -45,7 +45,7 @@ export function DetailsShimmer(): ReactElement {
 
 const Body = observer(function Body({ vm }: { vm: SurveyDetailsViewModel }): ReactElement | null {
   const { t } = useTranslation();
-  if (vm.details.loading) return <DetailsShimmer />;
+  if (vm.isLoading) return <DetailsShimmer />;
   if (!vm.detailsModel) return null;
   const d = vm.surveyDetails;
   return (

@@ -1,7 +1,6 @@
 // A survey not yet submitted: its details, and the start of answering it. The details close
 // too when the quiz comes back with a result (a final submit).
-import { makeObservable, observable, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import {
   DataSurveyDetail,
@@ -24,7 +23,9 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
   statusName = '';
   surveyId = -1;
   iselId = -1;
-  readonly details = new ReadState<SurveyDetailsModel>();
+  detailsModel: SurveyDetailsModel | null = null;
+  surveyDetails: DataSurveyDetail = new DataSurveyDetail();
+  isLoading = false;
   readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
 
@@ -35,6 +36,9 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
       statusName: observable,
       surveyId: observable,
       iselId: observable,
+      detailsModel: observableRef,
+      surveyDetails: observableRef,
+      isLoading: observable,
     });
   }
 
@@ -57,15 +61,15 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
   }
 
   async srsGetSurveyDetailsQuery(payload: SurveyDetailsPayload, { isPullToRefresh = false } = {}): Promise<void> {
-    await this.details.run(() => this.services.repository.details(payload), { quiet: isPullToRefresh });
-  }
-
-  get detailsModel(): SurveyDetailsModel | null {
-    return this.details.value;
-  }
-
-  get surveyDetails(): DataSurveyDetail {
-    return this.details.value?.data ?? NO_DETAILS;
+    runInAction(() => (this.isLoading = !isPullToRefresh));
+    const model = await this.services.repository.details(payload);
+    runInAction(() => {
+      if (model) {
+        this.detailsModel = model;
+        this.surveyDetails = model.data;
+      }
+      this.isLoading = false;
+    });
   }
 
   getSurveyTitle(): string {
@@ -90,5 +94,3 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
     if (result !== undefined && result !== null && this.route) nav.removeRoute(this.route, result);
   }
 }
-
-const NO_DETAILS = new DataSurveyDetail();

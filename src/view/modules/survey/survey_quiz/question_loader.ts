@@ -52,7 +52,8 @@ export async function downloadQuestionImages(
     if (name === '') return;
     const bytes = await services.files.fileDownloadQuery(new FileDownloadPayload(name, SURVEY_IMAGES), { enableSnackBar: false });
     if (!bytes || !isShown()) return;
-    q.setImage(index, bytes);
+    if (index === -1) q.imageBytes = bytes;
+    else if (q.questionChoices[index]) q.questionChoices[index].imageBytes = bytes;
     redraw();
   };
   await one(q.question_image, -1);

@@ -3,7 +3,6 @@
 // list are loaded first and become current together, only when both arrived; the pictures of
 // a question are dropped once another one is shown.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import type {
@@ -24,8 +23,7 @@ export abstract class QuestionPager<Route extends string> extends BaseViewModel<
   currentQuestionIndex = 0;
   targetQuestionIndex = 0;
   isQuestionsGridView = true;
-  /** The question at the target with the list; its placeholders show while it loads. */
-  readonly questionRead = new ReadState<LoadedQuestion>();
+  isLoading = false;
   questionListModel: SurveyQuizQuestionListModel | null = null;
   questionList: readonly DataSurveyQuizQuestionList[] = [];
   questionModel: SurveySingleQuestionModel | null = null;
@@ -44,6 +42,7 @@ export abstract class QuestionPager<Route extends string> extends BaseViewModel<
       currentQuestionIndex: observable,
       targetQuestionIndex: observable,
       isQuestionsGridView: observable,
+      isLoading: observable,
       questionListModel: observableRef,
       questionList: observableRef,
       questionModel: observableRef,
@@ -68,11 +67,6 @@ export abstract class QuestionPager<Route extends string> extends BaseViewModel<
     if (this.moveTimer) clearTimeout(this.moveTimer);
   }
 
-  /** The question's placeholders. */
-  get placeholders(): boolean {
-    return this.questionRead.loading;
-  }
-
   /** The question shown, read so that a change of its answer redraws the reader. */
   get question(): DataSurveySingleQuestion | null {
     void this.revision;
@@ -89,12 +83,13 @@ export abstract class QuestionPager<Route extends string> extends BaseViewModel<
 
   /** Loads the question at the target and the list; both become current only together. */
   async apiCalls({ showSnackBar = false }: { showSnackBar?: boolean } = {}): Promise<boolean> {
-    const read = async () => {
-      const loaded = await loadQuestionAndList(this.services, this.questionsPayload(), this.questionsListPayload(), (q) => this.prepare(q));
-      return this.closed ? null : loaded;
-    };
-    const loaded = await this.questionRead.run(read, { put: (l) => this.commit(l) });
+    runInAction(() => (this.isLoading = true));
+    const loaded = await loadQuestionAndList(this.services, this.questionsPayload(), this.questionsListPayload(), (q) => this.prepare(q));
     if (this.closed) return false;
+    runInAction(() => {
+      if (loaded) this.commit(loaded);
+      this.isLoading = false;
+    });
     if (!loaded && showSnackBar) this.services.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
     return loaded !== null;
   }

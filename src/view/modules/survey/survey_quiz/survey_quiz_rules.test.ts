@@ -78,7 +78,7 @@ describe('the save payload', () => {
 
   it('numbers a rank order 1 to 3 in its current order and scores it 0', () => {
     const p = save({ question_type: 'rankorder', questionChoices: [choice(1, 'A'), choice(2, 'B'), choice(3, 'C')] }, (q) => {
-      q.reorderChoices(rules.rankMove(rules.rankMove(q.questionChoices, 2, 0), 0, 0));
+      q.questionChoices = rules.rankMove(rules.rankMove(q.questionChoices, 2, 0), 0, 0);
     });
     expect(p.multiple_responses).toEqual([
       { choice_id: 3, order_by: 1, smcr_id: null },
@@ -97,7 +97,7 @@ describe('the save payload', () => {
     };
     const first = save({ ...json, response: undefined, feedback: undefined }, (q) => chosen(q, 2));
     expect([first.sr_id, first.multiple_responses]).toEqual([null, [{ choice_id: 2, order_by: 0, smcr_id: null }]]);
-    const again = save(json, (q) => q.patchData(), 'why');
+    const again = save(json, (q) => rules.patchData(q), 'why');
     expect([again.sr_id, again.multiple_responses, again.question_feedback]).toEqual([
       40,
       [{ choice_id: 2, order_by: 0, smcr_id: 41 }],
@@ -117,9 +117,9 @@ describe('the save payload', () => {
         response: { matrix: [{ smr_id: 90, row_id: 20, col_id: 3 }] },
       },
       (q) => {
-        q.matrixOptionSelection(0, 0);
-        q.matrixOptionSelection(1, 0);
-        q.matrixOptionSelection(0, 1);
+        rules.matrixOptionSelection(q, 0, 0);
+        rules.matrixOptionSelection(q, 1, 0);
+        rules.matrixOptionSelection(q, 0, 1);
       },
       '   ',
     );
@@ -132,9 +132,9 @@ describe('the save payload', () => {
   });
 
   it('sends one entry for the chosen point of a scale and of a star', () => {
-    const scale = save({ question_type: 'scale', questionChoices: points() }, (q) => q.scaleSelection(3.7));
+    const scale = save({ question_type: 'scale', questionChoices: points() }, (q) => rules.scaleSelection(q, 3.7));
     expect(scale.multiple_responses).toEqual([{ choice_id: 102, order_by: 0, smcr_id: null }]);
-    const star = save({ question_type: 'star', questionChoices: points() }, (q) => q.ratingSelection(1));
+    const star = save({ question_type: 'star', questionChoices: points() }, (q) => rules.ratingSelection(q, 1));
     expect(star.multiple_responses).toEqual([{ choice_id: 101, order_by: 0, smcr_id: null }]);
   });
 });
@@ -146,35 +146,35 @@ describe('capturing an answer', () => {
 
   it('toggles a single choice and unchooses the others', () => {
     const q = question({ question_type: 'multiplechoice', questionChoices: [choice(1, 'a'), choice(2, 'b')] });
-    q.singleOptionSelection(0);
-    q.singleOptionSelection(1);
+    rules.singleOptionSelection(q, 0);
+    rules.singleOptionSelection(q, 1);
     expect(sel(q)).toEqual([false, true]);
-    q.singleOptionSelection(1);
+    rules.singleOptionSelection(q, 1);
     expect(sel(q)).toEqual([false, false]);
   });
 
   it('ignores a choice past max_options 2, and allows none with 0', () => {
     const q = multi(2);
-    [0, 1, 2].forEach((i) => q.multipleOptionSelection(i));
+    [0, 1, 2].forEach((i) => rules.multipleOptionSelection(q, i));
     expect(sel(q)).toEqual([true, true, false]);
-    q.multipleOptionSelection(0);
-    q.multipleOptionSelection(2);
+    rules.multipleOptionSelection(q, 0);
+    rules.multipleOptionSelection(q, 2);
     expect(sel(q)).toEqual([false, true, true]);
     const none = multi(0);
-    none.multipleOptionSelection(0);
+    rules.multipleOptionSelection(none, 0);
     expect(sel(none)).toEqual([false, false, false]);
   });
 
   it('moves the tick in a single-answer matrix row and keeps a multi-answer row answered', () => {
     const rows = [{ row_id: 1, columns: [{ col_id: 1 }, { col_id: 2 }] }];
     const single = question({ question_type: 'matrix', rows });
-    single.matrixOptionSelection(0, 0);
-    single.matrixOptionSelection(1, 0);
+    rules.matrixOptionSelection(single, 0, 0);
+    rules.matrixOptionSelection(single, 1, 0);
     expect(single.rows[0].columns.map((c) => c.isSelected)).toEqual([false, true]);
     const many = question({ question_type: 'matrix', multi_answer: 1, rows });
-    many.matrixOptionSelection(0, 0);
-    many.matrixOptionSelection(1, 0);
-    many.matrixOptionSelection(0, 0);
+    rules.matrixOptionSelection(many, 0, 0);
+    rules.matrixOptionSelection(many, 1, 0);
+    rules.matrixOptionSelection(many, 0, 0);
     expect([many.rows[0].hasSelection, many.rows[0].columns.map((c) => c.isSelected)]).toEqual([true, [false, true]]);
   });
 
@@ -188,7 +188,7 @@ describe('capturing an answer', () => {
 
   it('keeps the integer part of a slide, and finds the last position of a point (0 for none)', () => {
     const q = question({ question_type: 'slider', questionChoices: points() });
-    q.scaleSelection(3.7);
+    rules.scaleSelection(q, 3.7);
     expect([q.selectedValue, q.isValueSet]).toEqual([3, true]);
     const pts = rules.getSliderPointsList(q.minRange, q.maxRange);
     expect(pts).toEqual([1, 2, 3, 4, 5]);
@@ -222,30 +222,30 @@ describe('restoring a saved answer', () => {
       questionChoices: [choice(1, 'A'), choice(2, 'B'), choice(3, 'C')],
       response: { multi: [{ choice_id: 3 }, { choice_id: 1 }, { choice_id: 2 }] },
     });
-    q.patchData();
+    rules.patchData(q);
     expect(q.questionChoices.map((c) => c.choice_value)).toEqual(['C', 'A', 'B']);
     const review = question({ question_type: 'rankorder', questionChoices: [choice(1, 'A'), choice(2, 'B')], response: { multi: [{ choice_id: 2 }] } });
-    review.patchData({ restoreRankOrder: false });
+    rules.patchData(review, { restoreRankOrder: false });
     expect(review.questionChoices.map((c) => c.choice_value)).toEqual(['A', 'B']);
   });
 
   it('restores a star by its choice and a scale by its value; slider starts differ for the review', () => {
     const star = question({ question_type: 'star', questionChoices: points(), response: { multi: [{ choice_id: 102, choice_value: '3' }] } });
-    star.patchData();
+    rules.patchData(star);
     expect([star.selectedRatingCount, star.ratingController.text, star.selectedRatingLabel, star.isValueSet]).toEqual([3, '3', 'P3', true]);
     const scale = question({ question_type: 'scale', questionChoices: points() });
-    scale.addSliderData('min');
+    rules.addSliderData(scale, 'min');
     expect([scale.selectedValue, scale.isValueSet]).toEqual([1, false]);
-    scale.addSliderData('max');
+    rules.addSliderData(scale, 'max');
     expect(scale.selectedValue).toBe(5);
     const saved = question({ question_type: 'scale', questionChoices: points(), response: { multi: [{ choice_id: 103, choice_value: '4' }] } });
-    saved.patchData();
+    rules.patchData(saved);
     expect([saved.selectedValue, saved.isValueSet]).toEqual([4, true]);
   });
 
   it('fails the load for a saved point that is not a number', () => {
     const q = question({ question_type: 'scale', questionChoices: points(), response: { multi: [{ choice_value: 'four' }] } });
-    expect(() => q.patchData()).toThrow();
+    expect(() => rules.patchData(q)).toThrow();
   });
 });
 
@@ -290,7 +290,7 @@ describe('tracking, resume and enabling', () => {
 
   it('enables a star once one is chosen', () => {
     const q = question({ question_type: 'star', questionChoices: points() });
-    q.ratingSelection(2);
+    rules.ratingSelection(q, 2);
     expect(rules.disableSaveNextButton(q)).toBe(false);
   });
 
@@ -324,11 +324,11 @@ describe('tracking, resume and enabling', () => {
     it('names the rows a matrix still misses once one is ticked, and nothing before or after', async () => {
       const q = matrix();
       expect(rules.saveNextRefusal(q)).toBe('');
-      q.matrixOptionSelection(0, 1);
+      rules.matrixOptionSelection(q, 0, 1);
       expect(rules.saveNextRefusal(q)).toBe('Tick a box in every row. Still without one: Pay, Team');
       expect((await readInArabic(() => rules.saveNextRefusal(q)))).toBe('حدد مربعًا في كل صف. لم يُحدد بعد: Pay، Team');
-      q.matrixOptionSelection(1, 0);
-      q.matrixOptionSelection(0, 2);
+      rules.matrixOptionSelection(q, 1, 0);
+      rules.matrixOptionSelection(q, 0, 2);
       expect(rules.saveNextRefusal(q)).toBe('');
     });
 

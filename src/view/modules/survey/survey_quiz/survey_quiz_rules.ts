@@ -1,8 +1,7 @@
-// The decisions of answering a survey, with no network or clock of their own: the order a
-// rank-order move gives, the score and the payload of a save, the tracking of question states,
-// when save-and-next is allowed and the colours of each state. What a tap does to the answer and
-// how a saved answer comes back are the question's own methods (its record holds the answer).
-// The review of a submitted survey uses the same points and colours.
+// The decisions of answering a survey, with no network or clock of their own: what a tap does
+// to the answer, how a saved answer comes back, the score and the payload of a save, the
+// tracking of question states, when save-and-next is allowed and the colours of each state.
+// The review of a submitted survey uses the same restore, points and colours.
 import Big from 'big.js';
 import { fillIn } from '@/resources/translations/template_text';
 import { currentLanguage, tr, trCount } from '@/resources/translations/tr';
@@ -26,12 +25,49 @@ export const isImageOrMultipleChoice = (q: Q): boolean =>
 
 // ------------------------------------------------------------------ capture
 
+export function singleOptionSelection(q: Q, i: number): void {
+  q.questionChoices.forEach((c, k) => (c.isSelected = k === i ? !c.isSelected : false));
+}
+
+/** A choice past `max_options` is ignored. */
+export function multipleOptionSelection(q: Q, i: number): void {
+  const choice = q.questionChoices[i];
+  if (!choice) return;
+  const chosen = q.questionChoices.filter((c) => c.isSelected).length;
+  if (choice.isSelected) choice.isSelected = false;
+  else if (chosen < q.max_options) choice.isSelected = true;
+}
+
+export function matrixOptionSelection(q: Q, col: number, row: number): void {
+  const r = q.rows[row];
+  if (!r || !r.columns[col]) return;
+  r.columns.forEach((c, k) => {
+    if (k === col) c.isSelected = !c.isSelected;
+    else if (q.multi_answer !== 1) c.isSelected = false;
+  });
+  r.hasSelection = r.columns.some((c) => c.isSelected);
+}
+
 /** The list reports the new position counted before the removal. */
 export function rankMove<T>(list: readonly T[], from: number, to: number): T[] {
   const out = [...list];
   const [moved] = out.splice(from, 1);
   out.splice(to > from ? to - 1 : to, 0, moved);
   return out;
+}
+
+export function scaleSelection(q: Q, x: number): void {
+  q.selectedValue = Math.trunc(x);
+  q.isValueSet = true;
+}
+
+export function ratingSelection(q: Q, i: number): void {
+  const choice = q.questionChoices[i];
+  if (!choice) return;
+  q.selectedValue = choice.choice_id;
+  q.selectedRatingLabel = q.optionsList[i] ?? '';
+  q.selectedRatingCount = i + 1;
+  q.ratingController.text = String(i + 1);
 }
 
 export function getSliderPointsList(min: number, max: number): number[] {
@@ -115,6 +151,63 @@ export function decodeTracking(text: string): TrackingMap {
 export function resumeIndex(tracking: string | null): number {
   const map = tracking ? decodeTracking(tracking) : { index: 0 };
   return typeof map.index === 'number' && Number.isInteger(map.index) ? map.index : 0;
+}
+
+/** Scale and slider start on a point while no value is chosen: answering on the first, the review on the last. */
+export function addSliderData(q: Q, start: 'min' | 'max'): void {
+  if (q.question_type === 'scale' || q.question_type === 'slider')
+    q.selectedValue = start === 'min' ? q.minRange : q.maxRange;
+}
+
+/** The saved answer into a freshly loaded question; the review leaves a rank order as listed. */
+export function patchData(q: Q, { restoreRankOrder = true }: { restoreRankOrder?: boolean } = {}): void {
+  const r = q.response;
+  if (!r) return;
+  switch (q.question_type) {
+    case 'imagechoice':
+    case 'multiplechoice':
+      for (const m of r.multi) q.questionChoices.forEach((c) => c.choice_id === m.choice_id && (c.isSelected = true));
+      break;
+    case 'matrix':
+      for (const m of r.matrix ?? [])
+        for (const row of q.rows) {
+          if (row.row_id !== m.row_id) continue;
+          for (const col of row.columns)
+            if (col.col_id === m.col_id) {
+              col.isSelected = true;
+              row.hasSelection = true;
+            }
+        }
+      break;
+    case 'rankorder':
+      if (restoreRankOrder) q.questionChoices = patchRankOrder(q.questionChoices, r.multi);
+      break;
+    case 'scale':
+    case 'slider':
+      q.selectedValue = r.ratingValue;
+      q.isValueSet = true;
+      break;
+    case 'star':
+      q.questionChoices.forEach((c, i) => c.choice_id === r.ratingId && ratingSelection(q, i));
+      q.isValueSet = true;
+      break;
+    case 'text':
+      q.textAnswer = r.text_response;
+      break;
+    default:
+  }
+}
+
+/** Swaps each saved choice into its saved place, in saved order. */
+export function patchRankOrder<T extends { choice_id: number | null }>(
+  choices: readonly T[],
+  saved: readonly { choice_id: number | null }[],
+): T[] {
+  const out = [...choices];
+  for (let i = 0; i < out.length; i++)
+    for (let j = 0; j < saved.length && j < out.length; j++)
+      if (saved[j].choice_id === out[i].choice_id) [out[i], out[j]] = [out[j], out[i]];
+  return out;
 }
 
 // ------------------------------------------------------------------ enabling and end

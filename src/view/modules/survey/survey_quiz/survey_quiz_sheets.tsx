@@ -3,9 +3,10 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { textButtonStyle } from '@/resources/components/custom_items/sheets';
+import { sheetOf } from '@/resources/components/submit_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -109,32 +110,48 @@ export function openRatingsBottomSheet(vm: SurveyQuizViewModel): void {
   }).key;
 }
 
-/** The submit and restart confirmations stand a little taller than their content. */
-const CONFIRMATION_MIN_HEIGHT = 'calc(100vh / 2.4)';
+function confirmationSheet(vm: SurveyQuizViewModel, spec: { title: string; message: string; confirm: string; onConfirm: () => void; after: () => void }): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  key = CustomItems.showBottomSheet(
+    null,
+    <div style={{ minHeight: `calc(100vh / 2.4)` }}>
+      <ConfirmationBottomSheet
+        title={spec.title}
+        message={spec.message}
+        confirmButtonText={spec.confirm}
+        confirmButtonColor={Palette.blue900}
+        secondButtonText={tr('close')}
+        {...sheetOf(vm.submit)}
+        onConfirm={spec.onConfirm}
+        onClose={() => {
+          close();
+          spec.after();
+        }}
+        secondButtonFunction={close}
+      />
+    </div>,
+    { showTitleBar: false, isDismissible: false, enableDrag: false, backgroungColor: Palette.white },
+  ).key;
+}
 
 export function openSubmitBottomSheet(vm: SurveyQuizViewModel): void {
-  showConfirmationSheet({
+  confirmationSheet(vm, {
     title: tr('submitSurvey'),
     message: tr('surveySubmittedTextMsg'),
-    confirmText: tr('submit'),
-    secondText: tr('close'),
-    state: vm.submit,
-    minHeight: CONFIRMATION_MIN_HEIGHT,
+    confirm: tr('submit'),
     onConfirm: () => void vm.srsPostSurveyFinalSubmitMutation(vm.overallSubmitPayload()),
-    onResultClosed: () => vm.afterSubmitClosed(),
+    after: () => vm.afterSubmitClosed(),
   });
 }
 
 export function openRestartBottomSheet(vm: SurveyQuizViewModel): void {
-  showConfirmationSheet({
+  confirmationSheet(vm, {
     title: tr('restartSurvey'),
     message: tr('restartSurveyMsg'),
-    confirmText: tr('restart'),
-    secondText: tr('close'),
-    state: vm.submit,
-    minHeight: CONFIRMATION_MIN_HEIGHT,
+    confirm: tr('restart'),
     onConfirm: () => void vm.srsPostRestartSurveyMutation(vm.restartQuestionPayload()),
-    onResultClosed: () => vm.afterRestartClosed(),
+    after: () => vm.afterRestartClosed(),
   });
 }
 

@@ -51,7 +51,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
 const SAVE_NEXT_WHY = 'survey-save-next-why';
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.placeholders) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
+  if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
   if (vm.unavailable || !vm.questionListModel || !vm.question) return null;
   const atEnd = vm.isEndReached || vm.isMandatoryMissed;
   const refusal = atEnd ? '' : vm.saveNextRefusal();

@@ -35,7 +35,6 @@ import { QuestionPager } from './question_pager';
 import { SnackBarTypes, type SurveyServices } from '../survey_services';
 import { SurveyBaseResponse } from './models/survey_question_models';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
-import { ReadState } from '@/resources/components/read_state';
 
 /** What the next tap after "not known yet" is told when it asks first: found done, or still not known. */
 const settledOutcome = (s: { success: boolean; message: string }): CallOutcome<SurveyBaseResponse> =>
@@ -59,8 +58,8 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   readonly submit = new SubmitState();
   surveyDetailsModel: SurveyDetailsModel | null = null;
   surveyDetail: DataSurveyDetail = new DataSurveyDetail();
-  /** The survey a notification named, read before its questions; 'gone': served no more. */
-  readonly details = new ReadState<SurveyDetailsModel | 'gone'>();
+  /** Why the survey a notification named does not show: served no more, or its answer failed. */
+  unavailable: 'gone' | 'failed' | null = null;
   readonly remarksController = new TextEditingController();
   /** Opens the remarks sheet; the screen sets it. */
   openRemarksSheet: () => void = () => undefined;
@@ -75,20 +74,9 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
       isFromNotification: observable,
       surveyDetailsModel: observableRef,
       surveyDetail: observableRef,
+      unavailable: observable,
       setRemarksHtmlError: action,
     });
-  }
-
-  /** Why the survey a notification named does not show: served no more, or its answer failed. */
-  get unavailable(): 'gone' | 'failed' | null {
-    if (this.details.loading) return null;
-    if (this.details.failed) return 'failed';
-    return this.details.value === 'gone' ? 'gone' : null;
-  }
-
-  /** The details' placeholders, then the question's. */
-  override get placeholders(): boolean {
-    return this.details.loading || super.placeholders;
   }
 
   override onInit(): void {
@@ -128,17 +116,23 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   }
 
   async srsGetSurveyDetailsQuery(payload: SurveyDetailsPayload): Promise<void> {
-    let questions: Promise<void> | undefined;
-    // The question's read starts in the change that ends the details' placeholders: the
-    // screen goes from one to the other without a frame between.
-    const put = (model: SurveyDetailsModel | 'gone') => {
-      if (model === 'gone') return;
+    runInAction(() => {
+      this.isLoading = true;
+      this.unavailable = null;
+    });
+    const model = await this.services.repository.detailsOfLinked(payload);
+    if (model === null || model === 'gone') {
+      runInAction(() => {
+        this.isLoading = false;
+        this.unavailable = model ?? 'failed';
+      });
+      return;
+    }
+    runInAction(() => {
       this.surveyDetailsModel = model;
       this.surveyDetail = model.data;
-      questions = this.checkForIndexMove();
-    };
-    await this.details.run(() => this.services.repository.detailsOfLinked(payload), { put });
-    await questions;
+    });
+    await this.checkForIndexMove();
   }
 
   /** The resume: the question last saved or skipped. */
@@ -158,8 +152,8 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
 
   protected prepare(q: DataSurveySingleQuestion): rules.TrackingMap {
     const tracking = rules.createAnswerTrackingMap(q.answer_tracking, this.surveyDetail.questions, this.answerTrackingMap);
-    q.addSliderData('min');
-    q.patchData();
+    rules.addSliderData(q, 'min');
+    rules.patchData(q);
     return tracking;
   }
 
@@ -213,33 +207,33 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   }
 
   singleOptionSelection(i: number): void {
-    this.change((q) => q.singleOptionSelection(i));
+    this.change((q) => rules.singleOptionSelection(q, i));
     this.remarksController.text = '';
   }
 
   multipleOptionSelection(i: number): void {
-    this.change((q) => q.multipleOptionSelection(i));
+    this.change((q) => rules.multipleOptionSelection(q, i));
     this.remarksController.text = '';
   }
 
   matrixOptionSelection(col: number, row: number): void {
-    this.change((q) => q.matrixOptionSelection(col, row));
+    this.change((q) => rules.matrixOptionSelection(q, col, row));
   }
 
   matrixExpandedSelection(open: boolean, row: number): void {
-    this.change((q) => q.setRowExpanded(row, open));
+    this.change((q) => q.rows[row] && (q.rows[row].isExpanded = open));
   }
 
   rankOrderMove(from: number, to: number): void {
-    this.change((q) => q.reorderChoices(rules.rankMove(q.questionChoices, from, to)));
+    this.change((q) => (q.questionChoices = rules.rankMove(q.questionChoices, from, to)));
   }
 
   scaleSelection(x: number): void {
-    this.change((q) => q.scaleSelection(x));
+    this.change((q) => rules.scaleSelection(q, x));
   }
 
   ratingSelection(i: number): void {
-    this.change((q) => q.ratingSelection(i));
+    this.change((q) => rules.ratingSelection(q, i));
   }
 
   textFieldUpdate(text: string): void {
@@ -247,7 +241,7 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
       runInAction(() => (this.isAnswerHtmlError = true));
       return;
     }
-    this.change((q) => q.setTextAnswer(text));
+    this.change((q) => (q.textAnswer = text));
   }
 
   setRemarksHtmlError(on: boolean): void {

@@ -63,11 +63,11 @@ function openRemarksSheet(vm: SurveyQuizSubmittedViewModel): void {
 
 const Body = observer(function Body({ vm }: Vm): ReactElement {
   const q = vm.question;
-  if (!vm.placeholders && !q) return <EmptyQuestion />;
+  if (!vm.isLoading && !q) return <EmptyQuestion />;
   const status = vm.status();
   return (
-    <QuestionPage tab={<QuestionNumber q={q} loading={vm.placeholders} index={vm.currentQuestionIndex} count={vm.questionList.length} />}>
-      {vm.placeholders ? (
+    <QuestionPage tab={<QuestionNumber q={q} loading={vm.isLoading} index={vm.currentQuestionIndex} count={vm.questionList.length} />}>
+      {vm.isLoading ? (
         <QuestionShimmer />
       ) : (
         q && (
@@ -92,7 +92,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
 });
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.placeholders) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
+  if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
   if (!vm.questionListModel || !vm.question) return null;
   const first = vm.currentQuestionIndex === 0;
   const last = vm.currentQuestionIndex === vm.questionList.length - 1;

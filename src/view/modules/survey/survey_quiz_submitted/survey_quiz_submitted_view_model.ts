@@ -59,8 +59,8 @@ export class SurveyQuizSubmittedViewModel extends QuestionPager<'/survey_quiz_su
   /** The review starts a slider on its last point and leaves a rank order as saved. */
   protected prepare(q: DataSurveySingleQuestion): rules.TrackingMap {
     const tracking = rules.createAnswerTrackingMap(q.answer_tracking, this.submittedDetails.questions, this.answerTrackingMap, { resetIndex: true });
-    q.addSliderData('max');
-    q.patchData({ restoreRankOrder: false });
+    rules.addSliderData(q, 'max');
+    rules.patchData(q, { restoreRankOrder: false });
     return tracking;
   }
 
@@ -71,7 +71,7 @@ export class SurveyQuizSubmittedViewModel extends QuestionPager<'/survey_quiz_su
   matrixExpandedSelection(open: boolean, row: number): void {
     const q = this.currentQuestion;
     if (!q?.rows[row]) return;
-    q.setRowExpanded(row, open);
+    q.rows[row].isExpanded = open;
     this.refresh();
   }
 

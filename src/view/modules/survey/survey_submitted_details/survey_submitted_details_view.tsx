@@ -21,7 +21,7 @@ import { SurveySubmittedDetailsViewModel } from './survey_submitted_details_view
 type Vm = { vm: SurveySubmittedDetailsViewModel };
 
 const Cards = observer(function Cards({ vm }: Vm): ReactElement {
-  if (vm.details.loading) return <DetailsShimmer />;
+  if (vm.isDetailsLoading) return <DetailsShimmer />;
   const d = vm.summary;
   const r = vm.response;
   return (
@@ -70,7 +70,7 @@ function CountCard(props: { count: string; label: string; labelStyle: object; wi
 }
 
 const Questions = observer(function Questions({ vm }: Vm): ReactElement {
-  if (vm.questions.loading)
+  if (vm.isQuestionsLoading)
     return (
       <div data-testid="survey-questions-shimmer" style={{ padding: 16, display: 'grid', gap: 16 }}>
         {ShimmerComponents.shared.greyShimmer({ height: 88 })}

@@ -1,7 +1,6 @@
 // The summary of a submitted survey: its response class, details, answered and skipped counts
 // and the grid of its questions. The question list waits for the details: it needs the template.
-import { makeObservable, observable, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import {
@@ -24,9 +23,12 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
 
   surveyId = -1;
   iselId = -1;
-  readonly details = new ReadState<SurveySubmittedDetailsModel>({ loading: true });
-  /** Placeholders until its answer: it is read once the details are in. */
-  readonly questions = new ReadState<SurveyQuizQuestionListModel>({ loading: true });
+  detailsModel: SurveySubmittedDetailsModel | null = null;
+  summary: DataSurveySubmittedDetails = new DataSurveySubmittedDetails();
+  questionListModel: SurveyQuizQuestionListModel | null = null;
+  questionRows: readonly DataSurveyQuizQuestionList[] = [];
+  isDetailsLoading = true;
+  isQuestionsLoading = true;
   readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
 
@@ -36,6 +38,12 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
     makeObservable(this, {
       surveyId: observable,
       iselId: observable,
+      detailsModel: observableRef,
+      summary: observableRef,
+      questionListModel: observableRef,
+      questionRows: observableRef,
+      isDetailsLoading: observable,
+      isQuestionsLoading: observable,
     });
   }
 
@@ -52,22 +60,6 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
     });
   }
 
-  get detailsModel(): SurveySubmittedDetailsModel | null {
-    return this.details.value;
-  }
-
-  get summary(): DataSurveySubmittedDetails {
-    return this.details.value?.data ?? NO_SUMMARY;
-  }
-
-  get questionListModel(): SurveyQuizQuestionListModel | null {
-    return this.questions.value;
-  }
-
-  get questionRows(): readonly DataSurveyQuizQuestionList[] {
-    return this.questions.value?.question ?? [];
-  }
-
   private get isel(): number | null {
     return this.iselId === -1 ? null : this.iselId;
   }
@@ -81,12 +73,24 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
   }
 
   async apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    const quiet = isPullToRefresh;
-    await this.details.run(() => this.services.repository.submittedDetails(this.detailsPayload()), { quiet });
-    await this.questions.run(
-      () => this.services.repository.questionsList(this.questionsListPayload(), { submitted: true }),
-      { quiet },
-    );
+    runInAction(() => (this.isDetailsLoading = !isPullToRefresh));
+    const details = await this.services.repository.submittedDetails(this.detailsPayload());
+    runInAction(() => {
+      if (details) {
+        this.detailsModel = details;
+        this.summary = details.data;
+      }
+      this.isDetailsLoading = false;
+      this.isQuestionsLoading = !isPullToRefresh;
+    });
+    const list = await this.services.repository.questionsList(this.questionsListPayload(), { submitted: true });
+    runInAction(() => {
+      if (list) {
+        this.questionListModel = list;
+        this.questionRows = list.question;
+      }
+      this.isQuestionsLoading = false;
+    });
   }
 
   getSurveyTitle(): string {
@@ -115,5 +119,3 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
     void this.services.navigator.pushNamed('/survey_quiz_submitted', this.summary);
   }
 }
-
-const NO_SUMMARY = new DataSurveySubmittedDetails();

@@ -11,6 +11,7 @@ import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { RowsEnd } from '../post_list/rows_end';
 import { VirtualRows } from '@/resources/components/virtual_rows';
 import type { PersonRow } from './models/people_models';
@@ -100,7 +101,7 @@ function PeopleListInner<Row extends object>(props: PeopleListProps<Row>): React
   const { vm, empty } = props;
   const answer = vm.lastAnswer;
   let content: ReactElement;
-  if (answer === null && vm.firstPage.failedFirst) content = <LoadFailedState onRetry={() => void vm.reload()} />;
+  if (answer === null && vm.loadFailed) content = <LoadFailedState onRetry={() => void vm.reload()} />;
   else if (answer === null) content = <div aria-hidden="true">{props.placeholder}</div>;
   else if (vm.rows.length === 0)
     content = (
@@ -163,7 +164,7 @@ export function openDecisionSheet<Row extends object>(
     confirmText: tr(texts.confirm),
     confirmColor: texts.confirmColor,
     secondText: tr('close'),
-    state: vm.decision,
+    ...sheetOf(vm.decision),
     onConfirm,
     onResultClosed: () => vm.onDecisionClosed(),
   });

@@ -11,7 +11,6 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { ZoverClubMembersRepository } from '@/network/repositories/zover/zover_club_members_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
@@ -49,8 +48,8 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
   isLoadMore = false;
   /** The last page applied; null while the list shows its placeholder. */
   lastAnswer: PageAnswer<Row> | null = null;
-  /** Page 0's read: `failedFirst` is the error state in place of the placeholder. */
-  readonly firstPage = new ReadState<PageAnswer<Row>>();
+  /** The first page failed: the list shows its error state in place of the placeholder. */
+  loadFailed = false;
   rows: Row[] = [];
   pageNo = 0;
 
@@ -64,6 +63,7 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
     makeObservable(this, {
       isLoadMore: observable,
       lastAnswer: observableRef,
+      loadFailed: observable,
       rows: observableRef,
       pageNo: observable,
       onSelectMember: action,
@@ -115,7 +115,7 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
   /** Page 0 behind the placeholder (opening, a search, the reload after a decision). */
   reload(): Promise<void> {
     this.resetData({ isShimmer: true });
-    return this.getPage(0, { quiet: false });
+    return this.getPage(0);
   }
 
   /** A new generation from page 0; the rows stay until its first page lands. */
@@ -124,7 +124,7 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
     runInAction(() => {
       if (isShimmer) {
         this.lastAnswer = null;
-        this.firstPage.set(null);
+        this.loadFailed = false;
       }
       this.isLoadMore = false;
     });
@@ -158,30 +158,25 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
     this.searchTimer = null;
   }
 
-  /** Page 0 (`quiet`: behind what shows) runs as the first page's read; a later page by itself. */
-  async getPage(pageNo: number, { isDataReset = true, quiet = true }: { isDataReset?: boolean; quiet?: boolean } = {}): Promise<void> {
-    const read = () => this.applyPage(pageNo, isDataReset);
-    if (isDataReset) await this.firstPage.run(read, { quiet });
-    else await read();
-  }
-
-  /** Applies the page of this generation; answers it, or null when it failed or came too late. */
-  private async applyPage(pageNo: number, isDataReset: boolean): Promise<PageAnswer<Row> | null> {
+  async getPage(pageNo: number, { isDataReset = true }: { isDataReset?: boolean } = {}): Promise<void> {
     const generation = this.generation;
     const answer = await this.fetchPage(pageNo).catch(() => null);
-    if (generation !== this.generation) return null;
+    if (generation !== this.generation) return;
     runInAction(() => {
       this.isLoadMore = false;
-      if (!answer) return;
+      if (!answer) {
+        if (this.lastAnswer === null) this.loadFailed = true;
+        return;
+      }
+      this.loadFailed = false;
       const rows = answer.rows.map((r) => observable(r as object, {}, { deep: false }) as Row);
       this.lastAnswer = answer;
       this.pageNo = pageNo;
       this.rows = isDataReset ? rows : [...this.rows, ...rows];
     });
-    if (!answer) return null;
+    if (!answer) return;
     this.onTotal(answer.total_count);
     this.pictures.follow(() => this.rows);
-    return answer;
   }
 
   onSelectMember(row: PersonRow): void {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 
 /** A view model that takes its screen's scroller while the screen shows. */
-interface ScrollerHost<S> {
+export interface ScrollerHost<S> {
   attachScroller(scroller: S | null): void;
 }
 

@@ -130,7 +130,7 @@ function postBody(props: {
   );
 }
 
-interface PostListCardProps {
+export interface PostListCardProps {
   vm: PostListViewModel;
   card: DataZoverDashboardModel;
   navigation?: Partial<PostListNavigation>;

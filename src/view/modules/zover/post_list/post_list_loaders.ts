@@ -127,7 +127,7 @@ export class PictureLoaders {
         key: a,
         name: a.empThumbnail,
         has: () => a.thumbnailBytes !== null,
-        put: (b) => a.showPicture(b),
+        put: (b) => (a.thumbnailBytes = b),
       },
     ]);
   }
@@ -140,7 +140,7 @@ export class PictureLoaders {
         key: w,
         name: w.empThumbnail,
         has: () => w.thumbnailBytes !== null,
-        put: (b) => w.showPicture(b),
+        put: (b) => (w.thumbnailBytes = b),
       },
     ]);
   }
@@ -153,7 +153,7 @@ export class PictureLoaders {
         key: m,
         name: m.fileName,
         has: () => m.imageBytes !== null,
-        put: (b: Uint8Array) => m.showImage(b),
+        put: (b: Uint8Array) => (m.imageBytes = b),
       })),
     );
   }
@@ -162,7 +162,7 @@ export class PictureLoaders {
     const c = card.clubDetails;
     if (!c || card.clubId === '') return Promise.resolve();
     return this.fetchAll(card, ZOVER_FOLDER, [
-      { key: c, name: c.clubPic, has: () => c.clubPicBytes !== null, put: (b) => c.showPicture(b) },
+      { key: c, name: c.clubPic, has: () => c.clubPicBytes !== null, put: (b) => (c.clubPicBytes = b) },
     ]);
   }
 
@@ -174,7 +174,7 @@ export class PictureLoaders {
         key: e,
         name: e.empThumbnail,
         has: () => e.thumbnailBytes !== null,
-        put: (b: Uint8Array) => e.showPicture(b),
+        put: (b: Uint8Array) => (e.thumbnailBytes = b),
       })),
     );
   }
@@ -184,7 +184,7 @@ export class PictureLoaders {
     const c = card.clubData;
     if (!(c instanceof ClubData)) return Promise.resolve();
     return this.fetchAll(card, ZOVER_FOLDER, [
-      { key: c, name: c.club_pic, has: () => c.clubImage !== null, put: (b) => c.showPicture(b) },
+      { key: c, name: c.club_pic, has: () => c.clubImage !== null, put: (b) => (c.clubImage = b) },
     ]);
   }
 
@@ -219,7 +219,8 @@ export class PictureLoaders {
             .catch(() => null)
             .then((seconds) => {
               this.pending.delete(item);
-              if (seconds !== null && this.listed(card)) item.showLength(seconds);
+              if (seconds !== null && this.listed(card))
+                runInAction(() => (item.audioSeconds = Math.trunc(seconds)));
             }),
         );
       }

@@ -54,7 +54,7 @@ const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
 export const PostListView = observer(function PostListView(props: PostListViewProps): ReactElement {
   const { vm } = props;
   const more = props.onLoadMore ?? (() => vm.onLoadMore());
-  if (vm.firstPage.failedFirst) return <LoadFailedState onRetry={() => void vm.retry()} />;
+  if (!vm.checkDashboardResponse() && vm.loadFailed) return <LoadFailedState onRetry={() => void vm.retry()} />;
   if (!vm.checkDashboardResponse())
     return <PostsPlaceholder clubs={vm.config.placeholder === 'clubs'} />;
   const ended = vm.isListEnded();

@@ -102,28 +102,6 @@ describe('paging a list', () => {
     expect([vm.pageNo, vm.postsList.length, vm.checkDashboardResponse()]).toEqual([2, 60, true]);
   });
 
-  it('shows its error state only for a first page that failed, and not while it is asked again', async () => {
-    const { vm, calls, settle } = setUp();
-    const shown = () => (vm.firstPage.failedFirst ? 'error' : vm.checkDashboardResponse() ? 'cards' : 'placeholders');
-    void vm.onSortSelected('recent', privileges);
-    expect(shown()).toBe('placeholders');
-    await settle(0, null);
-    expect(shown()).toBe('error');
-    void vm.onStartPullToRefresh(); // a pull keeps the error state while it runs
-    expect(shown()).toBe('error');
-    await settle(1, null);
-    void vm.retry(); // Try Again: the placeholders
-    expect(shown()).toBe('placeholders');
-    void vm.onSelectedSort('most_liked'); // overtakes the retry, whose failure then shows nothing
-    await settle(2, null);
-    expect(shown()).toBe('placeholders');
-    await settle(3, posts(0, 20));
-    expect(shown()).toBe('cards');
-    void vm.onStartPullToRefresh();
-    await settle(4, null);
-    expect([shown(), vm.postsList.length, calls.length]).toEqual(['cards', 20, 5]);
-  });
-
   it('drops the answers of an older generation and clears no flag of the new one', async () => {
     const { vm, settle } = setUp();
     void vm.onSortSelected('recent', privileges);

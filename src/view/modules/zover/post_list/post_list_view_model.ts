@@ -3,8 +3,7 @@
 // fetches their pictures and audio lengths, and carries the card actions.
 //
 // - Generations: a sort, a tab tap or a refresh starts a new generation; an answer of an older
-//   one is dropped and clears no flag of the new one. Page 0 is the read state's read (each new
-//   generation starts one, which overtakes the older); a further page is read on its own.
+//   one is dropped and clears no flag of the new one.
 // - The page counter moves when a page is applied, so a failed page is asked for again and a
 //   failed refresh keeps the counter of the cards shown.
 // - Everything addresses a card by reference: a picture or an action's answer lands in the
@@ -12,7 +11,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { rowForm, sendUnlessSettled, type CallOutcome } from '@/network/graphql/repository_call';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { JsonMap } from '@/utils/json_reader';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -26,6 +24,8 @@ import type {
 import { postsListQuery } from '@/network/queries/zover/zover_dashboard_queries';
 import {
   CardRow,
+  getEmpAttend,
+  getEvent,
   getPoll,
   getPostLikesEmp,
   type CardPart,
@@ -86,8 +86,8 @@ interface PageRequest {
 export abstract class PostListViewModel extends BaseViewModel {
   /** The last page applied; null while the list has none to show (placeholders). */
   dashboardResponse: ZoverDashboardModel | null = null;
-  /** Page 0's read: `failedFirst` is the error state in place of the placeholders. */
-  readonly firstPage = new ReadState<ZoverDashboardModel>();
+  /** The first page failed: the list shows its error state in place of the placeholders. */
+  loadFailed = false;
   /** The list's rows; their cards are made as they are drawn (`postsList` makes them all). */
   rows: CardRow[] = [];
   pageNo = 0;
@@ -112,6 +112,7 @@ export abstract class PostListViewModel extends BaseViewModel {
     this.loaders = new PictureLoaders(config, () => this.postsList, deps);
     makeObservable<PostListViewModel, 'applyPage' | 'removeCard'>(this, {
       dashboardResponse: observableRef,
+      loadFailed: observable,
       rows: observableRef,
       pageNo: observable,
       selectedSort: observable,
@@ -121,7 +122,7 @@ export abstract class PostListViewModel extends BaseViewModel {
       applyPage: action,
       removeCard: action,
       onUpdateData: action,
-      setPrivileges: action,
+      onMediaPageChanged: action,
     });
   }
 
@@ -164,11 +165,6 @@ export abstract class PostListViewModel extends BaseViewModel {
     return this.onSelectedSort(sort, gate);
   }
 
-  /** The viewer's rights, come after the first page was asked for (drawn with it). */
-  setPrivileges(privileges: ZoverPrivilegeData | null): void {
-    this.privilegeData = privileges;
-  }
-
   onSelectedSort(sort: string, gate: AnswerGate = eachAsItComes): Promise<void> {
     runInAction(() => (this.selectedSort = sort));
     this.resetData({ isShimmer: true });
@@ -180,7 +176,7 @@ export abstract class PostListViewModel extends BaseViewModel {
     this.generation++;
     if (isShimmer) {
       this.dashboardResponse = null;
-      this.firstPage.set(null);
+      this.loadFailed = false;
     }
     if (this.isLoading) {
       this.isLoading = false;
@@ -224,17 +220,10 @@ export abstract class PostListViewModel extends BaseViewModel {
   ): Promise<void> {
     const generation = this.generation;
     const fetch = this.config.fetchFor?.(this.extra) ?? this.config.fetch;
-    const page = async () => {
-      const answer = await gate(this.repository.fetchPosts(fetch, this.dashboardPayload(pageNo)));
-      return generation === this.generation ? answer : null;
-    };
-    // A pull keeps what shows: the placeholders, the error state or the cards.
-    const answer = isDataReset
-      ? await this.firstPage.run(page, { quiet: isPullToRefresh, put: (a) => this.applyPage(a, pageNo, true) })
-      : await page();
+    const answer = await gate(this.repository.fetchPosts(fetch, this.dashboardPayload(pageNo)));
     if (generation !== this.generation) return;
     if (answer) {
-      if (!isDataReset) this.applyPage(answer, pageNo, false);
+      this.applyPage(answer, pageNo, isDataReset);
       // The cards are drawn with the answer, their pictures' places reserved; the pictures are
       // asked for once that frame is on the glass, so their requests and answers never hold it.
       afterNextFrame(() => {
@@ -242,6 +231,8 @@ export abstract class PostListViewModel extends BaseViewModel {
         void this.loaders.downloadPostsImages();
         if (this.config.measureAudio) void this.loaders.updateAudioDuration();
       });
+    } else if (this.dashboardResponse === null) {
+      runInAction(() => (this.loadFailed = true));
     }
     if (isPullToRefresh) this.host?.onStopPullToRefresh();
     if (!isDataReset || this.isLoading) {
@@ -328,31 +319,40 @@ export abstract class PostListViewModel extends BaseViewModel {
   /** Sets the reaction at once; the server's count follows, a refusal puts the old one back. */
   async onUpdateReaction(card: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = card.viewerReaction;
-    card.show({ viewerReaction: kind });
+    runInAction(() => (card.viewerReaction = kind));
     const outcome = await this.once(`like ${card.postId} ${kind}`, () =>
       this.repository.updatePostLikesMutation(new ZoverPostLikePayload(kind, this.viewer, card.postId).toJson(), 'post'),
     );
-    const restore = () => card.takeBack('viewerReaction', kind, oldValue);
-    if (!outcome) return this.showPost(card, (post) => card.showReactionsOf(post));
+    const restore = () => card.viewerReaction === kind && (card.viewerReaction = oldValue);
+    if (!outcome) {
+      return this.showPost(card, (post) => {
+        card.viewerReaction = post.emp_like?.type ?? 0;
+        card.likesCount = post.likes_count;
+        card.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
+      });
+    }
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
     if (!data) return this.notDone(outcome, restore);
-    card.show({ likesCount: data.likes_count, postLikesEmps: getPostLikesEmp(data.post_likes_emps) });
+    runInAction(() => {
+      card.likesCount = data.likes_count;
+      card.postLikesEmps = getPostLikesEmp(data.post_likes_emps);
+    });
     if (this.isListed(card)) void this.loaders.postEmpLikesImages(card);
   }
 
   async onUpdateSave(card: DataZoverDashboardModel, value: boolean): Promise<void> {
     const oldValue = card.isSaved;
-    card.show({ isSaved: value });
+    runInAction(() => (card.isSaved = value));
     const outcome = await this.once(`save ${card.postId} ${value}`, () =>
       this.repository.updateSavedPostsMutation(
         new ZoverPostSavePayload(value ? 1 : 0, this.viewer, card.postId).toJson(),
       ),
     );
-    const restore = () => card.takeBack('isSaved', value, oldValue);
+    const restore = () => card.isSaved === value && (card.isSaved = oldValue);
     // Only an unsave takes a card off: one unsaved elsewhere and saved again here stays.
     const takeOff = () => this.config.onSaveAccepted === 'remove' && !value && this.removeCard(card);
     if (!outcome) {
-      card.show({ isSaved: value });
+      runInAction(() => (card.isSaved = value));
       takeOff();
     } else if (outcome.kind === 'success' && outcome.value.success) takeOff();
     else this.notDone(outcome, restore);
@@ -374,10 +374,10 @@ export abstract class PostListViewModel extends BaseViewModel {
     const poll = card.poll;
     if (!poll || !voteAccepted(poll, reported, isApiCall)) return;
     const oldIndex = poll.selectedIndex;
-    poll.select(reported);
+    runInAction(() => (poll.selectedIndex = reported));
     if (!isApiCall) return;
     // The vote is not told as registered while it is on its way.
-    poll.showSending(true);
+    runInAction(() => (poll.isSending = true));
     const optionId = getPollVotingOptionID(poll, reported, oldIndex);
     const status = getPollVotingStatus(reported);
     const outcome = await this.once(`vote ${card.postId} ${optionId} ${status}`, () =>
@@ -385,14 +385,14 @@ export abstract class PostListViewModel extends BaseViewModel {
         new ZoverPollVotingPayload(this.viewer.empId, optionId, card.postId, status).toJson(),
       ),
     );
-    poll.showSending(false);
+    runInAction(() => (poll.isSending = false));
     const putBack = () => {
       if (card.poll === poll && poll.selectedIndex === reported) void this.onSelectPollAnswer(card, oldIndex, false);
     };
-    if (!outcome) return this.showPost(card, (post) => card.show({ poll: getPoll(post.poll, post.emp_vote) }));
+    if (!outcome) return this.showPost(card, (post) => (card.poll = getPoll(post.poll, post.emp_vote)));
     if (outcome.kind === 'success' && outcome.value.success) {
       const data = outcome.value.data;
-      if (data?.poll) card.show({ poll: getPoll(data.poll, data.emp_vote) });
+      if (data?.poll) runInAction(() => (card.poll = getPoll(data.poll, data.emp_vote)));
       else if (outcome.value.message) this.showError(outcome.value.message);
       else if (this.config.voteWithoutPoll !== 'restore') this.showError(this.text('yourVoteHasAlreadyRegistered'));
       else if (card.poll === poll && poll.selectedIndex === reported)
@@ -408,10 +408,14 @@ export abstract class PostListViewModel extends BaseViewModel {
         new ZoverAttendUndoEventPayload(card.event?.eventTitle ?? '', this.viewer.empId, card.postId, isUndo ? 0 : 1).toJson(),
       ),
     );
-    if (!outcome) return this.showPost(card, (post) => card.showAttendance(post.event, post.emp_attend));
+    const apply = (event: DataZoverDashboard['event'], attend: DataZoverDashboard['emp_attend']) => {
+      card.event = getEvent(event);
+      card.empAttend = getEmpAttend(attend);
+    };
+    if (!outcome) return this.showPost(card, (post) => apply(post.event, post.emp_attend));
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
     if (!data) return this.notDone(outcome, () => {});
-    card.showAttendance(data.event, data.emp_attend);
+    runInAction(() => apply(data.event, data.emp_attend));
   }
 
   /** A card back from another screen: changed in place, or gone. */
@@ -425,7 +429,7 @@ export abstract class PostListViewModel extends BaseViewModel {
   }
 
   onMediaPageChanged(card: DataZoverDashboardModel, index: number): void {
-    card.show({ mediaPageIndex: index });
+    card.mediaPageIndex = index;
   }
 
   private showError(message: string): void {

@@ -5,7 +5,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { PostListHost } from '../post_list/post_list_config';
 
@@ -20,8 +19,8 @@ export const quietDownload: Download = (fileName, folder) =>
 export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] }> extends BaseViewModel {
   /** The last page applied; null while the placeholder shows. */
   response: Answer | null = null;
-  /** Page 0's read: `failedFirst` is the error state with Try Again in place of the placeholder. */
-  readonly firstPage = new ReadState<Answer>();
+  /** The first page failed: the error state with Try Again in place of the placeholder. */
+  loadFailed = false;
   rows: Row[] = [];
   pageNo = 0;
   isLoadMore = false;
@@ -34,6 +33,7 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     super();
     makeObservable(this, {
       response: observableRef,
+      loadFailed: observable,
       rows: observableRef,
       pageNo: observable,
       isLoadMore: observable,
@@ -59,13 +59,12 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     runInAction(() => {
       if (isShimmer) {
         this.response = null;
-        this.firstPage.set(null);
+        this.loadFailed = false;
       }
       if (this.isLoadMore) this.host?.onProgressVisibility(false);
       this.isLoadMore = false;
     });
-    const read = () => this.loadPage(0, true);
-    return this.firstPage.run(read, { quiet: !isShimmer }).then(() => undefined);
+    return this.loadPage(0, true);
   }
 
   /** Rows and last answer stay on screen until the new page 0 replaces them. */
@@ -80,7 +79,7 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     if (this.isLoadMore || last === null || last.data.length === 0) return Promise.resolve();
     runInAction(() => (this.isLoadMore = true));
     this.host?.onProgressVisibility(true);
-    return this.loadPage(this.pageNo + 1, false).then(() => undefined);
+    return this.loadPage(this.pageNo + 1, false);
   }
 
   /** Once a page is shown, until a page comes back empty. */
@@ -88,22 +87,24 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     return this.response !== null && this.response.data.length > 0;
   }
 
-  /** Applies the page of this generation; answers it, or null when it failed or came too late. */
-  private async loadPage(pageNo: number, isDataReset: boolean): Promise<Answer | null> {
+  private async loadPage(pageNo: number, isDataReset: boolean): Promise<void> {
     const generation = this.generation;
     const answer = await this.fetchPage(pageNo);
-    if (generation !== this.generation) return null;
+    if (generation !== this.generation) return;
     if (!isDataReset) this.host?.onProgressVisibility(false);
     runInAction(() => {
       this.isLoadMore = false;
-      if (!answer) return;
+      if (!answer) {
+        if (this.response === null) this.loadFailed = true;
+        return;
+      }
+      this.loadFailed = false;
       const rows = answer.data.map((r) => this.observeRow(r));
       this.response = answer;
       this.pageNo = pageNo;
       this.rows = isDataReset ? rows : [...this.rows, ...rows];
     });
     if (answer) void this.downloadPictures();
-    return answer;
   }
 
   /** A plain row becomes observable on its own fields; a row class that is already keeps itself. */

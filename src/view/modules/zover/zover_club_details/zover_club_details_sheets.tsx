@@ -6,6 +6,7 @@ import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zove
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import type { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
 
 const RED = '#E53935';
@@ -22,7 +23,7 @@ function openActionSheet(
     confirmText: tr(o.confirm),
     confirmColor: o.red ? RED : Palette.blue900,
     secondText: tr(o.second ?? 'close'),
-    state: vm.submit,
+    ...sheetOf(vm.submit),
     onConfirm: () => void run(),
     onResultClosed: () => vm.onActionResultClosed({ isResetData }),
   });

@@ -329,7 +329,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
             onTap={(i) => void vm.onTabTap(i)}
           />
           <div role="tabpanel" aria-label={tr(POST_TABS[vm.selectedTabName].key)}>
-            {vm.details.failed && !vm.details.loading ? (
+            {vm.configFailed ? (
               <LoadFailedState onRetry={() => void vm.callConfigurationApi()} />
             ) : (
               <LazyPostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />

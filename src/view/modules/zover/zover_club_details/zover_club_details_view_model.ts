@@ -8,7 +8,6 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { ZoverCoverEditor } from '@/view/modules/zover/zover_components/zover_profile_component/zover_cover_editor';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
@@ -71,8 +70,8 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   clubData: ClubData | null = null;
   clubsResponse: ZoverClubsModel | null = null;
   userDetailsModel: ZoverUserDetailsModel | null = null;
-  /** The viewer's details' read: failed (and not asked again yet), no tab has been asked for. */
-  readonly details = new ReadState<ZoverUserDetailsModel>();
+  /** The viewer's privileges could not be read, so no tab has been asked for. */
+  configFailed = false;
   privilegeData: ZoverPrivilegeData | null = null;
   isLoadMoreVisible = false;
   /** The action sheet's wait and outcome: one action at a time, each in its own sheet. */
@@ -103,6 +102,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
       selectedSort: observable,
       clubsResponse: observableRef,
       userDetailsModel: observableRef,
+      configFailed: observable,
       privilegeData: observableRef,
       isLoadMoreVisible: observable,
       onTabTap: action,
@@ -168,11 +168,12 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
     const payload = new ZoverUserDetailsPayload(
       new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
     );
-    const asked = (this.deps.feed ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson());
-    await this.details.run(() => asked);
-    // Each answer is applied, even one a later read overtook; the state tells the newest's failure.
-    const answer = await asked;
-    if (!answer) return;
+    runInAction(() => (this.configFailed = false));
+    const answer = await (this.deps.feed ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson());
+    if (!answer) {
+      runInAction(() => (this.configFailed = true));
+      return;
+    }
     runInAction(() => {
       this.userDetailsModel = answer;
       this.privilegeData = answer.privilegeData;
@@ -196,7 +197,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   private async downloadClubImage(club: SearchClubData): Promise<void> {
     if (club.club_pic === '' || club.clubImage !== null) return;
     const bytes = await this.download(club.club_pic, 'zover');
-    if (bytes) club.showPicture(bytes);
+    if (bytes) runInAction(() => (club.clubImage = bytes));
   }
 
   /** After each club answer: the choices, then the current cover's picture into that club's record. */
@@ -205,7 +206,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
     if (!types || this.club !== club) return;
     this.cover.setCoverPageTypes(types);
     const picture = await this.cover.currentCoverPicture();
-    if (picture) club.showCover(picture);
+    if (picture) runInAction(() => (club.coverImage = picture));
   }
 
   isClubCoverPictureReady(): boolean {

@@ -16,7 +16,7 @@ import { ICON_BUTTON_CLASS, PopupMenu, TextLink } from './zover_card_parts';
 import { cardGlyph } from './zover_card_icons';
 import { BytesPicture } from './zover_posts_items';
 
-interface ZoverPostCardProps {
+export interface ZoverPostCardProps {
   card: DataZoverDashboardModel;
   commentsAccess: number;
   likesAccess: number;

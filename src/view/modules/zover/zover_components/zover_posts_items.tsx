@@ -42,7 +42,7 @@ const LIGHT_FILL = '#E9F3F7';
 void CustomItems.preloadServerHtml();
 
 /** The fixed looks of pictures every card draws, from the stylesheet rather than inline. */
-type PictureLook = 'author' | 'club' | 'liker' | 'slide';
+export type PictureLook = 'author' | 'club' | 'liker' | 'slide';
 
 type PictureProps = { bytes: Uint8Array | null } & (
   | { look: PictureLook }

@@ -150,7 +150,7 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
 
 const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): ReactElement | null {
   if (vm.privilegeData === null)
-    return vm.details.failed && !vm.details.loading ? <LoadFailedState onRetry={() => void vm.callConfigurationApi()} /> : null;
+    return vm.configFailed ? <LoadFailedState onRetry={() => void vm.callConfigurationApi()} /> : null;
   return (
     <>
       <HostScrollerLink host={vm} make={feedScroller} />

@@ -9,9 +9,7 @@ import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_vi
 
 interface FakeTab {
   dashboardResponse: object | null;
-  firstPage: { failedFirst: boolean };
-  privilegeData: unknown;
-  setPrivileges: (privileges: unknown) => void;
+  loadFailed: boolean;
   onSortSelected: ReturnType<typeof vi.fn>;
   onLoadMore: ReturnType<typeof vi.fn>;
   onStartPullToRefresh: ReturnType<typeof vi.fn>;
@@ -24,11 +22,7 @@ function fakeTab(): FakeTab {
   const t: FakeTab = observable(
     {
       dashboardResponse: null,
-      firstPage: { failedFirst: false },
-      privilegeData: undefined,
-      setPrivileges(privileges: unknown) {
-        t.privilegeData = privileges;
-      },
+      loadFailed: false,
       onSortSelected: vi.fn(async () => runInAction(() => (t.dashboardResponse = PAGE))),
       onLoadMore: vi.fn(async () => {}),
       onStartPullToRefresh: vi.fn(async () => {}),
@@ -141,7 +135,7 @@ describe('the feed home’s opening', () => {
   });
 
   it.each<[string, (o: Awaited<ReturnType<typeof waitingForThePage>>) => unknown]>([
-    ['the first page fails', ({ all }) => runInAction(() => (all.firstPage.failedFirst = true))],
+    ['the first page fails', ({ all }) => runInAction(() => (all.loadFailed = true))],
     ['a tab is tapped', ({ vm }) => void vm.onTabTap(1)],
     ['the sort changes', ({ vm }) => void vm.onSelectedSort('most_liked', { isSortContinue: false })],
     ['the feed is pulled', ({ vm }) => void vm.onStartPullToRefresh()],

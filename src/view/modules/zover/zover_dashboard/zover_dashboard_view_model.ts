@@ -9,7 +9,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { FirstView } from '@/utils/first_view';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
@@ -58,11 +57,8 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
   isProgressVisible = false;
   profileImage: Uint8Array | null = null;
   userDetails: ZoverUserDetailsModel | null = null;
-  /**
-   * The viewer's details' read: failed (and not asked again yet) with no privileges held, the
-   * feed shows its error state, no tab.
-   */
-  readonly details = new ReadState<ZoverUserDetailsModel>();
+  /** The viewer's privileges could not be read: the feed shows its error state, no tab. */
+  configFailed = false;
   privilegeData: ZoverPrivilegeData | null = null;
   scroller: FeedScroller | null = null;
 
@@ -82,6 +78,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
       isProgressVisible: observable,
       profileImage: observableRef,
       userDetails: observableRef,
+      configFailed: observable,
       privilegeData: observableRef,
       onTabTap: action,
       onProgressVisibility: action,
@@ -97,7 +94,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     // the cards' drawing.
     const tab = this.selectedTab;
     const gate = settleTogether(2);
-    this.firstView.watch(() => tab.dashboardResponse !== null || tab.firstPage.failedFirst);
+    this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
     void this.fetchUserDetailsQuery(this.userDetailsPayload(), { withFirstPage: true, gate });
     void tab.onSortSelected(this.selectedSort, null, this, undefined, gate);
   }
@@ -132,22 +129,25 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     payload: ZoverUserDetailsPayload,
     { withFirstPage = false, gate = eachAsItComes }: { withFirstPage?: boolean; gate?: typeof eachAsItComes } = {},
   ): Promise<void> {
-    const asked = gate((this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson()));
-    await this.details.run(() => asked);
-    // Each answer is applied, even one a later read overtook; the state tells the newest's failure.
-    const answer = await asked;
-    if (!answer) return;
+    runInAction(() => (this.configFailed = false));
+    const answer = await gate(
+      (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson()),
+    );
+    if (!answer) {
+      runInAction(() => (this.configFailed = this.privilegeData === null));
+      return;
+    }
     const tab = this.selectedTab;
     if (!withFirstPage) {
       void tab.onSortSelected(this.selectedSort, answer.privilegeData, this);
       // Drawn alone, the header, tabs and sort would hold the page's answer behind their render
       // and frame, and the cards would then land under them in a second one.
-      if (!this.firstView.isOpen) this.firstView.watch(() => tab.dashboardResponse !== null || tab.firstPage.failedFirst);
+      if (!this.firstView.isOpen) this.firstView.watch(() => tab.dashboardResponse !== null || tab.loadFailed);
     }
     this.firstView.apply(() => {
       this.userDetails = answer;
       this.privilegeData = answer.privilegeData;
-      if (withFirstPage) tab.setPrivileges(answer.privilegeData);
+      if (withFirstPage) tab.privilegeData = answer.privilegeData;
     });
   }
 

@@ -52,7 +52,7 @@ export const ZoverMostLikedView = observer(function ZoverMostLikedView(): ReactE
     <ScreenFrame appBar={socialAppBar('mostLikedByYou')} onRefresh={() => vm.getMostLikedEmployeesQuery()}>
       <SocialListBody
         loaded={vm.checkMostLikedResponse}
-        onRetry={vm.listState.failedFirst ? () => void vm.getMostLikedEmployeesQuery() : undefined}
+        onRetry={vm.loadFailed ? () => void vm.getMostLikedEmployeesQuery() : undefined}
         rows={vm.rows}
         placeholder={ZoverShimmers.zoverMostLikedListShimmer()}
         emptyTitle=""

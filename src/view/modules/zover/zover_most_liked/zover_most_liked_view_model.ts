@@ -3,7 +3,6 @@
 // list is drawn whole, so every row's picture is fetched, a few at once, after its frame.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { RowPictures } from '@/utils/row_pictures';
 import { THUMBNAILS } from '../post_list/post_list_loaders';
@@ -20,8 +19,8 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
 
   response: ZoverMostLikedModel | null = null;
   rows: DataMostLiked[] = [];
-  /** The list's read: `failedFirst` when no answer has come yet. */
-  readonly listState = new ReadState<ZoverMostLikedModel>();
+  /** The first answer failed. */
+  loadFailed = false;
   readonly pictures = new RowPictures<DataMostLiked>({
     name: (row) => row.emp_thumbnail,
     has: (row) => row.pictureBytes !== null,
@@ -38,7 +37,7 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
 
   constructor(private readonly deps: ZoverMostLikedDeps = {}) {
     super();
-    makeObservable(this, { response: observableRef, rows: observableRef });
+    makeObservable(this, { response: observableRef, rows: observableRef, loadFailed: observable });
   }
 
   override onInit(): void {
@@ -56,17 +55,18 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
 
   async getMostLikedEmployeesQuery(): Promise<void> {
     const generation = ++this.generation;
-    // Never quiet: a pull from the failed state shows the placeholders, as the first load does.
-    await this.listState.run(async () => {
-      const answer = await (this.deps.repository ?? ZoverProfileRepository.shared).getMostLikedEmployeesQuery();
-      if (generation !== this.generation || !answer) return null;
-      runInAction(() => {
-        this.response = answer;
-        this.rows = answer.data.map((r) => observableRow(r));
-      });
-      this.pictures.follow(() => this.rows);
-      return answer;
+    runInAction(() => (this.loadFailed = false));
+    const answer = await (this.deps.repository ?? ZoverProfileRepository.shared).getMostLikedEmployeesQuery();
+    if (generation !== this.generation) return;
+    if (!answer) {
+      runInAction(() => (this.loadFailed = this.response === null));
+      return;
+    }
+    runInAction(() => {
+      this.response = answer;
+      this.rows = answer.data.map((r) => observableRow(r));
     });
+    this.pictures.follow(() => this.rows);
   }
 }
 

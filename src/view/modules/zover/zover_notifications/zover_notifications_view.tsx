@@ -45,7 +45,7 @@ export const ZoverNotificationsView = observer(function ZoverNotificationsView()
     <ScreenFrame appBar={socialAppBar('notifications')} onRefresh={() => vm.onStartPullToRefresh()}>
       <SocialListBody
         loaded={vm.response !== null}
-        onRetry={vm.firstPage.failedFirst ? () => void vm.loadFirstPage({ isShimmer: true }) : undefined}
+        onRetry={vm.loadFailed ? () => void vm.loadFirstPage({ isShimmer: true }) : undefined}
         rows={vm.rows}
         placeholder={ZoverShimmers.zoverNotificationsListShimmer()}
         emptyTitle=""

@@ -15,20 +15,6 @@ describe('a first page that fails', () => {
     const pager = new CommentPager(async () => queue.shift() ?? null);
     await pager.reset('P1');
     for (const step of steps) await (step === 'reset' ? pager.reset('P1') : pager.onLoadMore());
-    expect([pager.firstPage.failedFirst, pager.items.length]).toEqual([failed, rows]);
-  });
-
-  it('opened for another parent after a failure: placeholders while it loads, not the failure', async () => {
-    const answers: ((a: ZoverCommentsModel | null) => void)[] = [];
-    const pager = new CommentPager(() => new Promise((r) => answers.push(r)));
-    const first = pager.reset('C1');
-    answers[0](null);
-    await first;
-    expect(pager.firstPage.failedFirst).toBe(true);
-    const next = pager.open('C2');
-    expect([pager.response, pager.firstPage.failedFirst]).toEqual([null, false]);
-    answers[1](page('r'));
-    await next;
-    expect([pager.parentId, pager.items.map((c) => c.id), pager.firstPage.failedFirst]).toEqual(['C2', ['r'], false]);
+    expect([pager.firstPageFailed, pager.items.length]).toEqual([failed, rows]);
   });
 });

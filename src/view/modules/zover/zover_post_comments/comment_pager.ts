@@ -1,10 +1,8 @@
 // The pages of a post's comments, or of a comment's replies. As the feed's pager: a reset starts
 // a new generation whose answers alone apply; the page counter moves when a page is applied, so
 // a failed page is asked again; the next page is not asked while one is loading, before the
-// first answer, or after an empty page. Page 0 runs as the read state's read: its `failedFirst`
-// is the error state, which no read on its way shows.
+// first answer, or after an empty page.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { commentCard, type ZoverCommentsModel } from './models/zover_comments_model';
 
@@ -18,8 +16,8 @@ export class CommentPager {
   items: DataZoverDashboardModel[] = [];
   pageNo = 0;
   isLoadingMore = false;
-  /** Page 0's read; `failedFirst`: nothing is shown but the way to ask again. */
-  readonly firstPage = new ReadState<ZoverCommentsModel>();
+  /** The first page failed: nothing is shown but the way to ask again. */
+  firstPageFailed = false;
   parentId = '';
   private generation = 0;
 
@@ -32,50 +30,43 @@ export class CommentPager {
       items: observableRef,
       pageNo: observable,
       isLoadingMore: observable,
+      firstPageFailed: observable,
       apply: action,
       remove: action,
+      clear: action,
     });
   }
 
   /** Page 0 again; what is shown stays until it lands. */
   reset(parentId: string): Promise<void> {
     this.generation++;
-    const generation = this.generation;
-    return runInAction(() => {
+    runInAction(() => {
       this.parentId = parentId;
       this.isLoadingMore = false;
-      // Not quiet: no failure shows while it runs (the rows, where there are some, stay).
-      return this.firstPage
-        .run(() => this.fetchFirst(generation), {
-          put: (answer) => {
-            this.apply(answer, 0, true);
-            this.onApplied(this.items);
-          },
-        })
-        .then(() => undefined);
+      this.firstPageFailed = false;
     });
-  }
-
-  /** Back to placeholders and page 0 of another parent: a sheet opened for another comment. */
-  open(parentId: string): Promise<void> {
-    return runInAction(() => {
-      this.response = null;
-      this.items = [];
-      this.pageNo = 0;
-      this.firstPage.set(null);
-      return this.reset(parentId);
-    });
+    return this.load(0, true);
   }
 
   onLoadMore(): Promise<void> {
     const last = this.response;
     if (this.isLoadingMore || last === null || last.data.length === 0) return Promise.resolve();
     runInAction(() => (this.isLoadingMore = true));
-    return this.loadMore(this.pageNo + 1);
+    return this.load(this.pageNo + 1, false);
   }
 
   get ended(): boolean {
     return this.response !== null && this.response.data.length === 0;
+  }
+
+  /** Back to placeholders, for a sheet opened for another comment. */
+  clear(): void {
+    this.generation++;
+    this.response = null;
+    this.items = [];
+    this.pageNo = 0;
+    this.isLoadingMore = false;
+    this.firstPageFailed = false;
   }
 
   /** Takes the item out; false when it is no longer listed. */
@@ -85,21 +76,15 @@ export class CommentPager {
     return true;
   }
 
-  private async fetchFirst(generation: number): Promise<ZoverCommentsModel | null> {
-    const answer = await this.fetch(0, this.parentId);
-    // Only a newer reset moves the generation, and its read overtakes this one.
-    return generation === this.generation ? answer : null;
-  }
-
-  private async loadMore(pageNo: number): Promise<void> {
+  private async load(pageNo: number, isReset: boolean): Promise<void> {
     const generation = this.generation;
     const answer = await this.fetch(pageNo, this.parentId);
     if (generation !== this.generation) return;
     if (answer) {
-      this.apply(answer, pageNo, false);
+      this.apply(answer, pageNo, isReset);
       this.onApplied(this.items);
-    }
-    runInAction(() => (this.isLoadingMore = false));
+    } else if (isReset && this.response === null) runInAction(() => (this.firstPageFailed = true));
+    if (!isReset) runInAction(() => (this.isLoadingMore = false));
   }
 
   private apply(answer: ZoverCommentsModel, pageNo: number, isReset: boolean): void {

@@ -1,6 +1,7 @@
 // The audio of the post at the head of the comments screen: one player at a time for the item
 // the pager shows, started half a second after each preparation, followed second by second,
 // stopped at the end of the item, paused in the background and played again on return.
+import { runInAction } from 'mobx';
 import { createAudioPlayer, type AudioPlayer } from '@/platform/audio';
 import type { DataZoverDashboardModel, MediaModel } from '../zover_dashboard/models/zover_card_model';
 import { zoverMediaUrl } from '../post_list/post_list_loaders';
@@ -61,11 +62,11 @@ export class ZoverPostCommentPlayerListeners {
       else this.cancelStart();
       return;
     }
-    item.showPlayer(play);
+    runInAction(() => (item.isPlaying = play));
     if (!play) return player.pause();
     // A clip the device refuses to play is not shown as playing.
     player.play().catch(() => {
-      if (this.audioPlayer === player) item.showPlayer(false);
+      if (this.audioPlayer === player) runInAction(() => (item.isPlaying = false));
     });
   }
 
@@ -79,7 +80,11 @@ export class ZoverPostCommentPlayerListeners {
     this.audioPlayer = null;
     const item = this.playing;
     this.playing = null;
-    item?.showPlayer(false, 0);
+    if (item)
+      runInAction(() => {
+        item.isPlaying = false;
+        item.positionSeconds = 0;
+      });
   }
 
   /** Whole seconds of each reported position; the item stops once it reaches its length. */
@@ -96,7 +101,7 @@ export class ZoverPostCommentPlayerListeners {
   onUpdateAudioDuration(seconds: number, isSeekPlayerDuration = false): void {
     const item = this.playing ?? this.current;
     if (!item) return;
-    item.showPlayer(item.isPlaying, seconds);
+    runInAction(() => (item.positionSeconds = seconds));
     if (isSeekPlayerDuration) this.audioPlayer?.seek(seconds);
   }
 

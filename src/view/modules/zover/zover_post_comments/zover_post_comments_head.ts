@@ -22,12 +22,10 @@ export const COMMENTS_HEAD_ROW: PostListConfig = {
 };
 
 export class ZoverCommentsHeadList extends PostListViewModel {
-  constructor(
-    card: DataZoverDashboardModel,
-    deps: PostListDeps = {},
-    /** Run once the server has deleted the post. */
-    private readonly onDeleted: () => void = () => {},
-  ) {
+  /** Run once the server has deleted the post. */
+  onDeleted: () => void = () => {};
+
+  constructor(card: DataZoverDashboardModel, deps: PostListDeps = {}) {
     super(COMMENTS_HEAD_ROW, deps);
     this.rows = [CardRow.of(card)];
     this.extra = { postId: card.postId };

@@ -138,7 +138,7 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
       aria-label={tr('comments')}
       style={{ margin: '12px 16px', padding: 16, background: Palette.white, borderRadius: 12 }}
     >
-      {pager.firstPage.failedFirst ? (
+      {pager.response === null && pager.firstPageFailed ? (
         <LoadFailedState top={8} onRetry={() => void pager.reset(post.postId)} />
       ) : pager.response === null ? (
         <div aria-hidden="true">{ZoverShimmers.zoverPostCommentsShimmer()}</div>

@@ -159,18 +159,19 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     privileges: ZoverPrivilegeData | null,
     { open = false, scroll = false }: { open?: boolean; scroll?: boolean } = {},
   ): Promise<void> {
-    const head = new ZoverCommentsHeadList(card, this.deps.head, () => this.onBackClick(true));
+    const head = new ZoverCommentsHeadList(card, this.deps.head);
+    head.onDeleted = () => this.onBackClick(true);
     runInAction(() => {
       this.head = head;
       this.lastPost = card;
       this.privileges = privileges;
-      head.setPrivileges(privileges);
+      head.privilegeData = privileges;
       this.isCommentBoxOpen = open;
       this.scrollToComments = scroll;
     });
     // The calling list draws this card too: changed while this screen renders, the list would
     // be redrawn in the middle of that render.
-    if (card.isCommentClicked !== open) queueMicrotask(() => card.show({ isCommentClicked: open }));
+    if (card.isCommentClicked !== open) queueMicrotask(() => runInAction(() => (card.isCommentClicked = open)));
     if (isAudioPost(card)) void head.loaders.updateAudioDuration();
     this.audio.onInitializeAudioPlayer();
     return this.comments.reset(card.postId);
@@ -204,15 +205,15 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post) return;
     this.isCommentBoxOpen = !this.isCommentBoxOpen;
-    post.show({ isCommentClicked: this.isCommentBoxOpen });
+    post.isCommentClicked = this.isCommentBoxOpen;
   }
 
   setCommentText(text: string): void {
-    this.post?.show({ commentText: text });
+    if (this.post) this.post.commentText = text;
   }
 
   setReplyText(comment: DataZoverDashboardModel, text: string): void {
-    comment.show({ replyText: text });
+    comment.replyText = text;
   }
 
   /** The chosen tags of the box of `card` (the post's box, or a comment's reply box). */
@@ -228,11 +229,11 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post) return;
     const url = selectedGifUrl(gif);
-    post.show({ currentGif: url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null });
+    post.currentGif = url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null;
   }
 
   onToggleReplyBox(comment: DataZoverDashboardModel): void {
-    comment.show({ isCommentClicked: !comment.isCommentClicked });
+    comment.isCommentClicked = !comment.isCommentClicked;
   }
 
   /** The one automatic scroll to the comments, after the first page has arrived. */
@@ -297,8 +298,13 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       if (outcome.kind === 'failed' && outcome.unconfirmed) {
         // Not known yet: the box is cleared so no tap sends the same text again, and the list
         // is read again, which shows the comment if it landed.
-        if (reply) reply.show({ replyText: '' });
-        else post.show({ commentText: '', currentGif: null });
+        runInAction(() => {
+          if (reply) reply.replyText = '';
+          else {
+            post.commentText = '';
+            post.currentGif = null;
+          }
+        });
         void this.comments.reset(post.postId);
         return this.message('submissionOutcomeUnknown', 'warning');
       }
@@ -309,8 +315,9 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       // The post's count is of its comments; a reply's comment comes back counted by the reload.
       if (!reply)
         runInAction(() => {
-          post.show({ commentText: '', currentGif: null });
-          post.countComment(1);
+          post.commentText = '';
+          post.currentGif = null;
+          post.commentsCount += 1;
         });
     } finally {
       runInAction(() => (this.isSending = false));
@@ -322,7 +329,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   /** The kind shows at once; a refusal or a failure puts the old one back. */
   async onUpdateReaction(item: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = item.viewerReaction;
-    item.show({ viewerReaction: kind });
+    runInAction(() => (item.viewerReaction = kind));
     const outcome = await this.zover.updatePostLikesMutation(
       new ZoverPostLikePayload(
         kind,
@@ -331,8 +338,10 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       ).toJson(),
     );
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
-    if (data) item.show({ likesCount: data.likes_count });
-    else item.takeBack('viewerReaction', kind, oldValue);
+    runInAction(() => {
+      if (data) item.likesCount = data.likes_count;
+      else if (item.viewerReaction === kind) item.viewerReaction = oldValue;
+    });
   }
 
   /** A comment of the list, or a reply of `parent`'s sheet; its parent's count goes down by one. */
@@ -345,7 +354,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     if (outcome.kind !== 'success' || !outcome.value.success) return;
     const pager = parent ? this.replies : this.comments;
     runInAction(() => {
-      if (pager.remove(item)) (parent ?? post).countComment(-1);
+      const owner = parent ?? post;
+      if (pager.remove(item)) owner.commentsCount = Math.max(0, owner.commentsCount - 1);
     });
     if (parent && pager.items.length === 0) this.closeRepliesSheet?.();
   }
@@ -365,7 +375,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   initReplies(comment: DataZoverDashboardModel): boolean {
     if (comment.commentsCount <= 0) return false;
     runInAction(() => (this.repliesComment = comment));
-    void this.replies.open(comment.id);
+    this.replies.clear();
+    void this.replies.reset(comment.id);
     return true;
   }
 

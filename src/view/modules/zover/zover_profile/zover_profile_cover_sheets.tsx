@@ -4,6 +4,7 @@ import { Palette } from '@/resources/colors/colors';
 import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import type { ZoverProfileViewModel } from './zover_profile_view_model';
 
 const RED = '#E53935';
@@ -19,7 +20,7 @@ function openCoverSheet(
     confirmText: tr(o.confirm),
     confirmColor: o.red ? RED : Palette.blue900,
     secondText: tr('cancel'),
-    state: vm.submit,
+    ...sheetOf(vm.submit),
     onConfirm: () => void run(),
     onResultClosed: () => vm.onActionResultClosed(),
   });

@@ -131,7 +131,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     void this.getEmployeeOrgListQuery();
     void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
     const posts = this.postTab('Posts');
-    this.firstView.watch(() => posts.dashboardResponse !== null || posts.firstPage.failedFirst);
+    this.firstView.watch(() => posts.dashboardResponse !== null || posts.loadFailed);
   }
 
   override onClose(): void {
@@ -174,7 +174,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
       this.userDetails = answer;
       this.privilegeData = privileges;
       const name = this.selectedTabName;
-      if (name !== 'Clubs') this.postTab(name).setPrivileges(privileges);
+      if (name !== 'Clubs') this.postTab(name).privilegeData = privileges;
     });
     this.firstView.afterDrawn(() => void this.coverPageTypesQuery());
   }

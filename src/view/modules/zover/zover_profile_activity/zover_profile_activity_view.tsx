@@ -85,7 +85,7 @@ export const ZoverProfileActivityView = observer(function ZoverProfileActivityVi
     >
       <SocialListBody
         loaded={vm.response !== null}
-        onRetry={vm.firstPage.failedFirst ? () => void vm.loadFirstPage({ isShimmer: true }) : undefined}
+        onRetry={vm.loadFailed ? () => void vm.loadFirstPage({ isShimmer: true }) : undefined}
         rows={vm.rows}
         placeholder={ZoverShimmers.zoverInvitationListShimmer()}
         emptyTitle="notificationsEmptyMessageOne"

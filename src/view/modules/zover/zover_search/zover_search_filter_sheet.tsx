@@ -39,7 +39,7 @@ const Footer = observer(function Footer(props: { vm: ZoverSearchViewModel; close
   );
 });
 
-function openClubFilterSheet(vm: ZoverSearchViewModel): void {
+export function openClubFilterSheet(vm: ZoverSearchViewModel): void {
   vm.prepareClubFilters();
   let key: string | null = null;
   const close = () => {

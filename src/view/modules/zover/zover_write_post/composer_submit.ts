@@ -7,7 +7,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import type { ZoverWriteResultModel } from './models/zover_write_post_models';
-import type { SubmitState } from '@/resources/components/submit_state';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 
 /** The sheet's text and icon for an outcome; a success the server did not word gets a neutral text. */
 function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
@@ -49,7 +49,7 @@ export function openSubmitSheet(
     confirmText: tr('submit'),
     confirmColor: Palette.blue900,
     secondText: tr('close'),
-    state: s,
+    ...sheetOf(s),
     onConfirm,
     onResultClosed: () => {
       if (!s.succeeded) return;

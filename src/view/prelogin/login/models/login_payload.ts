@@ -1,6 +1,8 @@
-// The login request: password, Microsoft or Google shape. The password itself goes into the
-// record enciphered (the repository enciphers it), and the record is enciphered again.
+// The login request: password, Microsoft or Google shape. The password itself is enciphered
+// once more before it goes into the record.
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { JsonMap } from '@/utils/json_reader';
+import type { DeviceIdentity } from '../../sign_in_setup/device_identity';
 import { PreLoginPayload } from '../../sign_in_setup/models/pre_login_payload';
 
 export type LoginCredentials =
@@ -10,12 +12,6 @@ export type LoginCredentials =
   | { kind: 'microsoft'; username: string; token: string }
   /** `username` is the account's e-mail address. */
   | { kind: 'google'; username: string; token: string };
-
-/** The device the login names: its name (sent as "browser") and its identifier. */
-export interface LoginDevice {
-  deviceName: string;
-  deviceId: string;
-}
 
 export class LoginPayload extends PreLoginPayload {
   private constructor(private readonly json: JsonMap) {
@@ -39,12 +35,17 @@ export class LoginPayload extends PreLoginPayload {
     return new LoginPayload({ sign_in_type: 'google', username: email, token, browser, device_id: deviceId });
   }
 
-  /** The record for the credentials; `encryptedPassword` is the password road's, enciphered. */
-  static of(credentials: LoginCredentials, device: LoginDevice, encryptedPassword: string): LoginPayload {
+  /** The record for the credentials; the password is enciphered here. */
+  static async of(credentials: LoginCredentials, device: DeviceIdentity): Promise<LoginPayload> {
     const { deviceName, deviceId } = device;
     switch (credentials.kind) {
       case 'password':
-        return LoginPayload.password(credentials.username, encryptedPassword, deviceName, deviceId);
+        return LoginPayload.password(
+          credentials.username,
+          await encryptAESsssCryptoJS(credentials.password),
+          deviceName,
+          deviceId,
+        );
       case 'microsoft':
         return LoginPayload.microsoft(credentials.username, credentials.token, deviceName, deviceId);
       case 'google':
@@ -55,4 +56,9 @@ export class LoginPayload extends PreLoginPayload {
   toJson(): JsonMap {
     return { ...this.json };
   }
+}
+
+/** The enciphered login text that `PreLoginRepository.login` sends. */
+export async function loginPayload(credentials: LoginCredentials, device: DeviceIdentity): Promise<string> {
+  return (await LoginPayload.of(credentials, device)).encrypted();
 }

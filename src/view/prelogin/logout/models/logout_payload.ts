@@ -15,8 +15,8 @@ export class LogOutPayload extends PreLoginPayload {
     return { emp_id: this.empId, IMEI_number: this.imeiNumber };
   }
 
-  /** Without either value the logout sends an empty text in place of the record. */
-  get isEmpty(): boolean {
-    return this.empId === '' || this.imeiNumber === '';
+  /** The text the logout sends: the cipher text, or an empty text when either value is missing. */
+  override async encrypted(): Promise<string> {
+    return this.empId === '' || this.imeiNumber === '' ? '' : super.encrypted();
   }
 }

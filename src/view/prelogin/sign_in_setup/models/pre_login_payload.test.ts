@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { decryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { PrefKeys } from '@/utils/shared_preference';
 import { SaveChangePasswordPayload } from '../../change_password/models/save_change_password_payload';
 import { RequestOTPPayload } from '../../forgot_password/models/request_otp_payload';
 import { FPResendOTPPayload, FPVerifyOTPPayload } from '../../fp_otp/models/fp_otp_payloads';
 import { DeviceRegisterPayload } from '../../login/models/device_register_payload';
-import { LoginPayload } from '../../login/models/login_payload';
+import { LoginPayload, loginPayload } from '../../login/models/login_payload';
 import { UnblockOTPPayload } from '../../login/models/unblock_otp_payload';
 import { LogOutPayload } from '../../logout/models/logout_payload';
 import { UnblockResendOTPPayload, VerifyUnblockOTPPayload } from '../../otp/models/unblock_otp_payloads';
@@ -69,7 +70,25 @@ describe('request records', () => {
       '{"oldPassword":"Old@1234","newPassword":"New@12345","confirmPassword":"New@12345"}',
     ],
     ['logout', new LogOutPayload('EMP001', 'dev-1'), '{"emp_id":"EMP001","IMEI_number":"dev-1"}'],
-  ])('%s', (_name, payload, json) => {
+  ])('%s', async (_name, payload, json) => {
     expect(payload.toJsonString()).toBe(json);
+    expect(await decryptAESsssCryptoJS(await payload.encrypted())).toBe(json);
+  });
+
+  it('enciphers the password inside the enciphered login record', async () => {
+    const text = await loginPayload(
+      { kind: 'password', username: 'EMP001', password: 'Moon@1234' },
+      { deviceName: 'Pixel 8', deviceId: 'dev-1' },
+    );
+    const record = JSON.parse(await decryptAESsssCryptoJS(text)) as Record<string, string>;
+    expect(record.value).not.toBe('Moon@1234');
+    expect(await decryptAESsssCryptoJS(record.value)).toBe('Moon@1234');
+  });
+
+  it.each([
+    ['', 'dev-1'],
+    ['EMP001', ''],
+  ])('a logout without employee (%j) or device (%j) sends an empty text', async (empId, device) => {
+    expect(await new LogOutPayload(empId, device).encrypted()).toBe('');
   });
 });

@@ -1,5 +1,6 @@
-// Every pre-login request record travels as the cipher text of its JSON in the "edc" envelope;
-// the repository enciphers and wraps it.
+// Every pre-login request record travels as the cipher text of its JSON; the repository wraps
+// that text into the "edc" envelope.
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { JsonMap } from '@/utils/json_reader';
 
 export abstract class PreLoginPayload {
@@ -8,5 +9,10 @@ export abstract class PreLoginPayload {
 
   toJsonString(): string {
     return JSON.stringify(this.toJson());
+  }
+
+  /** The cipher text handed to the repository. */
+  encrypted(): Promise<string> {
+    return encryptAESsssCryptoJS(this.toJsonString());
   }
 }

@@ -86,6 +86,11 @@ export class ApprovalsCommondDetailsData implements ApprovalsCommondDetailsField
   readonly requested_by_display_id: string;
   readonly exclude_request: number;
   readonly status: number;
+  /**
+   * The picture of the employee the request is for: null draws the default avatar. The approve
+   * and reject screens put the downloaded thumbnail here, for the screen below to reuse.
+   */
+  requestedForImage: Uint8Array | null = null;
 
   constructor(fields: Partial<ApprovalsCommondDetailsFields> = {}) {
     const f = { ...ABSENT, ...fields };

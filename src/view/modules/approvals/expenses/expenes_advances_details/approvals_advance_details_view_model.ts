@@ -32,7 +32,7 @@ export class ApprovalsAdvanceDetailsViewModel extends ApprovalMemberFrameViewMod
 
   /** The cards and the bar need a record, and no failure since. */
   override get hasDetails(): boolean {
-    return !this.detailsFailed && this.advanceDetailsData !== null;
+    return !this.isError && this.advanceDetailsData !== null;
   }
 
   approvalsAdvanceDetailsPayload(): ApprovalsAdvanceDetailsPayload | null {
@@ -41,19 +41,24 @@ export class ApprovalsAdvanceDetailsViewModel extends ApprovalMemberFrameViewMod
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    await this.detailsRead.run(
-      async () => {
-        const payload = this.approvalsAdvanceDetailsPayload();
-        const result = payload ? await this.details.advanceDetails(payload) : null;
-        return runInAction(() => {
-          if (!result?.ok) return null;
-          this.setDetails(result.value);
-          this.advanceDetailsData = result.value.data;
-          return result;
-        });
-      },
-      { quiet: !showLoading },
-    );
+    runInAction(() => {
+      if (showLoading) this.isLoading = true;
+      this.isError = false;
+    });
+    try {
+      const payload = this.approvalsAdvanceDetailsPayload();
+      const result = payload ? await this.details.advanceDetails(payload) : null;
+      runInAction(() => {
+        if (!result?.ok) {
+          this.isError = true;
+          return;
+        }
+        this.setDetails(result.value);
+        this.advanceDetailsData = result.value.data;
+      });
+    } finally {
+      if (showLoading) runInAction(() => (this.isLoading = false));
+    }
   }
 
   protected extraFact() {

@@ -49,7 +49,7 @@ export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel
 
   /** The content shows a loaded report that no failure has followed. */
   get showsReport(): boolean {
-    return !this.detailsFailed && this.reportDetailsData !== null;
+    return !this.isError && this.reportDetailsData !== null;
   }
 
   /** The amounts strip: once a report has loaded, and not while loading. */
@@ -76,26 +76,31 @@ export class ApprovalsReportDetailViewModel extends ApprovalMemberFrameViewModel
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    await this.detailsRead.run(
-      async () => {
-        const payload = this.approvalReportsDetailsPayload();
-        const result = payload ? await this.details.reportDetails(payload) : null;
-        return runInAction(() => {
-          const model = result?.ok ? result.value : null;
-          if (model) this.setDetails(model);
-          const data = model?.data ?? null;
+    runInAction(() => {
+      if (showLoading) this.isLoading = true;
+      this.isError = false;
+    });
+    try {
+      const payload = this.approvalReportsDetailsPayload();
+      const result = payload ? await this.details.reportDetails(payload) : null;
+      runInAction(() => {
+        const model = result?.ok ? result.value : null;
+        if (model) this.setDetails(model);
+        const data = model?.data ?? null;
+        if (!data) {
           // An answer without a report fails like any other.
-          if (!data) return null;
-          this.reportDetailsData = data;
-          this.expensesList = data.expenses;
-          this.advancesList = data.advances;
-          this.violationMessages = data.violation.violationMessage;
-          this.balanceMessages = data.violation.balanceMessage;
-          return data;
-        });
-      },
-      { quiet: !showLoading },
-    );
+          this.isError = true;
+          return;
+        }
+        this.reportDetailsData = data;
+        this.expensesList = data.expenses;
+        this.advancesList = data.advances;
+        this.violationMessages = data.violation.violationMessage;
+        this.balanceMessages = data.violation.balanceMessage;
+      });
+    } finally {
+      if (showLoading) runInAction(() => (this.isLoading = false));
+    }
   }
 
   protected extraFact() {

@@ -42,7 +42,7 @@ export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<
   }
 
   get showsTrip(): boolean {
-    return !this.detailsFailed && this.tripsData !== null;
+    return !this.isError && this.tripsData !== null;
   }
 
   /** The trip's bar waits for nothing but the frame's rule. */
@@ -64,19 +64,24 @@ export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
-    await this.detailsRead.run(
-      async () => {
-        const payload = this.approvalTripDetailsPayload();
-        const result = payload ? await this.details.tripDetails(payload) : null;
-        return runInAction(() => {
-          if (!result?.ok) return null;
-          this.setDetails(result.value);
-          this.tripsData = result.value.data;
-          return result;
-        });
-      },
-      { quiet: !showLoading },
-    );
+    runInAction(() => {
+      if (showLoading) this.isLoading = true;
+      this.isError = false;
+    });
+    try {
+      const payload = this.approvalTripDetailsPayload();
+      const result = payload ? await this.details.tripDetails(payload) : null;
+      runInAction(() => {
+        if (!result?.ok) {
+          this.isError = true;
+          return;
+        }
+        this.setDetails(result.value);
+        this.tripsData = result.value.data;
+      });
+    } finally {
+      if (showLoading) runInAction(() => (this.isLoading = false));
+    }
   }
 
   protected extraFact() {

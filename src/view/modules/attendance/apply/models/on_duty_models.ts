@@ -279,12 +279,6 @@ export class Time {
   ) {
     makeAutoObservable(this, {}, { deep: false });
   }
-
-  /** To `dateTime` (the time stays without one) on `dayType`. */
-  moveTo(dateTime: Date | null, dayType: number): void {
-    if (dateTime) this.dateTime = dateTime;
-    this.dayType = dayType;
-  }
 }
 
 /** One day of a multiple-day request. */
@@ -298,21 +292,5 @@ export class OnDutyTimingsModel {
     public showGenerateSameTimings = false,
   ) {
     makeAutoObservable(this, {}, { deep: false });
-  }
-
-  setEnabled(enabled: boolean): void {
-    this.isEnabled = enabled;
-  }
-
-  offerSameTimings(offered: boolean): void {
-    this.showGenerateSameTimings = offered;
-  }
-
-  setInTime(time: Time): void {
-    this.inTime = time;
-  }
-
-  setOutTime(time: Time): void {
-    this.outTime = time;
   }
 }

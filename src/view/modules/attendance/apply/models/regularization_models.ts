@@ -279,10 +279,6 @@ export class TimeLogsModel {
     /** The punch's type upper-cased; "AR" for the rows the employee added. */
     readonly logType: string,
     readonly logTime: Date,
+    public isAr = logType === 'AR',
   ) {}
-
-  /** A row the employee added. */
-  get isAr(): boolean {
-    return this.logType === 'AR';
-  }
 }

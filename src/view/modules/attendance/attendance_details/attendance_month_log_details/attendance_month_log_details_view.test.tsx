@@ -125,7 +125,7 @@ async function openDay(json: JsonMap | null): Promise<AttendanceMonthLogDetailsV
   render(<NavigatorHost />);
   act(() => void appNavigator.pushNamed(DAY_LOG, { showSection: true, date: '2025-03-10' }));
   const vm = registry.find(AttendanceMonthLogDetailsViewModel);
-  await waitFor(() => expect(vm.day.loading).toBe(false));
+  await waitFor(() => expect(vm.isLoading).toBe(false));
   return vm;
 }
 

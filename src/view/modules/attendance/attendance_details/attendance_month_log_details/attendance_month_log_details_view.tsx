@@ -220,6 +220,12 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
   const vm = useViewModel(AttendanceMonthLogDetailsViewModel);
   const { t } = useTranslation();
 
+  const onRefresh = () =>
+    new Promise<void>((done) => {
+      vm.refreshController.onCompleted = done;
+      void vm.fetchGetDayWiseSessionPunchesQuery({ showShimmer: false });
+    });
+
   const day = vm.dayLogDetails;
   const hasBody = !!day && day.sessionCount !== 0;
   return (
@@ -227,7 +233,7 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('logDetails')}</h1>,
       })}
-      onRefresh={() => vm.pullToRefresh()}
+      onRefresh={onRefresh}
       bottomBar={
         vm.showRegularizeButton ? (
           <RegularizeBar
@@ -236,7 +242,7 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
         ) : undefined
       }
     >
-      {CustomItems.visibilityAnimation(vm.day.loading, {
+      {CustomItems.visibilityAnimation(vm.isLoading, {
         firstWidget: <ShimmerUI />,
         secondWidget: hasBody ? <BodyWidget vm={vm} /> : <EmptyStateWidget />,
       })}

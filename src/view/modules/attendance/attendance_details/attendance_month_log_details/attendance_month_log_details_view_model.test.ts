@@ -84,7 +84,7 @@ describe('the day log', () => {
     await vi.waitFor(() => expect(vm.dayDetails).not.toBeNull());
     fail = true;
     await vm.fetchGetDayWiseSessionPunchesQuery({ showShimmer: false });
-    expect([vm.dayDetails, vm.day.failed, vm.day.loading]).toEqual([twoSessions, true, false]);
+    expect([vm.dayDetails, vm.isFetchFailed, vm.isLoading]).toEqual([twoSessions, true, false]);
     expect(vm.refreshController.completedCount).toBe(1);
   });
 

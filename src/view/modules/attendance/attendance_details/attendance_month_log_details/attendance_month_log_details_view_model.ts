@@ -3,13 +3,12 @@
 // show of them.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
-import { RefreshController } from '../../attendance_refresh';
+import { LatestOnly, RefreshController } from '../../attendance_refresh';
 import {
   getFormattedtime,
   type DailyAttendanceLogDetails,
@@ -29,7 +28,7 @@ import {
   type TimelineRow,
 } from './day_log_rules';
 
-type DayLogApi = Pick<AttendanceRepository, 'getDayWiseSessionPunchesRepo'>;
+export type DayLogApi = Pick<AttendanceRepository, 'getDayWiseSessionPunchesRepo'>;
 
 interface AttendanceMonthLogDetailsViewModelDeps {
   repository?: DayLogApi;
@@ -39,8 +38,9 @@ export class AttendanceMonthLogDetailsViewModel extends BaseViewModel {
   static readonly typeName = 'AttendanceMonthLogDetailsViewModel';
 
   dayDetails: DailyAttendanceLogDetails | null = null;
-  /** The day's read: its placeholders, and `failed` when the last one brought nothing readable. */
-  readonly day = new ReadState<DailyAttendanceLogDetails>();
+  isLoading = false;
+  /** The last load brought nothing readable (an error, or no record). */
+  isFetchFailed = false;
   selectedSessionIndex = 0;
   isEligibleForRegularization = false;
   isWorkedHoursVisible = false;
@@ -55,12 +55,15 @@ export class AttendanceMonthLogDetailsViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
 
   private readonly repository: DayLogApi;
+  private readonly loads = new LatestOnly();
 
   constructor(deps: AttendanceMonthLogDetailsViewModelDeps = {}) {
     super();
     this.repository = deps.repository ?? AttendanceRepository.instance;
     makeObservable(this, {
       dayDetails: observableRef,
+      isLoading: observable,
+      isFetchFailed: observable,
       selectedSessionIndex: observable,
       isEligibleForRegularization: observable,
       isWorkedHoursVisible: observable,
@@ -87,22 +90,22 @@ export class AttendanceMonthLogDetailsViewModel extends BaseViewModel {
     return new PayloadDateEmpId(date, SharedPreference.getString(PrefKeys.empID));
   }
 
-  /** A pull: settles as the refresh ends. */
-  pullToRefresh(): Promise<void> {
-    const ended = this.refreshController.nextEnd();
-    void this.fetchGetDayWiseSessionPunchesQuery({ showShimmer: false });
-    return ended;
-  }
-
   /** Loads the day; without placeholders for a pull, which then completes the refresh indicator. */
   async fetchGetDayWiseSessionPunchesQuery({
     showShimmer = true,
   }: { showShimmer?: boolean } = {}): Promise<void> {
-    const payload = this.getDayWiseSessionPunchPayload();
-    const day = await this.day.run(() => this.repository.getDayWiseSessionPunchesRepo(payload), {
-      quiet: !showShimmer,
+    const isLatest = this.loads.next();
+    runInAction(() => {
+      this.isFetchFailed = false;
+      this.isLoading = showShimmer;
     });
-    if (day)
+    try {
+      const day = await this.repository.getDayWiseSessionPunchesRepo(this.getDayWiseSessionPunchPayload());
+      if (!isLatest()) return;
+      if (!day) {
+        runInAction(() => (this.isFetchFailed = true));
+        return;
+      }
       runInAction(() => {
         this.dayDetails = day;
         this.overTimeDetailsVisible();
@@ -111,7 +114,10 @@ export class AttendanceMonthLogDetailsViewModel extends BaseViewModel {
         this.getFormattedSessionTimeWithDifferenceIs();
         this.shiftDetailsVisibleCheck();
       });
-    if (!showShimmer) this.refreshController.refreshCompleted();
+    } finally {
+      if (isLatest()) runInAction(() => (this.isLoading = false));
+      if (!showShimmer) this.refreshController.refreshCompleted();
+    }
   }
 
   // ---- AttendanceMonthLogDetailFunctionsExtension: the day's rules --------------------------

@@ -207,7 +207,7 @@ function PenalizedDaysCardWidget(props: {
 export const AttendanceMonthDetailsView = observer(function AttendanceMonthDetailsView(): ReactElement {
   const vm = useViewModel(AttendanceMonthOverViewModel);
   const { t } = useTranslation();
-  const model = vm.overview.value;
+  const model = vm.monthOverview;
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {

@@ -74,7 +74,7 @@ describe('leaving the month overview', () => {
     h.vm.route = key;
     h.vm.arguments = argument;
     h.vm.onInit();
-    await vi.waitFor(() => expect(h.vm.overview.loading).toBe(false));
+    await vi.waitFor(() => expect(h.vm.isOverviewLoading).toBe(false));
     expect(h.refreshDashboardDay).not.toHaveBeenCalled();
     h.vm.backClick();
     expect(h.navigator.stack.map((e) => e.name)).toEqual(left);
@@ -112,7 +112,7 @@ describe('the month loads', () => {
     void h.vm.fetchAttendanceDailyLogsQuery({ showShimmer: false });
     await pull;
     expect(h.vm.refreshController.completedCount).toBe(1);
-    expect([h.vm.overview.loading, h.vm.dayList.loading, h.vm.payable, h.vm.totalPayDays]).toEqual([
+    expect([h.vm.isOverviewLoading, h.vm.isDailyLogsLoading, h.vm.payable, h.vm.totalPayDays]).toEqual([
       false,
       false,
       '20',
@@ -132,7 +132,7 @@ describe('the month loads', () => {
     h.vm.filterDateSelection(new Date(2026, 1, 1));
     answers[1].resolve(days);
     answers[0].resolve(DailyAttendanceListModel.fromJson({ data: [{ wdate: '2026-01-02' }] }));
-    await vi.waitFor(() => expect(h.vm.dayList.loading).toBe(false));
+    await vi.waitFor(() => expect(h.vm.isDailyLogsLoading).toBe(false));
     await Promise.resolve();
     expect(h.vm.allDays.map((d) => d.wdate)).toEqual([
       '2026-03-02',
@@ -152,9 +152,9 @@ describe('the month loads', () => {
     await vi.waitFor(() => expect(h.asked).toHaveLength(2));
     // The summary has answered; it waits for the days rather than being drawn alone.
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    expect([h.vm.overview.value, h.vm.overview.loading]).toEqual([null, true]);
+    expect([h.vm.monthOverview, h.vm.isOverviewLoading]).toEqual([null, true]);
     list.resolve(days);
-    await vi.waitFor(() => expect(h.vm.overview.loading || h.vm.dayList.loading).toBe(false));
+    await vi.waitFor(() => expect(h.vm.isOverviewLoading || h.vm.isDailyLogsLoading).toBe(false));
     expect([h.vm.payable, h.vm.allDays.length]).toEqual(['20', 4]);
   });
 
@@ -168,8 +168,8 @@ describe('the month loads', () => {
     await vi.waitFor(() => expect(h.vm.allDays).toHaveLength(4));
     fail = true;
     h.vm.filterDateSelection(new Date(2026, 4, 1));
-    await vi.waitFor(() => expect(h.vm.dayList.loading || h.vm.overview.loading).toBe(false));
-    expect([h.vm.allDays.length, h.vm.overview.value !== null, h.vm.penalize]).toEqual([4, true, '0']);
+    await vi.waitFor(() => expect(h.vm.isDailyLogsLoading || h.vm.isOverviewLoading).toBe(false));
+    expect([h.vm.allDays.length, h.vm.monthOverview !== null, h.vm.penalize]).toEqual([4, true, '0']);
   });
 });
 

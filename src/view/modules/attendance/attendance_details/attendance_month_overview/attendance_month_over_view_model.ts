@@ -2,10 +2,9 @@
 // and its list of days, the month picker's bounds, the status filter of the day list, and the
 // way back, which also closes the attendance dashboard below when the dashboard sent the user
 // here because the reporting manager keeps the attendance.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -13,7 +12,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { changeClientUrl } from '@/utils/utils_modules';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { integerCheck } from '@/utils/utils_text';
-import { RefreshController } from '../../attendance_refresh';
+import { LatestOnly, RefreshController } from '../../attendance_refresh';
 import type { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
 import type { DailyAttendanceData, DailyAttendanceListModel } from '../models/daily_attendance_list_model';
 import { PayloadDateEmpId } from '../models/payload_date_emp_id';
@@ -58,16 +57,19 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   isFilterApplied = false;
   /** Opened with the argument true: the way back also closes the attendance dashboard below. */
   closesParentOnBack = false;
-  /** The month's summary; a failed read keeps the last one. */
-  readonly overview = new ReadState<AttendanceMonthOverviewModel>();
-  /** The month's days; a failed read keeps the last ones. */
-  readonly dayList = new ReadState<DailyAttendanceListModel>();
+  monthOverview: AttendanceMonthOverviewModel | null = null;
+  dailyLogs: DailyAttendanceListModel | null = null;
+  allDays: DailyAttendanceData[] = [];
+  isOverviewLoading = false;
+  isDailyLogsLoading = false;
   readonly refreshController = new RefreshController();
 
   private readonly repository: AttendanceMonthApi;
   private readonly navigator: Pick<Navigator, 'stack' | 'removeRoute' | 'back'>;
   private readonly now: () => Date;
   private readonly refreshDashboardDay: () => void;
+  private readonly overviewLoads = new LatestOnly();
+  private readonly dayListLoads = new LatestOnly();
 
   constructor(deps: AttendanceMonthOverViewModelDeps = {}) {
     super();
@@ -90,6 +92,11 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
       filteredDays: observableRef,
       isFilterApplied: observable,
       closesParentOnBack: observable,
+      monthOverview: observableRef,
+      dailyLogs: observableRef,
+      allDays: observableShallow,
+      isOverviewLoading: observable,
+      isDailyLogsLoading: observable,
       getTypesList: action,
       toggleFilterIndex: action,
       applyFilters: action,
@@ -133,13 +140,6 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
 
   // ---- Loads -------------------------------------------------------------------------------
 
-  /** A pull: settles as the refresh ends. */
-  pullToRefresh(): Promise<void> {
-    const ended = this.refreshController.nextEnd();
-    void this.apiCalls({ showShimmer: false });
-    return ended;
-  }
-
   /**
    * The month's summary. Without placeholders (a pull, or the way back) it also refreshes the
    * attendance dashboard's today.
@@ -150,33 +150,50 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
     runInAction(() => (this.closesParentOnBack = this.arguments === true));
     if (!showShimmer) this.refreshDashboardDay();
+    const isLatest = this.overviewLoads.next();
+    runInAction(() => (this.isOverviewLoading = showShimmer));
     changeClientUrl(PrefKeys.moduleUrlAttendance);
-    // The state puts the answer in and ends the counts' placeholders in one step, in the task the
-    // gate hands the answer over: ended a turn later, they went a pass after the days.
-    await this.overview.run(
-      () => gate(this.repository.getAttendanceDetailsOverViewRepo(this.payloadDateEmpId)),
-      {
-        quiet: !showShimmer,
-      },
-    );
-    if (!showShimmer) this.refreshController.refreshCompleted();
+    // The counts' placeholders go in the task their answer is put in: ended a turn later, once
+    // the fetch's promise had settled, they went a pass after the days answered with them.
+    const loaded = () => {
+      if (isLatest()) runInAction(() => (this.isOverviewLoading = false));
+    };
+    try {
+      await this.fetchAttendanceMonthOverViewQuery(isLatest, gate, loaded);
+    } finally {
+      loaded();
+      if (!showShimmer) this.refreshController.refreshCompleted();
+    }
+  }
+
+  async fetchAttendanceMonthOverViewQuery(
+    isLatest: () => boolean = this.overviewLoads.next(),
+    gate = eachAsItComes,
+    applied?: () => void,
+  ): Promise<void> {
+    const result = await gate(this.repository.getAttendanceDetailsOverViewRepo(this.payloadDateEmpId));
+    runInAction(() => {
+      if (result && isLatest()) this.monthOverview = result;
+      applied?.();
+    });
   }
 
   async fetchAttendanceDailyLogsQuery({
     showShimmer = true,
     gate = eachAsItComes,
   }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
-    await this.dayList.run(
-      () => gate(this.repository.getAttendanceLogsHistoryForMonthRepo(this.payloadDateEmpId)),
-      {
-        quiet: !showShimmer,
-      },
-    );
-  }
-
-  /** The days of the last month read. */
-  get allDays(): readonly DailyAttendanceData[] {
-    return this.dayList.value?.data ?? [];
+    const isLatest = this.dayListLoads.next();
+    runInAction(() => (this.isDailyLogsLoading = showShimmer));
+    try {
+      const result = await gate(this.repository.getAttendanceLogsHistoryForMonthRepo(this.payloadDateEmpId));
+      if (result && isLatest())
+        runInAction(() => {
+          this.dailyLogs = result;
+          this.allDays = [...result.data];
+        });
+    } finally {
+      if (isLatest()) runInAction(() => (this.isDailyLogsLoading = false));
+    }
   }
 
   /** A month picked: both loads again, with placeholders. The filter is left as it is. */
@@ -206,7 +223,7 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
 
   /** One chip per status label of the month, in order. */
   getTypesList(): void {
-    this.filterChips = (this.dayList.value?.list ?? []).map(
+    this.filterChips = (this.dailyLogs?.list ?? []).map(
       (text, id) => new FilterChipsModel({ title: text, value: text, id }),
     );
   }
@@ -244,15 +261,15 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   }
 
   get payable(): string {
-    return this.overview.value ? this.getIntegerCheck(this.overview.value.data.payable) : '0';
+    return this.monthOverview ? this.getIntegerCheck(this.monthOverview.data.payable) : '0';
   }
 
   get totalPayDays(): string {
-    return this.overview.value ? this.getIntegerCheck(this.overview.value.data.totalPaydays) : '0';
+    return this.monthOverview ? this.getIntegerCheck(this.monthOverview.data.totalPaydays) : '0';
   }
 
   get penalize(): string {
-    return this.overview.value ? this.getIntegerCheck(this.overview.value.data.penalize) : '0';
+    return this.monthOverview ? this.getIntegerCheck(this.monthOverview.data.penalize) : '0';
   }
 
   /** The reporting manager keeps the attendance: days and the summary title open nothing. */

@@ -114,7 +114,7 @@ async function openMonth(argument?: unknown): Promise<AttendanceMonthOverViewMod
   render(<NavigatorHost />);
   act(() => void appNavigator.pushNamed(MONTH, argument));
   const vm = registry.find(AttendanceMonthOverViewModel);
-  await waitFor(() => expect(vm.overview.loading || vm.dayList.loading).toBe(false));
+  await waitFor(() => expect(vm.isOverviewLoading || vm.isDailyLogsLoading).toBe(false));
   return vm;
 }
 

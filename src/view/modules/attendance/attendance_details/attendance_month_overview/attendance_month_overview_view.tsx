@@ -69,7 +69,7 @@ const AppBarWidget = observer(function AppBarWidget(props: {
 }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const showMonth = !vm.overview.loading && vm.isAttendanceDetailsEnabled;
+  const showMonth = !vm.isOverviewLoading && vm.isAttendanceDetailsEnabled;
   return CustomItems.customAppBar(
     CustomItems.backArrowwithButton(() => vm.backClick()),
     {
@@ -135,10 +135,10 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
   const title = (
     <div className="att-mo-title">
       <h2>{t('monthOverView')}</h2>
-      {!vm.overview.loading && vm.overview.value && CustomItems.blackRightArrowImage()}
+      {!vm.isOverviewLoading && vm.monthOverview && CustomItems.blackRightArrowImage()}
     </div>
   );
-  const tiles: ReactNode = vm.overview.loading
+  const tiles: ReactNode = vm.isOverviewLoading
     ? [<TilePlaceholders key="placeholders" />]
     : [
         <CustomCardWithIconAndCount
@@ -231,7 +231,7 @@ const MonthAttendanceListWidget = observer(function MonthAttendanceListWidget(pr
 }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.dayList.loading) return <DayCardsShimmer testId="days-shimmer" gap={24} />;
+  if (vm.isDailyLogsLoading) return <DayCardsShimmer testId="days-shimmer" gap={24} />;
   const days = vm.shownDays;
   if (days.length === 0)
     return (
@@ -270,7 +270,7 @@ const Body = observer(function Body(props: { vm: AttendanceMonthOverViewModel })
     <div className="att-mo-body">
       <MonthOverViewCardWidget vm={vm} />
       <div className="att-mo-head">
-        {vm.dayList.loading ? <HeadPlaceholder /> : <h2>{t('dailyAttendance')}</h2>}
+        {vm.isDailyLogsLoading ? <HeadPlaceholder /> : <h2>{t('dailyAttendance')}</h2>}
       </div>
       {vm.isFilterApplied && (
         <div
@@ -382,7 +382,7 @@ const FloatingActionButton = observer(function FloatingActionButton(props: {
 }): ReactElement | null {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.overview.loading || (!vm.isFilterApplied && vm.days.length === 0)) return null;
+  if (vm.isOverviewLoading || (!vm.isFilterApplied && vm.days.length === 0)) return null;
   return (
     <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24, zIndex: 2 }}>
       {FilterComponents.floatingFilterActionButton(vm.selectedFilterIndexes.length, () =>
@@ -408,11 +408,17 @@ export const AttendanceMonthOverView = observer(function AttendanceMonthOverView
     [vm, routeKey],
   );
 
+  const onRefresh = () =>
+    new Promise<void>((done) => {
+      vm.refreshController.onCompleted = done;
+      void vm.apiCalls({ showShimmer: false });
+    });
+
   const enabled = vm.isAttendanceDetailsEnabled;
   return (
     <ScreenFrame
       appBar={<AppBarWidget vm={vm} />}
-      onRefresh={enabled ? () => vm.pullToRefresh() : undefined}
+      onRefresh={enabled ? onRefresh : undefined}
       contentBackground={enabled ? undefined : Palette.white}
       overlay={enabled ? <FloatingActionButton vm={vm} /> : undefined}
     >

@@ -76,7 +76,7 @@ interface DailyAttendanceDataFields {
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 
 /** What a day's card shows of its date and times. */
-interface DayFace {
+export interface DayFace {
   /** "Tue"; the date as sent when it does not read, "-" without one. */
   weekday: string;
   /** "07", likewise. */

@@ -46,7 +46,7 @@ export function textsOrNull(v: unknown): string[] | null {
 }
 
 /** What every month of one kind of requests holds: lists read as empty when absent. */
-interface RequestsMonthParts<R> {
+export interface RequestsMonthParts<R> {
   readonly __typename: string | null;
   readonly message: string | null;
   readonly data: readonly R[] | null;

@@ -184,7 +184,7 @@ const CancelButtonWidget = observer(function CancelButtonWidget(props: {
 const MainBodyView = observer(function MainBodyView(props: { vm: AnyDetailsViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.detailsRead.loading) return ShimmerComponents.shared.attendanceRequestDetails();
+  if (vm.isLoading) return ShimmerComponents.shared.attendanceRequestDetails();
   const d = vm.data as AnyDetails | null;
   if (d === null)
     return (

@@ -97,8 +97,8 @@ describe('loading a request', () => {
         files: photos,
       },
     );
-    expect(vm.detailsRead.loading).toBe(true);
-    await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
+    expect(vm.isLoading).toBe(true);
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     await vi.waitFor(() => expect(vm.raisedEmployeeThumbnail).toBe(raiser));
     expect(f.asked).toEqual(['request 41003', 'days 41003', 'person EMP001', 'person EMP010']);
     expect([
@@ -129,7 +129,7 @@ describe('loading a request', () => {
         files: files({}),
       },
     );
-    await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect([f.asked, vm.isRaisedBy, vm.isCancelledBy, vm.data]).toEqual([
       ['request 7', 'days 7'],
       false,
@@ -149,10 +149,10 @@ describe('loading a request', () => {
         files: files({}),
       },
     );
-    await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     const first = vm.requestDetails;
     const pull = vm.callApis({ isPullToRefresh: true });
-    expect(vm.detailsRead.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
     await pull;
     expect([vm.requestDetails === first, vm.refreshController.completedCount]).toEqual([true, 1]);
     expect(f.asked.slice(3)).toEqual(['request 7', 'days 7', 'person EMP001']);
@@ -174,10 +174,10 @@ describe('loading a request', () => {
         files: files({}),
       },
     );
-    await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(vm.shiftList.map((s) => s.shift)).toEqual(['A']);
     const pull = vm.callApis({ isPullToRefresh: true });
-    expect(vm.detailsRead.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     await pull;
     expect([vm.shiftList, vm.raisedById, f.asked.includes('days 1')]).toEqual([[], 'EMP001', false]);
   });
@@ -193,7 +193,7 @@ describe('loading a request', () => {
         files: files({}),
       },
     );
-    await vi.waitFor(() => expect(vm.detailsRead.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     const closed = vi.fn();
     const back = vm.navigateToChildDetails('701', closed);
     expect([closed.mock.calls.length, navigator.currentRoute, navigator.arguments]).toEqual([
@@ -233,7 +233,7 @@ describe('cancelling', () => {
         files: files({}),
       },
     );
-    await vi.waitFor(() => expect(t.vm.detailsRead.loading).toBe(false));
+    await vi.waitFor(() => expect(t.vm.isLoading).toBe(false));
     return { ...t, f };
   }
 

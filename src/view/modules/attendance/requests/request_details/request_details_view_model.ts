@@ -3,7 +3,6 @@
 // it, their photos beside), and the cancellation with a reason. A failed step keeps what was
 // there; nothing of a load shows a message.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type {
@@ -65,8 +64,7 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
   isCancelSuccess = false;
   isRaisedBy = false;
   isCancelledBy = false;
-  /** The joint load of the details and what hangs on them (the child list, the people). */
-  readonly detailsRead = new ReadState<object>();
+  isLoading = false;
   requestId = '';
   cancelledById = '';
   raisedById = '';
@@ -107,6 +105,7 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
       isCancelSuccess: observable,
       isRaisedBy: observable,
       isCancelledBy: observable,
+      isLoading: observable,
       requestDetails: observableRef,
       shiftList: observableRef,
       raisedEmployeeDetails: observableRef,
@@ -164,20 +163,19 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
 
   /** One load; a day's screen shows its placeholder during a pull as well. */
   async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.detailsRead.run(
-      async () => {
-        await this.fetchDetailsQuery(this.requestDetailsPayload());
-        if (this.screen === 'request' && this.requestDetails !== null)
-          await this.fetchChildListQuery(this.requestDetailsPayload());
-        if (this.isRaisedBy)
-          await this.fetchEmployeeDetailsQuery(this.employeeDetailsPayload(this.raisedById), 'raised');
-        if (this.isCancelledBy)
-          await this.fetchEmployeeDetailsQuery(this.employeeDetailsPayload(this.cancelledById), 'cancelled');
-        return this.requestDetails;
-      },
-      { quiet: this.screen !== 'day' && isPullToRefresh },
-    );
-    if (isPullToRefresh) this.refreshController.refreshCompleted();
+    runInAction(() => (this.isLoading = this.screen === 'day' || !isPullToRefresh));
+    try {
+      await this.fetchDetailsQuery(this.requestDetailsPayload());
+      if (this.screen === 'request' && this.requestDetails !== null)
+        await this.fetchChildListQuery(this.requestDetailsPayload());
+      if (this.isRaisedBy)
+        await this.fetchEmployeeDetailsQuery(this.employeeDetailsPayload(this.raisedById), 'raised');
+      if (this.isCancelledBy)
+        await this.fetchEmployeeDetailsQuery(this.employeeDetailsPayload(this.cancelledById), 'cancelled');
+    } finally {
+      if (isPullToRefresh) this.refreshController.refreshCompleted();
+      runInAction(() => (this.isLoading = false));
+    }
   }
 
   /** The kind's details; a failure keeps the details held. */
@@ -254,7 +252,7 @@ export abstract class AttendanceRequestDetailsViewModel<K extends RequestKind> e
   // ---- Cancellation -----------------------------------------------------------------------------
 
   get isCancelButtonEnabled(): boolean {
-    return isCancelButtonEnabled(this.detailsRead.loading, this.data, this.screen);
+    return isCancelButtonEnabled(this.isLoading, this.data, this.screen);
   }
 
   /** Every opening of the sheet starts with an empty reason and no message. */

@@ -78,7 +78,7 @@ function Header({ d }: { d: AdvancesDetailsData }): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: { vm: AdvancesDetailsViewModel }): ReactElement | null {
-  if (vm.details.loading)
+  if (vm.isLoading)
     return (
       <div aria-hidden style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         {baseShimmers.greyShimmer({ height: 120 })}

@@ -5,7 +5,6 @@ import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { AdvancesQueries } from '@/network/queries/advances_queries';
 import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -18,11 +17,11 @@ import {
   paymentDetailsViewVisibility,
   revisedDetailsViewVisibility,
 } from '../advances_rules';
-import { AdvanceResultModel, CancelAdvanceDetailsPayload, type AdvancesDetailsData, type AdvancesDetailsModel } from '../models/advances_models';
+import { AdvanceResultModel, CancelAdvanceDetailsPayload, type AdvancesDetailsData } from '../models/advances_models';
 
 type Repo = Pick<AdvancesRepository, 'getAdvanceDetails' | 'cancelAdvance'>;
 
-interface AdvancesDetailsDeps {
+export interface AdvancesDetailsDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
 }
@@ -38,8 +37,7 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
   advanceId = 0;
   readonly reasonController = new TextEditingController();
   readonly cancel = new SubmitState();
-  /** The advance's read; what it shows is `advanceDetails`. */
-  readonly details = new ReadState<AdvancesDetailsModel>();
+  isLoading = false;
   approvalFlowKey = generateUUID();
   readonly isArabic = currentLanguage() === 'ar';
 
@@ -49,6 +47,7 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
     this.navigator = deps.navigator ?? appNavigator;
     makeObservable(this, {
       advanceDetails: observableRef,
+      isLoading: observable,
       approvalFlowKey: observable,
     });
   }
@@ -72,14 +71,13 @@ export class AdvancesDetailsViewModel extends BaseViewModel<'/advances_details_v
   }
 
   async getAdvanceDetails({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const answer = await this.repository.getAdvanceDetails(this.advanceId);
-        if (answer) runInAction(() => (this.advanceDetails = answer.success === true ? answer.data : null));
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    try {
+      const answer = await this.repository.getAdvanceDetails(this.advanceId);
+      if (answer) runInAction(() => (this.advanceDetails = answer.success === true ? answer.data : null));
+    } finally {
+      if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
+    }
   }
 
   async refresh(): Promise<void> {

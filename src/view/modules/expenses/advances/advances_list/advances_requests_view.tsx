@@ -57,7 +57,7 @@ function AdvanceCard(props: { vm: AdvancesRequestsViewmodel; a: AdvancesListItem
 }
 
 const Body = observer(function Body({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
-  if (vm.list.loading) return <YearListPlaceholder rows={8} padded={true} />;
+  if (vm.isLoading) return <YearListPlaceholder rows={8} padded={true} />;
   if (vm.advancesList.length === 0) {
     return (
       <div style={{ paddingTop: '20vh' }}>
@@ -109,9 +109,8 @@ function advancesFilter(vm: AdvancesRequestsViewmodel): StatusFilter {
   return {
     chips: vm.statusFilters,
     pending: vm.selectedFilterIndexes,
-    pick: (values) => vm.pickFilters(values),
     appliedCount: vm.appliedFilterIndexes.length,
-    shown: !vm.list.loading,
+    shown: !vm.isLoading,
     prepare: () => vm.prepareFilters(),
     apply: () => vm.applyFilters(),
     reset: () => vm.resetAll(),

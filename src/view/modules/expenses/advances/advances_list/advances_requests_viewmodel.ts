@@ -6,14 +6,13 @@ import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ADVANCE_STATUS_CHIPS, advancesListPayload, offersAddOnEmpty, searchAdvances } from '../advances_rules';
-import type { AdvancesListItemData, AdvancesListModel } from '../models/advances_models';
+import type { AdvancesListItemData } from '../models/advances_models';
 
 type Repo = Pick<AdvancesRepository, 'getAdvancesList'>;
 
-interface AdvancesRequestsDeps {
+export interface AdvancesRequestsDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   now?: () => Date;
@@ -37,8 +36,7 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
   selectedFilterIndexes: number[] = [];
   appliedFilterIndexes: number[] = [];
   isFilterApplied = false;
-  /** The year's list as read; the rows shown are `advancesList` and its search. */
-  readonly list = new ReadState<AdvancesListModel>();
+  isLoading = false;
   isFilterChanged = false;
 
   constructor(deps: AdvancesRequestsDeps = {}) {
@@ -57,11 +55,11 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
       selectedFilterIndexes: observable,
       appliedFilterIndexes: observableRef,
       isFilterApplied: observable,
+      isLoading: observable,
       search: action,
       applyFilters: action,
       resetAll: action,
       prepareFilters: action,
-      pickFilters: action,
     });
   }
 
@@ -78,27 +76,22 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
   }
 
   async getAdvancesListAPICall({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    const payload = advancesListPayload(this.appliedFilterIndexes, this.year);
-    await this.list.run(
-      async () => {
-        const answer = await this.repository.getAdvancesList(payload);
-        if (answer) this.showList(answer);
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
-  }
-
-  /** Every answer is shown as it comes, before its placeholders end. */
-  private showList(answer: AdvancesListModel): void {
-    runInAction(() => {
-      this.advancesList = [...answer.data];
-      this.isFilterApplied = this.appliedFilterIndexes.length > 0;
-      this.isFilterChanged = false;
-    });
-    const text = this.searchController.text;
-    if (text !== '') this.search(text);
-    else runInAction(() => (this.filteredAdvancesList = [...answer.data]));
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    try {
+      const answer = await this.repository.getAdvancesList(advancesListPayload(this.appliedFilterIndexes, this.year));
+      if (answer) {
+        runInAction(() => {
+          this.advancesList = [...answer.data];
+          this.isFilterApplied = this.appliedFilterIndexes.length > 0;
+          this.isFilterChanged = false;
+        });
+        const text = this.searchController.text;
+        if (text !== '') this.search(text);
+        else runInAction(() => (this.filteredAdvancesList = [...answer.data]));
+      }
+    } finally {
+      if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
+    }
   }
 
   search(text: string): void {
@@ -113,11 +106,6 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
 
   prepareFilters(): void {
     this.selectedFilterIndexes.splice(0, this.selectedFilterIndexes.length, ...this.appliedFilterIndexes);
-  }
-
-  /** The chips' choice, held until it is applied or the sheet is prepared again. */
-  pickFilters(values: readonly number[]): void {
-    this.selectedFilterIndexes.splice(0, this.selectedFilterIndexes.length, ...values);
   }
 
   applyFilters(): void {

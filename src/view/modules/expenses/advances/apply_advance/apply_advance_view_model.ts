@@ -44,7 +44,7 @@ export type ApplyAdvanceArgs = readonly [string, SingleDropDownModel, boolean, E
 type Repo = Pick<AdvancesRepository, 'getExmAllConfig' | 'getAssociatedTrips' | 'getAdvanceRules' | 'addAdvance'>;
 type Entities = Pick<ExpenseClaimRepository, 'getEntities'>;
 
-interface ApplyAdvanceDeps {
+export interface ApplyAdvanceDeps {
   repository?: Repo;
   entities?: Entities;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;

@@ -243,6 +243,16 @@ export class AdvancesListModel {
   }
 }
 
+export class AdvancesListPayload {
+  constructor(
+    readonly status: number | null,
+    readonly year: string,
+  ) {}
+  toJson(): JsonMap {
+    return { payload: { status: this.status, year: this.year } };
+  }
+}
+
 // ---- Details ---------------------------------------------------------------------------------
 
 export class AdvancesDetailsData {

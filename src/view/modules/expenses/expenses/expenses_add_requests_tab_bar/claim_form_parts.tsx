@@ -7,8 +7,8 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
-import type { SubmitState } from '@/resources/components/submit_state';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf, type SubmitState } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import type { RemainingBalance } from '@/model/remaining_balance';
@@ -91,14 +91,14 @@ export function claimDrop(
 }
 
 /** The one error on show; a form's error lines carry ids of its own kind ("mileage-notesError"). */
-interface ClaimErrors {
+export interface ClaimErrors {
   readonly errorFlag: string | null;
   readonly errorMessage: string;
 }
 
-type ClaimKind = 'mileage' | 'perdiem';
+export type ClaimKind = 'mileage' | 'perdiem';
 
-const claimErrorId = (kind: ClaimKind, flag: string) => `${kind}-${flag}`;
+export const claimErrorId = (kind: ClaimKind, flag: string) => `${kind}-${flag}`;
 
 export function ClaimErrorLine(props: { form: ClaimErrors; flag: string; kind: ClaimKind }): ReactElement {
   const { form, flag, kind } = props;
@@ -156,7 +156,7 @@ export function PolicyField(props: { name: string; children?: ReactElement }): R
   );
 }
 
-interface EntitySectionForm extends EntityQuestionForm, ClaimErrors {
+export interface EntitySectionForm extends EntityQuestionForm, ClaimErrors {
   changeEntityRadioBtnSelection(answer: number): void;
   entityDropdownSelected(item: SingleDropDownModel): void;
 }
@@ -237,17 +237,23 @@ interface SubmittingForm {
  * add-claim screen (handing back true to the details screen an edit came from).
  */
 function showSubmitConfirmation(form: SubmittingForm, submit: () => Promise<void>): void {
-  showConfirmationSheet({
-    title: tr('confirmation'),
-    message: tr('areYouSureYouWantToSubmitTheRequest'),
-    confirmText: tr('confirm'),
-    secondText: tr('cancel'),
-    state: form.submit,
-    onConfirm: () => void submit(),
-    onResultClosed: () => {
-      if (form.submit.succeeded) appNavigator.back(form.isEdit ? true : undefined);
-    },
-  });
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('areYouSureYouWantToSubmitTheRequest')}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('cancel')}
+      {...sheetOf(form.submit)}
+      onConfirm={() => void submit()}
+      onClose={() => {
+        appNavigator.back();
+        if (form.submit.succeeded) appNavigator.back(form.isEdit ? true : undefined);
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
 }
 
 /** The rules sheet: Modify goes back to the form, Submit goes on to the confirmation. */
@@ -272,14 +278,14 @@ function showClaimRules(
 }
 
 /** What the rules sheet shows of a rules check that may be shown. */
-interface ClaimRulesSheet {
+export interface ClaimRulesSheet {
   blockCount: number;
   rules: readonly RuleData[];
   balances?: readonly RemainingBalance[];
 }
 
 /** A form the submit bar drives: its checks, the rules check of a policy with rules, the send. */
-interface ClaimSubmitSteps {
+export interface ClaimSubmitSteps {
   /** The form's own checks; false when one fails (it shows its failure itself). */
   check: () => boolean;
   /** The rules to show before the confirmation; null when there is nothing to show. */

@@ -50,13 +50,13 @@ export function storedClaims(file: string): Record<string, unknown>[] {
   return all.moonhaven.EMP001;
 }
 
-const configOf = (tenant: string, over: Record<string, unknown> = {}) =>
+export const configOf = (tenant: string, over: Record<string, unknown> = {}) =>
   new ExpensesConfigModel(ConfigData.fromJson({ id: 901, ...configs[tenant], ...over }));
 
-const travelPolicy = () => new SingleDropDownModel('901', 'Travel Policy 2024', { helperParam: 1 });
+export const travelPolicy = () => new SingleDropDownModel('901', 'Travel Policy 2024', { helperParam: 1 });
 
 // Own entity 1 is stored in the settings by each test that needs it.
-const entityAnswer = () => ({
+export const entityAnswer = () => ({
   ok: true as const,
   value: new EntitiesListModel([
     new EntityListItemData(1, 'Moonhaven Trading LLC'),
@@ -66,7 +66,7 @@ const entityAnswer = () => ({
 });
 
 /** The form's fakes: `api` as given, the entity list, and a file read that always succeeds. */
-function claimFakes<Api>(api: Api) {
+export function claimFakes<Api>(api: Api) {
   const entities = { getEntities: vi.fn((_p: unknown, _sub: unknown) => Promise.resolve(entityAnswer())) };
   const deps: ClaimFormDeps<Api> = {
     api,

@@ -121,7 +121,7 @@ export const ExpensesAddTabBarView = observer(function ExpensesAddTabBarView(): 
     for (const part of [MileageTabView, MileageTabBottomBar, PerdiemTabView, PerdiemTabBottomBar])
       part.preload().catch(() => undefined);
   }, []);
-  const ready = vm.configModel.data !== null && !vm.config.failed;
+  const ready = vm.configModel.data !== null && !vm.isConfigError;
   const appBar = CustomItems.customAppBar(
     CustomItems.backArrowwithButton(
       () =>
@@ -147,7 +147,7 @@ export const ExpensesAddTabBarView = observer(function ExpensesAddTabBarView(): 
         </SwipeArea>
       )}
       {/* A failed set-up would leave a blank page: say so, and let him try again. */}
-      {vm.config.failedFirst && (
+      {vm.isConfigError && (
         <div style={{ paddingTop: 48 }}>
           {CustomItems.emptyStateView(
             <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={120} />,

@@ -55,7 +55,7 @@ describe('the add-claim screen', () => {
     const { vm } = build(null, ['05 Mar, 2024', policy, 0, listed, false]);
     vm.argumentData();
     await vm.callPolicyConfigApi();
-    expect([vm.config.failedFirst, vm.tabs]).toEqual([true, []]);
+    expect([vm.isConfigError, vm.tabs]).toEqual([true, []]);
     const failed = build({ data: {} }, ['05 Mar, 2024', policy, 0, [], true, 0, null], ApiResult.failure(NetworkExceptions.badRequest));
     failed.vm.argumentData();
     await failed.vm.callPolicyConfigApi();

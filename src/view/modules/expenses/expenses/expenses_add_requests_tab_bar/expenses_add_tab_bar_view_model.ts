@@ -5,7 +5,6 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { ExpenseRepository } from '@/network/repositories/expense_repository';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import type { ExpenseData } from '../request_details/expense_details/models/expense_details_model';
@@ -26,7 +25,7 @@ export type ExpensesAddTabBarArgs = readonly [
 
 const KIND_TAB: Record<number, ClaimTabKey> = { 0: 'expense', 1: 'mileage', 2: 'perdiem' };
 
-interface ExpensesAddTabBarDeps {
+export interface ExpensesAddTabBarDeps {
   repository?: Pick<ExpenseClaimRepository, 'expensePolicyConfig'>;
   currencies?: Pick<ExpenseRepository, 'getExpenseCurrenciesListRepo'>;
 }
@@ -36,8 +35,7 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
 
   tabs: ClaimTabKey[] = [];
   currentIndex = 0;
-  /** The set-up's read (the currencies first when editing, then the policy's configuration). */
-  readonly config = new ReadState<ExpensesConfigModel>();
+  isConfigError = false;
   showMileageTab = false;
   showPerdiemTab = false;
   isEdit = false;
@@ -63,6 +61,7 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
     makeObservable(this, {
       tabs: observableRef,
       currentIndex: observable,
+      isConfigError: observable,
       showMileageTab: observable,
       showPerdiemTab: observable,
       isEdit: observable,
@@ -101,32 +100,36 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
   async callPolicyConfigApi(): Promise<void> {
     networkUiHooks.showLoading();
     try {
-      await this.config.run(async () => {
-        if (this.isEdit) await this.fetchExpenseCountriesCurrenciesList();
-        return this.callExpensePolicyConfigApi(this.expensePolicyConfigPayload());
-      });
+      if (this.isEdit) await this.fetchExpenseCountriesCurrenciesList();
+      await this.callExpensePolicyConfigApi(this.expensePolicyConfigPayload());
     } finally {
       networkUiHooks.hideLoading();
     }
   }
 
   async fetchExpenseCountriesCurrenciesList(): Promise<void> {
+    runInAction(() => (this.isConfigError = false));
     const r = await this.currencies.getExpenseCurrenciesListRepo();
-    // A failure here is the configuration's to tell: the set-up goes on to it either way.
-    if (r.kind === 'success' && r.data.success) runInAction(() => (this.currencyList = r.data));
+    runInAction(() => {
+      if (r.kind === 'failure') this.isConfigError = true;
+      else if (r.data.success) this.currencyList = r.data;
+    });
   }
 
   expensePolicyConfigPayload(): ExpensePolicyConfigPayload {
     return ExpensePolicyConfigPayload.build(this.expenseDate, this.policyLocationFlag, this.selectedPolicy?.id);
   }
 
-  /** The configuration, taken into the tabs; null when it could not be read or holds no data. */
-  async callExpensePolicyConfigApi(payload: ExpensePolicyConfigPayload): Promise<ExpensesConfigModel | null> {
+  async callExpensePolicyConfigApi(payload: ExpensePolicyConfigPayload): Promise<void> {
+    runInAction(() => (this.isConfigError = false));
     const r = await this.repository.expensePolicyConfig(payload);
-    if (!r.ok || r.value.data === null) return null;
-    const data = r.value.data;
     runInAction(() => {
+      if (!r.ok || r.value.data === null) {
+        this.isConfigError = true;
+        return;
+      }
       this.configModel = r.value;
+      const data = r.value.data;
       this.showMileageTab = data.has_mileage === 1;
       this.showPerdiemTab = data.has_perdiem === 1;
       const tabs: ClaimTabKey[] = ['expense'];
@@ -137,7 +140,6 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
       this.currentIndex = Math.max(0, edited);
       this.handoffCount += 1;
     });
-    return r.value;
   }
 
   get shownTab(): ClaimTabKey {

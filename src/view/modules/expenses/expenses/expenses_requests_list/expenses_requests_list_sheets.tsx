@@ -3,9 +3,10 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents, type FilterChipsModel } from '@/resources/components/filter_components';
+import { sheetOf } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -33,9 +34,7 @@ const FilterBody = observer(function FilterBody(props: { vm: ExpensesRequestList
       {GROUPS.map(([group, key, chips]) => (
         <section key={group} aria-label={tr(key)} style={{ paddingTop: 12 }}>
           <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr(key)}</div>
-          {FilterComponents.filterChipsListView(chips, [...vm.sheet[group]], {
-            onSelectedValues: (v) => vm.pickFilters(group, v),
-          })}
+          {FilterComponents.filterChipsListView(chips, vm.sheet[group])}
         </section>
       ))}
       <div style={{ borderTop: `1px solid ${Palette.grey200}`, marginTop: 12 }} />
@@ -75,14 +74,29 @@ export function openFilterSheet(vm: ExpensesRequestListViewModel): void {
 }
 
 export function openRemovalSheet(vm: ExpensesRequestListViewModel, id: number): void {
-  showConfirmationSheet({
-    title: tr('confirmation'),
-    message: tr('areYouSureYouWantToRemoveThisExpense'),
-    confirmText: tr('remove'),
-    confirmColor: Palette.red900,
-    secondText: tr('close'),
-    state: vm.removal,
-    onConfirm: () => void vm.expenseRemoveMutation(id),
-    onResultClosed: () => vm.closeRemovalResult(),
+  let sheetKey = '';
+  const Body = observer(function RemovalSheetBody(): ReactElement {
+    return (
+      <ConfirmationBottomSheet
+        title={tr('confirmation')}
+        message={tr('areYouSureYouWantToRemoveThisExpense')}
+        confirmButtonText={tr('remove')}
+        confirmButtonColor={Palette.red900}
+        secondButtonText={tr('close')}
+        {...sheetOf(vm.removal)}
+        onConfirm={() => void vm.expenseRemoveMutation(id)}
+        onClose={() => {
+          appNavigator.removeRoute(sheetKey);
+          vm.closeRemovalResult();
+        }}
+      />
+    );
   });
+  sheetKey = CustomItems.showBottomSheet(null, <Body />, {
+    showTitleBar: false,
+    isDismissible: false,
+    dismissOnBackButton: false,
+    enableDrag: false,
+    backgroungColor: Palette.white,
+  }).key;
 }

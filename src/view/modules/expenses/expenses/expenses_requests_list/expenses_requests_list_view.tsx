@@ -116,8 +116,8 @@ function Placeholder(): ReactElement {
 
 const Body = observer(function Body(props: { vm: ExpensesRequestListViewModel }): ReactElement | null {
   const { vm } = props;
-  if (vm.list.loading) return <Placeholder />;
-  if (vm.allClaims.length === 0 && vm.list.running) return null;
+  if (vm.showPlaceholder) return <Placeholder />;
+  if (vm.allClaims.length === 0 && vm.isLoading) return null;
   if (vm.allClaims.length === 0) {
     return (
       <div style={{ paddingTop: '25vh' }}>
@@ -132,7 +132,7 @@ const Body = observer(function Body(props: { vm: ExpensesRequestListViewModel })
   const text = vm.searchController.text;
   return (
     <div style={{ padding: '16px 16px 96px' }}>
-      {!vm.list.running &&
+      {!vm.isLoading &&
         CustomItems.searchBar((t) => vm.search(t), vm.searchController, { isApisearch: false })}
       {vm.shownClaims.length === 0 && text !== '' ? (
         <div style={{ paddingTop: '20vh' }}>
@@ -157,7 +157,7 @@ const FilterButton = observer(function FilterButton(props: {
   vm: ExpensesRequestListViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.list.running) return null;
+  if (vm.isLoading) return null;
   return (
     <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
       {FilterComponents.floatingFilterActionButton(vm.filterCount, () => {
@@ -185,7 +185,7 @@ export const ExpensesRequestListView = observer(function ExpensesRequestListView
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={
-        vm.allClaims.length === 0 && !vm.list.running
+        vm.allClaims.length === 0 && !vm.isLoading
           ? undefined
           : () => vm.callExpensesList({ isPullToRefresh: true })
       }

@@ -57,8 +57,8 @@ describe('the claims list', () => {
   it('runs a load asked for during a load with the latest choices once it ends', async () => {
     const { vm, sent, finish } = opened();
     vm.onYearPicked(new Date(2024, 0, 1));
-    vm.pickFilters('expenseType', [1]);
-    vm.pickFilters('status', [4]);
+    vm.sheet.expenseType.splice(0, 1, 1);
+    vm.sheet.status.splice(0, 1, 4);
     vm.applyFilters();
     expect(sent).toHaveLength(1);
     await finish();
@@ -71,12 +71,12 @@ describe('the claims list', () => {
   it('forgets chips chosen but not applied, and resets only after an applied filter reloads', async () => {
     const { vm, sent, finish } = opened();
     await finish();
-    vm.pickFilters('reimbursable', [0]);
+    vm.sheet.reimbursable.splice(0, 0, 0);
     vm.filterBottomSheetonDismiss();
     expect([vm.sheet.reimbursable.length, vm.filterCount]).toEqual([0, 1]);
     vm.resetAll();
     expect(sent).toHaveLength(1);
-    vm.pickFilters('reimbursable', [0]);
+    vm.sheet.reimbursable.splice(0, 0, 0);
     vm.applyFilters();
     await finish();
     vm.resetAll();

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { ExpenseRemoveResponseModel, type ExpensesData, type ExpensesListResponseModel } from './models/expenses_requests_list_model';
+import { ExpenseRemoveResponseModel, type ExpensesData } from './models/expenses_requests_list_model';
 import { ExpenseRemovePayloadData } from './models/expenses_requests_list_payloads';
 import {
   RESET_CHOICES,
@@ -17,16 +17,15 @@ import {
   searchClaims,
   type FilterChoices,
 } from './expenses_requests_list_rules';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 
 type Repo = Pick<ExpenseRepository, 'getExpensesList' | 'removeExpense'>;
-export type Group = keyof FilterChoices;
+type Group = keyof FilterChoices;
 const GROUPS: readonly Group[] = ['reimbursable', 'expenseType', 'status', 'expenseOn'];
 
-interface ExpensesRequestListDeps {
+export interface ExpensesRequestListDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   now?: () => Date;
@@ -50,8 +49,8 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
 
   allClaims: ExpensesData[] = [];
   shownClaims: ExpensesData[] = [];
-  /** The year's claims read: placeholders for a load, `running` for a pull too. */
-  readonly list = new ReadState<ExpensesListResponseModel>();
+  isLoading = false;
+  showPlaceholder = false;
   private busy = false;
   /** A load asked for while one ran: it runs with the choices of then, once the running one ends. */
   private pending: { pull: boolean } | null = null;
@@ -73,12 +72,13 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
       applied: observableRef,
       allClaims: observableRef,
       shownClaims: observableRef,
+      isLoading: observable,
+      showPlaceholder: observable,
       filterCount: computed,
       applyFilters: action,
       resetAll: action,
       filterBottomSheetonDismiss: action,
       search: action,
-      pickFilters: action,
       setLoaded: action,
       dropClaim: action,
     });
@@ -101,11 +101,6 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
     return this.chosenDate.getFullYear();
   }
 
-  /** One group's chips as the sheet shows them, until they are applied or the sheet is prepared again. */
-  pickFilters(group: Group, values: readonly number[]): void {
-    this.sheet[group].splice(0, this.sheet[group].length, ...values);
-  }
-
   prepareFilters(): void {
     runInAction(() => {
       for (const g of GROUPS) this.sheet[g].splice(0, this.sheet[g].length, ...this.applied[g]);
@@ -121,15 +116,20 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
       return;
     }
     this.busy = true;
-    await this.list.run(
-      async () => {
-        const answer = await this.repository.getExpensesList(requestsPayload(this.applied, this.year));
-        if (answer) this.setLoaded(answer.data);
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
-    this.busy = false;
+    runInAction(() => {
+      this.isLoading = true;
+      this.showPlaceholder = !isPullToRefresh;
+    });
+    try {
+      const answer = await this.repository.getExpensesList(requestsPayload(this.applied, this.year));
+      if (answer) this.setLoaded(answer.data);
+    } finally {
+      runInAction(() => {
+        this.showPlaceholder = false;
+        this.isLoading = false;
+      });
+      this.busy = false;
+    }
     const next = this.pending;
     this.pending = null;
     if (next) await this.callExpensesList({ isPullToRefresh: next.pull });

@@ -7,7 +7,6 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { ExpenseDetailsPayload } from '@/network/repositories/expense_mileage_repository';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { appNavigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { fileAccessFunc } from '@/utils/utils_files';
 
@@ -41,8 +40,8 @@ export function claimIdOf(arg: unknown): number | null {
 
 export abstract class ClaimDetailsViewModel<Answer> extends BaseViewModel {
   claimIdText = '';
-  /** The claim's read: placeholders for the first load, `running` for a pull too. */
-  readonly details = new ReadState<Answer>();
+  isRequestRunning = false;
+  isShimmerLoading = false;
   isEditable = false;
   response: Answer | null = null;
   private readonly files: FileDownload;
@@ -53,6 +52,8 @@ export abstract class ClaimDetailsViewModel<Answer> extends BaseViewModel {
     this.files = deps.files ?? CommonRepository.shared;
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     makeObservable(this, {
+      isRequestRunning: observable,
+      isShimmerLoading: observable,
       isEditable: observable,
       response: observableRef,
     });
@@ -74,18 +75,23 @@ export abstract class ClaimDetailsViewModel<Answer> extends BaseViewModel {
 
   /** A failure keeps what was shown and says nothing. */
   async load({ isPullToRefresh = false } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const answer = await this.fetch(this.requestDetailsPayload);
-        if (answer !== null)
-          runInAction(() => {
-            this.response = answer;
-            this.take(answer);
-          });
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
+    runInAction(() => {
+      this.isRequestRunning = true;
+      if (!isPullToRefresh) this.isShimmerLoading = true;
+    });
+    try {
+      const answer = await this.fetch(this.requestDetailsPayload);
+      if (answer !== null)
+        runInAction(() => {
+          this.response = answer;
+          this.take(answer);
+        });
+    } finally {
+      runInAction(() => {
+        if (!isPullToRefresh) this.isShimmerLoading = false;
+        this.isRequestRunning = false;
+      });
+    }
   }
 
   async downloadAttachment(fileName: string | null): Promise<void> {

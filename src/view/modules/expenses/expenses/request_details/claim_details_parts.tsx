@@ -42,7 +42,7 @@ function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement {
 
 /** The screen: Edit in the app bar while the claim may be edited, a pull reloads the body. */
 export const ClaimDetailsFrame = observer(function ClaimDetailsFrame(props: {
-  vm: Pick<ClaimDetailsViewModel<unknown>, 'canEdit' | 'navigateToEditExpense' | 'load'>;
+  vm: ClaimDetailsViewModel<unknown>;
   children: ReactNode;
 }): ReactElement {
   const { vm } = props;
@@ -178,9 +178,10 @@ function ClaimHeading(props: { d: ClaimRecord<ClaimFields>; code: string }): Rea
 }
 
 /** What decides which state a details body shows. */
-interface ClaimBodyState {
-  readonly details: { readonly loading: boolean; readonly running: boolean };
+export interface ClaimBodyState {
+  readonly isShimmerLoading: boolean;
   readonly isDataLoaded: boolean;
+  readonly isRequestRunning: boolean;
 }
 
 /**
@@ -193,8 +194,8 @@ export function claimBody<R extends ClaimRecord<ClaimFields>>(
   code: (d: R) => string,
   cards: (d: R) => ReactNode,
 ): ReactElement | null {
-  if (vm.details.loading) return <DetailsPlaceholder />;
-  if (!vm.isDataLoaded || !d) return vm.details.running ? null : <NoClaim />;
+  if (vm.isShimmerLoading) return <DetailsPlaceholder />;
+  if (!vm.isDataLoaded || !d) return vm.isRequestRunning ? null : <NoClaim />;
   return (
     <div style={{ padding: '24px 16px' }}>
       <ClaimHeading d={d} code={code(d)} />

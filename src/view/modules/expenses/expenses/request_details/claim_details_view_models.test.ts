@@ -58,8 +58,8 @@ describe('the mileage details', () => {
   it('loads behind the placeholder and takes the lists once per load', async () => {
     const { vm, asked } = mileageVm([mileageAnswer(' UNUSED '), mileageAnswer('Unused')]);
     vm.onInit();
-    expect(vm.details.loading).toBe(true);
-    await vi.waitFor(() => expect(vm.details.loading).toBe(false));
+    expect(vm.isShimmerLoading).toBe(true);
+    await vi.waitFor(() => expect(vm.isShimmerLoading).toBe(false));
     expect(asked).toEqual([7301]);
     await vm.load({ isPullToRefresh: true });
     expect(vm.tripPoints).toHaveLength(3);

@@ -17,13 +17,13 @@ const GREY = '#747B8B';
 
 export const SpecificLimitsTabView = observer(function SpecificLimitsTabView(): ReactElement | null {
   const vm = useViewModel(SpecificLimitsTabViewModel);
-  if (vm.read.loading)
+  if (vm.placeholder)
     return (
       <div aria-busy="true" style={{ padding: 16 }}>
         {ShimmerComponents.shared.commonExpensePoliyDetailsTableShimmer()}
       </div>
     );
-  if (vm.waiting || vm.categories.length === 0) return null;
+  if (vm.loading || vm.categories.length === 0) return null;
   const code = userCurrencyCode();
   return (
     <div style={{ padding: 16 }}>
@@ -83,7 +83,7 @@ const TierCard = observer(function TierCard(props: { vm: CategoryLimitsTabViewMo
 export const CategoryLimitsTabView = observer(function CategoryLimitsTabView(): ReactElement | null {
   const vm = useViewModel(CategoryLimitsTabViewModel);
   const d = vm.config?.data ?? null;
-  if (d === null) return vm.configPending ? null : <PolicyEmptyState />;
+  if (d === null) return vm.configLoading ? null : <PolicyEmptyState />;
   return (
     <section
       aria-label={tr('categoryLimits')}

@@ -1,7 +1,6 @@
 // The category limits tab: the policy's default limits, and one tier page per tier whose
 // categories the shared inner tab loads. It has no query of its own but on a pull-down.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { registry } from '@/resources/routes/view_model_registry';
 import {
   PolicyDetailsPayload,
@@ -11,7 +10,7 @@ import {
 import { PolicyTabViewModel, type PolicyTabDeps } from '../policy_tab_base';
 import { SpecificLimitsTabViewModel } from './specific_limits_tab_view_model';
 
-interface CategoryLimitsDeps extends PolicyTabDeps {
+export interface CategoryLimitsDeps extends PolicyTabDeps {
   /** The inner tab; by default the registry's instance on this screen's route. */
   specificLimits?: () => Pick<SpecificLimitsTabViewModel, 'onSendTireData'>;
 }
@@ -23,16 +22,13 @@ export class CategoryLimitsTabViewModel extends PolicyTabViewModel<'/category_li
   tiers: readonly Tiers[] = [];
   tierLabels: readonly string[] = [];
   selectedTier = 0;
-  /** A pull-down's read of the configuration; the tier tabs are built from what it answers. */
-  readonly configRead = new ReadState<PolicyDetailsConfigResponse>();
+  /** Cleared only when a pull-down has ended. */
+  configLoading = true;
+  /** True while a pull-down's query runs. */
+  pull = false;
   /** The policy and is_location of the handed configuration. */
   configPolicyId = 0;
   configIsLocation = 0;
-
-  /** Until a pull-down has ended, a tab without a configuration shows nothing, not the empty state. */
-  get configPending(): boolean {
-    return this.configRead.value === null && !this.configRead.failed;
-  }
 
   private readonly specificLimits: () => Pick<SpecificLimitsTabViewModel, 'onSendTireData'>;
 
@@ -45,6 +41,7 @@ export class CategoryLimitsTabViewModel extends PolicyTabViewModel<'/category_li
       tiers: observableRef,
       tierLabels: observableRef,
       selectedTier: observable,
+      configLoading: observable,
       onSendCategoryConfig: action,
       tiresListData: action,
       switchTabSL: action,
@@ -81,8 +78,7 @@ export class CategoryLimitsTabViewModel extends PolicyTabViewModel<'/category_li
       this.configPolicyId,
       this.tiers[index].id,
       this.configIsLocation,
-      // A tier handed over while a pull-down reads shows no placeholder.
-      this.configRead.running,
+      this.pull,
     );
   }
 
@@ -92,18 +88,20 @@ export class CategoryLimitsTabViewModel extends PolicyTabViewModel<'/category_li
 
   /** A pull-down reads the configuration again; the inner tab's load is not awaited. */
   async policyDetailsQuery(payload: PolicyDetailsPayload = this.requestDetailsPayload()): Promise<void> {
-    await this.configRead.run(
-      async () => {
-        const outcome = await this.repo.policyConfig(payload);
-        if (!outcome.ok) return null;
+    this.pull = true;
+    try {
+      const outcome = await this.repo.policyConfig(payload);
+      if (outcome.ok)
         runInAction(() => {
           this.config = outcome.value;
           this.tiresListData();
         });
-        return outcome.value;
-      },
-      { quiet: true },
-    );
+    } finally {
+      runInAction(() => {
+        this.configLoading = false;
+        this.pull = false;
+      });
+    }
   }
 
   override refresh(): Promise<void> {

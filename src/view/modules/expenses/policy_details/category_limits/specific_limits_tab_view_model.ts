@@ -11,7 +11,7 @@ import {
 import { tierIdOf } from '../policy_details_rules';
 import { PolicyTabViewModel, type PolicyTabDeps } from '../policy_tab_base';
 
-interface SpecificLimitsDeps extends PolicyTabDeps {
+export interface SpecificLimitsDeps extends PolicyTabDeps {
   snackBar?: (message: string, type: SnackBarTypes) => void;
 }
 

@@ -75,8 +75,8 @@ export const PolicyMileageTabView = observer(function PolicyMileageTabView(): Re
   return (
     <TabFrame
       label={tr('mileage')}
-      placeholder={vm.read.loading}
-      loading={vm.waiting}
+      placeholder={vm.placeholder}
+      loading={vm.loading}
       hasData={d !== null}
       shimmer={shimmer}
     >

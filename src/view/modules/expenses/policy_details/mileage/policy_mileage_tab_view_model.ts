@@ -11,14 +11,14 @@ export class PolicyMileageTabViewModel extends PolicyTabViewModel<'/policy_milea
   vehicles: readonly Vehicles[] = [];
   rates: readonly RateList[] = [];
 
+  // Set once at creation and cleared by every load: a failed first load keeps the empty
+  // state on screen while a pull-down runs.
+  protected override setsLoadingOnEachLoad = false;
+
   constructor(deps: PolicyTabDeps = {}) {
     super(deps);
     makeObservable(this, { response: observableRef, vehicles: observableRef, rates: observableRef });
-  }
-
-  /** Until the first load ends only: a failed first load keeps the empty state while a pull-down runs. */
-  override get waiting(): boolean {
-    return this.firstLoadPending;
+    runInAction(() => (this.loading = true));
   }
 
   mileageDetailsPayload(): PolicyDetailsPayload {

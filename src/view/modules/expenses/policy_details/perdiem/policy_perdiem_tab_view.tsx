@@ -31,8 +31,8 @@ export const PolicyPerdiemTabView = observer(function PolicyPerdiemTabView(): Re
   return (
     <TabFrame
       label={tr('perdiem')}
-      placeholder={vm.read.loading}
-      loading={vm.waiting}
+      placeholder={vm.placeholder}
+      loading={vm.loading}
       hasData={d !== null}
       shimmer={shimmer}
     >

@@ -30,11 +30,8 @@ export class PolicyPerdiemTabViewModel extends PolicyTabViewModel<'/policy_perdi
       locationRates: observableRef,
       onSendPerdiemConfig: action,
     });
-  }
-
-  /** Nothing, not the empty state, until the first load has ended, nor while a load runs. */
-  override get waiting(): boolean {
-    return this.firstLoadPending || this.read.running;
+    // Nothing, not the empty state, until the first load has ended.
+    runInAction(() => (this.loading = true));
   }
 
   onSendPerdiemConfig(

@@ -24,8 +24,8 @@ export const PolicyRulesTabView = observer(function PolicyRulesTabView(): ReactE
   return (
     <TabFrame
       label={tr('rules')}
-      placeholder={vm.read.loading}
-      loading={vm.waiting}
+      placeholder={vm.placeholder}
+      loading={vm.loading}
       hasData={vm.response?.data != null}
       shimmer={shimmer}
     >

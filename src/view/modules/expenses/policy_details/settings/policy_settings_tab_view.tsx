@@ -36,8 +36,8 @@ export const PolicySettingsTabView = observer(function PolicySettingsTabView(): 
   return (
     <TabFrame
       label={tr('policySettings')}
-      placeholder={vm.read.loading}
-      loading={vm.waiting}
+      placeholder={vm.placeholder}
+      loading={vm.loading}
       hasData={d !== null}
       shimmer={shimmer}
     >

@@ -9,7 +9,7 @@ import { PolicyTabViewModel, type PolicyTabDeps } from '../policy_tab_base';
 
 export const POLICY_DOCUMENT_FOLDER = 'expense_management';
 
-interface PolicySettingsDeps extends PolicyTabDeps {
+export interface PolicySettingsDeps extends PolicyTabDeps {
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
 }

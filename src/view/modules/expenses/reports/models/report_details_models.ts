@@ -99,6 +99,7 @@ export class ActivityData {
 
 /** One linked expense; `isSelected` is the card's removal mark, never read from the server. */
 export class ReportsExpensesData {
+  isSelected = false;
   constructor(
     readonly id: number,
     readonly expense_on: string | null,
@@ -106,7 +107,6 @@ export class ReportsExpensesData {
     readonly expense_type: string | null,
     readonly category_name: string,
     readonly amount: Amount,
-    readonly isSelected = false,
   ) {}
   static fromJson(j: JsonMap): ReportsExpensesData {
     return new ReportsExpensesData(
@@ -118,18 +118,6 @@ export class ReportsExpensesData {
       reportAmount(j.amount),
     );
   }
-  /** The same expense with its card marked or not. */
-  withSelected(isSelected: boolean): ReportsExpensesData {
-    return new ReportsExpensesData(
-      this.id,
-      this.expense_on,
-      this.claim_reimbursement,
-      this.expense_type,
-      this.category_name,
-      this.amount,
-      isSelected,
-    );
-  }
   get claimReimbursement(): number | null {
     return this.claim_reimbursement;
   }
@@ -138,15 +126,14 @@ export class ReportsExpensesData {
   }
 }
 
-/** One linked advance; `isSelected` is the card's removal mark, never read from the server. */
 export class ReportsAdvancesData {
+  isSelected = false;
   constructor(
     readonly id: number | null,
     readonly advance_code: string,
     readonly transfer_mode: string | null,
     readonly apply_date: string | null,
     readonly amount: Amount,
-    readonly isSelected = false,
   ) {}
   static fromJson(j: JsonMap): ReportsAdvancesData {
     return new ReportsAdvancesData(
@@ -155,17 +142,6 @@ export class ReportsAdvancesData {
       readStringOrNull(j.transfer_mode),
       readStringOrNull(j.apply_date),
       reportAmount(j.amount),
-    );
-  }
-  /** The same advance with its card marked or not. */
-  withSelected(isSelected: boolean): ReportsAdvancesData {
-    return new ReportsAdvancesData(
-      this.id,
-      this.advance_code,
-      this.transfer_mode,
-      this.apply_date,
-      this.amount,
-      isSelected,
     );
   }
   get formattedStatus(): ReportsExpenseAdvanceStatus {

@@ -100,6 +100,16 @@ export class ReportsListModel {
   }
 }
 
+export class ReportListPayload {
+  constructor(
+    readonly status: number | null,
+    readonly year: string,
+  ) {}
+  toJson(): JsonMap {
+    return { payload: { status: this.status, year: this.year } };
+  }
+}
+
 export class ReportDraftDeletionPayload {
   constructor(readonly reportId: number) {}
   toJson(): JsonMap {

@@ -131,7 +131,7 @@ describe('the add-report form', () => {
   it('sends 0 for the trip rule when the start-up query failed', async () => {
     const { vm, sent } = opened({ config: null });
     await tick();
-    expect(vm.tripConfig.failed).toBe(true);
+    expect(vm.isError).toBe(true);
     vm.reportNameController.text = ' Quarter close ';
     await datesChosen(vm);
     expect(vm.onReportSubmit()).toBe(true);

@@ -35,14 +35,13 @@ import {
   TripConfigData,
 } from '../models/report_add_models';
 import { notesLengthOf, reasonLengthValidationCondition, reportAddCheck, reportAddPayloadData, type ReportAddFlag } from './report_add_rules';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<ExpenseReportRepository, 'getTripConfig' | 'getPolicies' | 'getTrips' | 'addReport'>;
 type Configs = Pick<AdvancesRepository, 'getExmAllConfig'>;
 type Entities = Pick<ExpenseClaimRepository, 'getEntities'>;
 
-interface ReportAddDeps {
+export interface ReportAddDeps {
   repository?: Repo;
   configs?: Configs;
   entities?: Entities;
@@ -77,8 +76,7 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   readonly notesController = new TextEditingController();
   changeEntityValue = 1;
   notesLength = 0;
-  /** The trip settings read at start-up; without them the trip rule is sent as off. */
-  readonly tripConfig = new ReadState<ReportTripConfigModel>();
+  isError = false;
   isReportNameEmpty = false;
   isReportNameHtml = false;
   isStartDateMissing = false;
@@ -118,6 +116,7 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
     makeObservable(this, {
       changeEntityValue: observable,
       notesLength: observable,
+      isError: observable,
       isReportNameEmpty: observable,
       isReportNameHtml: observable,
       isStartDateMissing: observable,
@@ -151,14 +150,15 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   }
 
   async callTripConfigApi(): Promise<void> {
-    await this.tripConfig.run(async () => {
-      const answer = await this.repository.getTripConfig();
-      if (answer)
-        runInAction(() => {
-          this.reportTripConfig = answer;
-          this.tripConfigData = answer.data;
-        });
-      return answer;
+    runInAction(() => (this.isError = false));
+    const answer = await this.repository.getTripConfig();
+    runInAction(() => {
+      if (!answer) {
+        this.isError = true;
+        return;
+      }
+      this.reportTripConfig = answer;
+      this.tripConfigData = answer.data;
     });
   }
 

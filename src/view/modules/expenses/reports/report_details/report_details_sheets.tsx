@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
-import { reasonSheetOf } from '@/resources/components/submit_state';
+import { reasonSheetOf, sheetOf } from '@/resources/components/submit_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -82,6 +82,11 @@ function showViewBreakUpBottomSheet(vm: ReportDetailsViewModel): void {
 
 // ---- The sheets of the button -------------------------------------------------------------
 
+/** The key is read when the cross is tapped: the sheet's body is made before its route exists. */
+const closeAnd = (key: () => string, after: () => void) => () => {
+  appNavigator.removeRoute(key());
+  after();
+};
 
 function confirmationSheet(
   vm: ReportDetailsViewModel,
@@ -89,19 +94,31 @@ function confirmationSheet(
   run: () => void,
   afterSuccess: () => void,
 ): void {
-  showConfirmationSheet({
-    title: texts.title,
-    message: texts.message,
-    confirmText: texts.confirm,
-    confirmColor: texts.colour,
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: run,
-    onResultClosed: () => {
-      if (vm.submit.succeeded) afterSuccess();
-    },
-    dismissible: true,
+  let key = '';
+  const Body = observer(function ReportConfirmation(): ReactElement {
+    return (
+      <ConfirmationBottomSheet
+        title={texts.title}
+        message={texts.message}
+        confirmButtonText={texts.confirm}
+        confirmButtonColor={texts.colour}
+        secondButtonText={tr('close')}
+        {...sheetOf(vm.submit)}
+        onConfirm={run}
+        onClose={closeAnd(
+          () => key,
+          () => vm.submit.succeeded && afterSuccess(),
+        )}
+      />
+    );
   });
+  key = CustomItems.showBottomSheet(null, <Body />, {
+    showTitleBar: false,
+    isDismissible: true,
+    enableDrag: false,
+    dismissOnBackButton: false,
+    backgroungColor: Palette.white,
+  }).key;
 }
 
 /** A submission or cancellation that happened closes the details, so the list reloads. */

@@ -190,7 +190,7 @@ const ExpensesTab = observer(function ExpensesTab(props: { vm: ReportDetailsView
       hint={tr('addUnRecorderExpensesFromList')}
       onAdd={() => void vm.openUnrecordedExpenses()}
       label={tr('expenses')}
-      loading={vm.expenses.loading}
+      loading={vm.isExpensesLoading}
     >
       {vm.linkedExpenses.map((e: ReportsExpensesData, i) => {
         const key = checkReimbeursable(e.claim_reimbursement);
@@ -227,7 +227,7 @@ const AdvancesTab = observer(function AdvancesTab(props: { vm: ReportDetailsView
       hint={tr('addAdvancesFromList')}
       onAdd={() => void vm.openUnrecordedAdvances()}
       label={tr('advances')}
-      loading={vm.advances.loading}
+      loading={vm.isAdvancesLoading}
     >
       {vm.linkedAdvances.map((a: ReportsAdvancesData, i) => (
         <ItemCard

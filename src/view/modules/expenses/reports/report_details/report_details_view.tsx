@@ -16,7 +16,7 @@ import { ReportDetailsTabs } from './report_details_tabs_view';
 import { ReportDetailsViewModel } from './report_details_view_model';
 
 const Body = observer(function Body({ vm }: { vm: ReportDetailsViewModel }): ReactElement | null {
-  if (vm.details.loading) return ShimmerComponents.shared.expenseReportDetailsShimmer();
+  if (vm.isDetailsLoading) return ShimmerComponents.shared.expenseReportDetailsShimmer();
   const d = vm.reportDetails;
   if (!vm.reportDetailsModel?.data || !d) return null;
   return (

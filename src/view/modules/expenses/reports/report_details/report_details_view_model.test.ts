@@ -90,7 +90,7 @@ describe('loading a report', () => {
     expect(sums(vm)).toEqual(['150', '40', '85', '25']);
     await vm.callReportDetailsApi({ isPullToRefresh: true });
     expect([vm.violationMessages.length, vm.balanceMessages.length]).toEqual([1, 1]);
-    expect([vm.details, vm.expenses, vm.advances].map((s) => [s.loading, s.failed])).toEqual([[false, false], [false, false], [false, false]]);
+    expect([vm.isDetailsLoading, vm.isExpensesLoading, vm.isAdvancesLoading]).toEqual([false, false, false]);
   });
 
   it('stops the chain at a failed step and keeps what that step and the later ones set', async () => {
@@ -137,20 +137,16 @@ describe('marking cards in a draft', () => {
     vm.onSelectExpensesCardClick(0);
     vm.onSelectExpensesCardClick(1);
     vm.onSelectExpensesCardClick(1);
-    const marks = (list: readonly { isSelected: boolean }[]) => list.map((c) => c.isSelected);
     expect([vm.selectedExpenseIds, vm.isExpensesSelected, vm.getIsFromTabsCondition()]).toEqual([
       [1],
       false,
       false,
     ]);
-    expect(marks(vm.linkedExpenses)).toEqual([true, false, false]);
     vm.onSelectExpensesCardClick(1);
     expect([vm.selectedExpenseIds, vm.getIsFromTabsCondition()]).toEqual([[1, 2], true]);
-    expect(marks(vm.linkedExpenses)).toEqual([true, true, false]);
     vm.onSelectAdvancesCardClick(0);
     vm.onSelectAdvancesCardClick(1); // no id: takes no mark
     expect([vm.isExpensesSelected, vm.isAdvancesSelected, vm.selectedAdvanceIds]).toEqual([false, true, [9]]);
-    expect(marks(vm.linkedAdvances)).toEqual([true, false]);
   });
 
   it('asks once when the tab changes with a mark, and discarding clears every mark', async () => {

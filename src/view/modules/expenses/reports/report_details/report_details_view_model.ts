@@ -6,7 +6,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -42,9 +41,16 @@ export interface ReportDetailsArgs {
   status: number;
 }
 
-const UNRECORDED_EXPENSES_ROUTE = '/report_unrecorded_expenses_view';
-const UNRECORDED_ADVANCES_ROUTE = '/report_unrecorded_advances_view';
-const REPORT_ACTIVITY_ROUTE = '/report_details_activity_view';
+/** What the unrecorded advances screen is opened with. */
+export interface ReportUnrecordedAdvancesArgs {
+  reportId: number;
+  policyId: number;
+  crossEntityId: string | null;
+}
+
+export const UNRECORDED_EXPENSES_ROUTE = '/report_unrecorded_expenses_view';
+export const UNRECORDED_ADVANCES_ROUTE = '/report_unrecorded_advances_view';
+export const REPORT_ACTIVITY_ROUTE = '/report_details_activity_view';
 
 export const REPORT_TABS = ['expenses', 'advances'] as const;
 
@@ -61,7 +67,7 @@ export type ReportDetailsRepo = Pick<
   | 'unlinkAdvances'
 >;
 
-interface ReportDetailsDeps {
+export interface ReportDetailsDeps {
   repository?: ReportDetailsRepo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
@@ -85,10 +91,9 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   isExpensesSelected = false;
   isAdvancesSelected = false;
   isDiscardSheetShown = false;
-  /** The report's reads, one after another: the report (or its copy), its expenses, its advances. */
-  readonly details = new ReadState<ReportDetailsModel>();
-  readonly expenses = new ReadState<ReportDetailExpensesModel>();
-  readonly advances = new ReadState<ReportDetailsAdvancesModel>();
+  isDetailsLoading = false;
+  isAdvancesLoading = false;
+  isExpensesLoading = false;
   reportDetailsModel: ReportDetailsModel | null = null;
   reportDetails: ReportDetailsData | null = null;
   linkedExpensesModel: ReportDetailExpensesModel | null = null;
@@ -122,6 +127,9 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     makeObservable(this, {
       selectedTabIndex: observable,
       isDiscardSheetShown: observable,
+      isDetailsLoading: observable,
+      isAdvancesLoading: observable,
+      isExpensesLoading: observable,
       reportDetailsModel: observableRef,
       reportDetails: observableRef,
       linkedExpensesModel: observableRef,
@@ -179,61 +187,54 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     else await this.fetchReportDetails(isPullToRefresh, payload);
   }
 
+  private loading(
+    flag: 'isDetailsLoading' | 'isExpensesLoading' | 'isAdvancesLoading',
+    on: boolean,
+    isPullToRefresh: boolean,
+  ): void {
+    if (!isPullToRefresh) runInAction(() => (this[flag] = on));
+  }
+
   async fetchReportDetails(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    const answer = await this.details.run(
-      async () => {
-        const read = await this.repository.getReportById(payload);
-        if (read) this.applyReport(read, read.data);
-        return read;
-      },
-      { quiet: isPullToRefresh },
-    );
+    this.loading('isDetailsLoading', true, isPullToRefresh);
+    const answer = await this.repository.getReportById(payload);
+    if (answer) this.applyReport(answer, answer.data);
+    this.loading('isDetailsLoading', false, isPullToRefresh);
     // A failed step leaves the later ones, and what they would set, as they were.
     if (answer) await this.fetchReportExpensesList(isPullToRefresh, payload);
   }
 
   async fetchReportExpensesList(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    const answer = await this.expenses.run(
-      async () => {
-        const read = await this.repository.getReportLinkedExpenses(payload);
-        if (read)
-          runInAction(() => {
-            this.linkedExpensesModel = read;
-            this.linkedExpenses = [...read.data];
-            this.selectedExpenseIds = [];
-            this.isExpensesSelected = false;
-          });
-        return read;
-      },
-      { quiet: isPullToRefresh },
-    );
+    this.loading('isExpensesLoading', true, isPullToRefresh);
+    const answer = await this.repository.getReportLinkedExpenses(payload);
+    if (answer)
+      runInAction(() => {
+        this.linkedExpensesModel = answer;
+        this.linkedExpenses = [...answer.data];
+        this.selectedExpenseIds = [];
+        this.isExpensesSelected = false;
+      });
+    this.loading('isExpensesLoading', false, isPullToRefresh);
     if (answer) await this.fetchReportAdvancesList(isPullToRefresh, payload);
   }
 
   async fetchReportAdvancesList(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    await this.advances.run(
-      async () => {
-        const read = await this.repository.getReportLinkedAdvances(payload);
-        if (read)
-          runInAction(() => {
-            this.linkedAdvancesModel = read;
-            this.linkedAdvances = [...read.data];
-            this.selectedAdvanceIds = [];
-            this.isAdvancesSelected = false;
-            this.setFmAmountsCalculations();
-          });
-        return read;
-      },
-      { quiet: isPullToRefresh },
-    );
+    this.loading('isAdvancesLoading', true, isPullToRefresh);
+    const answer = await this.repository.getReportLinkedAdvances(payload);
+    if (answer)
+      runInAction(() => {
+        this.linkedAdvancesModel = answer;
+        this.linkedAdvances = [...answer.data];
+        this.selectedAdvanceIds = [];
+        this.isAdvancesSelected = false;
+        this.setFmAmountsCalculations();
+      });
+    this.loading('isAdvancesLoading', false, isPullToRefresh);
   }
 
   /** A rejected or cancelled report: its copy carries its items and activity, and is summed. */
   async reportCacheExpensesAdvances(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
-    await this.details.run(() => this.readReportCache(payload), { quiet: isPullToRefresh });
-  }
-
-  private async readReportCache(payload: ReportDetailsPayload): Promise<ReportDetailsModel | null> {
+    this.loading('isDetailsLoading', true, isPullToRefresh);
     const answer = await this.repository.getReportCache(payload);
     if (answer)
       runInAction(() => {
@@ -248,7 +249,7 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
           this.setFmAmountsCalculations();
         }
       });
-    return answer;
+    this.loading('isDetailsLoading', false, isPullToRefresh);
   }
 
   private applyReport(model: ReportDetailsModel, data: ReportDetailsData | null): void {
@@ -322,22 +323,22 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   onSelectExpensesCardClick(index: number): void {
     const card = this.linkedExpenses[index];
     if (!card || !this.getDraftCondition()) return;
-    const marked = !card.isSelected;
-    this.selectedExpenseIds = toggledIds(this.selectedExpenseIds, card.id, marked);
-    this.isExpensesSelected = marked;
+    card.isSelected = !card.isSelected;
+    this.selectedExpenseIds = toggledIds(this.selectedExpenseIds, card.id, card.isSelected);
+    this.isExpensesSelected = card.isSelected;
     this.isAdvancesSelected = false;
-    this.linkedExpenses = this.linkedExpenses.map((c, i) => (i === index ? c.withSelected(marked) : c));
+    this.linkedExpenses = [...this.linkedExpenses];
   }
 
   /** An advance without an id cannot be removed, so its card takes no mark. */
   onSelectAdvancesCardClick(index: number): void {
     const card = this.linkedAdvances[index];
     if (!card || card.id === null || !this.getDraftCondition()) return;
-    const marked = !card.isSelected;
-    this.selectedAdvanceIds = toggledIds(this.selectedAdvanceIds, card.id, marked);
-    this.isAdvancesSelected = marked;
+    card.isSelected = !card.isSelected;
+    this.selectedAdvanceIds = toggledIds(this.selectedAdvanceIds, card.id, card.isSelected);
+    this.isAdvancesSelected = card.isSelected;
     this.isExpensesSelected = false;
-    this.linkedAdvances = this.linkedAdvances.map((c, i) => (i === index ? c.withSelected(marked) : c));
+    this.linkedAdvances = [...this.linkedAdvances];
   }
 
   /** After a removal that happened: the tab's items and marks are gone. */
@@ -371,10 +372,11 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     this.isExpensesSelected = false;
     this.isAdvancesSelected = false;
     this.isDiscardSheetShown = false;
+    for (const c of [...this.linkedExpenses, ...this.linkedAdvances]) c.isSelected = false;
     this.selectedExpenseIds = [];
     this.selectedAdvanceIds = [];
-    this.linkedExpenses = this.linkedExpenses.map((c) => (c.isSelected ? c.withSelected(false) : c));
-    this.linkedAdvances = this.linkedAdvances.map((c) => (c.isSelected ? c.withSelected(false) : c));
+    this.linkedExpenses = [...this.linkedExpenses];
+    this.linkedAdvances = [...this.linkedAdvances];
   }
 
   onKeepEditingBottomSheetClick(): void {

@@ -13,9 +13,9 @@ import { ReportAddAdvancesViewModel } from './report_add_advances_view_model';
 
 const List = observer(function List({ vm }: { vm: ReportAddAdvancesViewModel }): ReactElement | null {
   const { t } = useTranslation();
-  if (vm.list.loading) return <LinkPlaceholders />;
+  if (vm.isLoading) return <LinkPlaceholders />;
   if (vm.unlinkedAdvancesModel.data === null) return null;
-  if (vm.unlinkedAdvances.length === 0 || vm.list.failed || vm.linkFailed) return <LinkEmptyState />;
+  if (vm.unlinkedAdvances.length === 0 || vm.isError) return <LinkEmptyState />;
   return (
     <LinkList label={t('addAdvance')}>
       {vm.unlinkedAdvances.map((a, i) => (

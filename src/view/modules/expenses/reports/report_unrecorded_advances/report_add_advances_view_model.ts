@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportLinkRepository } from '@/network/repositories/expense_report_link_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SubmitState } from '@/resources/components/submit_state';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -30,7 +29,7 @@ import { linkOnce } from '../report_link_send';
 
 type Repo = Pick<ExpenseReportLinkRepository, 'getUnlinkedAdvances' | 'linkAdvances'>;
 
-interface AddAdvancesDeps {
+export interface AddAdvancesDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
@@ -48,10 +47,8 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
   unlinkedAdvances: readonly ReportsAddAdvanceData[] = [];
   showSelectAll = false;
   selectedAdvanceIds: readonly number[] = [];
-  /** The advances that may be linked; an answer without a list counts as failed. */
-  readonly list = new ReadState<ReportAddAdvancesModel>();
-  /** The last link was refused: the list gives way to the empty state until the next try. */
-  linkFailed = false;
+  isError = false;
+  isLoading = false;
   reportId = 0;
   policyId = 0;
   crossEntityId: string | null = null;
@@ -68,7 +65,8 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
       unlinkedAdvances: observableRef,
       showSelectAll: observable,
       selectedAdvanceIds: observableRef,
-      linkFailed: observable,
+      isError: observable,
+      isLoading: observable,
       onSelectCardClick: action,
       onSelectAllClick: action,
     });
@@ -92,13 +90,16 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
 
   /** An answer without a list counts as failed. */
   async fetchReportAdvancesList(payload: ReportAddAdvanceUnLinkedistPayload): Promise<void> {
-    await this.list.run(async () => {
-      const answer = await this.repository.getUnlinkedAdvances(payload);
-      runInAction(() => {
-        if (answer) this.unlinkedAdvancesModel = answer;
-        if (answer?.data) this.setSelection(emptySelection(answer.data));
-      });
-      return answer?.data ? answer : null;
+    runInAction(() => {
+      this.isError = false;
+      this.isLoading = true;
+    });
+    const answer = await this.repository.getUnlinkedAdvances(payload);
+    runInAction(() => {
+      if (answer) this.unlinkedAdvancesModel = answer;
+      if (answer?.data) this.setSelection(emptySelection(answer.data));
+      else this.isError = true;
+      this.isLoading = false;
     });
   }
 
@@ -140,10 +141,10 @@ export class ReportAddAdvancesViewModel extends BaseViewModel<'/report_unrecorde
   async onSubmitAdvances(): Promise<void> {
     if (this.selectedAdvanceIds.length === 0) return;
     const sent = await this.submit.run(async () => {
-      runInAction(() => (this.linkFailed = false));
+      runInAction(() => (this.isError = false));
       const payload = this.reportUnLinkAdvancesPayload();
       const told = await linkOnce(this.submit, payload.advanceIds, () => this.repository.linkAdvances(payload));
-      if (!told.succeeded) runInAction(() => (this.linkFailed = true));
+      if (!told.succeeded) runInAction(() => (this.isError = true));
       return told;
     });
     if (sent) closeOrTell(this.submit, this.navigator, this.snackBar);

@@ -54,7 +54,7 @@ const Filters = observer(function Filters({ vm }: VM): ReactElement {
 
 const List = observer(function List({ vm }: VM): ReactElement {
   const { t } = useTranslation();
-  if (vm.startUp.loading) return <LinkPlaceholders />;
+  if (vm.isLoading) return <LinkPlaceholders />;
   if (vm.unrecordedExpenses.length === 0) return <LinkEmptyState />;
   return (
     <LinkList label={t('unRecordedExpenses')}>

@@ -4,7 +4,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportLinkRepository } from '@/network/repositories/expense_report_link_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SubmitState } from '@/resources/components/submit_state';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -43,7 +42,7 @@ import { linkOnce } from '../report_link_send';
 
 type Repo = Pick<ExpenseReportLinkRepository, 'getCategories' | 'getUnlinkedExpenses' | 'linkExpenses'>;
 
-interface UnrecordedExpensesDeps {
+export interface UnrecordedExpensesDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
@@ -70,11 +69,9 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
   unrecordedExpenses: readonly ReportsUnrecordedExpensesData[] = [];
   report: LinkableReport = NO_REPORT;
   showSelectAll = false;
-  /** The start-up, behind placeholders: the categories, then the whole period's expenses. */
-  readonly startUp = new ReadState<ReportUnrecordedExpensesModel>();
-  /** A list the Load button asks for: the rows shown stay while it runs. */
-  readonly list = new ReadState<ReportUnrecordedExpensesModel>();
+  isError = false;
   subCategoryError = false;
+  isLoading = false;
   selectedExpenseIds: readonly number[] = [];
   subCategoryErrorText = '';
   /** The link: Submit does nothing while one is on its way. */
@@ -96,7 +93,9 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
       unrecordedExpensesModel: observableRef,
       unrecordedExpenses: observableRef,
       showSelectAll: observable,
+      isError: observable,
       subCategoryError: observable,
+      isLoading: observable,
       selectedExpenseIds: observableRef,
       subCategoryErrorText: observable,
       categoryDropdownSelected: action,
@@ -118,31 +117,39 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
   // ---- Lists --------------------------------------------------------------------------------
 
   async fetchReportExpenseCategoriesLlist(payload: ReportExpensesCategoryPayload): Promise<void> {
-    await this.startUp.run(async () => {
-      const answer = await this.repository.getCategories(payload);
-      if (!answer) return null;
-      runInAction(() => {
-        this.categoriesModel = answer;
-        this.categories = answer.data;
-        this.prepareCategoriesDropDown();
-      });
-      // The first list is the whole period's; its placeholders end with it.
-      return this.readList(this.unRecordedExpensesListPayload());
+    runInAction(() => {
+      this.isError = false;
+      this.isLoading = true;
     });
+    const answer = await this.repository.getCategories(payload);
+    if (!answer) {
+      runInAction(() => {
+        this.isError = true;
+        this.isLoading = false;
+      });
+      return;
+    }
+    runInAction(() => {
+      this.categoriesModel = answer;
+      this.categories = answer.data;
+      this.prepareCategoriesDropDown();
+    });
+    // The first list is the whole period's; it is not waited for.
+    void this.fetchReportUnrecordedExpenseslist(this.unRecordedExpensesListPayload());
   }
 
   async fetchReportUnrecordedExpenseslist(payload: ReportUnRecordedExpensesPayload): Promise<void> {
-    await this.list.run(() => this.readList(payload), { quiet: true });
-  }
-
-  private async readList(payload: ReportUnRecordedExpensesPayload): Promise<ReportUnrecordedExpensesModel | null> {
+    runInAction(() => (this.isError = false));
     const answer = await this.repository.getUnlinkedExpenses(payload);
-    if (answer)
-      runInAction(() => {
+    runInAction(() => {
+      if (answer) {
         this.unrecordedExpensesModel = answer;
         this.setSelection(emptySelection(answer.data));
-      });
-    return answer;
+      } else {
+        this.isError = true;
+      }
+      this.isLoading = false;
+    });
   }
 
   unRecordedExpensesListPayload(): ReportUnRecordedExpensesPayload {

@@ -125,11 +125,11 @@ const Body = observer(function Body({ vm }: { vm: ReportsViewModel }): ReactElem
   return (
     <div style={{ padding: '16px 16px 96px' }}>
       {vm.showSearchAndFilter &&
-        !vm.list.loading &&
+        !vm.isLoading &&
         CustomItems.searchBar((t) => vm.onSearchvalueChanged(t), vm.searchController, { isApisearch: false })}
-      {vm.list.loading ? (
+      {vm.isLoading ? (
         <YearListPlaceholder rows={6} padded={false} />
-      ) : vm.reportsListModel === null || vm.reportsListModel.data === null ? null : vm.list.failed ||
+      ) : vm.reportsListModel === null || vm.reportsListModel.data === null ? null : vm.isError ||
         vm.reportsList.length === 0 ? (
         <EmptyState vm={vm} />
       ) : (
@@ -148,7 +148,6 @@ function reportsFilter(vm: ReportsViewModel): StatusFilter {
   return {
     chips: vm.statusChips,
     pending: vm.pendingFilterIndexes,
-    pick: (values) => vm.pickFilters(values),
     appliedCount: vm.appliedFilterIndexes.length,
     shown: vm.showSearchAndFilter,
     prepare: () => vm.prepareFilters(),

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
-import { ReportActionResult, ReportsListModel } from '../models/reports_models';
-import type { YearListPayload } from '../../models/year_list_payload';
+import { ReportActionResult, ReportsListModel, type ReportListPayload } from '../models/reports_models';
 import { ReportsViewModel } from './reports_view_model';
 import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql/repository_call';
 
@@ -17,7 +16,7 @@ const answer = ReportsListModel.fromJson({
 function opened(deleted: RepoResult<ReportActionResult>) {
   const sent: unknown[] = [];
   const repository = {
-    getReportsList: vi.fn(async (p: YearListPayload) => {
+    getReportsList: vi.fn(async (p: ReportListPayload) => {
       sent.push(p.toJson().payload);
       return answer;
     }),
@@ -71,10 +70,10 @@ describe('the reports list view model', () => {
     const { vm, sent } = opened({ ok: true, value: new ReportActionResult(true, '') });
     await vm.callReportsListApi(false);
     vm.prepareFilters();
-    vm.pickFilters([4]);
+    vm.pendingFilterIndexes.push(4);
     vm.filterBottomSheetonDismiss();
     vm.prepareFilters();
-    vm.pickFilters([4]);
+    vm.pendingFilterIndexes.push(4);
     vm.applyFilters();
     vm.filterBottomSheetonDismiss();
     await new Promise((r) => setTimeout(r, 0));

@@ -5,7 +5,6 @@ import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -16,10 +15,10 @@ import { REPORT_STATUS_CHIPS, emptyStateWithFilters, reportDeleteCondition, repo
 
 type Repo = Pick<ExpenseReportRepository, 'getReportsList' | 'deleteReport'>;
 
-const REPORT_ADD_ROUTE = '/reports_add_view';
-const REPORT_DETAILS_ROUTE = '/report_details_view' as const;
+export const REPORT_ADD_ROUTE = '/reports_add_view';
+export const REPORT_DETAILS_ROUTE = '/report_details_view' as const;
 
-interface ReportsDeps {
+export interface ReportsDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
@@ -40,10 +39,10 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   statusChips = REPORT_STATUS_CHIPS;
   pendingFilterIndexes: number[] = [];
   appliedFilterIndexes: number[] = [];
+  isError = false;
   isFilterChanged = false;
   showSearchAndFilter = false;
-  /** The year's list: its placeholders and failure; the rows are `reportsList` and its search. */
-  readonly list = new ReadState<ReportsListModel>();
+  isLoading = false;
   reportsListModel: ReportsListModel | null = null;
   reportsList: ReportListData[] = [];
   allReports: ReportListData[] = [];
@@ -62,8 +61,10 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
       selectedYear: observableRef,
       pendingFilterIndexes: observable,
       appliedFilterIndexes: observableRef,
+      isError: observable,
       isFilterChanged: observable,
       showSearchAndFilter: observable,
+      isLoading: observable,
       reportsListModel: observableRef,
       reportsList: observableRef,
       allReports: observableRef,
@@ -71,7 +72,6 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
       applyFilters: action,
       resetAll: action,
       prepareFilters: action,
-      pickFilters: action,
     });
   }
 
@@ -88,24 +88,22 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   }
 
   async callReportsListApi(isPullToRefresh: boolean): Promise<void> {
-    runInAction(() => (this.allReports = []));
-    const payload = reportListPayload(this.appliedFilterIndexes, this.year);
-    await this.list.run(
-      async () => {
-        const answer = await this.repository.getReportsList(payload);
-        if (answer) this.showList(answer);
-        return answer;
-      },
-      { quiet: isPullToRefresh },
-    );
-  }
-
-  private showList(answer: ReportsListModel): void {
     runInAction(() => {
-      this.reportsListModel = answer;
-      this.reportsList = [...(answer.data ?? [])];
-      this.allReports = [...(answer.data ?? [])];
-      this.showSearchAndFilter = this.reportsList.length > 0 || this.appliedFilterIndexes.length > 0;
+      this.allReports = [];
+      this.isError = false;
+      if (!isPullToRefresh) this.isLoading = true;
+    });
+    const answer = await this.repository.getReportsList(reportListPayload(this.appliedFilterIndexes, this.year));
+    runInAction(() => {
+      if (answer) {
+        this.reportsListModel = answer;
+        this.reportsList = [...(answer.data ?? [])];
+        this.allReports = [...(answer.data ?? [])];
+        this.showSearchAndFilter = this.reportsList.length > 0 || this.appliedFilterIndexes.length > 0;
+      } else {
+        this.isError = true;
+      }
+      if (!isPullToRefresh) this.isLoading = false;
     });
   }
 
@@ -122,11 +120,6 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   prepareFilters(): void {
     this.statusChips = REPORT_STATUS_CHIPS;
     this.pendingFilterIndexes.splice(0, this.pendingFilterIndexes.length, ...this.appliedFilterIndexes);
-  }
-
-  /** The chips' choice, held until it is applied or the sheet is prepared again. */
-  pickFilters(values: readonly number[]): void {
-    this.pendingFilterIndexes.splice(0, this.pendingFilterIndexes.length, ...values);
   }
 
   applyFilters(): void {

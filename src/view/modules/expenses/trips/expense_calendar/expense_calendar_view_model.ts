@@ -20,7 +20,7 @@ import {
   type CalendarSources,
 } from './expense_calendar_rules';
 
-interface ExpenseCalendarDeps {
+export interface ExpenseCalendarDeps {
   navigator?: Pick<Navigator, 'back'>;
   now?: () => Date;
   /** The live forms' dates; by default read from the per-diem and report view models while they are open. */

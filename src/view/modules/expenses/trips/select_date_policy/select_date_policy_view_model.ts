@@ -10,7 +10,6 @@ import {
   SnackBarTypes,
   TripsCalendarNavigation,
 } from '@/resources/constants/enums';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { toDate } from '@/resources/extensions/string_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -43,7 +42,7 @@ import {
 
 type Repo = Pick<ExpenseRepository, 'getExpenseExpiry' | 'getExpensePolicy' | 'getExpenseCurrenciesListRepo'>;
 
-interface SelectDatePolicyDeps {
+export interface SelectDatePolicyDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
@@ -66,10 +65,10 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
   policyEntries: SingleDropDownModel[] = [];
   selectedPolicy: SingleDropDownModel | null = null;
   currencies = new ExpenseCountriesCurrencyList();
-  /** The screen's reads; one that failed shows the error state until it is asked again. */
-  readonly expiry = new ReadState<ExpenseExpiryDatesModel>();
-  readonly policies = new ReadState<PolicyListModel>();
-  readonly currencyRead = new ReadState<ExpenseCountriesCurrencyList>();
+  /** A call without a usable answer; each call clears its own at its start. */
+  expiryFailed = false;
+  policyFailed = false;
+  currencyFailed = false;
   isPolicyDropdownVisible = false;
   isContinueEnabled = false;
 
@@ -88,6 +87,9 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
       policyEntries: observableRef,
       selectedPolicy: observableRef,
       currencies: observableRef,
+      expiryFailed: observable,
+      policyFailed: observable,
+      currencyFailed: observable,
       isPolicyDropdownVisible: observable,
       isContinueEnabled: observable,
       isError: computed,
@@ -108,7 +110,7 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
   }
 
   get isError(): boolean {
-    return [this.expiry, this.policies, this.currencyRead].some((s) => s.failed && !s.running);
+    return this.expiryFailed || this.policyFailed || this.currencyFailed;
   }
 
   get showsNoPolicies(): boolean {
@@ -129,12 +131,12 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
   }
 
   async fetchExpenseExpiry(): Promise<void> {
-    await this.expiry.run(async () => {
-      networkUiHooks.showLoading();
-      const result = await this.repository.getExpenseExpiry().finally(() => networkUiHooks.hideLoading());
-      if (result.kind !== 'success') return null;
-      runInAction(() => (this.expiryModel = result.data));
-      return result.data;
+    runInAction(() => (this.expiryFailed = false));
+    networkUiHooks.showLoading();
+    const result = await this.repository.getExpenseExpiry().finally(() => networkUiHooks.hideLoading());
+    runInAction(() => {
+      if (result.kind === 'success') this.expiryModel = result.data;
+      else this.expiryFailed = true;
     });
   }
 
@@ -196,18 +198,12 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
 
   /** A lookup without a usable answer leaves no policy to continue with. */
   async fetchExpensePolicyByDate(): Promise<void> {
+    runInAction(() => (this.policyFailed = false));
     const day = lookupDay(this.screenType, this.startDate, this.date, globalDateFormat());
-    await this.policies.run(async () => {
-      const result = await this.repository.getExpensePolicy(new ExpensePolicyPayload(day));
-      this.showPolicies(result);
-      return result.kind === 'success' ? result.data : null;
-    });
-  }
-
-  /** A failed lookup shows no policy either. */
-  private showPolicies(result: Awaited<ReturnType<Repo['getExpensePolicy']>>): void {
+    const result = await this.repository.getExpensePolicy(new ExpensePolicyPayload(day));
     runInAction(() => {
       const usable = result.kind === 'success' && result.data.success === true;
+      this.policyFailed = result.kind !== 'success';
       this.policyModel = result.kind === 'success' ? result.data : new PolicyListModel(false);
       this.policyEntries = usable ? policyEntries(result.data.data) : [];
       this.selectedPolicy = this.policyEntries[0] ?? null;
@@ -222,11 +218,11 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
   }
 
   async fetchExpenseCountriesCurrenciesList(): Promise<void> {
-    await this.currencyRead.run(async () => {
-      const result = await this.repository.getExpenseCurrenciesListRepo();
-      if (result.kind !== 'success') return null;
-      if (result.data.success) runInAction(() => (this.currencies = result.data));
-      return result.data;
+    runInAction(() => (this.currencyFailed = false));
+    const result = await this.repository.getExpenseCurrenciesListRepo();
+    runInAction(() => {
+      if (result.kind !== 'success') this.currencyFailed = true;
+      else if (result.data.success) this.currencies = result.data;
     });
   }
 

@@ -236,7 +236,7 @@ const BottomBar = observer(function BottomBar(props: { vm: TripDetailsViewModel 
 const Body = observer(function Body(props: { vm: TripDetailsViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.details.loading) return ExpensesShimmers.expenseTripDetailShimmerView();
+  if (vm.showShimmer) return ExpensesShimmers.expenseTripDetailShimmerView();
   const trip = vm.trip;
   if (!trip)
     return (

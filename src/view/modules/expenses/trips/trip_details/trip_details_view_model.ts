@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
@@ -30,8 +29,8 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
   tripId = 0;
   tripDetailsResponse = TripDetailsDataModel.empty();
   cancelResponse = new SuccessMessage(null, null);
-  /** The trip's read; what it shows is `tripDetailsResponse`. */
-  readonly details = new ReadState<TripDetailsDataModel>();
+  isLoading = true;
+  showShimmer = false;
   showUpdateButton = false;
   showCancelButton = false;
   isParent = false;
@@ -51,6 +50,8 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
     makeObservable(this, {
       tripDetailsResponse: observableRef,
       cancelResponse: observableRef,
+      isLoading: observable,
+      showShimmer: observable,
       showUpdateButton: observable,
       showCancelButton: observable,
       isParent: observable,
@@ -83,10 +84,13 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
   }
 
   async fetchDetailsById({ fromRefresh = false }: { fromRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const result = await this.repository.getTripDetailsByIdRepo(this.getTripDetailsPayload());
-        if (result.kind !== 'success' || result.data.success !== true) return null;
+    runInAction(() => {
+      this.isLoading = true;
+      if (!fromRefresh) this.showShimmer = true;
+    });
+    try {
+      const result = await this.repository.getTripDetailsByIdRepo(this.getTripDetailsPayload());
+      if (result.kind === 'success' && result.data.success === true) {
         const model = result.data;
         runInAction(() => {
           this.tripDetailsResponse = model;
@@ -94,10 +98,13 @@ export class TripDetailsViewModel extends BaseViewModel<'/trips_details_view'> {
           this.checkIsParent();
           this.tripTypes = generateTripDetailsList(model.data?.has_mileage ?? null, tr);
         });
-        return model;
-      },
-      { quiet: fromRefresh },
-    );
+      }
+    } finally {
+      runInAction(() => {
+        if (!fromRefresh) this.showShimmer = false;
+        this.isLoading = false;
+      });
+    }
   }
 
   checkBottomBarVisible(): void {

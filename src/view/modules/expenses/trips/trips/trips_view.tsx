@@ -90,7 +90,7 @@ function TripCard(props: { vm: TripsViewModel; trip: TripListData; index: number
 const Body = observer(function Body(props: { vm: TripsViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.list.loading)
+  if (vm.showShimmer)
     return (
       <div aria-hidden="true" data-testid="trips-loading">
         {Array.from({ length: PLACEHOLDERS }, (_, i) => (
@@ -134,17 +134,11 @@ const SheetBody = observer(function SheetBody(props: { vm: TripsViewModel }): Re
     <div style={{ paddingBottom: 8 }}>
       <div style={{ height: 1, background: '#E5E5E5', margin: '4px 0' }} />
       {heading('travelType')}
-      {FilterComponents.filterChipsListView(vm.travelTypeChips, [...vm.selectedTravelTypes], {
-        onSelectedValues: (v) => vm.pickFilters('travelTypes', v),
-      })}
+      {FilterComponents.filterChipsListView(vm.travelTypeChips, vm.selectedTravelTypes)}
       {heading('travelDesk')}
-      {FilterComponents.filterChipsListView(vm.travelDeskChips, [...vm.selectedTravelDesks], {
-        onSelectedValues: (v) => vm.pickFilters('travelDesks', v),
-      })}
+      {FilterComponents.filterChipsListView(vm.travelDeskChips, vm.selectedTravelDesks)}
       {heading('status')}
-      {FilterComponents.filterChipsListView(vm.statusChips, [...vm.selectedStatuses], {
-        onSelectedValues: (v) => vm.pickFilters('statuses', v),
-      })}
+      {FilterComponents.filterChipsListView(vm.statusChips, vm.selectedStatuses)}
     </div>
   );
 });
@@ -188,7 +182,7 @@ function showFilterSheet(vm: TripsViewModel): void {
 
 const FilterButton = observer(function FilterButton(props: { vm: TripsViewModel }): ReactElement | null {
   const { vm } = props;
-  if (!vm.showFilterButton || vm.list.loading) return null;
+  if (!vm.showFilterButton || vm.showShimmer) return null;
   return (
     <div
       style={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(24px + env(safe-area-inset-bottom))' }}

@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -17,7 +16,7 @@ import {
   tripTypeText,
 } from './trips_rules';
 
-type TripsListApi = Pick<TripsRepository, 'getTripsListRepo'>;
+export type TripsListApi = Pick<TripsRepository, 'getTripsListRepo'>;
 
 export class TripsViewModel extends BaseViewModel<'/trips_view'> {
   static readonly typeName = 'TripsViewModel';
@@ -25,8 +24,7 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
   selectedYear = new Date();
   tripListModel = new TripListModel(null, null);
   isFilterApplied = false;
-  /** The year's list read; what it shows is `tripListModel`. */
-  readonly list = new ReadState<TripListModel>();
+  showShimmer = false;
   travelTypeChips: FilterChipsModel[] = [];
   travelDeskChips: FilterChipsModel[] = [];
   statusChips: FilterChipsModel[] = [];
@@ -44,12 +42,12 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
       selectedYear: observableRef,
       tripListModel: observableRef,
       isFilterApplied: observable,
+      showShimmer: observable,
       selectedTravelTypes: observable,
       selectedTravelDesks: observable,
       selectedStatuses: observable,
       applyFilters: action,
       resetSelections: action,
-      pickFilters: action,
       closeFilters: action,
       setYear: action,
     });
@@ -105,12 +103,6 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
     return (this.tripListModel.data?.length ?? 0) > 0 || this.isFilterApplied;
   }
 
-  /** One kind's chips as the sheet shows them; they count once applied. */
-  pickFilters(kind: keyof TripsViewModel['selections'], values: readonly number[]): void {
-    const list = this.selections[kind];
-    list.splice(0, list.length, ...values);
-  }
-
   applyFilters(): void {
     this.isFilterApplied = true;
     void this.fetchTripsList(false);
@@ -152,17 +144,18 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
   }
 
   async fetchTripsList(fromRefresh: boolean): Promise<void> {
-    const payload = getTripsListPayload(this.selections, this.selectedYear);
-    await this.list.run(
-      async () => {
-        const result = await this.tripsRepository.getTripsListRepo(payload);
-        if (result.kind !== 'success' || result.data.success !== true) return null;
+    if (!fromRefresh) runInAction(() => (this.showShimmer = true));
+    try {
+      const result = await this.tripsRepository.getTripsListRepo(
+        getTripsListPayload(this.selections, this.selectedYear),
+      );
+      if (result.kind === 'success' && result.data.success === true) {
         const model = result.data;
         runInAction(() => (this.tripListModel = model));
-        return model;
-      },
-      { quiet: fromRefresh },
-    );
+      }
+    } finally {
+      if (!fromRefresh) runInAction(() => (this.showShimmer = false));
+    }
   }
 
   setYear(picked: Date): void {

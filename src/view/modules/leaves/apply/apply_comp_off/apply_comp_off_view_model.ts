@@ -25,12 +25,12 @@ import {
 } from './models/comp_off_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
-type CompOffRepository = Pick<
+export type CompOffRepository = Pick<
   LeavesRepository,
   'compOffTypesListToApply' | 'enableDaysToCoffApply' | 'raiseCoffRequest'
 >;
 
-interface ApplyCompOffDeps {
+export interface ApplyCompOffDeps {
   repository?: CompOffRepository;
   navigator?: Navigator;
   now?: () => Date;
@@ -205,9 +205,8 @@ export class ApplyCompOffViewModel extends BaseViewModel implements ApplyRequest
     );
   }
 
-  async raiseCoffRequestMutation(): Promise<void> {
-    this.submit.begin();
-    this.submit.end(await sendApplyRequest(this, () => this.repository.raiseCoffRequest(this.getCompOffSubmitPayload())));
+  raiseCoffRequestMutation(): Promise<void> {
+    return sendApplyRequest(this, () => this.repository.raiseCoffRequest(this.getCompOffSubmitPayload()));
   }
 
   /** The tab screen's clear, when the employee leaves the tab. */

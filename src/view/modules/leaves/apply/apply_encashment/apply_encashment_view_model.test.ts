@@ -44,10 +44,10 @@ const al = {
 describe('the encashment form', () => {
   it('lists types with a balance, gates Submit on values and reason, and says so without a message', async () => {
     const { vm, sent } = await loaded([al, { ...al, leave_type_code: 'SL', balance: 0 }]);
-    expect(vm.entries.map((e) => e.type.leave_type_code)).toEqual(['AL']);
+    expect(vm.encashableTypes.map((t) => t.leave_type_code)).toEqual(['AL']);
     vm.saveEncashmentValue(0, '6');
     vm.updateReason('Year end');
-    expect([vm.entries[0].errorMessage, vm.isDisableSubmit]).toEqual([
+    expect([vm.encashableTypes[0].errorMessage, vm.isDisableSubmit]).toEqual([
       'Entered value should not exceed 5',
       true,
     ]);
@@ -64,13 +64,11 @@ describe('the encashment form', () => {
     expect(empty.vm.checkResponses).toBe(false);
     const { vm } = await loaded([al]);
     vm.saveEncashmentValue(0, '3');
-    expect(vm.entries[0].controller.text).toBe('3');
     vm.onClearData();
     expect([
-      vm.entries.length,
-      vm.entries[0].enteredValue,
-      vm.entries[0].controller.text,
+      vm.encashableTypes.length,
+      vm.encashableTypes[0].enteredValue,
       vm.onSendDiscardChanges(),
-    ]).toEqual([1, '', '', true]);
+    ]).toEqual([1, '', true]);
   });
 });

@@ -6,12 +6,18 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { sendApplyRequest, type ApplyRequestSubmit } from '../apply_request_submit';
-import { checkAllTypesEmpty, checkEncashReason, encashmentPayload, isDisableSubmit } from './encashment_rules';
-import { EncashmentEntry } from './encashment_entry';
-import { EncashmentTypesApplyModel } from './models/encashment_models';
+import {
+  balanceAfterRequest,
+  checkAllTypesEmpty,
+  checkEncashReason,
+  encashErrorMessage,
+  encashmentPayload,
+  isDisableSubmit,
+} from './encashment_rules';
+import { EncashmentTypesApplyModel, type DataEncashmentTypesApply } from './models/encashment_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
-type EncashmentRepository = Pick<
+export type EncashmentRepository = Pick<
   LeavesRepository,
   'encashableTypesToApply' | 'raiseEncashmentRequest'
 >;
@@ -20,14 +26,15 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
   static readonly typeName = 'ApplyEncashmentViewModel';
 
   encashableTypesResponse = new EncashmentTypesApplyModel(null);
-  /** One entry per offered type, in the tenant's order. */
-  entries: EncashmentEntry[] = [];
+  encashableTypes: DataEncashmentTypesApply[] = [];
   readonly reasonController = new TextEditingController();
   reasonError = false;
   typesRequested = false;
   readonly submit = new SubmitState();
   reasonText = '';
   reasonErrorKey = '';
+  /** Bumped when a type's own state changes, so its row redraws. */
+  revision = 0;
 
   private readonly repository: EncashmentRepository;
 
@@ -36,10 +43,11 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
     this.repository = deps.repository ?? LeavesRepository.instance;
     makeObservable(this, {
       encashableTypesResponse: observableRef,
-      entries: observableRef,
+      encashableTypes: observableRef,
       reasonError: observable,
       reasonText: observable,
       reasonErrorKey: observable,
+      revision: observable,
       saveEncashmentValue: action,
       updateReason: action,
       clearAllData: action,
@@ -48,7 +56,6 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
 
   override onClose(): void {
     this.reasonController.dispose();
-    for (const e of this.entries) e.dispose();
   }
 
   onCallAPI(): void {
@@ -58,7 +65,7 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
   }
 
   get checkResponses(): boolean {
-    return this.encashableTypesResponse.encashableTypesToApply !== null && this.entries.length > 0;
+    return this.encashableTypesResponse.encashableTypesToApply !== null && this.encashableTypes.length > 0;
   }
 
   async encashableTypesToApplyQuery(): Promise<void> {
@@ -70,12 +77,20 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
       const offered = (result.value.encashableTypesToApply ?? []).filter(
         (t) => t.balance > 0 && t.entity_id !== null && t.leave_type_code !== null,
       );
-      this.entries = [...this.entries, ...offered.map((t) => new EncashmentEntry(t))];
+      this.encashableTypes = [...this.encashableTypes, ...offered];
     });
   }
 
   saveEncashmentValue(index: number, text: string): void {
-    this.entries[index]?.enter(text);
+    const type = this.encashableTypes[index];
+    if (!type) return;
+    type.isEdited = true;
+    type.enteredValue = text;
+    type.balanceAfterRequest = balanceAfterRequest(type, text);
+    type.errorMessage = encashErrorMessage(type, text);
+    type.hasError = type.errorMessage !== '';
+    this.encashableTypes = [...this.encashableTypes];
+    this.revision += 1;
   }
 
   updateReason(text: string): void {
@@ -86,17 +101,16 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
   }
 
   get isDisableSubmit(): boolean {
-    return isDisableSubmit(this.entries, this.reasonError, this.reasonText);
+    void this.revision;
+    return isDisableSubmit(this.encashableTypes, this.reasonError, this.reasonText);
   }
 
-  async raiseEncashmentRequestMutation(): Promise<void> {
-    this.submit.begin();
-    const told = await sendApplyRequest(this, () =>
+  raiseEncashmentRequestMutation(): Promise<void> {
+    return sendApplyRequest(this, () =>
       this.repository.raiseEncashmentRequest(
-        encashmentPayload(this.entries, SharedPreference.getString(PrefKeys.empID), this.reasonText),
+        encashmentPayload(this.encashableTypes, SharedPreference.getString(PrefKeys.empID), this.reasonText),
       ),
     );
-    this.submit.end(told);
   }
 
   /** The tab screen's clear, when the employee leaves the tab. */
@@ -108,11 +122,19 @@ export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequ
     this.reasonController.clear();
     this.reasonError = false;
     this.reasonText = '';
-    for (const e of this.entries) e.clear();
+    for (const t of this.encashableTypes) {
+      t.isEdited = false;
+      t.enteredValue = '';
+      t.balanceAfterRequest = 0;
+      t.errorMessage = '';
+      t.hasError = false;
+    }
+    this.encashableTypes = [...this.encashableTypes];
+    this.revision += 1;
   }
 
   /** True when the form holds nothing to discard. */
   onSendDiscardChanges(): boolean {
-    return this.reasonText === '' && checkAllTypesEmpty(this.entries);
+    return this.reasonText === '' && checkAllTypesEmpty(this.encashableTypes);
   }
 }

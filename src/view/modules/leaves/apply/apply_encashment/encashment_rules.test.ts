@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
-import { EncashmentEntry } from './encashment_entry';
 import { DataEncashmentTypesApply } from './models/encashment_models';
 import {
   balanceAfterRequest,
@@ -24,10 +23,13 @@ function type(json: Record<string, unknown>): DataEncashmentTypesApply {
   });
 }
 
-function entered(t: DataEncashmentTypesApply, text: string): EncashmentEntry {
-  const entry = new EncashmentEntry(t);
-  entry.enter(text);
-  return entry;
+function entered(t: DataEncashmentTypesApply, text: string): DataEncashmentTypesApply {
+  t.isEdited = true;
+  t.enteredValue = text;
+  t.balanceAfterRequest = balanceAfterRequest(t, text);
+  t.errorMessage = encashErrorMessage(t, text);
+  t.hasError = t.errorMessage !== '';
+  return t;
 }
 
 const absolute = {
@@ -107,8 +109,8 @@ describe('submit and the request', () => {
     const types = [
       type({ ...absolute, balance: 10 }),
       type({ ...absolute, balance: 10, leave_type_code: 'EL' }),
-    ].map((t) => new EncashmentEntry(t));
-    values.forEach(([v], i) => types[i].enter(v));
+    ];
+    values.forEach(([v], i) => entered(types[i], v));
     expect(isDisableSubmit(types, false, reason)).toBe(disabled);
     if (values.length === 0) expect(checkAllTypesError(types)).toBe(true);
   });

@@ -21,14 +21,6 @@ import {
   type DataEncashmentTypesApply,
 } from './models/encashment_models';
 
-/** What the form holds of a type: its trimmed value and what that value gives. */
-interface EncashValue {
-  readonly type: DataEncashmentTypesApply;
-  readonly enteredValue: string;
-  readonly balanceAfterRequest: number;
-  readonly hasError: boolean;
-}
-
 const MAX_VALUE_LENGTH = 5;
 const LEADING_NUMBER = /^\d+\.?\d*/;
 const PERCENT = amount('0.01');
@@ -74,26 +66,25 @@ export function encashErrorMessage(type: DataEncashmentTypesApply, text: string)
 }
 
 /** "7.5/10 left to encash": what would remain once a value is entered, else the whole balance. */
-export function leftToEncash(value: EncashValue): string {
-  const { type } = value;
-  const shown = value.enteredValue !== '' ? value.balanceAfterRequest : type.balance;
+export function leftToEncash(type: DataEncashmentTypesApply): string {
+  const shown = type.isEdited && type.enteredValue !== '' ? type.balanceAfterRequest : type.balance;
   return trWith('leftToEncashOf', { left: encashNumber(shown), total: encashNumber(type.balance) });
 }
 
-const isFilled = (value: EncashValue): boolean =>
-  value.enteredValue !== '' && compare(entered(value.enteredValue), amount(0)) > 0;
+const isFilled = (type: DataEncashmentTypesApply): boolean =>
+  type.enteredValue !== '' && compare(entered(type.enteredValue), amount(0)) > 0;
 
 /** Some type breaks a limit, or none holds a value above 0. */
-export function checkAllTypesError(types: readonly EncashValue[]): boolean {
+export function checkAllTypesError(types: readonly DataEncashmentTypesApply[]): boolean {
   return types.some((t) => t.hasError) || !types.some(isFilled);
 }
 
-export function checkAllTypesEmpty(types: readonly EncashValue[]): boolean {
+export function checkAllTypesEmpty(types: readonly DataEncashmentTypesApply[]): boolean {
   return types.every((t) => t.enteredValue === '');
 }
 
 export function isDisableSubmit(
-  types: readonly EncashValue[],
+  types: readonly DataEncashmentTypesApply[],
   reasonError: boolean,
   reasonText: string,
 ): boolean {
@@ -104,7 +95,7 @@ export { checkReason as checkEncashReason };
 
 /** One entry per filled type, in list order, each with its own chain and entity. */
 export function encashmentPayload(
-  types: readonly EncashValue[],
+  types: readonly DataEncashmentTypesApply[],
   empId: string,
   reason: string,
 ): EncashmentApplyPayload {
@@ -112,9 +103,13 @@ export function encashmentPayload(
     types
       .filter(isFilled)
       .map(
-        ({ type: t, enteredValue, balanceAfterRequest: left }) =>
+        (t) =>
           new DataEncashmentApply(empId, reason.trim(), String(t.chain_code), t.entity_id ?? 0, [
-            new LecRequestLeaveTypes(String(t.leave_type_code), Number(enteredValue), left),
+            new LecRequestLeaveTypes(
+              String(t.leave_type_code),
+              Number(t.enteredValue),
+              t.balanceAfterRequest,
+            ),
           ]),
       ),
   );

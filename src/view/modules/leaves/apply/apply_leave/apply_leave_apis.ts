@@ -1,11 +1,10 @@
 // The leave form's server calls and the records they send: a type's calendar days, the period
 // as the credits check, the logs and the application send it, the special-leave lookup and the
 // application with its proof. The calendar days' load drops a failure without a message; the
-// application tells its outcome to the form, which shows it in the sheet's result.
+// application shows its failure in the sheet's result.
 import { LeavesRepository } from '@/network/repositories/leaves_repository';
 import { files, type FilesAdapter } from '@/platform/files';
 import { AttachmentModel } from '@/resources/components/attachments_component';
-import type { Told } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -145,19 +144,29 @@ export class ApplyLeavesApis {
     );
   }
 
-  /** The application sent once; what the confirmation sheet tells of it. */
-  async applyLeaveForUser(): Promise<Told> {
+  async applyLeaveForUserMutation(): Promise<void> {
+    const form = this.form;
+    form.submit.begin();
     const payload = await this.applyLeaveUserPayload();
-    if (!payload) return { succeeded: false, message: tr('proofCouldNotBeRead') };
-    const result = await sendUnlessSettled(
-      this.form,
-      () => this.repository.applyLeaveForUser(payload),
-      settledResult((text) => new ApplyLeaveResponse(text, true)),
-    );
-    if (!result.ok) return { succeeded: false, message: result.message };
-    const succeeded = result.value.success === true;
-    const message = result.value.message ?? '';
-    if (message !== '') return { succeeded, message };
-    return { succeeded, message: succeeded ? tr('yaySubmittedSuccessfully') : tr('somethingWentWrongPleaseTryAgain') };
+    let succeeded = false;
+    let message: string;
+    if (!payload) {
+      message = tr('proofCouldNotBeRead');
+    } else {
+      const result = await sendUnlessSettled(
+        form,
+        () => this.repository.applyLeaveForUser(payload),
+        settledResult((text) => new ApplyLeaveResponse(text, true)),
+      );
+      if (result.ok) {
+        succeeded = result.value.success === true;
+        message = result.value.message ?? '';
+        if (message === '')
+          message = succeeded ? tr('yaySubmittedSuccessfully') : tr('somethingWentWrongPleaseTryAgain');
+      } else {
+        message = result.message;
+      }
+    }
+    form.submit.end({ succeeded, message });
   }
 }

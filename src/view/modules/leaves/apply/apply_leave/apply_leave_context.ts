@@ -3,6 +3,7 @@
 import type { LeavesRepository } from '@/network/repositories/leaves_repository';
 import type { FilesAdapter } from '@/platform/files';
 import type { AttachmentModel } from '@/resources/components/attachments_component';
+import type { SubmitState } from '@/resources/components/submit_state';
 import type { Navigator } from '@/resources/routes/navigator';
 import type { PeriodState } from './apply_leave_rules';
 import type { DataApplyLeaveType } from './models/apply_leave_type_model';
@@ -36,6 +37,7 @@ export interface ApplyLeaveContext {
   readonly reasonText: string;
   readonly allowProof: boolean;
   readonly proof: { readonly proofAttachments: readonly AttachmentModel[] };
+  readonly submit: SubmitState;
   periodState(): PeriodState;
   /** The chosen log rows, in row order, when the leave covers a past day's logs. */
   getBreakHoursData(): BreakHoursApplyLeave[];

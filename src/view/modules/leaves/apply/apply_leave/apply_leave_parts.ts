@@ -1,16 +1,15 @@
 // The leave form's parts, each owning what it loads: the leave types, the credits check with
 // the teammates on leave, a past day's attendance logs and the special-leave dates. Loads drop
 // failures without a message.
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachments_component';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { ApplyLeavesApis } from './apply_leave_apis';
-import { leaveTypeAvailableText, searchLeaveTypes } from './apply_leave_rules';
+import { leaveTypeAvailableText, searchLeaveTypes, sortAscendingLeaveTypes } from './apply_leave_rules';
 import type { ApplyLeaveTypeModel, DataApplyLeaveType } from './models/apply_leave_type_model';
 import type { EmpListLeaveCredits, LeaveCreditsModel } from './models/leave_credits_model';
 import {
@@ -27,47 +26,45 @@ import type {
 import { allowedPictureHosts, teammatePicture } from './teammate_pictures';
 
 export class LeaveTypesState {
-  /** The types with their balances: until they answer, well or not, there is no list to show. */
-  readonly read = new ReadState<ApplyLeaveTypeModel>({
-    loading: true,
-    isEmpty: (v) => v.leaveBalancesToApply.length === 0,
-  });
-  private searchText = '';
+  leaveTypesResponse: ApplyLeaveTypeModel | null = null;
+  /** Whether the leave types' call has answered, well or not: until then there is no list to show. */
+  leaveTypesSettled = false;
+  allLeaveTypes: DataApplyLeaveType[] = [];
+  shownLeaveTypes: DataApplyLeaveType[] = [];
 
   constructor(private readonly apis: ApplyLeavesApis) {
-    makeObservable<LeaveTypesState, 'searchText'>(this, {
-      searchText: observable,
-      allLeaveTypes: computed,
-      shownLeaveTypes: computed,
+    makeObservable(this, {
+      leaveTypesResponse: observableRef,
+      leaveTypesSettled: observable,
+      allLeaveTypes: observableRef,
+      shownLeaveTypes: observableRef,
       search: action,
     });
   }
 
-  get allLeaveTypes(): readonly DataApplyLeaveType[] {
-    return this.read.value?.leaveBalancesToApply ?? [];
-  }
-
-  /** The types whose name holds the search, sorted. */
-  get shownLeaveTypes(): DataApplyLeaveType[] {
-    return searchLeaveTypes(this.allLeaveTypes, this.searchText);
-  }
-
   /** True when the types arrived. */
   async load(): Promise<boolean> {
-    const read = await this.read.run(async () => {
-      const result = await this.apis.repository.leaveBalancesToApply();
-      return result.ok ? result.value : null;
+    const result = await this.apis.repository.leaveBalancesToApply();
+    runInAction(() => {
+      this.leaveTypesSettled = true;
+      if (!result.ok) return;
+      this.leaveTypesResponse = result.value;
+      this.allLeaveTypes = [...this.allLeaveTypes, ...result.value.leaveBalancesToApply];
+      this.shownLeaveTypes = sortAscendingLeaveTypes([
+        ...this.shownLeaveTypes,
+        ...result.value.leaveBalancesToApply,
+      ]);
     });
-    return read !== null;
+    return result.ok;
   }
 
   /** Try Again after the types could not be read: the tab waits for them as it did at first. */
-  async retry(): Promise<boolean> {
-    return (await this.read.retry()) !== null;
+  unsettle(): void {
+    runInAction(() => (this.leaveTypesSettled = false));
   }
 
   search(text: string): void {
-    this.searchText = text;
+    this.shownLeaveTypes = searchLeaveTypes(this.allLeaveTypes, text);
   }
 
   getLeaveTypeName(index: number): string {
@@ -170,17 +167,16 @@ export class LeaveCreditsState {
 
 export class LeaveAttendanceState {
   attendanceFetched = false;
-  /** The day's logs as the tenant answered them; what an earlier fetch held stays when one fails. */
-  readonly read = new ReadState<LeaveFetchAttendanceModel>();
+  isFetchingAttendance = false;
+  fetchedAttendance: LeaveFetchAttendanceModel | null = null;
   attendanceLogs: DataLeaveFetchAttendance[] = [];
-  /** The places of the logs picked in the sheet. */
-  picked: ReadonlySet<number> = new Set();
 
   constructor(private readonly apis: ApplyLeavesApis) {
     makeObservable(this, {
       attendanceFetched: observable,
+      isFetchingAttendance: observable,
+      fetchedAttendance: observableRef,
       attendanceLogs: observableRef,
-      picked: observableRef,
       forget: action,
       clearLogs: action,
       onSelectFetchAttItem: action,
@@ -188,15 +184,7 @@ export class LeaveAttendanceState {
   }
 
   get isEnableFetchAttApply(): boolean {
-    return this.picked.size > 0;
-  }
-
-  isPicked(index: number): boolean {
-    return this.picked.has(index);
-  }
-
-  get pickedLogs(): DataLeaveFetchAttendance[] {
-    return this.attendanceLogs.filter((_, i) => this.picked.has(i));
+    return this.attendanceLogs.some((r) => r.isSelected);
   }
 
   /** The held logs no longer match the period: the next tap fetches them again. */
@@ -207,37 +195,35 @@ export class LeaveAttendanceState {
   clearLogs(): void {
     this.attendanceFetched = false;
     this.attendanceLogs = [];
-    this.picked = new Set();
   }
 
   /** The logs' answer once held and the sheet should open; null otherwise. */
   async fetch(): Promise<LeaveFetchAttendanceModel | null> {
     runInAction(() => {
       this.attendanceFetched = false;
+      this.isFetchingAttendance = true;
       this.attendanceLogs = [];
-      this.picked = new Set();
     });
-    const fetched = await this.read.run(async () => {
-      const result = await this.apis.repository.fetchAttendance(this.apis.fetchAttendancePayload());
-      return result.ok ? result.value : null;
-    });
-    if (!fetched) return null;
-    runInAction(() => {
-      this.attendanceLogs = [...fetched.data];
+    const result = await this.apis.repository.fetchAttendance(this.apis.fetchAttendancePayload());
+    return runInAction(() => {
+      this.isFetchingAttendance = false;
+      if (!result.ok) return null;
+      this.fetchedAttendance = result.value;
+      this.attendanceLogs = result.value.data.map((r) => DataLeaveFetchAttendance.fromJson(r.toJson()));
       this.attendanceFetched = true;
+      return result.value;
     });
-    return fetched;
   }
 
   onSelectFetchAttItem(index: number): void {
-    if (!this.attendanceLogs[index]) return;
-    const picked = new Set(this.picked);
-    if (!picked.delete(index)) picked.add(index);
-    this.picked = picked;
+    const row = this.attendanceLogs[index];
+    if (!row) return;
+    row.isSelected = !row.isSelected;
+    this.attendanceLogs = [...this.attendanceLogs];
   }
 }
 
-function specialLeaveDateText(date: string): string {
+export function specialLeaveDateText(date: string): string {
   return date === '' ? '' : convertDateTime('yyyy-MM-dd', date, globalDateFormat());
 }
 

@@ -3,6 +3,8 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -12,7 +14,6 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { getFormattedDuration } from '@/utils/utils_dates';
-import { openApplySubmitSheet } from '../apply_request_parts';
 import { totalMembersOnLeaveText } from './apply_leave_rules';
 import type { ApplyLeaveViewModel } from './apply_leave_view_model';
 import { defaultAvatarBytes } from './teammate_pictures';
@@ -22,7 +23,24 @@ const LEAVE_POLICIES_ROUTE = '/leave_policies_list_view';
 const Divider = () => <div style={{ height: 1, background: Palette.grey200, margin: '12px 0' }} />;
 
 export function openSubmitBottomSheet(vm: ApplyLeaveViewModel): void {
-  openApplySubmitSheet(vm, 'submitLeaveText', () => vm.applyLeave());
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('submitRequest')}
+      message={tr('submitLeaveText')}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor={Palette.blue900}
+      secondButtonText={tr('close')}
+      {...sheetOf(vm.submit)}
+      onConfirm={() => void vm.apis.applyLeaveForUserMutation()}
+      onClose={() => {
+        appNavigator.back();
+        // After a success the apply screen closes too, back to where it was opened from.
+        if (vm.submit.succeeded) appNavigator.back();
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
 }
 
 export function openLeavePolicyBottomSheet(vm: ApplyLeaveViewModel): void {
@@ -112,7 +130,7 @@ export function membersBottomSheet(vm: ApplyLeaveViewModel): void {
 const LogRow = observer(function LogRow(props: { vm: ApplyLeaveViewModel; index: number }): ReactElement {
   const { vm, index } = props;
   const row = vm.attendance.attendanceLogs[index];
-  const on = vm.attendance.isPicked(index);
+  const on = row.isSelected;
   const line = on ? Palette.blue900 : Palette.grey400;
   return (
     <div
@@ -192,7 +210,7 @@ const LogsBody = observer(function LogsBody(props: {
         <AssetImage name="assets/images/modules/leaves/brief_case.svg" size={22} />
         <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>{t('youHaveWorkedFor')}</span>
         <bdi dir="ltr" style={TextStyles.s14corange900fw500}>
-          {vm.attendance.read.value?.workingHrs ?? '-'}
+          {vm.attendance.fetchedAttendance?.workingHrs ?? '-'}
         </bdi>
       </div>
       <Divider />

@@ -152,10 +152,10 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
 
   // The loading dialog covers the tab while the types are asked for; saying there are none
   // before the answer would be wrong.
-  const types = vm.types.read;
-  if (types.loading) return <div className="al-empty" />;
-  if (types.failedFirst) return <LoadFailedState onRetry={() => void vm.retryLeaveBalances()} />;
-  if (types.empty)
+  if (!vm.types.leaveTypesSettled) return <div className="al-empty" />;
+  if (vm.types.leaveTypesResponse === null)
+    return <LoadFailedState onRetry={() => void vm.retryLeaveBalances()} />;
+  if (vm.types.allLeaveTypes.length === 0)
     return (
       <div className="al-empty">
         <EmptyTypes />
@@ -195,7 +195,7 @@ export const ApplyLeaveBottomBar = observer(function ApplyLeaveBottomBar(): Reac
   return bar(
     <>
       {s.fetchAttendanceButton &&
-        (vm.attendance.read.loading ? (
+        (vm.attendance.isFetchingAttendance ? (
           <div
             role="progressbar"
             aria-label={t('pleaseWait')}

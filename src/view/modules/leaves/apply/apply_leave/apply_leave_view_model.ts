@@ -1,7 +1,7 @@
 // The leave tab's form: pick a leave type by its balance, then the dates (a day, a range with
 // half days, or hours), the server's credits check, a reason and a proof, and submit. The
 // server calls and the request records are in apply_leave_apis.ts; the parts that load their own
-// data in apply_leave_parts.ts. The view and the sheets call the view model and its parts only.
+// data in apply_leave_parts.ts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd } from '@/resources/components/calendar_rules';
@@ -24,6 +24,7 @@ import {
   LeaveProofState,
   LeaveTypesState,
   SpecialLeaveState,
+  specialLeaveDateText,
 } from './apply_leave_parts';
 import {
   calendarEvents,
@@ -157,8 +158,9 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   }
 
   /** Try Again after the types could not be read. */
-  async retryLeaveBalances(): Promise<void> {
-    if (await this.types.retry()) this.checkLeaveTypes();
+  retryLeaveBalances(): Promise<void> {
+    this.types.unsettle();
+    return this.loadLeaveTypes();
   }
 
   override onClose(): void {
@@ -504,8 +506,11 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   }
 
   getBreakHoursData(): BreakHoursApplyLeave[] {
-    if (!this.isHourlyLeave || !this.isFetchAttendance || this.attendance.attendanceLogs.length === 0) return [];
-    return this.attendance.pickedLogs.map((r) => new BreakHoursApplyLeave(r.start_time_value, r.end_time_value));
+    const logs = this.attendance.attendanceLogs;
+    if (!this.isHourlyLeave || !this.isFetchAttendance || logs.length === 0) return [];
+    return logs
+      .filter((r) => r.isSelected)
+      .map((r) => new BreakHoursApplyLeave(r.start_time_value, r.end_time_value));
   }
 
   // ---- Reason -------------------------------------------------------------------------------
@@ -551,14 +556,6 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     return id === null || id === undefined ? null : String(id);
   }
 
-  // ---- Application --------------------------------------------------------------------------
-
-  /** The confirmation sheet's Confirm: the sheet waits, then shows what the tenant told. */
-  async applyLeave(): Promise<void> {
-    this.submit.begin();
-    this.submit.end(await this.apis.applyLeaveForUser());
-  }
-
   // ---- Proof --------------------------------------------------------------------------------
 
   documentTitle(): string {
@@ -579,11 +576,15 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     void this.credits.check();
   }
 
+  convertSpecialLeaveDate(date: string): string {
+    return specialLeaveDateText(date);
+  }
+
   // ---- Attendance logs ----------------------------------------------------------------------
 
   /** Opens the held logs, or fetches them; true when the logs sheet should open. */
   async onFetchAttendanceClick(): Promise<boolean> {
-    if (this.attendance.attendanceFetched && this.attendance.read.value) return true;
+    if (this.attendance.attendanceFetched && this.attendance.fetchedAttendance) return true;
     const fetched = await this.attendance.fetch();
     if (fetched) this.changeLeaveTimeFormat(fetched.hourly_leave_time_format);
     return fetched !== null;

@@ -3,8 +3,9 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -29,17 +30,23 @@ function openSubmitCancelRequestBottomSheet(
   index: number,
   save: boolean,
 ): void {
-  showConfirmationSheet({
-    state: vm.submit,
-    title: tr(save ? 'submitRequest' : 'confirmation'),
-    message: tr(save ? 'seemsGoodGoAheadWithSaving' : 'uhWellSureAboutToCancelHoliday'),
-    confirmText: tr('confirm'),
-    secondText: tr('close'),
-    onConfirm: () => void vm.saveOrUnsaveOptionalHolidayMutation(index, save),
-    onResultClosed: () => {
-      if (vm.submit.succeeded) appNavigator.back();
-    },
-  });
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr(save ? 'submitRequest' : 'confirmation')}
+      message={tr(save ? 'seemsGoodGoAheadWithSaving' : 'uhWellSureAboutToCancelHoliday')}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor={Palette.blue900}
+      secondButtonText={tr('close')}
+      {...sheetOf(vm.submit)}
+      onConfirm={() => void vm.saveOrUnsaveOptionalHolidayMutation(index, save)}
+      onClose={() => {
+        appNavigator.back();
+        if (vm.submit.succeeded) appNavigator.back();
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
 }
 
 const HolidayCard = observer(function HolidayCard(props: {

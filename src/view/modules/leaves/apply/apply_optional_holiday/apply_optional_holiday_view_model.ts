@@ -15,7 +15,7 @@ import {
 } from './models/optional_holiday_models';
 import { currentYearOption, requestedYear, saveUnsavePayload, yearOptions } from './optional_holiday_rules';
 
-type OptionalHolidayRepository = Pick<
+export type OptionalHolidayRepository = Pick<
   LeavesRepository,
   'optionalHolidaysToApply' | 'saveOrUnsaveOptionalHoliday'
 >;

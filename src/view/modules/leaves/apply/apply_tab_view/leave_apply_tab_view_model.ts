@@ -21,9 +21,9 @@ export interface TabForm {
   onSendDiscardChanges(): boolean;
 }
 
-type FormProvider = (key: LeaveTabKey, route: string | null) => TabForm;
+export type FormProvider = (key: LeaveTabKey, route: string | null) => TabForm;
 /** The tab's form if it is made already, else null. */
-type MadeFormProvider = (key: LeaveTabKey, route: string | null) => TabForm | null;
+export type MadeFormProvider = (key: LeaveTabKey, route: string | null) => TabForm | null;
 
 const FORM_TYPES = {
   leave: ApplyLeaveViewModel,
@@ -37,7 +37,7 @@ const registryForms: FormProvider = (key, route) => registry.find<TabForm>(FORM_
 const registryMadeForms: MadeFormProvider = (key, route) =>
   registry.isStarted(FORM_TYPES[key]) ? registryForms(key, route) : null;
 
-function tabKeysFor(policy: ApplyTabsLeavePolicy): LeaveTabKey[] {
+export function tabKeysFor(policy: ApplyTabsLeavePolicy): LeaveTabKey[] {
   const keys: LeaveTabKey[] = ['leave'];
   if (policy.coff_type) keys.push('compOff');
   if (policy.encashable) keys.push('encashment');

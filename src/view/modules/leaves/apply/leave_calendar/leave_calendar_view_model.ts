@@ -24,7 +24,7 @@ import {
 import type { ApplyCalendarDaysModel } from '../apply_leave/models/apply_calendar_days_model';
 import type { DataApplyLeaveType } from '../apply_leave/models/apply_leave_type_model';
 
-const LEGENDS: readonly LeaveCalenderDaysModel[] = [
+export const LEGENDS: readonly LeaveCalenderDaysModel[] = [
   new LeaveCalenderDaysModel('Halfday Weekoff', LeaveMarkerColors.halfDayOff),
   new LeaveCalenderDaysModel('Weekoffs', LeaveMarkerColors.weekOff),
   new LeaveCalenderDaysModel('Holidays', LeaveMarkerColors.holiday),
@@ -33,7 +33,7 @@ const LEGENDS: readonly LeaveCalenderDaysModel[] = [
   new LeaveCalenderDaysModel('Absent', LeaveMarkerColors.absent),
 ];
 
-interface LeaveCalendarDeps {
+export interface LeaveCalendarDeps {
   navigator?: Navigator;
   now?: () => Date;
 }

@@ -26,7 +26,7 @@ import { RequestDetailsFrame } from '../request_details_frame';
 
 const Body = observer(function Body(props: { vm: LeaveCancelDetailsViewModel }): ReactElement | null {
   const { vm } = props;
-  if (vm.details.loading) return detailsShimmer();
+  if (vm.loading) return detailsShimmer();
   const d = vm.request;
   if (!d) return null;
   return (

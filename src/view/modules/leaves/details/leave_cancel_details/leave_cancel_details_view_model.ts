@@ -1,8 +1,7 @@
 // One cancellation raised against a leave: its details with the days it covers marked, and the
 // withdrawal of a pending one with a reason.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { integerCheck } from '@/utils/utils_text';
 import { minutesText } from '../details_rules';
@@ -18,6 +17,12 @@ type LeaveCancelDetailsApi = Pick<
   'cancelLeaveRequestDetails' | 'cancelLeaveCancelRequest'
 >;
 
+/** Marks the days of the cancellation: an exact match among its comma-separated days. */
+export function setCancelledDaysData(d: DataLeaveCancelDetails): void {
+  const parts = d.leave_request_det_id.split(',');
+  for (const day of d.leave_single_dates) day.isCancelled = parts.includes(day.leave_date);
+}
+
 /** "No. of Days": hours and minutes of an hourly leave, else the credits. */
 export function cancelDaysText(d: DataLeaveCancelDetails): string {
   if (d.hourly_leave === 1) return d.days_count === null ? '-' : minutesText(d.days_count);
@@ -28,7 +33,7 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   static readonly typeName = 'LeaveCancelDetailsViewModel';
 
   request: DataLeaveCancelDetails | null = null;
-  readonly details = new ReadState<DataLeaveCancelDetails>({ loading: true });
+  loading = true;
   readonly cancel = new ReasonCancelState();
   private lcrId = '';
   private readonly repo: LeaveCancelDetailsApi;
@@ -36,7 +41,7 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   constructor(deps: { repository?: LeaveCancelDetailsApi } = {}) {
     super();
     this.repo = deps.repository ?? new LeaveDetailsRepository();
-    makeObservable(this, { request: observableRef });
+    makeObservable(this, { request: observableRef, loading: observable });
   }
 
   override onInit(): void {
@@ -51,18 +56,19 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   async cancelLeaveRequestDetailsQuery({
     isPullToRefresh = false,
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const d = await this.repo.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(this.lcrId));
-        if (d) runInAction(() => (this.request = d));
-        return d;
-      },
-      { quiet: isPullToRefresh },
-    );
+    if (!isPullToRefresh) runInAction(() => (this.loading = true));
+    const d = await this.repo.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(this.lcrId));
+    runInAction(() => {
+      if (d) {
+        setCancelledDaysData(d);
+        this.request = d;
+      }
+      this.loading = false;
+    });
   }
 
   get isCancelVisible(): boolean {
-    return !this.details.loading && this.request?.formattedStatus.statusVal === 'Pending';
+    return !this.loading && this.request?.formattedStatus.statusVal === 'Pending';
   }
 
   get showsApprovalFlow(): boolean {

@@ -51,9 +51,9 @@ export function setSelectedDatesData(r: DataLeaveRequest): LeaveCancelSelectedDa
  * Off days take the selection of the working days around them: a run between two working days
  * is selected when either is, a run after the last working day follows it, and a run before
  * the first working day follows that day alone. A locked day keeps its selection and ends the
- * run on its side. Fills the copies a tap has just made.
+ * run on its side.
  */
-function checkAllDays(days: LeaveCancelSelectedDatesModel[]): void {
+export function checkAllDays(days: LeaveCancelSelectedDatesModel[]): void {
   let previous = -1;
   for (let i = 0; i < days.length; i++) {
     if (days[i].offDay) continue;

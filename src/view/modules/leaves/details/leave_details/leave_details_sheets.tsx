@@ -3,8 +3,9 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -172,20 +173,26 @@ const CancelForm = observer(function CancelForm(props: { vm: LeaveDetailsViewMod
 });
 
 function openCancelConfirmBottomSheet(vm: LeaveDetailsViewModel, closeForm: () => void): void {
-  showConfirmationSheet({
-    state: vm.submit,
-    title: tr('cancelRequest'),
-    message: tr('cancelLeaveText'),
-    confirmText: tr('confirm'),
-    confirmColor: BLUE,
-    secondText: tr('cancel'),
-    onConfirm: () => void vm.cancelLeaveRequestMutation(),
-    onResultClosed: () => {
-      if (!vm.submit.succeeded) return;
-      closeForm();
-      if (vm.route) appNavigator.removeRoute(vm.route, true);
-    },
-  });
+  let key = '';
+  key = CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('cancelRequest')}
+      message={tr('cancelLeaveText')}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor={BLUE}
+      secondButtonText={tr('cancel')}
+      {...sheetOf(vm.submit)}
+      onConfirm={() => void vm.cancelLeaveRequestMutation()}
+      onClose={() => {
+        appNavigator.removeRoute(key);
+        if (!vm.submit.succeeded) return;
+        closeForm();
+        if (vm.route) appNavigator.removeRoute(vm.route, true);
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  ).key;
 }
 
 export function openCancelRequestBottomSheet(vm: LeaveDetailsViewModel): void {

@@ -128,9 +128,9 @@ function otherDetails(vm: LeaveDetailsViewModel, r: DataLeaveRequest): ReactElem
 const Body = observer(function Body(props: { vm: LeaveDetailsViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.details.loading) return detailsShimmer();
+  if (vm.loading) return detailsShimmer();
   const r = vm.request;
-  if (!r) return <LoadFailedState onRetry={() => void vm.details.retry()} />;
+  if (!r) return <LoadFailedState onRetry={() => void vm.apiCalls()} />;
   const ar = isArabicLayout();
   return (
     <div style={{ padding: '0 16px 24px' }}>

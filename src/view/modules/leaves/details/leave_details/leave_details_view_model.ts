@@ -6,7 +6,6 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -47,8 +46,7 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
 
   request: DataLeaveRequest | null = null;
   employee: LeaveEmpDataResponse | null = null;
-  /** The request and its raiser, read as one: the placeholder stays until both have answered. */
-  readonly details = new ReadState<DataLeaveRequest>();
+  loading = false;
   photo: Uint8Array | null = null;
   hourFormat = 'hh:mm a';
 
@@ -81,6 +79,7 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
     makeObservable(this, {
       request: observableRef,
       employee: observableRef,
+      loading: observable,
       photo: observableRef,
       wholeRequest: observable,
       dates: observableRef,
@@ -102,31 +101,29 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
   }
 
   async apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(() => this.readDetails(), { quiet: isPullToRefresh });
-  }
-
-  /** The request, then its raiser; a failed request keeps what showed and asks for no raiser. */
-  private async readDetails(): Promise<DataLeaveRequest | null> {
-    const fresh = await this.leaveRequestDetailsQuery();
-    const r = this.request;
-    const who = r ? raiserId(r.leave_behalf, r.emp_id) : null;
-    if (who !== null) {
-      const answer = await loadRaiser(this.repo, this.files, who, (bytes) =>
-        runInAction(() => (this.photo = bytes)),
-      );
-      if (answer) runInAction(() => (this.employee = answer));
+    if (!isPullToRefresh) runInAction(() => (this.loading = true));
+    try {
+      await this.leaveRequestDetailsQuery();
+      const r = this.request;
+      const who = r ? raiserId(r.leave_behalf, r.emp_id) : null;
+      if (who !== null) {
+        const answer = await loadRaiser(this.repo, this.files, who, (bytes) =>
+          runInAction(() => (this.photo = bytes)),
+        );
+        if (answer) runInAction(() => (this.employee = answer));
+      }
+    } finally {
+      runInAction(() => (this.loading = false));
     }
-    return fresh;
   }
 
-  async leaveRequestDetailsQuery(): Promise<DataLeaveRequest | null> {
+  async leaveRequestDetailsQuery(): Promise<void> {
     const r = await this.repo.leaveRequestDetails(
       new LeaveRequestsDetailsPayload(this.args.request_code, this.args.request_id),
     );
-    if (!r) return null;
+    if (!r) return;
     this.hourFormat = hourFormatOf(r.hourly_leave_time_format);
     runInAction(() => (this.request = r));
-    return r;
   }
 
   /** The raiser failing hides only the raised-by card: the request alone fills the page. */

@@ -21,7 +21,7 @@ const REASON_MAX = 500;
 
 const Body = observer(function Body(props: { vm: OptionalHolidayDetailsViewModel }): ReactElement | null {
   const { vm } = props;
-  if (vm.details.loading) return detailsShimmer();
+  if (vm.loading) return detailsShimmer();
   const r = vm.request;
   if (!r) return null;
   return (

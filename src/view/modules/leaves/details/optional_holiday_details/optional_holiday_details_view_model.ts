@@ -1,10 +1,9 @@
 // One optional-holiday request and its cancellation with a reason when the server allows it;
 // after a cancellation the screen closes with true so that the list reloads.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import { LeaveDetailsRepository } from '@/network/repositories/leave_details_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -24,7 +23,7 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
   static readonly typeName = 'OptionalHolidayDetailsViewModel';
 
   request: DataOptionalHolidayDetails | null = null;
-  readonly details = new ReadState<DataOptionalHolidayDetails>();
+  loading = false;
   readonly cancel = new SubmitState();
   readonly reasonController = new TextEditingController();
   private requestId = '';
@@ -40,7 +39,10 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
     super();
     this.repo = deps.repository ?? new LeaveDetailsRepository();
     this.navigator = deps.navigator ?? appNavigator;
-    makeObservable(this, { request: observableRef });
+    makeObservable(this, {
+      request: observableRef,
+      loading: observable,
+    });
   }
 
   override onInit(): void {
@@ -55,14 +57,12 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
   async optHolidayReqDetailsQuery({
     isPullToRefresh = false,
   }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const r = await this.repo.optHolidayReqDetails(new OptionalHolidaysDetailsPayload(this.requestId));
-        if (r) runInAction(() => (this.request = r));
-        return r;
-      },
-      { quiet: isPullToRefresh },
-    );
+    if (!isPullToRefresh) runInAction(() => (this.loading = true));
+    const r = await this.repo.optHolidayReqDetails(new OptionalHolidaysDetailsPayload(this.requestId));
+    runInAction(() => {
+      if (r) this.request = r;
+      this.loading = false;
+    });
   }
 
   get isDataLoaded(): boolean {

@@ -153,7 +153,7 @@ describe('the leave requests list', () => {
     await settle();
     // A failed new period shows the empty state, not the rows of the old one.
     expect(vm.requests).toEqual([]);
-    expect(vm.list.loading).toBe(false);
+    expect(vm.loading).toBe(false);
   });
 
   it('the applied filter decides the payload and the empty state', async () => {

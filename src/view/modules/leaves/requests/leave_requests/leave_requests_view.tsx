@@ -125,7 +125,7 @@ export const LeaveRequestsList = observer(function LeaveRequestsList(props: {
   vm: LeaveRequestsViewModel;
 }): ReactElement {
   const { vm } = props;
-  if (vm.list.loading) return ShimmerComponents.shared.leaveRequestsShimmerUi();
+  if (vm.loading) return ShimmerComponents.shared.leaveRequestsShimmerUi();
   if (vm.requests.length === 0)
     return (
       <div style={{ paddingTop: '25vh' }}>

@@ -1,6 +1,6 @@
 // Route "/raise_request_view": choose a letter and confirm its template, then fill the manual
 // tags and the reason and submit; closes with true once a request was raised.
-import { useEffect, useId, type ReactElement } from 'react';
+import { useEffect, useId, useMemo, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -9,7 +9,9 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { AssetImage } from '../../letters_images';
 import { RaiseRequestViewmodel, type RaiseRequestView as ViewPort } from './raise_request_viewmodel';
 
@@ -41,7 +43,7 @@ function showConfirmation(vm: RaiseRequestViewmodel): void {
     message: tr('lettersRaiseRequestConfirmationMessage'),
     confirmText: tr('confirm'),
     secondText: tr('close'),
-    state: vm.submit,
+    ...sheetOf(vm.submit),
     onConfirm: () => void vm.raiseRequest(),
     onResultClosed: () => vm.onTapCloseInConfrimationBottomSheet(),
   });
@@ -93,14 +95,15 @@ const SelectStage = observer(function SelectStage({ vm }: { vm: RaiseRequestView
 
 const TagRow = observer(function TagRow(props: { vm: RaiseRequestViewmodel; index: number }): ReactElement {
   const { vm, index } = props;
-  const row = vm.manualTags[index];
+  const row = vm.manualTagsList[index];
   const errorId = useId();
+  const controller = useMemo(() => new TextEditingController(row.enteredValue), [row]);
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, alignItems: 'start' }}>
-      <span style={{ ...TextStyles.s14cgrey900fw400, paddingTop: 14 }}>{row.tag.tag_name}</span>
+      <span style={{ ...TextStyles.s14cgrey900fw400, paddingTop: 14 }}>{row.tag_name}</span>
       <div>
         {CustomItems.textField({
-          controller: row.controller,
+          controller,
           labeltext: tr('enterValue'),
           onChanged: (t) => vm.onChangeOfTagValue(index, t),
           errorBorder: row.showError,
@@ -114,27 +117,28 @@ const TagRow = observer(function TagRow(props: { vm: RaiseRequestViewmodel; inde
 
 const FormStage = observer(function FormStage({ vm }: { vm: RaiseRequestViewmodel }): ReactElement {
   const reasonError = useId();
+  const reason = useMemo(() => new TextEditingController(vm.reasonText), [vm]);
   return (
     <>
       {CustomItems.cardWidget(
         <section style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
           {CustomItems.commonTitleValue(tr('letter'), vm.selectedLetter?.letter_title ?? '-')}
-          {vm.manualTags.length > 0 && (
+          {vm.manualTagsList.length > 0 && (
             <div style={{ border: `1px solid ${Palette.grey300}`, borderRadius: 8, overflow: 'hidden' }}>
               <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, background: '#F9F9F9', padding: '8px 12px' }}>
                 <span style={TextStyles.s12cgrey700fw400}>{tr('tag')}</span>
                 <span style={TextStyles.s12cgrey700fw400}>{tr('valueCapitalized')}</span>
               </div>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 12 }}>
-                {vm.manualTags.map(({ tag }, i) => (
-                  <TagRow key={`${tag.tag_code}-${i}`} vm={vm} index={i} />
+                {vm.manualTagsList.map((t, i) => (
+                  <TagRow key={`${t.tag_code}-${i}`} vm={vm} index={i} />
                 ))}
               </div>
             </div>
           )}
           <div>
             {CustomItems.textField({
-              controller: vm.reasonController,
+              controller: reason,
               labeltext: `${tr('reasonForRequest')}${vm.isReasonForRequestMandatory ? '*' : ''}`,
               maxLength: REASON_MAX,
               minLines: 2,

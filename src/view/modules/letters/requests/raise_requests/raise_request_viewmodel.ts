@@ -1,7 +1,7 @@
 // Raising a letter request: pick a letter and confirm its template; the tenant answers with the
 // manual tags it needs (or refuses at its limit); fill them and a reason, confirm, and the
 // request is sent once.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
 import { LettersRepository } from '@/network/repositories/letters_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -10,9 +10,9 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { GetLettersListPayload, GetLettersListPayloadData } from '../../models/letters_models';
 import {
   ManualTagPayloadData,
+  ManualTagsData,
   RaiseRequestPayload,
   ValidateLetterPayload,
-  type ManualTagsData,
   type RaiseLetterData,
 } from '../../models/raise_request_models';
 import { isReasonForRequestMandatory, searchLetters, tooShort } from '../../letters_rules';
@@ -32,41 +32,14 @@ interface RaiseRequestDeps {
   repository?: Pick<LettersRepository, 'fetchRaiseLettersList' | 'validateLetter' | 'raiseRequest'>;
 }
 
-/** One manual tag the letter needs: its value field and whether Submit found it too short. */
-class ManualTagEntry {
-  value = '';
-  showError = false;
-  readonly controller = new TextEditingController();
-
-  constructor(readonly tag: ManualTagsData) {
-    makeObservable(this, { value: observable, showError: observable, enter: action, check: action });
-  }
-
-  enter(text: string): void {
-    this.value = text;
-    this.showError = false;
-  }
-
-  /** Marks a value too short; true when it passes. */
-  check(): boolean {
-    if (tooShort(this.value)) this.showError = true;
-    return !this.showError;
-  }
-
-  dispose(): void {
-    this.controller.dispose();
-  }
-}
-
 export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> {
   static readonly typeName = 'RaiseRequestViewmodel';
 
   view: RaiseRequestView | null = null;
   readonly searchController = new TextEditingController();
-  readonly reasonController = new TextEditingController();
   lettersList: RaiseLetterData[] = [];
   filteredLettersList: RaiseLetterData[] = [];
-  manualTags: ManualTagEntry[] = [];
+  manualTagsList: ManualTagsData[] = [];
   selectedLetter: RaiseLetterData | null = null;
   maxLimitMessage = '';
   showReasonError = false;
@@ -80,7 +53,7 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
     makeObservable(this, {
       lettersList: observableRef,
       filteredLettersList: observableRef,
-      manualTags: observableRef,
+      manualTagsList: observableRef,
       selectedLetter: observableRef,
       maxLimitMessage: observable,
       showReasonError: observable,
@@ -99,8 +72,6 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
 
   override onClose(): void {
     this.searchController.dispose();
-    this.reasonController.dispose();
-    for (const t of this.manualTags) t.dispose();
   }
 
   async fetchLettersList(): Promise<void> {
@@ -157,13 +128,17 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
       return;
     }
     runInAction(() => {
-      this.manualTags = v.data!.map((t) => new ManualTagEntry(t));
+      this.manualTagsList = v.data!;
       this.isSelectLetterStage = false;
     });
   }
 
   onChangeOfTagValue(index: number, text: string): void {
-    this.manualTags[index]?.enter(text);
+    const row = this.manualTagsList[index];
+    if (!row) return;
+    row.showError = false;
+    row.enteredValue = text;
+    runInAction(() => (this.manualTagsList = [...this.manualTagsList]));
   }
 
   onChangeOfReasonForRequest(text: string): void {
@@ -182,7 +157,13 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
   /** Tags first (every short one marked), then the reason; only then the confirmation. */
   onClickOfSubmit(): void {
     let failed = false;
-    for (const tag of this.manualTags) if (!tag.check()) failed = true;
+    for (const row of this.manualTagsList) {
+      if (tooShort(row.enteredValue)) {
+        row.showError = true;
+        failed = true;
+      }
+    }
+    runInAction(() => (this.manualTagsList = [...this.manualTagsList]));
     if (failed) return;
     if (this.isReasonForRequestMandatory && tooShort(this.reasonText)) {
       runInAction(() => (this.showReasonError = true));
@@ -199,7 +180,7 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
       this.reasonText,
       l.letter_code,
       l.lt_id,
-      this.manualTags.map((t) => new ManualTagPayloadData(t.tag.tag_code, t.value)),
+      this.manualTagsList.map((t) => new ManualTagPayloadData(t.tag_code, t.enteredValue)),
     );
   }
 

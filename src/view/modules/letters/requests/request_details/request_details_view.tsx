@@ -87,7 +87,7 @@ const Documents = observer(function Documents({ vm }: { vm: RequestDetailsViewmo
 });
 
 const Body = observer(function Body({ vm }: { vm: RequestDetailsViewmodel }): ReactElement | null {
-  if (vm.details.loading)
+  if (vm.isLoading)
     return (
       <div aria-hidden="true" data-testid="letter-request-shimmer">
         {CommonShimmers.statusBarWidgetShimmer()}

@@ -5,7 +5,6 @@ import { sendUnlessSettled, settledText } from '@/network/graphql/repository_cal
 import { LettersRepository } from '@/network/repositories/letters_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -44,7 +43,7 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
   readonly cancelReasonController = new TextEditingController();
   readonly approvalFlowKey = `letter-approval-${Math.random().toString(36).slice(2)}`;
   requestId = 0;
-  readonly details = new ReadState<RequestDetailsModelData>();
+  isLoading = false;
   isDocumentAvailable = false;
   readonly cancel = new SubmitState();
   requestDetails: RequestDetailsModelData | null = null;
@@ -52,6 +51,7 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
   constructor(private readonly deps: RequestDetailsDeps = {}) {
     super();
     makeObservable(this, {
+      isLoading: observable,
       isDocumentAvailable: observable,
       requestDetails: observableRef,
     });
@@ -72,19 +72,16 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
   }
 
   async fetchRequestDetails({ isPullToRefresh = false } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const answer = await this.repository.fetchRequestDetails(new FetchRequestDetailsPayload(this.requestId));
-        const r = answer?.lettSingleLetterRqst ?? null;
-        if (r)
-          runInAction(() => {
-            this.requestDetails = r;
-            this.isDocumentAvailable = r.download_file !== '';
-          });
-        return r;
-      },
-      { quiet: isPullToRefresh },
-    );
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    const answer = await this.repository.fetchRequestDetails(new FetchRequestDetailsPayload(this.requestId));
+    runInAction(() => {
+      const r = answer?.lettSingleLetterRqst;
+      if (r) {
+        this.requestDetails = r;
+        this.isDocumentAvailable = r.download_file !== '';
+      }
+      if (!isPullToRefresh) this.isLoading = false;
+    });
   }
 
   get isRequestDetailsAvailable(): boolean {

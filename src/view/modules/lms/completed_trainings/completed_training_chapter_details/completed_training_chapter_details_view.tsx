@@ -71,7 +71,7 @@ const RowChapterContentMainCard = observer(function RowChapterContentMainCard({
 });
 
 const MainBody = observer(function MainBody({ vm }: { vm: Vm }): ReactElement {
-  if (vm.chapterState.loading) return completedChapterDetailsShimmerUI();
+  if (vm.isLoading) return completedChapterDetailsShimmerUI();
   if (!vm.chapterModule) return chapterEmptyState();
   return (
     <>
@@ -100,7 +100,7 @@ export const CompletedTrainingChapterDetailsView = observer(function CompletedTr
         </div>
       }
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.chapterState.loading ? undefined : () => vm.fetchChapterDetails(vm.getLmsChapterDetailsPayload())}
+      onRefresh={vm.isLoading ? undefined : () => vm.fetchChapterDetails(vm.getLmsChapterDetailsPayload())}
       testId="lms-completed-chapter-screen"
     >
       <MainBody vm={vm} />

@@ -71,10 +71,10 @@ describe('the completed chapter view model', () => {
   it('asks with its three ids, lays out items, sessions, additional sessions, and fetches the pictures', async () => {
     const { vm, sent, pictures } = harness([MODULE]);
     vm.onInit();
-    expect(vm.chapterState.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     await settle();
     expect(sent).toEqual([{ payload: { batch_emp_id: 9, batch_id: 6, module_id: 7 } }]);
-    expect(vm.chapterState.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
     expect(vm.chapterRows.map((r) => [r.fileTitle, r.isAdditionalSession])).toEqual([
       ['Handbook', false],
       ['Clip', false],
@@ -117,14 +117,14 @@ describe('the completed chapter view model', () => {
     await settle();
     await vm.fetchChapterDetails(vm.getLmsChapterDetailsPayload());
     expect(sent).toHaveLength(2);
-    expect([vm.chapterModule?.module, vm.chapterRows.length, vm.chapterState.loading]).toEqual(['Opening', 5, false]);
+    expect([vm.chapterModule?.module, vm.chapterRows.length, vm.isLoading]).toEqual(['Opening', 5, false]);
   });
 
   it('asks for nothing when opened without an argument', async () => {
     const { vm, sent } = harness([MODULE], null);
     vm.onInit();
     await settle();
-    expect([sent, vm.chapterModule, vm.chapterState.loading]).toEqual([[], null, false]);
+    expect([sent, vm.chapterModule, vm.isLoading]).toEqual([[], null, false]);
   });
 
   it('opens links in their player, a refused outside link with the error bar, and stored files only by name', async () => {

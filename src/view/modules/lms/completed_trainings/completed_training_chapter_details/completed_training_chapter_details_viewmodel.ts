@@ -1,8 +1,7 @@
 // One chapter of a completed training, read-only: loaded from the enrolment, batch and module,
 // turned into rows, with the course cover and the trainers' photos fetched. Files, links and
 // videos still open. A failed load keeps what the screen showed.
-import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
+import { makeObservable, observableRef, observable, observableShallow, runInAction } from 'mobx';
 import { LmsCompletedChapterRepository } from '@/network/repositories/lms_completed_chapter_repository';
 import { ChapterDetailsBase, type ChapterOpenDeps } from '../../common/chapter_details_base';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
@@ -21,17 +20,16 @@ import { getLmsChapterDetailsPayload, type LmsCompletedChapterDetailsPayloadMode
 
 type Repo = Pick<LmsCompletedChapterRepository, 'lmsChapterModulesQuery' | 'fileDownload' | 'documentDownload'>;
 
-const ALL_ATTEMPTS_ROUTE = '/quiz_all_attempts_view';
+export const ALL_ATTEMPTS_ROUTE = '/quiz_all_attempts_view';
 
-interface CompletedChapterDeps extends ChapterOpenDeps {
+export interface CompletedChapterDeps extends ChapterOpenDeps {
   repository?: Repo;
 }
 
 export class CompletedTrainingChapterDetailsViewmodel extends ChapterDetailsBase<'/completed_training_chapter_details_view'> {
   static readonly typeName = 'CompletedTrainingChapterDetailsViewmodel';
 
-  /** The chapter's read: its placeholder while the first load runs. */
-  readonly chapterState = new ReadState<Module>();
+  isLoading = false;
   chapterRows: CommonFiles[] = [];
   argumentData: LmsCompletedChapterDetailsArgumentModel | null = null;
   chapterModule: Module | null = null;
@@ -43,6 +41,7 @@ export class CompletedTrainingChapterDetailsViewmodel extends ChapterDetailsBase
     super(deps, repository, true);
     this.repository = repository;
     makeObservable(this, {
+      isLoading: observable,
       chapterRows: observableShallow,
       argumentData: observableRef,
       chapterModule: observableRef,
@@ -66,13 +65,15 @@ export class CompletedTrainingChapterDetailsViewmodel extends ChapterDetailsBase
 
   /** Loads the chapter and rebuilds the rows; any failure keeps what was shown, silently. */
   async fetchChapterDetails(payload: LmsCompletedChapterDetailsPayloadModel, showLoader = false): Promise<void> {
-    await this.chapterState.run(async () => {
-      const m = await this.repository.lmsChapterModulesQuery(payload);
-      if (!m) return null;
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    try {
+      const m = await this.repository.lmsChapterModulesQuery(payload).catch(() => null);
+      if (!m) return;
       runInAction(() => (this.chapterModule = m));
       this.prepareModuleFilesList();
-      return m;
-    }, { quiet: !showLoader });
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
   }
 
   prepareModuleFilesList(): void {

@@ -1,6 +1,7 @@
 // What the completed training's details decide without the network: the rating notice, the
 // certificate's button and line, the texts of the header and the tabs, and the arguments of the
 // chapter and rating screens. "Today" is the caller's, so the flags follow the device's date.
+import { runInAction } from 'mobx';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -73,6 +74,12 @@ export const trainingStates = (t: TrainingCompletedDetailsData, today: Date): Tr
   ...checkRatingFormStates(t, today),
   ...checkCerificateExpiryCondition(t, today),
 });
+
+/** Both rules, stored on the record. */
+export function completedTrainingStates(t: TrainingCompletedDetailsData, today: Date): void {
+  const flags = trainingStates(t, today);
+  runInAction(() => Object.assign(t, flags));
+}
 
 /** The course type, and " • " and the batch when there is one. */
 export const courseTypeAndBatchText = (t: TrainingCompletedDetailsData): string =>

@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { FilledText, Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -13,6 +12,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { EnrolledDetailsScreen } from '../../common/enrolled_details_screen';
 import { EnrolledHeader, TrainingStatusRow } from '../../common/enrolled_header';
+import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';
 import { AssetImage } from '../completed_images';
 import {
   certificateButton,
@@ -148,15 +148,15 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({
 });
 
 function requestCertificateBottomSheet(vm: CompletedTrainingDetailsViewmodel): void {
-  showConfirmationSheet({
+  showActionSheet({
     title: tr('requestCertificate'),
     message: tr('requestCertificateConfirmation'),
-    confirmText: tr('request'),
-    confirmColor: Palette.blue900,
-    secondText: tr('close'),
-    state: vm.certificateRequest,
-    onConfirm: () => void vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload()),
-    onResultClosed: () => vm.onCertificateResultClose(),
+    confirm: tr('request'),
+    color: Palette.blue900,
+    second: tr('close'),
+    submit: vm.certificateRequest,
+    run: () => void vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload()),
+    onResultClose: (close) => vm.onCertificateResultClose(close),
   });
 }
 

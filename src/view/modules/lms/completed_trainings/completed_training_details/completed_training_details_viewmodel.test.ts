@@ -224,8 +224,9 @@ describe('the certificate', () => {
     vm.onInit();
     await vm.callApis();
     await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
-    vm.onCertificateResultClose();
-    expect([vm.certificateRequest.resultIcon, vm.isLoading]).toEqual(['', true]);
+    const close = vi.fn();
+    vm.onCertificateResultClose(close);
+    expect([close.mock.calls.length, vm.certificateRequest.resultIcon, vm.isLoading]).toEqual([1, '', true]);
     await settle();
     expect(sent.length).toBe(3);
   });

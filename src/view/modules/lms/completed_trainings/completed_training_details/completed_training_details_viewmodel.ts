@@ -40,7 +40,7 @@ import {
 import type { CourseTrainers, SkillRow, TrainingSuggestions } from '../../models/enrolled_training_models';
 
 export const CHAPTER_ROUTE = '/completed_training_chapter_details_view';
-const RATING_ROUTE = '/completed_training_rating_view';
+export const RATING_ROUTE = '/completed_training_rating_view';
 
 /** A skill or competency as the About tab shows it. */
 export interface LmsSkillData {
@@ -264,9 +264,10 @@ export class CompletedTrainingDetailsViewmodel extends BaseViewModel<'/completed
     );
   }
 
-  /** After the result's cross has closed the sheet: everything loads again with the placeholder. */
-  onCertificateResultClose(): void {
+  /** The result's cross: the sheet closes and everything loads again with the placeholder. */
+  onCertificateResultClose(closeSheet: () => void): void {
     this.certificateRequest.closeResult();
+    closeSheet();
     void this.callApis({ showLoader: true });
   }
 

@@ -330,9 +330,14 @@ describe('submitting', () => {
   it('closing the result reloads the training without the placeholder, or the sessions with the dialog', async () => {
     const { vm, repository, loading } = setup({ sessions: { 71: [session(1)] } });
     await load(vm);
-    vm.onSubmitResultClose(null);
-    expect([vm.surveyState.loading, repository.lmsGetTrainingSurveyQuery.mock.calls.length]).toEqual([false, 2]);
-    vm.onSubmitResultClose(0);
+    const close = vi.fn();
+    vm.onSubmitResultClose(close, null);
+    expect([
+      close.mock.calls.length,
+      vm.isLoading,
+      repository.lmsGetTrainingSurveyQuery.mock.calls.length,
+    ]).toEqual([1, false, 2]);
+    vm.onSubmitResultClose(close, 0);
     expect(loading.opened).toBe(1);
   });
 });

@@ -5,16 +5,33 @@ import { fillIn } from '@/resources/translations/template_text';
 import { tr } from '@/resources/translations/tr';
 import { daysUntil } from '../../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import type { TrainingRatingArgumentModel } from '../completed_training_details/models/completed_training_details_models';
-import type { RatingFormState, RatingRow } from './models/completed_training_rating_models';
+import type { LmsTrainingSessionsData, RatingRow } from './models/completed_training_rating_models';
+
+type RowState = 'rated' | 'expired' | 'open';
 
 /** A stored score rates the row (0 included); else a valid expiry day before today closes it. */
 export function ratingRowState(
   row: Pick<RatingRow, 'survey_score' | 'survey_expiry_dt'>,
   today: Date,
-): RatingFormState {
+): RowState {
   if (row.survey_score !== null) return 'rated';
   const days = daysUntil(row.survey_expiry_dt ?? '', today);
   return days !== null && days < 0 ? 'expired' : 'open';
+}
+
+/** Sets the row's two flags; a rated session also shows its stored stars and remarks, locked. */
+export function checkRatingFormStates(row: RatingRow, today: Date): RowState {
+  const state = ratingRowState(row, today);
+  row.isRated = state === 'rated';
+  row.isExpired = state === 'expired';
+  return state;
+}
+
+export function lockRatedSession(s: LmsTrainingSessionsData): void {
+  if (s.survey_score === null) return;
+  s.sessionRating = s.survey_score;
+  s.isRatingLocked = true;
+  s.submittedRemarks = s.trainer_feedback === '' ? '-' : s.trainer_feedback;
 }
 
 const FACES: readonly [string, string][] = [

@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -18,6 +17,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { useBytesUrl } from '@/resources/components/home_image_widget';
 import { countText } from '../../common/lms_rules';
 import { CountBox, LmsCover, ScreenTitle } from '../../common/lms_widgets';
+import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';
 import { AssetImage } from '../completed_images';
 import { Face, RemarksEntry, StarBar, storedRemarks } from './completed_training_rating_parts';
 import { progressBatchValue, sessionTitle, stripScale } from './completed_training_rating_rules';
@@ -426,20 +426,20 @@ const TrainersSection = observer(function TrainersSection({ vm }: Vm): ReactElem
 function submit(vm: CompletedTrainingRatingViewmodel, target: RatingTarget): void {
   const payload = vm.prepareSubmit(target);
   if (!payload) return;
-  showConfirmationSheet({
+  showActionSheet({
     title: tr('submitRating'),
     message: tr('submitRatingConfirmation'),
-    confirmText: tr('confirm'),
-    confirmColor: Palette.blue900,
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.lmsUserTrainingSessionFeedbackMutation(payload),
-    onResultClosed: () => vm.onSubmitResultClose(target),
+    confirm: tr('confirm'),
+    color: Palette.blue900,
+    second: tr('close'),
+    submit: vm.submit,
+    run: () => void vm.lmsUserTrainingSessionFeedbackMutation(payload),
+    onResultClose: (close) => vm.onSubmitResultClose(close, target),
   });
 }
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (!vm.showSubmitButton || vm.surveyState.loading || !vm.trainingSurvey) return null;
+  if (!vm.showSubmitButton || vm.isLoading || !vm.trainingSurvey) return null;
   return (
     <div style={{ padding: '8px 16px', background: Palette.white }}>
       {CustomItems.elevatedButton(() => submit(vm, null), {
@@ -460,7 +460,7 @@ const Placeholder = () => (
 );
 
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
-  if (vm.surveyState.loading) return <Placeholder />;
+  if (vm.isLoading) return <Placeholder />;
   const t = vm.trainingSurvey;
   if (!t || !vm.ratingArguments) return null;
   return (

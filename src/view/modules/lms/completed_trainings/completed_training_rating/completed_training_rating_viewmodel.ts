@@ -10,7 +10,6 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { DialogHelper } from '@/resources/components/dialog_helper';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
@@ -18,7 +17,9 @@ import { getRamdomCourseCover } from '@/utils/utils_media';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { TrainingRatingArgumentModel } from '../completed_training_details/models/completed_training_details_models';
 import {
+  checkRatingFormStates,
   isBlendedType,
+  lockRatedSession,
   ratingRowState,
   trainerPictureFolder,
 } from './completed_training_rating_rules';
@@ -31,9 +32,9 @@ import {
 } from './models/completed_training_rating_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
-const FOCUS_DEBOUNCE_MS = 1000;
-const SURVEY_ROUTE = '/survey_details';
-const SUBMITTED_SURVEY_ROUTE = '/survey_submitted_details';
+export const FOCUS_DEBOUNCE_MS = 1000;
+export const SURVEY_ROUTE = '/survey_details';
+export const SUBMITTED_SURVEY_ROUTE = '/survey_submitted_details';
 
 type Repo = Pick<
   LmsCompletedRepository,
@@ -43,7 +44,7 @@ type Repo = Pick<
   | 'fileDownload'
 >;
 
-interface RatingDeps {
+export interface RatingDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   showLoading?: () => { close(): void };
@@ -71,8 +72,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   showSubmitButton = false;
   showTrainersRating = false;
   showRatingNotice = true;
-  /** The survey's read (with the trainers' sessions it needs): the placeholder while it runs. */
-  readonly surveyState = new ReadState<true>();
+  isLoading = false;
   isRemarksHtml = false;
   showRemarksError = false;
   showSessionRemarksError = false;
@@ -105,6 +105,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
       showSubmitButton: observable,
       showTrainersRating: observable,
       showRatingNotice: observable,
+      isLoading: observable,
       showRemarksError: observable,
       showSessionRemarksError: observable,
       courseCoverImage: observableRef,
@@ -160,48 +161,48 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     payload: TrainingSurveyPayloadMain,
     { showLoader = false } = {},
   ): Promise<void> {
-    await this.surveyState.run(() => this.readSurvey(payload), { quiet: !showLoader });
-  }
-
-  /** The survey's rows and, for a closed blended form, the focused trainer's sessions. */
-  private async readSurvey(payload: TrainingSurveyPayloadMain): Promise<true | null> {
-    runInAction(() => (this.showTrainersRating = false));
-    const answer = await this.repository.lmsGetTrainingSurveyQuery(payload);
-    if (!answer?.survey) return null;
-    const list = [...answer.survey];
-    runInAction(() => (this.trainingSurveyList = list));
-    const first = list[0];
-    if (!first) return true;
-    const state = ratingRowState(first, this.now());
-    first.showFormState(state);
-    // A first row without its batch, or a closed form without the route's course type, cannot be shown.
-    if (first.batch_id === null) return true;
-    const args = this.ratingArguments;
-    if (state !== 'open' && !args) return true;
-    const trainers = list.filter((r) => r.trainer_id !== null);
-    const withTrainers = state !== 'open' && isBlendedType(args?.courseType ?? '') && trainers.length > 0;
     runInAction(() => {
-      this.trainingSurvey = first;
-      this.batchId = first.batch_id ?? 0;
-      this.trainersList = trainers;
-      this.showTrainersRating = withTrainers;
-      this.showSubmitButton = state === 'open';
-      if (state === 'rated') {
-        this.trainingRating = first.survey_score ?? 0;
-        this.isTrainingRatingLocked = true;
-        this.submittedRemarks = first.training_feedback === '' ? '-' : first.training_feedback;
-      }
-      if (withTrainers) {
-        // The trainer in focus stays in focus; when he is gone the strip goes back to the first.
-        if (this.focusedTrainerIndex >= trainers.length) this.focusedTrainerIndex = 0;
-        this.trainerId = trainers[this.focusedTrainerIndex].trainer_id ?? 0;
-      }
+      if (showLoader) this.isLoading = true;
+      this.showTrainersRating = false;
     });
-    if (withTrainers) {
-      await this.fetchTrainerSessionsData(this.getTrainerSessionsPayload(), { showLoader: false });
-      this.fetchThumbnails();
+    try {
+      const answer = await this.repository.lmsGetTrainingSurveyQuery(payload);
+      if (!answer?.survey) return;
+      const list = [...answer.survey];
+      runInAction(() => (this.trainingSurveyList = list));
+      const first = list[0];
+      if (!first) return;
+      const state = checkRatingFormStates(first, this.now());
+      // A first row without its batch, or a closed form without the route's course type, cannot be shown.
+      if (first.batch_id === null) return;
+      const args = this.ratingArguments;
+      if (state !== 'open' && !args) return;
+      const trainers = list.filter((r) => r.trainer_id !== null);
+      const withTrainers = state !== 'open' && isBlendedType(args?.courseType ?? '') && trainers.length > 0;
+      runInAction(() => {
+        this.trainingSurvey = first;
+        this.batchId = first.batch_id ?? 0;
+        this.trainersList = trainers;
+        this.showTrainersRating = withTrainers;
+        this.showSubmitButton = state === 'open';
+        if (state === 'rated') {
+          this.trainingRating = first.survey_score ?? 0;
+          this.isTrainingRatingLocked = true;
+          this.submittedRemarks = first.training_feedback === '' ? '-' : first.training_feedback;
+        }
+        if (withTrainers) {
+          // The trainer in focus stays in focus; when he is gone the strip goes back to the first.
+          if (this.focusedTrainerIndex >= trainers.length) this.focusedTrainerIndex = 0;
+          this.trainerId = trainers[this.focusedTrainerIndex].trainer_id ?? 0;
+        }
+      });
+      if (withTrainers) {
+        await this.fetchTrainerSessionsData(this.getTrainerSessionsPayload(), { showLoader: false });
+        this.fetchThumbnails();
+      }
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
     }
-    return true;
   }
 
   async fetchTrainerSessionsData(
@@ -217,8 +218,8 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
       const sessions = [...answer.session];
       runInAction(() => {
         for (const s of sessions) {
-          s.showFormState(ratingRowState(s, today));
-          s.lockIfRated();
+          checkRatingFormStates(s, today);
+          lockRatedSession(s);
         }
         this.sessionsList = sessions;
       });
@@ -271,9 +272,9 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   onSessionRatingExpansionChanged(index: number): void {
     const s = this.sessionsList[index];
     if (!s) return;
-    s.toggleExpanded();
+    runInAction(() => (s.isExpanded = !s.isExpanded));
     if (this.sessionState(s) !== 'open' || s.isExpanded) return;
-    s.rate(0);
+    runInAction(() => (s.sessionRating = 0));
     this.sessionRemarksController(s).clear();
   }
 
@@ -287,7 +288,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     const s = this.sessionsList[index];
     if (!s) return false;
     const html = isHtmlString(this.sessionRemarksController(s).text.trim());
-    s.markRemarksHtml(html);
+    runInAction(() => (s.isRemarksHtml = html));
     return html;
   }
 
@@ -296,7 +297,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   }
 
   setSessionRating(s: LmsTrainingSessionsData, value: number): void {
-    s.rate(value);
+    if (!s.isRatingLocked) runInAction(() => (s.sessionRating = value));
   }
 
   onRemarksChanged(target: RatingTarget): void {
@@ -356,9 +357,10 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     });
   }
 
-  /** After the result's cross has closed the sheet: what was rated loads again, whatever the outcome. */
-  onSubmitResultClose(target: RatingTarget): void {
+  /** The result's cross: the sheet closes and what was rated loads again, whatever the outcome. */
+  onSubmitResultClose(closeSheet: () => void, target: RatingTarget): void {
     this.submit.closeResult();
+    closeSheet();
     if (target === null) void this.fetchLmsTrainingSurveyData(this.getTrainingSurveyPayload());
     else void this.fetchTrainerSessionsData(this.getTrainerSessionsPayload());
   }

@@ -43,7 +43,7 @@ describe('the completed list', () => {
     const { vm } = setup([{ resources: rows(10), total_count: 25 }]);
     const seen: string[] = [];
     const stop = autorun(() => {
-      seen.push(`${vm.list.loading ? 'loading' : 'shown'} ${vm.completedTrainingsList.length} ${vm.isFetching ? 'fetching' : 'idle'}`);
+      seen.push(`${vm.isLoading ? 'loading' : 'shown'} ${vm.completedTrainingsList.length} ${vm.isFetching ? 'fetching' : 'idle'}`);
     });
     await vm.callApis();
     stop();

@@ -8,9 +8,9 @@ import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../co
 import { EligibleTrainingResourcesPayload, filterBy } from '../../models/eligible_training_resources_payload';
 import type { CompletedResourcesData } from './models/completed_resources_models';
 
-const COMPLETED_STATUS = 9;
+export const COMPLETED_STATUS = 9;
 
-interface CompletedListDeps extends Omit<TrainingListDeps, 'repository' | 'configurations'> {
+export interface CompletedListDeps extends Omit<TrainingListDeps, 'repository' | 'configurations'> {
   repository?: Pick<LmsCompletedRepository, 'lmsGetUserEnrolledResourcesQuery' | 'fileDownload'>;
 }
 

@@ -108,17 +108,17 @@ describe('the chapter previews', () => {
   it('load nothing without arguments', () => {
     const { vm, sent } = harness(EligibleTrainingChapterDetailsViewModel, [chapter()]);
     vm.onInit();
-    expect([sent, vm.chapterState.loading]).toEqual([[], false]);
+    expect([sent, vm.isLoading]).toEqual([[], false]);
   });
 
   it('ask for the chapter without the enrolment, show it, and put the cover on its training', async () => {
     const { vm, sent, covers } = harness(EligibleTrainingChapterDetailsViewModel, [chapter()]);
     vm.arguments = ARGS;
     vm.onInit();
-    expect(vm.chapterState.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     await vi.waitFor(() => expect(vm.chapterDetails?.training.coverImage).toEqual(new Uint8Array([7])));
     expect(sent).toEqual([{ payload: { batch_id: 51, module_id: 502, batch_emp_id: 0 } }]);
-    expect([vm.chapterState.loading, vm.chapterTitle, vm.batchEmpId, vm.chapterFiles.length, covers]).toEqual([
+    expect([vm.isLoading, vm.chapterTitle, vm.batchEmpId, vm.chapterFiles.length, covers]).toEqual([
       false, 'Chapter 2', 7001, 1, ['lms_trainings/cover.png'],
     ]);
   });
@@ -131,7 +131,7 @@ describe('the chapter previews', () => {
     vm.onInit();
     await vi.waitFor(() => expect(vm.chapterDetails).not.toBeNull());
     const pull = vm.moduleQuery(vm.chapterPayload(), { isPullToRefresh: true });
-    expect(vm.chapterState.loading).toBe(false);
+    expect(vm.isLoading).toBe(false);
     release();
     await pull;
     expect([vm.chapterDetails?.module, vm.chapterFiles.length, snacks]).toEqual(['Opening the call', 1, []]);
@@ -146,10 +146,10 @@ describe('the chapter previews', () => {
     await vi.waitFor(() => expect(vm.chapterDetails).not.toBeNull());
     expect([vm.isPrePostSelected, vm.batchEmpId, vm.chapterFiles]).toEqual([true, 0, []]);
     const pull = vm.moduleQuery(vm.chapterPayload());
-    expect(vm.chapterState.loading).toBe(true);
+    expect(vm.isLoading).toBe(true);
     release();
     await pull;
-    expect([vm.chapterState.loading, snacks, vm.chapterDetails?.module]).toEqual([false, ['Service down'], 'Opening the call']);
+    expect([vm.isLoading, snacks, vm.chapterDetails?.module]).toEqual([false, ['Service down'], 'Opening the call']);
     await vm.moduleQuery(vm.chapterPayload());
     expect([snacks.length, vm.chapterDetails?.module]).toEqual([1, 'Opening the call']);
   });
@@ -158,7 +158,7 @@ describe('the chapter previews', () => {
     const { vm, snacks } = harness(SolicitedTrainingChapterDetailsViewModel, [failing('')]);
     vm.arguments = ARGS;
     vm.onInit();
-    await vi.waitFor(() => expect(vm.chapterState.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect([snacks, vm.chapterDetails]).toEqual([[], null]);
   });
 });

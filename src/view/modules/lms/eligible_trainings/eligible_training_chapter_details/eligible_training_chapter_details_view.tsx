@@ -77,7 +77,7 @@ function moduleFileRow(file: EligibleTrainingChapterFileData, i: number): ReactE
 }
 
 const MainBodyView = observer(function MainBodyView({ vm }: { vm: Vm }): ReactElement | null {
-  if (vm.chapterState.loading) return ShimmerComponents.shared.lmsDetailsShimmerView();
+  if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
   if (!vm.chapterDetails) return null;
   return (
     <>

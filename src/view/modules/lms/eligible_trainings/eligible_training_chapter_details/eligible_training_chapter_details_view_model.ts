@@ -2,7 +2,6 @@
 // its contents. The eligible and the solicited previews differ only in how a load shows: the
 // solicited one always shows the placeholder and tells a failure in a snack bar.
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -33,8 +32,7 @@ export abstract class ChapterPreviewBase<Route extends string> extends BaseViewM
   chapterTitle = '';
   chapterDetails: LmsEligibleTrainingSelectedChapterDetailsData | null = null;
   chapterFiles: EligibleTrainingChapterFileData[] = [];
-  /** The chapter's read: its placeholder while it runs. */
-  readonly chapterState = new ReadState<LmsEligibleTrainingSelectedChapterDetailsData>();
+  isLoading = false;
 
   protected readonly repository: Pick<LmsEnrolmentRepository, 'moduleQuery' | 'fileDownload'>;
   private readonly fetchCover: CoverFetcher;
@@ -50,6 +48,7 @@ export abstract class ChapterPreviewBase<Route extends string> extends BaseViewM
       isPrePostSelected: observable,
       chapterDetails: observableRef,
       chapterFiles: observableShallow,
+      isLoading: observable,
       getData: action,
     });
   }
@@ -76,28 +75,18 @@ export abstract class ChapterPreviewBase<Route extends string> extends BaseViewM
 
   abstract moduleQuery(payload: EligibleTrainingSelectedChapterPayload, opts?: { isPullToRefresh?: boolean }): Promise<void>;
 
-  /**
-   * Sends the query (`quiet`: without the placeholder); an answer with a module replaces what
-   * shows. Answers the failure's text.
-   */
-  protected async load(payload: EligibleTrainingSelectedChapterPayload, quiet: boolean): Promise<string | null> {
-    let error: string | null = null;
-    await this.chapterState.run(async () => {
-      const answer = await this.repository.moduleQuery(payload);
-      if (answer && 'error' in answer) {
-        error = answer.error;
-        return null;
-      }
-      if (answer) {
-        runInAction(() => {
-          this.chapterDetails = answer;
-          this.chapterFiles.splice(0, this.chapterFiles.length, ...answer.files);
-        });
-        void this.getCourseCoverImage();
-      }
-      return answer;
-    }, { quiet });
-    return error;
+  /** Sends the query; an answer with a module replaces what shows. Answers the failure's text. */
+  protected async load(payload: EligibleTrainingSelectedChapterPayload): Promise<string | null> {
+    const answer = await this.repository.moduleQuery(payload);
+    if (answer && 'error' in answer) return answer.error;
+    if (answer) {
+      runInAction(() => {
+        this.chapterDetails = answer;
+        this.chapterFiles.splice(0, this.chapterFiles.length, ...answer.files);
+      });
+      void this.getCourseCoverImage();
+    }
+    return null;
   }
 
   /** The bytes go to the training shown when they arrive; none leave the fallback picture. */
@@ -115,6 +104,11 @@ export class EligibleTrainingChapterDetailsViewModel extends ChapterPreviewBase<
 
   /** A failure keeps the page as it is, without a word. */
   async moduleQuery(payload: EligibleTrainingSelectedChapterPayload, { isPullToRefresh = false } = {}): Promise<void> {
-    await this.load(payload, isPullToRefresh);
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    try {
+      await this.load(payload);
+    } finally {
+      if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
+    }
   }
 }

@@ -5,10 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { formattedRating, showsExpiryCard, trainingExpiry } from '../../common/training_details_rules';
 import { DetailsBottomButton, TrainingDetailsScreen, type TrainingDetailsKind } from '../../common/training_details_screen';
-import { ExpiryCard } from '../../common/training_details_widgets';
+import { ExpiryCard, showActionSheet } from '../../common/training_details_widgets';
 import { EligibleTrainingDetailsViewModel } from './eligible_training_details_view_model';
 
 type Vm = { vm: EligibleTrainingDetailsViewModel };
@@ -16,15 +15,12 @@ type Vm = { vm: EligibleTrainingDetailsViewModel };
 function nominateBottomSheet(vm: EligibleTrainingDetailsViewModel): void {
   const payload = vm.getNominateTrainingPayload();
   if (!payload) return;
-  showConfirmationSheet({
+  showActionSheet(vm, {
     title: tr('submitNomination'),
     message: tr('nominateCourseConfirmation'),
-    confirmText: tr('submit'),
-    confirmColor: Palette.blue900,
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.lmsUserNominateCancelTrainingMutation(payload),
-    onResultClosed: () => vm.onEditTraining(),
+    confirm: tr('submit'),
+    color: Palette.blue900,
+    run: () => void vm.lmsUserNominateCancelTrainingMutation(payload),
   });
 }
 

@@ -88,7 +88,7 @@ function harness(
 /** Opens the screen and waits for its first load and the pictures after it. */
 async function load(vm: EligibleTrainingDetailsViewModel): Promise<void> {
   vm.onInit();
-  await vi.waitFor(() => expect(vm.detailsState.loading).toBe(false));
+  await vi.waitFor(() => expect(vm.isLoading).toBe(false));
   await settle();
 }
 
@@ -98,7 +98,7 @@ describe('the eligible training details', () => {
     vm.onInit();
     await settle();
     expect(asked).toEqual([]);
-    expect([vm.detailsState.loading, vm.trainingDetailsData]).toEqual([false, null]);
+    expect([vm.isLoading, vm.trainingDetailsData]).toEqual([false, null]);
   });
 
   it('loads, splits the modules, flags Go1 and fetches each picture from its folder', async () => {
@@ -194,8 +194,9 @@ describe('the nomination sheet', () => {
       false,
     ]);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
-    h.vm.onEditTraining();
-    expect(h.backs()).toBe(1);
+    let closed = 0;
+    h.vm.onEditTraining(() => closed++);
+    expect([closed, h.backs()]).toEqual([1, 1]);
   });
 
   it.each([
@@ -208,7 +209,7 @@ describe('the nomination sheet', () => {
   ] as const)('shows the red cross on %s and keeps the screen', async (_, outcome, message) => {
     const h = await nominate(outcome);
     expect([h.vm.submit.resultIcon, h.vm.submit.message]).toEqual([FAILURE_ICON, message]);
-    h.vm.onEditTraining();
+    h.vm.onEditTraining(() => undefined);
     expect(h.backs()).toBe(0);
   });
 
@@ -270,7 +271,7 @@ describe('the ratings switch', () => {
       });
       vm.arguments = { trainingId: 1 };
       vm.onInit();
-      await vi.waitFor(() => expect(vm.detailsState.loading).toBe(false));
+      await vi.waitFor(() => expect(vm.isLoading).toBe(false));
       return vm.isRatingEnabled;
     };
     expect(await asks()).toBe(true);

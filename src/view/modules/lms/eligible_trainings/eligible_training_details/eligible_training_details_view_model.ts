@@ -4,7 +4,6 @@ import type { RepoResult } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { lmsRatingsEnabled } from '../../common/lms_ratings_switch';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -37,7 +36,7 @@ import type {
 } from './models/lms_training_details_models';
 import { currentLanguage } from '@/resources/translations/tr';
 
-const CHAPTER_PREVIEW_ROUTE = '/eligible_training_chapter_details_view';
+export const CHAPTER_PREVIEW_ROUTE = '/eligible_training_chapter_details_view';
 
 type Repo = Pick<
   LmsRepository,
@@ -87,8 +86,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   isScormTraining = false;
   isGo1Training = false;
   isRatingEnabled = false;
-  /** The ratings switch and the training read together: the placeholder while they run. */
-  readonly detailsState = new ReadState<LmsTrainingDetailsOverviewData>();
+  isLoading = false;
   /** The last load left no training to show: its answer failed, or held an empty record. */
   hasNoData = false;
   trainingDetailsData: LmsTrainingDetailsOverviewData | null = null;
@@ -117,6 +115,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
       isScormTraining: observable,
       isGo1Training: observable,
       isRatingEnabled: observable,
+      isLoading: observable,
       hasNoData: observable,
       trainingDetailsData: observableRef,
       trainersList: observableRef,
@@ -147,11 +146,12 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   abstract getTrainingDetailsPayload(): GetTrainingDetailsPayload;
 
   async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.detailsState.run(async () => {
-      await Promise.all([this.loadConfiguration(), this.lmsTrainingQuery(this.getTrainingDetailsPayload())]);
-      runInAction(() => (this.hasNoData = this.trainingDetailsData === null));
-      return this.trainingDetailsData;
-    }, { quiet: isPullToRefresh });
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    await Promise.all([this.loadConfiguration(), this.lmsTrainingQuery(this.getTrainingDetailsPayload())]);
+    runInAction(() => {
+      if (!isPullToRefresh) this.isLoading = false;
+      this.hasNoData = this.trainingDetailsData === null;
+    });
   }
 
   private async loadConfiguration(): Promise<void> {
@@ -277,8 +277,9 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
     return runLmsAction(this.submit, `${action}:${this.trainingId}:${this.batchId}`, send);
   }
 
-  /** After the sheet's cross: a success closes the details too and the list below reloads. */
-  onEditTraining(): void {
+  /** The sheet's cross: after a success the details close too and the list below reloads. */
+  onEditTraining(closeSheet: () => void): void {
+    closeSheet();
     if (this.submit.succeeded) this.navigator.back();
   }
 }

@@ -5,7 +5,6 @@ import { PdfViewer } from '@/view/documents_view/lazy_pdf_viewer';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -14,20 +13,21 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
+import { showActionSheet } from '../ongoing_action_sheet';
 import { CompleteTrainingAcknowledgmentViewmodel } from './complete_training_acknowledgement_viewmodel';
 
 type Vm = { vm: CompleteTrainingAcknowledgmentViewmodel };
 
 function completeTrainingBottomSheet(vm: CompleteTrainingAcknowledgmentViewmodel): void {
-  showConfirmationSheet({
+  showActionSheet({
     title: tr('completeTraining'),
     message: tr('completeTrainingConfirmation'),
-    confirmText: tr('confirm'),
-    confirmColor: Palette.blue900,
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
-    onResultClosed: () => vm.onResultClose(),
+    confirm: tr('confirm'),
+    color: Palette.blue900,
+    second: tr('close'),
+    submit: vm.submit,
+    run: () => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
+    onResultClose: (close) => vm.onResultClose(close),
   });
 }
 

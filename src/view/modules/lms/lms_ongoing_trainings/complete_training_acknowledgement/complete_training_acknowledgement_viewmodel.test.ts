@@ -76,7 +76,7 @@ describe('the acknowledgement', () => {
         outcome as LmsAnswer,
       );
       await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
-      vm.onResultClose();
+      vm.onResultClose(() => undefined);
       expect([
         vm.submit.succeeded,
         vm.submit.message,
@@ -94,7 +94,7 @@ describe('the acknowledgement', () => {
       ['recorded'],
     );
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
-    vm.onResultClose();
+    vm.onResultClose(() => undefined);
     expect([vm.submit.succeeded, vm.submit.message, backs]).toEqual([true, 'Your request has been recorded', [true]]);
     expect(lookedUpIn).toEqual([{ payload: { training_id: 5, batch_id: 6, batch_emp_id: 9 } }]);
   });

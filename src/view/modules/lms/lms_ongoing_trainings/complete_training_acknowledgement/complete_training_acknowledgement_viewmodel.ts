@@ -16,7 +16,7 @@ import { SubmitState } from '@/resources/components/submit_state';
 
 type Repo = Pick<LmsOngoingRepository, 'documentDownload' | 'completeTrainingMutation'>;
 
-interface AcknowledgementDeps {
+export interface AcknowledgementDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'back'>;
 }
@@ -95,9 +95,10 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
     );
   }
 
-  /** After the result's cross has closed the sheet: a success closes this screen with true. */
-  onResultClose(): void {
+  /** The result's cross: the sheet closes, and after a success this screen with true. */
+  onResultClose(closeSheet: () => void): void {
     this.submit.closeResult();
+    closeSheet();
     if (this.submit.succeeded) this.navigator.back(true);
   }
 }

@@ -2,10 +2,12 @@
 // and after that the submitted file with the trainer's marks or the line saying they are awaited.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
 import {
   WymAttachments,
   hasAttachment,
   type AttachmentModel,
+  type ReactiveValue,
 } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AttachmentOptions, AttachmentType } from '@/resources/constants/enums';
@@ -19,6 +21,7 @@ import {
   convertedSubmittedOnFullFomat,
   marksText,
   marksNeededText,
+  setAssignmentStates,
 } from './assignment_rules';
 import type { CommonFile } from './chapter_rows';
 import { borderedCard, Divider } from '../../common/chapter_widgets';
@@ -27,8 +30,18 @@ import type { Files } from './models/chapter_models';
 
 type Vm = LmsOngoingTrainingChapterDetailsViewmodel;
 
+const errorText = (row: CommonFile): ReactiveValue<string> => ({
+  get: () => row.fileErrorText,
+  set: (v) => runInAction(() => (row.fileErrorText = v)),
+});
+
+const errorShown = (row: CommonFile): ReactiveValue<boolean> => ({
+  get: () => row.showFileError,
+  set: (v) => runInAction(() => (row.showFileError = v)),
+});
+
 const UploadPanel = observer(function UploadPanel({ vm, row }: { vm: Vm; row: CommonFile }): ReactElement {
-  const hasError = row.errorShown;
+  const hasError = errorShown(row);
   const openChooser = (onError: (m: string) => void, onPicked: (pick: AttachmentModel) => void) =>
     WymAttachments.openAttachmentBottomSheet(
       row.attachmentFormats,
@@ -42,7 +55,7 @@ const UploadPanel = observer(function UploadPanel({ vm, row }: { vm: Vm; row: Co
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {WymAttachments.attachments(
         false,
-        row.errorText,
+        errorText(row),
         row.attachments,
         () => vm.addAssignmentFile(row, openChooser),
         () => vm.removeFiles(row),
@@ -137,7 +150,7 @@ export const AssignmentRowExtension = observer(function AssignmentRowExtension({
 }): ReactElement | null {
   const f = row.moduleFile;
   if (!f) return null;
-  row.setAssignmentStates();
+  setAssignmentStates(row);
   const task = f.file ?? '';
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>

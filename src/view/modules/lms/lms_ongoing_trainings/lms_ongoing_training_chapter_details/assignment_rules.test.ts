@@ -14,6 +14,7 @@ import {
   marksText,
   marksNeededText,
   minMarksText,
+  setAssignmentStates,
 } from './assignment_rules';
 import { CommonFile } from './chapter_rows';
 import { Files } from './models/chapter_models';
@@ -36,15 +37,15 @@ describe('assignment state', () => {
     [3, [true, false, true]],
   ])('status %s gives submitted, passed, pending %j', (status, flags) => {
     const r = row({ status });
-    r.setAssignmentStates();
+    setAssignmentStates(r);
     expect([r.isAssignmentSubmitted, r.isAssignmentPassed, r.isAssignmentPending]).toEqual(flags);
   });
 
   it('leaves passed and pending as they were when the status drops back', () => {
     const r = row({ status: 3 });
-    r.setAssignmentStates();
+    setAssignmentStates(r);
     (r.moduleFile as Files).status = 0;
-    r.setAssignmentStates();
+    setAssignmentStates(r);
     expect([r.isAssignmentSubmitted, r.isAssignmentPending]).toEqual([false, true]);
   });
 });

@@ -6,6 +6,18 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import type { CommonFile } from './chapter_rows';
 
+/** 1 passed, 2 failed, 3 awaiting the trainer; anything else is not submitted yet. */
+export function setAssignmentStates(row: CommonFile): void {
+  const s = row.status;
+  if (s === 1 || s === 2 || s === 3) {
+    row.isAssignmentSubmitted = true;
+    row.isAssignmentPassed = s === 1;
+    row.isAssignmentPending = s === 3;
+  } else {
+    row.isAssignmentSubmitted = false;
+  }
+}
+
 const submittedOn = (row: CommonFile, pattern: string): string => {
   const at = row.moduleFile?.user_submitted_on ?? '';
   return at === '' ? '-' : convertDateTime('yyyy-MM-dd HH:mm:ss', at, pattern);

@@ -130,7 +130,7 @@ describe('a mark', () => {
     expect(events).toEqual(['dialog', 'mark', 'reload', 'closed']);
     expect([
       vm.moduleFilesList[0].status,
-      vm.chapterState.loading,
+      vm.isLoading,
       SharedPreference.getBool(PrefKeys.isLmsActionPerformed),
     ]).toEqual([1, false, true]);
   });

@@ -222,7 +222,7 @@ const RowCard = observer(function RowCard({
 });
 
 const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement | null {
-  if (vm.chapterState.loading) return ShimmerComponents.shared.lmsDetailsShimmerView();
+  if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
   if (!vm.moduleData) return chapterEmptyState();
   return (
     <>
@@ -264,7 +264,7 @@ export const LmsOngoingTrainingChapterDetailsView = observer(
         }
         dir={isArabicLayout() ? 'rtl' : 'ltr'}
         onRefresh={
-          vm.chapterState.loading
+          vm.isLoading
             ? undefined
             : () => vm.fetchChapterDetails(vm.getLmsOngoingChapterDetailsPayload(), { isPullToRefresh: true })
         }

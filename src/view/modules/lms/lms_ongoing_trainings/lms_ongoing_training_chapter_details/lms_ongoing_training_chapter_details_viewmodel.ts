@@ -20,7 +20,6 @@ import {
 import type { ArgsOf } from '@/resources/routes/route_args';
 import { assignmentPickError, assignmentUploadName } from './assignment_rules';
 import { LmsAssignmentUploadPayload, LmsAssignmentUploadPayloadModel } from './models/assignment_models';
-import { ReadState } from '@/resources/components/read_state';
 import { ChapterDetailsBase, type ChapterOpenDeps } from '../../common/chapter_details_base';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
@@ -55,7 +54,7 @@ type Repo = Pick<
   | 'lmsUserMarkLinkVideoViewedMutation'
 >;
 
-interface ChapterDeps extends ChapterOpenDeps {
+export interface ChapterDeps extends ChapterOpenDeps {
   repository?: Repo;
   submissions?: Pick<LmsChapterSubmissionsRepository, 'lmsUserAssignmentUploadMutation'>;
   device?: Pick<typeof deviceFiles, 'size' | 'readBlob'>;
@@ -69,8 +68,7 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
   static readonly typeName = 'LmsOngoingTrainingChapterDetailsViewmodel';
 
   isTrainingExpired = false;
-  /** The chapter's read: its placeholder while the first load runs. */
-  readonly chapterState = new ReadState<Module>();
+  isLoading = false;
   argumentData: LmsChapterDetailsArgumentModel | null = null;
   moduleFilesList: CommonFile[] = [];
   moduleData: Module | null = null;
@@ -97,6 +95,7 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     this.quiz = new ChapterQuizActions(this, { navigator: deps.navigator, snackBar: deps.snackBar, loading: deps.loading, ...deps.quiz });
     makeObservable(this, {
       isTrainingExpired: observable,
+      isLoading: observable,
       argumentData: observableRef,
       moduleFilesList: observableShallow,
       moduleData: observableRef,
@@ -129,13 +128,15 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     payload: LmsOngoingChapterDetailsPayloadModel,
     { showLoader = false }: { showLoader?: boolean; isPullToRefresh?: boolean } = {},
   ): Promise<void> {
-    await this.chapterState.run(async () => {
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    try {
       const m = await this.repository.lmsChapterModulesQuery(payload);
-      if (!m) return null;
+      if (!m) return;
       runInAction(() => (this.moduleData = m));
       this.prepareModuleFilesList();
-      return m;
-    }, { quiet: !showLoader });
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
   }
 
   prepareModuleFilesList(): void {
@@ -185,11 +186,18 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     openChooser: (onError: (message: string) => void, onPicked: (pick: AttachmentModel) => void) => void,
   ): void {
     if (this.isTrainingExpired) return;
-    row.hideError();
+    runInAction(() => (row.showFileError = false));
     openChooser(
-      (message) => row.showError(message),
+      (message) => this.showFileError(row, message),
       (pick) => void this.addFiles(pick, row),
     );
+  }
+
+  private showFileError(row: CommonFile, message: string): void {
+    runInAction(() => {
+      row.fileErrorText = message;
+      row.showFileError = true;
+    });
   }
 
   /** The row's own check of a pick the chooser let through; a refused one is dropped. */
@@ -200,12 +208,22 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     const error =
       assignmentPickError(pick.name, size, this.assignmentFileFormats) ||
       (await pickedFileMessage([], pick.name, pick.path, DEFAULT_MAX_FILE_SIZE_MB, this.device));
-    if (error !== '') return row.showError(error);
-    row.addAttachment(new AttachmentModel(pick.name, pick.path, pick.fieldName, pick.mimeType, pick.type));
+    if (error !== '') return this.showFileError(row, error);
+    runInAction(() => {
+      if (row.attachments[0] === AttachmentModel.defaultModel) row.attachments.splice(0);
+      row.attachments.push(
+        new AttachmentModel(pick.name, pick.path, pick.fieldName, pick.mimeType, pick.type),
+      );
+      row.showAddFile = !row.showAddFile;
+      row.showFileError = false;
+    });
   }
 
   removeFiles(row: CommonFile): void {
-    row.removeAttachments();
+    runInAction(() => {
+      row.attachments.splice(0, row.attachments.length, AttachmentModel.defaultModel);
+      row.showAddFile = !row.showAddFile;
+    });
   }
 
   /** The picked file read whole; throws when it has gone from the device. */

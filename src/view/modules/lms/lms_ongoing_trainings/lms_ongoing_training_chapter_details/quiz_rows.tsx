@@ -12,7 +12,7 @@ import { AttemptCard } from '../quiz_attempt_card';
 import type { CommonFile } from './chapter_rows';
 import type { LmsOngoingTrainingChapterDetailsViewmodel } from './lms_ongoing_training_chapter_details_viewmodel';
 import type { Files } from './models/chapter_models';
-import { canViewQuizKey, quizArgsOf, quizSubtitle } from './quiz_rows_rules';
+import { canViewQuizKey, quizArgsOf, quizSubtitle, setQuizStates } from './quiz_rows_rules';
 
 const linkStyle = { background: 'none', border: 0, minHeight: 48, padding: '0 4px' } as const;
 
@@ -78,7 +78,7 @@ export const QuizContent = observer(function QuizContent({
 }): ReactElement | null {
   const f = row.moduleFile;
   if (!f) return null;
-  f.setQuizStates(vm.isTrainingExpired);
+  setQuizStates(f, vm.isTrainingExpired);
   const key = canViewQuizKey(f);
   const last = f.user_attempts[f.user_attempts.length - 1];
   const name = f.name ?? '';

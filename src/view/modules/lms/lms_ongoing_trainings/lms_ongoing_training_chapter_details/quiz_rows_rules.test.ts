@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
 import { AttemptsDetail, Files } from './models/chapter_models';
-import { attemptedOn, canViewQuizKey, keyArgsOf, marksText, passPercentageText, quizSubtitle } from './quiz_rows_rules';
+import { attemptedOn, canViewQuizKey, keyArgsOf, marksText, passPercentageText, quizSubtitle, setQuizStates } from './quiz_rows_rules';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -28,7 +28,7 @@ function quiz(n: number, r: number, d: number, m: number | null, l = 0, dl = 0, 
 }
 
 const states = (f: Files, expired = false) => {
-  f.setQuizStates(expired);
+  setQuizStates(f, expired);
   return [f.showMaxRetakes, f.isStartQuizEnabled, f.showLastAttempt, f.showViewAllAttempts, f.maxRetakesCount];
 };
 
@@ -58,7 +58,7 @@ describe('quiz states', () => {
 
   it('keeps what it worked out when drawn again', () => {
     const f = quiz(0, 1, 0, 0);
-    f.setQuizStates(false);
+    setQuizStates(f, false);
     expect(states(f)).toEqual([false, true, false, false, null]);
   });
 });

@@ -1,6 +1,6 @@
-// What a chapter's quiz row shows and offers, from the quiz file the chapter load returned (the
-// start link, the retakes line and the attempt links are the file's own `setQuizStates`): the
-// key rule, and the texts of the quiz card and of an attempt card.
+// What a chapter's quiz row shows and offers, from the quiz file the chapter load returned: the
+// start link, the retakes line, the latest attempt and the link to all attempts, the key rule,
+// and the texts of the quiz card and of an attempt card.
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -8,6 +8,45 @@ import { decimalText, minutesText, questionsText } from '../../common/lms_rules'
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
 import type { LmsQuizArgModel, LmsQuizKeyArgModel } from '../models/quiz_arg_models';
 import type { AttemptsDetail, Files } from './models/chapter_models';
+
+/** Fills the quiz file's five row states; a cell the rules leave open keeps what it held. */
+export function setQuizStates(f: Files, isTrainingExpired: boolean): void {
+  if (isTrainingExpired) {
+    f.showLastAttempt = false;
+    f.showViewAllAttempts = true;
+    return;
+  }
+  const attempts = f.user_attempts.length;
+  const retakes = f.allow_retakes === 1;
+  const daily = f.quiz_daily_attempts >= 1;
+  const max = f.max_retakes ?? 0;
+  const showMax = (): void => {
+    f.showMaxRetakes = true;
+    f.maxRetakesCount = max;
+  };
+  f.showLastAttempt = attempts > 0;
+  f.showViewAllAttempts = attempts > 0;
+  if (attempts === 0) {
+    f.isStartQuizEnabled = true;
+    if (!retakes) f.showMaxRetakes = false;
+    else if (max >= 1) showMax();
+    else if (daily) f.showMaxRetakes = false;
+    return;
+  }
+  if (!retakes) {
+    f.showMaxRetakes = false;
+    f.isStartQuizEnabled = false;
+  } else if (daily && max >= 1) {
+    showMax();
+    f.isStartQuizEnabled = f.quiz_daily_attempts_left >= 1 && f.attempts_left >= 1;
+  } else if (daily) {
+    f.showMaxRetakes = false;
+    f.isStartQuizEnabled = f.quiz_daily_attempts_left >= 1;
+  } else if (max >= 1) {
+    showMax();
+    f.isStartQuizEnabled = f.attempts_left >= 1;
+  }
+}
 
 /** The key shows once the quiz allows it and no retake is left to take. */
 export const canViewQuizKey = (f: Files): boolean =>

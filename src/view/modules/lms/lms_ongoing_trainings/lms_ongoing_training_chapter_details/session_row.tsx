@@ -27,6 +27,8 @@ import {
   location,
   roomName,
   sessionDate,
+  setAttendance,
+  setRatingViewValues,
   showIncidentSurveyNavigation,
   showsSessionCompletion,
   trainerDesignation,
@@ -46,7 +48,7 @@ function TrainerBlock({ s }: { s: SessionDetails }): ReactElement {
 
 /** Kind and attendance, name, time and date, room, trainer. */
 export function SessionCard({ row, s }: { row: CommonFile; s: SessionDetails }): ReactElement {
-  s.setAttendance();
+  setAttendance(s);
   const attendance = attendanceStatus(s);
   return (
     <div style={borderedCard}>
@@ -146,7 +148,7 @@ export const SessionsRowExtension = observer(function SessionsRowExtension({
 }): ReactElement | null {
   const s = row.session;
   if (!s) return null;
-  row.setRatingViewValues(vm.isTrainingExpired);
+  setRatingViewValues(row, vm.isTrainingExpired);
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <RatingCards vm={vm} row={row} s={s} />

@@ -10,6 +10,8 @@ import {
   attendanceStatus,
   hasTrainer,
   sessionDate,
+  setAttendance,
+  setRatingViewValues,
   showIncidentSurveyNavigation,
   showsSessionCompletion,
   trainerFeedback,
@@ -62,16 +64,16 @@ describe('the rating card', () => {
     ['without employees', { session_employees: [] }, 'share'],
   ])('%s: %s', (_name, j, expected) => {
     const r = row(j);
-    r.setRatingViewValues(false, NOW);
+    setRatingViewValues(r, false, NOW);
     expect(card(r)).toBe(expected);
   });
 
   it('shows none on an additional session or in an expired training, and clears what it showed', () => {
     const extra = row({}, true);
-    extra.setRatingViewValues(false, NOW);
+    setRatingViewValues(extra, false, NOW);
     const r = row({});
-    r.setRatingViewValues(false, NOW);
-    r.setRatingViewValues(true, NOW);
+    setRatingViewValues(r, false, NOW);
+    setRatingViewValues(r, true, NOW);
     expect([card(extra), card(r)]).toEqual(['none', 'none']);
   });
 
@@ -94,7 +96,7 @@ describe('the session card', () => {
     [[], SessionAttendanceStatus.pending],
   ])('attendance of %j reads %s', (employees, status) => {
     const s = session({ session_employees: employees });
-    s.setAttendance();
+    setAttendance(s);
     expect(attendanceStatus(s)).toBe(status);
   });
 

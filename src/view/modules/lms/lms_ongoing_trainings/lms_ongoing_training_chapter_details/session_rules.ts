@@ -3,13 +3,14 @@
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { SessionAttendanceStatus } from '../models/session_attendance_status';
+import type { CommonFile } from './chapter_rows';
 import type { SessionDetails } from './models/chapter_models';
 
-/** What these rules read of a chapter row. */
-interface SessionRow {
-  readonly session: SessionDetails | null;
-  readonly isAdditionalSession: boolean;
-  readonly status: number | null;
+/** Pending for 0, Absent for 1, Attended for any other value; unchanged without employees. */
+export function setAttendance(s: SessionDetails): void {
+  const first = s.session_employees[0];
+  if (!first) return;
+  s.attendanceText = first.attendance === 0 ? 'Pending' : first.attendance === 1 ? 'Absent' : 'Attended';
 }
 
 export const attendanceStatus = (s: SessionDetails): SessionAttendanceStatus =>
@@ -80,18 +81,25 @@ const ratingExpired = (s: SessionDetails, now: Date): boolean => {
   return day !== null && day.getTime() < startOfDay(now);
 };
 
-/**
- * Which rating card a session row shows: none before a completed batch session is over, the
- * given rating once rated, the expired line once its day is gone, else the card to rate.
- */
-export function ratingCard(row: SessionRow, isTrainingExpired: boolean, now: Date): 'none' | 'view' | 'expired' | 'share' {
+/** Which rating card a session row shows, worked out afresh at each drawing. */
+export function setRatingViewValues(
+  row: CommonFile,
+  isTrainingExpired: boolean,
+  now: Date = new Date(),
+): void {
+  row.showRatingViews = false;
+  row.canShareRating = false;
+  row.canViewRating = false;
+  row.isRatingExpired = false;
   const s = row.session;
-  if (!s || isTrainingExpired || row.isAdditionalSession || row.status !== 1) return 'none';
-  if (!sessionIsOver(s, now)) return 'none';
-  if (s.session_employees[0]?.survey === 1) return 'view';
-  return ratingExpired(s, now) ? 'expired' : 'share';
+  if (!s || isTrainingExpired || row.isAdditionalSession || row.status !== 1) return;
+  row.showRatingViews = sessionIsOver(s, now);
+  if (!row.showRatingViews) return;
+  if (s.session_employees[0]?.survey === 1) row.canViewRating = true;
+  else if (ratingExpired(s, now)) row.isRatingExpired = true;
+  else row.canShareRating = true;
 }
 
 /** "Mark as completed" on a batch session not yet completed of a training still open. */
-export const showsSessionCompletion = (row: SessionRow, isTrainingExpired: boolean): boolean =>
+export const showsSessionCompletion = (row: CommonFile, isTrainingExpired: boolean): boolean =>
   !row.isAdditionalSession && row.status !== 1 && !isTrainingExpired;

@@ -65,7 +65,7 @@ function expiryDay(end: Date, validity: string | null): Date | 'never' | null {
   return null;
 }
 
-function setTrainingExpiryUI(s: ExpiryState, date: Date, today: Date): void {
+export function setTrainingExpiryUI(s: ExpiryState, date: Date, today: Date): void {
   s.isExpired = false;
   s.expiresToday = false;
   s.expiryDate = convertDateTime('yyyy-MM-dd', ymd(date), globalDateFormat());
@@ -171,6 +171,7 @@ export function checkProgress(
   s.showIncidentSurvey = false;
   s.isIncidentSurveyCompleted = false;
   checkTrainingExpiryCondition(s, t.end_dt, t.course_validity, today);
+  copyExpiry(s, t);
   s.isProgressIncomplete = s.trainingProgress !== 100;
   const open = s.trainingProgress === 100 && (t.batch_employees?.completed ?? 0) === 0 && !s.isExpired;
   if (!open) {
@@ -198,39 +199,15 @@ export function checkProgress(
   s.showCompleteButton = true;
 }
 
-const EXPIRY_KEYS = ['showExpiry', 'neverExpires', 'isExpired', 'expiresToday', 'expiryDate', 'daysToExpiry'] as const;
-
-function copyOf<T, K extends keyof T>(from: T, keys: readonly K[]): Pick<T, K> {
-  const copy = {} as Pick<T, K>;
-  for (const k of keys) copy[k] = from[k];
-  return copy;
+/** The record carries the expiry too, for the header. */
+function copyExpiry(s: ExpiryState, t: ExpiryState): void {
+  t.showExpiry = s.showExpiry;
+  t.neverExpires = s.neverExpires;
+  t.isExpired = s.isExpired;
+  t.expiresToday = s.expiresToday;
+  t.expiryDate = s.expiryDate;
+  t.daysToExpiry = s.daysToExpiry;
 }
-
-/** A copy of the expiry fields, for the rules to fill and their owner to take. */
-export const expiryFields = (e: ExpiryState): ExpiryState => copyOf(e, EXPIRY_KEYS);
-
-/** The expiry `was` becomes; a field the rules leave open keeps what it held. */
-export function expiryOf(was: ExpiryState, endDt: string | null, validity: string | null, today: Date): ExpiryState {
-  const s = expiryFields(was);
-  checkTrainingExpiryCondition(s, endDt, validity, today);
-  return s;
-}
-
-/** A copy of the progress fields, for `checkProgress` to fill and their owner to take. */
-export const progressFields = (p: ProgressState): ProgressState =>
-  copyOf(p, [
-    ...EXPIRY_KEYS,
-    'trainingProgress',
-    'isProgressIncomplete',
-    'showIncidentSurvey',
-    'isIncidentSurveyCompleted',
-    'isIncidentSurveyWaiting',
-    'surveyStatusName',
-    'surveyId',
-    'surveyIselId',
-    'showCompleteButton',
-    'canCompleteTraining',
-  ]);
 
 /** Days until the post-assessment opens; null when it has no such date or it is open. */
 export function postAssessmentWait(t: TrainingDetailsData, today: Date): number | null {

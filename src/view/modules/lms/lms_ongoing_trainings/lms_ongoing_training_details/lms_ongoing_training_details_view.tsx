@@ -9,9 +9,9 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { EnrolledDetailsScreen } from '../../common/enrolled_details_screen';
 import { OverflowMenu } from '../../common/overflow_menu';
+import { showActionSheet } from '../ongoing_action_sheet';
 import { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
 import { OngoingDetailsHeader } from './ongoing_details_header';
 import { OngoingAboutSection, OngoingChaptersSection } from './ongoing_details_sections';
@@ -21,12 +21,12 @@ type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
 /** The confirmation sheet of a completion or a leave, bound to their submission. */
 function actionSheet(
   vm: LmsOngoingTrainingDetailsViewmodel,
-  opts: { title: string; message: string; confirmText: string; confirmColor: string; secondText: string; onConfirm: () => void },
+  opts: { title: string; message: string; confirm: string; color: string; second: string; run: () => void },
 ): void {
-  showConfirmationSheet({
+  showActionSheet({
     ...opts,
-    state: vm.submit,
-    onResultClosed: () => vm.onActionSheetClose(),
+    submit: vm.submit,
+    onResultClose: (close) => vm.onActionSheetClose(close),
   });
 }
 
@@ -34,10 +34,10 @@ function completeTrainingBottomSheet(vm: LmsOngoingTrainingDetailsViewmodel): vo
   actionSheet(vm, {
     title: tr('completeTraining'),
     message: tr('completeTrainingConfirmation'),
-    confirmText: tr('confirm'),
-    confirmColor: Palette.blue900,
-    secondText: tr('close'),
-    onConfirm: () => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
+    confirm: tr('confirm'),
+    color: Palette.blue900,
+    second: tr('close'),
+    run: () => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
   });
 }
 
@@ -45,10 +45,10 @@ function leaveTrainingBottomSheet(vm: LmsOngoingTrainingDetailsViewmodel): void 
   actionSheet(vm, {
     title: tr('leaveTraining'),
     message: tr('leaveTrainingConfirmation'),
-    confirmText: tr('leave'),
-    confirmColor: Palette.red900,
-    secondText: tr('cancel'),
-    onConfirm: () => void vm.leaveTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
+    confirm: tr('leave'),
+    color: Palette.red900,
+    second: tr('cancel'),
+    run: () => void vm.leaveTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
   });
 }
 

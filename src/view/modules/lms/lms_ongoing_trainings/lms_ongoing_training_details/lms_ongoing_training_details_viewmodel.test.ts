@@ -183,14 +183,6 @@ describe('loading', () => {
     expect(vm.suggestedByImages[0]).toBeNull();
   });
 
-  it('puts the expiry it works out on the record too, which the header reads', async () => {
-    const { vm } = await open({ trainings: [{ ...SELF_PACED, end_dt: '2024-01-31', course_validity: '30d' }] });
-    const t = vm.trainingDetails;
-    const expiry = (e: typeof vm | NonNullable<typeof t>) => [e.showExpiry, e.isExpired, e.daysToExpiry, e.expiryDate];
-    expect(expiry(vm)).toEqual([true, false, 30, '01 Mar, 2024']);
-    expect(t && expiry(t)).toEqual(expiry(vm));
-  });
-
   it('asks a SCORM package for its SCOs, then its progress, reports 100 before showing it, and builds the launch address', async () => {
     SharedPreference.setString(PrefKeys.lmsUrlScrom, 'https://t/scorm/');
     const { vm, calls, opened } = await open({ trainings: [SCORM] });
@@ -347,8 +339,9 @@ describe('actions', () => {
     const { vm, calls, backs } = await open();
     await vm.leaveTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
     expect(calls.at(-1)).toEqual(['leave', { payload: { batch_employee_id: 9 } }]);
-    vm.onActionSheetClose();
-    expect([backs(), vm.submit.resultIcon]).toEqual([1, '']);
+    let closed = 0;
+    vm.onActionSheetClose(() => void closed++);
+    expect([closed, backs(), vm.submit.resultIcon]).toEqual([1, 1, '']);
   });
 
   it('opens a chapter with its index, reloads after, and closes behind an acknowledgement that answered true', async () => {

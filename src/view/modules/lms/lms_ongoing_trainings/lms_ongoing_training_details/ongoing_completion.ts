@@ -70,9 +70,10 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
     );
   }
 
-  /** After the result's cross has closed the sheet: a success closes the screen too. */
-  onActionSheetClose(): void {
+  /** The result's cross: the sheet closes, and after a success the screen too. */
+  onActionSheetClose(closeSheet: () => void): void {
     this.submit.closeResult();
+    closeSheet();
     if (this.submit.succeeded) this.navigator.back();
   }
 

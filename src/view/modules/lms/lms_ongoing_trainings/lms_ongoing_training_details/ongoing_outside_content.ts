@@ -12,7 +12,7 @@ import type { Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { checkProgress, expiryFields, getUrl, progressFields, type ProgressState } from './lms_ongoing_training_details_rules';
+import { checkProgress, getUrl, type ProgressState } from './lms_ongoing_training_details_rules';
 import {
   GetScormCourseProgressResponseModel,
   LmsGetOngoingScosQueryResponseModel,
@@ -144,16 +144,7 @@ export abstract class OngoingDetailsState
   checkProgress({ isLink = false } = {}): void {
     const t = this.trainingDetails;
     if (!t) return;
-    // Filled on a copy and taken whole, even when the survey's ids are found missing half-way.
-    const s = progressFields(this);
-    runInAction(() => {
-      try {
-        checkProgress(s, t, this.now(), { isLink });
-      } finally {
-        Object.assign(this, s);
-        t.setExpiry(expiryFields(s));
-      }
-    });
+    runInAction(() => checkProgress(this, t, this.now(), { isLink }));
   }
 
   // ---- SCORM ----

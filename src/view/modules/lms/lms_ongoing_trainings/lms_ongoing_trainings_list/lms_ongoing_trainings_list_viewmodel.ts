@@ -6,12 +6,12 @@ import { listCovers } from '../../common/lms_list_covers';
 import { hasMoreByTotal, TRAINING_ROUTES } from '../../common/lms_rules';
 import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../common/training_list_base';
 import { EligibleTrainingResourcesPayload, filterBy } from '../../models/eligible_training_resources_payload';
-import { expiryOf } from '../lms_ongoing_training_details/lms_ongoing_training_details_rules';
+import { checkTrainingExpiryCondition } from '../lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import type { OngoingResourceData } from './models/lms_ongoing_list_models';
 
-const ONGOING_STATUSES = [5, 8];
+export const ONGOING_STATUSES = [5, 8];
 
-interface OngoingListDeps extends Omit<TrainingListDeps, 'repository' | 'configurations'> {
+export interface OngoingListDeps extends Omit<TrainingListDeps, 'repository' | 'configurations'> {
   repository?: Pick<LmsOngoingRepository, 'lmsGetUserEnrolledResourcesQuery' | 'fileDownload'>;
 }
 
@@ -71,7 +71,7 @@ export class LmsOngoingTrainingsListViewmodel extends TrainingListBase<
     const answer = await this.ongoing.lmsGetUserEnrolledResourcesQuery(this.getOngoingResourcesPayload());
     if (!answer) return null;
     const today = this.now();
-    answer.resources.forEach((r) => r.setExpiry(expiryOf(r, r.end_date, r.course_validity, today)));
+    answer.resources.forEach((r) => checkTrainingExpiryCondition(r, r.end_date, r.course_validity, today));
     return { items: answer.resources, totalCount: answer.total_count };
   }
 

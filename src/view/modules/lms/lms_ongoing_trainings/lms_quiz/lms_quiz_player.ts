@@ -87,7 +87,7 @@ export class QuizPlayer {
       this.lastQuestionIndex = page;
       const arrived = this.questionsList[page];
       if (arrived) {
-        arrived.visit();
+        arrived.isVisited = true;
         this.savedQuestionSnapshot = arrived.snapshot();
       }
       this.questionStateValidation(page);
@@ -122,7 +122,10 @@ export class QuizPlayer {
   clearSelectedStates(index: number): void {
     const q = this.questionsList[index];
     if (!q) return;
-    q.clearChoice();
+    q.singleOptionSelectedPos = -1;
+    q.saved = false;
+    q.isVisited = true;
+    for (const o of q.options) o.isSelected = false;
   }
 
   setSavedState(snapshot: LmsQuizQuestionModel, index: number): void {
@@ -135,14 +138,14 @@ export class QuizPlayer {
   singleOptionSelection(position: number, index: number): void {
     const q = this.questionsList[index];
     if (!q) return;
-    q.chooseSingle(position);
+    q.singleOptionSelectedPos = q.singleOptionSelectedPos === position ? -1 : position;
     this.questionStateValidation(index);
   }
 
   multipleOptionSelection(position: number, index: number): void {
     const o = this.questionsList[index]?.options[position];
     if (!o) return;
-    o.toggle();
+    o.isSelected = !o.isSelected;
     this.questionStateValidation(index);
   }
 
@@ -168,7 +171,7 @@ export class QuizPlayer {
   markSaved(saved: boolean): void {
     const q = this.current;
     if (!q) return;
-    q.markSaved(saved);
+    q.saved = saved;
     this.savedQuestionSnapshot = q.snapshot();
     this.allQuestionsCount();
   }

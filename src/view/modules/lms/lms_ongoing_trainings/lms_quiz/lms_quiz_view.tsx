@@ -5,7 +5,6 @@ import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { showLockedSheet } from '@/resources/components/locked_sheet';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
@@ -18,6 +17,7 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../lms_images';
+import { showActionSheet } from '../ongoing_action_sheet';
 import { CountDot, CountsButton, openQuestionsBottomSheet, QuizTitle } from '../quiz_widgets';
 import { TILE_COLORS } from './lms_quiz_player';
 import { LmsQuizQuestionView } from './lms_quiz_question/lms_quiz_question_view';
@@ -36,15 +36,18 @@ const BLINK_CSS = `
 
 /** The confirmation of a submit or an exit; its last step closes the sheet and the quiz. */
 function submitQuizBottomSheet(vm: LmsQuizViewModel, closeQuiz: () => void, { submit = true } = {}): void {
-  showConfirmationSheet({
+  showActionSheet({
     title: tr(submit ? 'submitQuiz' : 'exitQuiz'),
     message: tr(submit ? 'submitQuizConfirmation' : 'exitQuizConfirmation'),
-    confirmText: tr('confirm'),
-    confirmColor: BLUE,
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.lmsQuizSubmitMutation(vm.getLmsQuizSubmitPayload(submit ? 1 : 0)),
-    onResultClosed: closeQuiz,
+    confirm: tr('confirm'),
+    color: BLUE,
+    second: tr('close'),
+    submit: vm.submit,
+    run: () => void vm.lmsQuizSubmitMutation(vm.getLmsQuizSubmitPayload(submit ? 1 : 0)),
+    onResultClose: (closeSheet) => {
+      closeSheet();
+      closeQuiz();
+    },
   });
 }
 
@@ -131,7 +134,7 @@ const QuizTimer = observer(function QuizTimer({ vm }: Vm): ReactElement | null {
 const outlined = { buttonColor: Palette.white, textColor: BLUE, borderColor: BLUE, borderRadius: 12 } as const;
 
 const BottomBar = observer(function BottomBar({ vm, closeQuiz }: Vm & { closeQuiz: () => void }): ReactElement | null {
-  if (vm.questionsState.loading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
+  if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
   const p = vm.player;
   if (p.questionsList.length === 0) return null;
   const buttons: ReactElement[] = [];

@@ -59,7 +59,7 @@ describe('answering', () => {
     const { vm, log } = harness({ saves: [answered(false, 'Closed for now')] });
     vm.onInit();
     await settle();
-    expect([vm.questionsState.loading, vm.player.questionsList.length, vm.player.currentIndex, vm.player.isTimerEnabled]).toEqual([false, 3, 0, false]);
+    expect([vm.isLoading, vm.player.questionsList.length, vm.player.currentIndex, vm.player.isTimerEnabled]).toEqual([false, 3, 0, false]);
     expect(vm.player.questionsList[0]?.picture.bytes).toEqual(new Uint8Array([1]));
     vm.player.singleOptionSelection(1, 0);
     expect(await vm.lmsQuizEachQuestionSubmitMutation()).toBe(false);

@@ -2,10 +2,9 @@
 // learner moves on, runs the time limit and sends the final submit or the exit. The machine of
 // questions, moves, counts and timer is `QuizPlayer`; this adds the calls, the pictures and the
 // one-second timer.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { LmsQuizRepository } from '@/network/repositories/lms_quiz_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -31,7 +30,7 @@ type Repo = Pick<
   'lmsQuizDataQuery' | 'lmsQuizEachQuestionSubmitMutation' | 'lmsUserQuizSubmitMutation' | 'fileDownload'
 >;
 
-interface QuizDeps {
+export interface QuizDeps {
   repository?: Repo;
   snackBar?: (message: string, type: SnackBarTypes) => void;
   loading?: { show(): void; hide(): void };
@@ -43,8 +42,7 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
   readonly player = new QuizPlayer();
   quizArgs: LmsQuizArgModel | null = null;
   quizDataList: QuizData[] = [];
-  /** The questions' read: the placeholders while it runs. */
-  readonly questionsState = new ReadState<QuizData[]>();
+  isLoading = false;
   readonly submit = new SubmitState();
   /** Opens the time-out's alert with its message; the screen sets it. */
   showAlertBottomSheet: (message: string) => void = () => undefined;
@@ -68,6 +66,7 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
     makeObservable(this, {
       quizArgs: observableRef,
       quizDataList: observableRef,
+      isLoading: observable,
     });
   }
 
@@ -100,16 +99,17 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
 
   /** Any failure leaves no questions, which the screen shows as its empty state, and no timer. */
   async fetchLmsQuizData(payload: LmsQuizQuestionsListPayloadMain): Promise<void> {
-    const data = await this.questionsState.run(async () => {
-      const answer = await this.repository.lmsQuizDataQuery(payload);
-      if (!this.closed && answer && answer.length > 0)
-        runInAction(() => {
-          this.quizDataList = answer;
-          this.player.updateQuestionsList(answer);
-        });
-      return answer;
+    runInAction(() => (this.isLoading = true));
+    const data = await this.repository.lmsQuizDataQuery(payload);
+    if (this.closed) return;
+    runInAction(() => {
+      if (data && data.length > 0) {
+        this.quizDataList = data;
+        this.player.updateQuestionsList(data);
+      }
+      this.isLoading = false;
     });
-    if (!this.closed && data && data.length > 0) {
+    if (data && data.length > 0) {
       this.fetchQuizThumbnails();
       this.startTimer();
     }

@@ -28,7 +28,7 @@ const Counts = observer(function Counts({ vm }: Vm): ReactElement {
 });
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.keyState.loading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
+  if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
   if (vm.quizKeyDataList.length === 0)
     return (
       <div style={{ background: Palette.white, paddingBottom: 16 }}>

@@ -71,7 +71,7 @@ describe('the key screen', () => {
     vm.onInit();
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual([{ payload: { batch_emp_id: 9004, module_file_id: 60103, attempt_id: 77001 } }]);
-    expect([vm.correctAnswersCount, vm.wrongAnswersCount, vm.keyState.loading]).toEqual([12, 1, false]);
+    expect([vm.correctAnswersCount, vm.wrongAnswersCount, vm.isLoading]).toEqual([12, 1, false]);
     vm.moveToPrevious();
     vm.moveToSelected(12);
     vm.moveToNext();
@@ -82,6 +82,6 @@ describe('the key screen', () => {
     const { vm, bars } = harness({ kind: 'refused', message: 'Access denied', error: null });
     vm.onInit();
     await new Promise((r) => setTimeout(r, 0));
-    expect([bars, vm.questionsList.length, vm.keyState.loading]).toEqual([['Access denied'], 0, false]);
+    expect([bars, vm.questionsList.length, vm.isLoading]).toEqual([['Access denied'], 0, false]);
   });
 });

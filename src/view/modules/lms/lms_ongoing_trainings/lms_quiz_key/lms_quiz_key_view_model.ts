@@ -2,7 +2,6 @@
 // fetched side by side; the pager follows the buttons, the palette and a swipe.
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsQuizRepository } from '@/network/repositories/lms_quiz_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -23,8 +22,7 @@ export class LmsQuizKeyViewModel extends BaseViewModel<'/lms_quiz_key_view'> {
   correctAnswersCount = 0;
   wrongAnswersCount = 0;
   quizKeyArgs: LmsQuizKeyArgModel | null = null;
-  /** The key's read: the placeholders while it runs. */
-  readonly keyState = new ReadState<QuizKeyData[]>();
+  isLoading = false;
 
   private readonly repository: Repo;
   private readonly snackBar: (message: string, type: SnackBarTypes) => void;
@@ -40,6 +38,7 @@ export class LmsQuizKeyViewModel extends BaseViewModel<'/lms_quiz_key_view'> {
       correctAnswersCount: observable,
       wrongAnswersCount: observable,
       quizKeyArgs: observableRef,
+      isLoading: observable,
     });
   }
 
@@ -61,19 +60,18 @@ export class LmsQuizKeyViewModel extends BaseViewModel<'/lms_quiz_key_view'> {
 
   /** A failure says why and keeps what the lists held; rows that arrive replace them. */
   async fetchLmsQuizData(payload: LmsQuizKeyPayloadMain): Promise<void> {
-    await this.keyState.run(async () => {
-      const o = await this.repository.lmsQuizKeyQuery(payload);
-      runInAction(() => {
-        if (o.kind === 'success') {
-          if (o.value.length > 0) {
-            this.quizKeyDataList = o.value;
-            this.updateQuestionsList();
-          }
-        } else {
-          this.snackBar(o.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : o.message, SnackBarTypes.error);
+    runInAction(() => (this.isLoading = true));
+    const o = await this.repository.lmsQuizKeyQuery(payload);
+    runInAction(() => {
+      if (o.kind === 'success') {
+        if (o.value.length > 0) {
+          this.quizKeyDataList = o.value;
+          this.updateQuestionsList();
         }
-      });
-      return o.kind === 'success' ? o.value : null;
+      } else {
+        this.snackBar(o.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : o.message, SnackBarTypes.error);
+      }
+      this.isLoading = false;
     });
   }
 

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { StarRatingBar } from '@/resources/components/star_rating_bar';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -16,6 +15,7 @@ import { inputFormatters } from '@/utils/utils_text';
 import { isArabicLayout } from '@/utils/utils_media';
 import { ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
+import { showActionSheet } from '../ongoing_action_sheet';
 import { linkButton, Divider } from '../../common/chapter_widgets';
 import { SessionCard, surveyRoute } from '../lms_ongoing_training_chapter_details/session_row';
 import {
@@ -34,16 +34,19 @@ type Vm = SessionTrainerRatingViewmodel;
 const REMARKS_ERROR_ID = 'session-rating-remarks-error';
 
 function openSubmitSheet(vm: Vm): void {
-  showConfirmationSheet({
+  showActionSheet({
     title: tr('submitRating'),
     message: tr('submitRatingConfirmation'),
-    confirmText: tr('confirm'),
-    confirmColor: '#3D76F7',
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload()),
+    confirm: tr('confirm'),
+    color: '#3D76F7',
+    second: tr('close'),
+    submit: vm.submit,
+    run: () => void vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload()),
     // Whatever the outcome, the screen closes with the sheet and the chapter reads itself again.
-    onResultClosed: () => appNavigator.back(),
+    onResultClose: (closeSheet) => {
+      closeSheet();
+      appNavigator.back();
+    },
   });
 }
 

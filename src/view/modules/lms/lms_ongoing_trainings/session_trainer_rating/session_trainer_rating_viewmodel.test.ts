@@ -7,6 +7,7 @@ import { changeLanguage } from '@/resources/translations/tr';
 import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { CommonFile } from '../lms_ongoing_training_chapter_details/chapter_rows';
 import { LmsOngoingChapterDetailsPayloadModel, SessionDetails } from '../lms_ongoing_training_chapter_details/models/chapter_models';
+import { setRatingViewValues } from '../lms_ongoing_training_chapter_details/session_rules';
 import { SessionTrainerRatingViewmodel } from './session_trainer_rating_viewmodel';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
@@ -21,7 +22,7 @@ const sessionRow = (employee: Record<string, unknown>) => {
     true,
     false,
   );
-  row.setRatingViewValues(false);
+  setRatingViewValues(row, false);
   return row;
 };
 

@@ -8,9 +8,9 @@ import { hasMoreByTotal } from '../../common/lms_rules';
 import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../common/training_list_base';
 import { getNominationRequestsPayload, type NominationRequestData, type NominationRequestsPayload } from './models/my_nominations_list_model';
 
-const NOMINATION_DETAILS_ROUTE = '/my_nomination_training_details_view';
+export const NOMINATION_DETAILS_ROUTE = '/my_nomination_training_details_view';
 
-interface MyNominationListDeps extends TrainingListDeps {
+export interface MyNominationListDeps extends TrainingListDeps {
   requests?: Pick<LmsEnrolmentRepository, 'lmsGetUserRequestsQuery'>;
 }
 

@@ -12,10 +12,9 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { isBlended } from '../../common/lms_rules';
 import { LmsCover } from '../../common/lms_widgets';
-import { detailsAppBar } from '../../common/training_details_widgets';
+import { detailsAppBar, showActionSheet } from '../../common/training_details_widgets';
 import { MyNominationTrainingDetailsViewModel } from './my_nomination_training_details_view_model';
 import { formattedTrEndtDt, formattedTrStartDt, formattedUserNominatedOn } from './nomination_details_rules';
 
@@ -90,20 +89,17 @@ const ApprovalFlowWidget = observer(function ApprovalFlowWidget({ vm }: Vm): Rea
 });
 
 function cancelNominationBottomSheet(vm: MyNominationTrainingDetailsViewModel): void {
-  showConfirmationSheet({
+  showActionSheet(vm, {
     title: tr('cancelNomination'),
     message: tr('cancelNominationConfirmation'),
-    confirmText: tr('confirm'),
-    confirmColor: Palette.blue900,
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.cancelRequest(),
-    onResultClosed: () => vm.onEditTraining(),
+    confirm: tr('confirm'),
+    color: Palette.blue900,
+    run: () => void vm.cancelRequest(),
   });
 }
 
 const CancelNominationButton = observer(function CancelNominationButton({ vm }: Vm): ReactElement | null {
-  if (vm.detailsState.loading || !vm.nominationRecord || !vm.showCancelBtn) return null;
+  if (vm.isLoading || !vm.nominationRecord || !vm.showCancelBtn) return null;
   return (
     <div style={{ padding: '8px 16px', background: Palette.white }}>
       <button
@@ -138,7 +134,7 @@ function NominationDetailsShimmerView(): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
-  if (vm.detailsState.loading) return <NominationDetailsShimmerView />;
+  if (vm.isLoading) return <NominationDetailsShimmerView />;
   if (!vm.nominationRecord) return null;
   return (
     <div style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>

@@ -5,7 +5,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { SubmitState } from '@/resources/components/submit_state';
 import { runLmsAction } from '../../common/lms_action';
@@ -27,7 +26,7 @@ type Requests = Pick<
   | 'cancelPathRequest'
 >;
 
-interface NominationDetailsDeps {
+export interface NominationDetailsDeps {
   requests?: Requests;
   actions?: Pick<LmsEnrolmentRepository, 'cancelNomination'>;
   navigator?: Pick<Navigator, 'back'>;
@@ -42,8 +41,7 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   batchEmployeeId = 0;
   requestId = 0;
   readonly submit = new SubmitState();
-  /** The nomination's (or the path request's) read: its placeholder while it runs. */
-  readonly detailsState = new ReadState<NominatedTrainingDetailsData | LmsPathNomReqData>();
+  isLoading = false;
   isLearningPath = false;
   nominationRecord: NominatedTrainingDetailsData | null = null;
   pathRequestDetails: LmsPathNomReqData | null = null;
@@ -62,6 +60,7 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     this.navigator = deps.navigator ?? appNavigator;
     this.fetchCover = deps.fetchCover ?? ((name, folder) => LmsRepository.instance.fileDownload(name, folder));
     makeObservable(this, {
+      isLoading: observable,
       isLearningPath: observable,
       nominationRecord: observableRef,
       pathRequestDetails: observableRef,
@@ -94,15 +93,16 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
   }
 
   async callDetailsApi({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.detailsState.run(async () => {
-      try {
-        if (this.isLearningPath) await this.lmsGetPathEnrollRequestDetailsQuery();
-        else await this.lmsGetUserNominationDetailsQuery();
-      } finally {
-        runInAction(() => (this.approvalFlowKey = `flow-${++flowKeys}`));
-      }
-      return this.isLearningPath ? this.pathRequestDetails : this.nominationRecord;
-    }, { quiet: isPullToRefresh });
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    try {
+      if (this.isLearningPath) await this.lmsGetPathEnrollRequestDetailsQuery();
+      else await this.lmsGetUserNominationDetailsQuery();
+    } finally {
+      runInAction(() => {
+        if (!isPullToRefresh) this.isLoading = false;
+        this.approvalFlowKey = `flow-${++flowKeys}`;
+      });
+    }
   }
 
   async lmsGetUserNominationDetailsQuery(): Promise<void> {
@@ -148,8 +148,9 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     return runLmsAction(this.submit, key, send);
   }
 
-  /** After the sheet's cross: a success closes the details and the list reloads. */
-  onEditTraining(): void {
+  /** The sheet's cross: after a success the details close and the list reloads. */
+  onEditTraining(closeSheet: () => void): void {
+    closeSheet();
     if (this.submit.succeeded) this.navigator.back();
   }
 }

@@ -7,10 +7,10 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { ratingText } from '../../common/lms_rules';
 import { isApprovedStage } from '../../common/training_details_rules';
 import { DetailsBottomButton, TrainingDetailsScreen, type TrainingDetailsKind } from '../../common/training_details_screen';
+import { showActionSheet } from '../../common/training_details_widgets';
 import { SolicitedTrainingsDetailsViewModel } from './solicited_trainings_details_view_model';
 
 type Vm = { vm: SolicitedTrainingsDetailsViewModel };
@@ -18,30 +18,24 @@ type Vm = { vm: SolicitedTrainingsDetailsViewModel };
 function joinTrainingBottomSheet(vm: SolicitedTrainingsDetailsViewModel): void {
   const payload = vm.getJoinTrainingPayload();
   if (!payload) return;
-  showConfirmationSheet({
+  showActionSheet(vm, {
     title: tr('joinTraining'),
     message: tr('joinCourseConfirmation'),
-    confirmText: tr('confirm'),
-    confirmColor: Palette.blue900,
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.lmsUserJoinTrainingMutation(payload),
-    onResultClosed: () => vm.onEditTraining(),
+    confirm: tr('confirm'),
+    color: Palette.blue900,
+    run: () => void vm.lmsUserJoinTrainingMutation(payload),
   });
 }
 
 function cancelNominationBottomSheet(vm: SolicitedTrainingsDetailsViewModel): void {
   const payload = vm.getCancelNominationPayload();
   if (!payload) return;
-  showConfirmationSheet({
+  showActionSheet(vm, {
     title: tr('cancelNomination'),
     message: tr('cancelNominationConfirmation'),
-    confirmText: tr('confirm'),
-    confirmColor: Palette.red900,
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.lmsUserNominateCancelTrainingMutation(payload),
-    onResultClosed: () => vm.onEditTraining(),
+    confirm: tr('confirm'),
+    color: Palette.red900,
+    run: () => void vm.lmsUserNominateCancelTrainingMutation(payload),
   });
 }
 

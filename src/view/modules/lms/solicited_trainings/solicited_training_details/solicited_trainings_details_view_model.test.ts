@@ -50,7 +50,7 @@ function harness(answers: (Record<string, unknown> | { error: string })[], join 
 async function open(vm: SolicitedTrainingsDetailsViewModel, args: unknown) {
   vm.arguments = args;
   vm.onInit();
-  await vi.waitFor(() => expect(vm.detailsState.loading).toBe(false));
+  await vi.waitFor(() => expect(vm.isLoading).toBe(false));
 }
 
 describe('the solicited training details', () => {

@@ -20,9 +20,9 @@ import type {
   NominateTrainingPayload,
 } from '../../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 
-const SOLICITED_CHAPTER_ROUTE = '/solicited_training_chapter_details_view';
+export const SOLICITED_CHAPTER_ROUTE = '/solicited_training_chapter_details_view';
 
-interface SolicitedDetailsDeps extends TrainingDetailsDeps {
+export interface SolicitedDetailsDeps extends TrainingDetailsDeps {
   snackBar?: (message: string) => void;
 }
 
@@ -61,7 +61,7 @@ export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/so
   }
 
   get bottomAction(): SolicitedAction {
-    return solicitedAction(this.trainingDetailsData, this.detailsState.loading);
+    return solicitedAction(this.trainingDetailsData, this.isLoading);
   }
 
   toggleStatus(): void {

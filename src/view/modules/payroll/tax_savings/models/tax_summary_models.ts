@@ -85,6 +85,9 @@ export class TaxSummaryModel {
 }
 
 export class TaxSection {
+  /** Computed on the device from the declarations, the summary and the saved groups. */
+  addedAmount: Amount = ZERO;
+
   constructor(
     readonly section_name: string = '-',
     readonly unique_code: string = '',

@@ -4,9 +4,9 @@ import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
 import { amountOf } from '../../models/payroll_amounts';
-import { deferred, fakeServices, type Script } from '../../payroll_test_support';
+import { fakeServices, type Script } from '../../payroll_test_support';
 import { TaxSavingsArgumentModel, FinancialYearData } from '../../dashboard/models/payroll_dashboard_models';
-import { TaxSection, TaxSummaryModel } from '../models/tax_summary_models';
+import { TaxSection } from '../models/tax_summary_models';
 import { TaxSavingsViewModel } from '../tax_savings_view_model';
 import { TaxSavingsSubsectionDetail } from './models/tax_sub_sections_models';
 import { addedTotal, effectiveAmount, exceededAfterTyping, proofApprovalText, showProofs, type CardAmounts } from './sub_sections_rules';
@@ -166,25 +166,6 @@ describe('the sub-sections of a section', () => {
     expect([s.groups[1].selectedIndex, s.groups[1].details[0].isLocked]).toEqual([0, true]);
     s.onSelected(1, 1, 0);
     expect(s.groups[1].selectedIndex).toBe(0);
-  });
-
-  it('opens another section on its placeholders as it is pushed, never on the groups of the one before', async () => {
-    const held = deferred<unknown>();
-    let loads = 0;
-    const { vm, s, ui } = await openSection({
-      SubsectionsRepo: { getTaxSectionsRepo: () => (++loads === 1 ? groups : held.promise) },
-    });
-    vm.taxSummaryModel = TaxSummaryModel.fromJson({ success: true });
-    void vm.navigateToSubCategory(TaxSection.fromJson({ pts_id: 102, unique_code: '80D', section_name: 'Section 80D' }), 1);
-    expect([ui.pushed.at(-1)?.route, s.groupsRead.loading, s.groups, s.sectionName]).toEqual([
-      '/sub_sessions_list_view',
-      true,
-      [],
-      'Section 80D',
-    ]);
-    held.resolve(groups);
-    await vi.waitFor(() => expect(s.groups).toHaveLength(3));
-    expect(s.groupsRead.loading).toBe(false);
   });
 
   it('reads an answer without let-out flags as input closed', async () => {

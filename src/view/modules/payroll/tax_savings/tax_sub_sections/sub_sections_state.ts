@@ -3,8 +3,8 @@
 // copies, untouched by later edits or a discard; a field prefilled from the TDS summary
 // keeps the summary's effective amount only until it is edited.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
 import { amountText, minAmount, typedAmount, ZERO, type Amount } from '../../models/payroll_amounts';
@@ -44,8 +44,7 @@ interface SubSectionsArguments {
 }
 
 export class SubSectionsState {
-  /** The section's groups; the load starts as the screen is pushed, so it opens on placeholders. */
-  readonly groupsRead = new ReadState<TaxSavingsSubsectionsModel>();
+  isSubSectionsLoading = false;
   subSectionsModel = new TaxSavingsSubsectionsModel();
   subSectionsPayload: TaxSubSectionsPayload | null = null;
   subSectionsArguments: SubSectionsArguments | null = null;
@@ -71,6 +70,7 @@ export class SubSectionsState {
 
   constructor(private readonly vm: TaxSavingsHost) {
     makeObservable(this, {
+      isSubSectionsLoading: observable,
       subSectionsModel: observableRef,
       subSectionsArguments: observableRef,
       declaredAmountControllers: observableRef,
@@ -142,7 +142,11 @@ export class SubSectionsState {
       tax_saved_list: vm.taxSummaryModel?.componentsData ?? [],
       lenderDetails: section.lender_details,
     };
-    runInAction(() => (this.subSectionsArguments = args));
+    runInAction(() => {
+      this.subSectionsArguments = args;
+      // The screen opens on its placeholders, before the load has started.
+      this.isSubSectionsLoading = true;
+    });
     return args;
   }
 
@@ -182,19 +186,21 @@ export class SubSectionsState {
 
   async gettaxSubSectionsBySection(): Promise<void> {
     runInAction(() => {
+      this.isSubSectionsLoading = true;
       this.subSectionsModel = new TaxSavingsSubsectionsModel();
       this.prefilledEffective.clear();
     });
-    await this.groupsRead.run(
-      async () => {
-        const request = this.subSectionsArguments?.tax_sub_sections;
-        if (!request) return null;
-        this.subSectionsPayload = request;
-        const result = await this.vm.services.repository().SubsectionsRepo.getTaxSectionsRepo(request);
-        return result.kind === 'success' && result.data.success === true ? result.data : null;
-      },
-      { put: (answer) => this.takeAnswer(answer) },
-    );
+    try {
+      const request = this.subSectionsArguments?.tax_sub_sections;
+      if (!request) return;
+      this.subSectionsPayload = request;
+      const payload = await payrollPayload(request);
+      const result = await this.vm.services.repository().SubsectionsRepo.getTaxSectionsRepo(payload);
+      if (result.kind !== 'success' || result.data.success !== true) return;
+      runInAction(() => this.takeAnswer(result.data));
+    } finally {
+      runInAction(() => (this.isSubSectionsLoading = false));
+    }
   }
 
   private takeAnswer(answer: TaxSavingsSubsectionsModel): void {
@@ -202,7 +208,17 @@ export class SubSectionsState {
     this.noDeclarations = answer.no_declarations ?? 0;
     this.isLetOutInputEnabled = answer.emp_let_out_details?.enableInput ?? false;
     const args = this.subSectionsArguments;
-    for (const g of this.groups) g.settle(args?.tax_sub_sections.section_id ?? 0, args?.section_limit ?? ZERO);
+    for (const g of this.groups) {
+      g.sectionId = args?.tax_sub_sections.section_id ?? 0;
+      g.subSectionKey = g.details[0]?.ptss_id ?? 0;
+      g.sectionLimit = args?.section_limit ?? ZERO;
+      g.details.forEach((o, index) => {
+        if (o.approvedCount === 1) {
+          g.selectedIndex = index;
+          o.isLocked = true;
+        }
+      });
+    }
     this.generateFields();
     this.setTDSData();
     this.checkSavedData({ fromApi: true, fromChange: false });
@@ -254,7 +270,8 @@ export class SubSectionsState {
       this.groups.forEach((g, j) => {
         if (s.subSectionKey !== g.subSectionKey || j !== (fromChange ? savedIndex : s.position)) return;
         this.hasSavedAmounts = true;
-        g.restore(s);
+        g.selectedIndex = s.selectedIndex;
+        g.savedDeclaredAmount = s.savedDeclaredAmount;
         const text = s.savedDeclaredAmount === null ? '' : amountText(s.savedDeclaredAmount);
         this.setText(j, fromChange && s.selectedIndex !== this.selectedOptionIndex ? '' : text);
         this.prefilledEffective.delete(j);
@@ -327,7 +344,7 @@ export class SubSectionsState {
       const flags = [...this.amountExceededFlags];
       flags[i] = false;
       this.amountExceededFlags = flags;
-      g.choose(tapped);
+      g.selectedIndex = tapped;
       this.youHaveAddedAmount();
       this.signal();
     });
@@ -335,8 +352,9 @@ export class SubSectionsState {
 
   onSubsectionExpansion(g: TaxSavingsSubsectionsData, expanded: boolean, i: number): void {
     runInAction(() => {
-      g.expand(expanded, i);
+      g.isExpanded = expanded;
       this.currentSubSectionIndex = i;
+      g.position = i;
       this.signal();
     });
   }
@@ -375,17 +393,15 @@ export class SubSectionsState {
         const at = saved.findIndex((s) => s.subSectionKey === g.subSectionKey && s.position === i);
         if (at >= 0) saved.splice(at, 1);
         const o = g.chosen;
-        g.placeAt(i);
+        g.position = i;
         if (fromScheduleAmounts && o && o.hra_component !== 0) {
-          g.keepDeclared(
-            g.savedDeclaredAmount !== null && !g.savedDeclaredAmount.eq(0) ? g.savedDeclaredAmount : o.declared_amount,
-          );
-          // Each reads what the one before kept.
-          g.keepEffective(this.getEffectiveAmount(i));
-          g.keepEffective(this.getActualEffectiveAmount(i));
+          g.savedDeclaredAmount =
+            g.savedDeclaredAmount !== null && !g.savedDeclaredAmount.eq(0) ? g.savedDeclaredAmount : o.declared_amount;
+          g.savedEffectiveAmount = this.getEffectiveAmount(i);
+          g.savedEffectiveAmount = this.getActualEffectiveAmount(i);
         } else {
-          g.keepEffective(this.effectiveAmountIs(i));
-          g.keepDeclared(this.getConvertedDouble(i));
+          g.savedEffectiveAmount = this.effectiveAmountIs(i);
+          g.savedDeclaredAmount = this.getConvertedDouble(i);
         }
         saved.push(g.copy());
       });
@@ -448,7 +464,8 @@ export class SubSectionsState {
     const chosen = this.groups[i]?.chosen;
     if (!chosen) return;
     runInAction(() => {
-      chosen.countProofs(Number(result[0]), Number(result[1]));
+      chosen.approvedCount = Number(result[0]);
+      chosen.totalCount = Number(result[1]);
       this.signal();
     });
   }

@@ -241,7 +241,7 @@ const Body = observer(function Body({ vm }: { vm: TaxSavingsViewModel }): ReactE
   const { t } = useTranslation();
   const s = vm.subSections;
   void s.version;
-  if (s.groupsRead.loading)
+  if (s.isSubSectionsLoading)
     return (
       <div aria-hidden="true" style={{ padding: 16, display: 'grid', gap: 12 }}>
         {Array.from({ length: 8 }, (_, k) => (

@@ -49,7 +49,7 @@ function PolicyCard(props: { vm: HrPoliciesListViewModel; policy: HrPolicyData }
 
 const LoadMore = observer(function LoadMore(props: { vm: HrPoliciesListViewModel }): ReactElement | null {
   const { vm } = props;
-  const focus = useLoadMoreFocus(vm.list.running);
+  const focus = useLoadMoreFocus(vm.isFetching);
   if (!vm.hasMore) return null;
   // The button stays while the page loads, a spinner inside it, so a keyboard user's focus stays.
   return (
@@ -57,16 +57,16 @@ const LoadMore = observer(function LoadMore(props: { vm: HrPoliciesListViewModel
       <button
         ref={focus.ref}
         type="button"
-        aria-busy={vm.list.running}
-        aria-disabled={vm.list.running}
-        aria-label={vm.list.running ? tr('loadMore') : undefined}
+        aria-busy={vm.isFetching}
+        aria-disabled={vm.isFetching}
+        aria-label={vm.isFetching ? tr('loadMore') : undefined}
         onClick={(e) => {
-          if (vm.list.running) return;
+          if (vm.isFetching) return;
           focus.tapped(e.currentTarget);
           void vm.onLoadMoreClick();
         }}
         style={
-          vm.list.running
+          vm.isFetching
             ? { border: 'none', background: 'none', padding: 0, minHeight: 48, minWidth: 48 }
             : {
                 ...TextStyles.s14cblue900fw500,
@@ -79,7 +79,7 @@ const LoadMore = observer(function LoadMore(props: { vm: HrPoliciesListViewModel
               }
         }
       >
-        {vm.list.running ? (
+        {vm.isFetching ? (
           <span role="progressbar" aria-label={tr('loadMore')}>
             {ShimmerComponents.shared.circleShimmer(24)}
           </span>
@@ -93,7 +93,7 @@ const LoadMore = observer(function LoadMore(props: { vm: HrPoliciesListViewModel
 
 const PoliciesBody = observer(function PoliciesBody(props: { vm: HrPoliciesListViewModel }): ReactElement {
   const { vm } = props;
-  if (vm.list.loading)
+  if (vm.isLoading)
     return (
       <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {Array.from({ length: 8 }, (_, i) => (

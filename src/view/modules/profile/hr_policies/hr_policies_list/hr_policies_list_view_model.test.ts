@@ -45,7 +45,7 @@ describe('HR policies', () => {
     const { vm, answers } = build();
     vm.onInit();
     answers[0].resolve(page(range(1, 10), 25));
-    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(vm.hasMore).toBe(true);
     void vm.onLoadMoreClick();
     answers[1].resolve(page(range(11, 10), 25));
@@ -73,7 +73,7 @@ describe('HR policies', () => {
     void vm.refreshHrPoliciesApi();
     answers[2].resolve(page([99], 1));
     answers[1].resolve(page(range(11, 10), 25));
-    await vi.waitFor(() => expect(vm.list.running).toBe(false));
+    await vi.waitFor(() => expect(vm.isFetching).toBe(false));
     await Promise.resolve();
     expect([ids(vm), vm.hasMore, vm.totalCount]).toEqual([[99], false, 1]);
   });
@@ -88,7 +88,7 @@ describe('HR policies', () => {
       ok: true,
       value: HrPoliciesResponseData.fromJson({ hrfGetUserLinkedPolicies: { data: [{ id: 50 }] } }),
     });
-    await vi.waitFor(() => expect(vm.list.running).toBe(false));
+    await vi.waitFor(() => expect(vm.isFetching).toBe(false));
     expect([vm.policies.length, vm.hasMore, vm.totalCount]).toEqual([10, true, 25]);
   });
 

@@ -1,25 +1,20 @@
 // The company policies linked to the employee, ten at a time, searched on the server.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
+import { LatestOnly } from '@/utils/latest_only';
 import { hasMorePolicies, mergePolicyPage } from './hr_policies_rules';
 import {
   HrPoliciesListPayload,
   HrPoliciesListPayloadModel,
   type HrPolicyData,
 } from './models/hr_policy_models';
-
-interface PolicyPages {
-  readonly policies: HrPolicyData[];
-  readonly totalCount: number;
-}
 
 const VIEW_POLICY_ROUTE = '/profile_view_policy';
 const SEARCH_DEBOUNCE_MS = 1000;
@@ -40,18 +35,29 @@ export class HrPoliciesListViewModel extends BaseViewModel {
 
   readonly profileQueries = new ProfileQueries();
 
-  /** The pages read so far and the server's count; `running` while a page is on its way. */
-  readonly list = new ReadState<PolicyPages>();
+  policies: HrPolicyData[] = [];
   pageNumber = 1;
+  totalCount = 0;
+  isLoading = false;
+  isFetching = false;
+  hasMore = false;
   readonly searchController = new TextEditingController();
 
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly loads = new LatestOnly();
   private readonly deps: HrPoliciesListViewModelDeps;
 
   constructor(deps: HrPoliciesListViewModelDeps = {}) {
     super();
     this.deps = deps;
-    makeObservable(this, { pageNumber: observable });
+    makeObservable(this, {
+      policies: observableRef,
+      pageNumber: observable,
+      totalCount: observable,
+      isLoading: observable,
+      isFetching: observable,
+      hasMore: observable,
+    });
   }
 
   override onInit(): void {
@@ -60,18 +66,6 @@ export class HrPoliciesListViewModel extends BaseViewModel {
 
   override onClose(): void {
     this.clearData();
-  }
-
-  get policies(): HrPolicyData[] {
-    return this.list.value?.policies ?? [];
-  }
-
-  get totalCount(): number {
-    return this.list.value?.totalCount ?? 0;
-  }
-
-  get hasMore(): boolean {
-    return hasMorePolicies(this.totalCount, this.policies.length);
   }
 
   get searchText(): string {
@@ -90,15 +84,24 @@ export class HrPoliciesListViewModel extends BaseViewModel {
     payload: HrPoliciesListPayloadModel,
     { showLoader = false }: { isPullToRefresh?: boolean; showLoader?: boolean } = {},
   ): Promise<void> {
-    const read = async (): Promise<PolicyPages | null> => {
-      const result = await (this.deps.repository ?? ProfileRepository.shared).fetchHrPolicies(payload);
-      const page = result.ok ? result.value.hrfGetUserLinkedPolicies : null;
+    const isLatest = this.loads.next();
+    runInAction(() => {
+      this.isFetching = true;
+      if (showLoader) this.isLoading = true;
+    });
+    const result = await (this.deps.repository ?? ProfileRepository.shared).fetchHrPolicies(payload);
+    const page = result.ok ? result.value.hrfGetUserLinkedPolicies : null;
+    if (!isLatest()) return;
+    runInAction(() => {
       // A missing count is a failed page.
-      if (!page || page.count === null) return null;
-      const policies = mergePolicyPage(this.policies, page.data, payload.userPolicyInput.pageNum);
-      return { policies, totalCount: page.count };
-    };
-    await this.list.run(read, { quiet: !showLoader });
+      if (page && page.count !== null) {
+        this.totalCount = page.count;
+        this.policies = mergePolicyPage(this.policies, page.data, payload.userPolicyInput.pageNum);
+        this.hasMore = hasMorePolicies(this.totalCount, this.policies.length);
+      }
+      if (showLoader) this.isLoading = false;
+      this.isFetching = false;
+    });
   }
 
   /** Restarts the one-second wait after every change of the search text. */
@@ -127,7 +130,7 @@ export class HrPoliciesListViewModel extends BaseViewModel {
 
   /** Inert while a page loads: a second tap would ask for the same page again. */
   onLoadMoreClick(): Promise<void> {
-    if (this.list.running) return Promise.resolve();
+    if (this.isFetching) return Promise.resolve();
     if (this.refusesSearchText()) return Promise.resolve();
     runInAction(() => (this.pageNumber += 1));
     return this.fetchHrPolicies(this.getHrPoliciesListPayloadModel());

@@ -11,6 +11,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { ViewPolicyExtension } from '../../../../documents_view/documents_view';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { sheetOf } from '@/resources/components/submit_state';
 import { ViewPolicyViewModel } from './view_policy_view_model';
 
 function agreeSheet(vm: ViewPolicyViewModel): void {
@@ -20,7 +21,7 @@ function agreeSheet(vm: ViewPolicyViewModel): void {
     confirmText: tr('confirm'),
     confirmColor: Palette.blue900,
     secondText: tr('cancel'),
-    state: vm.submit,
+    ...sheetOf(vm.submit),
     onConfirm: () => void vm.agreeHrPolicy(),
   });
 }

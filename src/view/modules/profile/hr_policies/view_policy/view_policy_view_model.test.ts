@@ -39,7 +39,7 @@ beforeEach(() => openSettings({ [PrefKeys.userDisplayId]: 'MH-001' }));
 describe('a policy', () => {
   it('downloads the document from its folder under the loading dialog, watermarked with the display id', async () => {
     const { vm, files } = build();
-    await vi.waitFor(() => expect(vm.document.value).not.toBeNull());
+    await vi.waitFor(() => expect(vm.isDocumentLoaded).toBe(true));
     expect(files.fileDownloadQuery).toHaveBeenCalledWith(
       expect.objectContaining({ fileName: 'Code.pdf', folder: 'Policy_docs/' }),
       {
@@ -101,7 +101,7 @@ describe('a policy', () => {
     ],
   ])('%s', async (_n, answer, message, shown) => {
     const { vm, repository } = build();
-    await vi.waitFor(() => expect(vm.document.value).not.toBeNull());
+    await vi.waitFor(() => expect(vm.isDocumentLoaded).toBe(true));
     repository.agreeHrPolicy.mockResolvedValueOnce(answer);
     await vm.agreeHrPolicy();
     expect([vm.submit.message, vm.showAgreeButton]).toEqual([message, shown]);

@@ -14,7 +14,6 @@ import {
   HrfAgreePolicyResponseModel,
   HrfUserAgreePolicy,
 } from '../hr_policies_list/models/hr_policy_models';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
 import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 
@@ -27,8 +26,8 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
   static readonly typeName = 'ViewPolicyViewModel';
 
   policy: HrPolicyData = new HrPolicyData();
-  /** The document's bytes, read once under the loading dialog. */
-  readonly document = new ReadState<Uint8Array>({ isEmpty: () => false });
+  documentBytes: Uint8Array | null = null;
+  isDocumentLoaded = false;
   /** Set once the viewer has shown its last page; it stays set. */
   reachedLastPage = false;
   /** The agreement's confirmation sheet; its success hides the button for good. */
@@ -45,6 +44,8 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
     this.deps = deps;
     makeObservable(this, {
       policy: observableRef,
+      documentBytes: observableRef,
+      isDocumentLoaded: observable,
       reachedLastPage: observable,
       currentPage: observable,
       pageCount: observable,
@@ -62,11 +63,7 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
   }
 
   get showAgreeButton(): boolean {
-    return this.policy.showAcceptanceBtn && this.document.value !== null && !this.submit.succeeded;
-  }
-
-  get documentBytes(): Uint8Array | null {
-    return this.document.value;
+    return this.policy.showAcceptanceBtn && this.isDocumentLoaded && !this.submit.succeeded;
   }
 
   getFileDownloadPayload(): FileDownloadPayload {
@@ -75,9 +72,19 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
 
   /** Under the loading dialog; a failure shows the download's own snack bar and leaves a blank body. */
   async getDocumentData(): Promise<void> {
+    runInAction(() => (this.isDocumentLoaded = false));
     if (this.policy.document_file_name === '') return;
-    const files = this.deps.files ?? CommonRepository.shared;
-    await this.document.run(() => files.fileDownloadQuery(this.getFileDownloadPayload(), { showLoader: true }));
+    const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
+      this.getFileDownloadPayload(),
+      {
+        showLoader: true,
+      },
+    );
+    if (bytes)
+      runInAction(() => {
+        this.documentBytes = bytes;
+        this.isDocumentLoaded = true;
+      });
   }
 
   /** Every report of the viewer: the last page, once shown, enables the agreement for good. */

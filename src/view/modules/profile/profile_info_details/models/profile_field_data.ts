@@ -53,7 +53,7 @@ export class ParentDependencyData {
 }
 
 /** What a field is built from: its members without what they derive. */
-type ProfileFieldFields = Omit<
+export type ProfileFieldFields = Omit<
   ProfileFieldData,
   'isGroup' | 'isPending' | 'isAddAvailable' | 'isEditAvailable' | 'dataFromDataAsWhole' | 'firstSubRequestId'
 >;

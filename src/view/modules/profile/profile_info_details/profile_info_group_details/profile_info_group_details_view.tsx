@@ -56,7 +56,9 @@ function deleteGroupReasonView(vm: ProfileInfoViewModel): void {
       enableDrag: false,
       dismissOnBackButton: false,
       backgroungColor: Palette.white,
-      onDismiss: () => vm.clearReason(),
+      onDismiss: () => {
+        vm.reasonController.text = '';
+      },
     },
   ).key;
 }
@@ -111,7 +113,7 @@ const GroupEntries = observer(function GroupEntries(props: {
 }): ReactElement {
   const { vm } = props;
   const group = vm.selectedGroup;
-  if (vm.fields.loading) return infoShimmerBody();
+  if (vm.isLoading) return infoShimmerBody();
   if (group.fields.length === 0)
     return CustomItems.emptyStateView(
       <AssetImage name="assets/images/empty_states/empty_state_no_documents.svg" size={160} />,

@@ -61,7 +61,7 @@ function FieldList(props: {
 }
 
 const Body = observer(function Body({ vm }: { vm: EmpDataFieldRequestDetailsViewModel }) {
-  if (vm.details.loading) return <DetailsPlaceholder />;
+  if (vm.isLoading) return <DetailsPlaceholder />;
   const r = vm.requestDetails.requestData;
   // A request the tenant could not give says so, not an empty page.
   if (!r)
@@ -132,7 +132,7 @@ const Body = observer(function Body({ vm }: { vm: EmpDataFieldRequestDetailsView
 const Bottom = observer(function Bottom({ vm }: { vm: EmpDataFieldRequestDetailsViewModel }) {
   return (
     <CancelButton
-      visible={!vm.details.loading && canCancelEdf(vm.requestDetails.requestData)}
+      visible={!vm.isLoading && canCancelEdf(vm.requestDetails.requestData)}
       onPress={() => openCancelSheet(vm, () => void vm.cancelProfileEDFRequestMutation(), 100000)}
     />
   );

@@ -36,7 +36,7 @@ const CHIP: Record<string, ProfileEDFRequestStatus> = {
 };
 
 const Body = observer(function Body({ vm }: { vm: ProfilePictureRequestDetailsViewmodel }) {
-  if (vm.details.loading) return <DetailsPlaceholder />;
+  if (vm.isLoading) return <DetailsPlaceholder />;
   const d = vm.requestDetails;
   if (!d) return null;
   const state = CHIP[d.requestStatus] ?? ProfileEDFRequestStatus.none;
@@ -91,7 +91,7 @@ const Body = observer(function Body({ vm }: { vm: ProfilePictureRequestDetailsVi
 const Bottom = observer(function Bottom({ vm }: { vm: ProfilePictureRequestDetailsViewmodel }) {
   return (
     <CancelButton
-      visible={!vm.details.loading && canCancelPicture(vm.requestDetails)}
+      visible={!vm.isLoading && canCancelPicture(vm.requestDetails)}
       onPress={() => openCancelSheet(vm, () => void vm.validateCancelReqAction(), 250)}
     />
   );

@@ -112,7 +112,6 @@ export function CancelButton(props: { visible: boolean; onPress: () => void }): 
 interface CancelSheetState {
   readonly cancelReasonController: TextEditingController;
   readonly cancel: SubmitState;
-  readonly cancelSheetWaits: boolean;
   prepareCancel(): void;
   onCancelResultClose(close: () => void): void;
 }
@@ -127,7 +126,7 @@ export function openCancelSheet(vm: CancelSheetState, onConfirm: () => void, max
     tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
     secondButtonText: tr('cancel'),
     submitButtonText: tr('confirm'),
-    ...reasonSheetOf(vm.cancel, { alsoWaits: () => vm.cancelSheetWaits }),
+    ...reasonSheetOf(vm.cancel),
     onSubmit: onConfirm,
     onClose: (close) => vm.onCancelResultClose(close),
     maxLength,

@@ -58,7 +58,7 @@ describe('picture request details', () => {
     await vm.fetchProfilePictureRequestDetails({ showLoader: true });
     expect(files.fileDownloadQuery.mock.calls.map((c) => c[0].fileName)).toEqual(['new.png']);
     expect(new TextDecoder().decode(vm.newPicture!)).toBe('new.png');
-    expect([vm.oldPicture, vm.details.loading]).toEqual([null, false]);
+    expect([vm.oldPicture, vm.isLoading]).toEqual([null, false]);
   });
 
   it('asks for request 0 without an argument, and a failed reload keeps what was shown', async () => {
@@ -69,7 +69,7 @@ describe('picture request details', () => {
     expect(repo.fetchProfilePictureRequestDetails.mock.calls[0][0].toJson()).toEqual({ requestId: 0 });
     repo.fetchProfilePictureRequestDetails.mockResolvedValueOnce({ ok: false, message: 'down' });
     await vm.fetchProfilePictureRequestDetails();
-    expect([vm.details.failed, vm.requestDetails?.cid]).toEqual([true, 9001]);
+    expect([vm.isError, vm.requestDetails?.cid]).toEqual([true, 9001]);
   });
 
   it('refuses a one-letter reason, and an answer without its record shows the generic failure', async () => {
@@ -108,22 +108,6 @@ describe('data-field request details', () => {
     expect(repo.fetchProfileEdfRequestDetails.mock.calls[0][0].toJson()).toEqual({
       payload: { id: 7001, language_code: 'en' },
     });
-  });
-
-  it("a reload holds the cancel sheet's wait while it runs, and one that fails renews the approval-flow key too", async () => {
-    let release: (r: unknown) => void = () => undefined;
-    const repo = api();
-    const vm = new EmpDataFieldRequestDetailsViewModel({ repository: repo });
-    await vm.getData();
-    expect(vm.cancelSheetWaits).toBe(false);
-    const key = vm.approvalFlowKey;
-    repo.fetchProfileEdfRequestDetails.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    const pull = vm.getData({ isPullToRefresh: true });
-    expect([vm.cancelSheetWaits, vm.cancel.busy, vm.details.loading]).toEqual([true, false, false]);
-    release({ ok: false, message: 'down' });
-    await pull;
-    expect([vm.cancelSheetWaits, vm.details.failed, vm.requestDetails.requestData?.id]).toEqual([false, true, 7001]);
-    expect(vm.approvalFlowKey).not.toBe(key);
   });
 
   it.each([

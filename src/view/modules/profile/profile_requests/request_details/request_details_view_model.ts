@@ -7,7 +7,6 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
@@ -20,7 +19,6 @@ import {
   CancelAnswer,
   type ProfileEDFRequestDetailsFieldData,
   type ProfileRequestDetails,
-  type ProfileRequestDetailsData,
 } from '../models/profile_request_details_models';
 import {
   cancelOutcome,
@@ -74,11 +72,6 @@ abstract class CancellableDetails extends BaseViewModel {
     this.cancelReasonController.clear();
   }
 
-  /** What the cancel sheet waits for besides its own send. */
-  get cancelSheetWaits(): boolean {
-    return false;
-  }
-
   /** After "not known yet" the next tap asks the request's state before cancelling again. */
   protected cancelUnlessSettled(send: () => Promise<CancelResultOf>): Promise<CancelResultOf> {
     return sendUnlessSettled<CancelResultOf>(this.cancel, send, (settled) =>
@@ -112,8 +105,8 @@ abstract class CancellableDetails extends BaseViewModel {
 export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
   static readonly typeName = 'ProfilePictureRequestDetailsViewmodel';
 
-  /** The request with its two pictures: placeholders until all three are in. */
-  readonly details = new ReadState<ProfileRequestDetailsData>();
+  isLoading = false;
+  isError = false;
   requestDetails: ProfileRequestDetails | null = null;
   cancelResult: CancelAnswer | null = null;
   requestId = 0;
@@ -124,6 +117,8 @@ export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
   constructor(deps: RequestDetailsDeps = {}) {
     super(deps);
     makeObservable(this, {
+      isLoading: observable,
+      isError: observable,
       requestDetails: observableRef,
       cancelResult: observableRef,
       newPicture: observableRef,
@@ -143,23 +138,28 @@ export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
   }
 
   async fetchProfilePictureRequestDetails({ showLoader = false } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const result = await this.repository.fetchProfilePictureRequestDetails(
-          new ProfilePictureRequestDetailsPayload(this.requestId),
-        );
-        if (!result.ok) return null;
-        const first = result.value.hrfGetProfileRequestByRequestId[0];
-        if (first)
-          runInAction(() => {
-            this.requestDetails = first;
-            this.refreshKey = freshKey();
-          });
-        await this.fetchProfilePic();
-        return result.value;
-      },
-      { quiet: !showLoader },
+    runInAction(() => {
+      this.isError = false;
+      if (showLoader) this.isLoading = true;
+    });
+    const result = await this.repository.fetchProfilePictureRequestDetails(
+      new ProfilePictureRequestDetailsPayload(this.requestId),
     );
+    if (!result.ok) {
+      runInAction(() => {
+        this.isError = true;
+        this.isLoading = false;
+      });
+      return;
+    }
+    const first = result.value.hrfGetProfileRequestByRequestId[0];
+    if (first)
+      runInAction(() => {
+        this.requestDetails = first;
+        this.refreshKey = freshKey();
+      });
+    await this.fetchProfilePic();
+    runInAction(() => (this.isLoading = false));
   }
 
   async fetchProfilePic(): Promise<void> {
@@ -201,8 +201,7 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
   requestDetails = new ProfileEdfRequestDetailsData();
   originalDataList: ProfileEDFRequestDetailsFieldData[] = [];
   requestedDataList: ProfileEDFRequestDetailsFieldData[] = [];
-  /** The request's two sets of values; their fields are put in as the answer arrives. */
-  readonly details = new ReadState<ProfileEdfRequestDetailsData>();
+  isLoading = false;
   approvalFlowKey = freshKey();
 
   constructor(deps: RequestDetailsDeps = {}) {
@@ -211,6 +210,7 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
       requestDetails: observableRef,
       originalDataList: observableRef,
       requestedDataList: observableRef,
+      isLoading: observable,
       approvalFlowKey: observable,
     });
   }
@@ -236,26 +236,28 @@ export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
     );
   }
 
-  /** The cancel sheet shows its wait while the request is read again. */
-  override get cancelSheetWaits(): boolean {
-    return this.details.running;
-  }
-
   async getData({ isPullToRefresh = false } = {}): Promise<void> {
-    const read = async () => {
-      const result = await this.repository.fetchProfileEdfRequestDetails(this.getEDFRequestDetailsPayload());
-      return result.ok ? result.value.hrfViewEmployeeProfileRequests : null;
-    };
-    const put = (d: ProfileEdfRequestDetailsData) => {
-      const prepared = new ProfileEdfRequestDetailsData(prepareData(d.oldData), prepareData(d.newData), d.requestData);
-      this.requestDetails = prepared;
-      this.originalDataList = prepared.oldData;
-      this.requestedDataList = prepared.newData;
+    runInAction(() => {
+      if (!isPullToRefresh) this.isLoading = true;
+      this.cancel.busy = true;
+    });
+    const result = await this.repository.fetchProfileEdfRequestDetails(this.getEDFRequestDetailsPayload());
+    runInAction(() => {
+      const d = result.ok ? result.value.hrfViewEmployeeProfileRequests : null;
+      if (d) {
+        const prepared = new ProfileEdfRequestDetailsData(
+          prepareData(d.oldData),
+          prepareData(d.newData),
+          d.requestData,
+        );
+        this.requestDetails = prepared;
+        this.originalDataList = prepared.oldData;
+        this.requestedDataList = prepared.newData;
+      }
       this.approvalFlowKey = freshKey();
-    };
-    const answer = await this.details.run(read, { quiet: isPullToRefresh, put });
-    // A read that failed asks the approval flow again all the same.
-    if (answer === null) runInAction(() => (this.approvalFlowKey = freshKey()));
+      this.isLoading = false;
+      this.cancel.busy = false;
+    });
   }
 
   async cancelProfileEDFRequestMutation(): Promise<void> {

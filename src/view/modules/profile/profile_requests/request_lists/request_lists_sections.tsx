@@ -90,7 +90,7 @@ const Toolbar = observer(function Toolbar({ vm }: { vm: AnyList }) {
 });
 
 const Footer = observer(function Footer({ vm, empty }: { vm: AnyList; empty: boolean }) {
-  if (vm.list.loading)
+  if (vm.isLoading)
     return (
       <div aria-hidden="true">
         {ProfileShimmers.profileRequestCardShimmer()}
@@ -103,7 +103,7 @@ const Footer = observer(function Footer({ vm, empty }: { vm: AnyList; empty: boo
   return (
     <button
       type="button"
-      aria-disabled={vm.list.running}
+      aria-disabled={vm.isFetching}
       onClick={() => void vm.loadMore()}
       style={{
         width: '100%',
@@ -114,7 +114,7 @@ const Footer = observer(function Footer({ vm, empty }: { vm: AnyList; empty: boo
         color: Palette.blue900,
       }}
     >
-      {vm.list.running ? <span role="progressbar" aria-label={tr('loadMore')} /> : tr('loadMore')}
+      {vm.isFetching ? <span role="progressbar" aria-label={tr('loadMore')} /> : tr('loadMore')}
     </button>
   );
 });
@@ -124,7 +124,7 @@ export const PictureRequestsSection = observer(function PictureRequestsSection()
   return (
     <div style={{ padding: 16 }}>
       <Toolbar vm={vm} />
-      {!vm.list.loading &&
+      {!vm.isLoading &&
         vm.requestList.map((r, i) => {
           const state = ProfileEDFRequestStatus.fromStatusVal(r.status_name);
           return (
@@ -154,7 +154,7 @@ const EdfList = observer(function EdfList({ vm }: { vm: EdfRequestListViewModel 
   return (
     <div style={{ padding: 16 }}>
       <Toolbar vm={vm} />
-      {!vm.list.loading &&
+      {!vm.isLoading &&
         vm.requestList.map((r, i) => {
           const state = ProfileEDFRequestStatus.fromStatusVal(r.statusName);
           return (

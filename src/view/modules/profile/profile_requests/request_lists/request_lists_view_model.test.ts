@@ -92,7 +92,7 @@ describe('the picture list', () => {
     pending[1].resolve({ ok: true, value: pictures(11, 10) });
     await settle();
     expect(vm.requestList.map((r) => r.cid)).toEqual([100, 101]);
-    expect(vm.list.running).toBe(false);
+    expect(vm.isFetching).toBe(false);
   });
 
   it('sends no search that holds HTML and refuses a pull with the snack bar', async () => {
@@ -120,7 +120,7 @@ describe('the picture list', () => {
     const pull = vm.pullToRefresh();
     pending[1].resolve({ ok: false, message: 'down' });
     await pull;
-    expect([vm.list.value?.ok, vm.requestList.length]).toEqual([false, 10]);
+    expect([vm.isError, vm.requestList.length]).toEqual([true, 10]);
   });
 });
 
@@ -169,7 +169,7 @@ describe('the data-field and document lists', () => {
     pending[1].resolve({ ok: false, message: 'Service unavailable' });
     await more;
     expect(snackBar).toHaveBeenCalledWith('Service unavailable', expect.anything());
-    expect([vm.requestList.length, vm.list.value?.ok, vm.pageNumber]).toEqual([10, false, 1]);
+    expect([vm.requestList.length, vm.isError, vm.pageNumber]).toEqual([10, false, 1]);
     void vm.loadMore();
     expect(pending[2].payload).toMatchObject({ payload: { page_num: 2 } });
   });

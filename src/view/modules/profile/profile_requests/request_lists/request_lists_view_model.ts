@@ -1,12 +1,11 @@
 // The three request lists: picture requests, and the data-field and document requests (one
-// implementation, told apart by options). Only the answer to the latest request is applied (the
-// read state's newest wins), so a slow page never lands after a newer search, filter or pull, and
-// Load More is inert while a page is on its way.
+// implementation, told apart by options). Only the answer to the latest request is applied, so
+// a slow page never lands after a newer search, filter or pull, and Load More is inert while a
+// page is on its way.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RepoResult } from '@/network/graphql/repository_call';
 import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -51,13 +50,7 @@ export interface RequestListDeps {
 }
 
 /** What the list screens share: search, the filter sheet's selections, paging. */
-abstract class RequestListBase<Row, Page> extends BaseViewModel {
-  /**
-   * The latest page's answer, a refusal included: a refused page keeps the rows and is told (or
-   * not) by the list, so the read itself never fails. Placeholders while `loading`; Load More
-   * waits while `running`.
-   */
-  readonly list = new ReadState<RepoResult<Page | null>>({ loading: true });
+abstract class RequestListBase<Row> extends BaseViewModel {
   readonly searchController = new TextEditingController();
   requestList: Row[] = [];
   filterChips: FilterChipsModel[] = [];
@@ -65,20 +58,28 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
   appliedFilters: number[] = [];
   pageNumber = 1;
   totalCount = 0;
+  isLoading = false;
+  isFetching = false;
   filtersChanged = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Number of the latest request; an answer to an older one is dropped. */
+  private latest = 0;
+  /** The latest answer was a failure. */
+  private lastFailed = false;
   protected readonly snackBar: (message: string, type: SnackBarTypes) => void;
 
   constructor(deps: RequestListDeps) {
     super();
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
-    makeObservable<RequestListBase<Row, Page>, 'applyDefault'>(this, {
+    makeObservable<RequestListBase<Row>, 'applyDefault'>(this, {
       requestList: observableRef,
       filterChips: observableRef,
       selectedFilters: observableRef,
       appliedFilters: observableRef,
       pageNumber: observable,
       totalCount: observable,
+      isLoading: observable,
+      isFetching: observable,
       filtersChanged: observable,
       applyDefault: action,
       openFilters: action,
@@ -92,12 +93,8 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
   abstract get showLoadMore(): boolean;
   /** The index of the "all" chip in the last answer, or null. */
   protected abstract defaultIndex(): number | null;
-  /** Sends the current page. */
-  protected abstract send(): Promise<RepoResult<Page | null>>;
-  /** Puts a page of number `pageNumber` into the list. */
-  protected abstract use(page: Page, pageNumber: number): void;
-  /** A refused page: the rows stay. */
-  protected abstract refused(message: string): void;
+  /** Sends the current page and applies its answer. */
+  protected abstract fetch(opts: { showLoader: boolean }, isLatest: () => boolean): Promise<void>;
 
   override onInit(): void {
     void this.load({ showLoader: true });
@@ -125,13 +122,21 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
   }
 
   protected async load(opts: { showLoader: boolean }): Promise<void> {
-    const pageNumber = this.pageNumber;
-    const put = (result: RepoResult<Page | null>) => {
-      if (!result.ok) this.refused(result.message);
-      else if (result.value !== null) this.use(result.value, pageNumber);
-      this.applyDefault();
-    };
-    await this.list.run(() => this.send(), { quiet: !opts.showLoader, put });
+    const id = ++this.latest;
+    runInAction(() => {
+      this.isFetching = true;
+      if (opts.showLoader) this.isLoading = true;
+    });
+    try {
+      await this.fetch(opts, () => id === this.latest);
+    } finally {
+      if (id === this.latest)
+        runInAction(() => {
+          this.isFetching = false;
+          this.isLoading = false;
+          this.applyDefault();
+        });
+    }
   }
 
   private htmlRefused(): boolean {
@@ -162,12 +167,12 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
   }
 
   async loadMore(): Promise<void> {
-    if (this.list.running || !this.showLoadMore || this.htmlRefused()) return;
+    if (this.isFetching || !this.showLoadMore || this.htmlRefused()) return;
     const page = this.pageNumber;
     runInAction(() => (this.pageNumber = page + 1));
     await this.load({ showLoader: false });
     // A page that did not arrive is asked for again by the next tap, not skipped.
-    if (this.list.value?.ok === false && this.pageNumber === page + 1) runInAction(() => (this.pageNumber = page));
+    if (this.lastFailed && this.pageNumber === page + 1) runInAction(() => (this.pageNumber = page));
   }
 
   /** Opening the sheet: false when the search holds HTML and the sheet must not open. */
@@ -204,18 +209,39 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
     return this.filtersChanged ? this.reload() : Promise.resolve();
   }
 
+  protected apply<T>(
+    result: RepoResult<T | null>,
+    isLatest: () => boolean,
+    use: (value: T) => void,
+    fail: (message: string) => void,
+  ): void {
+    if (!isLatest()) return;
+    this.lastFailed = !result.ok;
+    runInAction(() => {
+      if (!result.ok) fail(result.message);
+      else if (result.value !== null) use(result.value);
+    });
+  }
 }
 
-export class ProfilePictureRequestsViewmodel extends RequestListBase<ProfileRequestData, ProfileRequestListData> {
+export class ProfilePictureRequestsViewmodel extends RequestListBase<ProfileRequestData> {
   static readonly typeName = 'ProfilePictureRequestsViewmodel';
 
+  response: ProfileRequestListData | null = null;
   filterNames: string[] = [];
+  hasData = false;
+  isError = false;
   private readonly repository: RequestListsApi;
 
   constructor(deps: RequestListDeps = {}) {
     super(deps);
     this.repository = deps.repository ?? ProfileRequestsRepository.shared;
-    makeObservable(this, { filterNames: observableRef });
+    makeObservable(this, {
+      response: observableRef,
+      filterNames: observableRef,
+      hasData: observable,
+      isError: observable,
+    });
   }
 
   get showLoadMore(): boolean {
@@ -241,19 +267,28 @@ export class ProfilePictureRequestsViewmodel extends RequestListBase<ProfileRequ
     );
   }
 
-  protected send(): Promise<RepoResult<ProfileRequestListData | null>> {
-    return this.repository.fetchProfilePictureRequests(this.getProfilePictureRequestList());
+  protected async fetch(_opts: { showLoader: boolean }, isLatest: () => boolean): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      this.hasData = false;
+    });
+    const page = this.pageNumber;
+    const result = await this.repository.fetchProfilePictureRequests(this.getProfilePictureRequestList());
+    this.apply(
+      result,
+      isLatest,
+      (r) => {
+        this.hasData = true;
+        this.response = r;
+        this.totalCount = r.count ?? 0;
+        this.filterNames = [...this.filterNames, ...r.filterList];
+        this.requestList = page === 1 ? [...r.data] : [...this.requestList, ...r.data];
+        if (this.filterChips.length === 0)
+          this.filterChips = r.filterList.map((n, id) => new FilterChipsModel({ title: n, id }));
+      },
+      () => (this.isError = true),
+    );
   }
-
-  protected use(r: ProfileRequestListData, page: number): void {
-    this.totalCount = r.count ?? 0;
-    this.filterNames = [...this.filterNames, ...r.filterList];
-    this.requestList = page === 1 ? [...r.data] : [...this.requestList, ...r.data];
-    if (this.filterChips.length === 0)
-      this.filterChips = r.filterList.map((n, id) => new FilterChipsModel({ title: n, id }));
-  }
-
-  protected refused(): void {}
 }
 
 interface EdfListOptions {
@@ -263,8 +298,11 @@ interface EdfListOptions {
   errorInSnackBar: boolean;
 }
 
-export class EdfRequestListViewModel extends RequestListBase<EDFRequestListData, ProfileEdfRequestListResponse> {
+export class EdfRequestListViewModel extends RequestListBase<EDFRequestListData> {
+  response: ProfileEdfRequestListResponse | null = null;
   statusList: ProfileEDFStatusList[] = [];
+  hasData = false;
+  isError = false;
   readonly limit = 10;
   private readonly repository: RequestListsApi;
 
@@ -274,7 +312,12 @@ export class EdfRequestListViewModel extends RequestListBase<EDFRequestListData,
   ) {
     super(deps);
     this.repository = deps.repository ?? ProfileRequestsRepository.shared;
-    makeObservable(this, { statusList: observableRef });
+    makeObservable(this, {
+      response: observableRef,
+      statusList: observableRef,
+      hasData: observable,
+      isError: observable,
+    });
   }
 
   get showLoadMore(): boolean {
@@ -302,20 +345,30 @@ export class EdfRequestListViewModel extends RequestListBase<EDFRequestListData,
     );
   }
 
-  protected send(): Promise<RepoResult<ProfileEdfRequestListResponse | null>> {
-    return this.repository.fetchProfileEdfRequests(this.getRequestPayload());
-  }
-
-  protected use(r: ProfileEdfRequestListResponse, page: number): void {
-    this.totalCount = r.count;
-    this.requestList = page === 1 ? [...r.data] : [...this.requestList, ...r.data];
-    this.statusList = r.statusList;
-    if (this.filterChips.length === 0)
-      this.filterChips = r.statusList.map((s, id) => new FilterChipsModel({ title: s.statusName, id }));
-  }
-
-  protected refused(message: string): void {
-    if (this.options.errorInSnackBar) this.snackBar(message, SnackBarTypes.error);
+  protected async fetch(_opts: { showLoader: boolean }, isLatest: () => boolean): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      this.hasData = false;
+    });
+    const page = this.pageNumber;
+    const result = await this.repository.fetchProfileEdfRequests(this.getRequestPayload());
+    this.apply(
+      result,
+      isLatest,
+      (r) => {
+        this.hasData = true;
+        this.response = r;
+        this.totalCount = r.count;
+        this.requestList = page === 1 ? [...r.data] : [...this.requestList, ...r.data];
+        this.statusList = r.statusList;
+        if (this.filterChips.length === 0)
+          this.filterChips = r.statusList.map((s, id) => new FilterChipsModel({ title: s.statusName, id }));
+      },
+      (message) => {
+        if (this.options.errorInSnackBar) this.snackBar(message, SnackBarTypes.error);
+        else this.isError = true;
+      },
+    );
   }
 }
 

@@ -50,6 +50,7 @@ const TaskCard = observer(function TaskCard({ vm, task }: Vm & { task: ObExitTas
   const [open, setOpen] = useState(false);
   const kind = cardKind(task.taskDetails.workflow);
   const extras = cardExtras(task);
+  void vm.photosVersion;
   const toggle = () => {
     setOpen(!open);
     vm.setExpanded(kind === 'salaryHold' ? 'other' : kind, !open);
@@ -156,7 +157,7 @@ const TaskCard = observer(function TaskCard({ vm, task }: Vm & { task: ObExitTas
               <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
                 <span style={TextStyles.s12cgrey700fw400}>{t('assignedTo')}</span>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <HomeAvatar image={vm.photoOf(task.taskAssignee)} size={36} />
+                  <HomeAvatar image={task.taskAssignee.photo} size={36} />
                   <div style={{ display: 'flex', flexDirection: 'column' }}>
                     <span style={TextStyles.s14cgrey900fw400}>{assigneeName(task)}</span>
                     <span style={TextStyles.s11cgrey400fw400}>{task.taskAssignee.designation}</span>

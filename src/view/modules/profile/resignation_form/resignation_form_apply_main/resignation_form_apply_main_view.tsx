@@ -3,11 +3,13 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { sheetOf } from '@/resources/components/submit_state';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
+import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -75,28 +77,43 @@ const AppBar = observer(function AppBar({ vm }: Vm) {
   const { t } = useTranslation();
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{toTitleCase(t('resignationForm'))}</h1>,
-    bottomWidget: vm.isConfigLoaded ? <TopTabLayout vm={vm} /> : null,
+    bottomWidget: vm.setup.isConfigLoaded ? <TopTabLayout vm={vm} /> : null,
   });
 });
 
 /** The confirmation sheet; after a success its cross closes the form as well. */
 export function submitConformationSheet(vm: ResignationFormApplyMainViewmodel): void {
-  showConfirmationSheet({
-    title: tr('submitRequest'),
-    message: tr('submitRequestConfirmationMsg'),
-    confirmText: tr('confirm'),
-    secondText: tr('cancel'),
-    state: vm.submit,
-    onConfirm: () => void vm.submitResignation(),
-    onResultClosed: () => {
-      if (vm.submit.succeeded) vm.closeForm();
-    },
-  });
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  const body = (
+    <ConfirmationBottomSheet
+      title={tr('submitRequest')}
+      message={tr('submitRequestConfirmationMsg')}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor={Palette.blue900}
+      secondButtonText={tr('cancel')}
+      {...sheetOf(vm.submit)}
+      onConfirm={() => void vm.apis.submit()}
+      onClose={() => {
+        const success = vm.submit.succeeded;
+        close();
+        if (success) vm.closeForm();
+      }}
+      secondButtonFunction={close}
+    />
+  );
+  key = CustomItems.showBottomSheet(null, body, {
+    showTitleBar: false,
+    isDismissible: false,
+    enableDrag: false,
+    dismissOnBackButton: false,
+    backgroungColor: Palette.white,
+  }).key;
 }
 
 const BottomBar = observer(function BottomBar({ vm }: Vm) {
   const { t } = useTranslation();
-  if (!vm.isConfigLoaded) return null;
+  if (!vm.setup.isConfigLoaded) return null;
   const buttons = vm.bottomButtons;
   const bar = (child: ReactElement) => (
     <div style={{ padding: 16, background: Palette.white, display: 'flex', gap: 16 }}>{child}</div>
@@ -143,7 +160,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm) {
 });
 
 const Body = observer(function Body({ vm }: Vm) {
-  if (!vm.isConfigLoaded) return null;
+  if (!vm.setup.isConfigLoaded) return null;
   const tabs = [
     ResignationFormApplyFirstTabView,
     ResignationFormApplySecondTabView,

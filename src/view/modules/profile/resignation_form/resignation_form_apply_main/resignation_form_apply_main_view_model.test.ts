@@ -16,7 +16,7 @@ import {
 import { ResignationLwdHolidayWeekoffsModel } from './models/holidays_models';
 import { ObVerifyOtpModel, SendAndResendOtpModel } from './models/otp_models';
 import { RaiseResignationModel } from './models/resignation_payload';
-import { type ResignationFormApi } from './resignation_form_apply_parts';
+import { type ResignationFormApi } from './resignation_form_apply_apis';
 import { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
 
@@ -122,13 +122,13 @@ describe('start-up', () => {
     const vm = form(repo);
     await vi.waitFor(() => expect(repo.exitEmpApprovalFlow).toHaveBeenCalled());
     await Promise.resolve();
-    expect([vm.isConfigLoaded, repo.exitEmpConfigDetails.mock.calls.length]).toEqual([false, 0]);
+    expect([vm.setup.isConfigLoaded, repo.exitEmpConfigDetails.mock.calls.length]).toEqual([false, 0]);
   });
 
   it('without listed days takes the notice period last day as the relieving date', async () => {
     const repo = api([]);
     const vm = form(repo);
-    await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
+    await vi.waitFor(() => expect(vm.setup.isConfigLoaded).toBe(true));
     expect([repo.holidaysWeekOffs.mock.calls.length, vm.requestedRelievingDateController.text]).toEqual([
       0,
       formatTo(day(60), G),
@@ -153,10 +153,10 @@ describe('the password', () => {
       ok(ObVerifyOtpModel.fromJson({ obVerifyOTP: { success: false } })),
     );
     const vm = form(api(['OTP_VERIFICATION'], { verifyOtp }));
-    await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
+    await vi.waitFor(() => expect(vm.setup.isConfigLoaded).toBe(true));
     await vm.sendOtp();
     expect(vm.otp.isOtpSent).toBe(true);
-    ['0', '1', '2', '3'].forEach((d, i) => vm.boxes.onBoxChanged(i, d));
+    ['0', '1', '2', '3'].forEach((d, i) => vm.onBoxChanged(i, d));
     expect(vm.firstTabButton.action).toBe('verify');
     await vm.checkFirstTabProceedNavigation();
     expect(verifyOtp.mock.calls[0][0].toJson()).toEqual({ payload: { id: 501, otp: 123 } });
@@ -177,12 +177,12 @@ describe('the password', () => {
       await vm.resendOtp();
       expect(repo.sendAndResendOtp).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(60_000);
-      expect(vm.boxes.isResendEnabled).toBe(true);
+      expect(vm.isResendEnabled).toBe(true);
       await vm.resendOtp();
       expect(repo.sendAndResendOtp.mock.calls[1][0].toJson()).toMatchObject({
         payload: { id: 501, emp_id: 'EMP001' },
       });
-      expect(vm.boxes.isResendEnabled).toBe(false); // a fresh countdown
+      expect(vm.isResendEnabled).toBe(false); // a fresh countdown
     } finally {
       vi.useRealTimers();
     }
@@ -194,7 +194,7 @@ describe('the reasons', () => {
     const repo = api([]);
     const vm = form(repo);
     vm.switchTab(1);
-    await vi.waitFor(() => expect(vm.reasons.read.loading).toBe(false));
+    await vi.waitFor(() => expect(vm.reasons.isReasonsLoading).toBe(false));
     vm.switchTab(0);
     vm.switchTab(1);
     expect(vm.onReasonsOpen()).toBe(true);
@@ -206,8 +206,8 @@ describe('the reasons', () => {
     const repo = api([], { exitReasonsList: vi.fn(async () => failed) });
     const vm = form(repo);
     vm.switchTab(1);
-    await vi.waitFor(() => expect(vm.reasons.read.loading).toBe(false));
-    expect([vm.reasons.read.value, vm.reasons.exitReasonOptions]).toEqual([null, []]);
+    await vi.waitFor(() => expect(vm.reasons.isReasonsLoading).toBe(false));
+    expect([vm.reasons.exitReasonsList, vm.reasons.exitReasonOptions]).toEqual([null, []]);
     vm.onReasonsOpen();
     expect(repo.exitReasonsList.mock.calls).toEqual([[{ showLoader: false }], [{ showLoader: true }]]);
   });
@@ -218,10 +218,10 @@ describe('the reasons', () => {
     });
     const vm = form(repo);
     vm.switchTab(1);
-    await vi.waitFor(() => expect(vm.reasons.read.value).not.toBeNull());
+    await vi.waitFor(() => expect(vm.reasons.exitReasonsList).not.toBeNull());
     vm.onReasonsOpen();
     expect([
-      vm.reasons.read.loading,
+      vm.reasons.isReasonsLoading,
       vm.reasons.exitReasonOptions,
       repo.exitReasonsList.mock.calls.length,
     ]).toEqual([false, [], 1]);
@@ -231,7 +231,7 @@ describe('the reasons', () => {
 describe('the submission', () => {
   async function readyForm(repo: ReturnType<typeof api>) {
     const vm = form(repo);
-    await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
+    await vi.waitFor(() => expect(vm.setup.isConfigLoaded).toBe(true));
     vm.switchTab(1);
     vm.selectExitReason(new SingleDropDownModel('13', 'Relocation'));
     vm.remarksToHrController.text = 'Thanks';
@@ -271,7 +271,7 @@ describe('the submission', () => {
     ['the server takes it', {}, true, 'Submitted', SUCCESS_ICON],
   ])('shows the result in the sheet when %s', async (_case, over, success, message, icon) => {
     const vm = await readyForm(api([], over));
-    await vm.submitResignation();
+    await vm.apis.submit();
     expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon, vm.submit.busy]).toEqual([
       success,
       message,
@@ -292,7 +292,7 @@ describe('the submission', () => {
         AttachmentType.document,
       ),
     );
-    await vm.submitResignation();
+    await vm.apis.submit();
     expect(repo.raiseResignation).not.toHaveBeenCalled();
     expect([vm.submit.resultIcon, vm.submit.message]).toEqual([
       FAILURE_ICON,
@@ -306,7 +306,7 @@ describe('the submission', () => {
     });
     const vm = await readyForm(repo);
     await vm.sendOtp();
-    await vm.submitResignation();
+    await vm.apis.submit();
     const sent = repo.raiseResignation.mock.calls[0][0];
     expect(sent.payload.toJson()).toMatchObject({
       id: 501,

@@ -1,14 +1,16 @@
 // The resignation form's one view model, shared by its three steps: verification (exit type
 // and the e-mailed password), reason (dates, reason, check boxes, document) and remarks to HR,
-// and the submission. The parts the tenant's answers fill, with their calls, are in
-// ./resignation_form_apply_parts.ts; the decisions in ./resignation_form_rules.ts.
+// and the submission. Server calls are in ./resignation_form_apply_apis.ts; the decisions in
+// ./resignation_form_rules.ts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
 import { SubmitState } from '@/resources/components/submit_state';
 import { app } from '@/platform/app';
 import { colorConfig } from '@/resources/colors/colors';
 import { AttachmentModel } from '@/resources/components/attachments_component';
-import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import {
+  FocusNode,
+  TextEditingController,
+} from '@/resources/components/custom_items/parts/text_editing_controller';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -19,6 +21,8 @@ import { convertDateTime, getCurrentDate, getDatesDifference } from '@/utils/uti
 import { globalDateFormat } from '@/utils/utils_modules';
 import { hideKeyBoard } from '@/utils/utils_media';
 import { amount } from '@/utils/money';
+import { boxInput, focusOnBackspace } from '@/utils/otp_entry_rules';
+import { CountdownController } from '@/utils/countdown_controller';
 import { ExitEmployeeDetailstModel } from '../resignation_form_dashboard/models/exit_employee_details_model';
 import { decimalText } from '../resignation_form_requests_details/resignation_request_details_rules';
 import { ResignationCalendarDataModel } from '../resignation_form_calendar/models/resignation_calendar_data_model';
@@ -31,40 +35,49 @@ import {
   checkReasonStep,
   checkRemarksStep,
   firstTabButton,
+  joinedOtp,
   resignationCounts,
-  resignationPayloadFields,
   stepBar,
   YMD,
   type StepBar,
 } from './resignation_form_rules';
-import { ResignationLwdHolidaysWeekOffsPayload } from './models/holidays_models';
+import { ResignationFormApplyApis, type ResignationFormApi } from './resignation_form_apply_apis';
+import type { ResignationFormHost } from './resignation_form_apply_host';
 import {
   ExitReasonsState,
   ExitSetupState,
   HolidayWeekOffsState,
   ResignationOtpState,
-  ResignationSubmission,
-  type ResignationFormApi,
 } from './resignation_form_apply_parts';
-import { OtpBoxesState } from './resignation_otp_boxes';
 
+export const OTP_BOXES = 4;
+const OTP_SECONDS = 60;
 const ALLOWED_FILE_FORMATS = ['jpeg', 'jpg', 'png', 'pdf', 'doc', 'docx', 'heic'] as const;
 
-export class ResignationFormApplyMainViewmodel extends BaseViewModel {
+export class ResignationFormApplyMainViewmodel extends BaseViewModel implements ResignationFormHost {
   static readonly typeName = 'ResignationFormApplyMainViewmodel';
 
   entityId = 0;
   currentTabIndex = 0;
   readonly tabs = ['verification', 'reason', 'remarksToHr'];
-  readonly setup: ExitSetupState;
-  readonly reasons: ExitReasonsState;
-  readonly holidays: HolidayWeekOffsState;
-  readonly otp: ResignationOtpState;
+  readonly setup = new ExitSetupState();
+  readonly reasons = new ExitReasonsState();
+  readonly holidays = new HolidayWeekOffsState();
+  readonly otp = new ResignationOtpState();
   exitEmployeeDetails = new ExitEmployeeDetailstModel();
 
   // ---- Verification step
-  readonly boxes = new OtpBoxesState();
+  readonly otpControllers: readonly TextEditingController[] = Array.from(
+    { length: OTP_BOXES },
+    () => new TextEditingController(),
+  );
+  readonly otpFocusNodes: readonly FocusNode[] = Array.from({ length: OTP_BOXES }, () => new FocusNode());
+  otpHints: string[] = Array.from({ length: OTP_BOXES }, () => tr('otpHint'));
+  isResendEnabled = false;
+  timerCtrlr: CountdownController | null = null;
+  readonly otpCountdownSeconds = OTP_SECONDS;
   exitType = 1;
+  enteredOtp = '';
 
   // ---- The employee's record
   noticePeriodDaysLeft = 0;
@@ -106,8 +119,10 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   // ---- Remarks step and submission
   readonly remarksToHrController = new TextEditingController();
   readonly submit = new SubmitState();
-  readonly submission: ResignationSubmission;
 
+  readonly apis: ResignationFormApplyApis;
+  private readonly boxListener = () => this.checkOtpValidation();
+  private readonly focusListeners = this.otpFocusNodes.map((_, i) => () => this.setHint(i));
   private readonly reasonListener = () => runInAction(() => (this.isReasonError = false));
   private readonly remarksListener = () => runInAction(() => (this.isRemarksError = false));
   private stopPauseListener: (() => void) | null = null;
@@ -117,17 +132,16 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
     private readonly onPause: (cb: () => void) => () => void = (cb) => app.addPauseListener(cb),
   ) {
     super();
-    const repo = repository ?? ResignationFormRepository.shared;
-    this.setup = new ExitSetupState(repo);
-    this.reasons = new ExitReasonsState(repo);
-    this.holidays = new HolidayWeekOffsState(repo, () => this.checkForInitailRequestRelievingDate());
-    this.otp = new ResignationOtpState(repo, () => this.boxes.startTimer());
-    this.submission = new ResignationSubmission(this, repo, this.submit);
-    makeObservable(this, {
+    this.apis = new ResignationFormApplyApis(this, repository);
+    makeObservable<ResignationFormApplyMainViewmodel, 'setHint'>(this, {
       entityId: observable,
       currentTabIndex: observable,
       exitEmployeeDetails: observableRef,
+      otpHints: observable,
+      isResendEnabled: observable,
+      timerCtrlr: observableRef,
       exitType: observable,
+      enteredOtp: observable,
       noticePeriodDaysLeft: observable,
       personalEmail: observable,
       personalMobile: observable,
@@ -155,7 +169,10 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
       attachmentErrorMessage: observable,
       selectedExitReason: observableRef,
       attachments: observableRef,
+      setHint: action,
       switchTab: action,
+      checkOtpValidation: action,
+      startTimer: action,
       checkResgnationDetails: action,
       addAttachments: action,
       removeAttachments: action,
@@ -170,9 +187,10 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   override onInit(): void {
     this.fetchExitEmployeeDetails();
-    this.boxes.listen();
-    void this.loadSetup();
-    this.boxes.startTimer();
+    this.otpTextControllers();
+    this.focusControllers();
+    void this.apis.fetchExitEmpApprovalFlowQuery();
+    this.startTimer();
     this.initTextListeners();
     // The keyboard goes when the app is sent to the background.
     this.stopPauseListener = this.onPause(() => this.hideKeyBoard());
@@ -185,12 +203,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   /** The tenant's switches; without a readable answer every switch is off. */
   get config(): ExitEmpConfigDetailsModel {
-    return this.setup.config ?? EMPTY_CONFIG;
-  }
-
-  /** The steps show once the chain and the switches are in. */
-  get isConfigLoaded(): boolean {
-    return this.setup.config !== null;
+    return this.setup.exitConfigDetails ?? EMPTY_CONFIG;
   }
 
   get stepBar(): StepBar {
@@ -202,7 +215,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   }
 
   get isCheckFirstTab(): boolean {
-    return this.currentTabIndex === 0 && this.isConfigLoaded;
+    return this.currentTabIndex === 0 && this.setup.isConfigLoaded;
   }
 
   // ---- Listeners -----------------------------------------------------------------------------
@@ -212,6 +225,18 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
     this.remarksToHrController.addListener(this.remarksListener);
   }
 
+  otpTextControllers(): void {
+    this.otpControllers.forEach((c) => c.addListener(this.boxListener));
+  }
+
+  focusControllers(): void {
+    this.otpFocusNodes.forEach((n, i) => n.addListener(this.focusListeners[i]));
+  }
+
+  private setHint(index: number): void {
+    this.otpHints[index] = this.otpFocusNodes[index].hasFocus ? '' : tr('otpHint');
+  }
+
   switchTab(index: number): void {
     this.currentTabIndex = Math.max(0, Math.min(this.tabs.length - 1, index));
     this.setVerifiedTickUI();
@@ -219,11 +244,17 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   /** Entering the reason step loads the reasons once. */
   setVerifiedTickUI(): void {
-    if (this.currentTabIndex === 1 && this.reasons.read.value === null) void this.reasons.load(false);
+    if (this.currentTabIndex === 1 && this.reasons.exitReasonsList === null)
+      void this.apis.fetchExitReasonsListQuery(false);
   }
 
   clearTextData(): void {
-    this.boxes.dispose();
+    this.timerCtrlr?.dispose();
+    this.otpControllers.forEach((c) => {
+      c.clear();
+      c.dispose();
+    });
+    this.otpFocusNodes.forEach((n) => n.dispose());
     for (const c of [
       this.requestedRelievingDateController,
       this.appliedDateController,
@@ -237,19 +268,6 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   hideKeyBoard(): void {
     hideKeyBoard();
-  }
-
-  // ---- Start-up ------------------------------------------------------------------------------
-
-  /** With the switches in, the first relieving date is set, past the holidays where they count. */
-  private async loadSetup(): Promise<void> {
-    const setup = await this.setup.load(this.entityId);
-    if (!setup) return;
-    if (setup.config.hasLwdOnWeekOff)
-      await this.holidays.load(
-        new ResignationLwdHolidaysWeekOffsPayload(this.empId, this.appliedDateMinimum, this.noticePeriodLwd),
-      );
-    else runInAction(() => this.checkForInitailRequestRelievingDate());
   }
 
   // ---- The employee's record -------------------------------------------------------------------
@@ -380,11 +398,47 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   // ---- Verification step -------------------------------------------------------------------
 
+  checkOtpValidation(): void {
+    this.enteredOtp = joinedOtp(this.otpControllers.map((c) => c.text));
+  }
+
+  onBoxChanged(index: number, text: string): void {
+    const edit = boxInput(
+      this.otpControllers.map((c) => c.text),
+      index,
+      text,
+    );
+    edit.boxes.forEach((t, i) => (this.otpControllers[i].text = t));
+    if (edit.focus !== null) this.otpFocusNodes[edit.focus].requestFocus();
+  }
+
+  onBoxBackspace(index: number): void {
+    if (this.otpControllers[index].text !== '') return this.onBoxChanged(index, '');
+    const to = focusOnBackspace(
+      this.otpControllers.map((c) => c.text),
+      index,
+    );
+    if (to !== null) this.otpFocusNodes[to].requestFocus();
+  }
+
+  /** A fresh 60-second countdown; "Resend OTP" waits for its end. */
+  startTimer(): void {
+    this.isResendEnabled = false;
+    this.timerCtrlr?.dispose();
+    const timer = new CountdownController(this.otpCountdownSeconds, () =>
+      runInAction(() => {
+        if (this.timerCtrlr === timer) this.isResendEnabled = true;
+      }),
+    );
+    this.timerCtrlr = timer;
+    timer.forward();
+  }
+
   get firstTabButton(): ReturnType<typeof firstTabButton> {
     return firstTabButton({
       config: this.config,
       isOtpVerified: this.otp.isOtpVerified,
-      enteredOtp: this.boxes.enteredOtp,
+      enteredOtp: this.enteredOtp,
       personalEmail: this.personalEmail,
     });
   }
@@ -394,17 +448,19 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   }
 
   sendOtp(): Promise<void> {
-    return this.otp.send(false, this.empId, this.personalEmail);
+    return this.apis.requestSendAndResendOTPMutation(this.apis.getSendAndResendOtpPayload(null));
   }
 
   resendOtp(): Promise<void> {
-    if (!this.boxes.isResendEnabled) return Promise.resolve();
-    return this.otp.send(true, this.empId, this.personalEmail);
+    if (!this.isResendEnabled) return Promise.resolve();
+    return this.apis.requestSendAndResendOTPMutation(
+      this.apis.getSendAndResendOtpPayload(this.otp.sendOtpModel?.recordId ?? null),
+    );
   }
 
   checkFirstTabProceedNavigation(): Promise<void> {
     const { action: next } = this.firstTabButton;
-    if (next === 'verify') return this.otp.verify(this.boxes.enteredOtp);
+    if (next === 'verify') return this.apis.requestObVerifyOTPMutation(this.apis.getVerifyOtpPayload());
     if (next === 'next') this.switchTab(1);
     return Promise.resolve();
   }
@@ -413,7 +469,8 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   /** The drop-down opens at once; with no answer yet and none on its way it asks again. */
   onReasonsOpen(): boolean {
-    if (this.reasons.read.value === null && !this.reasons.read.loading) void this.reasons.load(true);
+    if (this.reasons.exitReasonsList === null && !this.reasons.isReasonsLoading)
+      void this.apis.fetchExitReasonsListQuery(true);
     return true;
   }
 
@@ -495,31 +552,6 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
     this.isRemarksError = true;
     this.errorMessage = tr(failure.key);
     return false;
-  }
-
-  /** The sheet's confirm. */
-  submitResignation(): Promise<void> {
-    return this.submission.send(
-      () =>
-        resignationPayloadFields({
-          exitType: this.exitType,
-          personalEmail: this.personalEmail,
-          exitReasonId: this.selectedExitReason === null ? null : String(this.selectedExitReason.id ?? ''),
-          reason: this.reasonController.text,
-          remarks: this.remarksToHrController.text,
-          requestedRelievingDate: this.requestedRelievingDateController.text,
-          appliedDate: this.appliedDateController.text,
-          lastWorkingDay: this.lastWorkingDayController.text,
-          chainCode: this.setup.read.value?.chain.chainCode ?? '',
-          noticePeriod: this.noticePeriod,
-          deductFromLeaveBalance: this.deductFromLeaveBalance,
-          requestWaiveOff: this.requestWaiveOff,
-          hasOtpVerification: this.config.hasOtpVerification,
-          otpRecordId: this.otp.sendOtpModel ? (this.otp.sendOtpModel.obSendResendOTP?.data?.id ?? null) : undefined,
-          globalFormat: globalDateFormat(),
-        }),
-      this.hasDocument ? this.attachments[0] : null,
-    );
   }
 
   /** The cross of the result: after a success the form closes as well. */

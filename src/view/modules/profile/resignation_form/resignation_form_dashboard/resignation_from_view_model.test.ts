@@ -30,7 +30,7 @@ describe('the exit dashboard', () => {
     const pull = vm.fetchExitRequests(true);
     expect(vm.isLoading).toBe(false); // a pull shows no placeholders
     await pull;
-    expect([vm.requests.failed, vm.exitListModel?.obExitList.map((r) => r.id)]).toEqual([true, ['1', '2']]);
+    expect([vm.isError, vm.exitListModel?.obExitList.map((r) => r.id)]).toEqual([true, ['1', '2']]);
   });
 
   it('stores a reloaded record, hides the card when it lists nobody, and keeps the old one when the reload fails', async () => {

@@ -4,7 +4,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
 import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -17,10 +16,9 @@ export class ResignationFromViewModel extends BaseViewModel {
   static readonly typeName = 'ResignationFromViewModel';
 
   displayName = '-';
-  /** The exit requests; `failed` when the last list query failed. */
-  readonly requests = new ReadState<ObExitListModel>();
-  /** The reload of the record, whose answer is stored. */
-  readonly record = new ReadState<ExitEmployeeDetailstModel>();
+  exitListModel: ObExitListModel | null = null;
+  isLoading = false;
+  isError = false;
   hasExitEmployeeDetails = false;
   readonly queries = new ResignationFormQuries();
   exitEmployeeDetails: ExitEmployeeDetailstModel | null = null;
@@ -32,18 +30,12 @@ export class ResignationFromViewModel extends BaseViewModel {
     this.repository = repository;
     makeObservable(this, {
       displayName: observable,
+      exitListModel: observableRef,
+      isLoading: observable,
+      isError: observable,
       hasExitEmployeeDetails: observable,
       exitEmployeeDetails: observableRef,
     });
-  }
-
-  /** Placeholders while the record or, read alone, the list loads. */
-  get isLoading(): boolean {
-    return this.record.loading || this.requests.loading;
-  }
-
-  get exitListModel(): ObExitListModel | null {
-    return this.requests.value;
   }
 
   override onInit(): void {
@@ -67,31 +59,32 @@ export class ResignationFromViewModel extends BaseViewModel {
   }
 
   async fetchExitRequests(refresh: boolean): Promise<void> {
-    const read = () => this.repository.exitList().then((r) => (r.ok ? r.value : null));
-    await this.requests.run(read, { quiet: refresh });
+    runInAction(() => {
+      this.isError = false;
+      if (!refresh) this.isLoading = true;
+    });
+    const result = await this.repository.exitList();
+    runInAction(() => {
+      if (result.ok) this.exitListModel = result.value;
+      else this.isError = true;
+      if (!refresh) this.isLoading = false;
+    });
   }
 
-  /**
-   * Reloads and stores the record, then the list (not awaited: a pull ends with the record). The
-   * list read after the record shows no placeholders of its own: the record's end them.
-   */
+  /** Reloads and stores the record, then the list (not awaited: a pull ends with the record). */
   async fetchexitEmployeeDetailsQuery(
     refresh: boolean,
     payload = this.getExitTaskEmployeeDetailsPayload(),
   ): Promise<void> {
-    await this.record.run(
-      async () => {
-        const result = await this.repository.exitEmployeeDetails(payload);
-        if (!result.ok) return null;
-        // Put in before the placeholders end, so that they give way to the new record.
-        runInAction(() => (this.exitEmployeeDetails = result.value));
-        SharedPreference.setExitEmployeeDetails(result.value);
-        this.fetchExitEmployeeDetails();
-        void this.fetchExitRequests(true);
-        return result.value;
-      },
-      { quiet: refresh },
-    );
+    if (!refresh) runInAction(() => (this.isLoading = true));
+    const result = await this.repository.exitEmployeeDetails(payload);
+    if (result.ok) {
+      runInAction(() => (this.exitEmployeeDetails = result.value));
+      SharedPreference.setExitEmployeeDetails(result.value);
+      this.fetchExitEmployeeDetails();
+      void this.fetchExitRequests(refresh);
+    }
+    if (!refresh) runInAction(() => (this.isLoading = false));
   }
 
   /** Go Ahead: the form, then a reload whatever it ended with. */

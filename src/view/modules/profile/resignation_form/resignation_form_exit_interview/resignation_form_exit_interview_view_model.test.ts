@@ -34,12 +34,12 @@ describe('the exit interview', () => {
   it('loads the questionnaire, then the checklist, for the task of the route', async () => {
     const repo = api();
     const vm = interview(repo, '7101');
-    await vi.waitFor(() => expect(vm.checklist.value?.obTaskChecklist).toHaveLength(1));
+    await vi.waitFor(() => expect(vm.checklist.obTaskChecklist).toHaveLength(1));
     expect(repo.exitTaskQuestionnaire.mock.calls[0][0].toJson()).toEqual({ exitTaskId: 7101 });
     expect([
-      vm.questionnaire.loading,
-      vm.checklist.loading,
-      vm.questionnaire.value?.obTaskQuestionnaire.length,
+      vm.isQuestionnaireLoading,
+      vm.isChecklistLoading,
+      vm.questionnaire.obTaskQuestionnaire.length,
     ]).toEqual([false, false, 1]);
   });
 
@@ -53,7 +53,7 @@ describe('the exit interview', () => {
     const repo = api();
     repo.exitTaskQuestionnaire.mockResolvedValueOnce(failed);
     const vm = interview(repo, '7101');
-    await vi.waitFor(() => expect(vm.questionnaire.failed).toBe(true));
+    await vi.waitFor(() => expect(vm.isQuestionnaireError).toBe(true));
     expect(repo.exitTaskChecklist).not.toHaveBeenCalled();
     await vm.refreshChecklist();
     expect([repo.exitTaskChecklist.mock.calls.length, repo.exitTaskQuestionnaire.mock.calls.length]).toEqual([
@@ -61,6 +61,6 @@ describe('the exit interview', () => {
     ]);
     repo.exitTaskChecklist.mockResolvedValueOnce(failed);
     await vm.refreshChecklist();
-    expect(vm.checklist.failed).toBe(true);
+    expect(vm.isChecklistError).toBe(true);
   });
 });

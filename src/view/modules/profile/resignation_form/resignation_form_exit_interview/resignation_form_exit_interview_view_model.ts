@@ -1,9 +1,7 @@
 // The answers of one exit interview, read-only, in two tabs: the questionnaire, then the
 // checklist, which loads once the questionnaire has arrived. No failure shows a message.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
-import { ReadState } from '@/resources/components/read_state';
-import type { RepoResult } from '@/network/graphql/repository_call';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { integerOf } from '../resignation_form_apply_main/models/otp_models';
 import {
@@ -11,8 +9,6 @@ import {
   ExitTaskChecklistModel,
   ExitTaskQuestionnaireCheckListPayload,
 } from './models/exit_interview_models';
-
-const valueOf = <T>(result: RepoResult<T>): T | null => (result.ok ? result.value : null);
 
 export type ExitInterviewApi = Pick<ResignationFormRepository, 'exitTaskQuestionnaire' | 'exitTaskChecklist'>;
 
@@ -22,14 +18,24 @@ export class ResignationFormExitInterviewViewmodel extends BaseViewModel {
   taskId = '';
   readonly tabs = ['questinonnaire', 'checklist'];
   currentTab = 0;
-  readonly questionnaire = new ReadState<ExitQuestionnaireListModel>();
-  readonly checklist = new ReadState<ExitTaskChecklistModel>();
+  questionnaire = new ExitQuestionnaireListModel();
+  checklist = new ExitTaskChecklistModel();
+  isQuestionnaireLoading = false;
+  isChecklistLoading = false;
+  isQuestionnaireError = false;
+  isChecklistError = false;
 
   constructor(private readonly repository: ExitInterviewApi = ResignationFormRepository.shared) {
     super();
     makeObservable(this, {
       taskId: observable,
       currentTab: observable,
+      questionnaire: observableRef,
+      checklist: observableRef,
+      isQuestionnaireLoading: observable,
+      isChecklistLoading: observable,
+      isQuestionnaireError: observable,
+      isChecklistError: observable,
     });
   }
 
@@ -54,17 +60,33 @@ export class ResignationFormExitInterviewViewmodel extends BaseViewModel {
     refresh: boolean,
     payload: ExitTaskQuestionnaireCheckListPayload,
   ): Promise<void> {
-    const answer = await this.questionnaire.run(() => this.repository.exitTaskQuestionnaire(payload).then(valueOf), {
-      quiet: refresh,
+    runInAction(() => {
+      if (!refresh) this.isQuestionnaireLoading = true;
+      this.isQuestionnaireError = false;
     });
-    if (answer) void this.fetchExitTaskChecklistQuery(refresh, payload);
+    const result = await this.repository.exitTaskQuestionnaire(payload);
+    runInAction(() => {
+      if (result.ok) this.questionnaire = result.value;
+      else this.isQuestionnaireError = true;
+      if (!refresh) this.isQuestionnaireLoading = false;
+    });
+    if (result.ok) void this.fetchExitTaskChecklistQuery(refresh, payload);
   }
 
   async fetchExitTaskChecklistQuery(
     refresh: boolean,
     payload: ExitTaskQuestionnaireCheckListPayload,
   ): Promise<void> {
-    await this.checklist.run(() => this.repository.exitTaskChecklist(payload).then(valueOf), { quiet: refresh });
+    runInAction(() => {
+      if (!refresh) this.isChecklistLoading = true;
+      this.isChecklistError = false;
+    });
+    const result = await this.repository.exitTaskChecklist(payload);
+    runInAction(() => {
+      if (result.ok) this.checklist = result.value;
+      else this.isChecklistError = true;
+      if (!refresh) this.isChecklistLoading = false;
+    });
   }
 
   refreshQuestionnaire(): Promise<void> {

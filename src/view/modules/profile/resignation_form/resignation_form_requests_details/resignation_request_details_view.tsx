@@ -218,7 +218,7 @@ function Placeholder(): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: { vm: ResignationRequestDetailsViewModel }) {
-  if (vm.record.loading) return <Placeholder />;
+  if (vm.isLoading) return <Placeholder />;
   const view = vm.view;
   if (!view) return null;
   return <Sections vm={vm} view={view} />;

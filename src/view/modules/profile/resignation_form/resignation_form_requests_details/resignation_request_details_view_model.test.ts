@@ -107,7 +107,7 @@ describe('the loading chain', () => {
     await vm.refreshDetails();
     repo.exitRequestDetails.mockResolvedValueOnce(failed);
     await vm.refreshDetails();
-    expect([vm.record.failed, vm.view?.cancelRequestButtonVisible, vm.exitDocsList.length]).toEqual([
+    expect([vm.isError, vm.view?.cancelRequestButtonVisible, vm.exitDocsList.length]).toEqual([
       true,
       false,
       2,
@@ -175,7 +175,7 @@ describe('files', () => {
       fileName: 'a.png',
       folder: 'Employee_thumbnails',
     });
-    expect(list.obExitTasksList?.map((t) => (t.taskAssignee ? vm.photoOf(t.taskAssignee) : undefined))).toEqual([
+    expect(list.obExitTasksList?.map((t) => t.taskAssignee?.photo)).toEqual([
       photo,
       'defaultAvatar',
       undefined,

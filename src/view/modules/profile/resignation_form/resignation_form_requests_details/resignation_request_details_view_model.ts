@@ -9,15 +9,12 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
-import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import {
   ExitAssignedTaskListModel,
   type ObExitTasksList,
-  type TaskAssignee,
 } from '../resignation_assigned_task_list/models/exit_assigned_task_list_model';
 import { integerOf } from '../resignation_form_apply_main/models/otp_models';
 import {
@@ -52,17 +49,19 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   static readonly typeName = 'ResignationRequestDetailsViewModel';
 
   requestId = '';
-  /** The request's record; `failed` when the last record query failed. */
-  readonly record = new ReadState<ExitRequestDetailsModel>();
+  isLoading = false;
+  /** The last record query failed. */
+  isError = false;
   /** The last task query failed: the tasks tile hides, the task list shows its empty state. */
   isTaskListError = false;
+  exitRequestDetails = new ExitRequestDetailsModel();
   exitAssignedTaskList = new ExitAssignedTaskListModel();
   totalTaskCount = 0;
   completedTaskCount = 0;
   exitDocumentList: ObExitDocumentListModel | null = null;
   exitDocsList: ObExitDocsList[] = [];
-  /** The assignees' photos that arrived, by assignee; the others show the default one. */
-  photos: ReadonlyMap<TaskAssignee, HomeImage> = new Map();
+  /** Bumped when an assignee's photo arrives, so the list draws it. */
+  photosVersion = 0;
 
   /** The cancellation's sheet. */
   readonly cancel = new SubmitState();
@@ -87,13 +86,16 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     makeObservable(this, {
       requestId: observable,
+      isLoading: observable,
+      isError: observable,
       isTaskListError: observable,
+      exitRequestDetails: observableRef,
       exitAssignedTaskList: observableRef,
       totalTaskCount: observable,
       completedTaskCount: observable,
       exitDocumentList: observableRef,
       exitDocsList: observableRef,
-      photos: observableRef,
+      photosVersion: observable,
       cancelExitRequest: observableRef,
       isExitInterviewExpanded: observable,
       isOtherDetailsExpanded: observable,
@@ -135,10 +137,6 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     return id === null ? null : new ExitTaskDocpayload(id);
   }
 
-  get exitRequestDetails(): ExitRequestDetailsModel {
-    return this.record.value ?? NO_RECORD;
-  }
-
   /** What the screen shows of the record; null until one has been read. */
   get view(): ExitRequestView | null {
     const record = this.exitRequestDetails.obExitById;
@@ -149,8 +147,17 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
 
   /** Resolves once the whole chain has ended (a pull ends then). */
   async fetchExitRequestDetails(refresh: boolean, payload: ExitRequestDetailsPayload): Promise<void> {
-    const read = () => this.repository.exitRequestDetails(payload).then((r) => (r.ok ? r.value : null));
-    if (!(await this.record.run(read, { quiet: refresh }))) return;
+    runInAction(() => {
+      this.isError = false;
+      if (!refresh) this.isLoading = true;
+    });
+    const result = await this.repository.exitRequestDetails(payload);
+    runInAction(() => {
+      if (result.ok) this.exitRequestDetails = result.value;
+      else this.isError = true;
+      if (!refresh) this.isLoading = false;
+    });
+    if (!result.ok) return;
     await this.fetchExitAssignedTaskListQuery(refresh, new ExitTaskDocpayload(payload.obExitByIdId));
     await this.documentsLoad;
   }
@@ -238,12 +245,11 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
         new FileDownloadPayload(assignee.emp_thumbnail, THUMBNAIL_FOLDER),
         { showLoader: false, enableSnackBar: true },
       );
-      if (bytes) runInAction(() => (this.photos = new Map(this.photos).set(assignee, bytes)));
+      if (bytes) {
+        assignee.photo = bytes;
+        runInAction(() => this.photosVersion++);
+      }
     }
-  }
-
-  photoOf(assignee: TaskAssignee): HomeImage {
-    return this.photos.get(assignee) ?? DEFAULT_AVATAR;
   }
 
   // ---- Task list -----------------------------------------------------------------------
@@ -316,5 +322,3 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     }
   }
 }
-
-const NO_RECORD = new ExitRequestDetailsModel();

@@ -45,7 +45,7 @@ const Answer = observer(function Answer({ vm }: { vm: SurveyQuizViewModel }): Re
 
 const Skip = observer(function Skip({ vm }: { vm: SurveyQuizViewModel }): ReactElement | null {
   const q = vm.question;
-  if (vm.placeholders) return SurveyShimmers.questionSkipQuizShimmer();
+  if (vm.isLoading) return SurveyShimmers.questionSkipQuizShimmer();
   if (!q) return null;
   const can = q.required !== 1;
   return (
@@ -66,7 +66,7 @@ export const SurveyQuestionView = observer(function SurveyQuestionView(): ReactE
   // A new question (or the end) takes the focus on its title, so it is read out after Save &
   // Next, Skip or a jump; the first one shown leaves the focus on the screen's title.
   const page = useRef<HTMLDivElement>(null);
-  const shown = vm.isMandatoryMissed || vm.isEndReached ? 'end' : vm.placeholders ? null : `q${vm.currentQuestionIndex}`;
+  const shown = vm.isMandatoryMissed || vm.isEndReached ? 'end' : vm.isLoading ? null : `q${vm.currentQuestionIndex}`;
   const lastShown = useRef<string | null>(null);
   useEffect(() => {
     if (shown === null) return;
@@ -85,13 +85,13 @@ export const SurveyQuestionView = observer(function SurveyQuestionView(): ReactE
 const QuestionBody = observer(function QuestionBody({ vm }: { vm: SurveyQuizViewModel }): ReactElement {
   if (vm.isMandatoryMissed || vm.isEndReached) return <EndView missed={vm.isMandatoryMissed} />;
   const q = vm.question;
-  if (!vm.placeholders && !q) return <EmptyQuestion />;
+  if (!vm.isLoading && !q) return <EmptyQuestion />;
   return (
     <QuestionPage
-      tab={<QuestionNumber q={q} loading={vm.placeholders} index={vm.currentQuestionIndex} count={vm.surveyDetail.questions.length} />}
+      tab={<QuestionNumber q={q} loading={vm.isLoading} index={vm.currentQuestionIndex} count={vm.surveyDetail.questions.length} />}
       tabEnd={<Skip vm={vm} />}
     >
-      {vm.placeholders ? (
+      {vm.isLoading ? (
         <QuestionShimmer />
       ) : (
         q && (

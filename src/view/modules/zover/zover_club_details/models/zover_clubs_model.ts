@@ -2,7 +2,7 @@
 // membership. Absent keys take their defaults; a club without `visibility` is public. The two
 // pictures are not in the answer: they are fetched later into the record, so they are
 // observable on their own.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import {
   asMapOrNull,
   readBoolOrNull,
@@ -64,14 +64,6 @@ export class SearchClubData {
     readonly category_details: ZoverClubsCategoryDetails,
   ) {
     makeObservable(this, { clubImage: observableRef, coverImage: observableRef });
-  }
-
-  showPicture(bytes: Uint8Array): void {
-    runInAction(() => (this.clubImage = bytes));
-  }
-
-  showCover(bytes: Uint8Array): void {
-    runInAction(() => (this.coverImage = bytes));
   }
 
   static fromJson(m: JsonMap): SearchClubData {

@@ -39,7 +39,7 @@ describe('the club card', () => {
     // No address of its own: the sheet's `.zover-picture:not([src])` paints the default.
     expect(img().hasAttribute('src')).toBe(false);
     expect(img().classList.contains('zover-picture')).toBe(true);
-    await act(async () => c.showPicture(new Uint8Array([1, 2, 3])));
+    await act(async () => void (c.clubImage = new Uint8Array([1, 2, 3])));
     expect(img().getAttribute('src')).toMatch(/^blob:/);
     expect(screen.getByText('Runners').nextElementSibling?.textContent).toBe('');
     fireEvent.click(screen.getByRole('button'));

@@ -27,7 +27,7 @@ export class RichInputState extends BaseViewModel {
   private query = 0;
 
   /** The suggestion queries; null asks nothing. */
-  constructor(private search: SuggestionSearch | null) {
+  constructor(public search: SuggestionSearch | null) {
     super();
     makeObservable<RichInputState, 'show'>(this, {
       employeeSuggestions: observableRef,
@@ -43,11 +43,6 @@ export class RichInputState extends BaseViewModel {
       setEditing: action,
       show: action,
     });
-  }
-
-  /** The host screen's suggestion queries, as its latest drawing hands them. */
-  setSearch(search: SuggestionSearch | null): void {
-    this.search = search;
   }
 
   get isSuggestionsVisible(): boolean {

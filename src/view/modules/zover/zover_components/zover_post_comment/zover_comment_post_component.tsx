@@ -126,7 +126,7 @@ function useInputState(index: number | undefined, search: SuggestionSearch | nul
           route,
         });
   }
-  state.setSearch(search);
+  state.search = search;
   return state;
 }
 
@@ -242,7 +242,7 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
     const el = field.current;
     if (!visible || !el) return;
     const remove = showSuggestionList(state, el, listId, props.hint, (c) => chooseRef.current(c));
-    if (state instanceof ZoverPostCommentViewModel) state.holdOverlay(remove);
+    if (state instanceof ZoverPostCommentViewModel) state.removeOverlay = remove;
     return remove;
   }, [visible, shownList, state, props.hint, listId]);
   const pickGif = async () => {

@@ -7,18 +7,13 @@ import { RichInputState, type SuggestionSearch } from './rich_input_state';
 export class ZoverPostCommentViewModel extends RichInputState {
   static readonly typeName = 'ZoverPostCommentViewModel';
   /** Removes the suggestion list from the app's overlay while one is up. */
-  private removeOverlay: (() => void) | null = null;
+  removeOverlay: (() => void) | null = null;
 
   constructor(
     readonly index: number,
     search: SuggestionSearch | null = null,
   ) {
     super(search);
-  }
-
-  /** The input put its suggestion list up; `remove` takes it down. */
-  holdOverlay(remove: () => void): void {
-    this.removeOverlay = remove;
   }
 
   override onClose(): void {

@@ -21,16 +21,10 @@ import {
 
 /** One gradient or pattern on offer. */
 export class ZoverProfileCoverModel {
-  constructor(
-    readonly path: string,
-    /** Null stands for the default avatar until the picture is fetched. */
-    public picture: Uint8Array | null = null,
-  ) {
-    makeObservable(this, { picture: observableRef });
-  }
+  picture: Uint8Array | null = null;
 
-  showPicture(bytes: Uint8Array): void {
-    runInAction(() => (this.picture = bytes));
+  constructor(readonly path: string) {
+    makeObservable(this, { picture: observableRef });
   }
 }
 
@@ -103,7 +97,11 @@ export class ZoverCoverEditor {
     this.solidColorsList = [...SOLID_COLORS];
     const current = this.current;
     if (!current || !this.coverPageResponse) return;
-    const entry = (path: string) => new ZoverProfileCoverModel(path, kept.get(path) ?? null);
+    const entry = (path: string) => {
+      const c = new ZoverProfileCoverModel(path);
+      c.picture = kept.get(path) ?? null;
+      return c;
+    };
     this.gradientsList = this.coverPageResponse.streamableFiles.filter(isGradientFile).map(entry);
     this.patternsList = this.coverPageResponse.streamableFiles.filter(isPatternFile).map(entry);
     const index = coverPageIndex(current);
@@ -119,7 +117,7 @@ export class ZoverCoverEditor {
     for (const entry of list) {
       if (entry.path === '' || entry.picture !== null) continue;
       const bytes = await this.host.fetchAsset(entry.path);
-      if (bytes) entry.showPicture(bytes);
+      if (bytes) runInAction(() => (entry.picture = bytes));
     }
   }
 

@@ -4,11 +4,7 @@
 // page arrive later, in place, so each part is observable on its own; what a record is made
 // with and never changes is a plain field. The fields that change are named one by one: a page
 // builds twenty cards, and every observable field costs its own box as a card is made.
-//
-// What changes is changed by the record's own methods: the feed and the comments screen hold
-// the same card, and a method on it keeps both in step. They are plain methods running their
-// change as an action, not annotated ones, so a card costs nothing more to make.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { LazyRow } from '@/resources/components/lazy_row';
 import type { LazyEntries } from './lazy_entries';
 import {
@@ -39,23 +35,6 @@ export class MediaModel {
       positionSeconds: observableRef,
     });
   }
-
-  showImage(bytes: Uint8Array): void {
-    runInAction(() => (this.imageBytes = bytes));
-  }
-
-  /** The clip's length in whole seconds. */
-  showLength(seconds: number): void {
-    runInAction(() => (this.audioSeconds = Math.trunc(seconds)));
-  }
-
-  /** What the player does with the clip: playing or not, and where it is. */
-  showPlayer(playing: boolean, positionSeconds = this.positionSeconds): void {
-    runInAction(() => {
-      this.isPlaying = playing;
-      this.positionSeconds = positionSeconds;
-    });
-  }
 }
 
 export class EmployeeDetailsModel {
@@ -67,10 +46,6 @@ export class EmployeeDetailsModel {
   ) {
     makeObservable(this, { thumbnailBytes: observableRef });
   }
-
-  showPicture(bytes: Uint8Array): void {
-    runInAction(() => (this.thumbnailBytes = bytes));
-  }
 }
 
 export class ClubDetailsModel {
@@ -80,10 +55,6 @@ export class ClubDetailsModel {
     readonly clubPic: string,
   ) {
     makeObservable(this, { clubPicBytes: observableRef });
-  }
-
-  showPicture(bytes: Uint8Array): void {
-    runInAction(() => (this.clubPicBytes = bytes));
   }
 }
 
@@ -97,20 +68,12 @@ export class CelebrationsPostModel {
   ) {
     makeObservable(this, { thumbnailBytes: observableRef });
   }
-
-  showPicture(bytes: Uint8Array): void {
-    runInAction(() => (this.thumbnailBytes = bytes));
-  }
 }
 
 export class PostLikesEmpDetailsModel {
   thumbnailBytes: Uint8Array | null = null;
   constructor(readonly empThumbnail: string) {
     makeObservable(this, { thumbnailBytes: observableRef });
-  }
-
-  showPicture(bytes: Uint8Array): void {
-    runInAction(() => (this.thumbnailBytes = bytes));
   }
 }
 
@@ -154,30 +117,7 @@ export class PollModel {
   ) {
     makeObservable(this, { selectedIndex: observableRef, isSending: observableRef });
   }
-
-  select(index: number): void {
-    runInAction(() => (this.selectedIndex = index));
-  }
-
-  showSending(sending: boolean): void {
-    runInAction(() => (this.isSending = sending));
-  }
 }
-
-/** The fields a card's `show` changes: those observed, but the comments count (`countComment`). */
-type CardChange =
-  | 'likesCount'
-  | 'event'
-  | 'empAttend'
-  | 'poll'
-  | 'mediaPageIndex'
-  | 'postLikesEmps'
-  | 'isCommentClicked'
-  | 'viewerReaction'
-  | 'isSaved'
-  | 'commentText'
-  | 'replyText'
-  | 'currentGif';
 
 /** The parts a list may leave out of its cards. */
 export type CardPart = 'media' | 'event' | 'empAttend' | 'poll' | 'celebrationsPost';
@@ -246,38 +186,6 @@ export class DataZoverDashboardModel {
 
   get isClubPost(): boolean {
     return this.clubId !== '';
-  }
-
-  // ---------------------------------------------------------------- what changes in place
-
-  /** Shows what changed: the viewer's reaction or save at once, a count, a poll, the box's text. */
-  show(change: Partial<Pick<DataZoverDashboardModel, CardChange>>): void {
-    runInAction(() => Object.assign(this, change));
-  }
-
-  /** A reaction or save not taken: the one before comes back, unless another was chosen since. */
-  takeBack<K extends 'viewerReaction' | 'isSaved'>(field: K, shown: this[K], before: this[K]): void {
-    runInAction(() => {
-      if (this[field] === shown) this[field] = before;
-    });
-  }
-
-  /** The reaction, its count and faces as the post read again holds them. */
-  showReactionsOf(post: DataZoverDashboard): void {
-    this.show({
-      viewerReaction: post.emp_like?.type ?? 0,
-      likesCount: post.likes_count,
-      postLikesEmps: getPostLikesEmp(post.post_likes_emps),
-    });
-  }
-
-  showAttendance(event: Event | null, attend: EmpAttend | null): void {
-    this.show({ event: getEvent(event), empAttend: getEmpAttend(attend) });
-  }
-
-  /** A comment (or reply) sent (1) or removed (-1) under the card; removals stop at none. */
-  countComment(change: 1 | -1): void {
-    runInAction(() => (this.commentsCount = change > 0 ? this.commentsCount + 1 : Math.max(0, this.commentsCount - 1)));
   }
 }
 

@@ -21,7 +21,7 @@ export const ZoverProfileClubsView = observer(function ZoverProfileClubsView(pro
   return (
     <SocialListBody
       loaded={vm.response !== null}
-      onRetry={vm.firstPage.failedFirst ? () => void vm.loadFirstPage({ isShimmer: true }) : undefined}
+      onRetry={vm.loadFailed ? () => void vm.loadFirstPage({ isShimmer: true }) : undefined}
       rows={vm.rows}
       placeholder={ZoverShimmers.nexuShimmerClubs()}
       emptyTitle=""

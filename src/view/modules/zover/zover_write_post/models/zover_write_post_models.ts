@@ -66,6 +66,9 @@ export class ZoverWriteResultModel {
 
 /** One colleague with a birthday or work anniversary today. */
 export class EmployeeAnniversaryBirthdaysList {
+  /** 1 birthday, 2 work anniversary: set by the list the card was tapped in. */
+  celebrationType = 1;
+
   constructor(
     readonly designation_name: string,
     readonly displayname: string,
@@ -132,10 +135,6 @@ export class ClubData {
     readonly members_joined = 0,
   ) {
     makeAutoObservable(this, {}, { deep: false });
-  }
-
-  showPicture(bytes: Uint8Array): void {
-    this.clubImage = bytes;
   }
 
   static fromJson(m: JsonMap): ClubData {

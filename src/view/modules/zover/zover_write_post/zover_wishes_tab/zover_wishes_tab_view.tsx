@@ -34,7 +34,7 @@ function Row(props: { card: EmployeeAnniversaryBirthdaysList; selected: boolean;
 
 export const ZoverWriteWishesTabView = observer(function ZoverWriteWishesTabView(): ReactElement {
   const vm = useViewModel(ZoverWriteWishesTabViewModel);
-  if (vm.listsState.loading) return <div role="progressbar" aria-label={tr('pleaseWait')} style={{ margin: 16, height: 200, background: Palette.white, borderRadius: 12 }} />;
+  if (vm.isLoading) return <div role="progressbar" aria-label={tr('pleaseWait')} style={{ margin: 16, height: 200, background: Palette.white, borderRadius: 12 }} />;
   if (vm.birthdays.length === 0 && vm.anniversaries.length === 0)
     return (
       <div style={{ paddingTop: '10vh' }}>

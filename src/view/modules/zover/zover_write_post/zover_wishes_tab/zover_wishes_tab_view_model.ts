@@ -2,7 +2,6 @@
 // Post tab takes over with a greeting for them.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_write_post_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import type { EmployeeAnniversaryBirthdaysList } from '../models/zover_write_post_models';
 import type { ComposerHost } from '../composer_submit';
@@ -12,8 +11,7 @@ export class ZoverWriteWishesTabViewModel extends BaseViewModel {
 
   birthdays: EmployeeAnniversaryBirthdaysList[] = [];
   anniversaries: EmployeeAnniversaryBirthdaysList[] = [];
-  /** The two lists' read: the placeholder while it runs. */
-  readonly listsState = new ReadState<true>();
+  isLoading = false;
   selectedBirthday = -1;
   selectedAnniversary = -1;
 
@@ -22,6 +20,7 @@ export class ZoverWriteWishesTabViewModel extends BaseViewModel {
     makeObservable(this, {
       birthdays: observableRef,
       anniversaries: observableRef,
+      isLoading: observable,
       selectedBirthday: observable,
       selectedAnniversary: observable,
       onSelectBdayCard: action,
@@ -36,12 +35,13 @@ export class ZoverWriteWishesTabViewModel extends BaseViewModel {
 
   /** One list after the other; a failed one stays empty without a word. */
   async fetchEmployeeBdaysAnniversariesList(): Promise<void> {
-    await this.listsState.run(async () => {
-      const birthdays = await this.repository.fetchBirthdays();
-      runInAction(() => (this.birthdays = [...this.birthdays, ...(birthdays ?? [])]));
-      const anniversaries = await this.repository.fetchAnniversaries();
-      runInAction(() => (this.anniversaries = [...this.anniversaries, ...(anniversaries ?? [])]));
-      return true;
+    runInAction(() => (this.isLoading = true));
+    const birthdays = await this.repository.fetchBirthdays();
+    runInAction(() => (this.birthdays = [...this.birthdays, ...(birthdays ?? [])]));
+    const anniversaries = await this.repository.fetchAnniversaries();
+    runInAction(() => {
+      this.anniversaries = [...this.anniversaries, ...(anniversaries ?? [])];
+      this.isLoading = false;
     });
   }
 
@@ -53,11 +53,15 @@ export class ZoverWriteWishesTabViewModel extends BaseViewModel {
   onSelectBdayCard(index: number): void {
     this.selectedAnniversary = -1;
     this.selectedBirthday = this.selectedBirthday === index ? -1 : index;
+    const card = this.birthdays[index];
+    if (card) card.celebrationType = 1;
   }
 
   onSelectAnniversaryCard(index: number): void {
     this.selectedBirthday = -1;
     this.selectedAnniversary = this.selectedAnniversary === index ? -1 : index;
+    const card = this.anniversaries[index];
+    if (card) card.celebrationType = 2;
   }
 
   onSendWishesClick(): void {

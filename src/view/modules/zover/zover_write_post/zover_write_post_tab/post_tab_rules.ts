@@ -113,7 +113,7 @@ export function videoLinkToSend(field: string, youtubeLink: string, vimeoLink: s
   return `${youtubeEmbedPrefix()}${youtubeVideoId(youtubeLink)}`;
 }
 
-interface PostBody {
+export interface PostBody {
   clubId: string;
   postId: string;
   gifUrl: string;

@@ -315,7 +315,7 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
     const html = this.postHtml;
     const card = this.celebrationCard;
     const body = card
-      ? wishPayload({ empId: card.emp_id, type: this.celebrationType, clubId: this.clubId, gifUrl: this.gifUrl, html })
+      ? wishPayload({ empId: card.emp_id, type: card.celebrationType, clubId: this.clubId, gifUrl: this.gifUrl, html })
       : postPayload({
           clubId: this.clubId,
           postId: this.postId,

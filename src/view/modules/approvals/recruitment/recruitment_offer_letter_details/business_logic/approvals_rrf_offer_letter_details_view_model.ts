@@ -8,19 +8,19 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { browser } from '@/platform/browser';
 import { openMail } from '@/utils/utils_media';
-import { THUMBNAIL_FOLDER, type FrameDeps } from '@/view/modules/approvals/details_frame/details_frame_view_model';
+import { THUMBNAIL_FOLDER, type FrameDeps } from '../../../details_frame/details_frame_view_model';
 import {
   ApprovalMemberFrameViewModel,
   type DetailsLoad,
-} from '@/view/modules/approvals/details_frame/member_frame_view_model';
+} from '../../../details_frame/member_frame_view_model';
 import { approvalRequestsDetailsPayload } from '../../recruitment_rrf_details/business_logic/approvals_rrf_details_view_model';
 import {
   RECRUITMENT_FRAME,
   recruitmentFrameRepository,
 } from '../../recruitment_rrf_details/business_logic/recruitment_frame';
-import type { OfferLetter } from '../models/offer_letter_model';
-import { telLink } from '../models/offer_letter_rules';
-import { ApprovalOfferdetailsRepository } from '@/network/repositories/approval_offer_details_repository';
+import type { OfferLetter } from '../model/offer_letter_model';
+import { telLink } from '../model/offer_letter_rules';
+import { ApprovalOfferdetailsRepository } from './approval_offer_details_repository';
 
 const CANDIDATE_PICTURES_FOLDER = 'recruit_cand_profile_pics';
 const OFFER_LETTERS_FOLDER = 'recruit_candidate_offers';
@@ -76,17 +76,16 @@ export class ApprovalsRrfOfferLetterDetailsViewModel extends ApprovalMemberFrame
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
     const common = this.approvalCommonData;
     if (!common) return;
-    await this.detailsRead.run(
-      async () => {
-        const answer = await this.offers.fetchApprovalOfferLetterDetailsQuery(
-          approvalRequestsDetailsPayload(common),
-        );
-        const offer = answer?.offerLetter ?? null;
-        if (offer) runInAction(() => this.setDetails(offer));
-        return offer;
-      },
-      { quiet: !showLoading },
-    );
+    if (showLoading) runInAction(() => (this.isLoading = true));
+    try {
+      const answer = await this.offers.fetchApprovalOfferLetterDetailsQuery(
+        approvalRequestsDetailsPayload(common),
+      );
+      const offer = answer?.offerLetter ?? null;
+      if (offer) runInAction(() => this.setDetails(offer));
+    } finally {
+      if (showLoading) runInAction(() => (this.isLoading = false));
+    }
     this.patchModuleData();
   }
 

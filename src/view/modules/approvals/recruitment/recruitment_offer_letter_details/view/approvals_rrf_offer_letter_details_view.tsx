@@ -9,13 +9,13 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { parseHtmlString } from '@/utils/utils_text';
-import { AssetImage } from '@/view/modules/approvals/approval_details_images';
+import { AssetImage } from '../../../approval_details_images';
 import { Ltr, PersonBlock, titledCard, usePictureUrl } from '@/resources/components/approvals_widgets';
-import { ApprovalChain, DetailsFrame, RaisedByCard } from '@/view/modules/approvals/details_frame/details_frame_view';
-import { ExpansionCard, RequestedForStatusCard, fact } from '@/view/modules/approvals/details_frame/member_frame_view';
+import { ApprovalChain, DetailsFrame, RaisedByCard } from '../../../details_frame/details_frame_view';
+import { ExpansionCard, RequestedForStatusCard, fact } from '../../../details_frame/member_frame_view';
 import { ApprovalsRrfOfferLetterDetailsViewModel } from '../business_logic/approvals_rrf_offer_letter_details_view_model';
-import type { OfferLetter } from '../models/offer_letter_model';
-import { positionTitle } from '../models/offer_letter_rules';
+import type { OfferLetter } from '../model/offer_letter_model';
+import { positionTitle } from '../model/offer_letter_rules';
 
 function roundButton(label: string, picture: string, onTap: () => void): ReactElement {
   return (

@@ -4,17 +4,17 @@ import { runInAction } from 'mobx';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
-import type { FrameDeps, ThumbnailSource } from '@/view/modules/approvals/details_frame/details_frame_view_model';
+import type { FrameDeps, ThumbnailSource } from '../../../details_frame/details_frame_view_model';
 import {
   ApprovalMemberFrameViewModel,
   type DetailsLoad,
-} from '@/view/modules/approvals/details_frame/member_frame_view_model';
+} from '../../../details_frame/member_frame_view_model';
 import {
   RrfApprovalDetailsPayload,
   RrfApprovalDetailsPayloadData,
   type RrfRequestDetailsById,
-} from '../models/rrf_field_model';
-import { ApprovalRRFDetailsRepository } from '@/network/repositories/approval_rrf_details_repository';
+} from '../model/rrf_field_model';
+import { ApprovalRRFDetailsRepository } from './approval_rrf_details_repository';
 import { RECRUITMENT_FRAME, recruitmentFrameRepository } from './recruitment_frame';
 
 const RECRUIT_FILES_FOLDER = 'recruit_other_fields';
@@ -73,14 +73,13 @@ export abstract class RequisitionFrameViewModel<
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
     const common = this.approvalCommonData;
     if (!common) return;
-    await this.detailsRead.run(
-      async () => {
-        const record = await this.fetchRecord(approvalRequestsDetailsPayload(common));
-        if (record) runInAction(() => this.setDetails(record));
-        return record;
-      },
-      { quiet: !showLoading },
-    );
+    if (showLoading) runInAction(() => (this.isLoading = true));
+    try {
+      const record = await this.fetchRecord(approvalRequestsDetailsPayload(common));
+      if (record) runInAction(() => this.setDetails(record));
+    } finally {
+      if (showLoading) runInAction(() => (this.isLoading = false));
+    }
   }
 
   getFileData(fileName: string): Promise<void> {

@@ -1,9 +1,9 @@
 // What the three recruitment approval screens share on the frame: the inbox's details and its
 // one-tap decision (looked up when its answer is lost), and a decision lost on the way reads the
 // generic text.
-import { ApprovalsRequestsRepository } from '@/network/repositories/approvals_requests_repository';
-import type { FrameRepository } from '@/view/modules/approvals/details_frame/details_frame_view_model';
-import type { MemberFrameOptions } from '@/view/modules/approvals/details_frame/member_frame_view_model';
+import { ApprovalsRequestsRepository } from '../../../appovals_requests/approvals_requests_repository';
+import type { FrameRepository } from '../../../details_frame/details_frame_view_model';
+import type { MemberFrameOptions } from '../../../details_frame/member_frame_view_model';
 
 export const RECRUITMENT_FRAME: Partial<MemberFrameOptions> = {
   silentCommonFetch: 'pull',

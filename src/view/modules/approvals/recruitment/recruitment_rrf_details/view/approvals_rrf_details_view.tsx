@@ -6,8 +6,8 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { parseHtmlString } from '@/utils/utils_text';
-import { ApprovalChain, DetailsFrame, RaisedByCard } from '@/view/modules/approvals/details_frame/details_frame_view';
-import { ExpansionCard, RequestedForStatusCard, fact } from '@/view/modules/approvals/details_frame/member_frame_view';
+import { ApprovalChain, DetailsFrame, RaisedByCard } from '../../../details_frame/details_frame_view';
+import { ExpansionCard, RequestedForStatusCard, fact } from '../../../details_frame/member_frame_view';
 import { ApprovalsRRfDetailsViewModel } from '../business_logic/approvals_rrf_details_view_model';
 import { FieldRow } from './rrf_field_rows';
 

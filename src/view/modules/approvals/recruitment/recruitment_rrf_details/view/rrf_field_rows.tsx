@@ -7,8 +7,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { parseHtmlString } from '@/utils/utils_text';
 import { chip, reasonBlock } from '@/resources/components/approvals_widgets';
-import type { RrfWithLinkedField } from '../models/rrf_field_model';
-import { fieldRowKind, visibleChips } from '../models/rrf_field_rules';
+import type { RrfWithLinkedField } from '../model/rrf_field_model';
+import { fieldRowKind, visibleChips } from '../model/rrf_field_rules';
 
 function Chips(props: { texts: readonly string[] }): ReactElement {
   const [expanded, setExpanded] = useState(false);

@@ -169,7 +169,7 @@ export type CancelOperation =
 export type DetailsScreen = 'request' | 'day';
 
 /** What a cancellation cancels, read back by its details when the answer is lost. */
-interface CancelTarget {
+export interface CancelTarget {
   kind: RequestKind;
   screen: DetailsScreen;
   /** The whole request's id, or the day's. */

@@ -14,14 +14,13 @@ import {
   addExpenseValidation,
   checkRulesViolationsConditions,
   keptFileIdsOf,
-  markedTags,
   rulesValidatePayload,
   submitExpensePayloadData,
   uploadName,
   type CustomTagData,
   type ExpenseFormState,
 } from './expense_tab_checks';
-import { taxAmounts } from './expense_tab_rules';
+import { applyTaxAmounts, taxAmounts } from './expense_tab_rules';
 import { exactJson } from '@/utils/money';
 
 /** A payload as the server reads it. */
@@ -145,7 +144,8 @@ describe('the checks of a Validate or Submit tap', () => {
 
   it('marks every mandatory tag without an option, and only those', () => {
     const tags = [tag(1), tag(0), tag(1), tag(1, e(3, 'x'))];
-    expect(markedTags(tags).map((t) => t.error)).toEqual([true, false, true, false]);
+    addExpenseValidation(form({ customTagsList: tags }));
+    expect(tags.map((t) => t.error)).toEqual([true, false, true, false]);
   });
 
   it('accepts a GSTIN in any position of the text, as the pattern is not anchored', () => {
@@ -261,7 +261,7 @@ describe('the claim record', () => {
   });
 
   it('sends the shares of a tax with components under its id, and its position as tax_id', () => {
-    GST.noteAmounts(taxAmounts('1180', GST, true));
+    applyTaxAmounts(GST, taxAmounts('1180', GST, true));
     const d = submitExpensePayloadData(
       form({ ...gstChoice, selectedTax: e(1, 'GST 18', 18), enteredAmount: '1180', amountText: '1180', gstinText: '27AAPFU0939F1ZV' }),
       extras,
@@ -274,7 +274,7 @@ describe('the claim record', () => {
   });
 
   it('sends a single rate rounded, and an exemption as not inclusive', () => {
-    SINGLE.noteAmounts(taxAmounts('1000', SINGLE, true));
+    applyTaxAmounts(SINGLE, taxAmounts('1000', SINGLE, true));
     const d = submitExpensePayloadData(form({ ...gstChoice, selectedTax: e(0, 'IGST 12'), enteredAmount: '1000' }), extras);
     expect(wire(d.taxRates.map((t) => t.toJson()))).toEqual([{ id: null, tax_amount: 107.14, tax_group_id: null, tax_rate_id: 12 }]);
     const x = submitExpensePayloadData(

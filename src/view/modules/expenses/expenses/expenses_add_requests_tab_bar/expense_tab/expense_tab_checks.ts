@@ -142,9 +142,14 @@ export interface CheckFailure {
 
 const html = (text: string) => isHtmlString(text.trim());
 
-/** The tags with each row's flag: on for a mandatory tag without an option. */
-export function markedTags(tags: readonly CustomTagData[]): CustomTagData[] {
-  return tags.map((t) => ({ ...t, error: t.mandatory === 1 && t.selected === null }));
+/** Whether some mandatory tag has no option; marks every row's flag. */
+export function getTagsValidation(tags: readonly CustomTagData[]): boolean {
+  let missing = false;
+  for (const t of tags) {
+    t.error = t.mandatory === 1 && t.selected === null;
+    if (t.error) missing = true;
+  }
+  return missing;
 }
 
 /** The ordered checks; null when the form may go on. */
@@ -182,7 +187,7 @@ export function addExpenseValidation(s: ExpenseFormState): CheckFailure | null {
   if (html(s.gstinText)) return fail(17, 'pleaseEnterTextWithoutAnyHTMLCode', 'gstinError');
   if (html(s.invoiceNumberText)) return fail(18, 'pleaseEnterTextWithoutAnyHTMLCode', 'invoiceNumberError');
   if (html(s.billNumberText)) return fail(19, 'pleaseEnterTextWithoutAnyHTMLCode', 'billNumberError');
-  if (markedTags(s.customTagsList).some((t) => t.error)) return fail(20, 'pleaseSelecMandatoryTags', null);
+  if (getTagsValidation(s.customTagsList)) return fail(20, 'pleaseSelecMandatoryTags', null);
   if (notesMandatory(category) && s.notesText === '') return fail(21, 'pleaseEnterNotes', 'notesError');
   if (html(s.notesText)) return fail(22, 'pleaseEnterTextWithoutAnyHTMLCode', 'notesError');
   if (s.notesText.trim() !== '' && s.notesLength < 2)

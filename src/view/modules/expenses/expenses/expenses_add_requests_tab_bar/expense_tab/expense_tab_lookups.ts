@@ -1,113 +1,37 @@
 // What the expense form's drop-downs are built from, as the tenant last answered: the entities,
-// the bill locations and the policy's categories, and the loads themselves. Once an answer is in,
-// the form builds its drop-downs from it; a failed load keeps what they show.
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
-import type { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
+// the bill locations and the policy's categories, and whether the last load of them failed.
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { EntityListItemData } from '../../models/entities_list_model';
-import { fetchEntities } from '../../models/entity_choices';
-import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
-import type { ConfigData } from '../models/expenses_add_tab_bar_model';
 import {
-  ExpenseLocationsPayload,
+  ExpenseLocationModel,
   ExpensesCategoriesModel,
-  ExpensesCategoriesPayload,
   type BillLocation,
   type CategoryData,
-  type ExpenseLocationModel,
 } from './models/expense_tab_models';
-
-/** What the loads read of the form, and the form's handlers they run once an answer is in. */
-export interface LookupsForm {
-  readonly configData: ConfigData | null;
-  readonly policyId: number;
-  readonly isEdit: boolean;
-  readonly expenseEditData: ExpenseData | null;
-  readonly selectedEntity: SingleDropDownModel | null;
-  readonly selectedLocation: SingleDropDownModel | null;
-  prepareEntityDropdown(): void;
-  prepareLocationDropDown(): void;
-  prepareCategoriesDropDown(): void;
-  locationDropdownSelected(entry: SingleDropDownModel | null): void;
-  changeEntityRadioBtnSelection(choice: number): void;
-  prefillFromRecord(d: ExpenseData): void;
-}
 
 export class ExpenseTabLookups {
   entities: EntityListItemData[] = [];
+  locationModel = new ExpenseLocationModel();
   billLocations: BillLocation[] = [];
   categoriesModel = new ExpensesCategoriesModel();
   categoryList: CategoryData[] = [];
+  isApiError = false;
 
-  constructor(
-    private readonly repository: ExpenseClaimRepository,
-    private readonly form: LookupsForm,
-  ) {
+  constructor() {
     makeObservable(this, {
       entities: observableRef,
+      locationModel: observableRef,
       billLocations: observableRef,
       categoriesModel: observableRef,
       categoryList: observableRef,
+      isApiError: observable,
       noteEntities: action,
       forgetEntities: action,
       noteLocations: action,
       noteCategories: action,
+      clearError: action,
+      noteFailure: action,
     });
-  }
-
-  async loadEntities(): Promise<void> {
-    const entities = await fetchEntities(this.repository, ModuleSubTaskIds.expenses);
-    if (!entities) return;
-    runInAction(() => {
-      this.noteEntities(entities);
-      this.form.prepareEntityDropdown();
-    });
-  }
-
-  /** The bill locations of the chosen entity matching `search` (all when it is empty). */
-  async loadLocations(search: string): Promise<void> {
-    const entity = this.form.selectedEntity?.id;
-    const payload = new ExpenseLocationsPayload(typeof entity === 'number' ? entity : null, search === '' ? null : search);
-    const r = await this.repository.fetchLocations(payload);
-    if (!r.ok) return;
-    runInAction(() => {
-      this.noteLocations(r.value);
-      this.form.prepareLocationDropDown();
-    });
-  }
-
-  /** The policy's categories; with tiers, those of the chosen bill location. */
-  async loadCategories(): Promise<void> {
-    const tier = this.form.configData?.has_tier ?? 0;
-    const location = this.form.selectedLocation?.id;
-    const payload = new ExpensesCategoriesPayload(
-      tier,
-      this.form.policyId,
-      tier !== 0 && typeof location === 'number' ? location : null,
-    );
-    const r = await this.repository.fetchCategories(payload);
-    if (!r.ok) return;
-    runInAction(() => {
-      this.noteCategories(r.value);
-      this.form.prepareCategoriesDropDown();
-    });
-  }
-
-  /** A bill-location choice asks for the categories of that location and drops the category. */
-  chooseLocation(entry: SingleDropDownModel | null): void {
-    this.form.locationDropdownSelected(entry);
-    void this.loadCategories();
-  }
-
-  /** An edited claim: its entity choice, its bill locations, then its stored values in the fields. */
-  async loadEdited(): Promise<void> {
-    const d = this.form.expenseEditData;
-    if (!this.form.isEdit || d === null) return;
-    this.forgetEntities();
-    this.form.changeEntityRadioBtnSelection(d.cross_entity_id === null ? 1 : 0);
-    await this.loadLocations('');
-    runInAction(() => this.form.prefillFromRecord(d));
   }
 
   noteEntities(entities: EntityListItemData[]): void {
@@ -120,11 +44,20 @@ export class ExpenseTabLookups {
   }
 
   noteLocations(answer: ExpenseLocationModel): void {
+    this.locationModel = answer;
     this.billLocations = [...(answer.data ?? [])];
   }
 
   noteCategories(answer: ExpensesCategoriesModel): void {
     this.categoriesModel = answer;
     this.categoryList = [...(answer.data ?? [])];
+  }
+
+  clearError(): void {
+    this.isApiError = false;
+  }
+
+  noteFailure(): void {
+    this.isApiError = true;
   }
 }

@@ -159,6 +159,12 @@ export function taxAmounts(amountText: string, tax: TaxRateList, inclusive: bool
   return { inclusive: incl, exclusive: excl, tax: chosen, total, shares: rounded };
 }
 
+/** Writes the shares into the chosen tax's records (what the breakdown and the claim read). */
+export function applyTaxAmounts(tax: TaxRateList, amounts: TaxAmounts): void {
+  tax.taxAmount = amounts.total;
+  tax.taxRates.forEach((c, i) => (c.taxAmount = amounts.shares[i] ?? zero()));
+}
+
 /** The amount a tax recomputation needs: present and above 0. */
 export function amountReadyForTax(enteredAmount: string): boolean {
   return enteredAmount !== '' && textValue(enteredAmount).gt(0);

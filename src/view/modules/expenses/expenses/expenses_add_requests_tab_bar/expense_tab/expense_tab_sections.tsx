@@ -13,6 +13,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { fillIn } from '@/resources/translations/template_text';
 import { inputFormatters } from '@/utils/utils_text';
 import { getBillLocationVisible, getMerechantNameVisible, getSubCategoryVisible, type ErrorFlag } from './expense_tab_checks';
+import { expenseLocationsPayload, fetchLocationCities, onChangedSelectedLocation } from './expense_tab_api';
 import {
   filterAmountText,
   getExemptionReasonVisible,
@@ -120,10 +121,10 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
           vm.locationItems,
           async () => true,
           async (search) => {
-            await vm.lookups.loadLocations(search);
+            await fetchLocationCities(vm, expenseLocationsPayload(vm, search));
             return vm.locationItems;
           },
-          (e) => vm.lookups.chooseLocation(e),
+          (e) => onChangedSelectedLocation(vm, e),
           vm.selectedLocation,
           { isCustomSearch: true, ...errorOf(vm, 'locationError') },
         )}

@@ -17,7 +17,7 @@ type Choice = SingleDropDownModel | null;
 
 const pick = <T>(items: readonly T[], match: (t: T) => boolean): T | null => items.filter(match).pop() ?? null;
 
-interface ConfigFields {
+export interface ConfigFields {
   configData: ConfigData;
   baseCurrency: BaseCurrency | null;
   allowedExtensions: string[];
@@ -51,7 +51,7 @@ export function configFields(
 }
 
 /** An edited claim's choices among the config drop-downs; null where its handler is not run. */
-interface StoredChoices {
+export interface StoredChoices {
   taxCategory: Choice;
   tax: Choice;
   /** Set straight on the form; an exemption reason only when the claim names one. */
@@ -81,7 +81,7 @@ export function storedChoices(items: ExpenseConfigItems, c: ConfigData, edit: Ex
   };
 }
 
-interface RecordFields {
+export interface RecordFields {
   notes: string;
   amount: string;
   /** The rate the stored amounts imply; null when they imply none. */

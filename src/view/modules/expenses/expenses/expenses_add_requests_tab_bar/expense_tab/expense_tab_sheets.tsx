@@ -3,13 +3,15 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { openCurrencyConversion } from '../../../expense_form_parts';
+import { callExpenseSubmitApi } from './expense_tab_submit';
 import { filterRateText, twoDecimals } from './expense_tab_rules';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 
@@ -58,7 +60,7 @@ export function showTaxBreakdownSheet(vm: ExpensesTabViewModel): void {
 }
 
 export function showRulesBottomSheet(vm: ExpensesTabViewModel): void {
-  const rules = vm.submission.rules;
+  const rules = vm.rulesCheck;
   void CustomItems.showRulesValidationBottomSheet(
     rules.rulesResult.data.blockCount ?? 0,
     rules.violated,
@@ -74,15 +76,21 @@ export function showRulesBottomSheet(vm: ExpensesTabViewModel): void {
 }
 
 export function showConfrimationBottomSheet(vm: ExpensesTabViewModel): void {
-  showConfirmationSheet({
-    title: tr('confirmation'),
-    message: tr('addExpenseConfirmationMsg'),
-    confirmText: tr('submit'),
-    secondText: tr('close'),
-    state: vm.submission.submit,
-    onConfirm: () => void vm.submission.send(),
-    onResultClosed: () => {
-      if (vm.submission.submit.succeeded) appNavigator.back(vm.isEdit ? true : undefined);
-    },
-  });
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('addExpenseConfirmationMsg')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('close')}
+      {...sheetOf(vm.submit)}
+      onConfirm={() => void callExpenseSubmitApi(vm)}
+      onClose={() => {
+        appNavigator.back();
+        if (vm.submit.succeeded) appNavigator.back(vm.isEdit ? true : undefined);
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
 }

@@ -7,6 +7,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
+import { runExpenseChecks } from './expense_tab_submit';
 import { AmountSections, AttachmentView, HeadSections, TailSections, TaxSections } from './expense_tab_sections';
 import { showConfrimationBottomSheet, showRulesBottomSheet } from './expense_tab_sheets';
 import { ExpensesTabViewModel } from './expense_tab_view_model';
@@ -37,8 +38,8 @@ export const ExpenseTabView = observer(function ExpenseTabView(props: {
   );
 });
 
-async function onValidateTap(vm: ExpensesTabViewModel): Promise<void> {
-  const outcome = await vm.submission.runChecks();
+export async function onValidateTap(vm: ExpensesTabViewModel): Promise<void> {
+  const outcome = await runExpenseChecks(vm);
   if (outcome === 'rules') showRulesBottomSheet(vm);
   else if (outcome === 'confirm') showConfrimationBottomSheet(vm);
 }

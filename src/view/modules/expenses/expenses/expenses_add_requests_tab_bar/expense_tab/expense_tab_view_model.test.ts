@@ -8,6 +8,7 @@ import { ExpenseData } from '../../request_details/expense_details/models/expens
 import { ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import { ExpensesCategoriesModel, ExpenseLocationModel } from './models/expense_tab_models';
 import { ExpensesTabViewModel } from './expense_tab_view_model';
+import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_submit';
 import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
 import { exactJson } from '@/utils/money';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
@@ -101,7 +102,7 @@ describe('the expense form', () => {
     vm.notesController.text = 'Dinner';
     vm.onNotesChanged('Dinner');
     vm.attachmentsList = [];
-    expect(await vm.submission.runChecks()).toBe('invalid');
+    expect(await runExpenseChecks(vm)).toBe('invalid');
     expect([vm.amountError, vm.errorMessage]).toEqual([true, 'Enter Exchange Rate']);
   });
 
@@ -172,29 +173,6 @@ describe('the expense form', () => {
     expect([vm.isTaxInclusive, vm.amountError]).toEqual([false, false]);
   });
 
-  it('flags a mandatory tag left empty once the checks before it pass, and clears it once chosen', async () => {
-    const tagged = { data: { ...configJson, tagList: [{ id: 7, tag_name: 'Project', mandatory: 1, tagOptions: [{ id: 1, option_name: 'Alpha' }] }] } };
-    const vm = new ExpensesTabViewModel({ repository: fakeRepository() });
-    vm.onClickSendConfigData({
-      configModel: ExpensesConfigModel.fromJson(tagged),
-      expenseDate: '05 Mar, 2024',
-      currencyList: currencies,
-      selectedPolicy: new SingleDropDownModel('11', 'Standard'),
-      isEdit: false,
-      record: null,
-    });
-    await vi.waitFor(() => expect(vm.categoryItems).toHaveLength(1));
-    const flags = () => vm.customTagsList.map((t) => t.error);
-    expect([vm.checkExpenseForm(), flags(), vm.categoryError]).toEqual([false, [false], true]);
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
-    vm.amountController.text = '100';
-    vm.onEnteredAmount('100');
-    expect([vm.checkExpenseForm(), flags(), vm.errorMessage]).toEqual([false, [true], 'Please select mandatory tags']);
-    vm.tagsDropdownSelected(vm.customTagsList[0].options[0], 0);
-    vm.checkExpenseForm();
-    expect(flags()).toEqual([false]);
-  });
-
   it('works out the GST total inclusive and follows the box', async () => {
     const vm = await handedOff();
     vm.onEnteredAmount('1180');
@@ -224,9 +202,9 @@ describe('the expense form', () => {
     const vm = await handedOff(null, { rulesValidate: async () => ({ ok: true, value: answers.shift() }) });
     vm.categoryDropdownSelected(vm.categoryItems[0]);
     vm.onEnteredAmount('100');
-    expect(await vm.submission.validateRules()).toBe(true);
-    expect(await vm.submission.validateRules()).toBe(false);
-    expect([vm.submission.rules.rulesList.length, vm.submission.rules.remainingBalances.map((b) => b.message)]).toEqual([1, ['b']]);
+    expect(await expenseRulesValidate(vm)).toBe(true);
+    expect(await expenseRulesValidate(vm)).toBe(false);
+    expect([vm.rulesCheck.rulesList.length, vm.rulesCheck.remainingBalances.map((b) => b.message)]).toEqual([1, ['b']]);
   });
 
   it('shows a failed submission with the red cross and the next success with the green tick', async () => {
@@ -243,10 +221,10 @@ describe('the expense form', () => {
     });
     vm.categoryDropdownSelected(vm.categoryItems[0]);
     vm.onEnteredAmount('100');
-    await vm.submission.send();
-    expect([vm.submission.submit.succeeded, vm.submission.submit.message, vm.submission.submit.resultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
-    await vm.submission.send();
-    expect([vm.submission.submit.succeeded, vm.submission.submit.message, vm.submission.submit.resultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
+    await callExpenseSubmitApi(vm);
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
+    await callExpenseSubmitApi(vm);
+    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
     expect(JSON.parse(exactJson(sent[1]))).toMatchObject({ category_id: 302, original_amount: 100, converted_amount: 100, base_currency_id: 1 });
   });
 
@@ -261,12 +239,12 @@ describe('the expense form', () => {
     vm.categoryDropdownSelected(vm.categoryItems[0]);
     vm.onEnteredAmount('100');
     if (what === 'a rules check') {
-      expect(await vm.submission.validateRules()).toBe(false);
-      expect(vm.submission.rules.rulesList).toHaveLength(0);
+      expect(await expenseRulesValidate(vm)).toBe(false);
+      expect(vm.rulesCheck.rulesList).toHaveLength(0);
       return;
     }
-    await vm.submission.send();
-    expect([vm.submission.submit.succeeded, vm.submission.submit.resultIcon]).toEqual([false, FAILURE_ICON]);
+    await callExpenseSubmitApi(vm);
+    expect([vm.submit.succeeded, vm.submit.resultIcon]).toEqual([false, FAILURE_ICON]);
   });
 
   // After "not known yet" a second tap asks the tenant before it sends anything again.
@@ -286,10 +264,10 @@ describe('the expense form', () => {
     const vm = await handedOff(null, { addExpense });
     vm.categoryDropdownSelected(vm.categoryItems[0]);
     vm.onEnteredAmount('100');
-    await vm.submission.send();
-    expect([vm.submission.submit.succeeded, vm.submission.submit.message]).toEqual([false, UNKNOWN]);
-    for (let tap = 0; tap < answers.length; tap++) await vm.submission.send();
-    expect([vm.submission.submit.succeeded, vm.submission.submit.message]).toEqual(told);
+    await callExpenseSubmitApi(vm);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, UNKNOWN]);
+    for (let tap = 0; tap < answers.length; tap++) await callExpenseSubmitApi(vm);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual(told);
     expect(addExpense).toHaveBeenCalledTimes(sends);
     expect(lookUp).toHaveBeenCalledTimes(answers.length);
   });

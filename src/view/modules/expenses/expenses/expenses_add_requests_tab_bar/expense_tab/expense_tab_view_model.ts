@@ -1,11 +1,12 @@
 // The expense form: its state, the set-up from the add-claim screen's hand-off, the prefill of
 // an edited claim, the choice handlers, the amount, currency and tax handlers, and the reset.
-// Its parts: the loads and their answers (`lookups`), the checks and the submission (`submission`).
+// The loads are in expense_tab_api.ts, the checks and the submission in expense_tab_submit.ts.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { AttachmentModel, addAttachment, removeAttachment } from '@/resources/components/attachment_picking';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { isValidGstNum } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -17,25 +18,27 @@ import { entityChoices } from '../../models/entity_choices';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import { ConfigData, ExpensesConfigModel, type TaxRateList } from '../models/expenses_add_tab_bar_model';
+import { callCategoryApi, checkEditForm, getEntitiesList } from './expense_tab_api';
 import { configFields, recordFields, storedChoices } from './expense_tab_setup';
 import { ExpenseConfigItems } from './expense_tab_config_items';
-import { addExpenseValidation, ERROR_FLAGS, markedTags, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
-import { ExpenseTabLookups, type LookupsForm } from './expense_tab_lookups';
-import { ExpenseClaimSubmission, type SubmissionForm } from './expense_tab_submit';
+import { addExpenseValidation, ERROR_FLAGS, type CustomTagData, type ErrorFlag } from './expense_tab_checks';
+import type { ExpenseTabForm } from './expense_tab_form';
+import { ExpenseTabLookups } from './expense_tab_lookups';
+import { ExpenseRulesState } from './expense_tab_rules_state';
 import {
-  amountReadyForTax, codeFromLabel, decimalText, exchangeAmountText, exchangeRateInfo,
+  amountReadyForTax, applyTaxAmounts, codeFromLabel, decimalText, exchangeAmountText, exchangeRateInfo,
   notesLengthOf, notesMandatory, receiptRequired, selectedCategoryOf, taxAmounts,
 } from './expense_tab_rules';
 import type { CategoryData, SubCategoryData } from './models/expense_tab_models';
 
 type Choice = SingleDropDownModel | null;
 
-interface ExpenseTabDeps {
+export interface ExpenseTabDeps {
   repository?: ExpenseClaimRepository;
   navigator?: Navigator;
 }
 
-export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, SubmissionForm {
+export class ExpensesTabViewModel extends BaseViewModel implements ExpenseTabForm {
   static readonly typeName = 'ExpensesTabViewModel';
 
   // ---- set-up inputs
@@ -50,7 +53,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
   expenseEditData: ExpenseData | null = null;
 
   // ---- answers
-  readonly lookups: ExpenseTabLookups;
+  readonly lookups = new ExpenseTabLookups();
   subCategoryList: SubCategoryData[] = [];
 
   // ---- lists and entries
@@ -130,7 +133,8 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
   attachmentsList: AttachmentModel[] = [AttachmentModel.defaultModel];
   attachmentsToggle = true;
   allowedExtensions: string[] = [];
-  readonly submission: ExpenseClaimSubmission;
+  readonly rulesCheck = new ExpenseRulesState();
+  readonly submit = new SubmitState();
 
   readonly repository: ExpenseClaimRepository;
   readonly navigator: Navigator;
@@ -139,8 +143,6 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
     super();
     this.repository = deps.repository ?? ExpenseClaimRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
-    this.lookups = new ExpenseTabLookups(this.repository, this);
-    this.submission = new ExpenseClaimSubmission(this.repository, this);
     const refs = [
       'configModel', 'configData', 'selectedPolicy', 'currencyList', 'baseCurrency', 'expenseEditData',
       'subCategoryList', 'taxRateList', 'customTagsList', 'currencies', 'entityItems', 'locationItems', 'categoryItems',
@@ -217,8 +219,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
     this.setExpenseErrorValues();
     this.isNotesMandatory = this.selectedCategoryData?.description === '1';
     const failure = addExpenseValidation(this);
-    // The tags' rows show their flags once the checks before theirs pass, as their check runs.
-    if (failure === null || failure.check >= 20) this.customTagsList = markedTags(this.customTagsList);
+    this.customTagsList = [...this.customTagsList];
     if (failure) this.setError(failure.flag, tr(failure.messageKey));
     return failure === null;
   }
@@ -239,8 +240,8 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
     this.isEdit = h.isEdit;
     this.expenseEditData = h.record;
     this.configResponse();
-    void this.lookups.loadCategories();
-    void this.lookups.loadEdited();
+    void callCategoryApi(this);
+    void checkEditForm(this);
   }
 
   configResponse(): void {
@@ -287,10 +288,12 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
     this.isTaxInclusive = true;
     this.attachmentsToggle = true;
     this.setExpenseErrorValues();
-    this.submission.clear();
+    this.lookups.clearError();
+    this.rulesCheck.clearViolations();
     this.isReceiptRequired = false;
     this.isNotesMandatory = false;
     this.isForeignCurrency = false;
+    this.submit.clear();
     this.selectedEntity = this.selectedLocation = this.selectedCategory = this.selectedSubCategory = null;
     this.selectedMerchant = this.selectedPaidThrough = this.selectedCurrency = this.selectedTaxCategory = null;
     this.selectedTaxType = this.selectedNoTaxType = this.selectedTax = this.selectedExemptionReason = null;
@@ -558,7 +561,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
       return;
     }
     const amounts = taxAmounts(this.enteredAmount, tax, this.isTaxInclusive);
-    tax.noteAmounts(amounts);
+    applyTaxAmounts(tax, amounts);
     this.taxTotal = decimalText(amounts.total);
     // A fresh array so the breakdown redraws.
     this.taxRateList = [...this.taxRateList];
@@ -574,7 +577,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
     this.changeEntitySelection = choice;
     this.entityError = false;
     if (choice === 0 && this.lookups.entities.length === 0)
-      void this.lookups.loadEntities();
+      void getEntitiesList(this);
   }
 }
 

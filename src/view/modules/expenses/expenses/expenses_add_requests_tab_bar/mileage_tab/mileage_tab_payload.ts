@@ -15,7 +15,7 @@ import type { MileageType } from './mileage_rules';
 import { applyMileagePayloadJson, type CustomTagData, type RulesMainData } from './models/mileage_tab_models';
 
 /** What the record is read from: the mileage form as it stands. */
-interface MileagePayloadForm {
+export interface MileagePayloadForm {
   readonly configData: ConfigData | null;
   readonly baseCurrency: BaseCurrency | null;
   readonly isEdit: boolean;

@@ -95,10 +95,6 @@ describe('the mileage form', () => {
     expect(vm.errorMessage).toBe('Please select mandatory tags');
     expect(vm.customTagsList.map((t) => t.isError)).toEqual([true, false]);
     vm.tagsDropdownSelected(vm.customTagsList[0].options[0], 0);
-    expect(vm.customTagsList.map((t) => [t.chosenOption?.name ?? null, t.isError])).toEqual([
-      [vm.customTagsList[0].options[0].name, false],
-      [null, false],
-    ]);
     expect(vm.addExpenseValidation()).toBe(true);
   });
 

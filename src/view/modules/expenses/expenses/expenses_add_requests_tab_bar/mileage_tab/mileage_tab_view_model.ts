@@ -93,7 +93,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   currencyId = 0;
 
   // Other fields.
-  customTagsList: readonly CustomTagData[] = [];
+  customTagsList: CustomTagData[] = [];
   billNumberText = '';
   attachmentsList: AttachmentModel[] = receiptsPlaceholder();
   /** The file picker's refusal (format or size), shown under the receipts while the flag is on. */
@@ -134,7 +134,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       isMileageRateEditing: observable,
       amountText: observable,
       currencyCode: observable,
-      customTagsList: observableRef,
+      customTagsList: observable,
       billNumberText: observable,
       attachmentsList: observableRef,
       attachmentError: observable,
@@ -474,10 +474,10 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   }
 
   tagsDropdownSelected(item: SingleDropDownModel, index: number): void {
-    if (!this.customTagsList[index]) return;
-    this.customTagsList = this.customTagsList.map((t, i) =>
-      i === index ? { ...t, chosenOption: item, isError: false } : t,
-    );
+    const tag = this.customTagsList[index];
+    if (!tag) return;
+    tag.chosenOption = item;
+    tag.isError = false;
   }
 
   attachmentOnCompletion(model: AttachmentModel): void {
@@ -510,11 +510,11 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
 
   /** True when every check passes; the first failure shows under its field. */
   addExpenseValidation(): boolean {
-    this.customTagsList = this.customTagsList.map((t) => ({
-      ...t,
-      isError: t.mandatory === 1 && t.chosenOption === null,
-    }));
-    const missingTag = this.customTagsList.some((t) => t.isError);
+    let missingTag = false;
+    for (const t of this.customTagsList) {
+      t.isError = t.mandatory === 1 && t.chosenOption === null;
+      if (t.isError) missingTag = true;
+    }
     const failure = firstMileageFailure({
       changeEntitySelection: this.changeEntitySelection,
       hasEntity: this.selectedEntity !== null,

@@ -149,9 +149,6 @@ export class TaxRates {
     readonly tax_rate: Amount,
     readonly tax_type: string | null,
   ) {}
-  noteAmount(share: Amount): void {
-    this.taxAmount = share;
-  }
   static fromJson(j: JsonMap): TaxRates {
     return new TaxRates(readIntOrNull(j.id), readAmount(j.tax_rate), readStringOrNull(j.tax_type));
   }
@@ -165,11 +162,6 @@ export class TaxRateList {
     readonly itemName: string | null,
     readonly taxRates: TaxRates[],
   ) {}
-  /** The tax worked out on the form's amount and each component's share (what the breakdown and the claim read). */
-  noteAmounts(amounts: { total: Amount; shares: readonly Amount[] }): void {
-    this.taxAmount = amounts.total;
-    this.taxRates.forEach((c, i) => c.noteAmount(amounts.shares[i] ?? zero()));
-  }
   static fromJson(j: JsonMap): TaxRateList {
     return new TaxRateList(
       readInt(j.id),

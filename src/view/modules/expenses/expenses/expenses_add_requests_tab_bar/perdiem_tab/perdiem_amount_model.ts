@@ -38,64 +38,15 @@ export class PerdiemAmountModel {
       currencyId: observable,
       currencyCode: observable,
       selectedCurrency: observableRef,
-      chooseCurrency: action,
-      typeAmount: action,
-      markAmountMissing: action,
       startRateEdit: action,
-      typeRate: action,
-      applyRate: action,
-      putProofs: action,
-      putPickedProofs: action,
-      rejectProof: action,
       setProofsError: action,
       setProofsErrorText: action,
     });
   }
 
-  chooseCurrency(item: SingleDropDownModel, code: string): void {
-    this.currencyId = Number(item.id);
-    this.selectedCurrency = item;
-    this.currencyCode = code;
-  }
-
-  /** The amount as typed; a text that is no number counts as 0. Typing clears the day's mark. */
-  typeAmount(text: string): void {
-    this.amountText = text;
-    this.amount = readDecimal(text) ?? amount(0);
-    this.amountError = false;
-  }
-
-  markAmountMissing(): void {
-    this.amountError = true;
-  }
-
   /** The conversion sheet starts from the applied rate. */
   startRateEdit(): void {
     this.exchangeRateTemp = this.exchangeRate;
-  }
-
-  typeRate(text: string): void {
-    this.exchangeRateTemp = text;
-  }
-
-  applyRate(): void {
-    this.exchangeRate = this.exchangeRateTemp;
-  }
-
-  putProofs(list: AttachmentModel[]): void {
-    this.proofs = list;
-  }
-
-  /** A file the picker took: the day's refusal, if one showed, goes. */
-  putPickedProofs(list: AttachmentModel[]): void {
-    this.proofs = list;
-    this.proofsError = false;
-  }
-
-  /** The picker refused a file; its message shows under this day's proofs. */
-  rejectProof(message: string): void {
-    this.proofsErrorText = message;
-    this.proofsError = true;
   }
 
   setProofsError(on: boolean): void {

@@ -1,8 +1,13 @@
 // A day row of the per-diem form slides sideways to uncover its delete action, which asks
 // before the row goes; the keyboard reaches the action as a button drawn while focused.
 import type { ReactElement, ReactNode } from 'react';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
 import { SlidingRemoveRow } from '@/resources/components/sliding_remove_row';
+import { sheetOf } from '@/resources/components/submit_state';
+import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import type { PerdiemTabViewModel } from './perdiem_tab_view_model';
 
@@ -27,16 +32,30 @@ export function SlidingDayRow(props: {
 }
 
 function showRemoveExpenseBottomSheet(vm: PerdiemTabViewModel, index: number, closePane: () => void): void {
-  showConfirmationSheet({
-    title: tr('confirmation'),
-    message: tr('areYouSureYouWantToRemoveThisExpense'),
-    confirmText: tr('confirm'),
-    secondText: tr('cancel'),
-    state: vm.rowRemoval,
-    onConfirm: () => vm.removePerdiemRow(index),
-    onResultClosed: () => {
-      closePane();
-      vm.rowRemoval.clear();
-    },
+  let sheetKey = '';
+  const Body = observer(function RemoveDaySheet(): ReactElement {
+    return (
+      <ConfirmationBottomSheet
+        title={tr('confirmation')}
+        message={tr('areYouSureYouWantToRemoveThisExpense')}
+        confirmButtonText={tr('confirm')}
+        confirmButtonColor="#3D76F7"
+        secondButtonText={tr('cancel')}
+        {...sheetOf(vm.rowRemoval)}
+        onConfirm={() => vm.removePerdiemRow(index)}
+        onClose={() => {
+          appNavigator.removeRoute(sheetKey);
+          closePane();
+          vm.rowRemoval.clear();
+        }}
+      />
+    );
   });
+  sheetKey = CustomItems.showBottomSheet(null, <Body />, {
+    showTitleBar: false,
+    isDismissible: false,
+    dismissOnBackButton: false,
+    enableDrag: false,
+    backgroungColor: Palette.white,
+  }).key;
 }

@@ -13,7 +13,7 @@ import type { PerdiemAmountModel } from './perdiem_amount_model';
 import { keptProofIds, perdiemDateOf, perdiemDocName } from './perdiem_rules';
 
 /** What the record is read from: the per-diem form as it stands. */
-interface PerdiemPayloadForm {
+export interface PerdiemPayloadForm {
   readonly configData: ConfigData | null;
   readonly isEdit: boolean;
   readonly perdiemEditData: PerdiemData | null;

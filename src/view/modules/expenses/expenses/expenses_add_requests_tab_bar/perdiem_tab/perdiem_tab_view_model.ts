@@ -17,6 +17,7 @@ import type {
   ExpenseCountriesCurrencyList,
 } from '@/view/modules/expenses/models/expense_currency_models';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
+import { readDecimal } from '../../claim_numbers';
 import type {
   PerDiemHourBasedRates,
   PerdiemLocations,
@@ -378,19 +379,27 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     const row = this.perdiemAmountList[index];
     if (!row) return;
     this.selectedCurrencyCode = String(item.helperParam ?? '');
-    row.chooseCurrency(item, this.selectedCurrencyCode);
+    row.currencyId = Number(item.id);
+    row.selectedCurrency = item;
+    row.currencyCode = this.selectedCurrencyCode;
   }
 
   updateEnteredAmountText(index: number, text: string): void {
-    this.perdiemAmountList[index]?.typeAmount(text);
+    const row = this.perdiemAmountList[index];
+    if (!row) return;
+    row.amountText = text;
+    row.amount = readDecimal(text) ?? amount(0);
+    row.amountError = false;
   }
 
   onChangeOfExchangeRate(index: number, text: string): void {
-    this.perdiemAmountList[index]?.typeRate(text);
+    const row = this.perdiemAmountList[index];
+    if (row) runInAction(() => (row.exchangeRateTemp = text));
   }
 
   applyExchangeRate(index: number): void {
-    this.perdiemAmountList[index]?.applyRate();
+    const row = this.perdiemAmountList[index];
+    if (row) row.exchangeRate = row.exchangeRateTemp;
   }
 
   exchangeRateText(row: PerdiemAmountModel): string {
@@ -400,12 +409,14 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
   attachmentOnCompletion(model: AttachmentModel, index: number): void {
     const row = this.perdiemAmountList[index];
     const list = row ? withPickedFile(row.proofs, model) : null;
-    if (row && list) row.putPickedProofs(list);
+    if (!row || !list) return;
+    row.proofs = list;
+    row.proofsError = false;
   }
 
   attachmentOnDelete(proof: number, index: number): void {
     const row = this.perdiemAmountList[index];
-    row?.putProofs(withoutFile(row.proofs, proof));
+    if (row) row.proofs = withoutFile(row.proofs, proof);
   }
 
   /**
@@ -413,7 +424,10 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
    * another field's error line nor the submission's result.
    */
   onProofRejected(index: number, message: string): void {
-    this.perdiemAmountList[index]?.rejectProof(message);
+    const row = this.perdiemAmountList[index];
+    if (!row) return;
+    row.proofsErrorText = message;
+    row.proofsError = true;
   }
 
   // ---- Final check, rules and submission --------------------------------------------------------
@@ -427,7 +441,7 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     const check = finalCheck(this.perdiemAmountEntry, this.perdiemAmountList, this.homeCurrencyCode);
     if (check.ok) return 'ok';
     if (check.reason === 'amount') {
-      this.perdiemAmountList[check.row].markAmountMissing();
+      runInAction(() => (this.perdiemAmountList[check.row].amountError = true));
       return 'rows';
     }
     return check.reason === 'rate' ? 'rate' : 'none';

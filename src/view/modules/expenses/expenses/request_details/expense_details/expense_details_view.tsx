@@ -230,9 +230,9 @@ export const ExpenseDetailsView = observer(function ExpenseDetailsView(): ReactE
   });
   const d = vm.expenseData;
   let body: ReactNode;
-  if (vm.details.loading) body = ExpensesShimmers.expenseDetailsShimmer();
+  if (vm.isShimmerLoading) body = ExpensesShimmers.expenseDetailsShimmer();
   else if (vm.isDataLoaded && d) body = <MainBody vm={vm} d={d} />;
-  else if (vm.details.running) body = null;
+  else if (vm.isRequestRunning) body = null;
   else
     body = (
       <div style={{ height: '70vh' }}>
@@ -244,7 +244,7 @@ export const ExpenseDetailsView = observer(function ExpenseDetailsView(): ReactE
       </div>
     );
   return (
-    <ScreenFrame appBar={appBar} onRefresh={vm.details.loading ? undefined : () => vm.reload()} testId="expense-details-screen">
+    <ScreenFrame appBar={appBar} onRefresh={vm.isShimmerLoading ? undefined : () => vm.reload()} testId="expense-details-screen">
       {body}
     </ScreenFrame>
   );

@@ -62,7 +62,7 @@ describe('the expense details', () => {
     await vm.reload();
     expect(vm.isDataLoaded).toBe(true);
     await vm.reload();
-    expect([vm.isDataLoaded, vm.details.loading, vm.details.running, vm.isEditable]).toEqual([false, false, false, false]);
+    expect([vm.isDataLoaded, vm.isShimmerLoading, vm.isRequestRunning, vm.isEditable]).toEqual([false, false, false, false]);
   });
 
   it('opens the add-claim screen with the record and reloads when it closes with true', async () => {

@@ -1,11 +1,10 @@
 // One stored expense claim: loads it (and reloads after an edit), opens its files and the
 // policy, and while it is unused offers the edit in the add-claim screen.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
-import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -19,7 +18,7 @@ import {
   type ViolationMessage,
 } from './models/expense_details_model';
 
-const EXPENSE_FOLDER = 'expense_management';
+export const EXPENSE_FOLDER = 'expense_management';
 
 /** The details payload of any claim kind: its route's id text read as an integer. */
 export function requestDetailsPayload(claimIdText: string): ExpenseDetailsPayload {
@@ -31,7 +30,7 @@ export function isDataLoaded(response: { data: { expense_data: unknown } | null 
   return response !== null && response.data !== null && response.data.expense_data !== null;
 }
 
-interface ExpenseDetailsDeps {
+export interface ExpenseDetailsDeps {
   repository?: Pick<ExpenseClaimRepository, 'expenseDetails'>;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   navigator?: Navigator;
@@ -42,8 +41,8 @@ export class ExpenseDetailsViewModel extends BaseViewModel<'/expense_details_vie
   static readonly typeName = 'ExpenseDetailsViewModel';
 
   claimIdText = '';
-  /** The claim's read: placeholders for the first load, `running` for a pull too. */
-  readonly details = new ReadState<ExpenseDetailsResponseModel>();
+  isRequestRunning = false;
+  isShimmerLoading = false;
   isEditable = false;
   expenseDetailsResponse: ExpenseDetailsResponseModel | null = null;
   expenseData: ExpenseData | null = null;
@@ -64,6 +63,8 @@ export class ExpenseDetailsViewModel extends BaseViewModel<'/expense_details_vie
     this.navigator = deps.navigator ?? appNavigator;
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     makeObservable(this, {
+      isRequestRunning: observable,
+      isShimmerLoading: observable,
       isEditable: observable,
       expenseDetailsResponse: observableRef,
       expenseData: observableRef,
@@ -85,15 +86,16 @@ export class ExpenseDetailsViewModel extends BaseViewModel<'/expense_details_vie
   }
 
   async expenseRequestDetailsQuery(payload: ExpenseDetailsPayload, { isPullToRefresh = false } = {}): Promise<void> {
-    await this.details.run(
-      async () => {
-        const r = await this.repository.expenseDetails(payload);
-        if (!r.ok) return null;
-        this.store(r.value);
-        return r.value;
-      },
-      { quiet: isPullToRefresh },
-    );
+    runInAction(() => {
+      this.isRequestRunning = true;
+      if (!isPullToRefresh) this.isShimmerLoading = true;
+    });
+    const r = await this.repository.expenseDetails(payload);
+    runInAction(() => {
+      if (r.ok) this.store(r.value);
+      this.isShimmerLoading = false;
+      this.isRequestRunning = false;
+    });
   }
 
   store(response: ExpenseDetailsResponseModel): void {

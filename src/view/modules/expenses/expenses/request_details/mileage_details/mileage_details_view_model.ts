@@ -16,7 +16,7 @@ import type {
   PerdiemExpenseProofs,
 } from './models/mileage_details_model';
 
-type MileageDetailsApi = Pick<ExpenseMileageRepository, 'getMileageDetails'>;
+export type MileageDetailsApi = Pick<ExpenseMileageRepository, 'getMileageDetails'>;
 
 export class MileageDetailsViewModel extends ClaimDetailsViewModel<MileageDetailsResponseModel> {
   static readonly typeName = 'MileageDetailsViewModel';

@@ -12,7 +12,7 @@ import type {
   PerdiemExpenses,
 } from './models/perdiem_details_model';
 
-type PerdiemDetailsApi = Pick<ExpenseMileageRepository, 'getPerdiemDetails'>;
+export type PerdiemDetailsApi = Pick<ExpenseMileageRepository, 'getPerdiemDetails'>;
 
 export class PerdiemDetailsViewModel extends ClaimDetailsViewModel<PerdiemDetailsResponseModel> {
   static readonly typeName = 'PerdiemDetailsViewModel';

@@ -57,7 +57,7 @@ export type TripsFormApi = Pick<
   'getTripConfig' | 'getCitiesRepo' | 'getEntities' | 'getTripRulesRepo' | 'postTripRepo'
 >;
 
-interface AddNewTripDeps {
+export interface AddNewTripDeps {
   repository?: TripsFormApi;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
@@ -580,8 +580,8 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   }
 
   /** The result's cross: after a success the form closes with whether it was an update. */
-  /** The outcome's cross, the sheet gone: a trip sent leaves the form. */
-  onResultClosed(): void {
+  onCrossTap(closeSheet: () => void): void {
+    closeSheet();
     if (this.submit.succeeded) this.navigator.back(this.isUpdateTrip);
   }
 

@@ -32,7 +32,7 @@ interface TripForm {
 }
 
 /** A saved trip as the form takes it. */
-interface SavedTrip {
+export interface SavedTrip {
   /** Set straight on the form; a country only when the list holds the saved one. */
   fields: {
     travelType: string;

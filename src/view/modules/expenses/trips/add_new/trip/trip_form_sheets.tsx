@@ -3,8 +3,9 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sheetOf } from '@/resources/components/submit_state';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -14,16 +15,30 @@ import type { AddNewTripViewModel } from './add_new_trip_view_model';
 import { hideLoading, showLoading } from './trip_form_loading';
 
 function openPostSheet(vm: AddNewTripViewModel, type: 'Draft' | 'submit'): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
   const draft = type === 'Draft';
-  showConfirmationSheet({
-    title: tr(draft ? 'saveAsDraft' : 'submitConfirmation'),
-    message: tr(draft ? 'looksGoodSaveAsDraft' : 'submitTripsMsg'),
-    confirmText: tr('confirm'),
-    secondText: tr('close'),
-    state: vm.submit,
-    onConfirm: () => void vm.postTripApiCall(type),
-    onResultClosed: () => vm.onResultClosed(),
+  const Body = observer(function PostSheet(): ReactElement {
+    return (
+      <ConfirmationBottomSheet
+        title={tr(draft ? 'saveAsDraft' : 'submitConfirmation')}
+        message={tr(draft ? 'looksGoodSaveAsDraft' : 'submitTripsMsg')}
+        confirmButtonText={tr('confirm')}
+        confirmButtonColor={Palette.blue900}
+        secondButtonText={tr('close')}
+        {...sheetOf(vm.submit)}
+        onConfirm={() => void vm.postTripApiCall(type)}
+        onClose={() => vm.onCrossTap(close)}
+      />
+    );
   });
+  key = CustomItems.showBottomSheet(null, <Body />, {
+    showTitleBar: false,
+    isDismissible: false,
+    enableDrag: false,
+    dismissOnBackButton: false,
+    backgroungColor: Palette.white,
+  }).key;
 }
 
 export const saveAsDraftSheet = (vm: AddNewTripViewModel) => openPostSheet(vm, 'Draft');

@@ -1,5 +1,5 @@
-// Leave encashment: the types whose balance may be paid out, each with its limits, and the one
-// request that covers every filled type.
+// Leave encashment: the types whose balance may be paid out, each with its limits and the
+// form's state of it, and the one request that covers every filled type.
 import {
   readDouble,
   readInt,
@@ -11,6 +11,14 @@ import {
 } from '@/utils/json_reader';
 
 export class DataEncashmentTypesApply {
+  // The form's state of the type.
+  isEdited = false;
+  /** Trimmed text of the value field. */
+  enteredValue = '';
+  balanceAfterRequest = 0;
+  errorMessage = '';
+  hasError = false;
+
   constructor(
     readonly leave_type = '-',
     readonly leave_type_code: string | null = null,

@@ -3,6 +3,9 @@
 import { readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
 
 export class DataLeaveFetchAttendance {
+  /** Picked in the logs sheet; not part of the answer. */
+  isSelected = false;
+
   constructor(
     readonly start_time = '-',
     readonly end_time = '-',

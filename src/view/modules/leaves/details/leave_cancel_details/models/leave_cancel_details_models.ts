@@ -17,12 +17,10 @@ import { globalDateFormat } from '@/utils/utils_modules';
 class CancelLeaveSingleDates {
   constructor(
     readonly leave_date = '',
-    readonly isCancelled = false,
+    public isCancelled = false,
   ) {}
-  /** `cancelled`: the cancellation's comma-separated days, matched exactly. */
-  static fromJson(json: JsonMap, cancelled: readonly string[]): CancelLeaveSingleDates {
-    const day = readString(json.leave_date);
-    return new CancelLeaveSingleDates(day, cancelled.includes(day));
+  static fromJson(json: JsonMap): CancelLeaveSingleDates {
+    return new CancelLeaveSingleDates(readString(json.leave_date));
   }
 }
 
@@ -59,8 +57,7 @@ export class DataLeaveCancelDetails {
     r.leave_start_date = readString(json.leave_start_date);
     r.leave_end_date = readString(json.leave_end_date);
     r.leave_request_det_id = readString(json.leave_request_det_id);
-    const cancelled = r.leave_request_det_id.split(',');
-    r.leave_single_dates = readList(json.leave_single_dates, (d) => CancelLeaveSingleDates.fromJson(d, cancelled));
+    r.leave_single_dates = readList(json.leave_single_dates, CancelLeaveSingleDates.fromJson);
     return r;
   }
 

@@ -1,8 +1,17 @@
 // The employee's comp-off requests of a period (coffRequestsList), the options of their filter
 // (compOffTypesListToApply) and the payload that asks for a period and a filter.
-import { asMapOrNull, readDouble, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { CommonRequestStatus } from '@/resources/constants/enums';
+import {
+  asMapOrNull,
+  readDouble,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { statusEntriesOf, typeEntriesOf, type FilterEntry } from '../../models/filter_entry';
-import { rootOf, shownDay, StatusRow } from '../../models/request_row';
 
 export class CompOffFilterModel {
   constructor(
@@ -16,10 +25,12 @@ export class CompOffFilterModel {
 }
 
 export function compOffFiltersOf(data: JsonMap): CompOffFilterModel {
-  return CompOffFilterModel.fromJson(rootOf(data, 'compOffTypesListToApply'));
+  const root = asMapOrNull(data.compOffTypesListToApply);
+  if (!root) throw new Error('compOffTypesListToApply is missing');
+  return CompOffFilterModel.fromJson(root);
 }
 
-export class DataCompOffRequest extends StatusRow {
+export class DataCompOffRequest {
   constructor(
     readonly coff_id: string | null = null,
     readonly worked_date_final = '-',
@@ -27,18 +38,19 @@ export class DataCompOffRequest extends StatusRow {
     readonly leave_type: string | null = null,
     readonly status_name = '',
     readonly off_value = 0,
-  ) {
-    super();
-  }
+  ) {}
   static fromJson(json: JsonMap): DataCompOffRequest {
     return new DataCompOffRequest(
       readStringOrNull(json.coff_id),
-      shownDay(json.worked_date_final),
-      shownDay(json.created_at, 'yyyy-MM-dd HH:mm:ss'),
+      convertDateTime('yyyy-MM-dd', readString(json.worked_date_final), globalDateFormat()),
+      convertDateTime('yyyy-MM-dd HH:mm:ss', readString(json.created_at), globalDateFormat()),
       readStringOrNull(json.leave_type),
       readString(json.status_name),
       readDouble(json.off_value),
     );
+  }
+  get formattedStatus(): CommonRequestStatus {
+    return CommonRequestStatus.fromStatusVal(this.status_name);
   }
 }
 

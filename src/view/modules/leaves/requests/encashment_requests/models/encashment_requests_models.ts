@@ -1,8 +1,17 @@
 // The employee's encashment requests of a period (encashmentRequestsList), the options of their
 // filter (encashableLeaveTypesForFilter) and the payload that asks for a period and a filter.
-import { readDouble, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { CommonRequestStatus } from '@/resources/constants/enums';
+import {
+  asMapOrNull,
+  readDouble,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { statusEntriesOf, typeEntriesOf, type FilterEntry } from '../../models/filter_entry';
-import { rootOf, shownDay, StatusRow } from '../../models/request_row';
 
 export class EncashmentFilterModel {
   constructor(
@@ -15,25 +24,28 @@ export class EncashmentFilterModel {
 }
 
 export function encashmentFiltersOf(data: JsonMap): EncashmentFilterModel {
-  return EncashmentFilterModel.fromJson(rootOf(data, 'encashableLeaveTypesForFilter'));
+  const root = asMapOrNull(data.encashableLeaveTypesForFilter);
+  if (!root) throw new Error('encashableLeaveTypesForFilter is missing');
+  return EncashmentFilterModel.fromJson(root);
 }
 
-export class DataEncashmentRequest extends StatusRow {
+export class DataEncashmentRequest {
   constructor(
     readonly rid: string | null = null,
     readonly leaves_encash_count = 0,
     readonly requested_date = '-',
     readonly status_name = '',
-  ) {
-    super();
-  }
+  ) {}
   static fromJson(json: JsonMap): DataEncashmentRequest {
     return new DataEncashmentRequest(
       readStringOrNull(json.rid),
       readDouble(json.leaves_encash_count),
-      shownDay(json.requested_date),
+      convertDateTime('yyyy-MM-dd', readString(json.requested_date), globalDateFormat()),
       readString(json.status_name),
     );
+  }
+  get formattedStatus(): CommonRequestStatus {
+    return CommonRequestStatus.fromStatusVal(this.status_name);
   }
 }
 

@@ -1,6 +1,7 @@
 // One completed training as its details screen reads it: the training, its batch, the
 // employee's enrolment with the certificate, the people, the modules and the Go1 course. A
 // missing key takes its default; a value of another JSON kind fails the whole answer.
+import { makeObservable, observable } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import { bool, int, list, map, text, typename } from '../../../lms_ongoing_trainings/models/ongoing_readers';
 import { CommonActionResponseData } from '../../../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
@@ -130,6 +131,16 @@ const PARTS = {
 };
 
 export class TrainingCompletedDetailsData extends EnrolledTrainingData<Modules, BatchEmployees, Batches, Go1CourseData, LmsCourseAdminDetails> {
+  // State flags, computed on the shown record (`completedTrainingStates`).
+  isRatingSubmitted = false;
+  isRatingExpired = false;
+  showRequestCertificate = false;
+  showCertificateIssuedOn = false;
+  hasCertificateExpiryDate = false;
+  isCertificateExpired = false;
+  showDownloadCertificate = false;
+  canDownloadCertificate = false;
+
   start_dt: string | null = null;
   pre_training_assignment: number | null = null;
   post_training_assignment: number | null = null;
@@ -137,6 +148,20 @@ export class TrainingCompletedDetailsData extends EnrolledTrainingData<Modules, 
   pre_skills: SkillRow[] = [];
   survey_expiry_dt = '';
   rc_certificate: string | null = null;
+
+  constructor(randomCover?: string) {
+    super(randomCover);
+    makeObservable(this, {
+      isRatingSubmitted: observable,
+      isRatingExpired: observable,
+      showRequestCertificate: observable,
+      showCertificateIssuedOn: observable,
+      hasCertificateExpiryDate: observable,
+      isCertificateExpired: observable,
+      showDownloadCertificate: observable,
+      canDownloadCertificate: observable,
+    });
+  }
 
   static fromJson(j: JsonMap, randomCover?: string): TrainingCompletedDetailsData {
     const t = new TrainingCompletedDetailsData(randomCover);

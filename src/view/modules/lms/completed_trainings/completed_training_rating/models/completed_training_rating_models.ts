@@ -1,7 +1,7 @@
 // The rating screen's records: the training's rating state and its trainers (one survey answer),
 // a trainer's sessions, and the requests. A missing key takes its default; a value of another
 // JSON kind fails the whole answer, which the screen drops.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import { int, list, map, text, typename } from '../../../lms_ongoing_trainings/models/ongoing_readers';
 import { PayloadOf } from '../../../models/enrolled_training_models';
@@ -49,14 +49,11 @@ export class IncidentSurveyData {
 }
 
 /** What a row's rating form shows: rated (fixed), expired, or open. */
-export type RatingFormState = 'rated' | 'expired' | 'open';
-
 export interface RatingRow {
-  readonly isRated: boolean;
-  readonly isExpired: boolean;
+  isRated: boolean;
+  isExpired: boolean;
   readonly survey_score: number | null;
   readonly survey_expiry_dt: string | null;
-  showFormState(state: RatingFormState): void;
 }
 
 export class TrainingSurveyData implements RatingRow {
@@ -79,11 +76,6 @@ export class TrainingSurveyData implements RatingRow {
     readonly incident_survey_data: IncidentSurveyData | null,
   ) {
     makeObservable(this, { trainerImage: observableRef });
-  }
-
-  showFormState(state: RatingFormState): void {
-    this.isRated = state === 'rated';
-    this.isExpired = state === 'expired';
   }
 
   static fromJson(j: JsonMap): TrainingSurveyData {
@@ -143,37 +135,7 @@ export class LmsTrainingSessionsData implements RatingRow {
       isRatingLocked: observable,
       isRemarksHtml: observable,
       isExpanded: observable,
-      lockIfRated: action,
-      rate: action,
-      toggleExpanded: action,
-      markRemarksHtml: action,
     });
-  }
-
-  showFormState(state: RatingFormState): void {
-    this.isRated = state === 'rated';
-    this.isExpired = state === 'expired';
-  }
-
-  /** A rated session shows its stored stars and remarks, locked. */
-  lockIfRated(): void {
-    if (this.survey_score === null) return;
-    this.sessionRating = this.survey_score;
-    this.isRatingLocked = true;
-    this.submittedRemarks = this.trainer_feedback === '' ? '-' : this.trainer_feedback;
-  }
-
-  /** The stars chosen; a locked rating keeps its own. */
-  rate(value: number): void {
-    if (!this.isRatingLocked) this.sessionRating = value;
-  }
-
-  toggleExpanded(): void {
-    this.isExpanded = !this.isExpanded;
-  }
-
-  markRemarksHtml(html: boolean): void {
-    this.isRemarksHtml = html;
   }
 
   static fromJson(j: JsonMap): LmsTrainingSessionsData {

@@ -114,45 +114,6 @@ export class Files {
     this.randomCourseCover = randomCover;
   }
 
-  /** Fills the quiz file's five row states; a cell the rules leave open keeps what it held. */
-  setQuizStates(isTrainingExpired: boolean): void {
-    if (isTrainingExpired) {
-      this.showLastAttempt = false;
-      this.showViewAllAttempts = true;
-      return;
-    }
-    const attempts = this.user_attempts.length;
-    const retakes = this.allow_retakes === 1;
-    const daily = this.quiz_daily_attempts >= 1;
-    const max = this.max_retakes ?? 0;
-    const showMax = (): void => {
-      this.showMaxRetakes = true;
-      this.maxRetakesCount = max;
-    };
-    this.showLastAttempt = attempts > 0;
-    this.showViewAllAttempts = attempts > 0;
-    if (attempts === 0) {
-      this.isStartQuizEnabled = true;
-      if (!retakes) this.showMaxRetakes = false;
-      else if (max >= 1) showMax();
-      else if (daily) this.showMaxRetakes = false;
-      return;
-    }
-    if (!retakes) {
-      this.showMaxRetakes = false;
-      this.isStartQuizEnabled = false;
-    } else if (daily && max >= 1) {
-      showMax();
-      this.isStartQuizEnabled = this.quiz_daily_attempts_left >= 1 && this.attempts_left >= 1;
-    } else if (daily) {
-      this.showMaxRetakes = false;
-      this.isStartQuizEnabled = this.quiz_daily_attempts_left >= 1;
-    } else if (max >= 1) {
-      showMax();
-      this.isStartQuizEnabled = this.attempts_left >= 1;
-    }
-  }
-
   static fromJson(j: JsonMap): Files {
     const f = new Files();
     typename(j);
@@ -289,13 +250,6 @@ export class SessionDetails {
     readonly session_employees: readonly SessionEmployees[],
     readonly training_rooms: TrainingRoomDetails | null,
   ) {}
-
-  /** Pending for 0, Absent for 1, Attended for any other value; unchanged without employees. */
-  setAttendance(): void {
-    const first = this.session_employees[0];
-    if (!first) return;
-    this.attendanceText = first.attendance === 0 ? 'Pending' : first.attendance === 1 ? 'Absent' : 'Attended';
-  }
 
   static fromJson(j: JsonMap): SessionDetails {
     typename(j);

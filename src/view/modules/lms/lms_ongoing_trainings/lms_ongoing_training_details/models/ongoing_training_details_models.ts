@@ -1,6 +1,6 @@
 // One enrolled training as its details screen reads it. Every key is typed: a value of another
 // kind fails the answer, which the screen drops (keeping what it showed).
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import {
   EnrolledTrainingData,
@@ -137,8 +137,6 @@ const PARTS = {
   admin: LmsEligibleTrainingCourseAdminDetails.fromJson,
 };
 
-type ExpiryField = 'showExpiry' | 'neverExpires' | 'isExpired' | 'expiresToday' | 'expiryDate' | 'daysToExpiry';
-
 export class TrainingDetailsData extends EnrolledTrainingData<Modules, BatchEmployees, Batches, Go1CourseData, LmsEligibleTrainingCourseAdminDetails> {
   isExpired = false;
   expiresToday = false;
@@ -168,13 +166,7 @@ export class TrainingDetailsData extends EnrolledTrainingData<Modules, BatchEmpl
       neverExpires: observable,
       expiryDate: observable,
       daysToExpiry: observable,
-      setExpiry: action,
     });
-  }
-
-  /** The expiry the details worked out, for the header: those six fields and no others. */
-  setExpiry(e: Readonly<Pick<this, ExpiryField>>): void {
-    Object.assign(this, e);
   }
 
   static fromJson(j: JsonMap, randomCover?: string): TrainingDetailsData {

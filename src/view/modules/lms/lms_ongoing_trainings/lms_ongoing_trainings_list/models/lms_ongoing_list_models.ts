@@ -54,11 +54,6 @@ export class OngoingResourceData {
     makeObservable(this, { coverImage: observableRef });
   }
 
-  /** The expiry worked out before the record is listed: those six fields and no others. */
-  setExpiry(e: Readonly<Pick<OngoingResourceData, 'showExpiry' | 'neverExpires' | 'isExpired' | 'expiresToday' | 'expiryDate' | 'daysToExpiry'>>): void {
-    Object.assign(this, e);
-  }
-
   static fromJson(j: JsonMap, randomCover?: string): OngoingResourceData {
     const config = asMapOrNull(j.config);
     return new OngoingResourceData(

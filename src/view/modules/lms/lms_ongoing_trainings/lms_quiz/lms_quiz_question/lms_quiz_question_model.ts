@@ -1,7 +1,7 @@
 // A question of the quiz player as the learner works on it, with its options. An option keeps
 // the number of its key (opt1 … opt4) wherever it is shown or sent, so a quiz with an empty third
 // option beside a fourth sends and shows "4".
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { getRamdomCourseCover } from '@/utils/utils_media';
 import type { QuizData } from '../models/lms_quiz_model';
 
@@ -10,11 +10,7 @@ export class PictureHolder {
   bytes: Uint8Array | null = null;
 
   constructor() {
-    makeObservable(this, { bytes: observableRef, put: action });
-  }
-
-  put(bytes: Uint8Array): void {
-    this.bytes = bytes;
+    makeObservable(this, { bytes: observableRef });
   }
 }
 
@@ -36,7 +32,7 @@ export function downloadPictures(
   for (const { name, holder } of wanted) {
     if (name === '') continue;
     void download(name).then((bytes) => {
-      if (bytes) holder.put(bytes);
+      if (bytes) runInAction(() => (holder.bytes = bytes));
     });
   }
 }
@@ -52,15 +48,7 @@ export class LmsQuizOptionModel {
     readonly picture = new PictureHolder(),
     readonly coverPlaceholder = getRamdomCourseCover(),
   ) {
-    makeObservable(this, { isSelected: observable, toggle: action, deselect: action });
-  }
-
-  toggle(): void {
-    this.isSelected = !this.isSelected;
-  }
-
-  deselect(): void {
-    this.isSelected = false;
+    makeObservable(this, { isSelected: observable });
   }
 }
 
@@ -83,36 +71,7 @@ export class LmsQuizQuestionModel {
     this.isVisited = isVisited;
     this.saved = saved;
     this.singleOptionSelectedPos = singleOptionSelectedPos;
-    makeObservable(this, {
-      isVisited: observable,
-      saved: observable,
-      singleOptionSelectedPos: observable,
-      visit: action,
-      clearChoice: action,
-      chooseSingle: action,
-      markSaved: action,
-    });
-  }
-
-  visit(): void {
-    this.isVisited = true;
-  }
-
-  /** Left without a save: no choice, not saved, but visited. */
-  clearChoice(): void {
-    this.singleOptionSelectedPos = -1;
-    this.saved = false;
-    this.isVisited = true;
-    for (const o of this.options) o.deselect();
-  }
-
-  /** The chosen option again clears the choice; another one takes its place. */
-  chooseSingle(position: number): void {
-    this.singleOptionSelectedPos = this.singleOptionSelectedPos === position ? -1 : position;
-  }
-
-  markSaved(saved: boolean): void {
-    this.saved = saved;
+    makeObservable(this, { isVisited: observable, saved: observable, singleOptionSelectedPos: observable });
   }
 
   /** Options 1 and 2 always; 3 and 4 when they carry a text or a picture. */

@@ -40,7 +40,7 @@ const QuestionPage = observer(function QuestionPage({ vm, index }: { vm: LmsQuiz
 });
 
 export const LmsQuizQuestionView = observer(function LmsQuizQuestionView({ vm }: { vm: LmsQuizViewModel }): ReactElement {
-  if (vm.questionsState.loading) return <div style={{ padding: 16 }}>{SurveyShimmers.questionAnswersQuizShimmer()}</div>;
+  if (vm.isLoading) return <div style={{ padding: 16 }}>{SurveyShimmers.questionAnswersQuizShimmer()}</div>;
   const p = vm.player;
   if (p.questionsList.length === 0) return quizEmptyState();
   return (

@@ -21,7 +21,7 @@ const KeyPage = observer(function KeyPage({ vm, index }: { vm: LmsQuizKeyViewMod
 
 export const LmsQuestionKeyView = observer(function LmsQuestionKeyView({ vm }: { vm: LmsQuizKeyViewModel }): ReactElement {
   const onPageChanged = useCallback((i: number) => vm.moveToSelected(i), [vm]);
-  if (vm.keyState.loading) return <div style={{ padding: 16 }}>{SurveyShimmers.questionAnswersQuizShimmer()}</div>;
+  if (vm.isLoading) return <div style={{ padding: 16 }}>{SurveyShimmers.questionAnswersQuizShimmer()}</div>;
   if (vm.questionsList.length === 0) return quizEmptyState();
   return (
     <HomePager

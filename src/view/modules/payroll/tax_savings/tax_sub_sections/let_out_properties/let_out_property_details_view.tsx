@@ -15,11 +15,10 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
-import { field, Ltr, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { field, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import type { LetOutField } from './let_out_rules';
 import { LetOutPropertyDetailsViewmodel } from './let_out_property_details_viewmodel';
 import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 
 type Vm = { vm: LetOutPropertyDetailsViewmodel };
 
@@ -133,14 +132,13 @@ const ProofArea = observer(function ProofArea({ vm }: Vm): ReactElement | null {
 
 function submit(vm: LetOutPropertyDetailsViewmodel): void {
   if (!vm.onClickOfBottomButton()) return;
-  showConfirmationSheet({
+  openConfirmSheet({
     title: tr('submitRequest'),
     message: tr('submitTaxProofConfirmationMessage'),
-    confirmText: tr('confirm'),
-    secondText: tr('close'),
-    state: vm.submit,
+    secondButtonText: tr('close'),
+    submit: vm.submit,
     onConfirm: () => void vm.postLetOutProperties(),
-    onResultClosed: () => {
+    afterResult: () => {
       if (vm.submit.succeeded) appNavigator.back(true);
     },
   });

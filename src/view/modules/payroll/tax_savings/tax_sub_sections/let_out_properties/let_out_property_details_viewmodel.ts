@@ -2,6 +2,7 @@
 // sent with an optional pdf proof in one multipart request.
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
@@ -91,7 +92,9 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
   async fetchLetOutProperties(): Promise<void> {
     const close = this.services.showLoading();
     try {
-      const payload = new FetchLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? '');
+      const payload = await payrollPayload(
+        new FetchLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? ''),
+      );
       const result = await this.services.repository().LetOutPropertiesAPIs.fetchLetOutProperties(payload);
       const data = result.kind === 'success' ? result.data.data : null;
       if (!data) return;
@@ -212,15 +215,19 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
   async postLetOutProperties(): Promise<void> {
     const withFile = hasAttachment(this.proofAttachments);
     await this.submit.run(async () => {
-      const payload = new PostLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? '', {
+      const payload = await payrollPayload(
+        new PostLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? '', {
           gross_annual_value: this.grossAnnualAmount,
           municipal_tax: this.municipalTaxAmount,
           unRealized_rent: this.unrealizedRentAmount,
           net_annual_value: this.navAmount,
           sd_amount: this.standardDeductionAmount,
           tax_portion_nav: this.taxablePortionAmount,
-        });
-      const fetchPayload = new FetchLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? '');
+        }),
+      );
+      const fetchPayload = await payrollPayload(
+        new FetchLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? ''),
+      );
       const figures = {
         gross: this.grossAnnualAmount,
         municipalTax: this.municipalTaxAmount,

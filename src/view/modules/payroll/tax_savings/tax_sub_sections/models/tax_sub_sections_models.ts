@@ -78,16 +78,6 @@ export class TaxSavingsSubsectionDetail {
     return c;
   }
 
-  lock(): void {
-    this.isLocked = true;
-  }
-
-  /** The counts the proofs screen closed with. */
-  countProofs(approved: number, total: number): void {
-    this.approvedCount = approved;
-    this.totalCount = total;
-  }
-
   toJson(): JsonMap {
     return {
       pts_id: this.pts_id,
@@ -130,46 +120,6 @@ export class TaxSavingsSubsectionsData {
   /** The chosen option; undefined for a group without options. */
   get chosen(): TaxSavingsSubsectionDetail | undefined {
     return this.details[this.selectedIndex];
-  }
-
-  /** As loaded for its section: its marks, and an option with approved proofs chosen and locked. */
-  settle(sectionId: number, sectionLimit: Amount): void {
-    this.sectionId = sectionId;
-    this.subSectionKey = this.details[0]?.ptss_id ?? 0;
-    this.sectionLimit = sectionLimit;
-    this.details.forEach((o, index) => {
-      if (o.approvedCount === 1) {
-        this.selectedIndex = index;
-        o.lock();
-      }
-    });
-  }
-
-  choose(index: number): void {
-    this.selectedIndex = index;
-  }
-
-  /** The choice and amount saved for the card before, back on it. */
-  restore(saved: TaxSavingsSubsectionsData): void {
-    this.selectedIndex = saved.selectedIndex;
-    this.savedDeclaredAmount = saved.savedDeclaredAmount;
-  }
-
-  expand(expanded: boolean, position: number): void {
-    this.isExpanded = expanded;
-    this.position = position;
-  }
-
-  placeAt(position: number): void {
-    this.position = position;
-  }
-
-  keepDeclared(amount: Amount | null): void {
-    this.savedDeclaredAmount = amount;
-  }
-
-  keepEffective(amount: Amount): void {
-    this.savedEffectiveAmount = amount;
   }
 
   /** A detached copy: later edits of the card do not reach it. */

@@ -2,8 +2,8 @@
 // type and amount, the annual card that spreads one amount over all months, and the schedule
 // as last saved (nothing is sent until the calculation or the submission).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -24,7 +24,6 @@ const CITY_TYPES: readonly CityType[] = [
   { name: 'nonMetro', value: 2 },
 ];
 
-/** One month's row; the schedule changes it through its methods and tells the screen by its version. */
 export class ScheduledAmountModel {
   isExpanded = false;
   readonly cityTypes = CITY_TYPES;
@@ -39,46 +38,8 @@ export class ScheduledAmountModel {
     return this.amountController.text;
   }
 
-  toggle(): void {
-    this.isExpanded = !this.isExpanded;
-  }
-
-  fold(): void {
-    this.isExpanded = false;
-  }
-
-  /** The month set whole: loaded, or filled from another month or the annual card. */
-  fill(cityType: number, amount: Amount, text: string): void {
-    this.selectedCityType = cityType;
-    this.amount = amount;
-    this.amountController.text = text;
-    this.isRemainingUpdated = false;
-  }
-
-  /** A typed amount. */
-  type(text: string): void {
-    this.amountController.text = text;
-    this.isRemainingUpdated = false;
-    this.amount = typedAmount(text);
-  }
-
-  chooseCity(value: number): void {
-    this.isRemainingUpdated = false;
-    this.selectedCityType = value;
-    if (value !== 0) this.showCityTypeError = false;
-  }
-
-  flagAmount(shown: boolean): void {
-    this.showAmountError = shown;
-  }
-
-  flagCity(shown: boolean): void {
-    this.showCityTypeError = shown;
-  }
-
-  /** Its amount and city type went to the months after it. */
-  markRemainingUpdated(): void {
-    this.isRemainingUpdated = true;
+  set text(value: string) {
+    this.amountController.text = value;
   }
 }
 
@@ -88,8 +49,8 @@ const AMOUNT_CHECK_DELAY_MS = 100;
 type ScheduleHost = TaxSavingsHost & { readonly subSections: SubSectionsState };
 
 export class ScheduleState {
-  /** The months the server holds; read as the screen opens, after its first frame. */
-  readonly hraRead = new ReadState<ScheduleAmountModel>();
+  isHraAmountsLoading = false;
+  isHraAmountsLoaded = false;
   hraAmountsModel = new ScheduleAmountModel();
   hraPayloadData: HraPayload | null = null;
   isScheduleSaved = false;
@@ -113,6 +74,8 @@ export class ScheduleState {
 
   constructor(private readonly vm: ScheduleHost) {
     makeObservable(this, {
+      isHraAmountsLoading: observable,
+      isHraAmountsLoaded: observable,
       hraAmountsModel: observableRef,
       isScheduleSaved: observable,
       savedHraSchedule: observableRef,
@@ -148,36 +111,32 @@ export class ScheduleState {
     this.version++;
   }
 
-  /** The newest read of the months succeeded: their city types can be chosen. */
-  get isHraAmountsLoaded(): boolean {
-    return !this.hraRead.loading && !this.hraRead.failed && this.hraRead.value !== null;
-  }
-
   // ---- ScheduleAmountAPIs -------------------------------------------------------------------------
 
   async gettaxScheduleAmounts(): Promise<void> {
     runInAction(() => {
-      if (this.isScheduleSaved) for (const r of this.scheduledMonthRows) r.fold();
+      this.isHraAmountsLoaded = false;
+      this.isHraAmountsLoading = true;
+      if (this.isScheduleSaved) for (const r of this.scheduledMonthRows) r.isExpanded = false;
       else this.scheduledMonthRows = [];
       this.scheduleMonthNames = [];
       this.scheduleMonthKeys = [];
     });
-    await this.hraRead.run(
-      async () => {
-        const payload = await this.hraPayload();
-        const result = await this.vm.services.repository().ScheduledAmount.getScheduleAmountsRepo(payload);
-        return result.kind === 'success' && result.data.success === true ? result.data : null;
-      },
-      {
-        put: (answer) => {
-          this.hraAmountsModel = answer;
-          this.generateMonths();
-        },
-      },
-    );
+    try {
+      const payload = await this.hraPayload();
+      const result = await this.vm.services.repository().ScheduledAmount.getScheduleAmountsRepo(payload);
+      if (result.kind !== 'success' || result.data.success !== true) return;
+      runInAction(() => {
+        this.isHraAmountsLoaded = true;
+        this.hraAmountsModel = result.data;
+        this.generateMonths();
+      });
+    } finally {
+      runInAction(() => (this.isHraAmountsLoading = false));
+    }
   }
 
-  async hraPayload(): Promise<HraPayload> {
+  async hraPayload(): Promise<string> {
     const sub = this.vm.subSections;
     const option = sub.groups[sub.currentSubSectionIndex]?.details[sub.selectedOptionIndex];
     const record = new HraPayload(
@@ -190,7 +149,7 @@ export class ScheduleState {
       await this.vm.services.version(),
     );
     this.hraPayloadData = record;
-    return record;
+    return payrollPayload(record);
   }
 
   // ---- ScheduleAmountsViewmodel -------------------------------------------------------------------
@@ -204,8 +163,10 @@ export class ScheduleState {
       this.scheduledMonthRows = months.names.map((_, i) => {
         const row = new ScheduledAmountModel();
         const entry = entries[i];
-        const text = loadedAmountText(entry?.amount ?? ZERO);
-        row.fill(entry?.metroNonMetro ?? 0, typedAmount(text), text);
+        row.selectedCityType = entry?.metroNonMetro ?? 0;
+        const amount = entry?.amount ?? ZERO;
+        row.text = loadedAmountText(amount);
+        row.amount = typedAmount(row.text);
         return row;
       });
     }
@@ -245,13 +206,15 @@ export class ScheduleState {
     runInAction(() => {
       const row = this.scheduledMonthRows[i];
       if (!row) return;
-      row.type(text);
+      row.text = text;
+      row.isRemainingUpdated = false;
+      row.amount = typedAmount(text);
       if (!this.amountCheck(i) && text === '') {
-        row.flagAmount(row.selectedCityType !== 0);
-        row.flagCity(false);
+        row.showAmountError = row.selectedCityType !== 0;
+        row.showCityTypeError = false;
       } else {
-        row.flagAmount(false);
-        if (row.selectedCityType === 0) row.flagCity(true);
+        row.showAmountError = false;
+        if (row.selectedCityType === 0) row.showCityTypeError = true;
       }
       this.refreshingLists();
       this.calculateTotalAmount();
@@ -262,7 +225,11 @@ export class ScheduleState {
   onRadioChanged(i: number, value: number): void {
     const row = this.scheduledMonthRows[i];
     if (!row) return;
-    runInAction(() => row.chooseCity(value));
+    runInAction(() => {
+      row.isRemainingUpdated = false;
+      row.selectedCityType = value;
+      if (value !== 0) row.showCityTypeError = false;
+    });
     this.listener(i, row.text);
     this.amountValidation(i);
   }
@@ -273,7 +240,7 @@ export class ScheduleState {
       runInAction(() => {
         const row = this.scheduledMonthRows[i];
         if (row && row.selectedCityType !== 0) {
-          row.flagAmount(isEmptyAmountText(row.text));
+          row.showAmountError = isEmptyAmountText(row.text);
           this.refreshingLists();
         }
         this.checkIsEnabled();
@@ -306,11 +273,16 @@ export class ScheduleState {
     if (!this.enableUpdateRemainingButton(i)) return;
     runInAction(() => {
       const from = this.scheduledMonthRows[i];
-      for (const row of this.scheduledMonthRows.slice(i + 1)) row.fill(from.selectedCityType, from.amount, amountText(from.amount));
+      for (const row of this.scheduledMonthRows.slice(i + 1)) {
+        row.selectedCityType = from.selectedCityType;
+        row.amount = from.amount;
+        row.text = amountText(from.amount);
+        row.isRemainingUpdated = false;
+      }
       this.refreshingLists();
       this.calculateTotalAmount();
       this.checkIsEnabled();
-      from.markRemainingUpdated();
+      from.isRemainingUpdated = true;
     });
   }
 
@@ -343,9 +315,12 @@ export class ScheduleState {
     runInAction(() => {
       const parts = spreadTexts(this.annualAmount, this.scheduledMonthRows.length);
       this.scheduledMonthRows.forEach((row, i) => {
-        row.fill(this.annualCityType, parts[i].amount, parts[i].text);
-        row.flagAmount(false);
-        row.flagCity(false);
+        row.selectedCityType = this.annualCityType;
+        row.amount = parts[i].amount;
+        row.text = parts[i].text;
+        row.isRemainingUpdated = false;
+        row.showAmountError = false;
+        row.showCityTypeError = false;
       });
       this.refreshingLists();
       this.calculateTotalAmount();
@@ -368,10 +343,12 @@ export class ScheduleState {
   genHraInCaseOfEmpty(): HraAmount[] {
     return this.scheduleMonthNames.map((name, i) => {
       const row = this.scheduledMonthRows[i];
-      const city = row?.selectedCityType ?? 0;
-      const amount = row?.amount ?? ZERO;
+      const h = new HraAmount(null, name, row?.selectedCityType ?? 0, row?.amount ?? ZERO);
+      h.savedMonth = this.scheduleMonthKeys[i] ?? '';
       // Saved the same way as the months of an answer, so the rows go with the calculation.
-      return new HraAmount(null, name, city, amount).savedAs(city, amount, this.scheduleMonthKeys[i] ?? '');
+      h.savedCityType = row?.selectedCityType ?? 0;
+      h.savedAmount = row?.amount ?? ZERO;
+      return h;
     });
   }
 
@@ -379,34 +356,25 @@ export class ScheduleState {
     runInAction(() => {
       this.save.begin();
       this.isScheduleSaved = false;
-      const answer = this.hraAmountsModel;
-      // The answer's months stay as read; the saved schedule holds copies with the rows' values.
-      this.savedHraSchedule =
-        answer.HRAAmounts.length > 0
-          ? new ScheduleAmountModel(
-              answer.HRAAmounts.map((e, i) => {
-                const row = this.scheduledMonthRows[i];
-                return row ? e.savedAs(row.selectedCityType, row.amount, this.scheduleMonthKeys[i] ?? '') : e;
-              }),
-              answer.success,
-              answer.error,
-              answer.message,
-            )
-          : new ScheduleAmountModel(this.genHraInCaseOfEmpty());
+      let saved = this.hraAmountsModel;
+      if (saved.HRAAmounts.length > 0) {
+        this.scheduledMonthRows.forEach((row, i) => {
+          const e = saved.HRAAmounts[i];
+          if (!e) return;
+          e.savedAmount = row.amount;
+          e.savedCityType = row.selectedCityType;
+          e.savedMonth = this.scheduleMonthKeys[i] ?? '';
+        });
+      } else {
+        saved = new ScheduleAmountModel(this.genHraInCaseOfEmpty());
+      }
+      this.savedHraSchedule = saved;
       this.isScheduleSaved = true;
       this.save.end({ succeeded: true, message: tr('saved') });
     });
     this.vm.subSections.takeScheduleTotal(this.totalScheduledAmount);
     this.vm.pending.note(false);
     this.resetAnnualDetailsCard();
-  }
-
-  /** A month's card opened or closed. */
-  toggleMonth(row: ScheduledAmountModel): void {
-    runInAction(() => {
-      row.toggle();
-      this.version++;
-    });
   }
 
   /** App-bar back without changes. */

@@ -2,6 +2,7 @@
 // months, and Save, which keeps the schedule for the calculation and the submission.
 import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -14,12 +15,11 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
-import { InfoCard, LinkButton, Ltr, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { InfoCard, LinkButton, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import { TaxSavingsViewModel } from '../../tax_savings_view_model';
 import { numFormatterAsThousands } from '../sub_sections_rules';
 import type { ScheduleState, ScheduledAmountModel } from './schedule_state';
 import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 
 type S = { s: ScheduleState };
 
@@ -116,7 +116,12 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
         type="button"
         className="tap-target"
         aria-expanded={row.isExpanded}
-        onClick={() => s.toggleMonth(row)}
+        onClick={() =>
+          runInAction(() => {
+            row.isExpanded = !row.isExpanded;
+            s.version++;
+          })
+        }
         style={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', background: 'none', border: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}
       >
         <span style={TextStyles.s14cgrey900fw500}>{props.name}</span>
@@ -149,7 +154,7 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
 const Body = observer(function Body({ s, year }: S & { year: string }): ReactElement {
   const { t } = useTranslation();
   void s.version;
-  if (s.hraRead.loading)
+  if (s.isHraAmountsLoading)
     return (
       <div aria-hidden="true" style={{ padding: 16, display: 'grid', gap: 12 }}>
         {Array.from({ length: 12 }, (_, k) => (
@@ -172,16 +177,15 @@ const Body = observer(function Body({ s, year }: S & { year: string }): ReactEle
 const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel }): ReactElement | null {
   const { t } = useTranslation();
   const s = vm.schedule;
-  if (s.hraRead.loading) return null;
+  if (s.isHraAmountsLoading) return null;
   const save = () =>
-    showConfirmationSheet({
+    openConfirmSheet({
       title: tr('confirmation'),
       message: tr('areYouSureYouWantToSaveTheseChanges'),
-      confirmText: tr('confirm'),
-      secondText: tr('close'),
-      state: s.save,
+      secondButtonText: tr('close'),
+      submit: s.save,
       onConfirm: () => s.onSaveScheduleAmount(),
-      onResultClosed: () => {
+      afterResult: () => {
         if (s.save.succeeded) appNavigator.back(s.totalScheduledAmount.toNumber());
       },
     });

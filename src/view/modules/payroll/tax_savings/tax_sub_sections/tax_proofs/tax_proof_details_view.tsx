@@ -32,14 +32,14 @@ function remarks(text: string, title: string): ReactElement {
 
 const ProofCard = observer(function ProofCard({ vm, proof }: Vm & { proof: TaxProofDatum }): ReactElement {
   const { t } = useTranslation();
-  const open = vm.isOpen(proof);
+  void vm.version;
   const status = proof.proofStatus;
   const lender = vm.argument?.lenderDetails === 0;
   return (
     <section aria-label={proof.document_name} style={{ background: Palette.white, borderRadius: 12, margin: '12px 16px 0', padding: 16 }}>
       <button
         type="button"
-        aria-expanded={open}
+        aria-expanded={proof.isExpanded}
         onClick={() => vm.toggleProof(proof)}
         style={{ display: 'flex', width: '100%', gap: 8, background: 'none', border: 'none', padding: 0, cursor: 'pointer', textAlign: 'start', fontFamily: 'inherit' }}
       >
@@ -48,15 +48,15 @@ const ProofCard = observer(function ProofCard({ vm, proof }: Vm & { proof: TaxPr
             <span style={TextStyles.s14cgrey900fw500}>{proof.document_name}</span>
             {CustomItems.statusView(status.bgColor, status.statusVal, status.textStyle)}
           </span>
-          {!open && (
+          {!proof.isExpanded && (
             <span style={TextStyles.s12cgrey700fw400}>
               {t('proofAmount')}: <Ltr>{money(proof.amount)}</Ltr>
             </span>
           )}
         </span>
-        <AssetImage name="assets/images/payroll/chevron_down.svg" size={20} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
+        <AssetImage name="assets/images/payroll/chevron_down.svg" size={20} style={{ transform: proof.isExpanded ? 'rotate(180deg)' : undefined }} />
       </button>
-      {open && (
+      {proof.isExpanded && (
         <div style={{ display: 'grid', gap: 12, marginTop: 12 }}>
           {lender && (
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
@@ -117,7 +117,7 @@ const SubSectionCard = observer(function SubSectionCard({ vm }: Vm): ReactElemen
 
 const Body = observer(function Body({ vm }: Vm): ReactElement {
   const { t } = useTranslation();
-  if (vm.proofsRead.loading)
+  if (vm.isLoading)
     return (
       <div aria-hidden="true" style={{ padding: 16, display: 'grid', gap: 12 }}>
         {Array.from({ length: 9 }, (_, k) => (

@@ -1,18 +1,12 @@
 // The proofs of one sub-section: their counts, cards and documents, and the way to add one.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ReadState } from '@/resources/components/read_state';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import {
-  getDocumentData,
-  payrollServices,
-  showShareSheet,
-  TDS_UPLOADS_FOLDER,
-  type PayrollServices,
-} from '@/view/modules/payroll/payroll_services';
+import { getDocumentData, payrollServices, showShareSheet, TDS_UPLOADS_FOLDER, type PayrollServices } from '@/view/modules/payroll/payroll_services';
 import type { TaxProofsArgumentModel } from '../models/argument_models';
-import { GetTaxProofPayload, type TaxProofDatum, type TaxProofsModel } from './models/tax_proofs_models';
+import { GetTaxProofPayload, type TaxProofDatum } from './models/tax_proofs_models';
 import { approvedCountOf, canAddProof } from './tax_proofs_rules';
 
 const ADD_TAX_PROOF_ROUTE = '/add_tax_proof_view';
@@ -22,13 +16,12 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
 
   argument: TaxProofsArgumentModel | null = null;
   isSubSectionExpanded = false;
-  /** The sub-section's proofs: placeholders while they are read. */
-  readonly proofsRead = new ReadState<TaxProofsModel>();
+  isLoading = false;
   proofs: TaxProofDatum[] = [];
   approvedCount = 0;
   readonly empId: string;
-  /** The proofs whose cards are open; a proof read again starts closed. */
-  private readonly openProofs = observable.set<TaxProofDatum>([], { deep: false });
+  /** Bumped when a card opens or closes. */
+  version = 0;
   readonly services: PayrollServices;
 
   constructor(services: Partial<PayrollServices> = {}) {
@@ -37,9 +30,10 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
     this.empId = SharedPreference.getString(PrefKeys.empID);
     makeObservable(this, {
       isSubSectionExpanded: observable,
+      isLoading: observable,
       proofs: observableRef,
       approvedCount: observable,
-      toggleProof: action,
+      version: observable,
     });
   }
 
@@ -51,21 +45,20 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
   async getTaxProofDetails(): Promise<void> {
     const a = this.argument;
     if (!a) return;
-    const answer = await this.proofsRead.run(async () => {
-      const payload = new GetTaxProofPayload(
-        this.empId,
-        a.financialYear,
-        a.subSection.ptss_id,
-        await this.services.version(),
+    runInAction(() => (this.isLoading = true));
+    try {
+      const payload = await payrollPayload(
+        new GetTaxProofPayload(this.empId, a.financialYear, a.subSection.ptss_id, await this.services.version()),
       );
       const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxProofDetails(payload);
-      return result.kind === 'success' ? result.data : null;
-    });
-    if (!answer) return;
-    runInAction(() => {
-      if (answer.success === true) this.proofs = answer.taxProofData;
-      this.approvedCount = approvedCountOf(this.proofs);
-    });
+      if (result.kind !== 'success') return;
+      runInAction(() => {
+        if (result.data.success === true) this.proofs = result.data.taxProofData;
+        this.approvedCount = approvedCountOf(this.proofs);
+      });
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 
   /** What the app-bar back hands to the sub-sections screen: approved, all. */
@@ -92,12 +85,11 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
     runInAction(() => (this.isSubSectionExpanded = !this.isSubSectionExpanded));
   }
 
-  isOpen(proof: TaxProofDatum): boolean {
-    return this.openProofs.has(proof);
-  }
-
   toggleProof(proof: TaxProofDatum): void {
-    if (!this.openProofs.delete(proof)) this.openProofs.add(proof);
+    runInAction(() => {
+      proof.isExpanded = !proof.isExpanded;
+      this.version++;
+    });
   }
 
   async downloadTaxProof(fileName: string): Promise<void> {

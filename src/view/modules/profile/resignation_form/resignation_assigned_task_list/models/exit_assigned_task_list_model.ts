@@ -7,6 +7,7 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
+import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import { ResignationFormStatus } from '../../resignation_form_status';
 import {
   numberText,
@@ -30,6 +31,9 @@ export class TaskDetails {
 }
 
 export class TaskAssignee {
+  /** The downloaded thumbnail, once it arrives; not observed, the list redraws on its next answer. */
+  photo: HomeImage = DEFAULT_AVATAR;
+
   constructor(
     readonly emp_thumbnail: string | null = null,
     readonly displayname: string = '-',

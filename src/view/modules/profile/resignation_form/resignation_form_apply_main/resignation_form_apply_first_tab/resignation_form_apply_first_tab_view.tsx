@@ -9,8 +9,7 @@ import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { OtpBoxRow } from '@/resources/components/otp_box_row';
-import type { ResignationFormApplyMainViewmodel } from '../resignation_form_apply_main_view_model';
-import { OTP_BOXES } from '../resignation_otp_boxes';
+import { OTP_BOXES, type ResignationFormApplyMainViewmodel } from '../resignation_form_apply_main_view_model';
 import { countdownText } from '../resignation_form_rules';
 
 type Vm = { vm: ResignationFormApplyMainViewmodel };
@@ -71,10 +70,10 @@ const ExitTypeView = observer(function ExitTypeView({ vm }: Vm) {
 });
 
 const Countdown = observer(function Countdown({ vm }: Vm) {
-  if (vm.boxes.isResendEnabled || !vm.boxes.timerCtrlr) return null;
+  if (vm.isResendEnabled || !vm.timerCtrlr) return null;
   return (
     <span role="timer" dir="ltr" style={TextStyles.s14cgrey900fw500}>
-      {countdownText(vm.boxes.timerCtrlr.value)}
+      {countdownText(vm.timerCtrlr.value)}
     </span>
   );
 });
@@ -88,11 +87,11 @@ const OtpSection = observer(function OtpSection({ vm }: Vm) {
       <div style={{ maxWidth: 260 }}>
         <OtpBoxRow
           model={{
-            otpControllers: vm.boxes.otpControllers,
-            otpFocusNodes: vm.boxes.otpFocusNodes,
-            boxHints: vm.boxes.otpHints,
-            onBoxChanged: (i, text) => vm.boxes.onBoxChanged(i, text),
-            onBoxBackspace: (i) => vm.boxes.onBoxBackspace(i),
+            otpControllers: vm.otpControllers,
+            otpFocusNodes: vm.otpFocusNodes,
+            boxHints: vm.otpHints,
+            onBoxChanged: (i, text) => vm.onBoxChanged(i, text),
+            onBoxBackspace: (i) => vm.onBoxBackspace(i),
           }}
           length={OTP_BOXES}
           label={t('verification')}
@@ -114,11 +113,11 @@ const OtpSection = observer(function OtpSection({ vm }: Vm) {
         <Countdown vm={vm} />
         <button
           type="button"
-          aria-disabled={!vm.boxes.isResendEnabled}
+          aria-disabled={!vm.isResendEnabled}
           onClick={() => void vm.resendOtp()}
           style={{
             ...TextStyles.s14cblue900fw500,
-            color: vm.boxes.isResendEnabled ? Palette.blue900 : Palette.grey400,
+            color: vm.isResendEnabled ? Palette.blue900 : Palette.grey400,
             background: 'none',
             border: 'none',
             padding: '6px 0',

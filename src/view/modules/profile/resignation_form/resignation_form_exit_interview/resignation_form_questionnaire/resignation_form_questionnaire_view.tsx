@@ -159,7 +159,7 @@ export const ResignationFormQuestionnaireView = observer(function ResignationFor
 }: {
   vm: ResignationFormExitInterviewViewmodel;
 }) {
-  if (vm.questionnaire.loading)
+  if (vm.isQuestionnaireLoading)
     return (
       <div aria-hidden="true">
         {Array.from({ length: 8 }, (_, i) => (
@@ -167,8 +167,8 @@ export const ResignationFormQuestionnaireView = observer(function ResignationFor
         ))}
       </div>
     );
-  const questions = vm.questionnaire.value?.obTaskQuestionnaire ?? [];
-  if (questions.length === 0 || vm.questionnaire.failed) return <InterviewEmptyState />;
+  const questions = vm.questionnaire.obTaskQuestionnaire;
+  if (questions.length === 0 || vm.isQuestionnaireError) return <InterviewEmptyState />;
   return (
     <>
       {questions.map((q, i) => (

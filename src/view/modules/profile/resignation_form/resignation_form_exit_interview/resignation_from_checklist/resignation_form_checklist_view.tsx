@@ -42,7 +42,7 @@ export const ResignationFormChecklistView = observer(function ResignationFormChe
 }: {
   vm: ResignationFormExitInterviewViewmodel;
 }) {
-  if (vm.checklist.loading)
+  if (vm.isChecklistLoading)
     return (
       <div aria-hidden="true">
         {Array.from({ length: 8 }, (_, i) => (
@@ -55,8 +55,8 @@ export const ResignationFormChecklistView = observer(function ResignationFormChe
         ))}
       </div>
     );
-  const items = vm.checklist.value?.obTaskChecklist ?? [];
-  if (vm.checklist.failed) return null;
+  const items = vm.checklist.obTaskChecklist;
+  if (vm.isChecklistError) return null;
   if (!items || items.length === 0) return <InterviewEmptyState />;
   return CustomItems.cardWidget(
     <div style={{ padding: 12 }}>

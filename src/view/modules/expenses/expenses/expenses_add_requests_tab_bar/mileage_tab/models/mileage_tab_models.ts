@@ -250,12 +250,12 @@ export class ClaimSubmitResponse {
   }
 }
 
-/** One of the policy's tags with its options and the pick; the form replaces it, never changes it. */
+/** One of the policy's tags with its options and the pick. */
 export interface CustomTagData {
-  readonly id: number | null;
-  readonly name: string;
-  readonly mandatory: number;
-  readonly options: SingleDropDownModel[];
-  readonly chosenOption: SingleDropDownModel | null;
-  readonly isError: boolean;
+  id: number | null;
+  name: string;
+  mandatory: number;
+  options: SingleDropDownModel[];
+  chosenOption: SingleDropDownModel | null;
+  isError: boolean;
 }

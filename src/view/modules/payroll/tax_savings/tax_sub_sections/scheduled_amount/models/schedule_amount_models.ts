@@ -53,15 +53,6 @@ export class HraAmount {
     );
   }
 
-  /** A copy holding what the device saved for the month; the record itself stays as read. */
-  savedAs(cityType: number, amount: Amount, month: string): HraAmount {
-    const copy = new HraAmount(this.empId, this.month, this.metroNonMetro, this.amount, this.runnedMonth);
-    copy.savedCityType = cityType;
-    copy.savedAmount = amount;
-    copy.savedMonth = month;
-    return copy;
-  }
-
   toJson(): JsonMap {
     return {
       emp_id: this.empId,

@@ -12,12 +12,11 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter, getCurrencySymbol, inputFormatters } from '@/utils/utils_text';
-import { InfoCard, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { InfoCard, openConfirmSheet, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import { PayrollAppBar } from '@/view/modules/payroll/payroll_widgets';
 import type { ProofField } from '../tax_proofs_rules';
 import { AddTaxProofViewModel, type TextField } from './add_tax_proof_view_model';
 import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
-import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 
 type Vm = { vm: AddTaxProofViewModel };
 
@@ -125,14 +124,13 @@ const Form = observer(function Form({ vm }: Vm): ReactElement {
 
 function submit(vm: AddTaxProofViewModel): void {
   if (!vm.validateAddProof()) return;
-  showConfirmationSheet({
+  openConfirmSheet({
     title: tr('submitRequest'),
     message: tr('submitTaxProofConfirmationMessage'),
-    confirmText: tr('confirm'),
-    secondText: tr('close'),
-    state: vm.submit,
+    secondButtonText: tr('close'),
+    submit: vm.submit,
     onConfirm: () => void vm.submitTaxProof(),
-    onResultClosed: () => {
+    afterResult: () => {
       if (vm.submit.succeeded) appNavigator.back(true);
     },
   });

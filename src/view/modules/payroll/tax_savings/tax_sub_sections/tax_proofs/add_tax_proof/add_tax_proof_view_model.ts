@@ -1,6 +1,7 @@
 // A new tax proof: its fields checked in a fixed order, confirmed, then sent with every
 // attached file as one multipart request.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
@@ -203,8 +204,10 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
     const a = this.argument;
     await this.submit.run(async () => {
       const version = await this.services.version();
-      const payload = this.payload(version);
-      const proofsPayload = new GetTaxProofPayload(SharedPreference.getString(PrefKeys.empID), a.financialYear, a.subSection.ptss_id, version);
+      const payload = await payrollPayload(this.payload(version));
+      const proofsPayload = await payrollPayload(
+        new GetTaxProofPayload(SharedPreference.getString(PrefKeys.empID), a.financialYear, a.subSection.ptss_id, version),
+      );
       const sent = await sendUnlessSettled(
         this.submit,
         async () => {

@@ -30,6 +30,9 @@ export class TaxProofDocumentData {
 }
 
 export class TaxProofDatum {
+  /** The screen's: whether the proof's card is open. */
+  isExpanded = false;
+
   constructor(
     readonly document_name: string = '-',
     readonly status_name: string = '-',

@@ -1,12 +1,12 @@
 // The one server call of the approval-flow card. The card has its own loading placeholder,
 // so the call is silent: no loading dialog and no error message.
-import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { runGraphQLCall, type RepoResult } from '../graphql/repository_call';
+import { GraphQLRequest, ModuleSubTaskIds } from '../../network/graphql/graphql_config';
+import { runGraphQLCall, type RepoResult } from '../../network/graphql/repository_call';
 import { asMapOrNull } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
-import { ApprovalDataResponseModel } from '../../view/approval_flow/models/approval_flow_model';
-import type { ApprovalFlowRequestPayload } from '../../view/approval_flow/models/approval_flow_payloads';
-import { ApprovalFlowQuery } from '../queries/approval_flow_queries';
+import { ApprovalDataResponseModel } from './approval_flow_model';
+import type { ApprovalFlowRequestPayload } from './approval_flow_payloads';
+import { ApprovalFlowQuery } from './approval_flow_queries';
 
 export class ApprovalFlowRepository {
   private static instance: ApprovalFlowRepository | null = null;

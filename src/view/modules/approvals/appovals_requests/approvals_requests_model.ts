@@ -14,6 +14,11 @@ import { globalDateFormat } from '@/utils/utils_modules';
 
 /** One row of a module's request list. */
 export class ApprovalsRequestsData {
+  /** Selected for a bulk decision. */
+  isSelected = false;
+  /** The employee's picture once downloaded; null draws the default avatar. */
+  requestedForImage: Uint8Array | null = null;
+
   constructor(
     readonly rc_request_id: number | null,
     readonly entity_id: number | null,

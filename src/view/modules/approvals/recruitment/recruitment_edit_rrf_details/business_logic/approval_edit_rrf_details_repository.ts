@@ -2,11 +2,11 @@
 // update query.
 import { ApprovalsRecruitmentQueries } from '@/network/queries/approvals/approvals_recruitment_queries';
 import type { JsonMap } from '@/utils/json_reader';
-import { recruitmentQuery } from './approval_rrf_details_repository';
+import { recruitmentQuery } from '../../recruitment_rrf_details/business_logic/approval_rrf_details_repository';
 import {
   RrfEditApprovalDetails,
   type RrfApprovalDetailsPayload,
-} from '../../view/modules/approvals/recruitment/recruitment_rrf_details/models/rrf_field_model';
+} from '../../recruitment_rrf_details/model/rrf_field_model';
 
 interface ApprovalEditRRFDetailsAPIs {
   approvalEditRRfDetailsQuery(payload: RrfApprovalDetailsPayload): Promise<JsonMap | null>;

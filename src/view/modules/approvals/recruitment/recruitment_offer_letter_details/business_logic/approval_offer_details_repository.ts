@@ -1,9 +1,9 @@
 // The server access of the offer-letter screen: the offer, read by the request's id and code.
 import { ApprovalsRecruitmentQueries } from '@/network/queries/approvals/approvals_recruitment_queries';
 import type { JsonMap } from '@/utils/json_reader';
-import { recruitmentQuery } from './approval_rrf_details_repository';
-import type { RrfApprovalDetailsPayload } from '../../view/modules/approvals/recruitment/recruitment_rrf_details/models/rrf_field_model';
-import { ApprovalRrfOfferLetterDetails } from '../../view/modules/approvals/recruitment/recruitment_offer_letter_details/models/offer_letter_model';
+import { recruitmentQuery } from '../../recruitment_rrf_details/business_logic/approval_rrf_details_repository';
+import type { RrfApprovalDetailsPayload } from '../../recruitment_rrf_details/model/rrf_field_model';
+import { ApprovalRrfOfferLetterDetails } from '../model/offer_letter_model';
 
 export interface ApprovalOfferLetterDetailsAPIs {
   approvalOfferLetterDetailsQuery(payload: RrfApprovalDetailsPayload): Promise<JsonMap | null>;

@@ -6,7 +6,7 @@ import { repositoryCall, valueOrNull } from '@/network/graphql/repository_call';
 import { ApprovalsRecruitmentQueries } from '@/network/queries/approvals/approvals_recruitment_queries';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
-import { RrfCreateApprovalDetails, type RrfApprovalDetailsPayload } from '../../view/modules/approvals/recruitment/recruitment_rrf_details/models/rrf_field_model';
+import { RrfCreateApprovalDetails, type RrfApprovalDetailsPayload } from '../model/rrf_field_model';
 
 /** A recruitment query's deciphered answer, or null. */
 export function recruitmentQuery(query: string, payload: RrfApprovalDetailsPayload): Promise<JsonMap | null> {

@@ -1,7 +1,7 @@
 // The approval chain of one request as the tenant answers it, and the display values the
 // timeline derives from it. Readers are tolerant: a missing or mistyped field takes its default.
 import { action as mobxAction, makeObservable, observable, observableRef } from 'mobx';
-import { CommonRequestStatus } from '@/resources/constants/enums';
+import { CommonRequestStatus } from '../../resources/constants/enums';
 import {
   asMapOrNull,
   readBoolOrNull,
@@ -10,9 +10,9 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '@/utils/json_reader';
-import { convertDateTime } from '@/utils/utils_dates';
-import { globalDateFormat } from '@/utils/utils_modules';
+} from '../../utils/json_reader';
+import { convertDateTime } from '../../utils/utils_dates';
+import { globalDateFormat } from '../../utils/utils_modules';
 
 /** Holder of an approver's photo: null draws the default avatar. */
 abstract class WithPhoto {
@@ -164,6 +164,8 @@ export class ApprovalsData {
   isCommentsShown = false;
   isApproversExpanded = false;
   isCancelCommentShown = false;
+  /** Written while the steps are laid out: a closing entry earlier in the chain hides this level's status. */
+  isStatusHidden = false;
 
   constructor(
     readonly type: string | null,

@@ -1,5 +1,5 @@
 // The request record of the approval-chain query: the identifiers of one request.
-import type { JsonMap } from '@/utils/json_reader';
+import type { JsonMap } from '../../utils/json_reader';
 
 export class ApprovalFlowRequestPayloadData {
   constructor(

@@ -7,13 +7,13 @@ import { PrefKeys } from '@/utils/shared_preference';
 import {
   ApproveRejectRequestPayload,
   ApproveRejectRequestPayloadData,
-} from '../../view/modules/approvals/approvals_approve_reject/models/approve_reject_model';
-import { attendanceKindOf } from '../../view/modules/approvals/attendance/attendance_kinds';
+} from '../approvals_approve_reject/approve_reject_model';
+import { attendanceKindOf } from '../attendance/attendance_kinds';
 import {
   ApprovalsAttendanceDetailsPayload,
   OnDutyModuleData,
-} from '../../view/modules/approvals/attendance/models/attendance_approval_models';
-import { LEAVE_KIND_QUERIES } from '../../view/modules/approvals/leaves_approvals/leave_kinds';
+} from '../attendance/models/attendance_approval_models';
+import { LEAVE_KIND_QUERIES } from '../leaves_approvals/leave_kinds';
 import {
   LeaveApprovalDetails,
   LeaveApprovalsDetailsPayload,
@@ -31,8 +31,8 @@ import {
   BulkApproveRejectPayloadData,
   FilterTimeLine,
   ModuleWiseFilterPayload,
-} from '../../view/modules/approvals/appovals_requests/models/approvals_requests_payload';
-import type { ApprovalsRequestsData } from '../../view/modules/approvals/appovals_requests/models/approvals_requests_model';
+} from './approvals_requests_payload';
+import type { ApprovalsRequestsData } from './approvals_requests_model';
 import {
   ApprovalsRequestsRepository,
   decideUnlessSettled,
@@ -40,7 +40,7 @@ import {
   decisionLookedUp,
   approverState,
 } from './approvals_requests_repository';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startTenantForFile } from '../../../../network/network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;

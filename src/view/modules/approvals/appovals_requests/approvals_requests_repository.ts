@@ -18,12 +18,12 @@ import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
 import { tr } from '@/resources/translations/tr';
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
-import { ApprovalsModuleListModel } from '../../view/modules/approvals/approvals_dashboard/models/approvals_module_model';
+import { ApprovalsModuleListModel } from '../approvals_dashboard/approvals_module_model';
 import {
   ApprovalsApproveRejectModel,
   type ApproveRejectRequestPayload,
   type DecidedRequest,
-} from '../../view/modules/approvals/approvals_approve_reject/models/approve_reject_model';
+} from '../approvals_approve_reject/approve_reject_model';
 import {
   ApprovalsRequestDetailsCommonModel,
   type GetApprovalCommonDataModel,
@@ -32,14 +32,14 @@ import {
   ApprovalsBulkApprovalModel,
   ApprovalsFilterModel,
   ApprovalsRequestsModel,
-} from '../../view/modules/approvals/appovals_requests/models/approvals_requests_model';
+} from './approvals_requests_model';
 import {
   ApprovalsCommonDetailsPayload,
   ApprovalsCommonDetailsPayloadData,
   type ApprovalRequestsPayload,
   type BulkApproveRejectPayload,
   type ModuleWiseFilterPayload,
-} from '../../view/modules/approvals/appovals_requests/models/approvals_requests_payload';
+} from './approvals_requests_payload';
 import { safeUploadName } from '@/utils/safe_names';
 
 const SUB_TASK = ModuleSubTaskIds.approvalFlow;
@@ -122,7 +122,7 @@ export function approverState(details: GetApprovalCommonDataModel): string | nul
 }
 
 /** The answer a tap gives when the tenant was asked first (after "not known yet"). */
-function settledDecision(settled: { success: boolean; message: string }): CallOutcome<string> {
+export function settledDecision(settled: { success: boolean; message: string }): CallOutcome<string> {
   return settled.success
     ? { kind: 'success', value: settled.message }
     : { kind: 'failed', message: settled.message, error: null, unconfirmed: true };

@@ -1,7 +1,7 @@
 // The request records of the approvals inbox: the identifiers of one request, a page of a
 // module's requests, its request types, and the bulk decision.
 import type { JsonMap } from '@/utils/json_reader';
-import type { DecidedRequest } from '../../approvals_approve_reject/models/approve_reject_model';
+import type { DecidedRequest } from '../approvals_approve_reject/approve_reject_model';
 
 export class ApprovalsCommonDetailsPayloadData {
   constructor(
