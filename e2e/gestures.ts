@@ -20,20 +20,23 @@ async function drag(page: Page, from: Point, by: Point, steps: number, pauseMs: 
   await cdp.detach();
 }
 
-/** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */
+/**
+ * A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. The
+ * frame sets its refresher up at the first quiet moment after a state is drawn (a failed load, an
+ * empty list), so the finger waits for it: one drawn before that finds none and pulls nothing.
+ */
 export async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
+  await expect
+    .poll(() =>
+      area.evaluate((el) => {
+        const content = el.closest('ion-content') ?? el.querySelector('ion-content');
+        return content?.querySelector('ion-refresher.hydrated') != null;
+      }),
+    )
+    .toBe(true);
   const box = (await area.boundingBox())!;
   const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 20) };
   await drag(page, from, { x: 0, y: dy }, 20, 16);
-}
-
-/**
- * A pull on a screen whose refresher has just been given back (a failed state drawn): the frame
- * sets it up at the first quiet moment after, and a finger drawn before that finds none.
- */
-export async function pullWhenReady(page: Page, screen: Locator, area: Locator): Promise<void> {
-  await expect(screen.locator('ion-refresher.hydrated')).toBeAttached();
-  await pullDown(page, area);
 }
 
 /** A finger drawn across the middle of `area` by `dx` pixels (negative: to the left). */

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
-import { pullWhenReady } from './gestures';
+import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
 
 const LIST = '/completed_trainings_list_view';
@@ -138,7 +138,7 @@ test.describe('completed trainings', () => {
     await failed;
     await expect(screen.getByRole('button', { name: 'Chapters' })).toHaveCount(0);
     await expect(screen.getByRole('status')).toContainText('Something went wrong');
-    await pullWhenReady(page, screen, screen.getByRole('main'));
+    await pullDown(page, screen.getByRole('main'));
     await expect(screen.getByText('Desk Ergonomics Basics', { exact: true })).toBeVisible();
     await expect(screen.getByTestId('lms-certificate-line')).toContainText('and expires on');
     await expect(screen.getByText('View Rating')).toBeVisible();

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, secondPhone, test, type Tenant } from './fixtures';
-import { pullWhenReady } from './gestures';
+import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
 
 const PATH = '/lms_learning_path_details_view';
@@ -88,7 +88,7 @@ test('a path under way: a failed load recovered by a pull, a course’s screen, 
   await openFromList(page, 'Ongoing Trainings', ONGOING, 'Leadership Path');
   const screen = screenOf(page, PATH);
   await expect(screen.getByText('Mellow out with a hot sip of coffee.')).toBeVisible();
-  await pullWhenReady(page, screen, screen.getByText('Mellow out with a hot sip of coffee.'));
+  await pullDown(page, screen.getByText('Mellow out with a hot sip of coffee.'));
   await expect(screen.getByText('Leadership Path', { exact: true })).toBeVisible();
   await expect(screen.getByText('60 %')).toBeVisible();
   await expect(screen.getByText('+1 more')).toBeVisible();

@@ -4,7 +4,8 @@
 import { expectAccessible } from './a11y';
 import { expect, test, slow } from './fixtures';
 import { UNKNOWN } from './lost_answer_roads';
-import { calls, hash, openCategory, pullDown, signedIn } from './profile_support';
+import { calls, hash, openCategory, signedIn } from './profile_support';
+import { pullDown } from './gestures';
 import { timesRecorded } from './submissions';
 
 test.describe('information by category', () => {

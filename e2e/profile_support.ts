@@ -1,7 +1,7 @@
 // Shared steps of the profile browser tests: a signed-in employee on the dashboard, the way
 // into the profile screens, a finger pull, a horizontal slide and the tenant's log.
 import { expectAccessible } from './a11y';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 
 export const COMPANY = 'moonhaven';
@@ -54,30 +54,6 @@ export async function openCategory(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_info_view');
   await expectAccessible(page);
-}
-
-/** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */
-export async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
-  const box = (await area.boundingBox())!;
-  await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy });
-}
-
-async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  by: { dx: number; dy: number },
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => [
-    { x: Math.round(from.x + (by.dx * i) / 20), y: Math.round(from.y + (by.dy * i) / 20) },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 export async function calls(tenant: Tenant, rootField: string): Promise<Array<Record<string, unknown>>> {

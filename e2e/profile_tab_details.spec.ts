@@ -2,7 +2,8 @@
 // the module flags, the version, the hub's sections, a failed load and a pull that recovers.
 import { expectAccessible } from './a11y';
 import { expect, test, slow } from './fixtures';
-import { calls, hash, openProfileDetails, openProfileTab, pullDown, signedIn } from './profile_support';
+import { calls, hash, openProfileDetails, openProfileTab, signedIn } from './profile_support';
+import { pullDown } from './gestures';
 
 test.describe('profile tab', () => {
   test('shows the cached card at once, the menu the flags allow and the version', async ({
