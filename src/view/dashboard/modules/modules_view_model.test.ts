@@ -90,8 +90,10 @@ describe('loading and failures', () => {
         ApiResult.failure(NetworkExceptions.requestTimeOut) as ReturnType<typeof reply>,
       ),
     );
+    // The screen's first lookup starts the read before its first frame.
+    const first = vm.modulesListQuery();
     expect(vm.modules.loading).toBe(true);
-    await vm.modulesListQuery();
+    await first;
     expect(vm.modules.loading).toBe(false);
     const pending = vm.modulesListQuery();
     expect(vm.modules.loading).toBe(true);

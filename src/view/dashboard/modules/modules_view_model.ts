@@ -36,7 +36,7 @@ export class ModulesViewModel extends BaseViewModel {
   viewType = GRID_VIEW;
   isGridView = true;
   /** The module list; the tiles show as placeholders from the first frame until it answers. */
-  readonly modules = new ReadState<Modules>({ loading: true });
+  readonly modules = new ReadState<Modules>();
   allModules: ModuleTypes[] = [];
   searchedModules: ModuleTypes[] = [];
   displayedModules: ModuleTypes[] = [];

@@ -81,9 +81,9 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
    * Today's and yesterday's punches, read together: placeholders from the first frame, and while
    * it runs (`running`) no punch starts and no other load of the days is sent.
    */
-  readonly daysRead = new ReadState<DayAnswers>({ loading: true });
+  readonly daysRead = new ReadState<DayAnswers>();
   /** The month's figures: placeholders from the first frame. */
-  readonly metricsRead = new ReadState<AttendanceMonthSummaryData>({ loading: true });
+  readonly metricsRead = new ReadState<AttendanceMonthSummaryData>();
   private readonly noSummary = AttendanceMonthSummaryData.initial();
   todayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
   yesterdayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();

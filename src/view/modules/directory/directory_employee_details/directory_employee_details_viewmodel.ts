@@ -43,7 +43,7 @@ export class DirectoryEmployeeDetailsViewmodel extends BaseViewModel<'/directory
   contactNumber = '';
   ownEmpId = '';
   /** The colleague's record; placeholders from the first frame when a colleague is named. */
-  readonly details = new ReadState<HrfEmployeeTeammateData>({ loading: true });
+  readonly details = new ReadState<HrfEmployeeTeammateData>();
   isArabic = false;
   isNewJoiner = false;
   sections: DirectoryEmployeeDetailsCustomDataModel[] = [];

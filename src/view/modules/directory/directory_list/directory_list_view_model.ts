@@ -55,7 +55,7 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
   static readonly typeName = 'DirectoryListViewModel';
 
   /** The user's team kinds; the placeholders show from the first frame while they are read. */
-  readonly kinds = new ReadState<readonly HrfTeamMatesConfig[]>({ loading: true });
+  readonly kinds = new ReadState<readonly HrfTeamMatesConfig[]>();
   /** The pages of the kind in force: `running` while a page is on its way (Load More waits). */
   readonly list = new ReadState<HrfEmployeeDirectoryCommonModel>();
   teamConfigList: HrfTeamMatesConfig[] = [];
