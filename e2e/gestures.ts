@@ -23,20 +23,36 @@ async function drag(page: Page, from: Point, by: Point, steps: number, pauseMs: 
 /**
  * A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. The
  * frame sets its refresher up at the first quiet moment after a state is drawn (a failed load, an
- * empty list), so the finger waits for it: one drawn before that finds none and pulls nothing.
+ * empty list), and the refresher starts listening to fingers a few beats after it is drawn; a pull
+ * before that moves nothing, so the finger pulls again, as a person would, until the refresher
+ * answers.
  */
 export async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
-  await expect
-    .poll(() =>
-      area.evaluate((el) => {
-        const content = el.closest('ion-content') ?? el.querySelector('ion-content');
-        return content?.querySelector('ion-refresher.hydrated') != null;
-      }),
-    )
-    .toBe(true);
-  const box = (await area.boundingBox())!;
-  const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 20) };
-  await drag(page, from, { x: 0, y: dy }, 20, 16);
+  const armed = () =>
+    area.evaluate((el) => {
+      const content = el.closest('ion-content') ?? el.querySelector('ion-content');
+      const refresher = content?.querySelector('ion-refresher.hydrated') as
+        | (HTMLElement & { pulled?: boolean })
+        | null
+        | undefined;
+      if (refresher == null) return false;
+      refresher.pulled = false;
+      refresher.addEventListener('ionStart', () => (refresher.pulled = true), { once: true });
+      return true;
+    });
+  const answered = () =>
+    area.evaluate((el) => {
+      const content = el.closest('ion-content') ?? el.querySelector('ion-content');
+      return (content?.querySelector('ion-refresher') as { pulled?: boolean } | null)?.pulled === true;
+    });
+  for (let attempt = 1; ; attempt++) {
+    await expect.poll(armed).toBe(true);
+    const box = (await area.boundingBox())!;
+    const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 20) };
+    await drag(page, from, { x: 0, y: dy }, 20, 16);
+    if ((await answered()) || attempt === 5) return;
+    await page.waitForTimeout(200);
+  }
 }
 
 /** A finger drawn across the middle of `area` by `dx` pixels (negative: to the left). */
