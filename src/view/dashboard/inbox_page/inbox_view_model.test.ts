@@ -198,6 +198,33 @@ describe('the inbox', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(vm.hold.loading).toBe(false);
   });
+
+  it.each([
+    ['while the load is on its way', 'before'],
+    ['while its placeholders hold', 'after'],
+  ] as const)('ends the hold two seconds after the reply when a pull comes %s', async (_case, pullAt) => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 7, 12) });
+    const { vm, repository } = build([]);
+    const replies: ((v: ReturnType<typeof answer>) => void)[] = [];
+    repository.getChatList.mockImplementation(((told?: () => void) =>
+      new Promise((r) => replies.push((v) => (told?.(), r(v))))) as never);
+    const load = vm.getChatList();
+    let pull: Promise<void> | null = null;
+    if (pullAt === 'before') pull = vm.getChatList({ isPullToRefresh: true });
+    replies[0](answer([chatRow(1, 'EMP003', 'Layla')]));
+    await load;
+    if (pullAt === 'after') {
+      await vi.advanceTimersByTimeAsync(500);
+      pull = vm.getChatList({ isPullToRefresh: true });
+    }
+    replies[1](answer([chatRow(2, 'EMP004', 'Pulled')]));
+    await pull;
+    await vi.advanceTimersByTimeAsync(pullAt === 'after' ? 1499 : 1999);
+    expect(vm.hold.loading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(vm.hold.loading).toBe(false);
+    expect(names(vm)).toEqual(['Pulled']);
+  });
 });
 
 describe('the chat connection', () => {

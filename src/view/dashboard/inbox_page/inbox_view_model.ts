@@ -49,7 +49,7 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   readonly chats = new ReadState<ChatData[]>();
   /**
    * The placeholders' hold: from a load that is not a pull until a while after its reply. Its
-   * read is that wait, ended by the latest load only.
+   * read is that wait, ended by the latest such load's timer.
    */
   readonly hold = new ReadState<true>();
   socketChat: ChatObject | null = null;
@@ -61,6 +61,8 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
     () => !this.closed,
   );
   private readonly loads = new LatestOnly();
+  /** The loads that hold the placeholders (not the pulls): the latest one's timer ends the hold. */
+  private readonly holds = new LatestOnly();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly socket: ChatSocket;
   private closed = false;
@@ -102,8 +104,9 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   /** A refused or failed reload keeps the rows shown; only the latest load's answer is applied. */
   async getChatList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const isLatest = this.loads.next();
+    const isLatestHold = isPullToRefresh ? null : this.holds.next();
     let endHold = () => {};
-    if (!isPullToRefresh) void this.hold.run(() => new Promise<true>((r) => (endHold = () => r(true))));
+    if (isLatestHold) void this.hold.run(() => new Promise<true>((r) => (endHold = () => r(true))));
     let answeredAt: number | null = null;
     const answered = await this.chats.run(
       async () => {
@@ -120,14 +123,16 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
         },
       },
     );
-    if (this.closed || !isLatest()) return;
-    if (answered) this.fetchProfImages();
-    if (!isPullToRefresh) {
+    if (this.closed) return;
+    if (isLatest() && answered) this.fetchProfImages();
+    // Ended by the latest load that holds, even when a pull came after it: a pull starts no hold
+    // of its own, so one waiting on the pull's answer would never end.
+    if (isLatestHold) {
       // The hold counts from the reply's arrival: a long list is deciphered and read within it.
       const spent = answeredAt === null ? 0 : Date.now() - answeredAt;
       const t = setTimeout(() => {
         this.timers.delete(t);
-        if (isLatest()) endHold();
+        if (isLatestHold()) endHold();
       }, Math.max(0, PLACEHOLDER_HOLD_MS - spent));
       this.timers.add(t);
     }
