@@ -2,8 +2,9 @@
 // SCORM and Go1 calls and what each path leaves on the screen, a failed training, a failed load
 // that keeps the screen, the pictures' folders, the actions with a lost answer (asked again
 // after not known yet), and the way into chapters and the acknowledgement.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
+import { drawnPasses } from '@/test_support/drawn_passes';
 import { trainingCompleted, trainingLeft } from '@/network/repositories/lms_ongoing_repository';
 import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { changeLanguage } from '@/resources/translations/tr';
@@ -266,6 +267,34 @@ describe('loading', () => {
     const h = await open({ trainings: [SELF_PACED, 'fail'] });
     await h.vm.callApis();
     expect([h.vm.trainingDetails?.course_name, h.vm.isLoading, h.vm.hasNoData]).toEqual(['Data Privacy', false, false]);
+  });
+
+  it("draws a pull's new training with its content's progress and lists in one pass, its suggesters' pictures afresh", async () => {
+    const before = {
+      ...SCORM,
+      course_name: 'Before',
+      batch_employees: { id: 9 },
+      trainingSuggestions: [{ displayname: 'Ravi', emp_thumbnail: 'ravi.png' }],
+    };
+    const after = {
+      ...before,
+      course_name: 'After',
+      pre_skills: [{ skill_title: 'Listening', level_no: 3 }],
+      batch_employees: { id: 9, training_started_on: '2024-01-01' },
+    };
+    const { vm } = await open({ trainings: [before, before, after] });
+    await vi.waitFor(() => expect(vm.suggestedByImages).toHaveLength(1));
+    const passes = drawnPasses(() =>
+      vm.isLoading
+        ? 'placeholders'
+        : [vm.trainingDetails?.course_name, vm.showGoToTraining, vm.trainingProgress, vm.preSkillsList.length, vm.suggestedByImages.length],
+    );
+    await vm.callApis();
+    await vi.waitFor(() => expect(vm.suggestedByImages).toHaveLength(1));
+    expect(passes).toEqual([
+      ['After', true, 100, 1, 0],
+      ['After', true, 100, 1, 1],
+    ]);
   });
 
   it.each([

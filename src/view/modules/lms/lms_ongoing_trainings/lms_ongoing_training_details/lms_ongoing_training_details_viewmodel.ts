@@ -15,14 +15,13 @@ import {
   courseTypeAndBatchText,
   descriptionViewVisibility,
   formattedRating,
-  passesPreAssessmentGate,
   setChapterUIData,
   trainingContentVisible,
 } from './lms_ongoing_training_details_rules';
 import type { LmsPersonRow, TrainingSuggestions } from '../../models/enrolled_training_models';
 import type { OngoingTrainingDetailsPayload, TrainingDetailsData } from './models/ongoing_training_details_models';
 import { OngoingDetailsActions } from './ongoing_completion';
-import type { OngoingDetailsDeps } from './ongoing_outside_content';
+import { NO_CONTENT, type OngoingDetailsDeps, type OngoingTraining } from './ongoing_outside_content';
 
 /** A skill or competency as the about section shows it. */
 export interface LmsSkillData {
@@ -92,56 +91,32 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
     { showLoader = false } = {},
   ): Promise<void> {
     const read = () => this.readTraining(payload);
-    let t: TrainingDetailsData | null = null;
+    let answer: OngoingTraining | null = null;
     try {
-      t = await this.details.run(read, {
+      answer = await this.details.run(read, {
         quiet: !showLoader,
-        put: (t) => {
-          if (t.is_training_failed) this.failedAlert = tr('failedToCompleteCourse');
-          else this.deriveLists(t);
+        // The training, its content's progress and its lists, all drawn in the one pass.
+        put: ({ training, content }) => {
+          this.putContent(training, content);
+          if (training.is_training_failed) this.failedAlert = tr('failedToCompleteCourse');
+          else this.deriveLists(training);
         },
       });
     } catch {
       // An unreadable value anywhere leaves the screen as the last good load left it.
     }
+    const t = answer?.training;
     if (t && !t.is_training_failed) {
       void this.getTrainersImages();
       void this.getCourseCoverImage();
     }
   }
 
-  /**
-   * The training, then the progress of its content. The record and the content's progress are
-   * taken as each step answers: the content's requests are made from the record.
-   */
-  private async readTraining(payload: OngoingTrainingDetailsPayload): Promise<TrainingDetailsData | null> {
-    const t = await this.repository.lmsOngoingTrainingDetailsQuery(payload);
-    if (!t) return null;
-    runInAction(() => (this.trainingDetails = t));
-    if (t.is_training_failed) return t;
-    if (t.course_type.toLowerCase() === 'scorm') {
-      runInAction(() => (this.isScormTraining = true));
-      if (passesPreAssessmentGate(t)) {
-        await this.lmsGetOngoingScosQuery(this.getLmsOnGoingScosPayloadPayload());
-        await this.lmsAGetScormCourseProgressQuery(this.getLmsScormCourseProgressPayload());
-      } else this.closedContent();
-    } else if ((t.integration ?? '').toLowerCase() === 'go1') {
-      runInAction(() => (this.isGo1Training = true));
-      if (passesPreAssessmentGate(t)) {
-        await this.fetchLmsGoOneLink(this.getLmsGoOneLinkPayload());
-        await this.fetchLmsGoOneProgress(this.getLmsGoOneProgressPayload());
-      } else this.closedContent();
-    } else {
-      runInAction(() => (this.trainingProgress = t.batch_employees?.user_progress ?? 0));
-      this.checkProgress();
-    }
-    return t;
-  }
-
-  /** Outside content behind an unfinished pre-assessment shows no progress. */
-  private closedContent(): void {
-    runInAction(() => (this.trainingProgress = 0));
-    this.checkProgress();
+  /** The training, then the progress of its content, whose requests are made from the record. */
+  private async readTraining(payload: OngoingTrainingDetailsPayload): Promise<OngoingTraining | null> {
+    const training = await this.repository.lmsOngoingTrainingDetailsQuery(payload);
+    if (!training) return null;
+    return { training, content: training.is_training_failed ? NO_CONTENT : await this.readContent(training) };
   }
 
   private deriveLists(t: TrainingDetailsData): void {
@@ -167,6 +142,8 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
       this.preAssessment = split.preAssessment;
       this.postAssessment = split.postAssessment;
       this.go1Course = t.go1;
+      // The suggesters' pictures are fetched afresh for the suggesters put here.
+      this.suggestedByImages = [];
     });
   }
 
@@ -174,7 +151,6 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
   async getTrainersImages(): Promise<void> {
     const t = this.trainingDetails;
     if (!t) return;
-    runInAction(() => (this.suggestedByImages = []));
     await fetchPeoplePictures(
       { admin: t.course_admin_details, trainers: t.trainers, suggesters: this.suggestedBy },
       (name, folder) => this.repository.fileDownload(name, folder),

@@ -13,7 +13,14 @@ import type { Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { checkProgress, expiryFields, getUrl, progressFields, type ProgressState } from './lms_ongoing_training_details_rules';
+import {
+  checkProgress,
+  expiryFields,
+  getUrl,
+  passesPreAssessmentGate,
+  progressFields,
+  type ProgressState,
+} from './lms_ongoing_training_details_rules';
 import {
   GetScormCourseProgressResponseModel,
   LmsGetOngoingScosQueryResponseModel,
@@ -31,6 +38,36 @@ import {
 } from './models/ongoing_training_details_models';
 
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
+/** A progress to show and evaluate; `isLink` marks one that came from outside content. */
+interface ShownProgress {
+  value: number;
+  isLink: boolean;
+}
+
+/** What the requests of a training's content answered; null where one failed or was not asked. */
+export interface ContentAnswer {
+  scos: LmsGetOngoingScosQueryResponseModel | null;
+  scormProgress: GetScormCourseProgressResponseModel | null;
+  go1LaunchUrl: string | null;
+  /** Null leaves the progress shown, and its evaluation, as they are. */
+  progress: ShownProgress | null;
+}
+
+/** A training as read, with what its content answered: put whole as its placeholder ends. */
+export interface OngoingTraining {
+  training: TrainingDetailsData;
+  content: ContentAnswer;
+}
+
+/** A failed training asks nothing of its content. */
+export const NO_CONTENT: Readonly<ContentAnswer> = { scos: null, scormProgress: null, go1LaunchUrl: null, progress: null };
+
+/** Whose content it is: a SCORM package, a Go1 course, or the training's own chapters. */
+function contentKind(t: TrainingDetailsData): 'scorm' | 'go1' | 'own' {
+  if (t.course_type.toLowerCase() === 'scorm') return 'scorm';
+  return (t.integration ?? '').toLowerCase() === 'go1' ? 'go1' : 'own';
+}
 
 export type OngoingRepo = Pick<
   LmsOngoingRepository,
@@ -66,7 +103,7 @@ export abstract class OngoingDetailsState
   batchEmpId = 0;
   trainingDetails: TrainingDetailsData | null = null;
   /** The training's read with the progress of its content, as the placeholder waits for it. */
-  readonly details = new ReadState<TrainingDetailsData>();
+  readonly details = new ReadState<OngoingTraining>();
   /** The ratings switch, asked beside the training: a failed or unknown one keeps the one shown. */
   readonly ratings = new ReadState<boolean>();
   trainingProgress = -1;
@@ -164,25 +201,60 @@ export abstract class OngoingDetailsState
     });
   }
 
-  // ---- SCORM ----
+  // ---- the content's progress ----
 
-  async lmsGetOngoingScosQuery(payload: LmsOnGoingScosPayload): Promise<void> {
-    const answer = await this.repository.lmsGetOngoingScosQuery(payload);
-    if (!answer) return;
-    const started = this.trainingDetails?.batch_employees?.training_started_on;
-    runInAction(() => {
-      this.scosResponse = answer;
-      if (started !== null && started !== undefined) this.showGoToTraining = true;
-    });
+  /**
+   * The requests of the training's content, in their order, each asked once the one before it
+   * answered. They write nothing: `putContent` puts what they answered with the training.
+   */
+  protected async readContent(t: TrainingDetailsData): Promise<ContentAnswer> {
+    const answer: ContentAnswer = { ...NO_CONTENT };
+    const kind = contentKind(t);
+    if (kind === 'own') return { ...answer, progress: { value: t.batch_employees?.user_progress ?? 0, isLink: false } };
+    // Outside content behind an unfinished pre-assessment shows no progress.
+    if (!passesPreAssessmentGate(t)) return { ...answer, progress: { value: 0, isLink: false } };
+    if (kind === 'scorm') {
+      answer.scos = await this.repository.lmsGetOngoingScosQuery(this.getLmsOnGoingScosPayloadPayload(t));
+      answer.scormProgress = await this.repository.lmsAGetScormCourseProgressQuery(this.getLmsScormCourseProgressPayload());
+      answer.progress = await this.reportedScormProgress(answer.scormProgress);
+    } else {
+      answer.go1LaunchUrl = await this.repository.fetchLmsGoOneLink(this.getLmsGoOneLinkPayload());
+      const progress = await this.repository.fetchLmsGoOneProgress(this.getLmsGoOneProgressPayload(t));
+      if (progress !== null) answer.progress = { value: progress, isLink: true };
+    }
+    return answer;
   }
 
-  /** A package at 100 is reported to the learning service first; the bar moves only once that is answered. */
-  async lmsAGetScormCourseProgressQuery(payload: GetScormCourseProgressPayload): Promise<void> {
-    const answer = await this.repository.lmsAGetScormCourseProgressQuery(payload);
-    if (!answer) return;
-    this.scormProgressResponse = answer;
-    const progress = answer.user_progress;
-    if (progress === null) return;
+  /** The training as read and what its content answered, in the change that ends the placeholder. */
+  protected putContent(t: TrainingDetailsData, answer: ContentAnswer): void {
+    this.trainingDetails = t;
+    if (t.is_training_failed) return;
+    const kind = contentKind(t);
+    if (kind === 'scorm') this.isScormTraining = true;
+    else if (kind === 'go1') this.isGo1Training = true;
+    if (answer.scos) {
+      this.scosResponse = answer.scos;
+      const started = t.batch_employees?.training_started_on;
+      if (started !== null && started !== undefined) this.showGoToTraining = true;
+    }
+    if (answer.scormProgress) this.scormProgressResponse = answer.scormProgress;
+    if (answer.go1LaunchUrl !== null) {
+      this.showGoToTraining = true;
+      this.go1LaunchUrl = answer.go1LaunchUrl;
+    }
+    if (answer.progress) {
+      this.trainingProgress = answer.progress.value;
+      this.checkProgress({ isLink: answer.progress.isLink });
+    }
+  }
+
+  /**
+   * A package at 100 is reported to the learning service first; the bar moves only once that is
+   * answered. Null leaves the progress shown as it is.
+   */
+  private async reportedScormProgress(answer: GetScormCourseProgressResponseModel | null): Promise<ShownProgress | null> {
+    const progress = answer?.user_progress ?? null;
+    if (progress === null) return null;
     if (progress === 100) {
       const training = new OngoingTrainingDetailsPayload(this.trainingId, this.batchId, this.batchEmpId);
       // A report told not known yet is asked for the next time the package reads 100, not sent blind.
@@ -191,14 +263,13 @@ export abstract class OngoingDetailsState
         () => this.repository.lmsUserProgressUpdateMutation(this.lmsScormProgressUpdatePayload(100), training),
         settledText,
       );
-      if (!reported.ok) return;
+      if (!reported.ok) return null;
     }
-    runInAction(() => (this.trainingProgress = progress));
-    this.checkProgress({ isLink: true });
+    return { value: progress, isLink: true };
   }
 
-  getLmsOnGoingScosPayloadPayload(): LmsOnGoingScosPayload {
-    return new LmsOnGoingScosPayload(this.batchEmpId, this.trainingDetails?.scorm_file_id ?? 0);
+  getLmsOnGoingScosPayloadPayload(t: TrainingDetailsData): LmsOnGoingScosPayload {
+    return new LmsOnGoingScosPayload(this.batchEmpId, t.scorm_file_id ?? 0);
   }
 
   getLmsScormCourseProgressPayload(): GetScormCourseProgressPayload {
@@ -209,33 +280,12 @@ export abstract class OngoingDetailsState
     return new LmsUserProgressUpdatePayload(this.batchEmpId, progress);
   }
 
-  // ---- Go1 ----
-
-  async fetchLmsGoOneLink(payload: LmsGoOneLinkPayloadModel): Promise<void> {
-    const url = await this.repository.fetchLmsGoOneLink(payload);
-    if (url === null) return;
-    runInAction(() => {
-      this.showGoToTraining = true;
-      this.go1LaunchUrl = url;
-    });
-  }
-
-  async fetchLmsGoOneProgress(payload: LmsGoOneProgressPayloadModel): Promise<void> {
-    const progress = await this.repository.fetchLmsGoOneProgress(payload);
-    if (progress === null) return;
-    runInAction(() => (this.trainingProgress = progress));
-    this.checkProgress({ isLink: true });
-  }
-
   getLmsGoOneLinkPayload(): LmsGoOneLinkPayloadModel {
     return new LmsGoOneLinkPayloadModel(this.batchEmpId, this.trainingId);
   }
 
-  getLmsGoOneProgressPayload(): LmsGoOneProgressPayloadModel {
-    return new LmsGoOneProgressPayloadModel(
-      this.batchEmpId,
-      this.trainingDetails?.batch_employees?.enrollment_id ?? 0,
-    );
+  getLmsGoOneProgressPayload(t: TrainingDetailsData): LmsGoOneProgressPayloadModel {
+    return new LmsGoOneProgressPayloadModel(this.batchEmpId, t.batch_employees?.enrollment_id ?? 0);
   }
 
   // ---- the go-to-training button ----
