@@ -3,7 +3,7 @@
 // is asked for again. Opening, a search, a refresh and a tab switch start a new generation:
 // answers of an older one are dropped, counts included. Thumbnails are fetched after the rows
 // are drawn, those in sight first (`RowPictures`); one lands in the row it was fetched for, and
-// nowhere once that row is gone.
+// nowhere once that row is gone. Page 0 and the later pages each have their read state.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -37,12 +37,12 @@ const download = (fileName: string, folder: string) =>
 
 export abstract class ReactionListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
+  /** Page 0's read: `failedFirst` is the error state with Try Again, which no read on its way shows. */
+  readonly firstPage = new ReadState<ZoverReactionsModel>();
   /** The reads of the pages after the first: `running` is the Load More's wait. */
   readonly laterPages = new ReadState<ZoverReactionsModel>();
   /** The last answer applied; null while the list shows its placeholder. */
   reactionsResponse: ZoverReactionsModel | null = null;
-  /** The first page failed: the error state with Try Again in place of the placeholder. */
-  loadFailed = false;
   reactorsList: DataZoverReactions[] = [];
   pageNo = 0;
   postId = '';
@@ -71,7 +71,6 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     super();
     makeObservable<ReactionListViewModel, 'applyPage'>(this, {
       reactionsResponse: observableRef,
-      loadFailed: observable,
       reactorsList: observableRef,
       pageNo: observable,
       postId: observable,
@@ -83,25 +82,39 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     this.closed = true;
     this.cancelTimer();
     this.generation++;
+    this.firstPage.drop();
     this.searchController.dispose();
   }
 
   /** The tab came into view: page 0 for the current search, behind the placeholder. */
   updatePostId(postId: string): Promise<void> {
-    runInAction(() => (this.postId = postId));
-    this.resetData({ isShimmer: true });
-    return this.getLikesQuery(0);
+    return runInAction(() => {
+      this.postId = postId;
+      return this.againBehindPlaceholder();
+    });
   }
 
-  /** A new generation from page 0; the rows stay until its first page lands. */
+  /**
+   * A new generation from page 0; the rows stay until its first page lands. What was on its way
+   * is dropped, its placeholder or failed state left as it was.
+   */
   resetData({ isShimmer = false }: { isShimmer?: boolean } = {}): void {
     this.generation++;
     runInAction(() => {
       if (isShimmer) {
         this.reactionsResponse = null;
-        this.loadFailed = false;
+        this.firstPage.set(null);
       }
+      this.firstPage.drop();
       this.laterPages.drop();
+    });
+  }
+
+  /** Page 0 behind the placeholder, which takes the place of a failed state in the same change. */
+  private againBehindPlaceholder(): Promise<void> {
+    return runInAction(() => {
+      this.resetData({ isShimmer: true });
+      return this.getLikesQuery(0);
     });
   }
 
@@ -111,8 +124,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
       if (isHtmlString(this.searchController.text)) return;
-      this.resetData({ isShimmer: true });
-      void this.getLikesQuery(0);
+      void this.againBehindPlaceholder();
     }, this.deps.debounceMs ?? 1000);
   }
 
@@ -122,15 +134,15 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     this.searchController.text = '';
   }
 
+  /** Quiet: the rows, or the failed state, stay while it runs. */
   onStartPullToRefresh(): Promise<void> {
     this.resetData();
-    return this.getLikesQuery(0);
+    return this.getLikesQuery(0, { quiet: true });
   }
 
   /** Try Again on the error state: page 0 behind the placeholder. */
   retry(): Promise<void> {
-    this.resetData({ isShimmer: true });
-    return this.getLikesQuery(0);
+    return this.againBehindPlaceholder();
   }
 
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
@@ -146,32 +158,39 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     );
   }
 
-  async getLikesQuery(pageNo: number, { isDataReset = true }: { isDataReset?: boolean } = {}): Promise<void> {
+  async getLikesQuery(
+    pageNo: number,
+    { isDataReset = true, quiet = false }: { isDataReset?: boolean; quiet?: boolean } = {},
+  ): Promise<void> {
     const generation = this.generation;
     const repository = this.deps.repository ?? ZoverRepository.shared;
     const read = () => repository.getLikesQuery(this.reactionPayload(pageNo).toJson());
-    // A reset drops the later page on its way, so only this generation's answer is put.
+    // A reset drops the pages on their way, so only this generation's answers are put.
     const answer = isDataReset
-      ? await read()
+      ? await this.firstPage.run(
+          async () => {
+            const first = await read();
+            // A failed first page ends a Load More begun while it ran too, before the failure is told.
+            if (!first && generation === this.generation) this.laterPages.drop();
+            return first;
+          },
+          {
+            quiet,
+            put: (a) => {
+              // The first page ends a Load More begun while it ran: its page counted on the rows replaced.
+              this.laterPages.drop();
+              this.applyPage(a, pageNo, true);
+            },
+          },
+        )
       : await this.laterPages.run(read, { quiet: true, put: (a) => this.applyPage(a, pageNo, false) });
     if (generation !== this.generation) return;
-    if (isDataReset)
-      runInAction(() => {
-        // The first page ends a Load More begun while it ran: its page counted on the rows replaced.
-        this.laterPages.drop();
-        if (!answer) {
-          if (this.reactionsResponse === null) this.loadFailed = true;
-          return;
-        }
-        this.applyPage(answer, pageNo, true);
-      });
     if (!answer) return;
     if (answer.counts) this.onReceiveCounts?.(answer.counts);
     this.pictures.follow(() => this.reactorsList);
   }
 
   private applyPage(answer: ZoverReactionsModel, pageNo: number, isDataReset: boolean): void {
-    this.loadFailed = false;
     const rows = answer.data.map((r) => observable(r, { employee_details: false }, { deep: false }));
     this.reactionsResponse = answer;
     this.pageNo = pageNo;

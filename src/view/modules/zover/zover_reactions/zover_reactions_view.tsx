@@ -84,7 +84,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
   useEffect(() => void list.updatePostId(postId), [list, postId]);
   const answer = list.reactionsResponse;
   let content: ReactElement;
-  if (answer === null && list.loadFailed) content = <LoadFailedState onRetry={() => void list.retry()} />;
+  if (answer === null && list.firstPage.failedFirst) content = <LoadFailedState onRetry={() => void list.retry()} />;
   else if (answer === null)
     content = <div aria-hidden="true">{ZoverShimmers.zoverClubApprovalsListShimmer()}</div>;
   else if (list.reactorsList.length === 0) {
