@@ -278,15 +278,15 @@ describe('the picture change', () => {
     const repo = repository({ ...RECORD, chain_code: chain });
     const { vm } = build({}, repo);
     await vm.fetchData();
-    vm.updateAttachmentList(picked('photo.PNG'));
-    await vm.callProfileUpdateApi();
+    vm.pictureChange.pick(picked('photo.PNG'));
+    await vm.pictureChange.send();
     expect(repo[sent]).toHaveBeenCalledTimes(1);
-    expect([vm.submit.succeeded, vm.submit.busy, vm.submit.resultIcon]).toEqual([
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.busy, vm.pictureChange.submit.resultIcon]).toEqual([
       true,
       false,
       'assets/images/icons/check_circle_green.svg',
     ]);
-    expect(vm.generatedFileName).toBe('EMP_THUMBNAIL_1718000000000.PNG');
+    expect(vm.pictureChange.generatedFileName).toBe('EMP_THUMBNAIL_1718000000000.PNG');
     if (sent === 'updateProfilePicWithApprovalFlow') {
       const payload = repo.updateProfilePicWithApprovalFlow.mock.calls[0]![0];
       expect(payload!.payload.toJson()).toMatchObject({
@@ -305,11 +305,11 @@ describe('the picture change', () => {
     const repo = repository(record);
     const { vm } = build(over, repo);
     await vm.fetchData();
-    vm.updateAttachmentList(picked('photo.png'));
-    await vm.callProfileUpdateApi();
+    vm.pictureChange.pick(picked('photo.png'));
+    await vm.pictureChange.send();
     expect(repo.updateProfilePic).not.toHaveBeenCalled();
     expect(repo.updateProfilePicWithApprovalFlow).not.toHaveBeenCalled();
-    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.message, vm.pictureChange.submit.resultIcon]).toEqual([
       false,
       'somethingWentWrongPleaseTryAgain',
       'assets/images/icons/cross_circle_red.svg',
@@ -325,8 +325,8 @@ describe('the picture change', () => {
     const { vm } = build({}, repo);
     await vm.fetchData();
     repo.deleteProfilePic.mockResolvedValueOnce(answer);
-    await vm.hrfDeleteProfilePic();
-    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
+    await vm.pictureChange.remove();
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.message, vm.pictureChange.submit.resultIcon]).toEqual([
       false,
       message,
       'assets/images/icons/cross_circle_red.svg',
@@ -339,7 +339,7 @@ describe('the picture change', () => {
     const repo = repository();
     const { vm } = build({}, repo);
     await vm.fetchData();
-    await vm.hrfDeleteProfilePic();
+    await vm.pictureChange.remove();
     expect(repo.deleteProfilePic.mock.calls[0]![0].toJson()).toEqual({
       payload: { profile_pic: 'mh_emp001.png', emp_thumbnail: 'thumb.png', emp_id: 'EMP001' },
     });
@@ -379,11 +379,11 @@ describe('a picture request tapped again after its outcome was not known yet', (
     );
     const { vm } = build({}, repo);
     await vm.fetchData();
-    vm.updateAttachmentList(picked('photo.png'));
-    await vm.callProfileUpdateApi();
-    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, 'Not known yet']);
-    await vm.callProfileUpdateApi();
-    expect([vm.submit.succeeded, vm.submit.message]).toEqual([succeeded, text || tr('submissionOutcomeUnknown')]);
+    vm.pictureChange.pick(picked('photo.png'));
+    await vm.pictureChange.send();
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.message]).toEqual([false, 'Not known yet']);
+    await vm.pictureChange.send();
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.message]).toEqual([succeeded, text || tr('submissionOutcomeUnknown')]);
     expect([repo.updateProfilePicWithApprovalFlow.mock.calls.length, lookUp.mock.calls.length]).toEqual([sends, 1]);
   });
 });

@@ -2,17 +2,14 @@
 // documents, preferences, about, and change password and log out), the picture change with its
 // confirmation sheets, and the logout, which the dashboard's forced logout runs too.
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import type { RepoResult } from '@/network/graphql/repository_call';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
 import { browser } from '@/platform/browser';
 import { files as platformFiles } from '@/platform/files';
 import { AppConfig } from '@/resources/config';
-import { AttachmentModel } from '@/resources/components/attachments_component';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -35,16 +32,6 @@ import {
   type ProfileDetailsModel,
 } from './models/profile_category_models';
 import {
-  FinalArray,
-  HrfProfilePicUpdateAfPayload,
-  HrfProfilePicUpdateAfPayloadModel,
-  HrfProfPicDeletePayload,
-  HrfProfPicDeletePayloadMain,
-  HrfProfPicUpdatePayload,
-  ProfilePicResult,
-  type ProfilePicUpload,
-} from './models/profile_pic_models';
-import {
   ABOUT_ENTRIES,
   ATTENDANCE_DASHBOARD_ROUTE,
   CHANGE_LANGUAGE_ROUTE,
@@ -54,22 +41,17 @@ import {
   PREFERENCES_ENTRIES,
   PROFILE_DOCUMENTS_ROUTE,
   PROFILE_INFO_ROUTE,
-  PROFILE_PIC_FORMATS,
   SECTION,
   USER_MANUAL_ROUTE,
   buildSections,
-  fileExtensionOf,
-  generatedProfilePicName,
   jobDetailsEntries,
-  needsApprovalFlow,
   resignationRoute,
   showProfilePicEditIcon,
 } from './profile_details_rules';
 import { ReadState } from '@/resources/components/read_state';
-import { SubmitState } from '@/resources/components/submit_state';
+import { ProfilePictureChange } from './profile_picture_change';
 
 const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
-const UPLOAD_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 type Repository = Pick<
   ProfileRepository,
@@ -145,19 +127,19 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   isArabic = false;
   profileDetailsAllowed = false;
   picture: HomeImage | null = null;
-
-  // ---- the picture change
-  readonly allowedFormats = PROFILE_PIC_FORMATS;
-  pickedPictures: AttachmentModel[] = [];
-  generatedFileName = '';
-  /** The picture change's and removal's sheet. */
-  readonly submit = new SubmitState();
+  readonly pictureChange: ProfilePictureChange;
 
   private readonly deps: ProfileDetailsViewModelDeps;
 
   constructor(deps: ProfileDetailsViewModelDeps = {}) {
     super();
     this.deps = deps;
+    this.pictureChange = new ProfilePictureChange({
+      repository: () => this.repository,
+      record: () => this.employeeRecord,
+      readFile: (path) => (deps.readFile ?? ((p) => platformFiles.readBlob(p)))(path),
+      now: () => (deps.now ?? Date.now)(),
+    });
     makeObservable(this, {
       sections: computed,
       profileCategories: observableRef,
@@ -169,7 +151,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       isArabic: observable,
       profileDetailsAllowed: observable,
       picture: observableRef,
-      pickedPictures: observableRef,
     });
   }
 
@@ -204,7 +185,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   /** Run each time the screen is drawn anew; settles when the three loads have. */
   fetchData(): Promise<void> {
     runInAction(() => (this.profileDetailsAllowed = SharedPreference.getInt(PrefKeys.profileDetails) === 1));
-    this.initProfileAttachmentList();
+    this.pictureChange.clear();
     this.setUpLocalCategoryList();
     this.fetchPrefData();
     // The placeholders show as the screen opens; the requests are built once it is drawn.
@@ -463,129 +444,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     await (this.deps.signOut ?? logOut)();
   }
 
-  // ---- the picture change
-
-  initProfileAttachmentList(): void {
-    runInAction(() => (this.pickedPictures = [AttachmentModel.defaultModel]));
-  }
-
-  /** The picked picture replaces whatever was picked before. */
-  updateAttachmentList(model: AttachmentModel): void {
-    const copy = new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type);
-    runInAction(() => (this.pickedPictures = [copy]));
-  }
-
-  /** Both uploads from the picked file's bytes, under one generated name; null when it cannot be read. */
-  async getUpdatedProfPicList(): Promise<ProfilePicUpload[] | null> {
-    const picked = this.pickedPictures[0];
-    if (!picked || picked.name === AttachmentModel.defaultModel.name) return null;
-    let file: Blob | null = null;
-    try {
-      file = await (this.deps.readFile ?? ((p) => platformFiles.readBlob(p)))(picked.path);
-    } catch {
-      file = null;
-    }
-    if (!file) return null;
-    const name = generatedProfilePicName(picked.name, (this.deps.now ?? Date.now)());
-    runInAction(() => (this.generatedFileName = name));
-    return (['logo', 'thumbnail'] as const).map((label) => ({
-      label,
-      fileName: name,
-      contentType: UPLOAD_CONTENT_TYPE,
-      file,
-    }));
-  }
-
-  getHrfProfPicUpdatePayload(uploads: ProfilePicUpload[]): HrfProfPicUpdatePayload {
-    return new HrfProfPicUpdatePayload(uploads);
-  }
-
-  getHrfProfilePicUpdateAfPayload(
-    record: HrfEmployeeDetailsByEmpId,
-    uploads: ProfilePicUpload[],
-  ): HrfProfilePicUpdateAfPayloadModel {
-    const picked = this.pickedPictures[0];
-    return new HrfProfilePicUpdateAfPayloadModel(
-      uploads,
-      new HrfProfilePicUpdateAfPayload(
-        record.chain_code,
-        SharedPreference.getString(PrefKeys.empID),
-        fileExtensionOf(picked?.name ?? ''),
-        this.generatedFileName,
-        FinalArray.forRecord(record),
-        record.temp_id,
-      ),
-    );
-  }
-
-  getHrfProfPicDeletePayload(): HrfProfPicDeletePayloadMain | null {
-    const r = this.employeeRecord;
-    return r
-      ? new HrfProfPicDeletePayloadMain(new HrfProfPicDeletePayload(r.profile_pic, r.emp_thumbnail, r.emp_id))
-      : null;
-  }
-
-  /** The confirmed new picture: direct, or as a request when the employee's changes need approval. */
-  async callProfileUpdateApi(): Promise<void> {
-    this.submit.begin();
-    const record = this.employeeRecord;
-    const uploads = record ? await this.getUpdatedProfPicList() : null;
-    // Nothing is sent for a picture that cannot be read, or a request without the employee's row.
-    if (!record || !uploads || (needsApprovalFlow(record) && record.temp_id === null)) {
-      this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
-      return;
-    }
-    if (needsApprovalFlow(record))
-      await this.hrfUpdateProfilePicWithApprovalFlowMutation(
-        this.getHrfProfilePicUpdateAfPayload(record, uploads),
-      );
-    else await this.hrfUpdateProfilePicMutation(this.getHrfProfPicUpdatePayload(uploads));
-  }
-
-  async hrfUpdateProfilePicMutation(payload: HrfProfPicUpdatePayload): Promise<void> {
-    this.submit.begin();
-    this.endRequest(await this.pictureTap('update', () => this.repository.updateProfilePic(payload)));
-  }
-
-  async hrfUpdateProfilePicWithApprovalFlowMutation(
-    payload: HrfProfilePicUpdateAfPayloadModel,
-  ): Promise<void> {
-    this.submit.begin();
-    const send = () => this.repository.updateProfilePicWithApprovalFlow(payload);
-    const told = (was: { message: string; success: boolean }) => new ProfilePicResult(was.message, was.success);
-    this.endRequest(await sendUnlessSettled(this, send, (was) => ({ ok: true, value: told(was) })));
-  }
-
-  async hrfDeleteProfilePic(
-    payload: HrfProfPicDeletePayloadMain | null = this.getHrfProfPicDeletePayload(),
-  ): Promise<void> {
-    this.submit.begin();
-    if (!payload) {
-      this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
-      return;
-    }
-    this.endRequest(await this.pictureTap('remove', () => this.repository.deleteProfilePic(payload)));
-  }
-
-  /** After "not known yet" the same change's next tap asks the record before sending again. */
-  private pictureTap(
-    change: 'update' | 'remove',
-    send: () => Promise<RepoResult<ProfilePicResult | null>>,
-  ): Promise<RepoResult<ProfilePicResult | null>> {
-    return sendUnlessSettled(rowForm(this, change), send, (was) =>
-      was.success ? { ok: true, value: new ProfilePicResult(was.message, true) } : { ok: false, message: was.message },
-    );
-  }
-
-  private endRequest(result: RepoResult<ProfilePicResult | null>): void {
-    if (!result.ok) this.submit.end({ succeeded: false, message: result.message });
-    // A missing success is a failure.
-    else this.submit.end({ succeeded: result.value?.success === true, message: result.value?.message ?? '' });
-  }
-
   /** After a change the record (and so the picture and the cached values) is fetched again. */
   onPictureResultClosed(): void {
-    if (!this.submit.succeeded) return;
+    if (!this.pictureChange.submit.succeeded) return;
     void this.fetchEmpProfileDetails(
       new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
       true,
