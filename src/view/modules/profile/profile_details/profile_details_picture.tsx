@@ -63,7 +63,7 @@ export function showProfPicChangeBottomSheet(vm: ProfileDetailsViewModel): void 
       vm.pictureChange.pick(model);
       updateProfilePicBottomSheet(vm);
     },
-    profilePicOptions(vm.hasEmpThumbnail),
+    profilePicOptions(vm.card.hasEmpThumbnail),
     observable.box(false),
     { allowCropper: true },
   );
@@ -76,7 +76,7 @@ export const ProfilePicture = observer(function ProfilePicture(props: {
   const { vm } = props;
   return (
     <div className="profile-picture">
-      <HomeAvatar image={vm.picture ?? DEFAULT_AVATAR} size={80} />
+      <HomeAvatar image={vm.card.picture ?? DEFAULT_AVATAR} size={80} />
       {vm.showProfilePicEditIcon && (
         <button
           type="button"

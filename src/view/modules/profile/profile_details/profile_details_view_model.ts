@@ -3,10 +3,7 @@
 // confirmation sheets, and the logout, which the dashboard's forced logout runs too.
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
-import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
-import { ProfileQueries } from '@/network/queries/profile_queries';
-import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
 import { browser } from '@/platform/browser';
 import { files as platformFiles } from '@/platform/files';
 import { AppConfig } from '@/resources/config';
@@ -15,22 +12,14 @@ import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
-import { afterNextFrame } from '@/utils/after_next_frame';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
-import { eachAsItComes, settleTogether } from '@/utils/settle_together';
+import { settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { logOut } from '@/utils/sign_out';
-import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
-import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
-import {
-  DOCUMENTS_TAB_TYPE,
-  ProfileCategoryListPayload,
-  ProfileCategoryListPayloadMain,
-  type CategoryData,
-  type HrfMobileCustomCategories,
-  type ProfileDetailsModel,
-} from './models/profile_category_models';
+import { DOCUMENTS_TAB_TYPE, type ProfileDetailsModel } from './models/profile_category_models';
+import { ProfileCardState } from './profile_card_state';
+import { ProfileCategoryList } from './profile_category_list';
 import {
   ABOUT_ENTRIES,
   ATTENDANCE_DASHBOARD_ROUTE,
@@ -48,10 +37,7 @@ import {
   resignationRoute,
   showProfilePicEditIcon,
 } from './profile_details_rules';
-import { ReadState } from '@/resources/components/read_state';
 import { ProfilePictureChange } from './profile_picture_change';
-
-const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
 
 type Repository = Pick<
   ProfileRepository,
@@ -87,16 +73,6 @@ async function askBeforeLogout(): Promise<'logout' | 'syncNow' | null> {
   return LogoutDialog.showLogoutDialog();
 }
 
-/**
- * The picture the card last showed, by whose session and file it is: opened again, the card
- * shows it with the record instead of asking for the same file once more. A changed picture
- * comes under a new file name.
- */
-let shownPicture: { key: string; image: Uint8Array } | null = null;
-
-const pictureKey = (fileName: string): string =>
-  [PrefKeys.companyCode, PrefKeys.empID, PrefKeys.userToken].map((k) => SharedPreference.getString(k)).concat(fileName).join('\u0000');
-
 /** Whether punches made offline still wait to be sent. */
 function hasQueuedPunches(): boolean {
   try {
@@ -110,47 +86,38 @@ function hasQueuedPunches(): boolean {
 export class ProfileDetailsViewModel extends BaseViewModel {
   static readonly typeName = 'ProfileDetailsViewModel';
 
-  readonly profileQueries = new ProfileQueries();
-  readonly resignationFormQuries = new ResignationFormQuries();
-
-  profileCategories: CategoryData[] = [];
-  documentCategories: CategoryData[] = [];
-  employeeRecord: HrfEmployeeDetailsByEmpId | null = null;
+  readonly card: ProfileCardState;
+  readonly categories: ProfileCategoryList;
+  readonly documents: ProfileCategoryList;
+  readonly pictureChange: ProfilePictureChange;
   preferencesEntries: string[] = [];
   aboutEntries: string[] = [];
   lastSectionEntries: string[] = [];
   exitDetails: ExitEmployeeDetailstModel | null = null;
-  resignationAllowed = false;
-  readonly record = new ReadState<HrfEmployeeDetailsByEmpId>();
-  readonly categories = new ReadState<HrfMobileCustomCategories>();
-  readonly documents = new ReadState<HrfMobileCustomCategories>();
   isArabic = false;
   profileDetailsAllowed = false;
-  picture: HomeImage | null = null;
-  readonly pictureChange: ProfilePictureChange;
 
   private readonly deps: ProfileDetailsViewModelDeps;
 
   constructor(deps: ProfileDetailsViewModelDeps = {}) {
     super();
     this.deps = deps;
+    const repository = () => this.repository;
+    this.card = new ProfileCardState({ repository, files: () => deps.files ?? CommonRepository.shared });
+    this.categories = new ProfileCategoryList(repository);
+    this.documents = new ProfileCategoryList(repository, DOCUMENTS_TAB_TYPE);
     this.pictureChange = new ProfilePictureChange({
-      repository: () => this.repository,
-      record: () => this.employeeRecord,
+      repository,
+      record: () => this.card.employeeRecord,
       readFile: (path) => (deps.readFile ?? ((p) => platformFiles.readBlob(p)))(path),
       now: () => (deps.now ?? Date.now)(),
     });
     makeObservable(this, {
       sections: computed,
-      profileCategories: observableRef,
-      documentCategories: observableRef,
-      employeeRecord: observableRef,
       jobDetailsEntries: computed,
       exitDetails: observableRef,
-      resignationAllowed: observable,
       isArabic: observable,
       profileDetailsAllowed: observable,
-      picture: observableRef,
     });
   }
 
@@ -175,11 +142,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   get showProfilePicEditIcon(): boolean {
-    return showProfilePicEditIcon(this.employeeRecord, this.profileDetailsAllowed);
-  }
-
-  get hasEmpThumbnail(): boolean {
-    return this.employeeRecord?.hasEmpThumbnail ?? false;
+    return showProfilePicEditIcon(this.card.employeeRecord, this.profileDetailsAllowed);
   }
 
   /** Run each time the screen is drawn anew; settles when the three loads have. */
@@ -206,133 +169,31 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.lastSectionEntries = LAST_SECTION_ENTRIES.map(tr);
   }
 
-  /** The profile's categories could not be read and none are held: their error state shows. */
-  get categoriesFailed(): boolean {
-    return this.categories.failed && this.profileCategories.length === 0;
-  }
-
   /**
    * The three requests run side by side; their answers are put on the screen together. `after`:
    * what the requests wait for before they are built, their placeholders showing meanwhile.
    */
   callAllApis({ showShimmer = true, after }: { showShimmer?: boolean; after?: Promise<void> } = {}): Promise<void> {
     const gate = settleTogether(this.profileDetailsAllowed ? 3 : 1);
-    const record = () => new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID));
-    const all = [this.fetchEmpProfileDetails(record, showShimmer, gate, after)];
+    const all = [this.card.fetch({ showShimmer, gate, after })];
     if (this.profileDetailsAllowed) {
-      all.push(this.fetchCategories(() => this.profileCategoryListPayload(), showShimmer, 'categories', gate, after));
-      const documents = () => this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE);
-      all.push(this.fetchCategories(documents, showShimmer, 'documents', gate, after));
+      all.push(this.categories.fetch({ showShimmer, gate, after }));
+      all.push(this.documents.fetch({ showShimmer, gate, after }));
     }
     return Promise.all(all).then(() => undefined);
   }
 
-  profileCategoryListPayload(tabType: string | null = null): ProfileCategoryListPayloadMain {
-    return new ProfileCategoryListPayloadMain(
-      new ProfileCategoryListPayload(currentLanguage(), tabType),
-    );
-  }
-
-  async fetchEmpProfileDetails(
-    payload: EmpProfileDetailsPayload | (() => EmpProfileDetailsPayload),
-    showShimmer = true,
-    gate = eachAsItComes,
-    after?: Promise<void>,
-  ): Promise<void> {
-    const read = async () => {
-      if (after) await after;
-      const asked = typeof payload === 'function' ? payload() : payload;
-      const result = await gate(this.repository.fetchEmpProfileDetails(asked));
-      return result.ok ? result.value.first : null;
-    };
-    await this.record.run(read, {
-      quiet: !showShimmer,
-      put: (record) => {
-        this.employeeRecord = record;
-        this.saveProfileData(record);
-        void this.callProfilePicThumbnailApi(record);
-      },
-    });
-  }
-
-  saveProfileData(record: HrfEmployeeDetailsByEmpId): void {
-    SharedPreference.setString(PrefKeys.userDisplayName, record.displayname ?? '');
-    SharedPreference.setString(PrefKeys.empThumbNail, record.profile_pic);
-    SharedPreference.setString(PrefKeys.userDisplayId, record.display_id);
-    SharedPreference.setString(PrefKeys.userDesignation, record.designation_name);
-    if (record.doj !== '') SharedPreference.setString(PrefKeys.empDoj, record.doj);
-    if (record.dob !== null && record.dob !== '') SharedPreference.setString(PrefKeys.empDOB, record.dob);
-  }
-
-  async callProfilePicThumbnailApi(record: HrfEmployeeDetailsByEmpId): Promise<void> {
-    if (record.profile_pic === '') {
-      runInAction(() => (this.picture = DEFAULT_AVATAR));
-      return;
-    }
-    const key = pictureKey(record.profile_pic);
-    const shown = shownPicture;
-    if (shown?.key === key) return void runInAction(() => (this.picture = shown.image));
-    // Asked for once the answers are on the screen: built, enciphered and sent in the task that
-    // puts them there, the request would hold their frame back.
-    await new Promise<void>((drawn) => afterNextFrame(drawn));
-    const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
-      new FileDownloadPayload(record.profile_pic, EMPLOYEE_IMAGES_FOLDER),
-      { enableSnackBar: false, showLoader: false },
-    );
-    if (bytes) shownPicture = { key, image: bytes };
-    runInAction(() => (this.picture = bytes ?? DEFAULT_AVATAR));
-  }
-
-  fetchProfileCategoryList(
-    payload: ProfileCategoryListPayloadMain,
-    showShimmer = true,
-    gate = eachAsItComes,
-  ): Promise<void> {
-    return this.fetchCategories(() => payload, showShimmer, 'categories', gate);
-  }
-
-  fetchProfileDocumentList(
-    payload: ProfileCategoryListPayloadMain,
-    showShimmer = true,
-    gate = eachAsItComes,
-  ): Promise<void> {
-    return this.fetchCategories(() => payload, showShimmer, 'documents', gate);
-  }
-
-  private async fetchCategories(
-    payload: () => ProfileCategoryListPayloadMain,
-    showShimmer: boolean,
-    kind: 'categories' | 'documents',
-    gate: typeof eachAsItComes,
-    after?: Promise<void>,
-  ): Promise<void> {
-    const read = async () => {
-      if (after) await after;
-      const result = await gate(this.repository.fetchProfileCategoryList(payload()));
-      return result.ok ? result.value.hrfMobileCustomCategories : null;
-    };
-    const put = (categories: HrfMobileCustomCategories) => {
-      if (kind === 'categories') {
-        this.profileCategories = categories.data;
-        this.resignationAllowed = categories.showResignationform;
-      } else {
-        this.documentCategories = categories.data;
-      }
-    };
-    await (kind === 'categories' ? this.categories : this.documents).run(read, { quiet: !showShimmer, put });
-  }
-
-
   /** "Job Information" once the record is in, "Resignation Form" when the tenant offers it. */
   get jobDetailsEntries(): string[] {
-    return jobDetailsEntries(this.employeeRecord !== null, this.resignationAllowed, this.profileDetailsAllowed, tr);
+    const hasRecord = this.card.employeeRecord !== null;
+    return jobDetailsEntries(hasRecord, this.categories.offersResignation, this.profileDetailsAllowed, tr);
   }
 
   /** Worked out once for the drawing that follows the answers, however many came in its turn. */
   get sections(): ProfileDetailsModel[] {
     return buildSections({
-      profileCategories: this.profileCategories,
-      documentCategories: this.documentCategories,
+      profileCategories: this.categories.list,
+      documentCategories: this.documents.list,
       jobDetailsEntries: this.jobDetailsEntries,
       profileDetailsAllowed: this.profileDetailsAllowed,
       preferences: this.preferencesEntries,
@@ -368,7 +229,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   navigateToProfileInfo(index: number): void {
-    const category = this.profileCategories[index];
+    const category = this.categories.list[index];
     if (!category) return;
     void this.navigator.pushNamed(PROFILE_INFO_ROUTE, {
       category_code: category.category_code,
@@ -377,7 +238,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   navigateDocuments(index: number): void {
-    const category = this.documentCategories[index];
+    const category = this.documents.list[index];
     if (!category) return;
     void this.navigator.pushNamed(PROFILE_DOCUMENTS_ROUTE, {
       category_code: category.category_code,
@@ -389,7 +250,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     const entry = this.jobDetailsEntries[index];
     if (entry === undefined) return;
     if (entry === tr('jobInformation')) {
-      void this.navigator.pushNamed(JOB_INFORMATION_ROUTE, this.employeeRecord);
+      void this.navigator.pushNamed(JOB_INFORMATION_ROUTE, this.card.employeeRecord);
       return;
     }
     await this.fetchexitEmployeeDetailsQuery(SharedPreference.getString(PrefKeys.empID));
@@ -447,9 +308,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   /** After a change the record (and so the picture and the cached values) is fetched again. */
   onPictureResultClosed(): void {
     if (!this.pictureChange.submit.succeeded) return;
-    void this.fetchEmpProfileDetails(
-      new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
-      true,
-    );
+    void this.card.fetch();
   }
 }
