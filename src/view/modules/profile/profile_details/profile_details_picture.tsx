@@ -18,7 +18,7 @@ import type { ProfileDetailsViewModel } from './profile_details_view_model';
 
 function sheetState(vm: ProfileDetailsViewModel) {
   return {
-    state: vm.submit,
+    state: vm.pictureChange.submit,
     onResultClosed: () => vm.onPictureResultClosed(),
   };
 }
@@ -30,7 +30,7 @@ export function updateProfilePicBottomSheet(vm: ProfileDetailsViewModel): void {
     confirmText: tr('confirm'),
     confirmColor: Palette.blue900,
     secondText: tr('cancel'),
-    onConfirm: () => void vm.callProfileUpdateApi(),
+    onConfirm: () => void vm.pictureChange.send(),
     ...sheetState(vm),
   });
 }
@@ -42,15 +42,15 @@ export function deleteProfilePicBottomSheet(vm: ProfileDetailsViewModel): void {
     confirmText: tr('confirm'),
     confirmColor: Palette.red900,
     secondText: tr('cancel'),
-    onConfirm: () => void vm.hrfDeleteProfilePic(),
+    onConfirm: () => void vm.pictureChange.remove(),
     ...sheetState(vm),
   });
 }
 
 export function showProfPicChangeBottomSheet(vm: ProfileDetailsViewModel): void {
-  vm.initProfileAttachmentList();
+  vm.pictureChange.clear();
   WymAttachments.openAttachmentBottomSheet(
-    vm.allowedFormats,
+    vm.pictureChange.allowedFormats,
     null,
     (message) => WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error),
     (model) => {
@@ -60,10 +60,10 @@ export function showProfPicChangeBottomSheet(vm: ProfileDetailsViewModel): void 
         deleteProfilePicBottomSheet(vm);
         return;
       }
-      vm.updateAttachmentList(model);
+      vm.pictureChange.pick(model);
       updateProfilePicBottomSheet(vm);
     },
-    profilePicOptions(vm.hasEmpThumbnail),
+    profilePicOptions(vm.card.hasEmpThumbnail),
     observable.box(false),
     { allowCropper: true },
   );
@@ -76,7 +76,7 @@ export const ProfilePicture = observer(function ProfilePicture(props: {
   const { vm } = props;
   return (
     <div className="profile-picture">
-      <HomeAvatar image={vm.picture ?? DEFAULT_AVATAR} size={80} />
+      <HomeAvatar image={vm.card.picture ?? DEFAULT_AVATAR} size={80} />
       {vm.showProfilePicEditIcon && (
         <button
           type="button"

@@ -24,8 +24,8 @@ const ProfileCard = observer(function ProfileCard(props: {
   vm: ProfileDetailsViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.record.loading) return ProfileShimmers.profileUserCardShimmer();
-  const record = vm.employeeRecord;
+  if (vm.card.record.loading) return ProfileShimmers.profileUserCardShimmer();
+  const record = vm.card.employeeRecord;
   if (!record) return null;
   return CustomItems.cardWidget(
     <div data-testid="profile-details-card" className="profile-card">
@@ -75,11 +75,11 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
   const rowsPlaceholder = () => ProfileShimmers.profileRowView();
   return (
     <>
-      {vm.categories.loading && rowsPlaceholder()}
-      {!vm.categories.loading && vm.categoriesFailed && (
+      {vm.categories.state.loading && rowsPlaceholder()}
+      {!vm.categories.state.loading && vm.categories.failedWithNone && (
         <LoadFailedState top={16} onRetry={() => void vm.callAllApis({ showShimmer: true })} />
       )}
-      {vm.documents.loading && rowsPlaceholder()}
+      {vm.documents.state.loading && rowsPlaceholder()}
       {vm.sections.map((section, sectionIndex) => {
         const title = vm.sectionTitle(section);
         return (

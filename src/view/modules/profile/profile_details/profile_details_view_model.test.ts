@@ -126,14 +126,14 @@ describe('the hub', () => {
     await vi.waitFor(() => expect(answerDocuments).toBeDefined());
     await settle();
     // Two answers are in; the screen still shows its placeholders, nothing of them yet.
-    expect(vm.employeeRecord).toBeNull();
-    expect(vm.profileCategories).toEqual([]);
-    expect([vm.record.loading, vm.categories.loading, vm.documents.loading]).toEqual([true, true, true]);
+    expect(vm.card.employeeRecord).toBeNull();
+    expect(vm.categories.list).toEqual([]);
+    expect([vm.card.record.loading, vm.categories.state.loading, vm.documents.state.loading]).toEqual([true, true, true]);
     answerDocuments();
     await loads;
-    expect(vm.employeeRecord?.displayname).toBe('Aisha Rahman');
-    expect(vm.profileCategories).toHaveLength(1);
-    expect([vm.record.loading, vm.categories.loading, vm.documents.loading]).toEqual([false, false, false]);
+    expect(vm.card.employeeRecord?.displayname).toBe('Aisha Rahman');
+    expect(vm.categories.list).toHaveLength(1);
+    expect([vm.card.record.loading, vm.categories.state.loading, vm.documents.state.loading]).toEqual([false, false, false]);
   });
 
   it('loads the record and both category lists, and caches the record', async () => {
@@ -169,7 +169,7 @@ describe('the hub', () => {
     await openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.profileDetails]: 0 });
     const { vm, repo } = build();
     vm.fetchData();
-    await vi.waitFor(() => expect(vm.employeeRecord).not.toBeNull());
+    await vi.waitFor(() => expect(vm.card.employeeRecord).not.toBeNull());
     expect(repo.fetchProfileCategoryList).not.toHaveBeenCalled();
     expect(vm.sections.map((s) => s.title)).toEqual(['preferences', 'about', 'logout']);
     expect(vm.showProfilePicEditIcon).toBe(false);
@@ -180,8 +180,8 @@ describe('the hub', () => {
     const { vm } = build({}, repo);
     await vm.fetchData();
     repo.fetchProfileCategoryList.mockResolvedValueOnce(ok(ProfileCategoryListModel.fromJson({})));
-    await vm.fetchProfileCategoryList(vm.profileCategoryListPayload());
-    expect(vm.profileCategories.map((c) => c.name)).toEqual(['Personal Information']);
+    await vm.categories.fetch();
+    expect(vm.categories.list.map((c) => c.name)).toEqual(['Personal Information']);
     expect(vm.jobDetailsEntries).toEqual(['jobInformation', 'resignationForm']);
   });
 
@@ -210,7 +210,7 @@ describe('the hub', () => {
       category_name: 'Personal Information',
     });
     await vm.navigateJobDetailsList(0);
-    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/profile_job_information_view', vm.employeeRecord);
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/profile_job_information_view', vm.card.employeeRecord);
   });
 
   it('shows the general error when a page cannot be opened', async () => {
@@ -234,18 +234,18 @@ describe("the card's picture", () => {
 
   it('is asked for once the answers are on the screen, not in the turn that puts them there', async () => {
     const { vm, files } = await open('token-after', 'after.png');
-    expect(vm.employeeRecord).not.toBeNull();
+    expect(vm.card.employeeRecord).not.toBeNull();
     expect(files).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(vm.picture).toEqual(new Uint8Array([7])));
+    await vi.waitFor(() => expect(vm.card.picture).toEqual(new Uint8Array([7])));
     expect(files.mock.calls.map((c) => c[0].toJson())).toEqual([{ fileName: 'after.png', folder: 'Employee_images' }]);
   });
 
   it('opened again shows the same file with the record, asking for it no more', async () => {
     const first = await open('token-again', 'again.png');
     await vi.waitFor(() => expect(first.files).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(first.vm.picture).not.toBeNull());
+    await vi.waitFor(() => expect(first.vm.card.picture).not.toBeNull());
     const { vm, files } = await open('token-again', 'again.png');
-    expect(vm.picture).toEqual(new Uint8Array([7]));
+    expect(vm.card.picture).toEqual(new Uint8Array([7]));
     await settle();
     expect(files).not.toHaveBeenCalled();
   });
@@ -255,17 +255,17 @@ describe("the card's picture", () => {
     ['another sign-in', 'token-a', 'same.png', 'token-b', 'same.png'],
   ])('is asked for again for %s', async (_n, token1, picture1, token2, picture2) => {
     const first = await open(token1, picture1);
-    await vi.waitFor(() => expect(first.vm.picture).not.toBeNull());
+    await vi.waitFor(() => expect(first.vm.card.picture).not.toBeNull());
     const { vm, files } = await open(token2, picture2, vi.fn(async () => new Uint8Array([9]) as Uint8Array | null));
-    await vi.waitFor(() => expect(vm.picture).toEqual(new Uint8Array([9])));
+    await vi.waitFor(() => expect(vm.card.picture).toEqual(new Uint8Array([9])));
     expect(files).toHaveBeenCalledTimes(1);
   });
 
   it('that could not be fetched shows the default avatar, and is asked for at the next opening', async () => {
     const failed = await open('token-failed', 'failed.png', vi.fn(async () => null));
-    await vi.waitFor(() => expect(failed.vm.picture).toBe(DEFAULT_AVATAR));
+    await vi.waitFor(() => expect(failed.vm.card.picture).toBe(DEFAULT_AVATAR));
     const { vm, files } = await open('token-failed', 'failed.png');
-    await vi.waitFor(() => expect(vm.picture).toEqual(new Uint8Array([7])));
+    await vi.waitFor(() => expect(vm.card.picture).toEqual(new Uint8Array([7])));
     expect(files).toHaveBeenCalledTimes(1);
   });
 });
@@ -278,15 +278,15 @@ describe('the picture change', () => {
     const repo = repository({ ...RECORD, chain_code: chain });
     const { vm } = build({}, repo);
     await vm.fetchData();
-    vm.updateAttachmentList(picked('photo.PNG'));
-    await vm.callProfileUpdateApi();
+    vm.pictureChange.pick(picked('photo.PNG'));
+    await vm.pictureChange.send();
     expect(repo[sent]).toHaveBeenCalledTimes(1);
-    expect([vm.submit.succeeded, vm.submit.busy, vm.submit.resultIcon]).toEqual([
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.busy, vm.pictureChange.submit.resultIcon]).toEqual([
       true,
       false,
       'assets/images/icons/check_circle_green.svg',
     ]);
-    expect(vm.generatedFileName).toBe('EMP_THUMBNAIL_1718000000000.PNG');
+    expect(vm.pictureChange.generatedFileName).toBe('EMP_THUMBNAIL_1718000000000.PNG');
     if (sent === 'updateProfilePicWithApprovalFlow') {
       const payload = repo.updateProfilePicWithApprovalFlow.mock.calls[0]![0];
       expect(payload!.payload.toJson()).toMatchObject({
@@ -305,11 +305,11 @@ describe('the picture change', () => {
     const repo = repository(record);
     const { vm } = build(over, repo);
     await vm.fetchData();
-    vm.updateAttachmentList(picked('photo.png'));
-    await vm.callProfileUpdateApi();
+    vm.pictureChange.pick(picked('photo.png'));
+    await vm.pictureChange.send();
     expect(repo.updateProfilePic).not.toHaveBeenCalled();
     expect(repo.updateProfilePicWithApprovalFlow).not.toHaveBeenCalled();
-    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.message, vm.pictureChange.submit.resultIcon]).toEqual([
       false,
       'somethingWentWrongPleaseTryAgain',
       'assets/images/icons/cross_circle_red.svg',
@@ -325,8 +325,8 @@ describe('the picture change', () => {
     const { vm } = build({}, repo);
     await vm.fetchData();
     repo.deleteProfilePic.mockResolvedValueOnce(answer);
-    await vm.hrfDeleteProfilePic();
-    expect([vm.submit.succeeded, vm.submit.message, vm.submit.resultIcon]).toEqual([
+    await vm.pictureChange.remove();
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.message, vm.pictureChange.submit.resultIcon]).toEqual([
       false,
       message,
       'assets/images/icons/cross_circle_red.svg',
@@ -339,7 +339,7 @@ describe('the picture change', () => {
     const repo = repository();
     const { vm } = build({}, repo);
     await vm.fetchData();
-    await vm.hrfDeleteProfilePic();
+    await vm.pictureChange.remove();
     expect(repo.deleteProfilePic.mock.calls[0]![0].toJson()).toEqual({
       payload: { profile_pic: 'mh_emp001.png', emp_thumbnail: 'thumb.png', emp_id: 'EMP001' },
     });
@@ -379,11 +379,11 @@ describe('a picture request tapped again after its outcome was not known yet', (
     );
     const { vm } = build({}, repo);
     await vm.fetchData();
-    vm.updateAttachmentList(picked('photo.png'));
-    await vm.callProfileUpdateApi();
-    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, 'Not known yet']);
-    await vm.callProfileUpdateApi();
-    expect([vm.submit.succeeded, vm.submit.message]).toEqual([succeeded, text || tr('submissionOutcomeUnknown')]);
+    vm.pictureChange.pick(picked('photo.png'));
+    await vm.pictureChange.send();
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.message]).toEqual([false, 'Not known yet']);
+    await vm.pictureChange.send();
+    expect([vm.pictureChange.submit.succeeded, vm.pictureChange.submit.message]).toEqual([succeeded, text || tr('submissionOutcomeUnknown')]);
     expect([repo.updateProfilePicWithApprovalFlow.mock.calls.length, lookUp.mock.calls.length]).toEqual([sends, 1]);
   });
 });

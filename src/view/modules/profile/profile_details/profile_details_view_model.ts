@@ -2,48 +2,24 @@
 // documents, preferences, about, and change password and log out), the picture change with its
 // confirmation sheets, and the logout, which the dashboard's forced logout runs too.
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { rowForm, sendUnlessSettled } from '@/network/graphql/repository_call';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
-import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import type { RepoResult } from '@/network/graphql/repository_call';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
-import { ProfileQueries } from '@/network/queries/profile_queries';
-import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
 import { browser } from '@/platform/browser';
 import { files as platformFiles } from '@/platform/files';
 import { AppConfig } from '@/resources/config';
-import { AttachmentModel } from '@/resources/components/attachments_component';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
-import { afterNextFrame } from '@/utils/after_next_frame';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
-import { eachAsItComes, settleTogether } from '@/utils/settle_together';
+import { settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { logOut } from '@/utils/sign_out';
-import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
-import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
-import {
-  DOCUMENTS_TAB_TYPE,
-  ProfileCategoryListPayload,
-  ProfileCategoryListPayloadMain,
-  type CategoryData,
-  type HrfMobileCustomCategories,
-  type ProfileDetailsModel,
-} from './models/profile_category_models';
-import {
-  FinalArray,
-  HrfProfilePicUpdateAfPayload,
-  HrfProfilePicUpdateAfPayloadModel,
-  HrfProfPicDeletePayload,
-  HrfProfPicDeletePayloadMain,
-  HrfProfPicUpdatePayload,
-  ProfilePicResult,
-  type ProfilePicUpload,
-} from './models/profile_pic_models';
+import { DOCUMENTS_TAB_TYPE, type ProfileDetailsModel } from './models/profile_category_models';
+import { ProfileCardState } from './profile_card_state';
+import { ProfileCategoryList } from './profile_category_list';
 import {
   ABOUT_ENTRIES,
   ATTENDANCE_DASHBOARD_ROUTE,
@@ -54,22 +30,14 @@ import {
   PREFERENCES_ENTRIES,
   PROFILE_DOCUMENTS_ROUTE,
   PROFILE_INFO_ROUTE,
-  PROFILE_PIC_FORMATS,
   SECTION,
   USER_MANUAL_ROUTE,
   buildSections,
-  fileExtensionOf,
-  generatedProfilePicName,
   jobDetailsEntries,
-  needsApprovalFlow,
   resignationRoute,
   showProfilePicEditIcon,
 } from './profile_details_rules';
-import { ReadState } from '@/resources/components/read_state';
-import { SubmitState } from '@/resources/components/submit_state';
-
-const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
-const UPLOAD_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+import { ProfilePictureChange } from './profile_picture_change';
 
 type Repository = Pick<
   ProfileRepository,
@@ -105,16 +73,6 @@ async function askBeforeLogout(): Promise<'logout' | 'syncNow' | null> {
   return LogoutDialog.showLogoutDialog();
 }
 
-/**
- * The picture the card last showed, by whose session and file it is: opened again, the card
- * shows it with the record instead of asking for the same file once more. A changed picture
- * comes under a new file name.
- */
-let shownPicture: { key: string; image: Uint8Array } | null = null;
-
-const pictureKey = (fileName: string): string =>
-  [PrefKeys.companyCode, PrefKeys.empID, PrefKeys.userToken].map((k) => SharedPreference.getString(k)).concat(fileName).join('\u0000');
-
 /** Whether punches made offline still wait to be sent. */
 function hasQueuedPunches(): boolean {
   try {
@@ -128,48 +86,38 @@ function hasQueuedPunches(): boolean {
 export class ProfileDetailsViewModel extends BaseViewModel {
   static readonly typeName = 'ProfileDetailsViewModel';
 
-  readonly profileQueries = new ProfileQueries();
-  readonly resignationFormQuries = new ResignationFormQuries();
-
-  profileCategories: CategoryData[] = [];
-  documentCategories: CategoryData[] = [];
-  employeeRecord: HrfEmployeeDetailsByEmpId | null = null;
+  readonly card: ProfileCardState;
+  readonly categories: ProfileCategoryList;
+  readonly documents: ProfileCategoryList;
+  readonly pictureChange: ProfilePictureChange;
   preferencesEntries: string[] = [];
   aboutEntries: string[] = [];
   lastSectionEntries: string[] = [];
   exitDetails: ExitEmployeeDetailstModel | null = null;
-  resignationAllowed = false;
-  readonly record = new ReadState<HrfEmployeeDetailsByEmpId>();
-  readonly categories = new ReadState<HrfMobileCustomCategories>();
-  readonly documents = new ReadState<HrfMobileCustomCategories>();
   isArabic = false;
   profileDetailsAllowed = false;
-  picture: HomeImage | null = null;
-
-  // ---- the picture change
-  readonly allowedFormats = PROFILE_PIC_FORMATS;
-  pickedPictures: AttachmentModel[] = [];
-  generatedFileName = '';
-  /** The picture change's and removal's sheet. */
-  readonly submit = new SubmitState();
 
   private readonly deps: ProfileDetailsViewModelDeps;
 
   constructor(deps: ProfileDetailsViewModelDeps = {}) {
     super();
     this.deps = deps;
+    const repository = () => this.repository;
+    this.card = new ProfileCardState({ repository, files: () => deps.files ?? CommonRepository.shared });
+    this.categories = new ProfileCategoryList(repository);
+    this.documents = new ProfileCategoryList(repository, DOCUMENTS_TAB_TYPE);
+    this.pictureChange = new ProfilePictureChange({
+      repository,
+      record: () => this.card.employeeRecord,
+      readFile: (path) => (deps.readFile ?? ((p) => platformFiles.readBlob(p)))(path),
+      now: () => (deps.now ?? Date.now)(),
+    });
     makeObservable(this, {
       sections: computed,
-      profileCategories: observableRef,
-      documentCategories: observableRef,
-      employeeRecord: observableRef,
       jobDetailsEntries: computed,
       exitDetails: observableRef,
-      resignationAllowed: observable,
       isArabic: observable,
       profileDetailsAllowed: observable,
-      picture: observableRef,
-      pickedPictures: observableRef,
     });
   }
 
@@ -194,17 +142,13 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   get showProfilePicEditIcon(): boolean {
-    return showProfilePicEditIcon(this.employeeRecord, this.profileDetailsAllowed);
-  }
-
-  get hasEmpThumbnail(): boolean {
-    return this.employeeRecord?.hasEmpThumbnail ?? false;
+    return showProfilePicEditIcon(this.card.employeeRecord, this.profileDetailsAllowed);
   }
 
   /** Run each time the screen is drawn anew; settles when the three loads have. */
   fetchData(): Promise<void> {
     runInAction(() => (this.profileDetailsAllowed = SharedPreference.getInt(PrefKeys.profileDetails) === 1));
-    this.initProfileAttachmentList();
+    this.pictureChange.clear();
     this.setUpLocalCategoryList();
     this.fetchPrefData();
     // The placeholders show as the screen opens; the requests are built once it is drawn.
@@ -225,133 +169,31 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.lastSectionEntries = LAST_SECTION_ENTRIES.map(tr);
   }
 
-  /** The profile's categories could not be read and none are held: their error state shows. */
-  get categoriesFailed(): boolean {
-    return this.categories.failed && this.profileCategories.length === 0;
-  }
-
   /**
    * The three requests run side by side; their answers are put on the screen together. `after`:
    * what the requests wait for before they are built, their placeholders showing meanwhile.
    */
   callAllApis({ showShimmer = true, after }: { showShimmer?: boolean; after?: Promise<void> } = {}): Promise<void> {
     const gate = settleTogether(this.profileDetailsAllowed ? 3 : 1);
-    const record = () => new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID));
-    const all = [this.fetchEmpProfileDetails(record, showShimmer, gate, after)];
+    const all = [this.card.fetch({ showShimmer, gate, after })];
     if (this.profileDetailsAllowed) {
-      all.push(this.fetchCategories(() => this.profileCategoryListPayload(), showShimmer, 'categories', gate, after));
-      const documents = () => this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE);
-      all.push(this.fetchCategories(documents, showShimmer, 'documents', gate, after));
+      all.push(this.categories.fetch({ showShimmer, gate, after }));
+      all.push(this.documents.fetch({ showShimmer, gate, after }));
     }
     return Promise.all(all).then(() => undefined);
   }
 
-  profileCategoryListPayload(tabType: string | null = null): ProfileCategoryListPayloadMain {
-    return new ProfileCategoryListPayloadMain(
-      new ProfileCategoryListPayload(currentLanguage(), tabType),
-    );
-  }
-
-  async fetchEmpProfileDetails(
-    payload: EmpProfileDetailsPayload | (() => EmpProfileDetailsPayload),
-    showShimmer = true,
-    gate = eachAsItComes,
-    after?: Promise<void>,
-  ): Promise<void> {
-    const read = async () => {
-      if (after) await after;
-      const asked = typeof payload === 'function' ? payload() : payload;
-      const result = await gate(this.repository.fetchEmpProfileDetails(asked));
-      return result.ok ? result.value.first : null;
-    };
-    await this.record.run(read, {
-      quiet: !showShimmer,
-      put: (record) => {
-        this.employeeRecord = record;
-        this.saveProfileData(record);
-        void this.callProfilePicThumbnailApi(record);
-      },
-    });
-  }
-
-  saveProfileData(record: HrfEmployeeDetailsByEmpId): void {
-    SharedPreference.setString(PrefKeys.userDisplayName, record.displayname ?? '');
-    SharedPreference.setString(PrefKeys.empThumbNail, record.profile_pic);
-    SharedPreference.setString(PrefKeys.userDisplayId, record.display_id);
-    SharedPreference.setString(PrefKeys.userDesignation, record.designation_name);
-    if (record.doj !== '') SharedPreference.setString(PrefKeys.empDoj, record.doj);
-    if (record.dob !== null && record.dob !== '') SharedPreference.setString(PrefKeys.empDOB, record.dob);
-  }
-
-  async callProfilePicThumbnailApi(record: HrfEmployeeDetailsByEmpId): Promise<void> {
-    if (record.profile_pic === '') {
-      runInAction(() => (this.picture = DEFAULT_AVATAR));
-      return;
-    }
-    const key = pictureKey(record.profile_pic);
-    const shown = shownPicture;
-    if (shown?.key === key) return void runInAction(() => (this.picture = shown.image));
-    // Asked for once the answers are on the screen: built, enciphered and sent in the task that
-    // puts them there, the request would hold their frame back.
-    await new Promise<void>((drawn) => afterNextFrame(drawn));
-    const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
-      new FileDownloadPayload(record.profile_pic, EMPLOYEE_IMAGES_FOLDER),
-      { enableSnackBar: false, showLoader: false },
-    );
-    if (bytes) shownPicture = { key, image: bytes };
-    runInAction(() => (this.picture = bytes ?? DEFAULT_AVATAR));
-  }
-
-  fetchProfileCategoryList(
-    payload: ProfileCategoryListPayloadMain,
-    showShimmer = true,
-    gate = eachAsItComes,
-  ): Promise<void> {
-    return this.fetchCategories(() => payload, showShimmer, 'categories', gate);
-  }
-
-  fetchProfileDocumentList(
-    payload: ProfileCategoryListPayloadMain,
-    showShimmer = true,
-    gate = eachAsItComes,
-  ): Promise<void> {
-    return this.fetchCategories(() => payload, showShimmer, 'documents', gate);
-  }
-
-  private async fetchCategories(
-    payload: () => ProfileCategoryListPayloadMain,
-    showShimmer: boolean,
-    kind: 'categories' | 'documents',
-    gate: typeof eachAsItComes,
-    after?: Promise<void>,
-  ): Promise<void> {
-    const read = async () => {
-      if (after) await after;
-      const result = await gate(this.repository.fetchProfileCategoryList(payload()));
-      return result.ok ? result.value.hrfMobileCustomCategories : null;
-    };
-    const put = (categories: HrfMobileCustomCategories) => {
-      if (kind === 'categories') {
-        this.profileCategories = categories.data;
-        this.resignationAllowed = categories.showResignationform;
-      } else {
-        this.documentCategories = categories.data;
-      }
-    };
-    await (kind === 'categories' ? this.categories : this.documents).run(read, { quiet: !showShimmer, put });
-  }
-
-
   /** "Job Information" once the record is in, "Resignation Form" when the tenant offers it. */
   get jobDetailsEntries(): string[] {
-    return jobDetailsEntries(this.employeeRecord !== null, this.resignationAllowed, this.profileDetailsAllowed, tr);
+    const hasRecord = this.card.employeeRecord !== null;
+    return jobDetailsEntries(hasRecord, this.categories.offersResignation, this.profileDetailsAllowed, tr);
   }
 
   /** Worked out once for the drawing that follows the answers, however many came in its turn. */
   get sections(): ProfileDetailsModel[] {
     return buildSections({
-      profileCategories: this.profileCategories,
-      documentCategories: this.documentCategories,
+      profileCategories: this.categories.list,
+      documentCategories: this.documents.list,
       jobDetailsEntries: this.jobDetailsEntries,
       profileDetailsAllowed: this.profileDetailsAllowed,
       preferences: this.preferencesEntries,
@@ -387,7 +229,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   navigateToProfileInfo(index: number): void {
-    const category = this.profileCategories[index];
+    const category = this.categories.list[index];
     if (!category) return;
     void this.navigator.pushNamed(PROFILE_INFO_ROUTE, {
       category_code: category.category_code,
@@ -396,7 +238,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   navigateDocuments(index: number): void {
-    const category = this.documentCategories[index];
+    const category = this.documents.list[index];
     if (!category) return;
     void this.navigator.pushNamed(PROFILE_DOCUMENTS_ROUTE, {
       category_code: category.category_code,
@@ -408,7 +250,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     const entry = this.jobDetailsEntries[index];
     if (entry === undefined) return;
     if (entry === tr('jobInformation')) {
-      void this.navigator.pushNamed(JOB_INFORMATION_ROUTE, this.employeeRecord);
+      void this.navigator.pushNamed(JOB_INFORMATION_ROUTE, this.card.employeeRecord);
       return;
     }
     await this.fetchexitEmployeeDetailsQuery(SharedPreference.getString(PrefKeys.empID));
@@ -463,132 +305,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     await (this.deps.signOut ?? logOut)();
   }
 
-  // ---- the picture change
-
-  initProfileAttachmentList(): void {
-    runInAction(() => (this.pickedPictures = [AttachmentModel.defaultModel]));
-  }
-
-  /** The picked picture replaces whatever was picked before. */
-  updateAttachmentList(model: AttachmentModel): void {
-    const copy = new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type);
-    runInAction(() => (this.pickedPictures = [copy]));
-  }
-
-  /** Both uploads from the picked file's bytes, under one generated name; null when it cannot be read. */
-  async getUpdatedProfPicList(): Promise<ProfilePicUpload[] | null> {
-    const picked = this.pickedPictures[0];
-    if (!picked || picked.name === AttachmentModel.defaultModel.name) return null;
-    let file: Blob | null = null;
-    try {
-      file = await (this.deps.readFile ?? ((p) => platformFiles.readBlob(p)))(picked.path);
-    } catch {
-      file = null;
-    }
-    if (!file) return null;
-    const name = generatedProfilePicName(picked.name, (this.deps.now ?? Date.now)());
-    runInAction(() => (this.generatedFileName = name));
-    return (['logo', 'thumbnail'] as const).map((label) => ({
-      label,
-      fileName: name,
-      contentType: UPLOAD_CONTENT_TYPE,
-      file,
-    }));
-  }
-
-  getHrfProfPicUpdatePayload(uploads: ProfilePicUpload[]): HrfProfPicUpdatePayload {
-    return new HrfProfPicUpdatePayload(uploads);
-  }
-
-  getHrfProfilePicUpdateAfPayload(
-    record: HrfEmployeeDetailsByEmpId,
-    uploads: ProfilePicUpload[],
-  ): HrfProfilePicUpdateAfPayloadModel {
-    const picked = this.pickedPictures[0];
-    return new HrfProfilePicUpdateAfPayloadModel(
-      uploads,
-      new HrfProfilePicUpdateAfPayload(
-        record.chain_code,
-        SharedPreference.getString(PrefKeys.empID),
-        fileExtensionOf(picked?.name ?? ''),
-        this.generatedFileName,
-        FinalArray.forRecord(record),
-        record.temp_id,
-      ),
-    );
-  }
-
-  getHrfProfPicDeletePayload(): HrfProfPicDeletePayloadMain | null {
-    const r = this.employeeRecord;
-    return r
-      ? new HrfProfPicDeletePayloadMain(new HrfProfPicDeletePayload(r.profile_pic, r.emp_thumbnail, r.emp_id))
-      : null;
-  }
-
-  /** The confirmed new picture: direct, or as a request when the employee's changes need approval. */
-  async callProfileUpdateApi(): Promise<void> {
-    this.submit.begin();
-    const record = this.employeeRecord;
-    const uploads = record ? await this.getUpdatedProfPicList() : null;
-    // Nothing is sent for a picture that cannot be read, or a request without the employee's row.
-    if (!record || !uploads || (needsApprovalFlow(record) && record.temp_id === null)) {
-      this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
-      return;
-    }
-    if (needsApprovalFlow(record))
-      await this.hrfUpdateProfilePicWithApprovalFlowMutation(
-        this.getHrfProfilePicUpdateAfPayload(record, uploads),
-      );
-    else await this.hrfUpdateProfilePicMutation(this.getHrfProfPicUpdatePayload(uploads));
-  }
-
-  async hrfUpdateProfilePicMutation(payload: HrfProfPicUpdatePayload): Promise<void> {
-    this.submit.begin();
-    this.endRequest(await this.pictureTap('update', () => this.repository.updateProfilePic(payload)));
-  }
-
-  async hrfUpdateProfilePicWithApprovalFlowMutation(
-    payload: HrfProfilePicUpdateAfPayloadModel,
-  ): Promise<void> {
-    this.submit.begin();
-    const send = () => this.repository.updateProfilePicWithApprovalFlow(payload);
-    const told = (was: { message: string; success: boolean }) => new ProfilePicResult(was.message, was.success);
-    this.endRequest(await sendUnlessSettled(this, send, (was) => ({ ok: true, value: told(was) })));
-  }
-
-  async hrfDeleteProfilePic(
-    payload: HrfProfPicDeletePayloadMain | null = this.getHrfProfPicDeletePayload(),
-  ): Promise<void> {
-    this.submit.begin();
-    if (!payload) {
-      this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
-      return;
-    }
-    this.endRequest(await this.pictureTap('remove', () => this.repository.deleteProfilePic(payload)));
-  }
-
-  /** After "not known yet" the same change's next tap asks the record before sending again. */
-  private pictureTap(
-    change: 'update' | 'remove',
-    send: () => Promise<RepoResult<ProfilePicResult | null>>,
-  ): Promise<RepoResult<ProfilePicResult | null>> {
-    return sendUnlessSettled(rowForm(this, change), send, (was) =>
-      was.success ? { ok: true, value: new ProfilePicResult(was.message, true) } : { ok: false, message: was.message },
-    );
-  }
-
-  private endRequest(result: RepoResult<ProfilePicResult | null>): void {
-    if (!result.ok) this.submit.end({ succeeded: false, message: result.message });
-    // A missing success is a failure.
-    else this.submit.end({ succeeded: result.value?.success === true, message: result.value?.message ?? '' });
-  }
-
   /** After a change the record (and so the picture and the cached values) is fetched again. */
   onPictureResultClosed(): void {
-    if (!this.submit.succeeded) return;
-    void this.fetchEmpProfileDetails(
-      new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
-      true,
-    );
+    if (!this.pictureChange.submit.succeeded) return;
+    void this.card.fetch();
   }
 }
