@@ -89,8 +89,8 @@ export class ApplyLeavesApis {
       leave_end_date: leaveEndDate(s),
       leave_start_date_time: leaveStartDateTime(s),
       leave_end_date_time: leaveEndDateTime(s),
-      first_day_half_taken: form.firstDayHalfTaken ? 1 : 0,
-      last_day_half_taken: form.lastDayHalfTaken ? 1 : 0,
+      first_day_half_taken: form.dates.firstDayHalfTaken ? 1 : 0,
+      last_day_half_taken: form.dates.lastDayHalfTaken ? 1 : 0,
       entity_id: SharedPreference.getInt(PrefKeys.entityID),
       emp_id: SharedPreference.getString(PrefKeys.empID),
     };
@@ -128,11 +128,11 @@ export class ApplyLeavesApis {
       first_day_half_taken: parts.first_day_half_taken,
       last_day_half_taken: parts.last_day_half_taken,
       leave_type_code: parts.leave_type_code,
-      leave_reason: form.reasonText.trim(),
+      leave_reason: form.reason.reasonText.trim(),
       entity_id: parts.entity_id,
       allow_proofs: form.allowProof,
       break_hours: parts.break_hours,
-      leave_reason_id: form.getLeaveReasonID(),
+      leave_reason_id: form.reason.reasonId,
     });
     const proof = form.proof.proofAttachments[0];
     if (!form.allowProof || !proof || proof.name === AttachmentModel.defaultModel.name)

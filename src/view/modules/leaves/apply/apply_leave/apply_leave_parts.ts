@@ -3,7 +3,6 @@
 // failures without a message.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { AttachmentModel } from '@/resources/components/attachments_component';
 import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -329,52 +328,5 @@ export class SpecialLeaveState {
       }
     }
     return options;
-  }
-}
-
-export class LeaveProofState {
-  noProofAttached = true;
-  proofAttachments: AttachmentModel[] = [AttachmentModel.defaultModel];
-  proofErrorShown = false;
-  proofErrorMessage = '';
-  readonly allowedProofFormats: readonly string[] = ['pdf', 'jpeg', 'jpg', 'png', 'heic'];
-
-  constructor() {
-    makeObservable(this, {
-      noProofAttached: observable,
-      proofAttachments: observableRef,
-      proofErrorShown: observable,
-      proofErrorMessage: observable,
-      addAttachment: action,
-      updateAttachmentValue: action,
-      onProofRejected: action,
-      setProofErrorShown: action,
-    });
-  }
-
-  get hasProof(): boolean {
-    return this.proofAttachments[0]?.name !== AttachmentModel.defaultModel.name;
-  }
-
-  addAttachment(model: AttachmentModel): void {
-    this.proofAttachments = [...this.proofAttachments, model];
-    this.proofErrorShown = false;
-    this.updateAttachmentValue(false);
-  }
-
-  /** Drops the first entry; true also means the proof is reset to the placeholder. */
-  updateAttachmentValue(flag: boolean): void {
-    this.noProofAttached = flag;
-    const rest = this.proofAttachments.slice(1);
-    this.proofAttachments = rest.length === 0 ? [AttachmentModel.defaultModel] : rest;
-  }
-
-  setProofErrorShown(flag: boolean): void {
-    this.proofErrorShown = flag;
-  }
-
-  onProofRejected(message: string): void {
-    this.proofErrorShown = true;
-    this.proofErrorMessage = message;
   }
 }

@@ -168,7 +168,7 @@ const LogsBody = observer(function LogsBody(props: {
             dir="ltr"
             style={{ ...TextStyles.s14cgrey900fw500, textAlign: vm.isArabic ? 'right' : 'left' }}
           >
-            {vm.getLogsLeaveDate()}
+            {vm.hours.logsLeaveDate}
           </div>
         </div>
         <div style={{ flex: 1 }}>
