@@ -56,11 +56,11 @@ export class ApplyLeavesApis {
 
   /** The picked type's special keys ("doj", "dob", "marriage_date"). */
   specialType(): string[] {
-    return [...(this.form.pickedType?.special_type ?? [])];
+    return [...(this.form.types.pickedType?.special_type ?? [])];
   }
 
   calendarDaysPayload(): ApplyCalendarDaysPayoad {
-    const type = this.form.pickedType;
+    const type = this.form.types.pickedType;
     return new ApplyCalendarDaysPayoad(
       new PayloadApplyCalendarDays(
         type?.start_date_to_enable ?? '',
@@ -74,7 +74,7 @@ export class ApplyLeavesApis {
   async applyCalendarDaysQuery(): Promise<{ days: ApplyCalendarDaysModel; leaveDuration: number } | null> {
     const result = await this.repository.applyCalendarDays(this.calendarDaysPayload());
     if (!result.ok) return null;
-    return { days: result.value, leaveDuration: defaultLeaveDuration(this.form.pickedType, result.value) };
+    return { days: result.value, leaveDuration: defaultLeaveDuration(this.form.types.pickedType, result.value) };
   }
 
   // ---- The period, as the credits check and the application send it ------------------------
@@ -84,7 +84,7 @@ export class ApplyLeavesApis {
     const form = this.form;
     return {
       break_hours: form.getBreakHoursData(),
-      leave_type_code: form.pickedType?.leave_type_code ?? '',
+      leave_type_code: form.types.pickedType?.leave_type_code ?? '',
       leave_start_date: leaveStartDate(s),
       leave_end_date: leaveEndDate(s),
       leave_start_date_time: leaveStartDateTime(s),

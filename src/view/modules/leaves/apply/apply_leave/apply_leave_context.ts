@@ -29,8 +29,8 @@ export interface ApplyLeaveDeps {
 }
 
 export interface ApplyLeaveContext {
-  /** The picked type (it may not be confirmed yet). */
-  readonly pickedType: DataApplyLeaveType | null;
+  /** Its picked type (it may not be confirmed yet). */
+  readonly types: { readonly pickedType: DataApplyLeaveType | null };
   readonly dates: { readonly firstDayHalfTaken: boolean; readonly lastDayHalfTaken: boolean };
   readonly reason: { readonly reasonText: string; readonly reasonId: string | null };
   readonly allowProof: boolean;

@@ -206,7 +206,7 @@ export const OutcomeSections = observer(function OutcomeSections(props: {
   const answer = vm.credits.leaveCredits?.calculatedLeaveCredits;
   return (
     <>
-      {s.credits && answer && vm.pickedType && (
+      {s.credits && answer && vm.types.pickedType && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={{ ...TextStyles.s14cgreen900fw500, flex: 1 }}>
             <bdi dir="ltr">{leaveCreditsText(answer, vm.isHourlyLeave)}</bdi>

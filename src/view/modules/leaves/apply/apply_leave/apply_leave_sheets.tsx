@@ -39,7 +39,7 @@ export function openLeavePolicyBottomSheet(vm: ApplyLeaveViewModel): void {
     </div>,
     {
       showDragIcon: true,
-      title: vm.pickedType?.leave_type ?? '',
+      title: vm.types.pickedType?.leave_type ?? '',
       closeCallBack: () => appNavigator.back(),
       footerWidget: mayListPolicies ? (
         <div style={{ padding: 16 }}>
@@ -174,7 +174,7 @@ const LogsBody = observer(function LogsBody(props: {
         <div style={{ flex: 1 }}>
           <div style={TextStyles.s12cgrey700fw400}>{t('leaveType')}</div>
           <div style={TextStyles.s14cgrey900fw500}>
-            {vm.types.getLeaveTypeName(vm.selectedLeaveTypeIndex)}
+            {vm.types.getLeaveTypeName(vm.types.selectedLeaveTypeIndex)}
           </div>
         </div>
       </div>

@@ -75,7 +75,7 @@ async function waitFor(done: () => boolean): Promise<void> {
 }
 
 async function pick(vm: ApplyLeaveViewModel, code: string): Promise<void> {
-  vm.selectLeaveTypeValidations(vm.types.shownLeaveTypes.findIndex((t) => t.leave_type_code === code));
+  vm.types.selectLeaveTypeValidations(vm.types.shownLeaveTypes.findIndex((t) => t.leave_type_code === code));
   vm.onContinueLeaveTypeClick();
   await waitFor(() => vm.calendarDays !== null || vm.special.specialDateOptions.length > 0);
 }
@@ -92,13 +92,13 @@ describe('the leave form', () => {
   it('opens on a preselected type, which then counts as a change to discard', async () => {
     const vm = await form({ code: 'ML' });
     await waitFor(() => vm.calendarDays !== null);
-    expect([vm.confirmedType?.leave_type, vm.dates.leaveDuration, vm.onSendDiscardChanges()]).toEqual([
+    expect([vm.types.confirmedType?.leave_type, vm.dates.leaveDuration, vm.onSendDiscardChanges()]).toEqual([
       'Maternity Leave',
       2,
       false,
     ]);
     vm.onClearData();
-    expect([vm.isLeaveTypeConfirmed, vm.selectedLeaveTypeIndex, vm.onSendDiscardChanges()]).toEqual([
+    expect([vm.types.isLeaveTypeConfirmed, vm.types.selectedLeaveTypeIndex, vm.onSendDiscardChanges()]).toEqual([
       false,
       -1,
       true,

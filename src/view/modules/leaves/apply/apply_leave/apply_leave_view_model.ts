@@ -4,10 +4,9 @@
 // data in apply_leave_parts.ts, those the user fills in apply_leave_fields.ts. The view model
 // keeps what crosses them: which change clears what, the sections, the submit gate, the period
 // sent. The view and the sheets call the view model and its parts only.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd } from '@/resources/components/calendar_rules';
-import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { CalendarType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -39,17 +38,11 @@ import {
   type PeriodState,
 } from './apply_leave_rules';
 import type { ApplyCalendarDaysModel } from './models/apply_calendar_days_model';
-import type { ApplyLeaveTypeModel, DataApplyLeaveType } from './models/apply_leave_type_model';
 import { BreakHoursApplyLeave } from './models/apply_leave_user_payload';
 
 export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveContext {
   static readonly typeName = 'ApplyLeaveViewModel';
 
-  readonly leaveTypeSearchController = new TextEditingController();
-
-  selectedLeaveTypeIndex = -1;
-  isLeaveTypeConfirmed = false;
-  preselectedLeaveTypeCode = '';
   calendarDays: ApplyCalendarDaysModel | null = null;
   readonly submit = new SubmitState();
   readonly isArabic: boolean;
@@ -78,14 +71,9 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     this.dates = new LeaveDatesState(this.now);
     this.isArabic = currentLanguage() === 'ar';
     makeObservable(this, {
-      selectedLeaveTypeIndex: observable,
-      isLeaveTypeConfirmed: observable,
-      preselectedLeaveTypeCode: observable,
       calendarDays: observableRef,
       onSearchLeaveTypes: action,
       updateAllTypes: action,
-      updateLeaveTypeCode: action,
-      updateLeaveTypePos: action,
       onContinueLeaveTypeClick: action,
       updateLeaveDuration: action,
       updateSelectedDate: action,
@@ -96,12 +84,12 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   override onInit(): void {
     const args = this.arguments as { leaveTypeCode?: unknown } | null | undefined;
-    if (typeof args?.leaveTypeCode === 'string') this.preselectedLeaveTypeCode = args.leaveTypeCode;
+    if (typeof args?.leaveTypeCode === 'string') this.types.updateLeaveTypeCode(args.leaveTypeCode);
     void this.loadLeaveTypes();
   }
 
   private async loadLeaveTypes(): Promise<void> {
-    if (await this.types.load((answer) => this.pickPreselectedType(answer))) this.loadPreselectedCalendar();
+    if (await this.types.load()) this.loadPreselectedCalendar();
   }
 
   /** Try Again after the types could not be read: the load's pick comes with it. */
@@ -112,7 +100,7 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   override onClose(): void {
     this.clearData();
     for (const c of [
-      this.leaveTypeSearchController,
+      this.types.leaveTypeSearchController,
       this.dates.selectedDateController,
       this.reason.reasonController,
     ])
@@ -121,15 +109,6 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   // ---- Leave types ----------------------------------------------------------------------------
 
-  /** The picked type (it may not be confirmed yet). */
-  get pickedType(): DataApplyLeaveType | null {
-    return this.types.shownLeaveTypes[this.selectedLeaveTypeIndex] ?? null;
-  }
-
-  get confirmedType(): DataApplyLeaveType | null {
-    return this.isLeaveTypeConfirmed ? this.pickedType : null;
-  }
-
   onSearchLeaveTypes(text: string): void {
     this.updateAllTypes();
     this.types.search(text);
@@ -137,8 +116,7 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   /** Back to the picking stage, everything chosen for the type dropped. */
   updateAllTypes(): void {
-    this.isLeaveTypeConfirmed = false;
-    this.selectedLeaveTypeIndex = -1;
+    this.types.unpick();
     this.dates.reset();
     this.hours.reset();
     this.credits.reset();
@@ -148,47 +126,14 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     this.special.clear();
   }
 
-  updateLeaveTypeCode(code: string): void {
-    if (code !== this.preselectedLeaveTypeCode) this.preselectedLeaveTypeCode = code;
-  }
-
-  /** The preselected code's place among `types`; -1 for none. */
-  private preselectedIndex(types: readonly DataApplyLeaveType[]): number {
-    if (this.preselectedLeaveTypeCode === '') return -1;
-    return types.findIndex((t) => t.leave_type_code === this.preselectedLeaveTypeCode);
-  }
-
-  /** As the types show: the preselected code's type opens confirmed. */
-  private pickPreselectedType(answer: ApplyLeaveTypeModel): void {
-    const index = this.preselectedIndex(this.types.shownOf(answer));
-    if (index === -1) return;
-    this.selectedLeaveTypeIndex = index;
-    this.isLeaveTypeConfirmed = true;
-  }
-
   /** Once the types show, the preselected type's calendar days load. */
   private loadPreselectedCalendar(): void {
-    if (this.preselectedIndex(this.types.shownLeaveTypes) !== -1) void this.loadCalendarDays();
-  }
-
-  /** A tap on a row: an unavailable type says why; the picked row again un-picks it. */
-  selectLeaveTypeValidations(index: number): void {
-    const type = this.types.shownLeaveTypes[index];
-    if (type && !type.leave_type_show) {
-      this.types.showLeaveTypeErrorMessage(index);
-      return;
-    }
-    this.updateLeaveTypePos(index);
-  }
-
-  updateLeaveTypePos(index: number): void {
-    this.selectedLeaveTypeIndex = this.selectedLeaveTypeIndex === index ? -1 : index;
+    if (this.types.preselectedShown) void this.loadCalendarDays();
   }
 
   onContinueLeaveTypeClick(): void {
-    const type = this.pickedType;
+    const type = this.types.confirm();
     if (!type) return;
-    this.isLeaveTypeConfirmed = true;
     if (type.special_type.length > 0) void this.special.load();
     else void this.loadCalendarDays();
   }
@@ -206,29 +151,25 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   /** The tab screen's clear: the search emptied, every type shown, nothing picked. */
   onClearData(): void {
-    this.leaveTypeSearchController.clear();
+    this.types.leaveTypeSearchController.clear();
     this.onSearchLeaveTypes('');
   }
 
   clearData(): void {
-    this.leaveTypeSearchController.clear();
+    this.types.leaveTypeSearchController.clear();
     this.dates.selectedDateController.clear();
     this.reason.reasonController.clear();
   }
 
   /** True when the form holds nothing to discard. */
   onSendDiscardChanges(): boolean {
-    return (
-      !this.isLeaveTypeConfirmed &&
-      this.selectedLeaveTypeIndex === -1 &&
-      this.leaveTypeSearchController.text === ''
-    );
+    return this.types.untouched;
   }
 
   // ---- Kinds, sections, gate ----------------------------------------------------------------
 
   get kinds(): LeaveKinds {
-    return leaveKinds(this.confirmedType, this.special.employeeDates.length > 0);
+    return leaveKinds(this.types.confirmedType, this.special.employeeDates.length > 0);
   }
 
   get isHourlyLeave(): boolean {
@@ -245,7 +186,7 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   get isFetchAttendance(): boolean {
     return isFetchAttendance(
-      this.confirmedType,
+      this.types.confirmedType,
       this.isHourlyLeave,
       this.hours.hourlyStartDate,
       this.hours.hourlyEndDate,
@@ -274,7 +215,7 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   /** The bottom bar's row of fetch-attendance, view-credits and submit buttons. */
   get fetchCreditSubmitButtonsVisibility(): boolean {
-    return this.isLeaveTypeConfirmed && this.selectedLeaveTypeIndex !== -1;
+    return this.types.isLeaveTypeConfirmed && this.types.selectedLeaveTypeIndex !== -1;
   }
 
   get viewCreditsButtonEnable(): boolean {
@@ -283,8 +224,8 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   get disableSubmitButton(): boolean {
     return disableSubmitButton({
-      confirmed: this.isLeaveTypeConfirmed,
-      selectedLeaveTypeIndex: this.selectedLeaveTypeIndex,
+      confirmed: this.types.isLeaveTypeConfirmed,
+      selectedLeaveTypeIndex: this.types.selectedLeaveTypeIndex,
       kinds: this.kinds,
       leaveDurationError: this.dates.leaveDurationError,
       dateFieldText: this.dates.selectedDateController.text,
@@ -321,7 +262,7 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   /** What the calendar opens with; null when it may not open (the duration error shows for a day leave). */
   checkForCalendarNavigation(): LeaveCalendarModel | null {
-    const type = this.confirmedType;
+    const type = this.types.confirmedType;
     if (!type) return null;
     if (this.isNoHourlySpecial && this.dates.leaveDuration === 0) {
       this.dates.setDurationError(true);
@@ -367,7 +308,8 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     } else if (this.isHourlyLeave) {
       this.hours.takeDay(answer.selectedDate);
       // A past day's leave takes its hours from the day's logs.
-      if (this.hours.hourlyStartDate && this.hours.hourlyEndDate && this.isFetchAttendance) this.hours.clearTimes();
+      const { hourlyStartDate, hourlyEndDate } = this.hours;
+      if (hourlyStartDate && hourlyEndDate && this.isFetchAttendance) this.hours.clearTimes();
     }
   }
 
@@ -378,10 +320,10 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     this.proof.updateAttachmentValue(true);
   }
 
-  // ---- Credits ------------------------------------------------------------------------------
-
-  get allowProof(): boolean {
-    return this.credits.allowProof;
+  /** A new period: the reason is chosen and the proof attached again. */
+  private resetReasonAndProof(): void {
+    this.reason.startOver(this.calendarDays);
+    this.proof.updateAttachmentValue(true);
   }
 
   // ---- The period, as the credits check and the application send it ------------------------
@@ -408,13 +350,6 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     return this.attendance.pickedLogs.map((r) => new BreakHoursApplyLeave(r.start_time_value, r.end_time_value));
   }
 
-  // ---- Reason -------------------------------------------------------------------------------
-
-  private resetReasonAndProof(): void {
-    this.reason.startOver(this.calendarDays);
-    this.proof.updateAttachmentValue(true);
-  }
-
   // ---- Application --------------------------------------------------------------------------
 
   /** The confirmation sheet's Confirm: the sheet waits, then shows what the tenant told. */
@@ -424,6 +359,10 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   }
 
   // ---- Proof --------------------------------------------------------------------------------
+
+  get allowProof(): boolean {
+    return this.credits.allowProof;
+  }
 
   documentTitle(): string {
     if (!this.credits.leaveCredits) return tr('attachDocuments');
