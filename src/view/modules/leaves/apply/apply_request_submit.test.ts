@@ -108,8 +108,7 @@ const forms: { kind: string; make: Tapped }[] = [
   {
     kind: 'leave',
     make: (send) => {
-      const vm = new ApplyLeaveViewModel();
-      Object.assign(vm.apis, { repository: { applyLeaveForUser: send }, applyLeaveUserPayload: async () => ({}) });
+      const vm = new ApplyLeaveViewModel({ repository: { applyLeaveForUser: send } as never });
       return { form: vm, tap: () => vm.applyLeave() };
     },
   },

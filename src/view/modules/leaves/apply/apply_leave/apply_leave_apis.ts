@@ -56,11 +56,11 @@ export class ApplyLeavesApis {
 
   /** The picked type's special keys ("doj", "dob", "marriage_date"). */
   specialType(): string[] {
-    return [...(this.form.pickedType?.special_type ?? [])];
+    return [...(this.form.types.pickedType?.special_type ?? [])];
   }
 
   calendarDaysPayload(): ApplyCalendarDaysPayoad {
-    const type = this.form.pickedType;
+    const type = this.form.types.pickedType;
     return new ApplyCalendarDaysPayoad(
       new PayloadApplyCalendarDays(
         type?.start_date_to_enable ?? '',
@@ -74,7 +74,7 @@ export class ApplyLeavesApis {
   async applyCalendarDaysQuery(): Promise<{ days: ApplyCalendarDaysModel; leaveDuration: number } | null> {
     const result = await this.repository.applyCalendarDays(this.calendarDaysPayload());
     if (!result.ok) return null;
-    return { days: result.value, leaveDuration: defaultLeaveDuration(this.form.pickedType, result.value) };
+    return { days: result.value, leaveDuration: defaultLeaveDuration(this.form.types.pickedType, result.value) };
   }
 
   // ---- The period, as the credits check and the application send it ------------------------
@@ -84,13 +84,13 @@ export class ApplyLeavesApis {
     const form = this.form;
     return {
       break_hours: form.getBreakHoursData(),
-      leave_type_code: form.pickedType?.leave_type_code ?? '',
+      leave_type_code: form.types.pickedType?.leave_type_code ?? '',
       leave_start_date: leaveStartDate(s),
       leave_end_date: leaveEndDate(s),
       leave_start_date_time: leaveStartDateTime(s),
       leave_end_date_time: leaveEndDateTime(s),
-      first_day_half_taken: form.firstDayHalfTaken ? 1 : 0,
-      last_day_half_taken: form.lastDayHalfTaken ? 1 : 0,
+      first_day_half_taken: form.dates.firstDayHalfTaken ? 1 : 0,
+      last_day_half_taken: form.dates.lastDayHalfTaken ? 1 : 0,
       entity_id: SharedPreference.getInt(PrefKeys.entityID),
       emp_id: SharedPreference.getString(PrefKeys.empID),
     };
@@ -128,11 +128,11 @@ export class ApplyLeavesApis {
       first_day_half_taken: parts.first_day_half_taken,
       last_day_half_taken: parts.last_day_half_taken,
       leave_type_code: parts.leave_type_code,
-      leave_reason: form.reasonText.trim(),
+      leave_reason: form.reason.reasonText.trim(),
       entity_id: parts.entity_id,
       allow_proofs: form.allowProof,
       break_hours: parts.break_hours,
-      leave_reason_id: form.getLeaveReasonID(),
+      leave_reason_id: form.reason.reasonId,
     });
     const proof = form.proof.proofAttachments[0];
     if (!form.allowProof || !proof || proof.name === AttachmentModel.defaultModel.name)

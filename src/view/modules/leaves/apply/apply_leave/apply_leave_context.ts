@@ -29,15 +29,13 @@ export interface ApplyLeaveDeps {
 }
 
 export interface ApplyLeaveContext {
-  /** The picked type (it may not be confirmed yet). */
-  readonly pickedType: DataApplyLeaveType | null;
-  readonly firstDayHalfTaken: boolean;
-  readonly lastDayHalfTaken: boolean;
-  readonly reasonText: string;
+  /** Its picked type (it may not be confirmed yet). */
+  readonly types: { readonly pickedType: DataApplyLeaveType | null };
+  readonly dates: { readonly firstDayHalfTaken: boolean; readonly lastDayHalfTaken: boolean };
+  readonly reason: { readonly reasonText: string; readonly reasonId: string | null };
   readonly allowProof: boolean;
   readonly proof: { readonly proofAttachments: readonly AttachmentModel[] };
   periodState(): PeriodState;
   /** The chosen log rows, in row order, when the leave covers a past day's logs. */
   getBreakHoursData(): BreakHoursApplyLeave[];
-  getLeaveReasonID(): string | null;
 }

@@ -1,9 +1,9 @@
-// The leave form's parts, each owning what it loads: the leave types, the credits check with
-// the teammates on leave, a past day's attendance logs and the special-leave dates. Loads drop
-// failures without a message.
+// The leave form's parts, each owning what it loads: the leave types with the one picked, the
+// credits check with the teammates on leave, a past day's attendance logs and the special-leave
+// dates. Loads drop failures without a message.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { AttachmentModel } from '@/resources/components/attachments_component';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -32,14 +32,27 @@ export class LeaveTypesState {
     loading: true,
     isEmpty: (v) => v.leaveBalancesToApply.length === 0,
   });
+  readonly leaveTypeSearchController = new TextEditingController();
+  /** The picked row's place among the types shown; -1 for none. */
+  selectedLeaveTypeIndex = -1;
+  isLeaveTypeConfirmed = false;
+  /** The type the screen was opened for, picked and confirmed as the types show. */
+  preselectedLeaveTypeCode = '';
   private searchText = '';
 
   constructor(private readonly apis: ApplyLeavesApis) {
     makeObservable<LeaveTypesState, 'searchText'>(this, {
+      selectedLeaveTypeIndex: observable,
+      isLeaveTypeConfirmed: observable,
+      preselectedLeaveTypeCode: observable,
       searchText: observable,
       allLeaveTypes: computed,
       shownLeaveTypes: computed,
       search: action,
+      unpick: action,
+      updateLeaveTypeCode: action,
+      updateLeaveTypePos: action,
+      confirm: action,
     });
   }
 
@@ -52,14 +65,23 @@ export class LeaveTypesState {
     return searchLeaveTypes(this.allLeaveTypes, this.searchText);
   }
 
-  /** True when the types arrived; `put` writes what the form takes from them as they show. */
-  async load(put?: (types: ApplyLeaveTypeModel) => void): Promise<boolean> {
+  /** The picked type (it may not be confirmed yet). */
+  get pickedType(): DataApplyLeaveType | null {
+    return this.shownLeaveTypes[this.selectedLeaveTypeIndex] ?? null;
+  }
+
+  get confirmedType(): DataApplyLeaveType | null {
+    return this.isLeaveTypeConfirmed ? this.pickedType : null;
+  }
+
+  /** True when the types arrived; the preselected type is picked as they show. */
+  async load(): Promise<boolean> {
     const read = await this.read.run(
       async () => {
         const result = await this.apis.repository.leaveBalancesToApply();
         return result.ok ? result.value : null;
       },
-      { put },
+      { put: (answer) => this.pickPreselected(answer) },
     );
     return read !== null;
   }
@@ -69,13 +91,67 @@ export class LeaveTypesState {
     return (await this.read.retry()) !== null;
   }
 
-  /** The types of an answer that the search shows, sorted. */
-  shownOf(answer: ApplyLeaveTypeModel): DataApplyLeaveType[] {
-    return searchLeaveTypes(answer.leaveBalancesToApply, this.searchText);
-  }
-
   search(text: string): void {
     this.searchText = text;
+  }
+
+  /** Back to the picking stage. */
+  unpick(): void {
+    this.isLeaveTypeConfirmed = false;
+    this.selectedLeaveTypeIndex = -1;
+  }
+
+  updateLeaveTypeCode(code: string): void {
+    if (code !== this.preselectedLeaveTypeCode) this.preselectedLeaveTypeCode = code;
+  }
+
+  /** The preselected code's place among `types`; -1 for none. */
+  private preselectedIndex(types: readonly DataApplyLeaveType[]): number {
+    if (this.preselectedLeaveTypeCode === '') return -1;
+    return types.findIndex((t) => t.leave_type_code === this.preselectedLeaveTypeCode);
+  }
+
+  /** As the types show: the preselected code's type opens confirmed. */
+  private pickPreselected(answer: ApplyLeaveTypeModel): void {
+    const index = this.preselectedIndex(searchLeaveTypes(answer.leaveBalancesToApply, this.searchText));
+    if (index === -1) return;
+    this.selectedLeaveTypeIndex = index;
+    this.isLeaveTypeConfirmed = true;
+  }
+
+  /** The preselected type is among the types shown. */
+  get preselectedShown(): boolean {
+    return this.preselectedIndex(this.shownLeaveTypes) !== -1;
+  }
+
+  /** A tap on a row: an unavailable type says why; the picked row again un-picks it. */
+  selectLeaveTypeValidations(index: number): void {
+    const type = this.shownLeaveTypes[index];
+    if (type && !type.leave_type_show) {
+      this.showLeaveTypeErrorMessage(index);
+      return;
+    }
+    this.updateLeaveTypePos(index);
+  }
+
+  updateLeaveTypePos(index: number): void {
+    this.selectedLeaveTypeIndex = this.selectedLeaveTypeIndex === index ? -1 : index;
+  }
+
+  /** Continue: the picked type, now confirmed; null while none is picked. */
+  confirm(): DataApplyLeaveType | null {
+    const type = this.pickedType;
+    if (type) this.isLeaveTypeConfirmed = true;
+    return type;
+  }
+
+  /** Nothing picked and no search typed. */
+  get untouched(): boolean {
+    return (
+      !this.isLeaveTypeConfirmed &&
+      this.selectedLeaveTypeIndex === -1 &&
+      this.leaveTypeSearchController.text === ''
+    );
   }
 
   getLeaveTypeName(index: number): string {
@@ -329,52 +405,5 @@ export class SpecialLeaveState {
       }
     }
     return options;
-  }
-}
-
-export class LeaveProofState {
-  noProofAttached = true;
-  proofAttachments: AttachmentModel[] = [AttachmentModel.defaultModel];
-  proofErrorShown = false;
-  proofErrorMessage = '';
-  readonly allowedProofFormats: readonly string[] = ['pdf', 'jpeg', 'jpg', 'png', 'heic'];
-
-  constructor() {
-    makeObservable(this, {
-      noProofAttached: observable,
-      proofAttachments: observableRef,
-      proofErrorShown: observable,
-      proofErrorMessage: observable,
-      addAttachment: action,
-      updateAttachmentValue: action,
-      onProofRejected: action,
-      setProofErrorShown: action,
-    });
-  }
-
-  get hasProof(): boolean {
-    return this.proofAttachments[0]?.name !== AttachmentModel.defaultModel.name;
-  }
-
-  addAttachment(model: AttachmentModel): void {
-    this.proofAttachments = [...this.proofAttachments, model];
-    this.proofErrorShown = false;
-    this.updateAttachmentValue(false);
-  }
-
-  /** Drops the first entry; true also means the proof is reset to the placeholder. */
-  updateAttachmentValue(flag: boolean): void {
-    this.noProofAttached = flag;
-    const rest = this.proofAttachments.slice(1);
-    this.proofAttachments = rest.length === 0 ? [AttachmentModel.defaultModel] : rest;
-  }
-
-  setProofErrorShown(flag: boolean): void {
-    this.proofErrorShown = flag;
-  }
-
-  onProofRejected(message: string): void {
-    this.proofErrorShown = true;
-    this.proofErrorMessage = message;
   }
 }

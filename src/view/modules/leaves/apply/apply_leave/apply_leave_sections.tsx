@@ -29,7 +29,7 @@ const link: CSSProperties = {
 
 function DurationChoice(props: { vm: ApplyLeaveViewModel; value: 1 | 2; label: string }): ReactElement {
   const { vm, value, label } = props;
-  const on = vm.leaveDuration === value;
+  const on = vm.dates.leaveDuration === value;
   return (
     <button
       type="button"
@@ -95,7 +95,7 @@ function openTimePicker(vm: ApplyLeaveViewModel, isStart: boolean): void {
     false,
     () => {},
     tr(isStart ? 'inTime' : 'outTime'),
-    { is24Format: vm.hourlyTimeFormat === 'HH:mm' },
+    { is24Format: vm.hours.is24Hours },
   );
 }
 
@@ -112,17 +112,14 @@ const HourlyRow = observer(function HourlyRow(props: {
       <div style={{ display: 'flex', gap: 12 }}>
         <Chip
           label={`${label} ${t('selectDate')}`}
-          text={isStart ? vm.setHourlyStartDate() : vm.setHourlyEndDate()}
-          onTap={() => {
-            vm.updateHourlyDateClick(!isStart);
-            void vm.selectDateNavigation();
-          }}
+          text={isStart ? vm.hours.startDateChip : vm.hours.endDateChip}
+          onTap={() => void vm.selectDateNavigation(!isStart)}
           ltr
         />
         {!vm.isFetchAttHourSelected && (
           <Chip
             label={`${label} ${t(isStart ? 'inTime' : 'outTime')}`}
-            text={isStart ? vm.getStartDateTimeText() : vm.getEndDateTimeText()}
+            text={isStart ? vm.hours.startTimeChip : vm.hours.endTimeChip}
             onTap={() => openTimePicker(vm, isStart)}
             ltr
           />
@@ -171,14 +168,14 @@ export const DateSections = observer(function DateSections(props: { vm: ApplyLea
         <div
           role="button"
           tabIndex={0}
-          aria-label={t(vm.leaveDuration === 2 ? 'selectDates' : 'selectDate')}
+          aria-label={t(vm.dates.leaveDuration === 2 ? 'selectDates' : 'selectDate')}
           onClick={() => void vm.selectDateNavigation()}
           onKeyDown={(e) => e.key === 'Enter' && void vm.selectDateNavigation()}
           style={{ cursor: 'pointer' }}
         >
           {CustomItems.textField({
-            controller: vm.selectedDateController,
-            labeltext: required(t(vm.leaveDuration === 2 ? 'selectDates' : 'selectDate')),
+            controller: vm.dates.selectedDateController,
+            labeltext: required(t(vm.dates.leaveDuration === 2 ? 'selectDates' : 'selectDate')),
             fieldEnabled: false,
             suffixIcon: <AssetImage name="assets/images/modules/leaves/calendar_field.svg" size={20} />,
           })}
@@ -209,7 +206,7 @@ export const OutcomeSections = observer(function OutcomeSections(props: {
   const answer = vm.credits.leaveCredits?.calculatedLeaveCredits;
   return (
     <>
-      {s.credits && answer && vm.pickedType && (
+      {s.credits && answer && vm.types.pickedType && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={{ ...TextStyles.s14cgreen900fw500, flex: 1 }}>
             <bdi dir="ltr">{leaveCreditsText(answer, vm.isHourlyLeave)}</bdi>
@@ -273,6 +270,7 @@ export const ReasonSections = observer(function ReasonSections(props: {
   vm: ApplyLeaveViewModel;
 }): ReactElement {
   const { vm } = props;
+  const { reason } = vm;
   const { t } = useTranslation();
   const s = vm.sections;
   const errorMessage = {
@@ -308,32 +306,32 @@ export const ReasonSections = observer(function ReasonSections(props: {
       {s.reasonChoice &&
         CustomItems.dropDownWithSearch(
           required(t('leaveReason')),
-          vm.reasonTypeOptions,
+          reason.reasonTypeOptions,
           async () => true,
-          async () => vm.reasonTypeOptions,
-          (entry) => vm.updateSelectedReasonLeaveType(entry),
-          vm.selectedReasonType,
+          async () => reason.reasonTypeOptions,
+          (entry) => reason.choose(entry),
+          reason.selectedReasonType,
           { showSearchBar: false },
         )}
       {s.reasonField && (
         <div>
           {CustomItems.textField({
-            controller: vm.reasonController,
+            controller: reason.reasonController,
             labeltext: required(t('enterReason')),
-            invalid: vm.reasonError,
+            invalid: reason.reasonError,
             errorId: 'leave-reason-error',
             maxLines: 2,
             fieldEnabled,
             backgroundColor: fieldEnabled ? Palette.white : Palette.grey100,
             inputFormatters,
-            onChanged: (text) => vm.updateReason(text),
+            onChanged: (text) => reason.update(text),
           })}
         </div>
       )}
-      {CustomItems.visibilityAnimation(vm.reasonError && (s.reasonField || s.reasonChoice), {
+      {CustomItems.visibilityAnimation(reason.reasonError && (s.reasonField || s.reasonChoice), {
         firstWidget: (
           <p id="leave-reason-error" role="alert" style={{ ...TextStyles.s12cred900fw400, margin: 0 }}>
-            {vm.reasonErrorKey && t(vm.reasonErrorKey)}
+            {reason.reasonErrorKey && t(reason.reasonErrorKey)}
           </p>
         ),
       })}

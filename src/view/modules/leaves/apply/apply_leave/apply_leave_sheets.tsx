@@ -39,7 +39,7 @@ export function openLeavePolicyBottomSheet(vm: ApplyLeaveViewModel): void {
     </div>,
     {
       showDragIcon: true,
-      title: vm.pickedType?.leave_type ?? '',
+      title: vm.types.pickedType?.leave_type ?? '',
       closeCallBack: () => appNavigator.back(),
       footerWidget: mayListPolicies ? (
         <div style={{ padding: 16 }}>
@@ -168,13 +168,13 @@ const LogsBody = observer(function LogsBody(props: {
             dir="ltr"
             style={{ ...TextStyles.s14cgrey900fw500, textAlign: vm.isArabic ? 'right' : 'left' }}
           >
-            {vm.getLogsLeaveDate()}
+            {vm.hours.logsLeaveDate}
           </div>
         </div>
         <div style={{ flex: 1 }}>
           <div style={TextStyles.s12cgrey700fw400}>{t('leaveType')}</div>
           <div style={TextStyles.s14cgrey900fw500}>
-            {vm.types.getLeaveTypeName(vm.selectedLeaveTypeIndex)}
+            {vm.types.getLeaveTypeName(vm.types.selectedLeaveTypeIndex)}
           </div>
         </div>
       </div>

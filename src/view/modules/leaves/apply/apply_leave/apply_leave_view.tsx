@@ -30,12 +30,12 @@ function EmptyTypes(): ReactElement {
 const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; index: number }): ReactElement {
   const { vm, index } = props;
   const type = vm.types.shownLeaveTypes[index];
-  const picked = vm.selectedLeaveTypeIndex === index;
+  const picked = vm.types.selectedLeaveTypeIndex === index;
   // The info button sits beside the radio, not inside it: controls may not nest. A tap
   // anywhere on the row but the button still picks the type.
   return (
     <div
-      onClick={() => vm.selectLeaveTypeValidations(index)}
+      onClick={() => vm.types.selectLeaveTypeValidations(index)}
       className={picked ? 'al-type al-type-picked' : 'al-type'}
     >
       <div
@@ -45,7 +45,7 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
         onKeyDown={(e) => {
           if (e.key !== 'Enter' && e.key !== ' ') return;
           e.preventDefault();
-          vm.selectLeaveTypeValidations(index);
+          vm.types.selectLeaveTypeValidations(index);
         }}
         className="al-type-radio"
       >
@@ -83,7 +83,7 @@ const PickerCard = observer(function PickerCard(props: { vm: ApplyLeaveViewModel
     <div className="al-picker">
       <h2 className="al-title">{t('selectLeaveType')}</h2>
       {CustomItems.textField({
-        controller: vm.leaveTypeSearchController,
+        controller: vm.types.leaveTypeSearchController,
         hintText: t('searchDot'),
         prefixIcon: <AssetImage name="assets/images/modules/leaves/search.svg" size={20} />,
         onChanged: (text) => vm.onSearchLeaveTypes(text),
@@ -107,7 +107,7 @@ const PickerCard = observer(function PickerCard(props: { vm: ApplyLeaveViewModel
 const SummaryCard = observer(function SummaryCard(props: { vm: ApplyLeaveViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const type = vm.confirmedType;
+  const type = vm.types.confirmedType;
   return CustomItems.cardWidget(
     <div
       role="button"
@@ -131,7 +131,7 @@ const SummaryCard = observer(function SummaryCard(props: { vm: ApplyLeaveViewMod
         </div>
         {type?.show_available_balance && (
           <div style={TextStyles.s12cgrey700fw400}>
-            <bdi dir="ltr">{vm.types.getLeaveTypeAvailable(vm.selectedLeaveTypeIndex)}</bdi>
+            <bdi dir="ltr">{vm.types.getLeaveTypeAvailable(vm.types.selectedLeaveTypeIndex)}</bdi>
           </div>
         )}
       </div>
@@ -147,7 +147,7 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
   const vm = useViewModel(ApplyLeaveViewModel);
   const { leaveTypeCode } = props;
   useEffect(() => {
-    if (leaveTypeCode !== '') vm.updateLeaveTypeCode(leaveTypeCode);
+    if (leaveTypeCode !== '') vm.types.updateLeaveTypeCode(leaveTypeCode);
   }, [vm, leaveTypeCode]);
 
   // The loading dialog covers the tab while the types are asked for; saying there are none
@@ -161,7 +161,7 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
         <EmptyTypes />
       </div>
     );
-  if (!vm.isLeaveTypeConfirmed) return <PickerCard vm={vm} />;
+  if (!vm.types.isLeaveTypeConfirmed) return <PickerCard vm={vm} />;
   return (
     <div style={{ paddingBottom: 16 }}>
       <SummaryCard vm={vm} />
@@ -182,11 +182,11 @@ export const ApplyLeaveBottomBar = observer(function ApplyLeaveBottomBar(): Reac
   const { t } = useTranslation();
   if (vm.types.allLeaveTypes.length === 0) return null;
   const bar = (child: ReactElement) => <div className="al-bar">{child}</div>;
-  if (!vm.isLeaveTypeConfirmed)
+  if (!vm.types.isLeaveTypeConfirmed)
     return bar(
       CustomItems.elevatedButton(() => vm.onContinueLeaveTypeClick(), {
         text: t('continueTxt'),
-        buttonColor: vm.selectedLeaveTypeIndex === -1 ? Palette.grey400 : Palette.blue900,
+        buttonColor: vm.types.selectedLeaveTypeIndex === -1 ? Palette.grey400 : Palette.blue900,
         borderRadius: 12,
       }),
     );

@@ -75,7 +75,7 @@ async function waitFor(done: () => boolean): Promise<void> {
 }
 
 async function pick(vm: ApplyLeaveViewModel, code: string): Promise<void> {
-  vm.selectLeaveTypeValidations(vm.types.shownLeaveTypes.findIndex((t) => t.leave_type_code === code));
+  vm.types.selectLeaveTypeValidations(vm.types.shownLeaveTypes.findIndex((t) => t.leave_type_code === code));
   vm.onContinueLeaveTypeClick();
   await waitFor(() => vm.calendarDays !== null || vm.special.specialDateOptions.length > 0);
 }
@@ -92,13 +92,13 @@ describe('the leave form', () => {
   it('opens on a preselected type, which then counts as a change to discard', async () => {
     const vm = await form({ code: 'ML' });
     await waitFor(() => vm.calendarDays !== null);
-    expect([vm.confirmedType?.leave_type, vm.leaveDuration, vm.onSendDiscardChanges()]).toEqual([
+    expect([vm.types.confirmedType?.leave_type, vm.dates.leaveDuration, vm.onSendDiscardChanges()]).toEqual([
       'Maternity Leave',
       2,
       false,
     ]);
     vm.onClearData();
-    expect([vm.isLeaveTypeConfirmed, vm.selectedLeaveTypeIndex, vm.onSendDiscardChanges()]).toEqual([
+    expect([vm.types.isLeaveTypeConfirmed, vm.types.selectedLeaveTypeIndex, vm.onSendDiscardChanges()]).toEqual([
       false,
       -1,
       true,
@@ -108,7 +108,7 @@ describe('the leave form', () => {
   it('checks a range’s credits, lists teammates, takes a reason and a proof, and submits them', async () => {
     const vm = await form();
     await pick(vm, 'AL');
-    expect(vm.reasonTypeOptions.map((o) => o.name)).toEqual([
+    expect(vm.reason.reasonTypeOptions.map((o) => o.name)).toEqual([
       'Family function',
       'Vacation',
       'Personal work',
@@ -127,8 +127,8 @@ describe('the leave form', () => {
       defaultAvatarBytes(),
     ]);
     expect(vm.disableSubmitButton).toBe(true);
-    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[1]);
-    expect([vm.reasonText, vm.isManualReasonVisible, vm.disableSubmitButton]).toEqual([
+    vm.reason.choose(vm.reason.reasonTypeOptions[1]);
+    expect([vm.reason.reasonText, vm.reason.isManualReasonVisible, vm.disableSubmitButton]).toEqual([
       'Vacation',
       false,
       false,
@@ -157,15 +157,16 @@ describe('the leave form', () => {
   it('picking "Others" empties the reason and asks for one at once', async () => {
     const vm = await form();
     await pick(vm, 'AL');
-    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[0]);
-    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[3]);
-    expect([vm.reasonText, vm.isManualReasonVisible, vm.reasonError, vm.reasonErrorKey]).toEqual([
+    vm.reason.choose(vm.reason.reasonTypeOptions[0]);
+    vm.reason.choose(vm.reason.reasonTypeOptions[3]);
+    const { reason } = vm;
+    expect([reason.reasonText, reason.isManualReasonVisible, reason.reasonError, reason.reasonErrorKey]).toEqual([
       '',
       true,
       true,
       'pleaseEnterReason',
     ]);
-    expect(vm.getLeaveReasonID()).toBeNull();
+    expect(reason.reasonId).toBeNull();
   });
 
   it('tells a list still on its way from a list that failed or came back empty', async () => {
@@ -191,7 +192,7 @@ describe('the leave form', () => {
     const vm = await form();
     await pick(vm, 'AL');
     await range(vm);
-    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[0]);
+    vm.reason.choose(vm.reason.reasonTypeOptions[0]);
     await control('fail', {
       mode: 'graphql-error',
       match: 'applyLeaveForUser',
@@ -203,7 +204,7 @@ describe('the leave form', () => {
       'Approver is not set',
       'assets/images/icons/cross_circle_red.svg',
     ]);
-    expect([vm.credits.creditsVerified, vm.reasonText]).toEqual([true, 'Family function']);
+    expect([vm.credits.creditsVerified, vm.reason.reasonText]).toEqual([true, 'Family function']);
     await vm.applyLeave();
     expect(vm.submit.succeeded).toBe(true);
   });
@@ -212,7 +213,7 @@ describe('the leave form', () => {
     const vm = await form({ readable: false });
     await pick(vm, 'AL');
     await range(vm);
-    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[0]);
+    vm.reason.choose(vm.reason.reasonTypeOptions[0]);
     vm.proof.addAttachment(pdf);
     await vm.applyLeave();
     expect([vm.submit.succeeded, vm.submit.message]).toEqual([
@@ -225,12 +226,12 @@ describe('the leave form', () => {
   it('shows the policy when the check refuses, and Submit stays off', async () => {
     const vm = await form();
     await pick(vm, 'CL');
-    expect(vm.isManualReasonVisible).toBe(true);
+    expect(vm.reason.isManualReasonVisible).toBe(true);
     vm.updateLeaveDuration(2);
     const thu = plainThursday();
     vm.updateSelectedDate(new LeaveCalendarResponse(new Date(), thu, addDays(thu, 4), false, false));
     await waitFor(() => vm.credits.leaveCredits !== null);
-    vm.updateReason('Family visit');
+    vm.reason.update('Family visit');
     expect([
       vm.credits.creditsCheckFailed,
       vm.sections.policy,
@@ -252,7 +253,7 @@ describe('the leave form', () => {
     await waitFor(() => vm.credits.creditsVerified);
     expect(await log('calculatedLeaveCredits')).toHaveLength(1);
     expect(vm.sections.reasonField).toBe(true);
-    vm.updateReason('Birthday');
+    vm.reason.update('Birthday');
     expect(vm.disableSubmitButton).toBe(false);
   });
 
@@ -260,9 +261,9 @@ describe('the leave form', () => {
     const vm = await form();
     await pick(vm, 'SHL');
     const day = pastWorkingDay();
-    vm.updateHourlyDateClick(false);
+    vm.hours.pickEndDate(false);
     vm.updateSelectedDate(new LeaveCalendarResponse(day, null, null, false, false));
-    vm.updateHourlyDateClick(true);
+    vm.hours.pickEndDate(true);
     vm.updateSelectedDate(new LeaveCalendarResponse(day, null, null, false, false));
     expect([vm.isFetchAttendance, vm.sections.fetchAttendanceButton]).toEqual([true, true]);
     expect(await vm.onFetchAttendanceClick()).toBe(true);
@@ -281,7 +282,7 @@ describe('the leave form', () => {
       vm.credits.creditsVerified,
       vm.credits.leaveCredits?.calculatedLeaveCredits.data_check?.crd,
     ]).toEqual([true, 75]);
-    vm.updateReason('Bank visit');
+    vm.reason.update('Bank visit');
     expect(vm.disableSubmitButton).toBe(false);
     await vm.applyLeave();
     const [sent] = await log('applyLeaveForUser');

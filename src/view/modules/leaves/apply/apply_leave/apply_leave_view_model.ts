@@ -1,85 +1,49 @@
-// The leave tab's form: pick a leave type by its balance, then the dates (a day, a range with
+// The leave form: pick a leave type by its balance, then the dates (a day, a range with
 // half days, or hours), the server's credits check, a reason and a proof, and submit. The
 // server calls and the request records are in apply_leave_apis.ts; the parts that load their own
-// data in apply_leave_parts.ts. The view and the sheets call the view model and its parts only.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+// data in apply_leave_parts.ts, those the user fills in apply_leave_fields.ts. The view model
+// keeps what crosses them: which change clears what, the sections, the submit gate, the period
+// sent. The view and the sheets call the view model and its parts only.
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd } from '@/resources/components/calendar_rules';
-import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SubmitState } from '@/resources/components/submit_state';
 import { CalendarType } from '@/resources/constants/enums';
-import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
-import { globalDateFormat } from '@/utils/utils_modules';
 import {
   LeaveCalendarModel,
   type LeaveCalendarResponse,
 } from '../leave_calendar/models/leave_calendar_model';
 import { ApplyLeavesApis } from './apply_leave_apis';
 import type { ApplyLeaveContext, ApplyLeaveDeps } from './apply_leave_context';
+import { LeaveDatesState, LeaveHoursState, LeaveProofState, LeaveReasonState } from './apply_leave_fields';
 import {
   LeaveAttendanceState,
   LeaveCreditsState,
-  LeaveProofState,
   LeaveTypesState,
   SpecialLeaveState,
 } from './apply_leave_parts';
 import {
   calendarEvents,
   checkDateIsAvailable,
-  checkReason,
   disableSubmitButton,
   disabledDatesForCalendar,
   formSections,
-  isCheckDefaultManualReason,
   isFetchAttendance,
   leaveKinds,
-  reasonOptions,
   type FormSections,
   type LeaveKinds,
   type PeriodState,
 } from './apply_leave_rules';
 import type { ApplyCalendarDaysModel } from './models/apply_calendar_days_model';
-import type { ApplyLeaveTypeModel, DataApplyLeaveType } from './models/apply_leave_type_model';
 import { BreakHoursApplyLeave } from './models/apply_leave_user_payload';
-import { SubmitState } from '@/resources/components/submit_state';
-
-const dateChip = (d: Date | null): string => (d ? formatTo(d, globalDateFormat()) : tr('selectDate'));
-const timeChip = (t: Date | null, pattern: string): string =>
-  t ? formatTo(t, pattern).toUpperCase() : 'HH:MM';
 
 export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveContext {
   static readonly typeName = 'ApplyLeaveViewModel';
 
-  readonly leaveTypeSearchController = new TextEditingController();
-  readonly selectedDateController = new TextEditingController();
-  readonly reasonController = new TextEditingController();
-
-  selectedLeaveTypeIndex = -1;
-  isLeaveTypeConfirmed = false;
-  firstDayHalfTaken = false;
-  lastDayHalfTaken = false;
-  isManualReasonVisible = false;
-  /** 0 none chosen, 1 a single day, 2 several days. */
-  leaveDuration = 0;
-  hourlyStartTime: Date | null = null;
-  hourlyEndTime: Date | null = null;
-  reasonText = '';
-  reasonErrorKey = '';
-  reasonError = false;
-  preselectedLeaveTypeCode = '';
-  selectedReasonType: SingleDropDownModel | null = null;
-  reasonTypeOptions: SingleDropDownModel[] = [];
   calendarDays: ApplyCalendarDaysModel | null = null;
-  singleDayDate: Date;
-  rangeStartDate: Date | null;
-  rangeEndDate: Date | null = null;
-  hourlyStartDate: Date | null = null;
-  hourlyEndDate: Date | null = null;
-  hourlyTimeFormat = 'hh:mm a';
-  leaveDurationError = false;
-  isPickingHourlyEndDate = false;
   readonly submit = new SubmitState();
   readonly isArabic: boolean;
 
@@ -88,6 +52,9 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   readonly credits: LeaveCreditsState;
   readonly attendance: LeaveAttendanceState;
   readonly special: SpecialLeaveState;
+  readonly dates: LeaveDatesState;
+  readonly hours = new LeaveHoursState();
+  readonly reason = new LeaveReasonState();
   readonly proof = new LeaveProofState();
   readonly now: () => Date;
   private readonly navigator: Navigator;
@@ -101,59 +68,28 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     this.credits = new LeaveCreditsState(this.apis);
     this.attendance = new LeaveAttendanceState(this.apis);
     this.special = new SpecialLeaveState(this.apis);
-    this.singleDayDate = this.now();
-    this.rangeStartDate = this.now();
+    this.dates = new LeaveDatesState(this.now);
     this.isArabic = currentLanguage() === 'ar';
     makeObservable(this, {
-      selectedLeaveTypeIndex: observable,
-      isLeaveTypeConfirmed: observable,
-      firstDayHalfTaken: observable,
-      lastDayHalfTaken: observable,
-      isManualReasonVisible: observable,
-      leaveDuration: observable,
-      hourlyStartTime: observableRef,
-      hourlyEndTime: observableRef,
-      reasonText: observable,
-      reasonErrorKey: observable,
-      reasonError: observable,
-      preselectedLeaveTypeCode: observable,
-      selectedReasonType: observableRef,
-      reasonTypeOptions: observableRef,
       calendarDays: observableRef,
-      singleDayDate: observableRef,
-      rangeStartDate: observableRef,
-      rangeEndDate: observableRef,
-      hourlyStartDate: observableRef,
-      hourlyEndDate: observableRef,
-      hourlyTimeFormat: observable,
-      leaveDurationError: observable,
-      isPickingHourlyEndDate: observable,
       onSearchLeaveTypes: action,
       updateAllTypes: action,
-      updateLeaveTypeCode: action,
-      updateLeaveTypePos: action,
       onContinueLeaveTypeClick: action,
       updateLeaveDuration: action,
-      updateErrorLeaveDuration: action,
       updateSelectedDate: action,
-      updateHourlyDateClick: action,
       onSelectedHourlyTime: action,
-      changeLeaveTimeFormat: action,
-      updateReasonTypesList: action,
-      updateSelectedReasonLeaveType: action,
-      updateReason: action,
       updateSelectedSpecialLeaveType: action,
     });
   }
 
   override onInit(): void {
     const args = this.arguments as { leaveTypeCode?: unknown } | null | undefined;
-    if (typeof args?.leaveTypeCode === 'string') this.preselectedLeaveTypeCode = args.leaveTypeCode;
+    if (typeof args?.leaveTypeCode === 'string') this.types.updateLeaveTypeCode(args.leaveTypeCode);
     void this.loadLeaveTypes();
   }
 
   private async loadLeaveTypes(): Promise<void> {
-    if (await this.types.load((answer) => this.pickPreselectedType(answer))) this.loadPreselectedCalendar();
+    if (await this.types.load()) this.loadPreselectedCalendar();
   }
 
   /** Try Again after the types could not be read: the load's pick comes with it. */
@@ -163,20 +99,15 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   override onClose(): void {
     this.clearData();
-    for (const c of [this.leaveTypeSearchController, this.selectedDateController, this.reasonController])
+    for (const c of [
+      this.types.leaveTypeSearchController,
+      this.dates.selectedDateController,
+      this.reason.reasonController,
+    ])
       c.dispose();
   }
 
   // ---- Leave types ----------------------------------------------------------------------------
-
-  /** The picked type (it may not be confirmed yet). */
-  get pickedType(): DataApplyLeaveType | null {
-    return this.types.shownLeaveTypes[this.selectedLeaveTypeIndex] ?? null;
-  }
-
-  get confirmedType(): DataApplyLeaveType | null {
-    return this.isLeaveTypeConfirmed ? this.pickedType : null;
-  }
 
   onSearchLeaveTypes(text: string): void {
     this.updateAllTypes();
@@ -185,71 +116,24 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   /** Back to the picking stage, everything chosen for the type dropped. */
   updateAllTypes(): void {
-    this.isLeaveTypeConfirmed = false;
-    this.selectedLeaveTypeIndex = -1;
-    this.leaveDurationError = false;
-    this.leaveDuration = 0;
-    this.selectedDateController.clear();
-    this.singleDayDate = this.now();
-    this.rangeStartDate = this.now();
-    this.rangeEndDate = null;
-    this.firstDayHalfTaken = false;
-    this.lastDayHalfTaken = false;
-    this.hourlyStartTime = null;
-    this.hourlyEndTime = null;
-    this.hourlyStartDate = null;
-    this.hourlyEndDate = null;
+    this.types.unpick();
+    this.dates.reset();
+    this.hours.reset();
     this.credits.reset();
     this.attendance.forget();
-    this.clearReason();
+    this.reason.reset(this.calendarDays);
     this.proof.updateAttachmentValue(true);
     this.special.clear();
-    this.reasonTypeOptions = [];
-    this.isManualReasonVisible = isCheckDefaultManualReason(this.calendarDays);
-    this.selectedReasonType = null;
-  }
-
-  updateLeaveTypeCode(code: string): void {
-    if (code !== this.preselectedLeaveTypeCode) this.preselectedLeaveTypeCode = code;
-  }
-
-  /** The preselected code's place among `types`; -1 for none. */
-  private preselectedIndex(types: readonly DataApplyLeaveType[]): number {
-    if (this.preselectedLeaveTypeCode === '') return -1;
-    return types.findIndex((t) => t.leave_type_code === this.preselectedLeaveTypeCode);
-  }
-
-  /** As the types show: the preselected code's type opens confirmed. */
-  private pickPreselectedType(answer: ApplyLeaveTypeModel): void {
-    const index = this.preselectedIndex(this.types.shownOf(answer));
-    if (index === -1) return;
-    this.selectedLeaveTypeIndex = index;
-    this.isLeaveTypeConfirmed = true;
   }
 
   /** Once the types show, the preselected type's calendar days load. */
   private loadPreselectedCalendar(): void {
-    if (this.preselectedIndex(this.types.shownLeaveTypes) !== -1) void this.loadCalendarDays();
-  }
-
-  /** A tap on a row: an unavailable type says why; the picked row again un-picks it. */
-  selectLeaveTypeValidations(index: number): void {
-    const type = this.types.shownLeaveTypes[index];
-    if (type && !type.leave_type_show) {
-      this.types.showLeaveTypeErrorMessage(index);
-      return;
-    }
-    this.updateLeaveTypePos(index);
-  }
-
-  updateLeaveTypePos(index: number): void {
-    this.selectedLeaveTypeIndex = this.selectedLeaveTypeIndex === index ? -1 : index;
+    if (this.types.preselectedShown) void this.loadCalendarDays();
   }
 
   onContinueLeaveTypeClick(): void {
-    const type = this.pickedType;
+    const type = this.types.confirm();
     if (!type) return;
-    this.isLeaveTypeConfirmed = true;
     if (type.special_type.length > 0) void this.special.load();
     else void this.loadCalendarDays();
   }
@@ -259,37 +143,33 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     if (!loaded) return;
     runInAction(() => {
       this.calendarDays = loaded.days;
-      this.leaveDuration = loaded.leaveDuration;
-      this.changeLeaveTimeFormat(loaded.days.hourly_leave_time_format);
-      this.updateReasonTypesList();
+      this.dates.startWith(loaded.leaveDuration);
+      this.hours.setTimeFormat(loaded.days.hourly_leave_time_format);
+      this.reason.showOptions(loaded.days);
     });
   }
 
   /** The tab screen's clear: the search emptied, every type shown, nothing picked. */
   onClearData(): void {
-    this.leaveTypeSearchController.clear();
+    this.types.leaveTypeSearchController.clear();
     this.onSearchLeaveTypes('');
   }
 
   clearData(): void {
-    this.leaveTypeSearchController.clear();
-    this.selectedDateController.clear();
-    this.reasonController.clear();
+    this.types.leaveTypeSearchController.clear();
+    this.dates.selectedDateController.clear();
+    this.reason.reasonController.clear();
   }
 
   /** True when the form holds nothing to discard. */
   onSendDiscardChanges(): boolean {
-    return (
-      !this.isLeaveTypeConfirmed &&
-      this.selectedLeaveTypeIndex === -1 &&
-      this.leaveTypeSearchController.text === ''
-    );
+    return this.types.untouched;
   }
 
   // ---- Kinds, sections, gate ----------------------------------------------------------------
 
   get kinds(): LeaveKinds {
-    return leaveKinds(this.confirmedType, this.special.employeeDates.length > 0);
+    return leaveKinds(this.types.confirmedType, this.special.employeeDates.length > 0);
   }
 
   get isHourlyLeave(): boolean {
@@ -306,10 +186,10 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   get isFetchAttendance(): boolean {
     return isFetchAttendance(
-      this.confirmedType,
+      this.types.confirmedType,
       this.isHourlyLeave,
-      this.hourlyStartDate,
-      this.hourlyEndDate,
+      this.hours.hourlyStartDate,
+      this.hours.hourlyEndDate,
       this.now(),
     );
   }
@@ -321,102 +201,76 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   get sections(): FormSections {
     return formSections({
       kinds: this.kinds,
-      leaveDurationError: this.leaveDurationError,
+      leaveDurationError: this.dates.leaveDurationError,
       creditsVerified: this.credits.creditsVerified,
       creditsCheckFailed: this.credits.creditsCheckFailed,
       membersOnLeave: this.credits.membersOnLeave.length,
       proofsAllowed: this.credits.proofsAllowed,
       hasCalendarDays: this.calendarDays !== null,
-      reasonOptions: this.reasonTypeOptions.length,
-      isManualReasonVisible: this.isManualReasonVisible,
+      reasonOptions: this.reason.reasonTypeOptions.length,
+      isManualReasonVisible: this.reason.isManualReasonVisible,
       isFetchAttendance: this.isFetchAttendance,
     });
   }
 
   /** The bottom bar's row of fetch-attendance, view-credits and submit buttons. */
   get fetchCreditSubmitButtonsVisibility(): boolean {
-    return this.isLeaveTypeConfirmed && this.selectedLeaveTypeIndex !== -1;
+    return this.types.isLeaveTypeConfirmed && this.types.selectedLeaveTypeIndex !== -1;
   }
 
   get viewCreditsButtonEnable(): boolean {
-    return (
-      this.isHourlyLeave &&
-      !!this.hourlyStartDate &&
-      !!this.hourlyStartTime &&
-      !!this.hourlyEndDate &&
-      !!this.hourlyEndTime
-    );
+    return this.isHourlyLeave && this.hours.complete;
   }
 
   get disableSubmitButton(): boolean {
     return disableSubmitButton({
-      confirmed: this.isLeaveTypeConfirmed,
-      selectedLeaveTypeIndex: this.selectedLeaveTypeIndex,
+      confirmed: this.types.isLeaveTypeConfirmed,
+      selectedLeaveTypeIndex: this.types.selectedLeaveTypeIndex,
       kinds: this.kinds,
-      leaveDurationError: this.leaveDurationError,
-      dateFieldText: this.selectedDateController.text,
-      hourlyStartDate: this.hourlyStartDate,
-      hourlyEndDate: this.hourlyEndDate,
-      hourlyStartTime: this.hourlyStartTime,
-      hourlyEndTime: this.hourlyEndTime,
+      leaveDurationError: this.dates.leaveDurationError,
+      dateFieldText: this.dates.selectedDateController.text,
+      hourlyStartDate: this.hours.hourlyStartDate,
+      hourlyEndDate: this.hours.hourlyEndDate,
+      hourlyStartTime: this.hours.hourlyStartTime,
+      hourlyEndTime: this.hours.hourlyEndTime,
       isFetchAttendance: this.isFetchAttendance,
       hasSpecialDate: this.special.selectedSpecialDate !== null,
       creditsVerified: this.credits.creditsVerified,
       allowProof: this.allowProof,
       isProofMandatory: this.credits.isProofMandatory,
       hasProof: this.proof.hasProof,
-      reasonError: this.reasonError,
-      reasonText: this.reasonText,
+      reasonError: this.reason.reasonError,
+      reasonText: this.reason.reasonText,
     });
   }
 
   // ---- Dates, hours, calendar ---------------------------------------------------------------
 
+  /** A new duration: the days, the credits and the reason are chosen again. */
   updateLeaveDuration(value: number): void {
-    if (value === this.leaveDuration) return;
-    this.leaveDuration = value;
-    this.selectedDateController.clear();
-    this.leaveDurationError = false;
-    this.singleDayDate = this.now();
-    this.rangeStartDate = this.now();
-    this.rangeEndDate = null;
-    this.firstDayHalfTaken = false;
-    this.lastDayHalfTaken = false;
+    if (!this.dates.chooseDuration(value)) return;
     this.credits.reset();
     this.attendance.forget();
     this.resetReasonAndProof();
   }
 
-  updateErrorLeaveDuration(flag: boolean): void {
-    this.leaveDurationError = flag;
-  }
-
-  changeLeaveTimeFormat(format: number): void {
-    this.hourlyTimeFormat = format === 12 ? 'hh:mm a' : 'HH:mm';
-  }
-
-  updateHourlyDateClick(isEnd: boolean): void {
-    this.isPickingHourlyEndDate = isEnd;
-  }
-
   /** The day handed to the calendar as selected. */
   sendSelectedDateToCalendar(): Date {
-    if (this.isHourlyLeave)
-      return (this.isPickingHourlyEndDate ? this.hourlyEndDate : this.hourlyStartDate) ?? this.now();
-    return this.singleDayDate;
+    if (this.isHourlyLeave) return this.hours.pickedDay ?? this.now();
+    return this.dates.singleDayDate;
   }
 
   /** What the calendar opens with; null when it may not open (the duration error shows for a day leave). */
   checkForCalendarNavigation(): LeaveCalendarModel | null {
-    const type = this.confirmedType;
+    const type = this.types.confirmedType;
     if (!type) return null;
-    if (this.isNoHourlySpecial && this.leaveDuration === 0) {
-      this.updateErrorLeaveDuration(true);
+    if (this.isNoHourlySpecial && this.dates.leaveDuration === 0) {
+      this.dates.setDurationError(true);
       return null;
     }
     if (!this.isNoHourlySpecial && !this.isHourlyLeave) return null;
     const selected = this.sendSelectedDateToCalendar();
-    const single = this.isHourlyLeave || this.leaveDuration === 1;
+    const single = this.isHourlyLeave || this.dates.leaveDuration === 1;
     return new LeaveCalendarModel({
       calendarType: single ? CalendarType.singleDay : CalendarType.multipleDay,
       firstDate: checkDateIsAvailable(type, selected) ? ymd(this.now()) : type.start_date_to_enable,
@@ -424,17 +278,19 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
       disabledDates: disabledDatesForCalendar(type, selected, this.calendarDays),
       selectedDate: selected,
       isLeaveApply: true,
-      rangeStart: this.rangeStartDate,
-      rangeEnd: this.rangeEndDate,
+      rangeStart: this.dates.rangeStartDate,
+      rangeEnd: this.dates.rangeEndDate,
       events: calendarEvents(this.calendarDays),
       calendarDaysData: this.calendarDays,
       leaveTypeData: type,
-      firstDayHalf: this.firstDayHalfTaken,
-      lastDayHalf: this.lastDayHalfTaken,
+      firstDayHalf: this.dates.firstDayHalfTaken,
+      lastDayHalf: this.dates.lastDayHalfTaken,
     });
   }
 
-  async selectDateNavigation(): Promise<void> {
+  /** `isEnd`: opened from an hourly leave's end chip. */
+  async selectDateNavigation(isEnd?: boolean): Promise<void> {
+    if (isEnd !== undefined) this.hours.pickEndDate(isEnd);
     const model = this.checkForCalendarNavigation();
     if (!model) return;
     const answer = await this.navigator.pushNamed<LeaveCalendarResponse | null>('/leave_calendar', model);
@@ -447,46 +303,27 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     this.attendance.clearLogs();
     this.resetReasonAndProof();
     if (this.isNoHourlySpecial) {
-      this.singleDayDate = answer.selectedDate;
-      this.rangeStartDate = answer.startDate;
-      this.rangeEndDate = answer.endDate;
-      this.firstDayHalfTaken = answer.firstDayHalf;
-      this.lastDayHalfTaken = answer.lastDayHalf;
-      const show = (d: Date | null) => (d ? formatTo(d, globalDateFormat()) : '');
-      this.selectedDateController.text =
-        this.leaveDuration === 1
-          ? show(this.singleDayDate)
-          : `${show(this.rangeStartDate)} - ${show(this.rangeEndDate)}`;
+      this.dates.take(answer);
       void this.credits.check();
     } else if (this.isHourlyLeave) {
-      if (this.isPickingHourlyEndDate) this.hourlyEndDate = answer.selectedDate;
-      else this.hourlyStartDate = answer.selectedDate;
-      if (this.hourlyStartDate && this.hourlyEndDate && this.isFetchAttendance) {
-        this.hourlyStartTime = null;
-        this.hourlyEndTime = null;
-      }
+      this.hours.takeDay(answer.selectedDate);
+      // A past day's leave takes its hours from the day's logs.
+      const { hourlyStartDate, hourlyEndDate } = this.hours;
+      if (hourlyStartDate && hourlyEndDate && this.isFetchAttendance) this.hours.clearTimes();
     }
   }
 
   onSelectedHourlyTime(isStart: boolean, time: Date): void {
-    if (isStart) this.hourlyStartTime = time;
-    else this.hourlyEndTime = time;
+    this.hours.setTime(isStart, time);
     this.credits.reset();
     this.attendance.forget();
     this.proof.updateAttachmentValue(true);
   }
 
-  /** The date chips: the day, or "Select Date" while none is picked. */
-  setHourlyStartDate = (): string => dateChip(this.hourlyStartDate);
-  setHourlyEndDate = (): string => dateChip(this.hourlyEndDate);
-  /** The time chips, upper case: 02:30 PM or 14:30; "HH:MM" while none is picked. */
-  getStartDateTimeText = (): string => timeChip(this.hourlyStartTime, this.hourlyTimeFormat);
-  getEndDateTimeText = (): string => timeChip(this.hourlyEndTime, this.hourlyTimeFormat);
-
-  // ---- Credits ------------------------------------------------------------------------------
-
-  get allowProof(): boolean {
-    return this.credits.allowProof;
+  /** A new period: the reason is chosen and the proof attached again. */
+  private resetReasonAndProof(): void {
+    this.reason.startOver(this.calendarDays);
+    this.proof.updateAttachmentValue(true);
   }
 
   // ---- The period, as the credits check and the application send it ------------------------
@@ -495,14 +332,14 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
     const special = this.special.selectedSpecialDate;
     return {
       kinds: this.kinds,
-      leaveDuration: this.leaveDuration,
-      singleDayDate: this.singleDayDate,
-      rangeStartDate: this.rangeStartDate,
-      rangeEndDate: this.rangeEndDate,
-      hourlyStartDate: this.hourlyStartDate,
-      hourlyEndDate: this.hourlyEndDate,
-      hourlyStartTime: this.hourlyStartTime,
-      hourlyEndTime: this.hourlyEndTime,
+      leaveDuration: this.dates.leaveDuration,
+      singleDayDate: this.dates.singleDayDate,
+      rangeStartDate: this.dates.rangeStartDate,
+      rangeEndDate: this.dates.rangeEndDate,
+      hourlyStartDate: this.hours.hourlyStartDate,
+      hourlyEndDate: this.hours.hourlyEndDate,
+      hourlyStartTime: this.hours.hourlyStartTime,
+      hourlyEndTime: this.hours.hourlyEndTime,
       specialDate: special ? String(special.id ?? '') : null,
       isFetchAttHourSelected: this.isFetchAttHourSelected,
     };
@@ -511,49 +348,6 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   getBreakHoursData(): BreakHoursApplyLeave[] {
     if (!this.isHourlyLeave || !this.isFetchAttendance || this.attendance.attendanceLogs.length === 0) return [];
     return this.attendance.pickedLogs.map((r) => new BreakHoursApplyLeave(r.start_time_value, r.end_time_value));
-  }
-
-  // ---- Reason -------------------------------------------------------------------------------
-
-  private clearReason(): void {
-    this.reasonController.clear();
-    this.reasonText = '';
-    this.reasonError = false;
-  }
-
-  private resetReasonAndProof(): void {
-    this.clearReason();
-    this.proof.updateAttachmentValue(true);
-    this.isManualReasonVisible = isCheckDefaultManualReason(this.calendarDays);
-    this.selectedReasonType = null;
-  }
-
-  updateReasonTypesList(): void {
-    this.reasonTypeOptions = reasonOptions(this.calendarDays);
-    this.isManualReasonVisible = isCheckDefaultManualReason(this.calendarDays);
-  }
-
-  updateSelectedReasonLeaveType(option: SingleDropDownModel): void {
-    const isOthers = option.name === tr('others');
-    if (!this.selectedReasonType || this.selectedReasonType.id !== option.id) {
-      this.selectedReasonType = option;
-      this.reasonController.text = isOthers ? '' : option.name;
-      this.updateReason(this.reasonController.text);
-    }
-    this.isManualReasonVisible = isOthers;
-  }
-
-  updateReason(text: string): void {
-    const check = checkReason(text);
-    this.reasonText = check.reasonText;
-    this.reasonError = check.reasonError;
-    if (check.reasonErrorKey) this.reasonErrorKey = check.reasonErrorKey;
-  }
-
-  /** The held system reason's id; none for "Others" or a typed reason. */
-  getLeaveReasonID(): string | null {
-    const id = this.selectedReasonType?.id;
-    return id === null || id === undefined ? null : String(id);
   }
 
   // ---- Application --------------------------------------------------------------------------
@@ -566,6 +360,10 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
 
   // ---- Proof --------------------------------------------------------------------------------
 
+  get allowProof(): boolean {
+    return this.credits.allowProof;
+  }
+
   documentTitle(): string {
     if (!this.credits.leaveCredits) return tr('attachDocuments');
     return `${tr('attachDocuments')} ${this.allowProof && this.credits.isProofMandatory ? '*' : ''}`;
@@ -576,11 +374,8 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   updateSelectedSpecialLeaveType(option: SingleDropDownModel): void {
     if (!this.special.select(option)) return;
     this.proof.updateAttachmentValue(true);
-    this.reasonController.clear();
-    this.reasonText = '';
+    this.reason.typeForSpecialDay();
     this.credits.unverify();
-    // Special leaves come with no system reasons: the reason is typed once the day is held.
-    this.isManualReasonVisible = true;
     void this.credits.check();
   }
 
@@ -589,11 +384,7 @@ export class ApplyLeaveViewModel extends BaseViewModel implements ApplyLeaveCont
   /** Opens the held logs, or fetches them; true when the logs sheet should open. */
   async onFetchAttendanceClick(): Promise<boolean> {
     if (this.attendance.attendanceFetched && this.attendance.read.value) return true;
-    const fetched = await this.attendance.fetch((logs) => this.changeLeaveTimeFormat(logs.hourly_leave_time_format));
+    const fetched = await this.attendance.fetch((logs) => this.hours.setTimeFormat(logs.hourly_leave_time_format));
     return fetched !== null;
-  }
-
-  getLogsLeaveDate(): string {
-    return this.hourlyStartDate ? formatTo(this.hourlyStartDate, globalDateFormat()) : '-';
   }
 }
