@@ -15,6 +15,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../trips_images';
+import { tripText } from '../trip/add_new_trip_rules';
 import { AddNewTripViewModel } from '../trip/add_new_trip_view_model';
 import { saveLeg } from './leg_form_actions';
 import {
@@ -26,8 +27,6 @@ import {
   type LegSection,
   type OptionSource,
 } from './leg_specs';
-
-const ALLOWED = /[^a-zA-Z0-9()\-.,_ …—]/g;
 
 function optionsOf(
   vm: AddNewTripViewModel,
@@ -145,7 +144,7 @@ const Field = observer(function Field(props: {
         maxLines: field.kind === 'notes' ? 2 : 1,
         inputType: field.kind === 'digits' ? 'number' : undefined,
         onChanged: (text) => {
-          const clean = field.kind === 'digits' ? text.replace(/\D/g, '') : text.replace(ALLOWED, '');
+          const clean = field.kind === 'digits' ? text.replace(/\D/g, '') : tripText(text);
           if (clean !== text) controller.text = clean;
           vm.setLegValue(field.key, clean);
         },

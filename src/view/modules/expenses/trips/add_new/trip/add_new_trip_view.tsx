@@ -13,7 +13,7 @@ import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { isArabicLayout } from '@/utils/utils_media';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AddNewTripViewModel } from './add_new_trip_view_model';
-import { reasonMessageKey } from './add_new_trip_rules';
+import { reasonMessageKey, tripText } from './add_new_trip_rules';
 import { TripLegsStep } from './trip_legs_step';
 import {
   deleteConfirmationSheet,
@@ -21,8 +21,6 @@ import {
   saveAsDraftSheet,
   validateOrSubmit,
 } from './trip_form_sheets';
-
-const ALLOWED = /[^a-zA-Z0-9()\-.,_ …—]/g;
 
 function leave(vm: AddNewTripViewModel): void {
   if (vm.nothingTyped) appNavigator.back();
@@ -137,7 +135,7 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           errorBorder: flag === 'isTripNameEmpty',
           errorId: 'trip-name-error',
           onChanged: (text) => {
-            const clean = text.replace(ALLOWED, '');
+            const clean = tripText(text);
             if (clean !== text) vm.tripNameController.text = clean;
             vm.typeTripName(clean);
           },
@@ -208,7 +206,7 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           errorBorder: flag === 'isReasonInvalid',
           errorId: 'reason-error',
           onChanged: (text) => {
-            const clean = text.replace(ALLOWED, '');
+            const clean = tripText(text);
             if (clean !== text) vm.businessPurposeController.text = clean;
             vm.typePurpose(clean);
           },
