@@ -234,7 +234,7 @@ describe('the trip form', () => {
     await vm.getArgs();
     expect(await vm.fetchTripRules()).toBe(true);
     expect(await vm.fetchTripRules()).toBe(false);
-    expect([vm.tripRulesList.map((r) => r.message), vm.blockCount]).toEqual([['Book early'], 0]);
+    expect([vm.rules.list.map((r) => r.message), vm.rules.blockCount]).toEqual([['Book early'], 0]);
   });
 
   it("a one-way or round trip holds one flight; Proceed with one way replaces a multi-city trip's flights", async () => {

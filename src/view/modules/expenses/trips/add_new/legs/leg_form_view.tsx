@@ -2,7 +2,6 @@
 // failing check under its field, and adds the leg on Save. The back arrow asks before it discards.
 import { useId, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -25,31 +24,7 @@ import {
   type FieldSpec,
   type LegKindName,
   type LegSection,
-  type OptionSource,
 } from './leg_specs';
-
-function optionsOf(
-  vm: AddNewTripViewModel,
-  source: OptionSource | undefined,
-): readonly SingleDropDownModel[] {
-  switch (source) {
-    case 'departureSlots':
-    case 'returnSlots':
-      return vm.departureSlots;
-    case 'classes':
-      return vm.classOptions;
-    case 'seats':
-      return vm.seatOptions;
-    case 'berths':
-      return vm.berthOptions;
-    case 'vehicles':
-      return vm.vehicleOptions;
-    case 'driver':
-      return vm.driverOptions;
-    default:
-      return [];
-  }
-}
 
 const Field = observer(function Field(props: {
   vm: AddNewTripViewModel;
@@ -82,9 +57,9 @@ const Field = observer(function Field(props: {
     case 'option':
       control = CustomItems.dropDownWithSearch(
         label,
-        optionsOf(vm, field.options),
+        vm.options.of(field.options),
         () => Promise.resolve(true),
-        () => Promise.resolve(optionsOf(vm, field.options)),
+        () => Promise.resolve(vm.options.of(field.options)),
         (entry) => vm.setLegValue(field.key, entry),
         typeof value === 'object' ? value : null,
         { showSearchBar: false, error: error !== null },

@@ -185,10 +185,12 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
         <div style={gap}>
           {CustomItems.dropDownWithSearch(
             `${t('destinationCountry')} *`,
-            vm.countryList,
+            vm.options.countryList,
             () => Promise.resolve(true),
             (s) =>
-              Promise.resolve(vm.countryList.filter((c) => c.name.toLowerCase().includes(s.toLowerCase()))),
+              Promise.resolve(
+                vm.options.countryList.filter((c) => c.name.toLowerCase().includes(s.toLowerCase())),
+              ),
             (c: SingleDropDownModel) => vm.chooseCountry(c),
             country,
           )}

@@ -1,7 +1,6 @@
 // The trip form: basic information (step 0) and the legs (step 1), saved as a draft or submitted after
 // the policy's trip rules. The five leg screens use this same instance while "/add_new_trip" is open.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RuleData } from '@/model/rule_data';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ApiResult } from '@/network/api_result/api_result';
 import { keepUnsettled, settledBefore, unsettledOf } from '@/network/graphql/repository_call';
@@ -17,7 +16,6 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
-  AddTripDataModel,
   ChooseEntityModel,
   ConfigPayload,
   ConfigPayloadData,
@@ -25,8 +23,6 @@ import {
   FilterData,
   LocationsPayload,
   SuccessMessage,
-  TripRulesPayload,
-  TripRulesResponse,
 } from '../../models/trips_records';
 import { TripDetailsDataModel } from '../../trip_details/models/trip_details_model';
 import { LEG_DATE_PAIRS, LEG_KINDS, type LegCard, type LegKindName, type LegRecord } from '../legs/leg_specs';
@@ -37,11 +33,12 @@ import {
   basicInfoError,
   datesOutOfOrder,
   intOf,
-  slotOptions,
   type BasicInfoError,
 } from './add_new_trip_rules';
 import { LegList } from './leg_list';
 import { loadSavedTrip } from './saved_trip_loading';
+import { TripOptions } from './trip_options';
+import { TripRulesCheck } from './trip_rules_check';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
 
 export interface AddNewTripArgs {
@@ -79,14 +76,10 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   selectedEntity: SingleDropDownModel | null = null;
   selectedCountry: SingleDropDownModel | null = null;
   entityList: SingleDropDownModel[] = [];
-  countryList: SingleDropDownModel[] = [];
   errorFlag: BasicInfoError | null = null;
   isVisaRequired = false;
   tripDetailsData = TripDetailsDataModel.empty();
   entityModel = ChooseEntityModel.empty();
-  tripConfig = AddTripDataModel.empty();
-  tripRulesList: RuleData[] = [];
-  tripRulesResponse = TripRulesResponse.empty();
   cityList: SingleDropDownModel[] = [];
   selectedPolicy: SingleDropDownModel | null = null;
   isEntityDropDownVisible = false;
@@ -104,13 +97,8 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   typedName = '';
   typedPurpose = '';
 
-  /** Option lists of the leg forms, built from the configuration. */
-  departureSlots: SingleDropDownModel[] = [];
-  classOptions: SingleDropDownModel[] = [];
-  seatOptions: SingleDropDownModel[] = [];
-  berthOptions: SingleDropDownModel[] = [];
-  vehicleOptions: SingleDropDownModel[] = [];
-  readonly driverOptions = [new SingleDropDownModel(1, tr('yes')), new SingleDropDownModel(0, tr('no'))];
+  readonly options = new TripOptions();
+  readonly rules: TripRulesCheck;
 
   readonly legs: Record<LegKindName, LegList<LegCard, LegRecord>> = {
     flight: new LegList(() => this.flightTripType === 3),
@@ -133,6 +121,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     this.tripsRepository = deps.repository ?? new TripsRepository();
     this.navigator = deps.navigator ?? appNavigator;
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    this.rules = new TripRulesCheck(this.tripsRepository);
     makeObservable(this, {
       currentStep: observable,
       selectedTripDetailsIndex: observable,
@@ -142,14 +131,10 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       selectedEntity: observableRef,
       selectedCountry: observableRef,
       entityList: observableRef,
-      countryList: observableRef,
       errorFlag: observable,
       isVisaRequired: observable,
       tripDetailsData: observableRef,
       entityModel: observableRef,
-      tripConfig: observableRef,
-      tripRulesList: observableRef,
-      tripRulesResponse: observableRef,
       cityList: observableRef,
       selectedPolicy: observableRef,
       isEntityDropDownVisible: observable,
@@ -158,11 +143,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       hasMileage: observable,
       typedName: observable,
       typedPurpose: observable,
-      departureSlots: observableRef,
-      classOptions: observableRef,
-      seatOptions: observableRef,
-      berthOptions: observableRef,
-      vehicleOptions: observableRef,
       legValues: observableRef,
       legError: observableRef,
       legTravelDesk: observable,
@@ -219,9 +199,9 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   /** Nothing is asked of the server. */
   private fillFromSavedTrip(saved: TripDetailsDataModel): void {
     this.tripDetailsData = saved;
-    const s = loadSavedTrip(this, saved);
+    const s = loadSavedTrip(this.options, this.flightTripType, saved);
     if (s === null) return;
-    Object.assign(this, s.fields);
+    Object.assign(this, s.fields, { changeEntity: s.changeEntity, flightTripType: s.flightTripType });
     this.tripNameController.text = s.texts.tripName;
     this.tripStartDateController.text = s.texts.startDate;
     this.tripEndDateController.text = s.texts.endDate;
@@ -268,31 +248,11 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     if (result.kind !== 'success' || result.data.success !== true) return;
     const model = result.data;
     runInAction(() => {
-      this.tripConfig = model;
-      const d = model.data;
-      this.isTravelDesk = d?.travelDesk === 1;
-      const first = d?.flightTripTypeList[0]?.itemName;
+      this.options.take(model);
+      this.isTravelDesk = model.data?.travelDesk === 1;
+      const first = model.data?.flightTripTypeList[0]?.itemName;
       if (first) this.selectedFlightTripType = first;
-      this.generateCountries();
-      if (d && d.sixHourList.length > 0) this.departureSlots = slotOptions(d.sixHourList);
-      const opts = (
-        list: readonly { id: unknown; itemName: string | null }[],
-        keep: SingleDropDownModel[],
-      ) =>
-        list.length === 0
-          ? keep
-          : list.map((o) => new SingleDropDownModel(o.id as string | number | null, o.itemName ?? ''));
-      this.classOptions = opts(d?.flightClasslist ?? [], this.classOptions);
-      this.seatOptions = opts(d?.seatList ?? [], this.seatOptions);
-      this.berthOptions = opts(d?.berthList ?? [], this.berthOptions);
-      this.vehicleOptions = opts(d?.vehicleList ?? [], this.vehicleOptions);
     });
-  }
-
-  generateCountries(): void {
-    const list = this.tripConfig.data?.countryList ?? [];
-    if (list.length === 0) return;
-    this.countryList = list.map((c) => new SingleDropDownModel(String(c.id), c.itemName ?? 'null'));
   }
 
   // ---- Basic information ----------------------------------------------------------------------
@@ -302,7 +262,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     if (value === 'domestic') {
       this.selectedCountry = null;
       this.isVisaRequired = false;
-    } else this.generateCountries();
+    } else this.options.generateCountries();
   }
 
   typeTripName(clean: string): void {
@@ -456,7 +416,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     this.legValues = {};
     this.legError = null;
     this.cityList = [];
-    this.legTravelDesk = this.tripConfig.data?.travelDesk === 1;
+    this.legTravelDesk = this.options.travelDeskDefault;
   }
 
   // ---- Legs step ------------------------------------------------------------------------------
@@ -475,7 +435,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   }
 
   chooseFlightTripType(position: number): void {
-    const option = this.tripConfig.data?.flightTripTypeList[position];
+    const option = this.options.flightTripTypes[position];
     this.selectedFlightTripType = option?.id ?? this.selectedFlightTripType;
     this.flightTripType = position + 1;
   }
@@ -501,22 +461,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
 
   /** True when the rules sheet may open. */
   async fetchTripRules(): Promise<boolean> {
-    const result = await this.tripsRepository.getTripRulesRepo(
-      new TripRulesPayload(intOf(this.selectedPolicy?.id)),
-    );
-    if (result.kind !== 'success' || result.data.success !== true) return false;
-    const answer = result.data;
-    runInAction(() => {
-      this.tripRulesResponse = answer;
-      this.tripRulesList = (answer.data?.rules ?? []).map(
-        (r) => new RuleData(r.rule_id, null, r.action_type, r.message),
-      );
-    });
-    return true;
-  }
-
-  get blockCount(): number {
-    return this.tripRulesResponse.data?.blockCount ?? 0;
+    return this.rules.fetch(intOf(this.selectedPolicy?.id));
   }
 
   addTripPayloadGeneration(type: 'Draft' | 'submit'): AddTripPayload {

@@ -48,10 +48,10 @@ export async function validateOrSubmit(vm: AddNewTripViewModel): Promise<void> {
   }
   if (!ok) return;
   void CustomItems.showRulesValidationBottomSheet(
-    vm.blockCount,
+    vm.rules.blockCount,
     false,
     () => appNavigator.back(),
-    vm.tripRulesList,
+    vm.rules.list,
     () => {
       appNavigator.back();
       submitConfirmationSheet(vm);
@@ -88,7 +88,7 @@ export function flightTypeDialog(vm: AddNewTripViewModel): void {
   let key = '';
   const close = () => appNavigator.removeRoute(key);
   const Body = observer(function TripTypeDialog(): ReactElement {
-    const options = vm.tripConfig.data?.flightTripTypeList ?? [];
+    const options = vm.options.flightTripTypes;
     return (
       <div style={{ padding: 16 }}>
         <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 8px' }}>{tr('tripType')}</h2>
