@@ -243,19 +243,20 @@ describe('the trip form', () => {
     const leg = (n: number) => ({ kind: 'flight' as const, from: `F${n}`, to: 'T', date: '', time: '' });
     const rec = { toJson: () => ({}) } as never;
     vm.chooseFlightTripType(2);
-    vm.legs.flight.append(leg(1), rec);
-    vm.legs.flight.append(leg(2), rec);
-    expect([vm.checkingAddNewViewVisibility, vm.saveAsDraftButtonVisibleBottomBar]).toEqual([true, false]);
+    const { legs } = vm;
+    legs.lists.flight.append(leg(1), rec);
+    legs.lists.flight.append(leg(2), rec);
+    expect([legs.checkingAddNewViewVisibility, legs.saveAsDraftButtonVisibleBottomBar]).toEqual([true, false]);
     vm.chooseFlightTripType(0);
-    expect(vm.checkingAddNewViewVisibility).toBe(false);
-    vm.onTripDetailsTap(1);
-    expect([vm.checkingAddNewViewVisibility, vm.saveAsDraftButtonVisibleBottomBar]).toEqual([true, true]);
-    vm.onTripDetailsTap(0);
+    expect(legs.checkingAddNewViewVisibility).toBe(false);
+    legs.onTripDetailsTap(1);
+    expect([legs.checkingAddNewViewVisibility, legs.saveAsDraftButtonVisibleBottomBar]).toEqual([true, true]);
+    legs.onTripDetailsTap(0);
     vm.proceedButtonClick();
     expect([
-      vm.legs.flight.cards.length,
-      vm.legs.flight.records.length,
-      vm.checkingAddNewViewVisibility,
+      legs.lists.flight.cards.length,
+      legs.lists.flight.records.length,
+      legs.checkingAddNewViewVisibility,
     ]).toEqual([0, 0, true]);
   });
 

@@ -30,7 +30,7 @@ function leave(vm: AddNewTripViewModel): void {
 const AppBarTitle = observer(function AppBarTitle(props: { vm: AddNewTripViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const list = vm.legs[vm.selectedKind];
+  const list = vm.legs.shown;
   const selectAll = !vm.isBasicInfo && list.selectAllVisible;
   const link = { background: 'none', border: 'none', cursor: 'pointer', ...TextStyles.s14cblue900fw500 };
   return (
@@ -265,7 +265,7 @@ const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }
         })}
       </div>
     );
-  if (vm.deleteButtonVisibility)
+  if (vm.legs.deleteButtonVisibility)
     return (
       <div style={{ padding: 16, background: Palette.white }}>
         {CustomItems.elevatedButton(() => deleteConfirmationSheet(vm), {
@@ -275,7 +275,7 @@ const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }
         })}
       </div>
     );
-  const previous = vm.saveAsDraftButtonVisibleBottomBar;
+  const previous = vm.legs.saveAsDraftButtonVisibleBottomBar;
   return (
     <div style={{ display: 'flex', gap: 12, padding: 16, background: Palette.white }}>
       <button

@@ -7,11 +7,10 @@ import { keepUnsettled, settledBefore, unsettledOf } from '@/network/graphql/rep
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { WymSnackBar } from '@/resources/components/snack_bar';
-import { SnackBarTypes, type TripsCalendarNavigation } from '@/resources/constants/enums';
+import type { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { toDate } from '@/resources/extensions/string_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -20,23 +19,21 @@ import {
   ConfigPayload,
   ConfigPayloadData,
   EntitiesPayload,
-  FilterData,
-  LocationsPayload,
   SuccessMessage,
 } from '../../models/trips_records';
 import { TripDetailsDataModel } from '../../trip_details/models/trip_details_model';
-import { LEG_DATE_PAIRS, LEG_KINDS, type LegCard, type LegKindName, type LegRecord } from '../legs/leg_specs';
+import { LegFormState } from '../legs/leg_form_state';
+import type { LegKindName } from '../legs/leg_specs';
 import {
   AddTripPayload,
   Payload,
   SERVER_DATE_TIME,
   basicInfoError,
-  datesOutOfOrder,
   intOf,
   type BasicInfoError,
 } from './add_new_trip_rules';
-import { LegList } from './leg_list';
 import { loadSavedTrip } from './saved_trip_loading';
+import { TripLegs } from './trip_legs';
 import { TripOptions } from './trip_options';
 import { TripRulesCheck } from './trip_rules_check';
 import { SubmitState, type Told } from '@/resources/components/submit_state';
@@ -69,10 +66,8 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   readonly tripNameController = new TextEditingController();
   readonly policyNameController = new TextEditingController();
   currentStep = 0;
-  selectedTripDetailsIndex = 0;
   travelType = '';
   changeEntity = -1;
-  flightTripType = 1;
   selectedEntity: SingleDropDownModel | null = null;
   selectedCountry: SingleDropDownModel | null = null;
   entityList: SingleDropDownModel[] = [];
@@ -80,7 +75,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   isVisaRequired = false;
   tripDetailsData = TripDetailsDataModel.empty();
   entityModel = ChooseEntityModel.empty();
-  cityList: SingleDropDownModel[] = [];
   selectedPolicy: SingleDropDownModel | null = null;
   isEntityDropDownVisible = false;
   isTravelDesk = false;
@@ -91,7 +85,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   private unsettledType: 'Draft' | 'submit' | null = null;
   /** The draft's or submission's sheet. */
   readonly submit = new SubmitState();
-  selectedFlightTripType = 'One Way';
   hasMileage = false;
   /** The last trip-name and purpose edits, so the back arrow knows whether anything was typed. */
   typedName = '';
@@ -100,34 +93,28 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   readonly options = new TripOptions();
   readonly rules: TripRulesCheck;
 
-  readonly legs: Record<LegKindName, LegList<LegCard, LegRecord>> = {
-    flight: new LegList(() => this.flightTripType === 3),
-    hotel: new LegList(),
-    vehicle: new LegList(),
-    bus: new LegList(),
-    train: new LegList(),
-  };
-  /** The open leg form's values; each leg screen starts it afresh. */
-  legValues: Record<string, string | SingleDropDownModel | null> = {};
-  legError: { field: string; message: string } | null = null;
-  legTravelDesk = false;
+  readonly legs = new TripLegs();
+  readonly legForm: LegFormState;
 
   readonly tripsRepository: TripsFormApi;
   private readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
-  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
 
   constructor(deps: AddNewTripDeps = {}) {
     super();
     this.tripsRepository = deps.repository ?? new TripsRepository();
     this.navigator = deps.navigator ?? appNavigator;
-    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
     this.rules = new TripRulesCheck(this.tripsRepository);
+    this.legForm = new LegFormState({
+      repository: this.tripsRepository,
+      navigator: this.navigator,
+      snackBar: deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t)),
+      windowStart: () => this.policyStartDate,
+      deskDefault: () => this.options.travelDeskDefault,
+    });
     makeObservable(this, {
       currentStep: observable,
-      selectedTripDetailsIndex: observable,
       travelType: observable,
       changeEntity: observable,
-      flightTripType: observable,
       selectedEntity: observableRef,
       selectedCountry: observableRef,
       entityList: observableRef,
@@ -135,26 +122,17 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       isVisaRequired: observable,
       tripDetailsData: observableRef,
       entityModel: observableRef,
-      cityList: observableRef,
       selectedPolicy: observableRef,
       isEntityDropDownVisible: observable,
       isTravelDesk: observable,
-      selectedFlightTripType: observable,
       hasMileage: observable,
       typedName: observable,
       typedPurpose: observable,
-      legValues: observableRef,
-      legError: observableRef,
-      legTravelDesk: observable,
       onTravelTypeChange: action,
       selectYesEntity: action,
       selectNoEntity: action,
       basicInfoContinueText: action,
-      onTripDetailsTap: action,
       chooseFlightTripType: action,
-      setLegValue: action,
-      startLegForm: action,
-      showLegError: action,
       setStep: action,
       typeTripName: action,
       typePurpose: action,
@@ -163,8 +141,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
       changePolicy: action,
       setVisaRequired: action,
       setTravelDesk: action,
-      setLegTravelDesk: action,
-      clearCities: action,
     });
   }
 
@@ -199,15 +175,16 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   /** Nothing is asked of the server. */
   private fillFromSavedTrip(saved: TripDetailsDataModel): void {
     this.tripDetailsData = saved;
-    const s = loadSavedTrip(this.options, this.flightTripType, saved);
+    const s = loadSavedTrip(this.options, this.legs.flightTripType, saved);
     if (s === null) return;
-    Object.assign(this, s.fields, { changeEntity: s.changeEntity, flightTripType: s.flightTripType });
+    Object.assign(this, s.fields, { changeEntity: s.changeEntity });
+    this.legs.setFlightTripType(s.flightTripType);
     this.tripNameController.text = s.texts.tripName;
     this.tripStartDateController.text = s.texts.startDate;
     this.tripEndDateController.text = s.texts.endDate;
     this.policyNameController.text = s.texts.policyName;
     this.businessPurposeController.text = s.texts.businessPurpose;
-    for (const { kind, card, record } of s.legs) this.legs[kind].append(card, record);
+    for (const { kind, card, record } of s.legs) this.legs.lists[kind].append(card, record);
   }
 
   updateFields(): void {
@@ -237,10 +214,6 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     return Number.parseInt(String(this.selectedPolicy?.helperParam ?? ''), 10) === 1;
   }
 
-  get showValidate(): boolean {
-    return LEG_KINDS.some((k) => this.legs[k].records.length > 0);
-  }
-
   async fetchAllConfigs(): Promise<void> {
     const result = await this.tripsRepository.getTripConfig(
       new ConfigPayload(new ConfigPayloadData(intOf(this.selectedPolicy?.id), 'trip')),
@@ -250,8 +223,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     runInAction(() => {
       this.options.take(model);
       this.isTravelDesk = model.data?.travelDesk === 1;
-      const first = model.data?.flightTripTypeList[0]?.itemName;
-      if (first) this.selectedFlightTripType = first;
+      this.legs.takeFirstTripType(model.data?.flightTripTypeList[0]?.itemName);
     });
   }
 
@@ -352,109 +324,29 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     this.currentStep = step;
   }
 
-  // ---- Cities and dates of the leg forms ------------------------------------------------------
-
-  async fetchCities(search: string): Promise<SingleDropDownModel[]> {
-    const result = await this.tripsRepository.getCitiesRepo(
-      new LocationsPayload(new FilterData(search === '' ? null : search)),
-    );
-    if (result.kind === 'success' && result.data.success === true) {
-      const data = result.data.data ?? [];
-      runInAction(
-        () => (this.cityList = data.map((c) => new SingleDropDownModel(String(c.id), c.itemName ?? 'null'))),
-      );
-    }
-    return this.cityList;
-  }
-
-  async checkCalendarFrom(member: TripsCalendarNavigation, field: string): Promise<void> {
-    const current = typeof this.legValues[field] === 'string' ? (this.legValues[field] as string) : '';
-    let initial: Date | null = null;
-    try {
-      initial =
-        current !== '' ? toDate(current, globalDateFormat()) : toDate(this.policyStartDate, 'yyyy-MM-dd');
-    } catch {
-      initial = null;
-    }
-    const picked = await this.navigator.pushNamed<string>('/expense_calendar', [member, initial, null]);
-    if (typeof picked !== 'string') return;
-    this.setLegValue(field, picked);
-    const pair = LEG_DATE_PAIRS[member.name];
-    if (!pair) return;
-    const earlier = this.legValues[pair.earlier];
-    const later = this.legValues[pair.later];
-    if (
-      typeof earlier === 'string' &&
-      typeof later === 'string' &&
-      datesOutOfOrder(later, earlier, globalDateFormat())
-    ) {
-      runInAction(() => (this.legValues = { ...this.legValues, [pair.earlier]: '', [pair.later]: '' }));
-      this.snackBar(tr('pleaseSelectValidDates'), SnackBarTypes.error);
-    }
-  }
-
-  setLegValue(field: string, value: string | SingleDropDownModel | null): void {
-    this.legValues = { ...this.legValues, [field]: value };
-    if (this.legError?.field === field) this.legError = null;
-  }
-
-  /** The first failing check of the leg form, shown under its field. */
-  showLegError(field: string, message: string): void {
-    this.legError = { field, message };
-  }
-
-  setLegTravelDesk(on: boolean): void {
-    this.legTravelDesk = on;
-  }
-
-  clearCities(): void {
-    this.cityList = [];
-  }
-
-  /** A leg screen opens on an empty form, the travel desk at the configuration's default. */
-  startLegForm(): void {
-    this.legValues = {};
-    this.legError = null;
-    this.cityList = [];
-    this.legTravelDesk = this.options.travelDeskDefault;
-  }
-
-  // ---- Legs step ------------------------------------------------------------------------------
-
-  get selectedKind(): LegKindName {
-    return LEG_KINDS[this.selectedTripDetailsIndex] ?? 'flight';
-  }
-
-  onTripDetailsTap(index: number): void {
-    this.selectedTripDetailsIndex = index;
-  }
-
-  /** A one-way or round trip holds one flight; a multi-city trip any number. */
-  get checkingAddNewViewVisibility(): boolean {
-    return this.selectedKind !== 'flight' || this.legs.flight.cards.length === 0 || this.flightTripType === 3;
-  }
+  // ---- Legs -----------------------------------------------------------------------------------
 
   chooseFlightTripType(position: number): void {
-    const option = this.options.flightTripTypes[position];
-    this.selectedFlightTripType = option?.id ?? this.selectedFlightTripType;
-    this.flightTripType = position + 1;
+    this.legs.chooseFlightTripType(position, this.options.flightTripTypes[position]?.id);
   }
 
   /** Proceed: a one-way or round trip replaces every earlier flight. */
   proceedButtonClick(): void {
-    if (this.legs.flight.cards.length > 0 && this.flightTripType !== 3) this.legs.flight.clear();
+    this.legs.clearFlightsForNew();
     void this.navigator.pushNamed('/add_new_flight_trip');
   }
 
-  get deleteButtonVisibility(): boolean {
-    return this.legs[this.selectedKind].deleteVisible;
-  }
-
-  get saveAsDraftButtonVisibleBottomBar(): boolean {
-    return (
-      this.legs.flight.cards.length === 0 ||
-      (this.selectedKind !== 'flight' && this.legs[this.selectedKind].cards.length === 0)
-    );
+  /** Save on a leg screen: a passing form adds its card and record and goes back to the legs. */
+  saveLeg(kind: LegKindName): boolean {
+    const leg = this.legForm.finish(kind, {
+      tripType: this.legs.selectedFlightTripType,
+      round: kind === 'flight' && this.legs.flightTripType === 2,
+    });
+    if (leg === null) return false;
+    this.legs.lists[kind].append(leg.card, leg.record);
+    this.legForm.start();
+    this.navigator.back();
+    return true;
   }
 
   // ---- Rules, draft and submission ------------------------------------------------------------
@@ -482,11 +374,11 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
         trip_start_date: convertDateTime(globalDateFormat(), this.tripStartDateController.text, 'yyyy-MM-dd'),
         trip_end_date: convertDateTime(globalDateFormat(), this.tripEndDateController.text, 'yyyy-MM-dd'),
         type: type.toUpperCase(),
-        tripFlights: this.legs.flight.records,
-        tripBuses: this.legs.bus.records,
-        tripHotels: this.legs.hotel.records,
-        tripCars: this.legs.vehicle.records,
-        tripTrains: this.legs.train.records,
+        tripFlights: this.legs.lists.flight.records,
+        tripBuses: this.legs.lists.bus.records,
+        tripHotels: this.legs.lists.hotel.records,
+        tripCars: this.legs.lists.vehicle.records,
+        tripTrains: this.legs.lists.train.records,
       }),
     );
   }

@@ -35,7 +35,7 @@ export async function validateOrSubmit(vm: AddNewTripViewModel): Promise<void> {
     submitConfirmationSheet(vm);
     return;
   }
-  if (!vm.showValidate) {
+  if (!vm.legs.anyLegs) {
     WymSnackBar.shared.wymSnackBar(tr('pleaseAddAtleastOneTrip'), SnackBarTypes.error);
     return;
   }
@@ -75,7 +75,7 @@ export function deleteConfirmationSheet(vm: AddNewTripViewModel, swipeIndex?: nu
     firstButtonTitle: tr('delete'),
     secondButtonTitle: tr('close'),
     discardChanges: () => {
-      const list = vm.legs[vm.selectedKind];
+      const list = vm.legs.shown;
       if (swipeIndex !== undefined) list.onSwipeDelete(swipeIndex);
       else list.onDelete();
       appNavigator.back();
@@ -101,7 +101,7 @@ export function flightTypeDialog(vm: AddNewTripViewModel): void {
               <input
                 type="radio"
                 name="trip-type"
-                checked={o.id === vm.selectedFlightTripType}
+                checked={o.id === vm.legs.selectedFlightTripType}
                 onChange={() => vm.chooseFlightTripType(i)}
               />
               <span style={TextStyles.s14cgrey900fw400}>{o.itemName}</span>
