@@ -190,15 +190,12 @@ describe('the trip form', () => {
     await SharedPreference.setString(PrefKeys.expPolicyStartDate, '2025-03-05 00:00:00');
     const { vm } = form();
     await vm.getArgs();
-    expect([vm.travelType, vm.changeEntity, vm.isTravelDesk, vm.tripStartDateController.text]).toEqual([
-      'domestic',
-      0,
-      true,
-      '05 Mar, 2025',
-    ]);
-    expect(vm.tripEndDateController.text).toBe('-');
-    await vm.selectYesEntity();
-    expect(vm.entityList.map((e) => e.name)).toEqual(['Logistics']);
+    const { basic } = vm;
+    const set = [basic.travelType, vm.entity.changeEntity, basic.isTravelDesk, basic.tripStartDateController.text];
+    expect(set).toEqual(['domestic', 0, true, '05 Mar, 2025']);
+    expect(basic.tripEndDateController.text).toBe('-');
+    await vm.entity.selectYes();
+    expect(vm.entity.entityList.map((e) => e.name)).toEqual(['Logistics']);
   });
 
   it("a lost post keeps the form, the trip window and shows its own text, not the configuration's", async () => {
@@ -206,8 +203,8 @@ describe('the trip form', () => {
     await SharedPreference.setString(PrefKeys.expPolicyEndDate, '2025-03-07 00:00:00');
     const { vm, posted } = form();
     await vm.getArgs();
-    vm.tripNameController.text = 'Visit';
-    vm.businessPurposeController.text = 'Renewal';
+    vm.basic.tripNameController.text = 'Visit';
+    vm.basic.businessPurposeController.text = 'Renewal';
     await vm.postTripApiCall('Draft');
     expect([vm.submit.succeeded, vm.submit.resultIcon, vm.submit.message]).toEqual([
       false,
@@ -265,12 +262,13 @@ describe('the trip form', () => {
   const name =
     (text: string): Edit =>
     (vm) =>
-      vm.typeTripName(text);
+      vm.basic.typeTripName(text);
   const purpose =
     (text: string): Edit =>
     (vm) =>
-      vm.typePurpose(text);
-  it.each<[string, AddNewTripViewModel['errorFlag'], Edit, AddNewTripViewModel['errorFlag']]>([
+      vm.basic.typePurpose(text);
+  type Flag = AddNewTripViewModel['basic']['errorFlag'];
+  it.each<[string, Flag, Edit, Flag]>([
     ['an emptied name is flagged', null, name(' '), 'isTripNameEmpty'],
     ["a typed name clears the name's HTML flag", 'isTripNameHtml', name('Riyadh'), null],
     ["a typed name keeps another field's flag", 'isReasonInvalid', name('Riyadh'), 'isReasonInvalid'],
@@ -290,11 +288,11 @@ describe('the trip form', () => {
       (vm) => vm.chooseEntity(place),
       'isCountryNotSelected',
     ],
-    ['a chosen country clears its flag', 'isCountryNotSelected', (vm) => vm.chooseCountry(place), null],
+    ['a chosen country clears its flag', 'isCountryNotSelected', (vm) => vm.basic.chooseCountry(place), null],
   ])('%s', (_, before, edit, after) => {
     const { vm } = form();
-    vm.errorFlag = before;
+    vm.basic.errorFlag = before;
     edit(vm);
-    expect(vm.errorFlag).toBe(after);
+    expect(vm.basic.errorFlag).toBe(after);
   });
 });

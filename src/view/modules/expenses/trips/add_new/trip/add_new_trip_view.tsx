@@ -13,7 +13,7 @@ import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { isArabicLayout } from '@/utils/utils_media';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AddNewTripViewModel } from './add_new_trip_view_model';
-import { reasonMessageKey, tripText } from './add_new_trip_rules';
+import { reasonMessageKey } from './add_new_trip_rules';
 import { TripLegsStep } from './trip_legs_step';
 import {
   deleteConfirmationSheet,
@@ -23,7 +23,7 @@ import {
 } from './trip_form_sheets';
 
 function leave(vm: AddNewTripViewModel): void {
-  if (vm.nothingTyped) appNavigator.back();
+  if (vm.basic.nothingTyped) appNavigator.back();
   else discardSheet(vm);
 }
 
@@ -46,8 +46,8 @@ const AppBarTitle = observer(function AppBarTitle(props: { vm: AddNewTripViewMod
           className="tap-target"
           style={link}
           onClick={() => {
-            if (vm.tripNameController.text.trim() !== '' && vm.businessPurposeController.text.trim() !== '')
-              saveAsDraftSheet(vm);
+            const { tripNameController: name, businessPurposeController: purpose } = vm.basic;
+            if (name.text.trim() !== '' && purpose.text.trim() !== '') saveAsDraftSheet(vm);
             else vm.basicInfoContinueText();
           }}
         >
@@ -99,7 +99,8 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
   const { vm } = props;
   const { t } = useTranslation();
   if (!vm.isBasicInfo) return null;
-  const flag = vm.errorFlag;
+  const { basic, entity } = vm;
+  const flag = basic.errorFlag;
   const gap = { marginTop: 16 };
   const fixed = (label: string, value: string) => (
     <div
@@ -115,14 +116,12 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
       <bdi style={TextStyles.s14cgrey900fw400}>{value}</bdi>
     </div>
   );
-  const entity = vm.selectedEntity;
-  const country = vm.selectedCountry;
   return CustomItems.cardWidget(
     <div style={{ padding: 16 }}>
       {CustomItems.radioButtonSelection(
         t('domestic'),
         'domestic',
-        vm.travelType,
+        basic.travelType,
         (v: string) => vm.onTravelTypeChange(v),
         `${t('travelType')} *`,
         t('international'),
@@ -130,15 +129,11 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
       )}
       <div style={gap}>
         {CustomItems.textField({
-          controller: vm.tripNameController,
+          controller: basic.tripNameController,
           labeltext: `${t('tripName')} *`,
           errorBorder: flag === 'isTripNameEmpty',
           errorId: 'trip-name-error',
-          onChanged: (text) => {
-            const clean = tripText(text);
-            if (clean !== text) vm.tripNameController.text = clean;
-            vm.typeTripName(clean);
-          },
+          onChanged: (text) => basic.typeTripName(text),
         })}
         {CustomItems.errorMessage(
           flag === 'isTripNameEmpty' || flag === 'isTripNameHtml',
@@ -146,42 +141,42 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           { id: 'trip-name-error' },
         )}
       </div>
-      {fixed(`${t('selectStartDate')} *`, vm.tripStartDateController.text)}
-      {fixed(`${t('selectEndDate')} *`, vm.tripEndDateController.text)}
+      {fixed(`${t('selectStartDate')} *`, basic.tripStartDateController.text)}
+      {fixed(`${t('selectEndDate')} *`, basic.tripEndDateController.text)}
       <div style={gap}>
         {CustomItems.radioButtonSelection(
           t('yes'),
           1,
-          vm.changeEntity,
-          (v: number) => (v === 1 ? void vm.selectYesEntity() : vm.selectNoEntity()),
+          entity.changeEntity,
+          (v: number) => (v === 1 ? void entity.selectYes() : entity.selectNo()),
           `${t('changeEntity')}*`,
           t('no'),
           0,
         )}
       </div>
-      {vm.isEntityDropDownVisible && (
+      {entity.isEntityDropDownVisible && (
         <div style={gap}>
           {CustomItems.dropDownWithSearch(
             `${t('chooseEntity')} *`,
-            vm.entityList,
+            entity.entityList,
             () => Promise.resolve(true),
-            () => Promise.resolve(vm.entityList),
+            () => Promise.resolve(entity.entityList),
             (e: SingleDropDownModel) => vm.chooseEntity(e),
-            entity,
+            entity.selectedEntity,
             { showSearchBar: false, error: flag === 'isEntityNotSelected', errorId: 'entity-error' },
           )}
           {CustomItems.errorMessage(
-            flag === 'isEntityNotSelected' && vm.changeEntity === 1,
+            flag === 'isEntityNotSelected' && entity.changeEntity === 1,
             t('pleaseSelectEntity'),
             { id: 'entity-error' },
           )}
         </div>
       )}
-      {fixed(`${t('selectPolicy')} *`, vm.policyNameController.text)}
+      {fixed(`${t('selectPolicy')} *`, basic.policyNameController.text)}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         {CustomItems.changePolicyView((value) => void onPolicyMenu(vm, value))}
       </div>
-      {vm.checkCountryVisible && (
+      {basic.checkCountryVisible && (
         <div style={gap}>
           {CustomItems.dropDownWithSearch(
             `${t('destinationCountry')} *`,
@@ -191,15 +186,15 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
               Promise.resolve(
                 vm.options.countryList.filter((c) => c.name.toLowerCase().includes(s.toLowerCase())),
               ),
-            (c: SingleDropDownModel) => vm.chooseCountry(c),
-            country,
+            (c: SingleDropDownModel) => basic.chooseCountry(c),
+            basic.selectedCountry,
           )}
           {CustomItems.errorMessage(flag === 'isCountryNotSelected', t('pleaseDestinationCountry'))}
         </div>
       )}
       <div style={gap}>
         {CustomItems.textField({
-          controller: vm.businessPurposeController,
+          controller: basic.businessPurposeController,
           labeltext: `${t('enterReason')} *`,
           lableBehavior: 'always',
           minLines: 1,
@@ -207,38 +202,34 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           maxLength: 500,
           errorBorder: flag === 'isReasonInvalid',
           errorId: 'reason-error',
-          onChanged: (text) => {
-            const clean = tripText(text);
-            if (clean !== text) vm.businessPurposeController.text = clean;
-            vm.typePurpose(clean);
-          },
+          onChanged: (text) => basic.typePurpose(text),
         })}
         {CustomItems.errorMessage(
           flag === 'isReasonInvalid' || flag === 'isReasonHtml',
-          t(reasonMessageKey(vm.businessPurposeController.text, flag === 'isReasonHtml')),
+          t(reasonMessageKey(basic.businessPurposeController.text, flag === 'isReasonHtml')),
           { id: 'reason-error' },
         )}
       </div>
-      {vm.checkCountryVisible && (
+      {basic.checkCountryVisible && (
         <label
           style={{ ...gap, display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, cursor: 'pointer' }}
         >
           <input
             type="checkbox"
-            checked={vm.isVisaRequired}
-            onChange={() => vm.setVisaRequired(!vm.isVisaRequired)}
+            checked={basic.isVisaRequired}
+            onChange={() => basic.setVisaRequired(!basic.isVisaRequired)}
           />
           <span style={TextStyles.s14cgrey900fw400}>{t('visaRequired')}</span>
         </label>
       )}
-      {CustomItems.sendToTravelDesk((on) => vm.setTravelDesk(on), vm.isTravelDesk)}
+      {CustomItems.sendToTravelDesk((on) => basic.setTravelDesk(on), basic.isTravelDesk)}
     </div>,
   );
 });
 
 async function onPolicyMenu(vm: AddNewTripViewModel, value: string): Promise<void> {
   if (value !== 'changePolicy') {
-    void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.selectedPolicy?.id));
+    void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.basic.selectedPolicy?.id));
     return;
   }
   if (!vm.isUpdateTrip) {
@@ -249,7 +240,7 @@ async function onPolicyMenu(vm: AddNewTripViewModel, value: string): Promise<voi
     { fromPolicy: SingleDropDownModel; hasMileage: number } | undefined
   >('/select_date_policy', [ExpenseSelectDatePolicyScreenType.updateTrip]);
   if (!back) return;
-  vm.changePolicy(back.fromPolicy, back.hasMileage === 1);
+  vm.basic.changePolicy(back.fromPolicy, back.hasMileage === 1);
 }
 
 const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }): ReactElement {
@@ -295,7 +286,7 @@ const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }
       <div style={{ flex: 1 }}>
         {CustomItems.elevatedButton(() => void validateOrSubmit(vm), {
           ...wide,
-          text: vm.policyHasRules ? t('validate') : t('submit'),
+          text: vm.basic.policyHasRules ? t('validate') : t('submit'),
         })}
       </div>
     </div>

@@ -20,6 +20,7 @@ import {
   savedDateToWindow,
   slotHours,
 } from './add_new_trip_rules';
+import type { SavedBasicInfo } from './trip_basic_info';
 
 /** The choices of the trip form a saved trip's legs are matched against. */
 interface TripChoices {
@@ -31,17 +32,7 @@ interface TripChoices {
 }
 
 /** A saved trip as the form takes it: its basic information, a country only when the list holds the saved one. */
-interface SavedTrip {
-  fields: {
-    travelType: string;
-    typedName: string;
-    selectedCountry?: SingleDropDownModel;
-    selectedPolicy: SingleDropDownModel;
-    isVisaRequired: boolean;
-    isTravelDesk: boolean;
-    typedPurpose: string;
-  };
-  texts: { tripName: string; startDate: string; endDate: string; policyName: string; businessPurpose: string };
+interface SavedTrip extends SavedBasicInfo {
   changeEntity: number;
   flightTripType: number;
   legs: { kind: LegKindName; card: LegCard; record: LegRecord }[];

@@ -31,7 +31,7 @@ export const submitConfirmationSheet = (vm: AddNewTripViewModel) => openPostShee
 
 /** Validate (a policy with rules) or Submit. */
 export async function validateOrSubmit(vm: AddNewTripViewModel): Promise<void> {
-  if (!vm.policyHasRules) {
+  if (!vm.basic.policyHasRules) {
     submitConfirmationSheet(vm);
     return;
   }

@@ -281,7 +281,7 @@ export const TripLegsStep = observer(function TripLegsStep(props: { vm: AddNewTr
           <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}>{t('tripDetails')}</h2>
           <div role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
             {LEG_KINDS.map((k, i) =>
-              k === 'vehicle' && !vm.hasMileage ? null : (
+              k === 'vehicle' && !vm.basic.hasMileage ? null : (
                 <button
                   key={k}
                   type="button"
