@@ -84,7 +84,7 @@ describe('a trip submitted after its draft save was not known yet', () => {
       );
     });
     const vm = new AddNewTripViewModel({ repository: { postTripRepo } as never });
-    vm.selectedPolicy = new SingleDropDownModel(11, 'Standard');
+    vm.basic.setPolicy(new SingleDropDownModel(11, 'Standard'));
     await vm.postTripApiCall('Draft');
     expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, unknown]);
     await vm.postTripApiCall('submit');

@@ -190,15 +190,12 @@ describe('the trip form', () => {
     await SharedPreference.setString(PrefKeys.expPolicyStartDate, '2025-03-05 00:00:00');
     const { vm } = form();
     await vm.getArgs();
-    expect([vm.travelType, vm.changeEntity, vm.isTravelDesk, vm.tripStartDateController.text]).toEqual([
-      'domestic',
-      0,
-      true,
-      '05 Mar, 2025',
-    ]);
-    expect(vm.tripEndDateController.text).toBe('-');
-    await vm.selectYesEntity();
-    expect(vm.entityList.map((e) => e.name)).toEqual(['Logistics']);
+    const { basic } = vm;
+    const set = [basic.travelType, vm.entity.changeEntity, basic.isTravelDesk, basic.tripStartDateController.text];
+    expect(set).toEqual(['domestic', 0, true, '05 Mar, 2025']);
+    expect(basic.tripEndDateController.text).toBe('-');
+    await vm.entity.selectYes();
+    expect(vm.entity.entityList.map((e) => e.name)).toEqual(['Logistics']);
   });
 
   it("a lost post keeps the form, the trip window and shows its own text, not the configuration's", async () => {
@@ -206,8 +203,8 @@ describe('the trip form', () => {
     await SharedPreference.setString(PrefKeys.expPolicyEndDate, '2025-03-07 00:00:00');
     const { vm, posted } = form();
     await vm.getArgs();
-    vm.tripNameController.text = 'Visit';
-    vm.businessPurposeController.text = 'Renewal';
+    vm.basic.tripNameController.text = 'Visit';
+    vm.basic.businessPurposeController.text = 'Renewal';
     await vm.postTripApiCall('Draft');
     expect([vm.submit.succeeded, vm.submit.resultIcon, vm.submit.message]).toEqual([
       false,
@@ -234,7 +231,7 @@ describe('the trip form', () => {
     await vm.getArgs();
     expect(await vm.fetchTripRules()).toBe(true);
     expect(await vm.fetchTripRules()).toBe(false);
-    expect([vm.tripRulesList.map((r) => r.message), vm.blockCount]).toEqual([['Book early'], 0]);
+    expect([vm.rules.list.map((r) => r.message), vm.rules.blockCount]).toEqual([['Book early'], 0]);
   });
 
   it("a one-way or round trip holds one flight; Proceed with one way replaces a multi-city trip's flights", async () => {
@@ -243,19 +240,20 @@ describe('the trip form', () => {
     const leg = (n: number) => ({ kind: 'flight' as const, from: `F${n}`, to: 'T', date: '', time: '' });
     const rec = { toJson: () => ({}) } as never;
     vm.chooseFlightTripType(2);
-    vm.legs.flight.append(leg(1), rec);
-    vm.legs.flight.append(leg(2), rec);
-    expect([vm.checkingAddNewViewVisibility, vm.saveAsDraftButtonVisibleBottomBar]).toEqual([true, false]);
+    const { legs } = vm;
+    legs.lists.flight.append(leg(1), rec);
+    legs.lists.flight.append(leg(2), rec);
+    expect([legs.checkingAddNewViewVisibility, legs.saveAsDraftButtonVisibleBottomBar]).toEqual([true, false]);
     vm.chooseFlightTripType(0);
-    expect(vm.checkingAddNewViewVisibility).toBe(false);
-    vm.onTripDetailsTap(1);
-    expect([vm.checkingAddNewViewVisibility, vm.saveAsDraftButtonVisibleBottomBar]).toEqual([true, true]);
-    vm.onTripDetailsTap(0);
+    expect(legs.checkingAddNewViewVisibility).toBe(false);
+    legs.onTripDetailsTap(1);
+    expect([legs.checkingAddNewViewVisibility, legs.saveAsDraftButtonVisibleBottomBar]).toEqual([true, true]);
+    legs.onTripDetailsTap(0);
     vm.proceedButtonClick();
     expect([
-      vm.legs.flight.cards.length,
-      vm.legs.flight.records.length,
-      vm.checkingAddNewViewVisibility,
+      legs.lists.flight.cards.length,
+      legs.lists.flight.records.length,
+      legs.checkingAddNewViewVisibility,
     ]).toEqual([0, 0, true]);
   });
 
@@ -264,12 +262,13 @@ describe('the trip form', () => {
   const name =
     (text: string): Edit =>
     (vm) =>
-      vm.typeTripName(text);
+      vm.basic.typeTripName(text);
   const purpose =
     (text: string): Edit =>
     (vm) =>
-      vm.typePurpose(text);
-  it.each<[string, AddNewTripViewModel['errorFlag'], Edit, AddNewTripViewModel['errorFlag']]>([
+      vm.basic.typePurpose(text);
+  type Flag = AddNewTripViewModel['basic']['errorFlag'];
+  it.each<[string, Flag, Edit, Flag]>([
     ['an emptied name is flagged', null, name(' '), 'isTripNameEmpty'],
     ["a typed name clears the name's HTML flag", 'isTripNameHtml', name('Riyadh'), null],
     ["a typed name keeps another field's flag", 'isReasonInvalid', name('Riyadh'), 'isReasonInvalid'],
@@ -289,11 +288,11 @@ describe('the trip form', () => {
       (vm) => vm.chooseEntity(place),
       'isCountryNotSelected',
     ],
-    ['a chosen country clears its flag', 'isCountryNotSelected', (vm) => vm.chooseCountry(place), null],
+    ['a chosen country clears its flag', 'isCountryNotSelected', (vm) => vm.basic.chooseCountry(place), null],
   ])('%s', (_, before, edit, after) => {
     const { vm } = form();
-    vm.errorFlag = before;
+    vm.basic.errorFlag = before;
     edit(vm);
-    expect(vm.errorFlag).toBe(after);
+    expect(vm.basic.errorFlag).toBe(after);
   });
 });

@@ -2,7 +2,6 @@
 // failing check under its field, and adds the leg on Save. The back arrow asks before it discards.
 import { useId, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -15,8 +14,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../trips_images';
+import { tripText } from '../trip/add_new_trip_rules';
 import { AddNewTripViewModel } from '../trip/add_new_trip_view_model';
-import { saveLeg } from './leg_form_actions';
 import {
   LEG_SPECS,
   clearsCitiesOnOpen,
@@ -24,33 +23,7 @@ import {
   type FieldSpec,
   type LegKindName,
   type LegSection,
-  type OptionSource,
 } from './leg_specs';
-
-const ALLOWED = /[^a-zA-Z0-9()\-.,_ …—]/g;
-
-function optionsOf(
-  vm: AddNewTripViewModel,
-  source: OptionSource | undefined,
-): readonly SingleDropDownModel[] {
-  switch (source) {
-    case 'departureSlots':
-    case 'returnSlots':
-      return vm.departureSlots;
-    case 'classes':
-      return vm.classOptions;
-    case 'seats':
-      return vm.seatOptions;
-    case 'berths':
-      return vm.berthOptions;
-    case 'vehicles':
-      return vm.vehicleOptions;
-    case 'driver':
-      return vm.driverOptions;
-    default:
-      return [];
-  }
-}
 
 const Field = observer(function Field(props: {
   vm: AddNewTripViewModel;
@@ -58,10 +31,11 @@ const Field = observer(function Field(props: {
   controller: TextEditingController;
 }): ReactElement {
   const { vm, field, controller } = props;
+  const form = vm.legForm;
   const { t } = useTranslation();
   const label = `${t(field.label)}${field.required ? ' *' : ''}`;
-  const error = vm.legError?.field === field.key ? vm.legError : null;
-  const value = vm.legValues[field.key];
+  const error = form.error?.field === field.key ? form.error : null;
+  const value = form.values[field.key];
   const errorId = `leg-${field.key}-error`;
   const errorLine = CustomItems.errorMessage(error !== null, error ? t(error.message) : '', { id: errorId });
   let control: ReactElement;
@@ -69,13 +43,13 @@ const Field = observer(function Field(props: {
     case 'city':
       control = CustomItems.dropDownWithSearch(
         label,
-        vm.cityList,
+        form.cityList,
         () => {
-          if (clearsCitiesOnOpen(field)) vm.clearCities();
+          if (clearsCitiesOnOpen(field)) form.clearCities();
           return Promise.resolve(true);
         },
-        (search) => vm.fetchCities(search),
-        (entry) => vm.setLegValue(field.key, entry),
+        (search) => form.fetchCities(search),
+        (entry) => form.setValue(field.key, entry),
         typeof value === 'object' ? value : null,
         { isCustomSearch: true },
       );
@@ -83,10 +57,10 @@ const Field = observer(function Field(props: {
     case 'option':
       control = CustomItems.dropDownWithSearch(
         label,
-        optionsOf(vm, field.options),
+        vm.options.of(field.options),
         () => Promise.resolve(true),
-        () => Promise.resolve(optionsOf(vm, field.options)),
-        (entry) => vm.setLegValue(field.key, entry),
+        () => Promise.resolve(vm.options.of(field.options)),
+        (entry) => form.setValue(field.key, entry),
         typeof value === 'object' ? value : null,
         { showSearchBar: false, error: error !== null },
       );
@@ -96,7 +70,7 @@ const Field = observer(function Field(props: {
         <button
           type="button"
           aria-label={label}
-          onClick={() => field.calendar && void vm.checkCalendarFrom(field.calendar, field.key)}
+          onClick={() => field.calendar && void form.checkCalendarFrom(field.calendar, field.key)}
           style={{ ...box(error !== null), justifyContent: 'space-between' }}
         >
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -117,7 +91,7 @@ const Field = observer(function Field(props: {
               null,
               () => appNavigator.back(),
               (time) => {
-                vm.setLegValue(field.key, formatTo(time, 'hh:mm a'));
+                form.setValue(field.key, formatTo(time, 'hh:mm a'));
                 appNavigator.back();
               },
               false,
@@ -145,9 +119,9 @@ const Field = observer(function Field(props: {
         maxLines: field.kind === 'notes' ? 2 : 1,
         inputType: field.kind === 'digits' ? 'number' : undefined,
         onChanged: (text) => {
-          const clean = field.kind === 'digits' ? text.replace(/\D/g, '') : text.replace(ALLOWED, '');
+          const clean = field.kind === 'digits' ? text.replace(/\D/g, '') : tripText(text);
           if (clean !== text) controller.text = clean;
-          vm.setLegValue(field.key, clean);
+          form.setValue(field.key, clean);
         },
       });
   }
@@ -175,7 +149,7 @@ const box = (error: boolean) => ({
 function confirmDiscard(vm: AddNewTripViewModel): void {
   void CustomItems.showDiscardChangesBottomSheet({
     discardChanges: () => {
-      vm.startLegForm();
+      vm.legForm.start();
       appNavigator.back();
       appNavigator.back();
     },
@@ -235,15 +209,17 @@ const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactEl
   const vm = useViewModel(AddNewTripViewModel);
   const { t } = useTranslation();
   const spec = LEG_SPECS[props.kind];
-  useMemo(() => vm.startLegForm(), [vm]);
+  useMemo(() => vm.legForm.start(), [vm]);
   const controllers = useMemo(
     () => new Map(spec.fields.map((f) => [f.key, new TextEditingController()])),
     [spec],
   );
-  const round = props.kind === 'flight' && vm.flightTripType === 2;
+  const round = props.kind === 'flight' && vm.legs.flightTripType === 2;
   const title = props.kind === 'flight' ? t('addNew') : spec.title.map((k) => t(k)).join(' ');
   const heading =
-    props.kind === 'flight' ? ([t('oneWay'), t('round'), t('multiCity')][vm.flightTripType - 1] ?? '') : '';
+    props.kind === 'flight'
+      ? ([t('oneWay'), t('round'), t('multiCity')][vm.legs.flightTripType - 1] ?? '')
+      : '';
   const fields = spec.fields.filter((f) => !f.roundOnly || round);
   const sections = [...new Set(fields.flatMap((f) => (f.section ? [f.section] : [])))];
   // Every section starts closed each time the screen opens.
@@ -264,7 +240,7 @@ const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactEl
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       bottomBar={
         <div style={{ padding: 16, background: Palette.white }}>
-          {CustomItems.elevatedButton(() => void saveLeg(vm, props.kind), {
+          {CustomItems.elevatedButton(() => void vm.saveLeg(props.kind), {
             text: t('save'),
             height: 48,
             textColor: Palette.white,
@@ -278,7 +254,7 @@ const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactEl
           <LegSectionCard
             key={name}
             title={t(name)}
-            done={sectionComplete(name, vm.legValues)}
+            done={sectionComplete(name, vm.legForm.values)}
             open={opened[name]}
             onToggle={() => setOpened((o) => ({ ...o, [name]: !o[name] }))}
           >
@@ -297,7 +273,7 @@ const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactEl
               .map((f) => (
                 <Field key={f.key} vm={vm} field={f} controller={controllers.get(f.key)!} />
               ))}
-            {CustomItems.sendToTravelDesk((on) => vm.setLegTravelDesk(on), vm.legTravelDesk)}
+            {CustomItems.sendToTravelDesk((on) => vm.legForm.setTravelDesk(on), vm.legForm.travelDesk)}
           </div>,
         )}
       </div>

@@ -28,6 +28,9 @@ export type BasicInfoError =
   | 'isReasonHtml'
   | 'isReasonInvalid';
 
+/** What a typed name, purpose or leg text keeps: letters, digits, spaces and a few marks. */
+export const tripText = (text: string): string => text.replace(/[^a-zA-Z0-9()\-.,_ …—]/g, '');
+
 /** At least two characters once every space is removed. */
 export const reasonLengthValidationCondition = (text: string): boolean => text.replace(/\s/g, '').length >= 2;
 

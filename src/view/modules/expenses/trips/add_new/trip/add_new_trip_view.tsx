@@ -22,17 +22,15 @@ import {
   validateOrSubmit,
 } from './trip_form_sheets';
 
-const ALLOWED = /[^a-zA-Z0-9()\-.,_ …—]/g;
-
 function leave(vm: AddNewTripViewModel): void {
-  if (vm.nothingTyped) appNavigator.back();
+  if (vm.basic.nothingTyped) appNavigator.back();
   else discardSheet(vm);
 }
 
 const AppBarTitle = observer(function AppBarTitle(props: { vm: AddNewTripViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const list = vm.legs[vm.selectedKind];
+  const list = vm.legs.shown;
   const selectAll = !vm.isBasicInfo && list.selectAllVisible;
   const link = { background: 'none', border: 'none', cursor: 'pointer', ...TextStyles.s14cblue900fw500 };
   return (
@@ -48,8 +46,8 @@ const AppBarTitle = observer(function AppBarTitle(props: { vm: AddNewTripViewMod
           className="tap-target"
           style={link}
           onClick={() => {
-            if (vm.tripNameController.text.trim() !== '' && vm.businessPurposeController.text.trim() !== '')
-              saveAsDraftSheet(vm);
+            const { tripNameController: name, businessPurposeController: purpose } = vm.basic;
+            if (name.text.trim() !== '' && purpose.text.trim() !== '') saveAsDraftSheet(vm);
             else vm.basicInfoContinueText();
           }}
         >
@@ -101,7 +99,8 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
   const { vm } = props;
   const { t } = useTranslation();
   if (!vm.isBasicInfo) return null;
-  const flag = vm.errorFlag;
+  const { basic, entity } = vm;
+  const flag = basic.errorFlag;
   const gap = { marginTop: 16 };
   const fixed = (label: string, value: string) => (
     <div
@@ -117,14 +116,12 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
       <bdi style={TextStyles.s14cgrey900fw400}>{value}</bdi>
     </div>
   );
-  const entity = vm.selectedEntity;
-  const country = vm.selectedCountry;
   return CustomItems.cardWidget(
     <div style={{ padding: 16 }}>
       {CustomItems.radioButtonSelection(
         t('domestic'),
         'domestic',
-        vm.travelType,
+        basic.travelType,
         (v: string) => vm.onTravelTypeChange(v),
         `${t('travelType')} *`,
         t('international'),
@@ -132,15 +129,11 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
       )}
       <div style={gap}>
         {CustomItems.textField({
-          controller: vm.tripNameController,
+          controller: basic.tripNameController,
           labeltext: `${t('tripName')} *`,
           errorBorder: flag === 'isTripNameEmpty',
           errorId: 'trip-name-error',
-          onChanged: (text) => {
-            const clean = text.replace(ALLOWED, '');
-            if (clean !== text) vm.tripNameController.text = clean;
-            vm.typeTripName(clean);
-          },
+          onChanged: (text) => basic.typeTripName(text),
         })}
         {CustomItems.errorMessage(
           flag === 'isTripNameEmpty' || flag === 'isTripNameHtml',
@@ -148,58 +141,60 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           { id: 'trip-name-error' },
         )}
       </div>
-      {fixed(`${t('selectStartDate')} *`, vm.tripStartDateController.text)}
-      {fixed(`${t('selectEndDate')} *`, vm.tripEndDateController.text)}
+      {fixed(`${t('selectStartDate')} *`, basic.tripStartDateController.text)}
+      {fixed(`${t('selectEndDate')} *`, basic.tripEndDateController.text)}
       <div style={gap}>
         {CustomItems.radioButtonSelection(
           t('yes'),
           1,
-          vm.changeEntity,
-          (v: number) => (v === 1 ? void vm.selectYesEntity() : vm.selectNoEntity()),
+          entity.changeEntity,
+          (v: number) => (v === 1 ? void entity.selectYes() : entity.selectNo()),
           `${t('changeEntity')}*`,
           t('no'),
           0,
         )}
       </div>
-      {vm.isEntityDropDownVisible && (
+      {entity.isEntityDropDownVisible && (
         <div style={gap}>
           {CustomItems.dropDownWithSearch(
             `${t('chooseEntity')} *`,
-            vm.entityList,
+            entity.entityList,
             () => Promise.resolve(true),
-            () => Promise.resolve(vm.entityList),
+            () => Promise.resolve(entity.entityList),
             (e: SingleDropDownModel) => vm.chooseEntity(e),
-            entity,
+            entity.selectedEntity,
             { showSearchBar: false, error: flag === 'isEntityNotSelected', errorId: 'entity-error' },
           )}
           {CustomItems.errorMessage(
-            flag === 'isEntityNotSelected' && vm.changeEntity === 1,
+            flag === 'isEntityNotSelected' && entity.changeEntity === 1,
             t('pleaseSelectEntity'),
             { id: 'entity-error' },
           )}
         </div>
       )}
-      {fixed(`${t('selectPolicy')} *`, vm.policyNameController.text)}
+      {fixed(`${t('selectPolicy')} *`, basic.policyNameController.text)}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         {CustomItems.changePolicyView((value) => void onPolicyMenu(vm, value))}
       </div>
-      {vm.checkCountryVisible && (
+      {basic.checkCountryVisible && (
         <div style={gap}>
           {CustomItems.dropDownWithSearch(
             `${t('destinationCountry')} *`,
-            vm.countryList,
+            vm.options.countryList,
             () => Promise.resolve(true),
             (s) =>
-              Promise.resolve(vm.countryList.filter((c) => c.name.toLowerCase().includes(s.toLowerCase()))),
-            (c: SingleDropDownModel) => vm.chooseCountry(c),
-            country,
+              Promise.resolve(
+                vm.options.countryList.filter((c) => c.name.toLowerCase().includes(s.toLowerCase())),
+              ),
+            (c: SingleDropDownModel) => basic.chooseCountry(c),
+            basic.selectedCountry,
           )}
           {CustomItems.errorMessage(flag === 'isCountryNotSelected', t('pleaseDestinationCountry'))}
         </div>
       )}
       <div style={gap}>
         {CustomItems.textField({
-          controller: vm.businessPurposeController,
+          controller: basic.businessPurposeController,
           labeltext: `${t('enterReason')} *`,
           lableBehavior: 'always',
           minLines: 1,
@@ -207,38 +202,34 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           maxLength: 500,
           errorBorder: flag === 'isReasonInvalid',
           errorId: 'reason-error',
-          onChanged: (text) => {
-            const clean = text.replace(ALLOWED, '');
-            if (clean !== text) vm.businessPurposeController.text = clean;
-            vm.typePurpose(clean);
-          },
+          onChanged: (text) => basic.typePurpose(text),
         })}
         {CustomItems.errorMessage(
           flag === 'isReasonInvalid' || flag === 'isReasonHtml',
-          t(reasonMessageKey(vm.businessPurposeController.text, flag === 'isReasonHtml')),
+          t(reasonMessageKey(basic.businessPurposeController.text, flag === 'isReasonHtml')),
           { id: 'reason-error' },
         )}
       </div>
-      {vm.checkCountryVisible && (
+      {basic.checkCountryVisible && (
         <label
           style={{ ...gap, display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, cursor: 'pointer' }}
         >
           <input
             type="checkbox"
-            checked={vm.isVisaRequired}
-            onChange={() => vm.setVisaRequired(!vm.isVisaRequired)}
+            checked={basic.isVisaRequired}
+            onChange={() => basic.setVisaRequired(!basic.isVisaRequired)}
           />
           <span style={TextStyles.s14cgrey900fw400}>{t('visaRequired')}</span>
         </label>
       )}
-      {CustomItems.sendToTravelDesk((on) => vm.setTravelDesk(on), vm.isTravelDesk)}
+      {CustomItems.sendToTravelDesk((on) => basic.setTravelDesk(on), basic.isTravelDesk)}
     </div>,
   );
 });
 
 async function onPolicyMenu(vm: AddNewTripViewModel, value: string): Promise<void> {
   if (value !== 'changePolicy') {
-    void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.selectedPolicy?.id));
+    void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.basic.selectedPolicy?.id));
     return;
   }
   if (!vm.isUpdateTrip) {
@@ -249,7 +240,7 @@ async function onPolicyMenu(vm: AddNewTripViewModel, value: string): Promise<voi
     { fromPolicy: SingleDropDownModel; hasMileage: number } | undefined
   >('/select_date_policy', [ExpenseSelectDatePolicyScreenType.updateTrip]);
   if (!back) return;
-  vm.changePolicy(back.fromPolicy, back.hasMileage === 1);
+  vm.basic.changePolicy(back.fromPolicy, back.hasMileage === 1);
 }
 
 const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }): ReactElement {
@@ -265,7 +256,7 @@ const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }
         })}
       </div>
     );
-  if (vm.deleteButtonVisibility)
+  if (vm.legs.deleteButtonVisibility)
     return (
       <div style={{ padding: 16, background: Palette.white }}>
         {CustomItems.elevatedButton(() => deleteConfirmationSheet(vm), {
@@ -275,7 +266,7 @@ const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }
         })}
       </div>
     );
-  const previous = vm.saveAsDraftButtonVisibleBottomBar;
+  const previous = vm.legs.saveAsDraftButtonVisibleBottomBar;
   return (
     <div style={{ display: 'flex', gap: 12, padding: 16, background: Palette.white }}>
       <button
@@ -295,7 +286,7 @@ const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }
       <div style={{ flex: 1 }}>
         {CustomItems.elevatedButton(() => void validateOrSubmit(vm), {
           ...wide,
-          text: vm.policyHasRules ? t('validate') : t('submit'),
+          text: vm.basic.policyHasRules ? t('validate') : t('submit'),
         })}
       </div>
     </div>

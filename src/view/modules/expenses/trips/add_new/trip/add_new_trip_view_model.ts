@@ -1,48 +1,33 @@
 // The trip form: basic information (step 0) and the legs (step 1), saved as a draft or submitted after
 // the policy's trip rules. The five leg screens use this same instance while "/add_new_trip" is open.
+// Each part holds its own fields (step 1's, the entity choice, the configuration's options, the
+// legs, the open leg form, the rules check); the view model sets the form up, keeps what one
+// part's change does to another, builds the trip record and sends it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RuleData } from '@/model/rule_data';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ApiResult } from '@/network/api_result/api_result';
 import { keepUnsettled, settledBefore, unsettledOf } from '@/network/graphql/repository_call';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
-import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { WymSnackBar } from '@/resources/components/snack_bar';
-import { SnackBarTypes, type TripsCalendarNavigation } from '@/resources/constants/enums';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
+import type { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { toDate } from '@/resources/extensions/string_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import {
-  AddTripDataModel,
-  ChooseEntityModel,
-  ConfigPayload,
-  ConfigPayloadData,
-  EntitiesPayload,
-  FilterData,
-  LocationsPayload,
-  SuccessMessage,
-  TripRulesPayload,
-  TripRulesResponse,
-} from '../../models/trips_records';
+import { ConfigPayload, ConfigPayloadData, SuccessMessage } from '../../models/trips_records';
 import { TripDetailsDataModel } from '../../trip_details/models/trip_details_model';
-import { LEG_DATE_PAIRS, LEG_KINDS, type LegCard, type LegKindName, type LegRecord } from '../legs/leg_specs';
-import {
-  AddTripPayload,
-  Payload,
-  SERVER_DATE_TIME,
-  basicInfoError,
-  datesOutOfOrder,
-  intOf,
-  slotOptions,
-  type BasicInfoError,
-} from './add_new_trip_rules';
-import { LegList } from './leg_list';
+import { LegFormState } from '../legs/leg_form_state';
+import type { LegKindName } from '../legs/leg_specs';
+import { AddTripPayload, Payload, intOf, type BasicInfoError } from './add_new_trip_rules';
+import { EntityChoice } from './entity_choice';
 import { loadSavedTrip } from './saved_trip_loading';
-import { SubmitState, type Told } from '@/resources/components/submit_state';
+import { TripBasicInfo } from './trip_basic_info';
+import { TripLegs } from './trip_legs';
+import { TripOptions } from './trip_options';
+import { TripRulesCheck } from './trip_rules_check';
 
 export interface AddNewTripArgs {
   fromPolicy: SingleDropDownModel;
@@ -66,31 +51,8 @@ interface AddNewTripDeps {
 export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   static readonly typeName = 'AddNewTripViewModel';
 
-  readonly tripStartDateController = new TextEditingController();
-  readonly tripEndDateController = new TextEditingController();
-  readonly businessPurposeController = new TextEditingController();
-  readonly tripNameController = new TextEditingController();
-  readonly policyNameController = new TextEditingController();
   currentStep = 0;
-  selectedTripDetailsIndex = 0;
-  travelType = '';
-  changeEntity = -1;
-  flightTripType = 1;
-  selectedEntity: SingleDropDownModel | null = null;
-  selectedCountry: SingleDropDownModel | null = null;
-  entityList: SingleDropDownModel[] = [];
-  countryList: SingleDropDownModel[] = [];
-  errorFlag: BasicInfoError | null = null;
-  isVisaRequired = false;
   tripDetailsData = TripDetailsDataModel.empty();
-  entityModel = ChooseEntityModel.empty();
-  tripConfig = AddTripDataModel.empty();
-  tripRulesList: RuleData[] = [];
-  tripRulesResponse = TripRulesResponse.empty();
-  cityList: SingleDropDownModel[] = [];
-  selectedPolicy: SingleDropDownModel | null = null;
-  isEntityDropDownVisible = false;
-  isTravelDesk = false;
   isUpdateTrip = false;
   /** A new trip's id, once a look-up found it recorded. */
   private foundTripId: number | null = null;
@@ -98,120 +60,62 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   private unsettledType: 'Draft' | 'submit' | null = null;
   /** The draft's or submission's sheet. */
   readonly submit = new SubmitState();
-  selectedFlightTripType = 'One Way';
-  hasMileage = false;
-  /** The last trip-name and purpose edits, so the back arrow knows whether anything was typed. */
-  typedName = '';
-  typedPurpose = '';
 
-  /** Option lists of the leg forms, built from the configuration. */
-  departureSlots: SingleDropDownModel[] = [];
-  classOptions: SingleDropDownModel[] = [];
-  seatOptions: SingleDropDownModel[] = [];
-  berthOptions: SingleDropDownModel[] = [];
-  vehicleOptions: SingleDropDownModel[] = [];
-  readonly driverOptions = [new SingleDropDownModel(1, tr('yes')), new SingleDropDownModel(0, tr('no'))];
-
-  readonly legs: Record<LegKindName, LegList<LegCard, LegRecord>> = {
-    flight: new LegList(() => this.flightTripType === 3),
-    hotel: new LegList(),
-    vehicle: new LegList(),
-    bus: new LegList(),
-    train: new LegList(),
-  };
-  /** The open leg form's values; each leg screen starts it afresh. */
-  legValues: Record<string, string | SingleDropDownModel | null> = {};
-  legError: { field: string; message: string } | null = null;
-  legTravelDesk = false;
+  readonly basic = new TripBasicInfo();
+  readonly entity: EntityChoice;
+  readonly options = new TripOptions();
+  readonly legs = new TripLegs();
+  readonly legForm: LegFormState;
+  readonly rules: TripRulesCheck;
 
   readonly tripsRepository: TripsFormApi;
   private readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
-  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
 
   constructor(deps: AddNewTripDeps = {}) {
     super();
     this.tripsRepository = deps.repository ?? new TripsRepository();
     this.navigator = deps.navigator ?? appNavigator;
-    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    this.entity = new EntityChoice(this.tripsRepository);
+    this.rules = new TripRulesCheck(this.tripsRepository);
+    this.legForm = new LegFormState({
+      repository: this.tripsRepository,
+      navigator: this.navigator,
+      snackBar: deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t)),
+      windowStart: () => this.basic.policyStartDate,
+      deskDefault: () => this.options.travelDeskDefault,
+    });
     makeObservable(this, {
       currentStep: observable,
-      selectedTripDetailsIndex: observable,
-      travelType: observable,
-      changeEntity: observable,
-      flightTripType: observable,
-      selectedEntity: observableRef,
-      selectedCountry: observableRef,
-      entityList: observableRef,
-      countryList: observableRef,
-      errorFlag: observable,
-      isVisaRequired: observable,
       tripDetailsData: observableRef,
-      entityModel: observableRef,
-      tripConfig: observableRef,
-      tripRulesList: observableRef,
-      tripRulesResponse: observableRef,
-      cityList: observableRef,
-      selectedPolicy: observableRef,
-      isEntityDropDownVisible: observable,
-      isTravelDesk: observable,
-      selectedFlightTripType: observable,
-      hasMileage: observable,
-      typedName: observable,
-      typedPurpose: observable,
-      departureSlots: observableRef,
-      classOptions: observableRef,
-      seatOptions: observableRef,
-      berthOptions: observableRef,
-      vehicleOptions: observableRef,
-      legValues: observableRef,
-      legError: observableRef,
-      legTravelDesk: observable,
       onTravelTypeChange: action,
-      selectYesEntity: action,
-      selectNoEntity: action,
-      basicInfoContinueText: action,
-      onTripDetailsTap: action,
-      chooseFlightTripType: action,
-      setLegValue: action,
-      startLegForm: action,
-      showLegError: action,
-      setStep: action,
-      typeTripName: action,
-      typePurpose: action,
       chooseEntity: action,
-      chooseCountry: action,
-      changePolicy: action,
-      setVisaRequired: action,
-      setTravelDesk: action,
-      setLegTravelDesk: action,
-      clearCities: action,
+      basicInfoContinueText: action,
+      chooseFlightTripType: action,
+      setStep: action,
     });
   }
 
   override onInit(): void {
     void this.getArgs();
-    this.hasMileage = this.arguments?.hasMileage === 1;
+    this.basic.setMileage(this.arguments?.hasMileage === 1);
   }
 
   override onClose(): void {
-    this.tripNameController.text = '';
-    this.businessPurposeController.text = '';
-    this.policyNameController.dispose();
+    this.basic.close();
   }
 
   // ---- Set-up ---------------------------------------------------------------------------------
 
   async getArgs(): Promise<void> {
     const args = this.arguments;
-    runInAction(() => (this.selectedPolicy = args?.fromPolicy ?? null));
+    this.basic.setPolicy(args?.fromPolicy ?? null);
     await this.fetchAllConfigs();
     runInAction(() => {
       this.isUpdateTrip = args?.fromWhere === 'fromUpdateTrip';
       if (this.isUpdateTrip && args?.tripDetails) this.fillFromSavedTrip(args.tripDetails);
       if (args?.fromWhere === 'fromAddTrip') {
-        this.travelType = 'domestic';
-        this.updateFields();
-        this.changeEntity = 0;
+        this.basic.startNew();
+        this.entity.setChange(0);
       }
     });
   }
@@ -219,329 +123,115 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   /** Nothing is asked of the server. */
   private fillFromSavedTrip(saved: TripDetailsDataModel): void {
     this.tripDetailsData = saved;
-    const s = loadSavedTrip(this, saved);
+    const s = loadSavedTrip(this.options, this.legs.flightTripType, saved);
     if (s === null) return;
-    Object.assign(this, s.fields);
-    this.tripNameController.text = s.texts.tripName;
-    this.tripStartDateController.text = s.texts.startDate;
-    this.tripEndDateController.text = s.texts.endDate;
-    this.policyNameController.text = s.texts.policyName;
-    this.businessPurposeController.text = s.texts.businessPurpose;
-    for (const { kind, card, record } of s.legs) this.legs[kind].append(card, record);
+    this.basic.fillSaved(s);
+    this.entity.setChange(s.changeEntity);
+    this.legs.setFlightTripType(s.flightTripType);
+    for (const { kind, card, record } of s.legs) this.legs.lists[kind].append(card, record);
   }
 
-  updateFields(): void {
-    const shown = (key: string) => {
-      const stored = SharedPreference.getString(key);
-      return stored === '' ? '-' : convertDateTime(SERVER_DATE_TIME, stored, globalDateFormat());
-    };
-    this.tripStartDateController.text = shown(PrefKeys.expPolicyStartDate);
-    this.tripEndDateController.text = shown(PrefKeys.expPolicyEndDate);
-    this.policyNameController.text = this.selectedPolicy?.name ?? '';
-  }
-
-  get policyStartDate(): string {
-    const text = this.tripStartDateController.text;
-    return text === '' ? '' : convertDateTime(globalDateFormat(), text, 'yyyy-MM-dd');
-  }
-
-  get checkCountryVisible(): boolean {
-    return this.travelType === 'international';
+  async fetchAllConfigs(): Promise<void> {
+    const result = await this.tripsRepository.getTripConfig(
+      new ConfigPayload(new ConfigPayloadData(intOf(this.basic.selectedPolicy?.id), 'trip')),
+    );
+    if (result.kind !== 'success' || result.data.success !== true) return;
+    const model = result.data;
+    runInAction(() => {
+      this.options.take(model);
+      this.basic.setTravelDesk(model.data?.travelDesk === 1);
+      this.legs.takeFirstTripType(model.data?.flightTripTypeList[0]?.itemName);
+    });
   }
 
   get isBasicInfo(): boolean {
     return this.currentStep === 0;
   }
 
-  get policyHasRules(): boolean {
-    return Number.parseInt(String(this.selectedPolicy?.helperParam ?? ''), 10) === 1;
-  }
-
-  get showValidate(): boolean {
-    return LEG_KINDS.some((k) => this.legs[k].records.length > 0);
-  }
-
-  async fetchAllConfigs(): Promise<void> {
-    const result = await this.tripsRepository.getTripConfig(
-      new ConfigPayload(new ConfigPayloadData(intOf(this.selectedPolicy?.id), 'trip')),
-    );
-    if (result.kind !== 'success' || result.data.success !== true) return;
-    const model = result.data;
-    runInAction(() => {
-      this.tripConfig = model;
-      const d = model.data;
-      this.isTravelDesk = d?.travelDesk === 1;
-      const first = d?.flightTripTypeList[0]?.itemName;
-      if (first) this.selectedFlightTripType = first;
-      this.generateCountries();
-      if (d && d.sixHourList.length > 0) this.departureSlots = slotOptions(d.sixHourList);
-      const opts = (
-        list: readonly { id: unknown; itemName: string | null }[],
-        keep: SingleDropDownModel[],
-      ) =>
-        list.length === 0
-          ? keep
-          : list.map((o) => new SingleDropDownModel(o.id as string | number | null, o.itemName ?? ''));
-      this.classOptions = opts(d?.flightClasslist ?? [], this.classOptions);
-      this.seatOptions = opts(d?.seatList ?? [], this.seatOptions);
-      this.berthOptions = opts(d?.berthList ?? [], this.berthOptions);
-      this.vehicleOptions = opts(d?.vehicleList ?? [], this.vehicleOptions);
-    });
-  }
-
-  generateCountries(): void {
-    const list = this.tripConfig.data?.countryList ?? [];
-    if (list.length === 0) return;
-    this.countryList = list.map((c) => new SingleDropDownModel(String(c.id), c.itemName ?? 'null'));
-  }
-
   // ---- Basic information ----------------------------------------------------------------------
 
+  /** International builds the countries again from the configuration. */
   onTravelTypeChange(value: string): void {
-    this.travelType = value;
-    if (value === 'domestic') {
-      this.selectedCountry = null;
-      this.isVisaRequired = false;
-    } else this.generateCountries();
-  }
-
-  typeTripName(clean: string): void {
-    this.typedName = clean;
-    if (clean.trim() === '') this.errorFlag = 'isTripNameEmpty';
-    else if (this.errorFlag?.startsWith('isTripName')) this.errorFlag = null;
-  }
-
-  typePurpose(clean: string): void {
-    this.typedPurpose = clean;
-    if (this.errorFlag === 'isReasonInvalid' || this.errorFlag === 'isReasonHtml')
-      this.errorFlag = clean.trim() === '' ? 'isReasonInvalid' : null;
+    this.basic.chooseTravelType(value);
+    if (value !== 'domestic') this.options.generateCountries();
   }
 
   chooseEntity(entity: SingleDropDownModel): void {
-    this.selectedEntity = entity;
-    if (this.errorFlag === 'isEntityNotSelected') this.errorFlag = null;
-  }
-
-  chooseCountry(country: SingleDropDownModel): void {
-    this.selectedCountry = country;
-    if (this.errorFlag === 'isCountryNotSelected') this.errorFlag = null;
-  }
-
-  changePolicy(policy: SingleDropDownModel, hasMileage: boolean): void {
-    this.selectedPolicy = policy;
-    this.hasMileage = hasMileage;
-    this.updateFields();
-  }
-
-  setVisaRequired(on: boolean): void {
-    this.isVisaRequired = on;
-  }
-
-  setTravelDesk(on: boolean): void {
-    this.isTravelDesk = on;
-  }
-
-  async selectYesEntity(): Promise<void> {
-    this.changeEntity = 1;
-    this.isEntityDropDownVisible = true;
-    if (this.entityList.length === 0) await this.fetchEntities();
-  }
-
-  selectNoEntity(): void {
-    this.changeEntity = 0;
-    this.isEntityDropDownVisible = false;
-  }
-
-  async fetchEntities(): Promise<void> {
-    const orgId = SharedPreference.getWholeNumber(PrefKeys.userOrganizationId);
-    const result = await this.tripsRepository.getEntities(new EntitiesPayload(orgId));
-    if (result.kind !== 'success' || result.data.success !== true) return;
-    const model = result.data;
-    runInAction(() => {
-      this.entityModel = model;
-      this.generateEntityList();
-    });
-  }
-
-  generateEntityList(): void {
-    const entities = this.entityModel.hrfGetEntitiesByOrgId ?? [];
-    if (entities.length === 0) return;
-    const own = SharedPreference.getInt(PrefKeys.entityID);
-    this.entityList = entities
-      .filter((e) => e.entity_id !== null && String(e.entity_id) !== '' && e.entity_id !== own)
-      .map((e) => new SingleDropDownModel(String(e.id ?? e.entity_id), e.itemName ?? e.entity_name ?? '-'));
-    this.isEntityDropDownVisible = this.changeEntity === 1;
+    this.entity.choose(entity);
+    this.basic.clearFlag('isEntityNotSelected');
   }
 
   /** Step 1's checks, the first failing one shown; passing moves to the legs. */
   basicInfoContinueText(): BasicInfoError | null {
-    this.errorFlag = basicInfoError({
-      tripName: this.tripNameController.text,
-      businessPurpose: this.businessPurposeController.text,
-      travelType: this.travelType,
-      hasCountry: this.selectedCountry !== null,
-      entityDropDownVisible: this.isEntityDropDownVisible,
-      changeEntity: this.changeEntity,
-      hasEntity: this.selectedEntity !== null,
+    const error = this.basic.check({
+      entityDropDownVisible: this.entity.isEntityDropDownVisible,
+      changeEntity: this.entity.changeEntity,
+      hasEntity: this.entity.selectedEntity !== null,
     });
-    if (this.errorFlag === null) this.currentStep = 1;
-    return this.errorFlag;
+    if (error === null) this.currentStep = 1;
+    return error;
   }
 
   setStep(step: number): void {
     this.currentStep = step;
   }
 
-  // ---- Cities and dates of the leg forms ------------------------------------------------------
-
-  async fetchCities(search: string): Promise<SingleDropDownModel[]> {
-    const result = await this.tripsRepository.getCitiesRepo(
-      new LocationsPayload(new FilterData(search === '' ? null : search)),
-    );
-    if (result.kind === 'success' && result.data.success === true) {
-      const data = result.data.data ?? [];
-      runInAction(
-        () => (this.cityList = data.map((c) => new SingleDropDownModel(String(c.id), c.itemName ?? 'null'))),
-      );
-    }
-    return this.cityList;
-  }
-
-  async checkCalendarFrom(member: TripsCalendarNavigation, field: string): Promise<void> {
-    const current = typeof this.legValues[field] === 'string' ? (this.legValues[field] as string) : '';
-    let initial: Date | null = null;
-    try {
-      initial =
-        current !== '' ? toDate(current, globalDateFormat()) : toDate(this.policyStartDate, 'yyyy-MM-dd');
-    } catch {
-      initial = null;
-    }
-    const picked = await this.navigator.pushNamed<string>('/expense_calendar', [member, initial, null]);
-    if (typeof picked !== 'string') return;
-    this.setLegValue(field, picked);
-    const pair = LEG_DATE_PAIRS[member.name];
-    if (!pair) return;
-    const earlier = this.legValues[pair.earlier];
-    const later = this.legValues[pair.later];
-    if (
-      typeof earlier === 'string' &&
-      typeof later === 'string' &&
-      datesOutOfOrder(later, earlier, globalDateFormat())
-    ) {
-      runInAction(() => (this.legValues = { ...this.legValues, [pair.earlier]: '', [pair.later]: '' }));
-      this.snackBar(tr('pleaseSelectValidDates'), SnackBarTypes.error);
-    }
-  }
-
-  setLegValue(field: string, value: string | SingleDropDownModel | null): void {
-    this.legValues = { ...this.legValues, [field]: value };
-    if (this.legError?.field === field) this.legError = null;
-  }
-
-  /** The first failing check of the leg form, shown under its field. */
-  showLegError(field: string, message: string): void {
-    this.legError = { field, message };
-  }
-
-  setLegTravelDesk(on: boolean): void {
-    this.legTravelDesk = on;
-  }
-
-  clearCities(): void {
-    this.cityList = [];
-  }
-
-  /** A leg screen opens on an empty form, the travel desk at the configuration's default. */
-  startLegForm(): void {
-    this.legValues = {};
-    this.legError = null;
-    this.cityList = [];
-    this.legTravelDesk = this.tripConfig.data?.travelDesk === 1;
-  }
-
-  // ---- Legs step ------------------------------------------------------------------------------
-
-  get selectedKind(): LegKindName {
-    return LEG_KINDS[this.selectedTripDetailsIndex] ?? 'flight';
-  }
-
-  onTripDetailsTap(index: number): void {
-    this.selectedTripDetailsIndex = index;
-  }
-
-  /** A one-way or round trip holds one flight; a multi-city trip any number. */
-  get checkingAddNewViewVisibility(): boolean {
-    return this.selectedKind !== 'flight' || this.legs.flight.cards.length === 0 || this.flightTripType === 3;
-  }
+  // ---- Legs -----------------------------------------------------------------------------------
 
   chooseFlightTripType(position: number): void {
-    const option = this.tripConfig.data?.flightTripTypeList[position];
-    this.selectedFlightTripType = option?.id ?? this.selectedFlightTripType;
-    this.flightTripType = position + 1;
+    this.legs.chooseFlightTripType(position, this.options.flightTripTypes[position]?.id);
   }
 
   /** Proceed: a one-way or round trip replaces every earlier flight. */
   proceedButtonClick(): void {
-    if (this.legs.flight.cards.length > 0 && this.flightTripType !== 3) this.legs.flight.clear();
+    this.legs.clearFlightsForNew();
     void this.navigator.pushNamed('/add_new_flight_trip');
   }
 
-  get deleteButtonVisibility(): boolean {
-    return this.legs[this.selectedKind].deleteVisible;
-  }
-
-  get saveAsDraftButtonVisibleBottomBar(): boolean {
-    return (
-      this.legs.flight.cards.length === 0 ||
-      (this.selectedKind !== 'flight' && this.legs[this.selectedKind].cards.length === 0)
-    );
+  /** Save on a leg screen: a passing form adds its card and record and goes back to the legs. */
+  saveLeg(kind: LegKindName): boolean {
+    const leg = this.legForm.finish(kind, {
+      tripType: this.legs.selectedFlightTripType,
+      round: kind === 'flight' && this.legs.flightTripType === 2,
+    });
+    if (leg === null) return false;
+    this.legs.lists[kind].append(leg.card, leg.record);
+    this.legForm.start();
+    this.navigator.back();
+    return true;
   }
 
   // ---- Rules, draft and submission ------------------------------------------------------------
 
   /** True when the rules sheet may open. */
   async fetchTripRules(): Promise<boolean> {
-    const result = await this.tripsRepository.getTripRulesRepo(
-      new TripRulesPayload(intOf(this.selectedPolicy?.id)),
-    );
-    if (result.kind !== 'success' || result.data.success !== true) return false;
-    const answer = result.data;
-    runInAction(() => {
-      this.tripRulesResponse = answer;
-      this.tripRulesList = (answer.data?.rules ?? []).map(
-        (r) => new RuleData(r.rule_id, null, r.action_type, r.message),
-      );
-    });
-    return true;
-  }
-
-  get blockCount(): number {
-    return this.tripRulesResponse.data?.blockCount ?? 0;
+    return this.rules.fetch(intOf(this.basic.selectedPolicy?.id));
   }
 
   addTripPayloadGeneration(type: 'Draft' | 'submit'): AddTripPayload {
-    const change = this.changeEntity === 1;
+    const b = this.basic;
+    const change = this.entity.changed;
+    const lists = this.legs.lists;
     return new AddTripPayload(
       new Payload({
         id: this.isUpdateTrip ? (this.tripDetailsData.data?.id ?? null) : this.foundTripId,
-        policy_id: intOf(this.selectedPolicy?.id),
-        trip_name: this.tripNameController.text,
-        travel_type: this.travelType.toLowerCase(),
-        entity_raised_for: change ? intOf(this.selectedEntity?.id) : null,
+        policy_id: intOf(b.selectedPolicy?.id),
+        trip_name: b.tripNameController.text,
+        travel_type: b.travelType.toLowerCase(),
+        entity_raised_for: change ? intOf(this.entity.selectedEntity?.id) : null,
         hasOtherEntity: change ? 1 : 0,
-        business_purpose: this.businessPurposeController.text,
-        travel_desk: this.isTravelDesk ? 1 : 0,
-        destination_country:
-          this.selectedCountry && this.checkCountryVisible ? intOf(this.selectedCountry.id) : null,
-        visa_required: this.isVisaRequired ? 1 : 0,
-        trip_start_date: convertDateTime(globalDateFormat(), this.tripStartDateController.text, 'yyyy-MM-dd'),
-        trip_end_date: convertDateTime(globalDateFormat(), this.tripEndDateController.text, 'yyyy-MM-dd'),
+        business_purpose: b.businessPurposeController.text,
+        travel_desk: b.isTravelDesk ? 1 : 0,
+        destination_country: b.selectedCountry && b.checkCountryVisible ? intOf(b.selectedCountry.id) : null,
+        visa_required: b.isVisaRequired ? 1 : 0,
+        trip_start_date: convertDateTime(globalDateFormat(), b.tripStartDateController.text, 'yyyy-MM-dd'),
+        trip_end_date: convertDateTime(globalDateFormat(), b.tripEndDateController.text, 'yyyy-MM-dd'),
         type: type.toUpperCase(),
-        tripFlights: this.legs.flight.records,
-        tripBuses: this.legs.bus.records,
-        tripHotels: this.legs.hotel.records,
-        tripCars: this.legs.vehicle.records,
-        tripTrains: this.legs.train.records,
+        tripFlights: lists.flight.records,
+        tripBuses: lists.bus.records,
+        tripHotels: lists.hotel.records,
+        tripCars: lists.vehicle.records,
+        tripTrains: lists.train.records,
       }),
     );
   }
@@ -579,21 +269,16 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     this.submit.end(told);
   }
 
-  /** The result's cross: after a success the form closes with whether it was an update. */
-  /** The outcome's cross, the sheet gone: a trip sent leaves the form. */
+  /** The outcome's cross, the sheet gone: a trip sent leaves the form, telling whether it was an update. */
   onResultClosed(): void {
     if (this.submit.succeeded) this.navigator.back(this.isUpdateTrip);
   }
 
   /** Discard: the stored trip window goes with the form. */
   discard(): void {
-    this.selectedEntity = null;
+    this.entity.choose(null);
     SharedPreference.remove(PrefKeys.expPolicyStartDate);
     SharedPreference.remove(PrefKeys.expPolicyEndDate);
     this.navigator.back();
-  }
-
-  get nothingTyped(): boolean {
-    return this.typedName === '' && this.typedPurpose === '';
   }
 }

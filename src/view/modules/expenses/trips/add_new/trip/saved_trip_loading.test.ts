@@ -10,7 +10,6 @@ const form = {
   classOptions: options('Economy'),
   seatOptions: [],
   berthOptions: [],
-  flightTripType: 2,
 };
 const flight = (tripType: string) => ({
   __typename: 'F',
@@ -48,15 +47,15 @@ function saved(over: Record<string, unknown> = {}): TripDetailsDataModel {
 
 describe('a saved trip filling the trip form', () => {
   it('gives the basic information, the texts and every leg in kind order', () => {
-    const s = loadSavedTrip(form, saved({ tripHotels: [hotel], tripFlights: [flight('Round-trip')] }))!;
+    const s = loadSavedTrip(form, 2, saved({ tripHotels: [hotel], tripFlights: [flight('Round-trip')] }))!;
     expect(s.fields).toMatchObject({
       travelType: 'international',
       typedName: 'Muscat visit',
-      changeEntity: 0,
       isVisaRequired: true,
       isTravelDesk: false,
       typedPurpose: 'Audit',
     });
+    expect(s.changeEntity).toBe(0);
     expect([s.fields.selectedPolicy.id, s.fields.selectedPolicy.name, s.fields.selectedPolicy.helperParam]).toEqual([
       3,
       'Travel',
@@ -74,7 +73,7 @@ describe('a saved trip filling the trip form', () => {
     ['OMAN', 3],
     ['Peru', undefined],
   ])('takes the last country named %j case-blind: %j', (country, id) => {
-    const s = loadSavedTrip(form, saved({ country }))!;
+    const s = loadSavedTrip(form, 2, saved({ country }))!;
     expect(s.fields.selectedCountry?.id).toBe(id);
     expect('selectedCountry' in s.fields).toBe(id !== undefined);
   });
@@ -84,10 +83,10 @@ describe('a saved trip filling the trip form', () => {
     ['a one-way first flight', [flight('One-way')], 1],
     ['a multi-city first flight', [flight('Multi-city'), flight('One-way')], 3],
   ])('reads the flight trip type from %s', (_, tripFlights, type) => {
-    expect(loadSavedTrip(form, saved({ tripFlights }))!.fields.flightTripType).toBe(type);
+    expect(loadSavedTrip(form, 2, saved({ tripFlights }))!.flightTripType).toBe(type);
   });
 
   it('fills nothing from an answer without data', () => {
-    expect(loadSavedTrip(form, TripDetailsDataModel.empty())).toBeNull();
+    expect(loadSavedTrip(form, 2, TripDetailsDataModel.empty())).toBeNull();
   });
 });

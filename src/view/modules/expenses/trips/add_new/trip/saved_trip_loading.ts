@@ -1,5 +1,5 @@
 // What a saved trip (a draft being updated) puts in the trip form: the basic information, the
-// stored trip window, and every leg as a card and a record. The view model sets them on itself.
+// stored trip window, and every leg as a card and a record. The view model hands them to its parts.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -20,32 +20,21 @@ import {
   savedDateToWindow,
   slotHours,
 } from './add_new_trip_rules';
+import type { SavedBasicInfo } from './trip_basic_info';
 
 /** The choices of the trip form a saved trip's legs are matched against. */
-interface TripForm {
+interface TripChoices {
   readonly countryList: readonly SingleDropDownModel[];
   readonly departureSlots: readonly SingleDropDownModel[];
   readonly classOptions: readonly SingleDropDownModel[];
   readonly seatOptions: readonly SingleDropDownModel[];
   readonly berthOptions: readonly SingleDropDownModel[];
-  readonly flightTripType: number;
 }
 
-/** A saved trip as the form takes it. */
-interface SavedTrip {
-  /** Set straight on the form; a country only when the list holds the saved one. */
-  fields: {
-    travelType: string;
-    typedName: string;
-    selectedCountry?: SingleDropDownModel;
-    changeEntity: number;
-    selectedPolicy: SingleDropDownModel;
-    isVisaRequired: boolean;
-    isTravelDesk: boolean;
-    typedPurpose: string;
-    flightTripType: number;
-  };
-  texts: { tripName: string; startDate: string; endDate: string; policyName: string; businessPurpose: string };
+/** A saved trip as the form takes it: its basic information, a country only when the list holds the saved one. */
+interface SavedTrip extends SavedBasicInfo {
+  changeEntity: number;
+  flightTripType: number;
   legs: { kind: LegKindName; card: LegCard; record: LegRecord }[];
 }
 
@@ -58,11 +47,11 @@ const serverDate = (text: string | null) => {
 };
 const range = (a: string | null, b: string | null) => `${(a ?? '').trim()} - ${(b ?? '').trim()}`;
 
-function slotTimes(vm: TripForm, start: string | null, end: string | null) {
+function slotTimes(vm: TripChoices, start: string | null, end: string | null) {
   return slotHours(getTimeForPayload(start ?? '', end ?? '', vm.departureSlots));
 }
 
-function flightLeg(vm: TripForm, f: TripFlight): { card: LegCard; record: LegRecord } {
+function flightLeg(vm: TripChoices, f: TripFlight): { card: LegCard; record: LegRecord } {
   const cls = lastMatch(vm.classOptions, f.class_type);
   const dep = slotTimes(vm, f.departure_start_time, f.departure_end_time);
   const ret = slotTimes(vm, f.return_start_time, f.return_end_time);
@@ -150,7 +139,7 @@ function vehicleLeg(c: TripCar): { card: LegCard; record: LegRecord } {
   };
 }
 
-function busLeg(vm: TripForm, b: Trip): { card: LegCard; record: LegRecord } {
+function busLeg(vm: TripChoices, b: Trip): { card: LegCard; record: LegRecord } {
   const h = slotTimes(vm, b.departure_start_time, b.departure_end_time);
   const seat = b.seat_type ? lastMatch(vm.seatOptions, b.seat_type) : undefined;
   return {
@@ -179,7 +168,7 @@ function busLeg(vm: TripForm, b: Trip): { card: LegCard; record: LegRecord } {
   };
 }
 
-function trainLeg(vm: TripForm, t: Trip): { card: LegCard; record: LegRecord } {
+function trainLeg(vm: TripChoices, t: Trip): { card: LegCard; record: LegRecord } {
   const h = slotTimes(vm, t.departure_start_time, t.departure_end_time);
   const berth = t.berth_type ? lastMatch(vm.berthOptions, t.berth_type) : new SingleDropDownModel(0, '');
   return {
@@ -204,8 +193,15 @@ function trainLeg(vm: TripForm, t: Trip): { card: LegCard; record: LegRecord } {
   };
 }
 
-/** What the saved trip fills, null for one without data; it stores the trip window as it goes. */
-export function loadSavedTrip(vm: TripForm, saved: TripDetailsDataModel): SavedTrip | null {
+/**
+ * What the saved trip fills, null for one without data; it stores the trip window as it goes. Its
+ * first flight's trip type, else the form's own (`flightTripType`).
+ */
+export function loadSavedTrip(
+  vm: TripChoices,
+  flightTripType: number,
+  saved: TripDetailsDataModel,
+): SavedTrip | null {
   const d = saved.data;
   if (!d) return null;
   const country = lastMatch(vm.countryList, d.country ?? '');
@@ -223,13 +219,10 @@ export function loadSavedTrip(vm: TripForm, saved: TripDetailsDataModel): SavedT
       travelType: (d.travel_type ?? '').toLowerCase(),
       typedName: d.trip_name,
       ...(country ? { selectedCountry: country } : {}),
-      changeEntity: 0,
       selectedPolicy: new SingleDropDownModel(d.policy_id, d.policy_name, { helperParam: d.has_rules }),
       isVisaRequired: d.visa_required === 1,
       isTravelDesk: d.travel_desk === 1,
       typedPurpose: d.business_purpose,
-      flightTripType:
-        d.tripFlights.length > 0 ? flightTripTypeOfSaved(d.tripFlights[0].trip_type, vm.flightTripType) : vm.flightTripType,
     },
     texts: {
       tripName: d.trip_name,
@@ -238,6 +231,11 @@ export function loadSavedTrip(vm: TripForm, saved: TripDetailsDataModel): SavedT
       policyName: d.policy_name,
       businessPurpose: d.business_purpose,
     },
+    changeEntity: 0,
+    flightTripType:
+      d.tripFlights.length > 0
+        ? flightTripTypeOfSaved(d.tripFlights[0].trip_type, flightTripType)
+        : flightTripType,
     legs,
   };
 }

@@ -31,11 +31,11 @@ export const submitConfirmationSheet = (vm: AddNewTripViewModel) => openPostShee
 
 /** Validate (a policy with rules) or Submit. */
 export async function validateOrSubmit(vm: AddNewTripViewModel): Promise<void> {
-  if (!vm.policyHasRules) {
+  if (!vm.basic.policyHasRules) {
     submitConfirmationSheet(vm);
     return;
   }
-  if (!vm.showValidate) {
+  if (!vm.legs.anyLegs) {
     WymSnackBar.shared.wymSnackBar(tr('pleaseAddAtleastOneTrip'), SnackBarTypes.error);
     return;
   }
@@ -48,10 +48,10 @@ export async function validateOrSubmit(vm: AddNewTripViewModel): Promise<void> {
   }
   if (!ok) return;
   void CustomItems.showRulesValidationBottomSheet(
-    vm.blockCount,
+    vm.rules.blockCount,
     false,
     () => appNavigator.back(),
-    vm.tripRulesList,
+    vm.rules.list,
     () => {
       appNavigator.back();
       submitConfirmationSheet(vm);
@@ -75,7 +75,7 @@ export function deleteConfirmationSheet(vm: AddNewTripViewModel, swipeIndex?: nu
     firstButtonTitle: tr('delete'),
     secondButtonTitle: tr('close'),
     discardChanges: () => {
-      const list = vm.legs[vm.selectedKind];
+      const list = vm.legs.shown;
       if (swipeIndex !== undefined) list.onSwipeDelete(swipeIndex);
       else list.onDelete();
       appNavigator.back();
@@ -88,7 +88,7 @@ export function flightTypeDialog(vm: AddNewTripViewModel): void {
   let key = '';
   const close = () => appNavigator.removeRoute(key);
   const Body = observer(function TripTypeDialog(): ReactElement {
-    const options = vm.tripConfig.data?.flightTripTypeList ?? [];
+    const options = vm.options.flightTripTypes;
     return (
       <div style={{ padding: 16 }}>
         <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 8px' }}>{tr('tripType')}</h2>
@@ -101,7 +101,7 @@ export function flightTypeDialog(vm: AddNewTripViewModel): void {
               <input
                 type="radio"
                 name="trip-type"
-                checked={o.id === vm.selectedFlightTripType}
+                checked={o.id === vm.legs.selectedFlightTripType}
                 onChange={() => vm.chooseFlightTripType(i)}
               />
               <span style={TextStyles.s14cgrey900fw400}>{o.itemName}</span>

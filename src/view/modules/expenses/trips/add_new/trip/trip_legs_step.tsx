@@ -186,7 +186,7 @@ function LegSlide(props: {
 const Cards = observer(function Cards(props: { vm: AddNewTripViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const list = vm.legs[vm.selectedKind];
+  const list = vm.legs.shown;
   const timer = useRef<number | null>(null);
   const pressed = useRef(false);
   const start = (i: number) => {
@@ -239,11 +239,12 @@ const Cards = observer(function Cards(props: { vm: AddNewTripViewModel }): React
                 <span
                   style={{
                     width: 5,
-                    background: card.kind === 'flight' && vm.flightTripType !== 2 ? '#49A0BC' : '#FA9805',
+                    background:
+                      card.kind === 'flight' && vm.legs.flightTripType !== 2 ? '#49A0BC' : '#FA9805',
                   }}
                 />
                 <span style={{ flex: 1, padding: 12, display: 'block' }}>
-                  <CardBody card={card} flightType={vm.flightTripType} />
+                  <CardBody card={card} flightType={vm.legs.flightTripType} />
                 </span>
                 {marks && (
                   <span
@@ -270,7 +271,8 @@ const Cards = observer(function Cards(props: { vm: AddNewTripViewModel }): React
 export const TripLegsStep = observer(function TripLegsStep(props: { vm: AddNewTripViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const kind = vm.selectedKind;
+  const { legs } = vm;
+  const kind = legs.selectedKind;
   const addLabel = ADD_LABEL[kind] === '' ? t('addNew') : `${t('addNew')} ${t(ADD_LABEL[kind])}`;
   return (
     <div>
@@ -279,13 +281,13 @@ export const TripLegsStep = observer(function TripLegsStep(props: { vm: AddNewTr
           <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}>{t('tripDetails')}</h2>
           <div role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
             {LEG_KINDS.map((k, i) =>
-              k === 'vehicle' && !vm.hasMileage ? null : (
+              k === 'vehicle' && !vm.basic.hasMileage ? null : (
                 <button
                   key={k}
                   type="button"
                   role="tab"
-                  aria-selected={i === vm.selectedTripDetailsIndex}
-                  onClick={() => vm.onTripDetailsTap(i)}
+                  aria-selected={i === legs.selectedTripDetailsIndex}
+                  onClick={() => legs.onTripDetailsTap(i)}
                   style={{
                     display: 'inline-flex',
                     alignItems: 'center',
@@ -294,7 +296,7 @@ export const TripLegsStep = observer(function TripLegsStep(props: { vm: AddNewTr
                     padding: '0 12px',
                     borderRadius: 18,
                     flexShrink: 0,
-                    border: `1px solid ${i === vm.selectedTripDetailsIndex ? '#3D76F7' : '#D1D1D1'}`,
+                    border: `1px solid ${i === legs.selectedTripDetailsIndex ? '#3D76F7' : '#D1D1D1'}`,
                     background: '#FFFFFF',
                     cursor: 'pointer',
                     ...TextStyles.s14cgrey900fw400,
@@ -303,14 +305,14 @@ export const TripLegsStep = observer(function TripLegsStep(props: { vm: AddNewTr
                   <AssetImage
                     name={`assets/images/modules/trips/${ICON[k]}.svg`}
                     size={20}
-                    color={i === vm.selectedTripDetailsIndex ? '#3D76F7' : '#8E8E93'}
+                    color={i === legs.selectedTripDetailsIndex ? '#3D76F7' : '#8E8E93'}
                   />
                   {t(k)}
                 </button>
               ),
             )}
           </div>
-          {vm.checkingAddNewViewVisibility && (
+          {legs.checkingAddNewViewVisibility && (
             <button
               type="button"
               onClick={() =>
