@@ -5,9 +5,9 @@ import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ChangeablePolicyField } from '../claim_form_parts';
 import { ReceiptsPanel } from '../claim_receipts_panel';
 import { AssetImage } from '@/resources/images/asset_image';
-import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { fillIn } from '@/resources/translations/template_text';
@@ -91,10 +91,6 @@ export const AttachmentView = observer(function AttachmentView({ vm }: VM): Reac
 
 export const HeadSections = observer(function HeadSections({ vm }: VM): ReactElement {
   const { t } = useTranslation();
-  const onMenu = (value: string) => {
-    if (value === 'changePolicy') appNavigator.back();
-    else void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.policyId));
-  };
   return (
     <>
       {CustomItems.textField({
@@ -103,12 +99,7 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
         fieldEnabled: false,
         suffixIcon: <AssetImage name="assets/images/modules/leaves/calendar_field.svg" size={20} />,
       })}
-      <Field>
-        {CustomItems.textField({ controller: vm.policyNameController, labeltext: star(t('availedPolicy')), fieldEnabled: false })}
-        <div style={{ alignSelf: 'flex-end' }}>
-          {CustomItems.changePolicyView(onMenu)}
-        </div>
-      </Field>
+      <ChangeablePolicyField name={vm.selectedPolicy?.name ?? ''} policyId={vm.policyId} />
       {CustomItems.radioButtonSelection(t('yes'), 0, vm.changeEntitySelection, (v) => vm.changeEntityRadioBtnSelection(v), `${t('changeEntity')}*`, t('no'), 1)}
       {vm.changeEntitySelection === 0 && (
         <Field>

@@ -54,7 +54,6 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
   isEdit = false;
   expenseEditData: ExpenseData | null = null;
   readonly dateController = new TextEditingController();
-  readonly policyNameController = new TextEditingController();
 
   // ---- parts
   readonly lookups: ExpenseTabLookups;
@@ -183,7 +182,6 @@ export class ExpensesTabViewModel extends BaseViewModel implements LookupsForm, 
     Object.assign(this, own);
     this.taxes.setRates(taxRateList);
     this.dateController.text = convertDateTime('dd MMM, yyyy', this.expenseDate, globalDateFormat());
-    this.policyNameController.text = this.selectedPolicy?.name ?? '';
     this.configItems.fill(c);
     const stored = edit ? storedChoices(this.configItems, c, edit) : null;
     this.prepareCurrencyDropdown();

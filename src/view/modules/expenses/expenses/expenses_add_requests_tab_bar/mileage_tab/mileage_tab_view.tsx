@@ -16,12 +16,12 @@ import { fillIn } from '@/resources/translations/template_text';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import {
+  ChangeablePolicyField,
   claimDrop as drop,
   ClaimErrorLine,
   ClaimSubmitBar,
   ClaimTextField,
   EntitySection,
-  PolicyField,
   ReimbursementBox,
   star,
   useClaimHandoff,
@@ -95,10 +95,6 @@ function openTripSheet(vm: MileageTabViewModel): void {
 
 const Sections = observer(function Sections({ vm }: VM): ReactElement {
   const { t } = useTranslation();
-  const onMenu = (value: string) => {
-    if (value === 'changePolicy') appNavigator.back();
-    else void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.policyId));
-  };
   const { amount, trips } = vm;
   const odometer = vm.mileageTypeSelection === 1;
   const distanceLabel = star(t(vm.isMiles ? 'enterMiles' : 'enterKilometers'));
@@ -110,9 +106,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
         labeltext: star(t('selectExpenceDate')),
         fieldEnabled: false,
       })}
-      <PolicyField name={vm.policyName}>
-        <div style={{ alignSelf: 'flex-end' }}>{CustomItems.changePolicyView(onMenu)}</div>
-      </PolicyField>
+      <ChangeablePolicyField name={vm.policyName} policyId={vm.policyId} />
       <EntitySection form={vm} kind="mileage" />
       <div>
         {drop(
