@@ -1,8 +1,8 @@
 // Screen pieces the mileage and per-diem forms share: the set-up from the hand-off, a field bound
-// to a view-model text, the single-choice drop-down, a field's error line, the policy field, the
-// entity question, the reimbursement box, the submit confirmation, the rules sheet in front of
-// it, and the bottom bar's one button. A kind hands in only what differs (its error-line ids,
-// its own rules check).
+// to a view-model text, the single-choice drop-down, a field's error line, the policy field (with
+// its change-policy menu, which the expense form shows too), the entity question, the
+// reimbursement box, the submit confirmation, the rules sheet in front of it, and the bottom
+// bar's one button. A kind hands in only what differs (its error-line ids, its own rules check).
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
@@ -153,6 +153,19 @@ export function PolicyField(props: { name: string; children?: ReactElement }): R
       {field}
       {props.children}
     </div>
+  );
+}
+
+/** The policy field with its menu: change the policy (back to the policy step) or read its details. */
+export function ChangeablePolicyField(props: { name: string; policyId: number }): ReactElement {
+  const onMenu = (value: string) => {
+    if (value === 'changePolicy') appNavigator.back();
+    else void appNavigator.pushNamed('/policy_details_tab_bar_view', String(props.policyId));
+  };
+  return (
+    <PolicyField name={props.name}>
+      <div style={{ alignSelf: 'flex-end' }}>{CustomItems.changePolicyView(onMenu)}</div>
+    </PolicyField>
   );
 }
 

@@ -80,7 +80,7 @@ const KINDS: Kind[] = [
           return vm.submit.message;
         },
         submitHeld: () => held(api.addMileage, () => vm.submitApplyMileage()),
-        entered: () => [vm.kiloMeterText, vm.amountText, vm.selectedVehicle?.name],
+        entered: () => [vm.amount.kiloMeterText, vm.amount.amountText, vm.selectedVehicle?.name],
       };
     },
   },

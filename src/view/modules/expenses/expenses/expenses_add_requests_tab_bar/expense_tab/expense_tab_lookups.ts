@@ -25,7 +25,7 @@ export interface LookupsForm {
   readonly isEdit: boolean;
   readonly expenseEditData: ExpenseData | null;
   readonly selectedEntity: SingleDropDownModel | null;
-  readonly selectedLocation: SingleDropDownModel | null;
+  readonly picks: { readonly selectedLocation: SingleDropDownModel | null };
   prepareEntityDropdown(): void;
   prepareLocationDropDown(): void;
   prepareCategoriesDropDown(): void;
@@ -80,7 +80,7 @@ export class ExpenseTabLookups {
   /** The policy's categories; with tiers, those of the chosen bill location. */
   async loadCategories(): Promise<void> {
     const tier = this.form.configData?.has_tier ?? 0;
-    const location = this.form.selectedLocation?.id;
+    const location = this.form.picks.selectedLocation?.id;
     const payload = new ExpensesCategoriesPayload(
       tier,
       this.form.policyId,

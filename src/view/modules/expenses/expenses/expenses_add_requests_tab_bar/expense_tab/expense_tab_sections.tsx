@@ -5,14 +5,15 @@ import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ChangeablePolicyField } from '../claim_form_parts';
 import { ReceiptsPanel } from '../claim_receipts_panel';
 import { AssetImage } from '@/resources/images/asset_image';
-import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { fillIn } from '@/resources/translations/template_text';
 import { inputFormatters } from '@/utils/utils_text';
-import { getBillLocationVisible, getMerechantNameVisible, getSubCategoryVisible, type ErrorFlag } from './expense_tab_checks';
+import { getBillLocationVisible, getMerechantNameVisible } from './expense_tab_checks';
+import type { FieldFlag } from './expense_tab_errors';
 import {
   filterAmountText,
   getExemptionReasonVisible,
@@ -29,9 +30,10 @@ import { showCurrencyConversionBottomSheet, showTaxBreakdownSheet } from './expe
 type VM = { vm: ExpensesTabViewModel };
 const star = (label: string) => `${label} *`;
 
-export function ErrorLine(props: VM & { flag: ErrorFlag; text?: string }): ReactElement {
+export function ErrorLine(props: VM & { flag: FieldFlag; text?: string }): ReactElement {
   const id = `expense-${props.flag}`;
-  return CustomItems.errorMessage(props.vm[props.flag], props.text ?? props.vm.errorMessage, { id });
+  const { errors } = props.vm;
+  return CustomItems.errorMessage(errors.on(props.flag), props.text ?? errors.message, { id });
 }
 
 function Field(props: { children: ReactNode }): ReactElement {
@@ -53,14 +55,14 @@ function drop(
 }
 
 /** A field's error flag and the id of its `ErrorLine`, which then describes the field. */
-const errorOf = (vm: VM['vm'], flag: ErrorFlag) => ({ error: vm[flag], errorId: `expense-${flag}` });
+const errorOf = (vm: VM['vm'], flag: FieldFlag) => ({ error: vm.errors.on(flag), errorId: `expense-${flag}` });
 
-const text = (vm: ExpensesTabViewModel, flag: ErrorFlag, label: string, controller: ExpensesTabViewModel['notesController'], extra: object = {}) =>
+const text = (vm: ExpensesTabViewModel, flag: FieldFlag, label: string, controller: ExpensesTabViewModel['notesController'], extra: object = {}) =>
   CustomItems.textField({
     controller,
     labeltext: label,
     inputFormatters,
-    errorBorder: vm[flag],
+    errorBorder: vm.errors.on(flag),
     errorId: `expense-${flag}`,
     onChanged: () => vm.onTextChanged(flag),
     ...extra,
@@ -68,31 +70,27 @@ const text = (vm: ExpensesTabViewModel, flag: ErrorFlag, label: string, controll
 
 export const AttachmentView = observer(function AttachmentView({ vm }: VM): ReactElement {
   const { t } = useTranslation();
-  void vm.attachmentsToggle;
-  const message = { get: () => vm.attachmentMessage, set: (m: string) => vm.setAttachmentMessage(m) };
-  const hasError = { get: () => vm.attachmentError, set: (v: boolean) => vm.setAttachmentError(v) };
+  const { receipts } = vm;
+  const message = { get: () => receipts.message, set: (m: string) => receipts.setMessage(m) };
+  const hasError = { get: () => receipts.error, set: (v: boolean) => receipts.setError(v) };
   return (
     <ReceiptsPanel
-      list={vm.attachmentsList}
+      list={receipts.list}
       title={`${t('receipt')}  ${vm.isReceiptRequired ? '*' : ''}`}
       addButtonText={t('uploadReceipt')}
-      allowedExtensions={vm.allowedExtensions}
+      allowedExtensions={receipts.allowedExtensions}
       hasError={hasError}
       message={message}
       onPicked={(model) => vm.addAttachment(model)}
-      onRemove={(i) => vm.updateAttachmentValue(i)}
-      onRejected={(m) => vm.onAttachmentRejected(m)}
-      idleMessage={vm.attachmentMessage}
+      onRemove={(i) => receipts.remove(i)}
+      onRejected={(m) => receipts.reject(m)}
+      idleMessage={receipts.message}
     />
   );
 });
 
 export const HeadSections = observer(function HeadSections({ vm }: VM): ReactElement {
   const { t } = useTranslation();
-  const onMenu = (value: string) => {
-    if (value === 'changePolicy') appNavigator.back();
-    else void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.policyId));
-  };
   return (
     <>
       {CustomItems.textField({
@@ -101,12 +99,7 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
         fieldEnabled: false,
         suffixIcon: <AssetImage name="assets/images/modules/leaves/calendar_field.svg" size={20} />,
       })}
-      <Field>
-        {CustomItems.textField({ controller: vm.policyNameController, labeltext: star(t('availedPolicy')), fieldEnabled: false })}
-        <div style={{ alignSelf: 'flex-end' }}>
-          {CustomItems.changePolicyView(onMenu)}
-        </div>
-      </Field>
+      <ChangeablePolicyField name={vm.selectedPolicy?.name ?? ''} policyId={vm.policyId} />
       {CustomItems.radioButtonSelection(t('yes'), 0, vm.changeEntitySelection, (v) => vm.changeEntityRadioBtnSelection(v), `${t('changeEntity')}*`, t('no'), 1)}
       {vm.changeEntitySelection === 0 && (
         <Field>
@@ -117,19 +110,19 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
       <Field>
         {CustomItems.dropDownWithSearch(
           `${t('selectLocation')} ${vm.configData?.has_tier === 1 ? '*' : ''}`.trim(),
-          vm.locationItems,
+          vm.picks.locationItems,
           async () => true,
           async (search) => {
             await vm.lookups.loadLocations(search);
-            return vm.locationItems;
+            return vm.picks.locationItems;
           },
           (e) => vm.lookups.chooseLocation(e),
-          vm.selectedLocation,
+          vm.picks.selectedLocation,
           { isCustomSearch: true, ...errorOf(vm, 'locationError') },
         )}
         <ErrorLine vm={vm} flag="locationError" />
       </Field>
-      {getBillLocationVisible(vm) && (
+      {getBillLocationVisible(vm.picks) && (
         <Field>
           {text(vm, 'localityError', `${t('enterLocalityName')}*`, vm.localityController)}
           <ErrorLine vm={vm} flag="localityError" />
@@ -137,13 +130,13 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
       )}
       {vm.lookups.categoriesModel.data !== null && (
         <Field>
-          {drop(star(t('selectCategoryName')), vm.categoryItems, vm.selectedCategory, (e) => vm.categoryDropdownSelected(e), { ...errorOf(vm, 'categoryError') })}
+          {drop(star(t('selectCategoryName')), vm.picks.categoryItems, vm.picks.selectedCategory, (e) => vm.categoryDropdownSelected(e), { ...errorOf(vm, 'categoryError') })}
           <ErrorLine vm={vm} flag="categoryError" />
         </Field>
       )}
-      {vm.lookups.categoriesModel.data !== null && getSubCategoryVisible(vm) && (
+      {vm.lookups.categoriesModel.data !== null && vm.picks.showsSubCategory && (
         <Field>
-          {drop(star(t('selectSubCategoryName')), vm.subCategoryItems, vm.selectedSubCategory, (e) => vm.subCategoryDropdownSelected(e), { ...errorOf(vm, 'subCategoryError') })}
+          {drop(star(t('selectSubCategoryName')), vm.picks.subCategoryItems, vm.picks.selectedSubCategory, (e) => vm.subCategoryDropdownSelected(e), { ...errorOf(vm, 'subCategoryError') })}
           <ErrorLine vm={vm} flag="subCategoryError" />
         </Field>
       )}
@@ -163,25 +156,25 @@ export const AmountSections = observer(function AmountSections({ vm }: VM): Reac
   return (
     <>
       <Field>
-        {drop(star(t('selectCurrency')), vm.configItems.currencyItems, vm.selectedCurrency, (e) => vm.currencyDropdownSelected(e), { search: true, ...errorOf(vm, 'currencyError') })}
+        {drop(star(t('selectCurrency')), vm.configItems.currencyItems, vm.amount.selectedCurrency, (e) => vm.amount.chooseCurrency(e), { search: true, ...errorOf(vm, 'currencyError') })}
         <ErrorLine vm={vm} flag="currencyError" />
       </Field>
       <Field>
         {CustomItems.textField({
-          controller: vm.amountController,
+          controller: vm.amount.amountController,
           labeltext: star(t('enterAmount')),
           inputType: 'decimal',
           inputFormatters: [filterAmountText],
-          errorBorder: vm.amountError,
+          errorBorder: vm.errors.on('amountError'),
           errorId: 'expense-amountError',
           onChanged: (v) => vm.onEnteredAmount(v),
         })}
         <ErrorLine vm={vm} flag="amountError" />
-        {vm.isForeignCurrency && (
+        {vm.amount.isForeignCurrency && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <AssetImage name="assets/images/info.svg" size={14} color={Palette.blue900} />
             <bdi dir="ltr" style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>
-              {vm.exchangeRateInfo}
+              {vm.amount.exchangeRateInfo}
             </bdi>
             <button
               type="button"
@@ -189,7 +182,7 @@ export const AmountSections = observer(function AmountSections({ vm }: VM): Reac
               aria-label={`${t('edit')} ${t('currencyConversion')}`}
               style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none', cursor: 'pointer' }}
               onClick={() => {
-                vm.onTapEditButton();
+                vm.amount.editRate();
                 showCurrencyConversionBottomSheet(vm);
               }}
             >
@@ -213,51 +206,51 @@ export const AmountSections = observer(function AmountSections({ vm }: VM): Reac
 
 export const TaxSections = observer(function TaxSections({ vm }: VM): ReactElement | null {
   const { t } = useTranslation();
-  if (!getTaxCategoryVisible(vm.configData?.shortcode ?? null, vm.taxRateList)) return null;
+  if (!getTaxCategoryVisible(vm.configData?.shortcode ?? null, vm.taxes.taxRateList)) return null;
   return (
     <>
-      {drop(t('taxCategory'), vm.configItems.taxCategoryItems, vm.selectedTaxCategory, (e) => vm.taxCategoryDropdownSelected(e))}
-      {getTaxTypeVisible(vm) && (
+      {drop(t('taxCategory'), vm.configItems.taxCategoryItems, vm.taxes.selectedTaxCategory, (e) => vm.taxCategoryDropdownSelected(e))}
+      {getTaxTypeVisible(vm.taxes) && (
         <Field>
-          {drop(star(t('taxType')), vm.configItems.taxTypeItems, vm.selectedTaxType, (e) => vm.taxTypesDropdownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
+          {drop(star(t('taxType')), vm.configItems.taxTypeItems, vm.taxes.selectedTaxType, (e) => vm.taxTypesDropdownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
           <ErrorLine vm={vm} flag="taxTypeError" />
         </Field>
       )}
-      {getNoTaxTypeVisible(vm) && (
+      {getNoTaxTypeVisible(vm.taxes) && (
         <Field>
-          {drop(star(t('taxType')), vm.configItems.noTaxTypeItems, vm.selectedNoTaxType, (e) => vm.noTaxTypeDropDownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
+          {drop(star(t('taxType')), vm.configItems.noTaxTypeItems, vm.taxes.selectedNoTaxType, (e) => vm.noTaxTypeDropDownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
           <ErrorLine vm={vm} flag="taxTypeError" />
         </Field>
       )}
-      {getTaxVisible(vm) && (
+      {getTaxVisible(vm.taxes) && (
         <Field>
-          {drop(star(t('tax')), vm.configItems.taxItems, vm.selectedTax, (e) => vm.taxDropdownSelected(e), { ...errorOf(vm, 'taxError') })}
+          {drop(star(t('tax')), vm.configItems.taxItems, vm.taxes.selectedTax, (e) => vm.taxDropdownSelected(e), { ...errorOf(vm, 'taxError') })}
           <ErrorLine vm={vm} flag="taxError" />
         </Field>
       )}
-      {getExemptionReasonVisible(vm) && (
+      {getExemptionReasonVisible(vm.taxes) && (
         <Field>
-          {drop(star(t('exemptionReason')), vm.configItems.exemptionReasonItems, vm.selectedExemptionReason, (e) => vm.taxExReasonsDropdownSelected(e), { ...errorOf(vm, 'exemptionReasonError') })}
+          {drop(star(t('exemptionReason')), vm.configItems.exemptionReasonItems, vm.taxes.selectedExemptionReason, (e) => vm.taxExReasonsDropdownSelected(e), { ...errorOf(vm, 'exemptionReasonError') })}
           <ErrorLine vm={vm} flag="exemptionReasonError" />
         </Field>
       )}
-      {getGstNumVisible(vm) && (
+      {getGstNumVisible(vm.taxes) && (
         <Field>
           {CustomItems.textField({
             controller: vm.gstinController,
             labeltext: `${t('enterGstinNumber')}*`,
             inputFormatters,
-            errorBorder: vm.gstinError,
+            errorBorder: vm.errors.on('gstinError'),
             errorId: 'expense-gstinError',
             onChanged: (v) => vm.validateGstNumber(v),
           })}
           <ErrorLine vm={vm} flag="gstinError" />
         </Field>
       )}
-      {getTaxCalculationVisible(vm) && (
+      {getTaxCalculationVisible(vm.taxes) && (
         <>
           <label style={{ display: 'flex', gap: 12, alignItems: 'center', border: `1px solid ${Palette.grey200}`, borderRadius: 12, padding: 12 }}>
-            <input type="checkbox" checked={vm.isTaxInclusive} onChange={(e) => vm.onTaxInclusiveChanged(e.target.checked)} style={{ width: 20, height: 20 }} />
+            <input type="checkbox" checked={vm.taxes.isTaxInclusive} onChange={(e) => vm.onTaxInclusiveChanged(e.target.checked)} style={{ width: 20, height: 20 }} />
             <span style={TextStyles.s14cgrey900fw500}>{t('taxInclusive')}</span>
           </label>
           <button
@@ -266,7 +259,7 @@ export const TaxSections = observer(function TaxSections({ vm }: VM): ReactEleme
             style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'none', border: 'none', padding: '12px 0', cursor: 'pointer', minHeight: 48 }}
           >
             <span style={TextStyles.s14cgrey900fw500}>
-              {t('tax')} : <bdi dir="ltr">{vm.taxTotal}</bdi>
+              {t('tax')} : <bdi dir="ltr">{vm.taxes.taxTotal}</bdi>
             </span>
             <AssetImage name="assets/images/info.svg" size={14} color={Palette.blue900} />
           </button>
@@ -309,7 +302,7 @@ export const TailSections = observer(function TailSections({ vm }: VM): ReactEle
           maxLength: 500,
           isReasonView: true,
           inputFormatters,
-          errorBorder: vm.notesError,
+          errorBorder: vm.errors.on('notesError'),
           errorId: 'expense-notesError',
           onChanged: (v) => vm.onNotesChanged(v),
         })}

@@ -1,17 +1,15 @@
 // What the expense form takes from its hand-off and config answer, and what an edited claim's
-// record puts in its fields: values the view model sets on itself, in its own order.
+// record puts in its fields: values the view model puts in itself and its parts, in its own order.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import type { AttachmentModel } from '@/resources/components/attachment_picking';
 import type {
   BaseCurrency,
   ExpenseCountriesCurrencyList,
 } from '@/view/modules/expenses/models/expense_currency_models';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
-import { storedReceipts } from '../claim_form_kit';
 import type { ConfigData, TaxRateList } from '../models/expenses_add_tab_bar_model';
 import type { CustomTagData } from './expense_tab_checks';
 import type { ExpenseConfigItems } from './expense_tab_config_items';
-import { ALLOWED_EXTENSIONS, decimalText, notesLengthOf, storedRate } from './expense_tab_rules';
+import { decimalText, notesLengthOf, storedRate } from './expense_tab_rules';
 
 type Choice = SingleDropDownModel | null;
 
@@ -20,7 +18,6 @@ const pick = <T>(items: readonly T[], match: (t: T) => boolean): T | null => ite
 interface ConfigFields {
   configData: ConfigData;
   baseCurrency: BaseCurrency | null;
-  allowedExtensions: string[];
   policyId: number;
   currencies: BaseCurrency[];
   taxRateList: TaxRateList[];
@@ -37,7 +34,6 @@ export function configFields(
   return {
     configData: c,
     baseCurrency: currencyList.baseCurrency,
-    allowedExtensions: [...ALLOWED_EXTENSIONS],
     policyId: parseInt(String(policy?.id ?? ''), 10) || 0,
     currencies: [...currencyList.data],
     taxRateList: [...c.taxRateList],
@@ -54,8 +50,10 @@ export function configFields(
 interface StoredChoices {
   taxCategory: Choice;
   tax: Choice;
-  /** Set straight on the form; an exemption reason only when the claim names one. */
-  choices: { selectedMerchant: Choice; selectedPaidThrough: Choice; selectedExemptionReason?: Choice };
+  merchant: Choice;
+  paidThrough: Choice;
+  /** Only when the claim names one: undefined leaves the reason as it is. */
+  exemptionReason: Choice | undefined;
 }
 
 export function storedChoices(items: ExpenseConfigItems, c: ConfigData, edit: ExpenseData): StoredChoices {
@@ -71,13 +69,9 @@ export function storedChoices(items: ExpenseConfigItems, c: ConfigData, edit: Ex
   return {
     taxCategory: hasTaxCategory ? items.taxCategoryItems[edit.isGST ? 0 : 1] : null,
     tax,
-    choices: {
-      selectedMerchant: pick(items.merchantItems, (m) => m.name.trim() === edit.merchant_name.trim()),
-      selectedPaidThrough: pick(items.paidThroughItems, (p) => p.name.trim().toLowerCase() === paidThrough),
-      ...(edit.hasExemptionReason
-        ? { selectedExemptionReason: pick(items.exemptionReasonItems, (r) => r.id === edit.exemption_id) }
-        : {}),
-    },
+    merchant: pick(items.merchantItems, (m) => m.name.trim() === edit.merchant_name.trim()),
+    paidThrough: pick(items.paidThroughItems, (p) => p.name.trim().toLowerCase() === paidThrough),
+    exemptionReason: edit.hasExemptionReason ? pick(items.exemptionReasonItems, (r) => r.id === edit.exemption_id) : undefined,
   };
 }
 
@@ -86,32 +80,20 @@ interface RecordFields {
   amount: string;
   /** The rate the stored amounts imply; null when they imply none. */
   rate: string | null;
-  /** Set straight on the form once the amount is in. */
-  fields: {
-    notesLength: number;
-    claimReimbursement: boolean;
-    isTaxInclusive: boolean;
-    exchangeRateText?: string;
-    attachmentsList?: AttachmentModel[];
-    attachmentsToggle?: boolean;
-  };
+  notesLength: number;
+  claimReimbursement: boolean;
+  isTaxInclusive: boolean;
 }
 
 export function recordFields(d: ExpenseData): RecordFields {
   // A claim stored without notes reads "-": the field starts empty rather than with a dash.
   const notes = d.notes === '-' ? '' : d.notes;
-  const rate = storedRate(d.amount, d.original_amount);
-  const receipts = d.perdiemExpenseProofs.length > 0 ? storedReceipts(d.perdiemExpenseProofs) : null;
   return {
     notes,
     amount: decimalText(d.original_amount),
-    rate,
-    fields: {
-      notesLength: notesLengthOf(notes),
-      claimReimbursement: d.claim_reimbursement === 1,
-      isTaxInclusive: d.tax_inclusive === 1,
-      ...(rate === null ? {} : { exchangeRateText: rate }),
-      ...(receipts === null ? {} : { attachmentsList: receipts, attachmentsToggle: true }),
-    },
+    rate: storedRate(d.amount, d.original_amount),
+    notesLength: notesLengthOf(notes),
+    claimReimbursement: d.claim_reimbursement === 1,
+    isTaxInclusive: d.tax_inclusive === 1,
   };
 }

@@ -14,7 +14,7 @@ import { filterRateText, twoDecimals } from './expense_tab_rules';
 import type { ExpensesTabViewModel } from './expense_tab_view_model';
 
 export function showCurrencyConversionBottomSheet(vm: ExpensesTabViewModel): void {
-  openCurrencyConversion(vm, { converted: vm.convertedAmountController, rateFilter: filterRateText });
+  openCurrencyConversion(vm.amount, { converted: vm.amount.convertedAmountController, rateFilter: filterRateText });
 }
 
 const Row = (props: { label: string; amount: string; total?: boolean }) => (
@@ -35,7 +35,7 @@ const Row = (props: { label: string; amount: string; total?: boolean }) => (
 
 const TaxBreakdown = observer(function TaxBreakdown({ vm }: { vm: ExpensesTabViewModel }): ReactElement | null {
   const { t } = useTranslation();
-  const tax = vm.chosenTax;
+  const tax = vm.taxes.chosenTax;
   if (!tax) return null;
   return (
     <div role="list" aria-label={t('taxAmount')} style={{ background: Palette.white }}>

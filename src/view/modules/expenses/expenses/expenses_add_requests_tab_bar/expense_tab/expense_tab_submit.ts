@@ -28,7 +28,9 @@ const UPLOAD_TYPE = 'application/x-www-form-urlencoded';
 type ValidationOutcome = 'invalid' | 'rules' | 'confirm' | 'none';
 
 /** What the submission reads of the form, and the form's own checks it runs first. */
-export interface SubmissionForm extends ExpenseFormState {
+export interface SubmissionForm {
+  /** The form as it stands when read. */
+  readonly formState: ExpenseFormState;
   readonly hasRules: boolean;
   readonly expenseEditData: ExpenseData | null;
   /** The checks of the tap; false with the first failure shown at its field. */
@@ -56,7 +58,7 @@ export class ExpenseClaimSubmission {
   /** The checks, the form's own policy checks, then the rules check when the policy has rules. */
   async runChecks(): Promise<ValidationOutcome> {
     if (!this.form.checkExpenseForm()) return 'invalid';
-    const violations = checkRulesViolationsConditions(this.form);
+    const violations = checkRulesViolationsConditions(this.form.formState);
     if (violations) this.rules.noteViolations(violations);
     if (!this.form.hasRules) return 'confirm';
     return (await this.validateRules()) ? 'rules' : 'none';
@@ -64,7 +66,7 @@ export class ExpenseClaimSubmission {
 
   /** True when the rules may be shown; a refusal is told and keeps the last ones. */
   async validateRules(): Promise<boolean> {
-    const r = await this.repository.rulesValidate(rulesValidatePayload(this.form));
+    const r = await this.repository.rulesValidate(rulesValidatePayload(this.form.formState));
     if (!r.ok) return false;
     if (this.rules.noteAnswer(r.value)) return true;
     WymSnackBar.shared.wymSnackBar(r.value.message ?? tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
@@ -73,11 +75,10 @@ export class ExpenseClaimSubmission {
 
   /** The record with its new files read now; throws when a picked file can no longer be read. */
   private async payload(): Promise<ApplyExpensePayload> {
-    const form = this.form;
     const uploads: Blob[] = [];
     const fileNames: string[] = [];
     let counter = 1;
-    for (const a of newAttachments(form.attachmentsList)) {
+    for (const a of newAttachments(this.form.formState.attachmentsList)) {
       const blob = await files.readBlob(a.path);
       if (!blob) throw new Error(tr('somethingWentWrongPleaseTryAgain'));
       const name = uploadName(counter, a.name);
@@ -85,8 +86,10 @@ export class ExpenseClaimSubmission {
       uploads.push(new File([blob], name, { type: UPLOAD_TYPE }));
       counter += 1;
     }
-    const keptFileIds =
-      form.isEdit && form.expenseEditData ? keptFileIdsOf(form.attachmentsList, form.expenseEditData.perdiemExpenseProofs) : [];
+    // Read once the files are: the record is the form as it stands then.
+    const form = this.form.formState;
+    const edited = this.form.expenseEditData;
+    const keptFileIds = form.isEdit && edited ? keptFileIdsOf(form.attachmentsList, edited.perdiemExpenseProofs) : [];
     const rules = this.rules;
     const data = submitExpensePayloadData(form, {
       rulesList: rules.rulesList,

@@ -63,46 +63,46 @@ async function handedOff(record: ExpenseData | null = null, over: Record<string,
 describe('the expense form', () => {
   it('starts in the base currency and keeps the exchange amount with the amount at the applied rate', async () => {
     const vm = await handedOff();
-    expect([vm.selectedCurrency?.name, vm.isForeignCurrency, vm.policyId]).toEqual(['United Arab Emirates - AED', false, 11]);
-    vm.currencyDropdownSelected(vm.configItems.currencyItems[1]);
-    expect(vm.exchangeRateInfo).toBe('1 EUR = 1 AED');
+    expect([vm.amount.selectedCurrency?.name, vm.amount.isForeignCurrency, vm.policyId]).toEqual(['United Arab Emirates - AED', false, 11]);
+    vm.amount.chooseCurrency(vm.configItems.currencyItems[1]);
+    expect(vm.amount.exchangeRateInfo).toBe('1 EUR = 1 AED');
     vm.onEnteredAmount('100');
-    vm.onTapEditButton();
-    vm.onChangeOfExchangeRate('89.5');
-    vm.applyExchangeRate();
-    expect([vm.exchangeRateInfo, vm.convertedAmountController.text]).toEqual(['1 EUR = 89.5 AED', '8950.00']);
+    vm.amount.editRate();
+    vm.amount.onChangeOfExchangeRate('89.5');
+    vm.amount.applyExchangeRate();
+    expect([vm.amount.exchangeRateInfo, vm.amount.convertedAmountController.text]).toEqual(['1 EUR = 89.5 AED', '8950.00']);
     vm.onEnteredAmount('10');
-    expect(vm.convertedAmountController.text).toBe('895.00');
+    expect(vm.amount.convertedAmountController.text).toBe('895.00');
   });
 
   it('drops a rate typed in the sheet and closed without Apply: what is sent is what the line shows', async () => {
     const vm = await handedOff();
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
-    vm.currencyDropdownSelected(vm.configItems.currencyItems[1]);
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
+    vm.amount.chooseCurrency(vm.configItems.currencyItems[1]);
     vm.onEnteredAmount('10');
-    vm.onTapEditButton();
-    vm.onChangeOfExchangeRate('89.5');
-    vm.applyExchangeRate();
-    vm.onTapEditButton();
-    vm.onChangeOfExchangeRate('100');
-    expect(vm.convertedAmountController.text).toBe('1000.00');
-    vm.onConversionSheetClosed();
-    expect([vm.exchangeRateInfo, vm.convertedAmountController.text]).toEqual(['1 EUR = 89.5 AED', '895.00']);
-    vm.onTapEditButton();
-    expect(vm.exchangeRateController.text).toBe('89.5');
+    vm.amount.editRate();
+    vm.amount.onChangeOfExchangeRate('89.5');
+    vm.amount.applyExchangeRate();
+    vm.amount.editRate();
+    vm.amount.onChangeOfExchangeRate('100');
+    expect(vm.amount.convertedAmountController.text).toBe('1000.00');
+    vm.amount.onConversionSheetClosed();
+    expect([vm.amount.exchangeRateInfo, vm.amount.convertedAmountController.text]).toEqual(['1 EUR = 89.5 AED', '895.00']);
+    vm.amount.editRate();
+    expect(vm.amount.exchangeRateController.text).toBe('89.5');
   });
 
   it('asks for an exchange rate before a foreign amount goes on', async () => {
     const vm = await handedOff();
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
-    vm.currencyDropdownSelected(vm.configItems.currencyItems[1]);
-    vm.amountController.text = '100';
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
+    vm.amount.chooseCurrency(vm.configItems.currencyItems[1]);
+    vm.amount.amountController.text = '100';
     vm.onEnteredAmount('100');
     vm.notesController.text = 'Dinner';
     vm.onNotesChanged('Dinner');
-    vm.attachmentsList = [];
+    vm.receipts.clear();
     expect(await vm.submission.runChecks()).toBe('invalid');
-    expect([vm.amountError, vm.errorMessage]).toEqual([true, 'Enter Exchange Rate']);
+    expect([vm.errors.on('amountError'), vm.errors.message]).toEqual([true, 'Enter Exchange Rate']);
   });
 
   it('prefills an edited claim: the amount, the rate from 8250 / 100, the stored receipts', async () => {
@@ -118,12 +118,12 @@ describe('the expense form', () => {
       perdiemExpenseProofs: [{ document: 'x.png', id: 11 }, { document: 'y.pdf', id: 12 }],
     });
     const vm = await handedOff(record);
-    expect(vm.amountController.text).toBe('100.0');
-    expect([vm.exchangeRateController.text, vm.exchangeRateInfo]).toEqual(['82.5', '1 EUR = 82.5 AED']);
-    expect(vm.convertedAmountController.text).toBe('8250.00');
-    expect([vm.selectedCategory?.name, vm.selectedMerchant?.name, vm.claimReimbursement]).toEqual(['Business Meals', 'Other', false]);
+    expect(vm.amount.amountController.text).toBe('100.0');
+    expect([vm.amount.exchangeRateController.text, vm.amount.exchangeRateInfo]).toEqual(['82.5', '1 EUR = 82.5 AED']);
+    expect(vm.amount.convertedAmountController.text).toBe('8250.00');
+    expect([vm.picks.selectedCategory?.name, vm.selectedMerchant?.name, vm.claimReimbursement]).toEqual(['Business Meals', 'Other', false]);
     expect(vm.notesController.text).toBe('');
-    expect(vm.attachmentsList.map((a) => [a.name, a.path])).toEqual([
+    expect(vm.receipts.list.map((a) => [a.name, a.path])).toEqual([
       ['x.png', ''],
       ['y.pdf', ''],
     ]);
@@ -161,15 +161,15 @@ describe('the expense form', () => {
       isEdit: true,
       record,
     });
-    await vi.waitFor(() => expect(vm.amountController.text).toBe('100.0'));
-    expect([vm.selectedTaxCategory?.name, vm.selectedTaxType?.name, vm.selectedTax?.name]).toEqual(['GST', 'Import', 'Exempt']);
-    expect([vm.selectedExemptionReason?.name, vm.selectedPaidThrough?.name, vm.selectedMerchant?.name]).toEqual([
+    await vi.waitFor(() => expect(vm.amount.amountController.text).toBe('100.0'));
+    expect([vm.taxes.selectedTaxCategory?.name, vm.taxes.selectedTaxType?.name, vm.taxes.selectedTax?.name]).toEqual(['GST', 'Import', 'Exempt']);
+    expect([vm.taxes.selectedExemptionReason?.name, vm.selectedPaidThrough?.name, vm.selectedMerchant?.name]).toEqual([
       'SEZ supply',
       'Company Card',
       'Other',
     ]);
     expect(vm.customTagsList.map((t) => [t.tagName, t.selected?.name])).toEqual([['Project', 'Beta']]);
-    expect([vm.isTaxInclusive, vm.amountError]).toEqual([false, false]);
+    expect([vm.taxes.isTaxInclusive, vm.errors.on('amountError')]).toEqual([false, false]);
   });
 
   it('flags a mandatory tag left empty once the checks before it pass, and clears it once chosen', async () => {
@@ -183,13 +183,13 @@ describe('the expense form', () => {
       isEdit: false,
       record: null,
     });
-    await vi.waitFor(() => expect(vm.categoryItems).toHaveLength(1));
+    await vi.waitFor(() => expect(vm.picks.categoryItems).toHaveLength(1));
     const flags = () => vm.customTagsList.map((t) => t.error);
-    expect([vm.checkExpenseForm(), flags(), vm.categoryError]).toEqual([false, [false], true]);
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
-    vm.amountController.text = '100';
+    expect([vm.checkExpenseForm(), flags(), vm.errors.on('categoryError')]).toEqual([false, [false], true]);
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
+    vm.amount.amountController.text = '100';
     vm.onEnteredAmount('100');
-    expect([vm.checkExpenseForm(), flags(), vm.errorMessage]).toEqual([false, [true], 'Please select mandatory tags']);
+    expect([vm.checkExpenseForm(), flags(), vm.errors.message]).toEqual([false, [true], 'Please select mandatory tags']);
     vm.tagsDropdownSelected(vm.customTagsList[0].options[0], 0);
     vm.checkExpenseForm();
     expect(flags()).toEqual([false]);
@@ -201,19 +201,19 @@ describe('the expense form', () => {
     vm.taxCategoryDropdownSelected(vm.configItems.taxCategoryItems[0]);
     vm.taxTypesDropdownSelected(vm.configItems.taxTypeItems[0]);
     vm.taxDropdownSelected(vm.configItems.taxItems[0]);
-    expect(vm.taxTotal).toBe('180.0');
+    expect(vm.taxes.taxTotal).toBe('180.0');
     vm.onTaxInclusiveChanged(false);
-    expect(vm.taxTotal).toBe('212.4');
+    expect(vm.taxes.taxTotal).toBe('212.4');
   });
 
   it('the reset clears what was entered and keeps the set-up', async () => {
     const vm = await handedOff();
-    vm.amountController.text = '5';
+    vm.amount.amountController.text = '5';
     vm.onEnteredAmount('5');
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
     vm.clearExpenseData();
-    expect([vm.amountController.text, vm.selectedCategory, vm.claimReimbursement, vm.policyId]).toEqual(['', null, true, 11]);
-    expect(vm.categoryItems).toHaveLength(1);
+    expect([vm.amount.amountController.text, vm.picks.selectedCategory, vm.claimReimbursement, vm.policyId]).toEqual(['', null, true, 11]);
+    expect(vm.picks.categoryItems).toHaveLength(1);
   });
 
   it('keeps the last successful rules when a check answers success false', async () => {
@@ -222,7 +222,7 @@ describe('the expense form', () => {
       ExpensesRulesValidateModel.fromJson({ success: false, message: 'Rules are being updated' }),
     ];
     const vm = await handedOff(null, { rulesValidate: async () => ({ ok: true, value: answers.shift() }) });
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
     vm.onEnteredAmount('100');
     expect(await vm.submission.validateRules()).toBe(true);
     expect(await vm.submission.validateRules()).toBe(false);
@@ -241,7 +241,7 @@ describe('the expense form', () => {
         return answers.shift();
       },
     });
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
     vm.onEnteredAmount('100');
     await vm.submission.send();
     expect([vm.submission.submit.succeeded, vm.submission.submit.message, vm.submission.submit.resultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
@@ -258,7 +258,7 @@ describe('the expense form', () => {
       addExpense: async () => ({ ok: true, value: ExpenseAddModel.fromJson(answer ?? {}) }),
       rulesValidate: async () => ({ ok: true, value: ExpensesRulesValidateModel.fromJson({ data: { Rules: [{ rule_id: 1 }] } }) }),
     });
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
     vm.onEnteredAmount('100');
     if (what === 'a rules check') {
       expect(await vm.submission.validateRules()).toBe(false);
@@ -284,7 +284,7 @@ describe('the expense form', () => {
     ];
     const addExpense = vi.fn(async () => results.shift());
     const vm = await handedOff(null, { addExpense });
-    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
     vm.onEnteredAmount('100');
     await vm.submission.send();
     expect([vm.submission.submit.succeeded, vm.submission.submit.message]).toEqual([false, UNKNOWN]);

@@ -7,10 +7,11 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import { decimalOrZero } from '../../claim_numbers';
 import { readingForPayload, receiptUploadName } from './mileage_rules';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
-import type { Amount } from '@/utils/money';
 import type { BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
-import type { ConfigData, LocationTrackingTripData } from '../models/expenses_add_tab_bar_model';
+import type { ConfigData } from '../models/expenses_add_tab_bar_model';
+import type { MileageAmount } from './mileage_amount';
+import type { MileageTrips } from './mileage_trips';
 import type { MileageType } from './mileage_rules';
 import { applyMileagePayloadJson, type CustomTagData, type RulesMainData } from './models/mileage_tab_models';
 
@@ -23,21 +24,18 @@ interface MileagePayloadForm {
   readonly changeEntitySelection: number;
   readonly selectedEntity: SingleDropDownModel | null;
   readonly selectedVehicle: SingleDropDownModel | null;
-  readonly selectedTrip: SingleDropDownModel | null;
-  readonly locationTrackingTrips: readonly LocationTrackingTripData[];
+  readonly trips: Pick<MileageTrips, 'selectedTrip' | 'locationTrackingTrips'>;
   readonly mileageTypeSelection: MileageType;
-  readonly startReadingText: string;
-  readonly endReadingText: string;
-  readonly kiloMeterText: string;
-  readonly ratePerUnit: Amount;
-  readonly amountText: string;
-  readonly currencyId: number;
+  readonly amount: Pick<
+    MileageAmount,
+    'startReadingText' | 'endReadingText' | 'kiloMeterText' | 'ratePerUnit' | 'amountText' | 'currencyId'
+  >;
   readonly expenseDate: string;
   readonly claimReimbursement: boolean;
   readonly billNumberText: string;
   readonly notesText: string;
   readonly customTagsList: readonly CustomTagData[];
-  readonly attachmentsList: readonly AttachmentModel[];
+  readonly receipts: { readonly list: readonly AttachmentModel[] };
   readonly rulesResult: RulesMainData;
 }
 
@@ -47,7 +45,8 @@ export async function buildMileagePayload(
 ): Promise<{ record: Record<string, unknown>; files: UploadFile[] }> {
   const uploads: UploadFile[] = [];
   const names: string[] = [];
-  for (const a of vm.attachmentsList) {
+  const { trips, amount: m } = vm;
+  for (const a of vm.receipts.list) {
     if (a.name === AttachmentModel.defaultModel.name || a.path === '') continue;
     const blob = await readBlob(a.path);
     if (!blob) throw new Error(`The file ${a.name} cannot be read`);
@@ -55,16 +54,16 @@ export async function buildMileagePayload(
     names.push(name);
     uploads.push(new File([blob], name, { type: 'application/x-www-form-urlencoded' }));
   }
-  const listed = new Set(vm.attachmentsList.map((a) => a.name.trim()));
+  const listed = new Set(vm.receipts.list.map((a) => a.name.trim()));
   const kept =
     vm.isEdit && vm.mileageEditData
       ? vm.mileageEditData.f.perdiemExpenseProofs
           .filter((p) => listed.has((p.document ?? '').trim()))
           .map((p) => p.id)
       : [];
-  const tripIndex = Number(vm.selectedTrip?.helperParam ?? -1);
+  const tripIndex = Number(trips.selectedTrip?.helperParam ?? -1);
   const trip =
-    vm.selectedTrip && vm.selectedTrip.id != null ? vm.locationTrackingTrips[tripIndex] : undefined;
+    trips.selectedTrip && trips.selectedTrip.id != null ? trips.locationTrackingTrips[tripIndex] : undefined;
   const bill = vm.billNumberText.trim();
   const notes = vm.notesText.trim();
   const edited = vm.isEdit ? vm.mileageEditData : null;
@@ -74,10 +73,10 @@ export async function buildMileagePayload(
     policy_id: vm.configData?.id ?? 0,
     has_tier: vm.configData?.has_tier ?? 0,
     vehicle_id: typeof vm.selectedVehicle?.id === 'number' ? vm.selectedVehicle.id : null,
-    kilometers_travelled: decimalOrZero(vm.kiloMeterText.trim()),
+    kilometers_travelled: decimalOrZero(m.kiloMeterText.trim()),
     base_currency_id: vm.baseCurrency?.id ?? 0,
-    converted_currency_id: vm.currencyId,
-    original_amount: decimalOrZero(vm.amountText),
+    converted_currency_id: m.currencyId,
+    original_amount: decimalOrZero(m.amountText),
     // The "No" answer raises the claim for the user's own entity.
     entity_raising_for: vm.changeEntitySelection === 0 && entity != null ? Number(entity) : null,
     hasOtherEntity: vm.changeEntitySelection === 1 ? 1 : 0,
@@ -87,9 +86,9 @@ export async function buildMileagePayload(
     notes: notes === '' ? null : notes,
     lc_id: trip?.id ?? null,
     mileage_type: vm.mileageTypeSelection === 1 ? 'odometer' : 'kilometer',
-    mileage_rate: vm.ratePerUnit,
-    odometer_start_reading: readingForPayload(vm.startReadingText, vm.mileageTypeSelection),
-    odometer_end_reading: readingForPayload(vm.endReadingText, vm.mileageTypeSelection),
+    mileage_rate: m.ratePerUnit,
+    odometer_start_reading: readingForPayload(m.startReadingText, vm.mileageTypeSelection),
+    odometer_end_reading: readingForPayload(m.endReadingText, vm.mileageTypeSelection),
     violations: vm.rulesResult.Rules.map((r) => r.rule_id ?? 0),
     tags: vm.customTagsList
       .filter((t) => t.chosenOption !== null && t.id !== null)

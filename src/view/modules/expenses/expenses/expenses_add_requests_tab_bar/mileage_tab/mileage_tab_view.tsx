@@ -16,12 +16,12 @@ import { fillIn } from '@/resources/translations/template_text';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import {
+  ChangeablePolicyField,
   claimDrop as drop,
   ClaimErrorLine,
   ClaimSubmitBar,
   ClaimTextField,
   EntitySection,
-  PolicyField,
   ReimbursementBox,
   star,
   useClaimHandoff,
@@ -52,23 +52,24 @@ function Field({
 }
 
 const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
+  const { receipts } = vm;
   return (
     <ReceiptsPanel
-      list={vm.attachmentsList}
+      list={receipts.list}
       title={tr('receipt')}
       addButtonText={tr('uploadReceipt')}
-      allowedExtensions={vm.allowedExtensions}
-      hasError={{ get: () => vm.attachmentError, set: (v) => vm.setAttachmentError(v) }}
-      message={{ get: () => vm.attachmentErrorText, set: (m) => vm.setAttachmentErrorText(m) }}
-      onPicked={(model) => vm.attachmentOnCompletion(model)}
-      onRemove={(i) => vm.attachmentOnDelete(i)}
-      onRejected={(m) => vm.onAttachmentRejected(m)}
+      allowedExtensions={receipts.allowedExtensions}
+      hasError={{ get: () => receipts.error, set: (v) => receipts.setError(v) }}
+      message={{ get: () => receipts.message, set: (m) => receipts.setMessage(m) }}
+      onPicked={(model) => receipts.add(model)}
+      onRemove={(i) => receipts.remove(i)}
+      onRejected={(m) => receipts.reject(m)}
     />
   );
 });
 
 function openTripSheet(vm: MileageTabViewModel): void {
-  const trip = vm.tripDetails;
+  const trip = vm.trips.tripDetails;
   void CustomItems.showBottomSheet(
     null,
     <div style={{ padding: 16 }}>
@@ -94,10 +95,7 @@ function openTripSheet(vm: MileageTabViewModel): void {
 
 const Sections = observer(function Sections({ vm }: VM): ReactElement {
   const { t } = useTranslation();
-  const onMenu = (value: string) => {
-    if (value === 'changePolicy') appNavigator.back();
-    else void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.policyId));
-  };
+  const { amount, trips } = vm;
   const odometer = vm.mileageTypeSelection === 1;
   const distanceLabel = star(t(vm.isMiles ? 'enterMiles' : 'enterKilometers'));
   return (
@@ -108,9 +106,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
         labeltext: star(t('selectExpenceDate')),
         fieldEnabled: false,
       })}
-      <PolicyField name={vm.policyName}>
-        <div style={{ alignSelf: 'flex-end' }}>{CustomItems.changePolicyView(onMenu)}</div>
-      </PolicyField>
+      <ChangeablePolicyField name={vm.policyName} policyId={vm.policyId} />
       <EntitySection form={vm} kind="mileage" />
       <div>
         {drop(
@@ -132,10 +128,10 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
           t('odometer'),
           1,
         )}
-      {vm.showTripSelection && (
+      {trips.showTripSelection && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          {drop(t('selectTrip'), vm.tripDropdownList, vm.selectedTrip, (e) => vm.tripsDropdownSelected(e))}
-          {vm.tripIsChosen && (
+          {drop(t('selectTrip'), trips.tripDropdownList, trips.selectedTrip, (e) => vm.tripsDropdownSelected(e))}
+          {trips.tripIsChosen && (
             <button
               type="button"
               className="tap-target"
@@ -145,7 +141,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
                 border: 'none',
                 alignSelf: 'flex-end',
               }}
-              onClick={() => void vm.fetchLocationTrackingData().then((ok) => ok && openTripSheet(vm))}
+              onClick={() => void trips.fetchDetails().then((ok) => ok && openTripSheet(vm))}
             >
               {t('viewDetails')}
             </button>
@@ -157,7 +153,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
           vm={vm}
           flag="startReadingError"
           label={star(t('enterStartReading'))}
-          value={vm.startReadingText}
+          value={amount.startReadingText}
           onChanged={(v) => vm.onChangeStartOdometerReading(v)}
           enabled={vm.isStartReadingEnabled}
           numeric
@@ -168,7 +164,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
           vm={vm}
           flag="endReadingError"
           label={star(t('enterEndReading'))}
-          value={vm.endReadingText}
+          value={amount.endReadingText}
           onChanged={(v) => vm.onChangeEndOdometerReading(v)}
           enabled={vm.isEndReadingEnabled}
           numeric
@@ -179,14 +175,14 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
           vm={vm}
           flag="kiloMeterError"
           label={distanceLabel}
-          value={vm.kiloMeterText}
+          value={amount.kiloMeterText}
           onChanged={(v) => vm.onChangeKiloMeterValue(v)}
           enabled={vm.isKiloMeterFieldEnabled}
           numeric
         />
       )}
       {CustomItems.textField({
-        controller: new TextEditingController(vm.currencyCode),
+        controller: new TextEditingController(amount.currencyCode),
         labeltext: star(t('selectCurrency')),
         fieldEnabled: false,
       })}
@@ -194,35 +190,35 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
         vm={vm}
         flag="amountError"
         label={`${t('enterAmount')} *`}
-        value={vm.amountText}
+        value={amount.amountText}
         onChanged={() => undefined}
         enabled={false}
         numeric
       />
-      {!vm.isMileageRateEditing && vm.ratePerKiloMeterText !== '' && (
+      {!amount.isMileageRateEditing && amount.ratePerKiloMeterText !== '' && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <AssetImage name="assets/images/icons/infoBgWhite.svg" size={14} />
-          <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{vm.ratePerKiloMeterText}</span>
+          <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{amount.ratePerKiloMeterText}</span>
           {vm.isMileageRateEditable && (
             <button
               type="button"
               className="tap-target"
               style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }}
-              onClick={() => vm.openRateEditor(true)}
+              onClick={() => amount.openRateEditor(true)}
             >
               {t('edit')}
             </button>
           )}
         </div>
       )}
-      {vm.isMileageRateEditing && (
+      {amount.isMileageRateEditing && (
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
           <div style={{ flex: 1 }}>
             <Field
               vm={vm}
               flag="mileageRateError"
               label={star(t('enterExchangeRate'))}
-              value={vm.mileageRateText}
+              value={amount.mileageRateText}
               onChanged={(v) => vm.onChangeKiloMeterRateValue(v)}
               numeric
             />
@@ -232,7 +228,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
             aria-label={t('apply')}
             className="tap-target"
             style={{ background: 'none', border: 'none', color: Palette.green900, fontSize: 20 }}
-            onClick={() => vm.openRateEditor(false)}
+            onClick={() => amount.openRateEditor(false)}
           >
             ✓
           </button>

@@ -19,24 +19,24 @@ describe('the mileage form', () => {
   it('prices odometer readings at the vehicle rate', () => {
     const { vm } = formFor();
     vm.vehiclesDropdownSelected(vehicle(vm, 'Company Sedan'));
-    expect([vm.mileageTypeSelection, vm.isKiloMeterFieldEnabled, vm.showTripSelection]).toEqual([
+    expect([vm.mileageTypeSelection, vm.isKiloMeterFieldEnabled, vm.trips.showTripSelection]).toEqual([
       1,
       false,
       true,
     ]);
     vm.onChangeStartOdometerReading('1000');
     vm.onChangeEndOdometerReading('1250.5');
-    expect(vm.kiloMeterText).toBe('250.5');
-    expect(vm.amountText).toBe('2004.00');
-    expect(vm.ratePerKiloMeterText).toBe('Rate per kilometer  = 8.0');
+    expect(vm.amount.kiloMeterText).toBe('250.5');
+    expect(vm.amount.amountText).toBe('2004.00');
+    expect(vm.amount.ratePerKiloMeterText).toBe('Rate per kilometer  = 8.0');
   });
 
   it('locks the trip readings and drops the trip on a second pick or a vehicle change', () => {
     const { vm } = formFor();
     vm.vehiclesDropdownSelected(vehicle(vm, 'Company Sedan'));
-    const trip = vm.tripDropdownList[0];
+    const trip = vm.trips.tripDropdownList[0];
     vm.tripsDropdownSelected(trip);
-    expect([vm.startReadingText, vm.endReadingText, vm.kiloMeterText, vm.amountText]).toEqual([
+    expect([vm.amount.startReadingText, vm.amount.endReadingText, vm.amount.kiloMeterText, vm.amount.amountText]).toEqual([
       '1520.0',
       '1532',
       '12.0',
@@ -48,13 +48,13 @@ describe('the mileage form', () => {
       false,
     ]);
     vm.tripsDropdownSelected(trip);
-    expect(vm.selectedTrip).toBeNull();
-    expect([vm.startReadingText, vm.endReadingText, vm.amountText]).toEqual(['', '', '']);
+    expect(vm.trips.selectedTrip).toBeNull();
+    expect([vm.amount.startReadingText, vm.amount.endReadingText, vm.amount.amountText]).toEqual(['', '', '']);
     expect([vm.isStartReadingEnabled, vm.isKiloMeterFieldEnabled]).toEqual([true, false]);
     vm.tripsDropdownSelected(trip);
     vm.vehiclesDropdownSelected(vehicle(vm, 'Personal Car'));
-    expect(vm.selectedTrip).toBeNull();
-    expect([vm.isKiloMeterFieldEnabled, vm.kiloMeterText, vm.ratePerUnit.toFixed()]).toEqual([
+    expect(vm.trips.selectedTrip).toBeNull();
+    expect([vm.isKiloMeterFieldEnabled, vm.amount.kiloMeterText, vm.amount.ratePerUnit.toFixed()]).toEqual([
       true,
       '',
       '1.5',
@@ -64,23 +64,23 @@ describe('the mileage form', () => {
   it('fills a trip distance in kilometres, or in miles for a policy counting miles', () => {
     const km = formFor().vm;
     km.vehiclesDropdownSelected(vehicle(km, 'Personal Car'));
-    km.tripsDropdownSelected(km.tripDropdownList[1]);
-    expect(km.kiloMeterText).toBe('1.01');
+    km.tripsDropdownSelected(km.trips.tripDropdownList[1]);
+    expect(km.amount.kiloMeterText).toBe('1.01');
     const miles = formFor('moonhaven', null, { has_miles: 1 }).vm;
     miles.vehiclesDropdownSelected(vehicle(miles, 'Personal Car'));
-    miles.tripsDropdownSelected(miles.tripDropdownList[0]);
-    expect(miles.kiloMeterText).toBe('7.67');
+    miles.tripsDropdownSelected(miles.trips.tripDropdownList[0]);
+    expect(miles.amount.kiloMeterText).toBe('7.67');
   });
 
   it('recomputes the amount with an edited rate and empties it with the rate', () => {
     const { vm } = formFor();
     vm.vehiclesDropdownSelected(vehicle(vm, 'Personal Car'));
     vm.onChangeKiloMeterValue('12');
-    vm.openRateEditor(true);
+    vm.amount.openRateEditor(true);
     vm.onChangeKiloMeterRateValue('8.125');
-    expect(vm.amountText).toBe('97.50');
+    expect(vm.amount.amountText).toBe('97.50');
     vm.onChangeKiloMeterRateValue('');
-    expect([vm.amountText, vm.ratePerUnit.toFixed()]).toEqual(['', '8.125']);
+    expect([vm.amount.amountText, vm.amount.ratePerUnit.toFixed()]).toEqual(['', '8.125']);
     expect(vm.addExpenseValidation()).toBe(false);
     expect([vm.errorFlag, vm.errorMessage]).toEqual(['mileageRateError', 'Enter Exchange Rate']);
   });
@@ -108,8 +108,7 @@ describe('the mileage form', () => {
     vm.onChangeKiloMeterValue('10');
     vm.tagsDropdownSelected(vm.customTagsList[0].options[1], 0);
     for (const name of ['a.jpg', 'b.pdf'])
-      vm.attachmentOnCompletion(
-picked(name));
+      vm.receipts.add(picked(name));
     const { record, files } = await vm.applyMileagePayload();
     expect(wire(record)).toMatchObject({
       id: null,
@@ -179,17 +178,17 @@ describe('editing a mileage claim', () => {
   it('prefills from the record and puts its trip back', () => {
     const { vm } = formFor('moonhaven', record());
     expect(vm.selectedVehicle?.name).toBe('Personal Car');
-    expect(vm.tripDropdownList.at(-1)?.name).toBe('Dubai Marina to DIFC');
-    expect(vm.selectedTrip).toBe(vm.tripDropdownList.at(-1));
-    expect([vm.kiloMeterText, vm.isKiloMeterFieldEnabled]).toEqual(['12.35', false]);
+    expect(vm.trips.tripDropdownList.at(-1)?.name).toBe('Dubai Marina to DIFC');
+    expect(vm.trips.selectedTrip).toBe(vm.trips.tripDropdownList.at(-1));
+    expect([vm.amount.kiloMeterText, vm.isKiloMeterFieldEnabled]).toEqual(['12.35', false]);
     // The claimed rate (8) replaces the vehicle's 1.5.
-    expect([vm.ratePerUnit.toFixed(), vm.amountText]).toEqual(['8', '98.80']);
+    expect([vm.amount.ratePerUnit.toFixed(), vm.amount.amountText]).toEqual(['8', '98.80']);
     expect([vm.notesText, vm.billNumberText, vm.claimReimbursement]).toEqual([
       'Client visit at DIFC',
       'B-7788',
       true,
     ]);
-    expect(vm.attachmentsList.map((a) => [a.name, a.type])).toEqual([
+    expect(vm.receipts.list.map((a) => [a.name, a.type])).toEqual([
       ['parking_receipt.jpg', AttachmentType.image],
       ['toll_statement.pdf', AttachmentType.document],
     ]);
@@ -198,7 +197,7 @@ describe('editing a mileage claim', () => {
 
   it('sends the record id, code and trip, and keeps only the receipts still listed', async () => {
     const { vm } = formFor('moonhaven', record());
-    vm.attachmentOnDelete(0);
+    vm.receipts.remove(0);
     const { record: sent } = await vm.applyMileagePayload();
     expect(sent).toMatchObject({
       id: 7301,
@@ -219,7 +218,7 @@ describe('editing a mileage claim', () => {
     });
     const { vm } = formFor('moonhaven', bare);
     expect([vm.notesText, vm.isMiles, vm.selectedVehicle?.name]).toEqual(['', true, 'Company Sedan']);
-    expect([vm.startReadingText, vm.endReadingText, vm.kiloMeterText, vm.amountText]).toEqual([
+    expect([vm.amount.startReadingText, vm.amount.endReadingText, vm.amount.kiloMeterText, vm.amount.amountText]).toEqual([
       '100.0',
       '250.0',
       '150.0',
@@ -230,13 +229,13 @@ describe('editing a mileage claim', () => {
   it('comes back empty after a reset', () => {
     const { vm } = formFor('moonhaven', record());
     vm.clearExpenseData();
-    expect([vm.selectedVehicle, vm.kiloMeterText, vm.ratePerKiloMeterText, vm.claimReimbursement]).toEqual([
+    expect([vm.selectedVehicle, vm.amount.kiloMeterText, vm.amount.ratePerKiloMeterText, vm.claimReimbursement]).toEqual([
       null,
       '',
       '',
       true,
     ]);
-    expect(vm.attachmentsList).toEqual([AttachmentModel.defaultModel]);
+    expect(vm.receipts.list).toEqual([AttachmentModel.defaultModel]);
   });
 });
 
@@ -245,25 +244,25 @@ describe('a receipt the file picker refuses', () => {
   const photo = () => picked('meter.jpg');
 
   it.each([
-    ['a file taken next', (vm: MileageTabViewModel) => vm.attachmentOnCompletion(photo())],
-    ['a receipt removed', (vm: MileageTabViewModel) => vm.attachmentOnDelete(0)],
+    ['a file taken next', (vm: MileageTabViewModel) => vm.receipts.add(photo())],
+    ['a receipt removed', (vm: MileageTabViewModel) => vm.receipts.remove(0)],
     ['the form validated', (vm: MileageTabViewModel) => vm.addExpenseValidation()],
   ])('shows its message under the receipts until %s', (_, next) => {
     const { vm } = formFor();
-    vm.attachmentOnCompletion(photo());
-    vm.onAttachmentRejected(refusal);
-    expect([vm.attachmentError, vm.attachmentErrorText]).toEqual([true, refusal]);
+    vm.receipts.add(photo());
+    vm.receipts.reject(refusal);
+    expect([vm.receipts.error, vm.receipts.message]).toEqual([true, refusal]);
     // The field errors keep their own line and text.
     expect(vm.errorMessage).toBe('');
     next(vm);
-    expect(vm.attachmentError).toBe(false);
+    expect(vm.receipts.error).toBe(false);
   });
 
   it('lists nothing new, and the reset hides the message but keeps its text', () => {
     const { vm } = formFor();
-    vm.onAttachmentRejected(refusal);
-    expect(vm.attachmentsList).toEqual([AttachmentModel.defaultModel]);
+    vm.receipts.reject(refusal);
+    expect(vm.receipts.list).toEqual([AttachmentModel.defaultModel]);
     vm.clearExpenseData();
-    expect([vm.attachmentError, vm.attachmentErrorText]).toEqual([false, refusal]);
+    expect([vm.receipts.error, vm.receipts.message]).toEqual([false, refusal]);
   });
 });

@@ -1,51 +1,34 @@
 // The mileage form: set up from the add-claim screen's hand-off, prefilled from an edited claim,
-// its vehicle, distance, odometer, tracked-trip and rate handlers, the ordered checks, the
-// rules check (one at a time) and the submission with its new receipts.
+// its vehicle and kind, the ordered checks, the rules check (one at a time) and the submission
+// with its new receipts. Its parts: the amount with its readings and rate (`amount`), the tracked
+// trips (`trips`) and the receipts (`receipts`).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ExpenseMileageRepository } from '@/network/repositories/expense_mileage_repository';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { tr } from '@/resources/translations/tr';
-import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
-import { decimalOrZero, decimalText, readDecimal } from '../../claim_numbers';
-import type {
-  LocationTrackingTripData,
-  Vehicles,
-} from '../models/expenses_add_tab_bar_model';
+import { decimalOrZero, decimalText } from '../../claim_numbers';
+import type { Vehicles } from '../models/expenses_add_tab_bar_model';
 import type { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import {
-  amountForDistance,
   firstMileageFailure,
   mileageKindFor,
-  onEndReading,
-  onStartReading,
-  rateLineText,
   tripFill,
   type MileageErrorFlag,
   type MileageType,
 } from './mileage_rules';
-import {
-  type ClaimFormDeps,
-  receiptsPlaceholder,
-  storedReceipts,
-  withoutFile,
-  withPickedFile,
-} from '../claim_form_kit';
-import {
-  LocationTrackingData,
-  LocationTrackingDetailsPayload,
-  mielageRulesValidatePayload,
-  RulesMainData,
-  type CustomTagData,
-} from './models/mileage_tab_models';
+import type { ClaimFormDeps } from '../claim_form_kit';
+import { ClaimReceipts } from '../claim_receipts';
+import { mielageRulesValidatePayload, RulesMainData, type CustomTagData } from './models/mileage_tab_models';
 import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildMileagePayload } from './mileage_tab_payload';
 import { editedTrip } from './mileage_tab_edit';
+import { MileageAmount, type ReadingOutcome } from './mileage_amount';
+import { MileageTrips } from './mileage_trips';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
 
@@ -57,10 +40,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   rulesEnabled = true;
   isMiles = false;
   isMileageRateEditable = false;
-  readonly allowedExtensions = ['jpeg', 'jpg', 'png', 'pdf', 'heic'];
   protected readonly entitySubTask = ModuleSubTaskIds.expExpense;
-
-  // Entity.
 
   // Vehicle and kind.
   vehiclesList: readonly Vehicles[] = [];
@@ -73,32 +53,13 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   isStartReadingEnabled = true;
   isEndReadingEnabled = true;
 
-  // Trips.
-  locationTrackingTrips: LocationTrackingTripData[] = [];
-  tripDropdownList: SingleDropDownModel[] = [];
-  selectedTrip: SingleDropDownModel | null = null;
-  showTripSelection = false;
-  tripDetails = new LocationTrackingData();
-
-  // Distance, readings, rate and amount.
-  startReadingText = '';
-  endReadingText = '';
-  kiloMeterText = '';
-  ratePerUnit: Amount = amount(0);
-  mileageRateText = '';
-  ratePerKiloMeterText = '';
-  isMileageRateEditing = false;
-  amountText = '';
-  currencyCode = '';
-  currencyId = 0;
+  readonly trips: MileageTrips;
+  readonly amount = new MileageAmount(() => this.isMiles);
 
   // Other fields.
   customTagsList: readonly CustomTagData[] = [];
   billNumberText = '';
-  attachmentsList: AttachmentModel[] = receiptsPlaceholder();
-  /** The file picker's refusal (format or size), shown under the receipts while the flag is on. */
-  attachmentError = false;
-  attachmentErrorText = '';
+  readonly receipts = new ClaimReceipts(['jpeg', 'jpg', 'png', 'pdf', 'heic']);
 
   // Errors.
   errorFlag: MileageErrorFlag | null = null;
@@ -109,7 +70,8 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
 
   constructor(deps: ClaimFormDeps<MileageApi> = {}) {
     super(deps, () => ExpenseMileageRepository.instance);
-    makeObservable(this, {
+    this.trips = new MileageTrips(this.api);
+    makeObservable<MileageTabViewModel, 'clearError'>(this, {
       rulesEnabled: observable,
       isMiles: observable,
       isMileageRateEditable: observable,
@@ -121,24 +83,8 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       isKiloMeterFieldEnabled: observable,
       isStartReadingEnabled: observable,
       isEndReadingEnabled: observable,
-      tripDropdownList: observableRef,
-      selectedTrip: observableRef,
-      showTripSelection: observable,
-      tripDetails: observableRef,
-      startReadingText: observable,
-      endReadingText: observable,
-      kiloMeterText: observable,
-      ratePerUnit: observableRef,
-      mileageRateText: observable,
-      ratePerKiloMeterText: observable,
-      isMileageRateEditing: observable,
-      amountText: observable,
-      currencyCode: observable,
       customTagsList: observableRef,
       billNumberText: observable,
-      attachmentsList: observableRef,
-      attachmentError: observable,
-      attachmentErrorText: observable,
       errorFlag: observable,
       rulesResult: observableRef,
       isRulesChecking: observable,
@@ -152,12 +98,9 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       tripsDropdownSelected: action,
       tagsDropdownSelected: action,
       addExpenseValidation: action,
-      attachmentOnCompletion: action,
-      attachmentOnDelete: action,
-      onAttachmentRejected: action,
+      entityDropdownSelected: action,
       setText: action,
-      setAttachmentError: action,
-      setAttachmentErrorText: action,
+      clearError: action,
     });
   }
 
@@ -165,14 +108,14 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     return this.mileageEditData;
   }
 
-  get tripIsChosen(): boolean {
-    return this.selectedTrip !== null;
-  }
-
   /** Plain text fields (bill number, notes): each change clears its own error. */
   setText(field: 'billNumberText' | 'notesText', text: string): void {
     this[field] = text;
-    const flag: MileageErrorFlag = field === 'notesText' ? 'notesError' : 'billNumberError';
+    this.clearError(field === 'notesText' ? 'notesError' : 'billNumberError');
+  }
+
+  /** Drops the error on show when it is `flag`'s. */
+  private clearError(flag: MileageErrorFlag): void {
     if (this.errorFlag === flag) this.errorFlag = null;
   }
 
@@ -196,7 +139,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   private policiesResponse(): void {
     const data = this.configData;
     this.vehiclesList = data?.vehicles ?? [];
-    this.locationTrackingTrips = [...(data?.locationTrackingData ?? [])];
     this.vehicleDropdownList = this.vehiclesList.map((v) => new SingleDropDownModel(v.id, v.itemName ?? ''));
     this.customTagsList = (data?.tagList ?? []).map((t) => {
       const options = t.tagOptions.map((o) => new SingleDropDownModel(o.id, o.option_name ?? ''));
@@ -209,9 +151,8 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
         isError: false,
       };
     });
-    this.prepareTripsDropDown();
-    this.currencyCode = this.baseCurrency?.currency_code ?? '';
-    this.currencyId = this.baseCurrency?.id ?? 0;
+    this.trips.fill(data?.locationTrackingData ?? []);
+    this.amount.setCurrency(this.baseCurrency?.currency_code ?? '', this.baseCurrency?.id ?? 0);
   }
 
   private editedTagOption(tagName: string, options: SingleDropDownModel[]): SingleDropDownModel | null {
@@ -220,12 +161,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     const wanted = entries.at(-1)?.option_name.trim();
     if (wanted === undefined) return null;
     return [...options].reverse().find((o) => o.name.trim() === wanted) ?? null;
-  }
-
-  private prepareTripsDropDown(): void {
-    this.tripDropdownList = this.locationTrackingTrips.map(
-      (t, i) => new SingleDropDownModel(t.id, t.itemName ?? '', { helperParam: i }),
-    );
   }
 
   /** An edited claim's vehicle (by name), its trip or distance, claimed rate, notes and receipts. */
@@ -237,11 +172,9 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     for (const item of this.vehicleDropdownList)
       if (item.name.toLowerCase() === f.vehicle_name.toLowerCase()) this.vehiclesDropdownSelected(item);
     const odometer = f.mileage_type.toLowerCase() !== 'kilometer';
-    const trip = editedTrip(f.location_tracking, this.tripDropdownList.length);
+    const trip = editedTrip(f.location_tracking, this.trips.tripDropdownList.length);
     if (trip) {
-      this.tripDropdownList = [...this.tripDropdownList, trip.item];
-      this.locationTrackingTrips.push(trip.entry);
-      this.showTripSelection = true;
+      this.trips.addEdited(trip);
       if (odometer && this.showMileageTypeSelection) this.mileageTypeSelection = 1;
       this.tripsDropdownSelected(trip.item);
     } else {
@@ -252,20 +185,18 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
         this.onChangeEndOdometerReading(decimalText(f.odometer_end_reading));
       } else this.onChangeKiloMeterValue(decimalText(f.kilometers_travelled));
     }
-    if (!f.mileage_rate.eq(this.ratePerUnit)) this.onChangeKiloMeterRateValue(decimalText(f.mileage_rate));
+    if (!f.mileage_rate.eq(this.amount.ratePerUnit)) this.onChangeKiloMeterRateValue(decimalText(f.mileage_rate));
     // The record's "-" for no notes prefills an empty field.
     this.notesText = f.notes === '-' ? '' : f.notes;
     this.billNumberText = f.bill_number;
     this.claimReimbursement = f.claim_reimbursement === 1;
-    if (f.perdiemExpenseProofs.length > 0) this.attachmentsList = storedReceipts(f.perdiemExpenseProofs);
+    this.receipts.putStored(f.perdiemExpenseProofs);
   }
 
   clearExpenseData(): void {
     this.policyConfig = null;
     this.baseCurrency = null;
     this.policyId = 0;
-    this.currencyId = 0;
-    this.currencyCode = '';
     this.rulesEnabled = true;
     this.isMiles = false;
     this.isMileageRateEditable = false;
@@ -282,33 +213,17 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     this.isKiloMeterFieldEnabled = false;
     this.isStartReadingEnabled = true;
     this.isEndReadingEnabled = true;
-    this.locationTrackingTrips = [];
-    this.tripDropdownList = [];
-    this.selectedTrip = null;
-    this.showTripSelection = false;
-    this.tripDetails = new LocationTrackingData();
-    this.clearAmountTextControllers();
-    this.ratePerUnit = amount(0);
-    this.ratePerKiloMeterText = '';
-    this.isMileageRateEditing = false;
+    this.trips.clear();
+    this.amount.clear();
     this.claimReimbursement = true;
     this.customTagsList = [];
     this.billNumberText = '';
     this.notesText = '';
-    this.attachmentsList = receiptsPlaceholder();
-    this.attachmentError = false;
+    this.receipts.clear();
     this.errorMessage = '';
     this.errorFlag = null;
     this.rulesResult = new RulesMainData();
     this.submit.clear();
-  }
-
-  private clearAmountTextControllers(): void {
-    this.kiloMeterText = '';
-    this.startReadingText = '';
-    this.endReadingText = '';
-    this.amountText = '';
-    this.mileageRateText = '';
   }
 
   // ---- Vehicle, kind, readings, distance and rate ----------------------------------------------
@@ -316,12 +231,9 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   vehiclesDropdownSelected(item: SingleDropDownModel): void {
     this.selectedVehicle = item;
     const vehicle = this.vehiclesList.find((v) => v.id === item.id);
-    if (vehicle) {
-      this.ratePerUnit = vehicle.mileage_rate;
-      this.recordingKind = vehicle.record_mileage ?? '';
-    }
-    if (this.errorFlag === 'vehicleError') this.errorFlag = null;
-    this.clearAmountTextControllers();
+    if (vehicle) this.recordingKind = vehicle.record_mileage ?? '';
+    this.clearError('vehicleError');
+    this.amount.startOver(vehicle ? vehicle.mileage_rate : null);
     const kind = mileageKindFor(this.recordingKind);
     if (kind) {
       this.mileageTypeSelection = kind.mileageTypeSelection;
@@ -329,109 +241,60 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       this.isKiloMeterFieldEnabled = kind.isKiloMeterFieldEnabled;
     }
     this.dropTrip();
-    this.isMileageRateEditing = false;
-    this.ratePerKiloMeterText = '';
   }
 
   changeMileageRadioBtnSelection(kind: MileageType): void {
     this.mileageTypeSelection = kind;
     this.isKiloMeterFieldEnabled = kind === 0;
     this.dropTrip();
-    this.clearAmountTextControllers();
+    this.amount.clearTexts();
   }
 
   private dropTrip(): void {
-    this.showTripSelection = this.tripDropdownList.length > 0;
-    this.selectedTrip = null;
+    this.trips.drop();
     this.isStartReadingEnabled = true;
     this.isEndReadingEnabled = true;
   }
 
-  private setReadingError(flag: 'startReadingError' | 'endReadingError' | null): void {
-    if (flag === null) {
-      if (this.errorFlag === 'startReadingError' || this.errorFlag === 'endReadingError')
-        this.errorFlag = null;
+  private showReading(outcome: ReadingOutcome): void {
+    if (outcome === 'unchanged') return;
+    if (outcome === 'fine') {
+      this.clearError('startReadingError');
+      this.clearError('endReadingError');
       return;
     }
-    this.errorFlag = flag;
+    this.errorFlag = outcome;
     this.errorMessage = tr(
-      flag === 'startReadingError'
+      outcome === 'startReadingError'
         ? 'startReadingMustLessThanOrEqualEndReading'
         : 'endReadingMustGreaterThanOrEqualStartReading',
     );
   }
 
-  private applyDistance(distanceText: string): void {
-    this.kiloMeterText = distanceText;
-    this.amountText = amountForDistance(distanceText, this.ratePerUnit, this.currencyCode);
-    this.updateRatePerKiloMeterText();
-  }
-
   onChangeStartOdometerReading(text: string): void {
-    this.startReadingText = text;
-    // Only a number moves the distance; the checks tell the user about any other text.
-    if (text !== '' && readDecimal(text) === null) return;
-    const outcome = onStartReading(decimalOrZero(text), decimalOrZero(this.endReadingText));
-    if (outcome === 'unchanged') return;
-    if (outcome.distanceText === null) this.setReadingError('startReadingError');
-    else {
-      this.setReadingError(null);
-      this.applyDistance(outcome.distanceText);
-    }
+    this.showReading(this.amount.typeStart(text));
   }
 
   onChangeEndOdometerReading(text: string): void {
-    this.endReadingText = text;
-    if (text !== '' && readDecimal(text) === null) return;
-    const outcome = onEndReading(decimalOrZero(this.startReadingText), decimalOrZero(text));
-    if (outcome.distanceText === null) this.setReadingError('endReadingError');
-    else {
-      this.setReadingError(null);
-      this.applyDistance(outcome.distanceText);
-    }
+    this.showReading(this.amount.typeEnd(text));
   }
 
   onChangeKiloMeterValue(text: string): void {
-    if (this.errorFlag === 'kiloMeterError') this.errorFlag = null;
-    if (text !== '' && readDecimal(text) === null) {
-      this.kiloMeterText = text;
-      return;
-    }
-    this.applyDistance(text);
+    this.clearError('kiloMeterError');
+    this.amount.typeDistance(text);
   }
 
   onChangeKiloMeterRateValue(text: string): void {
-    this.mileageRateText = text;
-    if (this.errorFlag === 'mileageRateError') this.errorFlag = null;
-    const rate = readDecimal(text);
-    if (rate !== null) this.ratePerUnit = rate;
-    if (text === '') {
-      this.amountText = '';
-      return;
-    }
-    // A rate over an empty distance is taken; the amount and the line wait for a distance.
-    if (this.kiloMeterText === '' || rate === null) return;
-    this.amountText = amountForDistance(this.kiloMeterText, this.ratePerUnit, this.currencyCode);
-    this.updateRatePerKiloMeterText();
-  }
-
-  private updateRatePerKiloMeterText(): void {
-    this.ratePerKiloMeterText = rateLineText(
-      tr(this.isMiles ? 'ratePerMile' : 'ratePerKilometer'),
-      this.ratePerUnit,
-    );
-  }
-
-  openRateEditor(open: boolean): void {
-    runInAction(() => (this.isMileageRateEditing = open));
+    this.clearError('mileageRateError');
+    this.amount.typeRate(text);
   }
 
   // ---- Trips -------------------------------------------------------------------------------
 
   tripsDropdownSelected(item: SingleDropDownModel): void {
-    this.selectedTrip = this.selectedTrip === item ? null : item;
-    this.clearAmountTextControllers();
-    if (this.selectedTrip) this.setPredefinedValues();
+    this.trips.toggle(item);
+    this.amount.clearTexts();
+    if (this.trips.selectedTrip) this.setPredefinedValues();
     else {
       this.isKiloMeterFieldEnabled = this.mileageTypeSelection === 0;
       this.isStartReadingEnabled = true;
@@ -440,7 +303,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
   }
 
   private setPredefinedValues(): void {
-    const trip = this.locationTrackingTrips[Number(this.selectedTrip?.helperParam ?? -1)];
+    const trip = this.trips.chosenTrip;
     if (!trip) return;
     const fill = tripFill(trip, this.mileageTypeSelection, this.isMiles);
     if (fill.mode === 1) {
@@ -452,25 +315,11 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     this.isEndReadingEnabled = false;
   }
 
-  /** The chosen trip's points; true when the sheet may open. A failure says nothing. */
-  async fetchLocationTrackingData(): Promise<boolean> {
-    const id = this.selectedTrip?.id;
-    const answer = await this.api.getTripDetails(
-      new LocationTrackingDetailsPayload(typeof id === 'number' ? id : null),
-    );
-    const trip = answer?.trip ?? null;
-    if (!trip) return false;
-    runInAction(() => (this.tripDetails = trip));
-    return true;
-  }
-
   // ---- Other fields ------------------------------------------------------------------------
 
   entityDropdownSelected(item: SingleDropDownModel): void {
-    runInAction(() => {
-      this.selectedEntity = item;
-      if (this.errorFlag === 'entityError') this.errorFlag = null;
-    });
+    this.selectedEntity = item;
+    this.clearError('entityError');
   }
 
   tagsDropdownSelected(item: SingleDropDownModel, index: number): void {
@@ -478,32 +327,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     this.customTagsList = this.customTagsList.map((t, i) =>
       i === index ? { ...t, chosenOption: item, isError: false } : t,
     );
-  }
-
-  attachmentOnCompletion(model: AttachmentModel): void {
-    const list = withPickedFile(this.attachmentsList, model);
-    if (!list) return;
-    this.attachmentsList = list;
-    this.attachmentError = false;
-  }
-
-  attachmentOnDelete(index: number): void {
-    this.attachmentsList = withoutFile(this.attachmentsList, index);
-    this.attachmentError = false;
-  }
-
-  setAttachmentError(on: boolean): void {
-    this.attachmentError = on;
-  }
-
-  setAttachmentErrorText(text: string): void {
-    this.attachmentErrorText = text;
-  }
-
-  /** The picker refused a file: its message shows under the receipts. */
-  onAttachmentRejected(message: string): void {
-    this.attachmentErrorText = message;
-    this.attachmentError = true;
   }
 
   // ---- Checks, rules and submission ------------------------------------------------------------
@@ -515,27 +338,26 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       isError: t.mandatory === 1 && t.chosenOption === null,
     }));
     const missingTag = this.customTagsList.some((t) => t.isError);
+    const a = this.amount;
     const failure = firstMileageFailure({
       changeEntitySelection: this.changeEntitySelection,
       hasEntity: this.selectedEntity !== null,
       hasVehicle: this.selectedVehicle !== null,
       mileageTypeSelection: this.mileageTypeSelection,
       isMiles: this.isMiles,
-      startReadingText: this.startReadingText,
-      endReadingText: this.endReadingText,
-      kiloMeterText: this.kiloMeterText,
-      isMileageRateEditing: this.isMileageRateEditing,
-      mileageRateText: this.mileageRateText,
+      startReadingText: a.startReadingText,
+      endReadingText: a.endReadingText,
+      kiloMeterText: a.kiloMeterText,
+      isMileageRateEditing: a.isMileageRateEditing,
+      mileageRateText: a.mileageRateText,
       missingMandatoryTag: missingTag,
-      amountText: this.amountText,
+      amountText: a.amountText,
       billNumberText: this.billNumberText,
       notesText: this.notesText,
     });
-    runInAction(() => {
-      this.attachmentError = false;
-      this.errorFlag = failure?.flag ?? null;
-      this.errorMessage = failure ? tr(failure.key) : '';
-    });
+    this.receipts.setError(false);
+    this.errorFlag = failure?.flag ?? null;
+    this.errorMessage = failure ? tr(failure.key) : '';
     return failure === null;
   }
 
@@ -546,9 +368,9 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     try {
       const outcome = await this.api.checkRules(
         mielageRulesValidatePayload({
-          converted_amount: decimalOrZero(this.amountText),
+          converted_amount: decimalOrZero(this.amount.amountText),
           expense_on: convertDateTime(globalDateFormat(), this.expenseDate, 'yyyy-MM-dd'),
-          kilometers: decimalOrZero(this.kiloMeterText),
+          kilometers: decimalOrZero(this.amount.kiloMeterText),
           policy_id: this.policyId,
           vehicle_id: typeof this.selectedVehicle?.id === 'number' ? this.selectedVehicle.id : null,
         }),
