@@ -79,8 +79,9 @@ test('a profile field is edited from the keyboard without a swipe, and each pend
   await signedInForProfile(page, tenant);
   await openCategory(page, 'Personal Information');
   const marks = page.getByRole('button', { name: /^Alert: / });
+  // The rows below the first screenful are drawn a moment after it, marks and all.
+  await expect.poll(() => marks.count()).toBeGreaterThan(1);
   const names = await marks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-  expect(names.length).toBeGreaterThan(1);
   expect(new Set(names).size).toBe(names.length);
 
   // The edit is drawn for a thumb too: a tap on it opens the field's form.
