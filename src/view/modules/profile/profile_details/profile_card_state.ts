@@ -10,6 +10,7 @@ import { eachAsItComes } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { DEFAULT_AVATAR, type HomeImage } from '@/model/home_image';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
+import type { HubReadOptions } from './profile_category_list';
 
 const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
 
@@ -51,11 +52,7 @@ export class ProfileCardState {
    * The signed-in employee's record. `after`: what the request waits for before it is built, the
    * placeholders showing meanwhile.
    */
-  async fetch({
-    showShimmer = true,
-    gate = eachAsItComes,
-    after,
-  }: { showShimmer?: boolean; gate?: typeof eachAsItComes; after?: Promise<void> } = {}): Promise<void> {
+  async fetch({ showShimmer = true, gate = eachAsItComes, after }: HubReadOptions = {}): Promise<void> {
     const read = async () => {
       if (after) await after;
       const asked = new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID));

@@ -12,6 +12,13 @@ import {
   type HrfMobileCustomCategories,
 } from './models/profile_category_models';
 
+/** How one of the hub's reads runs: behind its placeholders or not, settled with the others, after what. */
+export interface HubReadOptions {
+  showShimmer?: boolean;
+  gate?: typeof eachAsItComes;
+  after?: Promise<void>;
+}
+
 export class ProfileCategoryList {
   readonly state = new ReadState<HrfMobileCustomCategories>();
   list: CategoryData[] = [];
@@ -41,11 +48,7 @@ export class ProfileCategoryList {
   }
 
   /** `after`: what the request waits for before it is built, the placeholders showing meanwhile. */
-  async fetch({
-    showShimmer = true,
-    gate = eachAsItComes,
-    after,
-  }: { showShimmer?: boolean; gate?: typeof eachAsItComes; after?: Promise<void> } = {}): Promise<void> {
+  async fetch({ showShimmer = true, gate = eachAsItComes, after }: HubReadOptions = {}): Promise<void> {
     const read = async () => {
       if (after) await after;
       const result = await gate(this.repository().fetchProfileCategoryList(this.payload()));
