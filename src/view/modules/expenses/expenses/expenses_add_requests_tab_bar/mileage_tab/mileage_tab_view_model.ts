@@ -2,7 +2,7 @@
 // its vehicle and kind, the ordered checks, the rules check (one at a time) and the submission
 // with its new receipts. Its parts: the amount with its readings and rate (`amount`), the tracked
 // trips (`trips`) and the receipts (`receipts`).
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ExpenseMileageRepository } from '@/network/repositories/expense_mileage_repository';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
@@ -29,6 +29,7 @@ import { buildMileagePayload } from './mileage_tab_payload';
 import { editedTrip } from './mileage_tab_edit';
 import { MileageAmount, type ReadingOutcome } from './mileage_amount';
 import { MileageTrips } from './mileage_trips';
+import { ReadState } from '@/resources/components/read_state';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
 
@@ -66,7 +67,8 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
 
   // Rules and submission.
   rulesResult = new RulesMainData();
-  isRulesChecking = false;
+  /** The rules check on its way: a second asks nothing until it has answered. */
+  readonly rulesCheck = new ReadState<RulesMainData>();
 
   constructor(deps: ClaimFormDeps<MileageApi> = {}) {
     super(deps, () => ExpenseMileageRepository.instance);
@@ -87,7 +89,6 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       billNumberText: observable,
       errorFlag: observable,
       rulesResult: observableRef,
-      isRulesChecking: observable,
       clearExpenseData: action,
       vehiclesDropdownSelected: action,
       changeMileageRadioBtnSelection: action,
@@ -363,9 +364,8 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
 
   /** The rules of the claim; null when the check fails or one is already running. */
   async expenseRulesValidate(): Promise<RulesMainData | null> {
-    if (this.isRulesChecking) return null;
-    runInAction(() => (this.isRulesChecking = true));
-    try {
+    if (this.rulesCheck.running) return null;
+    const check = async () => {
       const outcome = await this.api.checkRules(
         mielageRulesValidatePayload({
           converted_amount: decimalOrZero(this.amount.amountText),
@@ -376,12 +376,9 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
         }),
       );
       const data = outcome.kind === 'success' ? outcome.value.data : null;
-      if (!data || data.blockCount === null) return null;
-      runInAction(() => (this.rulesResult = data));
-      return data;
-    } finally {
-      runInAction(() => (this.isRulesChecking = false));
-    }
+      return data && data.blockCount !== null ? data : null;
+    };
+    return this.rulesCheck.run(check, { quiet: true, put: (data) => (this.rulesResult = data) });
   }
 
   /** The claim record and its new receipts, numbered file1, file2, ... in list order. */
