@@ -25,26 +25,21 @@ async function drag(page: Page, from: Point, by: Point, steps: number, pauseMs: 
  * frame sets its refresher up at the first quiet moment after a state is drawn (a failed load, an
  * empty list), and the refresher starts listening to fingers a few beats after it is drawn; a pull
  * before that moves nothing, so the finger pulls again, as a person would, until the refresher
- * answers.
+ * answers. Its answer is kept on the page, not on the refresher: a refresh that succeeds may draw
+ * the next state, with a refresher of its own and without `area`, before the finger looks.
  */
 export async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
   const armed = () =>
     area.evaluate((el) => {
       const content = el.closest('ion-content') ?? el.querySelector('ion-content');
-      const refresher = content?.querySelector('ion-refresher.hydrated') as
-        | (HTMLElement & { pulled?: boolean })
-        | null
-        | undefined;
+      const refresher = content?.querySelector('ion-refresher.hydrated');
       if (refresher == null) return false;
-      refresher.pulled = false;
-      refresher.addEventListener('ionStart', () => (refresher.pulled = true), { once: true });
+      const page = window as { pullStarted?: boolean };
+      page.pullStarted = false;
+      refresher.addEventListener('ionStart', () => (page.pullStarted = true), { once: true });
       return true;
     });
-  const answered = () =>
-    area.evaluate((el) => {
-      const content = el.closest('ion-content') ?? el.querySelector('ion-content');
-      return (content?.querySelector('ion-refresher') as { pulled?: boolean } | null)?.pulled === true;
-    });
+  const answered = () => page.evaluate(() => (window as { pullStarted?: boolean }).pullStarted === true);
   for (let attempt = 1; ; attempt++) {
     await expect.poll(armed).toBe(true);
     const box = (await area.boundingBox())!;
@@ -52,6 +47,8 @@ export async function pullDown(page: Page, area: Locator, dy = 260): Promise<voi
     await drag(page, from, { x: 0, y: dy }, 20, 16);
     if ((await answered()) || attempt === 5) return;
     await page.waitForTimeout(200);
+    // A pull heard too late for the check above has taken the state it pulled on away.
+    if ((await area.count()) === 0) return;
   }
 }
 
