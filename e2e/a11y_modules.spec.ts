@@ -65,10 +65,12 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
   'social composer': { text: en.insertLink, ar: ar.insertLink, sheet: true },
 };
 
+// The page's body holds every text of the page: focus fallen to it names nothing.
 const focusedName = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    return el ? (el.getAttribute('aria-label') || el.textContent || '').trim().replace(/\s+/g, ' ') : '';
+    if (!el || el === document.body) return '';
+    return (el.getAttribute('aria-label') || el.textContent || '').trim().replace(/\s+/g, ' ');
   });
 
 /** Tab (or `key`) until the focused control's name holds `text`. */

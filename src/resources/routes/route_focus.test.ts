@@ -72,4 +72,28 @@ describe('the focus handed back to a screen that takes its control away', () => 
     idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 10 }));
     expect(document.activeElement).toBe(title);
   });
+
+  it('stays off the other controls while its row is only covered, and comes back to the row when the cover goes', async () => {
+    vi.useFakeTimers();
+    const { page } = pageWithTitle();
+    const back = document.createElement('button');
+    back.textContent = 'Back';
+    const list = document.createElement('div');
+    const row = document.createElement('button');
+    row.textContent = 'Daniel Brooks';
+    list.append(row);
+    page.prepend(back);
+    page.append(list);
+    row.focus();
+    keepFocusHandedBack(page, row, 1000);
+    // The reload's placeholders: the rows kept under them, out of reach, and the focus falls away.
+    list.setAttribute('inert', '');
+    list.append(document.createElement('span'));
+    row.blur();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(document.activeElement).toBe(document.body);
+    list.removeAttribute('inert');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(document.activeElement).toBe(row);
+  });
 });

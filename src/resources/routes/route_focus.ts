@@ -176,17 +176,24 @@ const QUIET_MS = 150;
 /**
  * Keeps on its screen the focus just handed back to `el`: a screen that reloads as it is gone
  * back to takes its rows away under placeholders, and the focus would fall to the page's body.
- * Once the screen has been quiet for a moment, the control now standing in `el`'s place takes
- * it, or else the screen's title. Watches for `waitMs`; returns a function that stops.
+ * A control only covered (kept in its place under the placeholders) takes it again once it shows;
+ * one gone is followed, once the screen has been quiet for a moment, by the control now standing
+ * in its place, or else the screen's title. Watches for `waitMs`, and past it while `el` is
+ * covered (the user's own focus on the screen, or leaving it, ends that wait); returns a function
+ * that stops.
  */
 export function keepFocusHandedBack(page: HTMLElement, el: Element, waitMs = TITLE_WAIT_MS): () => void {
   const place = placeOf(el, page);
   let quiet: ReturnType<typeof setTimeout> | undefined;
   let stopTitle: () => void = () => undefined;
   const lost = () => !holdsFocus(page) && (!el.isConnected || !isShown(el));
+  const covered = () => el.isConnected && !isShown(el);
   const giveBack = () => {
+    if (holdsFocus(page) || !page.isConnected) return stop();
+    // The next change to the screen (its cover going) looks again.
+    if (covered()) return;
     stop();
-    if (holdsFocus(page) || !page.isConnected) return;
+    if (restoreFocus(el, page)) return;
     if (!focusAtPlace(place, page)) stopTitle = focusScreenTitleWhenDrawn(page);
   };
   const watch = new MutationObserver(() => {
@@ -194,7 +201,8 @@ export function keepFocusHandedBack(page: HTMLElement, el: Element, waitMs = TIT
     clearTimeout(quiet);
     quiet = setTimeout(giveBack, QUIET_MS);
   });
-  watch.observe(page, { childList: true, subtree: true });
+  // A cover may go by the attributes that kept what it covered out of reach, not by children.
+  watch.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'aria-hidden'] });
   // A screen that never comes to rest (a ticking clock) gets the focus back when the watch ends.
   const timer = setTimeout(() => (quiet === undefined ? stop() : giveBack()), waitMs);
   function stop() {
