@@ -90,7 +90,7 @@ describe('loading and failures', () => {
         ApiResult.failure(NetworkExceptions.requestTimeOut) as ReturnType<typeof reply>,
       ),
     );
-    // The screen's first lookup starts the read before its first frame.
+    // The screen's start-up runs the first read.
     const first = vm.modulesListQuery();
     expect(vm.modules.loading).toBe(true);
     await first;

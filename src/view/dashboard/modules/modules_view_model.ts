@@ -35,7 +35,7 @@ export class ModulesViewModel extends BaseViewModel {
   /** 1 grid, 2 list. */
   viewType = GRID_VIEW;
   isGridView = true;
-  /** The module list; the tiles show as placeholders from the first frame until it answers. */
+  /** The module list, read as the screen starts; the tiles show as placeholders until it answers. */
   readonly modules = new ReadState<Modules>();
   allModules: ModuleTypes[] = [];
   searchedModules: ModuleTypes[] = [];

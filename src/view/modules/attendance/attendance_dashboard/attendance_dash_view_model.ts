@@ -11,7 +11,6 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { TextStyleName } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { afterNextFrame } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { reloadModulesGrid } from '@/utils/modules_grid';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -78,11 +77,11 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   shiftTimingText = '';
   punchLogCount = '';
   /**
-   * Today's and yesterday's punches, read together: placeholders from the first frame, and while
-   * it runs (`running`) no punch starts and no other load of the days is sent.
+   * Today's and yesterday's punches, read together as the screen starts; while it runs
+   * (`running`) no punch starts and no other load of the days is sent.
    */
   readonly daysRead = new ReadState<DayAnswers>();
-  /** The month's figures: placeholders from the first frame. */
+  /** The month's figures, read as the screen starts. */
   readonly metricsRead = new ReadState<AttendanceMonthSummaryData>();
   private readonly noSummary = AttendanceMonthSummaryData.initial();
   todayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
@@ -115,9 +114,8 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     this.pickerFirstDate = now;
     this.pickerLastDate = now;
     this.selectedMonth = now;
-    // The modules grid swaps the attendance tile when "rmAttendance" changes; it reloads only while
-    // open, and only once the day's answer is on screen: the grid is hidden behind this screen meanwhile.
-    this.reloadModules = deps.reloadModules ?? (() => afterNextFrame(() => void reloadModulesGrid().catch(() => undefined)));
+    // The modules grid swaps the attendance tile when "rmAttendance" changes.
+    this.reloadModules = deps.reloadModules ?? (() => void reloadModulesGrid().catch(() => undefined));
     this.location = new DashLocation(this);
     this.sheet = new PunchSheetState(this);
     this.punch = new PunchState(this);

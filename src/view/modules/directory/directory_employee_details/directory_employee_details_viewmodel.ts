@@ -42,7 +42,7 @@ export class DirectoryEmployeeDetailsViewmodel extends BaseViewModel<'/directory
   emailAddress = '';
   contactNumber = '';
   ownEmpId = '';
-  /** The colleague's record; placeholders from the first frame when a colleague is named. */
+  /** The colleague's record, read as the screen starts when a colleague is named. */
   readonly details = new ReadState<HrfEmployeeTeammateData>();
   isArabic = false;
   isNewJoiner = false;

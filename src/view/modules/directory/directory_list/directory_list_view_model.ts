@@ -54,7 +54,7 @@ interface DirectoryListDeps {
 export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
   static readonly typeName = 'DirectoryListViewModel';
 
-  /** The user's team kinds; the placeholders show from the first frame while they are read. */
+  /** The user's team kinds, read as the screen starts; the placeholders show while they are read. */
   readonly kinds = new ReadState<readonly HrfTeamMatesConfig[]>();
   /** The pages of the kind in force: `running` while a page is on its way (Load More waits). */
   readonly list = new ReadState<HrfEmployeeDirectoryCommonModel>();
