@@ -34,9 +34,9 @@ export async function pullDown(page: Page, area: Locator, dy = 260): Promise<voi
       const content = el.closest('ion-content') ?? el.querySelector('ion-content');
       const refresher = content?.querySelector('ion-refresher.hydrated');
       if (refresher == null) return false;
-      const page = window as { pullStarted?: boolean };
-      page.pullStarted = false;
-      refresher.addEventListener('ionStart', () => (page.pullStarted = true), { once: true });
+      const seen = window as { pullStarted?: boolean };
+      seen.pullStarted = false;
+      refresher.addEventListener('ionStart', () => (seen.pullStarted = true), { once: true });
       return true;
     });
   const answered = () => page.evaluate(() => (window as { pullStarted?: boolean }).pullStarted === true);

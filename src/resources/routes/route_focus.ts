@@ -186,8 +186,8 @@ export function keepFocusHandedBack(page: HTMLElement, el: Element, waitMs = TIT
   const place = placeOf(el, page);
   let quiet: ReturnType<typeof setTimeout> | undefined;
   let stopTitle: () => void = () => undefined;
-  const lost = () => !holdsFocus(page) && (!el.isConnected || !isShown(el));
   const covered = () => el.isConnected && !isShown(el);
+  const lost = () => !holdsFocus(page) && (!el.isConnected || covered());
   const giveBack = () => {
     if (holdsFocus(page) || !page.isConnected) return stop();
     // The next change to the screen (its cover going) looks again.
