@@ -7,13 +7,15 @@ import {
   applyScreen,
   chooseTab,
   daysFromToday,
+  firstOf,
   hash,
   isWeekOff,
-  latest,
   openApply,
+  overtimeDays,
   pickDay,
   screenOf,
   sent,
+  shiftChangeDays,
   shown,
   signIn,
   workday,
@@ -55,16 +57,11 @@ test('an overtime claim as comp off, after a day that is not eligible', async ({
   const form = applyScreen(page);
   const date = form.getByRole('button', { name: 'Select Date *' });
 
-  await pickDay(
-    page,
-    date,
-    latest(-1, (d) => isWeekOff(d) && d >= daysFromToday(-30)),
-  );
+  await pickDay(page, date, firstOf(overtimeDays('EMP001'), isWeekOff, 'week-off to claim overtime for'));
   await expect(form.getByText('You are not eligible for overtime on the selected date')).toBeVisible();
   await expect(submit(page)).toBeDisabled();
 
-  const sixDaysAgo = ymd(daysFromToday(-6));
-  const day = latest(-1, (d) => workday(d) && ymd(d) !== sixDaysAgo);
+  const day = firstOf(overtimeDays('EMP001'), workday, 'workday to claim overtime for');
   await pickDay(page, date, day);
   await expect(date).toContainText(shown(day));
   await expect(form.getByText('09:00 AM - 06:00 PM • 09:00:00')).toBeVisible();
@@ -107,17 +104,12 @@ test('Submit on a day that is not eligible, or without the overtime type, says w
   const form = applyScreen(page);
   const date = form.getByRole('button', { name: 'Select Date *' });
   const snackBar = (text: string) => page.getByRole('status').filter({ hasText: text });
-  const sixDaysAgo = ymd(daysFromToday(-6));
-  const eligible = latest(-1, (d) => workday(d) && ymd(d) !== sixDaysAgo);
+  const eligible = firstOf(overtimeDays('EMP001'), workday, 'workday to claim overtime for');
 
   await pickDay(page, date, eligible);
   await form.getByLabel('Enter Reason *').fill('Month-end close');
   await expect(submit(page)).toBeEnabled();
-  await pickDay(
-    page,
-    date,
-    latest(-1, (d) => isWeekOff(d) && d >= daysFromToday(-30)),
-  );
+  await pickDay(page, date, firstOf(overtimeDays('EMP001'), isWeekOff, 'week-off to claim overtime for'));
   await expect(form.getByText('You are not eligible for overtime on the selected date')).toBeVisible();
   await submit(page).click();
   await expect(snackBar('You are not eligible for overtime on the selected date')).toBeVisible();
@@ -136,7 +128,7 @@ test('a shift change is refused while the current shift is chosen', async ({ pag
   await openApply(page);
   await chooseTab(page, 'Shift change');
   const form = applyScreen(page);
-  const day = latest(20, workday);
+  const day = firstOf(shiftChangeDays('EMP001'), workday, 'workday to change the shift of');
   await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), day);
   const shift = form.getByRole('combobox', { name: 'Select Shift *' });
   await expect(shift).toContainText('General Shift');
@@ -233,7 +225,7 @@ test('an overtime claim made from the requests list is on that list when the for
   await signIn(page, tenant, 'EMP001');
   await openRequests(page);
   await requestsChooseTab(page, 'Overtime');
-  const day = latest(-1, workday);
+  const day = firstOf(overtimeDays('EMP001'), workday, 'workday to claim overtime for');
   if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
   await waitDialogGone(page);
   const before = await cards(page).count();

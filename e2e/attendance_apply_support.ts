@@ -3,8 +3,9 @@
 // calendar.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { dayNamed, MONTHS, pad, ymd } from './dates';
+import { dayNamed, MONTHS, pad } from './dates';
 import { expect, openSignedIn, type Tenant } from './fixtures';
+import { isHoliday, isWeekOff, overtimeDays } from '../sample-tenant/handlers/attendance_shared/form_windows';
 
 const COMPANY = 'moonhaven';
 
@@ -17,12 +18,18 @@ export const daysFromToday = (n: number) => {
   const t = new Date();
   return new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
 };
-export const isWeekOff = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
+export { isWeekOff, overtimeDays, regularisationDays, shiftChangeDays } from '../sample-tenant/handlers/attendance_shared/form_windows';
 /** The latest day at or before `n` days from today that passes the test. */
 export function latest(n: number, test: (d: Date) => boolean): Date {
   for (let i = n; ; i--) if (test(daysFromToday(i))) return daysFromToday(i);
 }
-export const workday = (d: Date) => !isWeekOff(d) && d.getDate() !== 10;
+export const workday = (d: Date) => !isWeekOff(d) && !isHoliday(d);
+/** The first of `days` (a window's days, latest first) that passes the test; throws if none does. */
+export function firstOf(days: readonly Date[], test: (d: Date) => boolean, what: string): Date {
+  const day = days.find(test);
+  if (!day) throw new Error(`the tenant's window holds no ${what} today`);
+  return day;
+}
 
 export async function signIn(
   page: Page,
@@ -184,11 +191,10 @@ export async function fillOvertimeClaim(page: Page): Promise<void> {
   await openApply(page);
   await chooseTab(page, 'Overtime');
   const form = applyScreen(page);
-  const sixDaysAgo = ymd(daysFromToday(-6));
   await pickDay(
     page,
     form.getByRole('button', { name: 'Select Date *' }),
-    latest(-1, (d) => workday(d) && ymd(d) !== sixDaysAgo),
+    firstOf(overtimeDays('EMP001'), workday, 'workday to claim overtime for'),
   );
   await form.getByRole('radio', { name: 'Comp off' }).click();
   await form.getByLabel('Enter Reason *').fill('Month-end close');

@@ -9,35 +9,20 @@
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
 import { mine, type RecordedApplication, type Stored } from './attendance_shared/requests_store';
-
-const pad = (n: number): string => String(n).padStart(2, '0');
-const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
-
-/** The fixture value with every "@N" text turned into the date N days from today. */
-function resolveDates<T>(value: T): T {
-  if (typeof value === 'string') {
-    const m = /^@([+-]?\d+)$/.exec(value);
-    return (m ? ymd(addDays(today(), Number(m[1]))) : value) as T;
-  }
-  if (Array.isArray(value)) return value.map(resolveDates) as T;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) if (k !== '__comment') out[k] = resolveDates(v);
-    return out as T;
-  }
-  return value;
-}
-
-interface ByEmployee<T> {
-  employees: Record<string, T>;
-  default: T;
-}
+import {
+  addDays,
+  employeeRow,
+  isHoliday,
+  isWeekOff,
+  overtimeWindow,
+  resolveDates,
+  ymd,
+  type ByEmployee,
+  type OtWindow,
+} from './attendance_shared/form_windows';
 
 function forEmployee<T>(ctx: GraphqlContext, name: string): T {
-  const all = ctx.fixture<ByEmployee<T>>(name);
-  return resolveDates(all.employees[ctx.session.user.emp_id] ?? all.default);
+  return employeeRow(ctx.fixture<ByEmployee<T>>(name), ctx.session.user.emp_id);
 }
 
 const empOf = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
@@ -71,9 +56,6 @@ function payloadOf(ctx: GraphqlContext): Record<string, unknown> {
   return p as Record<string, unknown>;
 }
 
-const isWeekOff = (d: Date): boolean => d.getDay() === 0 || d.getDay() === 6;
-/** The tenant's holiday falls on the 10th of every month, as in the month's attendance. */
-const isHoliday = (d: Date): boolean => d.getDate() === 10;
 
 // ---- Recorded applications ------------------------------------------------------------------
 
@@ -319,13 +301,6 @@ function applyOnDuty(ctx: GraphqlContext): unknown {
 
 // ---- Overtime -------------------------------------------------------------------------------
 
-interface OtWindow {
-  message: string;
-  start_date: string;
-  end_date: string;
-  disable_dates: string[];
-}
-
 interface OtFixture {
   day: Record<string, unknown> & { chain: string; ot_id: number; data: Record<string, unknown>[] };
   either: Record<string, number>;
@@ -334,10 +309,8 @@ interface OtFixture {
 }
 
 function otWindow(ctx: GraphqlContext): OtWindow {
-  const w = forEmployee<OtWindow>(ctx, 'overtimeDates');
+  const w = overtimeWindow(ctx.fixture<ByEmployee<OtWindow>>('overtimeDates'), empOf(ctx));
   const disabled = new Set(w.disable_dates);
-  for (let d = parseDay(w.start_date); ymd(d) <= w.end_date; d = addDays(d, 1))
-    if (isHoliday(d)) disabled.add(ymd(d));
   for (const a of recorded(ctx, 'over time')) disabled.add(String(a.payload.ot_date));
   return { ...w, disable_dates: [...disabled].sort() };
 }
