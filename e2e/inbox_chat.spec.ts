@@ -303,6 +303,8 @@ test('a send whose answer is lost and whose look-up read fails: not known yet, n
   await expect(chatScreen(page).getByText('Not known yet whether this was sent').first()).toBeVisible();
   await expect(chatScreen(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);
   await expect(chatScreen(page).getByRole('textbox')).toHaveValue('');
+  // A bar raised while another shows is dropped with it: the next one waits for the first to go.
+  await expect(page.getByRole('status').filter({ hasText: 'Not known yet' })).toHaveCount(0);
   await chatScreen(page).getByRole('button', { name: 'Send Message' }).click();
   await expect(page.getByText('Please Enter Message')).toBeVisible();
   // The browser's own resend of the lost one is refused as the same message just sent.
