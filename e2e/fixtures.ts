@@ -2,9 +2,9 @@
 // so the control endpoint's failure rules and per-test state never leak between tests
 // that run in parallel. The test build reads the tenant's lookup address from
 // localStorage ("test.staticBaseUrl"); settings are seeded the way the browser store keeps them.
-import { test as base, expect as baseExpect, type Browser, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startSampleTenant } from '../sample-tenant/server';
-import { pinProcessDate } from '../sample-tenant/lib/pinned_day';
+import { dayShift, pinProcessDate } from '../sample-tenant/lib/pinned_day';
 import { slow } from '../src/test_support/slowness';
 
 // A spec's own limit, `{ timeout: slow(5_000) }`, stretches with the machine's load as the
@@ -14,6 +14,37 @@ export { slow };
 // SAMPLE_TODAY=YYYY-MM-DD runs the browser tests as if today were that day: the tenant, the
 // tests' own expectations (this process's `Date`) and every page's clock.
 const PINNED = pinProcessDate();
+// This process's `Date` is already moved: the real moment comes from the performance clock.
+const PAGE_SHIFT = PINNED ? dayShift(new Date(performance.timeOrigin + performance.now())) : 0;
+
+/**
+ * Moves every page's `Date` of the context by the pinned days, in every document it loads (a
+ * fake clock installed once is lost on the next navigation). Time flows and timers run as they
+ * do; a test's own `page.clock` still takes over.
+ */
+export async function pinContextDate(context: BrowserContext): Promise<void> {
+  if (PAGE_SHIFT === 0) return;
+  await context.addInitScript((days: number) => {
+    const Real = Date;
+    const later = (ms: number): number => {
+      const d = new Real(ms);
+      d.setDate(d.getDate() + days);
+      return d.getTime();
+    };
+    // A function, not a class: `Date()` called without `new` gives the text of now, as it does.
+    function Shifted(this: unknown, ...args: unknown[]): unknown {
+      if (!new.target) return new Real(later(Real.now())).toString();
+      return args.length === 0 ? new Real(later(Real.now())) : new (Real as unknown as new (...a: unknown[]) => Date)(...args);
+    }
+    Shifted.prototype = Real.prototype;
+    Object.defineProperties(Shifted, {
+      now: { value: () => later(Real.now()) },
+      parse: { value: Real.parse },
+      UTC: { value: Real.UTC },
+    });
+    globalThis.Date = Shifted as unknown as DateConstructor;
+  }, PAGE_SHIFT);
+}
 
 export interface Tenant {
   url: string;
@@ -91,7 +122,7 @@ export const test = base.extend<
 >({
   context: async ({ context }, use) => {
     // The pinned day at the current time of day; time flows and timers run as usual.
-    if (PINNED) await context.clock.install({ time: new Date() });
+    await pinContextDate(context);
     await use(context);
   },
   workerTenant: [
@@ -158,6 +189,7 @@ export async function secondPhone(browser: Browser, tenant: Tenant, empId: strin
     isMobile: use.isMobile,
     hasTouch: use.hasTouch,
   });
+  await pinContextDate(context);
   const page = await context.newPage();
   await page.addInitScript((lookup) => localStorage.setItem('test.staticBaseUrl', lookup), tenant.url);
   await openSignedIn(page, tenant, { empId });

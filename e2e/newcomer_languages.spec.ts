@@ -4,7 +4,7 @@
 // answer still short, the cover's pencil, Enter in the password field).
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, seedPrefs, seedSignedIn, test, type Tenant, slow } from './fixtures';
+import { expect, pinContextDate, seedPrefs, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { openLearning, screenOf, signInLms } from './lms_support';
 import { openSurveyHome } from './survey_support';
 import { openFeed, screen as feedScreen } from './zover_support';
@@ -50,6 +50,7 @@ test.describe('the language a home opens in', () => {
 
   test('English held in the older key on an Arabic phone stays English', async ({ browser, tenant }) => {
     const context = await browser.newContext({ locale: 'ar-EG', viewport: { width: 393, height: 851 } });
+    await pinContextDate(context);
     const page = await context.newPage();
     try {
       await openHome(page, tenant, { selectedLanguageCode: 'en', selectedLanguage: 'English' });
