@@ -87,7 +87,7 @@ const dayNumber = (text: string): number => {
 };
 
 // What says when something happened (raised, applied, punched) is never after today, nor the
-// day a regularisation or an overtime is for: that day has been worked. The day of an on-duty
+// day a regularisation or an overtime is for: that day has been worked, before today. The day of an on-duty
 // or a shift change may be planned ahead.
 const HAPPENED =
   /^(raised_on|applied_on|applied_date|actual_punch_in|actual_punch_out|punch_in_actual|punch_out_actual|punch)$/;
@@ -126,7 +126,7 @@ function notAfter<T>(value: T, kind: Kind, today: string, key = ''): T {
 
 /**
  * A request as written, placed by today: early in a month the days written for this month are
- * still ahead, so a request worked on a later day is moved back to today with its own dates, and
+ * still ahead, so a request worked on a later day is moved back to yesterday with its own dates, and
  * what it says was raised or punched after today is put on today. It stays in the month it was
  * written for, so the month holds what it was written to show.
  */
@@ -134,7 +134,7 @@ function placedByToday(request: Rec, kind: Kind, now: Date): Rec {
   const today = dayText(now);
   const place = (r: Rec): Rec => {
     const day = str(r[DAY_KEY[kind]]);
-    const late = WORKED[kind] && DAY_TEXT.test(day) ? dayNumber(day) - dayNumber(today) : 0;
+    const late = WORKED[kind] && DAY_TEXT.test(day) ? dayNumber(day) - (dayNumber(today) - 1) : 0;
     return notAfter(late > 0 ? daysEarlier(r, late) : r, kind, today);
   };
   const { days, ...record } = request;
