@@ -57,7 +57,13 @@ function monthArgument(ctx: GraphqlContext, key: 'date' | 'month'): string {
 function ofMonth(ctx: GraphqlContext, kind: Kind, month: string): Stored[] {
   return mine(ctx, kind)
     .filter((s) => monthOf(s.record[DAY_KEY[kind]]) === month)
-    .sort((a, b) => str(b.record[DAY_KEY[kind]]).localeCompare(str(a.record[DAY_KEY[kind]])));
+    .sort(
+      (a, b) =>
+        str(b.record[DAY_KEY[kind]]).localeCompare(str(a.record[DAY_KEY[kind]])) ||
+        // Of one day, the request raised last comes first.
+        str(b.record.raised_on).localeCompare(str(a.record.raised_on)) ||
+        Number(b.record.request_id) - Number(a.record.request_id),
+    );
 }
 
 function statusesOf(rows: Stored[]): string[] {

@@ -2,7 +2,7 @@
 // check, a past day's logs, the application with its proof, compensatory off, encashment,
 // optional holidays and the tab policy. Dates count from the server's today, so the calendar
 // always has weekends (week offs), the 10th of each month (a holiday), the 14th (leave already
-// applied), the 21st and 27th (half a day already on leave), the 25th (a half-day week off)
+// applied), the first workdays from the 21st and the 27th (half a day already on leave), the 25th (a half-day week off)
 // and past 7ths (absent), as the attendance address shows them.
 //
 // Every operation takes the employee from the bearer token and refuses a payload that names
@@ -13,7 +13,16 @@ import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } f
 import { findUser } from '../tenants';
 import { storeUploadedFile } from '../lib/cdn';
 import { now, today } from '../lib/clock';
-import { addDays, daysFrom, isHoliday, isOff, isWeekOff, parseDay, stamp } from './leave_shared/leave_days';
+import {
+  addDays,
+  daysFrom,
+  halfTaken,
+  isHoliday,
+  isOff,
+  isWeekOff,
+  parseDay,
+  stamp,
+} from './leave_shared/leave_days';
 import { pad, ymd } from './leave_shared/leave_rows';
 import { nextId, stateOf } from './leave_shared/leave_state';
 import { raisedCompOffRow, raisedEncashmentRows } from './leave_shared/other_requests_data';
@@ -123,8 +132,12 @@ function calendarDays(ctx: GraphqlContext): unknown {
     })),
     half_day_off: dts((d) => d.getDate() === 25 && !isOff(d)),
     leave_dates: days
-      .filter((d) => (d.getDate() === 21 || d.getDate() === 27) && !isOff(d))
-      .map((d) => ({ leave_date: ymd(d), fdh: d.getDate() === 21 ? 1 : 0, ldh: d.getDate() === 27 ? 1 : 0 })),
+      .filter((d) => halfTaken(d) !== null)
+      .map((d) => ({
+        leave_date: ymd(d),
+        fdh: halfTaken(d) === 'first' ? 1 : 0,
+        ldh: halfTaken(d) === 'last' ? 1 : 0,
+      })),
     absent_days: dts((d) => d.getDate() === 7 && d < t && !isOff(d)),
     ...config,
   };
@@ -308,7 +321,9 @@ function applyLeave(ctx: GraphqlContext): unknown {
   const leaves = (stateOf(ctx).leaves ??= []);
   const requestCode = nextId(ctx, 'LV');
   const at = now();
-  const storedProof = file ? `${requestCode}_${file.filename.replace(/[^A-Za-z0-9_.() -]/g, '_')}` : undefined;
+  const storedProof = file
+    ? `${requestCode}_${file.filename.replace(/[^A-Za-z0-9_.() -]/g, '_')}`
+    : undefined;
   if (file && storedProof) storeUploadedFile(ctx.tenant.code, 'leaveProofs', storedProof, file.data, empId);
   leaves.push({
     empId,
@@ -417,7 +432,8 @@ function raiseCompOff(ctx: GraphqlContext): unknown {
   const types = ctx.fixture<{ data: { leave_types: { leave_type: string; leave_type_code: string }[] } }>(
     'compOffTypesListToApply',
   ).data.leave_types;
-  const name = types.find((t) => t.leave_type_code === p.leave_type_code)?.leave_type ?? String(p.leave_type_code);
+  const name =
+    types.find((t) => t.leave_type_code === p.leave_type_code)?.leave_type ?? String(p.leave_type_code);
   const row = raisedCompOffRow(empId, id, p, stamp(), name);
   (stateOf(ctx).compOffs ??= []).push({ empId, payload: p, row });
   return { message: `Comp off request ${id} raised successfully` };
@@ -468,7 +484,6 @@ function raiseEncashment(ctx: GraphqlContext): unknown {
   (stateOf(ctx).encashments ??= []).push({ empId: ctx.session.user.emp_id, payload: p, rows });
   return { message: `Encashment request ${id} raised successfully` };
 }
-
 
 // ---- Optional holidays ----------------------------------------------------------------------
 

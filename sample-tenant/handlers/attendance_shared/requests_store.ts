@@ -1,5 +1,6 @@
 // The attendance requests kept for the test: the list fixtures (dates written "M<k>/<dd>" are day
-// <dd> of the month <k> months from now) with the applications the apply handlers recorded.
+// <dd> of the month <k> months from now, moved back where that is still ahead) with the
+// applications the apply handlers recorded.
 import { TenantError, type GraphqlContext } from '../../lib/types';
 import { now as nowOfTenant, today as todayOfTenant } from '../../lib/clock';
 
@@ -78,6 +79,68 @@ function resolveMonths<T>(value: T, now: Date): T {
 
 export const monthOf = (day: unknown): string => str(day).slice(0, 7);
 
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayNumber = (text: string): number => {
+  const m = DAY_TEXT.exec(text);
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000 : NaN;
+};
+
+// What says when something happened (raised, applied, punched) is never after today, nor the
+// day a regularisation or an overtime is for: that day has been worked, before today. The day of an on-duty
+// or a shift change may be planned ahead.
+const HAPPENED =
+  /^(raised_on|applied_on|applied_date|actual_punch_in|actual_punch_out|punch_in_actual|punch_out_actual|punch)$/;
+const WORKED: Partial<Record<Kind, RegExp>> = {
+  regularization: /^(request_date|date)$/,
+  'over time': /^dt$/,
+};
+
+/** Every date of the value `days` days earlier, times kept. */
+function daysEarlier<T>(value: T, days: number): T {
+  if (typeof value === 'string') {
+    const m = DAY_TEXT.exec(value);
+    if (!m) return value;
+    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) - days);
+    return `${dayText(d)}${value.slice(10)}` as T;
+  }
+  if (Array.isArray(value)) return value.map((v) => daysEarlier(v, days)) as T;
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, daysEarlier(v, days)])) as T;
+  return value;
+}
+
+/** The dates that say when something happened, put on today where they are later. */
+function notAfter<T>(value: T, kind: Kind, today: string, key = ''): T {
+  if (typeof value === 'string')
+    return (HAPPENED.test(key) || WORKED[kind]?.test(key)) &&
+      value.slice(0, 10) > today &&
+      DAY_TEXT.test(value)
+      ? (`${today}${value.slice(10)}` as T)
+      : value;
+  if (Array.isArray(value)) return value.map((v) => notAfter(v, kind, today, key)) as T;
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, notAfter(v, kind, today, k)])) as T;
+  return value;
+}
+
+/**
+ * A request as written, placed by today: early in a month the days written for this month are
+ * still ahead, so a request worked on a later day is moved back to yesterday with its own dates, and
+ * what it says was raised or punched after today is put on today. It stays in the month it was
+ * written for, so the month holds what it was written to show.
+ */
+function placedByToday(request: Rec, kind: Kind, now: Date): Rec {
+  const today = dayText(now);
+  const place = (r: Rec): Rec => {
+    const day = str(r[DAY_KEY[kind]]);
+    const late = WORKED[kind] && DAY_TEXT.test(day) ? dayNumber(day) - (dayNumber(today) - 1) : 0;
+    return notAfter(late > 0 ? daysEarlier(r, late) : r, kind, today);
+  };
+  const { days, ...record } = request;
+  const placed = place(record);
+  return Array.isArray(days) ? { ...placed, days: (days as Rec[]).map(place) } : placed;
+}
 
 // ---- The store --------------------------------------------------------------------------------
 
@@ -93,8 +156,8 @@ function fromFixtures(ctx: GraphqlContext): Stored[] {
   const out: Stored[] = [];
   for (const kind of Object.keys(FIXTURES) as Kind[]) {
     const f = ctx.fixture<{ requests: (Rec & { days?: Rec[] })[] }>(FIXTURES[kind]);
-    for (const r of resolveMonths(f.requests, now)) {
-      const { days = [], ...record } = r;
+    for (const written of resolveMonths(f.requests, now)) {
+      const { days = [], ...record } = placedByToday(written, kind, now) as Rec & { days?: Rec[] };
       out.push({ kind, empId: str(record.emp_id || record.raised_by), record, days });
     }
   }
@@ -123,7 +186,9 @@ function fromApplication(ctx: GraphqlContext, a: RecordedApplication, id: string
       const shifts = Array.isArray(p.shift_array) ? (p.shift_array as Rec[]) : [];
       const time = (v: unknown) => str(v).slice(0, 19);
       // The form sends the shift's code; the lists name the shift, as the form listed it.
-      const shiftNames = ctx.fixture<{ shifts: { shift_code: string; shift_name: string }[] }>('arShifts').shifts;
+      const shiftNames = ctx.fixture<{ shifts: { shift_code: string; shift_name: string }[] }>(
+        'arShifts',
+      ).shifts;
       const shiftName = (code: string) => shiftNames.find((x) => x.shift_code === code)?.shift_name ?? code;
       return {
         ...a,
@@ -266,7 +331,6 @@ export function mine(ctx: GraphqlContext, kind: Kind): Stored[] {
   return storeOf(ctx).filter((s) => s.kind === kind && s.empId === empOf(ctx));
 }
 
-
 export function requestOf(ctx: GraphqlContext, kinds: Kind[], id: string): Stored {
   const found = storeOf(ctx).find((s) => kinds.includes(s.kind) && s.record.request_id === id);
   // Another employee's request is answered as a real tenant does: as if there were none.
@@ -281,4 +345,3 @@ export function dayOf(ctx: GraphqlContext, kind: Kind, id: string): { parent: St
   }
   throw new TenantError('Request not found');
 }
-

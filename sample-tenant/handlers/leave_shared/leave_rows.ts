@@ -33,7 +33,8 @@ export interface LeaveRequestRow {
 
 /** Three requests a month for two years, for each of the first two employees. */
 export function leaveRequestRows(): LeaveRequestRow[] {
-  if (cached && cached.year === today().getFullYear()) return cached.rows;
+  const on = ymd(today());
+  if (cached && cached.on === on) return cached.rows;
   const year = today().getFullYear();
   const rows: LeaveRequestRow[] = [];
   let seq = 0;
@@ -59,18 +60,24 @@ export function leaveRequestRows(): LeaveRequestRow[] {
             days_count: hourly ? String(45 + (seq % 4) * 45) : String(length),
             hourly_leave: hourly ? 1 : 0,
             leave_credits: hourly ? '0' : k === 1 ? String(length - 0.5) : String(length),
-            applied_on: `${ymd(new Date(y, m, 1))} 09:${pad(seq % 60)}:00`,
+            applied_on: `${notAfterToday(ymd(new Date(y, m, 1)))} 09:${pad(seq % 60)}:00`,
             chain_code: 'LVCHAIN',
             no_days_cancelled: status === 'Approved' && length > 2 ? '2' : '0',
             status_name: status,
           });
         }
   applyShowcases(rows, year);
-  cached = { year, rows };
+  cached = { on, rows };
   return rows;
 }
 
-let cached: { year: number; rows: LeaveRequestRow[] } | null = null;
+let cached: { on: string; rows: LeaveRequestRow[] } | null = null;
+
+/** A leave of a later month is applied for ahead of it: today, not on its month's first. */
+export function notAfterToday(day: string): string {
+  const on = ymd(today());
+  return day > on ? on : day;
+}
 
 /** The month of the two showcase requests. */
 export const SHOWCASE_MONTH = 4;

@@ -3,7 +3,7 @@
 // made during a test are kept in its state.
 import type { BaseContext } from '../../lib/types';
 import { addDays } from './leave_days';
-import { pad, ymd } from './leave_rows';
+import { notAfterToday, pad, ymd } from './leave_rows';
 import { today } from '../../lib/clock';
 
 const EMPS = ['EMP001', 'EMP002'];
@@ -43,6 +43,8 @@ const COFF_STATUS: [string, number, number][] = [
   ['Approved', 1, 0],
 ];
 
+const laterOf = (a: Date, b: Date): Date => (a > b ? a : b);
+
 export function compOffRows(managerOf: (emp: string) => string): CompOffRow[] {
   const year = today().getFullYear();
   const rows: CompOffRow[] = [];
@@ -54,7 +56,12 @@ export function compOffRows(managerOf: (emp: string) => string): CompOffRow[] {
           seq++;
           const first = new Date(y, m, 1);
           while (first.getDay() !== 6) first.setDate(first.getDate() + 1);
-          const worked = addDays(first, k * 7);
+          // A comp off is raised two days after the day worked. This year's rows whose days are
+          // still ahead are put on the latest days this year allows, so it holds them all.
+          const now = today();
+          const ahead = addDays(first, k * 7 + 2) > now;
+          const worked = ahead ? laterOf(new Date(y, 0, 1), addDays(now, -2)) : addDays(first, k * 7);
+          const raised = addDays(worked, 2) > now ? now : addDays(worked, 2);
           const [code, name] = COFF_TYPES[(m + k) % 2];
           const [status, approval, cancelled] = COFF_STATUS[(m + k + seq) % COFF_STATUS.length];
           const value = seq % 4 === 0 ? '0.5' : seq % 5 === 0 ? '2' : '1';
@@ -65,7 +72,7 @@ export function compOffRows(managerOf: (emp: string) => string): CompOffRow[] {
             worked_date: ymd(worked),
             leave_type: name,
             leave_type_code: code,
-            created_at: `${ymd(addDays(worked, 2))} 10:${pad(seq % 60)}:00`,
+            created_at: `${ymd(raised)} 10:${pad(seq % 60)}:00`,
             off_value: value,
             paid_value: '0',
             cancelled_status: cancelled,
@@ -121,6 +128,8 @@ export function encashmentRows(): EncashmentRow[] {
       for (let m = 0; m < 12; m += 1) {
         if (m % 2 === 1 && m !== 3) continue;
         seq++;
+        // This year's requests of days still ahead were made today.
+        const requested = notAfterToday(`${y}-${pad(m + 1)}-${pad(5 + (seq % 20))}`);
         const [code, name] = ENC_TYPES[seq % ENC_TYPES.length];
         const count = ENC_COUNTS[seq % ENC_COUNTS.length];
         rows.push({
@@ -131,7 +140,7 @@ export function encashmentRows(): EncashmentRow[] {
           leaves_encash_count: count,
           requested_leaves: count,
           balance_after_request: String(20 - (seq % 7) * 1.5),
-          requested_date: `${y}-${pad(m + 1)}-${pad(5 + (seq % 20))}`,
+          requested_date: requested,
           status_name: ENC_STATUS[seq % ENC_STATUS.length],
           user_reason:
             seq % 2 === 0
@@ -184,7 +193,7 @@ export function optionalHolidayRows(): OptionalHolidayRow[] {
           emp_id: emp,
           id: `OH-${3000 + seq}`,
           status_name: status,
-          created_at: `${ymd(addDays(date, -20))} 11:${pad(seq % 60)}:00`,
+          created_at: `${notAfterToday(ymd(addDays(date, -20)))} 11:${pad(seq % 60)}:00`,
           holiday_name: name,
           holiday_date: ymd(date),
           holiday_id: `HOL-${y}-${m + 1}`,
@@ -213,7 +222,13 @@ type Sent = Record<string, unknown>;
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** A comp off the tenant accepted, as the requests list shows it: pending, raised now. */
-export function raisedCompOffRow(empId: string, id: string, p: Sent, at: string, typeName: string): CompOffRow {
+export function raisedCompOffRow(
+  empId: string,
+  id: string,
+  p: Sent,
+  at: string,
+  typeName: string,
+): CompOffRow {
   return {
     emp_id: empId,
     coff_id: id,
