@@ -60,6 +60,8 @@ const monthFrom = (k: number) => {
   return formatTo(new Date(t.getFullYear(), t.getMonth() + k, 1), 'yyyy-MM');
 };
 const thisMonth = () => new RequestListPayload(monthFrom(0));
+// A regularisation or an overtime is for a day already worked: on the 1st, last month holds them.
+const workedMonth = () => monthFrom(new Date().getDate() === 1 ? -1 : 0);
 
 async function sent(rootField: string): Promise<LoggedCall[]> {
   return (await control<LoggedCall[]>('log')).filter((e) => e.rootField === rootField);
@@ -79,9 +81,9 @@ describe('the operation texts', () => {
 describe('monthly lists', () => {
   it('serves each kind of the month, its filter texts, and only to its employee', async () => {
     const r = repo();
-    const ar = await r.getRegularizeRequestListRepo(thisMonth());
+    const ar = await r.getRegularizeRequestListRepo(new RequestListPayload(workedMonth()));
     const od = await r.getOndutyRequestListRepo(thisMonth());
-    const ot = await r.getOvertimeRequestListRepo(thisMonth());
+    const ot = await r.getOvertimeRequestListRepo(new RequestListPayload(workedMonth()));
     const sc = await r.getShiftChangeRequestListRepo(thisMonth());
     const sg = await r.getShiftGroupRequestListRepo(new ShiftGroupRequestListPayload(monthFrom(0)));
     const ids = [
@@ -91,10 +93,12 @@ describe('monthly lists', () => {
       sc?.data?.map((x) => x.request_id),
       sg?.shift_group_list?.map((x) => x.request_id),
     ];
+    // On the 1st the month worked also holds last month's own requests.
+    const worked = (ids: string[]) => (workedMonth() === monthFrom(0) ? ids : expect.arrayContaining(ids));
     expect(ids.map((l) => [...(l ?? [])].sort())).toEqual([
-      ['41001', '41002', '41003', '41004', '41005'],
+      worked(['41001', '41002', '41003', '41004', '41005']),
       ['42001', '42002', '42003', '42004'],
-      ['43001', '43002', '43003', '43004'],
+      worked(['43001', '43002', '43003', '43004']),
       ['44001', '44002', '44003', '44004'],
       ['45001', '45002', '45003'],
     ]);
@@ -109,13 +113,13 @@ describe('monthly lists', () => {
 
     const [month, group] = [await sent('arDetailsMonth'), await sent('ShiftGroupListData')];
     expect([month[0].variables, group[0].variables, month[0].privilege?.module_sub_task_id]).toEqual([
-      { date: monthFrom(0) },
+      { date: workedMonth() },
       { month: monthFrom(0) },
       560,
     ]);
 
     await signIn('EMP002');
-    const other = await repo().getRegularizeRequestListRepo(thisMonth());
+    const other = await repo().getRegularizeRequestListRepo(new RequestListPayload(workedMonth()));
     expect(other?.arDetailsMonth.ar_data?.some((x) => x.request_id.startsWith('4100'))).toBe(false);
   });
 
