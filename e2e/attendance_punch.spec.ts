@@ -157,8 +157,8 @@ test.describe('online punch', () => {
     const yesterday = page.getByRole('region', { name: 'Yesterday', exact: true });
     await expect(today.getByText('General Shift')).toBeVisible();
     await expect(today.getByTestId('punch-count')).toHaveText('01');
-    // Each day's card counts its own punches.
-    await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
+    // Each day's card counts its own punches: yesterday's four are those its regularisation lists.
+    await expect(yesterday.getByTestId('punch-count')).toHaveText('04');
 
     const sheet = await openPunchSheet(page);
     const circle = sheet.getByRole('button', { name: 'Tap here to add your punch' });
@@ -172,7 +172,7 @@ test.describe('online punch', () => {
     // The sheet closes by itself and the day reloads with the new punch.
     await expect(sheet).toBeHidden({ timeout: slow(10_000) });
     await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: slow(10_000) });
-    await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
+    await expect(yesterday.getByTestId('punch-count')).toHaveText('04');
     // The focus is back on the punch button, now for the next punch, not on the screen's title.
     await expect(today.locator('.att-punch')).toBeFocused();
     const sent = await sentPunches(tenant);
@@ -543,11 +543,11 @@ test.describe('right to left', () => {
     // The day's badge sits at the end corner, which is the left one in Arabic.
     expect(badge!.x + badge!.width / 2).toBeLessThan(card!.x + card!.width / 2);
 
-    // Yesterday's page lies to the left; swiping there shows its two punches.
+    // Yesterday's page lies to the left; swiping there shows its four punches.
     const pager = page.getByTestId('day-pager');
     await pager.evaluate((el) => el.scrollTo({ left: -el.clientWidth }));
     const yesterday = page.getByRole('region', { name: 'أمس', exact: true });
-    await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
+    await expect(yesterday.getByTestId('punch-count')).toHaveText('04');
     await pager.evaluate((el) => el.scrollTo({ left: 0 }));
     await expect(today.getByTestId('punch-count')).toHaveText('01');
 

@@ -94,7 +94,8 @@ test.describe('the advances', () => {
 
     await page.getByRole('button', { name: 'Validate' }).click();
     const rules = page.getByRole('dialog').last();
-    await expect(rules.getByText('You have 2 advances not yet settled')).toBeVisible();
+    // The open advances of this year's list: four pending, four being paid.
+    await expect(rules.getByText('You have 8 advances not yet settled')).toBeVisible();
     await rules.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Are you sure, you want to add this advance?')).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -16,8 +16,8 @@ test('a currency whose symbol is its code is named once, on the home and on ever
 }) => {
   await openExpensesHome(page, tenant);
   const total = page.getByRole('region', { name: 'Total Expense Amount' });
-  await expect(total).toContainText('AED 15,281.15');
-  await expect(total).not.toContainText('15,281.15 AED');
+  await expect(total).toContainText(/AED [\d,]+\.\d\d/);
+  await expect(total).not.toContainText(/\d AED/);
   for (const row of await page.getByTestId('claims-row').all())
     await expect(row).not.toContainText(/AED.*AED/);
 
@@ -36,12 +36,11 @@ test('the first policy, its bars, totals and counts; another year; the policy sh
   const policy = page.getByTestId('policy-card');
   await expect(policy.getByText('Standard Travel & Expense Policy')).toBeVisible();
   await expect(policy.getByText('#TEP-011')).toBeVisible();
+  // The figures themselves are the claims list's (figures_over_lists.spec.ts).
   const spent = page.getByTestId('spent-month');
-  await expect(spent).toContainText('1,500.00');
   await expect(spent).toContainText('Jan');
-  await expect(page.getByTestId('claims-row').first()).toContainText('05');
+  await expect(page.getByTestId('claims-row').first()).toContainText(/\d\d/);
   await expect(page.getByTestId('claims-row').first()).toContainText('AED');
-  await expect(page.getByRole('region', { name: 'Total Expense Amount' })).toContainText('15,281.15');
   await expectAccessible(page);
 
   // A touch on another month's bar shows that month's amount.
@@ -57,11 +56,12 @@ test('the first policy, its bars, totals and counts; another year; the policy sh
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: `${fyStart - 1} - ${fyStart}`, exact: true }).click();
   await dialog.getByRole('button', { name: 'Select', exact: true }).click();
-  await expect(page.getByTestId('claims-row').first()).toContainText('12');
-  const sent = (await calls(tenant, 'exmExpensesDashboardCardData')).at(-1);
-  expect(sent?.variables).toMatchObject({
-    payload: { policy_id: 11, startYear: `${fyStart - 1}-04-01`, endYear: `${fyStart}-03-31` },
-  });
+  await expect
+    .poll(async () => (await calls(tenant, 'exmExpensesDashboardCardData')).at(-1)?.variables)
+    .toMatchObject({
+      payload: { policy_id: 11, startYear: `${fyStart - 1}-04-01`, endYear: `${fyStart}-03-31` },
+    });
+  await expect(page.getByTestId('claims-row')).toHaveCount(3);
 
   // The sheet's choice changes nothing until Change.
   await page.getByRole('button', { name: 'Change Policy' }).click();

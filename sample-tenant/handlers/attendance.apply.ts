@@ -20,6 +20,7 @@ import {
   type ByEmployee,
   type OtWindow,
 } from './attendance_shared/form_windows';
+import { dayPunches as dayPunchesOf } from './attendance_shared/day_punches';
 
 function forEmployee<T>(ctx: GraphqlContext, name: string): T {
   return employeeRow(ctx.fixture<ByEmployee<T>>(name), ctx.session.user.emp_id);
@@ -105,24 +106,8 @@ interface ArShiftsFixture {
   defaultShiftAllow: number;
 }
 
-/** The day's punches: two by the mobile app and two that earlier regularisations put in. */
-function dayPunches(ctx: GraphqlContext, day: Date) {
-  if (isWeekOff(day) || ymd(day) > ymd(today())) return [];
-  const date = ymd(day);
-  const punch = (time: string, type: string, id: string) => ({
-    emp_id: empOf(ctx),
-    dt: date,
-    type,
-    punch_time: `${date} ${time}`,
-    punch_id: `${date.replace(/-/g, '')}-${id}`,
-  });
-  return [
-    punch('09:14:05', 'mobile', 'P1'),
-    punch('13:00:00', 'AR', 'P2'),
-    punch('13:45:00', 'AR', 'P3'),
-    punch('17:41:30', 'mobile', 'P4'),
-  ];
-}
+/** The day's punches, as yesterday's card counts them. */
+const dayPunches = (ctx: GraphqlContext, day: Date) => dayPunchesOf(ctx, empOf(ctx), day);
 
 function arShifts(ctx: GraphqlContext): unknown {
   const day = parseDay(ctx.variables.date);

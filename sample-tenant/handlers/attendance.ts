@@ -17,6 +17,7 @@
 import { say } from '../lib/language';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
+import { DAY_IN, DAY_OUT, dayPunches, type DayPunch } from './attendance_shared/day_punches';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -144,12 +145,13 @@ function currentDay(ctx: GraphqlContext): unknown {
   };
 }
 
-const YESTERDAY_IN = '09:14:05';
-const YESTERDAY_OUT = '17:41:30';
-
 function previousDay(ctx: GraphqlContext): unknown {
-  const profile = profileOf(ctx, ctx.session.user.emp_id);
+  const empId = ctx.session.user.emp_id;
+  const profile = profileOf(ctx, empId);
   const { attendance_type: _omitted, ...checkin } = checkinRecord(profile);
+  // The punches the day's regularisation lists, newest first, alternating in and out.
+  const punches = dayPunches(ctx, empId, addDays(today(), -1));
+  const time = (p: DayPunch) => p.punch_time.slice(11, 19);
   return {
     message: 'Success',
     regularize: '1',
@@ -158,8 +160,8 @@ function previousDay(ctx: GraphqlContext): unknown {
     curr: {
       shift_duration: '09:00',
       shift_code: 'GS',
-      in_time: YESTERDAY_IN,
-      out_time: YESTERDAY_OUT,
+      in_time: punches.length ? time(punches[0]) : '-',
+      out_time: punches.length > 1 ? time(punches[punches.length - 1]) : '-',
       shift_name: 'General Shift',
       show_timings: true,
       show_punches: true,
@@ -169,20 +171,14 @@ function previousDay(ctx: GraphqlContext): unknown {
         session_name: 'Session 1',
         session_start_time: '09:00:00',
         session_end_time: '18:00:00',
-        punch_logs: [
-          {
-            punch_from: 'mobile',
-            punch_time: YESTERDAY_OUT,
-            punch_type: 'out',
+        punch_logs: punches
+          .map((p, i) => ({
+            punch_from: p.type,
+            punch_time: time(p),
+            punch_type: i % 2 === 0 ? 'in' : 'out',
             sender_location: 'Sheikh Zayed Road, Dubai',
-          },
-          {
-            punch_from: 'mobile',
-            punch_time: YESTERDAY_IN,
-            punch_type: 'in',
-            sender_location: 'Sheikh Zayed Road, Dubai',
-          },
-        ],
+          }))
+          .reverse(),
       },
     ],
     session_count: 1,
@@ -217,7 +213,7 @@ function generateDay(date: Date): GeneratedDay {
   if (isToday) return { ...base, status: 'PRESENT', inTime: TODAY_FIRST_IN, outTime: '-' };
   // So is yesterday, whose card shows the general shift with its two punches: the month says the same.
   if (ymd(date) === ymd(addDays(t, -1)))
-    return { ...base, status: 'PRESENT', inTime: YESTERDAY_IN, outTime: YESTERDAY_OUT };
+    return { ...base, status: 'PRESENT', inTime: DAY_IN, outTime: DAY_OUT };
   // On leave, yet punched in for a handover (a weekend too): the worked hours show from the in time.
   if (dom === 24)
     return { ...base, status: 'LEAVE', inTime: '10:15:00', outTime: '-', subText: 'Annual Leave' };

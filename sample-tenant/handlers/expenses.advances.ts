@@ -190,8 +190,34 @@ function rules(ctx: GraphqlContext): unknown {
   );
   // An advance added under a policy with rules stays unsettled: the next one is blocked.
   const added = stateOf(ctx).added.some((r) => r.emp_id === ctx.session.user.emp_id && r.policy_id === policy);
-  if (added && f.afterAnAddedAdvance[String(policy)]) return f.afterAnAddedAdvance[String(policy)];
-  return f.byPolicy[String(policy)] ?? { success: true, message: 'Rules checked', data: { blockCount: 0, Rules: [] } };
+  const answer = (added && f.afterAnAddedAdvance[String(policy)]) ||
+    f.byPolicy[String(policy)] || { success: true, message: 'Rules checked', data: { blockCount: 0, Rules: [] } };
+  return withOpenCount(answer as RulesAnswer, unsettledCount(ctx));
+}
+
+/** Open advances are those still to be paid: not refused, withdrawn, reimbursed or settled. */
+const OPEN = ['Pending', 'Payment Inprogress'];
+
+/** How many of the advances this year's list shows are still open. */
+function unsettledCount(ctx: GraphqlContext): number {
+  const year = today().getFullYear();
+  return ownRows(ctx).filter((r) => applyDateOf(r).getFullYear() === year && OPEN.includes(r.status_value)).length;
+}
+
+interface RulesAnswer {
+  data: { Rules?: (Record<string, unknown> & { counts?: string; message_one?: string; message?: string })[] } | null;
+  [key: string]: unknown;
+}
+
+/** The rules with the one that counts open advances naming their number, or left out at none. */
+function withOpenCount(answer: RulesAnswer, open: number): RulesAnswer {
+  if (!answer.data?.Rules) return answer;
+  const Rules = answer.data.Rules.flatMap(({ counts, message_one, ...rule }) => {
+    if (counts === undefined) return [rule];
+    if (open === 0) return [];
+    return [{ ...rule, message: open === 1 ? message_one : String(rule.message).replace('{count}', String(open)) }];
+  });
+  return { ...answer, data: { ...answer.data, Rules } };
 }
 
 function add(ctx: GraphqlContext): unknown {

@@ -7,11 +7,19 @@
 // claim, or a claim that is no longer unused, is refused. Removals last until a reset.
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { baseCurrencyCode, claimsOf, STATUS_CODES, type CurrencyListFixture } from './expenses_shared/claims_store';
+import Big from 'big.js';
+import {
+  baseCurrencyCode,
+  claimsOf,
+  STATUS_CODES,
+  type Claim,
+  type CurrencyListFixture,
+} from './expenses_shared/claims_store';
 import { today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const isoDay = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 interface PolicyFixture {
@@ -65,26 +73,63 @@ function currentFinancialYear(): number {
   return t.getMonth() >= 3 ? t.getFullYear() : t.getFullYear() - 1;
 }
 
+/**
+ * The claims a dashboard's figures count: without a chosen year, those of the calendar year the
+ * claims list opens on; with one, those dated in that financial year. The claims card opens the
+ * list of all the employee's claims, so its figures count them all, whatever the policy.
+ */
+function claimsOfPeriod(ctx: GraphqlContext, financialYear: number | null): Claim[] {
+  const from = financialYear === null ? new Date(today().getFullYear(), 0, 1) : new Date(financialYear, 3, 1);
+  const to = new Date(from.getFullYear() + 1, from.getMonth(), 1);
+  return claimsOf(ctx, ctx.session.user.emp_id).filter((c) => c.on >= from && c.on < to);
+}
+
+const sumOf = (claims: Claim[]): Big =>
+  claims.reduce((total, c) => total.plus(new Big(String(c.amount ?? 0))), new Big(0));
+
+/** The claims card, the total spent and the monthly bars, from the claims the list shows. */
+function claimFigures(claims: Claim[]): Record<string, unknown> {
+  const kind = (type: string) => {
+    const of = claims.filter((c) => c.expense_type === type);
+    return { count: of.length, amount: sumOf(of).toFixed(2) };
+  };
+  const months = MONTHS.map((m, i) => [m, sumOf(claims.filter((c) => c.on.getMonth() === i))] as const);
+  const highest = months.reduce((top, [, v]) => (v.gt(top) ? v : top), new Big(0));
+  return {
+    expenseAmountCountData: { expense: kind('expense'), mileage: kind('mileage'), perdiem: kind('perdiem') },
+    total_expense_amount: sumOf(claims).toFixed(2),
+    chartData: {
+      data: Object.fromEntries(months.map(([m, v]) => [m, v.toFixed(2)])),
+      highest_amount: highest.toFixed(2),
+    },
+  };
+}
+
 function dashboardData(ctx: GraphqlContext): unknown {
   const p = inner(ctx);
   const id = p.policy_id;
   if (typeof id !== 'number' || !policiesOf(ctx).some((x) => x.policy_id === id))
     throw new TenantError('policy_id is not one of your policies', 403);
   let year = currentFinancialYear();
+  let chosen: number | null = null;
   if (p.startYear !== null || p.endYear !== null) {
     const s = typeof p.startYear === 'string' ? /^(\d{4})-04-01$/.exec(p.startYear) : null;
     const e = typeof p.endYear === 'string' ? /^(\d{4})-03-31$/.exec(p.endYear) : null;
     if (!s || !e || Number(e[1]) !== Number(s[1]) + 1)
       throw new TenantError('startYear and endYear must span one financial year');
     year = Number(s[1]);
+    chosen = year;
   }
-  const all = ctx.fixture<{ byPolicyAndYear: Record<string, Record<string, unknown>> }>(
+  const all = ctx.fixture<{ byPolicyAndYear: Record<string, Record<string, Record<string, unknown>>> }>(
     'exmExpensesDashboardCardData',
   ).byPolicyAndYear;
-  const data = all[String(id)]?.[String(year - currentFinancialYear())] ?? {
-    expenseAmountCountData: {},
-    totalAmounts: {},
-    tripData: {},
+  const fixed = all[String(id)]?.[String(year - currentFinancialYear())] ?? { totalAmounts: {}, tripData: {} };
+  const { total_expense_amount, chartData, ...counts } = claimFigures(claimsOfPeriod(ctx, chosen));
+  const data = {
+    ...counts,
+    totalAmounts: { ...(fixed.totalAmounts as Record<string, unknown>), total_expense_amount },
+    tripData: fixed.tripData,
+    chartData,
   };
   return { success: true, message: 'Dashboard data fetched', data };
 }

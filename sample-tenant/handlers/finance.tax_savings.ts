@@ -5,7 +5,6 @@ import { TenantError, type HandlerSet, type RestContext, type RestRoute } from '
 import {
   bodyOf,
   employeeOf,
-  forEmployee,
   isObject,
   ok,
   refused,
@@ -18,26 +17,15 @@ import {
   type StoredDeclaration,
   type StoredHraRow,
 } from './finance_shared/finance_state';
-
-interface SlabsFixture {
-  regimes: Json[];
-  employees: Record<string, Record<string, EmployeeSlabs>>;
-}
-
-interface EmployeeSlabs {
-  selectedSlabId: number;
-  enable_slab_selection: boolean;
-  employeePayScale: boolean;
-  employeePayCycle: boolean;
-  overrides?: Record<string, Json>;
-}
-
-const OPEN: EmployeeSlabs = {
-  selectedSlabId: 0,
-  enable_slab_selection: true,
-  employeePayScale: true,
-  employeePayCycle: true,
-};
+import {
+  calculate,
+  confirmedSlab,
+  employeeSlabs,
+  financeMonths,
+  merged,
+  regimesOf,
+  sectionsOf,
+} from './finance_shared/tax_calculation';
 
 function route(handle: (ctx: RestContext) => unknown): RestRoute {
   return {
@@ -50,156 +38,11 @@ function route(handle: (ctx: RestContext) => unknown): RestRoute {
   };
 }
 
-function employeeSlabs(ctx: RestContext, empId: string): EmployeeSlabs {
-  return ctx.fixture<SlabsFixture>('taxSlabs').employees[ctx.tenant.code]?.[empId] ?? OPEN;
-}
-
-function regimesOf(ctx: RestContext, empId: string): Json[] {
-  const own = employeeSlabs(ctx, empId).overrides ?? {};
-  return ctx.fixture<SlabsFixture>('taxSlabs').regimes.map((r) => ({ ...r, ...(own[String(r.slab_id)] ?? {}) }));
-}
-
-function confirmedSlab(ctx: RestContext, empId: string): number {
-  return stateOf(ctx).confirmedSlab[empId] ?? employeeSlabs(ctx, empId).selectedSlabId;
-}
-
 function requireSlab(ctx: RestContext, empId: string, slabId: number): Json {
   const slab = regimesOf(ctx, empId).find((r) => r.slab_id === slabId);
   if (!slab) throw new TenantError('Unknown tax slab', 400);
   return slab;
 }
-
-function sectionsOf(ctx: RestContext, slabId: number): Json[] {
-  return ctx.fixture<Record<string, Json[]>>('taxSections')[String(slabId)] ?? [];
-}
-
-const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
-
-// ---- The calculation -------------------------------------------------------------------------
-
-interface Income {
-  earned: number;
-  projected: number;
-  remainingMonths: number;
-  deducted: number;
-  basicMonthly: number;
-}
-
-/** Pay of the current year: earned in the processed months, projected for the rest. */
-function incomeOf(ctx: RestContext, empId: string, payrollMonths: string[]): Income {
-  const months = forEmployee<Record<string, Json>>(ctx, 'payrollUserDetails', empId) ?? {};
-  let earned = 0;
-  let deducted = 0;
-  let latest = 0;
-  let basicMonthly = 0;
-  let remainingMonths = 0;
-  for (const month of payrollMonths) {
-    const data = months[month]?.data;
-    if (!isObject(data)) {
-      remainingMonths++;
-      continue;
-    }
-    const gross = num(data.Gross);
-    earned += gross;
-    if (gross > 0) latest = gross;
-    const stat = Array.isArray(data.statutory_deductions) ? data.statutory_deductions : [];
-    for (const d of stat) if (isObject(d) && d.comp_display_name === 'Income Tax (TDS)') deducted += num(d.amount);
-    const allow = Array.isArray(data.allowances) ? data.allowances : [];
-    for (const a of allow) if (isObject(a) && a.comp_display_name === 'Basic Salary') basicMonthly = num(a.amount);
-  }
-  return { earned, projected: latest * remainingMonths, remainingMonths, deducted, basicMonthly };
-}
-
-const OLD_BANDS: [number, number][] = [
-  [250000, 0],
-  [500000, 0.05],
-  [1000000, 0.2],
-  [Infinity, 0.3],
-];
-const NEW_BANDS: [number, number][] = [
-  [300000, 0],
-  [700000, 0.05],
-  [1000000, 0.1],
-  [1200000, 0.15],
-  [1500000, 0.2],
-  [Infinity, 0.3],
-];
-
-function slabTax(income: number, code: string): number {
-  let tax = 0;
-  let lower = 0;
-  for (const [upper, rate] of code === 'NEW' ? NEW_BANDS : OLD_BANDS) {
-    if (income > lower) tax += (Math.min(income, upper) - lower) * rate;
-    lower = upper;
-  }
-  return Math.round(tax * 1.04); // with the 4% cess, in whole rupees
-}
-
-interface Declared {
-  byPtss: Map<number, StoredDeclaration>;
-  hra: StoredHraRow[];
-}
-
-/** HRA exempted per month: the least of rent less a tenth of basic, half (metro) or 40% of basic. */
-function hraExemption(rows: StoredHraRow[], basicMonthly: number): number {
-  return rows.reduce((total, r) => {
-    if (r.amount <= 0 || r.metro_non_metro === 0) return total;
-    const share = basicMonthly * (r.metro_non_metro === 1 ? 0.5 : 0.4);
-    return total + Math.max(0, Math.min(r.amount - basicMonthly * 0.1, share));
-  }, 0);
-}
-
-function calculate(ctx: RestContext, empId: string, slab: Json, payrollMonths: string[], declared: Declared): Json {
-  const income = incomeOf(ctx, empId, payrollMonths);
-  const sections = sectionsOf(ctx, num(slab.slab_id));
-  const held = (forEmployee<Json[]>(ctx, 'taxComponents', empId) ?? []).filter(
-    (c) => typeof c.ptss_id !== 'number' || !declared.byPtss.has(c.ptss_id),
-  );
-  const perSection = new Map<number, number>();
-  for (const d of declared.byPtss.values()) perSection.set(d.pts_id, (perSection.get(d.pts_id) ?? 0) + d.amount);
-  for (const c of held)
-    if (typeof c.pts_id === 'number')
-      perSection.set(c.pts_id, (perSection.get(c.pts_id) ?? 0) + num(c.effective_amount));
-  let deductions = 0;
-  for (const s of sections) {
-    const limit = num(s.section_limit);
-    const added = perSection.get(num(s.pts_id)) ?? 0;
-    // House property counts as income (or loss) below, not as a deduction.
-    if (s.unique_code === 'HP') continue;
-    deductions += limit > 0 ? Math.min(added, limit) : added;
-  }
-  const letOut = stateOf(ctx).letOut[empId] ?? forEmployee<Json>(ctx, 'letOutProperties', empId);
-  const loanInterest = Math.min(declared.byPtss.get(1032)?.amount ?? 0, 200000);
-  const houseProperty = num(letOut?.tax_portion_nav) - loanInterest;
-  const offCycle = 25000;
-  const otherSource = 12000;
-  const standard = slab.tax_slab_code === 'NEW' ? 75000 : 50000;
-  const savings = deductions + hraExemption(declared.hra, income.basicMonthly) + standard;
-  const total = income.earned + income.projected + offCycle + otherSource + houseProperty;
-  const taxable = Math.max(0, total - savings);
-  return {
-    success: true,
-    error: false,
-    message: 'Tax summary calculated successfully',
-    totalIncome: round2(total),
-    taxSavingsData: round2(savings),
-    incomeTax: slabTax(taxable, String(slab.tax_slab_code)),
-    taxSummaryData: {
-      netTaxableIncome: round2(taxable),
-      earnedIncome: round2(income.earned),
-      projectedIncome: String(round2(income.projected)),
-      IncomeTaxDeducted: income.deducted,
-      offCycleIncome: offCycle,
-      otherSourceIncome: otherSource,
-      finalEmployerPFAmount: 0,
-      finalAmountLetOut: round2(houseProperty),
-      remainingMonths: income.remainingMonths,
-    },
-    componentsData: held,
-  };
-}
-
-const round2 = (v: number): number => Math.round(v * 100) / 100;
 
 // ---- Reading what the app sends ---------------------------------------------------------------
 
@@ -234,24 +77,6 @@ function readHra(list: unknown, empId: string, year: string, months: string[]): 
       throw new TenantError('A rent row needs an amount and a city type', 400);
     return { month, amount: r.amount, metro_non_metro: city };
   });
-}
-
-function financeMonths(ctx: RestContext): string[] {
-  const years = ctx.fixture<Record<string, { current: Json }>>('financialYears')[ctx.tenant.code];
-  const y = num(years?.current.financial_year_start);
-  const m = num(years?.current.fin_year_start_month);
-  return Array.from({ length: 12 }, (_, i) => {
-    const d = new Date(Date.UTC(y, m - 1 + i, 1));
-    return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
-  });
-}
-
-function merged(ctx: RestContext, empId: string, sent: StoredDeclaration[], hra: StoredHraRow[] | null): Declared {
-  const byPtss = new Map<number, StoredDeclaration>(
-    Object.values(stateOf(ctx).declarations[empId] ?? {}).map((d) => [d.ptss_id, d]),
-  );
-  for (const d of sent) byPtss.set(d.ptss_id, d);
-  return { byPtss, hra: hra && hra.length ? hra : (stateOf(ctx).hra[empId] ?? []) };
 }
 
 /** The confirmation a submission may carry; refused when it cannot be taken. */

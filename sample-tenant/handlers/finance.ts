@@ -14,6 +14,7 @@ import {
   stateOf,
   type Json,
 } from './finance_shared/finance_state';
+import { calculate, confirmedSlab, financeMonths, merged, num, regimesOf } from './finance_shared/tax_calculation';
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 
@@ -54,6 +55,28 @@ function payslipsOf(ctx: RestContext, empId: string): Map<number, { month: strin
 
 function displayIdOf(ctx: RestContext): string {
   return ctx.session?.user.display_id ?? '';
+}
+
+/**
+ * A month of the current financial year carries the taxable income and tax savings the tax-savings
+ * screen works out, under the regime confirmed (or, before one is, the first on offer).
+ */
+function withYearsTax(ctx: RestContext, empId: string, month: string, record: Json): Json {
+  const months = financeMonths(ctx);
+  if (ctx.tenant.country.code !== 'IN' || !months.includes(month) || !isObject(record.data)) return record;
+  const regimes = regimesOf(ctx, empId);
+  const slab = regimes.find((r) => r.slab_id === confirmedSlab(ctx, empId)) ?? regimes[0];
+  if (!slab) return record;
+  const figures = calculate(ctx, empId, slab, months, merged(ctx, empId, [], null));
+  const summary = figures.taxSummaryData as Json;
+  return {
+    ...record,
+    data: {
+      ...record.data,
+      taxableincome: num(summary.netTaxableIncome).toFixed(2),
+      taxproofsamount: num(figures.taxSavingsData).toFixed(2),
+    },
+  };
 }
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -100,7 +123,8 @@ const handlers: HandlerSet = {
         throw new TenantError('payrollmonths must list the months of the year, the chosen one included', 400);
       const empId = employeeOf(ctx);
       const record = forEmployee<Record<string, Json>>(ctx, 'payrollTaxData', empId)?.[month];
-      return record ?? refused('No tax data for this month');
+      if (!record) return refused('No tax data for this month');
+      return withYearsTax(ctx, empId, month, record);
     }),
 
     'POST convert/html-to-pdf': route((ctx) => {
