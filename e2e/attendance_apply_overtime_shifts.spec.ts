@@ -27,6 +27,7 @@ import {
   openRequests,
   pickMonth,
   waitDialogGone,
+  workedMonth,
 } from './attendance_requests_support';
 
 const submit = (page: import('@playwright/test').Page) =>
@@ -226,7 +227,7 @@ test('an overtime claim made from the requests list is on that list when the for
   await openRequests(page);
   await requestsChooseTab(page, 'Overtime');
   const day = firstOf(overtimeDays('EMP001'), workday, 'workday to claim overtime for');
-  if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
+  if (day.getMonth() !== workedMonth().getMonth()) await pickMonth(page, day, workedMonth());
   await waitDialogGone(page);
   const before = await cards(page).count();
   await screenOf(page, '/request_tabbar_view').getByRole('button', { name: 'Apply', exact: true }).click();

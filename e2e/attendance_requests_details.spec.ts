@@ -6,7 +6,7 @@ import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, screenOf, sent, signIn } from './attendance_apply_support';
-import { card, cards, chooseTab, openRequests, requestsScreen } from './attendance_requests_support';
+import { AR, card, EN, cards, chooseTab, openRequests, requestsScreen } from './attendance_requests_support';
 
 const details = (page: Page) => screenOf(page, '/regularize_details_view');
 
@@ -102,7 +102,7 @@ test.describe('a request', () => {
     tenant,
   }) => {
     await signIn(page, tenant, 'EMP001');
-    await openRequests(page);
+    await openRequests(page, EN, new Date());
     await chooseTab(page, 'On Duty');
     await card(page, 'Auto Approved').click();
     const d = screenOf(page, '/onduty_details_view');
@@ -143,7 +143,7 @@ test.describe('a request', () => {
 test.describe('in Arabic', () => {
   test('a details screen runs right to left, its times left to right', async ({ page, tenant }) => {
     await signIn(page, tenant, 'EMP001', { selectedLanguageCode: 'ar' });
-    await openRequests(page, { today: 'اليوم', attendance: 'الحضور', requests: 'الطلبات' });
+    await openRequests(page, AR);
     await expect(cards(page)).toHaveCount(5);
     await cards(page).filter({ hasText: 'General Shift' }).first().click();
     const d = details(page);

@@ -14,6 +14,7 @@ import {
   previousMonth,
   requestsScreen,
   tabs,
+  workedMonth,
 } from './attendance_requests_support';
 
 test.describe('the requests screen', () => {
@@ -31,7 +32,7 @@ test.describe('the requests screen', () => {
       'Shift Group Change',
     ]);
     await expect(
-      requestsScreen(page).getByRole('button', { name: monthText(new Date()), exact: true }),
+      requestsScreen(page).getByRole('button', { name: monthText(workedMonth()), exact: true }),
     ).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
     await expect(card(page, '12 Cancelled Requests')).toContainText('Cancelled');
@@ -42,8 +43,8 @@ test.describe('the requests screen', () => {
     await expect(cards(page)).toHaveCount(4);
     await expect(cards(page).first()).toContainText('Shift Duration');
 
-    const before = previousMonth();
-    await pickMonth(page, before);
+    const before = previousMonth(workedMonth());
+    await pickMonth(page, before, workedMonth());
     await expect(cards(page).first()).toBeVisible();
     const asked = (await sent(tenant, 'overTimeRequests')).map((v) => v.date);
     expect(asked.at(-1)).toBe(`${before.getFullYear()}-${String(before.getMonth() + 1).padStart(2, '0')}`);
@@ -102,7 +103,7 @@ test.describe('the requests screen', () => {
     await openRequests(page);
     await expect(cards(page)).toHaveCount(5);
     await tenant.control('fail', { mode: 'http', status: 500, match: 'arDetailsMonth' });
-    await pickMonth(page, previousMonth());
+    await pickMonth(page, previousMonth(workedMonth()), workedMonth());
     await expect(requestsScreen(page).getByText('Well, our plate’s empty!')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
   });

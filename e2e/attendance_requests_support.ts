@@ -10,6 +10,11 @@ const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'O
 export const requestsScreen = (page: Page) => screenOf(page, '/request_tabbar_view');
 export const monthText = (d: Date) => `${SHORT[d.getMonth()]}, ${d.getFullYear()}`;
 export const previousMonth = (d = new Date()) => new Date(d.getFullYear(), d.getMonth() - 1, 1);
+/**
+ * The month a regularisation's or an overtime's requests are in: the month of yesterday, the last
+ * day that can have been worked (last month on the 1st).
+ */
+export const workedMonth = (d = new Date()) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
 export const waitDialogGone = (page: Page) =>
   expect(page.getByRole('dialog', { name: /Please wait|يرجى الانتظار/ })).toHaveCount(0);
 
@@ -17,11 +22,26 @@ export interface Names {
   today: string;
   attendance: string;
   requests: string;
+  /** The month picker's arrow to the year before, and its button to take the month. */
+  previous?: string;
+  select?: string;
 }
 
 export const EN: Names = { today: 'Today', attendance: 'Attendance', requests: 'Requests' };
+export const AR: Names = {
+  today: 'اليوم',
+  attendance: 'الحضور',
+  requests: 'الطلبات',
+  previous: 'السابق',
+  select: 'اختيار',
+};
 
-export async function openRequests(page: Page, names: Names = EN): Promise<void> {
+/**
+ * The requests screen from the dashboard's Requests card, on `month`: by default the month its
+ * regularisations are in (it opens on this month, which on the 1st holds none yet); an on duty
+ * or a shift change is planned, and this month always holds them.
+ */
+export async function openRequests(page: Page, names: Names = EN, month = workedMonth()): Promise<void> {
   await openAttendanceDashboard(page, names);
   await screenOf(page, '/attendance_dash_view')
     .getByRole('button', { name: new RegExp(`^${names.requests}`) })
@@ -29,6 +49,10 @@ export async function openRequests(page: Page, names: Names = EN): Promise<void>
   await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
   await expectAccessible(page);
   await waitDialogGone(page);
+  if (month.getMonth() !== new Date().getMonth()) {
+    await pickMonth(page, month, new Date(), names);
+    await waitDialogGone(page);
+  }
 }
 
 /** The tab strip's tabs (Ionic draws each one's label outside its button). */
@@ -46,15 +70,15 @@ export const cards = (page: Page) => requestsScreen(page).getByRole('listitem');
 export const card = (page: Page, text: string | RegExp): Locator => cards(page).filter({ hasText: text });
 
 /** Picks `month` in the header's month picker (it opens on the month held). */
-export async function pickMonth(page: Page, month: Date, held = new Date()): Promise<void> {
+export async function pickMonth(page: Page, month: Date, held = new Date(), names: Names = EN): Promise<void> {
   await requestsScreen(page)
     .getByRole('button', { name: monthText(held), exact: true })
     .click();
   const dialog = page.getByRole('dialog');
   if (month.getFullYear() < held.getFullYear())
-    await dialog.getByRole('button', { name: 'Previous', exact: true }).click();
+    await dialog.getByRole('button', { name: names.previous ?? 'Previous', exact: true }).click();
   await dialog.getByRole('button', { name: SHORT[month.getMonth()], exact: true }).click();
-  await dialog.getByRole('button', { name: 'Select', exact: true }).click();
+  await dialog.getByRole('button', { name: names.select ?? 'Select', exact: true }).click();
   await expect(dialog).toBeHidden();
   await expect(
     requestsScreen(page).getByRole('button', { name: monthText(month), exact: true }),

@@ -156,7 +156,11 @@ function fromFixtures(ctx: GraphqlContext): Stored[] {
   const out: Stored[] = [];
   for (const kind of Object.keys(FIXTURES) as Kind[]) {
     const f = ctx.fixture<{ requests: (Rec & { days?: Rec[] })[] }>(FIXTURES[kind]);
-    for (const written of resolveMonths(f.requests, now)) {
+    // A day worked is before today: those requests are written by the month of yesterday, so on
+    // the 1st each month's requests are a month earlier and every month still holds what it was
+    // written to show.
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    for (const written of resolveMonths(f.requests, WORKED[kind] ? yesterday : now)) {
       const { days = [], ...record } = placedByToday(written, kind, now) as Rec & { days?: Rec[] };
       out.push({ kind, empId: str(record.emp_id || record.raised_by), record, days });
     }
