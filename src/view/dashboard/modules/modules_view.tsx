@@ -211,6 +211,7 @@ export const ModulesView = observer(function ModulesView(): ReactElement {
     <ScreenFrame
       isolate
       background="transparent"
+      read={vm.modules}
       appBar={CustomItems.customAppBar(null, {
         removeLeadingSpace: false,
         elevation: 0,
