@@ -59,6 +59,7 @@ function ModuleTile(props: { module: ModuleTypes; viewType: number }): ReactElem
   return (
     <div
       role="listitem"
+      data-module-route={module.moduleRoute}
       style={{
         width: '100%',
         maxWidth: size.width,
