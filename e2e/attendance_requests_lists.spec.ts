@@ -95,7 +95,7 @@ test.describe('the requests screen', () => {
     expect((await sent(tenant, 'arDetailsMonth')).length).toBe(loads + 1);
   });
 
-  test("shows the empty state for a month that fails, not the previous month's cards", async ({
+  test("shows the failed state for a month that fails, not the previous month's cards, and Try Again reads it", async ({
     page,
     tenant,
   }) => {
@@ -104,8 +104,12 @@ test.describe('the requests screen', () => {
     await expect(cards(page)).toHaveCount(5);
     await tenant.control('fail', { mode: 'http', status: 500, match: 'arDetailsMonth' });
     await pickMonth(page, previousMonth(workedMonth()), workedMonth());
-    await expect(requestsScreen(page).getByText('Well, our plate’s empty!')).toBeVisible();
+    await expect(requestsScreen(page).getByText('Something went wrong. Please try again')).toBeVisible();
+    await expect(requestsScreen(page).getByText('Well, our plate’s empty!')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
+    await tenant.control('reset');
+    await requestsScreen(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect(cards(page).first()).toBeVisible();
   });
 
   test('shows the empty state of an employee without linked kinds', async ({ page, tenant }) => {

@@ -1,11 +1,12 @@
-// Every module's entry screen and the list screens of the social, learning, helpdesk and inbox
-// modules, opened while the tenant fails the screen's first call: each shows its error state (or
-// its empty state) within 5 seconds, and its Try Again, or a pull where it has none, shows the
-// rows once the tenant answers again.
+// Every route whose screen holds a read state (`first_read_routes.ts`, which a unit test keeps
+// complete against the source), opened while the tenant fails the screen's first read: each shows
+// the failed state (its words and Try Again, never its empty state) within 5 seconds, and its Try
+// Again shows the rows once the tenant answers again. The screens that told a failure as "nothing
+// there" run in Arabic too.
 import type { Page } from '@playwright/test';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 import { expect, openSignedIn, seedSignedIn, test, type Tenant, slow } from './fixtures';
-import { pullDown } from './gestures';
+import { FIRST_READS, type FirstRead, type Road, type Step } from './first_read_routes';
 
 interface Screen {
   name: string;
@@ -16,49 +17,57 @@ interface Screen {
   rows: string;
   /** Reaches the screen; `arm` runs right before the step that opens it. */
   reach: (page: Page, tenant: Tenant, arm: () => Promise<void>) => Promise<void>;
-  /** Only the error state will do: the screen's empty state would tell a failure as "nothing there". */
-  errorOnly?: boolean;
 }
 
-const FIRST_CALL: Record<string, { fail?: string; rows?: string }> = {
-  'leaves dashboard': { fail: 'leaveBalancesToApply' },
-  'leave form': { fail: 'leaveBalancesToApply', rows: '[role="radio"]' },
-  'approvals inbox': { fail: 'afGetModuleWiseApprovals', rows: 'button:has-text("Attendance")' },
-  'expenses home': { fail: 'exmPolicyDetails', rows: '[data-testid="claims-row"]' },
-  'profile details': { fail: 'hrfMobileCustomCategories', rows: '[role="button"]:has-text("Personal Information")' },
-  payroll: { fail: 'getCuurentFinYear', rows: ':text("Salary Details")' },
-  'helpdesk home': { fail: 'myTickets' },
-  inbox: { fail: 'oto/chatList' },
-  directory: { fail: 'hrfTeamMatesConfig' },
-  letters: { fail: 'lettAllUserLetters' },
-  calendar: { fail: 'cal/events/' },
-  notifications: { fail: 'notification/all' },
-  surveys: { fail: 'srsGetPendingSurveysDashboard', rows: 'button:has-text("Workplace Pulse 2026")' },
-  'learning dashboard': { fail: 'lmsGetUserEnrolledResources' },
-  'ongoing trainings': { fail: 'lmsGetUserEnrolledResources' },
-  'completed trainings': { fail: 'lmsGetUserEnrolledResources' },
-  'learning path': { fail: 'lmsGetLearningPathDetails' },
-  'social feed': { fail: 'fetchUserDetails' },
-  'event attendees': { fail: 'getEventAttendees' },
-  'social search': { fail: 'globalSearch' },
-  'social profile': { fail: 'getPosts' },
+const benchRoad = (route: string, read: FirstRead): Screen | null => {
+  if (!('bench' in read)) return null;
+  const row = MODULE_ROWS.find((r) => r.name === read.bench);
+  if (!row) throw new Error(`${route}: no bench row named ${read.bench}`);
+  return {
+    name: row.name,
+    route: row.route,
+    fail: read.fail,
+    rows: read.rows ?? moduleSelectors(row).answers.replace(`[data-route="${row.route}"] `, ''),
+    reach: async (page, tenant, arm) => {
+      await openSignedIn(page, tenant, { empId: 'EMP001' });
+      await page.locator(`[role="tab"][aria-label="${row.tab}"]`).click();
+      if (row.before) await page.locator(row.before).first().click();
+      await settled(page);
+      await arm();
+      await page.locator(row.tap).first().click();
+    },
+  };
 };
 
-// The composer is a form, not a list: its one call, the upload limits, leaves the writing open.
-const fromBench: Screen[] = MODULE_ROWS.filter((row) => row.name !== 'social composer').map((row) => ({
-  name: row.name,
-  route: row.route,
-  fail: FIRST_CALL[row.name]?.fail,
-  rows: FIRST_CALL[row.name]?.rows ?? moduleSelectors(row).answers.replace(`[data-route="${row.route}"] `, ''),
+function target(page: Page, step: Step) {
+  const scope = step.region ? page.getByRole('region', { name: step.region }) : page;
+  if (step.tile) return scope.locator(`[role="listitem"][data-module-route="${step.tile}"]`);
+  if (step.css) return scope.locator(step.css);
+  if (step.text) return scope.getByText(step.text);
+  return scope.getByRole(step.role ?? 'button', { name: step.name });
+}
+
+/** A road of taps from the dashboard, in English or Arabic. */
+const stepsRoad = (route: string, road: Road, arabic: boolean): Screen => ({
+  name: `${route}${arabic ? ' (Arabic)' : ''}`,
+  route,
+  fail: road.fail,
+  rows: road.rows,
   reach: async (page, tenant, arm) => {
-    await openSignedIn(page, tenant, { empId: 'EMP001' });
-    await page.locator(`[role="tab"][aria-label="${row.tab}"]`).click();
-    if (row.before) await page.locator(row.before).first().click();
-    await settled(page);
-    await arm();
-    await page.locator(row.tap).first().click();
+    const language: Record<string, string> = arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {};
+    await openSignedIn(page, tenant, { empId: road.empId ?? 'EMP001', prefs: { ...road.prefs, ...language } });
+    for (const [i, step] of road.steps.entries()) {
+      const last = i === road.steps.length - 1;
+      const at = target(page, step).filter({ visible: true }).first();
+      await at.waitFor({ timeout: slow(15_000) });
+      if (last) {
+        await settled(page);
+        await arm();
+      }
+      await at.click();
+    }
   },
-}));
+});
 
 /** The screen below has its answers: the next call asked for is the new screen's. */
 const settled = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(300));
@@ -181,12 +190,8 @@ const fromPost = (name: string, route: string, button: RegExp, rows: string, fai
   },
 });
 
-// The training lists show their error state; their empty state means the tenant offers none.
-const TRAINING_LISTS = new Set(['eligible trainings', 'solicited trainings', 'my nominations', 'suggested trainings']);
-
-const SCREENS: Screen[] = [
-  ...fromBench,
-  ...fromLists.map((s) => (TRAINING_LISTS.has(s.name) ? { ...s, errorOnly: true } : s)),
+const SPEC_ROADS: Screen[] = [
+  ...fromLists,
   fromPost('reactions', '/zover_reactions', /31/, '[role="listitem"]'),
   fromPost('comments', '/zover_post_comments', /Comments$/, '#zover-comments [role="listitem"]', 'getComments'),
   mounted('invitations', '/zover_invitations', 'invitations', '[role="listitem"]', 'getInvitations'),
@@ -195,22 +200,29 @@ const SCREENS: Screen[] = [
   mounted('invite to a club', '/zover_club_invite', 'club_invite', '[role="listitem"]'),
 ];
 
+const SCREENS: Screen[] = Object.entries(FIRST_READS).flatMap(([route, read]): Screen[] => {
+  if ('out' in read) return [];
+  if ('bench' in read) return [benchRoad(route, read)!];
+  if ('spec' in read) {
+    const found = SPEC_ROADS.find((s) => s.name === read.spec && s.route === route);
+    if (!found) throw new Error(`${route}: no road of this spec named ${read.spec}`);
+    return [found];
+  }
+  return read.arabic ? [stepsRoad(route, read, false), stepsRoad(route, read, true)] : [stepsRoad(route, read, false)];
+});
+
 for (const s of SCREENS) {
-  test(`${s.name}: a failed first call shows the error or empty state, and its retry the rows`, async ({
-    page,
-    tenant,
-  }) => {
+  test(`${s.name}: a failed first read shows the failed state, and its Try Again the rows`, async ({ page, tenant }) => {
     const screen = page.locator(`[data-route="${s.route}"]`);
     await s.reach(page, tenant, async () => {
       await tenant.control('fail', { count: 1, mode: 'http', status: 500, ...(s.fail ? { match: s.fail } : {}) });
     });
     await expect(screen.locator('h1').first()).toBeVisible();
-    const state = screen.locator(s.errorOnly ? '[data-load-failed]' : '[data-load-failed], [data-empty-state]').filter({ visible: true }).first();
-    await expect(state).toBeVisible({ timeout: slow(5_000) });
+    const failed = screen.locator('[data-load-failed]').filter({ visible: true }).first();
+    await expect(failed).toBeVisible({ timeout: slow(5_000) });
+    await expect(screen.locator('[data-empty-state]').filter({ visible: true })).toHaveCount(0);
     await tenant.control('reset');
-    const retry = screen.locator('[data-load-failed]').getByRole('button').filter({ visible: true });
-    if ((await retry.count()) > 0) await retry.first().click();
-    else await pullDown(page, screen.locator('ion-content').first());
+    await failed.getByRole('button').click();
     await expect(screen.locator(s.rows).filter({ visible: true }).first()).toBeVisible({ timeout: slow(10_000) });
   });
 }

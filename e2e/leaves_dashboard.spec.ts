@@ -106,10 +106,12 @@ test.describe('leaves dashboard', () => {
     await expect(page.getByRole('button', { name: 'Edit Casual Leave' })).toBeVisible();
   });
 
-  test('failed loads show the empty balance card and the empty holiday list', async ({ page, tenant }) => {
+  test('a failed balance shows the failed state in its card, and a failed holiday list the empty one', async ({ page, tenant }) => {
     await tenant.control('fail', { mode: 'http', status: 500, match: 'leaveBalancesToApply' });
     await openLeaves(page, tenant);
-    await expect(page.getByText('Unable to fetch leave data, Please try again!')).toBeVisible();
+    const balance = page.getByRole('region', { name: 'Leave Balance' });
+    await expect(balance.getByText('Something went wrong. Please try again')).toBeVisible();
+    await expect(balance.getByText('Unable to fetch leave data, Please try again!')).toHaveCount(0);
     await tenant.control('fail', { mode: 'http', status: 500, match: 'upcomingHolidaysList' });
     await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
     await expect(page.getByText('Hey there! You’ve got no upcoming holidays')).toBeVisible();

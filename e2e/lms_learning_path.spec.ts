@@ -78,7 +78,7 @@ test('a path not enrolled: About and Courses, a failed enrol, then enrol, comple
   expect(writes.map((w) => w.variables?.payload)).toEqual([{ enrol_id: 7700, path_id: 1013 }]);
 });
 
-test('a path under way: a failed load recovered by a pull, a course’s screen, then leaving reloads the list', async ({
+test('a path under way: a failed load told as failed and recovered by a pull, a course’s screen, then leaving reloads the list', async ({
   page,
   tenant,
 }) => {
@@ -87,8 +87,10 @@ test('a path under way: a failed load recovered by a pull, a course’s screen, 
   await tenant.control('fail', { match: 'lmsGetLearningPathDetails', mode: 'http', count: 1 });
   await openFromList(page, 'Ongoing Trainings', ONGOING, 'Leadership Path');
   const screen = screenOf(page, PATH);
-  await expect(screen.getByText('Mellow out with a hot sip of coffee.')).toBeVisible();
-  await pullDown(page, screen.getByText('Mellow out with a hot sip of coffee.'));
+  await expect(screen.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(screen.getByText('Mellow out with a hot sip of coffee.')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Enroll' })).toHaveCount(0);
+  await pullDown(page, screen.getByText('Something went wrong. Please try again'));
   await expect(screen.getByText('Leadership Path', { exact: true })).toBeVisible();
   await expect(screen.getByText('60 %')).toBeVisible();
   await expect(screen.getByText('+1 more')).toBeVisible();

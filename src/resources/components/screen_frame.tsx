@@ -33,6 +33,7 @@ import {
 } from 'react';
 import { IonContent } from './ionic/ion_content';
 import { FrameRefresher } from './screen_frame_refresher';
+import { ReadBody, type ReadBodyProps } from './read_body';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatCalendarDate } from '../extensions/plain_date_text';
 import { AssetImage } from '../images/asset_image';
@@ -77,6 +78,13 @@ interface ScreenFrameProps {
   contentProps?: Omit<ComponentProps<typeof IonContent>, 'children' | 'style'>;
   contentStyle?: CSSProperties;
   children?: ReactNode;
+  /**
+   * The reads the content shows: while one of them failed with nothing read before, the content
+   * is the failed state with Try Again (`ReadBody`), never its rows or its empty state.
+   */
+  read?: ReadBodyProps['read'];
+  /** Try Again of `read`, where asking again is more than running the failed reads once more. */
+  onRetry?: () => unknown;
   testId?: string;
 }
 
@@ -232,6 +240,14 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   const body = useRef<HTMLDivElement>(null);
   useMainLandmark(frame, body, !nested);
   // Only what a screen gives is set as a style; the defaults are classes, set in one go.
+  const children =
+    props.read === undefined ? (
+      props.children
+    ) : (
+      <ReadBody read={props.read} onRetry={props.onRetry}>
+        {props.children}
+      </ReadBody>
+    );
   const contentStyle =
     props.contentBackground === undefined
       ? props.contentStyle
@@ -258,7 +274,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
                 : { background: props.contentBackground, ...props.contentStyle }
             }
           >
-            <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
+            <InsideFrame.Provider value={true}>{children}</InsideFrame.Provider>
           </div>
         ) : (
           <IonContent
@@ -270,7 +286,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
           >
             {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
             <FrameScroller body={body}>
-              <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
+              <InsideFrame.Provider value={true}>{children}</InsideFrame.Provider>
             </FrameScroller>
           </IonContent>
         )}

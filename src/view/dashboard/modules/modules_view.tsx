@@ -59,6 +59,7 @@ function ModuleTile(props: { module: ModuleTypes; viewType: number }): ReactElem
   return (
     <div
       role="listitem"
+      data-module-route={module.moduleRoute}
       style={{
         width: '100%',
         maxWidth: size.width,
@@ -211,6 +212,7 @@ export const ModulesView = observer(function ModulesView(): ReactElement {
     <ScreenFrame
       isolate
       background="transparent"
+      read={vm.modules}
       appBar={CustomItems.customAppBar(null, {
         removeLeadingSpace: false,
         elevation: 0,

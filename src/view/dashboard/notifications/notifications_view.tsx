@@ -1,6 +1,7 @@
 // Route "/notifications_view": the employee's notifications, twenty a page, with search, order,
 // filters, selection (by a long press or the Select button) and mark-as-read; a tap opens what
 // a notification points to.
+import { ReadBody } from '@/resources/components/read_body';
 import { useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -265,13 +266,9 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
         {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} onTap={() => void vm.loadMore()} />}
       </>
     );
-  // A pull from the failed state shows the empty words while it runs.
-  else if (vm.list.failedFirst && !vm.list.running)
-    content = CustomItems.emptyStateView(
-      <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
-      '',
-      tr('somethingWentWrongPleaseTryAgain'),
-    );
+  // A pull from the failed state keeps it while it runs.
+  else if (vm.list.failedFirst)
+    content = <ReadBody read={vm.list} picture="assets/images/empty_states/empty_state_bell.svg" />;
   else
     content = (
       <div style={{ paddingTop: screenHeight() / 4 - 100 }}>

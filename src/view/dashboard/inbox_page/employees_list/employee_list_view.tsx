@@ -81,7 +81,7 @@ const Body = observer(function Body(props: { vm: EmployeeListViewModel }): React
 export const EmployeeListView = observer(function EmployeeListView(): ReactElement {
   const vm = useViewModel(EmployeeListViewModel);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refresh()}>
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refresh()} read={vm.list}>
       <div style={{ padding: 16 }}>
         <Body vm={vm} />
       </div>

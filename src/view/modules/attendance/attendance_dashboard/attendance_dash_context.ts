@@ -91,7 +91,7 @@ export interface AttendanceDashContext {
   now(): Date;
   callApis(): Promise<void>;
   fetchCurrentDayPunchQuery(): Promise<void>;
-  fetchAttendanceMetricsMonthQuery(): Promise<void>;
+  fetchAttendanceMetricsMonthQuery(): Promise<unknown>;
   fetchAttendanceMultiCoordinates(): Promise<void>;
   readonly status: StatusLinePort;
   readonly location: LocationPort;

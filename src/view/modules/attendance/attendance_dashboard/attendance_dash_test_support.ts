@@ -83,7 +83,7 @@ export function harness(o: HarnessOptions = {}): Harness {
   const report = vi.fn();
   const repo = {
     getCurrentDayPunchRepo: vi.fn(async () => (o.today === undefined ? dayRecord() : o.today)),
-    getYesterdayPunchRepo: vi.fn(async () => o.yesterday ?? null),
+    getYesterdayPunchRepo: vi.fn(async () => (o.yesterday === undefined ? dayRecord() : o.yesterday)),
     getAttendanceMonthSummaryRepo: vi.fn(async () => AttendanceMonthSummaryModel.fromJson({ data: {} })),
     getMultiplePunchCoordinatesRepo: vi.fn(
       async () =>

@@ -4,6 +4,7 @@
 // synchronisation.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type { Unsubscribe } from '@/platform/app';
 import { formatTo } from '@/resources/extensions/datetime_ext';
@@ -210,21 +211,30 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     await this.daysRead.run(
       () => {
         changeClientUrl(PrefKeys.moduleUrlAttendance);
+        // A day that could not be read fails the read: its card would offer a punch on a day
+        // whose punches are not known.
         return gate(
           Promise.all([
             this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload()),
             this.repository.getYesterdayPunchRepo(this.currAndYesterdayPayload()),
-          ]),
+          ]).then((days): DayAnswers | null => (days[0] && days[1] ? days : null)),
         );
       },
       { quiet: !showShimmer, put: (days) => this.putDays(days) },
     );
   }
 
-  /** A day that could not be read keeps what shows. */
   private putDays([today, yesterday]: DayAnswers): void {
     if (today) this.applyCurrentDay(today, false);
     if (yesterday) this.yesterdayPunches = yesterday;
+  }
+
+  /** The pull: the days, and the month's figures again where their read failed. */
+  refresh(): Promise<unknown> {
+    return Promise.all([
+      this.callApis({ showShimmer: false }),
+      this.metricsRead.failed ? this.fetchAttendanceMetricsMonthQuery(eachAsItComes, { quiet: true }) : null,
+    ]);
   }
 
   async fetchCurrentDayPunchQuery({ fromMonthView = false }: { fromMonthView?: boolean } = {}): Promise<void> {
@@ -261,13 +271,26 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     SharedPreference.setUserMultipleCoordinatesData([...result.hrfEmpLocationDetails]);
   }
 
-  /** The figures of `selectedMonth`; an answer for a month picked before the last one is dropped. */
-  async fetchAttendanceMetricsMonthQuery(gate = eachAsItComes): Promise<void> {
+  /**
+   * The figures of `month` (`selectedMonth` by default), which the card shows once they come;
+   * an answer for a month picked before the last one is dropped.
+   */
+  async fetchAttendanceMetricsMonthQuery(
+    gate = eachAsItComes,
+    { month = this.selectedMonth, quiet = false }: { month?: Date; quiet?: boolean } = {},
+  ): Promise<AttendanceMonthSummaryData | null> {
+    const payload = new AttendanceMonthSummaryPayload(formatTo(month, 'yyyy-MM'));
     // The figures are taken out before the gate, so the state puts them in the task the gate
     // hands the answers over, in the pass that draws the days.
-    await this.metricsRead.run(
-      () => gate(this.repository.getAttendanceMonthSummaryRepo(this.attendanceMetricsPayload()).then((r) => r?._data ?? null)),
-      { put: () => this.generateYears() },
+    return this.metricsRead.run(
+      () => gate(this.repository.getAttendanceMonthSummaryRepo(payload).then((r) => r?._data ?? null)),
+      {
+        quiet,
+        put: () => {
+          this.selectedMonth = month;
+          this.generateYears();
+        },
+      },
     );
   }
 
@@ -283,9 +306,20 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     this.shiftTimingsCheck(index);
   }
 
+  /**
+   * A picked month whose figures fail leaves the figures shown under their own month, and the
+   * snack bar tells it; with none shown yet the pick stands over the failed state.
+   */
   setSelectedMonth(month: Date): void {
-    this.selectedMonth = month;
-    void this.fetchAttendanceMetricsMonthQuery();
+    if (this.metricsRead.value === null) {
+      this.selectedMonth = month;
+      void this.fetchAttendanceMetricsMonthQuery();
+      return;
+    }
+    void this.fetchAttendanceMetricsMonthQuery(eachAsItComes, { month }).then((answer) => {
+      if (answer === null && this.metricsRead.failed && this.selectedMonth !== month && !this.closed)
+        tellFailedRead(() => this.setSelectedMonth(month));
+    });
   }
 
   /** January of five years back to January of five years ahead. */

@@ -1,5 +1,6 @@
 // The attendance dashboard's lower cards: the shortcuts to applications, requests and shifts,
 // and the month's figures with their month picker.
+import { ReadBody } from '@/resources/components/read_body';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -67,6 +68,8 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
       {CustomItems.cardWidget(
         vm.metricsRead.loading ? (
           <MonthShimmer />
+        ) : vm.metricsRead.failedFirst ? (
+          <ReadBody read={vm.metricsRead} top={8} />
         ) : (
           <div className="att-month">
             <div className="att-month-head">

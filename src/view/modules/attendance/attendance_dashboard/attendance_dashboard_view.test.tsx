@@ -60,17 +60,25 @@ type Opening = {
   onCommit?: () => void;
   /** The call answered a turn after the others. */
   late?: keyof AttendanceDashApi;
+  /** The read that fails (its repository answers null). */
+  unread?: 'today' | 'yesterday' | 'figures';
 };
+
+const figures = () => new AttendanceMonthSummaryModel(new AttendanceMonthSummaryData({ total_working_days: '7' }));
 
 /** Draws the screen with its calls started, before any of them answers. */
 function mount(o: Opening = {}) {
   repo = {
-    getCurrentDayPunchRepo: vi.fn(async () => o.today ?? day()),
-    getYesterdayPunchRepo: vi.fn(async () => o.yesterday ?? day({ current_date: '2025-03-09' })),
+    getCurrentDayPunchRepo: vi.fn(async () => (o.unread === 'today' ? null : (o.today ?? day()))),
+    getYesterdayPunchRepo: vi.fn(async () =>
+      o.unread === 'yesterday' ? null : (o.yesterday ?? day({ current_date: '2025-03-09' })),
+    ),
     getAttendanceMonthSummaryRepo: vi.fn(async () =>
       o.figuresPending
         ? new Promise<never>(() => undefined)
-        : new AttendanceMonthSummaryModel(new AttendanceMonthSummaryData({ total_working_days: '7' })),
+        : o.unread === 'figures'
+          ? null
+          : figures(),
     ),
     getMultiplePunchCoordinatesRepo: vi.fn(async () => null),
     attendancePostPunchRepo: vi.fn(async () => PostPunchModel.fromJson({ message: 'ok' })),
@@ -299,6 +307,53 @@ describe('month figures', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Feb, 2024' })).toBeTruthy());
     expect(calls()).toBe(before + 1);
     expect(repo.getAttendanceMonthSummaryRepo.mock.calls.at(-1)![0].toJson()).toEqual({ month: '2024-02' });
+  });
+});
+
+describe('a read that fails', () => {
+  const failedIn = (name: string) => within(screen.getByRole('region', { name })).queryByText('Something went wrong. Please try again');
+
+  it.each(['today', 'yesterday'] as const)(
+    'with %s unread offers no punch and no "-" day, but the failed state, whose Try Again draws both days',
+    async (unread) => {
+      setFlags({ attendenceDetails: 1 });
+      await open({ unread });
+      expect(failedIn('Attendance Logs')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Checkin' })).toBeNull();
+      expect(screen.queryByText(/Punch Logs/)).toBeNull();
+      repo.getCurrentDayPunchRepo.mockResolvedValue(day());
+      repo.getYesterdayPunchRepo.mockResolvedValue(day({ current_date: '2025-03-09' }));
+      await act(async () => fireEvent.click(within(screen.getByRole('region', { name: 'Attendance Logs' })).getByRole('button', { name: 'Try Again' })));
+      await waitFor(() => expect(page('Today').getByRole('button', { name: 'Checkin' })).toBeTruthy());
+      expect(failedIn('Attendance Logs')).toBeNull();
+    },
+  );
+
+  it('of the month figures shows the failed state in their card, and a pull brings them back', async () => {
+    await open({ unread: 'figures' });
+    expect(failedIn('Month Summary')).toBeTruthy();
+    expect(screen.queryByText('Total Working Days')).toBeNull();
+    repo.getAttendanceMonthSummaryRepo.mockResolvedValue(figures());
+    await act(() => vm.refresh());
+    expect(screen.getByText('Total Working Days')).toBeTruthy();
+    expect(failedIn('Month Summary')).toBeNull();
+  });
+
+  it('of a picked month keeps the figures under their own month and tells it, its Try Again reading the month picked', async () => {
+    await open();
+    const month = screen.getByRole('button', { name: /, \d{4}$/ });
+    const shown = month.textContent;
+    repo.getAttendanceMonthSummaryRepo.mockResolvedValue(null);
+    picked.month = new Date(2024, 1, 1);
+    await act(async () => fireEvent.click(month));
+    await waitFor(() => expect(WymSnackBar.shared.current?.buttonTitle).toBe('Try Again'));
+    expect([screen.getByRole('button', { name: /, \d{4}$/ }).textContent, screen.queryByText('Total Working Days') !== null]).toEqual([
+      shown,
+      true,
+    ]);
+    repo.getAttendanceMonthSummaryRepo.mockResolvedValue(figures());
+    await act(async () => WymSnackBar.shared.tapButton(WymSnackBar.shared.current!));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Feb, 2024' })).toBeTruthy());
   });
 });
 

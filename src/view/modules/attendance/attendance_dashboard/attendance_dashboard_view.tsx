@@ -95,7 +95,7 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
       appBar={CustomItems.customAppBar(CustomItems.backArrowwithButton(leave), {
         title: <h1 className="att-text16">{t('attendance')}</h1>,
       })}
-      onRefresh={() => vm.callApis({ showShimmer: false })}
+      onRefresh={() => vm.refresh()}
       pullMin={60}
     >
       <main className="att-main">

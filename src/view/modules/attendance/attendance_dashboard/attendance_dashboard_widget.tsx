@@ -1,5 +1,6 @@
 // The pieces of the attendance dashboard: the offline-sync card, the two-page logs card with its
 // punch and regularise controls and the punch sheet's body (the lower cards are in _cards).
+import { ReadBody } from '@/resources/components/read_body';
 import { COVERED_PAGE } from '@/resources/routes/route_focus';
 import { Ltr, ltrText } from '@/resources/extensions/bidi_ext';
 import { dayPunchCount, PunchMessages } from './punch_rules';
@@ -271,6 +272,8 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
         <div className="att-logs">
           {vm.daysRead.loading ? (
             <LogsShimmer />
+          ) : vm.daysRead.failedFirst ? (
+            <ReadBody read={vm.daysRead} top={8} />
           ) : (
             <>
               <div className="att-logs-head">

@@ -199,7 +199,7 @@ export const MyShiftsView = observer(function MyShiftsView(): ReactElement {
   const vm = useViewModel(MyShiftsViewModel);
 
   return (
-    <ScreenFrame appBar={<AppBarWidget vm={vm} />} onRefresh={() => vm.pullToRefresh()}>
+    <ScreenFrame appBar={<AppBarWidget vm={vm} />} onRefresh={() => vm.pullToRefresh()} read={vm.shifts}>
       <TotalShiftsCardWidget vm={vm} />
       <ShimmerTitleWidget vm={vm} />
       <MonthShiftsListWidget vm={vm} />

@@ -166,7 +166,11 @@ export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseV
     });
     if (answer === null && isLatest())
       runInAction(() => {
-        if (this.shownMonth !== month) this.forgetMonth(month);
+        // Another month's rows go, and this month reads as failed, not as a month without requests.
+        if (this.shownMonth !== month) {
+          this.forgetMonth(month);
+          this.listRead.set(null);
+        }
         this.endFetch(month);
       });
     if (isPullToRefresh) this.refreshController.refreshCompleted();

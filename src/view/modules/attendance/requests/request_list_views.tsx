@@ -1,5 +1,6 @@
 // The page of each kind in the requests tab bar: placeholder cards while a month loads, the
 // cards of the month (filtered), or the empty state; and the filter button with its sheet.
+import { ReadBody } from '@/resources/components/read_body';
 import type { ComponentType, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -67,6 +68,18 @@ function RequestListPage<Item, Answer>(props: {
   card: (item: Item, onTap: () => void) => ReactElement;
 }): ReactElement | null {
   const { vm, card } = props;
+  return (
+    <ReadBody read={vm.listRead}>
+      <RequestRows vm={vm} card={card} />
+    </ReadBody>
+  );
+}
+
+function RequestListRows<Item, Answer>(props: {
+  vm: AttendanceRequestListViewModel<Item, Answer>;
+  card: (item: Item, onTap: () => void) => ReactElement;
+}): ReactElement | null {
+  const { vm, card } = props;
   if (vm.listRead.loading) return <ShimmerUI />;
   if (vm.filteredRequests.length > 0)
     return (
@@ -82,6 +95,7 @@ function RequestListPage<Item, Answer>(props: {
   return <EmptyState vm={vm} />;
 }
 
+const RequestRows = observer(RequestListRows) as typeof RequestListRows;
 const Page = observer(RequestListPage) as typeof RequestListPage;
 
 export const RegularizationRequestsView = observer(function RegularizationRequestsView(): ReactElement {

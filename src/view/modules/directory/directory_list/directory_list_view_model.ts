@@ -144,7 +144,8 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
     let firstPage: Promise<void> | undefined;
     const read = async () => {
       const config = await this.repository.fetchTeamConfiguration();
-      return this.closed ? null : (config?.hrfTeamMatesConfig ?? []);
+      // Kinds that could not be read fail the read: the list would say there is nobody.
+      return this.closed || !config ? null : config.hrfTeamMatesConfig;
     };
     await this.kinds.run(read, { quiet: !showShimmer, put: (kinds) => (firstPage = this.takeKinds(kinds, guess)) });
     await firstPage;

@@ -149,7 +149,7 @@ const Body = observer(function Body({ vm }: { vm: DirectoryListViewModel }): Rea
 export const DirectoryView = observer(function DirectoryView(): ReactElement {
   const vm = useViewModel(DirectoryListViewModel);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refreshView()} overlay={<FilterButton vm={vm} />}>
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refreshView()} overlay={<FilterButton vm={vm} />} read={[vm.kinds, vm.list]}>
       <Body vm={vm} />
     </ScreenFrame>
   );

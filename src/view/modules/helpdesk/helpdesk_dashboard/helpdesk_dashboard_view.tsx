@@ -7,6 +7,7 @@ import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSegment, IonSegmentButton, SegmentLabel } from '@/resources/components/ionic/ion_segment';
 import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
@@ -211,7 +212,9 @@ export const HelpdeskDashboardView = observer(function HelpdeskDashboardView(): 
           </div>
         )}
         {vm.selectedTab === 0 && vm.isMyTicketsEnabled && <Statistics vm={vm} />}
-        <TicketList vm={vm} />
+        <ReadBody read={vm.tickets}>
+          <TicketList vm={vm} />
+        </ReadBody>
       </div>
     </ScreenFrame>
   );

@@ -1,5 +1,6 @@
 // The leaves dashboard: the balance card with each leave type's balance, a year's chart of leave
 // days with a month's credits, and the tiles to the requests, the policies and the holidays.
+import { ReadBody } from '@/resources/components/read_body';
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -134,7 +135,9 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
   return (
     <section className="ld-card" aria-label={tr('leaveBalance')}>
       <BalanceHeading value={vm.available} />
-      {vm.isLeaveTypesNotEmpty() ? (
+      {vm.balance.failedFirst ? (
+        <ReadBody read={vm.balance} top={8} />
+      ) : vm.isLeaveTypesNotEmpty() ? (
         <BalanceRows vm={vm} types={vm.leaveTypesToApply.slice(0, vm.getLeaveTypesLengthSixOrLess())} />
       ) : (
         <div className="ld-empty">

@@ -148,7 +148,9 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
           gate(this.repo.availableAppliedLeaveBalance()),
           gate(this.repo.leaveBalancesToApply().catch(() => null)),
         ]);
-        return { totals: loaded?.value ?? null, types: types?.value ?? null };
+        // Without the types the card has nothing it could show or apply for: the read failed.
+        if (!types?.value) return null;
+        return { totals: loaded?.value ?? null, types: types.value };
       },
       {
         quiet: !showShimmer,

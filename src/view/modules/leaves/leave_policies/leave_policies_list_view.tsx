@@ -80,6 +80,7 @@ export const LeavePoliciesListView = observer(function LeavePoliciesListView(): 
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('policies')}</h1>,
       })}
       onRefresh={() => vm.getLeavePoliciesQuery(vm.getLeavePoliciesPayload())}
+      read={vm.policiesRead}
     >
       <Body vm={vm} />
     </ScreenFrame>

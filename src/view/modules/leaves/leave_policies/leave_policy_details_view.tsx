@@ -202,6 +202,7 @@ export const LeavePolicyDetailsView = observer(function LeavePolicyDetailsView()
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{vm.leave_type}</h1>,
         bottomWidget: <Tabs vm={vm} />,
       })}
+      read={vm.detailsRead}
     >
       <Body vm={vm} />
     </ScreenFrame>

@@ -126,10 +126,12 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
         return;
       }
       // The rows shown belong to another period or filter: they must not stand for this one.
+      // They go, and the list reads as failed, not as a period with no requests.
       if (!rows && !same(payload, this.shown))
         runInAction(() => {
           this.requests = [];
           this.shown = payload;
+          this.list.set(null);
         });
       this.running = null;
     })();

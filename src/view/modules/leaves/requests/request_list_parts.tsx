@@ -1,5 +1,6 @@
 // What the comp-off, encashment and optional-holiday lists draw alike: the filter sheet and
 // button, the empty state, a card with its status strip and the list of such cards.
+import { ReadBody } from '@/resources/components/read_body';
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -161,13 +162,16 @@ export function requestCards<Row extends { formattedStatus: CommonRequestStatus 
     body: (r: Row) => ReactNode;
   },
 ): ReactElement {
-  if (vm.list.loading) return listPlaceholder();
-  if (vm.requests.length === 0) return emptyState(vm.isFiltered, kind.emptyTitle);
-  return (
-    <div style={{ paddingBottom: kind.bottomRoom }}>
-      {vm.requests.map((r, i) =>
-        statusStripCard(r.formattedStatus, kind.body(r), () => void vm.openRequest(r), `${kind.cardId}-${i}`),
-      )}
-    </div>
-  );
+  let cards: ReactElement;
+  if (vm.list.loading) cards = listPlaceholder();
+  else if (vm.requests.length === 0) cards = emptyState(vm.isFiltered, kind.emptyTitle);
+  else
+    cards = (
+      <div style={{ paddingBottom: kind.bottomRoom }}>
+        {vm.requests.map((r, i) =>
+          statusStripCard(r.formattedStatus, kind.body(r), () => void vm.openRequest(r), `${kind.cardId}-${i}`),
+        )}
+      </div>
+    );
+  return <ReadBody read={vm.list}>{cards}</ReadBody>;
 }

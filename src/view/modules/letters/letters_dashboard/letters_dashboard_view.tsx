@@ -1,5 +1,6 @@
 // Route "/letters_dashboard_view": the Letters and Requests tabs, each a paged list with its
 // placeholders, empty state and filter; Raise opens a new request.
+import { ReadBody } from '@/resources/components/read_body';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -161,7 +162,9 @@ export const LettersDashboardView = observer(function LettersDashboardView(): Re
         onSwipe={(step) => vm.setTab(Math.min(REQUESTS_TAB, Math.max(LETTERS_TAB, vm.selectedTabIndex + step)))}
         style={{ padding: '16px 16px 88px', background: Palette.grey100 }}
       >
-        <TabBody vm={vm} />
+        <ReadBody read={vm.selectedTabIndex === LETTERS_TAB ? vm.lettersRead : vm.requestsRead}>
+          <TabBody vm={vm} />
+        </ReadBody>
       </SwipeArea>
     </ScreenFrame>
   );

@@ -154,6 +154,7 @@ export const CatalogsView = observer(function CatalogsView(): ReactElement {
       appBar={<AppBar vm={vm} />}
       dir={vm.isArabic ? 'rtl' : 'ltr'}
       onRefresh={() => vm.refreshList({ isPullToRefresh: true })}
+      read={vm.firstPage}
       testId="lms-catalogs-screen"
     >
       <Body vm={vm} />

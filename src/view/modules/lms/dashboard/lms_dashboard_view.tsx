@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
@@ -205,8 +206,10 @@ const Body = observer(function Body({ vm, t }: { vm: Vm; t: T }): ReactElement {
   return (
     <div className="lms-dash-body">
       {vm.isAllTrainings && <Banner vm={vm} t={t} />}
-      <Counts vm={vm} />
-      <Ongoing vm={vm} t={t} />
+      <ReadBody read={[vm.countsState, vm.ongoingState]}>
+        <Counts vm={vm} />
+        <Ongoing vm={vm} t={t} />
+      </ReadBody>
       {entry(LMS_LIST_ROUTES.solicited, t('solicited'), t('weveGatheredAllYourSolicitedTrainingsHere'), vm.isMyTrainings)}
       {entry(LMS_LIST_ROUTES.nominations, t('nominations'), t('weveGatheredAllYourNominationDetailsHere'), vm.isMyTrainings)}
       {entry(LMS_LIST_ROUTES.catalogs, t('catalogs'), t('weveGatheredAllYourCatalogDetailsHere'), vm.isCatalogs)}

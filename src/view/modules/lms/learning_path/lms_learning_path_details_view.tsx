@@ -166,7 +166,8 @@ function bottomButton(text: string, onTap: () => void): ReactElement {
 }
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.pathState.loading) return null;
+  // Nothing is offered on a path that could not be read.
+  if (vm.pathState.loading || vm.pathState.failedFirst) return null;
   if (vm.showEnrollButton) return bottomButton(tr('enroll'), () => enrollLearningPathBottomSheet(vm));
   if (vm.showCompleteButton) return bottomButton(tr('completeTraining'), () => completeLearningPathBottomSheet(vm));
   if (vm.showDownloadCertificate) return bottomButton(tr('downloadCertificate'), () => void vm.downloadCertificate());
@@ -194,6 +195,7 @@ export const LmsLearningPathDetailsView = observer(function LmsLearningPathDetai
       bottomBar={<BottomBar vm={vm} />}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={vm.pathState.loading ? undefined : () => vm.callApis()}
+      read={vm.pathState}
       testId="lms-learning-path-screen"
     >
       <MainBody vm={vm} />

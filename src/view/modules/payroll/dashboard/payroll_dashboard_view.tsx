@@ -245,7 +245,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
 export const PayrollDashboardView = observer(function PayrollDashboardView(): ReactElement {
   const vm = useViewModel(PayrollDashboardViewmodel);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.onRefresh()}>
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.onRefresh()} read={vm.yearsRead}>
       <Body vm={vm} />
     </ScreenFrame>
   );

@@ -174,7 +174,7 @@ const PendingBlock = observer(function PendingBlock({ vm }: Vm): ReactElement {
 export const SurveyDashboardView = observer(function SurveyDashboardView(): ReactElement {
   const vm = useViewModel(SurveyDashboardViewModel);
   return (
-    <ScreenFrame appBar={<SurveyAppBar title={tr('surveys')} />} onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}>
+    <ScreenFrame appBar={<SurveyAppBar title={tr('surveys')} />} onRefresh={() => vm.apiCalls({ isPullToRefresh: true })} read={[vm.counts, vm.pending]}>
       <CountsBlock vm={vm} />
       <PendingBlock vm={vm} />
     </ScreenFrame>

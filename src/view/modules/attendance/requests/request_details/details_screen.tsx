@@ -235,6 +235,7 @@ export const RequestDetailsScreen = observer(function RequestDetailsScreen(props
       })}
       onRefresh={() => vm.callApis({ isPullToRefresh: true })}
       bottomBar={<CancelButtonWidget vm={vm} />}
+      read={vm.detailsRead}
       testId="attendance-request-details"
     >
       <MainBodyView vm={vm} />

@@ -185,10 +185,11 @@ export const ExpensesRequestListView = observer(function ExpensesRequestListView
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={
-        vm.allClaims.length === 0 && !vm.list.running
+        vm.allClaims.length === 0 && !vm.list.running && !vm.list.failed
           ? undefined
           : () => vm.callExpensesList({ isPullToRefresh: true })
       }
+      read={vm.list}
       overlay={<FilterButton vm={vm} />}
       testId="expenses-requests-list-screen"
     >

@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { Navigator } from '@/resources/routes/navigator';
 import { initTranslations } from '@/resources/translations/tr';
 import { ExpenseRemoveResponseModel, ExpensesListResponseModel } from './models/expenses_requests_list_model';
@@ -148,5 +149,47 @@ describe('the claims list', () => {
     expect(nav.stack).toHaveLength(1);
     vm.addClaim();
     expect(nav.stack.at(-1)?.name).toBe('/select_date_policy');
+  });
+});
+
+describe('a year picked whose claims cannot be read', () => {
+  function withAnswers(...answers: (ExpensesListResponseModel | null)[]) {
+    const years: string[] = [];
+    const repository = {
+      getExpensesList: vi.fn(async (p: ExpenseRequestsListPayload) => {
+        years.push(String((p.toJson().payload as Record<string, unknown>).year));
+        return answers[Math.min(years.length - 1, answers.length - 1)];
+      }),
+      removeExpense: vi.fn(),
+    };
+    const vm = new ExpensesRequestListViewModel({ repository: repository as never, navigator: new Navigator(), now: () => new Date(2026, 5, 1) });
+    return { vm, years };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  afterEach(() => WymSnackBar.resetForTests());
+
+  it("keeps the shown year's claims under their own year, tells it, and its Try Again reads the year picked", async () => {
+    const { vm, years } = withAnswers(list, null, ExpensesListResponseModel.fromJson({ data: [] }));
+    vm.onInit();
+    await settle();
+    vm.onYearPicked(new Date(2024, 0, 1));
+    await settle();
+    expect([vm.year, vm.shownClaims.length, vm.list.failedFirst]).toEqual([2026, 2, false]);
+    const bar = WymSnackBar.shared.current!;
+    expect(bar.buttonTitle).toBe('Try Again');
+    WymSnackBar.shared.tapButton(bar);
+    await settle();
+    expect(years).toEqual(['2026', '2024', '2024']);
+    expect([vm.year, vm.shownClaims.length]).toEqual([2024, 0]);
+  });
+
+  it('with nothing read yet, stands the pick over the failed state', async () => {
+    const { vm } = withAnswers(null);
+    vm.onInit();
+    await settle();
+    vm.onYearPicked(new Date(2024, 0, 1));
+    await settle();
+    expect([vm.year, vm.list.failedFirst, WymSnackBar.shared.current]).toEqual([2024, true, null]);
   });
 });

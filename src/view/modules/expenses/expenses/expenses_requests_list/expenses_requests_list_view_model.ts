@@ -19,6 +19,7 @@ import {
 } from './expenses_requests_list_rules';
 import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 
@@ -54,7 +55,7 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
   readonly list = new ReadState<ExpensesListResponseModel>();
   private busy = false;
   /** A load asked for while one ran: it runs with the choices of then, once the running one ends. */
-  private pending: { pull: boolean } | null = null;
+  private pending: { pull: boolean; year?: Date } | null = null;
 
   readonly removal = new SubmitState();
   removingId = 0;
@@ -114,21 +115,34 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
 
   // ---- Loading -----------------------------------------------------------------------------
 
-  /** Loads the list with the choices in force; asked during a load, it runs once that one ends. */
-  async callExpensesList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  /**
+   * Loads the list with the choices in force, of the year `year` asks for (the shown one by
+   * default); asked during a load, it runs once that one ends. The year shown changes with the
+   * answer that brings its claims: a picked year whose read fails leaves the rows of the year
+   * they belong to under its label, and the snack bar tells it.
+   */
+  async callExpensesList({ isPullToRefresh = false, year }: { isPullToRefresh?: boolean; year?: Date } = {}): Promise<void> {
     if (this.busy) {
-      this.pending = { pull: (this.pending?.pull ?? true) && isPullToRefresh };
+      this.pending = { pull: (this.pending?.pull ?? true) && isPullToRefresh, year: year ?? this.pending?.year };
       return;
     }
     this.busy = true;
-    await this.list.run(() => this.repository.getExpensesList(requestsPayload(this.applied, this.year)), {
-      quiet: isPullToRefresh,
-      put: (answer) => this.setLoaded(answer.data),
-    });
+    const asked = year ?? this.chosenDate;
+    const answer = await this.list.run(
+      () => this.repository.getExpensesList(requestsPayload(this.applied, asked.getFullYear())),
+      {
+        quiet: isPullToRefresh,
+        put: (answer) => {
+          if (year) this.chosenDate = year;
+          this.setLoaded(answer.data);
+        },
+      },
+    );
     this.busy = false;
     const next = this.pending;
     this.pending = null;
-    if (next) await this.callExpensesList({ isPullToRefresh: next.pull });
+    if (answer === null && asked !== this.chosenDate && !next) tellFailedRead(() => this.onYearPicked(asked));
+    if (next) await this.callExpensesList({ isPullToRefresh: next.pull, year: next.year });
   }
 
   private setLoaded(claims: readonly ExpensesData[]): void {
@@ -165,8 +179,11 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
 
   onYearPicked(date: Date | undefined): void {
     if (!date) return;
-    runInAction(() => (this.chosenDate = date));
-    void this.callExpensesList();
+    // With no rows shown yet, there is nothing another year's label could stand over.
+    if (this.list.value === null) {
+      runInAction(() => (this.chosenDate = date));
+      void this.callExpensesList();
+    } else void this.callExpensesList({ year: date });
   }
 
   // ---- Search and navigation -----------------------------------------------------------------

@@ -28,7 +28,7 @@ async function onYearPickerTap(vm: TripsViewModel, now = new Date()): Promise<vo
     lastDate: now,
     onlyYearSelection: true,
   });
-  if (picked) vm.setYear(picked);
+  if (picked) void vm.setYear(picked);
 }
 
 const Header = observer(function Header(props: { vm: TripsViewModel }): ReactElement {
@@ -208,6 +208,7 @@ export const TripsView = observer(function TripsView(): ReactElement {
       })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={() => vm.refreshListItems()}
+      read={vm.list}
       overlay={<FilterButton vm={vm} />}
       testId="trips-list"
     >

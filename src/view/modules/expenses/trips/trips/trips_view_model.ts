@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
 import { ReadState } from '@/resources/components/read_state';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -143,29 +144,47 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
 
   // ---- Loading --------------------------------------------------------------------------------
 
-  apiCall(): Promise<void> {
-    return this.fetchTripsList(false);
+  async apiCall(): Promise<void> {
+    await this.fetchTripsList(false);
   }
 
-  refreshListItems(): Promise<void> {
-    return this.fetchTripsList(true);
+  async refreshListItems(): Promise<void> {
+    await this.fetchTripsList(true);
   }
 
-  async fetchTripsList(fromRefresh: boolean): Promise<void> {
-    const payload = getTripsListPayload(this.selections, this.selectedYear);
-    await this.list.run(
+  /** The list of the year `year` asks for (the shown one by default); the year shown changes with its answer. */
+  async fetchTripsList(fromRefresh: boolean, year: Date = this.selectedYear): Promise<TripListModel | null> {
+    const payload = getTripsListPayload(this.selections, year);
+    return this.list.run(
       async () => {
         const result = await this.tripsRepository.getTripsListRepo(payload);
         if (result.kind !== 'success' || result.data.success !== true) return null;
         return result.data;
       },
-      { quiet: fromRefresh, put: (model) => (this.tripListModel = model) },
+      {
+        quiet: fromRefresh,
+        put: (model) => {
+          this.selectedYear = year;
+          this.tripListModel = model;
+        },
+      },
     );
   }
 
-  setYear(picked: Date): void {
-    this.selectedYear = picked;
-    void this.fetchTripsList(false);
+  /**
+   * A picked year whose read fails leaves the trips shown under the year they are of, and the
+   * snack bar tells it; with none shown yet the pick stands over the failed state.
+   */
+  async setYear(picked: Date): Promise<void> {
+    if (this.list.value === null) {
+      this.selectedYear = picked;
+      await this.fetchTripsList(false);
+      return;
+    }
+    const answer = await this.fetchTripsList(false, picked);
+    if (answer === null && this.list.failed && this.selectedYear !== picked) {
+      tellFailedRead(() => void this.setYear(picked));
+    }
   }
 
   // ---- Navigation -----------------------------------------------------------------------------

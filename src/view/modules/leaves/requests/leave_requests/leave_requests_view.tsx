@@ -1,4 +1,5 @@
 // The leave requests of the chosen period as cards, with the status and leave-type filter.
+import { ReadBody } from '@/resources/components/read_body';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -99,6 +100,7 @@ export const LeaveRequestsList = observer(function LeaveRequestsList(props: {
 }): ReactElement {
   const { vm } = props;
   if (vm.list.loading) return ShimmerComponents.shared.leaveRequestsShimmerUi();
+  if (vm.list.failedFirst) return <ReadBody read={vm.list} />;
   if (vm.requests.length === 0)
     return (
       <div style={{ paddingTop: '25vh' }}>

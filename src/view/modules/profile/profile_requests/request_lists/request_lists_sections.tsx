@@ -1,6 +1,7 @@
 // The three list sections of the requests screen: search, filter button, cards, Load More,
 // placeholders and the empty state. The picture list lives with the route; the other two are
 // owned by their section and come back fresh after a tab change.
+import { ReadBody } from '@/resources/components/read_body';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -145,7 +146,9 @@ export const PictureRequestsSection = observer(function PictureRequestsSection()
             />
           );
         })}
-      <Footer vm={vm} empty={vm.requestList.length === 0} />
+      <ReadBody read={vm.firstPage} top={0}>
+        <Footer vm={vm} empty={vm.requestList.length === 0} />
+      </ReadBody>
     </div>
   );
 });
@@ -178,7 +181,9 @@ const EdfList = observer(function EdfList({ vm }: { vm: EdfRequestListViewModel 
             />
           );
         })}
-      <Footer vm={vm} empty={vm.requestList.length === 0} />
+      <ReadBody read={vm.firstPage} top={0}>
+        <Footer vm={vm} empty={vm.requestList.length === 0} />
+      </ReadBody>
     </div>
   );
 });

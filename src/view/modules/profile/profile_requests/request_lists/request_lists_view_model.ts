@@ -7,6 +7,7 @@ import type { RepoResult } from '@/network/graphql/repository_call';
 import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { ReadState } from '@/resources/components/read_state';
+import type { ShownRead } from '@/resources/components/read_body';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -106,6 +107,14 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
   override onClose(): void {
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchController.dispose();
+  }
+
+  /** The first page could not be read, nothing shown yet: the list shows the failed state. */
+  get firstPage(): ShownRead {
+    return {
+      failedFirst: !this.list.loading && this.list.value?.ok === false && this.requestList.length === 0,
+      retry: () => this.reload({ showLoader: true }),
+    };
   }
 
   get searchHasHtml(): boolean {

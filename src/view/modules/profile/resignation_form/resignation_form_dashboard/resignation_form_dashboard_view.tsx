@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -90,7 +91,9 @@ export const ResignationFormDashboardView = observer(function ResignationFormDas
     >
       <div style={{ padding: 16 }}>
         <FarewellCard vm={vm} />
-        <ExitRequests vm={vm} />
+        <ReadBody read={vm.requests} top={0}>
+          <ExitRequests vm={vm} />
+        </ReadBody>
       </div>
     </ScreenFrame>
   );

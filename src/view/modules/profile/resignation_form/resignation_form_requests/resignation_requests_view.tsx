@@ -48,6 +48,7 @@ export const ResignationRequestsView = observer(function ResignationRequestsView
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('exitRequests')}</h1>,
       })}
       onRefresh={() => vm.fetchExitRequests(true)}
+      read={vm.requests}
     >
       <div style={{ padding: 16 }}>
         <Body vm={vm} />

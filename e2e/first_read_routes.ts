@@ -1,0 +1,306 @@
+// Every route of the app whose screen holds a read state, by name, as `src/app/reading_routes.ts`
+// finds them in the source (`src/app/reading_routes.test.ts` fails on one missing here, or one
+// here that reads nothing): the road to its screen, on which `first_call_fails.spec.ts` fails
+// the screen's first read and expects the failed state, then Try Again drawing the rows; or why
+// the route is left out. A new reading screen joins by a row here.
+
+/** One tap on the way: a modules tile by its route, or a control by its role and name, text or selector. */
+export interface Step {
+  tile?: string;
+  /** Looks only inside this landmark (a region by its name). */
+  region?: RegExp;
+  role?: 'button' | 'link' | 'tab';
+  name?: RegExp;
+  text?: string;
+  css?: string;
+}
+
+export interface Road {
+  /** The taps from the signed-in dashboard; the last opens the screen, its read failing. */
+  steps: Step[];
+  /** The root field (or a part of the REST path) of the read to fail; the next answer otherwise. */
+  fail?: string;
+  /** What shows once the rows are in, inside the screen. */
+  rows: string;
+  /** Settings on top of the sign-in's. */
+  prefs?: Record<string, string | number>;
+  /** The employee signed in (EMP001 by default). */
+  empId?: string;
+  /** Run again in Arabic: every name on the road matches both languages. */
+  arabic?: boolean;
+}
+
+/** A row of `bench/modules.ts`: its road, in English. */
+export interface BenchRoad {
+  bench: string;
+  fail?: string;
+  rows?: string;
+}
+
+/** Roads of the spec's own (lists inside the social and learning modules, posts, screens mounted alone). */
+export interface SpecRoad {
+  spec: string;
+}
+
+export interface LeftOut {
+  out: string;
+}
+
+export type FirstRead = Road | BenchRoad | SpecRoad | LeftOut;
+
+const MODULES: Step = { role: 'tab', name: /modules|الوحدات/i };
+const PROFILE: Step = { role: 'tab', name: /profile|الملف الشخصي/i };
+const ATTENDANCE: Step[] = [
+  { region: /^(Today|اليوم)$/, role: 'button', name: /^(Attendance|الحضور)$/ },
+];
+const EXPENSES: Step[] = [MODULES, { tile: '/expenses_dashboard_view' }];
+const LEAVES: Step[] = [MODULES, { tile: '/leaves_dashboard_view' }];
+
+// Why a route is left out.
+const DETAILS = "a record's own screen, opened with its id from a list: its first read is its record's, told by its own spec";
+const FORM = 'a form or a step of one: what it reads fills its fields and pickers, told by its own spec';
+const APPROVALS = "an approver's details of one request, reached through the inbox: its own specs fail its read";
+const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
+const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
+const NO_ROAD = 'a screen opened inside its module, on the kit\'s failed state like the others, whose road is not written here yet';
+const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
+
+export const FIRST_READS: Record<string, FirstRead> = {
+  // ---- the entry screens of the modules (bench/modules.ts)
+  '/leaves_dashboard_view': { bench: 'leaves dashboard', fail: 'leaveBalancesToApply' },
+  '/apply_leave': { bench: 'leave form', fail: 'leaveBalancesToApply', rows: '[role="radio"]' },
+  '/approvals_dashboard_view': { bench: 'approvals inbox', fail: 'afGetModuleWiseApprovals', rows: 'button:has-text("Attendance")' },
+  '/expenses_dashboard_view': { bench: 'expenses home', fail: 'exmPolicyDetails', rows: '[data-testid="claims-row"]' },
+  '/profile_details_view': {
+    bench: 'profile details',
+    fail: 'hrfMobileCustomCategories',
+    rows: '[role="button"]:has-text("Personal Information")',
+  },
+  '/inbox_view': { bench: 'inbox', fail: 'oto/chatList' },
+  '/directory_view': { bench: 'directory', fail: 'hrfTeamMatesConfig' },
+  '/calendar_dashboard_view': { bench: 'calendar', fail: 'cal/events/' },
+  '/notifications_view': { bench: 'notifications', fail: 'notification/all' },
+  '/lms_ongoing_trainings_list_view': { bench: 'ongoing trainings', fail: 'lmsGetUserEnrolledResources' },
+  '/completed_trainings_list_view': { bench: 'completed trainings', fail: 'lmsGetUserEnrolledResources' },
+  '/lms_learning_path_details_view': { bench: 'learning path', fail: 'lmsGetLearningPathDetails' },
+  '/zover_dashboard': { bench: 'social feed', fail: 'fetchUserDetails' },
+  '/zover_event_attendees': { bench: 'event attendees', fail: 'getEventAttendees' },
+  '/zover_search': { bench: 'social search', fail: 'globalSearch' },
+  '/zover_profile': { bench: 'social profile', fail: 'getPosts' },
+
+  // ---- the screens whose failed read was told as "nothing there", in both languages
+  '/letters_dashboard_view': { steps: [MODULES, { tile: '/letters_dashboard_view' }], fail: 'lettAllUserLetters', rows: 'li', arabic: true },
+  '/helpdesk_dashboard_view': { steps: [MODULES, { tile: '/helpdesk_dashboard_view' }], fail: 'myTickets', rows: 'article', arabic: true },
+  '/survey_dashboard': {
+    steps: [MODULES, { tile: '/survey_dashboard' }],
+    fail: 'srsGetPendingSurveysDashboard',
+    rows: '.survey-dash-list li',
+    arabic: true,
+  },
+  '/lms_dashboard_view': {
+    steps: [MODULES, { tile: '/lms_dashboard_view' }],
+    fail: 'lmsGetUserEnrolledResources',
+    rows: '[data-testid="lms-ongoing-card"]',
+    arabic: true,
+  },
+  '/payroll_dashboard_view': {
+    steps: [MODULES, { tile: '/payroll_dashboard_view' }],
+    fail: 'getCuurentFinYear',
+    rows: ':text-matches("Salary Details|تفاصيل الراتب")',
+    arabic: true,
+  },
+  '/attendance_dash_view': { steps: ATTENDANCE, fail: 'currentDayPunches', rows: '[data-testid="day-pager"]', arabic: true },
+  '/my_shifts_view': {
+    steps: [...ATTENDANCE, { role: 'button', name: /My Shifts|وردياتي/ }],
+    rows: '[role="list"] [role="listitem"], [role="list"] > div',
+    arabic: true,
+  },
+  '/request_tabbar_view': {
+    steps: [...ATTENDANCE, { role: 'button', name: /^(Requests|الطلبات)/ }],
+    fail: 'arDetailsMonth',
+    rows: '[role="listitem"]',
+    arabic: true,
+  },
+  '/regularize_details_view': {
+    steps: [
+      ...ATTENDANCE,
+      { role: 'button', name: /^(Requests|الطلبات)/ },
+      { css: '[data-route="/request_tabbar_view"] [role="listitem"] [role="button"], [data-route="/request_tabbar_view"] [role="listitem"] button' },
+    ],
+    rows: 'h2',
+    arabic: true,
+  },
+  '/expenses_requests_list_view': {
+    steps: [...EXPENSES, { region: /^(Expenses|المصروفات)$/, role: 'button' }],
+    fail: 'exmExpenseListFetch',
+    rows: '[data-testid="expense-claim-card"]',
+    prefs: { userCountryCode: 'AE', userCountryCurrencyCode: 'AED' },
+    arabic: true,
+  },
+  '/trips_view': {
+    steps: [...EXPENSES, { role: 'button', name: /Domestic|محلية/ }],
+    fail: 'exmTripsList',
+    rows: '[role="listitem"]',
+    arabic: true,
+  },
+  '/leave_requests': {
+    steps: [...LEAVES, { role: 'button', name: /^(Requests|الطلبات)/ }],
+    fail: 'leaveRequestsList',
+    rows: '[data-testid$="-card"]',
+    arabic: true,
+  },
+  '/leave_policies_list_view': {
+    steps: [...LEAVES, { region: /^(Policies|السياسات)$/, text: '+5' }],
+    fail: 'leaveTypesForUserPolicies',
+    rows: '[role="listitem"], [role="button"]',
+    arabic: true,
+  },
+  '/profile_requests_main_view': {
+    steps: [PROFILE, { role: 'link', name: /^(Requests|الطلبات)$/ }],
+    fail: 'hrfUserMobileRequest',
+    rows: 'article',
+    prefs: { profileRequests: 1 },
+    arabic: true,
+  },
+  '/resignation_form_requests_view': {
+    steps: [PROFILE, { role: 'link', name: /^(Profile Details|تفاصيل الملف الشخصي)$/ }, { role: 'button', name: /^(Resignation Form|نموذج الاستقالة)$/ }],
+    fail: 'obExitList',
+    rows: ':is(button, [role="button"]):has-text(":")',
+    empId: 'EMP003',
+    arabic: true,
+  },
+
+  // ---- left out
+  '/advances_details_view': { out: DETAILS },
+  '/advances_requests_list_view': { out: NO_ROAD },
+  '/approval_attendance_details_view': { out: APPROVALS },
+  '/approvals_advances_details_view': { out: APPROVALS },
+  '/approvals_edit_rrf_details_view': { out: APPROVALS },
+  '/approvals_lms_details_view': { out: APPROVALS },
+  '/approvals_offboarding_details_view': { out: APPROVALS },
+  '/approvals_report_details_view': { out: APPROVALS },
+  '/approvals_requests_view': { out: APPROVALS },
+  '/approvals_rrf_details_view': { out: APPROVALS },
+  '/approvals_rrf_offer_details_view': { out: APPROVALS },
+  '/approve_request_view': { out: APPROVALS },
+  '/attendance_month_details_view': { out: TAB },
+  '/attendance_month_log_details_view': { out: TAB },
+  '/attendance_month_view': { out: NO_ROAD },
+  '/cancel_leave_approval_details_view': { out: APPROVALS },
+  '/category_limits_tab_view': { out: TAB },
+  '/coff_approval_details_view': { out: APPROVALS },
+  '/comp_off_details_view': { out: DETAILS },
+  '/completed_training_chapter_details_view': { out: PLAYER },
+  '/completed_training_details_view': { out: DETAILS },
+  '/completed_training_rating_view': { out: PLAYER },
+  '/dashboard_view': { out: DASHBOARD },
+  '/directory_employee_details_view': { out: DETAILS },
+  '/eligible_training_chapter_details_view': { out: PLAYER },
+  '/eligible_trainings_details_view': { out: DETAILS },
+  '/employee_chat_view': { out: NO_ROAD },
+  '/encashment_approval_details_view': { out: APPROVALS },
+  '/encashment_details_view': { out: DETAILS },
+  '/event_details_view': { out: TAB },
+  '/expense_calendar': { out: FORM },
+  '/expense_details_view': { out: DETAILS },
+  '/expenses_add_tab_bar_view': { out: FORM },
+  '/faqs_view': { out: NO_ROAD },
+  '/helpdesk_breakout_room': { out: NO_ROAD },
+  '/helpdesk_details_view': { out: DETAILS },
+  '/helpdesk_manage_watchers': { out: FORM },
+  '/holiday_list_view': { out: TAB },
+  '/leave_approval_details_view': { out: APPROVALS },
+  '/leave_cancel_details': { out: DETAILS },
+  '/leave_details': { out: DETAILS },
+  '/leave_policy_details_view': { out: TAB },
+  '/letter_details_view': { out: TAB },
+  '/lms_leader_board_list_view': { out: NO_ROAD },
+  '/lms_ongoing_training_chapter_details_view': { out: PLAYER },
+  '/lms_ongoing_training_details_view': { out: DETAILS },
+  '/lms_quiz_key_view': { out: PLAYER },
+  '/lms_quiz_view': { out: PLAYER },
+  '/mileage_details_view': { out: DETAILS },
+  '/mileage_tab_view': { out: TAB },
+  '/modules_view': { out: DASHBOARD },
+  '/my_nomination_training_details_view': { out: DETAILS },
+  '/onduty_child_details_view': { out: DETAILS },
+  '/onduty_details_view': { out: DETAILS },
+  '/optional_holiday_approval_details_view': { out: APPROVALS },
+  '/optional_holiday_details_view': { out: DETAILS },
+  '/overtime_child_details_view': { out: DETAILS },
+  '/overtime_details_view': { out: DETAILS },
+  '/payroll_salary_breakup_view': { out: TAB },
+  '/perdiem_details_view': { out: DETAILS },
+  '/personal_info_update_view': { out: FORM },
+  '/policy_details_tab_bar_view': { out: NO_ROAD },
+  '/policy_mileage_tab_view': { out: TAB },
+  '/policy_perdiem_tab_view': { out: TAB },
+  '/policy_rules_tab_view': { out: TAB },
+  '/policy_settings_tab_view': { out: TAB },
+  '/profile_document_info_view': { out: DETAILS },
+  '/profile_document_requests_view': { out: TAB },
+  '/profile_documents_view': { out: NO_ROAD },
+  '/profile_edit_document_view': { out: FORM },
+  '/profile_emp_data_field_request_details_view': { out: DETAILS },
+  '/profile_hr_policies': { out: NO_ROAD },
+  '/profile_info_group_details_view': { out: NO_ROAD },
+  '/profile_info_view': { out: NO_ROAD },
+  '/profile_job_information_view': { out: NO_ROAD },
+  '/profile_picture_request_details_view': { out: DETAILS },
+  '/profile_view_policy': { out: NO_ROAD },
+  '/regularize_child_details_view': { out: DETAILS },
+  '/reject_request_view': { out: APPROVALS },
+  '/report_details_activity_view': { out: TAB },
+  '/report_details_view': { out: DETAILS },
+  '/report_unrecorded_advances_view': { out: NO_ROAD },
+  '/report_unrecorded_expenses_view': { out: NO_ROAD },
+  '/reports_add_view': { out: FORM },
+  '/reports_view': { out: NO_ROAD },
+  '/request_details_view': { out: DETAILS },
+  '/resignation_assign_task_list_view': { out: NO_ROAD },
+  '/resignation_form_apply_main_view': { out: FORM },
+  '/resignation_form_dashboard_view': { out: NO_ROAD },
+  '/resignation_form_exit_interview_view': { out: FORM },
+  '/resignation_request_details': { out: DETAILS },
+  '/schedule_amount_view': { out: TAB },
+  '/select_date_policy': { out: FORM },
+  '/session_details_view': { out: TAB },
+  '/session_trainer_rating_view': { out: PLAYER },
+  '/shift_change_child_details_view': { out: DETAILS },
+  '/shift_change_details_view': { out: DETAILS },
+  '/shift_group_child_details_view': { out: DETAILS },
+  '/shift_group_details_view': { out: DETAILS },
+  '/solicited_training_chapter_details_view': { out: PLAYER },
+  '/solicited_trainings_details_view': { out: DETAILS },
+  '/sub_sessions_list_view': { out: TAB },
+  '/survey_details': { out: DETAILS },
+  '/survey_quiz': { out: PLAYER },
+  '/survey_quiz_submitted': { out: PLAYER },
+  '/survey_requests': { out: NO_ROAD },
+  '/survey_submitted_details': { out: DETAILS },
+  '/tax_proof_details_view': { out: DETAILS },
+  '/tax_savings_view': { out: NO_ROAD },
+  '/trip_details_view': { out: APPROVALS },
+  '/trips_details_view': { out: DETAILS },
+  '/zover_club_details': { out: DETAILS },
+  '/zover_write_posts': { out: FORM },
+
+  // ---- lists opened inside a module, and screens the spec mounts alone
+  '/zover_saved_posts': { spec: 'saved posts' },
+  '/zover_most_liked': { spec: 'most liked' },
+  '/zover_profile_activity': { spec: 'activity' },
+  '/zover_notifications': { spec: 'social notifications' },
+  '/eligible_trainings_view': { spec: 'eligible trainings' },
+  '/solicited_trainings_view': { spec: 'solicited trainings' },
+  '/my_nominations_list_view': { spec: 'my nominations' },
+  '/suggestion_training_list_view': { spec: 'suggested trainings' },
+  '/catalogs_view': { spec: 'catalogs' },
+  '/employee_list_view': { spec: 'new chat' },
+  '/faqs_sub_category_view': { spec: 'FAQ questions' },
+  '/zover_reactions': { spec: 'reactions' },
+  '/zover_post_comments': { spec: 'comments' },
+  '/zover_invitations': { spec: 'invitations' },
+  '/zover_club_admin_members': { spec: 'admins and members' },
+  '/zover_club_approvals': { spec: 'join requests' },
+  '/zover_club_invite': { spec: 'invite to a club' },
+};

@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+// What the kit draws for a screen's reads: the content (its rows or its empty state) once they
+// came back, the failed state with Try Again when one failed with nothing read before, and the
+// snack bar when a read that keeps its rows fails.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '../translations/tr';
+import { ReadBody, tellFailedRead } from './read_body';
+import { ReadState } from './read_state';
+import { ScreenFrame } from './screen_frame';
+import { WymSnackBar } from './snack_bar';
+
+beforeAll(() => initTranslations());
+afterEach(() => {
+  cleanup();
+  WymSnackBar.resetForTests();
+});
+
+const rows = (s: ReadState<string[]>) =>
+  s.value && s.value.length > 0 ? <ul>{s.value.map((r) => <li key={r}>{r}</li>)}</ul> : <p data-empty-state="">none</p>;
+
+/** A read whose answers the test hands out one by one (null: it failed). */
+function scripted(...answers: (string[] | null)[]) {
+  const state = new ReadState<string[]>();
+  let calls = 0;
+  const read = () => Promise.resolve(answers[Math.min(calls++, answers.length - 1)]);
+  return { state, read, calls: () => calls };
+}
+
+describe('the body of a screen that reads', () => {
+  it.each([
+    { case: 'a failed first read', answers: [null], failed: true, text: null },
+    { case: 'an empty answer', answers: [[]], failed: false, text: 'none' },
+    { case: 'an answer', answers: [['a']], failed: false, text: 'a' },
+    // A pull that fails keeps what the earlier read brought.
+    { case: 'a failed read after an answer', answers: [['a'], null], failed: false, text: 'a' },
+  ])('draws $case as failed: $failed', async ({ answers, failed, text }) => {
+    const r = scripted(...answers);
+    for (const _ of answers) await act(() => r.state.run(r.read));
+    render(<ReadBody read={r.state}>{rows(r.state)}</ReadBody>);
+    expect(document.querySelector('[data-load-failed]') !== null).toBe(failed);
+    expect(document.querySelector('[data-empty-state]') !== null).toBe(text === 'none');
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (failed) expect(screen.getByText('Something went wrong. Please try again')).toBeTruthy();
+  });
+
+  it("fails as a whole when one of its reads failed, and Try Again asks again for that one alone", async () => {
+    const a = scripted(['a']);
+    const b = scripted(null, ['b']);
+    await act(() => Promise.all([a.state.run(a.read), b.state.run(b.read)]));
+    const Body = () => (
+      <ScreenFrame read={[a.state, b.state]}>
+        {a.state.value?.[0]}
+        {b.state.value?.[0]}
+      </ScreenFrame>
+    );
+    const { container } = render(<Body />);
+    expect(container.querySelector('[data-load-failed]')).not.toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+      await Promise.resolve();
+    });
+    expect([a.calls(), b.calls()]).toEqual([1, 2]);
+    expect(container.querySelector('[data-load-failed]')).toBeNull();
+  });
+
+  it("asks again through the screen's own retry where it has one", async () => {
+    const r = scripted(null);
+    await act(() => r.state.run(r.read));
+    let asked = 0;
+    render(<ReadBody read={r.state} onRetry={() => asked++} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect([asked, r.calls()]).toEqual([1, 1]);
+  });
+
+  it('tells a failed read that kept its rows in a snack bar whose Try Again asks again', () => {
+    let asked = 0;
+    tellFailedRead(() => asked++);
+    const bar = WymSnackBar.shared.current!;
+    expect([bar.message, bar.buttonTitle]).toEqual(['Something went wrong. Please try again', 'Try Again']);
+    WymSnackBar.shared.tapButton(bar);
+    expect([asked, WymSnackBar.shared.current]).toEqual([1, null]);
+  });
+});

@@ -1,0 +1,55 @@
+// Where a screen draws what its reads brought: the content (its rows or its empty state) once
+// they came back, the failed state with Try Again in its place when one of them failed with
+// nothing read before. A screen hands its reads to this piece (or to `ScreenFrame`'s `read`)
+// instead of testing them itself, so that no empty state, count or control is drawn over a read
+// that never came back.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { LoadFailedState } from './load_failed_state';
+import type { ReadState } from './read_state';
+import { WymSnackBar } from './snack_bar';
+import { SnackBarTypes } from '../constants/enums';
+import { tr } from '../translations/tr';
+
+/** A read whose failure the body shows; only its state counts, whatever it reads. */
+export type ShownRead = Pick<ReadState<unknown>, 'failedFirst' | 'retry'>;
+
+export interface ReadBodyProps {
+  read: ShownRead | readonly ShownRead[];
+  /** Asks again for a screen whose first read is more than these reads; else each failed one runs again. */
+  onRetry?: () => unknown;
+  /** The screen's own empty-state picture, where it has one. */
+  picture?: string;
+  /** Room above the failed state, in pixels. */
+  top?: number;
+  children?: ReactNode;
+}
+
+const listOf = (read: ReadBodyProps['read']): readonly ShownRead[] =>
+  Array.isArray(read) ? read : [read as ShownRead];
+
+/** The reads of `read` that failed with nothing to show. */
+export function failedReads(read: ReadBodyProps['read']): readonly ShownRead[] {
+  return listOf(read).filter((r) => r.failedFirst);
+}
+
+export const ReadBody = observer(function ReadBody(props: ReadBodyProps): ReactElement {
+  const failed = failedReads(props.read);
+  if (failed.length === 0) return <>{props.children}</>;
+  const retry = () => {
+    if (props.onRetry) void props.onRetry();
+    else for (const r of failed) void r.retry();
+  };
+  return <LoadFailedState onRetry={retry} picture={props.picture} top={props.top} />;
+});
+
+/**
+ * A read that keeps the rows already shown (a year or tab picked, a pull) failed: the rows stay
+ * under their own label, and the snack bar tells it, its Try Again asking once more.
+ */
+export function tellFailedRead(askAgain: () => void): void {
+  WymSnackBar.shared.wymSnackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error, {
+    buttonTitle: tr('tryAgain'),
+    onTap: askAgain,
+  });
+}
