@@ -102,7 +102,7 @@ const LISTS: Record<string, PagedList> = {
   },
 };
 
-// Left out, each with why: these draw a Load More of the kit's but have no road here yet.
+// Left out, each with why.
 const LEFT_OUT: Record<string, string> = {
   '/helpdesk_manage_watchers': 'reached from a ticket details screen; no road here yet',
   '/profile_document_requests_view': "the requests screen of /profile_requests_main_view's row, opened on its documents",
@@ -113,10 +113,10 @@ const LEFT_OUT: Record<string, string> = {
   '/my_nominations_list_view': 'as the catalogs',
   '/solicited_trainings_view': 'as the catalogs',
   '/suggestion_training_list_view': 'as the catalogs',
-  '/zover_club_admin_members': 'the social lists page on scrolling; their failed page is not told yet',
+  '/zover_club_admin_members': 'the social lists page on scrolling; only the lists of posts tell a failed page yet',
   '/zover_club_approvals': 'as the other social lists',
   '/zover_club_invite': 'as the other social lists',
-  '/zover_dashboard': 'as the other social lists',
+  '/zover_dashboard': "its failed page is told and asked again in zover_feed.spec.ts, on a scroll this table's tap does not make",
   '/zover_event_attendees': 'as the other social lists',
   '/zover_invitations': 'as the other social lists',
   '/zover_notifications': 'as the other social lists',
