@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './scripts/eslint_layers.mjs';
 import counts from './scripts/eslint_counts.mjs';
+import reads from './scripts/eslint_reads.mjs';
 
 const SCOPED_ELEMENTS = '/^(IonButtons|IonInput|IonInputOtp|IonTextarea|ion-[a-z-]+)$/';
 const LONE_EXPRESSION = "JSXExpressionContainer[expression.type!='JSXElement'][expression.type!='JSXFragment']";
@@ -75,6 +76,26 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { counts },
     rules: { 'counts/counts': 'error' },
+  },
+  // A view model reads through ReadState and writes through SubmitState, never flags of its own.
+  {
+    files: ['src/**/*{_view_model,_viewmodel,_view_models}.ts', 'src/view/**/*_base.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { reads },
+    rules: { 'reads/loading-flag': 'error' },
+  },
+  // Only the network layer enciphers; only a view model writes its submit state.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/network/**', 'src/**/*.test.{ts,tsx}', 'src/**/*test_support.ts', 'src/test_support/**'],
+    plugins: { reads },
+    rules: { 'reads/cipher': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*{_view_model,_viewmodel}.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*test_support.ts'],
+    plugins: { reads },
+    rules: { 'reads/submit-owner': 'error' },
   },
   // Ionic's scoped elements insert a lone text child as HTML. IonLabel wraps its children
   // itself (src/resources/components/ionic/ion_label.ts); the others with that setter, and raw

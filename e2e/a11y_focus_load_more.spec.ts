@@ -76,9 +76,11 @@ test('a failed page leaves the focus on the helpdesk Load More, and the next pag
   await expect
     .poll(async () => (await tenant.log()).some((e) => e.rootField === 'myTickets' && e.failure === 'http'))
     .toBe(true);
-  await expect(more).toHaveAttribute('aria-busy', 'false');
+  // The same button now reads Try Again, and keeps the focus.
+  const again = page.getByRole('button', { name: 'Try Again' });
+  await expect(again).toHaveAttribute('aria-busy', 'false');
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
-  await expect(more).toBeFocused();
+  await expect(again).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
   await expect.poll(() => focusedRowPlace(page)).toBe('11');

@@ -109,9 +109,10 @@ test('a failed list page keeps the cards and is asked again', async ({ page, ten
   await expect(cards).toHaveCount(10);
   await tenant.control('fail', { mode: 'http', status: 500, match: 'myTickets' });
   await page.getByRole('button', { name: 'Load More' }).click();
-  await expect(page.getByRole('button', { name: 'Load More' })).toBeEnabled();
+  await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again');
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeEnabled();
   await expect(cards).toHaveCount(10);
-  await page.getByRole('button', { name: 'Load More' }).click();
+  await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(cards).toHaveCount(20);
   const asked = await calls(tenant, 'myTickets');
   expect(

@@ -4,7 +4,7 @@
 // looked up and recorded once, and a failed load.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, slow, test } from './fixtures';
 import { timesRecorded } from './submissions';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -148,4 +148,17 @@ test('a failed details load leaves an empty page without buttons', async ({ page
   await arrive(page, '/request_details_view');
   await expect(details(page).getByTestId('letter-request-shimmer')).toHaveCount(0);
   await expect(details(page).getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
+});
+
+test("the letters' Load More loads its page while the Requests tab's read is still out", async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openLetters(page);
+  await tenant.control('fail', { mode: 'hold', match: 'lettAllUserRequestForLetters', count: 1 });
+  await home(page).locator('ion-segment-button').filter({ hasText: 'Requests' }).click();
+  await home(page).locator('ion-segment-button').filter({ hasText: 'Letters' }).click();
+  await expect(cards(page)).toHaveCount(20);
+  // Well inside the held read's time limit: a Load More waiting on that read would miss it.
+  await home(page).getByRole('button', { name: 'Load More' }).click({ timeout: slow(5000) });
+  await expect(cards(page)).toHaveCount(40, { timeout: slow(5000) });
+  await tenant.control('release', { match: 'lettAllUserRequestForLetters' });
 });

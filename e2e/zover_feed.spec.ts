@@ -140,7 +140,7 @@ test.describe('social feed', () => {
     }
   });
 
-  test('a refused reaction is put back; a failed page is asked for again', async ({ page, tenant }) => {
+  test('a refused reaction is put back; a failed page is told and asked for again', async ({ page, tenant }) => {
     await openFeed(page, tenant);
     const post = card(page, 'Welcome aboard');
     await tenant.control('fail', { match: 'updatePostLikes', mode: 'graphql-error', message: 'Not now' });
@@ -183,7 +183,12 @@ test.describe('social feed', () => {
     // The list's end moving up as its progress row goes is no new scroll to the end.
     await page.waitForTimeout(300);
     expect(await log(tenant, 'getPosts')).toHaveLength(1);
+    // The end tells the failed page; scrolling no longer asks, its Try Again does.
+    await expect(screen(page).getByRole('alert')).toHaveText('Something went wrong. Please try again');
     await scrollEnd(400);
+    await page.waitForTimeout(300);
+    expect(await log(tenant, 'getPosts')).toHaveLength(1);
+    await screen(page).getByRole('button', { name: 'Try Again' }).click();
     // The failed request is logged without its payload; the one after it asks for page 1 again.
     await expect
       .poll(async () =>

@@ -4,7 +4,7 @@
 import * as dates from './utils_dates';
 import * as text from './utils_text';
 import * as modules from './utils_modules';
-import * as network from './utils_network';
+import * as network from '@/network/utils_network';
 import * as files from './utils_files';
 import * as media from './utils_media';
 import * as ui from './utils_ui';

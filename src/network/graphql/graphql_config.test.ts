@@ -5,7 +5,7 @@ import { letTimePass } from '../../test_support/settle';
 import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { changeClientUrl } from '../../utils/utils_modules';
-import { exceptionParser } from '../../utils/utils_network';
+import { exceptionParser } from '@/network/utils_network';
 import { decryptAESsssCryptoJS, encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { setNetworkUiHooks } from '../network_services/network_ui_hooks';
 import { setNetworkTimeouts } from '../network_services/timed_fetch';

@@ -8,7 +8,7 @@ import type { JsonMap } from '../../utils/json_reader';
 import { safeUploadName } from '../../utils/safe_names';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { untilScreenDrawn } from '../../utils/screen_drawn';
-import { checkPrivilegeText } from '../../utils/utils_network';
+import { checkPrivilegeText } from '@/network/utils_network';
 import { encryptRepeatedAESsssCryptoJS } from '../encryption/aes_encryption';
 import { EncryptionAndEecryption } from '../encryption/envelope';
 import { readingLanguage } from '../headers/network_headers';

@@ -30,7 +30,7 @@
 import { tr } from '@/resources/translations/tr';
 import { asMap, type JsonMap } from '@/utils/json_reader';
 import { changeClientUrl } from '@/utils/utils_modules';
-import { exceptionParser } from '@/utils/utils_network';
+import { exceptionParser } from '@/network/utils_network';
 import { ApiResult } from '../api_result/api_result';
 import { EncryptionAndEecryption } from '../encryption/envelope';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';

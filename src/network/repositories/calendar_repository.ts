@@ -7,7 +7,7 @@
 import { endOfMonth, format, startOfMonth } from 'date-fns';
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { getCheckPrivilege } from '../../utils/utils_network';
+import { getCheckPrivilege } from '@/network/utils_network';
 import { tr } from '../../resources/translations/tr';
 import { failureText, isCreatedEvent, nothingSent, outcomeText } from '../../view/modules/calendar/models/calendar_outcomes';
 import {

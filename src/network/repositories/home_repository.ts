@@ -5,7 +5,7 @@ import { AppConfig } from '../../resources/config';
 import { asMap, asMapOrNull, type JsonMap } from '../../utils/json_reader';
 import { encodePathSegment } from '../../utils/safe_names';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { sentryCaptureException } from '../../utils/utils_network';
+import { sentryCaptureException } from '@/network/utils_network';
 import {
   AlertsByEntityIdModel,
   LmsGetUserOngoingResourceDataModel,

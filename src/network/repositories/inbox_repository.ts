@@ -5,7 +5,7 @@
 // throws. A message sent is looked up in the chat's newest page when its answer is lost or refused.
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { getCheckPrivilege } from '../../utils/utils_network';
+import { getCheckPrivilege } from '@/network/utils_network';
 import { tr } from '../../resources/translations/tr';
 import { ownBaseline, sentMessageLookUp, type SentBaseline } from '../../view/dashboard/inbox_page/models/sent_message_look_up';
 import {

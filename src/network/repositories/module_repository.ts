@@ -5,7 +5,7 @@ import { Modules, type ModulesData } from '../../view/dashboard/models/modules_m
 import type { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest } from '../graphql/graphql_config';
 import { ModulesQueries } from '../queries/modules_queries';
-import { sentryCaptureException } from '@/utils/utils_network';
+import { sentryCaptureException } from '@/network/utils_network';
 import { repositoryCall, toApiResult, type RepositoryCall } from '../graphql/repository_call';
 import { sharedRead } from '../graphql/shared_read';
 import { checkInternet as platformCheckInternet } from '../network_check/check_internet';

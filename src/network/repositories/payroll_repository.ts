@@ -8,7 +8,7 @@
 import { files } from '../../platform/files';
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { getCheckPrivilege } from '../../utils/utils_network';
+import { getCheckPrivilege } from '@/network/utils_network';
 import {
   FinancialYearsDataModel,
   PayrollTaxDataModel,

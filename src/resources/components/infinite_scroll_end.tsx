@@ -1,21 +1,38 @@
 // The infinite scroll at a list's end: set up in the frame after the one that draws the rows, so
 // their frame does not wait on it (nobody reaches the end within a frame), and armed again only
-// once the next page is laid out.
-import type { ReactElement } from 'react';
+// once the next page is laid out. A page that failed stops it: the end tells the failure and
+// offers the page again by a tap, rather than asking on every scroll or saying nothing.
+import { useState, type ReactElement } from 'react';
 import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
 } from './ionic/ion_infinite_scroll';
 import { afterLayout } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { LoadMoreButton } from './person_widgets';
 
 export function InfiniteScrollEnd(props: {
   threshold: string;
   disabled?: boolean;
+  /** The last page asked for failed (`ReadState.failedMore`). */
+  failed?: boolean;
   onLoadMore: () => Promise<void>;
 }): ReactElement | null {
   const armed = useAfterFirstFrame();
+  // Asked again by a tap: the button stays, busy, until that page is in or failed again.
+  const [again, setAgain] = useState(false);
   if (!armed) return null;
+  if (props.failed || again)
+    return (
+      <LoadMoreButton
+        loading={again}
+        failed={props.failed}
+        onTap={() => {
+          setAgain(true);
+          void props.onLoadMore().finally(() => setAgain(false));
+        }}
+      />
+    );
   return (
     <IonInfiniteScroll
       threshold={props.threshold}

@@ -23,6 +23,7 @@ import type { HomeImage } from '@/model/home_image';
 import { AssetImage } from '@/resources/images/asset_image';
 import { focusFirstStop } from '@/resources/routes/route_focus';
 import { afterNextFrame } from '@/utils/after_next_frame';
+import { LoadMoreFailedLine, loadMoreWords } from './load_more_failed';
 export { PERSON_ROW_HEIGHT } from './person_row_height';
 import './person_widgets.css';
 
@@ -193,13 +194,14 @@ export function useLoadMoreFocus(loading: boolean): {
   return { ref: button, tapped };
 }
 
-export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): ReactElement {
+export function LoadMoreButton(props: { loading: boolean; failed?: boolean; onTap: () => void }): ReactElement {
   // The button stays while the page loads (a spinner inside it), so a keyboard user's focus
   // stays on it; once the rows are in, the first of them takes it, in sight.
   const { loading } = props;
   const focus = useLoadMoreFocus(loading);
   return (
     <div className="ibx-load-more" data-load-more="">
+      {props.failed && !loading && <LoadMoreFailedLine />}
       <button
         ref={focus.ref}
         type="button"
@@ -221,7 +223,7 @@ export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): 
             {ShimmerComponents.shared.circleShimmer(24)}
           </span>
         ) : (
-          tr('loadMore')
+          loadMoreWords(props.failed)
         )}
       </button>
     </div>

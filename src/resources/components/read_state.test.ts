@@ -146,4 +146,32 @@ describe('a read through the read state', () => {
     await expect(broken).rejects.toThrow('bad record');
     expect(shown(s)).toMatchObject({ loading: false, failed: false, value: 4 });
   });
+
+  it.each([
+    ['a further page that fails', { more: true }, null, { failedMore: true, loading: false, value: ['a'] }],
+    ['a further page that comes', { more: true }, ['a', 'b'], { failedMore: false, value: ['a', 'b'] }],
+    ['a pull that fails', { quiet: true }, null, { failedMore: false, failed: true, value: ['a'] }],
+  ])('%s: the list end tells only a further page that failed, and keeps the rows', async (_, opts, answer, expected) => {
+    const s = new ReadState<string[]>();
+    await s.run(async () => ['a']);
+    const h = held<string[]>();
+    const run = s.run(h.read, opts);
+    expect(s.loading).toBe(false);
+    h.release(answer);
+    await run;
+    expect({ ...shown(s), failedMore: s.failedMore }).toMatchObject(expected);
+  });
+
+  it('a failed further page is no longer told once the list is asked again or reset', async () => {
+    const s = new ReadState<string[]>();
+    await s.run(async () => ['a']);
+    await s.run(async () => null, { more: true });
+    const h = held<string[]>();
+    void s.run(h.read, { more: true });
+    expect([s.failedMore, s.running]).toEqual([false, true]);
+    s.drop();
+    await s.run(async () => null, { more: true });
+    s.drop();
+    expect(s.failedMore).toBe(false);
+  });
 });

@@ -22,6 +22,11 @@ interface RunOptions<T> {
    * returns would be drawn a pass ahead. Never given a failed or overtaken answer.
    */
   put?: (answer: T) => void;
+  /**
+   * A further page of a list (Load More): quiet, and its failure is told at the list's end
+   * (`failedMore`) while the rows read before stay.
+   */
+  more?: boolean;
 }
 
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
@@ -32,6 +37,8 @@ export class ReadState<T> {
   running = false;
   /** The newest read failed. What an earlier one read is kept, so a failed pull keeps the rows. */
   failed = false;
+  /** The newest read was a further page and it failed: the list's end says so, and offers it again. */
+  failedMore = false;
   value: T | null = null;
   private readonly isEmptyValue: (value: T) => boolean;
   private newest = 0;
@@ -44,6 +51,7 @@ export class ReadState<T> {
       loading: observable,
       running: observable,
       failed: observable,
+      failedMore: observable,
       value: observableRef,
       empty: computed,
       failedFirst: computed,
@@ -68,12 +76,13 @@ export class ReadState<T> {
    * while another runs wins: the older one's answer is dropped. Gives the answer this run kept,
    * or null (failed, thrown or overtaken).
    */
-  async run(read: Read<T>, { quiet = false, put }: RunOptions<T> = {}): Promise<T | null> {
+  async run(read: Read<T>, { quiet = false, put, more = false }: RunOptions<T> = {}): Promise<T | null> {
     const run = ++this.newest;
     this.last = { read, put };
     action(() => {
       this.running = true;
-      if (!quiet) this.loading = true;
+      this.failedMore = false;
+      if (!quiet && !more) this.loading = true;
     })();
     let answer: T | null;
     try {
@@ -82,7 +91,7 @@ export class ReadState<T> {
       answer = null;
     }
     if (run !== this.newest) return null;
-    this.settle(answer, put);
+    this.settle(answer, put, more);
     return answer;
   }
 
@@ -103,9 +112,10 @@ export class ReadState<T> {
   drop(): void {
     this.newest++;
     this.running = false;
+    this.failedMore = false;
   }
 
-  private settle(answer: T | null, put?: (answer: T) => void): void {
+  private settle(answer: T | null, put: ((answer: T) => void) | undefined, more: boolean): void {
     // A put that throws still ends the placeholders; its error goes to the caller of `run`.
     try {
       if (answer !== null) put?.(answer);
@@ -113,6 +123,7 @@ export class ReadState<T> {
       this.loading = false;
       this.running = false;
       this.failed = answer === null;
+      this.failedMore = more && answer === null;
       if (answer !== null) this.value = answer;
     }
   }

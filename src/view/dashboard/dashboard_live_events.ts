@@ -6,7 +6,7 @@ import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { ZeltEndpoints } from '../../network/zelt_endpoints/zelt_endpoints';
 import { tr } from '../../resources/translations/tr';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { sentryCaptureException } from '../../utils/utils_network';
+import { sentryCaptureException } from '@/network/utils_network';
 import { CountModel, DeviceLogOutModel } from './models/live_event_models';
 
 export const BLOCKED_ACCOUNT_KEY = 'looksLikeYourAccountHasBeenBlockedGetInTouchWithYourHR';

@@ -22,7 +22,7 @@ import {
 } from '../../resources/routes/view_model_registry';
 import { tr } from '../../resources/translations/tr';
 import type { JsonMap } from '../../utils/json_reader';
-import { sentryCaptureException } from '../../utils/utils_network';
+import { sentryCaptureException } from '@/network/utils_network';
 import { logOut, onSignOut } from '../../utils/sign_out';
 import { afterTodayDrawn } from '../../utils/today_drawn';
 import { dashboardLiveEvents, type DashboardLiveEvents } from './dashboard_live_events';

@@ -34,7 +34,7 @@ export const VimeoPlayerView = observer(function VimeoPlayerView() {
           />
         )}
       </div>
-      {vm.isLoading && <CentredProgress />}
+      {vm.pageOpening && <CentredProgress />}
     </PlayerPage>
   );
 });

@@ -52,9 +52,9 @@ describe('VimeoPlayerViewmodel', () => {
     expect(vm.videoUrl).toBe('https://vimeo.com/76979871');
     expect(vm.playerUrl).toMatch(/\/76979871\?title=1&byline=0&portrait=0&sidedock=0$/);
     expect(vm.webViewController.url).toBe(vm.playerUrl);
-    expect(vm.isLoading).toBe(true);
+    expect(vm.pageOpening).toBe(true);
     vm.webViewController.pageFinished();
-    expect(vm.isLoading).toBe(false);
+    expect(vm.pageOpening).toBe(false);
   });
 
   it('opens a link of another host in the system browser and leaves, never loading it', async () => {

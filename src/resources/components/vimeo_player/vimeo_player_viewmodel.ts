@@ -61,7 +61,8 @@ class WebViewController {
 export class VimeoPlayerViewmodel extends BaseViewModel {
   static readonly typeName = 'VimeoPlayerViewmodel';
 
-  isLoading = false;
+  /** The player's own page is opening in its frame: its progress, not a read of the tenant. */
+  pageOpening = false;
   videoUrl = '';
   playerUrl = '';
   webViewController = new WebViewController();
@@ -73,14 +74,14 @@ export class VimeoPlayerViewmodel extends BaseViewModel {
     private readonly openExternal: (url: string) => Promise<boolean> = (u) => browser.openExternal(u),
   ) {
     super();
-    makeObservable<VimeoPlayerViewmodel, 'setLoading'>(this, {
-      isLoading: observable,
+    makeObservable<VimeoPlayerViewmodel, 'setPageOpening'>(this, {
+      pageOpening: observable,
       videoUrl: observable,
       playerUrl: observable,
       onInit: action,
       initWebViewController: action,
       getUrl: action,
-      setLoading: action,
+      setPageOpening: action,
     });
   }
 
@@ -99,14 +100,14 @@ export class VimeoPlayerViewmodel extends BaseViewModel {
     this.removeBackHandler = null;
   }
 
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
+  private setPageOpening(opening: boolean): void {
+    this.pageOpening = opening;
   }
 
   initWebViewController(): void {
     const c = this.webViewController;
-    c.onPageStarted = () => this.setLoading(true);
-    c.onPageFinished = () => this.setLoading(false);
+    c.onPageStarted = () => this.setPageOpening(true);
+    c.onPageFinished = () => this.setPageOpening(false);
     const url = this.getUrl();
     if (isPlayerPage(url)) {
       c.loadRequest(url);

@@ -20,7 +20,7 @@ import { whenIdle } from '@/utils/after_next_frame';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
 import { afterTodayDrawn } from '@/utils/today_drawn';
-import { sentryCaptureException } from '@/utils/utils_network';
+import { sentryCaptureException } from '@/network/utils_network';
 import type { ModulesData } from '../models/modules_model';
 import type { HomeContext, HomeViewModelDeps } from './home_context';
 import { defaultAppLifecycle } from './home_platform';

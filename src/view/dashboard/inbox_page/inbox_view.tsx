@@ -2,6 +2,7 @@
 // unread total in the app bar, a search over the rows, and the colleague picker.
 import { useDeferredValue, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -116,10 +117,11 @@ const Ready = observer(function Ready(props: { vm: InboxViewModel; chats: readon
         <NoMatch text={vm.searchText} />
       );
   else if (vm.chats.failedFirst)
-    main = CustomItems.emptyStateView(
-      <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
-      '',
-      tr('somethingWentWrongPleaseTryAgain'),
+    main = (
+      <LoadFailedState
+        picture="assets/images/inbox/empty_state_no_conversation.svg"
+        onRetry={() => void vm.getChatList()}
+      />
     );
   else if (vm.chats.loading) main = <></>;
   else

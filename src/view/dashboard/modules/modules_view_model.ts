@@ -11,7 +11,7 @@ import {
   type ViewModelRegistry,
 } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { sentryCaptureException } from '@/utils/utils_network';
+import { sentryCaptureException } from '@/network/utils_network';
 import { DashBoardViewModel } from '../dashboard_view_model';
 import type { Modules, ModulesData } from '../models/modules_model';
 import { allowedModuleTiles, searchModules, type ModuleTypes } from './module_types';

@@ -263,7 +263,7 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
           label={tr('notifications')}
           render={(n, i) => <Card vm={vm} n={n} index={i} />}
         />
-        {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} onTap={() => void vm.loadMore()} />}
+        {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} failed={vm.list.failedMore} onTap={() => void vm.loadMore()} />}
       </>
     );
   // A pull from the failed state keeps it while it runs.

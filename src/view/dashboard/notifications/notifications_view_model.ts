@@ -170,7 +170,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
         );
         return !this.closed && result.kind === 'success' && result.data.success ? result.data : null;
       },
-      { quiet: isPullToRefresh || isLoadMore, put: (answer) => this.putPage(page, answer) },
+      { quiet: isPullToRefresh, more: isLoadMore, put: (answer) => this.putPage(page, answer) },
     );
   }
 

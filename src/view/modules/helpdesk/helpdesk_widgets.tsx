@@ -12,6 +12,7 @@ import { tr } from '@/resources/translations/tr';
 import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
 import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
 import { useLoadMoreFocus } from '@/resources/components/person_widgets';
+import { LoadMoreFailedLine, loadMoreWords } from '@/resources/components/load_more_failed';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
@@ -52,12 +53,14 @@ export function countBadge(count: number, label?: string): ReactElement {
 export function LoadMoreButton(props: {
   show: boolean;
   loading: boolean;
+  failed?: boolean;
   onTap: () => void;
 }): ReactElement | null {
   const focus = useLoadMoreFocus(props.loading);
   if (!props.show) return null;
   return (
-    <div data-load-more="" style={{ display: 'flex', justifyContent: 'center', margin: '8px 0 24px' }}>
+    <div data-load-more="" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', margin: '8px 0 24px' }}>
+      {props.failed && !props.loading && <LoadMoreFailedLine />}
       <button
         ref={focus.ref}
         type="button"
@@ -82,7 +85,7 @@ export function LoadMoreButton(props: {
         {props.loading ? (
           <span role="progressbar" aria-label={tr('loadMore')} className="hd-spinner" />
         ) : (
-          tr('loadMore')
+          loadMoreWords(props.failed)
         )}
       </button>
     </div>

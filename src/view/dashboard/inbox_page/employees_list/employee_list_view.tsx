@@ -63,7 +63,7 @@ const Body = observer(function Body(props: { vm: EmployeeListViewModel }): React
                 />
               )}
             />
-            {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} onTap={() => void vm.loadMore()} />}
+            {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} failed={vm.list.failedMore} onTap={() => void vm.loadMore()} />}
           </>
         ) : (
           <NoMatch text={vm.searchText} />

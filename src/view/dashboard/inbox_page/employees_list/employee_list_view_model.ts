@@ -98,7 +98,7 @@ export class EmployeeListViewModel extends BaseViewModel {
         );
         return !this.closed && result.kind === 'success' ? result.data : null;
       },
-      { quiet: !isInitial, put: (reply) => this.putPage(page, reply) },
+      { quiet: !isInitial, more: page > 1, put: (reply) => this.putPage(page, reply) },
     );
     if (answer?.success) this.fetchProfImages();
   }

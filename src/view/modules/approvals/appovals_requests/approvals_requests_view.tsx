@@ -23,6 +23,7 @@ import { openBulkSheet, openFilterSheet } from './approvals_requests_sheets';
 import { ApprovalsRequestsViewModel } from './approvals_requests_view_model';
 import { trCount } from '@/resources/translations/tr';
 import { useLoadMoreFocus } from '@/resources/components/person_widgets';
+import { LoadMoreFailedLine, loadMoreWords } from '@/resources/components/load_more_failed';
 
 const LONG_PRESS_MS = 500;
 
@@ -294,9 +295,11 @@ const LoadMore = observer(function LoadMore(props: { vm: ApprovalsRequestsViewMo
   const { t } = useTranslation();
   const focus = useLoadMoreFocus(vm.isProcessing);
   if (!vm.showLoadMore) return null;
+  const failed = vm.requests.failedMore && !vm.isProcessing;
   // Busy but not disabled: a disabled button would drop the keyboard user's focus.
   return (
-    <div data-load-more="" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+    <div data-load-more="" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', padding: 16 }}>
+      {failed && <LoadMoreFailedLine />}
       <button
         ref={focus.ref}
         type="button"
@@ -319,7 +322,7 @@ const LoadMore = observer(function LoadMore(props: { vm: ApprovalsRequestsViewMo
           cursor: 'pointer',
         }}
       >
-        {vm.isProcessing ? <span className="approvals-spinner" aria-label={t('loadMore')} /> : t('loadMore')}
+        {vm.isProcessing ? <span className="approvals-spinner" aria-label={t('loadMore')} /> : loadMoreWords(failed)}
       </button>
     </div>
   );

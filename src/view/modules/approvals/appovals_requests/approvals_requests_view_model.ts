@@ -196,7 +196,8 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   /** One page; the first page replaces the list, later ones add to it. */
   async fetchApprovalRequests({
     isPullToRefresh = false,
-  }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    more = false,
+  }: { isPullToRefresh?: boolean; more?: boolean } = {}): Promise<void> {
     const load = ++this.loads;
     const payload = this.approvalRequestsPayload();
     runInAction(() => (this.isProcessing = isPullToRefresh));
@@ -221,7 +222,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
         this.fetchRaisedByImage();
         return this.fetchModuleWiseFilters();
       },
-      { quiet: isPullToRefresh, put: (types) => (this.moduleRequestTypes = types) },
+      { quiet: isPullToRefresh, more, put: (types) => (this.moduleRequestTypes = types) },
     );
   }
 
@@ -239,8 +240,12 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   }
 
   loadMore(): Promise<void> {
-    this.currentIndex += ROWS_ON_PAGE;
-    return this.fetchApprovalRequests({ isPullToRefresh: true });
+    const from = this.currentIndex;
+    this.currentIndex = from + ROWS_ON_PAGE;
+    // A page that did not arrive is asked for again by the next tap, not skipped.
+    return this.fetchApprovalRequests({ isPullToRefresh: true, more: true }).then(() => {
+      if (this.requests.failedMore && this.currentIndex === from + ROWS_ON_PAGE) this.currentIndex = from;
+    });
   }
 
   refreshListItems(): Promise<void> {

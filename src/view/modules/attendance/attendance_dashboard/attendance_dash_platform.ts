@@ -7,7 +7,7 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import type { DialogAction } from '@/utils/ui_hooks';
 import { checkPermission, requestCameraPermission } from '@/utils/utils_files';
 import { locationSettingsDialog } from '@/utils/utils_media';
-import { sentryCaptureException } from '@/utils/utils_network';
+import { sentryCaptureException } from '@/network/utils_network';
 import { openOfflineScanner } from '../scanner/offline_scanner_launcher';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';

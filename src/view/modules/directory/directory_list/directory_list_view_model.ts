@@ -207,7 +207,7 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
       this.employeeList = [...kept, ...page.data];
       this.page = requested;
     };
-    if (await this.list.run(read, { quiet: !showShimmer, put })) this.fetchProfImages();
+    if (await this.list.run(read, { quiet: !showShimmer, more: !reset, put })) this.fetchProfImages();
   }
 
   /** The photos of the rows in sight and near them; a photo lands on the row it was fetched for, wherever it now stands. */

@@ -117,7 +117,7 @@ const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): Rea
             />
           )}
         />
-        {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} onTap={() => void vm.loadMore()} />}
+        {vm.showLoadMore && <LoadMoreButton loading={vm.list.running} failed={vm.list.failedMore} onTap={() => void vm.loadMore()} />}
       </>
     );
   if (vm.list.running) return <></>;

@@ -181,7 +181,7 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
           />
         )}
       />
-      <LoadMoreButton show={vm.showLoadMore} loading={vm.tickets.running} onTap={() => void vm.loadMore()} />
+      <LoadMoreButton show={vm.showLoadMore} loading={vm.tickets.running} failed={vm.tickets.failedMore} onTap={() => void vm.loadMore()} />
     </div>
   );
 });

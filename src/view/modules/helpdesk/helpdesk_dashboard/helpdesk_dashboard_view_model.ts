@@ -250,6 +250,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     const payload = this.getTicketsListPayload(page);
     await this.tickets.run(() => gate(this.repository.getTickets(payload)), {
       quiet: !shimmer || pull,
+      more: page > 1,
       put: (response) => this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets),
     });
   }

@@ -139,7 +139,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
           onSeen={(rows) => vm.pictures.seen(rows)}
           render={(row, i) => <Row vm={vm} row={row} index={i} />}
         />
-        <LoadMoreButton show={vm.showLoadMore} loading={vm.watchers.running} onTap={() => void vm.loadMore()} />
+        <LoadMoreButton show={vm.showLoadMore} loading={vm.watchers.running} failed={vm.watchers.failedMore} onTap={() => void vm.loadMore()} />
       </>
     );
   else if (searching)

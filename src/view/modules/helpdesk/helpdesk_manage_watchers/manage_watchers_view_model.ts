@@ -184,6 +184,7 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
             ),
       {
         quiet: !shimmer,
+        more: page > 1,
         put: (reply) => {
           const rows = 'employeeData' in reply ? reply.employeeData : reply.watcher_tickets;
           if ('watchers_count' in reply) this.watchersCount = reply.watchers_count;

@@ -43,12 +43,13 @@ function api(over: Partial<DashboardApi> = {}): DashboardApi {
   };
 }
 
-function build(over: Partial<DashboardApi> = {}, tabs: LeavePolicyTabsResponse | null = null) {
+function build(over: Partial<DashboardApi> = {}, ...tabs: Array<LeavePolicyTabsResponse | null>) {
   const pushNamed = vi.fn(() => Promise.resolve(undefined));
   const snackBar = vi.fn();
   const vm = new LeavesDashboardViewModel({
     repository: api(over),
-    tabs: () => Promise.resolve(tabs),
+    // Each read takes the next answer; the last one stays.
+    tabs: () => Promise.resolve((tabs.length > 1 ? tabs.shift() : tabs[0]) ?? null),
     navigator: { pushNamed } as never,
     snackBar,
     now: () => new Date(2025, 5, 10),
@@ -194,14 +195,22 @@ describe('the leaves dashboard view model', () => {
     expect(snackBar).toHaveBeenLastCalledWith('Something went wrong. Please try again');
   });
 
-  it('opens the requests with the request tabs, and does nothing when the tabs fail', async () => {
+  it('opens the requests with the request tabs', async () => {
     const request = new RequestTabsLeavePolicy(true, true, false);
     const ok = build({}, new LeavePolicyTabsResponse(null, request));
     await ok.vm.navigationToApplyOrRequestsScreens('leavesRequests');
     expect(ok.pushNamed).toHaveBeenCalledWith('/leave_requests', request);
-    const failed = build({}, null);
-    await failed.vm.navigationToApplyOrRequestsScreens('leavesApply');
-    expect(failed.pushNamed).not.toHaveBeenCalled();
-    expect(failed.snackBar).not.toHaveBeenCalled();
   });
+
+  it.each(['leavesApply', 'leavesRequests'] as const)(
+    '%s: tabs that cannot be read are told, and the next tap reads them again',
+    async (screen) => {
+      const tabs = new LeavePolicyTabsResponse(new ApplyTabsLeavePolicy(true, false), new RequestTabsLeavePolicy(true, true, false));
+      const { vm, pushNamed, snackBar } = build({}, null, tabs);
+      await vm.navigationToApplyOrRequestsScreens(screen);
+      expect([pushNamed.mock.calls.length, snackBar.mock.calls]).toEqual([0, [['Something went wrong. Please try again']]]);
+      await vm.navigationToApplyOrRequestsScreens(screen);
+      expect(pushNamed).toHaveBeenCalledTimes(1);
+    },
+  );
 });

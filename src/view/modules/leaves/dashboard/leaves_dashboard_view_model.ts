@@ -299,8 +299,12 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   }
 
   async navigationToApplyOrRequestsScreens(screen: DashboardTarget, leaveTypeCode = ''): Promise<void> {
+    // Tabs that cannot be read are told; the next tap reads them again.
     const tabs = await this.loadTabs();
-    if (!tabs) return;
+    if (!tabs) {
+      this.snackBar(tr('somethingWentWrongPleaseTryAgain'));
+      return;
+    }
     if (screen === 'leavesApply') {
       if (tabs.apply_tabs)
         void this.navigator.pushNamed('/apply_leave', { policyData: tabs.apply_tabs, leaveTypeCode });

@@ -130,7 +130,7 @@ const TabBody = observer(function TabBody({ vm }: { vm: LettersDashboardViewmode
                 </li>
               ))}
         </ul>
-        {vm.loadMoreButtonVisibility && <LoadMoreButton loading={vm.readingPages} onTap={() => void vm.loadMore()} />}
+        {vm.loadMoreButtonVisibility && <LoadMoreButton loading={vm.readingPages} failed={vm.loadMoreFailed} onTap={() => void vm.loadMore()} />}
       </>
     );
   const filtered = vm.getAppliedFilterCount > 0;

@@ -158,9 +158,14 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
     this.isFilterChanged = false;
   }
 
-  /** A page of either tab is on its way, a pull's too: Load More waits for it. */
+  /** A page of the shown tab is on its way, a pull's too: its Load More waits for it, not for the other tab's. */
   get readingPages(): boolean {
-    return this.lettersRead.running || this.requestsRead.running;
+    return (this.selectedTabIndex === LETTERS_TAB ? this.lettersRead : this.requestsRead).running;
+  }
+
+  /** The shown tab's next page failed: its Load More says so and asks again. */
+  get loadMoreFailed(): boolean {
+    return (this.selectedTabIndex === LETTERS_TAB ? this.lettersRead : this.requestsRead).failedMore;
   }
 
   get totalCount(): number {
@@ -193,6 +198,7 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
       async () => (await this.repository.fetchLettersList(this.getLettersListPayload(page)))?.lettAllUserLetters ?? null,
       {
         quiet: isPullToRefresh,
+        more: page > 1,
         put: (d) => {
           if (this.closed) return;
           this.lettersTotal = d.count;
@@ -215,6 +221,7 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
         (await this.repository.fetchRequestsList(this.getRequestsListPayload(page)))?.lettAllUserRequestForLetters ?? null,
       {
         quiet: isPullToRefresh,
+        more: page > 1,
         put: (d) => {
           if (this.closed) return;
           this.requestsTotal = d.count;

@@ -121,7 +121,7 @@ const Body = observer(function Body({ vm }: { vm: CatalogsViewModel }): ReactEle
           <CatalogCard key={i} vm={vm} c={c} />
         ))}
       </div>
-      <LoadMoreButton visible={vm.hasMore} busy={vm.isFetching} onTap={() => vm.loadMore()} />
+      <LoadMoreButton visible={vm.hasMore} busy={vm.isFetching} failed={vm.loadMoreFailed} onTap={() => vm.loadMore()} />
     </div>
   );
 });

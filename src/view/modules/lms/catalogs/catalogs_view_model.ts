@@ -54,6 +54,8 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
   isArabic = false;
   /** The first page's read (the first load and a search): the placeholders while it runs. */
   readonly firstPage = new ReadState<CataloguesPage>();
+  /** The later pages: a failed one is told at the list's end. */
+  readonly laterPage = new ReadState<CataloguesPage>();
 
   private requestSeq = 0;
   private latestFirstPageSeq = 0;
@@ -75,6 +77,11 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
       isArabic: observable,
       isFetching: computed,
     });
+  }
+
+  /** The last later page failed: Load More says so and asks for it again. */
+  get loadMoreFailed(): boolean {
+    return this.laterPage.failedMore;
   }
 
   /** A page is on its way: a Load More waits. */
@@ -106,10 +113,11 @@ export class CatalogsViewModel extends BaseViewModel<'/catalogs_view'> {
     const seq = ++this.requestSeq;
     const isFirst = payload.payload.current_page === 1;
     if (!isFirst) {
-      await this.readPage(payload, seq, false);
+      await this.laterPage.run(() => this.readPage(payload, seq, false), { more: true });
       return;
     }
     this.latestFirstPageSeq = seq;
+    this.laterPage.drop();
     await this.firstPage.run(() => this.readPage(payload, seq, true), {
       quiet: isPullToRefresh || !showLoading,
       put: (page) => void this.downloadImages(this.putPage(page, true)),

@@ -12,6 +12,7 @@ import { AssetImage } from '../lms_images';
 import { countText } from './lms_rules';
 import './lms_widgets.css';
 import { useLoadMoreFocus } from '@/resources/components/person_widgets';
+import { LoadMoreFailedLine, loadMoreWords } from '@/resources/components/load_more_failed';
 
 const FILL: CSSProperties = { width: '100%', height: '100%' };
 
@@ -81,25 +82,27 @@ export function CountBox(props: { count: number; label?: string }): ReactElement
 export const LoadMoreButton = observer(function LoadMoreButton(props: {
   visible: boolean;
   busy: boolean;
+  failed?: boolean;
   onTap: () => void;
 }): ReactElement | null {
   const focus = useLoadMoreFocus(props.busy);
   if (!props.visible) return null;
   return (
     <div className="lms-load-more-row" data-load-more="">
+      {props.failed && !props.busy && <LoadMoreFailedLine />}
       <button
         ref={focus.ref}
         type="button"
         className="ci-button lms-load-more"
         aria-busy={props.busy || undefined}
-        aria-label={tr('loadMore')}
+        aria-label={loadMoreWords(props.failed && !props.busy)}
         onClick={(e) => {
           if (props.busy) return;
           focus.tapped(e.currentTarget);
           props.onTap();
         }}
       >
-        {props.busy ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: Palette.blue900 }} /> : tr('loadMore')}
+        {props.busy ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: Palette.blue900 }} /> : loadMoreWords(props.failed)}
       </button>
     </div>
   );

@@ -195,6 +195,11 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
     return this.list.failed && this.trainings.length === 0;
   }
 
+  /** The last further page failed: Load More says so and asks for it again. */
+  get loadMoreFailed(): boolean {
+    return this.more.failedMore;
+  }
+
   /** A page is on its way: Load More waits. */
   get isFetching(): boolean {
     return this.list.running || this.more.running;
@@ -215,6 +220,7 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
       if (on !== null) this.isRatingEnabled = on;
     };
     this.firstPagesAsked += 1;
+    this.more.drop();
     const shown = await this.readPage(this.list, read, isPullToRefresh, (page) => {
       ratings();
       this.putFirstPage(page);
@@ -228,6 +234,7 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
   protected async listQuery(showLoader: boolean): Promise<void> {
     if (this.pageNo !== this.firstPage) return this.nextPage();
     this.firstPagesAsked += 1;
+    this.more.drop();
     const shown = await this.readPage(this.list, () => this.fetchPage(), !showLoader, (page) => this.putFirstPage(page));
     if (shown !== null && shown.items !== null) void this.downloadImages(0);
   }
@@ -251,7 +258,8 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
     quiet: boolean,
     put: (page: ListPage<R>) => void,
   ): Promise<ListPage<R> | null> {
-    return (await state.run(read, { quiet, put: (page) => put(page as ListPage<R>) })) as ListPage<R> | null;
+    const more = state === this.more;
+    return (await state.run(read, { quiet, more, put: (page) => put(page as ListPage<R>) })) as ListPage<R> | null;
   }
 
   private putFirstPage(answer: ListPage<R>): void {

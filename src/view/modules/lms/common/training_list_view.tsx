@@ -180,7 +180,7 @@ function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }
           />
         )}
       </BelowTheFold>
-      <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} onTap={() => vm.loadMore()} />
+      <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} failed={vm.loadMoreFailed} onTap={() => vm.loadMore()} />
     </div>
   );
 }

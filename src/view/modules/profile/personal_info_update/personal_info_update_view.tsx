@@ -2,6 +2,7 @@
 // judges the rows, then asks for confirmation and sends the request.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -82,16 +83,20 @@ export const UpdateFormScreen = observer(function UpdateFormScreen({
       })}
       bottomBar={bar}
     >
-      {vm.fieldList.length === 0
-        ? profileDocListEmptyState()
-        : CustomItems.cardWidget(
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-              {vm.fieldList.map((f, i) => (
-                <FieldRow key={`${f.fieldCode ?? 'static'}-${i}`} vm={vm} field={f} />
-              ))}
-            </div>,
-            { margin: 16 },
-          )}
+      {vm.form.loading ? null : vm.form.failed ? (
+        <LoadFailedState onRetry={() => void vm.form.retry()} />
+      ) : vm.fieldList.length === 0 ? (
+        profileDocListEmptyState()
+      ) : (
+        CustomItems.cardWidget(
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+            {vm.fieldList.map((f, i) => (
+              <FieldRow key={`${f.fieldCode ?? 'static'}-${i}`} vm={vm} field={f} />
+            ))}
+          </div>,
+          { margin: 16 },
+        )
+      )}
     </ScreenFrame>
   );
 });

@@ -147,6 +147,17 @@ describe('PersonalInfoUpdateViewmodel', () => {
     expect([vm.isError, vm.fieldList.length, vm.isUpdateVisible]).toEqual([true, 0, false]);
   });
 
+  it('shows nothing while the fields are read, the failed state when they cannot be, and Try Again brings the rows', async () => {
+    const { vm, repository } = setup([['VISA_EXPIRY', []]]);
+    repository.fetchFieldContexts.mockResolvedValueOnce({ ok: false, message: 'Service unavailable' } as never);
+    const first = vm.callCustomFieldsContext();
+    expect([vm.form.loading, vm.form.failed]).toEqual([true, false]);
+    await first;
+    expect([vm.form.failed, vm.fieldList.length, vm.isUpdateVisible]).toEqual([true, 0, false]);
+    await vm.form.retry();
+    expect([vm.form.failed, vm.fieldList.length > 0]).toEqual([false, true]);
+  });
+
   it('stops on the text error, then the missing proof, then offers the confirmation', async () => {
     const { vm } = setup([
       ['FULL_NAME', ['Ali Khan']],

@@ -49,6 +49,7 @@ import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
 import { OptionDependencies, type Propagation } from './option_dependencies';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 
 type Repository = Pick<
   ProfileRepository,
@@ -75,8 +76,8 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
   /** The document form clears every row's error line before judging it again. */
   protected readonly clearsErrorsOnCheck: boolean = false;
 
-  isDataReceived = false;
-  isError = false;
+  /** The fields' contexts, read and prepared: nothing while it runs, the failed state with Try Again. */
+  readonly form = new ReadState<Map<string, FieldContext>>({ loading: true, isEmpty: () => false });
   showProof = false;
   needProof = false;
   fieldList: FieldContext[] = [];
@@ -95,8 +96,6 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
   constructor(private readonly deps: PersonalInfoUpdateDeps = {}) {
     super();
     makeObservable(this, {
-      isDataReceived: observable,
-      isError: observable,
       showProof: observable,
       needProof: observable,
       fieldList: observableRef,
@@ -135,36 +134,37 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     );
   }
 
-  /** Any failure leaves the form empty in its error state: no row is taken for another. */
+  /** The read failed: the form shows its failed state, with no row. */
+  get isError(): boolean {
+    return this.form.failed;
+  }
+
+  /** Any failure leaves the form without rows in its failed state: no row is taken for another. */
   async callCustomFieldsContext(): Promise<void> {
-    runInAction(() => {
-      this.isError = false;
-      this.isDataReceived = false;
-    });
-    try {
+    let prepared: Awaited<ReturnType<typeof prepareEditDataList>> | null = null;
+    const read = async () => {
       const result = await this.repository.fetchFieldContexts(this.getFieldContextListPayload());
       const map = result.ok ? result.value.hrfGetCustomFieldsContext?.fieldContext : null;
-      runInAction(() => (this.isDataReceived = result.ok));
-      if (!map) throw new Error(result.ok ? 'no field context' : result.message);
-      this.fieldContextMap = map;
+      if (!map) return null;
       const arg = this.argModel as ProfileEditCommonArgModel;
-      this.chainCode = map.get(arg.fieldCode)?.rcChainCode ?? '';
-      const form = await prepareEditDataList(arg.fields, map, {
+      prepared = await prepareEditDataList(arg.fields, map, {
         now: this.now(),
         t: tr,
         fetchOptions: (f, search) => this.fetchOptionList(f, search),
       });
-      runInAction(() => {
+      return map;
+    };
+    const answer = await this.form.run(read, {
+      put: (map) => {
+        const form = prepared as NonNullable<typeof prepared>;
+        this.fieldContextMap = map;
+        this.chainCode = map.get((this.argModel as ProfileEditCommonArgModel).fieldCode)?.rcChainCode ?? '';
         this.showProof = form.showProof;
         this.needProof = form.needProof;
         this.fieldList = form.fields;
-      });
-    } catch {
-      runInAction(() => {
-        this.isError = true;
-        this.fieldList = [];
-      });
-    }
+      },
+    });
+    if (answer === null && this.form.failed) runInAction(() => (this.fieldList = []));
   }
 
   /** The options of a field for a search text, or null when a later request overtook it. */

@@ -6,19 +6,20 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { ViewPolicyExtension } from '../../../documents_view/documents_view';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { UserManualDetailViewModel } from './user_manual_detail_view_model';
 
 const ManualBody = observer(function ManualBody(props: {
   vm: UserManualDetailViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.cannotOpen) return ViewPolicyExtension.emptyState();
-  if (!vm.document) return null;
+  const { document } = vm;
+  if (document.failedFirst) return <LoadFailedState onRetry={() => void document.retry()} />;
+  if (!document.value) return null;
   return (
     <Suspense fallback={null}>
       <PdfViewer
-        bytes={vm.document}
+        bytes={document.value}
         label={vm.manual?.title ?? ''}
         onError={() => {}}
         watermark={vm.watermarkText}

@@ -1,5 +1,5 @@
 // One user manual, a document shipped with the app, with the employee's display id over it.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { UserManualListModel } from './user_manual_rules';
@@ -19,12 +19,11 @@ export class UserManualDetailViewModel extends BaseViewModel<'/user_manual_detai
 
   manual: UserManualListModel | null = null;
   watermarkText = '';
-  document: Uint8Array | null = null;
-  cannotOpen = false;
+  /** The manual's file: placeholders from the first frame, the failed state with Try Again. */
+  readonly document = new ReadState<Uint8Array>({ loading: true, isEmpty: () => false });
 
   constructor(private readonly loadAsset: (path: string) => Promise<Uint8Array | null> = readAsset) {
     super();
-    makeObservable(this, { document: observableRef, cannotOpen: observable });
   }
 
   override onInit(): void {
@@ -38,10 +37,7 @@ export class UserManualDetailViewModel extends BaseViewModel<'/user_manual_detai
   }
 
   async loadDocument(): Promise<void> {
-    const bytes = this.manual ? await this.loadAsset(this.manual.filePath) : null;
-    runInAction(() => {
-      this.document = bytes;
-      this.cannotOpen = bytes === null;
-    });
+    const manual = this.manual;
+    await this.document.run(async () => (manual ? this.loadAsset(manual.filePath) : null));
   }
 }

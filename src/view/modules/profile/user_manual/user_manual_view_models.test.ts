@@ -30,17 +30,21 @@ describe('user manuals', () => {
       isExpanded: true,
     };
     vm.onInit();
-    await vi.waitFor(() => expect(vm.document).not.toBeNull());
+    await vi.waitFor(() => expect(vm.document.value).not.toBeNull());
     expect([vm.watermarkText, load.mock.calls[0][0]]).toEqual([
       watermark,
       'assets/user_manual_pdfs/profile.pdf',
     ]);
   });
 
-  it('shows the empty state when the document is missing', async () => {
-    const vm = new UserManualDetailViewModel(async () => null);
+  it('shows the failed state when the document cannot be read, and Try Again reads it', async () => {
+    const answers: Array<Uint8Array | null> = [null, new Uint8Array([1])];
+    const vm = new UserManualDetailViewModel(async () => answers.shift() ?? null);
     vm.arguments = { title: 'x', filePath: 'assets/none.pdf', isExpanded: false };
+    expect(vm.document.loading).toBe(true);
     vm.onInit();
-    await vi.waitFor(() => expect(vm.cannotOpen).toBe(true));
+    await vi.waitFor(() => expect(vm.document.failedFirst).toBe(true));
+    await vm.document.retry();
+    expect([vm.document.failedFirst, vm.document.value]).toEqual([false, new Uint8Array([1])]);
   });
 });

@@ -72,7 +72,7 @@ export const PostListView = observer(function PostListView(props: PostListViewPr
       ) : (
         <Cards {...props} />
       )}
-      <InfiniteScrollEnd threshold="200px" disabled={ended} onLoadMore={more} />
+      <InfiniteScrollEnd threshold="200px" disabled={ended} failed={vm.laterPages.failedMore} onLoadMore={more} />
     </>
   );
 });

@@ -229,7 +229,7 @@ export abstract class PostListViewModel extends BaseViewModel {
     // A pull keeps what shows: the placeholders, the error state or the cards.
     const answer = isDataReset
       ? await this.firstPage.run(page, { quiet: isPullToRefresh, put: (a) => this.applyPage(a, pageNo, true) })
-      : await this.laterPages.run(page, { quiet: true, put: (a) => this.applyPage(a, pageNo, false) });
+      : await this.laterPages.run(page, { more: true, put: (a) => this.applyPage(a, pageNo, false) });
     if (generation !== this.generation) return;
     if (answer) {
       // The cards are drawn with the answer, their pictures' places reserved; the pictures are

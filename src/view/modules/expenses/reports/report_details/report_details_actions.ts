@@ -1,7 +1,6 @@
 // The report's bottom button: the rule check, the submission, the cancellation and the removal
-// of marked items. Their outcome lives in the view model's submit state, which the
-// confirmation sheets read, and what the rule check learnt in its rules state.
-import { runInAction } from 'mobx';
+// of marked items. Each gives its outcome, which the view model puts in its submit state (the
+// confirmation sheets read it); what the rule check learnt goes in its rules state.
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import {
@@ -48,14 +47,15 @@ type ActionResult = RepoResult<ExpensesAdvancesUnLinkModel>;
  * One action's tap: after "not known yet" it asks that action's look-up before sending. Each
  * action is a form of its own, so one not known yet holds up no other.
  */
-function tapOnce(vm: ReportDetailsViewModel, action: string, send: () => Promise<ActionResult>): Promise<Told> {
-  return sendUnlessSettled<ActionResult>(
-    rowForm(vm.submit, action),
-    send,
-    (settled) =>
-      settled.success
-        ? { ok: true, value: new ExpensesAdvancesUnLinkModel(settled.message, true) }
-        : { ok: false, message: settled.message },
+function tapOnce(
+  vm: ReportDetailsViewModel,
+  action: string,
+  send: () => Promise<ActionResult>,
+): Promise<Told> {
+  return sendUnlessSettled<ActionResult>(rowForm(vm.submit, action), send, (settled) =>
+    settled.success
+      ? { ok: true, value: new ExpensesAdvancesUnLinkModel(settled.message, true) }
+      : { ok: false, message: settled.message },
   ).then((r) =>
     r.ok
       ? { succeeded: true, message: r.value.message ?? tr('submittedSuccessfully') }
@@ -64,9 +64,8 @@ function tapOnce(vm: ReportDetailsViewModel, action: string, send: () => Promise
 }
 
 /** Sends the four sums with the rules and balances of the last check (none without one). */
-export async function onReportSubmission(vm: ReportDetailsViewModel): Promise<void> {
+export function onReportSubmission(vm: ReportDetailsViewModel): Promise<void> {
   vm.rulesCheck.takePayloads();
-  vm.submit.begin();
   const payload = new ReportDetailsSubmitPayload(
     vm.advanceAmount,
     vm.reportDetails?.id ?? vm.reportId,
@@ -76,34 +75,38 @@ export async function onReportSubmission(vm: ReportDetailsViewModel): Promise<vo
     vm.rulesCheck.violationsPayload,
     vm.rulesCheck.balancesPayload,
   );
-  vm.submit.end(await tapOnce(vm, 'approval', () => vm.repository.reportApproval(payload, vm.reportId)));
+  return vm.submitWith(() =>
+    tapOnce(vm, 'approval', () => vm.repository.reportApproval(payload, vm.reportId)),
+  );
 }
 
 /** Sent once the sheet's own checks pass; a reason holding markup is refused here. */
-export async function onCancelRequestClick(vm: ReportDetailsViewModel): Promise<void> {
+export function onCancelRequestClick(vm: ReportDetailsViewModel): Promise<void> {
   const reason = vm.cancelReasonController.text;
   const error = cancelReasonError(reason);
-  if (error !== null) {
-    vm.submit.end({ succeeded: false, message: tr(error) });
-    return;
-  }
-  vm.submit.begin();
-  const payload = new ReportDetailsCancelPayload(vm.reportDetails?.chain_code ?? null, reason, vm.reportDetails?.id ?? null);
-  vm.submit.end(await tapOnce(vm, 'cancel', () => vm.repository.reportCancel(payload, vm.reportId)));
+  if (error !== null) return vm.submitWith(async () => ({ succeeded: false, message: tr(error) }));
+  const payload = new ReportDetailsCancelPayload(
+    vm.reportDetails?.chain_code ?? null,
+    reason,
+    vm.reportDetails?.id ?? null,
+  );
+  return vm.submitWith(() => tapOnce(vm, 'cancel', () => vm.repository.reportCancel(payload, vm.reportId)));
 }
 
 /** Removes the marked items of the tab in use; only a removal that happened empties it. */
-export async function onRemoveExpenseAdvance(vm: ReportDetailsViewModel): Promise<void> {
+export function onRemoveExpenseAdvance(vm: ReportDetailsViewModel): Promise<void> {
   const expenses = vm.isExpensesSelected;
-  vm.submit.begin();
   const ids = expenses ? vm.selectedExpenseIds : vm.selectedAdvanceIds;
-  const told = await tapOnce(vm, `unlink ${expenses ? 'expenses' : 'advances'} ${[...ids].sort((a, b) => a - b).join(',')}`, () =>
-    expenses
-      ? vm.repository.unlinkExpenses(new ReportExpensesUnlinkPayload(ids, vm.reportId))
-      : vm.repository.unlinkAdvances(new ReportAdvancesUnlinkPayload(ids, vm.reportId)),
-  );
-  runInAction(() => {
+  const send = () =>
+    tapOnce(
+      vm,
+      `unlink ${expenses ? 'expenses' : 'advances'} ${[...ids].sort((a, b) => a - b).join(',')}`,
+      () =>
+        expenses
+          ? vm.repository.unlinkExpenses(new ReportExpensesUnlinkPayload(ids, vm.reportId))
+          : vm.repository.unlinkAdvances(new ReportAdvancesUnlinkPayload(ids, vm.reportId)),
+    );
+  return vm.submitWith(send, (told) => {
     if (told.succeeded) vm.onItemsRemoved(expenses);
-    vm.submit.end(told);
   });
 }

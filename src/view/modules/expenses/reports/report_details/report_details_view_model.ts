@@ -1,13 +1,14 @@
 // One expense report: its header data, violations and balances, the expenses and advances
 // linked to it in two tabs, their sums, its activity, and for a draft the marking of items
 // for removal with the discard prompt that guards a tab change. The actions of the bottom
-// button (rule check, submission, cancellation, removal) are in report_details_actions.ts.
+// button (rule check, submission, cancellation, removal) are in report_details_actions.ts; each
+// gives its outcome to `submitWith`, so only this view model writes its submit state.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { ReadState } from '@/resources/components/read_state';
-import { SubmitState } from '@/resources/components/submit_state';
+import { SubmitState, type Told } from '@/resources/components/submit_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -360,6 +361,18 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
 
   onKeepEditingBottomSheetClick(): void {
     this.isDiscardSheetShown = false;
+  }
+
+  // ---- Submissions -------------------------------------------------------------------------
+
+  /** A submission's tap: the sheet waits while `send` runs, then tells its outcome; `done` runs with it. */
+  async submitWith(send: () => Promise<Told>, done?: (told: Told) => void): Promise<void> {
+    this.submit.begin();
+    const told = await send();
+    runInAction(() => {
+      done?.(told);
+      this.submit.end(told);
+    });
   }
 
   // ---- Other screens -----------------------------------------------------------------------

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -83,8 +84,9 @@ const Bottom = observer(function Bottom({ vm }: Vm): ReactElement | null {
 });
 
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
-  if (vm.fileName === '') return null;
-  if (!vm.isDocumentLoaded || !vm.documentBytes)
+  if (vm.fileName === '' || vm.document.loading) return null;
+  if (vm.document.failedFirst) return <LoadFailedState onRetry={() => void vm.document.retry()} />;
+  if (!vm.documentBytes)
     return (
       <div style={{ paddingTop: '20vh' }}>
         {CustomItems.emptyStateView(

@@ -1,6 +1,6 @@
 // The acknowledgement on a scripted gateway: nothing without a document, the document under the
 // display id, and the completion's outcomes.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import type { LookedUp } from '@/network/graphql/repository_call';
@@ -48,6 +48,23 @@ describe('the acknowledgement', () => {
       true,
       'MH-001',
     ]);
+  });
+
+  it('a document that cannot be read shows the failed state, nothing to accept, and Try Again reads it', async () => {
+    const answers: Array<Uint8Array | null> = [null, new Uint8Array([37, 80, 68, 70])];
+    const vm = new CompleteTrainingAcknowledgmentViewmodel({
+      repository: {
+        documentDownload: async () => answers.shift() ?? null,
+        completeTrainingMutation: async () => ({ kind: 'unknown' }) as never,
+      },
+      navigator: { back: () => undefined },
+    });
+    vm.arguments = { file_name: 'ack.pdf', batchEmployeeId: 9 };
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.document.failedFirst).toBe(true));
+    expect(vm.isDocumentLoaded).toBe(false);
+    await vm.document.retry();
+    expect([vm.document.failedFirst, vm.isDocumentLoaded]).toEqual([false, true]);
   });
 
   it.each([

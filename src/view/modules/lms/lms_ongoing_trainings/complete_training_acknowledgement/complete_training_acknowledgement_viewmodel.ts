@@ -1,7 +1,8 @@
 // The acknowledgement a training asks for before it is completed: its document, downloaded from
 // the trainings' folder, under the employee's display id; once ticked and confirmed, the training
 // is completed, and a success closes this screen with true.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -30,8 +31,8 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
   batchId = 0;
   fileName = '';
   userDisplayId = '';
-  documentBytes: Uint8Array | null = null;
-  isDocumentLoaded = false;
+  /** The acknowledgement's document: the failed state with Try Again when it cannot be read. */
+  readonly document = new ReadState<Uint8Array>({ loading: true, isEmpty: () => false });
   isAccepted = false;
   readonly submit = new SubmitState();
 
@@ -46,8 +47,6 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
       batchEmpId: observable,
       fileName: observable,
       userDisplayId: observable,
-      documentBytes: observableRef,
-      isDocumentLoaded: observable,
       isAccepted: observable,
     });
   }
@@ -65,15 +64,19 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
     if (this.fileName !== '') void this.getDocumentData();
   }
 
+  get documentBytes(): Uint8Array | null {
+    return this.document.value;
+  }
+
+  /** The document is read: only then is it offered for acceptance. */
+  get isDocumentLoaded(): boolean {
+    return !this.document.loading && this.document.value !== null;
+  }
+
   async getDocumentData(): Promise<void> {
-    runInAction(() => (this.isDocumentLoaded = false));
     if (this.fileName === '') return;
-    const bytes = await this.repository.documentDownload(this.fileName, TRAININGS_FOLDER);
-    if (!bytes) return;
-    runInAction(() => {
-      this.documentBytes = bytes;
-      this.isDocumentLoaded = true;
-    });
+    const fileName = this.fileName;
+    await this.document.run(() => this.repository.documentDownload(fileName, TRAININGS_FOLDER));
   }
 
   setAccepted(on: boolean): void {

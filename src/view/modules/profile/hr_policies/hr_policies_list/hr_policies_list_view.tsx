@@ -15,6 +15,7 @@ import { tr } from '@/resources/translations/tr';
 import { HrPoliciesListViewModel } from './hr_policies_list_view_model';
 import type { HrPolicyData } from './models/hr_policy_models';
 import { useLoadMoreFocus } from '@/resources/components/person_widgets';
+import { LoadMoreFailedLine, loadMoreWords } from '@/resources/components/load_more_failed';
 
 function PolicyCard(props: { vm: HrPoliciesListViewModel; policy: HrPolicyData }): ReactElement {
   const { vm, policy } = props;
@@ -51,9 +52,11 @@ const LoadMore = observer(function LoadMore(props: { vm: HrPoliciesListViewModel
   const { vm } = props;
   const focus = useLoadMoreFocus(vm.list.running);
   if (!vm.hasMore) return null;
+  const failed = vm.list.failedMore && !vm.list.running;
   // The button stays while the page loads, a spinner inside it, so a keyboard user's focus stays.
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 16px' }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', padding: '8px 0 16px' }}>
+      {failed && <LoadMoreFailedLine />}
       <button
         ref={focus.ref}
         type="button"
@@ -84,7 +87,7 @@ const LoadMore = observer(function LoadMore(props: { vm: HrPoliciesListViewModel
             {ShimmerComponents.shared.circleShimmer(24)}
           </span>
         ) : (
-          tr('loadMore')
+          loadMoreWords(failed)
         )}
       </button>
     </div>

@@ -98,7 +98,7 @@ export class HrPoliciesListViewModel extends BaseViewModel {
       const policies = mergePolicyPage(this.policies, page.data, payload.userPolicyInput.pageNum);
       return { policies, totalCount: page.count };
     };
-    await this.list.run(read, { quiet: !showLoader });
+    await this.list.run(read, { quiet: !showLoader, more: payload.userPolicyInput.pageNum > 1 });
   }
 
   /** Restarts the one-second wait after every change of the search text. */
@@ -129,8 +129,12 @@ export class HrPoliciesListViewModel extends BaseViewModel {
   onLoadMoreClick(): Promise<void> {
     if (this.list.running) return Promise.resolve();
     if (this.refusesSearchText()) return Promise.resolve();
-    runInAction(() => (this.pageNumber += 1));
-    return this.fetchHrPolicies(this.getHrPoliciesListPayloadModel());
+    const page = this.pageNumber;
+    runInAction(() => (this.pageNumber = page + 1));
+    // A page that did not arrive is asked for again by the next tap, not skipped.
+    return this.fetchHrPolicies(this.getHrPoliciesListPayloadModel()).then(() => {
+      if (this.list.failedMore && this.pageNumber === page + 1) runInAction(() => (this.pageNumber = page));
+    });
   }
 
   /** An agreement made there shows in the row once the first page is read again. */

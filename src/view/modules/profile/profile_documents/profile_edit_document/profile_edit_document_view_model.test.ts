@@ -65,7 +65,7 @@ async function opened(codes: string[], arg: unknown = undefined) {
         }
       : arg;
   vm.onInit();
-  await vi.waitFor(() => expect(vm.isDataReceived || vm.isError).toBe(true));
+  await vi.waitFor(() => expect(vm.form.loading).toBe(false));
   await vi.waitFor(() => expect(vm.fieldList.length > 0 || vm.isError).toBe(true));
   return { vm, repository, sent };
 }

@@ -2,6 +2,7 @@
 // placeholders and the empty state. The picture list lives with the route; the other two are
 // owned by their section and come back fresh after a tab change.
 import { ReadBody } from '@/resources/components/read_body';
+import { LoadMoreFailedLine, loadMoreWords } from '@/resources/components/load_more_failed';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -101,22 +102,26 @@ const Footer = observer(function Footer({ vm, empty }: { vm: AnyList; empty: boo
   if (empty)
     return <p style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>{tr('noDataFound')}</p>;
   if (!vm.showLoadMore) return null;
+  const failed = vm.list.failedMore && !vm.list.running;
   return (
-    <button
-      type="button"
-      aria-disabled={vm.list.running}
-      onClick={() => void vm.loadMore()}
-      style={{
-        width: '100%',
-        height: 44,
-        border: `1px solid ${Palette.blue900}`,
-        borderRadius: 8,
-        background: Palette.white,
-        color: Palette.blue900,
-      }}
-    >
-      {vm.list.running ? <span role="progressbar" aria-label={tr('loadMore')} /> : tr('loadMore')}
-    </button>
+    <div data-load-more="">
+      {failed && <LoadMoreFailedLine />}
+      <button
+        type="button"
+        aria-disabled={vm.list.running}
+        onClick={() => void vm.loadMore()}
+        style={{
+          width: '100%',
+          height: 44,
+          border: `1px solid ${Palette.blue900}`,
+          borderRadius: 8,
+          background: Palette.white,
+          color: Palette.blue900,
+        }}
+      >
+        {vm.list.running ? <span role="progressbar" aria-label={tr('loadMore')} /> : loadMoreWords(failed)}
+      </button>
+    </div>
   );
 });
 

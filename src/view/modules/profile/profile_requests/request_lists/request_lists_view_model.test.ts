@@ -169,7 +169,7 @@ describe('the data-field and document lists', () => {
     pending[1].resolve({ ok: false, message: 'Service unavailable' });
     await more;
     expect(snackBar).toHaveBeenCalledWith('Service unavailable', expect.anything());
-    expect([vm.requestList.length, vm.list.value?.ok, vm.pageNumber]).toEqual([10, false, 1]);
+    expect([vm.requestList.length, vm.list.failedMore, vm.pageNumber]).toEqual([10, true, 1]);
     void vm.loadMore();
     expect(pending[2].payload).toMatchObject({ payload: { page_num: 2 } });
   });

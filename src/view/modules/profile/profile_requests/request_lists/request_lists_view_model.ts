@@ -133,14 +133,22 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
     this.applyDefault();
   }
 
-  protected async load(opts: { showLoader: boolean }): Promise<void> {
+  protected async load(opts: { showLoader: boolean; more?: boolean }): Promise<void> {
     const pageNumber = this.pageNumber;
     const put = (result: RepoResult<Page | null>) => {
       if (!result.ok) this.refused(result.message);
       else if (result.value !== null) this.use(result.value, pageNumber);
       this.applyDefault();
     };
-    await this.list.run(() => this.send(), { quiet: !opts.showLoader, put });
+    // A further page that is refused or lost is told at the list's end too, which asks for it again.
+    const further = async () => {
+      const result = await this.send();
+      if (result.ok) return result;
+      this.refused(result.message);
+      return null;
+    };
+    const read = opts.more ? further : () => this.send();
+    await this.list.run(read, { quiet: !opts.showLoader, more: opts.more, put });
   }
 
   private htmlRefused(): boolean {
@@ -174,9 +182,9 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
     if (this.list.running || !this.showLoadMore || this.htmlRefused()) return;
     const page = this.pageNumber;
     runInAction(() => (this.pageNumber = page + 1));
-    await this.load({ showLoader: false });
+    await this.load({ showLoader: false, more: true });
     // A page that did not arrive is asked for again by the next tap, not skipped.
-    if (this.list.value?.ok === false && this.pageNumber === page + 1) runInAction(() => (this.pageNumber = page));
+    if (this.list.failedMore && this.pageNumber === page + 1) runInAction(() => (this.pageNumber = page));
   }
 
   /** Opening the sheet: false when the search holds HTML and the sheet must not open. */

@@ -1,14 +1,14 @@
 // Utils members of the network layer: the privilege header, the user text of a failed GraphQL
 // call, and error reporting.
-import { EncryptionAndEecryption } from '../network/encryption/envelope';
-import { encryptRepeatedAESsssCryptoJS } from '../network/encryption/aes_encryption';
-import type { GraphQLResult } from '../network/graphql/graphql_result';
-import { FormatException, TimeoutException } from '../network/network_exceptions/transport_errors';
-import { networkUiHooks } from '../network/network_services/network_ui_hooks';
-import { i18n, tr } from '../resources/translations/tr';
-import type { JsonMap } from './json_reader';
-import { sentryReporter } from '../platform/crash_reporting';
-import { PrefKeys, SharedPreference } from './shared_preference';
+import { EncryptionAndEecryption } from './encryption/envelope';
+import { encryptRepeatedAESsssCryptoJS } from './encryption/aes_encryption';
+import type { GraphQLResult } from './graphql/graphql_result';
+import { FormatException, TimeoutException } from './network_exceptions/transport_errors';
+import { networkUiHooks } from './network_services/network_ui_hooks';
+import { i18n, tr } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
+import { sentryReporter } from '@/platform/crash_reporting';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
 const DEFAULT_ERROR_KEY = 'somethingWentWrongPleaseTryAgain';
 const FORMAT_ERROR_KEY = 'anUnexpectedErrorOccuredPleaseTryAgainLater';

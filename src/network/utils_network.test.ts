@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptAESsssCryptoJS } from '../network/encryption/aes_encryption';
+import { encryptAESsssCryptoJS } from './encryption/aes_encryption';
 import {
   resultFromTransport,
   type GraphQLResult,
   type TransportOutcome,
-} from '../network/graphql/graphql_result';
-import { FormatException, TimeoutException } from '../network/network_exceptions/transport_errors';
-import { setNetworkUiHooks } from '../network/network_services/network_ui_hooks';
-import { openSettings } from '../network/network_services/test_support';
-import { i18n, initTranslations } from '../resources/translations/tr';
-import { Utils } from './utils';
-import { PrefKeys } from './shared_preference';
+} from './graphql/graphql_result';
+import { FormatException, TimeoutException } from './network_exceptions/transport_errors';
+import { setNetworkUiHooks } from './network_services/network_ui_hooks';
+import { openSettings } from './network_services/test_support';
+import { i18n, initTranslations } from '@/resources/translations/tr';
+import { Utils } from '@/utils/utils';
+import { PrefKeys } from '@/utils/shared_preference';
 
 const GENERAL = 'Something went wrong. Please try again';
 const FORMAT = 'An unexpected error occurred. Please try again later.';
