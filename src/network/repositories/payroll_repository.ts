@@ -277,8 +277,8 @@ export class PayrollSubmissions {
 
   /**
    * The declarations (and the regime, when `slabsPayload` is given): looked up as the regime
-   * confirmed and the sections read holding what was declared (`declared`: null when nothing
-   * tells a recorded submission from a lost one).
+   * confirmed and the sections read holding what was declared (`declared`: null when nothing was
+   * declared; then the regime confirmed tells it, and without one nothing does).
    */
   declare(
     payload: PayrollRecord,
@@ -290,13 +290,15 @@ export class PayrollSubmissions {
     },
   ) {
     const stand = async (): Promise<boolean | null> => {
-      if (look.slabsPayload !== null) {
-        const confirmed = await this.regimeConfirmed(look.slabsPayload, look.regimeId);
+      const confirming = look.slabsPayload !== null;
+      if (confirming) {
+        const confirmed = await this.regimeConfirmed(look.slabsPayload!, look.regimeId);
         if (confirmed !== true) return confirmed;
       }
       const result = await this.repo.PayrollTaxSavingsRepository.getTaxSections(look.sectionsPayload);
       if (result.kind !== 'success' || result.data.success !== true) return null;
-      return look.declared(result.data.taxSections);
+      // With no amounts sent, the regime confirmed is all the submission made.
+      return look.declared(result.data.taxSections) ?? (confirming ? true : null);
     };
     return sentOnce(
       () => this.repo.PayrollTaxSavingsRepository.confrimRegimeWithDeclarations(payload),
