@@ -19,6 +19,7 @@ import {
 } from '@/view/modules/expenses/advances/models/advances_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  answerRefusal,
   lookUpBy,
   oneMoreThanBefore,
   submitOnce,
@@ -111,7 +112,7 @@ export class AdvancesRepository {
       {
         wasRecorded: done,
         recorded: () => new AdvanceResultModel(told, true),
-        refusal: (v) => (v.success === true ? null : v.message ?? tr('somethingWentWrongPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, AdvancesRepository.resultOf(outcome), done, told);

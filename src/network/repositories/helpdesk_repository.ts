@@ -34,6 +34,7 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  answerRefusal,
   lookedUp,
   oneMoreThanBefore,
   repositoryCall,
@@ -127,12 +128,7 @@ export class HelpdeskRepository {
       {
         wasRecorded,
         recorded: () => new HelpdeskActionAnswer(recordedText, true),
-        refusal: (answer) =>
-          answer === null
-            ? tr('somethingWentWrongPleaseTryAgain')
-            : answer.success === true
-              ? null
-              : (answer.message ?? ''),
+        refusal: answerRefusal,
       },
     );
     const told: RepoResult<string> =

@@ -23,6 +23,7 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  answerRefusal,
   GraphQLCallError,
   lookedUp,
   repositoryCall,
@@ -131,7 +132,7 @@ export class ProfileRequestsRepository {
       {
         wasRecorded,
         recorded: () => new CancelAnswer(true, tr('cancelledSuccessfully')),
-        refusal: (a) => (a === null ? tr('somethingWentWrongPleaseTryAgain') : a.success === true ? null : (a.message ?? '')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('cancelledSuccessfully'));
