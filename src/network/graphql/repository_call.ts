@@ -339,6 +339,14 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
   }
 }
 
+/**
+ * A write done, told in its one text whichever road told it: its answer, or its look-up when
+ * the answer was lost (`recorded`, the same the look-up gives).
+ */
+export function doneAs<T>(outcome: CallOutcome<T>, recorded: () => T): CallOutcome<T> {
+  return outcome.kind === 'success' ? { kind: 'success', value: recorded() } : outcome;
+}
+
 /** The outcome a look-up's answer gives an open or refused one. */
 export function settled<T>(
   outcome: Exclude<CallOutcome<T>, { kind: 'success' } | { kind: 'offline' }>,
