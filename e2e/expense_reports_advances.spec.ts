@@ -62,7 +62,7 @@ test.describe('the advances', () => {
     await expect(page.getByText('Please enter reason')).toBeVisible();
     await page.getByRole('textbox', { name: /Reason/ }).fill('Trip postponed');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Advance cancelled successfully')).toBeVisible();
+    await expect(page.getByText('Cancelled successfully', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /close/i }).last().click();
     await expect(page.getByTestId('advance-details')).toContainText('Cancelled');
     await expect(page.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);

@@ -137,7 +137,7 @@ test('a closed ticket: no input box, "Satisfied" and "ok" send rating 2', async 
   await expectAccessible(page);
   await submit.click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Feedback submitted successfully')).toBeVisible();
+  await expect(page.getByText('Feed back submitted successfully')).toBeVisible();
   expect(await lastPayload(tenant, 'userUpdateTicket')).toEqual({ feedback: 'ok', id: 5002, rating: 2 });
   await page.getByRole('button', { name: /close/i }).last().click();
   await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();

@@ -35,7 +35,7 @@ test('cancelling an open ticket lists it as Cancelled on the home', async ({ pag
   await openTicket(page, 'Laptop battery drains fast');
   await page.getByRole('button', { name: 'Cancel Ticket' }).click();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await expect(page.getByText('Ticket cancelled successfully')).toBeVisible();
+  await expect(page.getByText('Cancelled successfully', { exact: true })).toBeVisible();
   expect(await lastPayload(tenant, 'userUpdateTicket')).toEqual({ id: 5001, reopen: 0, status: 3 });
   await page.getByRole('button', { name: /close/i }).last().click();
   await expect(page.getByRole('heading', { name: 'Helpdesk' })).toBeVisible();

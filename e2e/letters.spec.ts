@@ -125,7 +125,7 @@ test('a pending request is cancelled after a too-short reason; an approved one\'
   await expect(sheet.getByText('Reason should be atleast minimum of 2 characters')).toBeVisible();
   await sheet.getByRole('textbox').fill('Not needed now');
   await sheet.getByRole('button', { name: 'Submit' }).click();
-  await expect(sheet.getByText('Request cancelled successfully')).toBeVisible();
+  await expect(sheet.getByText('Cancelled successfully', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: /close/i }).first().click();
   await arrive(page, '/letters_dashboard_view');
 

@@ -9,6 +9,7 @@ import {
   signedIn as expenseSignedIn,
 } from './expense_claim_support';
 import { hash, openLearning, openTrainingChapter, screenOf, signInLms } from './lms_support';
+import { openPayroll, signInPayroll } from './payroll_support';
 
 /** What a road says while the look-up has not answered. */
 export const UNKNOWN = /do not know yet whether|Not known yet whether/;
@@ -204,4 +205,69 @@ export const quizSubmit: Road = {
   done: /Submitted successfully|You scored|Congratulations!/,
   where: (page) => page.getByRole('dialog'),
   retry: (page) => page.getByRole('dialog').getByRole('button', { name: /Confirm|Try Again/ }),
+};
+
+/** Opens the safety training's first chapter with its handbook row open, "Mark as completed" one tap away. */
+export async function openHandbookRow(page: Page, tenant: Tenant): Promise<void> {
+  await signInLms(page, tenant);
+  await openLearning(page);
+  await openTrainingChapter(page, 'Workplace Safety Essentials', 'Chapter 1 Introduction');
+  await handbookRow(page).getByRole('button').first().click();
+  await expect(handbookRow(page).getByRole('button', { name: 'Mark as completed' })).toBeVisible();
+}
+
+export const handbookRow = (page: Page) =>
+  screenOf(page, '/lms_ongoing_training_chapter_details_view').getByRole('listitem').filter({ hasText: 'Safety handbook' });
+
+export const chapterMark: Road = {
+  module: 'learning: a chapter file marked seen',
+  operation: 'lmsUserMarkFileSessionViewed',
+  ready: openHandbookRow,
+  send: (page) => handbookRow(page).getByRole('button', { name: 'Mark as completed' }).click(),
+  done: /^Completed$/,
+};
+
+/** Tax Savings with the old regime calculated, Confirm Regime → With Declaration, no amount declared. */
+export async function askToDeclareNothing(page: Page, tenant: Tenant): Promise<void> {
+  await signInPayroll(page, tenant);
+  await openPayroll(page);
+  await screenOf(page, '/payroll_dashboard_view').getByRole('button', { name: 'Tax Savings' }).click();
+  const screen = screenOf(page, '/tax_savings_view');
+  await screen.getByText('Regime Type*').click();
+  await page.getByRole('option', { name: 'Old Regime' }).click();
+  await screen.getByRole('button', { name: 'Calculate TDS' }).click();
+  await expect(screen.getByTestId('tax-amounts')).toContainText('Total Income');
+  await screen.getByRole('button', { name: 'Confirm Regime' }).click();
+  const choice = page.getByRole('dialog', { name: 'Confirmation' });
+  await choice.getByRole('button', { name: 'With Declaration' }).click();
+  await choice.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText("You're going to submit the tax details. Are you sure?").waitFor();
+}
+
+export const taxDeclaration: Road = {
+  module: 'payroll: a tax declaration',
+  operation: 'post/taxDeclarations/mobile',
+  ready: askToDeclareNothing,
+  send: (page) => page.getByRole('button', { name: 'Confirm', exact: true }).click(),
+  done: /Tax declarations submitted successfully|Yayy! submitted successfully/,
+};
+
+/** Opens the open nomination of Leadership Foundations among My Nominations and asks to cancel it. */
+export async function askToCancelNomination(page: Page, tenant: Tenant): Promise<void> {
+  await signInLms(page, tenant);
+  await openLearning(page);
+  await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: 'Nominations' }).first().click();
+  await expect.poll(() => hash(page)).toBe('#/my_nominations_list_view');
+  await screenOf(page, '/my_nominations_list_view').getByTestId('lms-training-card').filter({ hasText: 'Leadership Foundations' }).click();
+  await expect.poll(() => hash(page)).toBe('#/my_nomination_training_details_view');
+  await screenOf(page, '/my_nomination_training_details_view').getByRole('button', { name: 'Cancel Nomination' }).click();
+}
+
+export const nominationCancel: Road = {
+  module: 'learning: cancelling one of my nominations',
+  operation: 'lmsUserNominateCancelTraining',
+  ready: askToCancelNomination,
+  send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+  done: /Nomination cancelled successfully|Your request has been recorded/,
+  where: (page) => page.getByRole('dialog'),
 };

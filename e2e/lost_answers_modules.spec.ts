@@ -38,7 +38,6 @@ import {
 import { openCategory, signedIn as profileSignedIn } from './profile_support';
 import { openMayLeave } from './leaves_details_support';
 import { openSurveyHome } from './survey_support';
-import { openPayroll, signInPayroll } from './payroll_support';
 import { slideOpen } from './gestures';
 import { openFeed, screen as feedScreen } from './zover_support';
 import { timesRecorded } from './submissions';
@@ -49,6 +48,7 @@ import {
   privateClub,
   raiseTicket,
   stopWatching,
+  taxDeclaration,
   type Road,
   UNKNOWN,
 } from './lost_answer_roads';
@@ -474,27 +474,7 @@ const ROADS: Road[] = [
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit', exact: true }).click(),
     done: /Survey submitted successfully/,
   },
-  {
-    module: 'payroll: a tax declaration',
-    operation: 'post/taxDeclarations/mobile',
-    ready: async (page, tenant) => {
-      await signInPayroll(page, tenant);
-      await openPayroll(page);
-      await screenOf(page, '/payroll_dashboard_view').getByRole('button', { name: 'Tax Savings' }).click();
-      const screen = screenOf(page, '/tax_savings_view');
-      await screen.getByText('Regime Type*').click();
-      await page.getByRole('option', { name: 'Old Regime' }).click();
-      await screen.getByRole('button', { name: 'Calculate TDS' }).click();
-      await expect(screen.getByTestId('tax-amounts')).toContainText('Total Income');
-      await screen.getByRole('button', { name: 'Confirm Regime' }).click();
-      const choice = page.getByRole('dialog', { name: 'Confirmation' });
-      await choice.getByRole('button', { name: 'With Declaration' }).click();
-      await choice.getByRole('button', { name: 'Confirm' }).click();
-      await page.getByText("You're going to submit the tax details. Are you sure?").waitFor();
-    },
-    send: (page) => page.getByRole('button', { name: 'Confirm', exact: true }).click(),
-    done: /Tax declarations submitted successfully|Yayy! submitted successfully/,
-  },
+  taxDeclaration,
   {
     module: 'calendar: an event',
     operation: 'cal/add/event',

@@ -42,7 +42,7 @@ test('a data-field request shows its values and is cancelled with a reason', asy
   await page.getByRole('button', { name: 'Cancel Request' }).click();
   await page.getByRole('textbox').fill('ab');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Request cancelled successfully')).toBeVisible();
+  await expect(page.getByText('Cancelled successfully', { exact: true })).toBeVisible();
 });
 
 test('a failing document list shows the error and keeps its cards', async ({ page, tenant }) => {
@@ -76,6 +76,6 @@ test('a picture request shows both pictures, refuses a one-letter reason and is 
   await expect(page.getByText('Reason should consist of a minimum of two characters')).toBeVisible();
   await page.getByRole('textbox').fill('ab');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Profile picture request cancelled successfully')).toBeVisible();
+  await expect(page.getByText('Cancelled successfully', { exact: true })).toBeVisible();
   expect(await calls(tenant, 'hrfDeleteUserRequest')).toHaveLength(1);
 });

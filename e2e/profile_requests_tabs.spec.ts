@@ -117,7 +117,7 @@ test('a refused cancellation shows the red cross with its message and the reques
   await page.getByRole('textbox').fill('no longer needed');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Cancellation is closed today')).toBeVisible();
-  await expect(page.getByText('Request cancelled successfully')).toHaveCount(0);
+  await expect(page.getByText('Cancelled successfully', { exact: true })).toHaveCount(0);
 });
 
 test('in Arabic the tabs run right to left and a swipe to the right moves on', async ({ page, tenant }) => {

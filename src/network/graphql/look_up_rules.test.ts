@@ -14,6 +14,7 @@ import {
   refusedAsAlreadyThere,
   sendUnlessSettled,
   settledBefore,
+  oneMoreThanBefore,
   submitOnce,
   unsettledOf,
   unsettledWhen,
@@ -70,6 +71,26 @@ describe('a read that does not answer is unknown', () => {
     const listing = read(() => answered({ ids: [1, 2] } as unknown as JsonMap));
     const has = (id: number) => lookUpBy(listing, (v) => (v.ids as number[]).includes(id));
     expect([await has(2), await has(3)]).toEqual(['recorded', 'notRecorded']);
+  });
+});
+
+describe('a record that may have twins is counted', () => {
+  it.each([
+    ['one more', [2, 3], 'recorded'],
+    ['as many', [2, 2], 'notRecorded'],
+    // A list that shrank (another removed meanwhile) holds no new one.
+    ['fewer', [3, 2], 'notRecorded'],
+    ['unread before', [null, 3], 'unknown'],
+    ['unread after', [2, null], 'unknown'],
+    ['read before, the read after throwing', [2, 'throws'], 'unknown'],
+  ] as const)('%s after than before: %s', async (_, counts, found) => {
+    const answers: (number | null | 'throws')[] = [...counts];
+    const lookUp = await oneMoreThanBefore(async () => {
+      const next = answers.shift()!;
+      if (next === 'throws') throw new Error('read broke');
+      return next;
+    });
+    expect(await lookUp()).toBe(found);
   });
 });
 
@@ -158,6 +179,8 @@ describe('a refusal by status', () => {
     // A time-out or a throttle may have been cut off while the tenant acted: left open.
     [408, 'notRecorded', { kind: 'failed', asked: 1 }],
     [429, 'notRecorded', { kind: 'failed', asked: 1 }],
+    // A server in trouble answering with its errors did not refuse: it may have acted.
+    [500, 'notRecorded', { kind: 'failed', asked: 1 }],
     [502, 'notRecorded', { kind: 'failed', asked: 1 }],
   ] as const)('%s, looked up as %s', async (status, found, expected) => {
     expect(await submitted(byStatus(status, 'Record of another employee'), found)).toMatchObject(expected);

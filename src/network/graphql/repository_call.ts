@@ -259,12 +259,24 @@ export function settledResult<T>(recorded: (message: string) => T) {
 /** The same for a form whose result is the text it tells. */
 export const settledText = settledResult((message) => message);
 
+/**
+ * The one rule of an answer's own fields: done only when they say success. Any other answer (a
+ * `success` false, missing or not a boolean, or no answer at all) is a refusal in its own words,
+ * or the kit's when it has none.
+ */
+export function answerRefusal(
+  answer: { readonly success?: boolean | null; readonly message?: string | null } | null | undefined,
+): string | null {
+  if (answer?.success === true) return null;
+  return answer?.message || tr('somethingWentWrongPleaseTryAgain');
+}
+
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
 export interface SubmissionLookUp<T> {
   wasRecorded: () => Promise<LookedUp>;
   /** What the caller gets for a submission found recorded. */
   recorded: () => T;
-  /** The text of an answer that refuses in its own fields ({success: false}); null when it does not. */
+  /** The text of an answer that does not say success in its own fields (`answerRefusal`); null when it does. */
   refusal?: (value: T) => string | null;
   /**
    * A refusal naming a field the user can mend, which the tenant gives before it acts: it stands
@@ -317,12 +329,22 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
       if (said === null) return outcome;
       outcome = { kind: 'refused', message: said, error: null };
     }
+    // A refusal without words is told in the kit's.
+    if (outcome.kind === 'refused' && !outcome.message.trim()) outcome = { ...outcome, message: tr('somethingWentWrongPleaseTryAgain') };
     if (outcome.kind === 'offline') return outcome;
     const refused = outcome.kind === 'refused' ? { message: outcome.message, mendable: lookUp.mendable } : undefined;
     return settled(outcome, await lookUpBeforeTelling(lookUp.wasRecorded, refused), lookUp.recorded);
   } finally {
     if (call.loading) networkUiHooks.hideLoading();
   }
+}
+
+/**
+ * A write done, told in its one text whichever road told it: its answer, or its look-up when
+ * the answer was lost (`recorded`, the same the look-up gives).
+ */
+export function doneAs<T>(outcome: CallOutcome<T>, recorded: () => T): CallOutcome<T> {
+  return outcome.kind === 'success' ? { kind: 'success', value: recorded() } : outcome;
 }
 
 /** The outcome a look-up's answer gives an open or refused one. */

@@ -5,7 +5,7 @@ import { asMap, type JsonMap } from '../../utils/json_reader';
 import { SharedPreference } from '../../utils/shared_preference';
 import { EncryptionAndEecryption } from '../encryption/envelope';
 import type { GraphQLResult } from './graphql_result';
-import { lookUpBeforeTelling, submitOnce, type LookedUp } from './repository_call';
+import { answerRefusal, lookUpBeforeTelling, submitOnce, type LookedUp } from './repository_call';
 
 beforeEach(async () => {
   SharedPreference.resetForTests();
@@ -43,7 +43,7 @@ async function submit(
         return found;
       },
       recorded: () => ({ success: true, message: 'recorded' }),
-      refusal: (v) => (asMap(v).success === false ? String(asMap(v).message) : null),
+      refusal: (v) => answerRefusal(v as { success?: boolean | null; message?: string | null }),
       mendable,
     },
   );
@@ -52,6 +52,7 @@ async function submit(
 }
 
 const UNKNOWN = { kind: 'failed', unconfirmed: true, asked: 1 };
+const KIT = tr('somethingWentWrongPleaseTryAgain');
 
 describe('a submission that did not plainly succeed is looked up before it is told', () => {
   it.each([
@@ -68,6 +69,14 @@ describe('a submission that did not plainly succeed is looked up before it is to
     ['answer lost, not there', lost, 'notRecorded', { kind: 'failed', unconfirmed: false, asked: 1 }],
     ['answer lost, read failed', lost, 'unknown', UNKNOWN],
     ['answered', answered({ success: true, message: 'Saved' }), 'recorded', { kind: 'success', told: 'Saved', asked: 0 }],
+    // An answer is done only when it says so: one without its success mark is a refusal, looked up.
+    ['answered without its success mark, found', answered({ message: 'Saved' }), 'recorded', { kind: 'success', told: 'recorded', asked: 1 }],
+    ['answered without its success mark, read failed', answered({ message: 'Saved' }), 'unknown', UNKNOWN],
+    ['answered with a success not true, not there', answered({ success: 'yes' }), 'notRecorded', { kind: 'refused', told: KIT, asked: 1 }],
+    ['answered with nothing, not there', answered({}), 'notRecorded', { kind: 'refused', told: KIT, asked: 1 }],
+    // A refusal without words is told in the kit's.
+    ['refused in its own fields without words, not there', answered({ success: false, message: '' }), 'notRecorded', { kind: 'refused', told: KIT }],
+    ['refused without words, not there', refusal(''), 'notRecorded', { kind: 'refused', told: KIT }],
   ] as const)('%s', async (_, answer, found, expected) => {
     expect(await submit(answer, found)).toMatchObject(expected);
   });
@@ -87,5 +96,18 @@ describe('a submission that did not plainly succeed is looked up before it is to
     expect(await lookUpBeforeTelling(broke)).toBe('unknown');
     expect(await lookUpBeforeTelling(broke, { message: 'Access denied' })).toBe('unknown');
     expect(await lookUpBeforeTelling(broke, { message: 'Bad date', mendable: () => true })).toBe('notRecorded');
+  });
+});
+
+describe('the one rule of an answer', () => {
+  it.each([
+    ['success true', { success: true, message: 'Saved' }, null],
+    ['success false, its words', { success: false, message: 'Closed' }, 'Closed'],
+    ['success false, no words', { success: false, message: '' }, KIT],
+    ['success missing', { message: 'Saved' }, 'Saved'],
+    ['success null, no message', { success: null, message: null }, KIT],
+    ['no answer', null, KIT],
+  ] as const)('%s', (_, answer, said) => {
+    expect(answerRefusal(answer)).toBe(said);
   });
 });

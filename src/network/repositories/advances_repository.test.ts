@@ -163,9 +163,9 @@ describe('an advance cancellation whose answer is lost', () => {
     (await control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === 'exmAdvanceCancel').length;
   const told = (s: { success: boolean; message: string }) => new AdvanceResultModel(s.message, s.success);
 
-  it.each(['drop-after', 'cut-off'])('carried out, %s: told cancelled, and the advance reads Cancelled', async (mode) => {
+  it.each(['answered', 'drop-after', 'cut-off'])('carried out, %s: told cancelled in the one text, and the advance reads Cancelled', async (mode) => {
     const send = await cancel();
-    await control('fail', { match: 'exmAdvanceCancel', mode });
+    if (mode !== 'answered') await control('fail', { match: 'exmAdvanceCancel', mode });
     expect(await send()).toMatchObject({ success: true, message: 'Cancelled successfully' });
     expect(await status()).toBe('Cancelled');
   });

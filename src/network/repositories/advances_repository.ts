@@ -19,6 +19,8 @@ import {
 } from '@/view/modules/expenses/advances/models/advances_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  doneAs,
+  answerRefusal,
   lookUpBy,
   oneMoreThanBefore,
   submitOnce,
@@ -101,18 +103,18 @@ export class AdvancesRepository {
         },
         (d) => (d.success === true && d.data ? d.data.status_value === 'Cancelled' : 'unknown'),
       );
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
-        rootField: 'exmAdvanceCancel',
-        parse: AdvanceResultModel.fromJson,
-      },
-      {
-        wasRecorded: done,
-        recorded: () => new AdvanceResultModel(told, true),
-        refusal: (v) => (v.success === true ? null : v.message ?? tr('somethingWentWrongPleaseTryAgain')),
-      },
+    const recorded = () => new AdvanceResultModel(told, true);
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
+          rootField: 'exmAdvanceCancel',
+          parse: AdvanceResultModel.fromJson,
+        },
+        { wasRecorded: done, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, AdvancesRepository.resultOf(outcome), done, told);
   }

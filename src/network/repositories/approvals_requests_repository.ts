@@ -3,6 +3,7 @@
 // the text to show; nothing is thrown.
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import {
+  answerRefusal,
   lookedUp,
   rowForm,
   runGraphQLCall,
@@ -96,7 +97,7 @@ async function decide(
     wasRecorded,
     recorded: () => ({ success: true, message: decidedText(status) }),
     // "None of the selected requests is pending" may answer the resend of a decision carried out.
-    refusal: (v) => (v.success ? null : v.message),
+    refusal: answerRefusal,
   });
   const told: CallOutcome<string> =
     outcome.kind === 'success' ? { kind: 'success', value: outcome.value.message } : outcome;

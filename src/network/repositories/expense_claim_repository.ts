@@ -8,6 +8,7 @@ import { tr } from '@/resources/translations/tr';
 import { readAmount } from '@/utils/money';
 import { readString } from '@/utils/json_reader';
 import {
+  answerRefusal,
   lookedUp,
   submitOnce,
   unsettledWhen,
@@ -163,7 +164,7 @@ export class ExpenseClaimRepository {
         wasRecorded,
         recorded: () => new ExpenseAddModel(recordedText, true),
         // The resend of a claim recorded may be refused in the answer's own fields.
-        refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('anErrorOccuredPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, this.result(outcome), wasRecorded, recordedText);

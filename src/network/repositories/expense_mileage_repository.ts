@@ -16,6 +16,7 @@ import { tr } from '@/resources/translations/tr';
 import { readAmount, sum } from '@/utils/money';
 import { asList, asMap, readString } from '@/utils/json_reader';
 import {
+  answerRefusal,
   lookedUp,
   messageOr,
   submitOnce,
@@ -66,7 +67,7 @@ export class ExpenseMileageRepository {
         wasRecorded,
         recorded: () => new ClaimSubmitResponse(recordedText, true),
         // The resend of a claim recorded may be refused in the answer's own fields.
-        refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('somethingWentWrongPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, messageOr(outcome, ClaimSubmitResponse.withError), wasRecorded, recordedText);

@@ -17,6 +17,7 @@ import {
 import { ReportActionResult } from '@/view/modules/expenses/reports/models/reports_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  answerRefusal,
   lookUpBy,
   repositoryCall,
   resultOf,
@@ -110,7 +111,7 @@ export class ExpenseReportLinkRepository {
       {
         wasRecorded,
         recorded: () => new ReportActionResult(true, recordedText),
-        refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);

@@ -34,6 +34,7 @@ import {
 } from '@/view/modules/expenses/reports/models/report_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  answerRefusal,
   lookUpBy,
   lookedUp,
   oneMoreThanBefore,
@@ -111,7 +112,7 @@ export class ExpenseReportRepository {
       {
         wasRecorded,
         recorded: () => new ReportActionResult(true, recordedText),
-        refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
@@ -183,7 +184,7 @@ export class ExpenseReportRepository {
       {
         wasRecorded,
         recorded: () => new ExpensesReportSubmitModel(tr('reportAddedSuccessfully'), true),
-        refusal: (answer) => (answer.success === false ? (answer.message ?? tr('somethingWentWrongPleaseTryAgain')) : null),
+        refusal: answerRefusal,
       },
     );
     if (outcome.kind === 'success') return outcome.value;
@@ -251,7 +252,7 @@ export class ExpenseReportRepository {
       {
         wasRecorded,
         recorded: () => new ExpensesAdvancesUnLinkModel(recordedText, true),
-        refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('anErrorOccuredPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);

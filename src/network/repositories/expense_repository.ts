@@ -27,6 +27,7 @@ import {
 import { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  answerRefusal,
   lookUpBy,
   resultOf,
   submitOnce,
@@ -156,7 +157,7 @@ export class ExpenseRepository {
       {
         wasRecorded,
         recorded: () => new ExpenseRemoveResponseModel(recordedText, true),
-        refusal: (answer) => (answer.success ? null : answer.message || tr('somethingWentWrongPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);

@@ -34,6 +34,7 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  answerRefusal,
   lookedUp,
   oneMoreThanBefore,
   repositoryCall,
@@ -104,7 +105,7 @@ export class HelpdeskRepository {
   /**
    * Every action goes through `submitOnce` with its look-up: a lost answer, a refusal in its errors
    * or in its own fields, and an answer without its inner object are looked up before anything is
-   * said. The answer is the text the tenant gave; one told as not known yet is marked with its
+   * said. Done is told in `recordedText`, by the answer and the look-up alike; one told as not known yet is marked with its
    * look-up, for the form's next tap to ask before sending again.
    */
   private async act(
@@ -127,16 +128,11 @@ export class HelpdeskRepository {
       {
         wasRecorded,
         recorded: () => new HelpdeskActionAnswer(recordedText, true),
-        refusal: (answer) =>
-          answer === null
-            ? tr('somethingWentWrongPleaseTryAgain')
-            : answer.success === true
-              ? null
-              : (answer.message ?? ''),
+        refusal: answerRefusal,
       },
     );
-    const told: RepoResult<string> =
-      outcome.kind === 'success' ? { ok: true, value: outcome.value?.message ?? '' } : resultOf(outcome);
+    // One text whichever road tells it: the answer's words could not be told by the look-up.
+    const told: RepoResult<string> = outcome.kind === 'success' ? { ok: true, value: recordedText } : resultOf(outcome);
     return unsettledWhen(outcome, told, wasRecorded, recordedText);
   }
 
@@ -230,7 +226,7 @@ export class HelpdeskRepository {
         const now = (await this.getTicketDetails(id))?.ticketsDetails;
         return now ? lookedUp(now.status === status && now.status !== statusBefore) : 'unknown';
       },
-      tr(status === 3 ? 'cancelled' : 'reOpened'),
+      tr(status === 3 ? 'cancelledSuccessfully' : 'ticketReopenedSuccessfully'),
     );
   }
 

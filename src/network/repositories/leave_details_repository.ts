@@ -53,6 +53,9 @@ import {
 import { LeaveDetailQueries } from '../queries/leaves/leave_details_queries';
 
 const CANCELLED = 'Cancelled';
+
+/** A comp off read back cancelled: its cancelled mark, or its status, says so. */
+export const compOffCancelled = (r: DataCompOff): boolean => r.cancelled_status === 1 || r.status_name === CANCELLED;
 const DEAD = new Set(['cancelled', 'rejected']);
 
 /** A leave cancellation's days as a set, whatever their order. */
@@ -169,7 +172,7 @@ export class LeaveDetailsRepository {
       new CompOffReqDetailsPayload(payload.coff_id).toJson(),
       this.queries.coffRequestDetailsQuery,
       (data) => (asMapOrNull(data.coffRequestDetails) ? compOffDetailsOf(data) : null),
-      (r) => r.cancelled_status === 1 || r.status_name === CANCELLED,
+      compOffCancelled,
     );
     return this.change(payload.toJson(), this.queries.cancelCoffRequestMutation, 'cancelCoffRequest', done);
   }

@@ -99,6 +99,18 @@ describe('the letters against the tenant', () => {
     expect(status === 'Cancelled').toBe(mode === 'drop-after');
   });
 
+  it.each([
+    ['answered', null],
+    ['its answer lost, found cancelled', 'drop-after'],
+  ] as const)('a cancel %s is told in the one text', async (_, mode) => {
+    // The fault: the answer's words on one road, the look-up's on the other.
+    if (mode) await tenant.control('fail', { mode, match: 'lettCancelRequest' });
+    expect(await repo().cancelRequest(new CancelRequestDetailsPayload('Not needed now', 901), 901)).toEqual({
+      ok: true,
+      value: tr('cancelledSuccessfully'),
+    });
+  });
+
   it('after a cancel not known yet, the next taps ask the request before sending again', async () => {
     const form = {};
     const tap = () =>

@@ -155,6 +155,7 @@ export class LettersRepository {
       },
       { wasRecorded: done, recorded: () => ({ message: null, fileName: null }) },
     );
-    return unsettledWhen(outcome, told(outcome, (v) => v.message || tr('cancelledSuccessfully')), done, tr('cancelledSuccessfully'));
+    // One text whichever road tells it: the answer's words could not be told by the look-up.
+    return unsettledWhen(outcome, told(outcome, () => tr('cancelledSuccessfully')), done, tr('cancelledSuccessfully'));
   }
 }

@@ -6,6 +6,7 @@ import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  answerRefusal,
   lookUpBy,
   unsettledWhen,
   type CallOutcome,
@@ -25,7 +26,7 @@ export function lmsActionLookUp(wasRecorded: () => Promise<LookedUp>): Submissio
   return {
     wasRecorded,
     recorded: () => ({ success: true, message: tr('lmsActionRecorded') }),
-    refusal: (answer) => (answer?.success === true ? null : (answer?.message ?? '')),
+    refusal: answerRefusal,
   };
 }
 

@@ -13,7 +13,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { lookedUp, submitOnce, type LookedUp } from '../graphql/repository_call';
+import { answerRefusal, lookedUp, submitOnce, type LookedUp } from '../graphql/repository_call';
 import { LmsChapterSubmissionQueries } from '../queries/lms/lms_chapter_submission_queries';
 import { itemResult, LmsOngoingRepository, type LmsItemResult } from './lms_ongoing_repository';
 
@@ -39,7 +39,7 @@ export class LmsChapterSubmissionsRepository {
         wasRecorded,
         recorded: () => new CommonActionResponseData(tr('yaySubmittedSuccessfully'), true),
         // The tenant refuses a second sending in the answer's own fields.
-        refusal: (r) => (r?.success === false ? (r.message ?? tr('somethingWentWrongPleaseTryAgain')) : null),
+        refusal: answerRefusal,
       },
     );
     return itemResult(o, wasRecorded, tr('yaySubmittedSuccessfully'));

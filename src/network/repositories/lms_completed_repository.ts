@@ -22,6 +22,7 @@ import {
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  answerRefusal,
   lookedUp,
   repositoryCall,
   submitOnce,
@@ -74,7 +75,7 @@ export async function ratingRecorded(
  * (it may answer the browser's resend of a rating the tenant saved, so it is looked up).
  */
 export function ratingLookUp(wasRecorded: () => Promise<LookedUp>): SubmissionLookUp<LmsActionAnswer | null> {
-  return { ...lmsActionLookUp(wasRecorded), refusal: (r) => (r?.success === false ? (r.message ?? '') : null) };
+  return { ...lmsActionLookUp(wasRecorded), refusal: answerRefusal };
 }
 
 /** What the rating's sheet tells: an answer without its words or its success is told failed. */

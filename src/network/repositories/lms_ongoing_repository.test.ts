@@ -157,6 +157,7 @@ describe('a chapter', () => {
         },
       }),
     }, new LmsOngoingChapterDetailsPayloadModel(9001, 21, 3011));
-    expect(file).toMatchObject({ ok: true, value: { success: false } });
+    // Refused in its own fields and not seen on the chapter: the refusal stands, in its words.
+    expect(file).toEqual({ ok: false, message: 'This item cannot be marked yet' });
   });
 });

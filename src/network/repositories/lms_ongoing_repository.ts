@@ -38,6 +38,7 @@ import { asMap, asMapOrNull } from '@/utils/json_reader';
 import { tr } from '@/resources/translations/tr';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  answerRefusal,
   lookedUp,
   repositoryCall,
   resultOf,
@@ -273,8 +274,7 @@ export class LmsOngoingRepository {
     return this.mark(this.ongoingQueries.lmsUserMarkLinkVideoViewedMutation, 'lmsUserMarkLinkVideoViewed', payload, chapter);
   }
 
-  // An answer refusing in its own fields ("cannot be marked yet") is shown as it stands: a mark
-  // sent again is taken, never refused, so that refusal cannot answer a recorded first sending.
+  // An answer not saying success ("cannot be marked yet", or none) is looked up like any refusal.
   private async mark(q: string, root: string, payload: Payload, chapter: LmsOngoingChapterDetailsPayloadModel): Promise<LmsItemResult> {
     const item = markedItem(payload);
     const lookUp = async () => markedSeen(await this.lmsChapterModulesQuery(chapter), item);
@@ -282,6 +282,7 @@ export class LmsOngoingRepository {
     const outcome = await this.sendOnce(q, payload, (d) => readMark(d, root), {
       wasRecorded: lookUp,
       recorded: () => new CommonActionResponseData(recorded, true),
+      refusal: answerRefusal,
     });
     return itemResult(outcome, lookUp, recorded);
   }

@@ -34,7 +34,6 @@ import {
   lookedUp,
   markUnsettled,
   oneMoreThanBefore,
-  refusedAsAlreadyThere,
   type LookedUp,
   type RepoResult,
 } from '../graphql/repository_call';
@@ -215,14 +214,9 @@ export interface TaxAnswer {
 /** Failures raised before anything left the device: nothing can have been recorded. */
 const NOT_SENT = [NetworkExceptions.requestCancelled, NetworkExceptions.unauthorizedRequest];
 
-/** An answer `{success: false, message}` whose message says the submission is there already. */
-function refusedAsThere(data: TaxAnswer): boolean {
-  return data.success === false && typeof data.message === 'string' && refusedAsAlreadyThere(data.message);
-}
-
 /**
- * A tax submission whose answer never arrived readably, or that the tenant refuses as there
- * already (the answer to a resend of one it recorded), is looked up before the employee is told
+ * A tax submission whose answer never arrived readably, or whose answer does not say success (it
+ * may answer a resend of one the tenant recorded), is looked up before the employee is told
  * anything, and never sent again: recorded, it is told as done; not recorded, the answer stands
  * and the form may be sent again; unknown, it says it is not known yet, marked with the look-up
  * its form's next tap asks before anything is sent.
@@ -235,7 +229,8 @@ async function sentOnce<T extends TaxAnswer>(
   const result = await send();
   const answered: RepoResult<T> =
     result.kind === 'success' ? { ok: true, value: result.data } : { ok: false, message: result.error.toString() };
-  if (result.kind === 'success' ? !refusedAsThere(result.data) : NOT_SENT.some((e) => e.equals(result.error)))
+  // Only an answer saying success stands unasked: any other may answer a resend of one recorded.
+  if (result.kind === 'success' ? result.data.success === true : NOT_SENT.some((e) => e.equals(result.error)))
     return answered;
   const found = await wasRecorded().catch((): LookedUp => 'unknown');
   const recordedText = tr('yaySubmittedSuccessfully');
@@ -277,8 +272,8 @@ export class PayrollSubmissions {
 
   /**
    * The declarations (and the regime, when `slabsPayload` is given): looked up as the regime
-   * confirmed and the sections read holding what was declared (`declared`: null when nothing
-   * tells a recorded submission from a lost one).
+   * confirmed and the sections read holding what was declared (`declared`: null when nothing was
+   * declared; then the regime confirmed tells it, and without one nothing does).
    */
   declare(
     payload: PayrollRecord,
@@ -290,13 +285,15 @@ export class PayrollSubmissions {
     },
   ) {
     const stand = async (): Promise<boolean | null> => {
-      if (look.slabsPayload !== null) {
-        const confirmed = await this.regimeConfirmed(look.slabsPayload, look.regimeId);
+      const confirming = look.slabsPayload !== null;
+      if (confirming) {
+        const confirmed = await this.regimeConfirmed(look.slabsPayload!, look.regimeId);
         if (confirmed !== true) return confirmed;
       }
       const result = await this.repo.PayrollTaxSavingsRepository.getTaxSections(look.sectionsPayload);
       if (result.kind !== 'success' || result.data.success !== true) return null;
-      return look.declared(result.data.taxSections);
+      // With no amounts sent, the regime confirmed is all the submission made.
+      return look.declared(result.data.taxSections) ?? (confirming ? true : null);
     };
     return sentOnce(
       () => this.repo.PayrollTaxSavingsRepository.confrimRegimeWithDeclarations(payload),

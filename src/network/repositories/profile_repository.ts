@@ -58,6 +58,7 @@ import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignatio
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  answerRefusal,
   lookedUp,
   oneMoreThanBefore,
   repositoryCall,
@@ -140,7 +141,7 @@ export class ProfileRepository {
       {
         wasRecorded,
         recorded,
-        refusal: (v) => (v?.success === true ? null : (v?.message ?? tr('somethingWentWrongPleaseTryAgain'))),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recorded()?.message ?? '');

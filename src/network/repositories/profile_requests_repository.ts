@@ -23,6 +23,8 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  doneAs,
+  answerRefusal,
   GraphQLCallError,
   lookedUp,
   repositoryCall,
@@ -126,13 +128,13 @@ export class ProfileRequestsRepository {
     rootField: string,
     wasRecorded: () => Promise<LookedUp>,
   ): Promise<RepoResult<CancelAnswer | null>> {
-    const outcome = await submitOnce<CancelAnswer | null>(
-      { moduleUrlKey: PrefKeys.baseURL, send, parse: (data) => cancelAnswerOf(data, rootField) },
-      {
-        wasRecorded,
-        recorded: () => new CancelAnswer(true, tr('cancelledSuccessfully')),
-        refusal: (a) => (a === null ? tr('somethingWentWrongPleaseTryAgain') : a.success === true ? null : (a.message ?? '')),
-      },
+    const recorded = () => new CancelAnswer(true, tr('cancelledSuccessfully'));
+    const outcome = doneAs(
+      await submitOnce<CancelAnswer | null>(
+        { moduleUrlKey: PrefKeys.baseURL, send, parse: (data) => cancelAnswerOf(data, rootField) },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('cancelledSuccessfully'));
   }

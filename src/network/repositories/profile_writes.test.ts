@@ -158,6 +158,22 @@ beforeEach(async () => {
   await tenant.signIn('EMP001');
 });
 
+describe.each(WRITES.filter((w) => /Cancel/.test(w.root)))('$name', (w) => {
+  it('is told done in one text, by its answer and by its look-up alike', async () => {
+    // The fault: the tenant's words when answered, the app's when found by the look-up.
+    const answered = await (await w.prepare())();
+    await control('reset', {});
+    await control('repeats', { windowMs: 0 });
+    await tenant.signIn('EMP001');
+    const tap = await w.prepare();
+    await control('fail', { mode: 'drop-after', match: w.root });
+    expect([answered, await tap()]).toEqual([
+      { ok: true, value: expect.objectContaining({ message: tr('cancelledSuccessfully') }) },
+      { ok: true, value: expect.objectContaining({ message: tr('cancelledSuccessfully') }) },
+    ]);
+  });
+});
+
 describe.each(WRITES)('$name', (w) => {
   it.each(['drop-after', 'cut-off'])('carried out, its answer lost (%s): told done, and one more tap changes nothing more', async (mode) => {
     const tap = tapOf(await w.prepare());

@@ -52,6 +52,7 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  answerRefusal,
   lookedUp,
   oneMoreThanBefore,
   repositoryCall,
@@ -243,6 +244,7 @@ export class ResignationFormRepository {
         wasRecorded,
         recorded: () =>
           new RaiseResignationModel(new RaiseResignationData(true, tr('resignationSubmittedSuccessfully'))),
+        refusal: (m) => answerRefusal(m.obRaiseResignation),
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('resignationSubmittedSuccessfully'));
@@ -295,7 +297,7 @@ export class ResignationFormRepository {
       {
         wasRecorded,
         recorded: () => new ObCancelExitRequestModel(new ObCancelExitRequest(true, recordedText)),
-        refusal: (m) => (m.obCancelExitRequest.success === false ? (m.obCancelExitRequest.message ?? '') : null),
+        refusal: (m) => answerRefusal(m.obCancelExitRequest),
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);

@@ -30,6 +30,7 @@ import { SurveySubmittedDetailsModel } from '@/view/modules/survey/survey_submit
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import {
+  answerRefusal,
   lookedUp,
   repositoryCall,
   runGraphQLCall,
@@ -182,9 +183,9 @@ export class SurveyRepository {
         wasRecorded,
         recorded: () => new SurveyBaseResponse(recordedText, true),
         refusal: (v) => {
-          if (v.success !== false) return null;
-          saidNo = v;
-          return v.message ?? '';
+          const said = answerRefusal(v);
+          if (said !== null) saidNo = v;
+          return said;
         },
       },
     );

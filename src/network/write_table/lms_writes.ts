@@ -12,6 +12,8 @@ const COMPLETED = 'network/repositories/lms_completed_repository.ts';
 
 export const lmsWrites: readonly WriteRow[] = [
   { operation: 'lmsUserNominateCancelTraining', sentBy: LMS, lookUp: 'lmsTraining' },
+  // Cancelled from the employee's own nominations, through the training's write: read back on the nomination.
+  { operation: 'lmsUserNominateCancelTraining', sentBy: ENROLMENT, lookUp: 'lmsGetUserNomination' },
   { operation: 'lmsUserJoinTraining', sentBy: LMS, lookUp: 'lmsTraining' },
   { operation: 'lmsCancelLearningPathReq', sentBy: ENROLMENT, lookUp: 'lmsGetRequestMobile' },
   // A package's progress, read back on the training: it holds at least the progress sent.

@@ -504,6 +504,23 @@ describe('the table of every write', () => {
     expect(wrong, 'rows whose look-up is not the read the repository runs: name the read it runs').toEqual([]);
   });
 
+  it('gives a row of its own to each repository that sends the write with a look-up of its own', () => {
+    // The fault: a second repository sent the write through the first one's function with
+    // another read, and the table named only the first one's.
+    const rowed = new Set(WRITE_TABLE.map((r) => `${r.operation} ${r.sentBy}`));
+    const missing = WRITE_TABLE.filter((r) => r.lookUp !== null).flatMap((row) => {
+      const path = `/src/${row.sentBy}`;
+      const own = readsOfLookUp(row);
+      const callers = callersElsewhere(app, path, holdersOf(app.file(path), senderMarks(row)));
+      // A caller passing the write on reaches the row's reads; one with a look-up of its own, others.
+      return [...callers]
+        .filter(([file, names]) => isLookUpHelper(file) && [...readsIn(reachedFrom(app, file, holdersOf(app.file(file), [...names])))].some((r) => !own.has(r)))
+        .map(([file]) => `${row.operation} ${file.slice('/src/'.length)}`)
+        .filter((key) => !rowed.has(key));
+    });
+    expect([...new Set(missing)].sort(), 'writes sent by another repository with its own look-up: give each a row').toEqual([]);
+  });
+
   it('builds every look-up in the network layer, beside its write', () => {
     const outside = WRITE_TABLE.filter((r) => r.lookUp !== null).flatMap((r) => lookUpOf(r).outside.map((site) => `${r.operation} <- ${site}`));
     expect(

@@ -59,6 +59,15 @@ describe('a read through the read state', () => {
     expect(shown(s)).toEqual({ loading: false, failed: true, empty: false, failedFirst: false, value: ['kept'] });
   });
 
+  it('a failed pull over an empty answer is failed, not empty', async () => {
+    // The fault: the empty state told over a read that failed.
+    const s = new ReadState<string[]>();
+    await s.run(async () => []);
+    expect(s.empty).toBe(true);
+    await s.run(async () => null, { quiet: true });
+    expect(shown(s)).toMatchObject({ failed: true, empty: false, value: [] });
+  });
+
   it('a quiet read is on its way without placeholders, until the newest read answers', async () => {
     const s = new ReadState<string>();
     const older = held<string>();

@@ -27,6 +27,20 @@ describe('a submission run through the submit state', () => {
   });
 
   it.each([
+    ['a success', true],
+    ['a failure', false],
+  ])('after %s, the next submission waits with nothing told', async (_, succeeded) => {
+    // The fault: the wait of the next submission showing the last one's text.
+    const s = new SubmitState();
+    await s.run(async () => ({ succeeded, message: 'Told before' }));
+    let release: () => void = () => undefined;
+    const next = s.run(() => new Promise((r) => (release = () => r({ succeeded: true, message: 'Sent' }))));
+    expect(state(s)).toEqual([true, false, '', '']);
+    release();
+    await next;
+  });
+
+  it.each([
     ['its own text', new Error('The file could not be read'), 'The file could not be read'],
     ['no text', new Error(''), null],
     ['not an error', 'boom', null],

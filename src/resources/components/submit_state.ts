@@ -70,6 +70,7 @@ export class SubmitState {
     this.busy = true;
     this.succeeded = false;
     this.message = '';
+    this.resultIcon = '';
   }
 
   /** A sheet opened afresh: nothing told yet. */

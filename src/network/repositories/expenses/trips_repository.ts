@@ -6,6 +6,7 @@ import { ApiResult } from '@/network/api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
 import {
+  answerRefusal,
   lookUpBy,
   lookedUp,
   repositoryCall,
@@ -242,7 +243,7 @@ export class TripsRepository {
       {
         wasRecorded,
         recorded: () => new SuccessMessage(true, recordedText),
-        refusal: (answer) => (answer.success === true ? null : answer.message ?? tr('somethingWentWrongPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);

@@ -16,8 +16,8 @@ import {
   ZoverCommentsModel,
 } from '@/view/modules/zover/zover_post_comments/models/zover_comments_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
-import { tr } from '@/resources/translations/tr';
 import {
+  answerRefusal,
   oneMoreThanBefore,
   submitOnce,
   valueOrNull,
@@ -68,7 +68,7 @@ export class ZoverCommentsRepository {
       {
         wasRecorded,
         recorded: () => new ZoverBaseModel('', true),
-        refusal: (v) => (v.success ? null : v.message || tr('somethingWentWrongPleaseTryAgain')),
+        refusal: answerRefusal,
       },
     );
   }

@@ -16,6 +16,7 @@ import {
 } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import {
+  answerRefusal,
   lookUpBy,
   submitOnce,
   unsettledWhen,
@@ -77,7 +78,7 @@ export class ZoverRepository {
     parse: (m: JsonMap) => T,
     took: (post: DataZoverDashboard | undefined) => LookedUp | boolean,
     recorded: (post: DataZoverDashboard | undefined) => T,
-    refusal: (value: T) => string | null = (v) => (v.success ? null : messageOf(v)),
+    refusal: (value: T) => string | null = (v) => answerRefusal({ success: v.success, message: messageOf(v) }),
     of: Target = 'post',
   ): Promise<CallOutcome<T>> {
     const postId = String(asMap(payload.payload).post_id ?? '');
@@ -174,7 +175,7 @@ export class ZoverRepository {
       (post) =>
         new ZoverReactionsModel(true, { likes_count: post?.likes_count ?? 0, post_likes_emps: post?.post_likes_emps ?? [] }),
       // A success without its counts is looked up too.
-      (v) => (v.success && v.data ? null : ''),
+      (v) => answerRefusal(v.data ? v : null),
       of,
     );
   }
@@ -201,7 +202,7 @@ export class ZoverRepository {
       ZoverAttendEventModel.fromJson,
       (post) => (post ? (post.emp_attend?.status ?? 0) === status : 'unknown'),
       (post) => new ZoverAttendEventModel(true, { event: post?.event ?? null, emp_attend: post?.emp_attend ?? null }),
-      (v) => (v.success && v.data ? null : ''),
+      (v) => answerRefusal(v.data ? v : null),
     );
   }
 }

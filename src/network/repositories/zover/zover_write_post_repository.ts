@@ -19,6 +19,7 @@ import {
 } from '@/view/modules/zover/zover_write_post/models/zover_write_post_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
 import {
+  answerRefusal,
   lookedUp,
   lookUpBy,
   refusedAsAlreadyThere,
@@ -155,7 +156,7 @@ export class ZoverWritePostRepository {
       {
         wasRecorded: lookUp,
         recorded: () => new ZoverClubCategoriesModel(tr('categoryAdded'), true, found ? [found] : []),
-        refusal: (v) => (v.success === false ? (v.message ?? '') : null),
+        refusal: answerRefusal,
         // A name left empty is refused before the tenant acts.
         mendable: (message) => !refusedAsAlreadyThere(message),
       },

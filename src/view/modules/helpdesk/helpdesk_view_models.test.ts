@@ -239,7 +239,7 @@ describe('the details actions', () => {
   });
 
   it.each([
-    ['found cancelled by then: told so, nothing sent', 3, 1, [true, 'cancelled']],
+    ['found cancelled by then: told so, nothing sent', 3, 1, [true, 'cancelledSuccessfully']],
     ['still unreadable: told so, nothing sent', null, 1, [false, 'submissionOutcomeUnknown']],
     ['still open: sent once more', 1, 2, [false, 'submissionOutcomeUnknown']],
   ] as const)('after "not known yet" the next cancel reads the ticket first: %s', async (_, third, sends, told) => {
@@ -473,7 +473,8 @@ describe('the closing feedback whose answer was lost or refused', () => {
   it.each([
     ['found by then: told given, nothing sent', given('Quick fix', 1), 1, [true, DONE]],
     ['still unreadable: told so, nothing sent', null, 1, [false, UNKNOWN]],
-    ['not there: sent once more', NONE, 2, [true, 'Feedback submitted successfully']],
+    // Answered this time, it is told in the one text its look-up tells too.
+    ['not there: sent once more', NONE, 2, [true, DONE]],
   ] as const)('after "not known yet" the next tap reads the room first: %s', async (_, read, sends, expected) => {
     const ok = await answer('userUpdateTicket', { success: true, message: 'Feedback submitted successfully' });
     const { vm, api } = closedRoom([LOST, ok], [null, read]);

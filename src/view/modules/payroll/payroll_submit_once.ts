@@ -13,8 +13,9 @@ export const settledTax = settledResult<TaxAnswer>((message) => ({ success: true
 /** What the sheet tells of a submission; `noMessage` words an answer without a text. */
 export function toldOf(result: RepoResult<TaxAnswer>, noMessage: (succeeded: boolean) => string): Told {
   if (!result.ok) return { succeeded: false, message: result.message };
-  const succeeded = result.value.success ?? false;
-  return { succeeded, message: result.value.message ?? noMessage(succeeded) };
+  // Done only when the answer says so; a refusal without words is told in the kit's.
+  const succeeded = result.value.success === true;
+  return { succeeded, message: result.value.message || (succeeded ? noMessage(true) : tr('somethingWentWrongPleaseTryAgain')) };
 }
 
 /** The text of a tax answer that came without one. */

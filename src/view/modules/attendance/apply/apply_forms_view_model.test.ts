@@ -206,6 +206,17 @@ describe('overtime', () => {
     expect([h.vm.ot.otDetails.message, h.vm.ot.validateOTReason('Release')]).toEqual(['Not eligible', false]);
   });
 
+  it("tells a not-eligible day without words in the kit's, and sends nothing", async () => {
+    // The fault: an empty bar for a day the tenant refused without a reason.
+    const h = await overtime();
+    h.repo.getOTDetailsRepo.mockResolvedValueOnce(OvertimeDetailsModel.failed(''));
+    h.calendarAnswers.push('02 Mar, 2024');
+    await h.vm.ot.calendarNavigtionOT();
+    expect(h.vm.ot.otSubmitAllowed()).toBe(false);
+    expect(h.snacks).toEqual(['somethingWentWrongPleaseTryAgain']);
+    expect(h.repo.applyOTRepo).not.toHaveBeenCalled();
+  });
+
   it('shows why a not-eligible day or a missing type cannot go, and sends nothing', async () => {
     const h = await overtime();
     const either = OvertimeDetailsModel.fromJson({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplyNavigation, CalendarType } from '@/resources/constants/enums';
-import { ApplyRegularizationResponseModel } from './models/regularization_models';
+import { ApplyRegularizationResponseModel, RegularizationPolicyModel } from './models/regularization_models';
 import { settle } from '@/test_support/settle';
 import { dayShifts, fakeRepository, NOW, openApply, openSettings } from './apply_test_support';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
@@ -171,6 +171,27 @@ describe('regularisation', () => {
     vm.reg.rdoneFunction(new Date(2024, 2, 4, 18, 30, 41));
     vm.reg.onRegReasonChanged('Late');
     expect([vm.reg.regLogsError, vm.reg.isRegReasonValid]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['a policy', 1, false],
+    ['no policy', 0, true],
+  ])('tells %s linked by the policy read', async (_, exists, none) => {
+    const repo = fakeRepository();
+    repo.getARConfigurationsRepo.mockResolvedValue(RegularizationPolicyModel.fromJson({ from_date: '2024-02-01', policy_exists: exists }));
+    const { vm } = await openApply(undefined, repo);
+    expect(vm.reg.regNoPolicy).toBe(none);
+  });
+
+  it.each([
+    ['one letter', 'L', false],
+    ['one letter in blanks', '  L  ', false],
+    ['two letters', 'La', true],
+  ])('takes a reason of %s (%j) as valid: %s, once the punches changed', async (_, reason, valid) => {
+    const { vm } = await pickDay('04 Mar, 2024');
+    vm.reg.rdoneFunction(new Date(2024, 2, 4, 18, 30, 41));
+    vm.reg.regReasonController.text = reason;
+    expect([vm.reg.onRegReasonChanged(reason), vm.reg.isRegReasonValid]).toEqual([valid, valid]);
   });
 
   it('refuses a time in the minute of a listed punch', async () => {

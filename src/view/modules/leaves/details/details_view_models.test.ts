@@ -3,6 +3,7 @@ import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
+import { compOffCancelled } from '@/network/repositories/leave_details_repository';
 import {
   CompOffDetailsViewModel,
   isCompOffCancellable,
@@ -200,6 +201,16 @@ describe('the comp-off details', () => {
     [{}, false],
   ])('%j may be cancelled: %s', (json, ok) => {
     expect(isCompOffCancellable(DataCompOff.fromJson(json))).toBe(ok);
+  });
+
+  it.each([
+    // The fault: a comp off marked cancelled while its status still reads otherwise, taken as not cancelled.
+    [{ cancelled_status: 1, status_name: 'Pending' }, true],
+    [{ cancelled_status: 0, status_name: 'Cancelled' }, true],
+    [{ cancelled_status: 0, status_name: 'Pending' }, false],
+    [{}, false],
+  ])('%j reads back cancelled: %s', (json, cancelled) => {
+    expect(compOffCancelled(DataCompOff.fromJson(json))).toBe(cancelled);
   });
 
   it('names the worked day and reads the dates, the expiry always in dd MMM, yyyy', async () => {

@@ -112,3 +112,21 @@ describe('Confirm Regime whose answer is lost', () => {
     ]);
   });
 });
+
+describe('Confirm Regime with a declaration of no amounts, its answer lost', () => {
+  const DECLARE = 'post/taxDeclarations/mobile';
+
+  it.each([
+    // The regime confirmed is all the submission made: the look-up reading it tells it done.
+    { way: 'the reads answering', reads: [], first: 'done' },
+    { way: 'the slabs read failing', reads: [READ], first: 'unknown' },
+  ])('$way: told $first, recorded once', async ({ reads, first }) => {
+    const vm = await regimeChosen();
+    vm.isWithoutDeclaration = false;
+    await control('fail', { mode: 'drop-after', match: DECLARE });
+    for (const read of reads) await control('fail', { mode: 'http', status: 500, match: read, count: 1 });
+    await vm.onClickConfirmRegime();
+    expect(told(vm)).toBe(first);
+    expect(await timesCarriedOut(control, DECLARE)).toBe(1);
+  });
+});

@@ -7,6 +7,7 @@ import { FinancialYearData } from '../dashboard/models/payroll_dashboard_models'
 import { TaxSlabData } from './models/tax_slabs_models';
 import { TaxSection, TaxSummaryModel } from './models/tax_summary_models';
 import { TaxSavingsSubsectionsData, TaxSavingsSubsectionDetail } from './tax_sub_sections/models/tax_sub_sections_models';
+import { HraAmount } from './tax_sub_sections/scheduled_amount/models/schedule_amount_models';
 import {
   addedAmountOf,
   bottomAction,
@@ -14,6 +15,7 @@ import {
   declarationsFor,
   declarationsStand,
   evaluateRestrictions,
+  hraRowsFor,
   inDayWindow,
   isAmountClickable,
   proofMonthNamesOf,
@@ -128,6 +130,15 @@ describe('the summary and the sections', () => {
     [1000, 1000, 'green'],
   ])('limit %i with %i added draws a %s strip', (limit, added, colour) => {
     expect(stripColor(TaxSection.fromJson({ section_limit: limit }), amountOf(added))).toBe(colour);
+  });
+
+  it('sends the rent schedule as saved on the device, not as read', () => {
+    // The fault: the month read from the tenant sent in place of what the employee saved for it.
+    const read = HraAmount.fromJson({ emp_id: 'EMP001', month: '2026-04', metro_non_metro: 0, amount: 100 });
+    const rows = hraRowsFor([read.savedAs(1, amountOf('12500.50'), '2026-05')], 'EMP001', '2026-2027', 7, 70);
+    expect(rows.map((r) => [r.month, r.amount.toFixed(), r.metro_non_metro, r.pts_id, r.ptss_id, r.status])).toEqual([
+      ['2026-05', '12500.5', 1, 7, 70, 0],
+    ]);
   });
 
   it('sends one declaration per option, the amounts in the chosen one only', () => {

@@ -143,7 +143,12 @@ describe('the tax savings view model', () => {
       failure(NetworkExceptions.unableToProcessData),
       'We do not know yet whether this was saved. Reload the list to check before you try again.',
     ],
-    ['a refusal without a message', { success: false }, '-'],
+    // Only the rent schedule was sent, so nothing reads a refusal back: it may answer a resend.
+    [
+      'a refusal without a message, when only the rent schedule was sent',
+      { success: false },
+      'We do not know yet whether this was saved. Reload the list to check before you try again.',
+    ],
   ])('shows %s with the red cross and keeps what was saved', async (_name, answer, message) => {
     const { vm } = taxSavings({
       PayrollTaxSavingsRepository: {

@@ -306,14 +306,11 @@ describe('submitting', () => {
   const NONE = [{ batch_id: 3 }];
   it.each<[string, LmsAnswer, JsonMap[] | null, boolean, string]>([
     ['answered', { kind: 'success', value: new CommonActionResponseData('Done', true) }, STORED, true, 'Done'],
-    ['answered without a response', { kind: 'success', value: null }, STORED, false, ''],
-    [
-      'answered without a mark',
-      { kind: 'success', value: new CommonActionResponseData('Done', null) },
-      STORED,
-      false,
-      'Something went wrong. Please try again',
-    ],
+    // An answer without its success mark is a refusal, looked up like one.
+    ['answered without a response, found stored', { kind: 'success', value: null }, STORED, true, RECORDED],
+    ['answered without a response, not stored', { kind: 'success', value: null }, NONE, false, 'Something went wrong. Please try again'],
+    ['answered without a mark, found stored', { kind: 'success', value: new CommonActionResponseData('Done', null) }, STORED, true, RECORDED],
+    ['answered without a mark, not stored', { kind: 'success', value: new CommonActionResponseData('', null) }, NONE, false, 'Something went wrong. Please try again'],
     // A refusal may answer the browser's resend of a rating the tenant saved: it is looked up.
     ['refused, found stored', { kind: 'refused', message: 'Access denied', error: null }, STORED, true, RECORDED],
     ['refused, not stored', { kind: 'refused', message: 'Access denied', error: null }, NONE, false, 'Access denied'],

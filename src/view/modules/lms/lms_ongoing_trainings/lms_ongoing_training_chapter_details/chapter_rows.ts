@@ -20,6 +20,8 @@ export class CommonFile {
   isAssignmentSubmitted = false;
   isAssignmentPassed = false;
   isAssignmentPending = false;
+  /** A mark the tenant's answer took, shown before (or without) the chapter read again. */
+  markedSeen = false;
 
   constructor(
     readonly moduleFile: Files | null,
@@ -34,6 +36,8 @@ export class CommonFile {
       showAddFile: observable,
       showFileError: observable,
       fileErrorText: observable,
+      markedSeen: observable,
+      markSeen: action,
       showError: action,
       hideError: action,
       addAttachment: action,
@@ -42,7 +46,12 @@ export class CommonFile {
   }
 
   get status(): number | null {
+    if (this.markedSeen) return 1;
     return this.session ? this.session.status : (this.moduleFile?.status ?? null);
+  }
+
+  markSeen(): void {
+    this.markedSeen = true;
   }
 
   /** The upload panel's error line, as the attachments widget reads and clears it. */

@@ -92,14 +92,14 @@ describe('rows', () => {
 });
 
 describe('a mark', () => {
-  function harness(outcome: LmsItemResult) {
+  function harness(outcome: LmsItemResult, reloads: (Module | null)[] = []) {
     const events: string[] = [];
     const bars: string[] = [];
     const vm = new LmsOngoingTrainingChapterDetailsViewmodel({
       repository: {
         lmsChapterModulesQuery: async () => {
           events.push('reload');
-          return Module.fromJson({ files: [{ id: 1, status: 1 }] });
+          return reloads.length > 0 ? reloads.shift()! : Module.fromJson({ files: [{ id: 1, status: 1 }] });
         },
         fileDownload: async () => null,
         documentDownload: async () => null,
@@ -141,10 +141,25 @@ describe('a mark', () => {
       { ok: true, value: new CommonActionResponseData('Not yet', false) },
       ['Not yet'],
     ],
-    ['a lost answer', { ok: false, message: 'timeout' }, []],
+    ['a refusal without words', { ok: true, value: new CommonActionResponseData('', false) }, ['Something went wrong. Please try again']],
+    // The fault: an answer not known yet was dropped, leaving the row to be tapped blind.
+    ['an answer not known yet', { ok: false, message: 'Not known yet whether it was recorded' }, ['Not known yet whether it was recorded']],
+    ['a failure without words', { ok: false, message: '' }, ['Something went wrong. Please try again']],
   ] as const)('shows %s as the server says, reloading nothing', async (_, outcome, bars) => {
     const h = harness(outcome as LmsItemResult);
     await h.vm.lmsUserMarkFileSessionViewedMutation(h.vm.getLmsUserMarkFileSessionPayload('a', 1, null));
     expect([h.events, h.bars]).toEqual([['dialog', 'mark', 'closed'], bars]);
+  });
+
+  it('shows the item completed on a success whose reload fails, offering no second mark', async () => {
+    // The fault: the reload failing left the row as read, offering "Mark as completed" again.
+    const h = harness({ ok: true, value: new CommonActionResponseData('ok', true) }, [
+      Module.fromJson({ files: [{ id: 1, status: 0 }] }),
+      null,
+    ]);
+    await h.vm.fetchChapterDetails(h.vm.getLmsOngoingChapterDetailsPayload());
+    expect(h.vm.moduleFilesList[0].status).toBe(0);
+    await h.vm.lmsUserMarkFileSessionViewedMutation(h.vm.getLmsUserMarkFileSessionPayload('a', 1, null));
+    expect([h.events, h.vm.moduleFilesList[0].status]).toEqual([['reload', 'dialog', 'mark', 'reload', 'closed'], 1]);
   });
 });

@@ -247,7 +247,7 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
         SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
         await this.fetchChapterDetails(chapter);
       } else if (outcome.value?.success === false) {
-        this.snackBar(outcome.value.message ?? '', SnackBarTypes.error);
+        this.snackBar(outcome.value.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
       }
     } finally {
       this.loading.hide();
@@ -294,10 +294,15 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     return this.markViewed(payload, (chapter) => this.repository.lmsUserMarkLinkVideoViewedMutation(payload, chapter));
   }
 
+  private markedRow(payload: { toJson(): JsonMap }): CommonFile | undefined {
+    const key = markKey(payload);
+    return this.moduleFilesList.find((r) => (r.session ? `session:${String(r.session.id)}` : `item:${String(r.moduleFile?.id)}`) === key);
+  }
+
   /**
    * Under the loading dialog until the reload after a success has ended; a refusal in the
-   * answer says why. A mark is sent as an item opens: one told not known yet is asked for first
-   * the next time that item opens.
+   * answer says why, and a mark not known yet says so. One told not known yet is asked for
+   * first at the item's next tap.
    */
   private async markViewed(
     payload: { toJson(): JsonMap },
@@ -307,12 +312,16 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends ChapterDetailsBas
     try {
       const chapter = this.getLmsOngoingChapterDetailsPayload();
       const outcome = await sendUnlessSettled(rowForm(this, markKey(payload)), () => send(chapter), settledItem);
-      if (!outcome.ok || !outcome.value) return;
+      // A mark not known yet (or refused) is told: silence would leave the row to be tapped blind.
+      if (!outcome.ok) return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+      if (!outcome.value) return;
       if (outcome.value.success === true) {
         SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+        // The answer took the mark: the row shows it even when the chapter cannot be read again.
+        this.markedRow(payload)?.markSeen();
         await this.fetchChapterDetails(chapter);
       } else if (outcome.value.success === false) {
-        this.snackBar(outcome.value.message ?? '', SnackBarTypes.error);
+        this.snackBar(outcome.value.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
       }
     } finally {
       this.loading.hide();

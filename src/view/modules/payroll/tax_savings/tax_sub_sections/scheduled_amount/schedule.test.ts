@@ -28,6 +28,19 @@ describe('the rules of the rent schedule', () => {
   });
 
   it.each([
+    ['an empty answer and no months of the year', [], []],
+    ['a month the answer writes otherwise', [HraAmount.fromJson({ month: 'April', metro_non_metro: 0 })], []],
+  ])('gives no months for %s', (_, answer, payrollMonths) => {
+    // The fault: a schedule drawn of months no one can read.
+    expect(scheduleMonths(answer, payrollMonths)).toEqual({ names: [], keys: [] });
+  });
+
+  it('spans an answer from its first month to its last, across the year', () => {
+    const answer = ['2026-11', '2027-02'].map((month) => HraAmount.fromJson({ month, metro_non_metro: 0 }));
+    expect(scheduleMonths(answer, months).keys).toEqual(['2026-11', '2026-12', '2027-01', '2027-02']);
+  });
+
+  it.each([
     [0, ''],
     [750, '750'],
     [750.5, '750.5'],

@@ -1,0 +1,116 @@
+// Three writes told truly with their answer lost after the tenant acted (drop-after, repeat window
+// off): a chapter file marked seen, a tax declaration with no amounts, and a nomination cancelled
+// from My Nominations, whose failing read is the one its row of the write table names. With the
+// look-up's read failing each says "not known yet" and its next tap sends nothing; with the read
+// answering each is told done, and the tenant holds it once.
+import type { Page } from '@playwright/test';
+import { WRITE_TABLE } from '../src/network/write_table';
+import { expect, test, type Tenant } from './fixtures';
+import { timesRecorded } from './submissions';
+import {
+  chapterMark,
+  handbookRow,
+  nominationCancel,
+  taxDeclaration,
+  UNKNOWN,
+} from './lost_answer_roads';
+
+const FAILED = /Something went wrong|An unexpected error occurred|not found|already/i;
+
+const timesSent = async (tenant: Tenant, operation: string) =>
+  (await tenant.log()).filter((e) => e.rootField === operation || e.restPath === operation).length;
+
+async function lostAfterActing(tenant: Tenant, operation: string, failingRead?: string): Promise<void> {
+  await tenant.control('repeats', { windowMs: 0 });
+  await tenant.control('fail', { mode: 'drop-after', match: operation });
+  if (failingRead) await tenant.control('fail', { mode: 'http', status: 500, match: failingRead, count: 100 });
+}
+
+/** The read the write table names for a write sent by this repository file. */
+function tableRead(operation: string, sentBy: string): string {
+  const row = WRITE_TABLE.find((r) => r.operation === operation && r.sentBy === sentBy);
+  expect(row?.lookUp, `a row of ${operation} sent by ${sentBy} naming its look-up's read`).toBeTruthy();
+  return row!.lookUp!;
+}
+
+const noRetry = (page: Page) => page.getByRole('button', { name: /^(Retry|Try Again)$/ });
+
+test.describe(chapterMark.module, () => {
+  const completed = (page: Page) => handbookRow(page).getByRole('img', { name: 'Completed' });
+  const markButton = (page: Page) => handbookRow(page).getByRole('button', { name: 'Mark as completed' });
+
+  test('the read failing: told done or not known yet, and never marked blind again', async ({ page, tenant }) => {
+    await chapterMark.ready(page, tenant);
+    const read = tableRead(chapterMark.operation, 'network/repositories/lms_ongoing_repository.ts');
+    await lostAfterActing(tenant, chapterMark.operation, read);
+    await chapterMark.send(page);
+    // The browser may resend the lost mark itself, and a mark sent again is taken: then the
+    // answer says done, and the row shows it though the chapter cannot be read again.
+    await expect(completed(page).or(page.getByText(UNKNOWN)).first()).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    await expect(noRetry(page)).toHaveCount(0);
+    if ((await completed(page).count()) > 0) {
+      await expect(markButton(page)).toHaveCount(0);
+    } else {
+      const sent = await timesSent(tenant, chapterMark.operation);
+      await expect(page.getByText(UNKNOWN)).toHaveCount(0, { timeout: 10_000 });
+      await markButton(page).click();
+      await expect(page.getByText(UNKNOWN)).toBeVisible();
+      expect(await timesSent(tenant, chapterMark.operation)).toBe(sent);
+    }
+    expect(await timesRecorded(tenant, chapterMark.operation)).toBeGreaterThanOrEqual(1);
+  });
+
+  test('the read answering: the item shows completed, marked once', async ({ page, tenant }) => {
+    await chapterMark.ready(page, tenant);
+    await lostAfterActing(tenant, chapterMark.operation);
+    await chapterMark.send(page);
+    await expect(completed(page)).toBeVisible();
+    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+    await expect(markButton(page)).toHaveCount(0);
+    expect(await timesRecorded(tenant, chapterMark.operation)).toBeGreaterThanOrEqual(1);
+  });
+});
+
+test.describe(taxDeclaration.module, () => {
+  test('with no amounts, the reads answering: told done, not "not known yet"', async ({ page, tenant }) => {
+    await taxDeclaration.ready(page, tenant);
+    await lostAfterActing(tenant, taxDeclaration.operation);
+    await taxDeclaration.send(page);
+    await expect(page.getByRole('dialog').getByText(taxDeclaration.done)).toBeVisible();
+    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    const times = await timesRecorded(tenant, taxDeclaration.operation);
+    expect(times).toBeGreaterThanOrEqual(1);
+    expect(times).toBeLessThanOrEqual(2);
+  });
+});
+
+test.describe(nominationCancel.module, () => {
+  const SENT_BY = 'network/repositories/lms_enrolment_repository.ts';
+
+  test("the read its row names failing: not known yet, and the next tap sends nothing", async ({ page, tenant }) => {
+    await nominationCancel.ready(page, tenant);
+    await lostAfterActing(tenant, nominationCancel.operation, tableRead(nominationCancel.operation, SENT_BY));
+    await nominationCancel.send(page);
+    const sheet = nominationCancel.where!(page);
+    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    await expect(sheet.getByText(nominationCancel.done)).toHaveCount(0);
+    await expect(noRetry(page)).toHaveCount(0);
+    const sent = await timesSent(tenant, nominationCancel.operation);
+    await sheet.getByRole('button', { name: /close/i }).click();
+    await page.locator('[data-route="/my_nomination_training_details_view"]').getByRole('button', { name: 'Cancel Nomination' }).click();
+    await nominationCancel.send(page);
+    await expect(nominationCancel.where!(page).getByText(UNKNOWN)).toBeVisible();
+    expect(await timesSent(tenant, nominationCancel.operation)).toBe(sent);
+  });
+
+  test('the read answering: told cancelled, cancelled once', async ({ page, tenant }) => {
+    await nominationCancel.ready(page, tenant);
+    await lostAfterActing(tenant, nominationCancel.operation);
+    await nominationCancel.send(page);
+    await expect(nominationCancel.where!(page).getByText(nominationCancel.done)).toBeVisible();
+    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+    expect(await timesRecorded(tenant, nominationCancel.operation)).toBe(1);
+  });
+});

@@ -1,0 +1,47 @@
+// The one rule of an answer, held by every write's reader: a write is done only when its answer
+// says so (`answerRefusal`). A reader of its own taking a missing `success` for done, or giving a
+// refusal without words, is the fault this finds.
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+const sources = import.meta.glob<string>(['/src/network/repositories/**/*.ts', '!/src/**/*.test.ts'], {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+
+/** Each `refusal` a repository hands `submitOnce` (a property, or a parameter's default), as `file: text`. */
+function refusalReaders(texts: Readonly<Record<string, string>>): { site: string; text: string }[] {
+  const found: { site: string; text: string }[] = [];
+  for (const [path, text] of Object.entries(texts)) {
+    const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      const named = (ts.isPropertyAssignment(node) || ts.isParameter(node)) && node.name.getText() === 'refusal';
+      const init = ts.isPropertyAssignment(node) ? node.initializer : ts.isParameter(node) ? node.initializer : undefined;
+      if (named && init) found.push({ site: `${path.slice('/src/'.length)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`, text: init.getText() });
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return found;
+}
+
+const offRule = (texts: Readonly<Record<string, string>>) =>
+  refusalReaders(texts)
+    .filter((r) => !/\banswerRefusal\b/.test(r.text))
+    .map((r) => `${r.site} ${r.text}`);
+
+describe('the one rule of an answer', () => {
+  it('is what every repository reads a write’s answer by', () => {
+    expect(refusalReaders(sources).length).toBeGreaterThan(20);
+    expect(offRule(sources), 'refusal readers of their own: read the answer through answerRefusal').toEqual([]);
+  });
+
+  it.each([
+    ['a missing success taken for done', "submitOnce(call, { refusal: (v) => (v.success === false ? v.message : null) });"],
+    ['a refusal without words', "submitOnce(call, { refusal: (v) => (v.success ? null : v.message ?? '') });"],
+    ['a default of its own', 'function act(refusal = (v) => (v.success ? null : messageOf(v))) {}'],
+  ])('finds %s', (_, text) => {
+    expect(offRule({ '/src/network/repositories/s_repository.ts': text })).toHaveLength(1);
+  });
+});
