@@ -191,6 +191,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/coff_approval_details_view': { out: APPROVALS },
   '/comp_off_details_view': { out: DETAILS },
   '/completed_training_chapter_details_view': { out: PLAYER },
+  '/complete_training_acknowledgment_view': { out: PLAYER },
   '/completed_training_details_view': { out: DETAILS },
   '/completed_training_rating_view': { out: PLAYER },
   '/dashboard_view': { out: DASHBOARD },
@@ -282,6 +283,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/tax_savings_view': { out: NO_ROAD },
   '/trip_details_view': { out: APPROVALS },
   '/trips_details_view': { out: DETAILS },
+  '/user_manual_details': { out: DETAILS },
   '/zover_club_details': { out: DETAILS },
   '/zover_write_posts': { out: FORM },
 
