@@ -11,6 +11,8 @@ process.env[SLOWNESS_VAR] = String(slow);
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // Where the dev server keeps its cache and its lock; scripts/start.mjs reads the same setting.
+  cacheDir: process.env.START_CACHE_DIR || 'node_modules/.vite',
   // `@/x` is `src/x`: imports read the same from every depth.
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // The test-only component page is an extra entry that exists only in test builds.

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectFocusInSight, smallTapTargets } from './a11y';
 import { openSignedIn, slow, test } from './fixtures';
+import { openCategory, signedIn as signedInProfile } from './profile_support';
 import { expect, expectAccessible, hash, openSurveyHome, screenOf } from './survey_support';
 
 async function openQuiz(page: Page, title: RegExp, start = 'Start Survey'): Promise<Locator> {
@@ -153,6 +154,31 @@ test('after a confirmation the result sheet has the focus and its name; closed, 
   await page.keyboard.press('Enter');
   await expect(sheet).toHaveCount(0);
   await expect(restart).toBeFocused();
+});
+
+test("a profile field changed by keys: its result closed, the focus is on that field's row, not the category's first", async ({
+  page,
+  tenant,
+}) => {
+  await signedInProfile(page, tenant);
+  await openCategory(page, 'Personal Information');
+  const edit = page.getByRole('button', { name: 'Edit Marital Status', exact: true });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
+  await page.getByRole('radiogroup', { name: 'Marital Status' }).getByRole('radio', { name: 'Single' }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Yes, Update' }).click();
+  await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
+  await tabTo(page, sheet.getByRole('button', { name: 'Close', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect.poll(() => hash(page)).toBe('#/profile_info_view');
+  // The category reloads, the field now waiting on its request: the focus follows it there.
+  const focusedRow = () =>
+    page.evaluate(() => document.activeElement?.closest('[data-focus-row]')?.textContent?.trim() ?? '');
+  await expect.poll(focusedRow).toMatch(/^Marital Status/);
+  await expectFocusInSight(page);
 });
 
 test("the colleague picker's Load More keeps the focus while its page loads and hands it to the first new row, and the chat keeps its box after a send", async ({

@@ -1,12 +1,26 @@
-// The small menus that open from a button (Sort notifications, Sort posts, a post's More): named,
-// opened onto their first entry, Tab and Shift+Tab kept among their entries, Escape closing
-// them back to their button, and a pick giving the focus back to it too.
+// The small menus that open from a button (the home's Actions, Sort notifications, Sort posts, a
+// post's More): named, opened onto their first entry, Tab and Shift+Tab kept among their entries,
+// the page behind out of reach while they are open, Escape closing them back to their button,
+// and a pick giving the focus back to it too. A mention list leaves its field alone in reach.
 import type { Locator, Page } from '@playwright/test';
 import { smallTapTargets } from './a11y';
 import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
 import { openFeed, screen as feedScreen } from './zover_support';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
+
+/**
+ * The controls of the document a pointer, Tab or a reader still reaches, but those inside
+ * `kept` (selectors) and the element marked `data-kept`: none while an overlay is open.
+ */
+const reachable = (page: Page, kept: string[] = []) =>
+  page.evaluate((kept) => {
+    const controls = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"]), [role="button"], [role="tab"], [role="link"], [contenteditable="true"]';
+    return [...document.querySelectorAll<HTMLElement>(controls)]
+      .filter((el) => ![...kept, '[data-kept]'].some((k) => el.closest(k)))
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"], [hidden]') && el.checkVisibility())
+      .map((el) => (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 40));
+  }, kept);
 
 const MENUS: Array<{ name: string; open: (page: Page, tenant: Tenant) => Promise<Locator> }> = [
   {
@@ -38,6 +52,13 @@ const MENUS: Array<{ name: string; open: (page: Page, tenant: Tenant) => Promise
       return more.first();
     },
   },
+  {
+    name: 'Actions',
+    open: async (page, tenant) => {
+      await openSignedIn(page, tenant, { empId: 'EMP001' });
+      return page.getByRole('button', { name: 'Actions', exact: true });
+    },
+  },
 ];
 
 for (const m of MENUS) {
@@ -46,10 +67,15 @@ for (const m of MENUS) {
     tenant,
   }) => {
     const opener = await m.open(page, tenant);
+    await expect(opener).toBeVisible();
+    const before = await reachable(page);
+    expect(before.length).toBeGreaterThan(1);
+    await opener.evaluate((el) => el.setAttribute('data-kept', ''));
     await opener.focus();
     await page.keyboard.press('Enter');
     const menu = page.getByRole('menu', { name: m.name, exact: true });
     await expect(menu).toBeVisible();
+    await expect.poll(() => reachable(page, ['[role="menu"]', 'ion-popover'])).toEqual([]);
     const entries = menu.locator('[role^="menuitem"]');
     await expect(entries.first()).toBeFocused();
     const count = await entries.count();
@@ -63,8 +89,36 @@ for (const m of MENUS) {
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(opener).toBeFocused();
+    await opener.evaluate((el) => el.removeAttribute('data-kept'));
+    // All that was in reach is again (a screen still loading may have drawn more meanwhile).
+    await expect.poll(() => reachable(page)).toEqual(expect.arrayContaining(before));
   });
 }
+
+test('a mention list over the comment box leaves the box alone in reach, and gives the page back as it goes', async ({
+  page,
+  tenant,
+}) => {
+  await openFeed(page, tenant);
+  await feedScreen(page)
+    .getByRole('article')
+    .filter({ hasText: 'Welcome aboard' })
+    .first()
+    .getByRole('button', { name: 'Comment', exact: true })
+    .click();
+  const comments = page.locator('[data-route="/zover_post_comments"]');
+  const box = comments.getByRole('combobox', { name: 'Write a comment...' });
+  await expect(box).toBeVisible();
+  const before = await reachable(page);
+  await box.pressSequentially('Hi @al');
+  const list = page.getByRole('listbox');
+  await expect(list.getByRole('option', { name: /Alpha Beta/ })).toBeVisible();
+  await expect.poll(() => reachable(page, ['[role="listbox"]', '[role="combobox"]'])).toEqual([]);
+  // A tap on the page behind closes the list, and the page is back.
+  await page.mouse.click(5, 200);
+  await expect(list).toHaveCount(0);
+  await expect.poll(() => reachable(page)).toEqual(expect.arrayContaining(before));
+});
 
 test('a pick from Sort notifications gives the focus back to its button', async ({ page, tenant }) => {
   const opener = await MENUS[0].open(page, tenant);

@@ -113,7 +113,16 @@ test('a new event: a title of spaces refused, then all day, listed on its day', 
   await expectAccessible(page);
 
   await form.getByRole('textbox', { name: 'Event Title *' }).fill('Offsite Day');
-  await form.getByRole('switch', { name: 'All Day' }).click();
+  // The words beside the switch flip it as the switch itself does.
+  const allDay = form.getByRole('switch', { name: 'All Day' });
+  const words = form.getByText('All Day', { exact: true });
+  await words.click();
+  await expect(allDay).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByRole('button', { name: /Start Time/ })).toHaveCount(0);
+  await words.click();
+  await expect(allDay).toHaveAttribute('aria-checked', 'false');
+  await expect(form.getByRole('button', { name: /Start Time/ })).not.toHaveCount(0);
+  await allDay.click();
   await expect(form.getByRole('button', { name: /Start Time/ })).toHaveCount(0);
   await form.getByRole('combobox', { name: 'Show As *' }).click();
   await page.getByRole('option', { name: 'Busy' }).click();

@@ -462,6 +462,9 @@ test.describe('radio, switch and time picker', () => {
     await desk.click();
     await expect(page.getByText('Desk: true')).toBeVisible();
     await expect(desk).toHaveAttribute('aria-checked', 'true');
+    await page.getByText('Send to Travel desk', { exact: true }).click();
+    await expect(page.getByText('Desk: false')).toBeVisible();
+    await expect(desk).toHaveAttribute('aria-checked', 'false');
   });
 
   test('confirmed without moving the wheel, the picker hands back its first time', async ({ page }) => {

@@ -70,6 +70,13 @@ test.describe('the other request kinds', () => {
     await expect(
       page.locator('ion-popover').getByText("Leave's applied using this request credits"),
     ).toBeVisible();
+    // The screen behind the tooltip is out of reach until it goes.
+    const details = d.getByRole('region', { name: 'Comp Off Details' });
+    const inert = () => details.evaluate((el) => el.closest('[inert]') !== null);
+    await expect.poll(inert).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toBeHidden();
+    await expect.poll(inert).toBe(false);
   });
 
   test('a pending encashment is opened and cancelled; the filter sends the chosen type and status', async ({

@@ -385,7 +385,7 @@ const ROADS: Road[] = [
       await page.getByRole('textbox', { name: 'Full Name*' }).fill('Aisha Noor Rahman');
       await page.getByRole('button', { name: 'Update', exact: true }).click();
     },
-    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Yes , Update' }).click(),
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Yes, Update' }).click(),
     done: /Update request raised successfully|Yayy! submitted successfully/,
   },
   {

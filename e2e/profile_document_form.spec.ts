@@ -87,7 +87,7 @@ test('adds a passport at the next entry, through its rules, its pages and the ne
 
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: 'Yes , Update' }).click();
+  await sheet.getByRole('button', { name: 'Yes, Update' }).click();
   await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_document_info_view');

@@ -42,14 +42,14 @@ test('changes a field through a request, after its rules, the no-change alert an
   });
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   let sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: 'Yes , Update' }).click();
+  await sheet.getByRole('button', { name: 'Yes, Update' }).click();
   await expect(sheet.getByText('The approval service is busy')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(name).toHaveValue('Aisha Noor Rahman');
 
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: 'Yes , Update' }).click();
+  await sheet.getByRole('button', { name: 'Yes, Update' }).click();
   await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_info_view');

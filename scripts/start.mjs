@@ -3,6 +3,8 @@
 // When either cannot start (a port taken, another start in this checkout) or stops, whatever
 // was started is stopped and the script ends with an error. One start runs per checkout: the
 // dev server keeps a lock of its own there, so a second is refused up front in one line.
+// START_CACHE_DIR moves Vite's cache, and the lock with it, elsewhere: a run beside the
+// checkout's own (the script's tests) neither sees its lock nor leaves one it would see.
 // The app's settings name the tenant at port 4010; with TENANT_PORT they name that port instead.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,6 +15,7 @@ const tenantPort = process.env.TENANT_PORT || '4010';
 const appPort = process.env.APP_PORT || '5173';
 const READY_MS = Number(process.env.START_READY_MS || 90_000);
 const HOST = '127.0.0.1';
+const cacheDir = resolve(process.env.START_CACHE_DIR || 'node_modules/.vite');
 
 /** The .env.development settings that address the sample tenant, moved to `port`. */
 function tenantSettings(envText, port) {
@@ -38,7 +41,7 @@ function portFree(port) {
 
 /** The dev server already running for this checkout, from the locks it leaves: its address, else null. */
 function runningDevServer() {
-  const lockDir = resolve('node_modules/.vite/lock');
+  const lockDir = resolve(cacheDir, 'lock');
   let files = [];
   try {
     files = readdirSync(lockDir).filter((f) => f.endsWith('.json'));

@@ -2,7 +2,8 @@
 // it opens; the arrows (sideways too in a menu with aria-orientation="horizontal"), Home, End, Tab and Shift+Tab go round its entries and never leave it
 // while it is open; Escape closes it; and the button takes the focus back once it closes with
 // the focus in it (on Escape, or after an entry was picked).
-import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { inertBehind } from './inert_behind';
 
 const ENTRIES = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
 
@@ -34,6 +35,8 @@ export function useMenuFocus(
   close: () => void,
 ): (e: KeyboardEvent) => void {
   const held = useRef(false);
+  // The page behind an open menu is out of reach; its button stays, to close it.
+  useLayoutEffect(() => (open ? inertBehind([menu.current, opener.current]) : undefined), [open, menu, opener]);
   useEffect(() => {
     if (open) {
       menu.current?.querySelector<HTMLElement>(ENTRIES)?.focus();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { focusScreenTitleWhenDrawn, keepFocusHandedBack } from './route_focus';
+import { focusScreenTitleWhenDrawn, keepFocusHandedBack, ROW_MARK } from './route_focus';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -95,5 +95,41 @@ describe('the focus handed back to a screen that takes its control away', () => 
     list.removeAttribute('inert');
     await vi.advanceTimersByTimeAsync(200);
     expect(document.activeElement).toBe(row);
+  });
+
+  /** A list of marked rows whose reload draws them anew, a row of requests above them and the second row without its button. */
+  function reloadedList(): { page: HTMLElement; list: HTMLElement; button: HTMLButtonElement } {
+    const { page } = pageWithTitle();
+    const list = document.createElement('div');
+    const row = (mark: string, withButton: boolean) => {
+      const r = document.createElement('div');
+      r.setAttribute(ROW_MARK, mark);
+      r.textContent = mark;
+      if (withButton) r.append(Object.assign(document.createElement('button'), { textContent: `Edit ${mark}` }));
+      return r;
+    };
+    list.append(row('Full Name', true), row('Marital Status', true));
+    page.append(list);
+    const button = list.querySelectorAll('button')[1];
+    button.focus();
+    keepFocusHandedBack(page, button, 1000);
+    list.replaceChildren(
+      Object.assign(document.createElement('button'), { textContent: '1 request pending' }),
+      row('Full Name', true),
+      row('Marital Status', false),
+    );
+    return { page, list, button };
+  }
+
+  it.each([
+    ['its own first control', true],
+    ['the row itself, when it keeps no control', false],
+  ])('goes, its control gone with a reload, to the row drawn anew with the same mark: %s', async (_, keepsControl) => {
+    vi.useFakeTimers();
+    const { list } = reloadedList();
+    const changed = list.querySelector(`[${ROW_MARK}="Marital Status"]`)!;
+    if (keepsControl) changed.append(Object.assign(document.createElement('button'), { textContent: 'View request' }));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(document.activeElement).toBe(keepsControl ? changed.querySelector('button') : changed);
   });
 });

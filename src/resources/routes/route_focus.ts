@@ -170,6 +170,23 @@ export function restoreFocus(opener: Element | null | undefined, page: HTMLEleme
   return opener.ownerDocument.activeElement === opener;
 }
 
+/**
+ * The mark of a row that a reload draws anew (a field whose change was just asked for, now
+ * drawn with its new state, its edit button gone): the focus handed back to a control of the
+ * row follows the row of the same mark rather than whatever now stands at its old place.
+ */
+export const ROW_MARK = 'data-focus-row';
+
+/** Focuses the row marked `mark` again: its first stop, else the row itself; false with no such row shown. */
+function focusRowAgain(mark: string, page: HTMLElement): boolean {
+  const row = [...page.querySelectorAll(`[${ROW_MARK}]`)].find((r) => r.getAttribute(ROW_MARK) === mark && isShown(r));
+  if (!(row instanceof HTMLElement)) return false;
+  if (focusFirstStop(row)) return true;
+  focusQuietly(row);
+  row.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  return row.ownerDocument.activeElement === row;
+}
+
 /** How long a screen gone back to has been quiet before the focus it lost is given back. */
 const QUIET_MS = 150;
 
@@ -184,6 +201,7 @@ const QUIET_MS = 150;
  */
 export function keepFocusHandedBack(page: HTMLElement, el: Element, waitMs = TITLE_WAIT_MS): () => void {
   const place = placeOf(el, page);
+  const row = el.closest(`[${ROW_MARK}]`)?.getAttribute(ROW_MARK) ?? null;
   let quiet: ReturnType<typeof setTimeout> | undefined;
   let stopTitle: () => void = () => undefined;
   const covered = () => el.isConnected && !isShown(el);
@@ -194,6 +212,7 @@ export function keepFocusHandedBack(page: HTMLElement, el: Element, waitMs = TIT
     if (covered()) return;
     stop();
     if (restoreFocus(el, page)) return;
+    if (row !== null && focusRowAgain(row, page)) return;
     if (!focusAtPlace(place, page)) stopTitle = focusScreenTitleWhenDrawn(page);
   };
   const watch = new MutationObserver(() => {

@@ -1,6 +1,6 @@
 // Choice-input builders of the component factory: the single-choice drop-down with search,
 // the time-picker dialog, the two-choice radio card and the travel-desk switch.
-import { useId, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '../../colors/colors';
 import { appNavigator, type Navigator } from '../../routes/navigator';
@@ -10,6 +10,7 @@ import { FilledRadio } from '../radio_button';
 import { containerCell } from './containers';
 import { DropDownField, type DropDownSelection } from './parts/drop_down';
 import type { Insets } from './parts/layout';
+import { SwitchRow } from './parts/switch_row';
 import { isMarkedRequired } from './parts/text_rules';
 import { TimePickerDialog } from './parts/time_picker_dialog';
 import './parts/custom_items.css';
@@ -155,56 +156,23 @@ export function radioButtonSelection<T>(
 
 // ---------------------------------------------------------------- sendToTravelDesk
 
-function TravelDeskSwitch(props: { value: boolean; onChanged: (value: boolean) => void }): ReactElement {
-  const labelId = useId();
-  const on = props.value;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-labelledby={labelId}
-        className="ci-switch tap-target"
-        onClick={() => props.onChanged(!on)}
-        // The box around clips: 8 pixels above and below leave the switch its 48-pixel tap.
-        style={{ width: 52, height: 32, background: 'transparent', margin: '8px 6px' }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 16,
-            background: on ? Palette.blue900 : Palette.grey400,
-            transition: 'background-color 150ms',
-          }}
-        />
-        <span
-          style={{
-            position: 'absolute',
-            top: 4,
-            insetInlineStart: on ? 24 : 4,
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            background: Palette.grey100,
-            boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
-            transition: 'inset-inline-start 150ms',
-          }}
-        />
-      </button>
-      <span id={labelId} style={TextStyles.s14cgrey900fw400}>
-        {tr('sendToTravelDesk')}
-      </span>
-    </div>
-  );
-}
-
 export function sendToTravelDesk(onChanged: (value: boolean) => void, value: boolean): ReactElement {
   return containerCell({
     borderradius: 12,
     borderColor: Palette.grey200,
     margin: { top: 24 },
-    childWidget: <TravelDeskSwitch value={value} onChanged={onChanged} />,
+    childWidget: (
+      <SwitchRow
+        label={tr('sendToTravelDesk')}
+        on={value}
+        onChanged={onChanged}
+        labelStyle={TextStyles.s14cgrey900fw400}
+        switchFirst
+        // The box around clips: 8 pixels above and below leave the switch its 48-pixel tap.
+        switchMargin="8px 6px"
+        switchClassName="tap-target"
+        animated
+      />
+    ),
   });
 }

@@ -147,10 +147,33 @@ export function skipStillSnaps(node: HTMLElement | null): void {
   };
 }
 
+type KeyWatcher = HTMLElement & { keysTap?: boolean };
+
+/**
+ * A segment takes Enter and Space on a tab as a choice of its own, sending no click: a screen
+ * listening for the tab's tap would not hear it. The key is turned into that tap, so a tab
+ * opens by keys as by a finger, on every strip, whatever its screen listens for.
+ */
+export function tapTabsByKeys(node: HTMLElement | null): void {
+  const segment = node as KeyWatcher | null;
+  if (!segment || segment.keysTap) return;
+  segment.keysTap = true;
+  segment.addEventListener('keydown', (event) => {
+    if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
+    const tab = (event.target as Element | null)?.closest?.('ion-segment-button') as
+      | (HTMLElement & { disabled?: boolean })
+      | null;
+    if (!tab || tab.disabled || !segment.contains(tab)) return;
+    event.preventDefault();
+    tab.click();
+  });
+}
+
 export function IonSegment(props: IonSegmentProps & IonBaseProps<HTMLElement>): ReactElement {
   return createElement(IonSegmentElement, {
     ...props,
     ref: (node: HTMLElement | null) => {
+      tapTabsByKeys(node);
       deferFirstLoad(node);
       if (props.scrollable) {
         deferSlotChange(node);

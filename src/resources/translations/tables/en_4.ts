@@ -55,8 +55,8 @@ const en4: Record<string, string> = {
   pleaseDisableYourMockLocation: 'Please disable your mock location.',
   submitQuiz: 'Submit Quiz',
   submitQuizConfirmation: "You're going to submit the quiz. Are you sure?",
-  yesUpdate: 'Yes , Update',
-  noWait: 'No , Wait',
+  yesUpdate: 'Yes, Update',
+  noWait: 'No, Wait',
   profileInfoUpdateWithOutAfDesc:
     'Changes you’ve made will be updated directly. Are you sure you want to update the info ?',
   enterMiles: 'Enter Miles',

@@ -7,6 +7,7 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
+import { useInertBehind } from '@/resources/components/inert_behind';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -36,6 +37,9 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
     else if (openedByKey.current) toggle.current?.focus();
     if (!open) openedByKey.current = false;
   }, [open]);
+  const scrim = useRef<HTMLDivElement>(null);
+  const group = useRef<HTMLDivElement>(null);
+  useInertBehind(open, [scrim, group]);
   // No entry the app can open: no button that opens an empty menu.
   if (vm.shortcuts.quickActions.length === 0) return null;
   const onMenuKey = (e: KeyboardEvent<HTMLUListElement>) => {
@@ -59,6 +63,7 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
     <>
       {open && (
         <div
+          ref={scrim}
           data-testid="quick-actions-overlay"
           onClick={() => vm.shortcuts.setQuickActionsOpen(false)}
           style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)', zIndex: 20 }}
@@ -66,6 +71,7 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
       )}
       {/* At the inline end, mirrored in Arabic: clear of the shift card's In Time. */}
       <div
+        ref={group}
         style={{
           position: 'absolute',
           insetInlineEnd: 16,

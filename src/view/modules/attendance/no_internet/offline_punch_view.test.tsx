@@ -135,7 +135,11 @@ describe('the punch button', () => {
     expect(hint.hidden).toBe(false);
     expect(hint.textContent).toBe('Worry not, attendance logs can still be added!');
     expect(checkIns).toBe(1);
+    // The screen behind the hint is out of reach while it shows, the button and the hint not.
+    const title = screen.getByRole('heading', { level: 1, hidden: true });
+    expect([title.closest('[inert]') !== null, button.closest('[inert]'), hint.closest('[inert]')]).toEqual([true, null, null]);
     act(() => vi.advanceTimersByTime(TOOLTIP_MS));
     expect(hint.hidden).toBe(true);
+    expect(title.closest('[inert]')).toBeNull();
   });
 });

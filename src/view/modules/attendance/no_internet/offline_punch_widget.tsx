@@ -4,6 +4,7 @@ import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react'
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { FlipCard } from '@/resources/components/flip_animation';
+import { useInertBehind } from '@/resources/components/inert_behind';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -52,6 +53,9 @@ export const OfflinePunchButton = observer(function OfflinePunchButton(props: {
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hide = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
+  // While the hint shows over the button, only the two are in reach.
+  const hinted = useRef<HTMLDivElement>(null);
+  useInertBehind(vm.tooltipController.isVisible, [hinted]);
   useEffect(
     () => () => {
       if (press.current) clearTimeout(press.current);
@@ -106,7 +110,7 @@ export const OfflinePunchButton = observer(function OfflinePunchButton(props: {
     </div>
   );
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div ref={hinted} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
         id="offline-punch-hint"
         role="tooltip"

@@ -1,13 +1,14 @@
 // A new event: title, all day, start and end, show as, time zone, description and, while the
 // calendar is linked to Outlook, "Create In Outlook"; one message at a time under the first
 // failing field; the confirmation sheet, which only its outcome's cross closes.
-import { useId, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { openPickerDialog, PickerDialog } from '@/resources/components/date_pickers/picker_dialog';
+import { SwitchRow } from '@/resources/components/custom_items/parts/switch_row';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CalendarType } from '@/resources/constants/enums';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -153,42 +154,14 @@ const TimeRow = observer(function TimeRow({ vm, isStart }: Vm & { isStart: boole
 });
 
 const AllDay = observer(function AllDay({ vm }: Vm): ReactElement {
-  const labelId = useId();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span id={labelId} style={TextStyles.s14cgrey900fw500}>
-        {tr('allDay')}
-      </span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={vm.isAllDay}
-        aria-labelledby={labelId}
-        className="ci-switch"
-        onClick={() => vm.onAllDayChanged(!vm.isAllDay)}
-        style={{ width: 52, height: 32, background: 'transparent', margin: 8 }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 16,
-            background: vm.isAllDay ? Palette.blue900 : Palette.grey400,
-          }}
-        />
-        <span
-          style={{
-            position: 'absolute',
-            top: 4,
-            insetInlineStart: vm.isAllDay ? 24 : 4,
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            background: Palette.grey100,
-          }}
-        />
-      </button>
-    </div>
+    <SwitchRow
+      label={tr('allDay')}
+      on={vm.isAllDay}
+      onChanged={(on) => vm.onAllDayChanged(on)}
+      labelStyle={TextStyles.s14cgrey900fw500}
+      switchMargin={8}
+    />
   );
 });
 

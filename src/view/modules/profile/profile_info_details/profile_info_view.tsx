@@ -14,6 +14,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/view/modules/profile/profile_images';
+import { ROW_MARK } from '@/resources/routes/route_focus';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -50,6 +51,9 @@ function FieldRow(props: {
       >
         <div
           className={canSlide ? 'profile-info-editable' : undefined}
+          // A field changed through its form is drawn anew as the category reloads: the focus
+          // handed back to its edit button follows the field.
+          {...{ [ROW_MARK]: field.field_code ?? field.key }}
           style={{
             position: 'relative',
             width: '100%',

@@ -3,8 +3,9 @@
 // choice goes into the text where the cursor is. It is the listbox of the field's combobox: the
 // arrow keys move its highlight while the focus stays in the field.
 import { defaultAvatar } from '@/resources/images/app_globals';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useInertBehind } from '@/resources/components/inert_behind';
 import { appOverlay } from '@/resources/components/overlay';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ServerText } from '@/resources/extensions/bidi_ext';
@@ -48,11 +49,27 @@ const SuggestionList = observer(function SuggestionList(props: {
   id: string;
   top: number;
   label: string;
+  field: HTMLTextAreaElement;
   onChoose: (choice: SuggestionChoice) => void;
   onDismiss: () => void;
 }): ReactElement {
   const { state } = props;
   const active = state.highlighted;
+  // Only the list and its field are in reach while it shows.
+  const list = useRef<HTMLDivElement>(null);
+  const field = useRef<Element>(props.field);
+  useInertBehind(true, [list, field]);
+  // A tap on the page behind, which is out of reach, closes the list (the tap lands on what
+  // holds the inert part: outside the list and its field).
+  const { onDismiss } = props;
+  useEffect(() => {
+    const outside = (e: PointerEvent) => {
+      const at = e.target as Node | null;
+      if (at && !list.current?.contains(at) && !props.field.contains(at)) onDismiss();
+    };
+    document.addEventListener('pointerdown', outside, true);
+    return () => document.removeEventListener('pointerdown', outside, true);
+  }, [onDismiss, props.field]);
   useEffect(() => {
     if (active >= 0) document.getElementById(suggestionOptionId(props.id, active))?.scrollIntoView({ block: 'nearest' });
   }, [active, props.id]);
@@ -65,6 +82,7 @@ const SuggestionList = observer(function SuggestionList(props: {
   const hashtags = state.hashtagSuggestions.length;
   return (
     <div
+      ref={list}
       data-suggestion-list
       onMouseDown={(e) => e.preventDefault()}
       onClick={(e) => e.target === e.currentTarget && props.onDismiss()}
@@ -148,6 +166,7 @@ export function showSuggestionList(
       id={id}
       top={top}
       label={label}
+      field={field}
       onChoose={onChoose}
       onDismiss={() => state.hideSuggestions(field.value)}
     />
