@@ -22,6 +22,7 @@ import {
   ymd,
 } from './attendance_apply_support';
 import {
+  cardOfDay,
   cards,
   chooseTab as requestsChooseTab,
   openRequests,
@@ -92,7 +93,7 @@ test('an overtime claim as comp off, after a day that is not eligible', async ({
   await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
   await requestsChooseTab(page, 'Overtime');
   if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
-  await expect(cards(page).first()).toContainText('Time Spent11:44 hrs');
+  await expect(cardOfDay(page, day)).toContainText('Time Spent11:44 hrs');
 });
 
 test('Submit on a day that is not eligible, or without the overtime type, says why and sends nothing', async ({

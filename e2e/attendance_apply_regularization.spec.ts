@@ -20,7 +20,7 @@ import {
   workday,
   ymd,
 } from './attendance_apply_support';
-import { cards, pickMonth } from './attendance_requests_support';
+import { cardOfDay, pickMonth } from './attendance_requests_support';
 
 test.describe('regularisation', () => {
   test('adds a next-day punch, removes a regularised one and sends the request', async ({ page, tenant }) => {
@@ -119,7 +119,7 @@ test.describe('regularisation', () => {
       .click();
     await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
     if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
-    const listed = cards(page).first();
+    const listed = cardOfDay(page, day);
     await expect(listed).toContainText('09:14 AM');
     await expect(listed).toContainText('01:30 AM');
     await expect(listed).not.toContainText('null');
@@ -196,7 +196,7 @@ test('a cancelled regularisation no longer holds its day: the day is regularised
     .click();
   await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
   if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
-  await cards(page).filter({ hasText: 'Lunch punch was a mistake' }).or(cards(page).first()).first().click();
+  await cardOfDay(page, day).click();
   const details = screenOf(page, '/regularize_details_view');
   await details.getByRole('button', { name: 'Cancel Request' }).click();
   const reason = page.getByRole('dialog').filter({ hasText: 'Reason' });

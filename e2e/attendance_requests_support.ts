@@ -69,6 +69,13 @@ export const cards = (page: Page) => requestsScreen(page).getByRole('listitem');
 
 export const card = (page: Page, text: string | RegExp): Locator => cards(page).filter({ hasText: text });
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The card of a request for `day`, which opens with its weekday and date ("Fri26"). */
+export const cardOfDay = (page: Page, day: Date): Locator =>
+  cards(page)
+    .filter({ hasText: `${WEEKDAYS[day.getDay()]}${String(day.getDate()).padStart(2, '0')}` })
+    .first();
+
 /** Picks `month` in the header's month picker (it opens on the month held). */
 export async function pickMonth(page: Page, month: Date, held = new Date(), names: Names = EN): Promise<void> {
   await requestsScreen(page)
