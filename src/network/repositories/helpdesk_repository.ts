@@ -325,7 +325,7 @@ export class HelpdeskRepository {
         const watching = new Set(now.watcher_tickets.map((w) => w.emp_id));
         return lookedUp(changes.every((c) => watching.has(c.emp_id) === (c.status === 1)));
       },
-      tr('updatedSuccessfully'),
+      tr('watchersUpdatedSuccessfully'),
     );
   }
 

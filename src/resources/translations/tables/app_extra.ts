@@ -239,6 +239,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   stoppedWatchingTicket: { en: 'You have stopped watching this ticket', ar: 'لقد توقفت عن متابعة هذه التذكرة' },
   ticketReopenedSuccessfully: { en: 'Ticket reopened successfully', ar: 'تمت إعادة فتح التذكرة بنجاح' },
+  watchersUpdatedSuccessfully: { en: 'Watchers updated successfully', ar: 'تم تحديث المتابعين بنجاح' },
   messageOutcomeUnknown: {
     en: 'Not known yet whether this was sent. Reload the chat to check.',
     ar: 'لا نعرف بعد ما إذا أُرسلت هذه الرسالة. أعد تحميل المحادثة للتحقق.',

@@ -84,7 +84,7 @@ describe('updating the watchers of a ticket whose answer was lost', () => {
     });
 
   it.each([
-    ['the watchers read as asked', list('EMP002'), [true, tr('updatedSuccessfully')]],
+    ['the watchers read as asked', list('EMP002'), [true, tr('watchersUpdatedSuccessfully')]],
     ['the watchers read as before', list('EMP003'), [false, NOT_REACHED]],
     ['the watchers cannot be read', null, [false, UNKNOWN]],
   ] as const)('%s', async (_, now, told) => {
