@@ -334,6 +334,28 @@ describe('shift-group change', () => {
     expect([p.sgData.newShiftGroup, p.sgData.shifts]).toEqual(['SG2', [{ _id: '3', shift: 'Evening' }]]);
   });
 
+  it("shows and sends the last chosen group's shifts when an earlier group's answer comes after", async () => {
+    const h = await groupForm();
+    const held: Record<string, (m: ShiftPolicyOnSelectedShiftGroupModel) => void> = {};
+    h.repo.getShiftPolicyOnSelectedShiftGroupRepo.mockImplementation(
+      (p: { id: string }) => new Promise((r) => (held[p.id] = r)),
+    );
+    const [office, rotation] = h.vm.sgc.sgcShiftGroupsList;
+    h.vm.sgc.onShiftGroupChanged(rotation);
+    h.vm.sgc.onShiftGroupChanged(office);
+    held.SG1(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Office', id: '1' }] }));
+    await settle();
+    held.SG2(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Late', id: '7' }] }));
+    await settle();
+    expect(h.vm.sgc.shiftGroupShiftsModel.shift_list.map((s) => s.shift)).toEqual(['Office']);
+    h.vm.sgc.onShiftGroupChanged(rotation);
+    held.SG2(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Evening', id: '3' }] }));
+    h.vm.sgc.sgcReasonController.text = 'Rotation';
+    await h.vm.sgc.shiftGroupChangeSubmitFunction();
+    const p = h.repo.applySGCRepo.mock.calls[0][0].toJson().payload;
+    expect([p.sgData.newShiftGroup, p.sgData.shifts]).toEqual(['SG2', [{ _id: '3', shift: 'Evening' }]]);
+  });
+
   it("sends nothing when the chosen group's shifts cannot be had", async () => {
     const h = await groupForm();
     h.repo.getShiftPolicyOnSelectedShiftGroupRepo.mockResolvedValue(null);
