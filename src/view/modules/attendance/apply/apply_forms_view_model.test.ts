@@ -146,6 +146,41 @@ describe('on duty', () => {
     expect(h.repo.applyODRepo).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // A single day under a policy of several days is one day, not a range short of the minimum.
+    ['a single day under a minimum of two', 1, { minmultiple_days: 2 }, null],
+    ['three days over a maximum of two', 2, { maxmultiple_days: 2, allow_od_for: 'both' }, 'selectMaximumDays'],
+    ['three days within two to three', 2, { minmultiple_days: 2, maxmultiple_days: 3, allow_od_for: 'both' }, null],
+  ] as const)('checks the day limits of %s', async (_, applyFor, limits, refused) => {
+    const h = await range({ allow_timings: false, ...limits }, '08 Mar, 2024', '10 Mar, 2024');
+    if (applyFor === 1) {
+      h.vm.od.onApplyForChanged(1);
+      h.calendarAnswers.push('04 Mar, 2024');
+      await h.vm.od.calendarNavigtionOD('single');
+    } else h.vm.od.days.generateListOfTimings();
+    h.vm.od.odReasonController.text = 'Site visits';
+    await h.vm.od.submitOnClick();
+    expect([h.vm.od.submit.succeeded ? null : h.vm.od.submit.message, h.repo.applyODRepo.mock.calls.length]).toEqual([
+      refused,
+      refused ? 0 : 1,
+    ]);
+  });
+
+  it("starts a single day's time wheel on that day, and opens it only once the day is picked", async () => {
+    const h = await onDuty({ allow_days: 'single' });
+    expect(h.vm.od.openTimePickerCondition(true)).toBe(false);
+    h.calendarAnswers.push('04 Mar, 2024');
+    await h.vm.od.calendarNavigtionOD('single');
+    expect([h.vm.od.openTimePickerCondition(true), h.vm.od.openTimePickerCondition(false)]).toEqual([true, true]);
+    expect(h.vm.od.timePickerStart(true)).toEqual(at(4, 10));
+    h.vm.od.odTimePickerDoneFunc(true, at(4, 22, 15));
+    h.vm.od.setOdPickerDayType(2);
+    h.vm.od.odTimePickerDoneFunc(false, at(4, 6, 30));
+    // Each row's wheel starts at its own time, on the day, showing its own day choice.
+    expect([h.vm.od.timePickerStart(false), h.vm.od.odPickerDayType]).toEqual([at(4, 6, 30), 2]);
+    expect([h.vm.od.timePickerStart(true), h.vm.od.odPickerDayType]).toEqual([at(4, 22, 15), 1]);
+  });
+
   it('sends a range without limits once its days are listed', async () => {
     const h = await range({ allow_od_for: 'both', allow_timings: false }, '08 Mar, 2024', '10 Mar, 2024');
     h.vm.od.days.generateListOfTimings();
