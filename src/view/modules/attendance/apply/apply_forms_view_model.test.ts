@@ -335,6 +335,33 @@ describe('shift change', () => {
     });
     expect([h.vm.sc.submit.succeeded, h.vm.sc.submit.message]).toEqual([true, 'Sent']);
   });
+
+  it('keeps the choice and the reason when the same day is picked again, and starts afresh on another', async () => {
+    const h = await openApply();
+    await h.vm.switchTab(3);
+    h.calendarAnswers.push('06 Mar, 2024');
+    await h.vm.sc.calenderNavigtionSC();
+    h.vm.sc.onSCShiftChanged(h.vm.sc.scShiftsList[1]);
+    h.vm.sc.scReasonController.text = 'Swap';
+    h.calendarAnswers.push('06 Mar, 2024');
+    await h.vm.sc.calenderNavigtionSC();
+    expect([h.vm.sc.selectedSCShift?.name, h.vm.sc.scReasonController.text]).toEqual(['Night Shift', 'Swap']);
+    expect(h.repo.getShiftChangeOnDateSelectedRepo).toHaveBeenCalledTimes(1);
+    h.calendarAnswers.push('07 Mar, 2024');
+    await h.vm.sc.calenderNavigtionSC();
+    expect([h.vm.sc.selectedSCShift?.name, h.vm.sc.scReasonController.text]).toEqual(['General Shift', '']);
+  });
+
+  it('reads a day again when it is picked again after its shifts could not be read', async () => {
+    const h = await openApply();
+    await h.vm.switchTab(3);
+    h.repo.getShiftChangeOnDateSelectedRepo.mockResolvedValueOnce(null);
+    h.calendarAnswers.push('06 Mar, 2024', '06 Mar, 2024');
+    await h.vm.sc.calenderNavigtionSC();
+    expect(h.vm.sc.scShiftsList).toEqual([]);
+    await h.vm.sc.calenderNavigtionSC();
+    expect(h.vm.sc.scShiftsList.map((e) => e.name)).toEqual(['General Shift', 'Night Shift']);
+  });
 });
 
 describe('shift-group change', () => {
