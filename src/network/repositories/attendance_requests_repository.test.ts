@@ -2,7 +2,7 @@
 // employee only, details and days, the people named on a request, the cancellations and what
 // the tenant refuses.
 import { parse, type OperationDefinitionNode } from 'graphql';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { sendUnlessSettled, type RepoResult } from '../graphql/repository_call';
 import { formatTo } from '../../resources/extensions/datetime_ext';
@@ -33,6 +33,7 @@ import type { ShiftChangeData } from '../../view/modules/attendance/requests/req
 import { AttendanceRequestQueries } from '../queries/attendance_request_queries';
 import { AttendanceRepository } from './attendance_repository';
 import { AttendanceRequestsRepository } from './attendance_requests_repository';
+import { readsAnswer } from './repo_result_test_support';
 import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -311,6 +312,7 @@ describe('cancellation', () => {
 // with the details read that would look it up failing too.
 describe('a cancellation whose answer is lost', () => {
   beforeAll(() => initTranslations());
+  afterEach(() => vi.restoreAllMocks());
 
   async function statusOf(kind: RequestKind, screen: DetailsScreen, id: string): Promise<string> {
     return (await repo().getDetailsRepo(kind, screen, new RequestDetailsPayload(id)))!.data!.status;
@@ -351,6 +353,19 @@ describe('a cancellation whose answer is lost', () => {
       expect((await repo().cancelRequestRepo(call)).ok).toBe(false);
       expect(await statusOf(kind, screen, id)).toBe(before);
     });
+
+    // The fault: a read without the request taken for one not cancelled, told failed.
+    it.each([null, 'null', { data: null }, { data: 'null' }])(
+      'the read answering %j for the request: not known yet',
+      async (record) => {
+        const call = await callFor(kind, screen, id);
+        await control('fail', { mode: 'drop-after', match: operation });
+        readsAnswer(read, record);
+        expect(await repo().cancelRequestRepo(call)).toEqual({ ok: false, message: UNKNOWN });
+        vi.restoreAllMocks();
+        expect(await statusOf(kind, screen, id)).toBe('Cancelled');
+      },
+    );
 
     it('the read failing too: not known yet, and the next taps ask before sending', async () => {
       const call = await callFor(kind, screen, id);

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import {
   ReportAdvancesUnlinkPayload,
@@ -14,12 +14,14 @@ import { setFmAmountsCalculations as reportSums } from '../../view/modules/expen
 import { amount } from '../../utils/money';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportRepository } from './expense_report_repository';
+import { readsAnswer } from './repo_result_test_support';
 import { expectToldTruly, tapOf } from './expenses/write_test_support';
 
 const tenant = startExpensesTenantForFile();
 const { control } = tenant;
 
 beforeAll(() => initTranslations());
+afterEach(() => vi.restoreAllMocks());
 
 const repo = () => new ExpenseReportRepository();
 const DRAFT = 3005;
@@ -197,6 +199,21 @@ describe('a report action whose answer is lost', () => {
     { way: 'not carried out (a 500)', mode: 'http', readFails: false, told: 'failed', done: false },
     { way: 'carried out, the read failing too', mode: 'drop-after', readFails: true, told: 'unknown', done: true },
   ] as const;
+
+  // The fault: a read without the report, or without its state, taken as one not (or already) moved.
+  describe.each(ACTIONS.filter((a) => a.read === 'exmReportById'))('$what', ({ operation, prepare, done }) => {
+    it.each([null, 'null', { data: null }, { data: 'null' }, { data: { id: DRAFT } }, { data: { status: 'null' } }])(
+      'its read answering %j for the report: not known yet',
+      async (record) => {
+        const sending = await prepare();
+        await control('fail', { mode: 'drop-after', match: operation });
+        readsAnswer('exmReportById', record);
+        expect(await sending()).toEqual({ ok: false, message: expect.stringMatching(/do not know yet/) });
+        vi.restoreAllMocks();
+        expect(await done()).toBe(true);
+      },
+    );
+  });
 
   describe.each(ACTIONS)('$what', ({ operation, read, readFirst, prepare, done }) => {
     it.each(WAYS)('$way: told truly, and one more tap sends nothing blind', async ({ mode, readFails, told, done: held }) => {

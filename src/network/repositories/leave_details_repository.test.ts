@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
@@ -37,9 +37,11 @@ import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesDashboardRepository } from './leaves_dashboard_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { sendUnlessSettled, unsettledOf, type RepoResult } from '../graphql/repository_call';
+import { readsAnswer } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 beforeAll(() => initTranslations());
+afterEach(() => vi.restoreAllMocks());
 const { control } = tenant;
 
 beforeEach(async () => {
@@ -291,6 +293,16 @@ describe('a cancellation whose answer is lost', () => {
       expect((await c.send()).ok).toBe(false);
       expect(await c.made()).toBe(0);
       expect((await c.send()).ok).toBe(true);
+      expect(await c.made()).toBe(1);
+    });
+
+    // The fault: a read without the request taken for one that is not cancelled, told failed.
+    it.each([null, 'null'])('the read answering %j for the request: not known yet', async (record) => {
+      const c = await make();
+      await control('fail', { mode: 'drop-after', match: mutation });
+      readsAnswer(read, record);
+      expect(await c.send()).toEqual({ ok: false, message: UNKNOWN });
+      vi.restoreAllMocks();
       expect(await c.made()).toBe(1);
     });
 

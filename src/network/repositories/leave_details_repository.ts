@@ -65,6 +65,17 @@ const daySet = (days: readonly string[]): string =>
     .sort()
     .join(',');
 
+/** A leave read back with a live cancellation of the days asked, whatever their order. */
+export function leaveCancelledAsAsked(r: DataLeaveRequest, asked: readonly string[]): boolean {
+  const days = daySet(asked);
+  return r.cancelled_request_details.some(
+    (c) =>
+      !DEAD.has(c.cancel_status_name.toLowerCase()) &&
+      // An hourly leave's days are not its own to name: any live cancellation is this one.
+      (r.hourly_leave === 1 || daySet(c.leave_request_det_id.split(',')) === days),
+  );
+}
+
 export class LeaveDetailsRepository {
   readonly queries = new LeaveDetailQueries();
 
@@ -128,18 +139,12 @@ export class LeaveDetailsRepository {
   /** Found when a live cancellation of the leave covers exactly the days sent. */
   cancelLeaveRequest(payload: LeaveCancelPayload): Promise<RepoResult<string>> {
     const info = payload.leave_details;
-    const asked = daySet(payload.data.map((d) => d.leave_date));
+    const asked = payload.data.map((d) => d.leave_date);
     const done = this.lookUp(
       new LeaveRequestsDetailsPayload(info.leave_request_code, info.request_id).toJson(),
       this.queries.leaveRequestDetailsQuery,
       leaveDetailsOf,
-      (r) =>
-        r.cancelled_request_details.some(
-          (c) =>
-            !DEAD.has(c.cancel_status_name.toLowerCase()) &&
-            // An hourly leave's days are not its own to name: any live cancellation is this one.
-            (r.hourly_leave === 1 || daySet(c.leave_request_det_id.split(',')) === asked),
-        ),
+      (r) => leaveCancelledAsAsked(r, asked),
     );
     return this.change(payload.toJson(), this.queries.cancelLeaveRequestMutation, 'cancelLeaveRequest', done);
   }

@@ -1,7 +1,7 @@
 // The letters calls against the sample tenant: the lists and details are the signed-in
 // employee's own, another's request is not found, and raises, generated letters and
 // cancellations show in later answers.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import { tr } from '../../resources/translations/tr';
 import {
@@ -23,6 +23,7 @@ import {
 import { sendUnlessSettled, settledText } from '../graphql/repository_call';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { LettersRepository } from './letters_repository';
+import { readsAnswer } from './repo_result_test_support';
 
 const tenant = startTenantForFile();
 
@@ -41,6 +42,7 @@ beforeEach(async () => {
   await tenant.control('reset', {});
   await signIn('EMP001');
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the letters against the tenant', () => {
   it('pages 45 letters 20 at a time, filters them, and counts each letter\'s requests', async () => {
@@ -97,6 +99,18 @@ describe('the letters against the tenant', () => {
     if (readFails) expect(cancel).toEqual({ ok: false, message: tr('submissionOutcomeUnknown') });
     const status = (await details(901))?.lettSingleLetterRqst?.status_name;
     expect(status === 'Cancelled').toBe(mode === 'drop-after');
+  });
+
+  // The fault: a read without the request taken for one not cancelled, told failed.
+  it.each([null, 'null'])('a lost cancel whose read answers %j for the request is not known yet', async (record) => {
+    await tenant.control('fail', { mode: 'drop-after', match: 'lettCancelRequest' });
+    readsAnswer('lettSingleLetterRqst', record);
+    expect(await repo().cancelRequest(new CancelRequestDetailsPayload('Not needed now', 901), 901)).toEqual({
+      ok: false,
+      message: tr('submissionOutcomeUnknown'),
+    });
+    vi.restoreAllMocks();
+    expect((await details(901))?.lettSingleLetterRqst?.status_name).toBe('Cancelled');
   });
 
   it.each([

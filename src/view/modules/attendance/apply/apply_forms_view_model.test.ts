@@ -146,6 +146,41 @@ describe('on duty', () => {
     expect(h.repo.applyODRepo).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // A single day under a policy of several days is one day, not a range short of the minimum.
+    ['a single day under a minimum of two', 1, { minmultiple_days: 2 }, null],
+    ['three days over a maximum of two', 2, { maxmultiple_days: 2, allow_od_for: 'both' }, 'selectMaximumDays'],
+    ['three days within two to three', 2, { minmultiple_days: 2, maxmultiple_days: 3, allow_od_for: 'both' }, null],
+  ] as const)('checks the day limits of %s', async (_, applyFor, limits, refused) => {
+    const h = await range({ allow_timings: false, ...limits }, '08 Mar, 2024', '10 Mar, 2024');
+    if (applyFor === 1) {
+      h.vm.od.onApplyForChanged(1);
+      h.calendarAnswers.push('04 Mar, 2024');
+      await h.vm.od.calendarNavigtionOD('single');
+    } else h.vm.od.days.generateListOfTimings();
+    h.vm.od.odReasonController.text = 'Site visits';
+    await h.vm.od.submitOnClick();
+    expect([h.vm.od.submit.succeeded ? null : h.vm.od.submit.message, h.repo.applyODRepo.mock.calls.length]).toEqual([
+      refused,
+      refused ? 0 : 1,
+    ]);
+  });
+
+  it("starts a single day's time wheel on that day, and opens it only once the day is picked", async () => {
+    const h = await onDuty({ allow_days: 'single' });
+    expect(h.vm.od.openTimePickerCondition(true)).toBe(false);
+    h.calendarAnswers.push('04 Mar, 2024');
+    await h.vm.od.calendarNavigtionOD('single');
+    expect([h.vm.od.openTimePickerCondition(true), h.vm.od.openTimePickerCondition(false)]).toEqual([true, true]);
+    expect(h.vm.od.timePickerStart(true)).toEqual(at(4, 10));
+    h.vm.od.odTimePickerDoneFunc(true, at(4, 22, 15));
+    h.vm.od.setOdPickerDayType(2);
+    h.vm.od.odTimePickerDoneFunc(false, at(4, 6, 30));
+    // Each row's wheel starts at its own time, on the day, showing its own day choice.
+    expect([h.vm.od.timePickerStart(false), h.vm.od.odPickerDayType]).toEqual([at(4, 6, 30), 2]);
+    expect([h.vm.od.timePickerStart(true), h.vm.od.odPickerDayType]).toEqual([at(4, 22, 15), 1]);
+  });
+
   it('sends a range without limits once its days are listed', async () => {
     const h = await range({ allow_od_for: 'both', allow_timings: false }, '08 Mar, 2024', '10 Mar, 2024');
     h.vm.od.days.generateListOfTimings();
@@ -300,6 +335,33 @@ describe('shift change', () => {
     });
     expect([h.vm.sc.submit.succeeded, h.vm.sc.submit.message]).toEqual([true, 'Sent']);
   });
+
+  it('keeps the choice and the reason when the same day is picked again, and starts afresh on another', async () => {
+    const h = await openApply();
+    await h.vm.switchTab(3);
+    h.calendarAnswers.push('06 Mar, 2024');
+    await h.vm.sc.calenderNavigtionSC();
+    h.vm.sc.onSCShiftChanged(h.vm.sc.scShiftsList[1]);
+    h.vm.sc.scReasonController.text = 'Swap';
+    h.calendarAnswers.push('06 Mar, 2024');
+    await h.vm.sc.calenderNavigtionSC();
+    expect([h.vm.sc.selectedSCShift?.name, h.vm.sc.scReasonController.text]).toEqual(['Night Shift', 'Swap']);
+    expect(h.repo.getShiftChangeOnDateSelectedRepo).toHaveBeenCalledTimes(1);
+    h.calendarAnswers.push('07 Mar, 2024');
+    await h.vm.sc.calenderNavigtionSC();
+    expect([h.vm.sc.selectedSCShift?.name, h.vm.sc.scReasonController.text]).toEqual(['General Shift', '']);
+  });
+
+  it('reads a day again when it is picked again after its shifts could not be read', async () => {
+    const h = await openApply();
+    await h.vm.switchTab(3);
+    h.repo.getShiftChangeOnDateSelectedRepo.mockResolvedValueOnce(null);
+    h.calendarAnswers.push('06 Mar, 2024', '06 Mar, 2024');
+    await h.vm.sc.calenderNavigtionSC();
+    expect(h.vm.sc.scShiftsList).toEqual([]);
+    await h.vm.sc.calenderNavigtionSC();
+    expect(h.vm.sc.scShiftsList.map((e) => e.name)).toEqual(['General Shift', 'Night Shift']);
+  });
 });
 
 describe('shift-group change', () => {
@@ -330,6 +392,28 @@ describe('shift-group change', () => {
     finish(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Evening', id: '3' }] }));
     await sending;
     expect(JSON.stringify(h.repo.applySGCRepo.mock.calls[0][0].toJson())).toMatchInlineSnapshot(`"{"payload":{"approval":"AUTO","af":null,"requestType":"SG","raisedBy":"EMP001","requestedDate":"2024-03-06","chainCode":null,"rcCancellation":false,"sgData":{"shifts":[{"_id":"3","shift":"Evening"}],"actualShiftGroup":"SG1","actualShiftGroupName":"Office Week","newShiftGroup":"SG2","reason":"Rotation","newShiftGroupName":"Rotation"}}}"`);
+    const p = h.repo.applySGCRepo.mock.calls[0][0].toJson().payload;
+    expect([p.sgData.newShiftGroup, p.sgData.shifts]).toEqual(['SG2', [{ _id: '3', shift: 'Evening' }]]);
+  });
+
+  it("shows and sends the last chosen group's shifts when an earlier group's answer comes after", async () => {
+    const h = await groupForm();
+    const held: Record<string, (m: ShiftPolicyOnSelectedShiftGroupModel) => void> = {};
+    h.repo.getShiftPolicyOnSelectedShiftGroupRepo.mockImplementation(
+      (p: { id: string }) => new Promise((r) => (held[p.id] = r)),
+    );
+    const [office, rotation] = h.vm.sgc.sgcShiftGroupsList;
+    h.vm.sgc.onShiftGroupChanged(rotation);
+    h.vm.sgc.onShiftGroupChanged(office);
+    held.SG1(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Office', id: '1' }] }));
+    await settle();
+    held.SG2(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Late', id: '7' }] }));
+    await settle();
+    expect(h.vm.sgc.shiftGroupShiftsModel.shift_list.map((s) => s.shift)).toEqual(['Office']);
+    h.vm.sgc.onShiftGroupChanged(rotation);
+    held.SG2(ShiftPolicyOnSelectedShiftGroupModel.fromJson({ shift_list: [{ shift: 'Evening', id: '3' }] }));
+    h.vm.sgc.sgcReasonController.text = 'Rotation';
+    await h.vm.sgc.shiftGroupChangeSubmitFunction();
     const p = h.repo.applySGCRepo.mock.calls[0][0].toJson().payload;
     expect([p.sgData.newShiftGroup, p.sgData.shifts]).toEqual(['SG2', [{ _id: '3', shift: 'Evening' }]]);
   });

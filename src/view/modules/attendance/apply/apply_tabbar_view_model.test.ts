@@ -4,6 +4,7 @@ import { ApplyRegularizationResponseModel, RegularizationPolicyModel } from './m
 import { settle } from '@/test_support/settle';
 import { dayShifts, fakeRepository, NOW, openApply, openSettings } from './apply_test_support';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { DailyAttendanceLogDetails } from '../attendance_details/models/daily_attendance_log_details';
 
 beforeEach(openSettings);
 afterEach(() => vi.restoreAllMocks());
@@ -157,6 +158,22 @@ describe('regularisation', () => {
     await h.vm.reg.calendarNavigtionRegularization();
     await settle();
     expect([h.vm.reg.regShiftsList, h.vm.reg.selectedRegShift]).toEqual([[], null]);
+  });
+
+  it("sends no earlier day's attendance after a new day whose attendance cannot be read", async () => {
+    const repo = fakeRepository();
+    repo.getDayWiseSessionPunchesRepo.mockResolvedValueOnce(DailyAttendanceLogDetails.fromJson({ curr: { shift_code: 'NS' } }));
+    const h = await openApply(undefined, repo);
+    h.calendarAnswers.push('04 Mar, 2024');
+    await h.vm.reg.calendarNavigtionRegularization();
+    repo.getDayWiseSessionPunchesRepo.mockResolvedValueOnce(null);
+    h.calendarAnswers.push('01 Mar, 2024');
+    await h.vm.reg.calendarNavigtionRegularization();
+    await settle();
+    h.vm.reg.rdoneFunction(new Date(2024, 2, 1, 18, 30));
+    h.vm.reg.regReasonController.text = 'Late';
+    await h.vm.reg.rsbumitFunction();
+    expect(repo.applyARRepo.mock.calls[0][0].toJson().payload).toMatchObject({ request_date: '2024-03-01', actual_shift: null });
   });
 
   it('asks for a changed punch list before a reason counts', async () => {

@@ -3,7 +3,7 @@ import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import { compOffCancelled } from '@/network/repositories/leave_details_repository';
+import { compOffCancelled, leaveCancelledAsAsked } from '@/network/repositories/leave_details_repository';
 import {
   CompOffDetailsViewModel,
   isCompOffCancellable,
@@ -125,6 +125,25 @@ describe('the leave request details', () => {
     expect(vm.dates.some((d) => d.selected)).toBe(false);
     vm.startCancel();
     expect(vm.checkDatesVisible).toBe(false);
+  });
+
+  it.each([
+    ['a pending cancellation of the days, in another order', true, 0, [['Pending', '2024-05-07,2024-05-06']]],
+    // The fault: an old refused or withdrawn cancellation of the same days counted as this one.
+    ['only a rejected cancellation of the days', false, 0, [['Rejected', '2024-05-06,2024-05-07']]],
+    ['only a withdrawn cancellation of the days', false, 0, [['Cancelled', '2024-05-06,2024-05-07']]],
+    ['a pending cancellation of other days', false, 0, [['Pending', '2024-05-06']]],
+    ['a rejected one, then an approved one of the days', true, 0, [['Rejected', '2024-05-06,2024-05-07'], ['Approved', '2024-05-06,2024-05-07']]],
+    // An hourly leave's cancellation names no days of its own.
+    ['an hourly leave with a pending cancellation', true, 1, [['Pending', '']]],
+    ['an hourly leave with only a rejected one', false, 1, [['Rejected', '']]],
+    ['a day leave with a cancellation naming no days', false, 0, [['Pending', '']]],
+  ] as const)('a leave read back with %s is cancelled as asked: %s', (_, found, hourly, cancellations) => {
+    const leave = DataLeaveRequest.fromJson({
+      hourly_leave: hourly,
+      cancelled_request_details: cancellations.map(([status, days]) => ({ cancel_status_name: status, leave_request_det_id: days })),
+    });
+    expect(leaveCancelledAsAsked(leave, ['2024-05-06', '2024-05-07'])).toBe(found);
   });
 });
 

@@ -235,9 +235,20 @@ describe('the dates sent', () => {
       ['2025-03-06', '2025-03-06', '', ''],
     ],
     [
+      'an hourly leave ending on the next day',
+      { kinds: hourly, hourlyEndDate: at(2025, 3, 7) },
+      ['2025-03-06', '2025-03-07', '2025-03-06 10:30:00', '2025-03-07 12:00:00'],
+    ],
+    ['an hourly leave without its end time', { kinds: hourly, hourlyEndTime: null }, ['2025-03-06', '2025-03-06', '2025-03-06 10:30:00', '']],
+    [
       'a special leave',
       { kinds: leaveKinds(type({ leave_type_category: 'special' }), true) },
       ['2025-06-15', '2025-06-15', '', ''],
+    ],
+    [
+      'a special leave without its date held',
+      { kinds: leaveKinds(type({ leave_type_category: 'special' }), true), specialDate: null },
+      ['', '', '', ''],
     ],
   ])('%s', (_, s, expected) => {
     expect(parts(s)).toEqual(expected);
@@ -289,6 +300,28 @@ describe('the submit gate', () => {
       { kinds: leaveKinds(type({ leave_type_category: 'special' }), true) },
       true,
     ],
+    [
+      'a special leave with its date',
+      { kinds: leaveKinds(type({ leave_type_category: 'special' }), true), hasSpecialDate: true },
+      false,
+    ],
+    [
+      'an hourly leave without its end time',
+      { kinds: hourly, hourlyStartDate: d, hourlyEndDate: d, hourlyStartTime: d },
+      true,
+    ],
+    [
+      'an hourly leave without its end day',
+      { kinds: hourly, hourlyStartDate: d, hourlyStartTime: d, hourlyEndTime: d },
+      true,
+    ],
+    [
+      'an hourly leave with both times',
+      { kinds: hourly, hourlyStartDate: d, hourlyEndDate: d, hourlyStartTime: d, hourlyEndTime: d },
+      false,
+    ],
+    // A proof the type does not take cannot be asked for, mandatory or not.
+    ['a mandatory proof the type does not take', { allowProof: false, isProofMandatory: true }, false],
   ])('%s', (_, input, disabled) => {
     expect(disableSubmitButton({ ...ready, ...input })).toBe(disabled);
   });

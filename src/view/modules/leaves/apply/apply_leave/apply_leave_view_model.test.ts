@@ -154,6 +154,20 @@ describe('the leave form', () => {
     });
   });
 
+  it('drops the proof with a new period: a proof goes with the days it was attached for', async () => {
+    const vm = await form();
+    await pick(vm, 'AL');
+    await range(vm);
+    vm.proof.addAttachment(pdf);
+    expect(vm.proof.hasProof).toBe(true);
+    const thu = addDays(plainThursday(), 7);
+    vm.updateSelectedDate(new LeaveCalendarResponse(new Date(), thu, addDays(thu, 1), false, false));
+    expect([vm.proof.hasProof, vm.proof.noProofAttached]).toEqual([false, true]);
+    vm.proof.addAttachment(pdf);
+    vm.updateLeaveDuration(1);
+    expect(vm.proof.hasProof).toBe(false);
+  });
+
   it('picking "Others" empties the reason and asks for one at once', async () => {
     const vm = await form();
     await pick(vm, 'AL');

@@ -126,6 +126,18 @@ describe('start-up', () => {
     expect([vm.isConfigLoaded, repo.exitEmpConfigDetails.mock.calls.length]).toEqual([false, 0]);
   });
 
+  // The fault: a form drawn without its switches would skip the one-time code the tenant asks for.
+  it('shows no steps when the switches cannot be read, asks for no listed days, and reads both again on Try Again', async () => {
+    const repo = api(['OTP_VERIFICATION', 'LWD_ON_WEEKOFF'], { exitEmpConfigDetails: vi.fn(async () => failed) });
+    const vm = form(repo);
+    await vi.waitFor(() => expect(vm.setup.read.failed).toBe(true));
+    expect([vm.isConfigLoaded, vm.showSendOtp, repo.holidaysWeekOffs.mock.calls.length]).toEqual([false, false, 0]);
+    repo.exitEmpConfigDetails.mockImplementation(api(['OTP_VERIFICATION']).exitEmpConfigDetails);
+    await vm.setup.read.retry();
+    expect([vm.isConfigLoaded, vm.config.hasOtpVerification, vm.showSendOtp]).toEqual([true, true, true]);
+    expect(repo.exitEmpApprovalFlow).toHaveBeenCalledTimes(2);
+  });
+
   it('without listed days takes the notice period last day as the relieving date, shown with the steps', async () => {
     const repo = api([]);
     const vm = form(repo);
@@ -149,6 +161,22 @@ describe('the password', () => {
     const vm = form(repo);
     await vm.sendOtp();
     expect([vm.otp.isOtpSent, vm.otp.sendOtpModel]).toEqual([false, null]);
+  });
+
+  it.each([
+    ['answered', true, ok(SendAndResendOtpModel.fromJson({ obSendResendOTP: { success: true, data: { id: '501' } } }))],
+    ['refused', false, ok(SendAndResendOtpModel.fromJson({ obSendResendOTP: { success: false, data: { id: '501' } } }))],
+    ['answered without success', false, ok(SendAndResendOtpModel.fromJson({ obSendResendOTP: { data: { id: '501' } } }))],
+    ['failed', false, failed],
+  ] as const)('sends the first code to the personal address without a record; %s, it is sent: %s', async (_, sent, answer) => {
+    const repo = api(['OTP_VERIFICATION'], { sendAndResendOtp: vi.fn(async () => answer) });
+    const vm = form(repo);
+    await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
+    expect(vm.showSendOtp).toBe(true);
+    await vm.sendOtp();
+    expect(repo.sendAndResendOtp.mock.calls[0][0].toJson()).toEqual({ payload: { id: null, emp_id: 'EMP001', email: 'a@b.c' } });
+    expect(repo.sendAndResendOtp.mock.calls[0][1]).toEqual({ showLoader: true });
+    expect([vm.otp.isOtpSent, vm.showSendOtp, vm.otp.sendOtpModel?.recordId ?? null]).toEqual([sent, !sent, sent ? 501 : null]);
   });
 
   it('sends the digits 0, 1, 2, 3 as 123 with the record id, and shows a refusal until the next try', async () => {

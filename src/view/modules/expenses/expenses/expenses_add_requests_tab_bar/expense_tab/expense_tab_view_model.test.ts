@@ -229,6 +229,21 @@ describe('the expense form', () => {
     expect([vm.submission.rules.rulesList.length, vm.submission.rules.remainingBalances.map((b) => b.message)]).toEqual([1, ['b']]);
   });
 
+  it('keeps the last rules through a check that failed, and takes the next answered one', async () => {
+    const rules = (id: number, balance: string) =>
+      ExpensesRulesValidateModel.fromJson({ success: true, data: { Rules: [{ rule_id: id }], remainingBalance: [{ message: balance }] } });
+    const answers = [{ ok: true, value: rules(1, 'b') }, { ok: false, message: 'Rules service is down' }, { ok: true, value: rules(2, 'c') }];
+    const vm = await handedOff(null, { rulesValidate: async () => answers.shift() });
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
+    vm.onEnteredAmount('100');
+    const shown = () => [vm.submission.rules.rulesList.map((r) => r.rule_id), vm.submission.rules.remainingBalances.map((b) => b.message)];
+    expect(await vm.submission.validateRules()).toBe(true);
+    expect(await vm.submission.validateRules()).toBe(false);
+    expect(shown()).toEqual([[1], ['b']]);
+    expect(await vm.submission.validateRules()).toBe(true);
+    expect(shown()).toEqual([[2], ['c']]);
+  });
+
   it('shows a failed submission with the red cross and the next success with the green tick', async () => {
     const answers = [
       { ok: false, message: 'Expense service is down' },

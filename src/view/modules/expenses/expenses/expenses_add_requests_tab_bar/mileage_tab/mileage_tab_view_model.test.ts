@@ -160,6 +160,24 @@ describe('the mileage form', () => {
     expect(record).toMatchObject({ violations: [{ rule_id: 32 }], balance: [{ violation_message: 'Left' }] });
   });
 
+  it.each([
+    ['failed', () => Promise.resolve({ kind: 'failed', message: 'Down', error: null })],
+    ['threw', () => Promise.reject(new Error('socket closed'))],
+  ])('checks the rules again after a check that %s, and sends the rules of the one that answered', async (_, failing) => {
+    const { vm, api } = formFor();
+    api.checkRules.mockImplementationOnce(failing);
+    api.checkRules.mockResolvedValueOnce({
+      kind: 'success',
+      value: ExmExpenseRules.fromJson({ success: true, data: { Rules: [{ rule_id: 33 }], remainingBalance: [], blockCount: 0 } }),
+    });
+    vm.vehiclesDropdownSelected(vehicle(vm, 'Personal Car'));
+    vm.onChangeKiloMeterValue('250');
+    expect(await vm.expenseRulesValidate()).toBeNull();
+    expect((await vm.expenseRulesValidate())?.Rules.map((r) => r.rule_id)).toEqual([33]);
+    expect(api.checkRules).toHaveBeenCalledTimes(2);
+    expect((await vm.applyMileagePayload()).record).toMatchObject({ violations: [{ rule_id: 33 }] });
+  });
+
   it('ignores a rules answer without a block count', async () => {
     const { vm, api } = formFor();
     api.checkRules.mockResolvedValue({
