@@ -154,6 +154,19 @@ describe('REST call pattern', () => {
     expect(Array.from(data as Uint8Array)).toEqual([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
   });
 
+  it.each([
+    ['bytes', ZeltHeaders.getHeadersWithAuthorizationAndBytes()],
+    ['text', { responseType: 'text' as const }],
+  ])('fails a refused answer read as %s, never handing its body on as the file', async (_kind, options) => {
+    behaviour = (_req, res) => {
+      res.writeHead(404, { 'content-type': 'text/html' });
+      res.end('<h1>Not found</h1>');
+    };
+    const error = await new DioClient('').get(`${server.url}file.pdf`, options).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect(error).toMatchObject({ type: 'badResponse', statusCode: 404 });
+  });
+
   it('hands on a JSON answer once its declared bytes are in, before the end of its body is signalled', async () => {
     // A browser busy drawing signals a body's end late, after its bytes; the time-out still ends it.
     const text = JSON.stringify(enciphered({ ok: 'نعم' }));
