@@ -5,7 +5,7 @@
 // (default 100), --warmup N (open/close cycles before the heap is first read, default 20),
 // --profile (CPU profiles of the module rows' warm taps, on an unminified build), --only NAME
 // (the module rows whose name holds NAME, and no road, heap or scroll figures; to compare one
-// screen before and after a change), --beside DIR (another tree's build, served on APP_PORT + 1
+// screen before and after a change; "" for every row without the sign-in, heap and scroll), --beside DIR (another tree's build, served on APP_PORT + 1
 // and tapped in the same rounds: a change beside the code it started from), --sign-in-only (the
 // sign-in trace alone, once a run: its waves and rounds, calm and loaded).
 import { spawnSync, type ChildProcess } from 'node:child_process';
@@ -239,7 +239,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], fl
     }
     for (const name of byApp[0].keys()) book(name, floorTaps, byApp.map((m) => m.get(name) ?? []));
   }
-  for (const row of MODULE_ROWS.filter((r) => !ONLY || r.name.includes(ONLY))) {
+  for (const row of MODULE_ROWS.filter((r) => ONLY === null || r.name.includes(ONLY))) {
     for (const app of apps) await rowTap(app, row, 'cold');
     const floorTaps: Tap[] = [];
     const warm = apps.map(() => [] as (Tap | null)[]);
@@ -515,7 +515,7 @@ async function main(): Promise<void> {
           console.error(`run ${i + 1} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
         );
       }
-      if (!ONLY && !SIGN_IN_ONLY) {
+      if (ONLY === null && !SIGN_IN_ONLY) {
         await signInRun(browser, tenant.url, appUrl).catch((e: unknown) =>
           console.error('sign-in trace stopped:', e instanceof Error ? e.message.split('\n')[0] : e),
         );
