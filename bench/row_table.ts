@@ -19,6 +19,9 @@ export function bookRow(run: number, name: string, floor: Tap[], apps: Tap[][]):
   const runs = rows.get(name) ?? new Map<number, RowRun>();
   runs.set(run, { floor, apps });
   rows.set(name, runs);
+  // As it comes, so that a long run shows where it is.
+  const each = apps.map((app) => `${times(ratio(app, floor, 'answers'))} of ${app.length}`).join(', ');
+  console.error(`run ${run}: ${name}: ${each} taps, over ${floor.length} floor taps`);
 }
 
 const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
