@@ -15,6 +15,8 @@ export interface Tap {
    * draw its answers twice shows here even when the machine's noise hides it in the times.
    */
   passes: number;
+  /** The elements of the screen's route in the frame that first shows it: what that frame lays out. */
+  elements: number;
 }
 /** Every tap of the bench by its row's name, in the order taken. */
 export const taps = new Map<string, Tap[]>();
@@ -88,13 +90,14 @@ export async function tap(page: Page, name: string, target: string, screen: stri
       // drawing is done. At the highest priority, so that tasks queued already (answers coming
       // in, effects) do not run first and hold the moment back though the frame is on the glass.
       const at = { screen: null, answers: null };
+      let elements = 0;
       const seen = { screen: false, answers: false };
       const drawn = (k) => {
         const done = () => {
           at[k] = performance.now();
           if (at.screen !== null && at.answers !== null) {
             passesSeen.disconnect();
-            resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed, passes });
+            resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed, passes, elements });
           }
         };
         if (window.scheduler?.postTask) {
@@ -111,6 +114,8 @@ export async function tap(page: Page, name: string, target: string, screen: stri
       const check = () => {
         if (pressed !== null && !seen.screen && shown(${JSON.stringify(screen)})) {
           seen.screen = true;
+          const route = document.querySelector(${JSON.stringify(screen)}).closest('[data-route]') ?? document.body;
+          elements = route.getElementsByTagName('*').length;
           drawn('screen');
         }
         if (seen.screen && !seen.answers && shown(${JSON.stringify(answers)})) {

@@ -451,7 +451,7 @@ function print(): void {
     ['screenPress', 'press to screen drawn'],
     ['answersPress', 'press to answers drawn'],
   ];
-  console.log(`  ${''.padEnd(52)}${'n'.padStart(3)}  ${columns.map(([, head]) => head.padEnd(26)).join('')}passes`);
+  console.log(`  ${''.padEnd(52)}${'n'.padStart(3)}  ${columns.map(([, head]) => head.padEnd(26)).join('')}passes      first frame's elements`);
   for (const [name, runs] of taps) {
     const floor = taps.get(name.includes('(cold)') ? 'floor (cold)' : 'floor (warm)');
     const cells = columns.map(([key]) => {
@@ -461,7 +461,9 @@ function print(): void {
       return `${ms(median(s))} (${ms(s[0])}-${ms(s[s.length - 1])})${times}`.padEnd(26);
     });
     const passes = runs.map((r) => r.passes).sort((a, b) => a - b);
-    console.log(`  ${name.padEnd(52)}${String(runs.length).padStart(3)}  ${cells.join('')}${median(passes)} (${passes[0]}-${passes[passes.length - 1]})`);
+    const elements = runs.map((r) => r.elements).sort((a, b) => a - b);
+    const passCell = `${median(passes)} (${passes[0]}-${passes[passes.length - 1]})`.padEnd(12);
+    console.log(`  ${name.padEnd(52)}${String(runs.length).padStart(3)}  ${cells.join('')}${passCell}${median(elements)}`);
   }
   console.log('');
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
