@@ -1,11 +1,14 @@
 // The benchmark (`npm run bench`): a production build in Debian's Chromium at 4x CPU slowdown
-// against the sample tenant. Prints min / median / max over several runs and exits 0: it is a
-// measurement, not a test. Options: --runs N (default 5), --cycles N (default 100), --warmup N
-// (open/close cycles before the heap is first read, default 20), --profile (CPU profiles of the module
-// rows' warm taps, on an unminified build), --only NAME (the module rows whose
-// name holds NAME, and no heap or scroll figures; to compare one screen before and after a change),
-// --sign-in-only (the sign-in trace alone, once a run: its waves and rounds, calm and loaded).
-import type { ChildProcess } from 'node:child_process';
+// against the sample tenant. Prints each row's warm taps against the floor's taken between them,
+// run by run, and min / median / max of the other figures, and exits 0: it is a measurement, not
+// a test. Options: --runs N (default 2), --taps N (warm taps a row a run, default 10), --cycles N
+// (default 100), --warmup N (open/close cycles before the heap is first read, default 20),
+// --profile (CPU profiles of the module rows' warm taps, on an unminified build), --only NAME
+// (the module rows whose name holds NAME, and no road, heap or scroll figures; to compare one
+// screen before and after a change; "" for every row without the sign-in, heap and scroll), --beside DIR (another tree's build, served on APP_PORT + 1
+// and tapped in the same rounds: a change beside the code it started from), --sign-in-only (the
+// sign-in trace alone, once a run: its waves and rounds, calm and loaded).
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,19 +17,22 @@ import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
 import { sampleSession } from './sample_session';
 import { printProfiles, profiled } from '../bench/cpu_profile';
-import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
+import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
 import { preview, productionSettingsFor } from '../bench/preview';
+import { BESIDE_SUFFIX, bookRow, printRows } from '../bench/row_table';
+import { lessWait, tap, taps, withoutWait, type Tap } from '../bench/tap';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
 if (process.argv.includes('--help')) {
-  console.log('npm run bench -- [--runs N] [--cycles N] [--warmup N] [--only NAME] [--profile] [--sign-in-only]');
+  console.log('npm run bench -- [--runs N] [--taps N] [--cycles N] [--warmup N] [--only NAME] [--beside DIR] [--profile] [--sign-in-only]');
   process.exit(0);
 }
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
 };
-const RUNS = arg('runs', 5);
+const RUNS = arg('runs', 2);
+const WARM_TAPS = arg('taps', 10);
 const CYCLES = arg('cycles', 100);
 const WARMUP = arg('warmup', 20);
 const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
@@ -34,6 +40,7 @@ const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf
 // functions and files that spent the most time of their own.
 const PROFILE = process.argv.includes('--profile');
 const SIGN_IN_ONLY = process.argv.includes('--sign-in-only');
+const BESIDE = process.argv.includes('--beside') ? resolve(process.argv[process.argv.indexOf('--beside') + 1]) : null;
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const FLOOR_WARM_TAPS = 5;
 // A phone's screen, pressed by a finger: a touch leaves no pointer hovering over the page, so
@@ -50,137 +57,6 @@ async function slowed(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
-}
-
-/** One tap's figures, in ms: to the screen's first frame, and to its answers drawn. */
-interface Tap {
-  screen: number;
-  answers: number;
-  /** The same two, counted from the press itself instead of from the driver's tap. */
-  screenPress: number;
-  answersPress: number;
-  /**
-   * The page's passes over the document from the press to the answers drawn (the batches of
-   * changes a mutation observer is told of): the same at any load, so a screen that starts to
-   * draw its answers twice shows here even when the machine's noise hides it in the times.
-   */
-  passes: number;
-}
-const taps = new Map<string, Tap[]>();
-
-/** Books the last tap of `from` again under `name`, less a wait the road makes on purpose. */
-function withoutWait(from: string, name: string, waitMs: number): void {
-  const last = taps.get(from)?.at(-1);
-  if (!last) return;
-  const less = (x: number) => x - waitMs;
-  const figures = { ...last, screen: less(last.screen), answers: less(last.answers), screenPress: less(last.screenPress), answersPress: less(last.answersPress) };
-  taps.set(name, [...(taps.get(name) ?? []), figures]);
-}
-
-/**
- * Taps `target` and times, in the page at every frame, two moments: the new screen drawn (its
- * frame with the placeholders it shows while its calls run) and its answers drawn. Times run
- * from the tap as the driver makes it (its look-ups and checks before it presses, the same in
- * the floor page), and from the press itself. The driver's own waiting polls at growing
- * intervals, up to half a second, which would round a screen drawn just after one poll up to
- * the next; so the page watches for itself. Each selector must match an element shown (not
- * hidden by `visibility` either, as a component not yet started is). A moment is the end of the
- * frame that first shows it: the first task after that frame's drawing, not the next frame,
- * which work queued after the drawing holds back though the screen is on the glass already.
- */
-/**
- * Waits until the page has drawn ten frames in a row without a long one (or three seconds): a
- * tap is made on a screen at rest, as a person's is, not into the end of the last one's work.
- */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(`new Promise((resolve) => {
-    const start = performance.now();
-    let last = start, calm = 0;
-    const frame = (t) => {
-      calm = t - last < 25 ? calm + 1 : 0;
-      last = t;
-      if (calm >= 10 || t - start > 3000) resolve(undefined);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`);
-}
-
-interface Around {
-  before(): Promise<void>;
-  after(): Promise<void>;
-}
-
-async function tap(page: Page, name: string, target: string, screen: string, answers = screen, around?: Around): Promise<void> {
-  // A person scrolls to a control below the fold, and the list draws and fetches what comes
-  // into sight, before he taps it; the driver would scroll inside the timed tap. A screen just
-  // shown may still redraw the control as its answers come, so the scroll waits for rest too.
-  await settle(page);
-  await page.locator(target).first().scrollIntoViewIfNeeded();
-  await settle(page);
-  const armed = await page.evaluate(`(() => {
-    const shown = (sel) => { const el = document.querySelector(sel); return el !== null && el.checkVisibility({ visibilityProperty: true }); };
-    if (shown(${JSON.stringify(screen)}) || shown(${JSON.stringify(answers)})) return false;
-    const t0 = performance.now();
-    let pressed = null;
-    // The press starts with the first pointer event of the tap (the pointer coming over the target).
-    const onPointer = (e) => { pressed ??= e.timeStamp; };
-    let passes = 0;
-    const passesSeen = new MutationObserver(() => { if (pressed !== null) passes++; });
-    passesSeen.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    for (const type of ['pointerover', 'pointermove', 'pointerdown']) addEventListener(type, onPointer, { capture: true, once: true });
-    window.benchTap = new Promise((resolve) => {
-      // Seen before a frame is drawn, timed by a task posted then: it runs once that frame's
-      // drawing is done. At the highest priority, so that tasks queued already (answers coming
-      // in, effects) do not run first and hold the moment back though the frame is on the glass.
-      const at = { screen: null, answers: null };
-      const seen = { screen: false, answers: false };
-      const drawn = (k) => {
-        const done = () => {
-          at[k] = performance.now();
-          if (at.screen !== null && at.answers !== null) {
-            passesSeen.disconnect();
-            resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed, passes });
-          }
-        };
-        if (window.scheduler?.postTask) {
-          window.scheduler.postTask(done, { priority: 'user-blocking' });
-          return;
-        }
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          channel.port1.close();
-          done();
-        };
-        channel.port2.postMessage(0);
-      };
-      const check = () => {
-        if (pressed !== null && !seen.screen && shown(${JSON.stringify(screen)})) {
-          seen.screen = true;
-          drawn('screen');
-        }
-        if (seen.screen && !seen.answers && shown(${JSON.stringify(answers)})) {
-          seen.answers = true;
-          drawn('answers');
-        }
-        if (!seen.answers) requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-    return true;
-  })()`);
-  if (!armed) throw new Error(`${name}: the screen was shown before the tap`);
-  await around?.before();
-  // Forced: the target was scrolled to and the page has settled, and the driver's own check of
-  // what is under the pointer (a listener finding every element at the point on each pointer
-  // event, in the page) would otherwise run inside the timed press.
-  await page.locator(target).first().tap({ force: true });
-  // A screen that never shows what the row waits for stops its row, not the whole bench.
-  const figures = await page.evaluate<Tap>(
-    "Promise.race([window.benchTap, new Promise((_, no) => setTimeout(() => no(new Error('not drawn within 20 s')), 20000))])",
-  );
-  await around?.after();
-  taps.set(name, [...(taps.get(name) ?? []), figures]);
 }
 
 async function heapBytes(cdp: CDPSession): Promise<number> {
@@ -281,8 +157,50 @@ async function openTab(page: Page, label: string): Promise<void> {
   await page.locator(content).first().waitFor();
 }
 
-async function appRun(browser: Browser, tenantUrl: string, appUrl: string, floorUrl: string): Promise<void> {
-  const floor = await floorBeside(browser, floorUrl);
+/** An app the bench taps: this tree's build, and with --beside another tree's, each signed in. */
+interface Subject {
+  /** '' for this tree's build; the other's taps carry ' · beside' after their names. */
+  suffix: string;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/** Attendance, its month and the dashboard's tabs, as one road: each tap from the screen the last opened. */
+async function road(app: Subject, phase: string): Promise<Map<string, Tap>> {
+  const { page, suffix } = app;
+  const taken = new Map<string, Tap>();
+  const timed = async (name: string, target: string, screen: string, answers = screen) => {
+    const figures = await tap(page, `${name} (${phase})${suffix}`, target, screen, answers);
+    taken.set(name, figures);
+  };
+  await timed('dashboard -> attendance', PUNCH_CARD, ATTENDANCE_SCREEN, ATTENDANCE_ANSWERS);
+  await timed('attendance -> month overview', ATTENDANCE_ANSWERS, MONTH_SCREEN, MONTH_ANSWERS);
+  await backTo(page, '/attendance_dash_view');
+  await backTo(page, '/dashboard_view');
+  await punchCard(page).waitFor();
+  for (const [label, shown, content] of TABS) await timed(`tab switch to ${shown}`, `[role="tab"][aria-label="${label}"]`, content);
+  return taken;
+}
+
+/** One module row's tap from the dashboard, and back; null when the screen did not come. */
+async function rowTap(app: Subject, row: ModuleRow, phase: string): Promise<Tap | null> {
+  const { page, cdp, suffix } = app;
+  const { screen, answers } = moduleSelectors(row);
+  const name = `${row.name} (${phase})${suffix}`;
+  let figures: Tap | null = null;
+  try {
+    await openTab(page, row.tab);
+    if (row.before) await page.locator(row.before).first().tap();
+    figures = await tap(page, name, row.tap, screen, answers, PROFILE && phase === 'warm' ? profiled(cdp, name) : undefined);
+    if (row.waitsMs) withoutWait(name, `${row.name} less its ${row.waitsMs} ms wait (${phase})${suffix}`, row.waitsMs);
+  } catch (error) {
+    console.error(`${name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
+  }
+  await backToDashboard(page);
+  return figures;
+}
+
+async function openApp(browser: Browser, tenantUrl: string, appUrl: string, suffix: string): Promise<Subject> {
   const { page, cdp } = await signedInPage(browser, tenantUrl, appUrl);
   await page.goto('/');
   const fcp = await page.evaluate(
@@ -294,51 +212,59 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string, floor
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  note('first contentful paint', fcp);
+  note(`first contentful paint${suffix}`, fcp);
   await punchCard(page).waitFor({ timeout: 20_000 });
-  for (const phase of ['cold', 'warm']) {
-    await floor.tap();
-    await tap(page, `dashboard -> attendance (${phase})`, PUNCH_CARD, ATTENDANCE_SCREEN, ATTENDANCE_ANSWERS);
-    await tap(page, `attendance -> month overview (${phase})`, ATTENDANCE_ANSWERS, MONTH_SCREEN, MONTH_ANSWERS);
-    await backTo(page, '/attendance_dash_view');
-    await backTo(page, '/dashboard_view');
-    await punchCard(page).waitFor();
-    for (const [label, shown, content] of TABS) {
-      await tap(page, `tab switch to ${shown} (${phase})`, `[role="tab"][aria-label="${label}"]`, content);
-    }
-  }
-  // Each module's entry screen from its shortcut, first cold (its code not loaded yet), then warm.
-  for (const row of MODULE_ROWS.filter((r) => !ONLY || r.name.includes(ONLY))) {
-    await floor.tap();
-    const { screen, answers } = moduleSelectors(row);
-    for (const phase of ['cold', 'warm']) {
-      try {
-        await openTab(page, row.tab);
-        if (row.before) await page.locator(row.before).first().tap();
-        const name = `${row.name} (${phase})`;
-        await tap(page, name, row.tap, screen, answers, PROFILE && phase === 'warm' ? profiled(cdp, name) : undefined);
-        if (row.waitsMs) withoutWait(name, `${row.name} less its ${row.waitsMs} ms wait (${phase})`, row.waitsMs);
-      } catch (error) {
-        console.error(`${row.name} (${phase}):`, error instanceof Error ? error.message.split('\n')[0] : error);
-      }
-      await backToDashboard(page);
-    }
-  }
-  await floor.close();
-  await page.context().close();
-}
-
-async function floorTap(page: Page, phase: string): Promise<void> {
-  await tap(page, `floor (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
-  await page.locator('button[data-tap="close"]').tap();
+  return { suffix, page, cdp };
 }
 
 /**
- * The floor page kept open beside the app for one warm tap before each module's row: the
- * machine's speed drifts over a run, by as much as the floor itself is worth, so the floor is
- * sampled through the run and not only before it.
+ * Each row once cold (its code not loaded yet), then `WARM_TAPS` times warm, each round a floor
+ * tap and then each app's: the machine's speed drifts over a run by as much as the floor is
+ * worth, so a row's ratio divides by the floor taps taken between its own.
  */
-async function floorBeside(browser: Browser, floorUrl: string): Promise<{ tap(): Promise<void>; close(): Promise<void> }> {
+async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], floorUrl: string, run: number): Promise<void> {
+  const floor = await floorBeside(browser, floorUrl);
+  const apps: Subject[] = [];
+  for (const [i, url] of appUrls.entries()) apps.push(await openApp(browser, tenantUrl, url, i === 0 ? '' : BESIDE_SUFFIX));
+  const book = (name: string, floorTaps: Tap[], each: (Tap | null)[][]) =>
+    bookRow(run, name, floorTaps, each.map((xs) => xs.filter((x): x is Tap => x !== null)));
+  if (!ONLY) {
+    for (const app of apps) await road(app, 'cold');
+    const floorTaps: Tap[] = [];
+    const byApp = apps.map(() => new Map<string, Tap[]>());
+    for (let i = 0; i < WARM_TAPS; i++) {
+      floorTaps.push(await floor.tap());
+      for (const [k, app] of apps.entries())
+        for (const [name, figures] of await road(app, 'warm')) byApp[k].set(name, [...(byApp[k].get(name) ?? []), figures]);
+    }
+    for (const name of byApp[0].keys()) book(name, floorTaps, byApp.map((m) => m.get(name) ?? []));
+  }
+  for (const row of MODULE_ROWS.filter((r) => ONLY === null || r.name.includes(ONLY))) {
+    for (const app of apps) await rowTap(app, row, 'cold');
+    const floorTaps: Tap[] = [];
+    const warm = apps.map(() => [] as (Tap | null)[]);
+    for (let i = 0; i < WARM_TAPS; i++) {
+      floorTaps.push(await floor.tap());
+      for (const [k, app] of apps.entries()) warm[k].push(await rowTap(app, row, 'warm'));
+    }
+    book(row.name, floorTaps, warm);
+    if (row.waitsMs) {
+      const less = lessWait(row.waitsMs);
+      book(`${row.name} less its ${row.waitsMs} ms wait`, floorTaps, warm.map((xs) => xs.map((x) => x && less(x))));
+    }
+  }
+  await floor.close();
+  for (const app of apps) await app.page.context().close();
+}
+
+async function floorTap(page: Page, phase: string): Promise<Tap> {
+  const figures = await tap(page, `floor (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
+  await page.locator('button[data-tap="close"]').tap();
+  return figures;
+}
+
+/** The floor page kept open beside the apps, tapped once before each round of their taps. */
+async function floorBeside(browser: Browser, floorUrl: string): Promise<{ tap(): Promise<Tap>; close(): Promise<void> }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await slowed(page);
@@ -517,17 +443,17 @@ function print(): void {
     const s = [...xs].sort((a, b) => a - b);
     return [s[0], median(s), s[s.length - 1]].map(ms);
   };
-  console.log(`\nbenchmark: production build, Chromium, 4x CPU slowdown, ${RUNS} runs (min / median / max; times in ms)`);
-  console.log('\ntaps: median (min-max) in ms, and the median over the floor\'s of the same phase; then the page\'s passes over the document from the press to the answers');
+  console.log(`\nbenchmark: production build, Chromium, 4x CPU slowdown, ${RUNS} runs of ${WARM_TAPS} warm taps a row (min / median / max; times in ms)`);
+  console.log('\nall taps of all runs: n taps, median (min-max) in ms, and the median over all the floor\'s of the same phase; then the page\'s passes over the document from the press to the answers');
   const columns: [keyof Tap, string][] = [
     ['screen', 'tap to screen drawn'],
     ['answers', 'tap to answers drawn'],
     ['screenPress', 'press to screen drawn'],
     ['answersPress', 'press to answers drawn'],
   ];
-  console.log(`  ${''.padEnd(42)}${columns.map(([, head]) => head.padEnd(26)).join('')}passes`);
+  console.log(`  ${''.padEnd(52)}${'n'.padStart(3)}  ${columns.map(([, head]) => head.padEnd(26)).join('')}passes      first frame's elements`);
   for (const [name, runs] of taps) {
-    const floor = taps.get(name.endsWith('(cold)') ? 'floor (cold)' : 'floor (warm)');
+    const floor = taps.get(name.includes('(cold)') ? 'floor (cold)' : 'floor (warm)');
     const cells = columns.map(([key]) => {
       const xs = runs.map((r) => r[key]);
       const s = [...xs].sort((a, b) => a - b);
@@ -535,16 +461,33 @@ function print(): void {
       return `${ms(median(s))} (${ms(s[0])}-${ms(s[s.length - 1])})${times}`.padEnd(26);
     });
     const passes = runs.map((r) => r.passes).sort((a, b) => a - b);
-    console.log(`  ${name.padEnd(42)}${cells.join('')}${median(passes)} (${passes[0]}-${passes[passes.length - 1]})`);
+    const elements = runs.map((r) => r.elements).sort((a, b) => a - b);
+    const passCell = `${median(passes)} (${passes[0]}-${passes[passes.length - 1]})`.padEnd(12);
+    console.log(`  ${name.padEnd(52)}${String(runs.length).padStart(3)}  ${cells.join('')}${passCell}${median(elements)}`);
   }
   console.log('');
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
   if (signInLines.length > 0) console.log(`\n${signInLines.join('\n')}`);
 }
 
+/**
+ * Another tree's app, built by its own Vite with this run's settings (the environment holds
+ * them), into `outDir`; nothing is written in that tree.
+ */
+function buildBeside(dir: string, outDir: string): string {
+  const vite = resolve(dir, 'node_modules/.bin/vite');
+  const args = ['build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'];
+  if (PROFILE) args.push('--minify', 'false');
+  const built = spawnSync(vite, args, { cwd: dir, stdio: 'inherit', env: process.env });
+  if (built.status !== 0) throw new Error(`the build of ${dir} failed`);
+  return outDir;
+}
+
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  const besideDir = mkdtempSync(join(tmpdir(), 'app-bench-beside-'));
   let server: ChildProcess | null = null;
+  let besideServer: ChildProcess | null = null;
   const tenant = await startSampleTenant({ port: 0 });
   try {
     // The app and the floor page, built in this run with the same settings.
@@ -556,6 +499,11 @@ async function main(): Promise<void> {
     });
     server = await preview(outDir, APP_PORT);
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const appUrls = [appUrl];
+    if (BESIDE) {
+      besideServer = await preview(buildBeside(BESIDE, besideDir), APP_PORT + 1);
+      appUrls.push(`http://127.0.0.1:${APP_PORT + 1}/`);
+    }
     const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
     try {
       for (let i = 0; i < RUNS && SIGN_IN_ONLY; i++)
@@ -565,11 +513,11 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS && !SIGN_IN_ONLY; i++) {
         await floorRun(browser, `${appUrl}bench/floor.html`);
         // A run that stops (a slow machine) keeps what it measured; the next one starts afresh.
-        await appRun(browser, tenant.url, appUrl, `${appUrl}bench/floor.html`).catch((e: unknown) =>
+        await appRun(browser, tenant.url, appUrls, `${appUrl}bench/floor.html`, i + 1).catch((e: unknown) =>
           console.error(`run ${i + 1} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
         );
       }
-      if (!ONLY && !SIGN_IN_ONLY) {
+      if (ONLY === null && !SIGN_IN_ONLY) {
         await signInRun(browser, tenant.url, appUrl).catch((e: unknown) =>
           console.error('sign-in trace stopped:', e instanceof Error ? e.message.split('\n')[0] : e),
         );
@@ -583,10 +531,13 @@ async function main(): Promise<void> {
     console.error('benchmark stopped early:', error instanceof Error ? error.message : error);
   } finally {
     print();
+    printRows(RUNS, BESIDE !== null);
     if (PROFILE) printProfiles();
     if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+    if (besideServer?.pid) process.kill(-besideServer.pid, 'SIGTERM');
     await tenant.close();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(besideDir, { recursive: true, force: true });
   }
 }
 

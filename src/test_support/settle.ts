@@ -14,3 +14,16 @@ export function settle(): Promise<void> {
 export function letTimePass(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * For a test whose timers are faked (`vi.waitFor` would run them): waits until `check` holds,
+ * turn by turn of the event loop, for at most `ms` of real time.
+ */
+export async function untilHolds(check: () => boolean, ms: number): Promise<void> {
+  // The process's own clock: a faked Date or performance may stand still.
+  const deadline = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
+  while (!check()) {
+    if (process.hrtime.bigint() > deadline) throw new Error(`not so within ${ms} ms`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

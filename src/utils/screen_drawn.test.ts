@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdCallsUntilDrawn, LONGEST_HOLD_MS, untilScreenDrawn } from './screen_drawn';
+import { holdUntilDrawn, LONGEST_HOLD_MS, untilScreenDrawn } from './screen_drawn';
 
 const settled = async (p: Promise<void>) => {
   let done = false;
@@ -19,13 +19,13 @@ describe('calls held while a screen is drawn', () => {
     vi.useFakeTimers();
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    holdCallsUntilDrawn();
+    holdUntilDrawn();
     expect(await settled(untilScreenDrawn())).toBe(false);
     frames.splice(0).forEach((run) => run(0));
     expect(await settled(untilScreenDrawn())).toBe(true);
 
     // A page hidden meanwhile draws no frame.
-    holdCallsUntilDrawn();
+    holdUntilDrawn();
     await vi.advanceTimersByTimeAsync(LONGEST_HOLD_MS - 1);
     expect(await settled(untilScreenDrawn())).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -35,7 +35,7 @@ describe('calls held while a screen is drawn', () => {
   it('are not held on a hidden page', async () => {
     vi.useFakeTimers();
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    holdCallsUntilDrawn();
+    holdUntilDrawn();
     expect(await settled(untilScreenDrawn())).toBe(true);
   });
 });

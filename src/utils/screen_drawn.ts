@@ -1,6 +1,7 @@
-// A call asked for while a new screen is being built waits for that screen's first frame:
-// enciphering and sending it in the same task would hold the frame back by tens of
-// milliseconds on a slow phone, while its answer cannot come before the frame anyway.
+// What a new screen's first frame must not wait on waits for it instead: a loading dialog, a
+// picture put in the page below, the chat socket's connection, the settings store's writes.
+// The screen's own reads do not wait: they leave at the press, their round trip overlapping
+// the frame.
 import { afterNextFrame } from './after_next_frame';
 
 /** A frame that never comes (the page hidden meanwhile) holds no call longer than this. */
@@ -18,8 +19,8 @@ function heldUntil(lane: 'calls' | 'rest', clear: (held: Promise<void>) => void)
   return held;
 }
 
-/** Holds calls asked for from now until the next frame has been drawn. */
-export function holdCallsUntilDrawn(): void {
+/** Holds what asks for it from now until the next frame has been drawn. */
+export function holdUntilDrawn(): void {
   if (drawn !== null || typeof document === 'undefined' || document.visibilityState === 'hidden') return;
   drawn = heldUntil('calls', (held) => {
     if (drawn === held) drawn = null;
@@ -35,9 +36,9 @@ export function untilScreenDrawn(): Promise<void> {
 }
 
 /**
- * Settles at once unless a screen is being drawn; then once the calls it held have been
- * handed on: for work that need not go before them (writing the settings store).
+ * Settles at once unless a screen is being drawn; then once the work it held has run: for work
+ * that need not go before it (writing the settings store).
  */
-export function untilHeldCallsSent(): Promise<void> {
+export function untilHeldWorkDone(): Promise<void> {
   return sent ?? Promise.resolve();
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore, type PreferencesStore, type StoredValue } from '../platform/preferences';
 import { PrefKeys, SECRET_PREF_KEYS, SharedPreference } from './shared_preference';
-import { holdCallsUntilDrawn, untilScreenDrawn } from './screen_drawn';
+import { holdUntilDrawn, untilScreenDrawn } from './screen_drawn';
 import { MobileCheckin } from '../view/modules/attendance/attendance_dashboard/models/mobile_checkin_model';
 import { HrfEmpLocationDetail } from '../view/modules/attendance/attendance_dashboard/models/hrf_emp_location_detail_model';
 import {
@@ -102,7 +102,7 @@ describe('SharedPreference while a screen opens', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('document', { visibilityState: 'visible' });
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    holdCallsUntilDrawn();
+    holdUntilDrawn();
     SharedPreference.setString(PrefKeys.companyCode, 'ACME');
     SharedPreference.setString(PrefKeys.companyCode, 'ACME2');
     await vi.advanceTimersByTimeAsync(0);
@@ -128,7 +128,7 @@ describe('SharedPreference while a screen opens', () => {
       order.push(`saved ${key}`);
       return save(key, value);
     };
-    holdCallsUntilDrawn();
+    holdUntilDrawn();
     // A write asked for before the call, as a call's own address selection does.
     SharedPreference.setString(PrefKeys.clientURL, 'https://zover.example/');
     // A call several steps long once let go (its headers, its payload, fetch).

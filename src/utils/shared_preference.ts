@@ -6,7 +6,7 @@
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_storage';
 import { isJsonMap, type JsonMap } from './json_reader';
-import { untilHeldCallsSent } from './screen_drawn';
+import { untilHeldWorkDone } from './screen_drawn';
 import { MobileCheckin } from '../view/modules/attendance/attendance_dashboard/models/mobile_checkin_model';
 import { HrfEmpLocationDetail } from '../view/modules/attendance/attendance_dashboard/models/hrf_emp_location_detail_model';
 import { AttendanceScannerModel } from '../view/modules/attendance/attendance_dashboard/models/attendance_scanner_model';
@@ -185,9 +185,9 @@ export class SharedPreference {
     if (!store || !secure) return SharedPreference.persisting;
     // Writes never report failure to the caller; the in-memory copy already holds the value.
     // One asked for while a screen opens reaches the store once its first frame is drawn and
-    // the calls it held have left.
+    // the work it held has run.
     SharedPreference.persisting = SharedPreference.persisting
-      .then(untilHeldCallsSent)
+      .then(untilHeldWorkDone)
       .then(() => op(store, secure))
       .then(
         () => undefined,

@@ -1,8 +1,9 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n, initTranslations, tr } from '../../resources/translations/tr';
-import { letTimePass } from '../../test_support/settle';
-import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
+import { untilHolds } from '../../test_support/settle';
+import { slow } from '../../test_support/slowness';
+import { holdUntilDrawn } from '../../utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { changeClientUrl } from '../../utils/utils_modules';
 import { exceptionParser } from '@/network/utils_network';
@@ -242,21 +243,21 @@ describe('addresses of calls in flight', () => {
     expect(server.requests[0].url).toBe('/t/moonhaven/leave/graphql');
   });
 
-  it('leaves once the screen being drawn is on the glass, with the settings of the moment it was asked for', async () => {
+  it('leaves while the screen being drawn is on its way, with the settings of the moment it was asked for', async () => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('document', { visibilityState: 'visible' });
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    // Neither the frame nor the longest hold's timer comes: a call waiting for either stays here.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      holdCallsUntilDrawn();
+      holdUntilDrawn();
       const pending = GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ a }');
       SharedPreference.setString(PrefKeys.clientURL, moduleUrl('approvals'));
       SharedPreference.setString(PrefKeys.userToken, 'tok-next');
       SharedPreference.setInt(PrefKeys.userRoleID, 9);
-      // Held until the frame: a call let through would have reached the server by now.
-      await letTimePass(40);
-      expect(server.requests).toHaveLength(0);
-      frames.splice(0).forEach((run) => run());
+      await untilHolds(() => server.requests.length === 1, slow(5000));
       await pending;
+      expect(frames).not.toHaveLength(0);
       const [req] = server.requests;
       expect(req.url).toBe('/t/moonhaven/leave/graphql');
       expect(req.headers.authorization).toBe('Bearer tok-gql');
@@ -264,6 +265,7 @@ describe('addresses of calls in flight', () => {
         '{"role_id":3,"module_sub_task_id":562}',
       );
     } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });

@@ -7,7 +7,6 @@ import { makeFetchBody, makeFetchOptions } from '@urql/core/internal';
 import type { JsonMap } from '../../utils/json_reader';
 import { safeUploadName } from '../../utils/safe_names';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { untilScreenDrawn } from '../../utils/screen_drawn';
 import { checkPrivilegeText } from '@/network/utils_network';
 import { encryptRepeatedAESsssCryptoJS } from '../encryption/aes_encryption';
 import { EncryptionAndEecryption } from '../encryption/envelope';
@@ -92,8 +91,8 @@ function bearer(): string {
 
 /**
  * A call's address and headers, read from the settings when it is asked for (another module's
- * call may change the current address a moment later); the privilege header is enciphered
- * once the screen being drawn, if any, is on the glass.
+ * call may change the current address a moment later). A screen's call leaves as it is asked
+ * for, while the screen's first frame draws: its round trip then overlaps that frame.
  */
 async function linkOf(
   url: string | undefined,
@@ -103,7 +102,6 @@ async function linkOf(
   const address = graphqlUrl(url);
   const authorization = bearer();
   const privilege = privilegeOf === undefined ? null : checkPrivilegeText(privilegeOf);
-  await untilScreenDrawn();
   const checkpriv: Record<string, string> =
     privilege === null ? {} : { checkpriv: await encryptRepeatedAESsssCryptoJS(privilege) };
   const language = { 'Accept-Language': readingLanguage() };

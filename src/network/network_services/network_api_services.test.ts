@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../resources/config';
-import { letTimePass } from '../../test_support/settle';
+import { untilHolds } from '../../test_support/settle';
 import { slow } from '../../test_support/slowness';
-import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
+import { holdUntilDrawn } from '../../utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { ZeltHeaders } from '../headers/network_headers';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
@@ -102,23 +102,24 @@ describe('REST call pattern', () => {
     expect(opensslDecrypt(body.edc, MOON).toString()).toBe('{"fin_year":"2024-25"}');
   });
 
-  it('leaves once the screen being drawn is on the glass, to the address of the moment it was asked for', async () => {
+  it('leaves while the screen being drawn is on its way, to the address of the moment it was asked for', async () => {
     behaviour = (_req, res) => sendJson(res, 200, enciphered({ ok: 1 }));
     const frames: (() => void)[] = [];
     vi.stubGlobal('document', { visibilityState: 'visible' });
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    // Neither the frame nor the longest hold's timer comes: a call waiting for either stays here.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      holdCallsUntilDrawn();
+      holdUntilDrawn();
       const pending = financeCall();
       SharedPreference.setString(PrefKeys.moduleUrlFinance, `${server.url}t/moonhaven/other/`);
-      // Held until the frame: a call let through would have reached the server by now.
-      await letTimePass(40);
-      expect(server.requests).toHaveLength(0);
-      frames.splice(0).forEach((run) => run());
+      await untilHolds(() => server.requests.length === 1, slow(5000));
       const result = await pending;
       expect(result.kind).toBe('success');
+      expect(frames).not.toHaveLength(0);
       expect(server.requests.map((r) => r.url)).toEqual(['/t/moonhaven/finance/get/taxSlabs/mobile']);
     } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });
@@ -152,6 +153,19 @@ describe('REST call pattern', () => {
       ZeltHeaders.getHeadersWithAuthorizationAndBytes(),
     );
     expect(Array.from(data as Uint8Array)).toEqual([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
+  });
+
+  it.each([
+    ['bytes', ZeltHeaders.getHeadersWithAuthorizationAndBytes()],
+    ['text', { responseType: 'text' as const }],
+  ])('fails a refused answer read as %s, never handing its body on as the file', async (_kind, options) => {
+    behaviour = (_req, res) => {
+      res.writeHead(404, { 'content-type': 'text/html' });
+      res.end('<h1>Not found</h1>');
+    };
+    const error = await new DioClient('').get(`${server.url}file.pdf`, options).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect(error).toMatchObject({ type: 'badResponse', statusCode: 404 });
   });
 
   it('hands on a JSON answer once its declared bytes are in, before the end of its body is signalled', async () => {

@@ -1,8 +1,7 @@
-// The REST client of the repositories. Every call passes a full address. Failures leave as
-// HttpClientError (classified for NetworkExceptions, message without the address, which may
-// carry signed cookies), FormatException for an answer that is not the JSON it claims, or
-// unchanged.
-import ky, { HTTPError } from 'ky';
+// The REST client of the repositories, on the platform's fetch. Every call passes a full
+// address and is tried once, bounded by our time-outs. Failures leave as HttpClientError
+// (classified for NetworkExceptions, message without the address, which may carry signed
+// cookies), FormatException for an answer that is not the JSON it claims, or unchanged.
 import type { RequestOptions } from '../headers/network_headers';
 import {
   FormatException,
@@ -11,7 +10,7 @@ import {
   isAbortError,
   isCertificateFailure,
 } from '../network_exceptions/transport_errors';
-import { timedFetch, timedFetchText } from './timed_fetch';
+import { timedFetchBytes, timedFetchText, type TextAnswer } from './timed_fetch';
 
 type RestBody = string | URLSearchParams | FormData | Blob | Record<string, unknown> | null | undefined;
 
@@ -37,52 +36,21 @@ function encodeBody(body: RestBody, options: RequestOptions): BodyInit | undefin
   return JSON.stringify(body);
 }
 
-/**
- * An answer whose text was read once as it came (`timedFetchText`): reading it again gives that
- * text at once, where a body re-wrapped in a fresh answer would wait for another turn of the
- * page's task queue, which a screen being drawn holds back. Its JSON value, when the text was
- * read whole as JSON already, is kept beside it.
- */
-class ReadAnswer extends Response {
-  constructor(
-    private readonly bodyText: string,
-    readonly parsed: { value: unknown } | null,
-    init: ResponseInit,
-  ) {
-    super(null, init);
-  }
-
-  override text(): Promise<string> {
-    return Promise.resolve(this.bodyText);
+/** An answer the server sent with a status outside 2xx. */
+class StatusError extends Error {
+  constructor(readonly status: number) {
+    super(`The server answered with status ${status}`);
   }
 }
 
-const readOnce: typeof fetch = async (input, init) => {
-  const answer = await timedFetchText(input, init);
-  const parsed = 'json' in answer ? { value: answer.json } : null;
-  return new ReadAnswer(answer.text, parsed, {
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: answer.headers,
-  });
-};
+const succeeded = (status: number) => status >= 200 && status <= 299;
 
-// One client for the session each way an answer is read: a call is tried once and bounded by
-// our time-outs.
-const settings = { retry: 0, timeout: false, throwHttpErrors: true } as const;
-const textClient = ky.create({ ...settings, fetch: readOnce });
-const bytesClient = ky.create({ ...settings, fetch: timedFetch });
-
-async function readAnswer(response: Response, kind: RequestOptions['responseType']): Promise<unknown> {
-  if (kind === 'bytes') return new Uint8Array(await response.arrayBuffer());
-  const text = await response.text();
-  if (kind === 'text') return text;
-  const type = response.headers.get('content-type') ?? '';
-  if (!type.includes('json')) return text;
-  if (response instanceof ReadAnswer && response.parsed) return response.parsed.value;
-  if (text.trim() === '') return null;
+function parsedJson(answer: TextAnswer): unknown {
+  if (!(answer.headers.get('content-type') ?? '').includes('json')) return answer.text;
+  if ('json' in answer) return answer.json;
+  if (answer.text.trim() === '') return null;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(answer.text) as unknown;
   } catch {
     throw new FormatException('Unable to process the data');
   }
@@ -90,10 +58,7 @@ async function readAnswer(response: Response, kind: RequestOptions['responseType
 
 function classify(error: unknown, signal: AbortSignal | undefined): unknown {
   if (error instanceof HttpClientError || error instanceof FormatException) return error;
-  if (error instanceof HTTPError) {
-    const status = error.response.status;
-    return new HttpClientError('badResponse', `The server answered with status ${status}`, status);
-  }
+  if (error instanceof StatusError) return new HttpClientError('badResponse', error.message, error.status);
   if (error instanceof TimeoutException) {
     return error.phase === 'connect'
       ? new HttpClientError('connectionTimeout', error.message)
@@ -118,28 +83,34 @@ export class DioClient {
   }
 
   get(url: string, options: RequestOptions = {}): Promise<unknown> {
-    return this.send('get', url, undefined, options);
+    return this.send('GET', url, undefined, options);
   }
 
   post(url: string, body: RestBody, options: RequestOptions = {}): Promise<unknown> {
-    return this.send('post', url, body, options);
+    return this.send('POST', url, body, options);
   }
 
   private async send(
-    method: 'get' | 'post',
+    method: 'GET' | 'POST',
     url: string,
     body: RestBody,
     options: RequestOptions,
   ): Promise<unknown> {
+    const init: RequestInit = {
+      method,
+      headers: options.headers,
+      body: encodeBody(body, options),
+      signal: options.signal,
+    };
     try {
-      const http = options.responseType === 'bytes' ? bytesClient : textClient;
-      const response = await http(url, {
-        method,
-        headers: options.headers,
-        body: encodeBody(body, options),
-        signal: options.signal,
-      });
-      return await readAnswer(response, options.responseType);
+      if (options.responseType === 'bytes') {
+        const answer = await timedFetchBytes(url, init);
+        if (!succeeded(answer.status)) throw new StatusError(answer.status);
+        return answer.bytes;
+      }
+      const answer = await timedFetchText(url, init);
+      if (!succeeded(answer.status)) throw new StatusError(answer.status);
+      return options.responseType === 'text' ? answer.text : parsedJson(answer);
     } catch (error) {
       throw classify(error, options.signal);
     }

@@ -4,7 +4,6 @@
 import type { JsonMap } from '../../utils/json_reader';
 import { changeClientUrl } from '../../utils/utils_modules';
 import { nextTask } from '../../utils/next_task';
-import { untilScreenDrawn } from '../../utils/screen_drawn';
 import { ApiResult } from '../api_result/api_result';
 import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { CommonPayload, openEnvelopeText, requireEdc } from '../encryption/envelope';
@@ -45,8 +44,6 @@ export async function runRestCall<T>(call: RestCall<T>): Promise<ApiResult<T>> {
   try {
     const selected =
       call.moduleUrlKey === undefined ? ZeltEndpoints.getBaseUrl() : changeClientUrl(call.moduleUrlKey);
-    // Enciphering and sending wait for the screen being drawn, as GraphQL calls do.
-    await untilScreenDrawn();
     const answer = await call.send(selected || ZeltEndpoints.baseUrl);
     call.onAnswered?.();
     if (call.plainAnswer) return ApiResult.success(call.parse(asPlainMap(answer)));

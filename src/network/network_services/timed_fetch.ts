@@ -42,7 +42,7 @@ async function underTimeouts<T>(
   read: (response: Response) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();
-  // ky hands in a Request whose own signal carries the caller's cancellation.
+  // A Request handed in carries the caller's cancellation in its own signal.
   follow(input instanceof Request ? input.signal : undefined, controller);
   follow(init?.signal, controller);
 
@@ -87,15 +87,18 @@ async function underTimeouts<T>(
   }
 }
 
-export const timedFetch: typeof fetch = (input, init) =>
-  underTimeouts(input, init, async (response) => {
-    const body = NULL_BODY_STATUS.has(response.status) ? null : await response.arrayBuffer();
-    return new Response(body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
-  });
+/** An answer read in full as bytes. */
+export interface BytesAnswer {
+  status: number;
+  bytes: Uint8Array;
+}
+
+export function timedFetchBytes(input: Parameters<typeof fetch>[0], init?: RequestInit): Promise<BytesAnswer> {
+  return underTimeouts(input, init, async (response) => ({
+    status: response.status,
+    bytes: NULL_BODY_STATUS.has(response.status) ? new Uint8Array() : new Uint8Array(await response.arrayBuffer()),
+  }));
+}
 
 /** An answer read in full as text. */
 export interface TextAnswer {

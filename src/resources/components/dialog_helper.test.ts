@@ -3,7 +3,7 @@ import { networkUiHooks, setNetworkUiHooks } from '../../network/network_service
 import { Navigator } from '../routes/navigator';
 import { DialogHelper, loadingHooks, LoadingDialog } from './dialog_helper';
 import { WymSnackBar } from './snack_bar';
-import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
+import { holdUntilDrawn } from '@/utils/screen_drawn';
 
 const Page = () => null;
 const NoInternet = () => null;
@@ -54,7 +54,7 @@ describe('DialogHelper.showLoading', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('document', { visibilityState: 'visible' });
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    holdCallsUntilDrawn();
+    holdUntilDrawn();
     const handle = DialogHelper.showLoading(nav);
     await vi.advanceTimersByTimeAsync(50);
     expect(loadingCount()).toBe(0);

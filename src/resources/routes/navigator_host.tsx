@@ -32,7 +32,7 @@ import {
 import { findRoute } from './route_table';
 import { RouteContext } from './view_model_registry';
 import { afterNextFrame } from '@/utils/after_next_frame';
-import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
+import { holdUntilDrawn } from '@/utils/screen_drawn';
 
 function content(entry: RouteEntry): { node: ReactNode; transition: string } {
   if (entry.component)
@@ -272,8 +272,8 @@ export const NavigatorHost = observer(function NavigatorHost(props: { navigator?
     [pages],
   );
   const topKey = stack[stack.length - 1]?.key;
-  // The calls a new top asks for while it is built leave once it is drawn.
-  useEffect(() => navigator.addObserver({ didChangeTop: holdCallsUntilDrawn }), [navigator]);
+  // What would hold a new top's first frame back (a loading dialog, pictures below) waits for it.
+  useEffect(() => navigator.addObserver({ didChangeTop: holdUntilDrawn }), [navigator]);
   useRouteFocus(navigator, pages, topKey);
   useDialogKeys(navigator, pages);
   let firstVisible = stack.length - 1;

@@ -17,7 +17,7 @@ import { ProfileView } from './profile_page/profile_view';
 import { TabShownContext } from './dashboard_tab';
 import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../../resources/routes/dashboard_destinations';
 import { preloadRoute } from '@/resources/routes/route_table';
-import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
+import { holdUntilDrawn } from '@/utils/screen_drawn';
 import './dashboard_view.css';
 
 const SELECTED_TAB_COLOR = '#3D76F7';
@@ -131,9 +131,9 @@ const DashBoardTabBar = observer(function DashBoardTabBar(props: { vm: DashBoard
               aria-selected={selected}
               aria-label={t(tab.labelKey)}
               onClick={() => {
-                // The calls the tab asks for as it shows (the home tab's module list) leave
-                // once its frame is drawn.
-                holdCallsUntilDrawn();
+                // What would hold the tab's first frame back (a loading dialog, pictures) waits
+                // for it; its calls leave at once.
+                holdUntilDrawn();
                 vm.onPageChanged(tab.index);
               }}
             >

@@ -2,7 +2,6 @@
 // clubs and categories, the colleagues celebrating today (base address) and a Vimeo video's
 // picture. A write whose answer is lost is looked up in the feed before anything is said, never
 // sent again; a club, which no list here shows, is reported as not known.
-import ky from 'ky';
 import { AppConfig } from '@/resources/config';
 import { VideoLinkHosts } from '@/resources/extensions/text_ext';
 import { tr } from '@/resources/translations/tr';
@@ -18,6 +17,7 @@ import {
   type EmployeeAnniversaryBirthdaysList,
 } from '@/view/modules/zover/zover_write_post/models/zover_write_post_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
+import { DioClient } from '../../network_services/network_api_services';
 import {
   answerRefusal,
   lookedUp,
@@ -183,9 +183,10 @@ export class ZoverWritePostRepository {
   /** The `thumbnail_url` the oEmbed service gives for a Vimeo id; throws when it cannot be had. */
   async fetchVimeoThumbnail(id: string): Promise<string> {
     const url = `${VideoLinkHosts.vimeoPagePrefix}${id}`;
-    const answer = await ky.get(AppConfig.vimeoOembedUrl, { searchParams: { url }, retry: 0, throwHttpErrors: false });
-    if (answer.status !== 200) throw new Error('Failed');
-    const json = (await answer.json()) as { thumbnail_url?: unknown };
+    const address = new URL(AppConfig.vimeoOembedUrl);
+    address.searchParams.set('url', url);
+    const text = await new DioClient('').get(address.href, { responseType: 'text' });
+    const json = asMap(JSON.parse(String(text)));
     return typeof json.thumbnail_url === 'string' ? json.thumbnail_url : '';
   }
 

@@ -9,7 +9,6 @@ import { CalendarType } from '@/resources/constants/enums';
 import { AppLinkingNavigations } from '@/view/deep_linking/app_linking';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
-import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import type { BaseModel } from '@/model/base_model';
@@ -163,8 +162,6 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   ): Promise<void> {
     await this.list.run(
       async () => {
-        // A screen being opened draws its placeholders before the request is built and sent.
-        await untilScreenDrawn();
         const result: ApiResult<NotificationsListModel> = await this.repository().getNotificationsList(
           this.getNotificationsListPayload(page),
         );

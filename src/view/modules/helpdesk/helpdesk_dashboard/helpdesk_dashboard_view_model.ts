@@ -17,7 +17,6 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { ReadState } from '@/resources/components/read_state';
-import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { whenIdle } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { HelpdeskTicketStatistics } from '../models/helpdesk_enums';
@@ -178,10 +177,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     return true;
   }
 
-  /**
-   * Statistics, the first page and the categories together, then the priorities. The
-   * categories' request is built once the screen is drawn.
-   */
+  /** Statistics, the first page and the categories together, then the priorities. */
   async apicalls(): Promise<void> {
     if (this.htmlRefused()) return;
     // What the home shows (the counts, the page, and the FAQ link the categories bring) is put
@@ -190,7 +186,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     await Promise.all([
       this.isMyTicketsEnabled ? this.getTicketStatics(gate) : Promise.resolve(),
       this.fetchTickets(1, { shimmer: true, gate }),
-      untilScreenDrawn().then(() => this.getCategories(gate)),
+      this.getCategories(gate),
     ]);
     // The priorities show only in the filter sheet, whose button comes with the list: asked for
     // once the page is quiet after the answers, making their request holds none of those back.

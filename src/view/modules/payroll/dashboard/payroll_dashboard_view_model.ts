@@ -7,7 +7,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { ApiResult } from '@/network/api_result/api_result';
 import { payrollServices, type PayrollServices } from '../payroll_services';
@@ -238,8 +237,6 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   }
 
   private async readYears(): Promise<FinancialYearsDataModel | null> {
-    // Enciphering takes milliseconds: a screen being opened draws its placeholders first.
-    await untilScreenDrawn();
     const payload = new MandatoryPayload(await this.services.version());
     const result = await this.services.repository().PayrollDashboardRepository.getFinancialYears(payload);
     return result.kind === 'success' ? result.data : null;
@@ -287,7 +284,6 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     const last = this.services.lastYear.get();
     if (!last || last.session !== session()) return null;
     try {
-      await untilScreenDrawn();
       const { details, tax } = this.monthRequests(await this.services.version(), last.year);
       const repository = this.services.repository().PayrollDashboardRepository;
       const ahead: MonthAhead = {

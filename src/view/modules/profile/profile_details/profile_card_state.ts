@@ -48,13 +48,9 @@ export class ProfileCardState {
     return this.employeeRecord?.hasEmpThumbnail ?? false;
   }
 
-  /**
-   * The signed-in employee's record. `after`: what the request waits for before it is built, the
-   * placeholders showing meanwhile.
-   */
-  async fetch({ showShimmer = true, gate = eachAsItComes, after }: HubReadOptions = {}): Promise<void> {
+  /** The signed-in employee's record. */
+  async fetch({ showShimmer = true, gate = eachAsItComes }: HubReadOptions = {}): Promise<void> {
     const read = async () => {
-      if (after) await after;
       const asked = new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID));
       const result = await gate(this.ctx.repository().fetchEmpProfileDetails(asked));
       return result.ok ? result.value.first : null;

@@ -12,11 +12,10 @@ import {
   type HrfMobileCustomCategories,
 } from './models/profile_category_models';
 
-/** How one of the hub's reads runs: behind its placeholders or not, settled with the others, after what. */
+/** How one of the hub's reads runs: behind its placeholders or not, settled with the others. */
 export interface HubReadOptions {
   showShimmer?: boolean;
   gate?: typeof eachAsItComes;
-  after?: Promise<void>;
 }
 
 export class ProfileCategoryList {
@@ -47,10 +46,8 @@ export class ProfileCategoryList {
     return this.state.failed && this.list.length === 0;
   }
 
-  /** `after`: what the request waits for before it is built, the placeholders showing meanwhile. */
-  async fetch({ showShimmer = true, gate = eachAsItComes, after }: HubReadOptions = {}): Promise<void> {
+  async fetch({ showShimmer = true, gate = eachAsItComes }: HubReadOptions = {}): Promise<void> {
     const read = async () => {
-      if (after) await after;
       const result = await gate(this.repository().fetchProfileCategoryList(this.payload()));
       return result.ok ? result.value.hrfMobileCustomCategories : null;
     };

@@ -12,7 +12,6 @@ import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
-import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { settleTogether } from '@/utils/settle_together';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { logOut } from '@/utils/sign_out';
@@ -151,8 +150,8 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.pictureChange.clear();
     this.setUpLocalCategoryList();
     this.fetchPrefData();
-    // The placeholders show as the screen opens; the requests are built once it is drawn.
-    const loads = this.callAllApis({ showShimmer: true, after: untilScreenDrawn() });
+    // The requests leave as the screen opens, while its placeholders draw.
+    const loads = this.callAllApis({ showShimmer: true });
     // Cleared only when set: each write goes to storage inside the opening tap.
     if (SharedPreference.getBool(PrefKeys.profileLanguageCheck))
       SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
@@ -169,16 +168,13 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.lastSectionEntries = LAST_SECTION_ENTRIES.map(tr);
   }
 
-  /**
-   * The three requests run side by side; their answers are put on the screen together. `after`:
-   * what the requests wait for before they are built, their placeholders showing meanwhile.
-   */
-  callAllApis({ showShimmer = true, after }: { showShimmer?: boolean; after?: Promise<void> } = {}): Promise<void> {
+  /** The three requests run side by side; their answers are put on the screen together. */
+  callAllApis({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
     const gate = settleTogether(this.profileDetailsAllowed ? 3 : 1);
-    const all = [this.card.fetch({ showShimmer, gate, after })];
+    const all = [this.card.fetch({ showShimmer, gate })];
     if (this.profileDetailsAllowed) {
-      all.push(this.categories.fetch({ showShimmer, gate, after }));
-      all.push(this.documents.fetch({ showShimmer, gate, after }));
+      all.push(this.categories.fetch({ showShimmer, gate }));
+      all.push(this.documents.fetch({ showShimmer, gate }));
     }
     return Promise.all(all).then(() => undefined);
   }

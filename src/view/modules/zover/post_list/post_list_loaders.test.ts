@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
+import { holdUntilDrawn } from '@/utils/screen_drawn';
 import {
   EmployeeDetailsModel,
   type DataZoverDashboardModel,
@@ -27,7 +27,7 @@ describe('a picture answered while a screen opens over the list', () => {
     const bytes = new Uint8Array([1, 2, 3]);
     const { author, card, loaders } = authorCard(bytes);
 
-    holdCallsUntilDrawn();
+    holdUntilDrawn();
     const done = loaders.empProfileImage(card);
     await tick();
     expect(author.thumbnailBytes).toBeNull();
