@@ -260,20 +260,59 @@ test('every paged list the route rows hold has a row here, or a word on why not'
   expect([...Object.keys(LISTS), ...Object.keys(LEFT_OUT)].filter((r) => !paged.includes(r)), 'rows of no paged list').toEqual([]);
 });
 
+const WORDS = {
+  en: { loadMore: 'Load More', failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
+  ar: { loadMore: 'تحميل المزيد', failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى', tryAgain: 'حاول مرة أخرى' },
+};
+
+/** A few of the lists again, opened in Arabic: their end tells the failure in its words. */
+const IN_ARABIC: Record<string, (page: Page, tenant: Tenant) => Promise<Locator>> = {
+  '/helpdesk_dashboard_view': async (page, tenant) => {
+    await openHelpdesk(page, tenant, { language: 'ar' });
+    return at(page, '/helpdesk_dashboard_view');
+  },
+  '/lms_ongoing_trainings_list_view': async (page, tenant) => {
+    await signInLms(page, tenant, { arabic: true });
+    await openLearning(page);
+    await screenOf(page, '/lms_dashboard_view')
+      .getByRole('region', { name: 'التدريبات الجارية' })
+      .getByRole('button')
+      .first()
+      .click();
+    return at(page, '/lms_ongoing_trainings_list_view');
+  },
+  '/zover_club_approvals': async (page, tenant) => {
+    await openSignedIn(page, tenant, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
+    await page.goto('/test-page.html?lang=ar#zover/club_approvals');
+    return at(page, '/zover_club_approvals');
+  },
+};
+
+async function failedPageTold(list: PagedList, screen: Locator, tenant: Tenant, words: (typeof WORDS)['en']): Promise<void> {
+  const rows = list.rows?.(screen) ?? screen.getByRole('listitem');
+  const [first, next] = list.pages;
+  await expect.poll(() => countOf(rows), { timeout: slow(15_000) }).toBe(first);
+  await tenant.control('fail', { mode: 'http', status: 500, match: list.fail, count: 1 });
+  if (list.scrolls) await scrollContent(screen, 'end');
+  else await screen.getByRole('button', { name: words.loadMore }).click();
+  await expect(screen.getByRole('alert')).toHaveText(words.failed);
+  expect(await countOf(rows)).toBe(first);
+  await screen.getByRole('button', { name: words.tryAgain }).click();
+  await expect.poll(() => countOf(rows)).toBe(next);
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: words.tryAgain })).toHaveCount(0);
+}
+
 for (const [route, list] of Object.entries(LISTS)) {
   test(`${route}: a failed next page is told, keeps the rows, and Try Again brings it`, async ({ page, tenant }) => {
-    const screen = await list.open(page, tenant);
-    const rows = list.rows?.(screen) ?? screen.getByRole('listitem');
-    const [first, next] = list.pages;
-    await expect.poll(() => countOf(rows), { timeout: slow(15_000) }).toBe(first);
-    await tenant.control('fail', { mode: 'http', status: 500, match: list.fail, count: 1 });
-    if (list.scrolls) await scrollContent(screen, 'end');
-    else await screen.getByRole('button', { name: 'Load More' }).click();
-    await expect(screen.getByRole('alert')).toHaveText('Something went wrong. Please try again');
-    expect(await countOf(rows)).toBe(first);
-    await screen.getByRole('button', { name: 'Try Again' }).click();
-    await expect.poll(() => countOf(rows)).toBe(next);
-    await expect(screen.getByRole('alert')).toHaveCount(0);
-    await expect(screen.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+    await failedPageTold(list, await list.open(page, tenant), tenant, WORDS.en);
+  });
+}
+
+for (const [route, open] of Object.entries(IN_ARABIC)) {
+  test(`${route}, in Arabic: the failed page is told in its words, and its Try Again brings it`, async ({ page, tenant }) => {
+    const screen = await open(page, tenant);
+    await expect(screen).toHaveCSS('direction', 'rtl');
+    await failedPageTold(LISTS[route], screen, tenant, WORDS.ar);
   });
 }
