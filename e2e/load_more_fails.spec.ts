@@ -146,6 +146,40 @@ const LISTS: Record<string, PagedList> = {
     pages: [20, 20],
     scrolls: true,
   },
+  '/zover_event_attendees': {
+    fail: 'getEventAttendees',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant);
+      const feed = at(page, '/zover_dashboard');
+      const count = feed.getByRole('button', { name: '140 Attendees' });
+      for (let i = 0; i < 30 && (await count.count()) === 0; i++) await scrollContent(feed, 600);
+      await count.click();
+      return at(page, '/zover_event_attendees');
+    },
+    pages: [20, 40],
+    scrolls: true,
+  },
+  '/zover_notifications': {
+    fail: 'getNotifications',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant, { empId: 'EMP004' });
+      await at(page, '/zover_dashboard').getByRole('button', { name: 'Notifications' }).click();
+      return at(page, '/zover_notifications');
+    },
+    pages: [20, 34],
+    scrolls: true,
+  },
+  '/zover_profile_activity': {
+    fail: 'getActivityTracking',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant, { empId: 'EMP004' });
+      await at(page, '/zover_dashboard').getByRole('button', { name: /Aisha Rahman/ }).click();
+      await at(page, '/zover_profile').getByRole('button', { name: 'Activity' }).click();
+      return at(page, '/zover_profile_activity');
+    },
+    pages: [20, 31],
+    scrolls: true,
+  },
   '/zover_reactions': {
     fail: 'getLikes',
     open: async (page, tenant) => {
@@ -241,7 +275,6 @@ async function countOf(rows: Locator): Promise<number> {
 
 // Left out, each with why.
 const POSTS = 'a list of posts draws only the cards near the screen and tells no count; the one engine of them tells its failed page, asked again in zover_feed.spec.ts';
-const SHORT = "the tenant serves it fewer rows than fill the screen: no scroll reaches past them to ask for its next page";
 const LEFT_OUT: Record<string, string> = {
   '/profile_document_requests_view': "the requests screen of /profile_requests_main_view's row, opened on its documents",
   '/suggestion_training_list_view': 'the tenant suggests three trainings, under a page: no Load More is drawn',
@@ -249,9 +282,6 @@ const LEFT_OUT: Record<string, string> = {
   '/zover_profile': POSTS,
   '/zover_saved_posts': POSTS,
   '/zover_search': POSTS,
-  '/zover_event_attendees': SHORT,
-  '/zover_notifications': SHORT,
-  '/zover_profile_activity': SHORT,
 };
 
 test('every paged list the route rows hold has a row here, or a word on why not', () => {
