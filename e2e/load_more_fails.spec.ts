@@ -1,13 +1,16 @@
 // Every paged list, read off the route rows (`paged_routes.ts`), with its next page failing on the
 // tenant: the rows read before stay, the list's end tells the failure, its Load More reads Try
-// Again, and that tap brings the page. A paged screen with no row here, and no word on why it is
-// left out, fails the first test.
+// Again, and that tap brings the page. A list that pages on scrolling is scrolled to its end for
+// its next page. A paged screen with no row here, and no word on why it is left out, fails the
+// first test.
 import type { Locator, Page } from '@playwright/test';
 import { openModule, signInAs } from './approvals_support';
 import { expect, openSignedIn, slow, test, type Tenant } from './fixtures';
 import { openHelpdesk } from './helpdesk_support';
+import { openLearning, screenOf, signInLms } from './lms_support';
 import { pagedRoutes } from './paged_routes';
 import { openProfileTab, signedIn } from './profile_support';
+import { openFeed, scrollContent } from './zover_support';
 
 interface PagedList {
   /** The call whose next page fails (root field or a part of the REST path). */
@@ -16,8 +19,10 @@ interface PagedList {
   open: (page: Page, tenant: Tenant) => Promise<Locator>;
   /** The rows on the first page, and after the next. */
   pages: [number, number];
-  /** The role of a row, where it is not a list item. */
-  row?: 'article';
+  /** The rows, where they are not the box's list items. */
+  rows?: (screen: Locator) => Locator;
+  /** The list asks for its next page when scrolled to its end, not by a Load More tap. */
+  scrolls?: boolean;
 }
 
 const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -98,33 +103,185 @@ const LISTS: Record<string, PagedList> = {
       return at(page, '/profile_requests_main_view');
     },
     pages: [10, 12],
-    row: 'article',
+    rows: (screen) => screen.getByRole('article'),
+  },
+  '/helpdesk_manage_watchers': {
+    fail: 'getEmployeeEntity',
+    open: async (page, tenant) => {
+      await openHelpdesk(page, tenant);
+      await page.getByRole('article', { name: 'Laptop battery drains fast' }).click();
+      await page.getByRole('button', { name: '03 watchers' }).click();
+      return at(page, '/helpdesk_manage_watchers');
+    },
+    pages: [20, 21],
+    rows: (screen) => screen.getByRole('list', { name: 'Manage Watchers' }).getByRole('checkbox'),
+  },
+  ...learningLists(),
+  '/zover_club_admin_members': {
+    fail: 'getClubMembers',
+    open: async (page, tenant) => {
+      const screen = await club(page, tenant, 'club_people_admin', '/zover_club_admin_members');
+      await screen.getByRole('tab', { name: /Members/ }).click();
+      return screen;
+    },
+    pages: [20, 35],
+    scrolls: true,
+  },
+  '/zover_club_approvals': {
+    fail: 'getJoinRequests',
+    open: (page, tenant) => club(page, tenant, 'club_approvals', '/zover_club_approvals'),
+    pages: [20, 23],
+    scrolls: true,
+  },
+  '/zover_club_invite': {
+    fail: 'getClubInviteEmployees',
+    open: (page, tenant) => club(page, tenant, 'club_invite', '/zover_club_invite'),
+    pages: [20, 40],
+    scrolls: true,
+  },
+  '/zover_invitations': {
+    fail: 'getInvitations',
+    open: (page, tenant) => club(page, tenant, 'invitations', '/zover_invitations'),
+    // His twenty invitations fill page 0: the page asked again is the empty one that ends them.
+    pages: [20, 20],
+    scrolls: true,
+  },
+  '/zover_event_attendees': {
+    fail: 'getEventAttendees',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant);
+      const feed = at(page, '/zover_dashboard');
+      const count = feed.getByRole('button', { name: '140 Attendees' });
+      for (let i = 0; i < 30 && (await count.count()) === 0; i++) await scrollContent(feed, 600);
+      await count.click();
+      return at(page, '/zover_event_attendees');
+    },
+    pages: [20, 40],
+    scrolls: true,
+  },
+  '/zover_notifications': {
+    fail: 'getNotifications',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant, { empId: 'EMP004' });
+      await at(page, '/zover_dashboard').getByRole('button', { name: 'Notifications' }).click();
+      return at(page, '/zover_notifications');
+    },
+    pages: [20, 34],
+    scrolls: true,
+  },
+  '/zover_profile_activity': {
+    fail: 'getActivityTracking',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant, { empId: 'EMP004' });
+      await at(page, '/zover_dashboard').getByRole('button', { name: /Aisha Rahman/ }).click();
+      await at(page, '/zover_profile').getByRole('button', { name: 'Activity' }).click();
+      return at(page, '/zover_profile_activity');
+    },
+    pages: [20, 31],
+    scrolls: true,
+  },
+  '/zover_reactions': {
+    fail: 'getLikes',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant);
+      const card = at(page, '/zover_dashboard').getByRole('article').filter({ hasText: 'Townhall highlights' }).first();
+      await card.getByRole('button', { name: /31/ }).click();
+      const screen = at(page, '/zover_reactions');
+      await screen.getByRole('tab', { name: /^Love / }).click();
+      return screen;
+    },
+    pages: [10, 20],
+    scrolls: true,
   },
 };
 
+/** A club's people screen, opened on its test mount as the club details screen opens it. */
+async function club(page: Page, tenant: Tenant, mount: string, route: string): Promise<Locator> {
+  await openSignedIn(page, tenant, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
+  await page.goto(`/test-page.html#zover/${mount}`);
+  return at(page, route);
+}
+
+/** The learning lists, each opened from the learning dashboard by its button. */
+function learningLists(): Record<string, PagedList> {
+  const cards = (screen: Locator) => screen.getByTestId('lms-training-card');
+  const from = (button: RegExp, route: string) => async (page: Page, tenant: Tenant) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: button }).first().click();
+    return at(page, route);
+  };
+  return {
+    '/lms_ongoing_trainings_list_view': {
+      fail: 'lmsGetUserEnrolledResources',
+      open: async (page, tenant) => {
+        await signInLms(page, tenant);
+        await openLearning(page);
+        await screenOf(page, '/lms_dashboard_view')
+          .getByRole('region', { name: 'Ongoing Trainings' })
+          .getByRole('button')
+          .first()
+          .click();
+        return at(page, '/lms_ongoing_trainings_list_view');
+      },
+      pages: [10, 20],
+      rows: cards,
+    },
+    '/completed_trainings_list_view': {
+      fail: 'lmsGetUserEnrolledResources',
+      open: async (page, tenant) => {
+        await signInLms(page, tenant);
+        await openLearning(page);
+        await screenOf(page, '/lms_dashboard_view').getByText(/completed 12 Trainings/).first().click();
+        return at(page, '/completed_trainings_list_view');
+      },
+      pages: [10, 12],
+      rows: cards,
+    },
+    '/eligible_trainings_view': {
+      fail: 'lmsGetUserEligibleResources',
+      open: from(/Eligible Trainings/, '/eligible_trainings_view'),
+      pages: [10, 20],
+      rows: cards,
+    },
+    '/solicited_trainings_view': {
+      fail: 'lmsGetUserSolicitedTrainings',
+      open: from(/^Solicited/, '/solicited_trainings_view'),
+      pages: [10, 20],
+      rows: cards,
+    },
+    '/my_nominations_list_view': {
+      fail: 'lmsGetUserRequests',
+      open: from(/Nominations/, '/my_nominations_list_view'),
+      pages: [10, 20],
+      rows: cards,
+    },
+    '/catalogs_view': {
+      fail: 'lmsGetUserCatalogues',
+      open: from(/^Catalogs/, '/catalogs_view'),
+      pages: [10, 11],
+      rows: (screen) => screen.getByTestId('lms-catalog-card'),
+    },
+  };
+}
+
+/** How many rows the list holds: a list drawn near the screen tells its length on each row. */
+async function countOf(rows: Locator): Promise<number> {
+  const drawn = await rows.count();
+  if (drawn === 0) return 0;
+  const size = await rows.first().getAttribute('aria-setsize');
+  return size === null ? drawn : Number(size);
+}
+
 // Left out, each with why.
+const POSTS = 'a list of posts draws only the cards near the screen and tells no count; the one engine of them tells its failed page, asked again in zover_feed.spec.ts';
 const LEFT_OUT: Record<string, string> = {
-  '/helpdesk_manage_watchers': 'reached from a ticket details screen; no road here yet',
   '/profile_document_requests_view': "the requests screen of /profile_requests_main_view's row, opened on its documents",
-  '/catalogs_view': 'the learning lists page by the tenant\'s page size; no road here yet',
-  '/completed_trainings_list_view': 'as the catalogs',
-  '/eligible_trainings_view': 'as the catalogs',
-  '/lms_ongoing_trainings_list_view': 'as the catalogs',
-  '/my_nominations_list_view': 'as the catalogs',
-  '/solicited_trainings_view': 'as the catalogs',
-  '/suggestion_training_list_view': 'as the catalogs',
-  '/zover_club_admin_members': 'the social lists page on scrolling; only the lists of posts tell a failed page yet',
-  '/zover_club_approvals': 'as the other social lists',
-  '/zover_club_invite': 'as the other social lists',
-  '/zover_dashboard': "its failed page is told and asked again in zover_feed.spec.ts, on a scroll this table's tap does not make",
-  '/zover_event_attendees': 'as the other social lists',
-  '/zover_invitations': 'as the other social lists',
-  '/zover_notifications': 'as the other social lists',
-  '/zover_profile': 'as the other social lists',
-  '/zover_profile_activity': 'as the other social lists',
-  '/zover_reactions': 'as the other social lists',
-  '/zover_saved_posts': 'as the other social lists',
-  '/zover_search': 'as the other social lists',
+  '/suggestion_training_list_view': 'the tenant suggests three trainings, under a page: no Load More is drawn',
+  '/zover_dashboard': POSTS,
+  '/zover_profile': POSTS,
+  '/zover_saved_posts': POSTS,
+  '/zover_search': POSTS,
 };
 
 test('every paged list the route rows hold has a row here, or a word on why not', () => {
@@ -133,19 +290,59 @@ test('every paged list the route rows hold has a row here, or a word on why not'
   expect([...Object.keys(LISTS), ...Object.keys(LEFT_OUT)].filter((r) => !paged.includes(r)), 'rows of no paged list').toEqual([]);
 });
 
+const WORDS = {
+  en: { loadMore: 'Load More', failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
+  ar: { loadMore: 'تحميل المزيد', failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى', tryAgain: 'حاول مرة أخرى' },
+};
+
+/** A few of the lists again, opened in Arabic: their end tells the failure in its words. */
+const IN_ARABIC: Record<string, (page: Page, tenant: Tenant) => Promise<Locator>> = {
+  '/helpdesk_dashboard_view': async (page, tenant) => {
+    await openHelpdesk(page, tenant, { language: 'ar' });
+    return at(page, '/helpdesk_dashboard_view');
+  },
+  '/lms_ongoing_trainings_list_view': async (page, tenant) => {
+    await signInLms(page, tenant, { arabic: true });
+    await openLearning(page);
+    await screenOf(page, '/lms_dashboard_view')
+      .getByRole('region', { name: 'التدريبات الجارية' })
+      .getByRole('button')
+      .first()
+      .click();
+    return at(page, '/lms_ongoing_trainings_list_view');
+  },
+  '/zover_club_approvals': async (page, tenant) => {
+    await openSignedIn(page, tenant, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
+    await page.goto('/test-page.html?lang=ar#zover/club_approvals');
+    return at(page, '/zover_club_approvals');
+  },
+};
+
+async function failedPageTold(list: PagedList, screen: Locator, tenant: Tenant, words: (typeof WORDS)['en']): Promise<void> {
+  const rows = list.rows?.(screen) ?? screen.getByRole('listitem');
+  const [first, next] = list.pages;
+  await expect.poll(() => countOf(rows), { timeout: slow(15_000) }).toBe(first);
+  await tenant.control('fail', { mode: 'http', status: 500, match: list.fail, count: 1 });
+  if (list.scrolls) await scrollContent(screen, 'end');
+  else await screen.getByRole('button', { name: words.loadMore }).click();
+  await expect(screen.getByRole('alert')).toHaveText(words.failed);
+  expect(await countOf(rows)).toBe(first);
+  await screen.getByRole('button', { name: words.tryAgain }).click();
+  await expect.poll(() => countOf(rows)).toBe(next);
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: words.tryAgain })).toHaveCount(0);
+}
+
 for (const [route, list] of Object.entries(LISTS)) {
   test(`${route}: a failed next page is told, keeps the rows, and Try Again brings it`, async ({ page, tenant }) => {
-    const screen = await list.open(page, tenant);
-    const rows = screen.getByRole(list.row ?? 'listitem');
-    const [first, next] = list.pages;
-    await expect(rows).toHaveCount(first, { timeout: slow(15_000) });
-    await tenant.control('fail', { mode: 'http', status: 500, match: list.fail, count: 1 });
-    await screen.getByRole('button', { name: 'Load More' }).click();
-    await expect(screen.getByRole('alert')).toHaveText('Something went wrong. Please try again');
-    await expect(rows).toHaveCount(first);
-    await screen.getByRole('button', { name: 'Try Again' }).click();
-    await expect(rows).toHaveCount(next);
-    await expect(screen.getByRole('alert')).toHaveCount(0);
-    await expect(screen.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+    await failedPageTold(list, await list.open(page, tenant), tenant, WORDS.en);
+  });
+}
+
+for (const [route, open] of Object.entries(IN_ARABIC)) {
+  test(`${route}, in Arabic: the failed page is told in its words, and its Try Again brings it`, async ({ page, tenant }) => {
+    const screen = await open(page, tenant);
+    await expect(screen).toHaveCSS('direction', 'rtl');
+    await failedPageTold(LISTS[route], screen, tenant, WORDS.ar);
   });
 }

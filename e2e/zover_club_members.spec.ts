@@ -59,7 +59,7 @@ test.describe('a club’s people', () => {
     expect((await log(tenant, 'updateMemberRoles'))[1]).toEqual({ club_id: 'CL1', emp_id: 'EMP004', role: 2 });
   });
 
-  test('an admin’s members: a failed page is asked again; a refused change keeps the list, then he adds an admin', async ({ page, tenant, signedIn }) => {
+  test('an admin’s members: a failed page is told and asked again by Try Again; a refused change keeps the list, then he adds an admin', async ({ page, tenant, signedIn }) => {
     await mount(page, signedIn, 'club_people_admin');
     const s = screen(page, '/zover_club_admin_members');
     await tab(page, /Members/).click();
@@ -69,10 +69,10 @@ test.describe('a club’s people', () => {
     const asked = async () => (await log(tenant, 'getClubMembers')).length;
     const before = await asked();
     await scrollContent(s, 'end');
-    // The failed answer carries no payload to the log; the one asked again is page 1.
+    // The failed answer carries no payload to the log; its Try Again asks page 1 again.
     await expect.poll(asked).toBe(before + 1);
-    await scrollContent(s, -200);
-    await scrollContent(s, 'end');
+    await expect(s.getByRole('alert')).toHaveText('Something went wrong. Please try again');
+    await s.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(async () => (await log(tenant, 'getClubMembers')).at(-1)).toMatchObject({ pageNo: 1, role: 1 });
     const last = s.getByRole('listitem').last();
     await expect(s.getByRole('list')).toHaveAttribute('aria-busy', 'false');

@@ -131,6 +131,7 @@ function PeopleListInner<Row extends object>(props: PeopleListProps<Row>): React
       <RowsEnd
         busy={vm.isLoadMore}
         disabled={answer === null || answer.rows.length === 0}
+        failed={vm.laterPages.failedMore}
         onLoadMore={() => vm.onLoadMore()}
       />
     </>

@@ -107,15 +107,16 @@ describe('paging of a people list', () => {
     expect(vm.rows).toHaveLength(39);
   });
 
-  it('asks a failed page again, and a failed refresh keeps the counter so no page comes twice', async () => {
+  it('tells a failed page and asks it again, and a failed refresh keeps the counter so no page comes twice', async () => {
     const server = heldServer();
     const vm = opened(new ZoverClubApprovalsViewModel({ repository: server.repository }), runners());
     await server.serve(page(ids(0, 20)));
     void vm.onLoadMore();
     await server.serve(null);
-    expect([vm.isLoadMore, vm.pageNo, vm.rows.length]).toEqual([false, 0, 20]);
+    expect([vm.isLoadMore, vm.laterPages.failedMore, vm.firstPage.failed, vm.pageNo, vm.rows.length]).toEqual([false, true, false, 0, 20]);
     void vm.onLoadMore();
     expect((await server.serve(page(ids(20, 20)))).body.pageNo).toBe(1);
+    expect(vm.laterPages.failedMore).toBe(false);
     void vm.onStartPullToRefresh();
     await server.serve(null);
     void vm.onLoadMore();

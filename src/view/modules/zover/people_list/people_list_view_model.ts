@@ -1,6 +1,6 @@
 // The one list engine of the club's people screens: pages of 20 from page 0, ended by an empty
-// page; the page counter moves only when a page is applied, so a failed page is asked for again
-// and a failed refresh leaves the counter as it was. Opening, a search, a refresh and a reload
+// page; the page counter moves only when a page is applied, so a failed page is told at the list's
+// end and asked for again by its Try Again, and a failed refresh leaves the counter as it was. Opening, a search, a refresh and a reload
 // start a new generation: answers of an older one are dropped. Pictures are asked for once the
 // rows are drawn, those in sight first (`RowPictures`); one lands in the row it was fetched
 // for, and nowhere once that row is gone. One confirmed decision at a time, whose
@@ -45,12 +45,12 @@ const download = (fileName: string, folder: string, enableSnackBar: boolean) =>
 
 export abstract class PeopleListViewModel<Row extends object, Route extends string = string> extends BaseViewModel<Route> {
   readonly searchController = new TextEditingController();
-  /** A next page is on its way. */
-  isLoadMore = false;
   /** The last page applied; null while the list shows its placeholder. */
   lastAnswer: PageAnswer<Row> | null = null;
   /** Page 0's read: `failedFirst` is the error state in place of the placeholder. */
   readonly firstPage = new ReadState<PageAnswer<Row>>();
+  /** The pages after the first: `failedMore` is told at the list's end, with Try Again. */
+  readonly laterPages = new ReadState<PageAnswer<Row>>();
   rows: Row[] = [];
   pageNo = 0;
 
@@ -62,7 +62,6 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
   constructor(protected readonly deps: PeopleListDeps = {}) {
     super();
     makeObservable(this, {
-      isLoadMore: observable,
       lastAnswer: observableRef,
       rows: observableRef,
       pageNo: observable,
@@ -87,6 +86,11 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
     },
     open: () => !this.closed,
   });
+
+  /** A next page is on its way. */
+  get isLoadMore(): boolean {
+    return this.laterPages.running;
+  }
 
   protected get repository() {
     return this.deps.repository ?? ZoverClubMembersRepository.shared;
@@ -126,7 +130,7 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
         this.lastAnswer = null;
         this.firstPage.set(null);
       }
-      this.isLoadMore = false;
+      this.laterPages.drop();
     });
   }
 
@@ -139,7 +143,6 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
   onLoadMore(): Promise<void> {
     const last = this.lastAnswer;
     if (this.isLoadMore || last === null || last.rows.length === 0) return Promise.resolve();
-    runInAction(() => (this.isLoadMore = true));
     return this.getPage(this.pageNo + 1, { isDataReset: false });
   }
 
@@ -158,7 +161,7 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
     this.searchTimer = null;
   }
 
-  /** Page 0 (`quiet`: behind what shows) runs as the first page's read; a later page by itself. */
+  /** Page 0 (`quiet`: behind what shows) runs as the first page's read; a later page as a further one. */
   async getPage(pageNo: number, { isDataReset = true, quiet = true }: { isDataReset?: boolean; quiet?: boolean } = {}): Promise<void> {
     const generation = this.generation;
     // The page of this generation, or null when it failed or came too late.
@@ -167,17 +170,14 @@ export abstract class PeopleListViewModel<Row extends object, Route extends stri
       return generation === this.generation ? answer : null;
     };
     const put = (answer: PageAnswer<Row>) => this.applyPage(answer, pageNo, isDataReset);
-    const answer = isDataReset ? await this.firstPage.run(read, { quiet, put }) : await read();
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      // A page that did not land ends the Load More wait too; one that landed ended it in `put`.
-      if (answer === null) this.isLoadMore = false;
-      else if (!isDataReset) put(answer);
-    });
+    if (isDataReset) {
+      await this.firstPage.run(read, { quiet, put });
+      // A first page ends a Load More begun while it ran: its page counted on other rows.
+      if (generation === this.generation && this.laterPages.running) this.laterPages.drop();
+    } else await this.laterPages.run(read, { more: true, put });
   }
 
   private applyPage(answer: PageAnswer<Row>, pageNo: number, isDataReset: boolean): void {
-    this.isLoadMore = false;
     const rows = answer.rows.map((r) => observable(r as object, {}, { deep: false }) as Row);
     this.lastAnswer = answer;
     this.pageNo = pageNo;

@@ -22,7 +22,7 @@ interface SocialListBodyProps<Row> {
   /** The first answer failed: the error state with Try Again in place of the placeholder. */
   onRetry?: () => void;
   /** Paging; absent for a list that comes whole. */
-  paging?: { busy: boolean; ended: boolean; onLoadMore: () => Promise<void> };
+  paging?: { busy: boolean; ended: boolean; failed?: boolean; onLoadMore: () => Promise<void> };
 }
 
 export function SocialListBody<Row>(props: SocialListBodyProps<Row>): ReactElement {
@@ -62,7 +62,12 @@ export function SocialListBody<Row>(props: SocialListBodyProps<Row>): ReactEleme
         </div>
       )}
       {paging && (
-        <InfiniteScrollEnd threshold="100px" disabled={paging.ended} onLoadMore={() => paging.onLoadMore()} />
+        <InfiniteScrollEnd
+          threshold="100px"
+          disabled={paging.ended}
+          failed={paging.failed}
+          onLoadMore={() => paging.onLoadMore()}
+        />
       )}
     </>
   );

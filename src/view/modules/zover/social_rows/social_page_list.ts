@@ -1,7 +1,8 @@
 // The viewer's paged social lists (notifications, activity): pages of twenty from 0, ended by
-// an empty page. The page counter moves only when a page is applied, so a failed page is asked
-// for again rather than skipped. Opening, a refresh and a change of filter start a new
-// generation: answers of an older one are dropped. A failed page keeps what is shown.
+// an empty page. The page counter moves only when a page is applied, so a failed page is told at
+// the list's end and asked for again by its Try Again rather than skipped. Opening, a refresh and
+// a change of filter start a new generation: answers of an older one are dropped. A failed page
+// keeps what is shown.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -22,9 +23,10 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
   response: Answer | null = null;
   /** Page 0's read: `failedFirst` is the error state with Try Again in place of the placeholder. */
   readonly firstPage = new ReadState<Answer>();
+  /** The pages after the first: `failedMore` is told at the list's end, with Try Again. */
+  readonly laterPages = new ReadState<Answer>();
   rows: Row[] = [];
   pageNo = 0;
-  isLoadMore = false;
   /** A host screen told of the next page's progress and the end of a refresh (the profile). */
   host: PostListHost | null = null;
 
@@ -36,7 +38,6 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
       response: observableRef,
       rows: observableRef,
       pageNo: observable,
-      isLoadMore: observable,
     });
   }
 
@@ -62,7 +63,7 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
         this.firstPage.set(null);
       }
       if (this.isLoadMore) this.host?.onProgressVisibility(false);
-      this.isLoadMore = false;
+      this.laterPages.drop();
     });
     const generation = this.generation;
     return this.firstPage
@@ -70,9 +71,12 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
         quiet: !isShimmer,
         put: (answer) => this.applyPage(answer, 0, true),
       })
-      .then((answer) => {
-        // A page 0 that did not land ends the Load More wait too; one that landed ended it in `put`.
-        if (answer === null && generation === this.generation) runInAction(() => (this.isLoadMore = false));
+      .then(() => {
+        // A first page ends a Load More begun while it ran: its page counted on other rows.
+        if (generation === this.generation && this.isLoadMore) {
+          this.laterPages.drop();
+          this.host?.onProgressVisibility(false);
+        }
       });
   }
 
@@ -86,9 +90,13 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
   onLoadMore(): Promise<void> {
     const last = this.response;
     if (this.isLoadMore || last === null || last.data.length === 0) return Promise.resolve();
-    runInAction(() => (this.isLoadMore = true));
     this.host?.onProgressVisibility(true);
     return this.loadPage(this.pageNo + 1);
+  }
+
+  /** A next page is on its way. */
+  get isLoadMore(): boolean {
+    return this.laterPages.running;
   }
 
   /** Once a page is shown, until a page comes back empty. */
@@ -98,13 +106,11 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
 
   private async loadPage(pageNo: number): Promise<void> {
     const generation = this.generation;
-    const answer = await this.fetchOfGeneration(pageNo, generation);
-    if (generation !== this.generation) return;
-    this.host?.onProgressVisibility(false);
-    runInAction(() => {
-      if (answer) this.applyPage(answer, pageNo, false);
-      else this.isLoadMore = false;
+    await this.laterPages.run(() => this.fetchOfGeneration(pageNo, generation), {
+      more: true,
+      put: (answer) => this.applyPage(answer, pageNo, false),
     });
+    if (generation === this.generation) this.host?.onProgressVisibility(false);
   }
 
   /** The page, or null when it failed or came after a newer generation began. */
@@ -114,7 +120,6 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
   }
 
   private applyPage(answer: Answer, pageNo: number, isDataReset: boolean): void {
-    this.isLoadMore = false;
     const rows = answer.data.map((r) => this.observeRow(r));
     this.response = answer;
     this.pageNo = pageNo;

@@ -52,7 +52,12 @@ export const ZoverNotificationsView = observer(function ZoverNotificationsView()
         emptyMessage="notificationsEmptyMessageOne"
         label={tr('notifications')}
         renderRow={(row) => <Row row={row} />}
-        paging={{ busy: vm.isLoadMore, ended: !vm.canLoadMore, onLoadMore: () => vm.onLoadMore() }}
+        paging={{
+          busy: vm.isLoadMore,
+          ended: !vm.canLoadMore,
+          failed: vm.laterPages.failedMore,
+          onLoadMore: () => vm.onLoadMore(),
+        }}
       />
     </ScreenFrame>
   );

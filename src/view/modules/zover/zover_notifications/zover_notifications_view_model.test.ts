@@ -55,12 +55,13 @@ describe('ZoverNotificationsViewModel', () => {
     expect(vm.canLoadMore).toBe(false);
   });
 
-  it('asks for a failed page again and keeps the rows', async () => {
+  it('tells a failed page at the end, keeps the rows, and asks for that page again', async () => {
     const { vm, getNotificationsQuery } = setUp([answer(20), null, answer(3, 20)]);
     await vm.loadFirstPage();
     await vm.onLoadMore();
-    expect(vm.rows).toHaveLength(20);
+    expect([vm.rows.length, vm.laterPages.failedMore, vm.firstPage.failed]).toEqual([20, true, false]);
     await vm.onLoadMore();
+    expect(vm.laterPages.failedMore).toBe(false);
     expect(
       getNotificationsQuery.mock.calls.map((c) => (c[0] as { payload: { pageNo: number } }).payload.pageNo),
     ).toEqual([0, 1, 1]);

@@ -92,7 +92,12 @@ export const ZoverProfileActivityView = observer(function ZoverProfileActivityVi
         emptyMessage="notificationsEmptyMessageTwo"
         label={tr('activity')}
         renderRow={(row) => <Row row={row} />}
-        paging={{ busy: vm.isLoadMore, ended: !vm.canLoadMore, onLoadMore: () => vm.onLoadMore() }}
+        paging={{
+          busy: vm.isLoadMore,
+          ended: !vm.canLoadMore,
+          failed: vm.laterPages.failedMore,
+          onLoadMore: () => vm.onLoadMore(),
+        }}
       />
     </ScreenFrame>
   );

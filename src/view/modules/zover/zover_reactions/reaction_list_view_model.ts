@@ -1,6 +1,6 @@
 // One reaction kind's list of who reacted: the engine's paging rules on rows of people. Pages of
 // ten, ended by an empty page; the page counter moves when a page is applied, so a failed page
-// is asked for again. Opening, a search, a refresh and a tab switch start a new generation:
+// is told at the list's end and asked for again by its Try Again. Opening, a search, a refresh and a tab switch start a new generation:
 // answers of an older one are dropped, counts included. Thumbnails are fetched after the rows
 // are drawn, those in sight first (`RowPictures`); one lands in the row it was fetched for, and
 // nowhere once that row is gone. Page 0 and the later pages each have their read state.
@@ -183,7 +183,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
             },
           },
         )
-      : await this.laterPages.run(read, { quiet: true, put: (a) => this.applyPage(a, pageNo, false) });
+      : await this.laterPages.run(read, { more: true, put: (a) => this.applyPage(a, pageNo, false) });
     if (generation !== this.generation) return;
     if (!answer) return;
     if (answer.counts) this.onReceiveCounts?.(answer.counts);

@@ -120,6 +120,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
       <RowsEnd
         busy={list.laterPages.running}
         disabled={answer === null || answer.data.length === 0}
+        failed={list.laterPages.failedMore}
         onLoadMore={() => list.onLoadMore()}
       />
     </>

@@ -89,11 +89,11 @@ describe('a reaction list', () => {
     await server.serve();
     void like.onLoadMore();
     await server.serve(() => null);
-    expect([like.pageNo, like.laterPages.running, like.reactorsList.length]).toEqual([0, false, 10]);
+    expect([like.pageNo, like.laterPages.running, like.laterPages.failedMore, like.reactorsList.length]).toEqual([0, false, true, 10]);
     void like.onLoadMore();
     expect(server.calls[0].body.pageNo).toBe(1);
     await server.serve();
-    expect(like.reactorsList).toHaveLength(20);
+    expect([like.reactorsList.length, like.laterPages.failedMore]).toEqual([20, false]);
   });
 
   it('searches one second after the last key, sends nothing for HTML, and drops an older answer', async () => {

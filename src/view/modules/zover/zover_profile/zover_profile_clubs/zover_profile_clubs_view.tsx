@@ -28,7 +28,12 @@ export const ZoverProfileClubsView = observer(function ZoverProfileClubsView(pro
       emptyMessage="ahLooksLikeNoClubsAvailable"
       label={tr('clubs')}
       renderRow={(club) => ZoverClubComponent.zoverClub(club, () => navigateToClubDetails(club))}
-      paging={{ busy: false, ended: !vm.canLoadMore, onLoadMore: () => vm.onLoadMore() }}
+      paging={{
+        busy: false,
+        ended: !vm.canLoadMore,
+        failed: vm.laterPages.failedMore,
+        onLoadMore: () => vm.onLoadMore(),
+      }}
     />
   );
 });
