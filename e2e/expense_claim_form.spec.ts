@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, slow } from './fixtures';
-import { choose, hash, openAddExpense, openClaim, signedIn } from './expense_claim_support';
+import { choose, fillOfficeClaim, hash, openAddExpense, openClaim, signedIn } from './expense_claim_support';
 import { LOST_ANSWERS, timesRecorded } from './submissions';
 
 test.describe('the expense form', () => {
@@ -81,13 +81,7 @@ test.describe('the expense form', () => {
 
   test('a failed submission shows its text with the red cross and keeps the form', async ({ page, tenant }) => {
     await signedIn(page, tenant);
-    await openAddExpense(page, /سياسة/);
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-    await choose(page, /Select Location/, 'Dubai');
-    await choose(page, /Select Category Name/, 'Office Supplies');
-    await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
-    await choose(page, /Select Project Tag/, 'Falcon Rollout');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await fillOfficeClaim(page);
     await tenant.control('fail', { match: 'exmExpenseAddExpense', count: 1, mode: 'graphql-error', message: 'Expense service is down' });
     await page.getByRole('button', { name: 'Submit' }).last().click();
     await expect(page.getByText('Expense service is down')).toBeVisible();

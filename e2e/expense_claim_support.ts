@@ -61,6 +61,20 @@ export async function choose(page: Page, field: RegExp | string, option: RegExp 
   await page.getByRole('option', { name: option, exact: typeof option === 'string' }).click();
 }
 
+/**
+ * An office-supplies claim of 120 in Dubai on the Arabic-named policy, filled and its Submit
+ * tapped: the confirmation is up, its own Submit for the caller to tap.
+ */
+export async function fillOfficeClaim(page: Page): Promise<void> {
+  await openAddExpense(page, /سياسة/);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await choose(page, /Select Location/, 'Dubai');
+  await choose(page, /Select Category Name/, 'Office Supplies');
+  await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
+  await choose(page, /Select Project Tag/, 'Falcon Rollout');
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
 /** Modules → Expense → the claims card → the claim of `category`. */
 export async function openClaim(page: Page, category: string): Promise<void> {
   await openClaimsList(page);

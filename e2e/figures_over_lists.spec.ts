@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { choose, hash, openAddExpense, openClaimsList, signedIn } from './expense_claim_support';
+import { fillOfficeClaim, hash, openClaimsList, signedIn } from './expense_claim_support';
 
 /** Hundredths of an amount as the screen writes it ("AED 1,475.09" → 147509). */
 const cents = (text: string) => Math.round(Number((/[\d,]+\.\d\d/.exec(text)?.[0] ?? '').replace(/,/g, '')) * 100);
@@ -58,13 +58,7 @@ test("the expense home's claims card and total are its claims list's, before and
   await page.goto('/');
   await expect.poll(() => hash(page)).toBe('#/dashboard_view');
 
-  await openAddExpense(page, /سياسة/);
-  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-  await choose(page, /Select Location/, 'Dubai');
-  await choose(page, /Select Category Name/, 'Office Supplies');
-  await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
-  await choose(page, /Select Project Tag/, 'Falcon Rollout');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await fillOfficeClaim(page);
   await page.getByRole('button', { name: 'Submit' }).last().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('expenses-add-tab-bar-screen')).toBeHidden();

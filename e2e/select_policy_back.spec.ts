@@ -2,7 +2,7 @@
 // closes it at once, the back arrow asks first and Discard closes it.
 import type { Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
-import { choose, hash, openAddExpense, signedIn } from './expense_claim_support';
+import { fillOfficeClaim, hash, signedIn } from './expense_claim_support';
 import { openClaims, openExpensesHome } from './expenses_home_support';
 
 const step = (page: Page) => page.getByTestId('select-date-policy-screen');
@@ -54,12 +54,7 @@ const roads: Array<
     '#/dashboard_view',
     async (page, tenant) => {
       await signedIn(page, tenant);
-      await openAddExpense(page, /سياسة/);
-      await choose(page, /Select Location/, 'Dubai');
-      await choose(page, /Select Category Name/, 'Office Supplies');
-      await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
-      await choose(page, /Select Project Tag/, 'Falcon Rollout');
-      await page.getByRole('button', { name: 'Submit' }).click();
+      await fillOfficeClaim(page);
       await page.getByRole('button', { name: 'Submit' }).last().click();
       await page.getByRole('button', { name: 'Close' }).click();
     },
