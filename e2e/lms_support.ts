@@ -1,6 +1,6 @@
 // Shared by the learning browser tests: the sign-in at a fixed moment and the way from the
 // modules tab to the learning dashboard.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 
 export const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -26,6 +26,18 @@ export async function openLearning(page: Page, names = { modules: /modules|ال�
   await page.getByRole('tab', { name: names.modules }).click();
   await page.getByRole('listitem').filter({ hasText: names.lms }).first().click();
   await expect.poll(() => hash(page)).toBe('#/lms_dashboard_view');
+}
+
+/** Signed in to learning, its dashboard's Ongoing Trainings opened: the list of them. */
+export async function openOngoingTrainings(page: Page, tenant: Tenant): Promise<Locator> {
+  await signInLms(page, tenant);
+  await openLearning(page);
+  await screenOf(page, '/lms_dashboard_view')
+    .getByRole('region', { name: 'Ongoing Trainings' })
+    .getByRole('button')
+    .first()
+    .click();
+  return screenOf(page, '/lms_ongoing_trainings_list_view');
 }
 
 /** From the learning dashboard's ongoing trainings to a chapter of the safety training ("Chapter 1 Introduction"). */

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openModule, signInAs } from './approvals_support';
 import { expect, openSignedIn, slow, test, type Tenant } from './fixtures';
 import { openHelpdesk } from './helpdesk_support';
-import { openLearning, screenOf, signInLms } from './lms_support';
+import { openLearning, openOngoingTrainings, screenOf, signInLms } from './lms_support';
 import { pagedRoutes } from './paged_routes';
 import { openProfileTab, signedIn } from './profile_support';
 import { openFeed, scrollContent } from './zover_support';
@@ -215,13 +215,7 @@ function learningLists(): Record<string, PagedList> {
     '/lms_ongoing_trainings_list_view': {
       fail: 'lmsGetUserEnrolledResources',
       open: async (page, tenant) => {
-        await signInLms(page, tenant);
-        await openLearning(page);
-        await screenOf(page, '/lms_dashboard_view')
-          .getByRole('region', { name: 'Ongoing Trainings' })
-          .getByRole('button')
-          .first()
-          .click();
+        await openOngoingTrainings(page, tenant);
         return at(page, '/lms_ongoing_trainings_list_view');
       },
       pages: [10, 20],

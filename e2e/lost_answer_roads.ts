@@ -8,7 +8,7 @@ import {
   openAddExpense,
   signedIn as expenseSignedIn,
 } from './expense_claim_support';
-import { hash, openLearning, openTrainingChapter, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openOngoingTrainings, openTrainingChapter, screenOf, signInLms } from './lms_support';
 import { openPayroll, signInPayroll } from './payroll_support';
 
 /** What a road says while the look-up has not answered. */
@@ -36,14 +36,7 @@ export async function choose(page: Page, label: string, entry: string) {
 
 /** Opens Workplace Safety Essentials among the ongoing trainings and asks to leave it. */
 export async function askToLeaveSafetyTraining(page: Page, tenant: Tenant): Promise<void> {
-  await signInLms(page, tenant);
-  await openLearning(page);
-  await screenOf(page, '/lms_dashboard_view')
-    .getByRole('region', { name: 'Ongoing Trainings' })
-    .getByRole('button')
-    .first()
-    .click();
-  const list = screenOf(page, '/lms_ongoing_trainings_list_view');
+  const list = await openOngoingTrainings(page, tenant);
   await list.getByRole('searchbox', { name: 'Search...' }).fill('Workplace Safety Essentials');
   await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
   await expect.poll(() => hash(page)).toBe('#/lms_ongoing_training_details_view');
