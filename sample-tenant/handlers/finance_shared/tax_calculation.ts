@@ -2,6 +2,7 @@
 // payroll dashboard's tax card, so both show the same taxable income and tax savings: pay earned
 // and projected, the sections' deductions, rent, house property and the regime's slabs.
 import type { RestContext } from '../../lib/types';
+import { paidMonthsOf, monthsOfYear } from './payroll_months';
 import { forEmployee, isObject, stateOf, type Json, type StoredDeclaration, type StoredHraRow } from './finance_state';
 
 export interface SlabsFixture {
@@ -55,14 +56,14 @@ interface Income {
 
 /** Pay of the current year: earned in the processed months, projected for the rest. */
 function incomeOf(ctx: RestContext, empId: string, payrollMonths: string[]): Income {
-  const months = forEmployee<Record<string, Json>>(ctx, 'payrollUserDetails', empId) ?? {};
+  const months = paidMonthsOf(ctx, empId);
   let earned = 0;
   let deducted = 0;
   let latest = 0;
   let basicMonthly = 0;
   let remainingMonths = 0;
   for (const month of payrollMonths) {
-    const data = months[month]?.data;
+    const data = months.get(month)?.data;
     if (!isObject(data)) {
       remainingMonths++;
       continue;
@@ -170,13 +171,7 @@ export function calculate(ctx: RestContext, empId: string, slab: Json, payrollMo
 const round2 = (v: number): number => Math.round(v * 100) / 100;
 
 export function financeMonths(ctx: RestContext): string[] {
-  const years = ctx.fixture<Record<string, { current: Json }>>('financialYears')[ctx.tenant.code];
-  const y = num(years?.current.financial_year_start);
-  const m = num(years?.current.fin_year_start_month);
-  return Array.from({ length: 12 }, (_, i) => {
-    const d = new Date(Date.UTC(y, m - 1 + i, 1));
-    return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
-  });
+  return monthsOfYear(ctx);
 }
 
 export function merged(ctx: RestContext, empId: string, sent: StoredDeclaration[], hra: StoredHraRow[] | null): Declared {
