@@ -11,7 +11,7 @@ import {
   form16Of,
   payrollMonthOf,
   payslipName,
-  payslipTitle,
+  payslipText,
   type FinanceFixtures,
 } from './payroll_months';
 
@@ -40,9 +40,9 @@ function payslip(company: string, name: string): Buffer | undefined {
   if (!m || !ctx || !user || !MONTHS.includes(m[2])) return undefined;
   const month = `${m[3]}-${String(MONTHS.indexOf(m[2]) + 1).padStart(2, '0')}`;
   const record = payrollMonthOf(ctx, user.emp_id, month);
-  const slips = (record?.data as { payslipDetails?: unknown[] } | undefined)?.payslipDetails ?? [];
-  if (slips.length === 0 || payslipName(company, user.emp_id, month) !== name) return undefined;
-  return onePagePdf(payslipTitle(user.name, month));
+  const pay = (record?.data ?? {}) as { payslipDetails?: unknown[] };
+  if (!pay.payslipDetails?.length || payslipName(company, user.emp_id, month) !== name) return undefined;
+  return onePagePdf(payslipText(user.name, month, pay));
 }
 
 function form16(company: string, name: string): Buffer | undefined {

@@ -242,8 +242,8 @@ export function form16Of(ctx: RestContext, empId: string, year: string): string 
   return back === undefined ? undefined : `Form16_${displayIdOf(ctx.tenant.code, empId)}_${year}.pdf`;
 }
 
-/** The text a made payslip or Form 16 shows. */
-export function payslipTitle(name: string, month: string): string {
+/** What a month's payslip says: whose, which month, and the net and gross of its pay details. */
+export function payslipText(name: string, month: string, pay: Json): string {
   const [y, m] = month.split('-').map(Number);
-  return `${name} - Payslip ${FULL_MONTHS[m - 1]} ${y}`;
+  return `${name} - Payslip ${FULL_MONTHS[m - 1]} ${y} - Net Pay ${String(pay.netpay)} - Gross ${String(pay.Gross)}`;
 }

@@ -2,7 +2,7 @@
 // payroll dashboard's tax card, so both show the same taxable income and tax savings: pay earned
 // and projected, the sections' deductions, rent, house property and the regime's slabs.
 import type { RestContext } from '../../lib/types';
-import { paidMonthsOf, monthsOfYear } from './payroll_months';
+import { monthFromNow, monthsOfYear, paidMonthsOf } from './payroll_months';
 import { forEmployee, isObject, stateOf, type Json, type StoredDeclaration, type StoredHraRow } from './finance_state';
 
 export interface SlabsFixture {
@@ -29,9 +29,23 @@ export function employeeSlabs(ctx: RestContext, empId: string): EmployeeSlabs {
   return ctx.fixture<SlabsFixture>('taxSlabs').employees[ctx.tenant.code]?.[empId] ?? OPEN;
 }
 
+/**
+ * The regimes as offered this month. A fixture writes a regime's declaration months as places in
+ * the current year (0 its first month), and its proof months never reach back over this month:
+ * the sample's declarations stay open on every day, the proofs' months lie ahead of it.
+ */
 export function regimesOf(ctx: RestContext, empId: string): Json[] {
   const own = employeeSlabs(ctx, empId).overrides ?? {};
-  return ctx.fixture<SlabsFixture>('taxSlabs').regimes.map((r) => ({ ...r, ...(own[String(r.slab_id)] ?? {}) }));
+  const year = financeMonths(ctx);
+  const left = year.length - 1 - year.indexOf(monthFromNow(0));
+  return ctx.fixture<SlabsFixture>('taxSlabs').regimes.map((r) => {
+    const placed = {
+      ...r,
+      months: Array.isArray(r.months) ? r.months.map((i) => year[Number(i)]).join(',') : r.months,
+      proof_months: Math.min(num(r.proof_months), left),
+    };
+    return { ...placed, ...(own[String(r.slab_id)] ?? {}) };
+  });
 }
 
 export function confirmedSlab(ctx: RestContext, empId: string): number {
