@@ -1,6 +1,7 @@
 // The tax figures of an employee's year, worked out once for the tax-savings screen and for the
 // payroll dashboard's tax card, so both show the same taxable income and tax savings: pay earned
-// and projected, the sections' deductions, rent, house property and the regime's slabs.
+// and projected, house property, the sections' deductions and the regime's slabs. The tax savings
+// are what the screen's section cards add up to, each within its limit; house property is income.
 import type { RestContext } from '../../lib/types';
 import { monthFromNow, monthsOfYear, paidMonthsOf } from './payroll_months';
 import { forEmployee, isObject, stateOf, type Json, type StoredDeclaration, type StoredHraRow } from './finance_state';
@@ -65,7 +66,6 @@ interface Income {
   projected: number;
   remainingMonths: number;
   deducted: number;
-  basicMonthly: number;
 }
 
 /** Pay of the current year: earned in the processed months, projected for the rest. */
@@ -74,7 +74,6 @@ function incomeOf(ctx: RestContext, empId: string, payrollMonths: string[]): Inc
   let earned = 0;
   let deducted = 0;
   let latest = 0;
-  let basicMonthly = 0;
   let remainingMonths = 0;
   for (const month of payrollMonths) {
     const data = months.get(month)?.data;
@@ -87,10 +86,8 @@ function incomeOf(ctx: RestContext, empId: string, payrollMonths: string[]): Inc
     if (gross > 0) latest = gross;
     const stat = Array.isArray(data.statutory_deductions) ? data.statutory_deductions : [];
     for (const d of stat) if (isObject(d) && d.comp_display_name === 'Income Tax (TDS)') deducted += num(d.amount);
-    const allow = Array.isArray(data.allowances) ? data.allowances : [];
-    for (const a of allow) if (isObject(a) && a.comp_display_name === 'Basic Salary') basicMonthly = num(a.amount);
   }
-  return { earned, projected: latest * remainingMonths, remainingMonths, deducted, basicMonthly };
+  return { earned, projected: latest * remainingMonths, remainingMonths, deducted };
 }
 
 const OLD_BANDS: [number, number][] = [
@@ -123,15 +120,6 @@ export interface Declared {
   hra: StoredHraRow[];
 }
 
-/** HRA exempted per month: the least of rent less a tenth of basic, half (metro) or 40% of basic. */
-function hraExemption(rows: StoredHraRow[], basicMonthly: number): number {
-  return rows.reduce((total, r) => {
-    if (r.amount <= 0 || r.metro_non_metro === 0) return total;
-    const share = basicMonthly * (r.metro_non_metro === 1 ? 0.5 : 0.4);
-    return total + Math.max(0, Math.min(r.amount - basicMonthly * 0.1, share));
-  }, 0);
-}
-
 export function calculate(ctx: RestContext, empId: string, slab: Json, payrollMonths: string[], declared: Declared): Json {
   const income = incomeOf(ctx, empId, payrollMonths);
   const sections = sectionsOf(ctx, num(slab.slab_id));
@@ -143,21 +131,21 @@ export function calculate(ctx: RestContext, empId: string, slab: Json, payrollMo
   for (const c of held)
     if (typeof c.pts_id === 'number')
       perSection.set(c.pts_id, (perSection.get(c.pts_id) ?? 0) + num(c.effective_amount));
-  let deductions = 0;
+  // Each section counts what its card shows (its declarations and the components held), up to its
+  // limit: the rent of the HRA section as its declaration's effective amount says, nothing beside.
+  let savings = 0;
   for (const s of sections) {
     const limit = num(s.section_limit);
     const added = perSection.get(num(s.pts_id)) ?? 0;
-    // House property counts as income (or loss) below, not as a deduction.
+    // House property counts as income (or loss) below, not as a saving.
     if (s.unique_code === 'HP') continue;
-    deductions += limit > 0 ? Math.min(added, limit) : added;
+    savings += limit > 0 ? Math.min(added, limit) : added;
   }
   const letOut = stateOf(ctx).letOut[empId] ?? forEmployee<Json>(ctx, 'letOutProperties', empId);
   const loanInterest = Math.min(declared.byPtss.get(1032)?.amount ?? 0, 200000);
   const houseProperty = num(letOut?.tax_portion_nav) - loanInterest;
   const offCycle = 25000;
   const otherSource = 12000;
-  const standard = slab.tax_slab_code === 'NEW' ? 75000 : 50000;
-  const savings = deductions + hraExemption(declared.hra, income.basicMonthly) + standard;
   const total = income.earned + income.projected + offCycle + otherSource + houseProperty;
   const taxable = Math.max(0, total - savings);
   return {
