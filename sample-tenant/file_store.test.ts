@@ -7,7 +7,7 @@ import { relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from './server';
 import { TenantClient } from './test_data/client';
-import { indianYear, payMonth, payslipFile } from './test_data/payroll_year';
+import { indianYear, payMonth, payslipFile } from '@/test_support/payroll_year';
 import { FILES_ROOT } from './lib/cdn';
 import { ownerOf } from './lib/file_owners';
 import { FIXTURE_FILE_OWNERS } from './lib/fixture_file_owners';

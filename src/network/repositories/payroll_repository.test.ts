@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '@/../sample-tenant/server';
 import { phraseOf } from '@/../sample-tenant/test_data/client';
-import { indianYear, payMonth, payslipFile, payslipId } from '@/../sample-tenant/test_data/payroll_year';
+import { indianYear, payMonth, payslipFile, payslipId } from '@/test_support/payroll_year';
 import { rememberBlob } from '../../platform/files';
 import { AttachmentModel } from '../../resources/components/attachments_component';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '../../resources/constants/enums';

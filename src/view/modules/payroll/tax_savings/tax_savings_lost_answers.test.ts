@@ -9,7 +9,7 @@ import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { fakeServices } from '../payroll_test_support';
 import { FinancialYearData, TaxSavingsArgumentModel } from '../dashboard/models/payroll_dashboard_models';
-import { indianYear } from '@/../sample-tenant/test_data/payroll_year';
+import { indianYear } from '@/test_support/payroll_year';
 import { TaxSavingsViewModel } from './tax_savings_view_model';
 
 const tenant = startTenantForFile();

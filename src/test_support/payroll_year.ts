@@ -1,6 +1,6 @@
 // Starfield's payroll as tests meet it on the tenant's today: its financial year (April to
 // March) and the months the payroll pays, so a test names what the tenant holds on any day.
-import { today } from '../lib/clock';
+import { today } from '@/../sample-tenant/lib/clock';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
