@@ -1,7 +1,7 @@
 // The payroll's months in one world of the sample tenant, at days where months and years turn:
 // the financial years follow the day, no month after today has pay or a payslip, the dashboard
-// opens on the latest month with a payslip, and what it shows for that month is what the
-// month's payslip says and what its tax card counts.
+// opens on the latest month with a payslip, what it shows for that month is what the month's
+// payslip says and what its tax card counts, and the tax proofs are of this financial year.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SampleTenant } from '@/../sample-tenant/server';
 import { dayShift, pinnedDay, shiftedDate } from '@/../sample-tenant/lib/pinned_day';
@@ -10,6 +10,7 @@ import { PrefKeys } from '@/utils/shared_preference';
 import { PayrollDashboardViewmodel } from '@/view/modules/payroll/dashboard/payroll_dashboard_view_model';
 import { toPayrollMonth } from '@/view/modules/payroll/dashboard/payroll_dashboard_rules';
 import { GetPayslipPayload } from '@/view/modules/payroll/dashboard/models/payroll_download_models';
+import { GetTaxProofPayload } from '@/view/modules/payroll/tax_savings/tax_sub_sections/tax_proofs/models/tax_proofs_models';
 import { openSettings } from '../network_services/test_support';
 import { controlOf } from '../network_services/sample_tenant_support';
 import { PayrollRepository } from './payroll_repository';
@@ -98,6 +99,16 @@ describe.each(DAYS)('the payroll on %s', (pinned) => {
     const words = /Net Pay ([\d.]+) - Gross ([\d.]+)/.exec(await file.text());
     expect([Number(words?.[1]), Number(words?.[2])]).toEqual([Number(amountText(shown.netpay)), Number(amountText(shown.Gross))]);
     if (country === 'IN') {
+      // Its proofs were uploaded in this financial year, none after today.
+      const first = `${start}-${pad(startMonth)}-01`;
+      for (const option of [1012, 1016, 1021, 1032]) {
+        const proofs = await repo.PayrollTaxSavingsRepository.getTaxProofDetails(
+          new GetTaxProofPayload(empId, yearOf(start), option, '1'),
+        );
+        expect(proofs.kind).toBe('success');
+        const days = proofs.kind === 'success' ? proofs.data.taxProofData.flatMap((p) => p.uploaded_date ?? []) : [];
+        for (const d of days) expect([d >= first, d <= pinned, d]).toEqual([true, true, d]);
+      }
       const tds = shown.statutory_deductions.find((d) => d.comp_display_name === 'Income Tax (TDS)');
       expect([amountText(taxCard!.monthly_gross), amountText(taxCard!.incometax)]).toEqual([
         amountText(shown.Gross),
