@@ -97,7 +97,7 @@ test('from the grid: the whole entity, Load More to the end, one search per paus
   const search = list(page).getByRole('searchbox');
   await search.pressSequentially('om', { delay: 100 });
   await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page).first()).toContainText('Omar Al-farsi');
+  await expect(rows(page).first()).toContainText('Omar Al-Farsi');
   await search.pressSequentially('zz');
   await expect(list(page).getByText('"omzz"')).toBeVisible();
   const searches = (await pages(tenant, from)).slice(4).map((p) => p.query);

@@ -88,7 +88,7 @@ test.describe('an exit request', () => {
     const interview = list.getByRole('button', { name: /Exit Interview/ });
     await interview.click();
     await expect(interview).toHaveAttribute('aria-expanded', 'true');
-    await expect(list.getByText('Omar Al-farsi')).toBeVisible();
+    await expect(list.getByText('Omar Al-Farsi')).toBeVisible();
     await expectAccessible(page);
     expect(await smallTapTargets(page), 'tap areas on the assigned tasks').toEqual([]);
     await list.getByRole('button', { name: 'View Questions' }).click();

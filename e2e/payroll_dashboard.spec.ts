@@ -1,10 +1,24 @@
-// The payroll dashboard at a phone viewport against the sample tenant, clock fixed on
-// 10 December 2026: the month's pay, other months and years, the salary breakup, payslips
-// (named, generated from an id, not generated), Form 16, the tax steps; Moonhaven without
-// the Indian cards and with its payslip through the GraphQL download; Arabic.
+// The payroll dashboard at a phone viewport against the sample tenant, on the day of the run:
+// this month's pay, other months and years, the salary breakup, payslips (this month's generated
+// from an id, last month's named, none the month before), Form 16 of last year, the tax steps;
+// Moonhaven without the Indian cards and with its payslip through the GraphQL download; Arabic.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { hash, openPayroll, screenOf, sharedFiles, signInPayroll } from './payroll_support';
+import {
+  chooseMonth,
+  hash,
+  indianYear,
+  monthAt,
+  openPayroll,
+  payslipMonth,
+  pickInRange,
+  screenOf,
+  sharedFiles,
+  shownMonth,
+  signInPayroll,
+} from './payroll_support';
+
+const THIS_MONTH = monthAt(0);
 
 const DASHBOARD = '/payroll_dashboard_view';
 
@@ -14,7 +28,7 @@ test.describe('payroll dashboard', () => {
     await openPayroll(page);
     const screen = screenOf(page, DASHBOARD);
     const salary = screen.getByRole('region', { name: 'Salary Details' });
-    await expect(screen.getByRole('button', { name: 'December, 2026' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: shownMonth(THIS_MONTH) })).toBeVisible();
     await expect(salary.getByText('₹ 84,100.50')).toBeVisible();
     await expect(salary.getByText('₹ 1,07,850.50')).toBeVisible();
     await expect(screen.getByText('66.0%')).toBeVisible();
@@ -32,19 +46,16 @@ test.describe('payroll dashboard', () => {
     await page.goBack();
     await expect.poll(() => hash(page)).toBe(`#${DASHBOARD}`);
 
-    // Another month: September has benefits only, so the breakup does not open.
-    await screen.getByRole('button', { name: 'December, 2026' }).click();
-    await page.getByRole('dialog').getByText('Sep-2026', { exact: true }).click();
-    await page.getByRole('button', { name: 'Select', exact: true }).click();
-    await expect(screen.getByRole('button', { name: 'September, 2026' })).toBeVisible();
+    // Another month: three months back has benefits only, so the breakup does not open.
+    await chooseMonth(page, screen, monthAt(-3));
     await expect(salary.getByText('₹ 0.00').first()).toBeVisible();
     await expect(salary.getByRole('button', { name: 'Salary Details' })).toBeDisabled();
 
     // Another year opens on its first month.
+    const lastYear = indianYear(1);
     await screen.getByRole('button', { name: 'Financial year', exact: true }).click();
-    await page.getByRole('dialog').getByText('2025-2026', { exact: true }).click();
-    await page.getByRole('button', { name: 'Select', exact: true }).click();
-    await expect(screen.getByRole('button', { name: 'April, 2025' })).toBeVisible();
+    await pickInRange(page, lastYear);
+    await expect(screen.getByRole('button', { name: `April, ${lastYear.slice(0, 4)}` })).toBeVisible();
     await expect(screen.getByText('0.0%')).toBeVisible();
   });
 
@@ -55,26 +66,21 @@ test.describe('payroll dashboard', () => {
     await signInPayroll(page, tenant);
     await openPayroll(page);
     const screen = screenOf(page, DASHBOARD);
-    const pick = async (from: string, month: string) => {
-      await screen.getByRole('button', { name: from }).click();
-      await page.getByRole('dialog').getByText(month, { exact: true }).click();
-      await page.getByRole('button', { name: 'Select', exact: true }).click();
-    };
+    const thisOne = `Payslip_SF-001_${payslipMonth(THIS_MONTH)}.pdf`;
     await screen.getByRole('button', { name: 'Download Payslip' }).click();
-    await expect.poll(() => sharedFiles(page)).toEqual(['Payslip_SF-001_Dec_2026.pdf']);
+    await expect.poll(() => sharedFiles(page)).toEqual([thisOne]);
     const generated = (await tenant.log()).filter((e) => e.restPath === 'convert/html-to-pdf');
-    expect(generated.map((e) => e.body)).toEqual([{ id: 712612 }]);
+    const id = `71${String(THIS_MONTH.getFullYear()).slice(2)}${String(THIS_MONTH.getMonth() + 1).padStart(2, '0')}`;
+    expect(generated.map((e) => e.body)).toEqual([{ id: Number(id) }]);
 
-    await pick('December, 2026', 'Nov-2026');
-    await expect(screen.getByRole('button', { name: 'November, 2026' })).toBeVisible();
+    await chooseMonth(page, screen, monthAt(-1));
     await screen.getByRole('button', { name: 'Download Payslip' }).click();
     await expect
       .poll(() => sharedFiles(page))
-      .toEqual(['Payslip_SF-001_Dec_2026.pdf', 'Payslip_SF-001_Nov_2026.pdf']);
+      .toEqual([thisOne, `Payslip_SF-001_${payslipMonth(monthAt(-1))}.pdf`]);
     expect((await tenant.log()).filter((e) => e.restPath === 'convert/html-to-pdf')).toHaveLength(1);
 
-    await pick('November, 2026', 'Oct-2026');
-    await expect(screen.getByRole('button', { name: 'October, 2026' })).toBeVisible();
+    await chooseMonth(page, screen, monthAt(-2));
     await screen.getByRole('button', { name: 'Download Payslip' }).click();
     await expect(page.getByText('Oops! The Payslip has not yet been generated.')).toBeVisible();
   });
@@ -92,13 +98,13 @@ test.describe('payroll dashboard', () => {
     const download = sheet.getByRole('button', { name: 'Download' });
     await expect(download).toBeDisabled();
     await sheet.getByText('Select Assessment Year*').click();
-    await page.getByRole('option', { name: '2025-2026' }).click();
+    await page.getByRole('option', { name: indianYear(1) }).click();
     await expect(download).toBeEnabled();
     await download.click();
-    await expect.poll(() => sharedFiles(page)).toEqual(['Form16_SF-001_2025-2026.pdf']);
+    await expect.poll(() => sharedFiles(page)).toEqual([`Form16_SF-001_${indianYear(1)}.pdf`]);
 
-    await sheet.getByText('2025-2026').click();
-    await page.getByRole('option', { name: '2026-2027' }).click();
+    await sheet.getByText(indianYear(1)).click();
+    await page.getByRole('option', { name: indianYear() }).click();
     await expect(
       sheet.getByText('Oh no! Form-16 is not generated for this selected financial year.'),
     ).toBeVisible();
@@ -120,7 +126,7 @@ test.describe('payroll dashboard', () => {
     // Nor tax savings: the company offers none, so no road ends on a regime it cannot choose.
     await expect(screen.getByRole('button', { name: 'Tax Savings' })).toHaveCount(0);
     await screen.getByRole('button', { name: 'Download Payslip' }).click();
-    await expect.poll(() => sharedFiles(page)).toEqual(['Payslip_MH-001_Dec_2026.pdf']);
+    await expect.poll(() => sharedFiles(page)).toEqual([`Payslip_MH-001_${payslipMonth(THIS_MONTH)}.pdf`]);
     expect((await tenant.log()).some((e) => e.rootField === 'uploadedFileDownloads')).toBe(true);
   });
 

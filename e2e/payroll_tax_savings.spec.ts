@@ -1,12 +1,12 @@
-// Tax savings at a phone viewport against the sample tenant (starfield EMP001, 10 December
-// 2026): a regime through Calculate TDS, Confirm Regime and With Declaration; a section's
+// Tax savings at a phone viewport against the sample tenant (starfield EMP001, in the current
+// financial year): a regime through Calculate TDS, Confirm Regime and With Declaration; a section's
 // amounts saved; the rent schedule filled and saved; the let-out property sent with a pdf;
 // proofs listed and a rent proof that asks for the landlord's PAN; the declarations and
 // twelve rent rows submitted, once after a failed submission that keeps the amounts.
 import { expectAccessible, smallTapTargets } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { hash, openPayroll, screenOf, signInPayroll } from './payroll_support';
+import { hash, indianYear, openPayroll, screenOf, signInPayroll } from './payroll_support';
 
 const TAX = '/tax_savings_view';
 const SUB = '/sub_sessions_list_view';
@@ -55,12 +55,12 @@ test.describe('tax savings', () => {
   test('confirms a chosen regime with declarations', async ({ page, tenant }) => {
     await signInPayroll(page, tenant);
     const screen = await openTaxSavings(page);
-    await expect(screen.getByText('2026-2027')).toBeVisible();
+    await expect(screen.getByText(indianYear())).toBeVisible();
     await confirmOldRegime(page, screen);
     const sent = (await tenant.log()).filter((e) => e.restPath === 'post/taxDeclarations/mobile');
     expect(sent).toHaveLength(1);
     expect((sent[0].body as Record<string, unknown>).slab_confirmation).toEqual({
-      financial_year: '2026-2027',
+      financial_year: indianYear(),
       emp_id: 'EMP001',
       slab_id: 1,
       slab_assignment: 1,

@@ -7,6 +7,7 @@ import { relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from './server';
 import { TenantClient } from './test_data/client';
+import { indianYear, payMonth, payslipFile } from '@/test_support/payroll_year';
 import { FILES_ROOT } from './lib/cdn';
 import { ownerOf } from './lib/file_owners';
 import { FIXTURE_FILE_OWNERS } from './lib/fixture_file_owners';
@@ -26,8 +27,9 @@ async function signedQuery(companyCode: string, empId: string): Promise<string> 
   return ((await res.json()) as { signedCookies: string }).signedCookies;
 }
 
-const PAYSLIP = 'payroll_payslip_generation/Payslip_SF-001_Apr_2026.pdf';
-const FORM16 = 'form16/Form16_SF-001_2025-2026.pdf';
+// Last month's payslip and last year's Form 16, which the tenant makes for the months it pays.
+const PAYSLIP = `payroll_payslip_generation/${payslipFile('SF-001', payMonth(-1))}`;
+const FORM16 = `form16/Form16_SF-001_${indianYear(1).text}.pdf`;
 
 describe('the signed store', () => {
   it.each([
@@ -35,14 +37,16 @@ describe('the signed store', () => {
     ['starfield', 'EMP001', 'starfield', FORM16, 200],
     ['starfield', 'EMP002', 'starfield', PAYSLIP, 403],
     ['starfield', 'EMP002', 'starfield', FORM16, 403],
-    ['starfield', 'EMP002', 'starfield', 'form16/Form16_SF-002_2025-2026.pdf', 200],
+    ['starfield', 'EMP002', 'starfield', `form16/Form16_SF-002_${indianYear(1).text}.pdf`, 200],
+    ['starfield', 'EMP002', 'starfield', `form16/Form16_SF-002_${indianYear(0).text}.pdf`, 404],
+    ['starfield', 'EMP001', 'starfield', `payroll_payslip_generation/${payslipFile('SF-001', payMonth(1))}`, 404],
     ['starfield', 'EMP002', 'starfield', 'Announcement/Safety_Rules.pdf', 200],
     ['starfield', 'EMP002', 'starfield', 'Employee_thumbnails/sf_emp003.png', 200],
     ['moonhaven', 'EMP001', 'moonhaven', FORM16, 403],
     ['moonhaven', 'EMP001', 'moonhaven', 'Employee_thumbnails/sf_emp003.png', 403],
     ['moonhaven', 'EMP001', 'starfield', PAYSLIP, 403],
     ['moonhaven', 'EMP001', 'moonhaven', 'assets//Gradientcolor_1.png', 200],
-    ['starfield', 'EMP002', 'starfield', 'payroll_payslip_generation//Payslip_SF-001_Apr_2026.pdf', 403],
+    ['starfield', 'EMP002', 'starfield', `payroll_payslip_generation//${payslipFile('SF-001', payMonth(-1))}`, 403],
   ])('%s %s reading /cdn/%s/%s: %i', async (company, empId, inPath, file, status) => {
     const res = await fetch(`${server.url}cdn/${inPath}/${file}?${await signedQuery(company, empId)}`);
     expect(res.status).toBe(status);

@@ -17,6 +17,7 @@ import {
   type Json,
 } from './finance_shared/finance_state';
 import { proofsOf } from './finance_shared/finance_proofs';
+import { financeMonths } from './finance_shared/tax_calculation';
 
 function route(handle: (ctx: RestContext) => unknown): RestRoute {
   return {
@@ -83,7 +84,9 @@ const handlers: HandlerSet = {
       if (requireInt(body, 'entity_id') !== ctx.tenant.entityId) throw new TenantError('Unknown entity', 400);
       if (!Array.isArray(body.payrollMonths)) throw new TenantError('payrollMonths is required', 400);
       const stored = stateOf(ctx).hra[empId];
-      const rows = forEmployee<Json[]>(ctx, 'hraAmounts', empId) ?? [];
+      // The sample schedule's rows are the months of the current year, in order.
+      const months = financeMonths(ctx);
+      const rows = (forEmployee<Json[]>(ctx, 'hraAmounts', empId) ?? []).map((r, i) => ({ ...r, month: months[i] }));
       const HRAAmounts = stored
         ? stored.map((r) => ({ emp_id: empId, month: r.month, metro_non_metro: r.metro_non_metro, amount: r.amount, runnedMonth: 0 }))
         : rows;

@@ -5,7 +5,6 @@ import { TenantError, type HandlerSet, type RestContext, type RestRoute } from '
 import {
   bodyOf,
   employeeOf,
-  forEmployee,
   isObject,
   ok,
   refused,
@@ -15,6 +14,17 @@ import {
   type Json,
 } from './finance_shared/finance_state';
 import { calculate, confirmedSlab, financeMonths, merged, num, regimesOf } from './finance_shared/tax_calculation';
+import {
+  financialYearsOf,
+  form16Of,
+  paidMonthsOf,
+  payrollMonthOf,
+  payslipName,
+  taxMonthOf,
+} from './finance_shared/payroll_months';
+import { makePayrollFiles } from './finance_shared/payroll_files';
+
+makePayrollFiles();
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 
@@ -38,11 +48,10 @@ function monthOf(body: Json, key: string): string {
   return month;
 }
 
-/** Every payslip of the employee, by id: the ones the month records name. */
+/** Every payslip of the employee, by id: the ones the paid months name. */
 function payslipsOf(ctx: RestContext, empId: string): Map<number, { month: string; name: string | null }> {
-  const months = forEmployee<Record<string, Json>>(ctx, 'payrollUserDetails', empId) ?? {};
   const out = new Map<number, { month: string; name: string | null }>();
-  for (const [month, record] of Object.entries(months)) {
+  for (const [month, record] of paidMonthsOf(ctx, empId)) {
     const data = isObject(record.data) ? record.data : undefined;
     const slips = Array.isArray(data?.payslipDetails) ? data.payslipDetails : [];
     for (const slip of slips) {
@@ -51,10 +60,6 @@ function payslipsOf(ctx: RestContext, empId: string): Map<number, { month: strin
     }
   }
   return out;
-}
-
-function displayIdOf(ctx: RestContext): string {
-  return ctx.session?.user.display_id ?? '';
 }
 
 /**
@@ -79,14 +84,12 @@ function withYearsTax(ctx: RestContext, empId: string, month: string, record: Js
   };
 }
 
-const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 const handlers: HandlerSet = {
   rest: {
     'POST v3/mobile/getCuurentFinYear': route((ctx) => {
       requireVersion(bodyOf(ctx));
       employeeOf(ctx);
-      const years = ctx.fixture<Record<string, { current: Json; all: Json[] }>>('financialYears')[ctx.tenant.code];
+      const years = financialYearsOf(ctx);
       if (!years) return refused('Payroll is not configured for this company');
       return ok('Financial years fetched successfully', {
         currentData: years.current,
@@ -99,7 +102,7 @@ const handlers: HandlerSet = {
       requireVersion(body);
       const month = monthOf(body, 'payrollMonth');
       const empId = employeeOf(ctx);
-      const record = forEmployee<Record<string, Json>>(ctx, 'payrollUserDetails', empId)?.[month];
+      const record = payrollMonthOf(ctx, empId, month);
       if (!record) return refused('Payroll is not processed for this month');
       const generated = stateOf(ctx).generatedPayslips;
       const data = isObject(record.data) ? record.data : undefined;
@@ -122,7 +125,7 @@ const handlers: HandlerSet = {
       if (!Array.isArray(body.payrollmonths) || !body.payrollmonths.includes(month))
         throw new TenantError('payrollmonths must list the months of the year, the chosen one included', 400);
       const empId = employeeOf(ctx);
-      const record = forEmployee<Record<string, Json>>(ctx, 'payrollTaxData', empId)?.[month];
+      const record = taxMonthOf(ctx, empId, month);
       if (!record) return refused('No tax data for this month');
       return withYearsTax(ctx, empId, month, record);
     }),
@@ -133,8 +136,7 @@ const handlers: HandlerSet = {
       const empId = employeeOf(ctx);
       const slip = payslipsOf(ctx, empId).get(body.id);
       if (!slip) throw new TenantError('Not allowed for another employee', 403);
-      const [year, month] = slip.month.split('-');
-      const name = slip.name ?? `Payslip_${displayIdOf(ctx)}_${MONTH_NAMES[Number(month) - 1]}_${year}.pdf`;
+      const name = slip.name ?? payslipName(ctx.tenant.code, empId, slip.month);
       stateOf(ctx).generatedPayslips[`${empId}/${body.id}`] = name;
       return { success: true, error: false, message: 'Payslip generated successfully', payslip_name: name };
     }),
@@ -143,7 +145,7 @@ const handlers: HandlerSet = {
       const body = bodyOf(ctx);
       const empId = employeeOf(ctx, body.emp_id);
       const year = requireText(body, 'financialYear');
-      const file = forEmployee<Record<string, string>>(ctx, 'form16', empId)?.[year];
+      const file = form16Of(ctx, empId, year);
       return {
         statusCode: 200,
         success: true,

@@ -73,6 +73,15 @@ export function storeUploadedFile(
   recordUploadOwner(company, folder, name, owner);
 }
 
+/** Makes a file of a folder that no one stored, when its name is one the maker knows; else undefined. */
+export type FileMaker = (company: string, name: string) => Buffer | undefined;
+const makers = new Map<string, FileMaker>();
+
+/** Files a handler makes as they are asked for, as the payroll's payslips of the months it pays. */
+export function makeFilesIn(folder: string, maker: FileMaker): void {
+  makers.set(folder, maker);
+}
+
 /** A stored file's bytes, or undefined; names that could climb out of the store find nothing. */
 export function readStoredFile(company: string, folder: string, name: string): Buffer | undefined {
   const segments = [...folder.split('/').filter((s) => s !== ''), name];
@@ -81,7 +90,7 @@ export function readStoredFile(company: string, folder: string, name: string): B
   const own = uploaded.get(key(company, cleanFolder, name));
   if (own) return own;
   const file = resolve(FILES_ROOT, ...segments);
-  return existsSync(file) ? readFileSync(file) : undefined;
+  return existsSync(file) ? readFileSync(file) : makers.get(cleanFolder)?.(company, name);
 }
 
 const TYPES: Record<string, string> = {

@@ -140,6 +140,11 @@ describe('text', () => {
     ['hELLO   wORLD', 'Hello World'],
     [' leading and trailing ', ' Leading And Trailing '],
     ['', ''],
+    // A capital after a hyphen is the name's own; the rest of each part is lowered as before.
+    ['omar AL-FARSI', 'Omar Al-Farsi'],
+    ['Omar Al-Farsi', 'Omar Al-Farsi'],
+    ['omar al-farsi', 'Omar Al-farsi'],
+    ['follow-up', 'Follow-up'],
   ])('toTitleCase(%j) is %j', (text, expected) => {
     expect(toTitleCase(text)).toBe(expected);
   });

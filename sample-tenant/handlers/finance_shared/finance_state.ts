@@ -2,6 +2,7 @@
 // (confirmed regimes, submitted declarations and rent, let-out details, uploaded proofs) and
 // the fixtures' per-tenant, per-employee lookup.
 import { TenantError, type RestContext } from '../../lib/types';
+import { financialYearsOf } from './payroll_months';
 
 export type Json = Record<string, unknown>;
 
@@ -81,8 +82,7 @@ export function stateOf(ctx: RestContext): FinanceState {
 
 /** The financial year the tax screens work on: the tenant's current one. */
 export function currentFinancialYear(ctx: RestContext): string {
-  const years = ctx.fixture<Record<string, { current: { financial_year: string } }>>('financialYears');
-  return years[ctx.tenant.code]?.current.financial_year ?? '';
+  return String(financialYearsOf(ctx)?.current.financial_year ?? '');
 }
 
 export function requireCurrentYear(ctx: RestContext, body: Json, key = 'financial_year'): string {

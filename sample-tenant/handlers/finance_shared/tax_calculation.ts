@@ -1,7 +1,9 @@
 // The tax figures of an employee's year, worked out once for the tax-savings screen and for the
 // payroll dashboard's tax card, so both show the same taxable income and tax savings: pay earned
-// and projected, the sections' deductions, rent, house property and the regime's slabs.
+// and projected, house property, the sections' deductions and the regime's slabs. The tax savings
+// are what the screen's section cards add up to, each within its limit; house property is income.
 import type { RestContext } from '../../lib/types';
+import { monthFromNow, monthsOfYear, paidMonthsOf } from './payroll_months';
 import { forEmployee, isObject, stateOf, type Json, type StoredDeclaration, type StoredHraRow } from './finance_state';
 
 export interface SlabsFixture {
@@ -28,9 +30,23 @@ export function employeeSlabs(ctx: RestContext, empId: string): EmployeeSlabs {
   return ctx.fixture<SlabsFixture>('taxSlabs').employees[ctx.tenant.code]?.[empId] ?? OPEN;
 }
 
+/**
+ * The regimes as offered this month. A fixture writes a regime's declaration months as places in
+ * the current year (0 its first month), and its proof months never reach back over this month:
+ * the sample's declarations stay open on every day, the proofs' months lie ahead of it.
+ */
 export function regimesOf(ctx: RestContext, empId: string): Json[] {
   const own = employeeSlabs(ctx, empId).overrides ?? {};
-  return ctx.fixture<SlabsFixture>('taxSlabs').regimes.map((r) => ({ ...r, ...(own[String(r.slab_id)] ?? {}) }));
+  const year = financeMonths(ctx);
+  const left = year.length - 1 - year.indexOf(monthFromNow(0));
+  return ctx.fixture<SlabsFixture>('taxSlabs').regimes.map((r) => {
+    const placed = {
+      ...r,
+      months: Array.isArray(r.months) ? r.months.map((i) => year[Number(i)]).join(',') : r.months,
+      proof_months: Math.min(num(r.proof_months), left),
+    };
+    return { ...placed, ...(own[String(r.slab_id)] ?? {}) };
+  });
 }
 
 export function confirmedSlab(ctx: RestContext, empId: string): number {
@@ -50,19 +66,17 @@ interface Income {
   projected: number;
   remainingMonths: number;
   deducted: number;
-  basicMonthly: number;
 }
 
 /** Pay of the current year: earned in the processed months, projected for the rest. */
 function incomeOf(ctx: RestContext, empId: string, payrollMonths: string[]): Income {
-  const months = forEmployee<Record<string, Json>>(ctx, 'payrollUserDetails', empId) ?? {};
+  const months = paidMonthsOf(ctx, empId);
   let earned = 0;
   let deducted = 0;
   let latest = 0;
-  let basicMonthly = 0;
   let remainingMonths = 0;
   for (const month of payrollMonths) {
-    const data = months[month]?.data;
+    const data = months.get(month)?.data;
     if (!isObject(data)) {
       remainingMonths++;
       continue;
@@ -72,10 +86,8 @@ function incomeOf(ctx: RestContext, empId: string, payrollMonths: string[]): Inc
     if (gross > 0) latest = gross;
     const stat = Array.isArray(data.statutory_deductions) ? data.statutory_deductions : [];
     for (const d of stat) if (isObject(d) && d.comp_display_name === 'Income Tax (TDS)') deducted += num(d.amount);
-    const allow = Array.isArray(data.allowances) ? data.allowances : [];
-    for (const a of allow) if (isObject(a) && a.comp_display_name === 'Basic Salary') basicMonthly = num(a.amount);
   }
-  return { earned, projected: latest * remainingMonths, remainingMonths, deducted, basicMonthly };
+  return { earned, projected: latest * remainingMonths, remainingMonths, deducted };
 }
 
 const OLD_BANDS: [number, number][] = [
@@ -108,15 +120,6 @@ export interface Declared {
   hra: StoredHraRow[];
 }
 
-/** HRA exempted per month: the least of rent less a tenth of basic, half (metro) or 40% of basic. */
-function hraExemption(rows: StoredHraRow[], basicMonthly: number): number {
-  return rows.reduce((total, r) => {
-    if (r.amount <= 0 || r.metro_non_metro === 0) return total;
-    const share = basicMonthly * (r.metro_non_metro === 1 ? 0.5 : 0.4);
-    return total + Math.max(0, Math.min(r.amount - basicMonthly * 0.1, share));
-  }, 0);
-}
-
 export function calculate(ctx: RestContext, empId: string, slab: Json, payrollMonths: string[], declared: Declared): Json {
   const income = incomeOf(ctx, empId, payrollMonths);
   const sections = sectionsOf(ctx, num(slab.slab_id));
@@ -128,21 +131,21 @@ export function calculate(ctx: RestContext, empId: string, slab: Json, payrollMo
   for (const c of held)
     if (typeof c.pts_id === 'number')
       perSection.set(c.pts_id, (perSection.get(c.pts_id) ?? 0) + num(c.effective_amount));
-  let deductions = 0;
+  // Each section counts what its card shows (its declarations and the components held), up to its
+  // limit: the rent of the HRA section as its declaration's effective amount says, nothing beside.
+  let savings = 0;
   for (const s of sections) {
     const limit = num(s.section_limit);
     const added = perSection.get(num(s.pts_id)) ?? 0;
-    // House property counts as income (or loss) below, not as a deduction.
+    // House property counts as income (or loss) below, not as a saving.
     if (s.unique_code === 'HP') continue;
-    deductions += limit > 0 ? Math.min(added, limit) : added;
+    savings += limit > 0 ? Math.min(added, limit) : added;
   }
   const letOut = stateOf(ctx).letOut[empId] ?? forEmployee<Json>(ctx, 'letOutProperties', empId);
   const loanInterest = Math.min(declared.byPtss.get(1032)?.amount ?? 0, 200000);
   const houseProperty = num(letOut?.tax_portion_nav) - loanInterest;
   const offCycle = 25000;
   const otherSource = 12000;
-  const standard = slab.tax_slab_code === 'NEW' ? 75000 : 50000;
-  const savings = deductions + hraExemption(declared.hra, income.basicMonthly) + standard;
   const total = income.earned + income.projected + offCycle + otherSource + houseProperty;
   const taxable = Math.max(0, total - savings);
   return {
@@ -170,13 +173,7 @@ export function calculate(ctx: RestContext, empId: string, slab: Json, payrollMo
 const round2 = (v: number): number => Math.round(v * 100) / 100;
 
 export function financeMonths(ctx: RestContext): string[] {
-  const years = ctx.fixture<Record<string, { current: Json }>>('financialYears')[ctx.tenant.code];
-  const y = num(years?.current.financial_year_start);
-  const m = num(years?.current.fin_year_start_month);
-  return Array.from({ length: 12 }, (_, i) => {
-    const d = new Date(Date.UTC(y, m - 1 + i, 1));
-    return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
-  });
+  return monthsOfYear(ctx);
 }
 
 export function merged(ctx: RestContext, empId: string, sent: StoredDeclaration[], hra: StoredHraRow[] | null): Declared {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '@/../sample-tenant/server';
 import { phraseOf } from '@/../sample-tenant/test_data/client';
+import { indianYear, payMonth, payslipFile, payslipId } from '@/test_support/payroll_year';
 import { rememberBlob } from '../../platform/files';
 import { AttachmentModel } from '../../resources/components/attachments_component';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '../../resources/constants/enums';
@@ -55,7 +56,7 @@ describe('the payroll REST frame', () => {
     const result = await new PayrollRepository().PayrollDashboardRepository.getFinancialYears(
       new MandatoryPayload('1.0.0'),
     );
-    expect(result.kind === 'success' && result.data.currentData?.financial_year).toBe('2026-2027');
+    expect(result.kind === 'success' && result.data.currentData?.financial_year).toBe(indianYear().text);
     const [entry] = await control<LoggedCall[]>('log');
     expect(entry.restPath).toBe('v3/mobile/getCuurentFinYear');
     expect(entry.body).toEqual({ version: '1.0.0' });
@@ -157,35 +158,35 @@ describe('the sample tenant behind it', () => {
   it('refuses payloads naming another employee and payslip ids of another', async () => {
     const repo = () => new PayrollRepository();
     const slabs = await repo().PayrollTaxSavingsRepository.getTaxSlabs(
-      new GetTaxSlabsPayload('EMP002', '2026-2027', '1.0.0'),
+      new GetTaxSlabsPayload('EMP002', indianYear().text, '1.0.0'),
     );
     const form16 = await repo().PayrollDashboardRepository.getUserForm16Data(
-      new GetUserForm16Payload('EMP002', '2025-2026'),
+      new GetUserForm16Payload('EMP002', indianYear(1).text),
     );
     const proofs = await repo().PayrollTaxSavingsRepository.getTaxProofDetails(
-      new GetTaxProofPayload('EMP002', '2026-2027', 1012, '1.0.0'),
+      new GetTaxProofPayload('EMP002', indianYear().text, 1012, '1.0.0'),
     );
-    // EMP002's December payslip.
+    // EMP002's payslip of this month.
     const payslip = await repo().PayrollDashboardRepository.generatePaySlip(
-      new GetPayslipPayload(722612),
+      new GetPayslipPayload(payslipId(72, payMonth())),
     );
     expect([slabs.kind, form16.kind, proofs.kind, payslip.kind]).toEqual(['failure', 'failure', 'failure', 'failure']);
     expect((await control<LoggedCall[]>('log')).map((e) => e.status)).toEqual([403, 403, 403, 403]);
 
-    const own = await repo().PayrollDashboardRepository.generatePaySlip(new GetPayslipPayload(712612));
-    expect(own.kind === 'success' && own.data.payslip_name).toBe('Payslip_SF-001_Dec_2026.pdf');
+    const own = await repo().PayrollDashboardRepository.generatePaySlip(new GetPayslipPayload(payslipId(71, payMonth())));
+    expect(own.kind === 'success' && own.data.payslip_name).toBe(payslipFile('SF-001', payMonth()));
     const form = await repo().PayrollDashboardRepository.getUserForm16Data(
-      new GetUserForm16Payload('EMP001', '2025-2026'),
+      new GetUserForm16Payload('EMP001', indianYear(1).text),
     );
     expect(form.kind === 'success' && form.data.data.map((d) => d.filename_form16)).toEqual([
-      'Form16_SF-001_2025-2026.pdf',
+      `Form16_SF-001_${indianYear(1).text}.pdf`,
     ]);
   });
 
   it('serves stored files only with the company\'s own signed query text', async () => {
     const own = await control<{ signedCookies: string; cdnUrl: string }>('session', { companyCode: 'starfield', empId: 'EMP001' });
     const other = await control<{ signedCookies: string }>('session', { companyCode: 'moonhaven', empId: 'EMP001' });
-    const file = `${own.cdnUrl}/starfield/form16//Form16_SF-001_2025-2026.pdf`;
+    const file = `${own.cdnUrl}/starfield/form16//Form16_SF-001_${indianYear(1).text}.pdf`;
     const statuses = await Promise.all(
       [`${file}?${own.signedCookies}`, `${file}?${other.signedCookies}`, file, `${own.cdnUrl}/starfield/form16/..%2F..%2Fdata?${own.signedCookies}`].map(
         async (url) => (await fetch(url)).status,
@@ -196,7 +197,7 @@ describe('the sample tenant behind it', () => {
 
   it('takes a proof with its files as parts "0" and "1" and lists it afterwards', async () => {
     const payload = {
-      amount: 100000.01, document_name: 'Rent receipts', emp_id: 'EMP001', financial_year: '2026-2027',
+      amount: 100000.01, document_name: 'Rent receipts', emp_id: 'EMP001', financial_year: indianYear().text,
       landlord_name: 'Ramesh Sharma', no_declarations: 0, pan_no: 'ABCPS1234K', pts_id: 102, ptss_id: 1021,
       remarks: '', section_name: 'Rent paid for accommodation', tax_code: 'EMP001_1767225600000',
       uploaded_date: '2026-12-10', lender_details: { address: null, name: null, pan_num: null }, version: '1.0.0',
@@ -216,7 +217,7 @@ describe('the sample tenant behind it', () => {
     ]);
     expect(upload?.body?.amount).toBe(100000.01);
     const list = await new PayrollRepository().PayrollTaxSavingsRepository.getTaxProofDetails(
-      new GetTaxProofPayload('EMP001', '2026-2027', 1021, '1.0.0'),
+      new GetTaxProofPayload('EMP001', indianYear().text, 1021, '1.0.0'),
     );
     expect(list.kind === 'success' && list.data.taxProofData.map((p) => [p.document_name, p.fm_status])).toEqual([
       ['Rent Receipts Apr-Jun', 2],

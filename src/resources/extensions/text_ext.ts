@@ -7,9 +7,23 @@ export function toCapitalized(text: string): string {
   return text.length > 0 ? text[0].toUpperCase() + text.slice(1).toLowerCase() : '';
 }
 
-/** Runs of spaces become one and every word is capitalised ("hELLO   wORLD" → "Hello World"). */
+/**
+ * Runs of spaces become one and every word is capitalised ("hELLO   wORLD" → "Hello World"). A
+ * capital written after a hyphen stays one, so a name keeps its spelling ("Al-Farsi", not
+ * "Al-farsi"); a small letter there stays small.
+ */
 export function toTitleCase(text: string): string {
-  return text.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
+  return text.replace(/ +/g, ' ').split(' ').map(titleWord).join(' ');
+}
+
+function titleWord(word: string): string {
+  if (!word.includes('-')) return toCapitalized(word);
+  const rest = word
+    .slice(1)
+    .split('')
+    .map((c, i) => (word[i] === '-' && c !== c.toLowerCase() ? c : c.toLowerCase()))
+    .join('');
+  return word[0].toUpperCase() + rest;
 }
 
 /** Trimmed, and without any space character inside. */

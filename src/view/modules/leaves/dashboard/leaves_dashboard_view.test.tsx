@@ -36,12 +36,13 @@ afterEach(() => {
   registry.delete(LeavesDashboardViewModel, { force: true });
 });
 
-function mount(totals: Promise<{ value: LeavesBalanceModelData } | null>) {
+function mount(
+  totals: Promise<{ value: LeavesBalanceModelData } | null>,
+  types = [DataApplyLeaveType.fromJson({ leave_type: 'Annual Leave' })],
+) {
   const repository: DashboardApi = {
     availableAppliedLeaveBalance: () => totals,
-    leaveBalancesToApply: async () => ({
-      value: new ApplyLeaveTypeModel([DataApplyLeaveType.fromJson({ leave_type: 'Annual Leave' })]),
-    }),
+    leaveBalancesToApply: async () => ({ value: new ApplyLeaveTypeModel(types) }),
     leaveStatisticsByMonth: async () => ({ value: { Jan: 2 } }),
     leaveTypesForUserPolicies: async () => ({
       value: new LeaveTypesForUserPolicies('Standard', ['Annual Leave']),
@@ -79,5 +80,29 @@ describe('the leaves dashboard screen', () => {
     expect(screen.getByTestId('chart')).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Policies' }).textContent).toContain('Standard');
     expect(screen.getByText('Upcoming Holidays')).toBeTruthy();
+  });
+});
+
+describe('the balance rows', () => {
+  it('draw a type that shows no balance by its name alone, with neither figure nor dash', async () => {
+    const type = (leave_type: string, leave_type_category: string, show: boolean, balance: string) =>
+      DataApplyLeaveType.fromJson({
+        leave_type,
+        leave_type_category,
+        show_available_balance: show,
+        balance_to_apply: balance,
+        leave_type_show: true,
+      });
+    mount(Promise.resolve({ value: new LeavesBalanceModelData(4, 1, 5, 0) }), [
+      type('Annual Leave', 'annual', true, '18.5'),
+      type('Maternity Leave', 'gender', false, '60'),
+      type('Marriage Leave', 'special', false, '3'),
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('leave-balance-row')).toHaveLength(3), { timeout: slow(5000) });
+    expect(screen.getAllByTestId('leave-balance-row').map((r) => r.textContent)).toEqual([
+      'Annual Leave18.5',
+      'Marriage Leave',
+      'Maternity Leave',
+    ]);
   });
 });

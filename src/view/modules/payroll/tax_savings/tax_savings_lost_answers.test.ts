@@ -9,6 +9,7 @@ import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { fakeServices } from '../payroll_test_support';
 import { FinancialYearData, TaxSavingsArgumentModel } from '../dashboard/models/payroll_dashboard_models';
+import { indianYear } from '@/test_support/payroll_year';
 import { TaxSavingsViewModel } from './tax_savings_view_model';
 
 const tenant = startTenantForFile();
@@ -27,22 +28,21 @@ const CONFIRM = 'post/confirmTaxSlab/mobile';
 const READ = 'get/taxSlabs/mobile';
 const UNKNOWN = /do not know yet/;
 
+// The tenant's current year, whose regime is open.
+const current = indianYear();
 const year = FinancialYearData.fromJson({
-  financial_year: '2026-2027',
+  financial_year: current.text,
   fin_year_start_month: '04',
   fin_year_end_month: '03',
-  financial_year_start: '2026',
-  financial_year_end: '2027',
+  financial_year_start: String(current.start),
+  financial_year_end: String(current.start + 1),
 });
-const months = Array.from({ length: 12 }, (_, i) => {
-  const d = new Date(2026, 3 + i, 1);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-});
+const months = current.months;
 
 async function regimeChosen(): Promise<TaxSavingsViewModel> {
   const { services } = fakeServices({}, { repository: () => new PayrollRepository() });
   const vm = new TaxSavingsViewModel(services);
-  vm.arguments = new TaxSavingsArgumentModel('2026-2027', year, months);
+  vm.arguments = new TaxSavingsArgumentModel(current.text, year, months);
   vm.taxSavingsArgument = vm.arguments as TaxSavingsArgumentModel;
   await vm.callTaxSlabsAPI();
   expect(vm.regimeList.length).toBeGreaterThan(0);
