@@ -73,6 +73,11 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
     () => `${location.hash || location.pathname} (${document.documentElement.lang})`,
   );
   expect(describe(result.violations), `accessibility violations on ${where}`).toEqual([]);
+  const small = await smallTapTargets(page);
+  expect(
+    small.map((t) => `${t.name}: ${t.width} x ${t.height}, beside ${t.blockedBy}`),
+    `tap areas under 48 x 48 on ${where}`,
+  ).toEqual([]);
 }
 
 export interface SmallTarget {

@@ -449,7 +449,8 @@ function AttachmentRow(props: {
     </>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
+    // 48 high: the name's and the icon's tap areas stay off the rows above and below.
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
       {props.onTap ? (
         <button
           type="button"

@@ -164,7 +164,7 @@ const AllDay = observer(function AllDay({ vm }: Vm): ReactElement {
         role="switch"
         aria-checked={vm.isAllDay}
         aria-labelledby={labelId}
-        className="ci-switch"
+        className="ci-switch tap-target"
         onClick={() => vm.onAllDayChanged(!vm.isAllDay)}
         style={{ width: 52, height: 32, background: 'transparent', margin: 8 }}
       >
