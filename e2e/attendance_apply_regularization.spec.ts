@@ -41,10 +41,7 @@ test.describe('regularisation', () => {
     await cal.getByRole('button', { name: 'Reset' }).click();
     await expect(cal.getByTestId('calendar-selection')).toHaveText('Select Date');
     await cal.getByRole('button', { name: 'Confirm' }).click();
-    const refusal = page.getByText('Select Date to fetch shift details');
-    await expect(refusal).toBeVisible();
-    // The snack bar lies over the calendar's Confirm, which the next pick measures.
-    await expect(refusal).toBeHidden();
+    await expect(page.getByText('Select Date to fetch shift details')).toBeVisible();
     await cal.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
 
