@@ -24,8 +24,8 @@ test.describe('the tap areas every accessibility check measures', () => {
     ['a 48-pixel area round a 20-pixel link', `${GROWN}<a href="#x" class="grown" style="margin:40px">Go</a>`, null],
     [
       'a 24-pixel button under a snack bar',
-      '<button style="position:fixed;bottom:10px;left:40px;width:24px;height:24px;padding:0">Confirm</button>' +
-        '<div class="snack-bar" role="status" style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#333;color:#fff">Saved</div>',
+      '<button style="position:fixed;bottom:30px;left:40px;width:24px;height:24px;padding:0">Confirm</button>' +
+        '<div class="snack-bar" role="status" style="position:fixed;bottom:0;left:0;right:0;height:80px;background:#333;color:#fff">Saved</div>',
       null,
     ],
   ] as const) {
