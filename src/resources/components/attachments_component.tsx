@@ -359,9 +359,10 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
     return () => watch.disconnect();
   }, [count]);
   const addRow = (
+    // Its area reaches further down than up, off the file row above it.
     <button
       type="button"
-      className="tap-target"
+      className="tap-target tap-target-below"
       aria-describedby={described}
       onClick={() => {
         picking.current = true;
