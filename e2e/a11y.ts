@@ -98,8 +98,9 @@ export interface SmallTarget {
  * an area need not be centred). A control counts as in sight when its box lies inside every box
  * that clips it and the `min` square round its centre inside the window and every box that
  * scrolls it; one that a scroll would bring in is measured by the test that scrolls to it. A
- * control a snack bar lies over is left out: the bar passes in seconds (a swipe down closes it),
- * and the control is measured where a later check finds it bare. Text inputs are left to their field's box, which focuses them on a tap; a
+ * control under a snack bar, or under a list or menu opened over the page, is left out: the
+ * bar passes in seconds and the list closes, and the control is measured where a later check
+ * finds it bare. Text inputs are left to their field's box, which focuses them on a tap; a
  * checkbox or radio input's area includes its label's. `within` (a selector) measures only the
  * controls inside it.
  *
@@ -173,14 +174,16 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const small: SmallTarget[] = [];
     await frame();
-    const snackBars = [...document.querySelectorAll('.snack-bar')].map((s) => s.getBoundingClientRect());
-    const underSnackBar = (el: Element, b: DOMRect) =>
-      !el.closest('.snack-bar') &&
-      snackBars.some((s) => b.left < s.right && b.right > s.left && b.top < s.bottom && b.bottom > s.top);
+    const underPopup = (el: Element, b: DOMRect) => {
+      const popup = document
+        .elementFromPoint(b.left + b.width / 2, b.top + b.height / 2)
+        ?.closest('.snack-bar, [role="listbox"], [role="menu"]');
+      return !!popup && !popup.contains(el);
+    };
     for (const el of [...document.querySelectorAll(scope)].flatMap((root) => [...root.querySelectorAll(CLICKABLE)])) {
       if (!shown(el)) continue;
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || !inSight(el, box) || underSnackBar(el, box)) continue;
+      if (box.width === 0 || box.height === 0 || !inSight(el, box) || underPopup(el, box)) continue;
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       let blocker = '';

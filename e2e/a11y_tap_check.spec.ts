@@ -1,6 +1,6 @@
 // The accessibility check measures every control in sight where it stands: a screen passes
 // axe and still fails on a control whose tap area is under 48 x 48, an area grown round a small
-// drawing passes, and a snack bar passing over a control leaves that control for later.
+// drawing passes, and a snack bar or an opened list over a control leaves that control for later.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
@@ -26,6 +26,13 @@ test.describe('the tap areas every accessibility check measures', () => {
       'a 24-pixel button under a snack bar',
       '<button style="position:fixed;bottom:30px;left:40px;width:24px;height:24px;padding:0">Confirm</button>' +
         '<div class="snack-bar" role="status" style="position:fixed;bottom:0;left:0;right:0;height:80px;background:#333;color:#fff">Saved</div>',
+      null,
+    ],
+    [
+      'a 24-pixel button under a list opened over it',
+      '<button style="margin:40px;width:24px;height:24px;padding:0">Post</button>' +
+        '<ul role="listbox" aria-label="People" style="position:absolute;top:0;left:0;width:200px;margin:0;padding:0;background:#fff">' +
+        '<li role="option" aria-selected="false" style="height:300px">Alpha Beta</li></ul>',
       null,
     ],
   ] as const) {
