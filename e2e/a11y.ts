@@ -98,7 +98,7 @@ export interface SmallTarget {
  * an area need not be centred). A control counts as in sight when its box lies inside every box
  * that clips it and the `min` square round its centre inside the window and every box that
  * scrolls it; one that a scroll would bring in is measured by the test that scrolls to it. A
- * control under a snack bar, or under a list or menu opened over the page, is left out: the
+ * control under a snack bar, or under a list or menu opened over the page (or its backdrop), is left out: the
  * bar passes in seconds and the list closes, and the control is measured where a later check
  * finds it bare. Text inputs are left to their field's box, which focuses them on a tap; a
  * checkbox or radio input's area includes its label's. `within` (a selector) measures only the
@@ -174,11 +174,20 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const small: SmallTarget[] = [];
     await frame();
+    // What lies over the control's centre: a popup, the backdrop that holds one, or a bare layer
+    // laid over the page while a list or menu is open.
+    const POPUP = '.snack-bar, [role="listbox"], [role="menu"]';
+    const listOpen = [...document.querySelectorAll('[role="listbox"], [role="menu"]')].some(shown);
+    const bareLayer = (e: Element) =>
+      e.childElementCount === 0 &&
+      !e.textContent?.trim() &&
+      ['absolute', 'fixed'].includes(getComputedStyle(e).position);
     const underPopup = (el: Element, b: DOMRect) => {
-      const popup = document
-        .elementFromPoint(b.left + b.width / 2, b.top + b.height / 2)
-        ?.closest('.snack-bar, [role="listbox"], [role="menu"]');
-      return !!popup && !popup.contains(el);
+      const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+      if (!hit || el.contains(hit)) return false;
+      const popup = hit.closest(POPUP) ?? (hit.querySelector(POPUP) ? hit : null);
+      if (popup) return !popup.contains(el);
+      return listOpen && bareLayer(hit);
     };
     for (const el of [...document.querySelectorAll(scope)].flatMap((root) => [...root.querySelectorAll(CLICKABLE)])) {
       if (!shown(el)) continue;

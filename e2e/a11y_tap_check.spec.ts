@@ -1,6 +1,7 @@
 // The accessibility check measures every control in sight where it stands: a screen passes
 // axe and still fails on a control whose tap area is under 48 x 48, an area grown round a small
-// drawing passes, and a snack bar or an opened list over a control leaves that control for later.
+// drawing passes, and a snack bar, an opened list or a menu's backdrop over a control leaves that
+// control for later.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
@@ -33,6 +34,14 @@ test.describe('the tap areas every accessibility check measures', () => {
       '<button style="margin:40px;width:24px;height:24px;padding:0">Post</button>' +
         '<ul role="listbox" aria-label="People" style="position:absolute;top:0;left:0;width:200px;margin:0;padding:0;background:#fff">' +
         '<li role="option" aria-selected="false" style="height:300px">Alpha Beta</li></ul>',
+      null,
+    ],
+    [
+      'a 24-pixel button under the backdrop of a menu',
+      '<button style="margin:40px;width:24px;height:24px;padding:0">Post</button>' +
+        '<div style="position:fixed;inset:0;background:rgba(0,0,0,0.3)"></div>' +
+        '<div role="menu" aria-label="Actions" style="position:fixed;bottom:0;left:0;right:0;background:#fff">' +
+        '<button role="menuitem" style="display:block;width:100%;height:48px">Leave</button></div>',
       null,
     ],
   ] as const) {
