@@ -73,6 +73,11 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
     () => `${location.hash || location.pathname} (${document.documentElement.lang})`,
   );
   expect(describe(result.violations), `accessibility violations on ${where}`).toEqual([]);
+  const small = await smallTapTargets(page);
+  expect(
+    small.map((t) => `${t.name}: ${t.width} x ${t.height}, beside ${t.blockedBy}`),
+    `tap areas under 48 x 48 on ${where}`,
+  ).toEqual([]);
 }
 
 export interface SmallTarget {
@@ -92,7 +97,10 @@ export interface SmallTarget {
  * reach it must span `min` across and `min` up and down (so a round button `min` wide passes, and
  * an area need not be centred). A control counts as in sight when its box lies inside every box
  * that clips it and the `min` square round its centre inside the window and every box that
- * scrolls it; one that a scroll would bring in is measured by the test that scrolls to it. Text inputs are left to their field's box, which focuses them on a tap; a
+ * scrolls it; one that a scroll would bring in is measured by the test that scrolls to it. A
+ * control under a snack bar, or under a list or menu opened over the page (or its backdrop), is left out: the
+ * bar passes in seconds and the list closes, and the control is measured where a later check
+ * finds it bare. Text inputs are left to their field's box, which focuses them on a tap; a
  * checkbox or radio input's area includes its label's. `within` (a selector) measures only the
  * controls inside it.
  *
@@ -166,10 +174,25 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const small: SmallTarget[] = [];
     await frame();
+    // What lies over the control's centre: a popup, the backdrop that holds one, or a bare layer
+    // laid over the page while a list or menu is open.
+    const POPUP = '.snack-bar, [role="listbox"], [role="menu"]';
+    const listOpen = [...document.querySelectorAll('[role="listbox"], [role="menu"]')].some(shown);
+    const bareLayer = (e: Element) =>
+      e.childElementCount === 0 &&
+      !e.textContent?.trim() &&
+      ['absolute', 'fixed'].includes(getComputedStyle(e).position);
+    const underPopup = (el: Element, b: DOMRect) => {
+      const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+      if (!hit || el.contains(hit)) return false;
+      const popup = hit.closest(POPUP) ?? (hit.querySelector(POPUP) ? hit : null);
+      if (popup) return !popup.contains(el);
+      return listOpen && bareLayer(hit);
+    };
     for (const el of [...document.querySelectorAll(scope)].flatMap((root) => [...root.querySelectorAll(CLICKABLE)])) {
       if (!shown(el)) continue;
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || !inSight(el, box)) continue;
+      if (box.width === 0 || box.height === 0 || !inSight(el, box) || underPopup(el, box)) continue;
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       let blocker = '';

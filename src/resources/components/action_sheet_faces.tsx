@@ -153,6 +153,7 @@ export function SecondTextButton(props: { text: string; onTap: () => void }): Re
         background: 'none',
         border: 'none',
         padding: '8px 0',
+        minHeight: 48,
         cursor: 'pointer',
       }}
     >

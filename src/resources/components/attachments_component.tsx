@@ -359,9 +359,10 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
     return () => watch.disconnect();
   }, [count]);
   const addRow = (
+    // Its area reaches further down than up, off the file row above it.
     <button
       type="button"
-      className="tap-target"
+      className="tap-target tap-target-below"
       aria-describedby={described}
       onClick={() => {
         picking.current = true;
@@ -449,7 +450,8 @@ function AttachmentRow(props: {
     </>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
+    // 48 high: the name's and the icon's tap areas stay off the rows above and below.
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
       {props.onTap ? (
         <button
           type="button"

@@ -379,7 +379,7 @@ const OptionRow = observer(function OptionRow(props: {
 });
 
 /** The height and least width a chip answers a tap in; what it draws stays 25 px high. */
-const CHIP_REACH = 44;
+const CHIP_REACH = 48;
 
 const chipReach: CSSProperties = {
   display: 'inline-flex',

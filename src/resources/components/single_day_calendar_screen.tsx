@@ -43,7 +43,8 @@ export const SingleDayCalendarScreen = observer(function SingleDayCalendarScreen
         ...TextStyles.s14cblue900fw500,
         background: 'none',
         border: 'none',
-        padding: 12,
+        padding: '0 12px',
+        minHeight: 48,
         cursor: 'pointer',
         fontFamily: 'inherit',
       }}

@@ -16,12 +16,11 @@ export function ViolationsNotice(props: {
   mirrored: boolean;
   onView: () => void;
 }): ReactElement {
-  return containerCell({
-    borderradius: 8,
-    borderColor: Palette.grey200,
-    fillColor: Palette.white,
-    padding: 12,
-    childWidget: (
+  // Drawn as a cell, but not clipping as one: the link's tap area reaches past its one line.
+  return (
+    <div
+      style={{ borderRadius: 8, border: `1px solid ${Palette.grey200}`, background: Palette.white, padding: 12 }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AssetImage
           name={INFO_ICON}
@@ -45,8 +44,8 @@ export function ViolationsNotice(props: {
           {props.linkText}
         </button>
       </div>
-    ),
-  });
+    </div>
+  );
 }
 
 export function ViolationsCard(props: {

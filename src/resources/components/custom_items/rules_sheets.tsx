@@ -227,6 +227,7 @@ export function commonPolicyWidget(onTap: () => void, policyName: string): React
       <div
         role="button"
         tabIndex={0}
+        className="tap-target"
         onClick={onTap}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
         style={{

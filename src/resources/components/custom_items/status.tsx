@@ -278,6 +278,7 @@ export function cancelRequestCountWidget(onView: () => void, count: string): Rea
         </span>
         <button
           type="button"
+          className="tap-target"
           onClick={onView}
           style={{
             ...TextStyles.s14cblue900fw500,

@@ -175,6 +175,9 @@ export function MonthYearPicker(props: MonthYearPickerProps): ReactElement {
               background: 'none',
               border: 'none',
               padding: 4,
+              // As tall as the arrows beside it, which set the row's height.
+              minHeight: 48,
+              minWidth: 48,
               cursor: 'pointer',
             }}
           >

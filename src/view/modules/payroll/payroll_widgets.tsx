@@ -68,6 +68,7 @@ export function LinkButton(props: { label: string; onClick: () => void; disabled
   return (
     <button
       type="button"
+      className="tap-target"
       disabled={props.disabled}
       onClick={props.onClick}
       style={{

@@ -74,7 +74,12 @@ const BlockLine = observer(function BlockLine({ vm, id }: { vm: LoginViewModel; 
   const { t } = useTranslation();
   if (!vm.isBlocked && !vm.isOtherLoginError) return null;
   return (
-    <div id={id} role="alert" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
+    // 48 high and 10 above the link under it: Unblock's tap area and that link's do not meet.
+    <div
+      id={id}
+      role="alert"
+      style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, marginBottom: 10, minHeight: 48 }}
+    >
       {vm.isBlocked && (
         <AssetImage name="assets/images/info_red_filled.svg" size={16} style={{ flex: 'none' }} />
       )}

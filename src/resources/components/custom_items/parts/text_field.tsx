@@ -363,7 +363,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
             <div
               style={{
                 flex: `${props.iconExpanded ?? 1} 1 0`,
-                minWidth: 0,
+                // Never narrower than its button: one spilling out would lie over the input.
+                minWidth: 'min-content',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: suffixAtRight,

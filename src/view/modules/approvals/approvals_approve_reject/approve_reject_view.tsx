@@ -139,7 +139,7 @@ function BottomBar(props: { vm: DecisionViewModel; screen: DecisionScreen }): Re
           flex: 1,
           background: 'none',
           border: 'none',
-          height: 44,
+          height: 48,
           cursor: 'pointer',
         }}
       >

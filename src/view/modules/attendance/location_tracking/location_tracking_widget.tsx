@@ -176,13 +176,20 @@ function MinimapView(): ReactElement {
           aria-label={tr('close')}
           onPointerDown={keepTap}
           onClick={() => floatingView.closeAll()}
+          // A 48-pixel corner round the cross, which stays 4 pixels in from the corner.
           style={{
             position: 'absolute',
-            top: 4,
-            insetInlineEnd: 4,
+            top: 0,
+            insetInlineEnd: 0,
+            width: 48,
+            height: 48,
+            display: 'flex',
+            alignItems: 'flex-start',
+            justifyContent: 'flex-end',
             background: 'none',
             border: 'none',
-            padding: 0,
+            padding: 4,
+            boxSizing: 'border-box',
             lineHeight: 0,
             cursor: 'pointer',
             filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.2))',

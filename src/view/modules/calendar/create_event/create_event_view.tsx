@@ -161,6 +161,7 @@ const AllDay = observer(function AllDay({ vm }: Vm): ReactElement {
       onChanged={(on) => vm.onAllDayChanged(on)}
       labelStyle={TextStyles.s14cgrey900fw500}
       switchMargin={8}
+      switchClassName="tap-target"
     />
   );
 });

@@ -167,7 +167,9 @@ export const FAQSView = observer(function FAQSView(): ReactElement {
               {g.rows.map((row, i) => (
                 <div key={`${row.subCategory}-${i}`} style={{ marginBottom: 8 }}>
                   {CustomItems.cardWidget(
-                    <div style={{ display: 'flex', alignItems: 'center', padding: 12, gap: 8 }}>
+                    <div
+                      style={{ display: 'flex', alignItems: 'center', padding: 12, gap: 8, minHeight: 48, boxSizing: 'border-box' }}
+                    >
                       <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>{row.subCategory}</span>
                       {countBadge(row.subCategoryCount)}
                       {CustomItems.rtlImageChange(

@@ -88,7 +88,7 @@ const Questions = observer(function Questions({ vm }: Vm): ReactElement {
           <h2 style={{ ...TextStyles.s14cgrey900fw400, margin: 0 }}>{tr('allQuestions')}</h2>
           <CountBadge count={vm.questionRows.length} />
           <span style={{ flex: 1 }} />
-          <button type="button" onClick={() => vm.viewAll()} style={{ ...TextStyles.s12cblue900fw400, minHeight: 48, border: 'none', background: 'none', cursor: 'pointer', fontFamily: 'inherit' }}>
+          <button type="button" onClick={() => vm.viewAll()} style={{ ...TextStyles.s12cblue900fw400, minHeight: 48, minWidth: 48, border: 'none', background: 'none', cursor: 'pointer', fontFamily: 'inherit' }}>
             {tr('viewAll')}
           </button>
         </div>

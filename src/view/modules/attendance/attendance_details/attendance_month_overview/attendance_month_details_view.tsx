@@ -184,6 +184,7 @@ function PenalizedDaysCardWidget(props: {
         <div
           role="button"
           tabIndex={0}
+          className="tap-target"
           onClick={() => openPenalizedDays(entries)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {

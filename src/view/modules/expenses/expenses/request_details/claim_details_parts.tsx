@@ -1,7 +1,7 @@
 // Pieces of the mileage and per-diem details screens: the app bar, the body's states around the
 // kind's own cards, cards with headings, the status card, title-over-value grids, the policy
 // card, the notes, the files sheet and the placeholder and empty states.
-import type { ReactElement, ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -96,18 +96,23 @@ export function Cell(props: { title: string; value: ReactNode }): ReactElement {
       >
         {props.title}
       </span>
-      {/* A block of its own, so a Latin value sits on its label's side in Arabic. */}
-      <ServerText
-        block
-        style={{
-          ...TextStyles.s14cgrey900fw400,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {props.value}
-      </ServerText>
+      {/* A block of its own, so a Latin value sits on its label's side in Arabic. A link is
+          not clipped: its tap area reaches past its line. */}
+      {!isValidElement(props.value) ? (
+        <ServerText
+          block
+          style={{
+            ...TextStyles.s14cgrey900fw400,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {props.value}
+        </ServerText>
+      ) : (
+        <div style={TextStyles.s14cgrey900fw400}>{props.value}</div>
+      )}
     </div>
   );
 }
@@ -121,7 +126,8 @@ export function LinkText(props: { text: string; label?: string; onTap: () => voi
   return (
     <button
       type="button"
-      className="tap-target"
+      // At the start of its cell: the area reaches towards the cell's end, not out of the card.
+      className="tap-target tap-target-end"
       aria-label={props.label}
       onClick={(e) => {
         e.stopPropagation();
@@ -208,7 +214,7 @@ export function PolicyCard(props: { name: string; onTap: () => void }): ReactEle
   if (props.name === '') return null;
   return (
     <HeadingCard title={tr('policyDetails')}>
-      <TapArea onTap={props.onTap} label={props.name}>
+      <TapArea onTap={props.onTap} label={props.name} reachMinimum>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
           <ServerText style={TextStyles.s14cblue900fw500}>{props.name}</ServerText>
           {CustomItems.rtlImageChange(CustomItems.blackRightArrowImage())}

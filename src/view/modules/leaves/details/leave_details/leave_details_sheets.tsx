@@ -83,7 +83,7 @@ function choiceButton(label: string, chosen: boolean, onTap: () => void): ReactE
       style={{
         ...TextStyles.s14cgrey900fw400,
         flex: '1 1 0',
-        height: 44,
+        height: 48,
         borderRadius: 8,
         cursor: 'pointer',
         border: `1px solid ${chosen ? BLUE : '#D1D1D1'}`,
@@ -102,6 +102,7 @@ function dateChip(d: LeaveCancelSelectedDatesModel, onTap: () => void): ReactEle
     <button
       type="button"
       key={d.date}
+      className="tap-target"
       aria-pressed={d.selected}
       aria-disabled={d.locked || d.offDay}
       onClick={onTap}
@@ -149,7 +150,8 @@ const CancelForm = observer(function CancelForm(props: { vm: LeaveDetailsViewMod
           <div style={{ ...TextStyles.s14cgrey900fw500, marginBottom: 8 }}>
             {tr('selectTheDatesToBeCancelled')}
           </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {/* Lines 12 apart: each chip's 48-pixel tap area reaches 6 above and below it. */}
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: '12px 8px' }}>
             {vm.dates.map((d, i) => dateChip(d, () => vm.tapDate(i)))}
           </div>
         </div>

@@ -75,6 +75,7 @@ function GroupActions(props: {
   const button = (text: string, color: string, onTap: () => void) => (
     <button
       type="button"
+      className="tap-target"
       onClick={onTap}
       style={{
         ...TextStyles.s14cblue900fw500,
@@ -155,6 +156,7 @@ const AppBarTitle = observer(function AppBarTitle(props: { vm: ProfileInfoViewMo
       {group.isAddAvailable && (
         <button
           type="button"
+          className="tap-target"
           onClick={() => void vm.navigateToProfileUpdateFromAdd(group)}
           style={{
             ...TextStyles.s14cblue900fw500,

@@ -132,6 +132,8 @@ export function matrixSelection(
               gap: 8,
               width: '100%',
               padding: '12px 16px',
+              minHeight: 48,
+              boxSizing: 'border-box',
               borderRadius: 8,
               border: `1px solid ${r.isExpanded ? BLUE : Palette.grey300}`,
               background: r.isExpanded ? '#F9F9F9' : Palette.white,

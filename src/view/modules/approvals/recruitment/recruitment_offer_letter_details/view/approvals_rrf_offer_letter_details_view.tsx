@@ -22,6 +22,7 @@ function roundButton(label: string, picture: string, onTap: () => void): ReactEl
     <button
       type="button"
       aria-label={label}
+      className="tap-target"
       onClick={onTap}
       style={{
         width: 40,
@@ -81,6 +82,7 @@ const CandidateCard = observer(function CandidateCard(props: {
             </div>
             <button
               type="button"
+              className="tap-target"
               onClick={() => void vm.viewOfferLetter(o.offer_letter)}
               style={{
                 ...TextStyles.s12cwhitefw500,

@@ -220,7 +220,7 @@ export const ExpenseDetailsView = observer(function ExpenseDetailsView(): ReactE
   const { t } = useTranslation();
   const actions = vm.isEditable
     ? [
-        <button key="edit" type="button" style={{ ...linkStyle, padding: '12px 16px' }} onClick={() => void vm.navigateToEditExpense()}>
+        <button key="edit" type="button" style={{ ...linkStyle, padding: '0 16px', minHeight: 48 }} onClick={() => void vm.navigateToEditExpense()}>
           {t('edit')}
         </button>,
       ]

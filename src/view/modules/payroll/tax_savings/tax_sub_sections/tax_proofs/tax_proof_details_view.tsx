@@ -40,6 +40,7 @@ const ProofCard = observer(function ProofCard({ vm, proof }: Vm & { proof: TaxPr
       <button
         type="button"
         aria-expanded={open}
+        className="tap-target"
         onClick={() => vm.toggleProof(proof)}
         style={{ display: 'flex', width: '100%', gap: 8, background: 'none', border: 'none', padding: 0, cursor: 'pointer', textAlign: 'start', fontFamily: 'inherit' }}
       >

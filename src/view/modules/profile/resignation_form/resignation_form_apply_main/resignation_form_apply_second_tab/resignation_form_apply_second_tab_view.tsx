@@ -78,6 +78,7 @@ function CheckBox(props: { label: string; checked: boolean; onChange: (v: boolea
         display: 'flex',
         alignItems: 'center',
         gap: 8,
+        minHeight: 48,
         ...TextStyles.s14cgrey900fw400,
         cursor: 'pointer',
       }}
