@@ -1,7 +1,6 @@
 // The expense form at a phone viewport against the sample tenant, reached from the home's
 // quick action: a foreign amount with its rate, a receipt at the threshold, the rules sheet,
 // the submission and its record; the failure path keeps the inputs.
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, slow } from './fixtures';
 import { choose, fillOfficeClaim, hash, openAddExpense, openClaim, signedIn } from './expense_claim_support';
@@ -91,20 +90,11 @@ test.describe('the expense form', () => {
 });
 
 test.describe('an expense claim whose answer is lost', () => {
-  async function fillSmallClaim(page: Page): Promise<void> {
-    await openAddExpense(page, /سياسة/);
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-    await choose(page, /Select Location/, 'Dubai');
-    await choose(page, /Select Category Name/, 'Office Supplies');
-    await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
-    await choose(page, /Select Project Tag/, 'Falcon Rollout');
-    await page.getByRole('button', { name: 'Submit' }).click();
-  }
 
   for (const mode of LOST_ANSWERS) {
     test(`${mode}: looked up, told it was added, recorded once`, async ({ page, tenant }) => {
       await signedIn(page, tenant);
-      await fillSmallClaim(page);
+      await fillOfficeClaim(page);
       await tenant.control('fail', { match: 'exmExpenseAddExpense', mode });
       await page.getByRole('button', { name: 'Submit' }).last().click();
       await expect(page.getByText('Expense added successfully')).toBeVisible();
@@ -114,7 +104,7 @@ test.describe('an expense claim whose answer is lost', () => {
 
   test('a 500 records nothing and keeps the form; the retry records one', async ({ page, tenant }) => {
     await signedIn(page, tenant);
-    await fillSmallClaim(page);
+    await fillOfficeClaim(page);
     await tenant.control('fail', { match: 'exmExpenseAddExpense', mode: 'http', status: 500 });
     await page.getByRole('button', { name: 'Submit' }).last().click();
     await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();

@@ -1,6 +1,6 @@
 // The roads of submissions shared by the specs of lost answers: each opens its form filled in,
 // one tap from sending, and says what it tells once the tenant recorded it.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 import { openHelpdesk } from './helpdesk_support';
 import {
@@ -220,8 +220,8 @@ export const chapterMark: Road = {
   done: /^Completed$/,
 };
 
-/** Tax Savings with the old regime calculated, Confirm Regime → With Declaration, no amount declared. */
-export async function askToDeclareNothing(page: Page, tenant: Tenant): Promise<void> {
+/** Tax Savings with the old regime picked and its TDS calculated: the screen. */
+export async function oldRegimeCalculated(page: Page, tenant: Tenant): Promise<Locator> {
   await signInPayroll(page, tenant);
   await openPayroll(page);
   await screenOf(page, '/payroll_dashboard_view').getByRole('button', { name: 'Tax Savings' }).click();
@@ -230,6 +230,12 @@ export async function askToDeclareNothing(page: Page, tenant: Tenant): Promise<v
   await page.getByRole('option', { name: 'Old Regime' }).click();
   await screen.getByRole('button', { name: 'Calculate TDS' }).click();
   await expect(screen.getByTestId('tax-amounts')).toContainText('Total Income');
+  return screen;
+}
+
+/** Tax Savings with the old regime calculated, Confirm Regime → With Declaration, no amount declared. */
+export async function askToDeclareNothing(page: Page, tenant: Tenant): Promise<void> {
+  const screen = await oldRegimeCalculated(page, tenant);
   await screen.getByRole('button', { name: 'Confirm Regime' }).click();
   const choice = page.getByRole('dialog', { name: 'Confirmation' });
   await choice.getByRole('button', { name: 'With Declaration' }).click();

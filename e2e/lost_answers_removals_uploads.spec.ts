@@ -6,10 +6,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
 import { openClaims } from './expenses_home_support';
-import { openPayroll, signInPayroll } from './payroll_support';
 import { screenOf } from './lms_support';
 import { timesRecorded } from './submissions';
-import { UNKNOWN } from './lost_answer_roads';
+import { oldRegimeCalculated, UNKNOWN } from './lost_answer_roads';
 
 const FAILED = /Something went wrong|An unexpected error occurred|not found|already|cannot be/i;
 
@@ -70,14 +69,7 @@ const ROADS: Road[] = [
     operation: 'post/confirmTaxSlab/mobile',
     read: 'get/taxSlabs/mobile',
     ready: async (page, tenant) => {
-      await signInPayroll(page, tenant);
-      await openPayroll(page);
-      await screenOf(page, '/payroll_dashboard_view').getByRole('button', { name: 'Tax Savings' }).click();
-      const screen = screenOf(page, '/tax_savings_view');
-      await screen.getByText('Regime Type*').click();
-      await page.getByRole('option', { name: 'Old Regime' }).click();
-      await screen.getByRole('button', { name: 'Calculate TDS' }).click();
-      await expect(screen.getByTestId('tax-amounts')).toContainText('Total Income');
+      await oldRegimeCalculated(page, tenant);
       await askToConfirmRegime(page);
     },
     send: (page) => page.getByRole('button', { name: 'Confirm', exact: true }).click(),
