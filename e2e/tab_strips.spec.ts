@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { applyScreen, openApply, signIn } from './attendance_apply_support';
-import { openRequests as openAttendanceRequests, requestsScreen } from './attendance_requests_support';
+import { AR, EN, openRequests as openAttendanceRequests, requestsScreen } from './attendance_requests_support';
 import { expect, test, type Tenant } from './fixtures';
 import { hash, openApplyLeave, signedIn } from './leave_apply_support';
 
@@ -123,7 +123,8 @@ const strips: {
     scope: '[data-route="/request_tabbar_view"]',
     open: async (page, tenant, arabic) => {
       await signIn(page, tenant, 'EMP001', arabic ? { selectedLanguageCode: 'ar' } : {});
-      await openAttendanceRequests(page, arabic ? { today: 'اليوم', attendance: 'الحضور', requests: 'الطلبات' } : undefined);
+      // The strip is the subject: the month it opens on, whatever it holds.
+      await openAttendanceRequests(page, arabic ? AR : EN, new Date());
       await expect(requestsScreen(page).locator('ion-segment-button').first()).toBeVisible();
     },
   },
