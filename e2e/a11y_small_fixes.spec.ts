@@ -158,11 +158,19 @@ test("the leave calendar's year picker opens on a year, which the arrows move fr
   await calendar.getByRole('button', { name: /Select Year/ }).press('Enter');
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Select', exact: true }) });
   const focusedYear = () => page.evaluate(() => Number(document.activeElement?.textContent));
+  const years = picker.getByRole('button', { name: /^\d{4}$/ });
+  await expect(years.first()).toBeVisible();
+  const enabled = await years.evaluateAll((cells) =>
+    cells.filter((c) => !(c as HTMLButtonElement).disabled).map((c) => Number(c.textContent)),
+  );
+  // A year counts from its 1 January: a window that starts after January leaves its first year
+  // out, and the block of years shown may then hold none, when the focus stays on the picker.
+  if (enabled.length === 0) {
+    await expect(picker).toBeFocused();
+    return;
+  }
   await expect.poll(focusedYear).toBeGreaterThan(2000);
   const first = await focusedYear();
-  const enabled = await picker
-    .getByRole('button', { name: /^\d{4}$/ })
-    .evaluateAll((cells) => cells.filter((c) => !(c as HTMLButtonElement).disabled).map((c) => Number(c.textContent)));
   expect(enabled).toContain(first);
   // Onward to the next year the picker offers, if any, and back.
   const next = enabled.find((y) => y > first);
