@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn, secondPhone, slow, test } from './fixtures';
 import { expect, hash, openSurveyHome, screenOf } from './survey_support';
 import { cards, openModule, signInAs } from './approvals_support';
-import { openFeed, screen as feedScreen } from './zover_support';
+import { openFeed, openWelcomeComments } from './zover_support';
 
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, name: RegExp | string, limit = 60): Promise<void> {
@@ -115,14 +115,7 @@ test("the Reject sheet's error is tied to its reason, and Escape closes the shee
 
 test('a posted comment is read out by a polite live region', async ({ page, tenant }) => {
   await openFeed(page, tenant);
-  await feedScreen(page)
-    .getByRole('article')
-    .filter({ hasText: 'Welcome aboard' })
-    .first()
-    .getByRole('button', { name: 'Comment', exact: true })
-    .click();
-  await expect.poll(() => hash(page)).toContain('/zover_post_comments');
-  const comments = screenOf(page, '/zover_post_comments');
+  const comments = await openWelcomeComments(page);
   const live = comments.locator('[aria-live="polite"]');
   await expect(live).toHaveText('');
   await comments.getByRole('combobox', { name: 'Write a comment...' }).fill('Welcome!');

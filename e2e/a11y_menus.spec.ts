@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { smallTapTargets } from './a11y';
 import { expect, openSignedIn, test, type Tenant, slow } from './fixtures';
-import { openFeed, screen as feedScreen } from './zover_support';
+import { openFeed, openWelcomeComments, screen as feedScreen } from './zover_support';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
@@ -100,13 +100,7 @@ test('a mention list over the comment box leaves the box alone in reach, and giv
   tenant,
 }) => {
   await openFeed(page, tenant);
-  await feedScreen(page)
-    .getByRole('article')
-    .filter({ hasText: 'Welcome aboard' })
-    .first()
-    .getByRole('button', { name: 'Comment', exact: true })
-    .click();
-  const comments = page.locator('[data-route="/zover_post_comments"]');
+  const comments = await openWelcomeComments(page);
   const box = comments.getByRole('combobox', { name: 'Write a comment...' });
   await expect(box).toBeVisible();
   const before = await reachable(page);

@@ -51,6 +51,18 @@ export async function openFeed(
 }
 
 /** Scrolls a screen's content by `by` pixels, or to its end. */
+/** From the feed, the comments of the welcome post: their screen. */
+export async function openWelcomeComments(page: Page): Promise<Locator> {
+  await screen(page)
+    .getByRole('article')
+    .filter({ hasText: 'Welcome aboard' })
+    .first()
+    .getByRole('button', { name: 'Comment', exact: true })
+    .click();
+  await expect.poll(() => hash(page)).toContain('/zover_post_comments');
+  return page.locator('[data-route="/zover_post_comments"]');
+}
+
 export async function scrollContent(screenArea: Locator, by: number | 'end'): Promise<void> {
   await screenArea.locator('ion-content').evaluate(async (c, step) => {
     const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
