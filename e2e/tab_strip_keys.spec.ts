@@ -140,12 +140,17 @@ const ROADS: Record<string, (page: Page, tenant: Tenant) => Promise<void>> = {
   },
 };
 
+// The times the rows give (a post made "03:31 AM", placed from the tenant's now) may pass a minute
+// between two reads of the same tab: they are compared without their clock.
+const withoutClock = (text: string): string => text.replace(/\b\d{1,2}:\d{2}( ?[AP]M)?\b/g, '--:--');
+const shownText = async (screen: Locator): Promise<string> => withoutClock(await screen.innerText());
+
 /** The screen's text once it rests: no placeholder, and the same on two reads running. */
 async function restingText(screen: Locator): Promise<string> {
   let last: string | null = null;
   await expect
     .poll(async () => {
-      const text = (await screen.locator('[data-shimmer]').count()) > 0 ? null : await screen.innerText();
+      const text = (await screen.locator('[data-shimmer]').count()) > 0 ? null : await shownText(screen);
       const resting = text !== null && text === last;
       last = text;
       return resting;
@@ -188,7 +193,7 @@ async function tabsOpenByKeys(page: Page, screen: Locator): Promise<string[]> {
       await tab(i).focus();
       await page.keyboard.press(key);
       await expect(tab(i), `${key} on ${names}`).toHaveAttribute('aria-selected', 'true');
-      await expect.poll(() => screen.innerText(), { message: `what ${key} on ${names} shows` }).toBe(shown);
+      await expect.poll(() => shownText(screen), { message: `what ${key} on ${names} shows` }).toBe(shown);
     }
     checked.push(names);
   }
