@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 import { expect, openSignedIn, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { FIRST_READS, type FirstRead, type Road, type Step } from './first_read_routes';
+import { AR, EN, pickMonth, workedMonth } from './attendance_requests_support';
 
 interface Screen {
   name: string;
@@ -56,8 +57,17 @@ const stepsRoad = (route: string, road: Road, arabic: boolean): Screen => ({
   reach: async (page, tenant, arm) => {
     const language: Record<string, string> = arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {};
     await openSignedIn(page, tenant, { empId: road.empId ?? 'EMP001', prefs: { ...road.prefs, ...language } });
-    for (const [i, step] of road.steps.entries()) {
-      const last = i === road.steps.length - 1;
+    const steps = road.steps.filter((step) => !step.workedMonth || workedMonth().getMonth() !== new Date().getMonth());
+    for (const [i, step] of steps.entries()) {
+      const last = i === steps.length - 1;
+      if (step.workedMonth) {
+        if (last) {
+          await settled(page);
+          await arm();
+        }
+        await pickMonth(page, workedMonth(), new Date(), arabic ? AR : EN);
+        continue;
+      }
       const at = target(page, step).filter({ visible: true }).first();
       await at.waitFor({ timeout: slow(15_000) });
       if (last) {

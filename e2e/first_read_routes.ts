@@ -13,6 +13,11 @@ export interface Step {
   name?: RegExp;
   text?: string;
   css?: string;
+  /**
+   * On the 1st, the attendance requests' month picked back to last month, which holds the
+   * month's regularisations (a day worked is before today); no step on other days.
+   */
+  workedMonth?: true;
 }
 
 export interface Road {
@@ -116,7 +121,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
   '/request_tabbar_view': {
-    steps: [...ATTENDANCE, { role: 'button', name: /^(Requests|الطلبات)/ }],
+    steps: [...ATTENDANCE, { role: 'button', name: /^(Requests|الطلبات)/ }, { workedMonth: true }],
     fail: 'arDetailsMonth',
     rows: '[role="listitem"]',
     arabic: true,
@@ -125,6 +130,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
     steps: [
       ...ATTENDANCE,
       { role: 'button', name: /^(Requests|الطلبات)/ },
+      { workedMonth: true },
       { css: '[data-route="/request_tabbar_view"] [role="listitem"] [role="button"], [data-route="/request_tabbar_view"] [role="listitem"] button' },
     ],
     rows: 'h2',
