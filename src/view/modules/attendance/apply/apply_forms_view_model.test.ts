@@ -35,6 +35,18 @@ async function onDuty(policy: Record<string, unknown>): Promise<Harness> {
   return h;
 }
 
+
+/** The shift change tab with 6 March picked, its second shift chosen and "Swap" as the reason. */
+async function shiftChangeFilled() {
+  const h = await openApply();
+  await h.vm.switchTab(3);
+  h.calendarAnswers.push('06 Mar, 2024');
+  await h.vm.sc.calenderNavigtionSC();
+  h.vm.sc.onSCShiftChanged(h.vm.sc.scShiftsList[1]);
+  h.vm.sc.scReasonController.text = 'Swap';
+  return h;
+}
+
 describe('on duty', () => {
   it("asks for the policy by the type's name and shows no form without one", async () => {
     const h = await onDuty({ policy_exists: 0, allow_days: 'single' });
@@ -337,12 +349,7 @@ describe('shift change', () => {
   });
 
   it('keeps the choice and the reason when the same day is picked again, and starts afresh on another', async () => {
-    const h = await openApply();
-    await h.vm.switchTab(3);
-    h.calendarAnswers.push('06 Mar, 2024');
-    await h.vm.sc.calenderNavigtionSC();
-    h.vm.sc.onSCShiftChanged(h.vm.sc.scShiftsList[1]);
-    h.vm.sc.scReasonController.text = 'Swap';
+    const h = await shiftChangeFilled();
     h.calendarAnswers.push('06 Mar, 2024');
     await h.vm.sc.calenderNavigtionSC();
     expect([h.vm.sc.selectedSCShift?.name, h.vm.sc.scReasonController.text]).toEqual(['Night Shift', 'Swap']);
@@ -480,12 +487,7 @@ describe('an attendance request tapped again after not known yet', () => {
       repo: 'applySCRepo',
       failed: ApplyShiftChangeResponseModel.failed,
       open: async () => {
-        const h = await openApply();
-        await h.vm.switchTab(3);
-        h.calendarAnswers.push('06 Mar, 2024');
-        await h.vm.sc.calenderNavigtionSC();
-        h.vm.sc.onSCShiftChanged(h.vm.sc.scShiftsList[1]);
-        h.vm.sc.scReasonController.text = 'Swap';
+        const h = await shiftChangeFilled();
         return { h, tap: () => h.vm.sc.shiftChangeSubmitFunction(), told: () => h.vm.sc.submit.message };
       },
     },
