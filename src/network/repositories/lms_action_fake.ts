@@ -13,12 +13,25 @@ import { lmsActionLookUp, lmsActionResult, type LmsActionAnswer } from './lms_ac
 /** The tenant's answer to a learning action, as the call gives it before any look-up. */
 export type FakeLmsAnswer = CallOutcome<LmsActionAnswer | null>;
 
-/** `look` and `result` are the action's own rules where they differ from the shared ones (the rating's). */
+/** The text a fake action tells done, unless the test names the action's own. */
+export const FAKE_DONE = 'Told done';
+
+/**
+ * `told` is the action's text when done; `look` and `result` are the action's own rules where
+ * they differ from the shared ones (the rating's).
+ */
 export async function submittedAs(
   answer: FakeLmsAnswer,
   wasRecorded: () => Promise<LookedUp>,
-  look: SubmissionLookUp<LmsActionAnswer | null> = lmsActionLookUp(wasRecorded),
-  result: typeof lmsActionResult = lmsActionResult,
+  {
+    told = FAKE_DONE,
+    look = lmsActionLookUp(wasRecorded, told),
+    result = (o, w) => lmsActionResult(o, w, told),
+  }: {
+    told?: string;
+    look?: SubmissionLookUp<LmsActionAnswer | null>;
+    result?: (outcome: CallOutcome<LmsActionAnswer | null>, wasRecorded: () => Promise<LookedUp>) => RepoResult<string>;
+  } = {},
 ): Promise<RepoResult<string>> {
   let outcome: Exclude<FakeLmsAnswer, { kind: 'success' } | { kind: 'offline' }>;
   if (answer.kind === 'offline') return result(answer, wasRecorded);

@@ -21,32 +21,29 @@ export interface LmsActionAnswer {
   readonly message: string | null;
 }
 
-/** The look-up of a learning action: recorded, it is told as the tenant holding it. */
-export function lmsActionLookUp(wasRecorded: () => Promise<LookedUp>): SubmissionLookUp<LmsActionAnswer | null> {
+/** The look-up of a learning action: recorded, it is told as done in the action's own text, `told`. */
+export function lmsActionLookUp(wasRecorded: () => Promise<LookedUp>, told: string): SubmissionLookUp<LmsActionAnswer | null> {
   return {
     wasRecorded,
-    recorded: () => ({ success: true, message: tr('lmsActionRecorded') }),
+    recorded: () => ({ success: true, message: told }),
     refusal: answerRefusal,
   };
 }
 
 /**
- * The text a learning action's sheet tells, as a result: the answer's own words, the refusal's
- * (or the generic text when it has none), or "not known yet", marked with its look-up so that
- * the next tap asks before anything is sent again.
+ * The text a learning action's sheet tells, as a result: done, the action's own text `told`,
+ * whether its answer said so or its look-up found it (the tenant's words would read otherwise
+ * on each road); the refusal's words (or the generic text when it has none); or "not known yet",
+ * marked with its look-up so that the next tap asks before anything is sent again.
  */
 export function lmsActionResult(
   outcome: CallOutcome<LmsActionAnswer | null>,
   wasRecorded: () => Promise<LookedUp>,
+  told: string,
 ): RepoResult<string> {
-  if (outcome.kind === 'success') return { ok: true, value: outcome.value?.message ?? '' };
+  if (outcome.kind === 'success') return { ok: true, value: told };
   const message = outcome.kind === 'offline' ? '' : outcome.message;
-  return unsettledWhen(
-    outcome,
-    { ok: false, message: message || tr('somethingWentWrongPleaseTryAgain') },
-    wasRecorded,
-    tr('lmsActionRecorded'),
-  );
+  return unsettledWhen(outcome, { ok: false, message: message || tr('somethingWentWrongPleaseTryAgain') }, wasRecorded, told);
 }
 
 /** A read of the learning module for a look-up: `found` decides on what it gives; a failed read is unknown. */

@@ -13,7 +13,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { answerRefusal, lookedUp, submitOnce, type LookedUp } from '../graphql/repository_call';
+import { answerRefusal, doneAs, lookedUp, submitOnce, type LookedUp } from '../graphql/repository_call';
 import { LmsChapterSubmissionQueries } from '../queries/lms/lms_chapter_submission_queries';
 import { itemResult, LmsOngoingRepository, type LmsItemResult } from './lms_ongoing_repository';
 
@@ -27,22 +27,26 @@ export class LmsChapterSubmissionsRepository {
 
   constructor(private readonly chapters: Pick<LmsOngoingRepository, 'lmsChapterModulesQuery'> = new LmsOngoingRepository()) {}
 
-  /** An outcome told as not known yet is marked with its look-up, for the next tap to ask first. */
+  /**
+   * Done, it is told in `told` whichever road told it; an outcome told as not known yet is marked
+   * with its look-up, for the next tap to ask first.
+   */
   private async submit(
     send: (url: string) => Promise<GraphQLResult>,
     root: string,
     wasRecorded: WasRecorded,
+    told: string,
   ): Promise<LmsItemResult> {
-    const o = await submitOnce(
-      { moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse: (d) => readMark(d, root) },
-      {
-        wasRecorded,
-        recorded: () => new CommonActionResponseData(tr('yaySubmittedSuccessfully'), true),
+    const recorded = () => new CommonActionResponseData(told, true);
+    const o = doneAs(
+      await submitOnce(
+        { moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse: (d) => readMark(d, root) },
         // The tenant refuses a second sending in the answer's own fields.
-        refusal: answerRefusal,
-      },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
-    return itemResult(o, wasRecorded, tr('yaySubmittedSuccessfully'));
+    return itemResult(o, wasRecorded, told);
   }
 
   /**
@@ -75,6 +79,7 @@ export class LmsChapterSubmissionsRepository {
         ),
       'lmsUserAssignmentUpload',
       wasRecorded,
+      tr('yaySubmittedSuccessfully'),
     );
   }
 
@@ -98,6 +103,7 @@ export class LmsChapterSubmissionsRepository {
       (url) => GraphQLRequest.mutation(ModuleSubTaskIds.lms, payload.toJson(), q, url),
       'lmsUserTrainingSessionFeedback',
       wasRecorded,
+      tr('feedbackSubmittedSuccessfully'),
     );
   }
 }

@@ -66,7 +66,7 @@ describe('completed trainings', () => {
     expect(after?.batch_employees?.certificate_status).toBe(1);
     expect(after?.certificate).toBe('Certificate_MH-001_Workplace_Safety.pdf');
     // Asked again it is refused; looked up, the training holds the request: told recorded.
-    expect(await request(501, 9501)).toEqual({ ok: true, value: tr('lmsActionRecorded') });
+    expect(await request(501, 9501)).toEqual({ ok: true, value: tr('certificateRequestedSuccessfully') });
   });
 
   it("finds nothing for another's enrolment and refuses writes naming it", async () => {

@@ -75,19 +75,21 @@ export async function ratingRecorded(
  * (it may answer the browser's resend of a rating the tenant saved, so it is looked up).
  */
 export function ratingLookUp(wasRecorded: () => Promise<LookedUp>): SubmissionLookUp<LmsActionAnswer | null> {
-  return { ...lmsActionLookUp(wasRecorded), refusal: answerRefusal };
+  return { ...lmsActionLookUp(wasRecorded, tr('feedbackSubmittedSuccessfully')), refusal: answerRefusal };
 }
 
-/** What the rating's sheet tells: an answer without its words or its success is told failed. */
+/**
+ * What the rating's sheet tells: an answer without its words or its success is told failed; a
+ * rating done, by its answer or its look-up, in one text of the app's.
+ */
 export function ratingResult(
   outcome: CallOutcome<LmsActionAnswer | null>,
   wasRecorded: () => Promise<LookedUp>,
 ): RepoResult<string> {
-  if (outcome.kind !== 'success') return lmsActionResult(outcome, wasRecorded);
+  const told = tr('feedbackSubmittedSuccessfully');
+  if (outcome.kind !== 'success') return lmsActionResult(outcome, wasRecorded, told);
   const r = outcome.value;
-  return r?.success === true && r.message !== null
-    ? { ok: true, value: r.message }
-    : { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
+  return r?.success === true && r.message !== null ? { ok: true, value: told } : { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
 }
 
 /** A certificate request's look-up: the training read again has a certificate status. */
@@ -153,9 +155,9 @@ export class LmsCompletedRepository {
         send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
         parse: (d) => certificateAnswer(readActionResponse(d, 'lmsUserCertificateRequest')),
       },
-      lmsActionLookUp(lookUp),
+      lmsActionLookUp(lookUp, tr('certificateRequestedSuccessfully')),
     );
-    return lmsActionResult(outcome, lookUp);
+    return lmsActionResult(outcome, lookUp, tr('certificateRequestedSuccessfully'));
   }
 
   lmsGetTrainingSurveyQuery(

@@ -42,6 +42,7 @@ import { LmsNominationTrainingQueries } from '../queries/lms/lms_nomination_trai
 import { lmsActionLookUp, lmsActionResult, lmsLookUp } from './lms_action_result';
 import type { NominateTrainingPayload } from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { LmsRepository } from './lms_repository';
+import { tr } from '@/resources/translations/tr';
 
 const lms = ModuleSubTaskIds.lms;
 
@@ -131,9 +132,9 @@ export class LmsEnrolmentRepository {
         send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
         parse: readPathCancelResponse,
       },
-      lmsActionLookUp(lookUp),
+      lmsActionLookUp(lookUp, tr('cancelledSuccessfully')),
     );
-    return lmsActionResult(outcome, lookUp);
+    return lmsActionResult(outcome, lookUp, tr('cancelledSuccessfully'));
   }
 
   /** A stored picture, without a snack bar; null when it cannot be had. */

@@ -45,7 +45,7 @@ describe('a learning path', () => {
     expect(enrol.toJson()).toEqual({ payload: { path_id: 1013 } });
     expect(await repo.enrollLearningPathMutation(enrol, LmsLearningPathDetailsPayload(1013))).toMatchObject({ ok: true });
     // The same enrol again is refused; read back, the path shows the enrolment: told recorded.
-    expect(await repo.enrollLearningPathMutation(enrol, LmsLearningPathDetailsPayload(1013))).toEqual({ ok: true, value: tr('lmsActionRecorded') });
+    expect(await repo.enrollLearningPathMutation(enrol, LmsLearningPathDetailsPayload(1013))).toEqual({ ok: true, value: tr('enrolledInPathSuccessfully') });
     const enrolled = await path(1013);
     expect([enrolled?.enrolment?.mobile_status, enrolled?.progress]).toEqual(['Ongoing', 100]);
     expect((await certificate(1013))?.file_name).toBe('');

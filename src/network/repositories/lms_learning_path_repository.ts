@@ -10,6 +10,7 @@ import {
   type PathPayload,
 } from '@/view/modules/lms/learning_path/models/learning_path_models';
 import { asMapOrNull } from '@/utils/json_reader';
+import { tr } from '@/resources/translations/tr';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
   lookedUp,
@@ -61,6 +62,7 @@ export class LmsLearningPathRepository {
     field: string,
     payload: PathPayload,
     lookUp: () => Promise<LookedUp>,
+    told: string,
   ): Promise<RepoResult<string>> {
     const outcome = await submitOnce(
       {
@@ -68,9 +70,9 @@ export class LmsLearningPathRepository {
         send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
         parse: under(field, CommonActionResponseData.fromJson),
       },
-      lmsActionLookUp(lookUp),
+      lmsActionLookUp(lookUp, told),
     );
-    return lmsActionResult(outcome, lookUp);
+    return lmsActionResult(outcome, lookUp, told);
   }
 
   /** The path as the tenant now serves it, for a look-up; a failed read is unknown. */
@@ -100,17 +102,17 @@ export class LmsLearningPathRepository {
   // Each is looked up, after a lost or refused answer, by reading the path (`path`) again.
   enrollLearningPathMutation(payload: PathPayload, path: PathPayload): Promise<RepoResult<string>> {
     const q = this.learningPathQueries.lmsEnrolLearningPath;
-    return this.submit(q, 'lmsEnrolLearningPath', payload, this.actionLookUp('enrol', path));
+    return this.submit(q, 'lmsEnrolLearningPath', payload, this.actionLookUp('enrol', path), tr('enrolledInPathSuccessfully'));
   }
 
   unEnrollLearningPathMutation(payload: PathPayload, path: PathPayload): Promise<RepoResult<string>> {
     const q = this.learningPathQueries.lmsUnEnrolLearningPath;
-    return this.submit(q, 'lmsUnEnrolLearningPath', payload, this.actionLookUp('unenrol', path));
+    return this.submit(q, 'lmsUnEnrolLearningPath', payload, this.actionLookUp('unenrol', path), tr('unenrolledFromPathSuccessfully'));
   }
 
   lmsCompleteLearningPathMutation(payload: PathPayload, path: PathPayload): Promise<RepoResult<string>> {
     const q = this.learningPathQueries.lmsCompleteLearningPath;
-    return this.submit(q, 'lmsCompleteLearningPath', payload, this.actionLookUp('complete', path));
+    return this.submit(q, 'lmsCompleteLearningPath', payload, this.actionLookUp('complete', path), tr('pathCompletedSuccessfully'));
   }
 
   /** A picture, without a snack bar. */

@@ -88,7 +88,7 @@ describe('the ongoing list and one training', () => {
     expect(await repo.fetchLmsGoOneProgress(new LmsGoOneProgressPayloadModel(4242, 0))).toBeNull();
     // The second is refused as a repeat; looked up, the training reads completed: told done.
     expect(await complete(9004)).toMatchObject({ ok: true });
-    expect(await complete(9004)).toEqual({ ok: true, value: tr('lmsActionRecorded') });
+    expect(await complete(9004)).toEqual({ ok: true, value: tr('trainingCompletedSuccessfully') });
   });
 });
 

@@ -195,7 +195,8 @@ export class LmsOngoingRepository {
     training: OngoingTrainingDetailsPayload,
   ): Promise<RepoResult<string>> {
     const sent = Number(asMap(payload.toJson().payload).progress);
-    return this.submit(this.ongoingQueries.lmsUserProgressUpdateMutation, payload, readProgressUpdate, () =>
+    // No screen tells a report's success: its one text is the plain "recorded".
+    return this.submit(this.ongoingQueries.lmsUserProgressUpdateMutation, payload, readProgressUpdate, tr('lmsActionRecorded'), () =>
       this.lmsOngoingTrainingLookUp(training, progressHeld(sent)),
     );
   }
@@ -224,7 +225,7 @@ export class LmsOngoingRepository {
     payload: LmsOngoingCommonActionsPayloadModel,
     training: OngoingTrainingDetailsPayload,
   ): Promise<RepoResult<string>> {
-    return this.submit(this.ongoingQueries.lmsUserCompleteTrainingMutation, payload, readCompleteTraining, () =>
+    return this.submit(this.ongoingQueries.lmsUserCompleteTrainingMutation, payload, readCompleteTraining, tr('trainingCompletedSuccessfully'), () =>
       this.lmsOngoingTrainingLookUp(training, trainingCompleted),
     );
   }
@@ -237,7 +238,7 @@ export class LmsOngoingRepository {
     payload: LmsOngoingCommonActionsPayloadModel,
     training: OngoingTrainingDetailsPayload,
   ): Promise<RepoResult<string>> {
-    return this.submit(this.ongoingQueries.lmsLeaveTrainingMutation, payload, readLeaveTraining, () =>
+    return this.submit(this.ongoingQueries.lmsLeaveTrainingMutation, payload, readLeaveTraining, tr('leftTrainingSuccessfully'), () =>
       this.lmsOngoingTrainingLookUp(training, trainingLeft),
     );
   }
@@ -246,9 +247,10 @@ export class LmsOngoingRepository {
     q: string,
     payload: Payload,
     parse: (d: JsonMap) => LmsActionAnswer | null,
+    told: string,
     lookUp: () => Promise<LookedUp>,
   ): Promise<RepoResult<string>> {
-    return lmsActionResult(await this.sendOnce(q, payload, parse, lmsActionLookUp(lookUp)), lookUp);
+    return lmsActionResult(await this.sendOnce(q, payload, parse, lmsActionLookUp(lookUp, told)), lookUp, told);
   }
 
   /** One module of a training with its items and sessions; null when the answer holds none or cannot be read. */

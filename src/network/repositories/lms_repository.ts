@@ -49,6 +49,7 @@ import { LmsTrainingDetailsQueries } from '../queries/lms/lms_training_details_q
 import { CommonRepository } from './common/common_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
 import { asMap } from '@/utils/json_reader';
+import { tr } from '@/resources/translations/tr';
 
 const lms = ModuleSubTaskIds.lms;
 
@@ -163,7 +164,8 @@ export class LmsRepository {
     payload: NominateTrainingPayload,
     lookUp: () => Promise<LookedUp>,
   ): Promise<RepoResult<string>> {
-    return this.submit(this.lmsTrainingDetailsQueries.lmsUserNominateCancelTrainingMutation, payload, readNominateResponse, lookUp);
+    const told = tr(payload.payload.status === 1 ? 'nominatedSuccessfully' : 'cancelledSuccessfully');
+    return this.submit(this.lmsTrainingDetailsQueries.lmsUserNominateCancelTrainingMutation, payload, readNominateResponse, lookUp, told);
   }
 
   /** Nominates the employee for `training`; a lost answer is read back as a nomination date on it. */
@@ -198,7 +200,8 @@ export class LmsRepository {
 
   /** Joins a solicited training; a lost or refused answer is looked up by reading the training. */
   lmsUserJoinTrainingMutation(payload: JoinTrainingPayload, lookUp: () => Promise<LookedUp>): Promise<RepoResult<string>> {
-    return this.submit(this.lmsTrainingDetailsQueries.lmsUserJoinTrainingMutation, payload, readJoinResponse, lookUp);
+    const told = tr('joinedTrainingSuccessfully');
+    return this.submit(this.lmsTrainingDetailsQueries.lmsUserJoinTrainingMutation, payload, readJoinResponse, lookUp, told);
   }
 
   private async submit(
@@ -206,12 +209,13 @@ export class LmsRepository {
     payload: { toJson(): JsonMap },
     parse: (d: JsonMap) => LmsActionAnswer | null,
     lookUp: () => Promise<LookedUp>,
+    told: string,
   ): Promise<RepoResult<string>> {
     const outcome = await submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlLMS, send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url), parse },
-      lmsActionLookUp(lookUp),
+      lmsActionLookUp(lookUp, told),
     );
-    return lmsActionResult(outcome, lookUp);
+    return lmsActionResult(outcome, lookUp, told);
   }
 
   /** A stored picture, without a snack bar; null when it cannot be had. */

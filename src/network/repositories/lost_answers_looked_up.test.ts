@@ -46,7 +46,7 @@ async function faults(row: Row, submission: string, read: string, reads = 1): Pr
 
 describe('leaving a training', () => {
   it.each([
-    ['recorded', [true, tr('lmsActionRecorded')]],
+    ['recorded', [true, tr('leftTrainingSuccessfully')]],
     ['not recorded', [false, FAILED]],
     ['the read failed', [false, UNKNOWN]],
   ] as const)('%s', async (row, told) => {

@@ -130,6 +130,18 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   pleaseSelectOvertimeType: { en: 'Please select overtime type', ar: 'يرجى اختيار نوع العمل الإضافي' },
   // learning enrolment
   lmsActionRecorded: { en: 'Your request has been recorded', ar: 'تم تسجيل طلبك' },
+  // a learning write done, told the same whether its answer said so or its look-up found it
+  nominatedSuccessfully: { en: 'Nominated successfully', ar: 'تم الترشيح بنجاح' },
+  joinedTrainingSuccessfully: { en: 'Joined the training successfully', ar: 'تم الانضمام إلى التدريب بنجاح' },
+  trainingCompletedSuccessfully: { en: 'Training completed successfully', ar: 'تم إكمال التدريب بنجاح' },
+  leftTrainingSuccessfully: { en: 'You have left the training', ar: 'لقد غادرت التدريب' },
+  enrolledInPathSuccessfully: { en: 'Enrolled in the learning path successfully', ar: 'تم التسجيل في مسار التعلم بنجاح' },
+  unenrolledFromPathSuccessfully: {
+    en: 'Unenrolled from the learning path successfully',
+    ar: 'تم إلغاء التسجيل من مسار التعلم بنجاح',
+  },
+  pathCompletedSuccessfully: { en: 'Learning path completed successfully', ar: 'تم إكمال مسار التعلم بنجاح' },
+  certificateRequestedSuccessfully: { en: 'Certificate requested successfully', ar: 'تم طلب الشهادة بنجاح' },
   // social feed
   sortPosts: { en: 'Sort posts', ar: 'ترتيب المنشورات' },
   // submissions and uploads

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LookedUp } from '@/network/graphql/repository_call';
-import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
+import { FAKE_DONE, submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -17,7 +17,7 @@ beforeEach(async () => {
 const REFUSED: LmsAnswer = { kind: 'refused', message: 'Access denied', error: null };
 const LOST: LmsAnswer = { kind: 'failed', message: 'Connection closed', error: null };
 const IN_BODY: LmsAnswer = { kind: 'success', value: new CancelNominationResponseData('Seats are full', false) };
-const RECORDED = tr('lmsActionRecorded');
+const RECORDED = FAKE_DONE;
 const UNKNOWN = tr('submissionOutcomeUnknown');
 
 // Nominating, joining and cancelling: whatever the refusal says, the tenant is asked first.
@@ -51,11 +51,11 @@ describe('a learning action that was refused or lost', () => {
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(success);
   });
 
-  it('takes a plain answer as it stands, without a look-up', async () => {
+  it('takes a plain answer as done, told in the text of the action, without a look-up', async () => {
     const vm = new SubmitState();
     const answered: LmsAnswer = { kind: 'success', value: new CancelNominationResponseData('Nominated', true) };
     await runLmsAction(vm, 'nominate:1', () => submittedAs(answered, () => Promise.reject(new Error('not asked'))));
-    expect([vm.succeeded, vm.message]).toEqual([true, 'Nominated']);
+    expect([vm.succeeded, vm.message]).toEqual([true, FAKE_DONE]);
   });
 
   it('an answer without its record tells a failure, not the words of the action before it', async () => {

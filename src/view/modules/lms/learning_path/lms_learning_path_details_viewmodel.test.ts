@@ -5,7 +5,7 @@
 import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
+import { FAKE_DONE, submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import type { LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
@@ -165,7 +165,7 @@ describe('the learning path view model', () => {
   });
 
   it.each([
-    ['success true', answered('Enrolled', true), true, 'Enrolled', true],
+    ['success true', answered('Enrolled', true), true, FAKE_DONE, true],
     ['success false', answered('Closed', false), false, 'Closed', 'kept'],
     ['no success', answered('Odd', null), false, 'Odd', 'kept'],
     ['a refusal', { kind: 'refused', message: 'Access denied', error: null } as const, false, 'Access denied', 'kept'],
@@ -188,7 +188,7 @@ describe('the learning path view model', () => {
     await vm.enrollLearningPathMutation();
     expect(sent).toHaveLength(1);
     expect(asked).toHaveLength(2);
-    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Your request has been recorded']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, FAKE_DONE]);
   });
 
   it('sends nothing for an action it cannot build and shows the general error', async () => {
@@ -227,7 +227,7 @@ describe('the learning path view model', () => {
   });
 });
 
-const RECORDED = 'Your request has been recorded';
+const RECORDED = FAKE_DONE;
 const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
 const REFUSED: LmsAnswer = { kind: 'refused', message: 'This request was already received', error: null };
 const IN_BODY = answered('You are already enrolled in this learning path', false);

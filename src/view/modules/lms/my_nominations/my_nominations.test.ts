@@ -5,7 +5,7 @@
 import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
+import { FAKE_DONE, submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -289,7 +289,7 @@ describe('a request\'s details', () => {
     const d = details();
     await open(d.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     await d.vm.cancelRequest();
-    expect([d.vm.submit.resultIcon, d.vm.submit.message, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([SUCCESS_ICON, 'Cancelled', true]);
+    expect([d.vm.submit.resultIcon, d.vm.submit.message, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([SUCCESS_ICON, FAKE_DONE, true]);
     d.vm.onEditTraining();
     expect(d.backs()).toBe(1);
 
@@ -297,7 +297,7 @@ describe('a request\'s details', () => {
     const lost = details({ outcome: { kind: 'failed', message: 'timeout', error: null }, paths: [PATH, { ...PATH, status: 'Cancelled' }] });
     await open(lost.vm, { batchEmployeeId: null, 'Learning Path': true, request_id: 501 });
     await lost.vm.cancelRequest();
-    expect([lost.asked.length, lost.sent.length, lost.vm.submit.succeeded, lost.vm.submit.message]).toEqual([2, 1, true, 'Your request has been recorded']);
+    expect([lost.asked.length, lost.sent.length, lost.vm.submit.succeeded, lost.vm.submit.message]).toEqual([2, 1, true, FAKE_DONE]);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
   });
 
@@ -310,7 +310,7 @@ describe('a request\'s details', () => {
   const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
   it.each<[keyof typeof ROADS, string, 'done' | 'open' | null, boolean, string, number]>(
     (['nomination', 'path'] as const).flatMap((road) => [
-      [road, 'found cancelled: told recorded, nothing sent', 'done', true, 'Your request has been recorded', 1],
+      [road, 'found cancelled: told recorded, nothing sent', 'done', true, FAKE_DONE, 1],
       [road, 'the read fails: not known yet again, nothing sent', null, false, UNKNOWN, 1],
       [road, 'still open: it is sent again', 'open', false, 'timeout', 2],
     ]),

@@ -5,7 +5,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { certificateAnswer, certificateRequested } from '@/network/repositories/lms_completed_repository';
-import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
+import { FAKE_DONE, submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
@@ -156,7 +156,7 @@ describe('the certificate', () => {
       { kind: 'success', value: new CommonActionResponseData('Requested', true) },
       [TRAINING],
       true,
-      'Requested',
+      FAKE_DONE,
       true,
     ],
     ['answered without a response', { kind: 'success', value: null }, [TRAINING], false, 'Something went wrong. Please try again', false],
@@ -182,7 +182,7 @@ describe('the certificate', () => {
       { kind: 'failed', message: 'x', error: null },
       [TRAINING, { ...TRAINING, batch_employees: { id: 9, certificate_status: 1 } }],
       true,
-      'Your request has been recorded',
+      FAKE_DONE,
       true,
     ],
     ['lost, not found', { kind: 'failed', message: 'Timed out', error: null }, [TRAINING], false, 'Timed out', false],
@@ -202,7 +202,7 @@ describe('the certificate', () => {
   // Two loads, then the first look-up fails (null): the first tap is told not known yet.
   const REQUESTED = { ...TRAINING, batch_employees: { id: 9, certificate_status: 1 } };
   it.each<[string, JsonMap | null, boolean, string, number]>([
-    ['found requested: told recorded, nothing sent', REQUESTED, true, 'Your request has been recorded', 1],
+    ['found requested: told recorded, nothing sent', REQUESTED, true, FAKE_DONE, 1],
     ['the read fails: not known yet again, nothing sent', null, false, UNKNOWN, 1],
     ['not requested: it is sent again', TRAINING, false, 'Timed out', 2],
   ])('a request told not known yet asks first on the next tap; %s', async (_, read, success, message, sends) => {

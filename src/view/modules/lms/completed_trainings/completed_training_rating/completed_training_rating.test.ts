@@ -125,7 +125,7 @@ function setup(opts: Opts = {}) {
       sent.push(p.toJson());
       const wasRecorded = () => ratingRecorded(repository, p, rated);
       const answer = opts.outcome ?? { kind: 'success' as const, value: new CommonActionResponseData('Done', true) };
-      return submittedAs(answer, wasRecorded, ratingLookUp(wasRecorded), ratingResult);
+      return submittedAs(answer, wasRecorded, { look: ratingLookUp(wasRecorded), result: ratingResult });
     }),
     fileDownload: vi.fn(async () => null),
   };
@@ -296,7 +296,7 @@ describe('submitting', () => {
   });
 
   const UNKNOWN = 'We do not know yet whether this was saved';
-  const RECORDED = 'Your request has been recorded';
+  const RECORDED = 'Feed back submitted successfully';
   const inBody = (message: string): LmsAnswer => ({
     kind: 'success',
     value: new CommonActionResponseData(message, false),
@@ -305,7 +305,7 @@ describe('submitting', () => {
   const STORED = [{ batch_id: 3, survey_score: 4 }];
   const NONE = [{ batch_id: 3 }];
   it.each<[string, LmsAnswer, JsonMap[] | null, boolean, string]>([
-    ['answered', { kind: 'success', value: new CommonActionResponseData('Done', true) }, STORED, true, 'Done'],
+    ['answered', { kind: 'success', value: new CommonActionResponseData('Done', true) }, STORED, true, RECORDED],
     // An answer without its success mark is a refusal, looked up like one.
     ['answered without a response, found stored', { kind: 'success', value: null }, STORED, true, RECORDED],
     ['answered without a response, not stored', { kind: 'success', value: null }, NONE, false, 'Something went wrong. Please try again'],

@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { LmsRepository } from '@/network/repositories/lms_repository';
-import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
+import { FAKE_DONE, submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -208,7 +208,7 @@ describe('the nomination sheet', () => {
     ]);
     expect([h.vm.submit.resultIcon, h.vm.submit.message, h.vm.submit.busy]).toEqual([
       SUCCESS_ICON,
-      'Nominated',
+      FAKE_DONE,
       false,
     ]);
     expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
@@ -235,7 +235,7 @@ describe('the nomination sheet', () => {
     expect(done.mutations).toHaveLength(1);
     expect([done.vm.submit.succeeded, done.vm.submit.message, done.vm.submit.resultIcon]).toEqual([
       true,
-      'Your request has been recorded',
+      FAKE_DONE,
       SUCCESS_ICON,
     ]);
 
@@ -249,7 +249,7 @@ describe('the nomination sheet', () => {
 
   // The first look-up fails (null), so the first tap is told not known yet.
   it.each<[string, Record<string, unknown> | null, boolean, string, number]>([
-    ['found done: told recorded, nothing sent', NOMINATED, true, 'Your request has been recorded', 1],
+    ['found done: told recorded, nothing sent', NOMINATED, true, FAKE_DONE, 1],
     ['the read fails: not known yet again, nothing sent', null, false, UNKNOWN, 1],
     ['not done: it is sent again', BLENDED, false, 'Timed out', 2],
   ])('after "not known yet" the next tap asks first; %s', async (_, read, succeeded, message, sends) => {

@@ -2,7 +2,7 @@
 // display id, and the completion's outcomes.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
+import { FAKE_DONE, submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import type { LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -71,7 +71,7 @@ describe('the acknowledgement', () => {
     [
       'a success',
       { kind: 'success', value: new CommonActionResponseData('Done', true) },
-      [true, 'Done', SUCCESS_ICON, [true]],
+      [true, FAKE_DONE, SUCCESS_ICON, [true]],
     ],
     [
       'a refusal',
@@ -112,7 +112,7 @@ describe('the acknowledgement', () => {
     );
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
     vm.onResultClose();
-    expect([vm.submit.succeeded, vm.submit.message, backs]).toEqual([true, 'Your request has been recorded', [true]]);
+    expect([vm.submit.succeeded, vm.submit.message, backs]).toEqual([true, FAKE_DONE, [true]]);
     expect(lookedUpIn).toEqual([{ payload: { training_id: 5, batch_id: 6, batch_emp_id: 9 } }]);
   });
 
@@ -131,6 +131,6 @@ describe('the acknowledgement', () => {
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
     expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, tr('submissionOutcomeUnknown')]);
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
-    expect([vm.submit.succeeded, vm.submit.message, sent]).toEqual([true, 'Your request has been recorded', 1]);
+    expect([vm.submit.succeeded, vm.submit.message, sent]).toEqual([true, FAKE_DONE, 1]);
   });
 });

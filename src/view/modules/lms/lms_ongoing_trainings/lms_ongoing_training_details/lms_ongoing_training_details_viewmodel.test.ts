@@ -6,7 +6,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { drawnPasses } from '@/test_support/drawn_passes';
 import { trainingCompleted, trainingLeft } from '@/network/repositories/lms_ongoing_repository';
-import { submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
+import { FAKE_DONE, submittedAs, type FakeLmsAnswer as LmsAnswer } from '@/network/repositories/lms_action_fake';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -316,7 +316,7 @@ describe('actions', () => {
     [
       'a success',
       { kind: 'success', value: new CommonActionResponseData('Done', true) },
-      [true, 'Done', SUCCESS_ICON, true],
+      [true, FAKE_DONE, SUCCESS_ICON, true],
     ],
     [
       'a refusal',
@@ -340,7 +340,7 @@ describe('actions', () => {
     });
     await vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload());
     expect(calls.filter(([k]) => k === 'complete')).toHaveLength(1);
-    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Your request has been recorded']);
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, FAKE_DONE]);
   });
 
   // Each action with the training as it reads once done; two loads, then the first look-up
@@ -353,7 +353,7 @@ describe('actions', () => {
   const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
   it.each<[keyof typeof ACTIONS, string, 'done' | 'fail' | 'not done', boolean, string, number]>(
     (['complete', 'leave'] as const).flatMap((a) => [
-      [a, 'found done: told recorded, nothing sent', 'done', true, 'Your request has been recorded', 1],
+      [a, 'found done: told recorded, nothing sent', 'done', true, FAKE_DONE, 1],
       [a, 'the read fails: not known yet again, nothing sent', 'fail', false, UNKNOWN, 1],
       [a, 'not done: it is sent again', 'not done', false, 'timed out', 2],
     ]),

@@ -4,7 +4,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { LmsRepository } from '@/network/repositories/lms_repository';
-import { submittedAs, type FakeLmsAnswer } from '@/network/repositories/lms_action_fake';
+import { FAKE_DONE, submittedAs, type FakeLmsAnswer } from '@/network/repositories/lms_action_fake';
 import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { LmsTrainingDetailsOverviewData, type GetTrainingDetailsPayload } from '../../eligible_trainings/eligible_training_details/models/lms_training_details_models';
@@ -97,7 +97,7 @@ describe('a join or cancel told not known yet', () => {
   const FAILS = { error: 'Server busy' };
   it.each<[keyof typeof ACTIONS, string, Record<string, unknown>, boolean, string, number]>(
     (['join', 'cancel'] as const).flatMap((a) => [
-      [a, 'found done: told recorded, nothing sent', MOVED, true, 'Your request has been recorded', 1],
+      [a, 'found done: told recorded, nothing sent', MOVED, true, FAKE_DONE, 1],
       [a, 'the read fails: not known yet again, nothing sent', FAILS, false, UNKNOWN, 1],
       [a, 'not done: it is sent again', OFFERED, false, 'Timed out', 2],
     ]),
@@ -118,6 +118,6 @@ describe('a join or cancel told not known yet', () => {
     await open(vm, { trainingId: 7 });
     await ACTIONS.join(vm);
     await ACTIONS.cancel(vm);
-    expect([join.mock.calls.length, cancel.mock.calls.length, vm.submit.message]).toEqual([1, 1, 'Cancelled']);
+    expect([join.mock.calls.length, cancel.mock.calls.length, vm.submit.message]).toEqual([1, 1, FAKE_DONE]);
   });
 });
