@@ -103,7 +103,7 @@ export class LmsChapterSubmissionsRepository {
       (url) => GraphQLRequest.mutation(ModuleSubTaskIds.lms, payload.toJson(), q, url),
       'lmsUserTrainingSessionFeedback',
       wasRecorded,
-      tr('feedbackSubmittedSuccessfully'),
+      tr('ratingSubmittedSuccessfully'),
     );
   }
 }

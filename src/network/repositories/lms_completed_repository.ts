@@ -75,7 +75,7 @@ export async function ratingRecorded(
  * (it may answer the browser's resend of a rating the tenant saved, so it is looked up).
  */
 export function ratingLookUp(wasRecorded: () => Promise<LookedUp>): SubmissionLookUp<LmsActionAnswer | null> {
-  return { ...lmsActionLookUp(wasRecorded, tr('feedbackSubmittedSuccessfully')), refusal: answerRefusal };
+  return { ...lmsActionLookUp(wasRecorded, tr('ratingSubmittedSuccessfully')), refusal: answerRefusal };
 }
 
 /**
@@ -86,7 +86,7 @@ export function ratingResult(
   outcome: CallOutcome<LmsActionAnswer | null>,
   wasRecorded: () => Promise<LookedUp>,
 ): RepoResult<string> {
-  const told = tr('feedbackSubmittedSuccessfully');
+  const told = tr('ratingSubmittedSuccessfully');
   if (outcome.kind !== 'success') return lmsActionResult(outcome, wasRecorded, told);
   const r = outcome.value;
   return r?.success === true && r.message !== null ? { ok: true, value: told } : { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };

@@ -1,7 +1,8 @@
 // A learning write done is told in one text of the app's, against the sample tenant, on both its
 // roads: its answer said so, or its answer was lost after the tenant carried it out (drop-after)
 // and its look-up found it. Each tap is the screen's: the sheet's (`runLmsAction`), or the
-// rating and chapter screens' `sendUnlessSettled`.
+// rating and chapter screens' `sendUnlessSettled`. A quiz submit is not among them: its answer
+// tells the attempt's score, which no look-up reads.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sendUnlessSettled, settledResult, settledText, type RepoResult } from '@/network/graphql/repository_call';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -31,12 +32,6 @@ import {
   OngoingTrainingDetailsPayload,
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import {
-  LmsQuizEachQuestionPayload,
-  LmsQuizEachQuestionPayloadMain,
-  LmsQuizSubmitPayloadMain,
-} from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz/models/lms_quiz_payload_model';
-import { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
-import {
   SessionTrainerRatingFeedbackPayload as ChapterSessionRatingData,
   SessionTrainerRatingFeedbackPayloadModel as ChapterSessionRating,
 } from '@/view/modules/lms/lms_ongoing_trainings/session_trainer_rating/models/session_trainer_rating_models';
@@ -51,7 +46,6 @@ import { LmsCompletedRepository } from './lms_completed_repository';
 import { LmsEnrolmentRepository } from './lms_enrolment_repository';
 import { LmsLearningPathRepository } from './lms_learning_path_repository';
 import { LmsOngoingRepository, type LmsItemResult } from './lms_ongoing_repository';
-import { LmsQuizRepository } from './lms_quiz_repository';
 import { LmsRepository } from './lms_repository';
 
 const tenant = startTenantForFile();
@@ -62,7 +56,6 @@ const enrolment = new LmsEnrolmentRepository();
 const ongoing = new LmsOngoingRepository();
 const completed = new LmsCompletedRepository();
 const paths = new LmsLearningPathRepository();
-const quiz = new LmsQuizRepository();
 const chapterSubmissions = new LmsChapterSubmissionsRepository();
 
 /** What a tap showed: done or not, and its text. */
@@ -87,7 +80,7 @@ const texted = (send: () => Promise<RepoResult<string>>): Tap => {
   };
 };
 
-/** The chapter's and the quiz's tap: its result is the answer's record, whose words it tells. */
+/** The chapter's tap: its result is the answer's record, whose words it tells. */
 const item = (send: () => Promise<LmsItemResult>): Tap => {
   const form = {};
   const settled = settledResult((message) => new CommonActionResponseData(message, true));
@@ -103,7 +96,6 @@ const offered = (trainingId: number, batchEmpId: number | null = null) =>
   getTrainingDetailsPayload({ trainingId, batchId: null, batchEmpId }, { omitAbsentBatchEmpId: true });
 const pathRead = (id: number) => LmsLearningPathDetailsPayload(id);
 const rated = (row: number) => ({ survey: new TrainingSurveyPayloadMain(row), sessions: new TrainerSessionsPayloadMain(71, 1, row) });
-const QUIZ = { enrolment: 9004, file: 60101, module: 3041, batch: 1004, question: 61001 };
 
 // Each write: the root field its answer is lost on, the text it tells done, and how its screen opens it.
 const WRITES: [string, string, string, () => Promise<Tap>][] = [
@@ -111,11 +103,11 @@ const WRITES: [string, string, string, () => Promise<Tap>][] = [
     const training = (await lms.lmsTrainingQuery(nominationRead))!;
     return sheet(() => lms.nominateForTraining(getNominateTrainingPayload(training, 1001, 51), nominationRead));
   }],
-  ['cancelling a nomination from the nominations', 'lmsUserNominateCancelTraining', 'cancelledSuccessfully', async () => {
+  ['cancelling a nomination from the nominations', 'lmsUserNominateCancelTraining', 'nominationCancelledSuccessfully', async () => {
     const n = (await enrolment.lmsGetUserNominationDetailsQuery(nominationOf(9601)))!;
     return sheet(() => enrolment.cancelNomination(getCancelPayload(n), nominationOf(9601)));
   }],
-  ['cancelling an offered training', 'lmsUserNominateCancelTraining', 'cancelledSuccessfully', async () => {
+  ['cancelling an offered training', 'lmsUserNominateCancelTraining', 'nominationCancelledSuccessfully', async () => {
     const training = (await lms.lmsTrainingQuery(offered(2004)))!;
     const payload = getNominateTrainingPayload(training, 2004, null, 0);
     return sheet(() => lms.cancelOfferedNomination(payload, offered(2004), training.user_training_status));
@@ -124,7 +116,7 @@ const WRITES: [string, string, string, () => Promise<Tap>][] = [
     const training = (await lms.lmsTrainingQuery(offered(2001, 7001)))!;
     return sheet(() => lms.joinTraining(getJoinTrainingPayload(training, 2001, 71), offered(2001, 7001), training.user_training_status));
   }],
-  ['cancelling a learning-path request', 'lmsCancelLearningPathReq', 'cancelledSuccessfully', async () => {
+  ['cancelling a learning-path request', 'lmsCancelLearningPathReq', 'pathRequestCancelledSuccessfully', async () => {
     const request = (await enrolment.lmsGetPathEnrollRequestDetailsQuery(new PathEnrollRequestDeatilsPayload(501)))!;
     return sheet(() => enrolment.cancelPathRequest(getPathNomReqCancelPayload(501, request), new PathEnrollRequestDeatilsPayload(501)));
   }],
@@ -148,21 +140,15 @@ const WRITES: [string, string, string, () => Promise<Tap>][] = [
     const enrolId = (await paths.fetchLmsLearningPathDetails(pathRead(1013)))?.enrolment?.enrol_id ?? 0;
     return sheet(() => paths.lmsCompleteLearningPathMutation(LmsCompleteLearningPathPayloadModel(enrolId, 1013), pathRead(1013)));
   }],
-  ['rating a completed training', 'lmsUserTrainingSessionFeedback', 'feedbackSubmittedSuccessfully', async () =>
+  ['rating a completed training', 'lmsUserTrainingSessionFeedback', 'ratingSubmittedSuccessfully', async () =>
     texted(() => completed.lmsUserTrainingSessionFeedbackMutation(new SessionTrainerRatingFeedbackPayloadModel(9501, 'Clear', 3, 0), rated(9501))),
   ],
-  ['rating a session of a completed training', 'lmsUserTrainingSessionFeedback', 'feedbackSubmittedSuccessfully', async () =>
+  ['rating a session of a completed training', 'lmsUserTrainingSessionFeedback', 'ratingSubmittedSuccessfully', async () =>
     texted(() => completed.lmsUserTrainingSessionFeedbackMutation(new SessionTrainerRatingFeedbackPayloadModel(9505, 'Clear', 3, 9102), rated(9505))),
   ],
-  ['rating a session of a chapter', 'lmsUserTrainingSessionFeedback', 'feedbackSubmittedSuccessfully', async () => {
+  ['rating a session of a chapter', 'lmsUserTrainingSessionFeedback', 'ratingSubmittedSuccessfully', async () => {
     const payload = new ChapterSessionRating(new ChapterSessionRatingData(9001, 'Clear', 4, 6201));
     return item(() => chapterSubmissions.lmsSessionTrainerFeedbackMutation(payload, new LmsOngoingChapterDetailsPayloadModel(9001, 1001, 3012)));
-  }],
-  ['submitting a quiz', 'lmsUserQuizSubmit', 'submittedSuccessfully', async () => {
-    expect(await quiz.lmsUserStartOrRestartQuizMutation(new LmsStartQuizPayloadModel(QUIZ.enrolment, QUIZ.file, QUIZ.module))).toMatchObject({ ok: true });
-    const answer = new LmsQuizEachQuestionPayload(QUIZ.enrolment, QUIZ.file, QUIZ.question, '3', 1);
-    expect(await quiz.lmsQuizEachQuestionSubmitMutation(new LmsQuizEachQuestionPayloadMain(answer))).toMatchObject({ ok: true });
-    return item(() => quiz.lmsUserQuizSubmitMutation(new LmsQuizSubmitPayloadMain(QUIZ.enrolment, QUIZ.file, QUIZ.module, 1), QUIZ.batch));
   }],
 ];
 

@@ -132,9 +132,9 @@ export class LmsEnrolmentRepository {
         send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
         parse: readPathCancelResponse,
       },
-      lmsActionLookUp(lookUp, tr('cancelledSuccessfully')),
+      lmsActionLookUp(lookUp, tr('pathRequestCancelledSuccessfully')),
     );
-    return lmsActionResult(outcome, lookUp, tr('cancelledSuccessfully'));
+    return lmsActionResult(outcome, lookUp, tr('pathRequestCancelledSuccessfully'));
   }
 
   /** A stored picture, without a snack bar; null when it cannot be had. */

@@ -131,14 +131,11 @@ export class LmsQuizRepository {
       const after = await this.attemptsMade(payload, batchId).catch(() => null);
       return after === null ? 'unknown' : lookedUp(after > before);
     };
-    const told = tr('submittedSuccessfully');
-    const sent = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
+    const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
       wasRecorded: closed,
-      recorded: recorded(told),
+      recorded: recorded(tr('submittedSuccessfully')),
     });
-    // A submit done reads the same whether its answer said so or its look-up found it.
-    const o = sent.kind === 'success' && sent.value?.success === true ? { ...sent, value: recorded(told)() } : sent;
-    return unsettledWhen(o, resultOf(o), closed, told);
+    return unsettledWhen(o, resultOf(o), closed, tr('submittedSuccessfully'));
   }
 
   /** A submitted attempt's questions with the chosen and the correct options. */

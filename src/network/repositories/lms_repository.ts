@@ -164,7 +164,7 @@ export class LmsRepository {
     payload: NominateTrainingPayload,
     lookUp: () => Promise<LookedUp>,
   ): Promise<RepoResult<string>> {
-    const told = tr(payload.payload.status === 1 ? 'nominatedSuccessfully' : 'cancelledSuccessfully');
+    const told = tr(payload.payload.status === 1 ? 'nominatedSuccessfully' : 'nominationCancelledSuccessfully');
     return this.submit(this.lmsTrainingDetailsQueries.lmsUserNominateCancelTrainingMutation, payload, readNominateResponse, lookUp, told);
   }
 

@@ -132,6 +132,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   lmsActionRecorded: { en: 'Your request has been recorded', ar: 'تم تسجيل طلبك' },
   // a learning write done, told the same whether its answer said so or its look-up found it
   nominatedSuccessfully: { en: 'Nominated successfully', ar: 'تم الترشيح بنجاح' },
+  nominationCancelledSuccessfully: { en: 'Nomination cancelled successfully', ar: 'تم إلغاء الترشيح بنجاح' },
+  pathRequestCancelledSuccessfully: {
+    en: 'Learning path request cancelled successfully',
+    ar: 'تم إلغاء طلب مسار التعلم بنجاح',
+  },
+  ratingSubmittedSuccessfully: { en: 'Rating submitted successfully', ar: 'تم إرسال التقييم بنجاح' },
   joinedTrainingSuccessfully: { en: 'Joined the training successfully', ar: 'تم الانضمام إلى التدريب بنجاح' },
   trainingCompletedSuccessfully: { en: 'Training completed successfully', ar: 'تم إكمال التدريب بنجاح' },
   leftTrainingSuccessfully: { en: 'You have left the training', ar: 'لقد غادرت التدريب' },

@@ -296,7 +296,7 @@ describe('submitting', () => {
   });
 
   const UNKNOWN = 'We do not know yet whether this was saved';
-  const RECORDED = 'Feed back submitted successfully';
+  const RECORDED = 'Rating submitted successfully';
   const inBody = (message: string): LmsAnswer => ({
     kind: 'success',
     value: new CommonActionResponseData(message, false),
