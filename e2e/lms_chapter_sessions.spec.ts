@@ -119,7 +119,7 @@ test("a finished session's trainer: nothing at no star, a failed rating leaves t
   await rating.getByRole('radio', { name: '4 / 5' }).click();
   await rating.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Thank you for rating your trainer');
+  await expect(page.getByRole('dialog')).toContainText('Rating submitted successfully');
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe(`#${CHAPTER}`);
   await rowNamed(screen, 'Safety walk debrief').getByRole('button').first().click();

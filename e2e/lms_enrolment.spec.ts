@@ -132,7 +132,7 @@ test.describe('nomination', () => {
     await tenant.control('fail', { match: 'lmsUserNominateCancelTraining', mode: 'cut-off', count: 1 });
     await screen.getByRole('button', { name: 'Nominate' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByRole('dialog').getByText('Your request has been recorded')).toBeVisible();
+    await expect(page.getByRole('dialog').getByText('Nominated successfully')).toBeVisible();
     expect(await asked(tenant, 'lmsTraining')).toBe(looks + 1);
     expect(await asked(tenant, 'lmsUserNominateCancelTraining')).toBe(2);
   });

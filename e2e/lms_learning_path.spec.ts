@@ -139,7 +139,7 @@ test('an enrol refused because the path was enrolled on another phone meanwhile 
   await screen.getByRole('button', { name: 'Enroll', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Enroll', exact: true }).click();
-  await expect(sheet.getByText('Your request has been recorded')).toBeVisible();
+  await expect(sheet.getByText('Enrolled in the learning path successfully')).toBeVisible();
   await expect(sheet.getByText(/already/i)).toHaveCount(0);
   await sheet.getByRole('button', { name: /close/i }).click();
   await expect(screen.getByText('Training Progress')).toBeVisible();

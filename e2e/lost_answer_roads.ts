@@ -51,7 +51,7 @@ export const leaving: Road = {
   operation: 'lmsUserWithdrawTraining',
   ready: askToLeaveSafetyTraining,
   send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Leave', exact: true }).click(),
-  done: /You have left the training|Your request has been recorded/,
+  done: /You have left the training/,
 };
 
 export const nomination: Road = {
@@ -74,7 +74,7 @@ export const nomination: Road = {
       .click();
   },
   send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
-  done: /Nominated successfully|Your request has been recorded/,
+  done: /Nominated successfully/,
 };
 
 export const privateClub: Road = {
@@ -166,7 +166,7 @@ export const rating: Road = {
   operation: 'lmsUserTrainingSessionFeedback',
   ready: askToRateSafetyInduction,
   send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
-  done: /Rating submitted successfully|Your request has been recorded/,
+  done: /Rating submitted successfully/,
   where: (page) => page.getByRole('dialog'),
   retry: (page) => page.getByRole('dialog').getByRole('button', { name: /Confirm|Try Again/ }),
 };
@@ -267,6 +267,6 @@ export const nominationCancel: Road = {
   operation: 'lmsUserNominateCancelTraining',
   ready: askToCancelNomination,
   send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
-  done: /Nomination cancelled successfully|Your request has been recorded/,
+  done: /Nomination cancelled successfully/,
   where: (page) => page.getByRole('dialog'),
 };

@@ -31,7 +31,7 @@ test.describe('drop-after without a repeat window', () => {
     const sheet = await leaveSafetyTraining(page, tenant);
     await withoutRepeatWindow(tenant, 'lmsUserWithdrawTraining');
     await sheet.getByRole('button', { name: 'Leave', exact: true }).click();
-    const told = await toldTruly(sheet, /You have left the training|Your request has been recorded/);
+    const told = await toldTruly(sheet, /You have left the training/);
     expect(told).toBe('done');
     expect(await timesRecorded(tenant, 'lmsUserWithdrawTraining')).toBe(1);
     await sheet.getByRole('button', { name: /close/i }).click();

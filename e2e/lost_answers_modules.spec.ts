@@ -423,7 +423,7 @@ const ROADS: Road[] = [
       await rating.getByRole('button', { name: 'Submit' }).click();
     },
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
-    done: /Thank you for rating your trainer|Yayy! submitted successfully/,
+    done: /Rating submitted successfully/,
   },
   {
     module: 'learning: a quiz',

@@ -2,10 +2,15 @@
 // off): a chapter file marked seen, a tax declaration with no amounts, and a nomination cancelled
 // from My Nominations, whose failing read is the one its row of the write table names. With the
 // look-up's read failing each says "not known yet" and its next tap sends nothing; with the read
-// answering each is told done, and the tenant holds it once.
+// answering each is told done, and the tenant holds it once. A learning write done reads the same,
+// in English and Arabic, whether its answer told it or its look-up after the answer was lost.
 import type { Page } from '@playwright/test';
 import { WRITE_TABLE } from '../src/network/write_table';
+import ar from '../src/resources/translations/tables/ar';
+import { extraTexts } from '../src/resources/translations/tables/app_extra';
+import en from '../src/resources/translations/tables/en';
 import { expect, test, type Tenant } from './fixtures';
+import { hash, openLearning, screenOf, signInLms } from './lms_support';
 import { timesRecorded } from './submissions';
 import {
   chapterMark,
@@ -113,4 +118,29 @@ test.describe(nominationCancel.module, () => {
     await expect(page.getByText(UNKNOWN)).toHaveCount(0);
     expect(await timesRecorded(tenant, nominationCancel.operation)).toBe(1);
   });
+});
+
+test.describe('learning: a nomination cancelled, told in one text on either road', () => {
+  const ROADS = ['its answer told done', 'its answer lost after the tenant acted'] as const;
+  for (const lang of ['en', 'ar'] as const) {
+    const words = lang === 'en' ? en : ar;
+    const done = extraTexts.nominationCancelledSuccessfully[lang];
+    for (const road of ROADS) {
+      test(`${lang}, ${road}: "${done}"`, async ({ page, tenant }) => {
+        await signInLms(page, tenant, { arabic: lang === 'ar' });
+        await openLearning(page);
+        await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: words.nominations }).first().click();
+        await expect.poll(() => hash(page)).toBe('#/my_nominations_list_view');
+        await screenOf(page, '/my_nominations_list_view').getByTestId('lms-training-card').filter({ hasText: 'Leadership Foundations' }).click();
+        const details = screenOf(page, '/my_nomination_training_details_view');
+        await details.getByRole('button', { name: words.cancelNomination }).click();
+        if (road === ROADS[1]) await lostAfterActing(tenant, nominationCancel.operation);
+        const sheet = page.getByRole('dialog');
+        await sheet.getByRole('button', { name: words.confirm }).click();
+        await expect(sheet.getByText(done, { exact: true })).toBeVisible();
+        await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+        expect(await timesRecorded(tenant, nominationCancel.operation)).toBe(1);
+      });
+    }
+  }
 });

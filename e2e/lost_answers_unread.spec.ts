@@ -73,7 +73,7 @@ const ROADS: UnreadRoad[] = [
       await screen.getByRole('button', { name: 'Submit' }).click();
     },
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
-    done: /Rating submitted successfully|Your request has been recorded/,
+    done: /Rating submitted successfully/,
   },
   {
     ...leaving,
@@ -115,7 +115,7 @@ const ROADS: UnreadRoad[] = [
       await screenOf(page, PATH).getByRole('button', { name: 'Enroll', exact: true }).click();
     },
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Enroll', exact: true }).click(),
-    done: /Enrolled in the learning path successfully|Your request has been recorded/,
+    done: /Enrolled in the learning path successfully/,
     // The next tap asks the path first and, not knowing yet, sends nothing.
     again: async (page) => {
       await closeSheet(page);
