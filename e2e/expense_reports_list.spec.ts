@@ -69,4 +69,25 @@ test.describe('the expense reports list', () => {
     await expect(page.getByText('Reports are read-only now')).toBeVisible();
     await expect(page.getByText('Riyadh customer visit')).toBeVisible();
   });
+
+  // The refusal may answer a resend of a removal done: the year's reports are read after it, and
+  // with the draft still listed the refusal is told, in the tenant's words or the kit's.
+  for (const [name, message, told] of [
+    ['in its words', 'Reports are read-only now', 'Reports are read-only now'],
+    ['without words', '', 'Something went wrong. Please try again'],
+  ] as const) {
+    test(`a draft removal refused ${name}: looked up, kept and told`, async ({ page, tenant }) => {
+      await signedIn(page, tenant);
+      await openReports(page);
+      await expect(page.getByText('Riyadh customer visit')).toBeVisible();
+      await tenant.control('fail', { match: 'exmDeleteReport', mode: 'graphql-error', message });
+      const draft = page.locator('ion-item-sliding').filter({ hasText: 'Riyadh customer visit' });
+      await slideOpen(page, draft);
+      await draft.locator('ion-item-option').getByRole('button', { name: /^Delete Riyadh customer visit/ }).click();
+      await expect(page.getByText(told, { exact: true })).toBeVisible();
+      await expect(page.getByText('Riyadh customer visit')).toBeVisible();
+      const fields = (await tenant.log()).map((e) => e.rootField);
+      expect(fields.slice(fields.lastIndexOf('exmDeleteReport') + 1)).toContain('exmReportsList');
+    });
+  }
 });

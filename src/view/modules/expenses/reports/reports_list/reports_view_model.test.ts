@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
+import { SnackBarTypes } from '@/resources/constants/enums';
 import { ReportActionResult, ReportsListModel } from '../models/reports_models';
 import type { YearListPayload } from '../../models/year_list_payload';
 import { ReportsViewModel } from './reports_view_model';
@@ -50,6 +51,17 @@ describe('the reports list view model', () => {
     expect(sent).toHaveLength(1);
     expect(vm.reportsList).toHaveLength(2);
     expect(snackBar).toHaveBeenCalledWith('A report in Pending cannot be deleted', expect.anything());
+  });
+
+  it.each([
+    ['in its words', 'Reports are read-only now', 'Reports are read-only now'],
+    ['without words', '', 'Something went wrong. Please try again'],
+  ])('a draft removal refused %s keeps the draft and tells the refusal in a snack bar', async (_, message, told) => {
+    const { vm, sent, snackBar } = opened({ ok: false, message });
+    await vm.callReportsListApi(false);
+    await vm.callReportDraftDeletionApi(1);
+    expect([sent.length, vm.reportsList.map((r) => r.id)]).toEqual([1, [1, 2]]);
+    expect(snackBar).toHaveBeenCalledExactlyOnceWith(told, SnackBarTypes.error);
   });
 
   it('after "not known yet" asks before sending again, and drops the report found removed', async () => {
