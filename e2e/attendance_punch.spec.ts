@@ -152,7 +152,7 @@ test.describe('the screen', () => {
 const LANGUAGES = [
   {
     name: 'English',
-    prefs: {},
+    prefs: {} as Prefs,
     today: 'Today',
     attendance: 'Attendance',
     logs: 'Attendance Logs',

@@ -144,7 +144,7 @@ test.describe('modules tab', () => {
   });
   // The list is read as the tab first opens, after the home's own reads have ended.
   for (const lang of [
-    { name: 'English', prefs: {}, modules: 'Modules', failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
+    { name: 'English', prefs: {} as Record<string, string>, modules: 'Modules', failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
     {
       name: 'Arabic',
       prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
