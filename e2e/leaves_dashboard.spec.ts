@@ -121,7 +121,9 @@ test.describe('leaves dashboard', () => {
   for (const lang of [
     {
       name: 'English',
-      open: [/modules/i, 'Leaves', {}] as const,
+      modules: /modules/i,
+      tile: 'Leaves',
+      extra: {} as Record<string, string>,
       balance: 'Leave Balance',
       apply: 'Apply',
       failed: 'Something went wrong. Please try again',
@@ -129,7 +131,9 @@ test.describe('leaves dashboard', () => {
     },
     {
       name: 'Arabic',
-      open: [/الوحدات/, 'الإجازات', { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' }] as const,
+      modules: /الوحدات/,
+      tile: 'الإجازات',
+      extra: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
       balance: 'رصيد الإجازات',
       apply: 'تقديم',
       failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
@@ -141,7 +145,7 @@ test.describe('leaves dashboard', () => {
       tenant,
     }) => {
       await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'leaveBalancesToApply' });
-      await openLeaves(page, tenant, ...lang.open);
+      await openLeaves(page, tenant, lang.modules, lang.tile, lang.extra);
       const balance = page.getByRole('region', { name: lang.balance });
       await expect(balance.locator('[data-load-failed]')).toContainText(lang.failed);
       await expect(rows(page)).toHaveCount(0);
