@@ -1,7 +1,8 @@
 // The attendance punch at a phone viewport against the sample tenant: a punch inside an allowed
 // location, one not known yet that the next tap finds, none outside them, a QR punch with a real
 // code held in front of the scanner, punches made without a network that are queued and sent
-// once it is back (a refused one among them), and the location-tracking window; once in Arabic.
+// once it is back (a refused one among them), the location-tracking window, and the day or the
+// month's figures unread, in both languages; once in Arabic.
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant, slow } from './fixtures';
@@ -145,6 +146,87 @@ test.describe('the screen', () => {
     await expect.poll(() => calls(tenant, 'previousDayPunches')).toBeGreaterThan(before.yesterday);
     expect(await calls(tenant, 'attendanceMetricsMonth')).toBe(before.month);
   });
+});
+
+/** The screen's names in each language, and what its failed state says. */
+const LANGUAGES = [
+  {
+    name: 'English',
+    prefs: {} as Prefs,
+    today: 'Today',
+    attendance: 'Attendance',
+    logs: 'Attendance Logs',
+    month: 'Month Summary',
+    workingDays: 'Total Working Days',
+    checkin: 'Checkin',
+    failed: 'Something went wrong. Please try again',
+    tryAgain: 'Try Again',
+  },
+  {
+    name: 'Arabic',
+    prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+    today: 'اليوم',
+    attendance: 'الحضور',
+    logs: 'سجلات الحضور',
+    month: 'ملخص الشهر',
+    workingDays: 'إجمالي أيام العمل',
+    checkin: 'تسجيل الحضور',
+    failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+    tryAgain: 'حاول مرة أخرى',
+  },
+];
+
+test.describe('a read that fails', () => {
+  /** Signs in, lets the home's own reads end, fails the next read of `fail` once and opens the screen. */
+  async function openFailing(page: Page, context: BrowserContext, tenant: Tenant, lang: (typeof LANGUAGES)[number], fail: string) {
+    await at(context, HEAD_OFFICE);
+    await signInAs(page, tenant, 'EMP001', lang.prefs);
+    await page.goto('/');
+    await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
+    const open = page.getByRole('region', { name: lang.today, exact: true }).getByRole('button', { name: lang.attendance, exact: true });
+    await open.waitFor();
+    await page.waitForLoadState('networkidle');
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: fail });
+    await open.click();
+    await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+  }
+
+  for (const lang of LANGUAGES) {
+    test(`${lang.name}: today's punches unread offer no punch but the failed state, whose Try Again draws the day`, async ({
+      page,
+      context,
+      tenant,
+    }) => {
+      await openFailing(page, context, tenant, lang, 'currentDayPunches');
+      const logs = page.getByRole('region', { name: lang.logs, exact: true });
+      await expect(logs.locator('[data-load-failed]')).toContainText(lang.failed);
+      await expect(page.getByRole('button', { name: lang.checkin })).toHaveCount(0);
+      await expect(page.getByTestId('punch-count')).toHaveCount(0);
+      await tenant.control('reset');
+      await logs.getByRole('button', { name: lang.tryAgain }).click();
+      const today = page.getByRole('region', { name: lang.today, exact: true });
+      await expect(today.getByRole('button', { name: lang.checkin })).toBeVisible();
+      await expect(today.getByTestId('punch-count')).toHaveText('01');
+      await expect(logs.locator('[data-load-failed]')).toHaveCount(0);
+    });
+
+    test(`${lang.name}: the month's figures unread show the failed state in their card, and a pull brings them`, async ({
+      page,
+      context,
+      tenant,
+    }) => {
+      await openFailing(page, context, tenant, lang, 'attendanceMetricsMonth');
+      const month = page.getByRole('region', { name: lang.month, exact: true });
+      await expect(month.locator('[data-load-failed]')).toContainText(lang.failed);
+      await expect(month.getByText(lang.workingDays)).toHaveCount(0);
+      const logs = page.getByRole('region', { name: lang.logs, exact: true });
+      await expect(logs.getByRole('button', { name: lang.checkin })).toBeVisible();
+      await tenant.control('reset');
+      await pullDown(page, logs);
+      await expect(month.getByText(lang.workingDays)).toBeVisible({ timeout: slow(10_000) });
+      await expect(month.locator('[data-load-failed]')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('online punch', () => {

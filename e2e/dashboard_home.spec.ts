@@ -1,6 +1,7 @@
 // The signed-in dashboard at a phone viewport: the home tab's cards from the sample tenant, the
-// modules tab and its search, pull-to-refresh, the back request, the forced logout through the
-// live events, and the announcements list and details, once in Arabic too.
+// modules tab and its search (its list failing, in both languages), pull-to-refresh, the back
+// request, the forced logout through the live events, and the announcements list and details,
+// once in Arabic too.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
@@ -141,6 +142,35 @@ test.describe('modules tab', () => {
     await page.getByPlaceholder('Search').fill('zzz');
     await expect(page.getByText('"zzz"')).toBeVisible();
   });
+  // The list is read as the tab first opens, after the home's own reads have ended.
+  for (const lang of [
+    { name: 'English', prefs: {} as Record<string, string>, modules: 'Modules', failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
+    {
+      name: 'Arabic',
+      prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+      modules: 'الوحدات',
+      failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+      tryAgain: 'حاول مرة أخرى',
+    },
+  ]) {
+    test(`${lang.name}: a failed module list shows the failed state, not "no modules", and its Try Again the tiles`, async ({
+      page,
+      tenant,
+    }) => {
+      await signedIn(page, tenant, lang.prefs);
+      await page.waitForLoadState('networkidle');
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'modulesList' });
+      await tab(page, new RegExp(lang.modules)).click();
+      await expect(page.getByRole('heading', { name: lang.modules })).toBeVisible();
+      const failed = page.locator('[data-load-failed]').filter({ visible: true });
+      await expect(failed).toContainText(lang.failed);
+      await expect(page.locator('[data-empty-state]').filter({ visible: true })).toHaveCount(0);
+      await tenant.control('reset');
+      await failed.getByRole('button', { name: lang.tryAgain }).click();
+      await expect(page.getByRole('list', { name: lang.modules }).getByRole('listitem').first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
 });
 
 const calls = async (tenant: Tenant, rootField: string) =>

@@ -1,7 +1,8 @@
 // The claims list at a phone viewport against the sample tenant: filters to the payload and the
 // badge, the local search, removal of an unused claim by a slide (a submitted one does not
 // slide), a refused removal, the step from Add with the calendar's 30 days and the policies of
-// a date, the failed policy lookup, and the list in Arabic.
+// a date, the failed policy lookup, a year picked whose read fails in both languages, and the
+// list in Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible, expectFocusInSight, smallTapTargets } from './a11y';
 import { expect, seedSignedIn, test, slow } from './fixtures';
@@ -16,6 +17,7 @@ import {
   slideLeft,
   tapDay,
 } from './expenses_home_support';
+import { YEAR_PICK_WORDS, pickYearFailing } from './year_picker';
 
 const year = String(new Date().getFullYear());
 const cards = (page: Page) => page.getByTestId('expense-claim-card');
@@ -167,6 +169,29 @@ test('in Arabic the list runs right to left and amounts left to right', async ({
   await expect(amount).toHaveAttribute('dir', 'ltr');
   await expect(amount).toContainText('AED');
 });
+
+for (const [name, words, extra, modules, tile] of [
+  ['English', YEAR_PICK_WORDS.en, {}, /modules/i, 'Expense'],
+  ['Arabic', YEAR_PICK_WORDS.ar, { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' }, /الوحدات/, 'المصروف'],
+] as const) {
+  test(`${name}: a year picked whose claims fail keeps this year's claims under this year, and Try Again reads the year picked`, async ({
+    page,
+    tenant,
+  }) => {
+    await openClaims(page, tenant, extra, modules, tile);
+    const thisYear = new Date().getFullYear();
+    await pickYearFailing({
+      page,
+      tenant,
+      screen: page.getByTestId('expenses-requests-list-screen'),
+      rows: cards(page),
+      fail: 'exmExpenseListFetch',
+      from: thisYear,
+      to: thisYear - 1,
+      words,
+    });
+  });
+}
 
 test('the home’s Add Expense quick action opens the step, and its back arrow asks before leaving', async ({
   page,

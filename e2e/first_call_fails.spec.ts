@@ -2,7 +2,7 @@
 // complete against the source), opened while the tenant fails the screen's first read: each shows
 // the failed state (its words and Try Again, never its empty state) within 5 seconds, and its Try
 // Again shows the rows once the tenant answers again. The screens that told a failure as "nothing
-// there" run in Arabic too.
+// there" run in Arabic too, and tell it in the words of their language.
 import type { Page } from '@playwright/test';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 import { expect, openSignedIn, seedSignedIn, test, type Tenant, slow } from './fixtures';
@@ -18,7 +18,19 @@ interface Screen {
   rows: string;
   /** Reaches the screen; `arm` runs right before the step that opens it. */
   reach: (page: Page, tenant: Tenant, arm: () => Promise<void>) => Promise<void>;
+  /** The failed state's words in the screen's language, for a road run in both. */
+  words?: Words;
 }
+
+interface Words {
+  failed: string;
+  tryAgain: string;
+}
+
+const WORDS: Record<'en' | 'ar', Words> = {
+  en: { failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
+  ar: { failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى', tryAgain: 'حاول مرة أخرى' },
+};
 
 const benchRoad = (route: string, read: FirstRead): Screen | null => {
   if (!('bench' in read)) return null;
@@ -54,6 +66,7 @@ const stepsRoad = (route: string, road: Road, arabic: boolean): Screen => ({
   route,
   fail: road.fail,
   rows: road.rows,
+  words: road.arabic ? WORDS[arabic ? 'ar' : 'en'] : undefined,
   reach: async (page, tenant, arm) => {
     const language: Record<string, string> = arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {};
     await openSignedIn(page, tenant, { empId: road.empId ?? 'EMP001', prefs: { ...road.prefs, ...language } });
@@ -231,8 +244,9 @@ for (const s of SCREENS) {
     const failed = screen.locator('[data-load-failed]').filter({ visible: true }).first();
     await expect(failed).toBeVisible({ timeout: slow(5_000) });
     await expect(screen.locator('[data-empty-state]').filter({ visible: true })).toHaveCount(0);
+    if (s.words) await expect(failed).toContainText(s.words.failed);
     await tenant.control('reset');
-    await failed.getByRole('button').click();
+    await failed.getByRole('button', s.words ? { name: s.words.tryAgain } : {}).click();
     await expect(screen.locator(s.rows).filter({ visible: true }).first()).toBeVisible({ timeout: slow(10_000) });
   });
 }

@@ -1,7 +1,8 @@
 // The inbox and the one-to-one chat on a phone: two colleagues writing to each other live, a
 // first message to a colleague picked in the list, a long chat paged upwards, a failed send
 // resent in place, a lost one told as not known yet, a message written as the chat opens or while
-// the inbox's connection was down, the unread total, and the screens in Arabic.
+// the inbox's connection was down, the unread total, and the screens in Arabic, its failed first
+// load among them.
 import type { Browser, Page, WebSocketRoute } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, secondPhone, test, type Tenant, slow } from './fixtures';
@@ -389,4 +390,25 @@ test('the inbox and a chat in Arabic', async ({ page, tenant }) => {
   await expect(said(page, 'أرسلت الملف على البريد')).toBeVisible();
   await expect(chatScreen(page).getByRole('textbox', { name: 'اكتب رسالتك...' })).toBeVisible();
   await expectAccessible(page);
+});
+
+// The English run of this is the inbox's row of the first-read table.
+test('in Arabic, a failed first load of the inbox is told in its words, and its Try Again brings the chats', async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, {
+    empId: 'EMP001',
+    prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+  });
+  await page.getByRole('tab', { name: /الوحدات/ }).click();
+  const tile = page.getByRole('button', { name: 'صندوق الوارد', exact: true });
+  await tile.waitFor();
+  await page.waitForLoadState('networkidle');
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'oto/chatList' });
+  await tile.click();
+  await arrive(page, '/inbox_view');
+  const failed = page.locator('[data-route="/inbox_view"] [data-load-failed]');
+  await expect(failed).toContainText('حدث خطأ ما. يرجى المحاولة مرة أخرى', { timeout: slow(5_000) });
+  await tenant.control('reset');
+  await failed.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+  await expect(rows(page).filter({ hasText: 'ليلى الحسيني' })).toBeVisible({ timeout: slow(15_000) });
+  await expect(failed).toHaveCount(0);
 });

@@ -1,7 +1,8 @@
 // The leaves dashboard at a phone viewport against the sample tenant, opened from the modules
 // grid: the balance card and its View More sheet, the chart with its year picker and a month's
 // credits, the policies tile, the holidays by month, a balance row into the apply screen, the
-// failed loads, and one Arabic run of the dashboard and the holiday list.
+// failed loads (the types and the tabs Apply reads, in both languages), and one Arabic run of the
+// dashboard and the holiday list.
 import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
@@ -116,6 +117,50 @@ test.describe('leaves dashboard', () => {
     await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
     await expect(page.getByText('Hey there! You’ve got no upcoming holidays')).toBeVisible();
   });
+
+  for (const lang of [
+    {
+      name: 'English',
+      modules: /modules/i,
+      tile: 'Leaves',
+      extra: {} as Record<string, string>,
+      balance: 'Leave Balance',
+      apply: 'Apply',
+      failed: 'Something went wrong. Please try again',
+      tryAgain: 'Try Again',
+    },
+    {
+      name: 'Arabic',
+      modules: /الوحدات/,
+      tile: 'الإجازات',
+      extra: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+      balance: 'رصيد الإجازات',
+      apply: 'تقديم',
+      failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+      tryAgain: 'حاول مرة أخرى',
+    },
+  ]) {
+    test(`${lang.name}: the failed types' Try Again draws the balance; Apply with its tabs unread is told and stays, the next tap opens the form`, async ({
+      page,
+      tenant,
+    }) => {
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'leaveBalancesToApply' });
+      await openLeaves(page, tenant, lang.modules, lang.tile, lang.extra);
+      const balance = page.getByRole('region', { name: lang.balance });
+      await expect(balance.locator('[data-load-failed]')).toContainText(lang.failed);
+      await expect(rows(page)).toHaveCount(0);
+      await balance.getByRole('button', { name: lang.tryAgain }).click();
+      await expect(rows(page).first()).toBeVisible();
+
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'leaveTabsToShow' });
+      const apply = page.getByRole('button', { name: lang.apply, exact: true });
+      await apply.click();
+      await expect(page.getByRole('status').filter({ hasText: lang.failed })).toBeVisible();
+      expect(await hash(page)).toBe('#/leaves_dashboard_view');
+      await apply.click();
+      await expect.poll(() => hash(page)).toBe('#/apply_leave');
+    });
+  }
 
   test('Arabic: the dashboard and the holidays right to left, figures left to right', async ({
     page,

@@ -27,9 +27,9 @@ interface PagedList {
 
 const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-async function fromGrid(page: Page, tenant: Tenant, tile: string, route: string): Promise<Locator> {
-  await openSignedIn(page, tenant, { empId: 'EMP001' });
-  await page.getByRole('tab', { name: /modules/i }).click();
+async function fromGrid(page: Page, tenant: Tenant, tile: string, route: string, prefs: Record<string, string> = {}): Promise<Locator> {
+  await openSignedIn(page, tenant, { empId: 'EMP001', prefs });
+  await page.getByRole('tab', { name: /modules|الوحدات/i }).click();
   await page.getByRole('button', { name: tile, exact: true }).click();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${route}`);
   return at(page, route);
@@ -289,8 +289,19 @@ const WORDS = {
   ar: { loadMore: 'تحميل المزيد', failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى', tryAgain: 'حاول مرة أخرى' },
 };
 
+const ARABIC = { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' };
+
 /** A few of the lists again, opened in Arabic: their end tells the failure in its words. */
 const IN_ARABIC: Record<string, (page: Page, tenant: Tenant) => Promise<Locator>> = {
+  '/letters_dashboard_view': (page, tenant) => fromGrid(page, tenant, 'الخطابات', '/letters_dashboard_view', ARABIC),
+  '/directory_view': (page, tenant) => fromGrid(page, tenant, 'الدليل', '/directory_view', ARABIC),
+  '/profile_requests_main_view': async (page, tenant) => {
+    await signedIn(page, tenant, { extra: { profileRequests: 1, ...ARABIC } });
+    await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
+    await page.getByRole('link', { name: 'الطلبات' }).click();
+    await page.locator('ion-segment-button', { hasText: 'المستندات' }).click();
+    return at(page, '/profile_requests_main_view');
+  },
   '/helpdesk_dashboard_view': async (page, tenant) => {
     await openHelpdesk(page, tenant, { language: 'ar' });
     return at(page, '/helpdesk_dashboard_view');

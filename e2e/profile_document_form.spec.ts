@@ -1,6 +1,7 @@
 // The add and update form of a document group at a phone viewport: a new passport at the
 // group's next entry, its country and place of issue, its pdf-only pages and the needed proof;
-// the cities of a work permit across two countries; and one Arabic run with the calendar.
+// the cities of a work permit across two countries; its read failing, in both languages; and one
+// Arabic run with the calendar.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -162,3 +163,26 @@ test('Arabic: updates a passport entry with a day of its calendar', async ({ pag
   await expect.poll(() => hash(page)).toBe('#/profile_edit_document_view');
   await expect(expiry).toHaveValue('20 Aug, 2031');
 });
+
+for (const [lang, group, update, failedText, tryAgain, extra] of [
+  ['en', 'Passport', 'Update', 'Something went wrong. Please try again', 'Try Again', {}],
+  ['ar', 'جواز السفر', 'تحديث', 'حدث خطأ ما. يرجى المحاولة مرة أخرى', 'حاول مرة أخرى', { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' }],
+] as const) {
+  test(`${lang}: an entry's form with its read failing shows the failed state, and its Try Again the fields`, async ({ page, tenant }) => {
+    await signedIn(page, tenant, { extra });
+    await openGroup(page, group, lang);
+    await page.getByText(`${group} 01`).click();
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetCustomFieldsContext' });
+    await page.getByRole('button', { name: update, exact: true }).click();
+    await expect.poll(() => hash(page)).toBe('#/profile_edit_document_view');
+    const screen = page.locator('[data-route="/profile_edit_document_view"]');
+    const failed = screen.locator('[data-load-failed]');
+    await expect(failed).toContainText(failedText);
+    await expect(screen.locator('[data-empty-state]')).toHaveCount(0);
+    await expect(screen.getByRole('textbox')).toHaveCount(0);
+    await tenant.control('reset');
+    await failed.getByRole('button', { name: tryAgain }).click();
+    await expect(screen.getByRole('textbox', { name: 'Expiry Date' })).toHaveValue('14 Aug, 2031');
+    await expect(failed).toHaveCount(0);
+  });
+}

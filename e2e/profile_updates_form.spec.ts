@@ -1,6 +1,6 @@
 // The change form of a profile field at a phone viewport: opened from the row's slide action,
 // the text rules, the no-change alert, a refused request kept for a retry, and the request
-// that makes the field pending.
+// that makes the field pending; its read failing, in both languages.
 import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -79,3 +79,55 @@ test("picks a date field's day on its calendar and writes it in the user's forma
   await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
   await expect(field).toHaveValue('15 Jan, 2024');
 });
+
+for (const lang of [
+  {
+    name: 'English',
+    extra: {} as Record<string, string>,
+    tab: /profile/i,
+    details: 'Profile Details',
+    category: 'Personal Information',
+    field: 'Full Name',
+    edit: 'Edit',
+    failed: 'Something went wrong. Please try again',
+    tryAgain: 'Try Again',
+  },
+  {
+    name: 'Arabic',
+    extra: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+    tab: 'الملف الشخصي',
+    details: 'تفاصيل الملف الشخصي',
+    category: 'المعلومات الشخصية',
+    field: 'الاسم الكامل',
+    edit: 'تعديل',
+    failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+    tryAgain: 'حاول مرة أخرى',
+  },
+]) {
+  test(`${lang.name}: the form's read failing shows the failed state, not "no data", and its Try Again the field`, async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant, { extra: lang.extra });
+    await page.getByRole('tab', { name: lang.tab }).click();
+    await page.getByRole('link', { name: lang.details }).click();
+    await page.getByRole('button', { name: lang.category, exact: true }).click();
+    await expect.poll(() => hash(page)).toBe('#/profile_info_view');
+    // The row's own edit button, reached by the keyboard, opens the form in either direction.
+    const edit = page.getByRole('button', { name: `${lang.edit} ${lang.field}` });
+    await edit.focus();
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetCustomFieldsContext' });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
+    const screen = page.locator('[data-route="/personal_info_update_view"]');
+    const failed = screen.locator('[data-load-failed]');
+    await expect(failed).toContainText(lang.failed);
+    await expect(screen.locator('[data-empty-state]')).toHaveCount(0);
+    await expect(screen.getByRole('textbox')).toHaveCount(0);
+    await tenant.control('reset');
+    await failed.getByRole('button', { name: lang.tryAgain }).click();
+    // The form's label is the field's title as the tenant's field rules give it, in one language.
+    await expect(screen.getByRole('textbox', { name: 'Full Name*' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}

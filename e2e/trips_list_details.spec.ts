@@ -1,8 +1,10 @@
 // The trips list and a trip's details at a phone viewport against the sample tenant: the tile's
 // travel type in the first request, the filter sheet and its badge, a trip's legs and tickets,
-// the cancellation of a pending trip, the buttons by status and start day, and Arabic.
+// a year picked whose read fails (in both languages), the cancellation of a pending trip, the
+// buttons by status and start day, and Arabic.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { YEAR_PICK_WORDS, pickYearFailing } from './year_picker';
 import {
   daysFromToday,
   detailsScreen,
@@ -42,6 +44,29 @@ test.describe('the trips list', () => {
     const cards = tripsScreen(page).getByRole('listitem');
     await expect(cards.first()).toContainText('Approved');
   });
+
+  for (const [name, words, extra] of [
+    ['English', YEAR_PICK_WORDS.en, {}],
+    ['Arabic', YEAR_PICK_WORDS.ar, { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' }],
+  ] as const) {
+    test(`${name}: a year picked whose trips fail keeps this year's trips under this year, and Try Again reads the year picked`, async ({
+      page,
+      tenant,
+    }) => {
+      await signIn(page, tenant, extra);
+      await openTrips(page, 'Domestic trips');
+      await pickYearFailing({
+        page,
+        tenant,
+        screen: tripsScreen(page),
+        rows: tripsScreen(page).getByRole('listitem'),
+        fail: 'exmTripsList',
+        from: Number(year),
+        to: Number(year) - 1,
+        words,
+      });
+    });
+  }
 });
 
 test.describe("a trip's details", () => {

@@ -31,14 +31,14 @@ export async function signIn(
   });
 }
 
-/** Opens the trips list from a trip tile of the expenses home. */
+/** Opens the trips list from a trip tile of the expenses home, in English or Arabic. */
 export async function openTrips(page: Page, tile: 'Domestic trips' | 'International trips'): Promise<void> {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: slow(15_000) }).toBe('#/dashboard_view');
-  await page.getByRole('tab', { name: /modules/i }).click();
-  await page.getByRole('list').getByRole('listitem').filter({ hasText: 'Expense' }).first().click();
+  await page.getByRole('tab', { name: /modules|الوحدات/i }).click();
+  await page.getByRole('list').getByRole('listitem').filter({ hasText: /Expense|المصروف/ }).first().click();
   const home = screenOf(page, '/expenses_dashboard_view');
-  await home.getByRole('button', { name: tile === 'Domestic trips' ? /Domestic/ : /International/ }).click();
+  await home.getByRole('button', { name: tile === 'Domestic trips' ? /Domestic|محلية/ : /International|دولية/ }).click();
   await expect(tripsScreen(page).getByRole('listitem').first()).toBeVisible();
 }
 
