@@ -250,6 +250,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/expense_calendar': { out: FORM },
   '/expense_details_view': { out: DETAILS },
   '/expenses_add_tab_bar_view': { out: FORM },
+  // The categories the helpdesk home read, its link shown only once they came.
   '/faqs_view': { out: TAB },
   '/helpdesk_details_view': { out: DETAILS },
   '/helpdesk_manage_watchers': { out: FORM },
@@ -301,6 +302,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/reports_add_view': { out: FORM },
   '/reports_view': { out: NO_ROAD },
   '/request_details_view': { out: DETAILS },
+  // The tasks the request's details read, its button shown only once they came; a pull reads again.
   '/resignation_assign_task_list_view': { out: DETAILS },
   '/resignation_form_apply_main_view': { out: FORM },
   '/resignation_form_exit_interview_view': { out: FORM },
