@@ -4,6 +4,7 @@
 import { expectAccessible, smallTapTargets } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 import { hash, openResignation, screenOf, signIn } from './exit_helpers';
 
 async function openFirstRequest(page: Page) {
@@ -113,6 +114,26 @@ test.describe('an exit request', () => {
       'false',
     );
   });
+});
+
+test('a failed pull of the assigned tasks keeps them, tells it, and its Try Again reads them again', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  const details = await openFirstRequest(page);
+  await details.getByRole('button', { name: 'Assigned Task List' }).click();
+  const list = screenOf(page, '/resignation_assign_task_list_view');
+  const task = list.getByText('Final Settlement Hold');
+  await expect(task).toBeVisible();
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'obExitTasksList' });
+  await pullDown(page, task);
+  const told = page.getByRole('status').filter({ hasText: 'Something went wrong. Please try again' });
+  await expect(told).toBeVisible();
+  await expect(task).toBeVisible();
+  await told.getByRole('button', { name: 'Try Again' }).click();
+  await expect.poll(async () => (await tenant.log()).filter((e) => e.rootField === 'obExitTasksList').length).toBe(3);
+  await expect(task).toBeVisible();
 });
 
 test.describe('right to left', () => {

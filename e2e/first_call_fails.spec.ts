@@ -14,6 +14,8 @@ interface Screen {
   route: string;
   /** The root field (or a part of the REST path) of the call whose rows the screen shows; the first answer otherwise. */
   fail?: string;
+  /** How many answers in a row fail; one by default. */
+  failures?: number;
   /** What shows once the rows are in, inside the screen. */
   rows: string;
   /** Reaches the screen; `arm` runs right before the step that opens it. */
@@ -65,6 +67,7 @@ const stepsRoad = (route: string, road: Road, arabic: boolean): Screen => ({
   name: `${route}${arabic ? ' (Arabic)' : ''}`,
   route,
   fail: road.fail,
+  failures: road.failures,
   rows: road.rows,
   words: road.arabic ? WORDS[arabic ? 'ar' : 'en'] : undefined,
   reach: async (page, tenant, arm) => {
@@ -191,6 +194,25 @@ const mounted = (name: string, route: string, mount: string, rows: string, fail?
   },
 });
 
+/** A route no screen of the app opens, mounted alone on the test page with its module's address. */
+const routeMounted = (
+  name: string,
+  route: string,
+  prefs: (base: string) => Record<string, string>,
+  rows: string,
+  fail?: string,
+): Screen => ({
+  name,
+  route,
+  fail,
+  rows,
+  reach: async (page, tenant, arm) => {
+    await seedSignedIn(page, tenant, { empId: 'EMP001', prefs });
+    await arm();
+    await page.goto(`/test-page.html#route${route}`);
+  },
+});
+
 /** A post of the feed opened on its reactions or its comments. */
 const fromPost = (name: string, route: string, button: RegExp, rows: string, fail?: string): Screen => ({
   name,
@@ -221,6 +243,13 @@ const SPEC_ROADS: Screen[] = [
   mounted('admins and members', '/zover_club_admin_members', 'club_people', '[role="listitem"]', 'getClubMembers'),
   mounted('join requests', '/zover_club_approvals', 'club_approvals', '[role="listitem"]'),
   mounted('invite to a club', '/zover_club_invite', 'club_invite', '[role="listitem"]'),
+  routeMounted(
+    'leader board',
+    '/lms_leader_board_list_view',
+    (base) => ({ moduleUrlLMS: `${base}lms/` }),
+    '[data-testid="lms-podium-1"]',
+    'lmsLeaderboard',
+  ),
 ];
 
 const SCREENS: Screen[] = Object.entries(FIRST_READS).flatMap(([route, read]): Screen[] => {
@@ -238,7 +267,7 @@ for (const s of SCREENS) {
   test(`${s.name}: a failed first read shows the failed state, and its Try Again the rows`, async ({ page, tenant }) => {
     const screen = page.locator(`[data-route="${s.route}"]`);
     await s.reach(page, tenant, async () => {
-      await tenant.control('fail', { count: 1, mode: 'http', status: 500, ...(s.fail ? { match: s.fail } : {}) });
+      await tenant.control('fail', { count: s.failures ?? 1, mode: 'http', status: 500, ...(s.fail ? { match: s.fail } : {}) });
     });
     await expect(screen.locator('h1').first()).toBeVisible();
     const failed = screen.locator('[data-load-failed]').filter({ visible: true }).first();

@@ -25,6 +25,8 @@ export interface Road {
   steps: Step[];
   /** The root field (or a part of the REST path) of the read to fail; the next answer otherwise. */
   fail?: string;
+  /** How many of its answers fail in a row, where the screen asks again by itself at once; one by default. */
+  failures?: number;
   /** What shows once the rows are in, inside the screen. */
   rows: string;
   /** Settings on top of the sign-in's. */
@@ -176,6 +178,45 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
 
+  '/attendance_month_view': {
+    steps: [...ATTENDANCE, { role: 'button', name: /^(Attendance Logs|سجلات الحضور)$/ }],
+    fail: 'attendanceLogsHistoryForMonth',
+    rows: '[role="list"] [role="listitem"]',
+    arabic: true,
+  },
+  // The chat of the colleague whose name is written the same in both languages; its live
+  // connection reads the newest page again as it comes up, which fails too.
+  '/employee_chat_view': {
+    steps: [MODULES, { tile: '/inbox_view' }, { css: '[data-route="/inbox_view"] [role="listitem"]:has-text("ليلى الحسيني")' }],
+    fail: 'oto/messages',
+    failures: 2,
+    rows: '[role="list"] > *',
+    arabic: true,
+  },
+  '/helpdesk_breakout_room': {
+    steps: [
+      MODULES,
+      { tile: '/helpdesk_dashboard_view' },
+      { css: '[data-route="/helpdesk_dashboard_view"] article[aria-label="Laptop battery drains fast"]' },
+      { role: 'button', name: /^(Breakout Room|غرفة جانبية)$/ },
+    ],
+    fail: 'chatDetails',
+    rows: 'ol li',
+    arabic: true,
+  },
+  '/survey_requests': {
+    steps: [MODULES, { tile: '/survey_dashboard' }, { role: 'button', name: /Total Surveys|إجمالي الاستبيانات/ }],
+    fail: 'srsGetSurveyList',
+    rows: 'ul li',
+    arabic: true,
+  },
+  '/resignation_form_dashboard_view': {
+    steps: [PROFILE, { role: 'link', name: /^(Profile Details|تفاصيل الملف الشخصي)$/ }, { role: 'button', name: /^(Resignation Form|نموذج الاستقالة)$/ }],
+    fail: 'obExitList',
+    rows: 'section :is(button, [role="button"])',
+    arabic: true,
+  },
+
   // ---- left out
   '/advances_details_view': { out: DETAILS },
   '/advances_requests_list_view': { out: NO_ROAD },
@@ -191,7 +232,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/approve_request_view': { out: APPROVALS },
   '/attendance_month_details_view': { out: TAB },
   '/attendance_month_log_details_view': { out: TAB },
-  '/attendance_month_view': { out: NO_ROAD },
   '/cancel_leave_approval_details_view': { out: APPROVALS },
   '/category_limits_tab_view': { out: TAB },
   '/coff_approval_details_view': { out: APPROVALS },
@@ -204,15 +244,14 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/directory_employee_details_view': { out: DETAILS },
   '/eligible_training_chapter_details_view': { out: PLAYER },
   '/eligible_trainings_details_view': { out: DETAILS },
-  '/employee_chat_view': { out: NO_ROAD },
   '/encashment_approval_details_view': { out: APPROVALS },
   '/encashment_details_view': { out: DETAILS },
   '/event_details_view': { out: TAB },
   '/expense_calendar': { out: FORM },
   '/expense_details_view': { out: DETAILS },
   '/expenses_add_tab_bar_view': { out: FORM },
-  '/faqs_view': { out: NO_ROAD },
-  '/helpdesk_breakout_room': { out: NO_ROAD },
+  // The categories the helpdesk home read, its link shown only once they came.
+  '/faqs_view': { out: TAB },
   '/helpdesk_details_view': { out: DETAILS },
   '/helpdesk_manage_watchers': { out: FORM },
   '/holiday_list_view': { out: TAB },
@@ -221,7 +260,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/leave_details': { out: DETAILS },
   '/leave_policy_details_view': { out: TAB },
   '/letter_details_view': { out: TAB },
-  '/lms_leader_board_list_view': { out: NO_ROAD },
   '/lms_ongoing_training_chapter_details_view': { out: PLAYER },
   '/lms_ongoing_training_details_view': { out: DETAILS },
   '/lms_quiz_key_view': { out: PLAYER },
@@ -264,9 +302,9 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/reports_add_view': { out: FORM },
   '/reports_view': { out: NO_ROAD },
   '/request_details_view': { out: DETAILS },
-  '/resignation_assign_task_list_view': { out: NO_ROAD },
+  // The tasks the request's details read, its button shown only once they came; a pull reads again.
+  '/resignation_assign_task_list_view': { out: DETAILS },
   '/resignation_form_apply_main_view': { out: FORM },
-  '/resignation_form_dashboard_view': { out: NO_ROAD },
   '/resignation_form_exit_interview_view': { out: FORM },
   '/resignation_request_details': { out: DETAILS },
   '/schedule_amount_view': { out: TAB },
@@ -283,7 +321,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/survey_details': { out: DETAILS },
   '/survey_quiz': { out: PLAYER },
   '/survey_quiz_submitted': { out: PLAYER },
-  '/survey_requests': { out: NO_ROAD },
   '/survey_submitted_details': { out: DETAILS },
   '/tax_proof_details_view': { out: DETAILS },
   '/tax_savings_view': { out: NO_ROAD },
@@ -311,4 +348,5 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/zover_club_admin_members': { spec: 'admins and members' },
   '/zover_club_approvals': { spec: 'join requests' },
   '/zover_club_invite': { spec: 'invite to a club' },
+  '/lms_leader_board_list_view': { spec: 'leader board' },
 };

@@ -141,3 +141,47 @@ test('the home in Arabic', async ({ page, tenant }) => {
   await expectAccessible(page);
   expect(await smallTapTargets(page)).toEqual([]);
 });
+
+// A tab whose list fails shows the failed state: never the other tab's cards, nor "Nothing here!"
+// for a list that never came; its Try Again shows the tab's own cards.
+for (const language of ['en', 'ar'] as const) {
+  const names =
+    language === 'ar'
+      ? { mine: 'تذاكري', watched: 'التذاكر التي أتابعها', again: 'حاول مرة أخرى' }
+      : { mine: 'My Tickets', watched: 'My Watchers Tickets', again: 'Try Again' };
+  test(`a tab whose list fails shows the failed state, never the other tab's cards (${language})`, async ({
+    page,
+    tenant,
+  }) => {
+    await openHelpdesk(page, tenant, { language });
+    const home = page.locator('[data-route="/helpdesk_dashboard_view"]');
+    const cards = home.getByRole('article');
+    const failed = home.locator('[data-load-failed]');
+    const tab = (name: string) => home.locator('ion-segment-button').filter({ hasText: name });
+    await expect(cards).toHaveCount(10);
+    const mine = await cards.evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')));
+
+    const openFailing = async (name: string) => {
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'myTickets' });
+      await tab(name).click();
+      await expect(failed).toBeVisible();
+      await expect(cards).toHaveCount(0);
+      await expect(home.locator('[data-empty-state]')).toHaveCount(0);
+    };
+    const tryAgain = () => failed.getByRole('button', { name: names.again }).click();
+
+    await openFailing(names.watched);
+    await tryAgain();
+    await expect(cards.first()).toBeVisible();
+    const watched = await cards.evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')));
+    expect(watched.filter((s) => mine.includes(s))).toEqual([]);
+    expect((await lastPayload(tenant, 'myTickets')).watcher).toBe(1);
+
+    await openFailing(names.mine);
+    // Nor the watched tickets' total by the statistics.
+    await expect(home.locator('.hd-stats-head')).not.toContainText(/\d/);
+    await tryAgain();
+    await expect(cards).toHaveCount(10);
+    expect(await cards.evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')))).toEqual(mine);
+  });
+}

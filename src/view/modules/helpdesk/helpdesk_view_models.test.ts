@@ -201,6 +201,25 @@ describe('the home', () => {
       true,
     ]);
   });
+
+  it("a tab whose first page fails has read nothing, whatever the other tab read, and its Try Again reads it", async () => {
+    const { vm, pending } = home();
+    pending[0].resolve(page(1, 10));
+    await settle();
+    vm.switchTab(1);
+    pending.at(-1)!.resolve(null);
+    await settle();
+    expect(vm.tickets.failedFirst).toBe(true);
+    void vm.tickets.retry();
+    expect((pending.at(-1)!.payload as { payload: { watcher: number } }).payload.watcher).toBe(1);
+    pending.at(-1)!.resolve(page(500, 3, 3));
+    await settle();
+    expect([vm.tickets.failedFirst, vm.currentList.map((t) => t.ticket_id)]).toEqual([false, [500, 501, 502]]);
+    vm.switchTab(0);
+    pending.at(-1)!.resolve(null);
+    await settle();
+    expect(vm.tickets.failedFirst).toBe(true);
+  });
 });
 
 describe('the details actions', () => {

@@ -7,6 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { LiveMessage } from '@/resources/components/live_message';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
@@ -193,16 +194,22 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
     const offset = Math.abs(el.scrollTop);
     vm.loadMore(offset + el.clientHeight >= el.scrollHeight - 2, offset);
   };
+  // A first page that failed is told where the messages go; the box below still sends, and what
+  // is sent shows in its place.
   if (vm.messages.length === 0)
-    return !vm.hasHistory || vm.sending.busy ? (
-      <div style={{ flex: 1 }} />
-    ) : (
-      <div style={{ flex: 1, paddingTop: screenHeight() / 4 - 100 }}>
-        {CustomItems.emptyStateView(
-          <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
-          tr('breakTheIceStrikeUpConversation'),
-          '',
-        )}
+    return (
+      <div style={{ flex: 1 }}>
+        <ReadBody read={vm.history}>
+          {vm.hasHistory && !vm.sending.busy && (
+            <div style={{ paddingTop: screenHeight() / 4 - 100 }}>
+              {CustomItems.emptyStateView(
+                <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
+                tr('breakTheIceStrikeUpConversation'),
+                '',
+              )}
+            </div>
+          )}
+        </ReadBody>
       </div>
     );
   return (

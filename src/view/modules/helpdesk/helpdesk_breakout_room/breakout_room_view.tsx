@@ -347,6 +347,7 @@ export const HelpdeskBreakoutRoomView = observer(function HelpdeskBreakoutRoomVi
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('breakoutRoom')}</h1>,
       })}
       bottomBar={showInput ? <InputBox vm={vm} /> : undefined}
+      read={vm.chat}
     >
       <Body vm={vm} />
     </ScreenFrame>

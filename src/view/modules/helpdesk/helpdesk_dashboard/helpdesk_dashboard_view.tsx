@@ -80,7 +80,8 @@ const Statistics = observer(function Statistics({
     <>
       <div className="hd-stats-head">
         <h2 className="hd-stats-title">{tr('ticketStatistics')}</h2>
-        {countBadge(vm.totalCount)}
+        {/* The list's total, which a failed list did not read: the other tab's would show. */}
+        {!vm.tickets.failedFirst && countBadge(vm.totalCount)}
         <span className="hd-spacer" />
         {vm.categoryChips.length > 0 && (
           <button type="button" className="tap-target hd-faq" onClick={() => vm.navigateToFAQs()}>

@@ -323,12 +323,16 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     void this.refreshList();
   }
 
-  /** A tab change clears the search and the filter and starts the new tab's list over. */
+  /**
+   * A tab change clears the search and the filter and starts the new tab's list over: nothing is
+   * read for it yet, so a failed read shows the failed state, not the other tab's answer.
+   */
   switchTab(index: number): void {
     const tab =
       this.isMyTicketsEnabled && this.isWatcherTicketsEnabled ? index : this.isMyTicketsEnabled ? 0 : 1;
     if (tab === this.selectedTab) return;
     this.selectedTab = tab;
+    this.tickets.set(null);
     this.searchController.text = '';
     this.filter.resetAll(new Date());
     this.ticketType = 'all';

@@ -240,6 +240,7 @@ export const LMSLeaderBoardListView = observer(function LMSLeaderBoardListView()
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={vm.board.loading ? undefined : () => vm.lmsLeaderboardQuery(vm.getLeaderBoardListPayload(), { isPullToRefresh: true })}
       testId="lms-leader-board-screen"
+      read={vm.board}
     >
       <Body vm={vm} />
     </ScreenFrame>

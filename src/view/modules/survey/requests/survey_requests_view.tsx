@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { ReadBody } from '@/resources/components/read_body';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
@@ -78,26 +79,30 @@ const List = observer(function List({ vm, tab, submitted }: { vm: SurveyListView
     <div style={{ position: 'relative', minHeight: '100%' }}>
       {vm.list.loading ? (
         SurveyShimmers.surveyListViewShimmer()
-      ) : vm.rows.length === 0 ? (
-        <div style={{ paddingTop: '25vh' }}>
-          {CustomItems.emptyStateView(<AssetImage name={empty.picture} size={160} />, tr(empty.title), tr(empty.message))}
-        </div>
       ) : (
-        <ul style={{ listStyle: 'none', margin: 0, padding: '0 0 70px' }}>
-          {vm.rows.map((r, i) => (
-            <li key={i}>
-              <StatusRowCard status={r.formattedStatus} onTap={vm.sendDataToDetails(i) ? () => void vm.surveyDetailsNavigation(i) : undefined}>
-                <RowLines
-                  lines={[
-                    { text: r.survey_title, style: TextStyles.s14cgrey900fw500 },
-                    { text: vm.getDate(i), style: TextStyles.s12cgrey700fw400 },
-                    ...(vm.isIncident ? [{ text: r.incident_type, style: TextStyles.s12cgrey700fw400 }] : []),
-                  ]}
-                />
-              </StatusRowCard>
-            </li>
-          ))}
-        </ul>
+        <ReadBody read={vm.list} picture={empty.picture}>
+          {vm.rows.length === 0 ? (
+            <div style={{ paddingTop: '25vh' }}>
+              {CustomItems.emptyStateView(<AssetImage name={empty.picture} size={160} />, tr(empty.title), tr(empty.message))}
+            </div>
+          ) : (
+            <ul style={{ listStyle: 'none', margin: 0, padding: '0 0 70px' }}>
+              {vm.rows.map((r, i) => (
+                <li key={i}>
+                  <StatusRowCard status={r.formattedStatus} onTap={vm.sendDataToDetails(i) ? () => void vm.surveyDetailsNavigation(i) : undefined}>
+                    <RowLines
+                      lines={[
+                        { text: r.survey_title, style: TextStyles.s14cgrey900fw500 },
+                        { text: vm.getDate(i), style: TextStyles.s12cgrey700fw400 },
+                        ...(vm.isIncident ? [{ text: r.incident_type, style: TextStyles.s12cgrey700fw400 }] : []),
+                      ]}
+                    />
+                  </StatusRowCard>
+                </li>
+              ))}
+            </ul>
+          )}
+        </ReadBody>
       )}
     </div>
   );

@@ -331,11 +331,17 @@ describe('month details', () => {
     expect(p.queryByRole('button', { name: /aDpenalizedDays/ })).toBeNull();
   });
 
-  it('shows only the empty state when the summary did not load', async () => {
+  it('is not offered while the summary did not load: the failed state is, and its Try Again brings the figures', async () => {
     overviewReply = null;
-    await openDetails();
-    const p = page('/attendance_month_details_view');
-    expect(p.getByText('wallDropAsClearAsCrystal')).toBeTruthy();
-    expect(p.queryAllByTestId('details-row')).toEqual([]);
+    await openMonth(false);
+    const p = page(MONTH);
+    expect(p.queryByRole('button', { name: 'monthOverView' })).toBeNull();
+    expect(p.queryByTestId('count-tile')).toBeNull();
+    expect(p.queryByText('wallDropAsClearAsCrystal')).toBeNull();
+    overviewReply = summary();
+    fireEvent.click(p.getByRole('button', { name: 'tryAgain' }));
+    await waitFor(() => expect(p.getAllByTestId('count-tile')).toHaveLength(3));
+    fireEvent.click(p.getByRole('button', { name: 'monthOverView' }));
+    expect(page('/attendance_month_details_view').getAllByTestId('details-row').length).toBeGreaterThan(0);
   });
 });

@@ -415,6 +415,7 @@ export const AttendanceMonthOverView = observer(function AttendanceMonthOverView
       onRefresh={enabled ? () => vm.pullToRefresh() : undefined}
       contentBackground={enabled ? undefined : Palette.white}
       overlay={enabled ? <FloatingActionButton vm={vm} /> : undefined}
+      read={enabled ? [vm.overview, vm.dayList] : undefined}
     >
       {enabled ? <Body vm={vm} /> : <EntireScreenEmptyState />}
     </ScreenFrame>

@@ -181,7 +181,8 @@ const TaskCard = observer(function TaskCard({ vm, task }: Vm & { task: ObExitTas
 const Body = observer(function Body({ vm }: Vm) {
   const { t } = useTranslation();
   const tasks = vm.exitAssignedTaskList.obExitTasksList;
-  if (tasks !== null && tasks.length > 0 && !vm.isTaskListError)
+  // A failed pull keeps the tasks read before; the view model tells it.
+  if (tasks !== null && tasks.length > 0)
     return (
       <>
         {tasks.map((task, i) => (

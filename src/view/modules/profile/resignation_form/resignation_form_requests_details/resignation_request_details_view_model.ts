@@ -10,6 +10,7 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { ReadState } from '@/resources/components/read_state';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -54,7 +55,7 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   requestId = '';
   /** The request's record; `failed` when the last record query failed. */
   readonly record = new ReadState<ExitRequestDetailsModel>();
-  /** The last task query failed: the tasks tile hides, the task list shows its empty state. */
+  /** The last task query failed: the tasks tile hides, the task list keeps what it showed. */
   isTaskListError = false;
   exitAssignedTaskList = new ExitAssignedTaskListModel();
   totalTaskCount = 0;
@@ -206,10 +207,12 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     return payload ? this.fetchExitRequestDetails(true, payload) : Promise.resolve();
   }
 
-  /** Pull-to-refresh of the task list: the tasks again, for the same request. */
-  refreshTasks(): Promise<void> {
+  /** Pull-to-refresh of the task list: the tasks again, for the same request; a failure keeps those shown. */
+  async refreshTasks(): Promise<void> {
     const payload = this.exitAssignedTaskListPayload();
-    return payload ? this.fetchExitAssignedTaskListQuery(true, payload) : Promise.resolve();
+    if (!payload) return;
+    await this.fetchExitAssignedTaskListQuery(true, payload);
+    if (this.isTaskListError) tellFailedRead(() => void this.refreshTasks());
   }
 
   // ---- Files ---------------------------------------------------------------------------
