@@ -214,6 +214,47 @@ test.describe('my shifts', () => {
     await expect(view.getByRole('button', { name: monthLabel(previousMonth(now)) })).toBeVisible();
     await expect(cards).toHaveCount(daysIn(previousMonth(now)));
   });
+
+  const LANGUAGES = [
+    { lang: 'en', names: { today: 'Today', attendance: 'Attendance', shifts: /My Shifts/, list: 'Shift Details' } },
+    { lang: 'ar', names: { today: 'اليوم', attendance: 'الحضور', shifts: /وردياتي/, list: 'تفاصيل الوردية' } },
+  ] as const;
+  const FAILED = {
+    en: { failed: 'Something went wrong. Please try again', tryAgain: 'Try Again', previous: 'Previous', select: 'Select' },
+    ar: { failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى', tryAgain: 'حاول مرة أخرى', previous: 'السابق', select: 'اختيار' },
+  };
+  for (const { lang, names } of LANGUAGES) {
+    test(`${lang}: a picked month that fails keeps the month shown with its days, and Try Again brings the picked one`, async ({
+      page,
+      tenant,
+    }) => {
+      const words = FAILED[lang];
+      if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+      await signIn(page, tenant, lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {});
+      await openAttendanceDashboard(page, names);
+      await page.getByRole('button', { name: names.shifts }).click();
+      await expect.poll(() => hash(page)).toBe('#/my_shifts_view');
+      const view = screenOf(page, '/my_shifts_view');
+      // Every month the tenant is asked for is served whole, a card a day.
+      const now = new Date();
+      const before = previousMonth(now);
+      const cards = view.getByRole('list', { name: names.list }).getByRole('listitem');
+      await expect(cards).toHaveCount(daysIn(now));
+
+      await tenant.control('fail', { mode: 'http', status: 500, match: 'MyShifts', count: 1 });
+      await pickPreviousMonth(page, view.getByRole('button', { name: monthLabel(now) }), now, words);
+      const told = page.getByRole('status').filter({ hasText: words.failed });
+      await expect(told).toBeVisible();
+      await expect(view.getByRole('button', { name: monthLabel(now) })).toBeVisible();
+      await expect(view.getByRole('button', { name: monthLabel(before) })).toHaveCount(0);
+      await expect(cards).toHaveCount(daysIn(now));
+      await expect(view.locator('[data-load-failed]')).toHaveCount(0);
+
+      await told.getByRole('button', { name: words.tryAgain }).click();
+      await expect(view.getByRole('button', { name: monthLabel(before) })).toBeVisible();
+      await expect(cards).toHaveCount(daysIn(before));
+    });
+  }
 });
 
 test.describe('right to left', () => {

@@ -5,9 +5,12 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, sent, signIn } from './attendance_apply_support';
 import {
+  AR,
   card,
   cards,
+  chooseMonth,
   chooseTab,
+  EN,
   monthText,
   openRequests,
   pickMonth,
@@ -95,22 +98,38 @@ test.describe('the requests screen', () => {
     expect((await sent(tenant, 'arDetailsMonth')).length).toBe(loads + 1);
   });
 
-  test("shows the failed state for a month that fails, not the previous month's cards, and Try Again reads it", async ({
-    page,
-    tenant,
-  }) => {
-    await signIn(page, tenant, 'EMP001');
-    await openRequests(page);
-    await expect(cards(page)).toHaveCount(5);
-    await tenant.control('fail', { mode: 'http', status: 500, match: 'arDetailsMonth' });
-    await pickMonth(page, previousMonth(workedMonth()), workedMonth());
-    await expect(requestsScreen(page).getByText('Something went wrong. Please try again')).toBeVisible();
-    await expect(requestsScreen(page).getByText('Well, our plate’s empty!')).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
-    await tenant.control('reset');
-    await requestsScreen(page).getByRole('button', { name: 'Try Again' }).click();
-    await expect(cards(page).first()).toBeVisible();
-  });
+  const FAILED = {
+    en: { names: EN, failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
+    ar: { names: AR, failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى', tryAgain: 'حاول مرة أخرى' },
+  };
+  for (const [lang, words] of Object.entries(FAILED)) {
+    test(`${lang}: a picked month that fails keeps the month shown with its cards, and Try Again brings the picked one`, async ({
+      page,
+      tenant,
+    }) => {
+      await signIn(page, tenant, 'EMP001', lang === 'ar' ? { selectedLanguageCode: 'ar' } : {});
+      await openRequests(page, words.names);
+      await expect(cards(page)).toHaveCount(5);
+      const shown = requestsScreen(page).getByRole('button', { name: monthText(workedMonth()), exact: true });
+      const before = previousMonth(workedMonth());
+      await tenant.control('fail', { mode: 'http', status: 500, match: 'arDetailsMonth', count: 1 });
+      await chooseMonth(page, before, workedMonth(), words.names);
+      const told = page.getByRole('status').filter({ hasText: words.failed });
+      await expect(told).toBeVisible();
+      await expect(shown).toBeVisible();
+      await expect(cards(page)).toHaveCount(5);
+      await expect(requestsScreen(page).locator('[data-load-failed]')).toHaveCount(0);
+
+      await told.getByRole('button', { name: words.tryAgain }).click();
+      await expect(
+        requestsScreen(page).getByRole('button', { name: monthText(before), exact: true }),
+      ).toBeVisible();
+      await expect(shown).toHaveCount(0);
+      await expect(cards(page).first()).toBeVisible();
+      const asked = (await sent(tenant, 'arDetailsMonth')).map((v) => v.date);
+      expect(asked.at(-1)).toBe(`${before.getFullYear()}-${String(before.getMonth() + 1).padStart(2, '0')}`);
+    });
+  }
 
   test('shows the empty state of an employee without linked kinds', async ({ page, tenant }) => {
     await signIn(page, tenant, 'EMP003');

@@ -76,8 +76,16 @@ export const cardOfDay = (page: Page, day: Date): Locator =>
     .filter({ hasText: `${WEEKDAYS[day.getDay()]}${String(day.getDate()).padStart(2, '0')}` })
     .first();
 
-/** Picks `month` in the header's month picker (it opens on the month held). */
+/** Picks `month` in the header's month picker (it opens on the month held); the header shows it with its answer. */
 export async function pickMonth(page: Page, month: Date, held = new Date(), names: Names = EN): Promise<void> {
+  await chooseMonth(page, month, held, names);
+  await expect(
+    requestsScreen(page).getByRole('button', { name: monthText(month), exact: true }),
+  ).toBeVisible();
+}
+
+/** Chooses `month` in the header's month picker, whatever its answer brings. */
+export async function chooseMonth(page: Page, month: Date, held = new Date(), names: Names = EN): Promise<void> {
   await requestsScreen(page)
     .getByRole('button', { name: monthText(held), exact: true })
     .click();
@@ -87,9 +95,6 @@ export async function pickMonth(page: Page, month: Date, held = new Date(), name
   await dialog.getByRole('button', { name: SHORT[month.getMonth()], exact: true }).click();
   await dialog.getByRole('button', { name: names.select ?? 'Select', exact: true }).click();
   await expect(dialog).toBeHidden();
-  await expect(
-    requestsScreen(page).getByRole('button', { name: monthText(month), exact: true }),
-  ).toBeVisible();
 }
 
 export const detailsScreen = (page: Page, route: string) => screenOf(page, route);

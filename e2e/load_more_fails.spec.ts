@@ -1,8 +1,8 @@
 // Every paged list, read off the route rows (`paged_routes.ts`), with its next page failing on the
 // tenant: the rows read before stay, the list's end tells the failure, its Load More reads Try
 // Again, and that tap brings the page. A list that pages on scrolling is scrolled to its end for
-// its next page. A paged screen with no row here, and no word on why it is left out, fails the
-// first test.
+// its next page; a list of posts, which tells no count, is read by its cards' places. A paged
+// screen with no row here, and no word on why it is left out, fails the first test.
 import type { Locator, Page } from '@playwright/test';
 import { openModule, signInAs } from './approvals_support';
 import { expect, openSignedIn, slow, test, type Tenant } from './fixtures';
@@ -10,20 +10,36 @@ import { openHelpdesk } from './helpdesk_support';
 import { openLearning, openOngoingTrainings, screenOf, signInLms } from './lms_support';
 import { pagedRoutes } from './paged_routes';
 import { openProfileTab, signedIn } from './profile_support';
-import { openFeed, scrollContent } from './zover_support';
+import { log, openFeed, scrollContent } from './zover_support';
 
-interface PagedList {
+interface ListBase {
   /** The call whose next page fails (root field or a part of the REST path). */
   fail: string;
   /** Opens the list and gives the box its rows and Load More are in. */
   open: (page: Page, tenant: Tenant) => Promise<Locator>;
-  /** The rows on the first page, and after the next. */
-  pages: [number, number];
   /** The rows, where they are not the box's list items. */
   rows?: (screen: Locator) => Locator;
   /** The list asks for its next page when scrolled to its end, not by a Load More tap. */
   scrolls?: boolean;
 }
+
+/**
+ * A list of posts draws only the cards near the screen and tells no count: its cards are read by
+ * their places in the list, and its pages in the tenant's log of `field`.
+ */
+interface PostPages {
+  field: string;
+  /** The cards the first page draws. */
+  first: number;
+  /** Whether the next page holds posts, or is the empty one that ends the list. */
+  more: boolean;
+}
+
+type PagedList = ListBase &
+  (
+    | { /** The rows on the first page, and after the next. */ pages: [number, number]; posts?: undefined }
+    | { posts: PostPages; pages?: undefined }
+  );
 
 const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -193,6 +209,49 @@ const LISTS: Record<string, PagedList> = {
     pages: [10, 20],
     scrolls: true,
   },
+  '/zover_dashboard': {
+    fail: 'getPosts',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant);
+      return at(page, '/zover_dashboard');
+    },
+    // The feed's 120 posts, in pages of 20.
+    posts: { field: 'getPosts', first: 20, more: true },
+    scrolls: true,
+  },
+  '/zover_saved_posts': {
+    fail: 'getSavedPosts',
+    open: async (page, tenant) => {
+      await openSignedIn(page, tenant, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
+      await page.goto('/test-page.html#route/zover_saved_posts');
+      return at(page, '/zover_saved_posts');
+    },
+    // His 24 saved posts: a page of 20, of which one is a kind the list draws no card of.
+    posts: { field: 'getSavedPosts', first: 19, more: true },
+    scrolls: true,
+  },
+  '/zover_profile': {
+    fail: 'getPosts',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant, { empId: 'EMP004' });
+      await at(page, '/zover_dashboard').getByRole('button', { name: /Aisha Rahman/ }).click();
+      return at(page, '/zover_profile');
+    },
+    // Her 17 posts fill page 0: the page asked again is the empty one that ends them.
+    posts: { field: 'getPosts', first: 17, more: false },
+    scrolls: true,
+  },
+  '/zover_search': {
+    fail: 'globalSearch',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant);
+      await at(page, '/zover_dashboard').getByRole('button', { name: 'Search', exact: true }).click();
+      return at(page, '/zover_search');
+    },
+    // The All tab's first page: 20 of each of its four sections that have as many.
+    posts: { field: 'globalSearch', first: 67, more: true },
+    scrolls: true,
+  },
 };
 
 /** A club's people screen, opened on its test mount as the club details screen opens it. */
@@ -268,14 +327,9 @@ async function countOf(rows: Locator): Promise<number> {
 }
 
 // Left out, each with why.
-const POSTS = 'a list of posts draws only the cards near the screen and tells no count; the one engine of them tells its failed page, asked again in zover_feed.spec.ts';
 const LEFT_OUT: Record<string, string> = {
   '/profile_document_requests_view': "the requests screen of /profile_requests_main_view's row, opened on its documents",
   '/suggestion_training_list_view': 'the tenant suggests three trainings, under a page: no Load More is drawn',
-  '/zover_dashboard': POSTS,
-  '/zover_profile': POSTS,
-  '/zover_saved_posts': POSTS,
-  '/zover_search': POSTS,
 };
 
 test('every paged list the route rows hold has a row here, or a word on why not', () => {
@@ -324,6 +378,7 @@ const IN_ARABIC: Record<string, (page: Page, tenant: Tenant) => Promise<Locator>
 };
 
 async function failedPageTold(list: PagedList, screen: Locator, tenant: Tenant, words: (typeof WORDS)['en']): Promise<void> {
+  if (list.posts !== undefined) return failedPostsPageTold(list.fail, list.posts, screen, tenant, words);
   const rows = list.rows?.(screen) ?? screen.getByRole('listitem');
   const [first, next] = list.pages;
   await expect.poll(() => countOf(rows), { timeout: slow(15_000) }).toBe(first);
@@ -336,6 +391,47 @@ async function failedPageTold(list: PagedList, screen: Locator, tenant: Tenant, 
   await expect.poll(() => countOf(rows)).toBe(next);
   await expect(screen.getByRole('alert')).toHaveCount(0);
   await expect(screen.getByRole('button', { name: words.tryAgain })).toHaveCount(0);
+}
+
+/**
+ * A list of posts, read by its cards' places: at its end after the failed page, the last card is
+ * the first page's last; Try Again asks for that page once more, and brings the next page's first
+ * card, or, where the first page held them all, the empty page that ends them.
+ */
+async function failedPostsPageTold(
+  fail: string,
+  { field, first, more }: PostPages,
+  screen: Locator,
+  tenant: Tenant,
+  words: (typeof WORDS)['en'],
+): Promise<void> {
+  const lastDrawn = () =>
+    screen
+      .locator('[role="feed"] [data-index]')
+      .evaluateAll((rows) => Math.max(-1, ...rows.map((r) => Number(r.getAttribute('data-index')))));
+  await expect(screen.locator('[role="feed"] [data-index="0"]').getByRole('article')).toBeVisible({ timeout: slow(15_000) });
+  await tenant.control('fail', { mode: 'http', status: 500, match: fail, count: 1 });
+  await scrollContent(screen, 'end');
+  await expect(screen.getByRole('alert')).toHaveText(words.failed);
+  await scrollContent(screen, 'end');
+  await expect.poll(lastDrawn).toBe(first - 1);
+  const asked = (await log(tenant, field)).length;
+  await screen.getByRole('button', { name: words.tryAgain }).click();
+  // The page asked again is the one that failed (a short page may have the list go on to the next).
+  await expect.poll(async () => (await log(tenant, field))[asked]?.pageNo).toBe(1);
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: words.tryAgain })).toHaveCount(0);
+  if (!more) {
+    expect(await lastDrawn()).toBe(first - 1);
+    return;
+  }
+  // Cards past the first page's last are drawn at the list's end.
+  await expect
+    .poll(async () => {
+      await scrollContent(screen, 'end');
+      return lastDrawn();
+    })
+    .toBeGreaterThanOrEqual(first);
 }
 
 for (const [route, list] of Object.entries(LISTS)) {

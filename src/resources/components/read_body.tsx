@@ -53,3 +53,31 @@ export function tellFailedRead(askAgain: () => void): void {
     onTap: askAgain,
   });
 }
+
+/** A year or month picked in a screen's header, over the rows of the one it shows. */
+export interface PeriodPick<P> {
+  /** The read that brings a period's rows. */
+  read: Pick<ReadState<unknown>, 'value' | 'failed'>;
+  picked: P;
+  /** The period the header shows now. */
+  shown: () => P;
+  /** Shows `picked` in the header at once: there are no rows another period's label could stand over. */
+  show: (picked: P) => void;
+  /** Reads `picked`; its answer shows the period with its rows. Gives null when it failed. */
+  load: (picked: P) => Promise<unknown>;
+  /** The screen is still open: a closed one tells nothing. */
+  open?: () => boolean;
+}
+
+/**
+ * A picked year or month takes its label with its answer. When its read fails, the rows shown
+ * stay under the period they are of, and the snack bar tells it, its Try Again picking the
+ * same period once more; with no rows shown yet the pick stands over the failed state.
+ */
+export async function pickPeriod<P>(pick: PeriodPick<P>): Promise<void> {
+  if (pick.read.value === null) pick.show(pick.picked);
+  const answer = await pick.load(pick.picked);
+  if (answer !== null || !pick.read.failed || pick.shown() === pick.picked) return;
+  if (pick.open?.() === false) return;
+  tellFailedRead(() => void pickPeriod(pick));
+}

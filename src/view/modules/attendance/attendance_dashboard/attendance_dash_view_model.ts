@@ -4,7 +4,7 @@
 // synchronisation.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
-import { tellFailedRead } from '@/resources/components/read_body';
+import { pickPeriod } from '@/resources/components/read_body';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type { Unsubscribe } from '@/platform/app';
 import { formatTo } from '@/resources/extensions/datetime_ext';
@@ -306,19 +306,15 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     this.shiftTimingsCheck(index);
   }
 
-  /**
-   * A picked month whose figures fail leaves the figures shown under their own month, and the
-   * snack bar tells it; with none shown yet the pick stands over the failed state.
-   */
+  /** A picked month takes its label with its figures; a failure keeps the figures under their own. */
   setSelectedMonth(month: Date): void {
-    if (this.metricsRead.value === null) {
-      this.selectedMonth = month;
-      void this.fetchAttendanceMetricsMonthQuery();
-      return;
-    }
-    void this.fetchAttendanceMetricsMonthQuery(eachAsItComes, { month }).then((answer) => {
-      if (answer === null && this.metricsRead.failed && this.selectedMonth !== month && !this.closed)
-        tellFailedRead(() => this.setSelectedMonth(month));
+    void pickPeriod({
+      read: this.metricsRead,
+      picked: month,
+      shown: () => this.selectedMonth,
+      show: (picked) => (this.selectedMonth = picked),
+      load: (picked) => this.fetchAttendanceMetricsMonthQuery(eachAsItComes, { month: picked }),
+      open: () => !this.closed,
     });
   }
 

@@ -11,6 +11,8 @@ import type { JsonMap } from '@/utils/json_reader';
 import { MyShifts, ShiftLogTimes, type RequestListPayload } from './models/my_shifts_model';
 import { myShiftsPickerBounds, MyShiftsView, shiftColor, shiftTimesLine } from './my_shifts_view';
 import { MyShiftsViewModel } from './my_shifts_view_model';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
 
 const SHIFTS = '/my_shifts_view';
 
@@ -56,6 +58,7 @@ afterEach(() => {
   cleanup();
   registry.deleteAll({ force: true });
   setRoutesForTests(null);
+  WymSnackBar.resetForTests();
 });
 
 async function openShifts(): Promise<MyShiftsViewModel> {
@@ -146,14 +149,25 @@ describe('my shifts', () => {
     expect(getMyShiftsRepo.mock.calls[1][0].toJson()).toEqual({ date: '2025-05' });
   });
 
-  it('keeps the days shown when a later load fails', async () => {
+  it('keeps the days shown under their own month when a picked one fails, and Try Again brings the one picked', async () => {
     const vm = await openShifts();
     reply = null;
-    act(() => vm.setSelectedMonth(new Date(2025, 3, 1)));
-    await waitFor(() => expect(vm.shifts.loading).toBe(false));
-    expect(screen.getByText('April, 2025')).toBeTruthy();
+    await act(() => vm.setSelectedMonth(new Date(2025, 3, 1)));
+    expect(screen.getByText('March, 2025')).toBeTruthy();
+    expect(screen.queryByText('April, 2025')).toBeNull();
     expect(within(screen.getByRole('list', { name: 'shiftDetails' })).getAllByRole('listitem')).toHaveLength(
       3,
+    );
+    const told = WymSnackBar.shared.current!;
+    expect(told.type).toBe(SnackBarTypes.error);
+    reply = { total_shifts: 1, logs: [{ date: '2025-04-01', shift_name: 'General Shift', shift_type: 'shift' }] };
+    act(() => WymSnackBar.shared.tapButton(told));
+    await waitFor(() => expect(screen.getByText('April, 2025')).toBeTruthy());
+    expect(within(screen.getByRole('list', { name: 'shiftDetails' })).getAllByRole('listitem')).toHaveLength(
+      1,
+    );
+    expect(getMyShiftsRepo.mock.calls.map(([p]) => p.toJson())).toEqual(
+      ['2025-03', '2025-04', '2025-04'].map((date) => ({ date })),
     );
   });
 });

@@ -38,7 +38,7 @@ export async function customMonthYearPicker(vm: MyShiftsViewModel, now: Date = n
     ...myShiftsPickerBounds(now),
     onlyYearSelection: false,
   });
-  if (picked) vm.setSelectedMonth(picked);
+  if (picked) void vm.setSelectedMonth(picked);
 }
 
 /** The colour of a day by its kind, whatever its letter case. */

@@ -1,7 +1,9 @@
 // The shifts of one month: which shift each day falls to, how many shifts that makes, and
-// how many days each shift has. A failed load shows nothing and keeps the month shown before.
+// how many days each shift has. A picked month takes its label with its answer: a failed one
+// keeps the month shown before, under its own label.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
+import { pickPeriod } from '@/resources/components/read_body';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -29,6 +31,7 @@ export class MyShiftsViewModel extends BaseViewModel {
 
   private readonly repository: MyShiftsApi;
   private readonly now: () => Date;
+  private closed = false;
 
   constructor(deps: MyShiftsViewModelDeps = {}) {
     super();
@@ -47,19 +50,29 @@ export class MyShiftsViewModel extends BaseViewModel {
     this.callMyShifts();
   }
 
+  override onClose(): void {
+    this.closed = true;
+  }
+
   /** "yyyy-MM" of the month shown. */
   get yearMonthFormat(): string {
     return formatTo(this.selectedMonth, 'yyyy-MM');
   }
 
-  requestsPayload(): RequestListPayload {
-    return new RequestListPayload(this.yearMonthFormat);
+  requestsPayload(month: Date = this.selectedMonth): RequestListPayload {
+    return new RequestListPayload(formatTo(month, 'yyyy-MM'));
   }
 
-  /** A month picked in the app bar: its shifts, with placeholders. */
-  setSelectedMonth(month: Date): void {
-    runInAction(() => (this.selectedMonth = month));
-    this.callMyShifts();
+  /** A month picked in the app bar: its shifts, with placeholders; the label follows their answer. */
+  setSelectedMonth(month: Date): Promise<void> {
+    return pickPeriod({
+      read: this.shifts,
+      picked: month,
+      shown: () => this.selectedMonth,
+      show: (picked) => runInAction(() => (this.selectedMonth = picked)),
+      load: (picked) => this.fetchMyShiftsListQuery(false, this.requestsPayload(picked), picked),
+      open: () => !this.closed,
+    });
   }
 
   /** A pull: settles as the refresh ends. */
@@ -73,17 +86,26 @@ export class MyShiftsViewModel extends BaseViewModel {
     void this.fetchMyShiftsListQuery(isPullToRefresh, this.requestsPayload());
   }
 
-  /** Only the latest load's answer is kept: a month picked earlier and answered late is dropped. */
-  async fetchMyShiftsListQuery(isPullToRefresh: boolean, payload: RequestListPayload): Promise<void> {
-    await this.shifts.run(() => this.repository.getMyShiftsRepo(payload), {
+  /**
+   * The shifts of `month` (the one shown by default), shown with their month. Only the latest
+   * load's answer is kept: a month picked earlier and answered late is dropped.
+   */
+  async fetchMyShiftsListQuery(
+    isPullToRefresh: boolean,
+    payload: RequestListPayload,
+    month: Date = this.selectedMonth,
+  ): Promise<MyShifts | null> {
+    const answer = await this.shifts.run(() => this.repository.getMyShiftsRepo(payload), {
       quiet: isPullToRefresh,
       put: (result) => {
+        this.selectedMonth = month;
         this.myShifts = result;
         this.totalShifts = result.totalShifts;
         this.shiftLogs = [...result.logs];
       },
     });
     if (isPullToRefresh) this.refreshController.refreshCompleted();
+    return answer;
   }
 
   // ---- The names the my-shifts screen uses -------------------------------------------------

@@ -4,8 +4,10 @@
 //
 // A month handed over again while its fetch runs, or under two seconds after it was answered,
 // is not asked again; anything else is (another month, a pull, Reset All of an applied filter,
-// the reload after a details screen). Only the latest fetch's answer is kept. A failed fetch of
-// another month than the one shown empties the list, so no month shows under another's name.
+// the reload after a details screen). Only the latest fetch's answer is kept. A month picked in
+// the header is held with its answer: when it fails, the month shown stays with its rows. A failed
+// fetch of another month handed over (a tab come up) empties the list, so no month shows under
+// another's name.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
 import { ReadState } from '@/resources/components/read_state';
@@ -36,6 +38,11 @@ export interface RequestListDeps {
 
 export interface ListCallOptions {
   isPullToRefresh?: boolean;
+}
+
+interface FetchOptions extends ListCallOptions {
+  /** A month picked over the rows shown: they stay when it fails, and `shown` runs with its answer. */
+  picked?: { shown: () => void };
 }
 
 export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseViewModel {
@@ -143,6 +150,15 @@ export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseV
     void this.callListApi();
   }
 
+  /**
+   * A month picked in the header: it is held, and `shown` run, with its answer; a failure keeps
+   * the month shown with its rows. Gives the answer, null when it failed.
+   */
+  pickMonth(month: string, shown: () => void = () => undefined): Promise<Answer | null> {
+    if (this.listRead.value === null) runInAction(() => (this.selectedMonth = month));
+    return this.fetchMonth(month, { picked: { shown } });
+  }
+
   /** The guarded call: resolves once its fetch has ended, or at once when it is not sent. */
   callListApi({ isPullToRefresh = false }: ListCallOptions = {}, force = false): Promise<void> {
     const month = this.selectedMonth;
@@ -154,26 +170,34 @@ export abstract class AttendanceRequestListViewModel<Item, Answer> extends BaseV
   }
 
   /** The fetch itself, whatever the guard says. */
-  async fetchListQuery(month: string, { isPullToRefresh = false }: ListCallOptions = {}): Promise<void> {
+  async fetchListQuery(month: string, options: ListCallOptions = {}): Promise<void> {
+    await this.fetchMonth(month, options);
+  }
+
+  /** Gives the answer kept, null when it failed or was overtaken. */
+  private async fetchMonth(month: string, { isPullToRefresh = false, picked }: FetchOptions = {}): Promise<Answer | null> {
     const isLatest = this.latest.next();
     runInAction(() => (this.guard = { month, running: true, endedAt: null }));
     const answer = await this.listRead.run(() => this.fetchAnswer(yearMonthFormat(month)), {
       quiet: isPullToRefresh,
       put: (read) => {
+        this.selectedMonth = month;
         this.takeAnswer(month, read);
         this.endFetch(month);
+        picked?.shown();
       },
     });
     if (answer === null && isLatest())
       runInAction(() => {
         // Another month's rows go, and this month reads as failed, not as a month without requests.
-        if (this.shownMonth !== month) {
+        if (this.shownMonth !== month && !(picked && this.listRead.value !== null)) {
           this.forgetMonth(month);
           this.listRead.set(null);
         }
         this.endFetch(month);
       });
     if (isPullToRefresh) this.refreshController.refreshCompleted();
+    return answer;
   }
 
   private endFetch(month: string): void {

@@ -4,8 +4,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { Navigator } from '@/resources/routes/navigator';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 import { initTranslations } from '@/resources/translations/tr';
+import { formatTo } from '@/resources/extensions/datetime_ext';
 import { ApplyAttendanceModel } from '../apply/models/apply_attendance_model';
 import type { RequestListPayload } from '../my_shifts/models/my_shifts_model';
 import { OverTimeRequestsListModel } from './models/over_time_request_model';
@@ -25,7 +27,10 @@ import type { RequestKind } from './request_details/models/request_details_commo
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  WymSnackBar.resetForTests();
+});
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -49,6 +54,12 @@ function tabBar(flags: boolean[] | null, now = new Date(2025, 0, 20), pushed: st
     },
     pageOf: (kind): RequestsTabbarInterface => ({
       onDateSelected: (m) => sent.push([kind, m]),
+      pickMonth: async (m, shown) => {
+        sent.push([kind, m]);
+        shown();
+        return {};
+      },
+      read: { value: {}, failed: false },
       reload: () => sent.push([kind, 'reload']),
     }),
   });
@@ -145,6 +156,70 @@ describe('the requests tab bar', () => {
       false,
       false,
     ]);
+  });
+});
+
+// ---- A month picked in the header ------------------------------------------------------------------
+
+/** The screen on its route: the tab bar and its regularisation list, found as the app finds them. */
+async function screenWith(answers: Map<string, RegularizeRequestListModel | null>) {
+  const navigator = new Navigator();
+  void navigator.pushNamed('/request_tabbar_view');
+  const reg = new ViewModelRegistry(navigator);
+  const asked: string[] = [];
+  const repository = {
+    getRegularizeRequestListRepo: vi.fn(async (p: RequestListPayload) => {
+      asked.push(p.date);
+      return answers.get(p.date) ?? null;
+    }),
+  } as unknown as RequestListApi;
+  reg.lazyPut(RegularizationRequestsViewModel, () => new RegularizationRequestsViewModel({ repository }));
+  reg.lazyPut(
+    RequestsTabbarViewModel,
+    () =>
+      new RequestsTabbarViewModel({
+        now: () => new Date(2025, 0, 20),
+        repository: { getApplyAttendanceConfigurationsRepo: async () => new ApplyAttendanceModel(true) },
+        registry: reg,
+      }),
+  );
+  const bar = reg.find(RequestsTabbarViewModel);
+  const list = reg.find(RegularizationRequestsViewModel);
+  await vi.waitFor(() => expect(list.listRead.running || asked.length === 0).toBe(false));
+  return { bar, list, asked };
+}
+
+const shownMonth = ({ bar, list }: Awaited<ReturnType<typeof screenWith>>) => [
+  formatTo(bar.selectedDate, 'MMM, yyyy'),
+  list.selectedMonth,
+  list.allRequests.map((r) => r.request_id),
+  list.listRead.failedFirst,
+];
+
+describe('a month picked in the header', () => {
+  it("that fails keeps the month shown with its rows and label, and Try Again brings the picked one's", async () => {
+    const answers = new Map([
+      ['2025-01', regularisation(['Pending'], [['1', 'Pending', 'GS']])],
+      ['2024-12', null],
+    ]);
+    const s = await screenWith(answers);
+    await s.bar.setSelectedDate(new Date(2024, 11, 1));
+    expect(shownMonth(s)).toEqual(['Jan, 2025', 'Jan, 2025', ['1'], false]);
+    // A pull still asks for the month the rows are of.
+    await s.list.callListApi({ isPullToRefresh: true });
+    const told = WymSnackBar.shared.current!;
+    expect([told.message, told.buttonTitle]).toEqual(['Something went wrong. Please try again', 'Try Again']);
+    answers.set('2024-12', regularisation(['Approved'], [['12', 'Approved', 'GS']]));
+    WymSnackBar.shared.tapButton(told);
+    await vi.waitFor(() => expect(shownMonth(s)).toEqual(['Dec, 2024', 'Dec, 2024', ['12'], false]));
+    expect(s.asked).toEqual(['2025-01', '2024-12', '2025-01', '2024-12']);
+  });
+
+  it('with no month read yet stands over the failed state, with nothing told', async () => {
+    const s = await screenWith(new Map());
+    await s.bar.setSelectedDate(new Date(2024, 11, 1));
+    expect(shownMonth(s)).toEqual(['Dec, 2024', 'Dec, 2024', [], true]);
+    expect(WymSnackBar.shared.current).toBeNull();
   });
 });
 

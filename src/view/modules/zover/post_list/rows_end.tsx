@@ -3,9 +3,7 @@
 // opening on its placeholders does not set it up, nor its scroll listener, before there is a
 // page to follow.
 import type { ReactElement } from 'react';
-import { InfiniteScrollEnd } from '@/resources/components/infinite_scroll_end';
-import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
-import { tr } from '@/resources/translations/tr';
+import { InfiniteScrollEnd, PageSpinner } from '@/resources/components/infinite_scroll_end';
 
 export function RowsEnd(props: {
   busy: boolean;
@@ -14,18 +12,6 @@ export function RowsEnd(props: {
   failed?: boolean;
   onLoadMore: () => Promise<void>;
 }): ReactElement {
-  return (
-    <>
-      {props.busy && (
-        <div
-          role="progressbar"
-          aria-label={tr('loadMore')}
-          style={{ display: 'flex', justifyContent: 'center', margin: 12 }}
-        >
-          <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
-        </div>
-      )}
-      {!props.disabled && <InfiniteScrollEnd threshold="100px" failed={props.failed} onLoadMore={props.onLoadMore} />}
-    </>
-  );
+  if (props.disabled) return <>{props.busy && <PageSpinner />}</>;
+  return <InfiniteScrollEnd threshold="100px" busy={props.busy} failed={props.failed} onLoadMore={props.onLoadMore} />;
 }

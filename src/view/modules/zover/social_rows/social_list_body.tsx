@@ -4,7 +4,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { InfiniteScrollEnd } from '@/resources/components/infinite_scroll_end';
-import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -52,19 +51,11 @@ export function SocialListBody<Row>(props: SocialListBodyProps<Row>): ReactEleme
           </li>
         ))}
       </ul>
-      {paging?.busy && (
-        <div
-          role="progressbar"
-          aria-label={tr('loadMore')}
-          style={{ display: 'flex', justifyContent: 'center', margin: 12 }}
-        >
-          <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
-        </div>
-      )}
       {paging && (
         <InfiniteScrollEnd
           threshold="100px"
           disabled={paging.ended}
+          busy={paging.busy}
           failed={paging.failed}
           onLoadMore={() => paging.onLoadMore()}
         />

@@ -33,7 +33,7 @@ export async function customMonthYearPicker(
     lastDate: new Date(year + PICKER_YEARS, 0, 1),
     onlyYearSelection: false,
   });
-  if (picked) vm.setSelectedDate(picked);
+  if (picked) void vm.setSelectedDate(picked);
 }
 
 const Header = observer(function Header(props: { vm: RequestsTabbarViewModel }): ReactElement {

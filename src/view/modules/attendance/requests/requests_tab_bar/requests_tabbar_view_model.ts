@@ -4,6 +4,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { formatTo } from '@/resources/extensions/datetime_ext';
+import { pickPeriod } from '@/resources/components/read_body';
+import type { ReadState } from '@/resources/components/read_state';
 import {
   BaseViewModel,
   registry,
@@ -25,6 +27,10 @@ type RequestsTabbarApi = Pick<AttendanceRepository, 'getApplyAttendanceConfigura
 /** What a tab's page does with the month: `RequestsTabbarInterface`. */
 export interface RequestsTabbarInterface {
   onDateSelected(month: string): void;
+  /** A month picked in the header, read with the rows shown kept: `shown` runs with its answer. */
+  pickMonth(month: string, shown: () => void): Promise<unknown>;
+  /** The list's read of its month. */
+  readonly read: Pick<ReadState<unknown>, 'value' | 'failed'>;
   /** The user is back from the application form: the list asks again, whatever it holds. */
   reload(): void;
 }
@@ -59,6 +65,7 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
   private readonly pageOf: (kind: RequestKind) => RequestsTabbarInterface;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly registry: Pick<ViewModelRegistry, 'find'>;
+  private closed = false;
 
   constructor(deps: RequestsTabbarDeps = {}) {
     super();
@@ -81,17 +88,25 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
   private listPage(kind: RequestKind): RequestsTabbarInterface {
     const type: ViewModelType<{
       updateDateSelection(month: string): void;
+      pickMonth(month: string, shown: () => void): Promise<unknown>;
       callListApi(options: object, force: boolean): Promise<void>;
+      listRead: Pick<ReadState<unknown>, 'value' | 'failed'>;
     }> = REQUEST_LIST_TYPES[kind];
     const list = this.registry.find(type, { route: this.route });
     return {
       onDateSelected: (month) => list.updateDateSelection(month),
+      pickMonth: (month, shown) => list.pickMonth(month, shown),
+      read: list.listRead,
       reload: () => void list.callListApi({}, true),
     };
   }
 
   override onInit(): void {
     void this.initalizeTabBar();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** The tabs of the linked kinds, then the current month to the first of them. */
@@ -149,9 +164,25 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
     if (key !== undefined) this.pageOf(key).reload();
   }
 
-  /** A month picked in the header. */
-  setSelectedDate(date: Date): void {
-    runInAction(() => (this.selectedDate = date));
-    this.sendDateSelection();
+  /**
+   * A month picked in the header takes its label with the answer of the list on screen; a
+   * failure keeps that list's month under its own label.
+   */
+  setSelectedDate(date: Date): Promise<void> {
+    const key = this.tabKeys[this.selectedIndex];
+    const show = (month: Date) => runInAction(() => (this.selectedDate = month));
+    if (key === undefined) {
+      show(date);
+      return Promise.resolve();
+    }
+    const page = this.pageOf(key);
+    return pickPeriod({
+      read: page.read,
+      picked: date,
+      shown: () => this.selectedDate,
+      show,
+      load: (month) => page.pickMonth(formatTo(month, MONTH_TEXT), () => show(month)),
+      open: () => !this.closed,
+    });
   }
 }

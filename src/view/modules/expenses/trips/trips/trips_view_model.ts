@@ -4,7 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
 import { ReadState } from '@/resources/components/read_state';
-import { tellFailedRead } from '@/resources/components/read_body';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -171,20 +171,15 @@ export class TripsViewModel extends BaseViewModel<'/trips_view'> {
     );
   }
 
-  /**
-   * A picked year whose read fails leaves the trips shown under the year they are of, and the
-   * snack bar tells it; with none shown yet the pick stands over the failed state.
-   */
-  async setYear(picked: Date): Promise<void> {
-    if (this.list.value === null) {
-      this.selectedYear = picked;
-      await this.fetchTripsList(false);
-      return;
-    }
-    const answer = await this.fetchTripsList(false, picked);
-    if (answer === null && this.list.failed && this.selectedYear !== picked) {
-      tellFailedRead(() => void this.setYear(picked));
-    }
+  /** A picked year takes its label with its answer; a failure keeps the trips under their own. */
+  setYear(picked: Date): Promise<void> {
+    return pickPeriod({
+      read: this.list,
+      picked,
+      shown: () => this.selectedYear,
+      show: (year) => (this.selectedYear = year),
+      load: (year) => this.fetchTripsList(false, year),
+    });
   }
 
   // ---- Navigation -----------------------------------------------------------------------------
