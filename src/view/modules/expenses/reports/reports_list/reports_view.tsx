@@ -175,7 +175,8 @@ export const ReportsView = observer(function ReportsView(): ReactElement {
     <ScreenFrame
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.reportsListModel ? () => vm.callReportsListApi(true) : undefined}
+      onRefresh={() => vm.callReportsListApi(true)}
+      read={vm.list}
       overlay={<StatusFilterButton filter={() => reportsFilter(vm)} />}
       testId="reports-list-screen"
     >
