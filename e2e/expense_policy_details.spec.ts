@@ -111,18 +111,19 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
     .toBe(before + 1);
 });
 
-test('a failed configuration shows the empty state until a pull-down succeeds; a failed tier shows its message', async ({
+test('a failed configuration shows the failed state until a pull-down succeeds; a failed tier shows its message', async ({
   page,
   tenant,
 }) => {
   await tenant.control('fail', { match: 'exmPolicyConfig', mode: 'http', status: 500 });
   const policy = await openPolicy(page, tenant);
-  await expect(policy.getByText('Everything’s perfect!')).toBeVisible();
-  await expect(policy.getByText('No Data Found')).toBeVisible();
+  const failed = policy.locator('[data-load-failed]');
+  await expect(failed).toBeVisible();
+  await expect(policy.getByText('No Data Found')).toHaveCount(0);
   await expect(policy.locator('ion-segment-button')).toHaveCount(0);
   await expectAccessible(page);
 
-  await pullDown(page, policy.getByText('No Data Found'));
+  await pullDown(page, failed);
   await expect(policy.locator('ion-segment-button')).toHaveCount(5);
 
   await tenant.control('fail', {

@@ -153,12 +153,20 @@ test.describe('the advances', () => {
     await expect(page.getByRole('textbox', { name: /Enter Amount/ })).toHaveValue('500');
   });
 
-  test('a failed list load shows the empty state with Add Advance', async ({ page, tenant }) => {
+  test('a failed list load shows the failed state, with no Add or filter over it; Try Again brings the advances', async ({
+    page,
+    tenant,
+  }) => {
     await signedIn(page, tenant);
     await tenant.control('fail', { match: 'exmAdvanceListFetch', mode: 'http', status: 500 });
     await openAdvances(page);
-    await expect(page.getByText("It's deserted in here!")).toBeVisible();
-    await page.getByRole('button', { name: 'Add Advance' }).waitFor();
+    const failed = page.locator('[data-load-failed]');
+    await expect(failed).toBeVisible();
+    await expect(page.getByText("It's deserted in here!")).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^(Add Advance|Add|Filters)$/ })).toHaveCount(0);
+    await tenant.control('reset');
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByTestId('advance-card').first()).toBeVisible();
   });
 });
 

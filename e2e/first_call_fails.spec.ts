@@ -72,7 +72,11 @@ const stepsRoad = (route: string, road: Road, arabic: boolean): Screen => ({
   words: road.arabic ? WORDS[arabic ? 'ar' : 'en'] : undefined,
   reach: async (page, tenant, arm) => {
     const language: Record<string, string> = arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {};
-    await openSignedIn(page, tenant, { empId: road.empId ?? 'EMP001', prefs: { ...road.prefs, ...language } });
+    await openSignedIn(page, tenant, {
+      empId: road.empId ?? 'EMP001',
+      companyCode: road.company,
+      prefs: { ...road.prefs, ...language },
+    });
     const steps = road.steps.filter((step) => !step.workedMonth || workedMonth().getMonth() !== new Date().getMonth());
     for (const [i, step] of steps.entries()) {
       const last = i === steps.length - 1;

@@ -33,6 +33,8 @@ export interface Road {
   prefs?: Record<string, string | number>;
   /** The employee signed in (EMP001 by default). */
   empId?: string;
+  /** The company signed in to (moonhaven by default). */
+  company?: string;
   /** Run again in Arabic: every name on the road matches both languages. */
   arabic?: boolean;
 }
@@ -62,6 +64,12 @@ const ATTENDANCE: Step[] = [
 ];
 const EXPENSES: Step[] = [MODULES, { tile: '/expenses_dashboard_view' }];
 const LEAVES: Step[] = [MODULES, { tile: '/leaves_dashboard_view' }];
+const REPORTS: Step[] = [...EXPENSES, { role: 'button', name: /^(Reports|التقارير)/ }];
+// A draft report of EMP001's, which links the expenses and advances no report holds yet.
+const DRAFT_REPORT: Step[] = [...REPORTS, { text: 'Riyadh customer visit' }];
+const ADD_NEW: Step = { role: 'button', name: /^(Add New|إضافة جديد)$/ };
+const PROFILE_DETAILS: Step[] = [PROFILE, { role: 'link', name: /^(Profile Details|تفاصيل الملف الشخصي)$/ }];
+const HR_POLICIES: Step[] = [PROFILE, { role: 'link', name: /^(HR Policies|سياسات الموارد البشرية)$/ }];
 
 // Why a route is left out.
 const DETAILS = "a record's own screen, opened with its id from a list: its first read is its record's, told by its own spec";
@@ -170,6 +178,74 @@ export const FIRST_READS: Record<string, FirstRead> = {
     prefs: { profileRequests: 1 },
     arabic: true,
   },
+  '/advances_requests_list_view': {
+    steps: [...EXPENSES, { role: 'button', name: /^(Advances|السُّلف)/ }],
+    fail: 'exmAdvanceListFetch',
+    rows: '[data-testid="advance-card"]',
+    arabic: true,
+  },
+  '/reports_view': { steps: REPORTS, fail: 'exmReportsList', rows: '[data-testid="report-card"]', arabic: true },
+  '/report_unrecorded_expenses_view': {
+    steps: [...DRAFT_REPORT, ADD_NEW],
+    fail: 'exmReportGetUnlinkedExpense',
+    rows: '[data-testid="link-card"]',
+    arabic: true,
+  },
+  '/report_unrecorded_advances_view': {
+    steps: [
+      ...DRAFT_REPORT,
+      // The segment's host takes the tap, not its inner button.
+      { css: 'ion-segment-button:has-text("Advances"), ion-segment-button:has-text("السُّلف")' },
+      ADD_NEW,
+    ],
+    fail: 'exmReportGetUnlinkedAdvance',
+    rows: '[data-testid="link-card"]',
+    arabic: true,
+  },
+  '/policy_details_tab_bar_view': {
+    steps: [
+      MODULES,
+      { tile: '/approvals_dashboard_view' },
+      { role: 'button', name: /^Expenses$/ },
+      { role: 'button', name: /^#8100 / },
+      { role: 'button', name: /Business Travel Policy/ },
+    ],
+    fail: 'exmPolicyConfig',
+    rows: ':text("TEP-011")',
+    arabic: true,
+  },
+  '/tax_savings_view': {
+    steps: [MODULES, { tile: '/payroll_dashboard_view' }, { role: 'button', name: /^(Tax Savings|التوفير الضريبي)$/ }],
+    fail: 'taxSlabs',
+    rows: '[role="combobox"]',
+    company: 'starfield',
+    prefs: { userCountryCode: 'IN', userCountryCurrencyCode: 'INR' },
+    arabic: true,
+  },
+  '/profile_info_view': {
+    steps: [...PROFILE_DETAILS, { role: 'button', name: /^(Personal Information|المعلومات الشخصية)$/ }],
+    fail: 'hrfGetCustomCategoriesData',
+    rows: 'ion-item-sliding',
+    arabic: true,
+  },
+  '/profile_documents_view': {
+    steps: [...PROFILE_DETAILS, { role: 'button', name: /^(Identity Documents|وثائق الهوية)$/ }],
+    fail: 'hrfGetCustomCategoriesData',
+    rows: ':is(button, [role="button"]):has-text("Passport"), :is(button, [role="button"]):has-text("جواز السفر")',
+    arabic: true,
+  },
+  '/profile_job_information_view': {
+    steps: [...PROFILE_DETAILS, { role: 'button', name: /^(Job Information|معلومات الوظيفة)$/ }],
+    fail: 'hrfLineManagersList',
+    rows: ':is(section[aria-label="Line Manager(s)"], section[aria-label="المدير المباشر(ات)"])',
+    arabic: true,
+  },
+  '/profile_hr_policies': { steps: HR_POLICIES, fail: 'hrfGetUserLinkedPolicies', rows: '[role="listitem"] article', arabic: true },
+  '/profile_view_policy': {
+    steps: [...HR_POLICIES, { css: 'article[aria-label="Code of Conduct"]' }],
+    fail: 'uploadedFileDownloads',
+    rows: 'canvas',
+  },
   '/resignation_form_requests_view': {
     steps: [PROFILE, { role: 'link', name: /^(Profile Details|تفاصيل الملف الشخصي)$/ }, { role: 'button', name: /^(Resignation Form|نموذج الاستقالة)$/ }],
     fail: 'obExitList',
@@ -219,7 +295,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
 
   // ---- left out
   '/advances_details_view': { out: DETAILS },
-  '/advances_requests_list_view': { out: NO_ROAD },
   '/approval_attendance_details_view': { out: APPROVALS },
   '/approvals_advances_details_view': { out: APPROVALS },
   '/approvals_edit_rrf_details_view': { out: APPROVALS },
@@ -277,30 +352,21 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/payroll_salary_breakup_view': { out: TAB },
   '/perdiem_details_view': { out: DETAILS },
   '/personal_info_update_view': { out: FORM },
-  '/policy_details_tab_bar_view': { out: NO_ROAD },
   '/policy_mileage_tab_view': { out: TAB },
   '/policy_perdiem_tab_view': { out: TAB },
   '/policy_rules_tab_view': { out: TAB },
   '/policy_settings_tab_view': { out: TAB },
   '/profile_document_info_view': { out: DETAILS },
   '/profile_document_requests_view': { out: TAB },
-  '/profile_documents_view': { out: NO_ROAD },
   '/profile_edit_document_view': { out: FORM },
   '/profile_emp_data_field_request_details_view': { out: DETAILS },
-  '/profile_hr_policies': { out: NO_ROAD },
-  '/profile_info_group_details_view': { out: NO_ROAD },
-  '/profile_info_view': { out: NO_ROAD },
-  '/profile_job_information_view': { out: NO_ROAD },
+  '/profile_info_group_details_view': { out: TAB },
   '/profile_picture_request_details_view': { out: DETAILS },
-  '/profile_view_policy': { out: NO_ROAD },
   '/regularize_child_details_view': { out: DETAILS },
   '/reject_request_view': { out: APPROVALS },
   '/report_details_activity_view': { out: TAB },
   '/report_details_view': { out: DETAILS },
-  '/report_unrecorded_advances_view': { out: NO_ROAD },
-  '/report_unrecorded_expenses_view': { out: NO_ROAD },
   '/reports_add_view': { out: FORM },
-  '/reports_view': { out: NO_ROAD },
   '/request_details_view': { out: DETAILS },
   // The tasks the request's details read, its button shown only once they came; a pull reads again.
   '/resignation_assign_task_list_view': { out: DETAILS },
@@ -323,7 +389,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/survey_quiz_submitted': { out: PLAYER },
   '/survey_submitted_details': { out: DETAILS },
   '/tax_proof_details_view': { out: DETAILS },
-  '/tax_savings_view': { out: NO_ROAD },
   '/trip_details_view': { out: APPROVALS },
   '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },

@@ -45,7 +45,7 @@ test.describe('information by category', () => {
     await expect(page.getByRole('region', { name: /^Page 1 of/ })).toBeVisible();
   });
 
-  test('leaves the empty state when the fields fail, and a pull brings them', async ({ page, tenant }) => {
+  test('shows the failed state, not the empty one, when the fields fail, and a pull brings them', async ({ page, tenant }) => {
     await signedIn(page, tenant);
     await tenant.control('fail', {
       count: 1,
@@ -54,8 +54,10 @@ test.describe('information by category', () => {
       match: 'hrfGetCustomCategoriesData',
     });
     await openCategory(page, 'Personal Information');
-    await expect(page.getByText('No Data Found')).toBeVisible();
-    await pullDown(page, page.getByText('No Data Found'));
+    const failed = page.locator('[data-route="/profile_info_view"] [data-load-failed]');
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('No Data Found')).toHaveCount(0);
+    await pullDown(page, failed);
     await expect(page.getByText('Full Name')).toBeVisible({ timeout: slow(15_000) });
   });
 });

@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { exactJson } from '@/utils/money';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { RuleData } from '@/model/rule_data';
@@ -71,6 +72,33 @@ describe('the advances list', () => {
     await vm.getAdvancesListAPICall();
     expect(vm.advancesList).toHaveLength(1);
     expect(vm.list.loading).toBe(false);
+  });
+
+  describe('a picked year whose read fails', () => {
+    afterEach(() => WymSnackBar.resetForTests());
+
+    it("keeps the shown year's advances under their own year, tells it, and its Try Again reads the year picked", async () => {
+      const { vm, repository } = opened();
+      await tick();
+      repository.getAdvancesList.mockResolvedValueOnce(null);
+      await vm.onSelectYear(new Date(2024, 0, 1));
+      expect([vm.year, vm.advancesList.length, vm.list.failedFirst]).toEqual([2026, 1, false]);
+      const bar = WymSnackBar.shared.current!;
+      expect(bar.buttonTitle).toBe('Try Again');
+      repository.getAdvancesList.mockResolvedValueOnce(AdvancesListModel.fromJson({ data: [] }));
+      WymSnackBar.shared.tapButton(bar);
+      await tick();
+      const years = repository.getAdvancesList.mock.calls.map(([p]) => (p.toJson().payload as { year: string }).year);
+      expect(years).toEqual(['2026', '2024', '2024']);
+      expect([vm.year, vm.advancesList.length]).toEqual([2024, 0]);
+    });
+
+    it('with nothing read yet, stands the pick over the failed state', async () => {
+      const { vm } = opened(null);
+      await tick();
+      await vm.onSelectYear(new Date(2024, 0, 1));
+      expect([vm.year, vm.list.failedFirst, WymSnackBar.shared.current]).toEqual([2024, true, null]);
+    });
   });
 });
 

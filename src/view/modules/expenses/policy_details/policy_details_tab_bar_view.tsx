@@ -83,6 +83,7 @@ export const PolicyDetailsTabBarView = observer(function PolicyDetailsTabBarView
         bottomWidget: <Tabs vm={vm} />,
       })}
       onRefresh={() => vm.refreshShown()}
+      read={vm.config}
     >
       <SwipeArea onSwipe={(step) => vm.switchTab(vm.currentIndex + step)}>
         <Body vm={vm} />

@@ -271,6 +271,7 @@ export const TaxSavingsView = observer(function TaxSavingsView(): ReactElement {
         />
       }
       onRefresh={() => vm.onRefresh()}
+      read={vm.slabsRead}
       bottomBar={<BottomBar vm={vm} />}
     >
       <Body vm={vm} />

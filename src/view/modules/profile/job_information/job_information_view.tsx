@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenWidth } from '@/resources/components/shimmer_base';
@@ -307,18 +308,22 @@ const JobInformationBody = observer(function JobInformationBody(props: {
     <div style={{ padding: 16 }}>
       <DetailsCard vm={vm} />
       <ReportingManagerCard vm={vm} />
-      <ManagersCard
-        managers={vm.lineManagers}
-        loading={vm.lineRead.loading}
-        captionKey="lineManager"
-        sheetTitleKey="lineManagers"
-      />
-      <ManagersCard
-        managers={vm.matrixManagers}
-        loading={vm.matrixRead.loading}
-        captionKey="matrixManager"
-        sheetTitleKey="matrixManagers"
-      />
+      <ReadBody read={vm.lineRead} top={16}>
+        <ManagersCard
+          managers={vm.lineManagers}
+          loading={vm.lineRead.loading}
+          captionKey="lineManager"
+          sheetTitleKey="lineManagers"
+        />
+      </ReadBody>
+      <ReadBody read={vm.matrixRead} top={16}>
+        <ManagersCard
+          managers={vm.matrixManagers}
+          loading={vm.matrixRead.loading}
+          captionKey="matrixManager"
+          sheetTitleKey="matrixManagers"
+        />
+      </ReadBody>
     </div>
   );
 });

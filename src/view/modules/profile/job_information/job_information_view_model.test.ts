@@ -100,6 +100,19 @@ describe('job information', () => {
     expect([vm.lineManagers.length, vm.matrixManagers.length]).toEqual([1, 2]);
   });
 
+  it('tells a first read that fails as failed, and one that comes back empty as empty', async () => {
+    const { vm, repository } = build();
+    repository.fetchLineManagers.mockResolvedValueOnce({ ok: false, message: 'down' });
+    repository.fetchMatrixManagers.mockResolvedValueOnce(
+      ok(MatrixManagersResponseModel.fromJson({ hrfMatrixManagersList: [] })),
+    );
+    await vm.start();
+    expect([vm.lineRead.failedFirst, vm.lineRead.empty]).toEqual([true, false]);
+    expect([vm.matrixRead.failedFirst, vm.matrixRead.empty]).toEqual([false, true]);
+    await vm.lineRead.retry();
+    expect([vm.lineRead.failedFirst, vm.lineManagers.map((m) => m.name)]).toEqual([false, ['Noura']]);
+  });
+
   it('refreshes the record but keeps the reporting manager taken at start', async () => {
     const { vm } = build();
     vm.arguments = record('Noura');

@@ -103,11 +103,15 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
     );
   }
 
-  /** A failed or empty answer keeps the managers shown; the list is put once every picture is in. */
+  /**
+   * A failed read is told as failed (the card's failed state, or the managers kept after a pull),
+   * never as no managers; an empty answer keeps those shown. The list is put once every picture is in.
+   */
   async fetchLineManagersList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
     const read = async () => {
       const result = await this.repository.fetchLineManagers();
-      const list = result.ok ? (result.value.hrfLineManagersList ?? []) : [];
+      if (!result.ok) return null;
+      const list = result.value.hrfLineManagersList ?? [];
       await this.fetchManagerProfPics(list);
       return list;
     };
@@ -122,7 +126,8 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
   async fetchMatrixManagersList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
     const read = async () => {
       const result = await this.repository.fetchMatrixManagers();
-      const list = result.ok ? (result.value.hrfMatrixManagersList ?? []) : [];
+      if (!result.ok) return null;
+      const list = result.value.hrfMatrixManagersList ?? [];
       await this.fetchManagerProfPics(list);
       return list;
     };

@@ -66,6 +66,7 @@ export const ProfileDocumentsView = observer(function ProfileDocumentsView(): Re
         title: <h1 style={{ ...TextStyles.s20cgrey900fw500, margin: 0 }}>{vm.categoryName}</h1>,
       })}
       onRefresh={() => vm.refreshDocList({ isPullToRefresh: true })}
+      read={vm.fields}
     >
       <div style={{ padding: 16 }}>
         <DocumentsBody vm={vm} />

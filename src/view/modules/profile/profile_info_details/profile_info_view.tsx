@@ -120,6 +120,7 @@ export const ProfileInfoView = observer(function ProfileInfoView(): ReactElement
         title: <h1 style={{ ...TextStyles.s20cgrey900fw500, margin: 0 }}>{vm.categoryName}</h1>,
       })}
       onRefresh={() => vm.refreshInfoList({ isPullToRefresh: true })}
+      read={vm.fields}
     >
       <div style={{ padding: 16 }}>
         <InfoBody vm={vm} />

@@ -111,7 +111,7 @@ function advancesFilter(vm: AdvancesRequestsViewmodel): StatusFilter {
     pending: vm.selectedFilterIndexes,
     pick: (values) => vm.pickFilters(values),
     appliedCount: vm.appliedFilterIndexes.length,
-    shown: !vm.list.loading,
+    shown: !vm.list.loading && !vm.list.failedFirst,
     prepare: () => vm.prepareFilters(),
     apply: () => vm.applyFilters(),
     reset: () => vm.resetAll(),
@@ -136,6 +136,7 @@ export const AdvancesRequestsView = observer(function AdvancesRequestsView(): Re
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={() => vm.getAdvancesListAPICall({ isPullToRefresh: true })}
+      read={vm.list}
       overlay={<StatusFilterButton filter={() => advancesFilter(vm)} />}
       testId="advances-list-screen"
     >

@@ -6,6 +6,7 @@ import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ADVANCE_STATUS_CHIPS, advancesListPayload, offersAddOnEmpty, searchAdvances } from '../advances_rules';
@@ -77,11 +78,18 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
     return offersAddOnEmpty(this.year, this.currentYear, this.isFilterApplied);
   }
 
-  async getAdvancesListAPICall({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    const payload = advancesListPayload(this.appliedFilterIndexes, this.year);
-    await this.list.run(() => this.repository.getAdvancesList(payload), {
+  /** The list of `year` (the shown one by default); the year shown changes with its answer. */
+  getAdvancesListAPICall({
+    isPullToRefresh = false,
+    year = this.selectedYear,
+  }: { isPullToRefresh?: boolean; year?: Date } = {}): Promise<AdvancesListModel | null> {
+    const payload = advancesListPayload(this.appliedFilterIndexes, year.getFullYear());
+    return this.list.run(() => this.repository.getAdvancesList(payload), {
       quiet: isPullToRefresh,
-      put: (answer) => this.showList(answer),
+      put: (answer) => {
+        this.selectedYear = year;
+        this.showList(answer);
+      },
     });
   }
 
@@ -99,10 +107,19 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
     this.filteredAdvancesList = searchAdvances(this.advancesList, text);
   }
 
-  onSelectYear(date: Date | undefined): void {
+  /**
+   * A picked year whose read fails leaves the advances shown under the year they are of, and the
+   * snack bar tells it; with none shown yet the pick stands over the failed state.
+   */
+  async onSelectYear(date: Date | undefined): Promise<void> {
     if (!date) return;
-    runInAction(() => (this.selectedYear = date));
-    void this.getAdvancesListAPICall();
+    if (this.list.value === null) {
+      runInAction(() => (this.selectedYear = date));
+      await this.getAdvancesListAPICall();
+      return;
+    }
+    const answer = await this.getAdvancesListAPICall({ year: date });
+    if (answer === null && this.list.failed && this.selectedYear !== date) tellFailedRead(() => void this.onSelectYear(date));
   }
 
   prepareFilters(): void {

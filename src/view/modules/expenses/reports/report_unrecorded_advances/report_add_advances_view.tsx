@@ -42,6 +42,7 @@ export const ReportAddAdvancesView = observer(function ReportAddAdvancesView(): 
       appBar={linkAppBar({ title: vm.title, selectedCount: count, showSelectAll: vm.showSelectAll, onSelectAll: (s) => vm.onSelectAllClick(s) })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       bottomBar={<LinkSubmitBar visible={count > 0} busy={vm.submit.busy} onSubmit={() => void vm.onSubmitAdvances()} />}
+      read={vm.list}
       testId="report-unrecorded-advances-screen"
     >
       <div style={{ padding: 16 }}>

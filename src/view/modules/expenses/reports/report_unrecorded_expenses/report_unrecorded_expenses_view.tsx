@@ -87,6 +87,7 @@ export const ReportUnrecordedExpensesView = observer(function ReportUnrecordedEx
       appBar={linkAppBar({ title: vm.title, selectedCount: count, showSelectAll: vm.showSelectAll, onSelectAll: (s) => vm.onSelectAllClick(s) })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       bottomBar={<LinkSubmitBar visible={count > 0} busy={vm.submit.busy} onSubmit={() => void vm.onSubmitButton()} />}
+      read={vm.startUp}
       testId="report-unrecorded-expenses-screen"
     >
       <div style={{ padding: 16 }}>

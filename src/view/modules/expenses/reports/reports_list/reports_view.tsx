@@ -129,8 +129,7 @@ const Body = observer(function Body({ vm }: { vm: ReportsViewModel }): ReactElem
         CustomItems.searchBar((t) => vm.onSearchvalueChanged(t), vm.searchController, { isApisearch: false })}
       {vm.list.loading ? (
         <YearListPlaceholder rows={6} padded={false} />
-      ) : vm.reportsListModel === null || vm.reportsListModel.data === null ? null : vm.list.failed ||
-        vm.reportsList.length === 0 ? (
+      ) : vm.reportsListModel === null || vm.reportsListModel.data === null ? null : vm.reportsList.length === 0 ? (
         <EmptyState vm={vm} />
       ) : (
         <IonList lines="none" style={{ background: 'transparent', padding: 0 }} aria-label={tr('reports')}>
@@ -175,7 +174,8 @@ export const ReportsView = observer(function ReportsView(): ReactElement {
     <ScreenFrame
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={vm.reportsListModel ? () => vm.callReportsListApi(true) : undefined}
+      onRefresh={() => vm.callReportsListApi(true)}
+      read={vm.list}
       overlay={<StatusFilterButton filter={() => reportsFilter(vm)} />}
       testId="reports-list-screen"
     >

@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { initTranslations } from '@/resources/translations/tr';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { ReportActionResult, ReportsListModel } from '../models/reports_models';
@@ -94,5 +95,37 @@ describe('the reports list view model', () => {
       { status: null, year: '2026' },
       { status: 4, year: '2026' },
     ]);
+  });
+});
+
+describe('a picked year of the reports whose read fails', () => {
+  afterEach(() => WymSnackBar.resetForTests());
+  type Repo = ReturnType<typeof opened>['repository'];
+  const years = (repository: Repo) =>
+    repository.getReportsList.mock.calls.map(([p]) => (p.toJson().payload as { year: string }).year);
+  const failing = (repository: Repo) => repository.getReportsList as unknown as { mockResolvedValueOnce(v: null): void };
+
+  it("keeps the shown year's reports, searchable, under their own year, tells it, and its Try Again reads the year picked", async () => {
+    const { vm, repository } = opened({ ok: true, value: new ReportActionResult(true, '') });
+    await vm.callReportsListApi(false);
+    failing(repository).mockResolvedValueOnce(null);
+    await vm.onYearPicked(new Date(2024, 0, 1));
+    expect([vm.year, vm.reportsList.length, vm.list.failedFirst]).toEqual([2026, 2, false]);
+    vm.onSearchvalueChanged('visit');
+    expect(vm.reportsList.map((r) => r.report_name)).toEqual(['Visit']);
+    const bar = WymSnackBar.shared.current!;
+    expect(bar.buttonTitle).toBe('Try Again');
+    WymSnackBar.shared.tapButton(bar);
+    await vi.waitFor(() => expect(vm.year).toBe(2024));
+    expect(years(repository)).toEqual(['2026', '2024', '2024']);
+  });
+
+  it('with nothing read yet, stands the pick over the failed state', async () => {
+    const { vm, repository } = opened({ ok: true, value: new ReportActionResult(true, '') });
+    failing(repository).mockResolvedValueOnce(null);
+    failing(repository).mockResolvedValueOnce(null);
+    await vm.callReportsListApi(false);
+    await vm.onYearPicked(new Date(2024, 0, 1));
+    expect([vm.year, vm.list.failedFirst, WymSnackBar.shared.current]).toEqual([2024, true, null]);
   });
 });

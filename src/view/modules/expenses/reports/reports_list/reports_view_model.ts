@@ -5,6 +5,7 @@ import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -87,12 +88,15 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
     return emptyStateWithFilters(this.appliedFilterIndexes, this.isFilterChanged);
   }
 
-  async callReportsListApi(isPullToRefresh: boolean): Promise<void> {
-    runInAction(() => (this.allReports = []));
-    const payload = reportListPayload(this.appliedFilterIndexes, this.year);
-    await this.list.run(() => this.repository.getReportsList(payload), {
+  /** The list of `year` (the shown one by default); the year shown changes with its answer. */
+  callReportsListApi(isPullToRefresh: boolean, year: Date = this.selectedYear): Promise<ReportsListModel | null> {
+    const payload = reportListPayload(this.appliedFilterIndexes, year.getFullYear());
+    return this.list.run(() => this.repository.getReportsList(payload), {
       quiet: isPullToRefresh,
-      put: (answer) => this.showList(answer),
+      put: (answer) => {
+        this.selectedYear = year;
+        this.showList(answer);
+      },
     });
   }
 
@@ -107,10 +111,19 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
     this.reportsList = searchReports(this.allReports, text);
   }
 
-  onYearPicked(date: Date | undefined): void {
+  /**
+   * A picked year whose read fails leaves the reports shown under the year they are of, and the
+   * snack bar tells it; with none shown yet the pick stands over the failed state.
+   */
+  async onYearPicked(date: Date | undefined): Promise<void> {
     if (!date) return;
-    runInAction(() => (this.selectedYear = date));
-    void this.callReportsListApi(false);
+    if (this.list.value === null) {
+      runInAction(() => (this.selectedYear = date));
+      await this.callReportsListApi(false);
+      return;
+    }
+    const answer = await this.callReportsListApi(false, date);
+    if (answer === null && this.list.failed && this.selectedYear !== date) tellFailedRead(() => void this.onYearPicked(date));
   }
 
   prepareFilters(): void {

@@ -150,6 +150,7 @@ export const HrPoliciesListView = observer(function HrPoliciesListView(): ReactE
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('hrPolicies')}</h1>,
       })}
       onRefresh={() => vm.refreshHrPoliciesApi({ isPullToRefresh: true })}
+      read={vm.list}
     >
       <div style={{ padding: 16 }}>
         <PoliciesBody vm={vm} />

@@ -67,6 +67,7 @@ export const ViewPolicyView = observer(function ViewPolicyView(): ReactElement {
       })}
       bottomBar={vm.showAgreeButton ? <AgreeBar vm={vm} /> : undefined}
       scroll={false}
+      read={vm.document}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
         <PolicyBody vm={vm} />
