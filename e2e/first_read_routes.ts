@@ -77,7 +77,6 @@ const FORM = 'a form or a step of one: what it reads fills its fields and picker
 const APPROVALS = "an approver's details of one request, reached through the inbox: its own specs fail its read";
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
 const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
-const NO_ROAD = 'a screen opened inside its module, on the kit\'s failed state like the others, whose road is not written here yet';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
 
 export const FIRST_READS: Record<string, FirstRead> = {
