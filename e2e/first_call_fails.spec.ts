@@ -18,8 +18,8 @@ interface Screen {
   failures?: number;
   /** What shows once the rows are in, inside the screen. */
   rows: string;
-  /** Reaches the screen; `arm` runs right before the step that opens it. */
-  reach: (page: Page, tenant: Tenant, arm: () => Promise<void>) => Promise<void>;
+  /** Reaches the screen; `arm` runs right before the step that opens it, failing `more` answers besides. */
+  reach: (page: Page, tenant: Tenant, arm: (more?: number) => Promise<void>) => Promise<void>;
   /** The failed state's words in the screen's language, for a road run in both. */
   words?: Words;
 }
@@ -78,21 +78,21 @@ const stepsRoad = (route: string, road: Road, arabic: boolean): Screen => ({
       prefs: { ...road.prefs, ...language },
     });
     const steps = road.steps.filter((step) => !step.workedMonth || workedMonth().getMonth() !== new Date().getMonth());
+    // A month picked over rows keeps its label until its answer comes, so a road that ends on a
+    // pick fails the screen's opening read and the pick's too: the pick then stands over the
+    // failed state, whose Try Again asks for the month picked.
+    const endsOnPick = steps.at(-1)?.workedMonth === true;
+    const armAt = endsOnPick ? steps.length - 2 : steps.length - 1;
     for (const [i, step] of steps.entries()) {
-      const last = i === steps.length - 1;
       if (step.workedMonth) {
-        if (last) {
-          await settled(page);
-          await arm();
-        }
         await pickMonth(page, workedMonth(), new Date(), arabic ? AR : EN);
         continue;
       }
       const at = target(page, step).filter({ visible: true }).first();
       await at.waitFor({ timeout: slow(15_000) });
-      if (last) {
+      if (i === armAt) {
         await settled(page);
-        await arm();
+        await arm(endsOnPick ? 1 : 0);
       }
       await at.click();
     }
@@ -270,8 +270,8 @@ const SCREENS: Screen[] = Object.entries(FIRST_READS).flatMap(([route, read]): S
 for (const s of SCREENS) {
   test(`${s.name}: a failed first read shows the failed state, and its Try Again the rows`, async ({ page, tenant }) => {
     const screen = page.locator(`[data-route="${s.route}"]`);
-    await s.reach(page, tenant, async () => {
-      await tenant.control('fail', { count: s.failures ?? 1, mode: 'http', status: 500, ...(s.fail ? { match: s.fail } : {}) });
+    await s.reach(page, tenant, async (more = 0) => {
+      await tenant.control('fail', { count: (s.failures ?? 1) + more, mode: 'http', status: 500, ...(s.fail ? { match: s.fail } : {}) });
     });
     await expect(screen.locator('h1').first()).toBeVisible();
     const failed = screen.locator('[data-load-failed]').filter({ visible: true }).first();

@@ -126,6 +126,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/attendance_dash_view': { steps: ATTENDANCE, fail: 'currentDayPunches', rows: '[data-testid="day-pager"]', arabic: true },
   '/my_shifts_view': {
     steps: [...ATTENDANCE, { role: 'button', name: /My Shifts|وردياتي/ }],
+    fail: 'MyShifts',
     rows: '[role="list"] [role="listitem"], [role="list"] > div',
     arabic: true,
   },
