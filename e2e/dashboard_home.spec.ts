@@ -159,7 +159,9 @@ test.describe('modules tab', () => {
     }) => {
       await signedIn(page, tenant, lang.prefs);
       await page.waitForLoadState('networkidle');
-      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'modulesList' });
+      // Leaving the home asks for the list too, a moment later; when the tab's own read has
+      // ended by then (a busy machine), the two do not share one call, and both must fail.
+      await tenant.control('fail', { count: 2, mode: 'http', status: 500, match: 'modulesList' });
       await tab(page, new RegExp(lang.modules)).click();
       await expect(page.getByRole('heading', { name: lang.modules })).toBeVisible();
       const failed = page.locator('[data-load-failed]').filter({ visible: true });
