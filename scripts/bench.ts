@@ -3,9 +3,10 @@
 // run by run, and min / median / max of the other figures, and exits 0: it is a measurement, not
 // a test. Options: --runs N (default 2), --taps N (warm taps a row a run, default 10), --cycles N
 // (default 100), --warmup N (open/close cycles before the heap is first read, default 20),
-// --profile (CPU profiles of the module rows' warm taps, on an unminified build), --only NAME
-// (the module rows whose name holds NAME, and no road, heap or scroll figures; to compare one
-// screen before and after a change; "" for every row without the sign-in, heap and scroll), --beside DIR (another tree's build, served on APP_PORT + 1
+// --profile (CPU profiles of the module rows' warm taps, on an unminified build), --only NAME[,NAME]
+// (the module rows whose name holds a NAME, the road only when a NAME is in its taps' names, and
+// no heap or scroll figures; to compare a few screens before and after a change; "" for every
+// module row without the sign-in, heap and scroll), --beside DIR (another tree's build, served on APP_PORT + 1
 // and tapped in the same rounds: a change beside the code it started from), --sign-in-only (the
 // sign-in trace alone, once a run: its waves and rounds, calm and loaded).
 import { spawnSync, type ChildProcess } from 'node:child_process';
@@ -35,7 +36,10 @@ const RUNS = arg('runs', 2);
 const WARM_TAPS = arg('taps', 10);
 const CYCLES = arg('cycles', 100);
 const WARMUP = arg('warmup', 20);
-const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+// --only A,B: the rows whose name holds any of the names; the road's taps too when a name is in
+// one of theirs ("tab switch").
+const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1].split(',') : null;
+const chosen = (name: string) => ONLY === null || ONLY.some((part) => name.includes(part));
 // --profile: an unminified build, and a CPU profile of each module row's warm tap, printed as the
 // functions and files that spent the most time of their own.
 const PROFILE = process.argv.includes('--profile');
@@ -140,6 +144,7 @@ const TABS = [
 ] as const;
 
 const punchCard = (page: Page) => page.locator(PUNCH_CARD);
+const ROAD_ROWS = ['dashboard -> attendance', 'attendance -> month overview', ...TABS.map(([, shown]) => `tab switch to ${shown}`)];
 
 /** Back to the dashboard's home, however deep the screen the last tap opened. */
 async function backToDashboard(page: Page): Promise<void> {
@@ -228,7 +233,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], fl
   for (const [i, url] of appUrls.entries()) apps.push(await openApp(browser, tenantUrl, url, i === 0 ? '' : BESIDE_SUFFIX));
   const book = (name: string, floorTaps: Tap[], each: (Tap | null)[][]) =>
     bookRow(run, name, floorTaps, each.map((xs) => xs.filter((x): x is Tap => x !== null)));
-  if (!ONLY) {
+  if (ONLY === null || ROAD_ROWS.some((name) => ONLY.some((part) => part !== '' && name.includes(part)))) {
     for (const app of apps) await road(app, 'cold');
     const floorTaps: Tap[] = [];
     const byApp = apps.map(() => new Map<string, Tap[]>());
@@ -239,7 +244,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], fl
     }
     for (const name of byApp[0].keys()) book(name, floorTaps, byApp.map((m) => m.get(name) ?? []));
   }
-  for (const row of MODULE_ROWS.filter((r) => ONLY === null || r.name.includes(ONLY))) {
+  for (const row of MODULE_ROWS.filter((r) => chosen(r.name))) {
     for (const app of apps) await rowTap(app, row, 'cold');
     const floorTaps: Tap[] = [];
     const warm = apps.map(() => [] as (Tap | null)[]);
