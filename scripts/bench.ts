@@ -18,6 +18,7 @@ import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
 import { sampleSession } from './sample_session';
 import { printProfiles, profiled } from '../bench/cpu_profile';
+import { printTraces, traced } from '../bench/style_trace';
 import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
 import { preview, productionSettingsFor } from '../bench/preview';
 import { BESIDE_SUFFIX, bookRow, printRows } from '../bench/row_table';
@@ -25,7 +26,7 @@ import { lessWait, tap, taps, withoutWait, type Tap } from '../bench/tap';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
 if (process.argv.includes('--help')) {
-  console.log('npm run bench -- [--runs N] [--taps N] [--cycles N] [--warmup N] [--only NAME] [--beside DIR] [--profile] [--sign-in-only]');
+  console.log('npm run bench -- [--runs N] [--taps N] [--cycles N] [--warmup N] [--only NAME] [--beside DIR] [--profile] [--trace] [--sign-in-only]');
   process.exit(0);
 }
 const arg = (name: string, fallback: number) => {
@@ -43,6 +44,9 @@ const chosen = (name: string) => ONLY === null || ONLY.some((part) => name.inclu
 // --profile: an unminified build, and a CPU profile of each module row's warm tap, printed as the
 // functions and files that spent the most time of their own.
 const PROFILE = process.argv.includes('--profile');
+// --trace: Chromium's trace of each module row's warm taps: its style, layout and paint passes,
+// what they went over and what invalidated the styles.
+const TRACE = process.argv.includes('--trace');
 const SIGN_IN_ONLY = process.argv.includes('--sign-in-only');
 const BESIDE = process.argv.includes('--beside') ? resolve(process.argv[process.argv.indexOf('--beside') + 1]) : null;
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
@@ -196,7 +200,8 @@ async function rowTap(app: Subject, row: ModuleRow, phase: string): Promise<Tap 
   try {
     await openTab(page, row.tab);
     if (row.before) await page.locator(row.before).first().tap();
-    figures = await tap(page, name, row.tap, screen, answers, PROFILE && phase === 'warm' ? profiled(cdp, name) : undefined);
+    const around = phase !== 'warm' ? undefined : PROFILE ? profiled(cdp, name) : TRACE ? traced(cdp, name) : undefined;
+    figures = await tap(page, name, row.tap, screen, answers, around);
     if (row.waitsMs) withoutWait(name, `${row.name} less its ${row.waitsMs} ms wait (${phase})${suffix}`, row.waitsMs);
   } catch (error) {
     console.error(`${name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
@@ -538,6 +543,7 @@ async function main(): Promise<void> {
     print();
     printRows(RUNS, BESIDE !== null);
     if (PROFILE) printProfiles();
+    if (TRACE) printTraces();
     if (server?.pid) process.kill(-server.pid, 'SIGTERM');
     if (besideServer?.pid) process.kill(-besideServer.pid, 'SIGTERM');
     await tenant.close();
