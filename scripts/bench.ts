@@ -228,34 +228,34 @@ async function openApp(browser: Browser, tenantUrl: string, appUrl: string, suff
 }
 
 /**
- * Each row once cold (its code not loaded yet), then `WARM_TAPS` times warm, each round a floor
- * tap and then each app's: the machine's speed drifts over a run by as much as the floor is
- * worth, so a row's ratio divides by the floor taps taken between its own.
+ * Each row once cold (its code not loaded yet), then `WARM_TAPS` times warm, each round each
+ * app's tap between two floor taps: the machine's speed drifts over a run by as much as the
+ * floor is worth, within a row too, so each tap is set beside the floor taps just before and
+ * just after it, and a row's ratio is also taken over the floor taps taken between its own.
  */
 async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], floorUrl: string, run: number): Promise<void> {
   const floor = await floorBeside(browser, floorUrl);
   const apps: Subject[] = [];
   for (const [i, url] of appUrls.entries()) apps.push(await openApp(browser, tenantUrl, url, i === 0 ? '' : BESIDE_SUFFIX));
-  const book = (name: string, floorTaps: Tap[], each: (Tap | null)[][]) =>
-    bookRow(run, name, floorTaps, each.map((xs) => xs.filter((x): x is Tap => x !== null)));
+  const book = (name: string, floorTaps: Tap[], each: (Tap | null)[][]) => bookRow(run, name, floorTaps, each);
   if (ONLY === null || ROAD_ROWS.some((name) => ONLY.some((part) => part !== '' && name.includes(part)))) {
     for (const app of apps) await road(app, 'cold');
-    const floorTaps: Tap[] = [];
+    const floorTaps: Tap[] = [await floor.tap()];
     const byApp = apps.map(() => new Map<string, Tap[]>());
     for (let i = 0; i < WARM_TAPS; i++) {
-      floorTaps.push(await floor.tap());
       for (const [k, app] of apps.entries())
         for (const [name, figures] of await road(app, 'warm')) byApp[k].set(name, [...(byApp[k].get(name) ?? []), figures]);
+      floorTaps.push(await floor.tap());
     }
     for (const name of byApp[0].keys()) book(name, floorTaps, byApp.map((m) => m.get(name) ?? []));
   }
   for (const row of MODULE_ROWS.filter((r) => chosen(r.name))) {
     for (const app of apps) await rowTap(app, row, 'cold');
-    const floorTaps: Tap[] = [];
+    const floorTaps: Tap[] = [await floor.tap()];
     const warm = apps.map(() => [] as (Tap | null)[]);
     for (let i = 0; i < WARM_TAPS; i++) {
-      floorTaps.push(await floor.tap());
       for (const [k, app] of apps.entries()) warm[k].push(await rowTap(app, row, 'warm'));
+      floorTaps.push(await floor.tap());
     }
     book(row.name, floorTaps, warm);
     if (row.waitsMs) {
