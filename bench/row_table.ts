@@ -63,6 +63,12 @@ export function pairRatios(app: (Tap | null)[], floor: Tap[], key: Measure): num
   });
 }
 
+/** How far apart a row's paired ratios lie: their quartiles' distance over their median. */
+export function pairedSpread(app: (Tap | null)[], floor: Tap[]): number {
+  const each = pairRatios(app, floor, 'answers');
+  return each.length < 4 ? 0 : (quantile(each, 0.75) - quantile(each, 0.25)) / medianOf(each);
+}
+
 function paired(app: (Tap | null)[], floor: Tap[], key: Measure): number | null {
   const each = pairRatios(app, floor, key);
   return each.length === 0 ? null : medianOf(each);

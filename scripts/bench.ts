@@ -21,7 +21,7 @@ import { printProfiles, profiled } from '../bench/cpu_profile';
 import { printTraces, traced } from '../bench/style_trace';
 import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
 import { preview, productionSettingsFor } from '../bench/preview';
-import { BESIDE_SUFFIX, bookRow, printRows } from '../bench/row_table';
+import { BESIDE_SUFFIX, bookRow, pairedSpread, printRows } from '../bench/row_table';
 import { lessWait, tap, taps, withoutWait, type Tap } from '../bench/tap';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
@@ -51,6 +51,8 @@ const SIGN_IN_ONLY = process.argv.includes('--sign-in-only');
 const BESIDE = process.argv.includes('--beside') ? resolve(process.argv[process.argv.indexOf('--beside') + 1]) : null;
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const FLOOR_WARM_TAPS = 5;
+/** The paired ratios' quartile distance over their median above which a module row takes its taps again. */
+const WIDE_SPREAD = 0.3;
 // A phone's screen, pressed by a finger: a touch leaves no pointer hovering over the page, so
 // the browser does not restyle what comes under a mouse as each new screen appears.
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
@@ -253,9 +255,13 @@ async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], fl
     for (const app of apps) await rowTap(app, row, 'cold');
     const floorTaps: Tap[] = [await floor.tap()];
     const warm = apps.map(() => [] as (Tap | null)[]);
-    for (let i = 0; i < WARM_TAPS; i++) {
+    // A row whose taps lie far apart (a busy machine) takes as many again, once.
+    const wide = () => warm.some((app) => pairedSpread(app, floorTaps) > WIDE_SPREAD);
+    let rounds = WARM_TAPS;
+    for (let i = 0; i < rounds; i++) {
       for (const [k, app] of apps.entries()) warm[k].push(await rowTap(app, row, 'warm'));
       floorTaps.push(await floor.tap());
+      if (i === WARM_TAPS - 1 && wide()) rounds = 2 * WARM_TAPS;
     }
     book(row.name, floorTaps, warm);
     if (row.waitsMs) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pairRatios } from '../bench/row_table';
+import { pairedSpread, pairRatios } from '../bench/row_table';
 import type { Tap } from '../bench/tap';
 
 const tapOf = (answers: number): Tap => ({ screen: answers / 2, answers, screenPress: 0, answersPress: 0, passes: 1, elements: 1 });
@@ -18,5 +18,16 @@ describe("a row's paired ratios", () => {
       'answers',
     );
     expect(ratios).toEqual(app.filter((x) => x !== null).map(() => 2));
+  });
+});
+
+describe("a row's spread, which decides whether it takes its taps again", () => {
+  const floor = [40, 50, 60, 70, 80, 90].map(tapOf);
+  it.each([
+    // Times spread wide with a drifting machine, but each twice its floor: nothing to settle.
+    { name: 'taps keeping pace with the floor', app: [90, 110, 130, 150, 170], wide: false },
+    { name: 'taps far from their floor', app: [90, 220, 130, 300, 170], wide: true },
+  ])('$name', ({ app, wide }) => {
+    expect(pairedSpread(app.map(tapOf), floor) > 0.3).toBe(wide);
   });
 });
