@@ -3,6 +3,7 @@
 // visits and how many objects each layout lays out, out of how many the document holds, and
 // what invalidated the styles (the node and the reason the engine gives).
 import type { CDPSession } from '@playwright/test';
+import { printLongTasks, type Profile, type TraceEvent } from './trace_report';
 
 type Event = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: Record<string, unknown> };
 
@@ -29,6 +30,8 @@ interface Summary {
 }
 
 const traces = new Map<string, Summary[]>();
+/** Each row's last traced tap, whole, with the CPU profile taken beside it: its long tasks are printed. */
+const lastTaps = new Map<string, { events: Event[]; profile: Profile }>();
 
 const data = (e: Event, key = 'data') => (e.args?.[key] ?? {}) as Record<string, unknown>;
 
@@ -98,21 +101,26 @@ function timeline(onMain: Event[]): string[] {
 export function traced(cdp: CDPSession, name: string): { before(): Promise<void>; after(): Promise<void> } {
   let events: Event[] = [];
   let elements = 0;
-  const onData = (e: { value: Event[] }) => events.push(...e.value);
+  const onData = (e: { value: object[] }) => void events.push(...(e.value as Event[]));
   return {
     before: async () => {
       events = [];
       const counted = (await cdp.send('Runtime.evaluate', { expression: "document.getElementsByTagName('*').length", returnByValue: true })) as { result: { value: number } };
       elements = counted.result.value;
       cdp.on('Tracing.dataCollected', onData);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
       await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
     },
     after: async () => {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
       const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
       await cdp.send('Tracing.end');
       await done;
       cdp.off('Tracing.dataCollected', onData);
       traces.set(name, [...(traces.get(name) ?? []), summarise(events, elements)]);
+      lastTaps.set(name, { events, profile });
     },
   };
 }
@@ -147,5 +155,9 @@ export function printTraces(): void {
     for (const r of runs) for (const [k, v] of r.invalidations) reasons.set(k, (reasons.get(k) ?? 0) + v / runs.length);
     console.log('  invalidations a tap, the commonest:');
     for (const [k, v] of [...reasons].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${v.toFixed(1).padStart(6)}  ${k}`);
+    const whole = lastTaps.get(name);
+    if (!whole) continue;
+    console.log("  last tap's tasks of 20 ms or more:");
+    printLongTasks(whole.events as TraceEvent[], whole.profile, 20);
   }
 }
