@@ -3,9 +3,10 @@
 // run by run, and min / median / max of the other figures, and exits 0: it is a measurement, not
 // a test. Options: --runs N (default 2), --taps N (warm taps a row a run, default 10), --cycles N
 // (default 100), --warmup N (open/close cycles before the heap is first read, default 20),
-// --profile (CPU profiles of the module rows' warm taps, on an unminified build), --only NAME
-// (the module rows whose name holds NAME, and no road, heap or scroll figures; to compare one
-// screen before and after a change; "" for every row without the sign-in, heap and scroll), --beside DIR (another tree's build, served on APP_PORT + 1
+// --profile (CPU profiles of the module rows' warm taps, on an unminified build), --only NAME[,NAME]
+// (the module rows whose name holds a NAME, the road only when a NAME is in its taps' names, and
+// no heap or scroll figures; to compare a few screens before and after a change; "" for every
+// module row without the sign-in, heap and scroll), --beside DIR (another tree's build, served on APP_PORT + 1
 // and tapped in the same rounds: a change beside the code it started from), --sign-in-only (the
 // sign-in trace alone, once a run: its waves and rounds, calm and loaded).
 import { spawnSync, type ChildProcess } from 'node:child_process';
@@ -17,14 +18,15 @@ import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
 import { sampleSession } from './sample_session';
 import { printProfiles, profiled } from '../bench/cpu_profile';
+import { printTraces, traced } from '../bench/style_trace';
 import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
 import { preview, productionSettingsFor } from '../bench/preview';
-import { BESIDE_SUFFIX, bookRow, printRows } from '../bench/row_table';
+import { BESIDE_SUFFIX, bookRow, pairedSpread, printRows } from '../bench/row_table';
 import { lessWait, tap, taps, withoutWait, type Tap } from '../bench/tap';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
 if (process.argv.includes('--help')) {
-  console.log('npm run bench -- [--runs N] [--taps N] [--cycles N] [--warmup N] [--only NAME] [--beside DIR] [--profile] [--sign-in-only]');
+  console.log('npm run bench -- [--runs N] [--taps N] [--cycles N] [--warmup N] [--only NAME] [--beside DIR] [--profile] [--trace] [--sign-in-only]');
   process.exit(0);
 }
 const arg = (name: string, fallback: number) => {
@@ -35,14 +37,22 @@ const RUNS = arg('runs', 2);
 const WARM_TAPS = arg('taps', 10);
 const CYCLES = arg('cycles', 100);
 const WARMUP = arg('warmup', 20);
-const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+// --only A,B: the rows whose name holds any of the names; the road's taps too when a name is in
+// one of theirs ("tab switch").
+const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1].split(',') : null;
+const chosen = (name: string) => ONLY === null || ONLY.some((part) => name.includes(part));
 // --profile: an unminified build, and a CPU profile of each module row's warm tap, printed as the
 // functions and files that spent the most time of their own.
 const PROFILE = process.argv.includes('--profile');
+// --trace: Chromium's trace of each module row's warm taps: its style, layout and paint passes,
+// what they went over and what invalidated the styles.
+const TRACE = process.argv.includes('--trace');
 const SIGN_IN_ONLY = process.argv.includes('--sign-in-only');
 const BESIDE = process.argv.includes('--beside') ? resolve(process.argv[process.argv.indexOf('--beside') + 1]) : null;
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const FLOOR_WARM_TAPS = 5;
+/** The paired ratios' quartile distance over their median above which a module row takes its taps again. */
+const WIDE_SPREAD = 0.3;
 // A phone's screen, pressed by a finger: a touch leaves no pointer hovering over the page, so
 // the browser does not restyle what comes under a mouse as each new screen appears.
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
@@ -140,6 +150,7 @@ const TABS = [
 ] as const;
 
 const punchCard = (page: Page) => page.locator(PUNCH_CARD);
+const ROAD_ROWS = ['dashboard -> attendance', 'attendance -> month overview', ...TABS.map(([, shown]) => `tab switch to ${shown}`)];
 
 /** Back to the dashboard's home, however deep the screen the last tap opened. */
 async function backToDashboard(page: Page): Promise<void> {
@@ -191,7 +202,8 @@ async function rowTap(app: Subject, row: ModuleRow, phase: string): Promise<Tap 
   try {
     await openTab(page, row.tab);
     if (row.before) await page.locator(row.before).first().tap();
-    figures = await tap(page, name, row.tap, screen, answers, PROFILE && phase === 'warm' ? profiled(cdp, name) : undefined);
+    const around = phase !== 'warm' ? undefined : PROFILE ? profiled(cdp, name) : TRACE ? traced(cdp, name) : undefined;
+    figures = await tap(page, name, row.tap, screen, answers, around);
     if (row.waitsMs) withoutWait(name, `${row.name} less its ${row.waitsMs} ms wait (${phase})${suffix}`, row.waitsMs);
   } catch (error) {
     console.error(`${name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
@@ -218,34 +230,38 @@ async function openApp(browser: Browser, tenantUrl: string, appUrl: string, suff
 }
 
 /**
- * Each row once cold (its code not loaded yet), then `WARM_TAPS` times warm, each round a floor
- * tap and then each app's: the machine's speed drifts over a run by as much as the floor is
- * worth, so a row's ratio divides by the floor taps taken between its own.
+ * Each row once cold (its code not loaded yet), then `WARM_TAPS` times warm, each round each
+ * app's tap between two floor taps: the machine's speed drifts over a run by as much as the
+ * floor is worth, within a row too, so each tap is set beside the floor taps just before and
+ * just after it, and a row's ratio is also taken over the floor taps taken between its own.
  */
 async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], floorUrl: string, run: number): Promise<void> {
   const floor = await floorBeside(browser, floorUrl);
   const apps: Subject[] = [];
   for (const [i, url] of appUrls.entries()) apps.push(await openApp(browser, tenantUrl, url, i === 0 ? '' : BESIDE_SUFFIX));
-  const book = (name: string, floorTaps: Tap[], each: (Tap | null)[][]) =>
-    bookRow(run, name, floorTaps, each.map((xs) => xs.filter((x): x is Tap => x !== null)));
-  if (!ONLY) {
+  const book = (name: string, floorTaps: Tap[], each: (Tap | null)[][]) => bookRow(run, name, floorTaps, each);
+  if (ONLY === null || ROAD_ROWS.some((name) => ONLY.some((part) => part !== '' && name.includes(part)))) {
     for (const app of apps) await road(app, 'cold');
-    const floorTaps: Tap[] = [];
+    const floorTaps: Tap[] = [await floor.tap()];
     const byApp = apps.map(() => new Map<string, Tap[]>());
     for (let i = 0; i < WARM_TAPS; i++) {
-      floorTaps.push(await floor.tap());
       for (const [k, app] of apps.entries())
         for (const [name, figures] of await road(app, 'warm')) byApp[k].set(name, [...(byApp[k].get(name) ?? []), figures]);
+      floorTaps.push(await floor.tap());
     }
     for (const name of byApp[0].keys()) book(name, floorTaps, byApp.map((m) => m.get(name) ?? []));
   }
-  for (const row of MODULE_ROWS.filter((r) => ONLY === null || r.name.includes(ONLY))) {
+  for (const row of MODULE_ROWS.filter((r) => chosen(r.name))) {
     for (const app of apps) await rowTap(app, row, 'cold');
-    const floorTaps: Tap[] = [];
+    const floorTaps: Tap[] = [await floor.tap()];
     const warm = apps.map(() => [] as (Tap | null)[]);
-    for (let i = 0; i < WARM_TAPS; i++) {
-      floorTaps.push(await floor.tap());
+    // A row whose taps lie far apart (a busy machine) takes as many again, once.
+    const wide = () => warm.some((app) => pairedSpread(app, floorTaps) > WIDE_SPREAD);
+    let rounds = WARM_TAPS;
+    for (let i = 0; i < rounds; i++) {
       for (const [k, app] of apps.entries()) warm[k].push(await rowTap(app, row, 'warm'));
+      floorTaps.push(await floor.tap());
+      if (i === WARM_TAPS - 1 && wide()) rounds = 2 * WARM_TAPS;
     }
     book(row.name, floorTaps, warm);
     if (row.waitsMs) {
@@ -533,6 +549,7 @@ async function main(): Promise<void> {
     print();
     printRows(RUNS, BESIDE !== null);
     if (PROFILE) printProfiles();
+    if (TRACE) printTraces();
     if (server?.pid) process.kill(-server.pid, 'SIGTERM');
     if (besideServer?.pid) process.kill(-besideServer.pid, 'SIGTERM');
     await tenant.close();

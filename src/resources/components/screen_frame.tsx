@@ -10,7 +10,7 @@
 // Every screen gets the same first frame without asking, and draws its real elements in it:
 // - the calls it asks for while it is being built leave at once, their round trip overlapping
 //   that frame; what would hold the frame back (a loading dialog, the page below's pictures)
-//   waits for it (utils/screen_drawn.ts; a dashboard tab through holdUntilDrawn);
+//   waits for it (utils/screen_drawn.ts; a tab shown by a tap, too);
 // - the kit's fixed looks (cards, placeholders, rows, this frame's own parts) are stylesheet
 //   classes, and a style object carries only what varies;
 // - a press on a button or tap area starts no text selection (global.css, custom_items.css);

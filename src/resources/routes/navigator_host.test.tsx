@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { setCrashReportersForTests } from '../../platform/crash_reporting';
@@ -105,6 +105,39 @@ describe('NavigatorHost', () => {
     await Promise.resolve();
     expect(left).toBe(false);
     await vi.waitFor(() => expect(left).toBe(true));
+  });
+
+  it("holds what waits for a frame from before a tab's own tap handler runs, for every kind of tab", async () => {
+    const heard: Record<string, boolean> = {};
+    const listen = (name: string) => () => {
+      let left = false;
+      void untilScreenDrawn().then(() => (left = true));
+      void Promise.resolve().then(() => (heard[name] = left));
+    };
+    function Tabs() {
+      return (
+        <div>
+          <button role="tab" onClick={listen('tab')}>tab</button>
+          {createElement('ion-segment-button', { onClick: listen('segment') }, <span>segment</span>)}
+          <button onClick={listen('button')}>button</button>
+        </div>
+      );
+    }
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushPage(Tabs));
+    for (const name of ['tab', 'segment', 'button']) {
+      // Each tap on a drawn screen: the frame of the screen or the last tab drawn.
+      await vi.waitFor(async () => {
+        let left = false;
+        void untilScreenDrawn().then(() => (left = true));
+        await Promise.resolve();
+        expect(left).toBe(true);
+      });
+      fireEvent.click(screen.getByText(name));
+      await vi.waitFor(() => expect(heard[name]).toBeDefined());
+    }
+    // Held for the tabs (their frame not drawn yet as their handler ran), not for a button.
+    expect(heard).toEqual({ tab: false, segment: false, button: true });
   });
 
   it('keeps the screen below a dialog visible', () => {

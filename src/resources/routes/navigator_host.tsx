@@ -141,6 +141,24 @@ const RoutePage = memo(function RoutePage(props: {
   );
 });
 
+/** Whatever a tab is, a segment's or a tab bar's, or whichever key or finger taps it. */
+const TAB = '[role="tab"], ion-segment-button';
+
+/**
+ * A tab shown by a tap draws a first frame as a new screen does, and what would hold it back
+ * waits for it the same way. The hold is made before the tab's own handler runs (on the way
+ * down, at the document), so every tab strip and tab bar gets it without asking.
+ */
+function useHoldOnTabTaps(): void {
+  useEffect(() => {
+    const onTap = (event: MouseEvent) => {
+      if (event.target instanceof Element && event.target.closest(TAB)) holdUntilDrawn();
+    };
+    document.addEventListener('click', onTap, true);
+    return () => document.removeEventListener('click', onTap, true);
+  }, []);
+}
+
 /**
  * Moves the focus as the top of the stack changes: a new screen's title takes it (so a
  * screen reader says where the user is); a dialog takes it when it opens. Whatever closes,
@@ -274,6 +292,7 @@ export const NavigatorHost = observer(function NavigatorHost(props: { navigator?
   const topKey = stack[stack.length - 1]?.key;
   // What would hold a new top's first frame back (a loading dialog, pictures below) waits for it.
   useEffect(() => navigator.addObserver({ didChangeTop: holdUntilDrawn }), [navigator]);
+  useHoldOnTabTaps();
   useRouteFocus(navigator, pages, topKey);
   useDialogKeys(navigator, pages);
   let firstVisible = stack.length - 1;

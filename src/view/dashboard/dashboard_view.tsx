@@ -17,7 +17,6 @@ import { ProfileView } from './profile_page/profile_view';
 import { TabShownContext } from './dashboard_tab';
 import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../../resources/routes/dashboard_destinations';
 import { preloadRoute } from '@/resources/routes/route_table';
-import { holdUntilDrawn } from '@/utils/screen_drawn';
 import './dashboard_view.css';
 
 const SELECTED_TAB_COLOR = '#3D76F7';
@@ -130,12 +129,7 @@ const DashBoardTabBar = observer(function DashBoardTabBar(props: { vm: DashBoard
               role="tab"
               aria-selected={selected}
               aria-label={t(tab.labelKey)}
-              onClick={() => {
-                // What would hold the tab's first frame back (a loading dialog, pictures) waits
-                // for it; its calls leave at once.
-                holdUntilDrawn();
-                vm.onPageChanged(tab.index);
-              }}
+              onClick={() => vm.onPageChanged(tab.index)}
             >
               <AssetImage name={tab.icon} size={26} color={selected ? SELECTED_TAB_COLOR : TAB_COLOR} />
               <span aria-hidden="true" className="dashboard-tab-mark" />
