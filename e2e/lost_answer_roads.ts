@@ -195,7 +195,7 @@ export const quizSubmit: Road = {
   operation: 'lmsUserQuizSubmit',
   ready: askToSubmitPrivacyQuiz,
   send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
-  done: /Submitted successfully|You scored|Congratulations!/,
+  done: /You scored \d+%/,
   where: (page) => page.getByRole('dialog'),
   retry: (page) => page.getByRole('dialog').getByRole('button', { name: /Confirm|Try Again/ }),
 };

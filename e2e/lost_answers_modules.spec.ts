@@ -447,7 +447,7 @@ const ROADS: Road[] = [
       await quiz.getByRole('button', { name: 'Submit' }).click();
     },
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
-    done: /You scored \d+%|Submitted successfully/,
+    done: /You scored \d+%/,
     where: (page) => page.getByRole('dialog'),
   },
   {

@@ -3,14 +3,15 @@
 // from My Nominations, whose failing read is the one its row of the write table names. With the
 // look-up's read failing each says "not known yet" and its next tap sends nothing; with the read
 // answering each is told done, and the tenant holds it once. A learning write done reads the same,
-// in English and Arabic, whether its answer told it or its look-up after the answer was lost.
+// in English and Arabic, whether its answer told it or its look-up after the answer was lost: a
+// quiz by the score of the attempt it closed, or, that unread, as taken, its result in the chapter.
 import type { Page } from '@playwright/test';
 import { WRITE_TABLE } from '../src/network/write_table';
 import ar from '../src/resources/translations/tables/ar';
 import { extraTexts } from '../src/resources/translations/tables/app_extra';
 import en from '../src/resources/translations/tables/en';
 import { expect, test, type Tenant } from './fixtures';
-import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openTrainingChapter, screenOf, signInLms } from './lms_support';
 import { timesRecorded } from './submissions';
 import {
   chapterMark,
@@ -142,5 +143,70 @@ test.describe('learning: a nomination cancelled, told in one text on either road
         expect(await timesRecorded(tenant, nominationCancel.operation)).toBe(1);
       });
     }
+  }
+});
+
+test.describe('learning: a quiz submitted, told by its score on either road', () => {
+  const ROADS = ['its answer told done', 'its answer lost after the tenant acted'] as const;
+  const CHAPTER = '/lms_ongoing_training_chapter_details_view';
+  const NAMES = {
+    en: { ongoing: 'Ongoing Trainings', chapters: 'Chapters', chapter: 'Chapter 1 Introduction' },
+    ar: { ongoing: 'التدريبات الجارية', chapters: 'الفصول', chapter: 'الفصل \u20681\u2069 Introduction' },
+  } as const;
+  const quizRow = (page: Page) => screenOf(page, CHAPTER).getByRole('listitem').filter({ hasText: 'Privacy basics check' });
+  /** A text of the app's with its one value, the value isolated in Arabic. */
+  const filled = (key: string, lang: 'en' | 'ar', value: string) =>
+    new RegExp(`^${extraTexts[key][lang].split('{value}').map((t) => t.replace(/[.*+?^$()|[\]\\]/g, '\\$&')).join(`\u2068?${value}\u2069?`)}$`);
+
+  /** The privacy quiz started, only its last question answered (one of five right), its submit one tap away. */
+  async function oneTapFromSubmit(page: Page, tenant: Tenant, lang: 'en' | 'ar') {
+    const words = lang === 'en' ? en : ar;
+    await signInLms(page, tenant, { arabic: lang === 'ar' });
+    await openLearning(page);
+    await openTrainingChapter(page, 'Data Privacy Basics', NAMES[lang].chapter, NAMES[lang]);
+    await quizRow(page).getByRole('button').first().click();
+    await quizRow(page).getByRole('button', { name: words.startQuiz }).click();
+    await expect.poll(() => hash(page)).toBe('#/lms_quiz_view');
+    const quiz = screenOf(page, '/lms_quiz_view');
+    await quiz.getByRole('button', { name: words.questions }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '05' }).click();
+    const shown = quiz.locator('[role="group"][aria-current="true"]');
+    const options = shown.getByRole('checkbox');
+    await expect(options).toHaveCount(3);
+    await options.nth(0).click();
+    await options.nth(1).click();
+    await quiz.getByRole('button', { name: words.submit }).click();
+    return page.getByRole('dialog').getByRole('button', { name: words.confirm });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    const told = filled('quizFailedScore', lang, '20');
+    for (const road of ROADS) {
+      test(`${lang}, ${road}: the attempt's score`, async ({ page, tenant }) => {
+        const confirm = await oneTapFromSubmit(page, tenant, lang);
+        if (road === ROADS[1]) await lostAfterActing(tenant, 'lmsUserQuizSubmit');
+        await confirm.click();
+        await expect(page.getByRole('dialog').getByText(told)).toBeVisible();
+        await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+        expect(await timesRecorded(tenant, 'lmsUserQuizSubmit')).toBe(1);
+      });
+    }
+
+    test(`${lang}, its answer lost and the chapter unread: told taken, its result shown in the chapter after`, async ({ page, tenant }) => {
+      const words = lang === 'en' ? en : ar;
+      const confirm = await oneTapFromSubmit(page, tenant, lang);
+      await lostAfterActing(tenant, 'lmsUserQuizSubmit');
+      // The chapter read before sending and the score's read after it; the chapter's own reload answers.
+      await tenant.control('fail', { mode: 'http', status: 500, match: 'lmsModule', count: 2 });
+      await confirm.click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByText(extraTexts.quizRecordedResultLater[lang], { exact: true })).toBeVisible();
+      await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+      await sheet.getByRole('button', { name: new RegExp(words.close, 'i') }).click();
+      await expect.poll(() => hash(page)).toBe(`#${CHAPTER}`);
+      await quizRow(page).getByRole('button').first().click();
+      await expect(quizRow(page).getByTestId('lms-quiz-attempt')).toContainText('20%');
+      expect(await timesRecorded(tenant, 'lmsUserQuizSubmit')).toBe(1);
+    });
   }
 });

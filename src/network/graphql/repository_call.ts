@@ -171,8 +171,8 @@ export async function lookUpBy<V>(read: RepositoryCall<V>, found: (value: V) => 
 /** A submission told as not known yet: its look-up, for the next tap to ask before sending again. */
 interface UnsettledSubmission {
   lookUp: () => Promise<LookedUp>;
-  /** What the user is told when the look-up finds it. */
-  recordedText: string;
+  /** What the user is told when the look-up finds it, or a read of it made then (a quiz's score). */
+  recordedText: string | (() => Promise<string>);
 }
 
 /** Each form's last submission told as not known yet. */
@@ -204,7 +204,9 @@ export async function settledBefore(form: object): Promise<{ success: boolean; m
   const found = await lookUpBeforeTelling(pending.lookUp);
   if (found === 'unknown') return { success: false, message: tr('submissionOutcomeUnknown') };
   unsettled.delete(form);
-  return found === 'recorded' ? { success: true, message: pending.recordedText } : null;
+  if (found !== 'recorded') return null;
+  const text = pending.recordedText;
+  return { success: true, message: typeof text === 'string' ? text : await text() };
 }
 
 /** Failed answers told as not known yet, with the look-up their form's next tap asks. */
@@ -221,7 +223,7 @@ export function unsettledWhen<T extends object>(
   outcome: CallOutcome<unknown>,
   answer: T,
   lookUp: () => Promise<LookedUp>,
-  recordedText: string,
+  recordedText: UnsettledSubmission['recordedText'],
 ): T {
   return outcome.kind === 'failed' && outcome.unconfirmed ? markUnsettled(answer, { lookUp, recordedText }) : answer;
 }

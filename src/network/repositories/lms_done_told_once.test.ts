@@ -1,12 +1,13 @@
 // A learning write done is told in one text of the app's, against the sample tenant, on both its
 // roads: its answer said so, or its answer was lost after the tenant carried it out (drop-after)
 // and its look-up found it. Each tap is the screen's: the sheet's (`runLmsAction`), or the
-// rating and chapter screens' `sendUnlessSettled`. A quiz submit is not among them: its answer
-// tells the attempt's score, which no look-up reads.
+// rating and chapter screens' `sendUnlessSettled`. A quiz submit is told by the score of the
+// attempt it closed, read from the chapter on either road.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sendUnlessSettled, settledResult, settledText, type RepoResult } from '@/network/graphql/repository_call';
 import { SubmitState } from '@/resources/components/submit_state';
-import { initTranslations, tr } from '@/resources/translations/tr';
+import { fillIn } from '@/resources/translations/template_text';
+import { changeLanguage, initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { runLmsAction } from '@/view/modules/lms/common/lms_action';
 import { getJoinTrainingPayload, getNominateTrainingPayload, getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
@@ -26,6 +27,12 @@ import {
   LmsUnenrollPathPayloadModel,
 } from '@/view/modules/lms/learning_path/models/learning_path_models';
 import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
+import {
+  LmsQuizEachQuestionPayload,
+  LmsQuizEachQuestionPayloadMain,
+  LmsQuizSubmitPayloadMain,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz/models/lms_quiz_payload_model';
+import { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
 import { CommonActionResponseData } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
 import {
   LmsOngoingCommonActionsPayloadModel,
@@ -46,6 +53,7 @@ import { LmsCompletedRepository } from './lms_completed_repository';
 import { LmsEnrolmentRepository } from './lms_enrolment_repository';
 import { LmsLearningPathRepository } from './lms_learning_path_repository';
 import { LmsOngoingRepository, type LmsItemResult } from './lms_ongoing_repository';
+import { LmsQuizRepository } from './lms_quiz_repository';
 import { LmsRepository } from './lms_repository';
 
 const tenant = startTenantForFile();
@@ -166,4 +174,36 @@ describe('a learning write done is told in its one text on either road', () => {
       expect(await tap()).toEqual({ done: true, text: tr(text) });
     },
   );
+});
+
+describe('a quiz submitted is told by its score on either road', () => {
+  const quiz = new LmsQuizRepository();
+  // The privacy quiz of enrolment 9004: five questions, 60% to pass.
+  const [ENROLMENT, FILE, MODULE, BATCH] = [9004, 60101, 3041, 1004];
+  const RIGHT: [number, string][] = [[61001, '3'], [61002, '1,4'], [61003, '2'], [61004, '3'], [61005, '1,2']];
+  const answered = async (right: number) => {
+    expect(await quiz.lmsUserStartOrRestartQuizMutation(new LmsStartQuizPayloadModel(ENROLMENT, FILE, MODULE))).toMatchObject({ ok: true });
+    for (const [id, option] of RIGHT.map(([id, o], i) => [id, i < right ? o : '4'] as const)) {
+      const saved = new LmsQuizEachQuestionPayloadMain(new LmsQuizEachQuestionPayload(ENROLMENT, FILE, id, option, 1));
+      expect(await quiz.lmsQuizEachQuestionSubmitMutation(saved)).toMatchObject({ ok: true });
+    }
+  };
+  const submit = () => quiz.lmsUserQuizSubmitMutation(new LmsQuizSubmitPayloadMain(ENROLMENT, FILE, MODULE, 1), BATCH);
+
+  it.each(
+    (['en', 'ar'] as const).flatMap((lang) =>
+      ([[4, 'quizPassedScore', 80], [1, 'quizFailedScore', 20]] as const).flatMap(([right, key, score]) =>
+        ROADS.map((road) => [lang, right, road, key, score] as const),
+      ),
+    ),
+  )('%s, %i of 5 right, %s', async (lang, right, road, key, score) => {
+    await changeLanguage(lang);
+    await tenant.control('reset', {});
+    await tenant.control('repeats', { windowMs: 0 });
+    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (b) => ({ [PrefKeys.moduleUrlLMS]: `${b}lms/` }) });
+    await answered(right);
+    const tap = item(submit);
+    if (road === ROADS[1]) await tenant.control('fail', { mode: 'drop-after', match: 'lmsUserQuizSubmit' });
+    expect(await tap()).toEqual({ done: true, text: fillIn(key, { value: score }) });
+  });
 });

@@ -138,7 +138,9 @@ describe('the look-up of a submit', () => {
     return counted;
   };
   const unreadable = async (read: Read) => (await failChapterRead(), read());
-  const recorded = { ok: true, value: { success: true, message: 'Submitted successfully' } };
+  // Told by the attempt the chapter lists: one answer of five right is 20%, short of the pass mark.
+  const recorded = { ok: true, value: { success: true, message: 'You scored 20%. Keep trying!' } };
+  const recordedUnscored = { ok: true, value: { success: true, message: 'Your quiz has been submitted. Its result will show in the chapter.' } };
 
   // Each row answers one question rightly and submits once; the repository's chapter reads (0: the
   // count before sending, 1: the look-up) go through the row's `reads` where it has one.
@@ -151,6 +153,9 @@ describe('the look-up of a submit', () => {
     // No count before sending is needed: the attempt is gone, so this submit closed it.
     ['lost, and the chapter unreadable before', { before: () => failSubmit('drop-after'), reads: { 0: unreadable } }, recorded, 1],
     ['lost, and the open attempt unreadable after', { before: async () => (await failSubmit('drop-after'), await failQuestionsRead()) }, { ok: false, message: UNKNOWN }, 1],
+    // The score is read after the submit is known done: unread, it is told taken, never failed.
+    ['answered, and the chapter unreadable after', { reads: { 1: unreadable } }, recordedUnscored, 1],
+    ['lost, and the chapter unreadable before and after', { before: () => failSubmit('drop-after'), reads: { 0: unreadable, 1: unreadable } }, recordedUnscored, 1],
   ])('%s', async (_, { before, reads = {} }, told, attempts) => {
     expect(await start()).toMatchObject(ok);
     expect(await answer(61001, '3')).toMatchObject(ok);
@@ -164,6 +169,18 @@ describe('the look-up of a submit', () => {
     expect((await quizRow())?.user_attempts.length).toBe(attempts);
     // Not recorded leaves the attempt open, so the submit can be tried again.
     expect((await questions())?.length).toBe(attempts === 0 ? 5 : 0);
+  });
+
+  it("is not told an earlier attempt's score while the chapter still lists only the attempts before it", async () => {
+    expect(await start()).toMatchObject(ok);
+    for (const [id, sel] of [[61001, '3'], [61002, '1,4'], [61003, '2']] as const) expect(await answer(id, sel)).toMatchObject(ok);
+    expect(await submit()).toMatchObject({ ok: true, value: { message: 'Congratulations! You scored 60%' } });
+    expect(await start()).toMatchObject(ok);
+    expect(await answer(61001, '3')).toMatchObject(ok);
+    let counted: Promise<Module | null> | null = null;
+    const stale = new LmsQuizRepository((p) => (counted ??= LmsOngoingRepository.instance.lmsChapterModulesQuery(p)));
+    expect(await submit(1, stale)).toMatchObject(recordedUnscored);
+    expect((await quizRow())?.user_attempts.map((a) => a.quiz_percentage)).toEqual([60, 20]);
   });
 
   // The chapter could not be counted before sending, and the look-up of the first tap could not

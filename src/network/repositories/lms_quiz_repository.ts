@@ -2,12 +2,16 @@
 // decide something on the server: when their answer is lost, the attempt is read back before
 // anything is said, never sent again; told not known yet, the answer carries its look-up, which
 // the screen's next tap asks first (`sendUnlessSettled`). A submit closes the open attempt, so it is looked up by that
-// attempt being gone (and, where counted before, one more attempt listed with the quiz). The questions and the key are plain reads.
+// attempt being gone (and, where counted before, one more attempt listed with the quiz). A closed
+// attempt is told by its score as the chapter lists it, whichever road found it closed, since the
+// look-up has no answer to quote. The questions and the key are plain reads.
+import { fillIn } from '@/resources/translations/template_text';
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   LmsOngoingChapterDetailsPayloadModel,
+  type AttemptsDetail,
   type Module,
 } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import {
@@ -106,12 +110,28 @@ export class LmsQuizRepository {
     return unsettledWhen(o, resultOf(o), saved, tr('lmsActionRecorded'));
   }
 
-  /** How many attempts the chapter lists with the quiz; null when it cannot be read. */
-  private async attemptsMade(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<number | null> {
+  /** The attempts the chapter lists with the quiz; null when they cannot be read. */
+  private async attemptsListed(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<AttemptsDetail[] | null> {
     const chapter = await this.readChapter(
       new LmsOngoingChapterDetailsPayloadModel(payload.batchEmployeeId, batchId, payload.moduleId),
-    );
-    return chapter?.files.find((f) => f.id === payload.moduleFileId)?.user_attempts.length ?? null;
+    ).catch(() => null);
+    return chapter?.files.find((f) => f.id === payload.moduleFileId)?.user_attempts ?? null;
+  }
+
+  /** How many attempts the chapter lists with the quiz; null when it cannot be read. */
+  private async attemptsMade(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<number | null> {
+    return (await this.attemptsListed(payload, batchId))?.length ?? null;
+  }
+
+  /**
+   * What a closed attempt is told: its score, from the latest attempt the chapter lists (one past
+   * those counted before sending, where they were counted); that it was taken when unread.
+   */
+  private async closedAttemptText(payload: LmsQuizSubmitPayloadMain, batchId: number, before: number | null): Promise<string> {
+    const listed = await this.attemptsListed(payload, batchId);
+    const latest = listed && listed.length > (before ?? 0) ? listed[listed.length - 1] : null;
+    if (!latest) return tr('quizRecordedResultLater');
+    return fillIn(latest.status === 1 ? 'quizPassedScore' : 'quizFailedScore', { value: latest.quiz_percentage });
   }
 
   /**
@@ -121,21 +141,24 @@ export class LmsQuizRepository {
    * when no attempt of the quiz is open any more: that needs nothing read before sending, so a
    * count that could not be read then never leaves every later tap unknown. Where the count was
    * read, it must have grown too, so an attempt closed by another sending is not taken for this one.
+   * Done on either road, it is told by the attempt's score (`closedAttemptText`), not the answer's words.
    */
   async lmsUserQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<LmsItemResult> {
-    const before = await this.attemptsMade(payload, batchId).catch(() => null);
+    const before = await this.attemptsMade(payload, batchId);
     const closed = async (): Promise<LookedUp> => {
       const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
       if (open === null) return 'unknown';
       if (open.length > 0 || before === null) return lookedUp(open.length === 0);
-      const after = await this.attemptsMade(payload, batchId).catch(() => null);
+      const after = await this.attemptsMade(payload, batchId);
       return after === null ? 'unknown' : lookedUp(after > before);
     };
+    const told = () => this.closedAttemptText(payload, batchId, before);
     const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
       wasRecorded: closed,
-      recorded: recorded(tr('submittedSuccessfully')),
+      recorded: recorded(null),
     });
-    return unsettledWhen(o, resultOf(o), closed, tr('submittedSuccessfully'));
+    if (o.kind === 'success' && o.value?.success === true) return { ok: true, value: new CommonActionResponseData(await told(), true) };
+    return unsettledWhen(o, resultOf(o), closed, told);
   }
 
   /** A submitted attempt's questions with the chosen and the correct options. */

@@ -138,6 +138,13 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     ar: 'تم إلغاء طلب مسار التعلم بنجاح',
   },
   ratingSubmittedSuccessfully: { en: 'Rating submitted successfully', ar: 'تم إرسال التقييم بنجاح' },
+  // a quiz closed, told by the attempt the chapter lists: its score, or, unread, that it was taken
+  quizPassedScore: { en: 'Congratulations! You scored {value}%', ar: 'تهانينا! لقد حصلت على {value}%' },
+  quizFailedScore: { en: 'You scored {value}%. Keep trying!', ar: 'لقد حصلت على {value}%. واصل المحاولة!' },
+  quizRecordedResultLater: {
+    en: 'Your quiz has been submitted. Its result will show in the chapter.',
+    ar: 'تم إرسال الاختبار. ستظهر نتيجته في الفصل.',
+  },
   joinedTrainingSuccessfully: { en: 'Joined the training successfully', ar: 'تم الانضمام إلى التدريب بنجاح' },
   trainingCompletedSuccessfully: { en: 'Training completed successfully', ar: 'تم إكمال التدريب بنجاح' },
   leftTrainingSuccessfully: { en: 'You have left the training', ar: 'لقد غادرت التدريب' },
