@@ -17,7 +17,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { ReadState } from '@/resources/components/read_state';
-import { pickPeriod } from '@/resources/components/read_body';
+import { pickPeriod, tellFailedRead } from '@/resources/components/read_body';
 import { whenIdle } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { HelpdeskTicketStatistics } from '../models/helpdesk_enums';
@@ -185,11 +185,12 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     // What the home shows (the counts, the page, and the FAQ link the categories bring) is put
     // on it together: it is drawn once with them, not three times.
     const gate = settleTogether(this.isMyTicketsEnabled ? 3 : 2);
-    await Promise.all([
+    const [, tickets] = await Promise.all([
       this.isMyTicketsEnabled ? this.getTicketStatics(gate) : Promise.resolve(),
       this.fetchTickets(1, { shimmer: true, gate }),
       this.getCategories(gate),
     ]);
+    this.tellIfKept(tickets, () => this.apicalls());
     // The priorities show only in the filter sheet, whose button comes with the list: asked for
     // once the page is quiet after the answers, making their request holds none of those back.
     whenIdle(() => {
@@ -303,7 +304,14 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
 
   async refreshList({ pull = false } = {}): Promise<void> {
     if (this.htmlRefused()) return;
-    await this.fetchTickets(1, { shimmer: true, pull });
+    const answer = await this.fetchTickets(1, { shimmer: true, pull });
+    if (pull) this.tellIfKept(answer, () => this.refreshList({ pull: true }));
+  }
+
+  /** A list read again under the same tab, card, search and filter failed: the rows shown stay, and it is told. */
+  private tellIfKept(answer: HelpDeskTicketsListModel | null, askAgain: () => Promise<void>): void {
+    if (answer !== null || !this.tickets.failed || this.tickets.failedFirst || this.closed) return;
+    tellFailedRead(() => void askAgain());
   }
 
   /**

@@ -1,6 +1,7 @@
 // A failed list read of the helpdesk home after the rows were shown: a new search or filter
-// shows the failed state (the rows are of what its text or badge no longer says), a card picked
-// keeps the rows under the card they are of and tells it with Try Again.
+// shows the failed state (the rows are of what its text or badge no longer says); a card picked
+// keeps the rows under the card they are of, and a pull or a read on coming back keeps them, each
+// told with Try Again.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -19,8 +20,8 @@ const rows = (...ids: number[]) =>
     tickets: ids.map((id) => ({ ticket_id: id, subject: `S${id}` })),
   });
 
-function home() {
-  const answers: (HelpDeskTicketsListModel | null)[] = [rows(1, 2)];
+function home(first: HelpDeskTicketsListModel | null = rows(1, 2)) {
+  const answers = [first];
   const sent: Sent[] = [];
   const api = {
     getTickets: vi.fn(async (p: { toJson(): { payload: Sent } }) => {
@@ -102,5 +103,30 @@ describe('a failed list read of the helpdesk home', () => {
     WymSnackBar.shared.tapButton(bar);
     await vi.waitFor(() => expect([ids(vm), selected(vm), vm.ticketType]).toEqual([[7], ['closed'], 'closed']));
     expect(sent.at(-1)!.type).toBe('closed');
+  });
+
+  it.each([
+    ['a pull', (vm: HelpdeskDashboardViewmodel) => vm.refreshList({ pull: true })],
+    ['the read on coming back from a ticket', (vm: HelpdeskDashboardViewmodel) => vm.reload()],
+  ])('by %s keeps the rows, tells it, and Try Again reads them again', async (_, readAgain) => {
+    const { vm, answers, sent } = home();
+    await vi.waitFor(() => expect(ids(vm)).toEqual([1, 2]));
+    answers.push(null);
+    await readAgain(vm);
+    expect([vm.tickets.failedFirst, ids(vm)]).toEqual([false, [1, 2]]);
+    const bar = WymSnackBar.shared.current!;
+    expect(bar.buttonTitle).toBe('Try Again');
+    const asked = sent.length;
+    WymSnackBar.shared.tapButton(bar);
+    await vi.waitFor(() => expect(ids(vm)).toEqual([7]));
+    expect(sent).toHaveLength(asked + 1);
+  });
+
+  it('that failed with nothing shown is left to the failed state, told by no snack bar', async () => {
+    const { vm, answers } = home(null);
+    await vi.waitFor(() => expect(vm.tickets.failedFirst).toBe(true));
+    answers.push(null);
+    await vm.refreshList({ pull: true });
+    expect([vm.tickets.failedFirst, WymSnackBar.shared.current]).toEqual([true, null]);
   });
 });
