@@ -1,7 +1,8 @@
 // Linking to a draft report at a phone viewport against the sample tenant, from the details of
 // the moonhaven draft "Riyadh customer visit": the sub-category alert, a load by sub-category,
 // select all and Submit, after which the details list the linked expenses; a failed link keeps
-// the selection and says why; an advance linked the same way; the advances screen in Arabic.
+// the selection and says why; a category whose list fails shows the failed state, not the last
+// category's expenses; an advance linked the same way; the advances screen in Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -65,6 +66,33 @@ test.describe('linking to a draft report', () => {
     // What is linked is offered no more.
     await openExpenses(page);
     await expect(cards(page)).toHaveCount(all - 2);
+  });
+
+  test("a category's list that fails shows the failed state, not the last category's expenses; Try Again loads it", async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant);
+    await openDraft(page);
+    await openExpenses(page);
+    await choose(page, /^Category/, 'Travel');
+    await choose(page, /^Sub Category/, 'Taxi');
+    await page.getByRole('button', { name: 'Load Expense' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    const screen = page.getByTestId('report-unrecorded-expenses-screen');
+    const failed = screen.locator('[data-load-failed]');
+
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmReportGetUnlinkedExpense' });
+    await choose(page, /^Category/, 'Meals');
+    await page.getByRole('button', { name: 'Load Expense' }).click();
+    await expect(failed).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(screen.locator('[data-empty-state]')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+    expect(await cards(page).allInnerTexts()).toEqual(expect.arrayContaining([expect.stringMatching(/meals/i)]));
+    expect((await cards(page).allInnerTexts()).filter((t) => /taxi/i.test(t))).toEqual([]);
   });
 
   test('a failed link keeps the selection and shows the message', async ({ page, tenant }) => {

@@ -185,3 +185,78 @@ for (const language of ['en', 'ar'] as const) {
     expect(await cards.evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')))).toEqual(mine);
   });
 }
+
+// A card picked whose list fails keeps the cards under the card they are of and tells it, its
+// Try Again picking the card again; a filter or a search whose list fails shows the failed state,
+// its Try Again asking the same filter or search.
+for (const language of ['en', 'ar'] as const) {
+  const names =
+    language === 'ar'
+      ? {
+          all: 'جميع التذاكر',
+          unassigned: 'غير مُسندة',
+          closed: 'مغلقة',
+          apply: 'تقديم',
+          filters: 'عوامل التصفية',
+          search: 'بحث...',
+          again: 'حاول مرة أخرى',
+          wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+        }
+      : {
+          all: 'All Tickets',
+          unassigned: 'Unassigned',
+          closed: 'Closed',
+          apply: 'Apply',
+          filters: 'Filters',
+          search: 'Search...',
+          again: 'Try Again',
+          wrong: 'Something went wrong. Please try again',
+        };
+  test(`a card, a filter and a search whose list fails are told under their own label (${language})`, async ({
+    page,
+    tenant,
+  }) => {
+    await openHelpdesk(page, tenant, { language });
+    const home = page.locator('[data-route="/helpdesk_dashboard_view"]');
+    const cards = home.getByRole('article');
+    const failed = home.locator('[data-load-failed]');
+    const card = (name: string) => home.getByRole('group', { name: /./ }).getByRole('button').filter({ hasText: name });
+    const labels = () => cards.evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')));
+    const failNext = () => tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'myTickets' });
+    await expect(cards).toHaveCount(10);
+    const all = await labels();
+
+    await failNext();
+    await card(names.unassigned).click();
+    const told = page.getByRole('status').filter({ hasText: names.wrong });
+    await expect(told).toBeVisible();
+    await expect(card(names.all)).toHaveAttribute('aria-pressed', 'true');
+    await expect(card(names.unassigned)).toHaveAttribute('aria-pressed', 'false');
+    expect(await labels()).toEqual(all);
+    await told.getByRole('button', { name: names.again }).click();
+    await expect(card(names.unassigned)).toHaveAttribute('aria-pressed', 'true');
+    expect((await lastPayload(tenant, 'myTickets')).type).toBe('unAssigned');
+
+    await failNext();
+    await home.getByRole('button', { name: names.filters }).click();
+    await page.getByRole('button', { name: names.closed, exact: true }).click();
+    await page.getByRole('button', { name: names.apply }).click();
+    await expect(failed).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(home.locator('[data-empty-state]')).toHaveCount(0);
+    await expect(home.getByTestId('filter-count')).toHaveText('01');
+    await failed.getByRole('button', { name: names.again }).click();
+    await expect(failed).toHaveCount(0);
+    expect(await lastPayload(tenant, 'myTickets')).toMatchObject({ type: 'unAssigned', status: 2 });
+
+    await failNext();
+    await home.getByRole('searchbox', { name: names.search }).pressSequentially('abc', { delay: 50 });
+    await expect(failed).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(home.locator('[data-empty-state]')).toHaveCount(0);
+    await expect(home.getByRole('searchbox', { name: names.search })).toHaveValue('abc');
+    await failed.getByRole('button', { name: names.again }).click();
+    await expect(failed).toHaveCount(0);
+    expect((await lastPayload(tenant, 'myTickets')).search).toContainEqual({ column: 'subject', value: 'abc' });
+  });
+}

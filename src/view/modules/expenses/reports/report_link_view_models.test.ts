@@ -107,6 +107,29 @@ describe('the unrecorded expenses view model', () => {
     expect(vm.title).toBe('Unrecorded Expenses');
   });
 
+  it("shows the failed state, not the last category's rows, when the picked category's list fails; Try Again asks it again", async () => {
+    const { vm, repository } = expensesScreen();
+    await vi.waitFor(() => expect(vm.unrecordedExpenses).toHaveLength(5));
+    repository.getUnlinkedExpenses
+      .mockResolvedValueOnce(expenses(7))
+      .mockResolvedValueOnce(null as never)
+      .mockResolvedValueOnce(expenses(9));
+    const loaded = async () => {
+      vm.onLoadExpenseButton();
+      await vi.waitFor(() => expect(vm.list.running).toBe(false));
+    };
+    vm.categoryDropdownSelected(vm.categoryItems[1]);
+    await loaded();
+    expect([vm.list.failedFirst, vm.unrecordedExpenses.map((e) => e.id)]).toEqual([false, [7]]);
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.subCategoryDropdownSelected(vm.subCategoryItems[0]);
+    await loaded();
+    expect(vm.list.failedFirst).toBe(true);
+    await vm.list.retry();
+    const asked = repository.getUnlinkedExpenses.mock.calls.map(([p]) => (p.toJson().payload as { category_id: unknown }).category_id);
+    expect([vm.list.failedFirst, vm.unrecordedExpenses.map((e) => e.id), asked]).toEqual([false, [9], [null, 502, 511, 511]]);
+  });
+
   it('links the selection in its order and closes with true', async () => {
     const { vm, linked, navigator } = expensesScreen();
     await vi.waitFor(() => expect(vm.unrecordedExpenses).toHaveLength(5));

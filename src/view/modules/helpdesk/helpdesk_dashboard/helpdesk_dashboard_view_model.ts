@@ -17,6 +17,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { ReadState } from '@/resources/components/read_state';
+import { pickPeriod, tellFailedRead } from '@/resources/components/read_body';
 import { whenIdle } from '@/utils/after_next_frame';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
 import { HelpdeskTicketStatistics } from '../models/helpdesk_enums';
@@ -105,7 +106,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     );
     this.isMyTicketsEnabled = enabled.myTickets;
     this.isWatcherTicketsEnabled = enabled.watcher;
-    makeObservable<HelpdeskDashboardViewmodel, 'applyPage'>(this, {
+    makeObservable<HelpdeskDashboardViewmodel, 'applyPage' | 'selectCard'>(this, {
       tabs: observableRef,
       selectedTab: observable,
       totalCount: observable,
@@ -119,6 +120,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       page: observable,
       switchTab: action,
       applyPage: action,
+      selectCard: action,
     });
   }
 
@@ -183,11 +185,12 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     // What the home shows (the counts, the page, and the FAQ link the categories bring) is put
     // on it together: it is drawn once with them, not three times.
     const gate = settleTogether(this.isMyTicketsEnabled ? 3 : 2);
-    await Promise.all([
+    const [, tickets] = await Promise.all([
       this.isMyTicketsEnabled ? this.getTicketStatics(gate) : Promise.resolve(),
       this.fetchTickets(1, { shimmer: true, gate }),
       this.getCategories(gate),
     ]);
+    this.tellIfKept(tickets, () => this.apicalls());
     // The priorities show only in the filter sheet, whose button comes with the list: asked for
     // once the page is quiet after the answers, making their request holds none of those back.
     whenIdle(() => {
@@ -228,26 +231,35 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     }));
   }
 
-  getTicketsListPayload(page: number): HelpDeskTicketsListPayload {
+  getTicketsListPayload(page: number, ticketType = this.ticketType): HelpDeskTicketsListPayload {
     return new HelpDeskTicketsListPayload(
       ticketsListPayload(
         this.selectedTab,
         page,
-        this.ticketType,
+        ticketType,
         this.searchController.text,
         this.filter.applied(this),
       ),
     );
   }
 
-  /** Asks for a page; the answer is applied only when no later request was made meanwhile. */
-  async fetchTickets(page: number, { shimmer = false, pull = false, gate = eachAsItComes } = {}): Promise<void> {
+  /**
+   * Asks for a page; the answer is applied only when no later request was made meanwhile. Gives
+   * the answer applied, or null; `ticketType` is a card picked, shown with its answer.
+   */
+  async fetchTickets(
+    page: number,
+    { shimmer = false, pull = false, gate = eachAsItComes, ticketType = this.ticketType } = {},
+  ): Promise<HelpDeskTicketsListModel | null> {
     const tab = this.selectedTab;
-    const payload = this.getTicketsListPayload(page);
-    await this.tickets.run(() => gate(this.repository.getTickets(payload)), {
+    const payload = this.getTicketsListPayload(page, ticketType);
+    return this.tickets.run(() => gate(this.repository.getTickets(payload)), {
       quiet: !shimmer || pull,
       more: page > 1,
-      put: (response) => this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets),
+      put: (response) => {
+        this.selectCard(ticketType);
+        this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets);
+      },
     });
   }
 
@@ -290,14 +302,31 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     this.pictures[tab === 1 ? 1 : 0].follow(() => (tab === 1 ? this.watcherTicketsList : this.myTicketsList));
   }
 
-  refreshList({ pull = false } = {}): Promise<void> {
-    if (this.htmlRefused()) return Promise.resolve();
-    return this.fetchTickets(1, { shimmer: true, pull });
+  async refreshList({ pull = false } = {}): Promise<void> {
+    if (this.htmlRefused()) return;
+    const answer = await this.fetchTickets(1, { shimmer: true, pull });
+    if (pull) this.tellIfKept(answer, () => this.refreshList({ pull: true }));
   }
 
-  loadMore(): Promise<void> {
-    if (this.tickets.running || !this.showLoadMore || this.htmlRefused()) return Promise.resolve();
-    return this.fetchTickets(this.page + 1);
+  /** A list read again under the same tab, card, search and filter failed: the rows shown stay, and it is told. */
+  private tellIfKept(answer: HelpDeskTicketsListModel | null, askAgain: () => Promise<void>): void {
+    if (answer !== null || !this.tickets.failed || this.tickets.failedFirst || this.closed) return;
+    tellFailedRead(() => void askAgain());
+  }
+
+  /**
+   * A new search or filter: the rows shown are of the old one, which its text or badge no longer
+   * says, so a failed read shows the failed state, its Try Again asking the same again.
+   */
+  private readAnew(): Promise<void> {
+    if (this.htmlRefused()) return Promise.resolve();
+    this.tickets.set(null);
+    return this.refreshList();
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.tickets.running || !this.showLoadMore || this.htmlRefused()) return;
+    await this.fetchTickets(this.page + 1);
   }
 
   search(text: string): void {
@@ -305,7 +334,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
-      void this.refreshList();
+      void this.readAnew();
     }, SEARCH_PAUSE_MS);
   }
 
@@ -314,13 +343,27 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     this.updateTicketStatsUI(index);
   }
 
+  /**
+   * A card picked is shown selected with its answer: a failure keeps the rows under the card they
+   * are of and tells it, its Try Again picking the same card again.
+   */
   updateTicketStatsUI(index: number): void {
-    if (this.statisticsCards.length === 0) return;
-    runInAction(() => {
-      this.statisticsCards = this.statisticsCards.map((c, i) => ({ ...c, isSelected: i === index }));
-      this.ticketType = this.statisticsCards[index].kind.key;
+    const card = this.statisticsCards[index];
+    if (!card || this.htmlRefused()) return;
+    void pickPeriod({
+      read: this.tickets,
+      picked: card.kind.key,
+      shown: () => this.ticketType,
+      show: (kind) => this.selectCard(kind),
+      load: (kind) => this.fetchTickets(1, { shimmer: true, ticketType: kind }),
+      open: () => !this.closed,
     });
-    void this.refreshList();
+  }
+
+  private selectCard(kind: string): void {
+    if (kind === this.ticketType && this.statisticsCards.every((c) => c.isSelected === (c.kind.key === kind))) return;
+    this.ticketType = kind;
+    this.statisticsCards = this.statisticsCards.map((c) => ({ ...c, isSelected: c.kind.key === kind }));
   }
 
   /**
@@ -373,6 +416,6 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   onFiltersDismissed(): void {
-    if (this.filter.filtersChanged) void this.refreshList();
+    if (this.filter.filtersChanged) void this.readAnew();
   }
 }

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { tr } from '@/resources/translations/tr';
 import type { RepoResult } from '@/network/graphql/repository_call';
 import { drawnPasses } from '@/test_support/drawn_passes';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -53,6 +55,7 @@ function build(
 }
 
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
+afterEach(() => WymSnackBar.resetForTests());
 
 describe('job information', () => {
   it('takes the record and its manager from the route, and each manager after his own picture', async () => {
@@ -129,6 +132,32 @@ describe('job information', () => {
     await vm.callAllApis();
     expect(vm.employeeRecord?.display_id).toBe('MH-001');
     expect(vm.reportingManager).toBeNull();
+  });
+
+  it.each([
+    ['the record', 'fetchEmpProfileDetails'],
+    ['the line managers', 'fetchLineManagers'],
+    ['the matrix managers', 'fetchMatrixManagers'],
+  ] as const)('a pull whose read of %s fails keeps what is shown, tells it, and Try Again pulls again', async (_, failing) => {
+    const { vm, repository } = build();
+    vm.arguments = record('Noura');
+    await vm.start();
+    expect(WymSnackBar.shared.current).toBeNull();
+    repository[failing].mockResolvedValueOnce({ ok: false, message: 'down' } as never);
+    const asked = repository.fetchEmpProfileDetails.mock.calls.length;
+    await vm.callAllApis();
+    expect([vm.employeeRecord?.display_id, vm.lineManagers.length, vm.matrixManagers.length]).toEqual(['MH-001', 1, 2]);
+    const bar = WymSnackBar.shared.current!;
+    expect([bar.message, bar.buttonTitle]).toEqual([tr('somethingWentWrongPleaseTryAgain'), tr('tryAgain')]);
+    WymSnackBar.shared.tapButton(bar);
+    await vi.waitFor(() => expect(repository.fetchEmpProfileDetails).toHaveBeenCalledTimes(asked + 2));
+  });
+
+  it('a pull that reads everything tells nothing', async () => {
+    const { vm } = build();
+    await vm.start();
+    await vm.callAllApis();
+    expect(WymSnackBar.shared.current).toBeNull();
   });
 
   it('calls the number through "tel:", with the error snack bar when the device cannot', async () => {

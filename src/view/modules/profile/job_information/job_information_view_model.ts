@@ -7,6 +7,7 @@ import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { browser } from '@/platform/browser';
 import { SnackBarTypes } from '@/resources/constants/enums';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -55,6 +56,7 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
   readonly matrixRead = new ReadState<readonly MatrixManager[]>();
 
   private readonly deps: JobInformationViewModelDeps;
+  private closed = false;
 
   constructor(deps: JobInformationViewModelDeps = {}) {
     super();
@@ -73,6 +75,10 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
 
   override onInit(): void {
     void this.start();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   async start(): Promise<void> {
@@ -147,16 +153,25 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
     }
   }
 
-  /** Pull-to-refresh: the record, then both lists without placeholders. A failure keeps everything. */
+  /**
+   * Pull-to-refresh: the record, then both lists without placeholders. A failure keeps what is
+   * shown and is told, its Try Again pulling once more; a card showing its failed state says so itself.
+   */
   async callAllApis(): Promise<void> {
     const result = await this.repository.fetchEmpProfileDetails(
       new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
     );
-    const record = result.ok ? result.value.first : null;
+    if (!result.ok) return this.tellFailedPull();
+    const record = result.value.first;
     if (!record) return;
     runInAction(() => (this.employeeRecord = record));
     await this.fetchLineManagersList();
     await this.fetchMatrixManagersList();
+    if ([this.lineRead, this.matrixRead].some((r) => r.failed && !r.failedFirst)) this.tellFailedPull();
+  }
+
+  private tellFailedPull(): void {
+    if (!this.closed) tellFailedRead(() => void this.callAllApis());
   }
 
   async onCallOptionClick(number: string): Promise<void> {

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -54,7 +55,7 @@ const Filters = observer(function Filters({ vm }: VM): ReactElement {
 
 const List = observer(function List({ vm }: VM): ReactElement {
   const { t } = useTranslation();
-  if (vm.startUp.loading) return <LinkPlaceholders />;
+  if (vm.startUp.loading || vm.list.loading) return <LinkPlaceholders />;
   if (vm.unrecordedExpenses.length === 0) return <LinkEmptyState />;
   return (
     <LinkList label={t('unRecordedExpenses')}>
@@ -92,7 +93,9 @@ export const ReportUnrecordedExpensesView = observer(function ReportUnrecordedEx
     >
       <div style={{ padding: 16 }}>
         <Filters vm={vm} />
-        <List vm={vm} />
+        <ReadBody read={vm.list}>
+          <List vm={vm} />
+        </ReadBody>
       </div>
     </ScreenFrame>
   );

@@ -72,7 +72,7 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
   showSelectAll = false;
   /** The start-up, behind placeholders: the categories, then the whole period's expenses. */
   readonly startUp = new ReadState<ReportUnrecordedExpensesModel>();
-  /** A list the Load button asks for: the rows shown stay while it runs. */
+  /** A list the Load button asks for: the rows shown stay while it runs, not when it failed. */
   readonly list = new ReadState<ReportUnrecordedExpensesModel>();
   subCategoryError = false;
   selectedExpenseIds: readonly number[] = [];
@@ -137,7 +137,12 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
     if (list === null && categories) runInAction(() => this.showCategories(categories));
   }
 
+  /**
+   * The rows shown are of the category loaded before, which the filter no longer names: a failed
+   * list shows the failed state in their place, its Try Again asking the same category again.
+   */
   async fetchReportUnrecordedExpenseslist(payload: ReportUnRecordedExpensesPayload): Promise<void> {
+    this.list.set(null);
     await this.list.run(() => this.repository.getUnlinkedExpenses(payload), {
       quiet: true,
       put: (answer) => this.showList(answer),
