@@ -81,9 +81,11 @@ export interface PeriodPick<P> {
  */
 export async function pickPeriod<P>(pick: PeriodPick<P>): Promise<void> {
   const reads: readonly PeriodRead[] = Array.isArray(pick.read) ? pick.read : [pick.read as PeriodRead];
-  if (reads.some((r) => r.value === null)) pick.show(pick.picked);
+  // Without rows, the failed state tells a failure itself; with rows, even the period shown picked again is told.
+  const rowsShown = reads.every((r) => r.value !== null);
+  if (!rowsShown) pick.show(pick.picked);
   const answer = await pick.load(pick.picked);
-  if (answer !== null || !reads.some((r) => r.failed) || pick.shown() === pick.picked) return;
+  if (answer !== null || !reads.some((r) => r.failed) || !rowsShown) return;
   if (pick.open?.() === false) return;
   tellFailedRead(() => void pickPeriod(pick));
 }
