@@ -67,6 +67,12 @@ async function pickPreviousMonth(
   await expect(dialog).toBeHidden();
 }
 
+/** The failed read's words, and the month picker's, in each language. */
+const FAILED = {
+  en: { failed: 'Something went wrong. Please try again', tryAgain: 'Try Again', previous: 'Previous', select: 'Select' },
+  ar: { failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى', tryAgain: 'حاول مرة أخرى', previous: 'السابق', select: 'اختيار' },
+};
+
 test.describe('month overview', () => {
   test('shows the counts and the days of the month, filters them by status and changes the month', async ({
     page,
@@ -185,6 +191,45 @@ test.describe('month overview', () => {
     await session.getByRole('button', { name: 'Regularize' }).click();
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
   });
+  const MONTH_WORDS = [
+    { lang: 'en', names: { today: 'Today', attendance: 'Attendance', logs: 'Attendance Logs', list: 'Daily Attendance' } },
+    { lang: 'ar', names: { today: 'اليوم', attendance: 'الحضور', logs: 'سجلات الحضور', list: 'الحضور اليومي' } },
+  ] as const;
+  for (const { lang, names } of MONTH_WORDS) {
+    test(`${lang}: a picked month whose days fail keeps the month shown with its counts and days, and Try Again brings the picked one`, async ({
+      page,
+      tenant,
+    }) => {
+      const words = FAILED[lang];
+      if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+      await signIn(page, tenant, lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {});
+      await openAttendanceDashboard(page, names);
+      await page.getByRole('button', { name: names.logs, exact: true }).click();
+      await expect.poll(() => hash(page)).toBe('#/attendance_month_view');
+      const month = screenOf(page, '/attendance_month_view');
+      // The tenant serves the current month up to today and every earlier month whole.
+      const now = new Date();
+      const before = previousMonth(now);
+      const days = month.getByRole('list', { name: names.list }).getByRole('listitem');
+      await expect(days).toHaveCount(now.getDate());
+      const counts = await month.getByTestId('count-tile').allTextContents();
+
+      // The summary answers; only the days fail, yet neither stands under the picked month.
+      await tenant.control('fail', { mode: 'http', status: 500, match: 'attendanceLogsHistoryForMonth', count: 1 });
+      await pickPreviousMonth(page, month.getByRole('button', { name: monthLabel(now) }), now, words);
+      const told = page.getByRole('status').filter({ hasText: words.failed });
+      await expect(told).toBeVisible();
+      await expect(month.getByRole('button', { name: monthLabel(now) })).toBeVisible();
+      await expect(month.getByRole('button', { name: monthLabel(before) })).toHaveCount(0);
+      await expect(days).toHaveCount(now.getDate());
+      await expect(month.getByTestId('count-tile')).toHaveText(counts);
+      await expect(month.locator('[data-load-failed]')).toHaveCount(0);
+
+      await told.getByRole('button', { name: words.tryAgain }).click();
+      await expect(month.getByRole('button', { name: monthLabel(before) })).toBeVisible();
+      await expect(days).toHaveCount(daysIn(before));
+    });
+  }
 });
 
 test.describe('my shifts', () => {
@@ -219,10 +264,6 @@ test.describe('my shifts', () => {
     { lang: 'en', names: { today: 'Today', attendance: 'Attendance', shifts: /My Shifts/, list: 'Shift Details' } },
     { lang: 'ar', names: { today: 'اليوم', attendance: 'الحضور', shifts: /وردياتي/, list: 'تفاصيل الوردية' } },
   ] as const;
-  const FAILED = {
-    en: { failed: 'Something went wrong. Please try again', tryAgain: 'Try Again', previous: 'Previous', select: 'Select' },
-    ar: { failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى', tryAgain: 'حاول مرة أخرى', previous: 'السابق', select: 'اختيار' },
-  };
   for (const { lang, names } of LANGUAGES) {
     test(`${lang}: a picked month that fails keeps the month shown with its days, and Try Again brings the picked one`, async ({
       page,

@@ -32,3 +32,29 @@ export function settleTogether(count: number, waitAtMostMs = FIRST_VIEW_WAIT_MS)
 }
 
 export { eachAsItComes } from './answer_gate';
+
+/**
+ * A gate for `count` answers that mean something only together (one month's summary and its
+ * days): each settles once all have, and each comes back null when any of them failed, so none
+ * is put without the others. No time limit, since half a period must not stand under its label.
+ * Once they have settled, an answer passed again (a Try Again) goes through alone.
+ */
+export function settleAsOne(count: number): <T>(answer: Promise<T | null>) => Promise<T | null> {
+  let left = count;
+  let anyFailed = false;
+  let open!: () => void;
+  const all = new Promise<void>((done) => (open = done));
+  return async <T>(answer: Promise<T | null>): Promise<T | null> => {
+    if (left <= 0) return answer;
+    let value: T | null = null;
+    try {
+      value = await answer;
+    } catch {
+      value = null;
+    }
+    if (value === null) anyFailed = true;
+    if (--left <= 0) open();
+    await all;
+    return anyFailed ? null : value;
+  };
+}

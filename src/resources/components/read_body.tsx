@@ -54,10 +54,13 @@ export function tellFailedRead(askAgain: () => void): void {
   });
 }
 
+/** What a picked period's label waits on: one read that brings its rows. */
+export type PeriodRead = Pick<ReadState<unknown>, 'value' | 'failed'>;
+
 /** A year or month picked in a screen's header, over the rows of the one it shows. */
 export interface PeriodPick<P> {
-  /** The read that brings a period's rows. */
-  read: Pick<ReadState<unknown>, 'value' | 'failed'>;
+  /** The read that brings a period's rows, or the reads that bring them together. */
+  read: PeriodRead | readonly PeriodRead[];
   picked: P;
   /** The period the header shows now. */
   shown: () => P;
@@ -72,12 +75,17 @@ export interface PeriodPick<P> {
 /**
  * A picked year or month takes its label with its answer. When its read fails, the rows shown
  * stay under the period they are of, and the snack bar tells it, its Try Again picking the
- * same period once more; with no rows shown yet the pick stands over the failed state.
+ * same period once more; with no rows shown yet the pick stands over the failed state. With
+ * several reads, rows are shown only while each has an answer (else the body is its failed
+ * state), and `load` gives null when any of them failed.
  */
 export async function pickPeriod<P>(pick: PeriodPick<P>): Promise<void> {
-  if (pick.read.value === null) pick.show(pick.picked);
+  const reads: readonly PeriodRead[] = Array.isArray(pick.read) ? pick.read : [pick.read as PeriodRead];
+  // Without rows, the failed state tells a failure itself; with rows, even the period shown picked again is told.
+  const rowsShown = reads.every((r) => r.value !== null);
+  if (!rowsShown) pick.show(pick.picked);
   const answer = await pick.load(pick.picked);
-  if (answer !== null || !pick.read.failed || pick.shown() === pick.picked) return;
+  if (answer !== null || !reads.some((r) => r.failed) || !rowsShown) return;
   if (pick.open?.() === false) return;
   tellFailedRead(() => void pickPeriod(pick));
 }

@@ -3,13 +3,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { changeLanguage } from '@/resources/translations/tr';
 import { LMSLeaderBoardListViewModel } from './lms_leader_board_list_view_model';
 import { LeaderBoardFilterTypes, LeaderBoardListResponse, type LeaderBoardListPayload } from './models/leader_board_models';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  WymSnackBar.resetForTests();
+});
 
 const people = (...names: string[]) =>
   names.map((n, i) => ({ displayname: n, prof_pic: i === 0 ? '' : `${n}.png`, learning_hours: 10 - i, display_id: n }));
@@ -84,5 +88,34 @@ describe('the leader board', () => {
       false,
     ]);
     expect(String(vm.selectedFilter)).toBe('LeaderBoardFilterTypes.myLocation');
+  });
+
+  const { entireOrganisation: all, myDepartment: dept } = LeaderBoardFilterTypes;
+  it.each([
+    { case: 'another scope', first: board('All'), picked: dept, ticked: all, names: ['All'], told: true },
+    { case: 'the scope shown again', first: board('All'), picked: all, ticked: all, names: ['All'], told: true },
+    // Nothing ranked yet: the failed state stands under the new scope.
+    { case: 'a scope over a failed board', first: async () => null, picked: dept, ticked: dept, names: [], told: false },
+  ])('a failed read of $case keeps the ranking under the scope it is of', async (c) => {
+    const { vm, asked } = harness([c.first, async () => null, board('Dept')]);
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.board.loading).toBe(false));
+    await vm.selectFilter(c.picked);
+    expect([vm.selectedFilter, vm.leaderBoardList.map((e) => e.displayname)]).toEqual([c.ticked, c.names]);
+    expect(WymSnackBar.shared.current !== null).toBe(c.told);
+    if (!c.told) return;
+    WymSnackBar.shared.tapButton(WymSnackBar.shared.current!);
+    await vi.waitFor(() => expect(vm.leaderBoardList.map((e) => e.displayname)).toEqual(['Dept']));
+    expect([vm.selectedFilter, asked[2]]).toEqual([c.picked, { payload: { limit: 10, type: c.picked.type } }]);
+  });
+
+  it('tells nothing of a failed scope once the board has closed', async () => {
+    const { vm } = harness([board('All'), async () => null]);
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.leaderBoardList).toHaveLength(1));
+    const picked = vm.selectFilter(LeaderBoardFilterTypes.myDepartment);
+    vm.onClose();
+    await picked;
+    expect(WymSnackBar.shared.current).toBeNull();
   });
 });

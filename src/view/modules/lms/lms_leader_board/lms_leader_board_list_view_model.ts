@@ -4,6 +4,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries';
 import { LmsRepository } from '@/network/repositories/lms_repository';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { THUMBNAILS_FOLDER, type CoverFetcher } from '../common/lms_covers';
@@ -38,6 +39,7 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
   readonly board = new ReadState<LmsLeaderBoardList>();
   selectedFilter: LeaderBoardFilterTypes = LeaderBoardFilterTypes.entireOrganisation;
   private rankTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
 
   constructor(deps: LeaderBoardDeps = {}) {
     super();
@@ -55,6 +57,7 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
   }
 
   override onClose(): void {
+    this.closed = true;
     if (this.rankTimer) clearTimeout(this.rankTimer);
   }
 
@@ -63,8 +66,8 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
     void this.lmsLeaderboardQuery(this.getLeaderBoardListPayload());
   }
 
-  getLeaderBoardListPayload(): LeaderBoardListPayload {
-    return new LeaderBoardListPayload(new LeaderBoardListPayloadData(10, this.selectedFilter.type));
+  getLeaderBoardListPayload(scope: LeaderBoardFilterTypes = this.selectedFilter): LeaderBoardListPayload {
+    return new LeaderBoardListPayload(new LeaderBoardListPayloadData(10, scope.type));
   }
 
   /** The menu's items, rebuilt each time it opens. */
@@ -73,22 +76,35 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
     return this.filterMenuItems;
   }
 
-  /** A choice reloads, placeholders and all, even for the scope shown. */
+  /**
+   * A choice reloads, placeholders and all, even for the scope shown. The menu ticks the scope
+   * with its ranking: a failure keeps the ranking shown under its own scope, told with Try Again.
+   */
   selectFilter(filter: LeaderBoardFilterTypes): Promise<void> {
-    runInAction(() => (this.selectedFilter = filter));
-    return this.lmsLeaderboardQuery(this.getLeaderBoardListPayload());
+    return pickPeriod({
+      read: this.board,
+      picked: filter,
+      shown: () => this.selectedFilter,
+      show: (scope) => runInAction(() => (this.selectedFilter = scope)),
+      load: (scope) => this.lmsLeaderboardQuery(this.getLeaderBoardListPayload(scope), { scope }),
+      open: () => !this.closed,
+    });
   }
 
+  /** The board `payload` asks for; given a scope, the menu ticks it with the answer. */
   async lmsLeaderboardQuery(
     payload: LeaderBoardListPayload,
-    { isPullToRefresh = false }: { isPullToRefresh?: boolean } = {},
-  ): Promise<void> {
+    { isPullToRefresh = false, scope }: { isPullToRefresh?: boolean; scope?: LeaderBoardFilterTypes } = {},
+  ): Promise<LmsLeaderBoardList | null> {
     // A board asked for later replaces one asked for earlier, whatever comes back first.
     const response = await this.board.run(
       async () => (await this.repository.lmsLeaderboardQuery(payload))?.lmsLeaderboard?.response ?? null,
       {
         quiet: isPullToRefresh,
-        put: (r) => this.leaderBoardList.splice(0, this.leaderBoardList.length, ...r.leaderboard),
+        put: (r) => {
+          if (scope) this.selectedFilter = scope;
+          this.leaderBoardList.splice(0, this.leaderBoardList.length, ...r.leaderboard);
+        },
       },
     );
     if (response) void this.downloadImages();
@@ -96,6 +112,7 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
     if (!this.showRankImages && !this.rankTimer) {
       this.rankTimer = setTimeout(() => runInAction(() => (this.showRankImages = true)), RANK_IMAGES_DELAY_MS);
     }
+    return response;
   }
 
   /** Every picture at once; each lands on its entry while that entry is on the board. */

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { formatTo } from '@/resources/extensions/datetime_ext';
 import { Navigator } from '@/resources/routes/navigator';
 import { PrefKeys } from '@/utils/shared_preference';
 import { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
@@ -17,6 +19,8 @@ const days = DailyAttendanceListModel.fromJson({
   list: ['PRESENT', 'ABSENT', 'Present'],
 });
 
+const mayDays = DailyAttendanceListModel.fromJson({ data: [{ wdate: '2026-05-04', display_text: 'PRESENT' }] });
+
 function deferred<T>() {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -25,8 +29,8 @@ function deferred<T>() {
 
 function harness(
   opts: {
-    overview?: () => Promise<AttendanceMonthOverviewModel | null>;
-    days?: () => Promise<DailyAttendanceListModel | null>;
+    overview?: (p: PayloadDateEmpId) => Promise<AttendanceMonthOverviewModel | null>;
+    days?: (p: PayloadDateEmpId) => Promise<DailyAttendanceListModel | null>;
   } = {},
 ) {
   const asked: PayloadDateEmpId[] = [];
@@ -34,12 +38,12 @@ function harness(
     getAttendanceDetailsOverViewRepo: vi.fn(async (p: PayloadDateEmpId) => {
       asked.push(p);
       return opts.overview
-        ? opts.overview()
+        ? opts.overview(p)
         : AttendanceMonthOverviewModel.fromJson({ data: { payable: 20, total_paydays: 21.5 } });
     }),
     getAttendanceLogsHistoryForMonthRepo: vi.fn(async (p: PayloadDateEmpId) => {
       asked.push(p);
-      return opts.days ? opts.days() : days;
+      return opts.days ? opts.days(p) : days;
     }),
   };
   const navigator = new Navigator();
@@ -53,6 +57,7 @@ function harness(
   return { vm, navigator, asked, refreshDashboardDay, repository };
 }
 
+afterEach(() => WymSnackBar.resetForTests());
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'emp001', [PrefKeys.attendenceDetails]: 1 }));
 
 describe('leaving the month overview', () => {
@@ -158,18 +163,55 @@ describe('the month loads', () => {
     expect([h.vm.payable, h.vm.allDays.length]).toEqual(['20', 4]);
   });
 
-  it('keep the shown month when a load fails', async () => {
-    let fail = false;
+  // The first month shown is March 2026; May is picked.
+  it.each([
+    { case: 'both reads fail', summary: false, days: false },
+    { case: 'the summary fails', summary: false, days: true },
+    { case: 'the days fail', summary: true, days: false },
+  ])('keep the shown month with its summary and days when $case, told with a Try Again that picks it again', async (c) => {
+    const may = { summary: c.summary, days: c.days };
+    const isMay = (p: PayloadDateEmpId) => p.date === '2026-05';
     const h = harness({
-      days: async () => (fail ? null : days),
-      overview: async () => (fail ? null : AttendanceMonthOverviewModel.fromJson({})),
+      overview: async (p) =>
+        isMay(p) && !may.summary ? null : AttendanceMonthOverviewModel.fromJson({ data: { payable: isMay(p) ? 9 : 20 } }),
+      days: async (p) => (!isMay(p) ? days : may.days ? mayDays : null),
     });
     h.vm.onInit();
     await vi.waitFor(() => expect(h.vm.allDays).toHaveLength(4));
+    await h.vm.filterDateSelection(new Date(2026, 4, 1));
+    expect([formatTo(h.vm.selectedMonth, 'yyyy-MM'), h.vm.payable, h.vm.allDays.length]).toEqual(['2026-03', '20', 4]);
+    expect([h.vm.overview.failedFirst, h.vm.dayList.failedFirst]).toEqual([false, false]);
+    expect(WymSnackBar.shared.current).not.toBeNull();
+    may.summary = may.days = true;
+    WymSnackBar.shared.tapButton(WymSnackBar.shared.current!);
+    await vi.waitFor(() => expect(formatTo(h.vm.selectedMonth, 'yyyy-MM')).toBe('2026-05'));
+    expect([h.vm.payable, h.vm.allDays.map((d) => d.wdate)]).toEqual(['9', ['2026-05-04']]);
+  });
+
+  it('put the picked month over the failed state at once when nothing was shown, and read it on Try Again', async () => {
+    let fail = true;
+    const h = harness({ overview: async () => (fail ? null : AttendanceMonthOverviewModel.fromJson({})) });
+    h.vm.onInit();
+    await vi.waitFor(() => expect(h.vm.overview.failedFirst).toBe(true));
+    await h.vm.filterDateSelection(new Date(2026, 4, 1));
+    expect([formatTo(h.vm.selectedMonth, 'yyyy-MM'), WymSnackBar.shared.current]).toEqual(['2026-05', null]);
+    fail = false;
+    h.asked.length = 0;
+    void h.vm.overview.retry();
+    await vi.waitFor(() => expect(h.vm.overview.failedFirst).toBe(false));
+    expect(h.asked.map((p) => p.date)).toEqual(['2026-05']);
+  });
+
+  it('tell nothing of a picked month that fails once the screen has closed', async () => {
+    let fail = false;
+    const h = harness({ days: async () => (fail ? null : days) });
+    h.vm.onInit();
+    await vi.waitFor(() => expect(h.vm.allDays).toHaveLength(4));
     fail = true;
-    h.vm.filterDateSelection(new Date(2026, 4, 1));
-    await vi.waitFor(() => expect(h.vm.dayList.loading || h.vm.overview.loading).toBe(false));
-    expect([h.vm.allDays.length, h.vm.overview.value !== null, h.vm.penalize]).toEqual([4, true, '0']);
+    const picked = h.vm.filterDateSelection(new Date(2026, 4, 1));
+    h.vm.onClose();
+    await picked;
+    expect(WymSnackBar.shared.current).toBeNull();
   });
 });
 

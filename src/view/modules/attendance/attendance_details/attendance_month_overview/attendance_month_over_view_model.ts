@@ -5,13 +5,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { changeClientUrl } from '@/utils/utils_modules';
-import { eachAsItComes, settleTogether } from '@/utils/settle_together';
+import { eachAsItComes, settleAsOne, settleTogether } from '@/utils/settle_together';
 import { integerCheck } from '@/utils/utils_text';
 import { RefreshController } from '../../attendance_refresh';
 import type { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
@@ -22,6 +23,14 @@ export type AttendanceMonthApi = Pick<
   AttendanceRepository,
   'getAttendanceDetailsOverViewRepo' | 'getAttendanceLogsHistoryForMonthRepo'
 >;
+
+interface MonthRead {
+  showShimmer?: boolean;
+  /** What each answer passes before it is put; a failed answer is null. */
+  gate?: <T>(answer: Promise<T | null>) => Promise<T | null>;
+  /** Another month than the one shown, whose label comes with its answer. */
+  month?: Date;
+}
 
 const ATTENDANCE_DASH_ROUTE = '/attendance_dash_view';
 
@@ -68,6 +77,7 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   private readonly navigator: Pick<Navigator, 'stack' | 'removeRoute' | 'back'>;
   private readonly now: () => Date;
   private readonly refreshDashboardDay: () => void;
+  private closed = false;
 
   constructor(deps: AttendanceMonthOverViewModelDeps = {}) {
     super();
@@ -101,6 +111,10 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
     this.intiateData();
   }
 
+  override onClose(): void {
+    this.closed = true;
+  }
+
   intiateData(): void {
     this.generateYears();
     if (!this.showPunch) return;
@@ -125,10 +139,11 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
   // ---- Payloads ----------------------------------------------------------------------------
 
   get payloadDateEmpId(): PayloadDateEmpId {
-    return new PayloadDateEmpId(
-      formatTo(this.selectedMonth, 'yyyy-MM'),
-      SharedPreference.getString(PrefKeys.empID),
-    );
+    return this.payloadOf(this.selectedMonth);
+  }
+
+  private payloadOf(month: Date): PayloadDateEmpId {
+    return new PayloadDateEmpId(formatTo(month, 'yyyy-MM'), SharedPreference.getString(PrefKeys.empID));
   }
 
   // ---- Loads -------------------------------------------------------------------------------
@@ -142,36 +157,49 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
 
   /**
    * The month's summary. Without placeholders (a pull, or the way back) it also refreshes the
-   * attendance dashboard's today.
+   * attendance dashboard's today. Given a month, that month is read and shown with its answer.
    */
   async apiCalls({
     showShimmer = true,
     gate = eachAsItComes,
-  }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
+    month,
+  }: MonthRead = {}): Promise<AttendanceMonthOverviewModel | null> {
     runInAction(() => (this.closesParentOnBack = this.arguments === true));
     if (!showShimmer) this.refreshDashboardDay();
     changeClientUrl(PrefKeys.moduleUrlAttendance);
     // The state puts the answer in and ends the counts' placeholders in one step, in the task the
     // gate hands the answer over: ended a turn later, they went a pass after the days.
-    await this.overview.run(
-      () => gate(this.repository.getAttendanceDetailsOverViewRepo(this.payloadDateEmpId)),
+    const payload = this.payloadOf(month ?? this.selectedMonth);
+    const answer = await this.overview.run(
+      () => gate(this.repository.getAttendanceDetailsOverViewRepo(payload)),
       {
         quiet: !showShimmer,
+        put: month && (() => (this.selectedMonth = month)),
       },
     );
     if (!showShimmer) this.refreshController.refreshCompleted();
+    return answer;
   }
 
   async fetchAttendanceDailyLogsQuery({
     showShimmer = true,
     gate = eachAsItComes,
-  }: { showShimmer?: boolean; gate?: typeof eachAsItComes } = {}): Promise<void> {
-    await this.dayList.run(
-      () => gate(this.repository.getAttendanceLogsHistoryForMonthRepo(this.payloadDateEmpId)),
-      {
-        quiet: !showShimmer,
-      },
-    );
+    month,
+  }: MonthRead = {}): Promise<DailyAttendanceListModel | null> {
+    const payload = this.payloadOf(month ?? this.selectedMonth);
+    return this.dayList.run(() => gate(this.repository.getAttendanceLogsHistoryForMonthRepo(payload)), {
+      quiet: !showShimmer,
+    });
+  }
+
+  /** One month's summary and days, put on the screen with its label only when both came back. */
+  private async readMonth(month: Date): Promise<unknown> {
+    const gate = settleAsOne(2);
+    const [summary, days] = await Promise.all([
+      this.apiCalls({ gate, month }),
+      this.fetchAttendanceDailyLogsQuery({ gate, month }),
+    ]);
+    return summary && days;
   }
 
   /** The days of the last month read. */
@@ -179,10 +207,19 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
     return this.dayList.value?.data ?? [];
   }
 
-  /** A month picked: both loads again, with placeholders. The filter is left as it is. */
-  filterDateSelection(month: Date): void {
-    runInAction(() => (this.selectedMonth = month));
-    this.loadMonth();
+  /**
+   * A month picked: both loads again, with placeholders, and the label follows their answer; a
+   * failure keeps the month shown under its own label. The filter is left as it is.
+   */
+  filterDateSelection(month: Date): Promise<void> {
+    return pickPeriod({
+      read: [this.overview, this.dayList],
+      picked: month,
+      shown: () => this.selectedMonth,
+      show: (picked) => runInAction(() => (this.selectedMonth = picked)),
+      load: (picked) => this.readMonth(picked),
+      open: () => !this.closed,
+    });
   }
 
   /**

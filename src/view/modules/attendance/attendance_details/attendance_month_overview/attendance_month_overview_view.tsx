@@ -59,7 +59,7 @@ export async function pickMonth(vm: AttendanceMonthOverViewModel, now: () => Dat
     lastDate: vm.lastDate,
     onlyYearSelection: false,
   });
-  vm.filterDateSelection(picked ?? now());
+  await vm.filterDateSelection(picked ?? now());
 }
 
 // ---------------------------------------------------------------- app bar

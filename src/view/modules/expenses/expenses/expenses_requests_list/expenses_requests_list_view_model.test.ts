@@ -184,6 +184,29 @@ describe('a year picked whose claims cannot be read', () => {
     expect([vm.year, vm.shownClaims.length]).toEqual([2024, 0]);
   });
 
+  it('picked while a pull runs, is read once that one ends and told when it fails', async () => {
+    const { vm, years } = withAnswers(list, list, null, list);
+    vm.onInit();
+    await settle();
+    void vm.callExpensesList({ isPullToRefresh: true });
+    await vm.onYearPicked(new Date(2024, 0, 1));
+    expect([years, vm.year, vm.shownClaims.length]).toEqual([['2026', '2026', '2024'], 2026, 2]);
+    WymSnackBar.shared.tapButton(WymSnackBar.shared.current!);
+    await settle();
+    expect([years.at(-1), vm.year]).toEqual(['2024', 2024]);
+  });
+
+  it('tells nothing once the list has closed', async () => {
+    const { vm } = withAnswers(list, null);
+    vm.onInit();
+    await settle();
+    const picked = vm.onYearPicked(new Date(2024, 0, 1));
+    vm.onClose();
+    await picked;
+    await settle();
+    expect(WymSnackBar.shared.current).toBeNull();
+  });
+
   it('with nothing read yet, stands the pick over the failed state', async () => {
     const { vm } = withAnswers(null);
     vm.onInit();

@@ -19,13 +19,19 @@ import {
 } from './expenses_requests_list_rules';
 import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
-import { tellFailedRead } from '@/resources/components/read_body';
+import { pickPeriod } from '@/resources/components/read_body';
 import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 
 type Repo = Pick<ExpenseRepository, 'getExpensesList' | 'removeExpense'>;
 export type Group = keyof FilterChoices;
 const GROUPS: readonly Group[] = ['reimbursable', 'expenseType', 'status', 'expenseOn'];
+
+/** One load of the list: a pull keeps the rows shown meanwhile; a year is read in place of the one shown. */
+interface ListLoad {
+  pull: boolean;
+  year?: Date;
+}
 
 interface ExpensesRequestListDeps {
   repository?: Repo;
@@ -55,7 +61,10 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
   readonly list = new ReadState<ExpensesListResponseModel>();
   private busy = false;
   /** A load asked for while one ran: it runs with the choices of then, once the running one ends. */
-  private pending: { pull: boolean; year?: Date } | null = null;
+  private pending: ListLoad | null = null;
+  /** The answer of the last load of the queue running, or of the last one run. */
+  private drained: Promise<ExpensesListResponseModel | null> = Promise.resolve(null);
+  private closed = false;
 
   readonly removal = new SubmitState();
   removingId = 0;
@@ -94,6 +103,10 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
     });
   }
 
+  override onClose(): void {
+    this.closed = true;
+  }
+
   get filterCount(): number {
     return filterCount(this.applied);
   }
@@ -117,32 +130,41 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
 
   /**
    * Loads the list with the choices in force, of the year `year` asks for (the shown one by
-   * default); asked during a load, it runs once that one ends. The year shown changes with the
-   * answer that brings its claims: a picked year whose read fails leaves the rows of the year
-   * they belong to under its label, and the snack bar tells it.
+   * default); asked during a load, it runs once that one ends, loads asked meanwhile making one.
+   * The year shown changes with the answer that brings its claims. Gives the answer of the last
+   * load of the queue, null when it failed.
    */
-  async callExpensesList({ isPullToRefresh = false, year }: { isPullToRefresh?: boolean; year?: Date } = {}): Promise<void> {
+  callExpensesList({ isPullToRefresh = false, year }: { isPullToRefresh?: boolean; year?: Date } = {}): Promise<ExpensesListResponseModel | null> {
     if (this.busy) {
       this.pending = { pull: (this.pending?.pull ?? true) && isPullToRefresh, year: year ?? this.pending?.year };
-      return;
+      return this.drained;
     }
     this.busy = true;
-    const asked = year ?? this.chosenDate;
-    const answer = await this.list.run(
-      () => this.repository.getExpensesList(requestsPayload(this.applied, asked.getFullYear())),
-      {
-        quiet: isPullToRefresh,
-        put: (answer) => {
-          if (year) this.chosenDate = year;
-          this.setLoaded(answer.data);
+    this.drained = this.runQueue({ pull: isPullToRefresh, year });
+    return this.drained;
+  }
+
+  private async runQueue(first: ListLoad): Promise<ExpensesListResponseModel | null> {
+    let next: ListLoad | null = first;
+    let answer: ExpensesListResponseModel | null = null;
+    while (next) {
+      const { pull, year } = next;
+      const asked = year ?? this.chosenDate;
+      answer = await this.list.run(
+        () => this.repository.getExpensesList(requestsPayload(this.applied, asked.getFullYear())),
+        {
+          quiet: pull,
+          put: (model) => {
+            if (year) this.chosenDate = year;
+            this.setLoaded(model.data);
+          },
         },
-      },
-    );
+      );
+      next = this.pending;
+      this.pending = null;
+    }
     this.busy = false;
-    const next = this.pending;
-    this.pending = null;
-    if (answer === null && asked !== this.chosenDate && !next) tellFailedRead(() => this.onYearPicked(asked));
-    if (next) await this.callExpensesList({ isPullToRefresh: next.pull, year: next.year });
+    return answer;
   }
 
   private setLoaded(claims: readonly ExpensesData[]): void {
@@ -177,13 +199,17 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
     this.prepareFilters();
   }
 
-  onYearPicked(date: Date | undefined): void {
-    if (!date) return;
-    // With no rows shown yet, there is nothing another year's label could stand over.
-    if (this.list.value === null) {
-      runInAction(() => (this.chosenDate = date));
-      void this.callExpensesList();
-    } else void this.callExpensesList({ year: date });
+  /** A picked year takes its label with its claims; a failure keeps the claims under their own. */
+  onYearPicked(date: Date | undefined): Promise<void> {
+    if (!date) return Promise.resolve();
+    return pickPeriod({
+      read: this.list,
+      picked: date,
+      shown: () => this.chosenDate,
+      show: (year) => runInAction(() => (this.chosenDate = year)),
+      load: (year) => this.callExpensesList({ year }),
+      open: () => !this.closed,
+    });
   }
 
   // ---- Search and navigation -----------------------------------------------------------------
