@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../network/api_result/api_result';
 import type { ModuleRepository } from '../../network/repositories/module_repository';
 import { MemoryPreferencesStore } from '../../platform/preferences';
+import { connectBrowserHistory } from '../../resources/routes/browser_history';
 import { appNavigator } from '../../resources/routes/navigator';
 import { NavigatorHost } from '../../resources/routes/navigator_host';
 import { registry, RouteContext } from '../../resources/routes/view_model_registry';
@@ -136,7 +137,39 @@ describe('the back request', () => {
     act(() => appNavigator.systemBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
+
+  it("through the browser's back still reaches the dashboard after a screen on top closed before writing its address", async () => {
+    // The page's first entry, as on opening the app; the entries earlier tests left are dropped.
+    if (window.history.length > 1) await browserBack(1 - window.history.length);
+    // The screen's address write is held, as if its first frame had not been drawn yet.
+    const disconnect = connectBrowserHistory(appNavigator, window, () => undefined);
+    try {
+      open();
+      await act(async () => void appNavigator.pushNamed('/on_top_test'));
+      await act(() => browserBack());
+      expect(appNavigator.stack).toHaveLength(1);
+
+      await act(() => browserBack());
+      expect(snacks).toEqual(['tapAgainToExit']);
+      expect(appNavigator.stack).toHaveLength(1);
+    } finally {
+      disconnect();
+    }
+  });
 });
+
+/** The browser's back button: resolves once the page has answered its popstate, if any came. */
+async function browserBack(steps = -1): Promise<void> {
+  await new Promise<void>((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      setTimeout(resolve, 0);
+    };
+    window.addEventListener('popstate', done);
+    setTimeout(done, 50);
+    window.history.go(steps);
+  });
+}
 
 describe('the account-blocked dialog', () => {
   it('holds against back, and its only button closes it and signs out', async () => {
