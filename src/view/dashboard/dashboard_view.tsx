@@ -33,14 +33,11 @@ const TABS = [
 // The marker the browser-history bridge keeps on its own entry; an entry carrying it is about
 // to be dropped by the bridge, so no entry of ours goes above it.
 const SHELL_GUARD = 'app-route-guard';
-const DASHBOARD_ENTRY = { 'dashboard-back': true };
-/** Whether the page's history holds our entry above the one the dashboard stands on. */
-let armed = false;
+const DASHBOARD_MARK = 'dashboard-back';
+const DASHBOARD_ENTRY = { [DASHBOARD_MARK]: true };
 
-function isShellGuard(state: unknown): boolean {
-  return (
-    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SHELL_GUARD] === true
-  );
+function hasMark(state: unknown, mark: string): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[mark] === true;
 }
 
 /**
@@ -56,9 +53,11 @@ function useDashboardBack(vm: DashBoardViewModel, routeKey: string | null): void
     let exiting = false;
     const alone = () => appNavigator.stack.length === 1 && appNavigator.top?.key === routeKey;
     const arm = () => {
-      if (armed || !alone() || isShellGuard(window.history.state)) return;
+      // Read from the history itself: a browser back may take our entry away before a screen
+      // opened on top has written its own.
+      const state: unknown = window.history.state;
+      if (!alone() || hasMark(state, SHELL_GUARD) || hasMark(state, DASHBOARD_MARK)) return;
       window.history.pushState(DASHBOARD_ENTRY, '', window.location.hash);
-      armed = true;
     };
     const stopBack = appNavigator.addBackHandler(() => {
       exiting = vm.blockedDialogMessage === null && vm.selectedIndex === HOME_TAB && vm.isBackPressedOnce;
@@ -73,7 +72,6 @@ function useDashboardBack(vm: DashBoardViewModel, routeKey: string | null): void
         return;
       }
       consumed = false;
-      armed = false;
       if (exiting) window.history.back();
       else arm();
     };
@@ -82,7 +80,6 @@ function useDashboardBack(vm: DashBoardViewModel, routeKey: string | null): void
     return () => {
       stopBack();
       window.removeEventListener('popstate', onPopState);
-      armed = false;
     };
   }, [vm, routeKey]);
 }
