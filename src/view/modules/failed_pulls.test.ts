@@ -1,0 +1,131 @@
+// A pull whose read fails keeps what the screen shows and says so, with a Try Again that pulls
+// again; over the failed state (nothing shown) it says nothing more. One row per view model whose
+// pull is a quiet run of its reads: each serves answer 1, then fails, then serves answer 2.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { initTranslations, tr } from '@/resources/translations/tr';
+import { LmsDashboardViewModel } from './lms/dashboard/lms_dashboard_view_model';
+import { LmsDashboardCountsResponse, LmsGetUserOngoingResourceDataModel } from './lms/dashboard/models/lms_dashboard_models';
+import { CountsSurveyDashboardModel, SurveyDashboardModel } from './survey/dashboard/models/survey_dashboard_models';
+import { SurveyDashboardViewModel } from './survey/dashboard/survey_dashboard_view_model';
+import { EngagementRequestsModel } from './survey/requests/models/survey_requests_models';
+import { IncidentRequestsViewModel } from './survey/requests/survey_requests_view_model';
+import type { SurveyApi } from './survey/survey_services';
+
+beforeAll(() => initTranslations());
+beforeEach(() => openSettings({}));
+afterEach(() => WymSnackBar.resetForTests());
+
+/** What the fakes serve: null while failing, else answer `n`. */
+interface Serving {
+  failing: boolean;
+  n: number;
+}
+
+interface Pulled {
+  first: () => Promise<unknown>;
+  pull: () => Promise<unknown>;
+  /** What the screen shows, in a form that differs between answers 1 and 2. */
+  shown: () => unknown;
+  close: () => void;
+}
+
+const served = <T>(s: Serving, answer: (n: number) => T) => async (): Promise<T | null> => (s.failing ? null : answer(s.n));
+
+const ROWS: [string, (s: Serving) => Pulled][] = [
+  [
+    'the survey home',
+    (s) => {
+      const vm = new SurveyDashboardViewModel({
+        repository: {
+          counts: served(s, (n) => new CountsSurveyDashboardModel(n, n, 0, 0)),
+          pending: served(s, (n) => SurveyDashboardModel.fromJson({ srsGetPendingSurveysDashboard: [{ status: 'Pending', survey_id: n }] })),
+        } as unknown as SurveyApi,
+      });
+      return {
+        first: () => vm.apiCalls(),
+        pull: () => vm.apiCalls({ isPullToRefresh: true }),
+        shown: () => [vm.counts.value, vm.pendingRows.map((r) => r.survey_id)],
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the survey requests',
+    (s) => {
+      const vm = new IncidentRequestsViewModel({
+        repository: {
+          surveyList: served(s, (n) => EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: n, isel_id: 1 }] })),
+        } as unknown as SurveyApi,
+      });
+      return {
+        first: () => vm.srsGetSurveyListQuery(),
+        pull: () => vm.srsGetSurveyListQuery({ isPullToRefresh: true }),
+        shown: () => vm.rows.map((r) => r.survey_id),
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the learning home',
+    (s) => {
+      const vm = new LmsDashboardViewModel({
+        repository: {
+          lmsUserDashboardTrainingsCountQuery: served(s, (n) =>
+            LmsDashboardCountsResponse.fromJson({
+              lmsUserDashboardTrainingsCount: { response: { completed_resources_count: n, suggested_trainings_count: n } },
+            }),
+          ),
+          lmsGetUserOngoingTrainingsQuery: served(s, (n) =>
+            LmsGetUserOngoingResourceDataModel.fromJson({ resources: [{ id: n, title: `T${n}` }], total_count: n }),
+          ),
+          fileDownload: async () => null,
+        } as unknown as LmsRepository,
+        navigator: { pushNamed: async () => undefined } as never,
+      });
+      return {
+        first: () => vm.callApis(),
+        pull: () => vm.callApis({ isPullToRefresh: true }),
+        shown: () => [vm.suggestedCount, vm.completedCount, vm.ongoingTotal, vm.ongoingTrainings.map((t) => t.id)],
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+];
+
+/** The pull and what it goes on doing under its ended indicator. */
+async function pulled(screen: Pulled): Promise<void> {
+  await screen.pull();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe.each(ROWS)('a failed pull of %s', (_, build) => {
+  it('keeps what is shown, told with a Try Again that pulls again', async () => {
+    const s: Serving = { failing: false, n: 1 };
+    const screen = build(s);
+    await screen.first();
+    const before = screen.shown();
+    s.failing = true;
+    await pulled(screen);
+    expect(screen.shown()).toEqual(before);
+    const bar = WymSnackBar.shared.current;
+    expect([bar?.message, bar?.buttonTitle]).toEqual([tr('somethingWentWrongPleaseTryAgain'), tr('tryAgain')]);
+    Object.assign(s, { failing: false, n: 2 });
+    WymSnackBar.shared.tapButton(bar!);
+    await vi.waitFor(() => expect(screen.shown()).not.toEqual(before));
+  });
+
+  it.each([
+    ['over the failed state', (screen: Pulled, s: Serving) => ((s.failing = true), screen.first())],
+    ['once the screen has closed', async (screen: Pulled) => (await screen.first(), screen.close())],
+  ])('%s tells nothing', async (_case, before) => {
+    const s: Serving = { failing: false, n: 1 };
+    const screen = build(s);
+    await before(screen, s);
+    s.failing = true;
+    await pulled(screen);
+    expect(WymSnackBar.shared.current).toBeNull();
+  });
+});
