@@ -2,10 +2,16 @@
 // again; over the failed state (nothing shown) it says nothing more. One row per view model whose
 // pull is a quiet run of its reads: each serves answer 1, then fails, then serves answer 2.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/network/api_result/api_result';
+import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { initTranslations, tr } from '@/resources/translations/tr';
+import { NotificationsListModel } from '@/view/dashboard/notifications/models/notification_models';
+import { NotificationsViewModel } from '@/view/dashboard/notifications/notifications_view_model';
+import { ExpenseDashboardDataModel, ExpenseDashboardPolicyModel } from './expenses/dashboard/models/expenses_dashboard_models';
+import { ExpensesDashboardViewmodel } from './expenses/dashboard/expenses_dashboard_viewmodel';
 import { LmsDashboardViewModel } from './lms/dashboard/lms_dashboard_view_model';
 import { LmsDashboardCountsResponse, LmsGetUserOngoingResourceDataModel } from './lms/dashboard/models/lms_dashboard_models';
 import { CountsSurveyDashboardModel, SurveyDashboardModel } from './survey/dashboard/models/survey_dashboard_models';
@@ -33,6 +39,9 @@ interface Pulled {
 }
 
 const served = <T>(s: Serving, answer: (n: number) => T) => async (): Promise<T | null> => (s.failing ? null : answer(s.n));
+/** The same through an `ApiResult`, whose failure is its own. */
+const servedResult = <T>(s: Serving, answer: (n: number) => T) => async () =>
+  s.failing ? ApiResult.failure<T>(NetworkExceptions.badRequest) : ApiResult.success(answer(s.n));
 
 const ROWS: [string, (s: Serving) => Pulled][] = [
   [
@@ -93,6 +102,53 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
       };
     },
   ],
+  [
+    'the expenses home',
+    (s) => {
+      const policy = { exmPolicyDetails: { success: true, data: [{ policy_id: 11, policy_name: 'Travel', policy_code: 'TEP' }] } };
+      const vm = new ExpensesDashboardViewmodel({
+        repository: {
+          getDashboardPolicies: async () => ApiResult.success(ExpenseDashboardPolicyModel.fromJson(policy)),
+          getDashboardData: servedResult(s, (n) =>
+            ExpenseDashboardDataModel.fromJson({ exmExpensesDashboardCardData: { data: { expenseAmountCountData: { expense: { count: n } } } } }),
+          ),
+        },
+        showNoPolicyAlert: () => undefined,
+      });
+      return {
+        first: () => vm.getDashboardPolicies(),
+        pull: () => vm.getDashboardData({ isPullToRefresh: true }),
+        shown: () => vm.counts?.expense.count,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the notifications',
+    (s) => {
+      const vm = new NotificationsViewModel({
+        repository: () => ({
+          getNotificationsList: servedResult(s, (n) =>
+            NotificationsListModel.fromJson({
+              statusCode: 200,
+              error: false,
+              message: '',
+              success: true,
+              count: 1,
+              data: [{ notification_id: n, message: `N${n}`, notification_read: 0 }],
+            }),
+          ),
+          readNotification: async () => ApiResult.failure(NetworkExceptions.badRequest),
+        }),
+      });
+      return {
+        first: () => vm.refreshNotifications(),
+        pull: () => vm.refreshNotifications({ isPullToRefresh: true }),
+        shown: () => vm.notificationsList.map((n) => n.notificationId),
+        close: () => vm.onClose(),
+      };
+    },
+  ],
 ];
 
 /** The pull and what it goes on doing under its ended indicator. */
@@ -107,6 +163,8 @@ describe.each(ROWS)('a failed pull of %s', (_, build) => {
     const screen = build(s);
     await screen.first();
     const before = screen.shown();
+    // What the first answer drew, not what an unread screen shows.
+    expect(before).not.toEqual(build({ failing: true, n: 0 }).shown());
     s.failing = true;
     await pulled(screen);
     expect(screen.shown()).toEqual(before);
