@@ -12,6 +12,7 @@ import { NotificationsListModel } from '@/view/dashboard/notifications/models/no
 import { NotificationsViewModel } from '@/view/dashboard/notifications/notifications_view_model';
 import { ExpenseDashboardDataModel, ExpenseDashboardPolicyModel } from './expenses/dashboard/models/expenses_dashboard_models';
 import { ExpensesDashboardViewmodel } from './expenses/dashboard/expenses_dashboard_viewmodel';
+import { LettersDashboardViewmodel, REQUESTS_TAB } from './letters/letters_dashboard/letters_dashboard_viewmodel';
 import { LmsDashboardViewModel } from './lms/dashboard/lms_dashboard_view_model';
 import { LmsDashboardCountsResponse, LmsGetUserOngoingResourceDataModel } from './lms/dashboard/models/lms_dashboard_models';
 import { CountsSurveyDashboardModel, SurveyDashboardModel } from './survey/dashboard/models/survey_dashboard_models';
@@ -149,6 +150,28 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
       };
     },
   ],
+  ...(['letters', 'requests'] as const).map((tab): [string, (s: Serving) => Pulled] => [
+    `the letters home's ${tab} tab`,
+    (s) => {
+      const page = (n: number) => ({ count: 1, data: [{ id: n }], templates: [], frequency_list: [], approvals_status: [], download_status: [] });
+      const vm = new LettersDashboardViewmodel({
+        repository: {
+          fetchLettersList: served(s, (n) => ({ lettAllUserLetters: page(n) })),
+          fetchRequestsList: served(s, (n) => ({ lettAllUserRequestForLetters: page(n) })),
+        } as never,
+      });
+      return {
+        first: async () => {
+          if (tab === 'letters') return vm.fetchLettersList();
+          vm.setTab(REQUESTS_TAB);
+          await vi.waitFor(() => expect(vm.requestsRead.running).toBe(false));
+        },
+        pull: () => vm.refreshList(),
+        shown: () => (tab === 'letters' ? vm.lettersList : vm.requestsList).map((r) => (r as unknown as { id: number }).id),
+        close: () => vm.onClose(),
+      };
+    },
+  ]),
 ];
 
 /** The pull and what it goes on doing under its ended indicator. */
