@@ -20,6 +20,9 @@ import { SurveyDashboardViewModel } from './survey/dashboard/survey_dashboard_vi
 import { EngagementRequestsModel } from './survey/requests/models/survey_requests_models';
 import { IncidentRequestsViewModel } from './survey/requests/survey_requests_view_model';
 import type { SurveyApi } from './survey/survey_services';
+import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
+import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
+import { SurveySubmittedDetailsViewModel } from './survey/survey_submitted_details/survey_submitted_details_view_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
@@ -74,6 +77,23 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
         first: () => vm.srsGetSurveyListQuery(),
         pull: () => vm.srsGetSurveyListQuery({ isPullToRefresh: true }),
         shown: () => vm.rows.map((r) => r.survey_id),
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'a submitted survey',
+    (s) => {
+      const vm = new SurveySubmittedDetailsViewModel({
+        repository: {
+          submittedDetails: served(s, (n) => SurveySubmittedDetailsModel.fromJson({ srsGetSurveyDetails: { survey_id: 5, score: n } })),
+          questionsList: served(s, (n) => SurveyQuizQuestionListModel.fromJson({ counts: {}, question: Array.from({ length: n }, () => ({ required: 0, is_answered: 0 })) })),
+        } as unknown as SurveyApi,
+      });
+      return {
+        first: () => vm.apiCalls(),
+        pull: () => vm.apiCalls({ isPullToRefresh: true }),
+        shown: () => [vm.details.value, vm.questions.value],
         close: () => vm.onClose(),
       };
     },
