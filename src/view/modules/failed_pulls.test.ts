@@ -20,6 +20,7 @@ import { SurveyDashboardViewModel } from './survey/dashboard/survey_dashboard_vi
 import { EngagementRequestsModel } from './survey/requests/models/survey_requests_models';
 import { IncidentRequestsViewModel } from './survey/requests/survey_requests_view_model';
 import type { SurveyApi } from './survey/survey_services';
+import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_liked_view_model';
 import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
 import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
 import { SurveySubmittedDetailsViewModel } from './survey/survey_submitted_details/survey_submitted_details_view_model';
@@ -166,6 +167,21 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
         first: () => vm.refreshNotifications(),
         pull: () => vm.refreshNotifications({ isPullToRefresh: true }),
         shown: () => vm.notificationsList.map((n) => n.notificationId),
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the most liked colleagues',
+    (s) => {
+      const vm = new ZoverMostLikedViewModel({
+        repository: { getMostLikedEmployeesQuery: served(s, (n) => ({ data: [{ displayname: `E${n}`, emp_thumbnail: '', work_designation_name: '-', liked_count: n, pictureBytes: null }] })) },
+        download: async () => null,
+      });
+      return {
+        first: () => vm.getMostLikedEmployeesQuery(),
+        pull: () => vm.getMostLikedEmployeesQuery(),
+        shown: () => vm.rows.map((r) => r.displayname),
         close: () => vm.onClose(),
       };
     },
