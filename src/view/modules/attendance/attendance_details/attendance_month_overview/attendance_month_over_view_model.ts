@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { pickPeriod, tellFailedRead } from '@/resources/components/read_body';
+import { pickPeriod, tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -154,11 +154,9 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
    */
   pullToRefresh(): Promise<void> {
     const ended = this.refreshController.nextEnd();
-    void this.apiCalls({ showShimmer: false }).then((answer) => {
-      const kept = this.overview.failed && !this.overview.failedFirst && !this.overview.running;
-      if (answer === null && kept && !this.closed)
-        tellFailedRead(() => void this.pullToRefresh());
-    });
+    void this.apiCalls({ showShimmer: false }).then(() =>
+      tellFailedPull(this.overview, () => void this.pullToRefresh(), !this.closed),
+    );
     return ended;
   }
 
