@@ -2,7 +2,8 @@
 // the moonhaven draft "Riyadh customer visit": the sub-category alert, a load by sub-category,
 // select all and Submit, after which the details list the linked expenses; a failed link keeps
 // the selection and says why; a category whose list fails shows the failed state, not the last
-// category's expenses; an advance linked the same way; the advances screen in Arabic.
+// category's expenses (in English and Arabic); an advance linked the same way; the advances
+// screen in Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -26,10 +27,16 @@ const cards = (page: Page) => page.getByTestId('link-card');
 // The segment's host takes the tap, not its inner button.
 const tab = (page: Page, name: string) => details(page).locator('ion-segment-button').filter({ hasText: name });
 
-async function openExpenses(page: Page): Promise<void> {
-  await details(page).getByRole('button', { name: 'Add New' }).click();
+// The names of the unrecorded expenses road in each language; the categories are the tenant's own.
+const NAMES = {
+  en: { reports: 'Reports', addNew: 'Add New', heading: 'Unrecorded Expenses', category: /^Category/, sub: /^Sub Category/, load: 'Load Expense', tryAgain: 'Try Again' },
+  ar: { reports: AR.reports, addNew: AR.addNew, heading: 'المصروفات غير المسجلة', category: /^الفئة(?!\s*الفرعية)/, sub: /^الفئة الفرعية/, load: 'تحميل المصروف', tryAgain: 'حاول مرة أخرى' },
+} as const;
+
+async function openExpenses(page: Page, names: (typeof NAMES)[keyof typeof NAMES] = NAMES.en): Promise<void> {
+  await details(page).getByRole('button', { name: names.addNew }).click();
   await expect.poll(() => hash(page)).toBe('#/report_unrecorded_expenses_view');
-  await expect(page.getByRole('heading', { name: 'Unrecorded Expenses' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: names.heading })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -68,32 +75,35 @@ test.describe('linking to a draft report', () => {
     await expect(cards(page)).toHaveCount(all - 2);
   });
 
-  test("a category's list that fails shows the failed state, not the last category's expenses; Try Again loads it", async ({
-    page,
-    tenant,
-  }) => {
-    await signedIn(page, tenant);
-    await openDraft(page);
-    await openExpenses(page);
-    await choose(page, /^Category/, 'Travel');
-    await choose(page, /^Sub Category/, 'Taxi');
-    await page.getByRole('button', { name: 'Load Expense' }).click();
-    await expect(cards(page)).toHaveCount(2);
-    const screen = page.getByTestId('report-unrecorded-expenses-screen');
-    const failed = screen.locator('[data-load-failed]');
+  for (const lang of ['en', 'ar'] as const) {
+    test(`${lang}: a category's list that fails shows the failed state, not the last category's expenses; Try Again loads it`, async ({
+      page,
+      tenant,
+    }) => {
+      const names = NAMES[lang];
+      await signedIn(page, tenant, lang === 'ar' ? { language: lang } : {});
+      await openDraft(page, names.reports);
+      await openExpenses(page, names);
+      await choose(page, names.category, 'Travel');
+      await choose(page, names.sub, 'Taxi');
+      await page.getByRole('button', { name: names.load }).click();
+      await expect(cards(page)).toHaveCount(2);
+      const screen = page.getByTestId('report-unrecorded-expenses-screen');
+      const failed = screen.locator('[data-load-failed]');
 
-    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmReportGetUnlinkedExpense' });
-    await choose(page, /^Category/, 'Meals');
-    await page.getByRole('button', { name: 'Load Expense' }).click();
-    await expect(failed).toBeVisible();
-    await expect(cards(page)).toHaveCount(0);
-    await expect(screen.locator('[data-empty-state]')).toHaveCount(0);
-    await failed.getByRole('button', { name: 'Try Again' }).click();
-    await expect(failed).toHaveCount(0);
-    await expect(cards(page).first()).toBeVisible();
-    expect(await cards(page).allInnerTexts()).toEqual(expect.arrayContaining([expect.stringMatching(/meals/i)]));
-    expect((await cards(page).allInnerTexts()).filter((t) => /taxi/i.test(t))).toEqual([]);
-  });
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmReportGetUnlinkedExpense' });
+      await choose(page, names.category, 'Meals');
+      await page.getByRole('button', { name: names.load }).click();
+      await expect(failed).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+      await expect(screen.locator('[data-empty-state]')).toHaveCount(0);
+      await failed.getByRole('button', { name: names.tryAgain }).click();
+      await expect(failed).toHaveCount(0);
+      await expect(cards(page).first()).toBeVisible();
+      expect(await cards(page).allInnerTexts()).toEqual(expect.arrayContaining([expect.stringMatching(/meals/i)]));
+      expect((await cards(page).allInnerTexts()).filter((t) => /taxi/i.test(t))).toEqual([]);
+    });
+  }
 
   test('a failed link keeps the selection and shows the message', async ({ page, tenant }) => {
     await signedIn(page, tenant);

@@ -3,7 +3,9 @@
 // looked up rather than sent again (a submit by its attempt being closed, whatever the submit was
 // answered, even with nothing counted before sending); another's enrolment or attempt, a start with no attempt left
 // and a second submit are refused.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { GraphQLRequest } from '@/network/graphql/graphql_config';
 import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -94,7 +96,7 @@ describe('refusals', () => {
   it("refuses another's enrolment, an attempt of another quiz, a start with none left and a second submit", async () => {
     // Another's enrolment: refused, and its look-up cannot read it either, so it is not known.
     expect(await start(BASICS, 9001)).toMatchObject({ ok: false });
-    expect(await start(60103)).toMatchObject({ ok: true, value: { message: 'You have no quiz attempts left', success: false } });
+    expect(await start(60103)).toMatchObject({ ok: false, message: 'You have no quiz attempts left' });
     expect(await answer(61001, '3')).toMatchObject({ ok: false, message: 'No quiz in progress' });
     const other = await repo.lmsQuizKeyQuery(new LmsQuizKeyPayloadMain(ENROLMENT, BASICS, 77003));
     expect(other).toMatchObject({ kind: 'refused', message: 'Access denied' });
@@ -207,5 +209,40 @@ describe('the look-up of a submit', () => {
     expect(await tap()).toMatchObject({ ok: false, message: expect.not.stringMatching(/know yet/) });
     expect(await sent()).toBe(sendings + 1);
     expect((await quizRow())?.user_attempts.length).toBe(1);
+  });
+});
+
+describe('an answer that does not say success in its own fields', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const KIT = 'Something went wrong. Please try again';
+  const scored = { ok: true, value: { success: true, message: 'You scored 20%. Keep trying!' } };
+  // Each write, what comes before it, and what it is told once the tenant is found to hold it.
+  const writes = [
+    ['a start', 'lmsUserStartOrRestartQuiz', async () => undefined, () => start(), ok],
+    ['a saved answer', 'lmsUserStartOrRestartQuiz', async () => void (await start()), () => answer(61001, '3'), ok],
+    ['a submit', 'lmsUserQuizSubmit', async () => void (await start(), await answer(61001, '3')), () => submit(), scored],
+  ] as const;
+
+  /** The write's answer is `response`, sent on to the tenant first when `carriedOut`. */
+  const answeredWith = (root: string, response: object, carriedOut: boolean) => {
+    const send = GraphQLRequest.mutation.bind(GraphQLRequest);
+    vi.spyOn(GraphQLRequest, 'mutation').mockImplementation(async (...args) => {
+      if (!String(args[2]).includes(`${root}(`)) return send(...args);
+      if (carriedOut) await send(...args);
+      return { data: { edc: await encryptAESsssCryptoJS(JSON.stringify({ [root]: { response } })) }, exception: null };
+    });
+  };
+
+  describe.each(writes)('%s', (_, root, before, act, done) => {
+    it.each([
+      ['success false without words', { success: false }, false, { ok: false, message: KIT }],
+      ['no success mark', { message: 'Saved' }, false, { ok: false, message: 'Saved' }],
+      ['success false without words, the tenant holding it', { success: false }, true, done],
+      ['no success mark, the tenant holding it', { message: 'Saved' }, true, done],
+    ])('answered with %s: a refusal, looked up', async (_case, response, carriedOut, told) => {
+      await before();
+      answeredWith(root, response, carriedOut);
+      expect(await act()).toMatchObject(told);
+    });
   });
 });

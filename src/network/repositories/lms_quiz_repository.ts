@@ -28,6 +28,7 @@ import { readQuizKey, type LmsQuizKeyPayloadMain, type QuizKeyData } from '@/vie
 import type { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
+  answerRefusal,
   lookedUp,
   repositoryCall,
   resultOf,
@@ -89,7 +90,7 @@ export class LmsQuizRepository {
     };
     const o = await submitOnce(
       this.mutation(this.quizQueries.lmsUserStartOrRestartQuizMutation, payload, 'lmsUserStartOrRestartQuiz'),
-      { wasRecorded: started, recorded: recorded(null) },
+      { wasRecorded: started, recorded: recorded(null), refusal: answerRefusal },
     );
     return unsettledWhen(o, resultOf(o), started, tr('lmsActionRecorded'));
   }
@@ -105,7 +106,7 @@ export class LmsQuizRepository {
     };
     const o = await submitOnce(
       this.mutation(this.quizQueries.lmsUserStartOrRestartQuizMutation, payload, 'lmsUserStartOrRestartQuiz'),
-      { wasRecorded: saved, recorded: recorded(null) },
+      { wasRecorded: saved, recorded: recorded(null), refusal: answerRefusal },
     );
     return unsettledWhen(o, resultOf(o), saved, tr('lmsActionRecorded'));
   }
@@ -156,8 +157,9 @@ export class LmsQuizRepository {
     const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
       wasRecorded: closed,
       recorded: recorded(null),
+      refusal: answerRefusal,
     });
-    if (o.kind === 'success' && o.value?.success === true) return { ok: true, value: new CommonActionResponseData(await told(), true) };
+    if (o.kind === 'success') return { ok: true, value: new CommonActionResponseData(await told(), true) };
     return unsettledWhen(o, resultOf(o), closed, told);
   }
 

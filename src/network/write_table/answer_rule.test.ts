@@ -26,6 +26,29 @@ function refusalReaders(texts: Readonly<Record<string, string>>): { site: string
   return found;
 }
 
+/**
+ * The learning service answers every write with its own `success` and `message`: a look-up of one
+ * built without a `refusal` (a property, or one spread in) leaves a `success` false or missing
+ * taken for done, which no reader above would show. As `file:line`.
+ */
+function learningLookUpsWithoutRefusal(texts: Readonly<Record<string, string>>): string[] {
+  const found: string[] = [];
+  for (const [path, text] of Object.entries(texts)) {
+    if (!/\/lms_[^/]*\.ts$/.test(path)) continue;
+    const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (ts.isObjectLiteralExpression(node)) {
+        const names = node.properties.map((p) => (ts.isSpreadAssignment(p) ? '...' : p.name?.getText()));
+        if (names.includes('wasRecorded') && !names.includes('refusal') && !names.includes('...'))
+          found.push(`${path.slice('/src/'.length)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return found;
+}
+
 const offRule = (texts: Readonly<Record<string, string>>) =>
   refusalReaders(texts)
     .filter((r) => !/\banswerRefusal\b/.test(r.text))
@@ -35,6 +58,18 @@ describe('the one rule of an answer', () => {
   it('is what every repository reads a write’s answer by', () => {
     expect(refusalReaders(sources).length).toBeGreaterThan(20);
     expect(offRule(sources), 'refusal readers of their own: read the answer through answerRefusal').toEqual([]);
+  });
+
+  it('is what every learning write is looked up by', () => {
+    expect(learningLookUpsWithoutRefusal(sources), 'learning look-ups without refusal: answerRefusal').toEqual([]);
+  });
+
+  it.each([
+    ['a look-up without its refusal', 'submitOnce(call, { wasRecorded: found, recorded: done });', 1],
+    ['a look-up with its refusal', 'submitOnce(call, { wasRecorded: found, recorded: done, refusal: answerRefusal });', 0],
+    ['a look-up spreading one that has it', 'const l = { ...lmsActionLookUp(found, told), wasRecorded: other };', 0],
+  ])('in a learning repository, finds %s', (_, text, count) => {
+    expect(learningLookUpsWithoutRefusal({ '/src/network/repositories/lms_s_repository.ts': text })).toHaveLength(count);
   });
 
   it.each([

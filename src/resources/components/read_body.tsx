@@ -54,6 +54,19 @@ export function tellFailedRead(askAgain: () => void): void {
   });
 }
 
+/** What the telling of a pull looks at, of each read it ran. */
+export type PulledRead = Pick<ReadState<unknown>, 'failed' | 'failedFirst' | 'running'>;
+
+/**
+ * A pull has ended: where one of its reads failed while what it read before stays shown, the
+ * snack bar tells it, its Try Again pulling again. A read with nothing shown draws its failed
+ * state, which tells it itself; one still out (a newer read took over) is told by its own end.
+ */
+export function tellFailedPull(read: PulledRead | readonly PulledRead[], pullAgain: () => void, open = true): void {
+  const reads: readonly PulledRead[] = Array.isArray(read) ? read : [read as PulledRead];
+  if (open && reads.some((r) => r.failed && !r.failedFirst && !r.running)) tellFailedRead(pullAgain);
+}
+
 /** What a picked period's label waits on: one read that brings its rows. */
 export type PeriodRead = Pick<ReadState<unknown>, 'value' | 'failed'>;
 

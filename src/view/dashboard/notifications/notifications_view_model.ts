@@ -2,6 +2,7 @@
 // mark-as-read, and the approval or survey a notification points to.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiResult } from '@/network/api_result/api_result';
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { NotificationsRepository } from '@/network/repositories/notifications_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -147,9 +148,11 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
 
   // ---------------------------------------------------------------- NotificationsViewModelAPIs
 
-  refreshNotifications({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  /** Page 1 again; a quiet one (a pull) that fails keeps the cards shown and is told. */
+  async refreshNotifications({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     runInAction(() => (this.selectedIds = []));
-    return this.getNotificationsList(1, { isPullToRefresh });
+    await this.getNotificationsList(1, { isPullToRefresh });
+    if (isPullToRefresh) tellFailedPull(this.list, () => void this.refreshNotifications({ isPullToRefresh }), !this.closed);
   }
 
   /**

@@ -7,6 +7,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ExpenseRepository } from '@/network/repositories/expense_repository';
 import type { BarData } from '@/resources/components/bar_charts';
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -61,6 +62,7 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   private readonly openFile: (bytes: Uint8Array, name: string) => Promise<void>;
   readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
   private readonly showNoPolicyAlert: (leave: () => void) => void;
+  private closed = false;
 
   readonly yearLabels: string[];
   selectedYear = '';
@@ -121,6 +123,10 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
 
   override onInit(): void {
     void this.getDashboardPolicies();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   // The three link flags follow the store at every redraw.
@@ -193,6 +199,7 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
         },
       },
     );
+    if (isPullToRefresh) tellFailedPull(this.figures, () => void this.getDashboardData({ isPullToRefresh }), !this.closed);
   }
 
   // ---- Choices -------------------------------------------------------------------------------

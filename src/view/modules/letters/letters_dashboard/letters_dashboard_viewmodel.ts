@@ -5,6 +5,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { format } from 'date-fns';
 import { LettersRepository } from '@/network/repositories/letters_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -185,10 +186,11 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
       : this.fetchRequestsList({ page: this.requestsPage + 1 });
   }
 
-  refreshList(): Promise<void> {
-    return this.selectedTabIndex === LETTERS_TAB
-      ? this.fetchLettersList({ isPullToRefresh: true })
-      : this.fetchRequestsList({ isPullToRefresh: true });
+  /** The shown tab's page 1 again; a failure keeps its rows and is told, its Try Again pulling again. */
+  async refreshList(): Promise<void> {
+    const letters = this.selectedTabIndex === LETTERS_TAB;
+    await (letters ? this.fetchLettersList({ isPullToRefresh: true }) : this.fetchRequestsList({ isPullToRefresh: true }));
+    tellFailedPull(letters ? this.lettersRead : this.requestsRead, () => void this.refreshList(), !this.closed);
   }
 
   // ---------------------------------------------------------------- calls

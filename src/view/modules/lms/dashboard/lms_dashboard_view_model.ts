@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LmsRepository } from '@/network/repositories/lms_repository';
 import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -48,6 +49,7 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
   private readonly repository: Repo;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly fetchCover: CoverFetcher;
+  private closed = false;
 
   isLmsDashboard = false;
   isMyTrainings = isOn(PrefKeys.lmsCompleted);
@@ -81,6 +83,10 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
     this.initalizeData();
   }
 
+  override onClose(): void {
+    this.closed = true;
+  }
+
   initalizeData(): void {
     this.isMyTrainings = isOn(PrefKeys.lmsCompleted);
     this.isAllTrainings = isOn(PrefKeys.lmsOtherTrainings);
@@ -103,6 +109,8 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
       this.lmsGetUserOngoingTrainingsQuery(isPullToRefresh, this.getOnGoingTrainingListPayload(), gate),
       this.lmsUserDashboardTrainingsCountQuery(isPullToRefresh, gate),
     ]);
+    if (isPullToRefresh)
+      tellFailedPull([this.ongoingState, this.countsState], () => void this.callApis({ isPullToRefresh }), !this.closed);
     // Asked for after the frame that draws the cards: making the requests would hold it back.
     afterNextFrame(() => void this.getDashboardImages());
   }

@@ -109,6 +109,24 @@ describe('the leader board', () => {
     expect([vm.selectedFilter, asked[2]]).toEqual([c.picked, { payload: { limit: 10, type: c.picked.type } }]);
   });
 
+  it.each([
+    { case: 'over a ranking keeps it, told with a Try Again that pulls again', first: board('All'), closed: false, told: true },
+    { case: 'over the failed state tells nothing more', first: async () => null, closed: false, told: false },
+    { case: 'once the board has closed tells nothing', first: board('All'), closed: true, told: false },
+  ])('a failed pull $case', async (c) => {
+    const { vm, asked } = harness([c.first, async () => null, board('Again')]);
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.board.loading).toBe(false));
+    const shown = vm.leaderBoardList.map((e) => e.displayname);
+    if (c.closed) vm.onClose();
+    await vm.lmsLeaderboardQuery(vm.getLeaderBoardListPayload(), { isPullToRefresh: true });
+    expect([vm.leaderBoardList.map((e) => e.displayname), WymSnackBar.shared.current !== null]).toEqual([shown, c.told]);
+    if (!c.told) return;
+    WymSnackBar.shared.tapButton(WymSnackBar.shared.current!);
+    await vi.waitFor(() => expect(vm.leaderBoardList.map((e) => e.displayname)).toEqual(['Again']));
+    expect([vm.board.loading, asked[2]]).toEqual([false, { payload: { limit: 10, type: 'all' } }]);
+  });
+
   it('tells nothing of a failed scope once the board has closed', async () => {
     const { vm } = harness([board('All'), async () => null]);
     vm.onInit();

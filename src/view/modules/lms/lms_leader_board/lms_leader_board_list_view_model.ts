@@ -4,7 +4,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsDashboardQueries } from '@/network/queries/lms/lms_dashboard_queries';
 import { LmsRepository } from '@/network/repositories/lms_repository';
-import { pickPeriod } from '@/resources/components/read_body';
+import { pickPeriod, tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { THUMBNAILS_FOLDER, type CoverFetcher } from '../common/lms_covers';
@@ -108,6 +108,8 @@ export class LMSLeaderBoardListViewModel extends BaseViewModel<'/lms_leader_boar
       },
     );
     if (response) void this.downloadImages();
+    // A failed pull keeps the board shown and says so; with nothing shown the failed state does.
+    if (isPullToRefresh) tellFailedPull(this.board, () => void this.lmsLeaderboardQuery(payload, { isPullToRefresh }), !this.closed);
     // The podium comes after the first answer of any kind, even a failed or overtaken one.
     if (!this.showRankImages && !this.rankTimer) {
       this.rankTimer = setTimeout(() => runInAction(() => (this.showRankImages = true)), RANK_IMAGES_DELAY_MS);

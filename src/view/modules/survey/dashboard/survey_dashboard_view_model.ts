@@ -2,6 +2,7 @@
 // pending rows load side by side and are put on the screen together; only the latest answer of
 // each is applied.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { eachAsItComes, settleTogether } from '@/utils/settle_together';
@@ -21,6 +22,7 @@ export class SurveyDashboardViewModel extends BaseViewModel<'/survey_dashboard'>
   readonly pending = new ReadState<SurveyDashboardModel>();
   upcomingRows: readonly DataSurveyUpcoming[] = [];
   private readonly services: SurveyServices;
+  private closed = false;
 
   constructor(services: Partial<SurveyServices> = {}) {
     super();
@@ -35,13 +37,20 @@ export class SurveyDashboardViewModel extends BaseViewModel<'/survey_dashboard'>
     this.apiCalls();
   }
 
-  /** A pull ends its indicator at once; the two loads go on under it. */
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  /** A pull ends its indicator at once; the two loads go on under it, and a failure is told. */
   apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     // One drawing of both answers: each alone would cost the screen a render and a frame.
     const gate = settleTogether(2);
     const pending = this.srsGetPendingSurveysDashboardQuery(isPullToRefresh, gate);
     const counts = this.srsGetSurveyCountsDashboardQuery(isPullToRefresh, gate);
-    return isPullToRefresh ? Promise.resolve() : Promise.all([pending, counts]).then(() => undefined);
+    const both = Promise.all([pending, counts]).then(() => undefined);
+    if (!isPullToRefresh) return both;
+    void both.then(() => tellFailedPull([this.pending, this.counts], () => void this.apiCalls({ isPullToRefresh }), !this.closed));
+    return Promise.resolve();
   }
 
   async srsGetSurveyCountsDashboardQuery(isPullToRefresh: boolean, gate = eachAsItComes): Promise<void> {

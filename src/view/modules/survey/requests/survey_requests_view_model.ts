@@ -3,6 +3,7 @@
 // badge counts, never a choice left unapplied; only the latest answer is applied.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FilterChipsModel } from '@/resources/components/filter_components';
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import {
@@ -47,6 +48,7 @@ export abstract class SurveyListViewModel extends BaseViewModel {
   isFilterPrepared = false;
   readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
+  private closed = false;
 
   constructor(services: Partial<SurveyServices> = {}) {
     super();
@@ -68,6 +70,10 @@ export abstract class SurveyListViewModel extends BaseViewModel {
       chooseTypes: action,
       resetAllFilters: action,
     });
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** The rows and the incident types of the last answer read. */
@@ -112,6 +118,7 @@ export abstract class SurveyListViewModel extends BaseViewModel {
     await this.list.run(() => this.services.repository.surveyList(this.requestsPayload(), titleDefault), {
       quiet: isPullToRefresh,
     });
+    if (isPullToRefresh) tellFailedPull(this.list, () => void this.srsGetSurveyListQuery({ isPullToRefresh }), !this.closed);
   }
 
   /** Opening the sheet: the chips again, with the applied choice; an unapplied one is dropped. */

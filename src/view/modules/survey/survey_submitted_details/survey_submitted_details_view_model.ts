@@ -1,6 +1,7 @@
 // The summary of a submitted survey: its response class, details, answered and skipped counts
 // and the grid of its questions. The question list waits for the details: it needs the template.
 import { makeObservable, observable, runInAction } from 'mobx';
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -29,6 +30,7 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
   readonly questions = new ReadState<SurveyQuizQuestionListModel>({ loading: true });
   readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
+  private closed = false;
 
   constructor(services: Partial<SurveyServices> = {}) {
     super();
@@ -42,6 +44,10 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
   override onInit(): void {
     this.patchData();
     void this.apiCalls();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   patchData(): void {
@@ -87,6 +93,7 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
       () => this.services.repository.questionsList(this.questionsListPayload(), { submitted: true }),
       { quiet },
     );
+    if (isPullToRefresh) tellFailedPull([this.details, this.questions], () => void this.apiCalls({ isPullToRefresh }), !this.closed);
   }
 
   getSurveyTitle(): string {

@@ -3,6 +3,7 @@
 // list is drawn whole, so every row's picture is fetched, a few at once, after its frame.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { RowPictures } from '@/utils/row_pictures';
@@ -70,6 +71,8 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
         },
       },
     );
+    // Asked again over rows shown (a pull): they stay, and the failure is told.
+    tellFailedPull(this.listState, () => void this.getMostLikedEmployeesQuery(), !this.closed);
   }
 }
 

@@ -3,6 +3,7 @@ import { openSettings } from '@/network/network_services/test_support';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { Navigator } from '@/resources/routes/navigator';
+import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
 import { DailyAttendanceListModel } from '../models/daily_attendance_list_model';
@@ -124,6 +125,33 @@ describe('the month loads', () => {
       '21.5',
     ]);
     list.resolve(null);
+  });
+
+  it('keep the summary when a pull fails, told with a Try Again that pulls again', async () => {
+    let payable: number | null = 20;
+    const h = harness({
+      overview: async () => (payable === null ? null : AttendanceMonthOverviewModel.fromJson({ data: { payable } })),
+    });
+    h.vm.onInit();
+    await vi.waitFor(() => expect(h.vm.payable).toBe('20'));
+    payable = null;
+    await h.vm.pullToRefresh();
+    await vi.waitFor(() => expect(WymSnackBar.shared.current).not.toBeNull());
+    const bar = WymSnackBar.shared.current!;
+    expect([bar.message, bar.buttonTitle, h.vm.payable]).toEqual([tr('somethingWentWrongPleaseTryAgain'), tr('tryAgain'), '20']);
+    payable = 7;
+    WymSnackBar.shared.tapButton(bar);
+    await vi.waitFor(() => expect(h.vm.payable).toBe('7'));
+    expect(h.vm.overview.failed).toBe(false);
+  });
+
+  it('tell no failed pull over the failed state, which says so itself', async () => {
+    const h = harness({ overview: async () => null });
+    h.vm.onInit();
+    await vi.waitFor(() => expect(h.vm.overview.failedFirst).toBe(true));
+    await h.vm.pullToRefresh();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(WymSnackBar.shared.current).toBeNull();
   });
 
   it('keep the answer of the month picked last when an earlier one answers later', async () => {

@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import { pickPeriod } from '@/resources/components/read_body';
+import { pickPeriod, tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -148,10 +148,15 @@ export class AttendanceMonthOverViewModel extends BaseViewModel {
 
   // ---- Loads -------------------------------------------------------------------------------
 
-  /** A pull: settles as the refresh ends. */
+  /**
+   * A pull: settles as the refresh ends. A failure keeps the summary shown and is told, its Try
+   * Again pulling once more; with nothing shown the failed state says so itself.
+   */
   pullToRefresh(): Promise<void> {
     const ended = this.refreshController.nextEnd();
-    void this.apiCalls({ showShimmer: false });
+    void this.apiCalls({ showShimmer: false }).then(() =>
+      tellFailedPull(this.overview, () => void this.pullToRefresh(), !this.closed),
+    );
     return ended;
   }
 

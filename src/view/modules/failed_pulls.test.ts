@@ -1,0 +1,248 @@
+// A pull whose read fails keeps what the screen shows and says so, with a Try Again that pulls
+// again; over the failed state (nothing shown) it says nothing more. One row per view model whose
+// pull is a quiet run of its reads: each serves answer 1, then fails, then serves answer 2.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/network/api_result/api_result';
+import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import { openSettings } from '@/network/network_services/test_support';
+import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { initTranslations, tr } from '@/resources/translations/tr';
+import { NotificationsListModel } from '@/view/dashboard/notifications/models/notification_models';
+import { NotificationsViewModel } from '@/view/dashboard/notifications/notifications_view_model';
+import { ExpenseDashboardDataModel, ExpenseDashboardPolicyModel } from './expenses/dashboard/models/expenses_dashboard_models';
+import { ExpensesDashboardViewmodel } from './expenses/dashboard/expenses_dashboard_viewmodel';
+import { LettersDashboardViewmodel, REQUESTS_TAB } from './letters/letters_dashboard/letters_dashboard_viewmodel';
+import { LmsDashboardViewModel } from './lms/dashboard/lms_dashboard_view_model';
+import { LmsDashboardCountsResponse, LmsGetUserOngoingResourceDataModel } from './lms/dashboard/models/lms_dashboard_models';
+import { CountsSurveyDashboardModel, SurveyDashboardModel } from './survey/dashboard/models/survey_dashboard_models';
+import { SurveyDashboardViewModel } from './survey/dashboard/survey_dashboard_view_model';
+import { EngagementRequestsModel } from './survey/requests/models/survey_requests_models';
+import { IncidentRequestsViewModel } from './survey/requests/survey_requests_view_model';
+import type { SurveyApi } from './survey/survey_services';
+import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_liked_view_model';
+import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
+import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
+import { SurveySubmittedDetailsViewModel } from './survey/survey_submitted_details/survey_submitted_details_view_model';
+
+beforeAll(() => initTranslations());
+beforeEach(() => openSettings({}));
+afterEach(() => WymSnackBar.resetForTests());
+
+/** What the fakes serve: null while failing, else answer `n`. */
+interface Serving {
+  failing: boolean;
+  n: number;
+}
+
+interface Pulled {
+  first: () => Promise<unknown>;
+  pull: () => Promise<unknown>;
+  /** What the screen shows, in a form that differs between answers 1 and 2. */
+  shown: () => unknown;
+  close: () => void;
+}
+
+const served = <T>(s: Serving, answer: (n: number) => T) => async (): Promise<T | null> => (s.failing ? null : answer(s.n));
+/** The same through an `ApiResult`, whose failure is its own. */
+const servedResult = <T>(s: Serving, answer: (n: number) => T) => async () =>
+  s.failing ? ApiResult.failure<T>(NetworkExceptions.badRequest) : ApiResult.success(answer(s.n));
+
+const ROWS: [string, (s: Serving) => Pulled][] = [
+  [
+    'the survey home',
+    (s) => {
+      const vm = new SurveyDashboardViewModel({
+        repository: {
+          counts: served(s, (n) => new CountsSurveyDashboardModel(n, n, 0, 0)),
+          pending: served(s, (n) => SurveyDashboardModel.fromJson({ srsGetPendingSurveysDashboard: [{ status: 'Pending', survey_id: n }] })),
+        } as unknown as SurveyApi,
+      });
+      return {
+        first: () => vm.apiCalls(),
+        pull: () => vm.apiCalls({ isPullToRefresh: true }),
+        shown: () => [vm.counts.value, vm.pendingRows.map((r) => r.survey_id)],
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the survey requests',
+    (s) => {
+      const vm = new IncidentRequestsViewModel({
+        repository: {
+          surveyList: served(s, (n) => EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: n, isel_id: 1 }] })),
+        } as unknown as SurveyApi,
+      });
+      return {
+        first: () => vm.srsGetSurveyListQuery(),
+        pull: () => vm.srsGetSurveyListQuery({ isPullToRefresh: true }),
+        shown: () => vm.rows.map((r) => r.survey_id),
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'a submitted survey',
+    (s) => {
+      const vm = new SurveySubmittedDetailsViewModel({
+        repository: {
+          submittedDetails: served(s, (n) => SurveySubmittedDetailsModel.fromJson({ srsGetSurveyDetails: { survey_id: 5, score: n } })),
+          questionsList: served(s, (n) => SurveyQuizQuestionListModel.fromJson({ counts: {}, question: Array.from({ length: n }, () => ({ required: 0, is_answered: 0 })) })),
+        } as unknown as SurveyApi,
+      });
+      return {
+        first: () => vm.apiCalls(),
+        pull: () => vm.apiCalls({ isPullToRefresh: true }),
+        shown: () => [vm.details.value, vm.questions.value],
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the learning home',
+    (s) => {
+      const vm = new LmsDashboardViewModel({
+        repository: {
+          lmsUserDashboardTrainingsCountQuery: served(s, (n) =>
+            LmsDashboardCountsResponse.fromJson({
+              lmsUserDashboardTrainingsCount: { response: { completed_resources_count: n, suggested_trainings_count: n } },
+            }),
+          ),
+          lmsGetUserOngoingTrainingsQuery: served(s, (n) =>
+            LmsGetUserOngoingResourceDataModel.fromJson({ resources: [{ id: n, title: `T${n}` }], total_count: n }),
+          ),
+          fileDownload: async () => null,
+        } as unknown as LmsRepository,
+        navigator: { pushNamed: async () => undefined } as never,
+      });
+      return {
+        first: () => vm.callApis(),
+        pull: () => vm.callApis({ isPullToRefresh: true }),
+        shown: () => [vm.suggestedCount, vm.completedCount, vm.ongoingTotal, vm.ongoingTrainings.map((t) => t.id)],
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the expenses home',
+    (s) => {
+      const policy = { exmPolicyDetails: { success: true, data: [{ policy_id: 11, policy_name: 'Travel', policy_code: 'TEP' }] } };
+      const vm = new ExpensesDashboardViewmodel({
+        repository: {
+          getDashboardPolicies: async () => ApiResult.success(ExpenseDashboardPolicyModel.fromJson(policy)),
+          getDashboardData: servedResult(s, (n) =>
+            ExpenseDashboardDataModel.fromJson({ exmExpensesDashboardCardData: { data: { expenseAmountCountData: { expense: { count: n } } } } }),
+          ),
+        },
+        showNoPolicyAlert: () => undefined,
+      });
+      return {
+        first: () => vm.getDashboardPolicies(),
+        pull: () => vm.getDashboardData({ isPullToRefresh: true }),
+        shown: () => vm.counts?.expense.count,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the notifications',
+    (s) => {
+      const vm = new NotificationsViewModel({
+        repository: () => ({
+          getNotificationsList: servedResult(s, (n) =>
+            NotificationsListModel.fromJson({
+              statusCode: 200,
+              error: false,
+              message: '',
+              success: true,
+              count: 1,
+              data: [{ notification_id: n, message: `N${n}`, notification_read: 0 }],
+            }),
+          ),
+          readNotification: async () => ApiResult.failure(NetworkExceptions.badRequest),
+        }),
+      });
+      return {
+        first: () => vm.refreshNotifications(),
+        pull: () => vm.refreshNotifications({ isPullToRefresh: true }),
+        shown: () => vm.notificationsList.map((n) => n.notificationId),
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'the most liked colleagues',
+    (s) => {
+      const vm = new ZoverMostLikedViewModel({
+        repository: { getMostLikedEmployeesQuery: served(s, (n) => ({ data: [{ displayname: `E${n}`, emp_thumbnail: '', work_designation_name: '-', liked_count: n, pictureBytes: null }] })) },
+        download: async () => null,
+      });
+      return {
+        first: () => vm.getMostLikedEmployeesQuery(),
+        pull: () => vm.getMostLikedEmployeesQuery(),
+        shown: () => vm.rows.map((r) => r.displayname),
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  ...(['letters', 'requests'] as const).map((tab): [string, (s: Serving) => Pulled] => [
+    `the letters home's ${tab} tab`,
+    (s) => {
+      const page = (n: number) => ({ count: 1, data: [{ id: n }], templates: [], frequency_list: [], approvals_status: [], download_status: [] });
+      const vm = new LettersDashboardViewmodel({
+        repository: {
+          fetchLettersList: served(s, (n) => ({ lettAllUserLetters: page(n) })),
+          fetchRequestsList: served(s, (n) => ({ lettAllUserRequestForLetters: page(n) })),
+        } as never,
+      });
+      return {
+        first: async () => {
+          if (tab === 'letters') return vm.fetchLettersList();
+          vm.setTab(REQUESTS_TAB);
+          await vi.waitFor(() => expect(vm.requestsRead.running).toBe(false));
+        },
+        pull: () => vm.refreshList(),
+        shown: () => (tab === 'letters' ? vm.lettersList : vm.requestsList).map((r) => (r as unknown as { id: number }).id),
+        close: () => vm.onClose(),
+      };
+    },
+  ]),
+];
+
+/** The pull and what it goes on doing under its ended indicator. */
+async function pulled(screen: Pulled): Promise<void> {
+  await screen.pull();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe.each(ROWS)('a failed pull of %s', (_, build) => {
+  it('keeps what is shown, told with a Try Again that pulls again', async () => {
+    const s: Serving = { failing: false, n: 1 };
+    const screen = build(s);
+    await screen.first();
+    const before = screen.shown();
+    // What the first answer drew, not what an unread screen shows.
+    expect(before).not.toEqual(build({ failing: true, n: 0 }).shown());
+    s.failing = true;
+    await pulled(screen);
+    expect(screen.shown()).toEqual(before);
+    const bar = WymSnackBar.shared.current;
+    expect([bar?.message, bar?.buttonTitle]).toEqual([tr('somethingWentWrongPleaseTryAgain'), tr('tryAgain')]);
+    Object.assign(s, { failing: false, n: 2 });
+    WymSnackBar.shared.tapButton(bar!);
+    await vi.waitFor(() => expect(screen.shown()).not.toEqual(before));
+  });
+
+  it.each([
+    ['over the failed state', (screen: Pulled, s: Serving) => ((s.failing = true), screen.first())],
+    ['once the screen has closed', async (screen: Pulled) => (await screen.first(), screen.close())],
+  ])('%s tells nothing', async (_case, before) => {
+    const s: Serving = { failing: false, n: 1 };
+    const screen = build(s);
+    await before(screen, s);
+    s.failing = true;
+    await pulled(screen);
+    expect(WymSnackBar.shared.current).toBeNull();
+  });
+});
