@@ -170,6 +170,7 @@ export class AdvancesRepository {
       {
         wasRecorded,
         recorded: () => new AdvanceResultModel(tr('advanceAddedSuccessfully'), true),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, AdvancesRepository.resultOf(outcome), wasRecorded, tr('advanceAddedSuccessfully'));

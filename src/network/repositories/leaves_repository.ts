@@ -51,8 +51,9 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import { LeaveRequestsListPayload } from '@/view/modules/leaves/requests/leave_requests/models/leave_requests_models';
 import {
   lookedUp,
-  messageOr,
+  answerRefusal,
   oneMoreThanBefore,
+  resultOf,
   runGraphQLCall,
   submitOnce,
   unsettledWhen,
@@ -116,18 +117,17 @@ export class LeavesRepository {
 
   /** A submission: looked up, never sent again, when its answer is lost. */
   private async submit<T>(call: Call<T>, lookUp: SubmissionLookUp<T>): Promise<RepoResult<T>> {
-    const outcome = await submitOnce<RepoResult<T>>(
+    const outcome = await submitOnce<T>(
       {
         moduleUrlKey: call.moduleUrlKey ?? PrefKeys.moduleUrlLeaves,
         loading: !call.silent,
         send: call.send,
         rootField: call.rootField,
-        parse: (data) => ({ ok: true, value: call.parse(data) }),
+        parse: call.parse,
       },
-      { wasRecorded: lookUp.wasRecorded, recorded: () => ({ ok: true, value: lookUp.recorded() }) },
+      lookUp,
     );
-    const result = messageOr<RepoResult<T>>(outcome, (message) => ({ ok: false, message }));
-    return unsettledWhen(outcome, result, lookUp.wasRecorded, tr('yaySubmittedSuccessfully'));
+    return unsettledWhen(outcome, resultOf(outcome), lookUp.wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   /** The applications of these days made today and neither cancelled nor rejected. */
@@ -242,6 +242,7 @@ export class LeavesRepository {
     const lookUp = {
       wasRecorded: await oneMoreThanBefore(() => this.leavesLike(payload.payload.toJson())),
       recorded: () => new ApplyLeaveResponse(tr('yaySubmittedSuccessfully'), true),
+      refusal: answerRefusal,
     };
     return this.submit({
       silent: true,

@@ -271,6 +271,7 @@ export class ProfileRepository {
       {
         wasRecorded,
         recorded: () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
+        refusal: answerRefusal,
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
@@ -389,6 +390,7 @@ export class ProfileRepository {
           new HrfPersonalInfoUpdateResponeModel(
             new HrfInsertCustomFieldsUser(tr('yaySubmittedSuccessfully'), true),
           ),
+        refusal: (v) => answerRefusal(v.hrfInsertCustomFieldsUser),
       },
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));

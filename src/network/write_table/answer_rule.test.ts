@@ -27,27 +27,41 @@ function refusalReaders(texts: Readonly<Record<string, string>>): { site: string
 }
 
 /**
- * The learning service answers every write with its own `success` and `message`: a look-up of one
- * built without a `refusal` (a property, or one spread in) leaves a `success` false or missing
- * taken for done, which no reader above would show. As `file:line`.
+ * A look-up built without a `refusal` (a property, or one spread in) leaves a `success` false or
+ * missing taken for done, which no reader above would show. As `file#method`, the method being
+ * the nearest named function around it.
  */
-function learningLookUpsWithoutRefusal(texts: Readonly<Record<string, string>>): string[] {
+function lookUpsWithoutRefusal(texts: Readonly<Record<string, string>>): string[] {
   const found: string[] = [];
   for (const [path, text] of Object.entries(texts)) {
-    if (!/\/lms_[^/]*\.ts$/.test(path)) continue;
     const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
-    const visit = (node: ts.Node): void => {
+    const visit = (node: ts.Node, within: string): void => {
+      const named =
+        (ts.isMethodDeclaration(node) || ts.isFunctionDeclaration(node)) && node.name ? node.name.getText() : within;
       if (ts.isObjectLiteralExpression(node)) {
         const names = node.properties.map((p) => (ts.isSpreadAssignment(p) ? '...' : p.name?.getText()));
         if (names.includes('wasRecorded') && !names.includes('refusal') && !names.includes('...'))
-          found.push(`${path.slice('/src/'.length)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`);
+          found.push(`${path.slice('/src/network/repositories/'.length)}#${named}`);
       }
-      ts.forEachChild(node, visit);
+      ts.forEachChild(node, (child) => visit(child, named));
     };
-    visit(file);
+    visit(file, '');
   }
   return found;
 }
+
+/** The writes whose answer carries no success mark at all: its words (or none) are the whole answer. */
+const WITHOUT_SUCCESS_MARK: Readonly<Record<string, string>> = {
+  'attendance_apply_repository.ts#submit': 'the five applications answer { message } only',
+  'attendance_repository.ts#attendancePostPunchRepo': 'mobileCheckIn answers { message } only',
+  'attendance_requests_repository.ts#cancelRequestRepo': 'the cancellations answer { __typename message } only',
+  'leave_details_repository.ts#change': 'the leave, comp off, encashment and holiday cancellations answer { message } only',
+  'leaves_repository.ts#raiseCoffRequest': 'raiseCoffRequest answers { message } only',
+  'leaves_repository.ts#raiseEncashmentRequest': 'raiseEncashmentRequest answers { message } only',
+  'leaves_repository.ts#saveOrUnsaveOptionalHoliday': 'saveOrUnsaveOptionalHoliday answers { message } only',
+  'letters_repository.ts#raiseRequest': 'lettUserLetterRqst answers { message } only',
+  'letters_repository.ts#cancelRequest': 'lettCancelRequest answers { message } only',
+};
 
 const offRule = (texts: Readonly<Record<string, string>>) =>
   refusalReaders(texts)
@@ -60,16 +74,22 @@ describe('the one rule of an answer', () => {
     expect(offRule(sources), 'refusal readers of their own: read the answer through answerRefusal').toEqual([]);
   });
 
-  it('is what every learning write is looked up by', () => {
-    expect(learningLookUpsWithoutRefusal(sources), 'learning look-ups without refusal: answerRefusal').toEqual([]);
+  it('is what every write with a success mark is looked up by', () => {
+    const off = lookUpsWithoutRefusal(sources).filter((site) => !(site in WITHOUT_SUCCESS_MARK));
+    expect(off, 'look-ups without refusal: answerRefusal, or name the site below with its reason').toEqual([]);
+  });
+
+  it('names no site that is gone or now has its refusal', () => {
+    const without = new Set(lookUpsWithoutRefusal(sources));
+    expect(Object.keys(WITHOUT_SUCCESS_MARK).filter((site) => !without.has(site))).toEqual([]);
   });
 
   it.each([
     ['a look-up without its refusal', 'submitOnce(call, { wasRecorded: found, recorded: done });', 1],
     ['a look-up with its refusal', 'submitOnce(call, { wasRecorded: found, recorded: done, refusal: answerRefusal });', 0],
     ['a look-up spreading one that has it', 'const l = { ...lmsActionLookUp(found, told), wasRecorded: other };', 0],
-  ])('in a learning repository, finds %s', (_, text, count) => {
-    expect(learningLookUpsWithoutRefusal({ '/src/network/repositories/lms_s_repository.ts': text })).toHaveLength(count);
+  ])('in a repository, finds %s', (_, text, count) => {
+    expect(lookUpsWithoutRefusal({ '/src/network/repositories/s_repository.ts': text })).toHaveLength(count);
   });
 
   it.each([

@@ -163,6 +163,7 @@ export class TripsRepository {
       {
         wasRecorded,
         recorded: () => new SuccessMessage(true, recordedText),
+        refusal: answerRefusal,
       },
     );
     return this.answer(outcome, (message) => unsettledWhen(outcome, SuccessMessage.withError(message), wasRecorded, recordedText));

@@ -21,7 +21,7 @@ import {
 } from '@/view/modules/zover/people_list/models/people_models';
 import { CLUB_ROLE } from '@/view/modules/zover/zover_club_details/models/zover_clubs_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
-import { submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
+import { answerRefusal, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
 import { ZoverClubMembersQueries } from '../../queries/zover/zover_club_members_queries';
 import { zoverRead } from './zover_read';
 
@@ -49,7 +49,7 @@ export class ZoverClubMembersRepository {
         rootField,
         parse: ZoverBaseModel.fromJson,
       },
-      { wasRecorded, recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true) },
+      { wasRecorded, recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true), refusal: answerRefusal },
     );
   }
 

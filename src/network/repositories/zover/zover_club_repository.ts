@@ -12,7 +12,7 @@ import {
 import { ZoverBaseModel } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
 import type { GraphQLResult } from '../../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
+import { answerRefusal, repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
 import { ZoverClubQueries } from '../../queries/zover/zover_club_queries';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
 import { DocumentsRepository } from '../documents_repository';
@@ -83,7 +83,7 @@ export class ZoverClubRepository {
   ): Promise<CallOutcome<ZoverBaseModel>> {
     return submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverBaseModel.fromJson },
-      { wasRecorded, recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true) },
+      { wasRecorded, recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true), refusal: answerRefusal },
     );
   }
 

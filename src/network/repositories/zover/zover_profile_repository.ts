@@ -27,7 +27,7 @@ import { tr } from '@/resources/translations/tr';
 import { SharedPreference } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
 import type { GraphQLResult } from '../../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../../graphql/repository_call';
+import { answerRefusal, repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../../graphql/repository_call';
 import { ZoverRepository } from './zover_repository';
 import { ZoverCommentsQueries } from '../../queries/zover/zover_comments_queries';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
@@ -97,6 +97,7 @@ export class ZoverProfileRepository {
           return own ? lookedUp(done(own)) : 'unknown';
         },
         recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true),
+        refusal: answerRefusal,
       },
     );
   }

@@ -118,6 +118,7 @@ export class ZoverWritePostRepository {
       {
         wasRecorded: async () => 'unknown',
         recorded: () => new ZoverWriteResultModel(null, true),
+        refusal: answerRefusal,
         // Nothing reads a new club back, and the tenant's other refusals name a field to mend.
         mendable: (message) => !refusedAsAlreadyThere(message),
       },
@@ -213,6 +214,7 @@ export class ZoverWritePostRepository {
         return lookedUp(page.data.some((p) => p.employee_details?.emp_id === me && mark.matches(p)));
       },
       recorded: () => new ZoverWriteResultModel(null, true),
+      refusal: answerRefusal,
     };
   }
 }
