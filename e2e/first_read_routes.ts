@@ -143,6 +143,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
       { workedMonth: true },
       { css: '[data-route="/request_tabbar_view"] [role="listitem"] [role="button"], [data-route="/request_tabbar_view"] [role="listitem"] button' },
     ],
+    fail: 'arParentDetails',
     rows: 'h2',
     arabic: true,
   },
