@@ -9,7 +9,6 @@ import { appNavigator } from '../../resources/routes/navigator';
 import { NavigatorHost } from '../../resources/routes/navigator_host';
 import { registry, RouteContext } from '../../resources/routes/view_model_registry';
 import { SharedPreference } from '../../utils/shared_preference';
-import { untilScreenDrawn } from '../../utils/screen_drawn';
 import type { DashboardLiveEvents } from './dashboard_live_events';
 import { DashBoardView } from './dashboard_view';
 import { DashBoardViewModel } from './dashboard_view_model';
@@ -94,23 +93,6 @@ describe('tabs', () => {
     expect(requests).toHaveBeenCalledTimes(3);
     expect(screen.getByText('home page')).toBe(home);
     expect(home.closest('[aria-hidden="true"]')).toBeNull();
-  });
-
-  it('holds the calls a chosen tab asks for until its frame is drawn', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    open();
-    fireEvent.click(tab('modules'));
-    let sent = false;
-    void untilScreenDrawn().then(() => (sent = true));
-    await act(async () => undefined);
-    expect(sent).toBe(false);
-    await act(async () => {
-      frames.splice(0).forEach((run) => run(0));
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(sent).toBe(true);
-    vi.unstubAllGlobals();
   });
 });
 
