@@ -68,10 +68,12 @@ test.describe('boxes, cards and rows', () => {
   test('page marks follow the current page; an index past the count marks none', async ({ page }) => {
     const marks = page.getByTestId('page-indicator').locator('div > div > div');
     await expect(marks).toHaveCount(3);
-    expect((await box(marks.nth(0))).width).toBeCloseTo(22.5, 0);
+    const width = async (i: number) => Math.round((await box(marks.nth(i))).width * 2) / 2;
+    await expect.poll(() => width(0)).toBe(22.5);
     await page.getByRole('button', { name: 'Next page' }).click();
-    expect((await box(marks.nth(1))).width).toBeCloseTo(22.5, 0);
-    expect((await box(marks.nth(0))).width).toBeCloseTo(11, 0);
+    // The click's render may land a frame after the click returns on a busy machine.
+    await expect.poll(() => width(1)).toBe(22.5);
+    await expect.poll(() => width(0)).toBe(11);
     for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Next page' }).click();
     await expect(page.getByTestId('page-indicator').locator('[data-current]')).toHaveCount(0);
     await expect(page.getByTestId('page-indicator-empty').locator('div > div > div')).toHaveCount(0);
