@@ -4,6 +4,7 @@
 // Moonhaven without the Indian cards and with its payslip through the GraphQL download; Arabic.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 import {
   chooseMonth,
   hash,
@@ -138,4 +139,27 @@ test.describe('payroll dashboard', () => {
     await expect(amount).toHaveAttribute('dir', 'ltr');
     await expect(screenOf(page, DASHBOARD).getByText('66.0%')).toHaveAttribute('dir', 'ltr');
   });
+
+  for (const [language, told, tryAgain] of [
+    ['English', 'Something went wrong. Please try again', 'Try Again'],
+    ['Arabic', 'حدث خطأ ما. يرجى المحاولة مرة أخرى', 'حاول مرة أخرى'],
+  ] as const) {
+    test(`tells a failed pull in ${language}, keeps the month's pay, and its Try Again reads it again`, async ({ page, tenant }) => {
+      await signInPayroll(page, tenant, { arabic: language === 'Arabic' });
+      await openPayroll(page);
+      const amount = screenOf(page, DASHBOARD).getByText('₹ 84,100.50');
+      await expect(amount).toBeVisible();
+      const reads = async () => (await tenant.log()).filter((e) => String(e.path).includes('payroll_user_details')).length;
+      const before = await reads();
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'payroll_user_details' });
+      await pullDown(page, amount);
+      const bar = page.getByRole('status').filter({ hasText: told });
+      await expect(bar).toBeVisible();
+      await expect(amount).toBeVisible();
+      await bar.getByRole('button', { name: tryAgain }).click();
+      await expect.poll(reads).toBe(before + 2);
+      await expect(bar).toHaveCount(0);
+      await expect(amount).toBeVisible();
+    });
+  }
 });

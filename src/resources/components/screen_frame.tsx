@@ -33,7 +33,7 @@ import {
 } from 'react';
 import { IonContent } from './ionic/ion_content';
 import { FrameRefresher } from './screen_frame_refresher';
-import { ReadBody, type ReadBodyProps } from './read_body';
+import { ReadBody, type PulledRead, type ShownRead } from './read_body';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatCalendarDate } from '../extensions/plain_date_text';
 import { AssetImage } from '../images/asset_image';
@@ -41,7 +41,7 @@ import { Ltr } from '@/resources/extensions/bidi_ext';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import './screen_frame.css';
 
-export { settleRefresh } from './screen_frame_refresher';
+export { pullAndTell, settleRefresh } from './screen_frame_refresher';
 
 interface ScreenFrameProps {
   /** Drawn above the content and the top safe area's colour; it does not scroll. */
@@ -61,6 +61,11 @@ interface ScreenFrameProps {
    * succeeds or fails; without a promise it closes at once. Only a scrolling body has one.
    */
   onRefresh?: () => Promise<unknown> | void;
+  /**
+   * The reads a pull runs, where they are not those of `read`: once the pull ends, one of them
+   * that failed over what stays shown is told by the snack bar, its Try Again pulling again.
+   */
+  pulled?: PulledRead | readonly PulledRead[];
   /** How far (in pixels) the content must be pulled before it refreshes; Ionic's default otherwise. */
   pullMin?: number;
   /** A writing direction of the screen's own, where it differs from the document's. */
@@ -80,13 +85,17 @@ interface ScreenFrameProps {
   children?: ReactNode;
   /**
    * The reads the content shows: while one of them failed with nothing read before, the content
-   * is the failed state with Try Again (`ReadBody`), never its rows or its empty state.
+   * is the failed state with Try Again (`ReadBody`), never its rows or its empty state. Unless
+   * `pulled` names others, they are the reads a pull runs.
    */
-  read?: ReadBodyProps['read'];
+  read?: FrameRead | readonly FrameRead[];
   /** Try Again of `read`, where asking again is more than running the failed reads once more. */
   onRetry?: () => unknown;
   testId?: string;
 }
+
+/** A read the frame shows, and tells of when a pull of it fails. */
+type FrameRead = ShownRead & PulledRead;
 
 /** Set inside a frame: a frame within another (a tab of the dashboard) is no screen of its own. */
 const InsideFrame = createContext(false);
@@ -239,6 +248,9 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   const frame = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   useMainLandmark(frame, body, !nested);
+  // Looked at as a pull ends, so a tab picked while it ran names its own reads.
+  const pulled = useRef<PulledRead | readonly PulledRead[] | undefined>(undefined);
+  pulled.current = props.pulled ?? props.read;
   // Only what a screen gives is set as a style; the defaults are classes, set in one go.
   const children =
     props.read === undefined ? (
@@ -284,7 +296,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
             className={contentClasses(hasBottomBar, hasOverlay, props.contentProps?.className)}
             style={contentStyle}
           >
-            {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
+            {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pulled={() => pulled.current} pullMin={props.pullMin} />}
             <FrameScroller body={body}>
               <InsideFrame.Provider value={true}>{children}</InsideFrame.Provider>
             </FrameScroller>

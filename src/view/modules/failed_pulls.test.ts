@@ -1,11 +1,14 @@
-// A pull whose read fails keeps what the screen shows and says so, with a Try Again that pulls
-// again; over the failed state (nothing shown) it says nothing more. One row per view model whose
-// pull is a quiet run of its reads: each serves answer 1, then fails, then serves answer 2.
+// A pull whose read fails keeps what the screen shows and says so, once, with a Try Again that
+// pulls again; over the failed state (nothing shown) it says nothing more. One row per view model
+// whose pull is a quiet run of its reads: each serves answer 1, then fails, then serves answer 2.
+// A row naming `pulled` (the reads its screen hands the frame) is told by the frame's telling.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { openSettings } from '@/network/network_services/test_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
+import type { PulledRead } from '@/resources/components/read_body';
+import { pullAndTell } from '@/resources/components/screen_frame';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { NotificationsListModel } from '@/view/dashboard/notifications/models/notification_models';
@@ -20,6 +23,11 @@ import { SurveyDashboardViewModel } from './survey/dashboard/survey_dashboard_vi
 import { EngagementRequestsModel } from './survey/requests/models/survey_requests_models';
 import { IncidentRequestsViewModel } from './survey/requests/survey_requests_view_model';
 import type { SurveyApi } from './survey/survey_services';
+import { ExitEmployeeDetailstModel } from './profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
+import { ObExitListModel } from './profile/resignation_form/resignation_form_dashboard/models/ob_exit_list_model';
+import { ResignationFromViewModel } from './profile/resignation_form/resignation_form_dashboard/resignation_from_view_model';
+import { failure, fakeServices } from './payroll/payroll_test_support';
+import { PayrollDashboardViewmodel } from './payroll/dashboard/payroll_dashboard_view_model';
 import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_liked_view_model';
 import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
 import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
@@ -41,6 +49,8 @@ interface Pulled {
   /** What the screen shows, in a form that differs between answers 1 and 2. */
   shown: () => unknown;
   close: () => void;
+  /** The reads the screen names to its frame, which tells their failure once the pull ends. */
+  pulled?: () => PulledRead | readonly PulledRead[];
 }
 
 const served = <T>(s: Serving, answer: (n: number) => T) => async (): Promise<T | null> => (s.failing ? null : answer(s.n));
@@ -48,7 +58,54 @@ const served = <T>(s: Serving, answer: (n: number) => T) => async (): Promise<T 
 const servedResult = <T>(s: Serving, answer: (n: number) => T) => async () =>
   s.failing ? ApiResult.failure<T>(NetworkExceptions.badRequest) : ApiResult.success(answer(s.n));
 
+/** The same as a repository's `{ ok, value }` answer. */
+const servedRepo = <T>(s: Serving, answer: (n: number) => T) => async () =>
+  s.failing ? { ok: false as const, message: 'down' } : { ok: true as const, value: answer(s.n) };
+
 const ROWS: [string, (s: Serving) => Pulled][] = [
+  [
+    'the payroll home',
+    (s) => {
+      const year = { financial_year: '2026-2027', type: 1, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2026', financial_year_end: '2027' };
+      const down = failure(NetworkExceptions.noInternetConnection);
+      const { services } = fakeServices({
+        PayrollDashboardRepository: {
+          getFinancialYears: () => (s.failing ? down : { success: true, currentData: year, financialYearData: [year] }),
+          getPayrollUserDetails: () => (s.failing ? down : { success: true, data: { netpay: s.n, allowances: [{ comp_display_name: 'Basic', amount: s.n }] } }),
+          getPayrollTaxData: () => ({ success: true, data: { tax_savings_count: 1 } }),
+        },
+      });
+      const vm = new PayrollDashboardViewmodel(services);
+      return {
+        first: () => vm.callFinancialYearsAPI(),
+        pull: () => vm.onRefresh(),
+        pulled: () => [vm.yearsRead, vm.figuresRead],
+        shown: () => vm.userDetails?.netpay.toNumber(),
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  ...(['record', 'list'] as const).map((failing): [string, (s: Serving) => Pulled] => [
+    `the resignation home's ${failing}`,
+    (s) => {
+      // Only one of the two reads fails with the row's serving; the other always answers.
+      const steady = { failing: false, get n() { return s.n; } };
+      const record = (n: number) => ExitEmployeeDetailstModel.fromJson({ obEmployeeDetails: [{ displayname: `E${n}` }] });
+      const list = (n: number) => ObExitListModel.fromJson({ obExitList: [{ id: String(n) }] });
+      const vm = new ResignationFromViewModel({
+        exitEmployeeDetails: servedRepo(failing === 'record' ? s : steady, record),
+        // The list answers a task after the record: a pull ending with the record alone would tell nothing of it.
+        exitList: async () => (await new Promise((r) => setTimeout(r, 0)), servedRepo(failing === 'list' ? s : steady, list)()),
+      } as never);
+      return {
+        first: () => vm.pull(),
+        pull: () => vm.pull(),
+        pulled: () => [vm.record, vm.requests],
+        shown: () => [vm.displayName, vm.exitListModel?.obExitList.map((r) => r.id)],
+        close: () => vm.onClose(),
+      };
+    },
+  ]),
   [
     'the survey home',
     (s) => {
@@ -210,16 +267,28 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
   ]),
 ];
 
-/** The pull and what it goes on doing under its ended indicator. */
-async function pulled(screen: Pulled): Promise<void> {
-  await screen.pull();
+/** The screens built by a row, closed as the row's screen is; the frame tells nothing once it is. */
+function opened(build: (s: Serving) => Pulled, s: Serving): Pulled & { open: () => boolean } {
+  const screen = build(s);
+  let open = true;
+  return {
+    ...screen,
+    close: () => ((open = false), screen.close()),
+    open: () => open,
+  };
+}
+
+/** The pull as the frame runs it, and what it goes on doing under its ended indicator. */
+async function pulled(screen: Pulled & { open: () => boolean }): Promise<void> {
+  const reads = screen.pulled;
+  await (reads ? pullAndTell(screen.pull, reads, screen.open) : screen.pull());
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 describe.each(ROWS)('a failed pull of %s', (_, build) => {
   it('keeps what is shown, told with a Try Again that pulls again', async () => {
     const s: Serving = { failing: false, n: 1 };
-    const screen = build(s);
+    const screen = opened(build, s);
     await screen.first();
     const before = screen.shown();
     // What the first answer drew, not what an unread screen shows.
@@ -229,19 +298,22 @@ describe.each(ROWS)('a failed pull of %s', (_, build) => {
     expect(screen.shown()).toEqual(before);
     const bar = WymSnackBar.shared.current;
     expect([bar?.message, bar?.buttonTitle]).toEqual([tr('somethingWentWrongPleaseTryAgain'), tr('tryAgain')]);
+    // Told once: a view model telling it beside its frame would queue a second bar.
+    expect(WymSnackBar.shared.queue).toHaveLength(0);
     Object.assign(s, { failing: false, n: 2 });
     WymSnackBar.shared.tapButton(bar!);
     await vi.waitFor(() => expect(screen.shown()).not.toEqual(before));
   });
 
-  it.each([
-    ['over the failed state', (screen: Pulled, s: Serving) => ((s.failing = true), screen.first())],
-    ['once the screen has closed', async (screen: Pulled) => (await screen.first(), screen.close())],
-  ])('%s tells nothing', async (_case, before) => {
+  it.each<[string, boolean, (screen: Pulled, s: Serving) => Promise<unknown>]>([
+    ['over the failed state', true, (screen, s) => ((s.failing = true), screen.first())],
+    ['once the screen has closed', true, async (screen) => (await screen.first(), screen.close())],
+    ['when it works', false, (screen) => screen.first()],
+  ])('%s tells nothing', async (_case, failing, before) => {
     const s: Serving = { failing: false, n: 1 };
-    const screen = build(s);
+    const screen = opened(build, s);
     await before(screen, s);
-    s.failing = true;
+    Object.assign(s, { failing, n: 2 });
     await pulled(screen);
     expect(WymSnackBar.shared.current).toBeNull();
   });

@@ -241,6 +241,8 @@ export const LMSLeaderBoardListView = observer(function LMSLeaderBoardListView()
       onRefresh={vm.board.loading ? undefined : () => vm.lmsLeaderboardQuery(vm.getLeaderBoardListPayload(), { isPullToRefresh: true })}
       testId="lms-leader-board-screen"
       read={vm.board}
+      // The view model tells a failed pull itself.
+      pulled={[]}
     >
       <Body vm={vm} />
     </ScreenFrame>

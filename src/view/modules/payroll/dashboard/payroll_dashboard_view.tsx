@@ -245,7 +245,12 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
 export const PayrollDashboardView = observer(function PayrollDashboardView(): ReactElement {
   const vm = useViewModel(PayrollDashboardViewmodel);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.onRefresh()} read={vm.yearsRead}>
+    <ScreenFrame
+      appBar={<AppBar vm={vm} />}
+      onRefresh={() => vm.onRefresh()}
+      read={vm.yearsRead}
+      pulled={[vm.yearsRead, vm.figuresRead]}
+    >
       <Body vm={vm} />
     </ScreenFrame>
   );

@@ -107,6 +107,8 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   readonly services: PayrollServices;
   /** The month the shown figures belong to ("MMM-yyyy"). */
   private shownMonth = '';
+  /** The month's reads asked for so far: only the newest puts what a failed one brought. */
+  private figuresAsked = 0;
 
   constructor(services: Partial<PayrollServices> = {}) {
     super();
@@ -332,23 +334,26 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     const month = this.selectedPayrollMonth;
     let details: ApiResult<PayrollUserDetailsModel> | null = null;
     let tax: ApiResult<PayrollTaxDataModel> | null = null;
-    await this.figuresRead.run(
+    const asked = ++this.figuresAsked;
+    const put = () => {
+      if (details) this.putUserDetails(details, month);
+      if (tax) this.putTaxData(tax);
+    };
+    const answer = await this.figuresRead.run(
       async () => {
         const version = await this.services.version();
         [details, tax] = await Promise.all([
           this.getPayrollUserDetails(version, month, ahead?.details),
           this.getPayrollTaxData(version, month, ahead?.tax),
         ]);
-        return true;
+        // A call that never came back fails the month's read, so a pull over it is told.
+        return details.kind === 'failure' || tax.kind === 'failure' ? null : true;
       },
-      {
-        quiet: isPullToRefresh,
-        put: () => {
-          if (details) this.putUserDetails(details, month);
-          if (tax) this.putTaxData(tax);
-        },
-      },
+      { quiet: isPullToRefresh, put },
     );
+    // Failed, not overtaken: what came back is put as a failed answer is (another month's
+    // figures go), while the read stays failed for the pull's telling.
+    if (answer === null && asked === this.figuresAsked && this.figuresRead.failed) runInAction(put);
   }
 
   private getPayrollUserDetails(

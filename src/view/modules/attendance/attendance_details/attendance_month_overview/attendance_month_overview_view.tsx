@@ -416,6 +416,8 @@ export const AttendanceMonthOverView = observer(function AttendanceMonthOverView
       contentBackground={enabled ? undefined : Palette.white}
       overlay={enabled ? <FloatingActionButton vm={vm} /> : undefined}
       read={enabled ? [vm.overview, vm.dayList] : undefined}
+      // The view model tells a failed pull itself, once the summary's read ends.
+      pulled={[]}
     >
       {enabled ? <Body vm={vm} /> : <EntireScreenEmptyState />}
     </ScreenFrame>

@@ -86,7 +86,8 @@ export const ResignationFormDashboardView = observer(function ResignationFormDas
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('resignationForm')}</h1>,
       })}
-      onRefresh={() => vm.fetchexitEmployeeDetailsQuery(true)}
+      onRefresh={() => vm.pull()}
+      pulled={[vm.record, vm.requests]}
       bottomBar={<GoAhead vm={vm} />}
     >
       <div style={{ padding: 16 }}>

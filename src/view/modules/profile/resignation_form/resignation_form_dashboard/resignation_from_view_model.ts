@@ -1,7 +1,7 @@
 // The exit dashboard and the requests list: the stored exit-employee record (which offers the
 // resignation form) and the employee's exit requests. Failed loads show nothing and keep what
 // was shown; the record is reloaded by a pull and on returning from the form or a request.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
 import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
 import { ReadState } from '@/resources/components/read_state';
@@ -92,6 +92,12 @@ export class ResignationFromViewModel extends BaseViewModel {
       },
       { quiet: refresh },
     );
+  }
+
+  /** A pull: the record, and the list it reads once it is in; it ends with both, so a failure of either is told. */
+  async pull(): Promise<void> {
+    await this.fetchexitEmployeeDetailsQuery(true);
+    await when(() => !this.requests.running);
   }
 
   /** Go Ahead: the form, then a reload whatever it ended with. */
