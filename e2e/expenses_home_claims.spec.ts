@@ -40,7 +40,10 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(page.getByTestId('filter-count')).toHaveText('02');
-  expect((await calls(tenant, 'exmExpenseListFetch')).at(-1)?.variables).toMatchObject({
+  // The count shows with the choice; the list's call may still be on its way.
+  await expect
+    .poll(async () => (await calls(tenant, 'exmExpenseListFetch')).at(-1)?.variables)
+    .toMatchObject({
     payload: { expense_type: 'mileage', status: 3 },
   });
   await expect(cards(page).first()).toContainText('Claimed');
@@ -81,7 +84,9 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   await page.keyboard.press('Enter');
   await expect(cards(page)).toHaveCount(before - 1);
   // The removed claim's row has gone: the focus is on the claim now in its place, in sight.
-  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-item-sliding'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-item-sliding')))
+    .toBe(true);
   await expectFocusInSight(page);
 });
 

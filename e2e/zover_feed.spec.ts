@@ -101,13 +101,18 @@ test.describe('social feed', () => {
     await expect(post.getByText('15 Likes')).toBeVisible();
     await post.getByRole('button', { name: 'Love' }).click();
     await expect(post.getByText('14 Likes')).toBeVisible();
-    expect((await log(tenant, 'updatePostLikes')).map((p) => [p.type, p.status])).toEqual([
-      [2, 1],
-      [0, 0],
-    ]);
+    // The card follows a tap at once; its call reaches the tenant a moment later.
+    await expect
+      .poll(async () => (await log(tenant, 'updatePostLikes')).map((p) => [p.type, p.status]))
+      .toEqual([
+        [2, 1],
+        [0, 0],
+      ]);
     await post.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(post.getByRole('button', { name: 'Saved' })).toHaveAttribute('aria-pressed', 'true');
-    expect((await log(tenant, 'updateSavedPosts')).map((p) => p.add_post)).toEqual([1]);
+    await expect
+      .poll(async () => (await log(tenant, 'updateSavedPosts')).map((p) => p.add_post))
+      .toEqual([1]);
   });
 
   test('a tap on each kind picks it and ends there: nothing under the box gets the tap', async ({
@@ -131,7 +136,9 @@ test.describe('social feed', () => {
       );
       await page.waitForTimeout(400);
       expect(await hash(page)).toBe(`#${FEED}`);
-      expect((await log(tenant, 'updatePostLikes')).at(-1)).toMatchObject({ type: i + 1, status: 1 });
+      await expect
+        .poll(async () => (await log(tenant, 'updatePostLikes')).at(-1))
+        .toMatchObject({ type: i + 1, status: 1 });
       await post.getByRole('button', { name: kind, exact: true }).click();
       await expect(post.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute(
         'aria-pressed',
@@ -228,7 +235,9 @@ test.describe('social feed', () => {
     await expect(ended.getByText('Final Results')).toBeVisible();
     await ended.getByRole('button', { name: /Morning/ }).click();
     await expect(ended.getByRole('button', { name: /Morning/ })).toHaveAttribute('aria-pressed', 'false');
-    expect((await log(tenant, 'updateEmployeeVote')).map((p) => p.status)).toEqual([1, 0]);
+    await expect
+      .poll(async () => (await log(tenant, 'updateEmployeeVote')).map((p) => p.status))
+      .toEqual([1, 0]);
   });
 
   test('attend shows the attending line; an own post is deleted; a YouTube still opens the player', async ({
@@ -255,7 +264,9 @@ test.describe('social feed', () => {
     await expect(
       screen(page).getByRole('article').filter({ hasText: 'the shuttle leaves at 5:15' }),
     ).toHaveCount(0);
-    expect((await log(tenant, 'deleteUserPost')).map((p) => p.post_id)).toEqual(['P022']);
+    await expect
+      .poll(async () => (await log(tenant, 'deleteUserPost')).map((p) => p.post_id))
+      .toEqual(['P022']);
 
     const video = card(page, 'Our safety walkthrough video');
     await scrollUntil(page, video);
@@ -296,7 +307,7 @@ test.describe('social feed', () => {
     await page.mouse.down();
     await page.mouse.up();
     await expect(post.getByRole('button', { name: 'ضحك' })).toBeVisible();
-    expect((await log(tenant, 'updatePostLikes')).map((p) => p.type)).toEqual([4]);
+    await expect.poll(async () => (await log(tenant, 'updatePostLikes')).map((p) => p.type)).toEqual([4]);
     await expectAccessible(page);
   });
 });
