@@ -89,7 +89,11 @@ test.describe('social feed', () => {
     await post.getByRole('button', { name: 'Like', exact: true }).click();
     const box = page.getByRole('menu', { name: 'Reactions' });
     await expect(box.getByRole('menuitem', { name: 'Applause' })).toBeVisible();
-    await page.waitForTimeout(300); // the items have come in
+    // The items have come in: the last one to grow is at its full size.
+    await expect(box.getByRole('menuitem', { name: 'Applause' })).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
     const like = await box.getByRole('menuitem', { name: 'Like' }).boundingBox();
     const love = await box.getByRole('menuitem', { name: 'Love' }).boundingBox();
     await page.mouse.move(like!.x + 20, like!.y + 20);
@@ -127,7 +131,10 @@ test.describe('social feed', () => {
       await post.getByRole('button', { name: 'Like', exact: true }).click();
       const item = page.getByRole('menu', { name: 'Reactions' }).getByRole('menuitem', { name: kind });
       await expect(item).toBeVisible();
-      await page.waitForTimeout(300); // the items have come in
+      // The items have come in: the last one to grow is at its full size.
+      await expect(
+        page.getByRole('menu', { name: 'Reactions' }).getByRole('menuitem', { name: 'Applause' }),
+      ).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
       const at = (await item.boundingBox())!;
       await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
       await expect(post.getByRole('button', { name: kind, exact: true })).toHaveAttribute(
@@ -298,7 +305,11 @@ test.describe('social feed', () => {
       .click();
     const box = page.getByRole('menu');
     await expect(box.getByRole('menuitem', { name: 'تصفيق' })).toBeVisible();
-    await page.waitForTimeout(300); // the items have come in
+    // The items have come in: the last one to grow is at its full size.
+    await expect(box.getByRole('menuitem', { name: 'تصفيق' })).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
     const laugh = await box.getByRole('menuitem', { name: 'ضحك' }).boundingBox();
     const like = await box.getByRole('menuitem', { name: 'إعجاب' }).boundingBox();
     // The row runs from the right: Like is the rightmost. Each kind is named in Arabic.
