@@ -316,7 +316,7 @@ test.describe('leader board', () => {
     await expect(page.getByRole('menu')).toHaveCount(0);
     await expect(screen.getByTestId('lms-leader-row')).toHaveCount(0);
     await expect(podium[2]).toContainText('Daniel Brooks');
-    expect(await payloads(tenant, 'lmsLeaderboard')).toEqual([
+    await expect.poll(() => payloads(tenant, 'lmsLeaderboard')).toEqual([
       { limit: 10, type: 'all' },
       { limit: 10, type: 'department' },
     ]);
