@@ -44,8 +44,8 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   await expect
     .poll(async () => (await calls(tenant, 'exmExpenseListFetch')).at(-1)?.variables)
     .toMatchObject({
-    payload: { expense_type: 'mileage', status: 3 },
-  });
+      payload: { expense_type: 'mileage', status: 3 },
+    });
   await expect(cards(page).first()).toContainText('Claimed');
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('button', { name: 'Reset All', exact: true }).click();
@@ -84,9 +84,7 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   await page.keyboard.press('Enter');
   await expect(cards(page)).toHaveCount(before - 1);
   // The removed claim's row has gone: the focus is on the claim now in its place, in sight.
-  await expect
-    .poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-item-sliding')))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-item-sliding'))).toBe(true);
   await expectFocusInSight(page);
 });
 

@@ -49,10 +49,9 @@ test.describe('leave requests', () => {
     await expect(page.getByRole('button', { name: 'Filters' })).toContainText('03');
     // The count shows with the choice; the list's call may still be on its way.
     const lastPayload = async () => {
-      const last = (await tenant.log()).filter((e) => e.rootField === 'leaveRequestsList').pop() as {
-        variables?: { payload?: unknown };
-      };
-      return last.variables?.payload;
+      const last = (await tenant.log()).filter((e) => e.rootField === 'leaveRequestsList').pop() as
+        { variables?: { payload?: unknown } } | undefined;
+      return last?.variables?.payload;
     };
     await expect.poll(lastPayload).toEqual({
       leave_month: `${year}-03`,
