@@ -31,10 +31,13 @@ async function tapEachCentre(page: Page, group: Locator): Promise<void> {
   for (let i = count - 1; i >= 0; i--) {
     const box = (await radios.nth(i).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const checked = await radios.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')));
-    expect(checked, `tap on option ${i + 1} of ${count}`).toEqual(
-      checked.map((_, j) => (j === i ? 'true' : 'false')),
-    );
+    // The choice shows with the render the tap starts.
+    await expect
+      .poll(
+        () => radios.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked'))),
+        `tap on option ${i + 1} of ${count}`,
+      )
+      .toEqual(Array.from({ length: count }, (_, j) => (j === i ? 'true' : 'false')));
   }
 }
 

@@ -124,6 +124,8 @@ for (const lang of ['en', 'ar'] as const)
     const from = await dayOf();
     // Forward is to the right in English and to the left in Arabic.
     await page.keyboard.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    // The focus moves with the render the key starts.
+    await expect.poll(dayOf).not.toBe(from);
     const before = await dayOf();
     expect(Date.parse(before)).toBeGreaterThan(Date.parse(from));
     const next = await dayNumber();
@@ -132,6 +134,7 @@ for (const lang of ['en', 'ar'] as const)
     const open = (await days.allTextContents()).map(Number);
     const below = open.find((d) => d > next && (d - next) % 7 === 0);
     await page.keyboard.press('ArrowDown');
+    await expect.poll(dayOf).not.toBe(before);
     const after = await dayOf();
     const weeks = (Date.parse(after) - Date.parse(before)) / (7 * 86_400_000);
     expect(Number.isInteger(weeks) && weeks > 0).toBe(true);

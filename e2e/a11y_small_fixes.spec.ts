@@ -175,7 +175,7 @@ test("the leave calendar's year picker opens on a year, which the arrows move fr
   // Onward to the next year the picker offers, if any, and back.
   const next = enabled.find((y) => y > first);
   await page.keyboard.press('ArrowRight');
-  expect(await focusedYear()).toBe(next ?? first);
+  await expect.poll(focusedYear).toBe(next ?? first);
   await page.keyboard.press('ArrowLeft');
-  expect(await focusedYear()).toBe(first);
+  await expect.poll(focusedYear).toBe(first);
 });

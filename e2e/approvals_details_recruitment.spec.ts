@@ -34,7 +34,10 @@ test("a requisition's sections fold their chips and open their attachments", asy
   await rrf.getByRole('button', { name: /job_description_finance_analyst\.pdf/ }).click();
   await expect.poll(() => hash(page)).toBe('#/documents_view');
   await expectAccessible(page);
-  expect(await lastCall(tenant, 'uploadedFileDownloads')).toMatchObject({ folder: 'recruit_other_fields' });
+  // The viewer asks for the file once it has opened.
+  await expect
+    .poll(() => lastCall(tenant, 'uploadedFileDownloads'))
+    .toMatchObject({ folder: 'recruit_other_fields' });
   await page.goBack();
   await expect.poll(() => hash(page)).toBe('#/approvals_rrf_details_view');
   await expectAccessible(page);
@@ -81,7 +84,7 @@ test("an offer letter's call and mail buttons and its letter", async ({ page, te
 
   await candidate.getByRole('button', { name: 'View Offer Letter' }).click();
   await expect.poll(() => hash(page)).toBe('#/documents_view');
-  expect(await lastCall(tenant, 'uploadedFileDownloads')).toMatchObject({
+  await expect.poll(() => lastCall(tenant, 'uploadedFileDownloads')).toMatchObject({
     fileName: 'offer_letter_7102.pdf',
     folder: 'recruit_candidate_offers',
   });
@@ -117,7 +120,7 @@ test("an exit's details, remarks and letter; a last working day without details"
   await expect(sheet).toBeHidden();
   await exit.getByRole('button', { name: /exit_letter_emp002\.pdf/ }).click();
   await expect.poll(() => hash(page)).toBe('#/documents_view');
-  expect(await lastCall(tenant, 'uploadedFileDownloads')).toMatchObject({ folder: 'offboarding_docs/' });
+  await expect.poll(() => lastCall(tenant, 'uploadedFileDownloads')).toMatchObject({ folder: 'offboarding_docs/' });
   await page.goBack();
   await page.goBack();
   await expect.poll(() => hash(page)).toBe('#/approvals_requests_view');

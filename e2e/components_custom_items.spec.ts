@@ -62,7 +62,7 @@ test.describe('boxes, cards and rows', () => {
     expect(expanded / collapsed).toBeCloseTo(4 / 3, 1);
 
     await four.getByRole('button', { name: 'View Less' }).click();
-    expect((await box(text)).height).toBeCloseTo(collapsed, 0);
+    await expect.poll(async () => (await box(text)).height).toBeCloseTo(collapsed, 0);
   });
 
   test('page marks follow the current page; an index past the count marks none', async ({ page }) => {
@@ -155,7 +155,7 @@ test.describe('text fields', () => {
     await expect(page.getByRole('alert')).toHaveText('Please enter reason');
     await expect(reason).toHaveAttribute('aria-invalid', 'true');
     const frame = page.getByRole('region', { name: 'reason field' }).locator('div').first();
-    expect(await style(frame, 'border-top-color')).toBe('rgb(225, 59, 48)');
+    await expect.poll(() => style(frame, 'border-top-color')).toBe('rgb(225, 59, 48)');
 
     await reason.pressSequentially('twelve chars');
     await expect(page.getByText('12/500')).toBeVisible();
@@ -170,9 +170,9 @@ test.describe('text fields', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText('Please enter reason')).toBeHidden();
     // Focused, the frame takes the focus colour; left, its own grey.
-    expect(await style(frame, 'border-top-color')).toBe('rgb(61, 118, 247)');
+    await expect.poll(() => style(frame, 'border-top-color')).toBe('rgb(61, 118, 247)');
     await reason.blur();
-    expect(await style(frame, 'border-top-color')).toBe('rgb(229, 229, 229)');
+    await expect.poll(() => style(frame, 'border-top-color')).toBe('rgb(229, 229, 229)');
   });
 
   test('the password eye shows and hides the text', async ({ page }) => {
@@ -336,7 +336,7 @@ test.describe('drop-down with search', () => {
       ['Nothing', 150],
     ] as const) {
       await page.getByRole('combobox', { name: label }).click();
-      expect((await box(menu(page, label))).height).toBe(height);
+      await expect.poll(async () => (await box(menu(page, label))).height).toBe(height);
       await page.keyboard.press('Escape');
       await expect(menu(page, label)).toHaveCount(0);
     }
@@ -372,6 +372,7 @@ test.describe('drop-down with search', () => {
     const m = menu(page, 'Employee');
     const options = m.getByRole('option');
     // Only the rows in view are drawn.
+    await expect(options.first()).toBeVisible();
     expect(await options.count()).toBeLessThan(40);
 
     await m.getByRole('textbox', { name: 'Search' }).fill('EMPLOYEE 99');
@@ -422,7 +423,7 @@ test.describe('drop-down with search', () => {
     await field.click();
     const m = menu(page, 'Request type');
     await expect(m.getByRole('textbox')).toHaveCount(0);
-    expect((await box(m)).height).toBe(192);
+    await expect.poll(async () => (await box(m)).height).toBe(192);
     await m.getByRole('option', { name: 'Request 2' }).click();
     await expect(page.getByText('Request type: Request 2')).toBeVisible();
     await expect(field).not.toHaveAttribute('aria-invalid', 'true');

@@ -193,7 +193,9 @@ test.describe('pull-to-refresh', () => {
     await expect
       .poll(async () => (await calls(tenant, 'getAddonsData')).length, { timeout: slow(15_000) })
       .toBeGreaterThan(before.addOns);
-    expect((await calls(tenant, 'hrfUserAnnouncementList')).length).toBeGreaterThan(before.announcements);
+    await expect
+      .poll(async () => (await calls(tenant, 'hrfUserAnnouncementList')).length)
+      .toBeGreaterThan(before.announcements);
     // The cards stayed on screen all along.
     await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
     await expect(section(page, 'Announcements').getByText('Quarterly town hall')).toBeVisible();

@@ -39,7 +39,7 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
   await expect(policy.getByRole('heading', { name: 'Policy Details' })).toBeVisible();
   const tabs = policy.locator('ion-segment-button');
   await expect(tabs).toHaveText(['Policy Settings', 'Category Limits', 'Mileage', 'Perdiem', 'Rules']);
-  expect(await lastCall(tenant, 'exmPolicyConfig')).toEqual({ policyId: 11 });
+  await expect.poll(() => lastCall(tenant, 'exmPolicyConfig')).toEqual({ policyId: 11 });
 
   // Settings
   await expect(policy.getByText('Standard Travel & Expense Policy')).toBeVisible();

@@ -86,8 +86,13 @@ test.describe('the expense reports list', () => {
       await draft.locator('ion-item-option').getByRole('button', { name: /^Delete Riyadh customer visit/ }).click();
       await expect(page.getByText(told, { exact: true })).toBeVisible();
       await expect(page.getByText('Riyadh customer visit')).toBeVisible();
-      const fields = (await tenant.log()).map((e) => e.rootField);
-      expect(fields.slice(fields.lastIndexOf('exmDeleteReport') + 1)).toContain('exmReportsList');
+      // The list is read again after the refusal; that call may still be on its way.
+      await expect
+        .poll(async () => {
+          const fields = (await tenant.log()).map((e) => e.rootField);
+          return fields.slice(fields.lastIndexOf('exmDeleteReport') + 1);
+        })
+        .toContain('exmReportsList');
     });
   }
 });

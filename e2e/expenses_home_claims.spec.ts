@@ -40,9 +40,12 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect(page.getByTestId('filter-count')).toHaveText('02');
-  expect((await calls(tenant, 'exmExpenseListFetch')).at(-1)?.variables).toMatchObject({
-    payload: { expense_type: 'mileage', status: 3 },
-  });
+  // The count shows with the choice; the list's call may still be on its way.
+  await expect
+    .poll(async () => (await calls(tenant, 'exmExpenseListFetch')).at(-1)?.variables)
+    .toMatchObject({
+      payload: { expense_type: 'mileage', status: 3 },
+    });
   await expect(cards(page).first()).toContainText('Claimed');
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('button', { name: 'Reset All', exact: true }).click();

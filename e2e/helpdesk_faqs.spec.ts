@@ -14,7 +14,7 @@ test('FAQ rows, "+1 More" and the sheet\'s Load More', async ({ page, tenant }) 
 
   await page.getByRole('button', { name: /Laptop and Hardware/ }).click();
   await expect(page.getByRole('heading', { name: 'Laptop and Hardware' })).toBeVisible();
-  expect(await lastPayload(tenant, 'FAQs')).toEqual({ sub_category_id: 11, search: '' });
+  await expect.poll(() => lastPayload(tenant, 'FAQs')).toEqual({ sub_category_id: 11, search: '' });
   await page.getByRole('button', { name: 'What is the laptop refresh cycle?' }).click();
   await expect(page.getByText('Engineering: 3 years')).toBeVisible();
   await page.getByRole('button', { name: '+1 More' }).click();

@@ -235,7 +235,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(await labels()).toEqual(all);
     await told.getByRole('button', { name: names.again }).click();
     await expect(card(names.unassigned)).toHaveAttribute('aria-pressed', 'true');
-    expect((await lastPayload(tenant, 'myTickets')).type).toBe('unAssigned');
+    await expect.poll(async () => (await lastPayload(tenant, 'myTickets')).type).toBe('unAssigned');
 
     await failNext();
     await home.getByRole('button', { name: names.filters }).click();
@@ -246,8 +246,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(home.locator('[data-empty-state]')).toHaveCount(0);
     await expect(home.getByTestId('filter-count')).toHaveText('01');
     await failed.getByRole('button', { name: names.again }).click();
+    // The failed state goes as the read starts, before its call reaches the tenant.
     await expect(failed).toHaveCount(0);
-    expect(await lastPayload(tenant, 'myTickets')).toMatchObject({ type: 'unAssigned', status: 2 });
+    await expect
+      .poll(() => lastPayload(tenant, 'myTickets'))
+      .toMatchObject({ type: 'unAssigned', status: 2 });
 
     await failNext();
     await home.getByRole('searchbox', { name: names.search }).pressSequentially('abc', { delay: 50 });
@@ -257,6 +260,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(home.getByRole('searchbox', { name: names.search })).toHaveValue('abc');
     await failed.getByRole('button', { name: names.again }).click();
     await expect(failed).toHaveCount(0);
-    expect((await lastPayload(tenant, 'myTickets')).search).toContainEqual({ column: 'subject', value: 'abc' });
+    await expect
+      .poll(async () => (await lastPayload(tenant, 'myTickets')).search)
+      .toContainEqual({ column: 'subject', value: 'abc' });
   });
 }

@@ -62,7 +62,7 @@ test('pages, orders and searches the notifications', async ({ page, tenant }) =>
 
   await screen(page).getByRole('searchbox').fill('survey');
   await expect(cards(page).first()).toContainText(/survey/i);
-  expect(await lastList(tenant)).toMatchObject({ query: 'survey', unread_only: 1 });
+  await expect.poll(() => lastList(tenant)).toMatchObject({ query: 'survey', unread_only: 1 });
 });
 
 test('selects with a long press and Select All, and marks them read', async ({ page, tenant }) => {
@@ -174,7 +174,8 @@ test('filters by a period and a custom range, with the badge, and resets', async
   }
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(filterButton.getByTestId('filter-count')).toHaveText('02');
-  expect(await lastList(tenant)).toMatchObject({
+  // The count shows with the choice; the list's call may still be on its way.
+  await expect.poll(() => lastList(tenant)).toMatchObject({
     notification_type: 1,
     start_date: format(first, 'yyyy-MM-dd'),
     end_date: format(today, 'yyyy-MM-dd'),

@@ -65,7 +65,7 @@ test.describe('leaves dashboard', () => {
     await expect(page.getByTestId('holiday-row').first()).toBeVisible();
     // Thirteen holidays from this month on, less this month's two (the 5th and 15th) once passed.
     const passed = [5, 15].filter((day) => day < new Date().getDate()).length;
-    expect(await page.getByTestId('holiday-row').count()).toBe(13 - passed);
+    await expect(page.getByTestId('holiday-row')).toHaveCount(13 - passed);
   });
 
   test('policies: the group’s types, a policy’s two tabs, search and its explanation without markup', async ({

@@ -47,11 +47,13 @@ test.describe('leave requests', () => {
     await types.getByRole('button', { name: 'Sick Leave' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByRole('button', { name: 'Filters' })).toContainText('03');
-    const log = await tenant.log();
-    const last = log.filter((e) => e.rootField === 'leaveRequestsList').pop() as {
-      variables?: { payload?: unknown };
+    // The count shows with the choice; the list's call may still be on its way.
+    const lastPayload = async () => {
+      const last = (await tenant.log()).filter((e) => e.rootField === 'leaveRequestsList').pop() as
+        { variables?: { payload?: unknown } } | undefined;
+      return last?.variables?.payload;
     };
-    expect(last.variables?.payload).toEqual({
+    await expect.poll(lastPayload).toEqual({
       leave_month: `${year}-03`,
       filter_applied: 'Approved',
       leave_type: 'AL,SL',

@@ -96,8 +96,8 @@ test.describe('the other request kinds', () => {
     await sheet.getByRole('region', { name: 'Status' }).getByRole('button', { name: 'Pending' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByRole('button', { name: 'Filters' })).toContainText('02');
-    const lists = await sent(tenant, 'encashmentRequestsList');
-    expect(lists[lists.length - 1].payload).toEqual({
+    // The count shows with the choice; the list's call may still be on its way.
+    await expect.poll(async () => (await sent(tenant, 'encashmentRequestsList')).at(-1)?.payload).toEqual({
       inMonth: String(year),
       leave_type: 'AL',
       status: 'Pending',

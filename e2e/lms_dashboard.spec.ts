@@ -169,7 +169,8 @@ test.describe('learning lists', () => {
     await expect(cards).toHaveCount(10);
 
     const asked = async () => (await tenant.log()).filter((e) => e.rootField === 'lmsGetUserEligibleResources').length;
-    await page.waitForTimeout(1000);
+    // The next pull is heard once the first one's spinner has closed.
+    await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await tenant.control('fail', { match: 'lmsGetUserEligibleResources', mode: 'http', count: 1 });
     await pullDown(page, cards.nth(1));
     await expect.poll(asked).toBe(3);
@@ -315,7 +316,7 @@ test.describe('leader board', () => {
     await expect(page.getByRole('menu')).toHaveCount(0);
     await expect(screen.getByTestId('lms-leader-row')).toHaveCount(0);
     await expect(podium[2]).toContainText('Daniel Brooks');
-    expect(await payloads(tenant, 'lmsLeaderboard')).toEqual([
+    await expect.poll(() => payloads(tenant, 'lmsLeaderboard')).toEqual([
       { limit: 10, type: 'all' },
       { limit: 10, type: 'department' },
     ]);

@@ -93,15 +93,15 @@ test.describe('two-factor code', () => {
     // Digits only; each moves the focus on; Backspace in an empty box goes back.
     await row.nth(0).click();
     await page.keyboard.type('1a.2');
-    expect(await codeIn(row)).toBe('1|2||||');
-    expect(await focusedBox(row)).toBe(2);
+    await expect.poll(() => codeIn(row)).toBe('1|2||||');
+    await expect.poll(() => focusedBox(row)).toBe(2);
     await page.keyboard.press('Backspace');
-    expect(await focusedBox(row)).toBe(1);
+    await expect.poll(() => focusedBox(row)).toBe(1);
     expect(await codeIn(row)).toBe('1|2||||');
 
     // A wrong code pasted whole: every box filled, the server's refusal under red boxes.
     await paste(row.nth(1), '654 321');
-    expect(await codeIn(row)).toBe('6|5|4|3|2|1');
+    await expect.poll(() => codeIn(row)).toBe('6|5|4|3|2|1');
     await button(page, 'Verify OTP').click();
     await expect(page.getByRole('alert')).toHaveText('Invalid OTP. Please try again.');
     await expect(row.nth(0)).toHaveAttribute('aria-invalid', 'true');
@@ -110,7 +110,7 @@ test.describe('two-factor code', () => {
     // Backspace in a full box deletes its digit wherever the caret stands.
     await row.nth(5).click();
     await page.keyboard.press('Backspace');
-    expect(await codeIn(row)).toBe('6|5|4|3|2|');
+    await expect.poll(() => codeIn(row)).toBe('6|5|4|3|2|');
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     // "Resend OTP" does nothing while the countdown runs.
@@ -131,11 +131,11 @@ test.describe('two-factor code', () => {
     await expect(page.getByText('OTP has been resent to your registered email')).toBeVisible();
     expect(await resends()).toHaveLength(1);
     await expect(timer).toHaveText(running);
-    expect(await codeIn(row)).toBe('|||||');
-    expect(await focusedBox(row)).toBe(0);
+    await expect.poll(() => codeIn(row)).toBe('|||||');
+    await expect.poll(() => focusedBox(row)).toBe(0);
 
     await page.keyboard.type('123456');
-    expect(await focusedBox(row)).toBe(5);
+    await expect.poll(() => focusedBox(row)).toBe(5);
     await button(page, 'Verify OTP').click();
     await arriveAt(page, '/dashboard_view');
     expect(await pref(page, 'empID')).toBe('EMP101');
@@ -203,7 +203,7 @@ test.describe('unblock code, right to left', () => {
 
     await row.nth(0).click();
     await page.keyboard.type('123456');
-    expect(await codeIn(row)).toBe('1|2|3|4|5|6');
+    await expect.poll(() => codeIn(row)).toBe('1|2|3|4|5|6');
     await button(page, 'إلغاء الحظر').click();
     await expect(
       page.getByText('Employee ID has been unblocked successfully. Please login again.'),

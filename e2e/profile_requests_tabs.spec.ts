@@ -78,8 +78,13 @@ test('markup never reaches the search: its angle brackets are dropped as typed',
   await search(page).fill('<b>office</b>');
   await expect(search(page)).toHaveValue('bofficeb');
   await expect(cards(page)).toHaveCount(0);
-  const sent = (await calls(tenant, 'hrfUserMobileRequest')) as PictureCall[];
-  expect(sent.map((c) => c.variables.userMobReqInput.search).filter((t) => /[<>]/.test(t))).toEqual([]);
+  const searched = async () =>
+    ((await calls(tenant, 'hrfUserMobileRequest')) as PictureCall[]).map(
+      (c) => c.variables.userMobReqInput.search,
+    );
+  // The list shows none as soon as its read starts: the search's own call has to be in first.
+  await expect.poll(searched).toContain('bofficeb');
+  expect((await searched()).filter((t) => /[<>]/.test(t))).toEqual([]);
 });
 
 test('a request file opens in the viewer, and the list reloads on the way back', async ({ page, tenant }) => {

@@ -19,23 +19,27 @@ test('a password sign-in asks each query once on the way to today’s card', asy
   await expect.poll(() => hash(page), { timeout: slow(15_000) }).toBe('#/dashboard_view');
   const today = page.getByRole('region', { name: 'Today' });
   await expect(today.getByRole('button', { name: 'Attendance' })).toBeVisible();
-  // The punch locations follow today's punches.
-  await page.waitForTimeout(1000);
   type Entry = { time: string; path: string; rootField?: string; rootFields?: string[] };
-  const entries = (await tenant.log()).slice(before) as unknown as Entry[];
-  // The home tab asks for the module list again two seconds after it is shown, on purpose
-  // (counted from the tab, which shows before the first list is asked for).
-  const firstList = entries.find((e) => e.rootField === 'modulesList');
-  const again = (e: Entry) =>
-    e.rootField === 'modulesList' &&
-    firstList !== undefined &&
-    Date.parse(e.time) - Date.parse(firstList.time) >= 1000;
-  const asked = entries
-    .filter((e) => !again(e))
-    .flatMap((e) => e.rootFields ?? (e.rootField ? [e.rootField] : [e.path]));
-  expect(asked).toEqual(
-    expect.arrayContaining(['modulesList', 'currentDayPunches', 'hrfEmpLocationDetails']),
-  );
+  const askedSoFar = async () => {
+    const entries = (await tenant.log()).slice(before) as unknown as Entry[];
+    // The home tab asks for the module list again two seconds after it is shown, on purpose
+    // (counted from the tab, which shows before the first list is asked for).
+    const firstList = entries.find((e) => e.rootField === 'modulesList');
+    const again = (e: Entry) =>
+      e.rootField === 'modulesList' &&
+      firstList !== undefined &&
+      Date.parse(e.time) - Date.parse(firstList.time) >= 1000;
+    return entries
+      .filter((e) => !again(e))
+      .flatMap((e) => e.rootFields ?? (e.rootField ? [e.rootField] : [e.path]));
+  };
+  // The punch locations follow today's punches, some time after the card shows.
+  await expect
+    .poll(askedSoFar)
+    .toEqual(expect.arrayContaining(['modulesList', 'currentDayPunches', 'hrfEmpLocationDetails']));
+  // A query asked twice would be asked again within a second.
+  await page.waitForTimeout(1000);
+  const asked = await askedSoFar();
   const twice = asked.filter((f, i) => asked.indexOf(f) !== i);
   expect([...new Set(twice)]).toEqual([]);
 });

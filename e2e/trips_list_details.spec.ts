@@ -96,7 +96,7 @@ test.describe("a trip's details", () => {
     const fades = () => section.evaluate((el) => (el as HTMLElement & { fades?: number[] }).fades);
     expect(await fades()).toEqual([]);
     await details.getByRole('tab', { name: 'Hotel' }).click();
-    expect(await fades()).toEqual([200]);
+    await expect.poll(fades).toEqual([200]);
     await expect(section).toHaveCSS('opacity', '1');
     await details.getByRole('tab', { name: 'Flight' }).click();
     await details.getByRole('button', { name: /Download Ticket 02/ }).click();

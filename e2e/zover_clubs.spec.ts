@@ -170,18 +170,21 @@ test.describe('club details', () => {
     const poll = card('Which distance next month?');
     await poll.getByRole('button', { name: /5 km/ }).click();
     await expect(poll.getByText('Your vote has been registered.')).toBeVisible();
-    expect((await log(tenant, 'updateEmployeeVote')).at(-1)).toMatchObject({
+    await expect.poll(async () => (await log(tenant, 'updateEmployeeVote')).at(-1)).toMatchObject({
       option_id: 'CLB-RUN-P2-o0',
       status: 1,
     });
-    expect((await log(tenant, 'getClubPosts')).at(-1)).toMatchObject({ post_type: 3, club_id: 'CLB-RUN' });
+    // The polls are read again once the vote is answered.
+    await expect
+      .poll(async () => (await log(tenant, 'getClubPosts')).at(-1))
+      .toMatchObject({ post_type: 3, club_id: 'CLB-RUN' });
 
     await c.getByRole('tab', { name: 'Events' }).click();
     const run = card('Harbour 10K');
     await run.getByRole('button', { name: 'Attend', exact: true }).click();
     await expect(run.getByText('You are attending this event.')).toBeVisible();
     await expect(run.getByText('06 Attendees')).toBeVisible();
-    expect((await log(tenant, 'updateEventAttendees')).at(-1)).toMatchObject({
+    await expect.poll(async () => (await log(tenant, 'updateEventAttendees')).at(-1)).toMatchObject({
       event_title: 'Harbour 10K',
       status: 1,
     });
@@ -195,7 +198,7 @@ test.describe('club details', () => {
     await own.getByRole('menuitem', { name: 'Delete' }).click();
     await expect(c.getByRole('article').filter({ hasText: 'New route this week' })).toHaveCount(0);
     await expect(card('Sunrise from the pier').getByRole('button', { name: 'More' })).toHaveCount(0);
-    expect(await log(tenant, 'deleteUserPost')).toEqual([
+    await expect.poll(() => log(tenant, 'deleteUserPost')).toEqual([
       { op_emp_id: 'EMP001', post_id: 'CLB-RUN-P1', post_type: 1 },
     ]);
   });

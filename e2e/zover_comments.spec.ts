@@ -38,15 +38,16 @@ test.describe('comments of a post', () => {
     await box.fill('Hello\nteam');
     await comments.getByRole('button', { name: 'Post', exact: true }).click();
     await expect(box).toHaveValue('');
-    const sent = await log(tenant, 'updatePost');
-    expect(sent).toEqual([
+    await expect.poll(() => log(tenant, 'updatePost')).toEqual([
       expect.objectContaining({ text: 'Hello<br>team', parent_id: 'P001', reply_id: 'P001', post_id: null }),
     ]);
     const first = comments.getByRole('listitem').first();
     await expect(first.getByText('Hello')).toBeVisible();
     await expect(first.getByText('team')).toBeVisible();
     // The screen's first page, the count of the author's like comments before sending, the reload.
-    expect((await log(tenant, 'getComments')).filter((p) => p.pageNo === 0)).toHaveLength(3);
+    await expect
+      .poll(async () => (await log(tenant, 'getComments')).filter((p) => p.pageNo === 0))
+      .toHaveLength(3);
     // The counts follow the new comment: the title's, then the card's on the feed.
     await expect(comments.getByTestId('comments-count')).toHaveText('46');
     await expect(comments.getByRole('article').first().getByText('46 Comments')).toBeVisible();
@@ -212,6 +213,7 @@ test.describe('comments of a post', () => {
     await expect(comments.getByRole('img', { name: 'Coffee time' })).toBeVisible();
     await comments.getByRole('button', { name: 'Post', exact: true }).click();
     await expect(comments.getByRole('img', { name: 'Coffee time' })).toHaveCount(0);
+    await expect.poll(async () => (await log(tenant, 'updatePost')).length).toBeGreaterThan(0);
     const [sent] = await log(tenant, 'updatePost');
     expect(sent).toMatchObject({ text: '', parent_id: 'P001' });
     expect(sent.giphy_url).toMatch(/\/stand-in\/giphy\/media\/coffee\/200w\.gif$/);

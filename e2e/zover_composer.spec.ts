@@ -198,7 +198,10 @@ test.describe('the composer', () => {
     await confirmSubmit(page);
     await expect(page.getByText('Submitted successfully')).toBeVisible();
     expect(await log(tenant, 'updatePost')).toHaveLength(2);
-    expect((await log(tenant, 'getPosts')).some((p) => p.post_type === 1 && p.pageNo === 0)).toBe(true);
+    // The feed is read again after the answer; its call may still be on its way.
+    await expect
+      .poll(async () => (await log(tenant, 'getPosts')).some((p) => p.post_type === 1 && p.pageNo === 0))
+      .toBe(true);
   });
 
   test('Wishes hands a birthday to the Post tab with the greeting; it goes as a celebration post', async ({ page, tenant }) => {

@@ -89,7 +89,11 @@ test.describe('social feed', () => {
     await post.getByRole('button', { name: 'Like', exact: true }).click();
     const box = page.getByRole('menu', { name: 'Reactions' });
     await expect(box.getByRole('menuitem', { name: 'Applause' })).toBeVisible();
-    await page.waitForTimeout(300); // the items have come in
+    // The items have come in: the last one to grow is at its full size.
+    await expect(box.getByRole('menuitem', { name: 'Applause' })).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
     const like = await box.getByRole('menuitem', { name: 'Like' }).boundingBox();
     const love = await box.getByRole('menuitem', { name: 'Love' }).boundingBox();
     await page.mouse.move(like!.x + 20, like!.y + 20);
@@ -101,13 +105,18 @@ test.describe('social feed', () => {
     await expect(post.getByText('15 Likes')).toBeVisible();
     await post.getByRole('button', { name: 'Love' }).click();
     await expect(post.getByText('14 Likes')).toBeVisible();
-    expect((await log(tenant, 'updatePostLikes')).map((p) => [p.type, p.status])).toEqual([
-      [2, 1],
-      [0, 0],
-    ]);
+    // The card follows a tap at once; its call reaches the tenant a moment later.
+    await expect
+      .poll(async () => (await log(tenant, 'updatePostLikes')).map((p) => [p.type, p.status]))
+      .toEqual([
+        [2, 1],
+        [0, 0],
+      ]);
     await post.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(post.getByRole('button', { name: 'Saved' })).toHaveAttribute('aria-pressed', 'true');
-    expect((await log(tenant, 'updateSavedPosts')).map((p) => p.add_post)).toEqual([1]);
+    await expect
+      .poll(async () => (await log(tenant, 'updateSavedPosts')).map((p) => p.add_post))
+      .toEqual([1]);
   });
 
   test('a tap on each kind picks it and ends there: nothing under the box gets the tap', async ({
@@ -122,7 +131,10 @@ test.describe('social feed', () => {
       await post.getByRole('button', { name: 'Like', exact: true }).click();
       const item = page.getByRole('menu', { name: 'Reactions' }).getByRole('menuitem', { name: kind });
       await expect(item).toBeVisible();
-      await page.waitForTimeout(300); // the items have come in
+      // The items have come in: the last one to grow is at its full size.
+      await expect(
+        page.getByRole('menu', { name: 'Reactions' }).getByRole('menuitem', { name: 'Applause' }),
+      ).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
       const at = (await item.boundingBox())!;
       await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
       await expect(post.getByRole('button', { name: kind, exact: true })).toHaveAttribute(
@@ -131,7 +143,9 @@ test.describe('social feed', () => {
       );
       await page.waitForTimeout(400);
       expect(await hash(page)).toBe(`#${FEED}`);
-      expect((await log(tenant, 'updatePostLikes')).at(-1)).toMatchObject({ type: i + 1, status: 1 });
+      await expect
+        .poll(async () => (await log(tenant, 'updatePostLikes')).at(-1))
+        .toMatchObject({ type: i + 1, status: 1 });
       await post.getByRole('button', { name: kind, exact: true }).click();
       await expect(post.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute(
         'aria-pressed',
@@ -228,7 +242,9 @@ test.describe('social feed', () => {
     await expect(ended.getByText('Final Results')).toBeVisible();
     await ended.getByRole('button', { name: /Morning/ }).click();
     await expect(ended.getByRole('button', { name: /Morning/ })).toHaveAttribute('aria-pressed', 'false');
-    expect((await log(tenant, 'updateEmployeeVote')).map((p) => p.status)).toEqual([1, 0]);
+    await expect
+      .poll(async () => (await log(tenant, 'updateEmployeeVote')).map((p) => p.status))
+      .toEqual([1, 0]);
   });
 
   test('attend shows the attending line; an own post is deleted; a YouTube still opens the player', async ({
@@ -255,7 +271,9 @@ test.describe('social feed', () => {
     await expect(
       screen(page).getByRole('article').filter({ hasText: 'the shuttle leaves at 5:15' }),
     ).toHaveCount(0);
-    expect((await log(tenant, 'deleteUserPost')).map((p) => p.post_id)).toEqual(['P022']);
+    await expect
+      .poll(async () => (await log(tenant, 'deleteUserPost')).map((p) => p.post_id))
+      .toEqual(['P022']);
 
     const video = card(page, 'Our safety walkthrough video');
     await scrollUntil(page, video);
@@ -287,7 +305,11 @@ test.describe('social feed', () => {
       .click();
     const box = page.getByRole('menu');
     await expect(box.getByRole('menuitem', { name: 'تصفيق' })).toBeVisible();
-    await page.waitForTimeout(300); // the items have come in
+    // The items have come in: the last one to grow is at its full size.
+    await expect(box.getByRole('menuitem', { name: 'تصفيق' })).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
     const laugh = await box.getByRole('menuitem', { name: 'ضحك' }).boundingBox();
     const like = await box.getByRole('menuitem', { name: 'إعجاب' }).boundingBox();
     // The row runs from the right: Like is the rightmost. Each kind is named in Arabic.
@@ -296,7 +318,7 @@ test.describe('social feed', () => {
     await page.mouse.down();
     await page.mouse.up();
     await expect(post.getByRole('button', { name: 'ضحك' })).toBeVisible();
-    expect((await log(tenant, 'updatePostLikes')).map((p) => p.type)).toEqual([4]);
+    await expect.poll(async () => (await log(tenant, 'updatePostLikes')).map((p) => p.type)).toEqual([4]);
     await expectAccessible(page);
   });
 });
