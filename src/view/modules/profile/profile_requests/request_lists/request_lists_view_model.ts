@@ -148,9 +148,9 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
   protected async load(opts: { showLoader: boolean; more?: boolean; pull?: boolean }): Promise<void> {
     const pageNumber = this.pageNumber;
     const put = (result: RepoResult<Page | null>) => {
-      // A refused pull is told by the frame, once.
+      // Told once: a refused pull by the frame, a list with no rows by its failed state.
       if (!result.ok) {
-        if (!opts.pull) this.refused(result.message);
+        if (!opts.pull && this.requestList.length > 0) this.refused(result.message);
       } else if (result.value !== null) this.use(result.value, pageNumber);
       this.applyDefault();
     };
