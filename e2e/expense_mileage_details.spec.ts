@@ -1,7 +1,7 @@
 // The mileage and per-diem details screens at a phone viewport against the sample tenant, opened
 // by tapping the stored claims (of 2024) in the claims list: the trip claim with its break points,
 // receipts, rule results and balance; the per-diem claim with its days and their files; a failed
-// load; and the per-diem screen in Arabic.
+// load and its Try Again; and the per-diem screen in Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
@@ -72,12 +72,15 @@ test('a per-diem claim lists its days with their own files', async ({ page, tena
   await expect(files.getByRole('listitem')).toHaveCount(2);
 });
 
-test('a failed load shows the empty state', async ({ page, tenant }) => {
+test('a failed load shows the failed state, never "No Data Found", and Try Again shows the claim', async ({ page, tenant }) => {
   await signedIn(page, tenant);
   await openClaimsOfYear(page, 2024);
   await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmPerdiemDataFetchById' });
   const failed = await tapClaim(page, 'PD-7501', '/perdiem_details_view');
-  await expect(failed.getByText('No Data Found')).toBeVisible();
+  await expect(failed.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(failed.getByText('No Data Found')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(failed.getByText('# PD-7501')).toBeVisible();
 });
 
 test('the per-diem details run right to left in Arabic', async ({ page, tenant }) => {

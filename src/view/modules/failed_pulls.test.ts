@@ -32,6 +32,13 @@ import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_lik
 import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
 import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
 import { SurveySubmittedDetailsViewModel } from './survey/survey_submitted_details/survey_submitted_details_view_model';
+import { ProfileEdfRequestListResponse, ProfileRequestListData } from './profile/profile_requests/models/profile_request_list_models';
+import {
+  ProfileDocumentRequestsViewModel,
+  ProfileEmployeeDataFieldRequestsViewmodel,
+  ProfilePictureRequestsViewmodel,
+  type RequestListsApi,
+} from './profile/profile_requests/request_lists/request_lists_view_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
@@ -261,6 +268,27 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
         },
         pull: () => vm.refreshList(),
         shown: () => (tab === 'letters' ? vm.lettersList : vm.requestsList).map((r) => (r as unknown as { id: number }).id),
+        close: () => vm.onClose(),
+      };
+    },
+  ]),  ...([
+    ['picture', (api: RequestListsApi) => new ProfilePictureRequestsViewmodel({ repository: api })],
+    ['data-field', (api: RequestListsApi) => new ProfileEmployeeDataFieldRequestsViewmodel({ repository: api })],
+    ['document', (api: RequestListsApi) => new ProfileDocumentRequestsViewModel({ repository: api })],
+  ] as const).map(([kind, make]): [string, (s: Serving) => Pulled] => [
+    `the profile ${kind} requests`,
+    (s) => {
+      const vm = make({
+        fetchProfilePictureRequests: servedRepo(s, (n) => ProfileRequestListData.fromJson({ data: [{ cid: n }], count: 1, filterList: ['ALL'] })),
+        fetchProfileEdfRequests: servedRepo(s, (n) =>
+          ProfileEdfRequestListResponse.fromJson({ data: [{ id: n }], count: 1, statusList: [{ statusName: 'All Status' }] }),
+        ),
+      } as unknown as RequestListsApi);
+      return {
+        first: () => vm.reload({ showLoader: true }),
+        pull: () => vm.pullToRefresh(),
+        pulled: () => vm.pulled,
+        shown: () => vm.requestList.map((r) => JSON.stringify(r)),
         close: () => vm.onClose(),
       };
     },

@@ -391,6 +391,7 @@ export const LeavesDashboardView = observer(function LeavesDashboardView(): Reac
         actions: apply ? [apply] : [],
       })}
       onRefresh={() => vm.refresh()}
+      pulled={[vm.balance, vm.statistics, vm.policies]}
     >
       <div className="ld-screen">
         <BalanceCard vm={vm} />

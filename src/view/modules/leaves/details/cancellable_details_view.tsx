@@ -66,6 +66,7 @@ export function CancellableDetailsScreen<Row extends { request_code: string; cha
   return (
     <RequestDetailsFrame
       onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
+      read={vm.details}
       cancelVisible={() => vm.isCancelVisible}
       onCancel={() => openCancel(vm, look)}
       testId={look.testId}

@@ -1,6 +1,6 @@
 // The frame every leave request's details screen stands in: the details app bar, the pull to
 // refresh, and the red Cancel Request bar while the request may still be cancelled.
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -16,6 +16,8 @@ const CancelBar = observer(function CancelBar(props: {
 
 export const RequestDetailsFrame = observer(function RequestDetailsFrame(props: {
   onRefresh: () => Promise<unknown>;
+  /** The request's read: its failure is the body's failed state, or told when a pull of it fails. */
+  read: ComponentProps<typeof ScreenFrame>['read'];
   /** Read inside the bar, so only the bar follows it. */
   cancelVisible: () => boolean;
   onCancel: () => void;
@@ -27,6 +29,7 @@ export const RequestDetailsFrame = observer(function RequestDetailsFrame(props: 
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       appBar={requestDetailsAppBar()}
       onRefresh={props.onRefresh}
+      read={props.read}
       bottomBar={<CancelBar visible={props.cancelVisible} onCancel={props.onCancel} />}
       testId={props.testId}
     >

@@ -130,6 +130,7 @@ export const LeaveRequestsTabView = observer(function LeaveRequestsTabView(): Re
         bottomWidget: <TabBar tabs={tabs} />,
       })}
       onRefresh={() => tabs.current?.refresh() ?? Promise.resolve()}
+      pulled={tabs.current?.list ?? []}
       overlay={<FilterButton tabs={tabs} />}
     >
       <TabBody tabs={tabs} />

@@ -1,6 +1,7 @@
 // The requests screen: one tab per request kind the policy allows and whose list exists, and
 // the period (a year until a month is chosen) handed to the current tab's list.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PulledRead } from '@/resources/components/read_body';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
@@ -23,6 +24,8 @@ export interface RequestList {
   period: string;
   updateDateSelection(period: string): void;
   refresh(): Promise<void>;
+  /** The list's read, whose failure a pull tells. */
+  readonly list: PulledRead;
 }
 
 export function requestTabKeys(policy: RequestTabsLeavePolicy, built = BUILT_REQUEST_LISTS): RequestTabKey[] {

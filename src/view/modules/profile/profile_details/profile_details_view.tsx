@@ -119,20 +119,18 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
 export const ProfileDetailsView = observer(function ProfileDetailsView(): ReactElement {
   const vm = useViewModel(ProfileDetailsViewModel);
   const { t } = useTranslation();
-  // The refresh ends once the three requests have started; the lists change as they answer.
-  const onRefresh = () =>
-    new Promise<void>((done) =>
-      setTimeout(() => {
-        void vm.callAllApis({ showShimmer: false });
-        done();
-      }, PULL_WAIT_MS),
-    );
+  // The pull reads again after a moment, and ends with the three reads so their failure is told.
+  const onRefresh = async () => {
+    await new Promise((wait) => setTimeout(wait, PULL_WAIT_MS));
+    await vm.callAllApis({ showShimmer: false });
+  };
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 className="profile-title">{toCapitalized(t('profile'))}</h1>,
       })}
       onRefresh={onRefresh}
+      pulled={[vm.card.record, vm.categories.state, vm.documents.state]}
     >
       <div dir={vm.isArabic ? 'rtl' : undefined} className="profile-body">
         <ProfileCard vm={vm} />

@@ -98,6 +98,7 @@ export const SurveyDetailsView = observer(function SurveyDetailsView(): ReactEle
     <ScreenFrame
       appBar={<SurveyAppBar title={vm.getSurveyTitle()} subtitle={vm.getSurveyType()} />}
       onRefresh={() => vm.srsGetSurveyDetailsQuery(vm.detailsPayload(), { isPullToRefresh: true })}
+      read={vm.details}
       bottomBar={<StartBar vm={vm} />}
     >
       <Body vm={vm} />

@@ -189,6 +189,7 @@ export const AdvancesDetailsView = observer(function AdvancesDetailsView(): Reac
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={vm.advanceDetails ? () => vm.refresh() : undefined}
+      read={vm.details}
       bottomBar={<BottomBar vm={vm} />}
       testId="advance-details-screen"
     >

@@ -1,7 +1,7 @@
 // Pieces of the mileage and per-diem details screens: the app bar, the body's states around the
 // kind's own cards, cards with headings, the status card, title-over-value grids, the policy
 // card, the notes, the files sheet and the placeholder and empty states.
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -42,7 +42,9 @@ function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement {
 
 /** The screen: Edit in the app bar while the claim may be edited, a pull reloads the body. */
 export const ClaimDetailsFrame = observer(function ClaimDetailsFrame(props: {
-  vm: Pick<ClaimDetailsViewModel<unknown>, 'canEdit' | 'navigateToEditExpense' | 'load'>;
+  vm: Pick<ClaimDetailsViewModel<unknown>, 'canEdit' | 'navigateToEditExpense' | 'load'> & {
+    readonly details: ComponentProps<typeof ScreenFrame>['read'];
+  };
   children: ReactNode;
 }): ReactElement {
   const { vm } = props;
@@ -50,6 +52,7 @@ export const ClaimDetailsFrame = observer(function ClaimDetailsFrame(props: {
     <ScreenFrame
       appBar={claimAppBar(vm.canEdit, () => void vm.navigateToEditExpense())}
       onRefresh={() => vm.load({ isPullToRefresh: true })}
+      read={vm.details}
     >
       {props.children}
     </ScreenFrame>

@@ -68,6 +68,8 @@ export const ReportDetailsView = observer(function ReportDetailsView(): ReactEle
       appBar={appBar}
       dir={vm.isArabic ? 'rtl' : 'ltr'}
       onRefresh={vm.reportDetails ? () => vm.callReportDetailsApi({ isPullToRefresh: true }) : undefined}
+      read={vm.details}
+      pulled={[vm.details, vm.expenses, vm.advances]}
       bottomBar={<BottomAppBarWidget vm={vm} />}
       testId="report-details-screen"
     >

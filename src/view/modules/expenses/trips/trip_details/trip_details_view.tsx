@@ -285,6 +285,7 @@ export const TripDetailsView = observer(function TripDetailsView(): ReactElement
       })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={() => vm.fetchDetailsById({ fromRefresh: true })}
+      read={vm.details}
       bottomBar={<BottomBar vm={vm} />}
       testId="trip-details"
     >

@@ -78,6 +78,7 @@ export const LeaveCancelDetailsView = observer(function LeaveCancelDetailsView()
   return (
     <RequestDetailsFrame
       onRefresh={() => vm.cancelLeaveRequestDetailsQuery({ isPullToRefresh: true })}
+      read={vm.details}
       cancelVisible={() => vm.isCancelVisible}
       onCancel={() => openWithdraw(vm)}
       testId="leave-cancel-details"

@@ -137,6 +137,7 @@ export const LeaveDetailsView = observer(function LeaveDetailsView(): ReactEleme
   return (
     <RequestDetailsFrame
       onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
+      read={vm.details}
       cancelVisible={() => vm.isVisibleCancel}
       onCancel={() => openCancelRequestBottomSheet(vm)}
       testId="leave-details"

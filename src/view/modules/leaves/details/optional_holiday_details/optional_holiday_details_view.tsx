@@ -63,6 +63,7 @@ export const OptionalHolidayDetailsView = observer(function OptionalHolidayDetai
   return (
     <RequestDetailsFrame
       onRefresh={() => vm.optHolidayReqDetailsQuery({ isPullToRefresh: true })}
+      read={vm.details}
       cancelVisible={() => vm.isCancelVisible}
       onCancel={() => openCancel(vm)}
       testId="optional-holiday-details"

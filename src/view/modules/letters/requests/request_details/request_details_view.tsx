@@ -197,6 +197,7 @@ export const RequestDetailsView = observer(function RequestDetailsView(): ReactE
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requestDetails')}</h1>,
       })}
       onRefresh={vm.isRequestDetailsAvailable ? () => vm.fetchRequestDetails({ isPullToRefresh: true }) : undefined}
+      read={vm.details}
       bottomBar={<Bottom vm={vm} />}
     >
       <div style={{ padding: 16 }}>

@@ -147,6 +147,7 @@ export const ProfileEmpDataFieldRequestDetailsView = observer(
           title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requestDetails')}</h1>,
         })}
         onRefresh={() => vm.getData({ isPullToRefresh: true })}
+        read={vm.details}
         bottomBar={<Bottom vm={vm} />}
       >
         <div style={{ padding: 16 }}>

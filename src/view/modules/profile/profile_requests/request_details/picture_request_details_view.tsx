@@ -106,6 +106,7 @@ export const ProfilePictureRequestDetailsView = observer(
           title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requestDetails')}</h1>,
         })}
         onRefresh={() => vm.fetchProfilePictureRequestDetails()}
+        read={vm.details}
         bottomBar={<Bottom vm={vm} />}
       >
         <div style={{ padding: '16px 16px 50px' }}>

@@ -7,7 +7,7 @@ import type { RepoResult } from '@/network/graphql/repository_call';
 import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { ReadState } from '@/resources/components/read_state';
-import type { ShownRead } from '@/resources/components/read_body';
+import type { PulledRead, ShownRead } from '@/resources/components/read_body';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -133,11 +133,25 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
     this.applyDefault();
   }
 
-  protected async load(opts: { showLoader: boolean; more?: boolean }): Promise<void> {
+  /**
+   * What a pull tells of, as the frame's snack bar: page 1 refused or lost over the rows read
+   * before. With none read the list shows its failed state instead.
+   */
+  get pulled(): PulledRead {
+    return {
+      failed: this.list.value?.ok === false || (this.list.failed && !this.list.failedMore),
+      failedFirst: this.firstPage.failedFirst,
+      running: this.list.running,
+    };
+  }
+
+  protected async load(opts: { showLoader: boolean; more?: boolean; pull?: boolean }): Promise<void> {
     const pageNumber = this.pageNumber;
     const put = (result: RepoResult<Page | null>) => {
-      if (!result.ok) this.refused(result.message);
-      else if (result.value !== null) this.use(result.value, pageNumber);
+      // Told once: a refused pull by the frame, a list with no rows by its failed state.
+      if (!result.ok) {
+        if (!opts.pull && this.requestList.length > 0) this.refused(result.message);
+      } else if (result.value !== null) this.use(result.value, pageNumber);
       this.applyDefault();
     };
     // A further page that is refused or lost is told at the list's end too, which asks for it again.
@@ -175,7 +189,8 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
 
   async pullToRefresh(): Promise<void> {
     if (this.htmlRefused()) return;
-    await this.reload();
+    runInAction(() => (this.pageNumber = 1));
+    await this.load({ showLoader: false, pull: true });
   }
 
   async loadMore(): Promise<void> {

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import type { PulledRead } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SwipeArea } from '@/resources/components/swipe_area';
 import { registry, useViewModel, type ViewModelType } from '@/resources/routes/view_model_registry';
@@ -22,7 +23,7 @@ import {
 } from '../request_lists/request_lists_view_model';
 import { ProfileRequestsMainViewmodel } from './profile_requests_main_view_model';
 
-const LISTS: ViewModelType<{ pullToRefresh(): Promise<void> }>[] = [
+const LISTS: ViewModelType<{ pullToRefresh(): Promise<void>; readonly pulled: PulledRead }>[] = [
   ProfilePictureRequestsViewmodel,
   ProfileEmployeeDataFieldRequestsViewmodel,
   ProfileDocumentRequestsViewModel,
@@ -32,6 +33,28 @@ const SECTIONS = [PictureRequestsSection, DataFieldRequestsSection, DocumentRequ
 function pull(index: number): Promise<void> {
   const type = LISTS[index];
   return registry.isStarted(type) ? registry.find(type).pullToRefresh() : Promise.resolve();
+}
+
+/**
+ * The tab's list read, looked up as the pull ends: the list's view model starts with its section,
+ * after the frame is drawn.
+ */
+function pulledOf(index: number): PulledRead {
+  const read = (): PulledRead | null => {
+    const type = LISTS[index];
+    return registry.isStarted(type) ? registry.find(type).pulled : null;
+  };
+  return {
+    get failed() {
+      return read()?.failed ?? false;
+    },
+    get failedFirst() {
+      return read()?.failedFirst ?? false;
+    },
+    get running() {
+      return read()?.running ?? false;
+    },
+  };
 }
 
 function appBar(title: string): ReactElement {
@@ -44,7 +67,7 @@ export const ProfileRequestsMainView = observer(function ProfileRequestsMainView
   const vm = useViewModel(ProfileRequestsMainViewmodel);
   const Section = SECTIONS[vm.selectedIndex];
   return (
-    <ScreenFrame appBar={appBar(tr('requests'))} onRefresh={() => pull(vm.selectedIndex)}>
+    <ScreenFrame appBar={appBar(tr('requests'))} onRefresh={() => pull(vm.selectedIndex)} pulled={pulledOf(vm.selectedIndex)}>
       <IonSegment value={String(vm.selectedIndex)} style={{ '--background': Palette.white } as object}>
         {vm.tabs.map((title, i) => (
           <IonSegmentButton
@@ -66,7 +89,7 @@ export const ProfileRequestsMainView = observer(function ProfileRequestsMainView
 
 export const ProfileDocumentRequestsView = observer(function ProfileDocumentRequestsView(): ReactElement {
   return (
-    <ScreenFrame appBar={appBar(tr('documents'))} onRefresh={() => pull(2)}>
+    <ScreenFrame appBar={appBar(tr('documents'))} onRefresh={() => pull(2)} pulled={pulledOf(2)}>
       <DocumentRequestsSection />
     </ScreenFrame>
   );

@@ -55,6 +55,7 @@ export const ResignationFormExitInterviewView = observer(
         })}
         contentBackground={Palette.blue100}
         onRefresh={() => (vm.currentTab === 0 ? vm.refreshQuestionnaire() : vm.refreshChecklist())}
+        pulled={vm.currentTab === 0 ? vm.questionnaire : vm.checklist}
       >
         <SwipeArea
           role="tabpanel"

@@ -67,6 +67,12 @@ export class ResignationFormExitInterviewViewmodel extends BaseViewModel {
     await this.checklist.run(() => this.repository.exitTaskChecklist(payload).then(valueOf), { quiet: refresh });
   }
 
+  /** Try Again of a questionnaire that could not be read: with its placeholders, then the checklist. */
+  reloadQuestionnaire(): Promise<void> {
+    const payload = this.questionnairePayload();
+    return payload ? this.fetchExitTaskQuestionnaireQuery(false, payload) : Promise.resolve();
+  }
+
   refreshQuestionnaire(): Promise<void> {
     const payload = this.questionnairePayload();
     return payload ? this.fetchExitTaskQuestionnaireQuery(true, payload) : Promise.resolve();

@@ -245,7 +245,7 @@ export const ExpenseDetailsView = observer(function ExpenseDetailsView(): ReactE
       </div>
     );
   return (
-    <ScreenFrame appBar={appBar} onRefresh={vm.details.loading ? undefined : () => vm.reload()} testId="expense-details-screen">
+    <ScreenFrame appBar={appBar} onRefresh={vm.details.loading ? undefined : () => vm.reload()} read={vm.details} testId="expense-details-screen">
       {body}
     </ScreenFrame>
   );

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { screenHeight } from '@/resources/components/shimmer_base';
 import { AttendanceShimmers } from '@/resources/components/shimmer_skeletons';
 import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
@@ -168,12 +169,10 @@ export const ResignationFormQuestionnaireView = observer(function ResignationFor
       </div>
     );
   const questions = vm.questionnaire.value?.obTaskQuestionnaire ?? [];
-  if (questions.length === 0 || vm.questionnaire.failed) return <InterviewEmptyState />;
+  // A failed pull keeps the questions read before; with none read, Try Again reads the checklist after them too.
   return (
-    <>
-      {questions.map((q, i) => (
-        <QuestionCard key={i} q={q} index={i} />
-      ))}
-    </>
+    <ReadBody read={vm.questionnaire} onRetry={() => vm.reloadQuestionnaire()}>
+      {questions.length === 0 ? <InterviewEmptyState /> : questions.map((q, i) => <QuestionCard key={i} q={q} index={i} />)}
+    </ReadBody>
   );
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { InterviewEmptyState } from '../resignation_form_questionnaire/resignation_form_questionnaire_view';
@@ -56,13 +57,18 @@ export const ResignationFormChecklistView = observer(function ResignationFormChe
       </div>
     );
   const items = vm.checklist.value?.obTaskChecklist ?? [];
-  if (vm.checklist.failed) return null;
-  if (!items || items.length === 0) return <InterviewEmptyState />;
-  return CustomItems.cardWidget(
-    <div style={{ padding: 12 }}>
-      {items.map((item, i) => (
-        <Tick key={i} on={item.getCheckResponses} label={item.checklist} />
-      ))}
-    </div>,
+  // A failed pull keeps the items read before.
+  return (
+    <ReadBody read={vm.checklist}>
+      {items.length === 0
+        ? <InterviewEmptyState />
+        : CustomItems.cardWidget(
+            <div style={{ padding: 12 }}>
+              {items.map((item, i) => (
+                <Tick key={i} on={item.getCheckResponses} label={item.checklist} />
+              ))}
+            </div>,
+          )}
+    </ReadBody>
   );
 });
