@@ -154,6 +154,19 @@ test.describe('the report details', () => {
     expect(logged).not.toContain('exmReportById');
   });
 
+  test('a linked list that could not be read shows the failed state, not an empty report', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await openReports(page);
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmReportLinkedExpenses' });
+    await card(page, 'Riyadh customer visit').click();
+    const failed = details(page).locator('[data-load-failed]');
+    await expect(failed).toContainText('Something went wrong. Please try again');
+    await expect(details(page).getByText('No Data Found')).toHaveCount(0);
+    await expect(itemCards(page)).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(itemCards(page)).toHaveCount(3);
+  });
+
   test('a failing submission or cancellation keeps the report and says why', async ({ page, tenant }) => {
     await signedIn(page, tenant);
     await openReports(page);

@@ -9,6 +9,7 @@ import { baseShimmers } from '@/resources/components/shimmer_base';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { ReadBody, type ShownRead } from '@/resources/components/read_body';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import type { ReportsExpenseAdvanceStatus } from '@/resources/constants/enums';
 import type { ReportsAdvancesData, ReportsExpensesData } from '../models/report_details_models';
@@ -136,8 +137,8 @@ function HeaderCard(props: { text: string; onAdd: (() => void) | null }): ReactE
   );
 }
 
-function TabList(props: { label: string; loading: boolean; children: ReactElement[] }): ReactElement {
-  if (props.loading)
+function TabList(props: { label: string; read: ShownRead & { loading: boolean }; children: ReactElement[] }): ReactElement {
+  if (props.read.loading)
     return (
       <div aria-hidden style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         {Array.from({ length: 8 }, (_, i) => (
@@ -145,6 +146,8 @@ function TabList(props: { label: string; loading: boolean; children: ReactElemen
         ))}
       </div>
     );
+  // A list that could not be read is told as failed, never as a report with nothing linked.
+  if (props.read.failedFirst) return <ReadBody read={props.read} />;
   if (props.children.length === 0)
     return (
       <div style={{ paddingTop: '10vh' }}>
@@ -168,13 +171,13 @@ function LinkedItemsTab(props: {
   hint: string;
   onAdd: (() => void) | null;
   label: string;
-  loading: boolean;
+  read: ShownRead & { loading: boolean };
   children: ReactElement[];
 }): ReactElement {
   return (
     <div>
       {props.draft && <HeaderCard text={props.hint} onAdd={props.onAdd} />}
-      <TabList label={props.label} loading={props.loading}>
+      <TabList label={props.label} read={props.read}>
         {props.children}
       </TabList>
     </div>
@@ -190,7 +193,7 @@ const ExpensesTab = observer(function ExpensesTab(props: { vm: ReportDetailsView
       hint={tr('addUnRecorderExpensesFromList')}
       onAdd={() => void vm.openUnrecordedExpenses()}
       label={tr('expenses')}
-      loading={vm.expenses.loading}
+      read={vm.expenses}
     >
       {vm.linkedExpenses.map((e: ReportsExpensesData, i) => {
         const key = checkReimbeursable(e.claim_reimbursement);
@@ -227,7 +230,7 @@ const AdvancesTab = observer(function AdvancesTab(props: { vm: ReportDetailsView
       hint={tr('addAdvancesFromList')}
       onAdd={() => void vm.openUnrecordedAdvances()}
       label={tr('advances')}
-      loading={vm.advances.loading}
+      read={vm.advances}
     >
       {vm.linkedAdvances.map((a: ReportsAdvancesData, i) => (
         <ItemCard
