@@ -74,9 +74,6 @@ const NOT_YET_TOLD: readonly string[] = [
   'view/modules/profile/resignation_form/resignation_assigned_task_list/resignation_assigned_task_list_view.tsx :: ScreenFrame',
   'view/modules/profile/resignation_form/resignation_form_exit_interview/resignation_form_exit_interview_view.tsx :: ScreenFrame',
   'view/modules/survey/survey_details/survey_details_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_club_details/zover_club_details_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_dashboard/zover_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_profile/zover_profile_view.tsx :: ScreenFrame',
 ];
 
 /** Each element given an `onRefresh` with no reads named for it, as `file :: element`. */
