@@ -32,6 +32,10 @@ import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_lik
 import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
 import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
 import { SurveySubmittedDetailsViewModel } from './survey/survey_submitted_details/survey_submitted_details_view_model';
+import { EligibleTrainingDetailsViewModel } from './lms/eligible_trainings/eligible_training_details/eligible_training_details_view_model';
+import { LmsTrainingDetailsOverviewData } from './lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import { NominatedTrainingDetailsData } from './lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import { MyNominationTrainingDetailsViewModel } from './lms/my_nominations/my_nominations_training_details/my_nomination_training_details_view_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
@@ -265,6 +269,44 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
       };
     },
   ]),
+  [
+    'an offered training\'s details',
+    (s) => {
+      const training = (n: number) => LmsTrainingDetailsOverviewData.fromJson({ id: 7, course_name: `T${n}`, course_type: 'Blended' });
+      const vm = new EligibleTrainingDetailsViewModel({
+        repository: { lmsTrainingQuery: served(s, training), fileDownload: async () => null } as never,
+        configurations: async () => null,
+        fetchPicture: async () => null,
+      });
+      vm.trainingId = 7;
+      return {
+        first: () => vm.callApis(),
+        pull: () => vm.callApis({ isPullToRefresh: true }),
+        pulled: () => vm.detailsState,
+        shown: () => vm.trainingDetailsData?.course_name,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'a nomination\'s details',
+    (s) => {
+      const vm = new MyNominationTrainingDetailsViewModel({
+        requests: {
+          lmsGetUserNominationDetailsQuery: served(s, (n) => NominatedTrainingDetailsData.fromJson({ id: 3001, course_name: `T${n}`, batch_emp_id: 9001 })),
+        } as never,
+        fetchCover: async () => null,
+      });
+      vm.batchEmployeeId = 9001;
+      return {
+        first: () => vm.callDetailsApi(),
+        pull: () => vm.callDetailsApi({ isPullToRefresh: true }),
+        pulled: () => vm.detailsState,
+        shown: () => vm.nominationRecord?.courseName,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
 ];
 
 /** The screens built by a row, closed as the row's screen is; the frame tells nothing once it is. */
