@@ -36,6 +36,9 @@ import { EligibleTrainingDetailsViewModel } from './lms/eligible_trainings/eligi
 import { LmsTrainingDetailsOverviewData } from './lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { NominatedTrainingDetailsData } from './lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import { MyNominationTrainingDetailsViewModel } from './lms/my_nominations/my_nominations_training_details/my_nomination_training_details_view_model';
+import { ZoverUserDetailsModel } from './zover/zover_dashboard/models/zover_user_details_model';
+import { ZoverClubsModel } from './zover/zover_club_details/models/zover_clubs_model';
+import { ZoverClubDetailsViewModel } from './zover/zover_club_details/zover_club_details_view_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
@@ -303,6 +306,34 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
         pull: () => vm.callDetailsApi({ isPullToRefresh: true }),
         pulled: () => vm.detailsState,
         shown: () => vm.nominationRecord?.courseName,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'a club\'s header',
+    (s) => {
+      // The shown tab always answers: what fails is the club's read the pull runs beside it.
+      const tab = { firstPage: { failed: false, failedFirst: false, running: false }, checkDashboardResponse: () => true, onSortSelected: async () => {}, onStartPullToRefresh: async () => {} };
+      const vm = new ZoverClubDetailsViewModel({
+        clubs: {
+          // The club answers a task after the tab: a pull ending with the tab alone would tell nothing of it.
+          getClubs: async () => (
+            await new Promise((r) => setTimeout(r, 0)),
+            served(s, (n) => ZoverClubsModel.fromJson({ data: [{ club_id: 'CL1', club_name: `C${n}` }] }))()
+          ),
+          clubCoverPageTypes: async () => null,
+        } as never,
+        feed: { fetchUserDetailsQuery: async () => ZoverUserDetailsModel.fromJson({ privilegeData: { likes: 1, posts: 1 } }) },
+        download: async () => null,
+        tab: () => tab as never,
+      });
+      vm.clubId = 'CL1';
+      return {
+        first: () => Promise.all([vm.callConfigurationApi(), vm.getClubsQuery()]),
+        pull: () => vm.onStartPullToRefresh(),
+        pulled: () => vm.pulledReads,
+        shown: () => vm.club?.club_name,
         close: () => vm.onClose(),
       };
     },
