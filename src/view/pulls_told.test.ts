@@ -56,26 +56,6 @@ const NOT_YET_TOLD: readonly string[] = [
   'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view.tsx :: ScreenFrame',
   'view/modules/helpdesk/helpdesk_details/helpdesk_details_view.tsx :: ScreenFrame',
   'view/modules/helpdesk/helpdesk_manage_watchers/manage_watchers_view.tsx :: ScreenFrame',
-  'view/modules/lms/common/enrolled_details_screen.tsx :: ScreenFrame',
-  'view/modules/lms/common/training_details_screen.tsx :: ScreenFrame',
-  'view/modules/lms/common/training_list_view.tsx :: ScreenFrame',
-  'view/modules/lms/completed_trainings/completed_training_chapter_details/completed_training_chapter_details_view.tsx :: ScreenFrame',
-  'view/modules/lms/eligible_trainings/eligible_training_chapter_details/eligible_training_chapter_details_view.tsx :: ChapterPreviewScreen',
-  'view/modules/lms/eligible_trainings/eligible_training_chapter_details/eligible_training_chapter_details_view.tsx :: ScreenFrame',
-  'view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_view.tsx :: ScreenFrame',
-  'view/modules/lms/my_nominations/my_nominations_training_details/my_nomination_training_details_view.tsx :: ScreenFrame',
-  'view/modules/zover/people_list/club_select_list_screen.tsx :: ScreenFrame',
-  'view/modules/zover/zover_club_admin_members/zover_club_admin_members_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_club_details/zover_club_details_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_dashboard/zover_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_event_attendees/zover_event_attendees_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_invitations/zover_invitations_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_notifications/zover_notifications_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_post_comments/zover_post_comments_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_profile/zover_profile_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_profile_activity/zover_profile_activity_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_reactions/zover_reactions_view.tsx :: ScreenFrame',
-  'view/modules/zover/zover_saved_posts/zover_saved_posts_view.tsx :: ScreenFrame',
 ];
 
 /** Each element given an `onRefresh` with no reads named for it, as `file :: element`. */
@@ -100,14 +80,17 @@ function unnamedPulls(): string[] {
 
 describe('a pull-to-refresh', () => {
   it('names the reads it runs, or is told by its view model', () => {
-    const silent = unnamedPulls().filter((site) => !(site in TOLD_BY_VIEW_MODEL) && !NOT_YET_TOLD.includes(site));
+    const silent = unnamedPulls().filter(
+      (site) => !(site in TOLD_BY_VIEW_MODEL) && !NOT_YET_TOLD.includes(site),
+    );
     expect(silent).toEqual([]);
   });
 
   it('told by its view model is so: the view model tells a failed read, and the site has no reads named', () => {
     const found = new Set(unnamedPulls());
     const wrong = Object.entries(TOLD_BY_VIEW_MODEL).filter(
-      ([site, model]) => !found.has(site) || !/\btellFailed(Pull|Read)\(/.test(sources[`/src/${model}`] ?? ''),
+      ([site, model]) =>
+        !found.has(site) || !/\btellFailed(Pull|Read)\(/.test(sources[`/src/${model}`] ?? ''),
     );
     expect(wrong).toEqual([]);
   });

@@ -13,12 +13,24 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { NotificationsListModel } from '@/view/dashboard/notifications/models/notification_models';
 import { NotificationsViewModel } from '@/view/dashboard/notifications/notifications_view_model';
-import { ExpenseDashboardDataModel, ExpenseDashboardPolicyModel } from './expenses/dashboard/models/expenses_dashboard_models';
+import {
+  ExpenseDashboardDataModel,
+  ExpenseDashboardPolicyModel,
+} from './expenses/dashboard/models/expenses_dashboard_models';
 import { ExpensesDashboardViewmodel } from './expenses/dashboard/expenses_dashboard_viewmodel';
-import { LettersDashboardViewmodel, REQUESTS_TAB } from './letters/letters_dashboard/letters_dashboard_viewmodel';
+import {
+  LettersDashboardViewmodel,
+  REQUESTS_TAB,
+} from './letters/letters_dashboard/letters_dashboard_viewmodel';
 import { LmsDashboardViewModel } from './lms/dashboard/lms_dashboard_view_model';
-import { LmsDashboardCountsResponse, LmsGetUserOngoingResourceDataModel } from './lms/dashboard/models/lms_dashboard_models';
-import { CountsSurveyDashboardModel, SurveyDashboardModel } from './survey/dashboard/models/survey_dashboard_models';
+import {
+  LmsDashboardCountsResponse,
+  LmsGetUserOngoingResourceDataModel,
+} from './lms/dashboard/models/lms_dashboard_models';
+import {
+  CountsSurveyDashboardModel,
+  SurveyDashboardModel,
+} from './survey/dashboard/models/survey_dashboard_models';
 import { SurveyDashboardViewModel } from './survey/dashboard/survey_dashboard_view_model';
 import { EngagementRequestsModel } from './survey/requests/models/survey_requests_models';
 import { IncidentRequestsViewModel } from './survey/requests/survey_requests_view_model';
@@ -32,13 +44,23 @@ import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_lik
 import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
 import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
 import { SurveySubmittedDetailsViewModel } from './survey/survey_submitted_details/survey_submitted_details_view_model';
-import { ProfileEdfRequestListResponse, ProfileRequestListData } from './profile/profile_requests/models/profile_request_list_models';
+import {
+  ProfileEdfRequestListResponse,
+  ProfileRequestListData,
+} from './profile/profile_requests/models/profile_request_list_models';
 import {
   ProfileDocumentRequestsViewModel,
   ProfileEmployeeDataFieldRequestsViewmodel,
   ProfilePictureRequestsViewmodel,
   type RequestListsApi,
 } from './profile/profile_requests/request_lists/request_lists_view_model';
+import { EligibleTrainingDetailsViewModel } from './lms/eligible_trainings/eligible_training_details/eligible_training_details_view_model';
+import { LmsTrainingDetailsOverviewData } from './lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import { NominatedTrainingDetailsData } from './lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import { MyNominationTrainingDetailsViewModel } from './lms/my_nominations/my_nominations_training_details/my_nomination_training_details_view_model';
+import { ZoverUserDetailsModel } from './zover/zover_dashboard/models/zover_user_details_model';
+import { ZoverClubsModel } from './zover/zover_club_details/models/zover_clubs_model';
+import { ZoverClubDetailsViewModel } from './zover/zover_club_details/zover_club_details_view_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
@@ -60,25 +82,46 @@ interface Pulled {
   pulled?: () => PulledRead | readonly PulledRead[];
 }
 
-const served = <T>(s: Serving, answer: (n: number) => T) => async (): Promise<T | null> => (s.failing ? null : answer(s.n));
+const served =
+  <T>(s: Serving, answer: (n: number) => T) =>
+  async (): Promise<T | null> =>
+    s.failing ? null : answer(s.n);
 /** The same through an `ApiResult`, whose failure is its own. */
-const servedResult = <T>(s: Serving, answer: (n: number) => T) => async () =>
-  s.failing ? ApiResult.failure<T>(NetworkExceptions.badRequest) : ApiResult.success(answer(s.n));
+const servedResult =
+  <T>(s: Serving, answer: (n: number) => T) =>
+  async () =>
+    s.failing ? ApiResult.failure<T>(NetworkExceptions.badRequest) : ApiResult.success(answer(s.n));
 
 /** The same as a repository's `{ ok, value }` answer. */
-const servedRepo = <T>(s: Serving, answer: (n: number) => T) => async () =>
-  s.failing ? { ok: false as const, message: 'down' } : { ok: true as const, value: answer(s.n) };
+const servedRepo =
+  <T>(s: Serving, answer: (n: number) => T) =>
+  async () =>
+    s.failing ? { ok: false as const, message: 'down' } : { ok: true as const, value: answer(s.n) };
 
 const ROWS: [string, (s: Serving) => Pulled][] = [
   [
     'the payroll home',
     (s) => {
-      const year = { financial_year: '2026-2027', type: 1, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2026', financial_year_end: '2027' };
+      const year = {
+        financial_year: '2026-2027',
+        type: 1,
+        fin_year_start_month: '04',
+        fin_year_end_month: '03',
+        financial_year_start: '2026',
+        financial_year_end: '2027',
+      };
       const down = failure(NetworkExceptions.noInternetConnection);
       const { services } = fakeServices({
         PayrollDashboardRepository: {
-          getFinancialYears: () => (s.failing ? down : { success: true, currentData: year, financialYearData: [year] }),
-          getPayrollUserDetails: () => (s.failing ? down : { success: true, data: { netpay: s.n, allowances: [{ comp_display_name: 'Basic', amount: s.n }] } }),
+          getFinancialYears: () =>
+            s.failing ? down : { success: true, currentData: year, financialYearData: [year] },
+          getPayrollUserDetails: () =>
+            s.failing
+              ? down
+              : {
+                  success: true,
+                  data: { netpay: s.n, allowances: [{ comp_display_name: 'Basic', amount: s.n }] },
+                },
           getPayrollTaxData: () => ({ success: true, data: { tax_savings_count: 1 } }),
         },
       });
@@ -96,13 +139,22 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
     `the resignation home's ${failing}`,
     (s) => {
       // Only one of the two reads fails with the row's serving; the other always answers.
-      const steady = { failing: false, get n() { return s.n; } };
-      const record = (n: number) => ExitEmployeeDetailstModel.fromJson({ obEmployeeDetails: [{ displayname: `E${n}` }] });
+      const steady = {
+        failing: false,
+        get n() {
+          return s.n;
+        },
+      };
+      const record = (n: number) =>
+        ExitEmployeeDetailstModel.fromJson({ obEmployeeDetails: [{ displayname: `E${n}` }] });
       const list = (n: number) => ObExitListModel.fromJson({ obExitList: [{ id: String(n) }] });
       const vm = new ResignationFromViewModel({
         exitEmployeeDetails: servedRepo(failing === 'record' ? s : steady, record),
         // The list answers a task after the record: a pull ending with the record alone would tell nothing of it.
-        exitList: async () => (await new Promise((r) => setTimeout(r, 0)), servedRepo(failing === 'list' ? s : steady, list)()),
+        exitList: async () => (
+          await new Promise((r) => setTimeout(r, 0)),
+          servedRepo(failing === 'list' ? s : steady, list)()
+        ),
       } as never);
       return {
         first: () => vm.pull(),
@@ -119,7 +171,11 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
       const vm = new SurveyDashboardViewModel({
         repository: {
           counts: served(s, (n) => new CountsSurveyDashboardModel(n, n, 0, 0)),
-          pending: served(s, (n) => SurveyDashboardModel.fromJson({ srsGetPendingSurveysDashboard: [{ status: 'Pending', survey_id: n }] })),
+          pending: served(s, (n) =>
+            SurveyDashboardModel.fromJson({
+              srsGetPendingSurveysDashboard: [{ status: 'Pending', survey_id: n }],
+            }),
+          ),
         } as unknown as SurveyApi,
       });
       return {
@@ -135,7 +191,9 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
     (s) => {
       const vm = new IncidentRequestsViewModel({
         repository: {
-          surveyList: served(s, (n) => EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: n, isel_id: 1 }] })),
+          surveyList: served(s, (n) =>
+            EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: n, isel_id: 1 }] }),
+          ),
         } as unknown as SurveyApi,
       });
       return {
@@ -151,8 +209,15 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
     (s) => {
       const vm = new SurveySubmittedDetailsViewModel({
         repository: {
-          submittedDetails: served(s, (n) => SurveySubmittedDetailsModel.fromJson({ srsGetSurveyDetails: { survey_id: 5, score: n } })),
-          questionsList: served(s, (n) => SurveyQuizQuestionListModel.fromJson({ counts: {}, question: Array.from({ length: n }, () => ({ required: 0, is_answered: 0 })) })),
+          submittedDetails: served(s, (n) =>
+            SurveySubmittedDetailsModel.fromJson({ srsGetSurveyDetails: { survey_id: 5, score: n } }),
+          ),
+          questionsList: served(s, (n) =>
+            SurveyQuizQuestionListModel.fromJson({
+              counts: {},
+              question: Array.from({ length: n }, () => ({ required: 0, is_answered: 0 })),
+            }),
+          ),
         } as unknown as SurveyApi,
       });
       return {
@@ -170,11 +235,16 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
         repository: {
           lmsUserDashboardTrainingsCountQuery: served(s, (n) =>
             LmsDashboardCountsResponse.fromJson({
-              lmsUserDashboardTrainingsCount: { response: { completed_resources_count: n, suggested_trainings_count: n } },
+              lmsUserDashboardTrainingsCount: {
+                response: { completed_resources_count: n, suggested_trainings_count: n },
+              },
             }),
           ),
           lmsGetUserOngoingTrainingsQuery: served(s, (n) =>
-            LmsGetUserOngoingResourceDataModel.fromJson({ resources: [{ id: n, title: `T${n}` }], total_count: n }),
+            LmsGetUserOngoingResourceDataModel.fromJson({
+              resources: [{ id: n, title: `T${n}` }],
+              total_count: n,
+            }),
           ),
           fileDownload: async () => null,
         } as unknown as LmsRepository,
@@ -183,7 +253,12 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
       return {
         first: () => vm.callApis(),
         pull: () => vm.callApis({ isPullToRefresh: true }),
-        shown: () => [vm.suggestedCount, vm.completedCount, vm.ongoingTotal, vm.ongoingTrainings.map((t) => t.id)],
+        shown: () => [
+          vm.suggestedCount,
+          vm.completedCount,
+          vm.ongoingTotal,
+          vm.ongoingTrainings.map((t) => t.id),
+        ],
         close: () => vm.onClose(),
       };
     },
@@ -191,12 +266,19 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
   [
     'the expenses home',
     (s) => {
-      const policy = { exmPolicyDetails: { success: true, data: [{ policy_id: 11, policy_name: 'Travel', policy_code: 'TEP' }] } };
+      const policy = {
+        exmPolicyDetails: {
+          success: true,
+          data: [{ policy_id: 11, policy_name: 'Travel', policy_code: 'TEP' }],
+        },
+      };
       const vm = new ExpensesDashboardViewmodel({
         repository: {
           getDashboardPolicies: async () => ApiResult.success(ExpenseDashboardPolicyModel.fromJson(policy)),
           getDashboardData: servedResult(s, (n) =>
-            ExpenseDashboardDataModel.fromJson({ exmExpensesDashboardCardData: { data: { expenseAmountCountData: { expense: { count: n } } } } }),
+            ExpenseDashboardDataModel.fromJson({
+              exmExpensesDashboardCardData: { data: { expenseAmountCountData: { expense: { count: n } } } },
+            }),
           ),
         },
         showNoPolicyAlert: () => undefined,
@@ -239,7 +321,19 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
     'the most liked colleagues',
     (s) => {
       const vm = new ZoverMostLikedViewModel({
-        repository: { getMostLikedEmployeesQuery: served(s, (n) => ({ data: [{ displayname: `E${n}`, emp_thumbnail: '', work_designation_name: '-', liked_count: n, pictureBytes: null }] })) },
+        repository: {
+          getMostLikedEmployeesQuery: served(s, (n) => ({
+            data: [
+              {
+                displayname: `E${n}`,
+                emp_thumbnail: '',
+                work_designation_name: '-',
+                liked_count: n,
+                pictureBytes: null,
+              },
+            ],
+          })),
+        },
         download: async () => null,
       });
       return {
@@ -253,7 +347,14 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
   ...(['letters', 'requests'] as const).map((tab): [string, (s: Serving) => Pulled] => [
     `the letters home's ${tab} tab`,
     (s) => {
-      const page = (n: number) => ({ count: 1, data: [{ id: n }], templates: [], frequency_list: [], approvals_status: [], download_status: [] });
+      const page = (n: number) => ({
+        count: 1,
+        data: [{ id: n }],
+        templates: [],
+        frequency_list: [],
+        approvals_status: [],
+        download_status: [],
+      });
       const vm = new LettersDashboardViewmodel({
         repository: {
           fetchLettersList: served(s, (n) => ({ lettAllUserLetters: page(n) })),
@@ -267,21 +368,36 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
           await vi.waitFor(() => expect(vm.requestsRead.running).toBe(false));
         },
         pull: () => vm.refreshList(),
-        shown: () => (tab === 'letters' ? vm.lettersList : vm.requestsList).map((r) => (r as unknown as { id: number }).id),
+        shown: () =>
+          (tab === 'letters' ? vm.lettersList : vm.requestsList).map(
+            (r) => (r as unknown as { id: number }).id,
+          ),
         close: () => vm.onClose(),
       };
     },
-  ]),  ...([
-    ['picture', (api: RequestListsApi) => new ProfilePictureRequestsViewmodel({ repository: api })],
-    ['data-field', (api: RequestListsApi) => new ProfileEmployeeDataFieldRequestsViewmodel({ repository: api })],
-    ['document', (api: RequestListsApi) => new ProfileDocumentRequestsViewModel({ repository: api })],
-  ] as const).map(([kind, make]): [string, (s: Serving) => Pulled] => [
+  ]),
+  ...(
+    [
+      ['picture', (api: RequestListsApi) => new ProfilePictureRequestsViewmodel({ repository: api })],
+      [
+        'data-field',
+        (api: RequestListsApi) => new ProfileEmployeeDataFieldRequestsViewmodel({ repository: api }),
+      ],
+      ['document', (api: RequestListsApi) => new ProfileDocumentRequestsViewModel({ repository: api })],
+    ] as const
+  ).map(([kind, make]): [string, (s: Serving) => Pulled] => [
     `the profile ${kind} requests`,
     (s) => {
       const vm = make({
-        fetchProfilePictureRequests: servedRepo(s, (n) => ProfileRequestListData.fromJson({ data: [{ cid: n }], count: 1, filterList: ['ALL'] })),
+        fetchProfilePictureRequests: servedRepo(s, (n) =>
+          ProfileRequestListData.fromJson({ data: [{ cid: n }], count: 1, filterList: ['ALL'] }),
+        ),
         fetchProfileEdfRequests: servedRepo(s, (n) =>
-          ProfileEdfRequestListResponse.fromJson({ data: [{ id: n }], count: 1, statusList: [{ statusName: 'All Status' }] }),
+          ProfileEdfRequestListResponse.fromJson({
+            data: [{ id: n }],
+            count: 1,
+            statusList: [{ statusName: 'All Status' }],
+          }),
         ),
       } as unknown as RequestListsApi);
       return {
@@ -293,6 +409,83 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
       };
     },
   ]),
+  [
+    "an offered training's details",
+    (s) => {
+      const training = (n: number) =>
+        LmsTrainingDetailsOverviewData.fromJson({ id: 7, course_name: `T${n}`, course_type: 'Blended' });
+      const vm = new EligibleTrainingDetailsViewModel({
+        repository: { lmsTrainingQuery: served(s, training), fileDownload: async () => null } as never,
+        configurations: async () => null,
+        fetchPicture: async () => null,
+      });
+      vm.trainingId = 7;
+      return {
+        first: () => vm.callApis(),
+        pull: () => vm.callApis({ isPullToRefresh: true }),
+        pulled: () => vm.detailsState,
+        shown: () => vm.trainingDetailsData?.course_name,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    "a nomination's details",
+    (s) => {
+      const vm = new MyNominationTrainingDetailsViewModel({
+        requests: {
+          lmsGetUserNominationDetailsQuery: served(s, (n) =>
+            NominatedTrainingDetailsData.fromJson({ id: 3001, course_name: `T${n}`, batch_emp_id: 9001 }),
+          ),
+        } as never,
+        fetchCover: async () => null,
+      });
+      vm.batchEmployeeId = 9001;
+      return {
+        first: () => vm.callDetailsApi(),
+        pull: () => vm.callDetailsApi({ isPullToRefresh: true }),
+        pulled: () => vm.detailsState,
+        shown: () => vm.nominationRecord?.courseName,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    "a club's header",
+    (s) => {
+      // The shown tab always answers: what fails is the club's read the pull runs beside it.
+      const tab = {
+        firstPage: { failed: false, failedFirst: false, running: false },
+        checkDashboardResponse: () => true,
+        onSortSelected: async () => {},
+        onStartPullToRefresh: async () => {},
+      };
+      const vm = new ZoverClubDetailsViewModel({
+        clubs: {
+          // The club answers a task after the tab: a pull ending with the tab alone would tell nothing of it.
+          getClubs: async () => (
+            await new Promise((r) => setTimeout(r, 0)),
+            served(s, (n) => ZoverClubsModel.fromJson({ data: [{ club_id: 'CL1', club_name: `C${n}` }] }))()
+          ),
+          clubCoverPageTypes: async () => null,
+        } as never,
+        feed: {
+          fetchUserDetailsQuery: async () =>
+            ZoverUserDetailsModel.fromJson({ privilegeData: { likes: 1, posts: 1 } }),
+        },
+        download: async () => null,
+        tab: () => tab as never,
+      });
+      vm.clubId = 'CL1';
+      return {
+        first: () => Promise.all([vm.callConfigurationApi(), vm.getClubsQuery()]),
+        pull: () => vm.onStartPullToRefresh(),
+        pulled: () => vm.pulledReads,
+        shown: () => vm.club?.club_name,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
 ];
 
 /** The screens built by a row, closed as the row's screen is; the frame tells nothing once it is. */
@@ -325,7 +518,10 @@ describe.each(ROWS)('a failed pull of %s', (_, build) => {
     await pulled(screen);
     expect(screen.shown()).toEqual(before);
     const bar = WymSnackBar.shared.current;
-    expect([bar?.message, bar?.buttonTitle]).toEqual([tr('somethingWentWrongPleaseTryAgain'), tr('tryAgain')]);
+    expect([bar?.message, bar?.buttonTitle]).toEqual([
+      tr('somethingWentWrongPleaseTryAgain'),
+      tr('tryAgain'),
+    ]);
     // Told once: a view model telling it beside its frame would queue a second bar.
     expect(WymSnackBar.shared.queue).toHaveLength(0);
     Object.assign(s, { failing: false, n: 2 });

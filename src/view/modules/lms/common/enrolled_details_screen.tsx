@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
+import type { PulledRead } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -15,6 +16,8 @@ import { SectionToggle } from './training_details_widgets';
 interface EnrolledDetailsVm {
   readonly isLoading: boolean;
   readonly hasNoData: boolean;
+  /** The training's read; the ratings switch beside it keeps the one shown when it cannot be read. */
+  readonly details: PulledRead;
   readonly isAboutSelected: boolean;
   selectAbout(on: boolean): void;
   callApis(opts?: { showLoader?: boolean }): Promise<void>;
@@ -72,6 +75,7 @@ export const EnrolledDetailsScreen = observer(function EnrolledDetailsScreen({
       bottomBar={kind.bottomBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
+      pulled={vm.details}
       testId={kind.testId}
     >
       <Body vm={vm} kind={kind} />

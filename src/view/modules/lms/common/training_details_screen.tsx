@@ -59,6 +59,7 @@ export const TrainingDetailsScreen = observer(function TrainingDetailsScreen({ v
       bottomBar={kind.bottomBar}
       dir={vm.isArabic ? 'rtl' : 'ltr'}
       onRefresh={() => vm.callApis({ isPullToRefresh: true })}
+      pulled={vm.detailsState}
       testId={kind.testId}
     >
       <Body vm={vm} kind={kind} />

@@ -277,6 +277,7 @@ function TrainingListScreenInner<R>({ vm, config }: { vm: AnyList; config: Train
       appBar={<AppBar vm={vm} title={config.title} count={config.count} />}
       dir={vm.isArabic ? 'rtl' : 'ltr'}
       onRefresh={() => vm.refreshList({ isPullToRefresh: true })}
+      pulled={vm.list}
       overlay={config.filters === false ? undefined : <FilterButton vm={vm} />}
       testId={config.testId}
     >

@@ -256,7 +256,7 @@ describe('a request\'s details', () => {
   it.each([
     ['nomination', { batchEmployeeId: 9001, 'Learning Path': false, request_id: null }, { nominations: [NOMINATION, null] }, 'Leadership'],
     ['path request', { batchEmployeeId: null, 'Learning Path': true, request_id: 501 }, { paths: [PATH, null] }, 'Path'],
-  ])('a %s and a fresh approval flow come as the placeholders end; a failed pull keeps the record and renews the flow', async (_, args, reads, name) => {
+  ])('a %s and a fresh approval flow come as the placeholders end; a failed pull keeps the record, is marked failed and renews the flow', async (_, args, reads, name) => {
     const d = details(reads);
     const first = d.vm.approvalFlowKey;
     const drawn: unknown[] = [];
@@ -269,7 +269,7 @@ describe('a request\'s details', () => {
     expect(drawn).toEqual([[true, null, false], [false, name, true]]);
     const shown = d.vm.approvalFlowKey;
     await d.vm.callDetailsApi({ isPullToRefresh: true });
-    expect([d.asked.length, d.vm.nominationRecord?.courseName, d.vm.detailsState.failed, d.vm.approvalFlowKey !== shown]).toEqual([2, name, false, true]);
+    expect([d.asked.length, d.vm.nominationRecord?.courseName, d.vm.detailsState.failed, d.vm.approvalFlowKey !== shown]).toEqual([2, name, true, true]);
   });
 
   it('a cancel answered with success false, still listed when looked up, shows the red cross and keeps the reload flag', async () => {

@@ -36,6 +36,7 @@ export const ClubSelectListScreen = observer(function ClubSelectListScreen(
     <ScreenFrame
       appBar={peopleAppBar(props.title, props.subtitle)}
       onRefresh={refreshOf(vm)}
+      pulled={vm.firstPage}
       bottomBar={
         <DecisionButton
           vm={vm}

@@ -73,6 +73,7 @@ export const ZoverClubAdminMembersView = observer(function ZoverClubAdminMembers
     <ScreenFrame
       appBar={peopleAppBar(vm.club.club_name, undefined, <TabBar vm={vm} />)}
       onRefresh={refreshOf(page)}
+      pulled={page.firstPage}
     >
       <SwipeArea onSwipe={(step) => vm.selectTab(Math.min(1, Math.max(0, index + step)))}>
         <div role="tabpanel" id="zover-club-people-panel" aria-labelledby={`zover-club-people-tab-${index}`}>

@@ -372,6 +372,7 @@ export const ZoverClubDetailsView = observer(function ZoverClubDetailsView(): Re
       appBar={<AppBar vm={vm} />}
       bottomBar={<BottomBar vm={vm} />}
       onRefresh={() => vm.onStartPullToRefresh()}
+      pulled={vm.pulledReads}
     >
       <Body vm={vm} />
     </ScreenFrame>

@@ -8,6 +8,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { ZoverCoverEditor } from '@/view/modules/zover/zover_components/zover_profile_component/zover_cover_editor';
+import type { PulledRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -70,6 +71,8 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   clubId = '';
   clubData: ClubData | null = null;
   clubsResponse: ZoverClubsModel | null = null;
+  /** The club's read, behind what shows: a newer one drops an older one's answer. */
+  readonly clubRead = new ReadState<ZoverClubsModel>();
   userDetailsModel: ZoverUserDetailsModel | null = null;
   /** The viewer's details' read: failed (and not asked again yet), no tab has been asked for. */
   readonly details = new ReadState<ZoverUserDetailsModel>();
@@ -84,7 +87,6 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   }
   readonly cover: ZoverCoverEditor;
 
-  private clubReads = 0;
   private readonly deps: ZoverClubDetailsDeps;
 
   constructor(deps: ZoverClubDetailsDeps = {}) {
@@ -181,12 +183,17 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
 
   /** With `isResetData` the header shows its placeholders until the answer. */
   async getClubsQuery({ isResetData = false }: { isResetData?: boolean } = {}): Promise<void> {
-    const read = ++this.clubReads;
-    if (isResetData) runInAction(() => (this.clubsResponse = null));
-    const answer = await this.clubs.getClubs(this.clubId);
-    if (!answer || read !== this.clubReads) return;
-    runInAction(() => (this.clubsResponse = answer));
-    const club = answer.data[0];
+    if (isResetData) {
+      runInAction(() => {
+        this.clubsResponse = null;
+        this.clubRead.set(null);
+      });
+    }
+    const answer = await this.clubRead.run(() => this.clubs.getClubs(this.clubId), {
+      quiet: true,
+      put: (clubs) => (this.clubsResponse = clubs),
+    });
+    const club = answer?.data[0];
     if (!club) return;
     void this.downloadClubImage(club);
     void this.clubCoverPageTypesQuery(club);
@@ -247,14 +254,22 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
     return this.selectedTab.onLoadMore();
   }
 
-  /** The club again (its header stays until the answer) and the shown tab's first page. */
-  onStartPullToRefresh(): Promise<void> {
-    void this.getClubsQuery();
-    if (this.userDetailsModel === null) return this.callConfigurationApi();
+  /** The club again (its header stays until the answer) and the shown tab's first page; it ends with both. */
+  async onStartPullToRefresh(): Promise<void> {
+    const club = this.getClubsQuery();
     // A tab that holds no page yet (its first one failed, or is still on its way) starts over.
-    return this.selectedTab.checkDashboardResponse()
-      ? this.selectedTab.onStartPullToRefresh()
-      : this.onSelectedSort(this.selectedSort, { isFirstCall: true });
+    const tab =
+      this.userDetailsModel === null
+        ? this.callConfigurationApi()
+        : this.selectedTab.checkDashboardResponse()
+          ? this.selectedTab.onStartPullToRefresh()
+          : this.onSelectedSort(this.selectedSort, { isFirstCall: true });
+    await Promise.all([club, tab]);
+  }
+
+  /** What a pull reads: the club, the viewer's details (read again while none are held) and the shown tab's first page. */
+  get pulledReads(): readonly PulledRead[] {
+    return [this.clubRead, this.details, this.selectedTab.firstPage];
   }
 
   onProgressVisibility(visible: boolean): void {

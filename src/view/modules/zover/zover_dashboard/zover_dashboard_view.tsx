@@ -192,7 +192,7 @@ export const ZoverDashboardView = observer(function ZoverDashboardView(): ReactE
     void prefetchRoutes(ZOVER_DESTINATIONS, preloadRoute);
   }, []);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.onStartPullToRefresh()}>
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.onStartPullToRefresh()} pulled={vm.pulledReads}>
       <Feed vm={vm} />
     </ScreenFrame>
   );

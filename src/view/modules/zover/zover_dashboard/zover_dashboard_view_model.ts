@@ -5,10 +5,11 @@
 // come; later it dispatches only once the privileges have arrived. The viewer's details are
 // drawn with the selected tab's first page, in one render; the viewer's picture is asked for
 // once that is on the screen.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import type { PulledRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { FirstView } from '@/utils/first_view';
@@ -185,13 +186,21 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     return this.privilegeData ? this.selectedTab.onLoadMore() : Promise.resolve();
   }
 
-  /** The tab's reload, then the viewer's details again (which reload the tab once more). */
-  onStartPullToRefresh(): Promise<void> {
+  /**
+   * The tab's reload, then the viewer's details again (which reload the tab once more); it ends
+   * with all of them, so the frame tells a failure of the details or of the tab's last read.
+   */
+  async onStartPullToRefresh(): Promise<void> {
     this.firstView.open();
     if (!this.privilegeData) return this.callConfigurationApi();
-    const reload = this.selectedTab.onStartPullToRefresh();
-    void this.callConfigurationApi();
-    return reload;
+    await Promise.all([this.selectedTab.onStartPullToRefresh(), this.callConfigurationApi()]);
+    // The details' answer has reloaded the tab once more: the pull ends with that read too.
+    await when(() => !this.selectedTab.firstPage.running);
+  }
+
+  /** What a pull reads: the viewer's details and the shown tab's first page. */
+  get pulledReads(): readonly PulledRead[] {
+    return [this.details, this.selectedTab.firstPage];
   }
 
   onProgressVisibility(visible: boolean): void {

@@ -27,6 +27,7 @@ export const ZoverEventAttendeesView = observer(function ZoverEventAttendeesView
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), { title })}
       onRefresh={refreshOf(vm)}
+      pulled={vm.firstPage}
     >
       <div className={CARD_CLASS}>
         <SearchField vm={vm} />

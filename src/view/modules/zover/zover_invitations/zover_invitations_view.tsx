@@ -59,7 +59,7 @@ const InvitationCard = observer(function InvitationCard(props: {
 export const ZoverInvitationsView = observer(function ZoverInvitationsView(): ReactElement {
   const vm = useViewModel(ZoverInvitationsViewModel);
   return (
-    <ScreenFrame appBar={peopleAppBar(tr('invitations'))} onRefresh={refreshOf(vm)}>
+    <ScreenFrame appBar={peopleAppBar(tr('invitations'))} onRefresh={refreshOf(vm)} pulled={vm.firstPage}>
       <div style={{ paddingBlock: 8 }}>
         <PeopleList
           vm={vm}

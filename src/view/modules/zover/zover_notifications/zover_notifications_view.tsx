@@ -42,7 +42,7 @@ const Row = observer(function Row({ row }: { row: DataZoverNotifications }): Rea
 export const ZoverNotificationsView = observer(function ZoverNotificationsView(): ReactElement {
   const vm = useViewModel(ZoverNotificationsViewModel);
   return (
-    <ScreenFrame appBar={socialAppBar('notifications')} onRefresh={() => vm.onStartPullToRefresh()}>
+    <ScreenFrame appBar={socialAppBar('notifications')} onRefresh={() => vm.onStartPullToRefresh()} pulled={vm.firstPage}>
       <SocialListBody
         loaded={vm.response !== null}
         onRetry={vm.firstPage.failedFirst ? () => void vm.loadFirstPage({ isShimmer: true }) : undefined}

@@ -222,6 +222,7 @@ export const ZoverPostCommentsView = observer(function ZoverPostCommentsView(): 
         },
       )}
       onRefresh={() => vm.onStartPullToRefresh()}
+      pulled={head ? [head.firstPage, vm.comments.firstPage] : []}
     >
       <div style={{ height: 1, background: '#E5E5E5' }} />
       {post && head ? (

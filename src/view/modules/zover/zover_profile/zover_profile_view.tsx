@@ -269,6 +269,7 @@ export const ZoverProfileView = observer(function ZoverProfileView(): ReactEleme
     <ScreenFrame
       appBar={<AppBar vm={vm} />}
       onRefresh={() => vm.onStartPullToRefresh()}
+      pulled={vm.pulledReads}
       overlay={<FilterButton vm={vm} />}
     >
       <Page vm={vm} />

@@ -9,6 +9,8 @@ import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profi
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
+import type { PulledRead } from '@/resources/components/read_body';
+import { ReadState } from '@/resources/components/read_state';
 import { ZoverCoverEditor } from '@/view/modules/zover/zover_components/zover_profile_component/zover_cover_editor';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -77,6 +79,10 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   userDetails: ZoverUserDetailsModel | null = null;
   privilegeData: ZoverPrivilegeData | null = null;
   todayCounts: ZoverAllEventsModel | null = null;
+  /** The viewer's details' read, behind what shows. */
+  readonly details = new ReadState<ZoverUserDetailsModel>();
+  /** The day's counts' read, behind what shows. */
+  readonly today = new ReadState<ZoverAllEventsModel>();
   /** The organisation's first page has answered: its placeholder goes (the section is never shown). */
   checkEmpOrgResponse = false;
   profileImage: Uint8Array | null = null;
@@ -156,7 +162,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   }
 
   /** The current tab's list, whichever kind it is. */
-  private get current(): { onLoadMore(): Promise<void>; onStartPullToRefresh(): Promise<void> } {
+  private get current(): { onLoadMore(): Promise<void>; onStartPullToRefresh(): Promise<void>; readonly firstPage: PulledRead } {
     const name = this.selectedTabName;
     return name === 'Clubs' ? this.clubsTab() : this.postTab(name);
   }
@@ -165,9 +171,8 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     const payload = new ZoverUserDetailsPayload(
       new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
     );
-    const answer = await (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(
-      payload.toJson(),
-    );
+    const repository = this.deps.repository ?? ZoverRepository.shared;
+    const answer = await this.details.run(() => repository.fetchUserDetailsQuery(payload.toJson()), { quiet: true });
     if (!answer) return;
     const privileges = answer.privilegeData;
     this.firstView.apply(() => {
@@ -245,7 +250,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   }
 
   async getAllTodayEventsQuery(): Promise<void> {
-    const answer = await this.profiles.getAllTodayEventsQuery();
+    const answer = await this.today.run(() => this.profiles.getAllTodayEventsQuery(), { quiet: true });
     if (answer) this.firstView.apply(() => (this.todayCounts = answer));
   }
 
@@ -289,13 +294,20 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     return this.current.onLoadMore();
   }
 
-  /** The details and counts again, then the current tab; the frame's spinner waits for the tab. */
-  onStartPullToRefresh(): Promise<void> {
+  /** The details and counts again, then the current tab; the frame's spinner waits for them all. */
+  async onStartPullToRefresh(): Promise<void> {
     this.firstView.open();
-    void this.fetchUserDetailsQuery();
-    void this.getAllTodayEventsQuery();
-    void this.getEmployeeOrgListQuery();
-    return this.current.onStartPullToRefresh();
+    await Promise.all([
+      this.fetchUserDetailsQuery(),
+      this.getAllTodayEventsQuery(),
+      this.getEmployeeOrgListQuery(),
+      this.current.onStartPullToRefresh(),
+    ]);
+  }
+
+  /** What a pull reads and shows: the details, the day's counts and the current tab's first page. */
+  get pulledReads(): readonly PulledRead[] {
+    return [this.details, this.today, this.current.firstPage];
   }
 
   onProgressVisibility(visible: boolean): void {

@@ -81,6 +81,7 @@ export const ZoverProfileActivityView = observer(function ZoverProfileActivityVi
     <ScreenFrame
       appBar={socialAppBar('activity')}
       onRefresh={() => vm.onStartPullToRefresh()}
+      pulled={vm.firstPage}
       overlay={<FilterButton vm={vm} />}
     >
       <SocialListBody

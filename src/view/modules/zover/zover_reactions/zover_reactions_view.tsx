@@ -136,6 +136,7 @@ export const ZoverReactionView = observer(function ZoverReactionView(): ReactEle
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('reactions')}</h1>,
       })}
       onRefresh={() => list.onStartPullToRefresh()}
+      pulled={list.firstPage}
     >
       <div
         style={{

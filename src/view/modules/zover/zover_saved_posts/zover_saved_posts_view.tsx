@@ -40,6 +40,7 @@ export const ZoverSavedPostsView = observer(function ZoverSavedPostsView(): Reac
         ],
       })}
       onRefresh={() => vm.onStartPullToRefresh()}
+      pulled={vm.firstPage}
     >
       <PostListView vm={vm} />
       <Progress vm={vm} />

@@ -93,10 +93,11 @@ const MainBodyView = observer(function MainBodyView({ vm }: { vm: Vm }): ReactEl
   );
 });
 
-function ChapterPreviewScreen({ vm, onRefresh, testId }: { vm: Vm; onRefresh: () => Promise<void>; testId: string }): ReactElement {
+/** `pull`: what a pull-to-refresh runs, the chapter's read. */
+function ChapterPreviewScreen({ vm, pull, testId }: { vm: Vm; pull: () => Promise<void>; testId: string }): ReactElement {
   useTranslation();
   return (
-    <ScreenFrame appBar={mainAppBar(vm)} dir={isArabicLayout() ? 'rtl' : 'ltr'} onRefresh={onRefresh} testId={testId}>
+    <ScreenFrame appBar={mainAppBar(vm)} dir={isArabicLayout() ? 'rtl' : 'ltr'} onRefresh={pull} pulled={vm.chapterState} testId={testId}>
       <MainBodyView vm={vm} />
     </ScreenFrame>
   );
@@ -107,7 +108,7 @@ export const EligibleTrainingChapterDetailsView = observer(function EligibleTrai
   return (
     <ChapterPreviewScreen
       vm={vm}
-      onRefresh={() => vm.moduleQuery(vm.chapterPayload(), { isPullToRefresh: true })}
+      pull={() => vm.moduleQuery(vm.chapterPayload(), { isPullToRefresh: true })}
       testId="lms-chapter-preview-screen"
     />
   );
@@ -115,6 +116,8 @@ export const EligibleTrainingChapterDetailsView = observer(function EligibleTrai
 
 export const SolicitedTrainingChapterDetailsView = observer(function SolicitedTrainingChapterDetailsView(): ReactElement {
   const vm = useViewModel(SolicitedTrainingChapterDetailsViewModel);
-  return <ChapterPreviewScreen vm={vm} onRefresh={() => vm.moduleQuery(vm.chapterPayload())} testId="lms-chapter-preview-screen" />;
+  return (
+    <ChapterPreviewScreen vm={vm} pull={() => vm.moduleQuery(vm.chapterPayload(), { isPullToRefresh: true })} testId="lms-chapter-preview-screen" />
+  );
 });
 

@@ -149,11 +149,14 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
     let fresh: LmsTrainingDetailsOverviewData | null = null;
     const shown = await this.detailsState.run(
       async () => {
-        const [on, record] = await Promise.all([this.configurations().catch(() => null), this.readTraining(this.getTrainingDetailsPayload())]);
+        const [on, record] = await Promise.all([
+          this.configurations().catch(() => null),
+          this.readTraining(this.getTrainingDetailsPayload(), { isPullToRefresh }),
+        ]);
         enabled = on;
         fresh = record && !isEmptyTraining(record) ? record : null;
-        // A failed read keeps the training shown.
-        return fresh ?? this.trainingDetailsData;
+        // A failure, kept apart from an answer, leaves the training shown and is told as failed.
+        return fresh;
       },
       { quiet: isPullToRefresh, put: () => this.putDetails(enabled, fresh) },
     );
@@ -175,7 +178,11 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
     return this.detailsState.failed && this.trainingDetailsData === null;
   }
 
-  protected readTraining(payload: GetTrainingDetailsPayload): Promise<LmsTrainingDetailsOverviewData | null> {
+  /** `isPullToRefresh`: the frame tells a failure of the pull. */
+  protected readTraining(
+    payload: GetTrainingDetailsPayload,
+    _opts: { isPullToRefresh: boolean } = { isPullToRefresh: false },
+  ): Promise<LmsTrainingDetailsOverviewData | null> {
     return this.repository.lmsTrainingQuery(payload);
   }
 

@@ -105,9 +105,8 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     const answer = await this.detailsState.run(
       async () => {
         fresh = isPath ? await this.readPathRequest() : await this.readNomination();
-        if (fresh) return fresh.path ?? fresh.record;
-        // A failed read keeps the record shown.
-        return isPath ? this.pathRequestDetails : this.nominationRecord;
+        // A failed read keeps the record shown, and is told as failed.
+        return fresh && (fresh.path ?? fresh.record);
       },
       { quiet: isPullToRefresh, put: () => this.putDetails(fresh) },
     );

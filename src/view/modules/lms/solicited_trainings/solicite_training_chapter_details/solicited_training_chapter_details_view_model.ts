@@ -6,8 +6,9 @@ import type { EligibleTrainingSelectedChapterPayload } from '../../eligible_trai
 export class SolicitedTrainingChapterDetailsViewModel extends ChapterPreviewBase<'/solicited_training_chapter_details_view'> {
   static readonly typeName = 'SolicitedTrainingChapterDetailsViewModel';
 
-  async moduleQuery(payload: EligibleTrainingSelectedChapterPayload): Promise<void> {
+  /** A pull's failure is told by the frame; the placeholder shows on it all the same. */
+  async moduleQuery(payload: EligibleTrainingSelectedChapterPayload, { isPullToRefresh = false } = {}): Promise<void> {
     const error = await this.load(payload, false);
-    if (error) this.snackBar(error);
+    if (error && !isPullToRefresh) this.snackBar(error);
   }
 }

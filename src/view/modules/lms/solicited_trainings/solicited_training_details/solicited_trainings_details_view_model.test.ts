@@ -64,12 +64,16 @@ describe('the solicited training details', () => {
     expect(vm.bottomAction).toBe('join');
   });
 
-  it('tells a failed reload in a snack bar and keeps the training', async () => {
+  // A pull's failure is the frame's to tell: told here too, it would show twice.
+  it.each([
+    ['a reload', false, ['Server busy']],
+    ['a pull', true, []],
+  ])('tells why %s failed in a snack bar as it needs, keeping the training', async (_, isPullToRefresh, told) => {
     const { vm, snacks } = harness([OFFERED, { error: 'Server busy' }]);
     await open(vm, { trainingId: 7 });
-    await vm.callApis({ isPullToRefresh: true });
-    expect(snacks).toEqual(['Server busy']);
-    expect(vm.trainingOverview?.course_name).toBe('Offered');
+    await vm.callApis({ isPullToRefresh });
+    expect(snacks).toEqual(told);
+    expect([vm.trainingOverview?.course_name, vm.detailsState.failed]).toEqual(['Offered', true]);
   });
 
   it('looks a lost join up: a status that did not move is a failure with the error text', async () => {

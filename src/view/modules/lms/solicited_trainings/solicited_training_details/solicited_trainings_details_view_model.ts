@@ -51,11 +51,14 @@ export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/so
     );
   }
 
-  /** A failed load says why; the record shown stays. */
-  protected override async readTraining(payload: GetTrainingDetailsPayload): Promise<LmsTrainingDetailsOverviewData | null> {
+  /** A failed load says why, save a pull's, which the frame tells; the record shown stays. */
+  protected override async readTraining(
+    payload: GetTrainingDetailsPayload,
+    { isPullToRefresh }: { isPullToRefresh: boolean } = { isPullToRefresh: false },
+  ): Promise<LmsTrainingDetailsOverviewData | null> {
     const answer = await this.repository.lmsTrainingQueryOrError(payload);
     if (answer && 'error' in answer) {
-      if (answer.error !== '') this.snackBar(answer.error);
+      if (answer.error !== '' && !isPullToRefresh) this.snackBar(answer.error);
       return null;
     }
     return answer;
