@@ -12,8 +12,11 @@ import { AR, EN, pickMonth, workedMonth } from './attendance_requests_support';
 interface Screen {
   name: string;
   route: string;
-  /** The root field (or a part of the REST path) of the call whose rows the screen shows; the first answer otherwise. */
-  fail?: string;
+  /**
+   * The root field (or a part of the REST path) of the call whose rows the screen shows. Named, so
+   * that a late call of the screen below cannot take the failure meant for this one.
+   */
+  fail: string;
   /** How many answers in a row fail; one by default. */
   failures?: number;
   /** What shows once the rows are in, inside the screen. */
@@ -117,7 +120,7 @@ function within(
   first: (page: Page) => Promise<void>,
   tap: string | RegExp,
   rows: string,
-  fail?: string,
+  fail: string,
 ): Screen {
   return {
     name,
@@ -172,8 +175,8 @@ const fromLists: Screen[] = [
     '[data-testid="lms-training-card"]',
     'lmsGetUserSuggestedResources',
   ),
-  within('catalogs', '/catalogs_view', (page) => tile(page, 'Learning'), /^Catalogs/, '[role="listitem"]'),
-  within('new chat', '/employee_list_view', (page) => tile(page, 'Inbox'), 'Search Employees', '[role="listitem"]'),
+  within('catalogs', '/catalogs_view', (page) => tile(page, 'Learning'), /^Catalogs/, '[role="listitem"]', 'lmsGetUserCatalogues'),
+  within('new chat', '/employee_list_view', (page) => tile(page, 'Inbox'), 'Search Employees', '[role="listitem"]', 'chat/emps'),
   // The FAQ screen shows the categories the helpdesk home read; a sub-category asks for its questions.
   within(
     'FAQ questions',
@@ -186,7 +189,7 @@ const fromLists: Screen[] = [
 ];
 
 /** Mounted alone on the test page, as the social module's own tests open them. */
-const mounted = (name: string, route: string, mount: string, rows: string, fail?: string): Screen => ({
+const mounted = (name: string, route: string, mount: string, rows: string, fail: string): Screen => ({
   name,
   route,
   fail,
@@ -204,7 +207,7 @@ const routeMounted = (
   route: string,
   prefs: (base: string) => Record<string, string>,
   rows: string,
-  fail?: string,
+  fail: string,
 ): Screen => ({
   name,
   route,
@@ -218,7 +221,7 @@ const routeMounted = (
 });
 
 /** A post of the feed opened on its reactions or its comments. */
-const fromPost = (name: string, route: string, button: RegExp, rows: string, fail?: string): Screen => ({
+const fromPost = (name: string, route: string, button: RegExp, rows: string, fail: string): Screen => ({
   name,
   route,
   rows,
@@ -241,12 +244,12 @@ const fromPost = (name: string, route: string, button: RegExp, rows: string, fai
 
 const SPEC_ROADS: Screen[] = [
   ...fromLists,
-  fromPost('reactions', '/zover_reactions', /31/, '[role="listitem"]'),
+  fromPost('reactions', '/zover_reactions', /31/, '[role="listitem"]', 'getLikes'),
   fromPost('comments', '/zover_post_comments', /Comments$/, '#zover-comments [role="listitem"]', 'getComments'),
   mounted('invitations', '/zover_invitations', 'invitations', '[role="listitem"]', 'getInvitations'),
   mounted('admins and members', '/zover_club_admin_members', 'club_people', '[role="listitem"]', 'getClubMembers'),
-  mounted('join requests', '/zover_club_approvals', 'club_approvals', '[role="listitem"]'),
-  mounted('invite to a club', '/zover_club_invite', 'club_invite', '[role="listitem"]'),
+  mounted('join requests', '/zover_club_approvals', 'club_approvals', '[role="listitem"]', 'getJoinRequests'),
+  mounted('invite to a club', '/zover_club_invite', 'club_invite', '[role="listitem"]', 'getClubInviteEmployees'),
   routeMounted(
     'leader board',
     '/lms_leader_board_list_view',
@@ -267,11 +270,14 @@ const SCREENS: Screen[] = Object.entries(FIRST_READS).flatMap(([route, read]): S
   return read.arabic ? [stepsRoad(route, read, false), stepsRoad(route, read, true)] : [stepsRoad(route, read, false)];
 });
 
+// An empty name is a part of every path: it would fail whichever call comes next.
+for (const s of SCREENS) if (!s.fail?.trim()) throw new Error(`${s.name}: the road names no read to fail`);
+
 for (const s of SCREENS) {
   test(`${s.name}: a failed first read shows the failed state, and its Try Again the rows`, async ({ page, tenant }) => {
     const screen = page.locator(`[data-route="${s.route}"]`);
     await s.reach(page, tenant, async (more = 0) => {
-      await tenant.control('fail', { count: (s.failures ?? 1) + more, mode: 'http', status: 500, ...(s.fail ? { match: s.fail } : {}) });
+      await tenant.control('fail', { count: (s.failures ?? 1) + more, mode: 'http', status: 500, match: s.fail });
     });
     await expect(screen.locator('h1').first()).toBeVisible();
     const failed = screen.locator('[data-load-failed]').filter({ visible: true }).first();

@@ -2,7 +2,7 @@
 // finds them in the source (`src/app/reading_routes.test.ts` fails on one missing here, or one
 // here that reads nothing): the road to its screen, on which `first_call_fails.spec.ts` fails
 // the screen's first read and expects the failed state, then Try Again drawing the rows; or why
-// the route is left out. A new reading screen joins by a row here.
+// the route is left out. A new reading screen joins by a row here, naming the read its road fails.
 
 /** One tap on the way: a modules tile by its route, or a control by its role and name, text or selector. */
 export interface Step {
@@ -23,8 +23,11 @@ export interface Step {
 export interface Road {
   /** The taps from the signed-in dashboard; the last opens the screen, its read failing. */
   steps: Step[];
-  /** The root field (or a part of the REST path) of the read to fail; the next answer otherwise. */
-  fail?: string;
+  /**
+   * The root field (or a part of the REST path) of the read to fail: the one the screen draws its
+   * rows from, where it reads several.
+   */
+  fail: string;
   /** How many of its answers fail in a row, where the screen asks again by itself at once; one by default. */
   failures?: number;
   /** What shows once the rows are in, inside the screen. */
@@ -42,7 +45,8 @@ export interface Road {
 /** A row of `bench/modules.ts`: its road, in English. */
 export interface BenchRoad {
   bench: string;
-  fail?: string;
+  /** As a road's. */
+  fail: string;
   rows?: string;
 }
 
