@@ -31,6 +31,8 @@ const TOLD_BY_VIEW_MODEL: Record<string, string> = {
     'view/modules/profile/job_information/job_information_view_model.ts',
   'view/modules/profile/resignation_form/resignation_form_requests_details/resignation_request_details_view.tsx :: ScreenFrame':
     'view/modules/profile/resignation_form/resignation_form_requests_details/resignation_request_details_view_model.ts',
+  'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view.tsx :: ScreenFrame':
+    'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view_model.ts',
 };
 
 /**
@@ -38,27 +40,11 @@ const TOLD_BY_VIEW_MODEL: Record<string, string> = {
  * names them (or is gone) fails the test until it is taken out.
  */
 const NOT_YET_TOLD: readonly string[] = [
-  'view/dashboard/home/announcements/announcements_view.tsx :: ScreenFrame',
-  'view/dashboard/home/home_view.tsx :: ScreenFrame',
-  'view/dashboard/inbox_page/inbox_view.tsx :: ScreenFrame',
-  'view/modules/approvals/appovals_requests/approvals_requests_view.tsx :: ScreenFrame',
-  'view/modules/approvals/approvals_dashboard/approvals_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/approvals/details_frame/details_frame_view.tsx :: ScreenFrame',
-  'view/modules/approvals/payroll/payroll_approvals_view.tsx :: ScreenFrame',
-  'view/modules/attendance/attendance_dashboard/attendance_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/attendance/attendance_details/attendance_month_log_details/attendance_month_log_details_view.tsx :: ScreenFrame',
-  'view/modules/attendance/requests/requests_tab_bar/requests_tabbar_view.tsx :: ScreenFrame',
-  'view/modules/calendar/calendar_dashboard/calendar_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/directory/directory_employee_details/directory_employee_details_view.tsx :: ScreenFrame',
   'view/modules/expenses/advances/advance_details/advances_details_view.tsx :: ScreenFrame',
   'view/modules/expenses/expenses/request_details/claim_details_parts.tsx :: ScreenFrame',
   'view/modules/expenses/expenses/request_details/expense_details/expense_details_view.tsx :: ScreenFrame',
   'view/modules/expenses/reports/report_details/report_details_view.tsx :: ScreenFrame',
   'view/modules/expenses/trips/trip_details/trip_details_view.tsx :: ScreenFrame',
-  'view/modules/helpdesk/faqs/faqs_views.tsx :: ScreenFrame',
-  'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/helpdesk/helpdesk_details/helpdesk_details_view.tsx :: ScreenFrame',
-  'view/modules/helpdesk/helpdesk_manage_watchers/manage_watchers_view.tsx :: ScreenFrame',
   'view/modules/leaves/dashboard/leaves_dashboard_view.tsx :: ScreenFrame',
   'view/modules/leaves/details/cancellable_details_view.tsx :: RequestDetailsFrame',
   'view/modules/leaves/details/leave_cancel_details/leave_cancel_details_view.tsx :: RequestDetailsFrame',
