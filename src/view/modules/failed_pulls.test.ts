@@ -32,6 +32,14 @@ import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_lik
 import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
 import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
 import { SurveySubmittedDetailsViewModel } from './survey/survey_submitted_details/survey_submitted_details_view_model';
+import { ApprovalsDashBoardViewModel } from './approvals/approvals_dashboard/approvals_dashboard_view_model';
+import { ApprovalsModuleListModel } from './approvals/approvals_dashboard/models/approvals_module_model';
+import { DirectoryEmployeeDetailsViewmodel } from './directory/directory_employee_details/directory_employee_details_viewmodel';
+import { HrfEmployeeTeammateDataModel } from './directory/directory_employee_details/models/teammate_details_models';
+import { HelpDeskDetailsViewModel } from './helpdesk/helpdesk_details/helpdesk_details_view_model';
+import { HelpDeskManageWatchersViewModel } from './helpdesk/helpdesk_manage_watchers/manage_watchers_view_model';
+import { HelpDeskDetailsModel } from './helpdesk/models/helpdesk_details_models';
+import { ViewWatchersListModelData } from './helpdesk/models/helpdesk_watchers_models';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
@@ -265,6 +273,84 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
       };
     },
   ]),
+  [
+    'the approvals home',
+    (s) => {
+      const vm = new ApprovalsDashBoardViewModel({
+        repository: {
+          fetchApprovalModulesList: servedRepo(s, (n) =>
+            ApprovalsModuleListModel.fromJson({ afGetModuleWiseApprovals: [{ module_code: 'LSM', module_name: `M${n}`, approvals: n }] }),
+          ),
+        },
+      });
+      return {
+        first: () => vm.fetchApprovalModulesList(),
+        pull: () => vm.fetchApprovalModulesList({ isPullToRefresh: true }),
+        pulled: () => vm.modules,
+        // The body too: a failed pull must not put the failed state over the tiles.
+        shown: () => [vm.body, vm.moduleList.map((m) => m.module_name)],
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    "a colleague's details",
+    (s) => {
+      const vm = new DirectoryEmployeeDetailsViewmodel({
+        repository: {
+          fetchTeammateDetails: served(s, (n) => HrfEmployeeTeammateDataModel.fromJson({ hrfEmployeeTeammateDetailsByEmpId: [{ displayname: `E${n}`, emp_thumbnail: '-' }] })),
+        } as never,
+      });
+      vm.empId = 'EMP002';
+      return {
+        first: () => vm.fetchDirectoryEmployeeDetails(vm.getTeammateEmployeeDetailsPayload(), true),
+        pull: () => vm.refresh(),
+        pulled: () => vm.details,
+        shown: () => vm.employeeDetails?.displayname,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    'a ticket',
+    (s) => {
+      const vm = new HelpDeskDetailsViewModel({
+        repository: { getTicketDetails: served(s, (n) => HelpDeskDetailsModel.fromJson({ ticketsDetails: { ticket_id: n, subject: `S${n}` } })) } as never,
+        files: { fileDownloadQuery: async () => null } as never,
+      });
+      return {
+        first: () => vm.refreshDetails(),
+        pull: () => vm.refreshDetails({ isPullToRefresh: true }),
+        pulled: () => vm.details,
+        shown: () => vm.ticket?.subject,
+        close: () => vm.onClose(),
+      };
+    },
+  ],
+  [
+    "a ticket's watchers",
+    (s) => {
+      const vm = new HelpDeskManageWatchersViewModel({
+        repository: {
+          getWatcherTickets: served(s, (n) =>
+            ViewWatchersListModelData.under({ watcherTickets: { watcher_tickets: Array.from({ length: n }, (_, i) => ({ emp_id: `E${i}` })), total_count: n } }),
+          ),
+          getEmployeeEntity: async () => null,
+        } as never,
+        files: { fileDownloadQuery: async () => null } as never,
+        snackBar: () => undefined,
+      });
+      Object.assign(vm, { isViewWatchers: true, ticketId: 7 });
+      return {
+        first: () => vm.refreshWatchers(),
+        pull: () => vm.refreshWatchers({ isPullToRefresh: true }),
+        pulled: () => vm.watchers,
+        // The count with the rows: a pull clearing it before its answer would lose it on a failure.
+        shown: () => [vm.totalCount, vm.watchersList.map((r) => r.empId)],
+        close: () => vm.onClose(),
+      };
+    },
+  ],
 ];
 
 /** The screens built by a row, closed as the row's screen is; the frame tells nothing once it is. */
