@@ -33,30 +33,9 @@ const TOLD_BY_VIEW_MODEL: Record<string, string> = {
     'view/modules/profile/resignation_form/resignation_form_requests_details/resignation_request_details_view_model.ts',
   'view/modules/profile/resignation_form/resignation_assigned_task_list/resignation_assigned_task_list_view.tsx :: ScreenFrame':
     'view/modules/profile/resignation_form/resignation_form_requests_details/resignation_request_details_view_model.ts',
+  'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view.tsx :: ScreenFrame':
+    'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view_model.ts',
 };
-
-/**
- * Pulls still silent when they fail, each to name its reads. The list only shrinks: a site that
- * names them (or is gone) fails the test until it is taken out.
- */
-const NOT_YET_TOLD: readonly string[] = [
-  'view/dashboard/home/announcements/announcements_view.tsx :: ScreenFrame',
-  'view/dashboard/home/home_view.tsx :: ScreenFrame',
-  'view/dashboard/inbox_page/inbox_view.tsx :: ScreenFrame',
-  'view/modules/approvals/appovals_requests/approvals_requests_view.tsx :: ScreenFrame',
-  'view/modules/approvals/approvals_dashboard/approvals_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/approvals/details_frame/details_frame_view.tsx :: ScreenFrame',
-  'view/modules/approvals/payroll/payroll_approvals_view.tsx :: ScreenFrame',
-  'view/modules/attendance/attendance_dashboard/attendance_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/attendance/attendance_details/attendance_month_log_details/attendance_month_log_details_view.tsx :: ScreenFrame',
-  'view/modules/attendance/requests/requests_tab_bar/requests_tabbar_view.tsx :: ScreenFrame',
-  'view/modules/calendar/calendar_dashboard/calendar_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/directory/directory_employee_details/directory_employee_details_view.tsx :: ScreenFrame',
-  'view/modules/helpdesk/faqs/faqs_views.tsx :: ScreenFrame',
-  'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view.tsx :: ScreenFrame',
-  'view/modules/helpdesk/helpdesk_details/helpdesk_details_view.tsx :: ScreenFrame',
-  'view/modules/helpdesk/helpdesk_manage_watchers/manage_watchers_view.tsx :: ScreenFrame',
-];
 
 /** Each element given an `onRefresh` with no reads named for it, as `file :: element`. */
 function unnamedPulls(): string[] {
@@ -80,9 +59,7 @@ function unnamedPulls(): string[] {
 
 describe('a pull-to-refresh', () => {
   it('names the reads it runs, or is told by its view model', () => {
-    const silent = unnamedPulls().filter(
-      (site) => !(site in TOLD_BY_VIEW_MODEL) && !NOT_YET_TOLD.includes(site),
-    );
+    const silent = unnamedPulls().filter((site) => !(site in TOLD_BY_VIEW_MODEL));
     expect(silent).toEqual([]);
   });
 
@@ -93,10 +70,5 @@ describe('a pull-to-refresh', () => {
         !found.has(site) || !/\btellFailed(Pull|Read)\(/.test(sources[`/src/${model}`] ?? ''),
     );
     expect(wrong).toEqual([]);
-  });
-
-  it('still silent is listed only while it is', () => {
-    const found = new Set(unnamedPulls());
-    expect(NOT_YET_TOLD.filter((site) => !found.has(site))).toEqual([]);
   });
 });

@@ -2,15 +2,19 @@
 // pulls again; over the failed state (nothing shown) it says nothing more. One row per view model
 // whose pull is a quiet run of its reads: each serves answer 1, then fails, then serves answer 2.
 // A row naming `pulled` (the reads its screen hands the frame) is told by the frame's telling.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
-import { openSettings } from '@/network/network_services/test_support';
+import {
+  describePulls,
+  served,
+  servedRepo,
+  servedResult,
+  type PullRow,
+  type Serving,
+  type Pulled,
+} from './failed_pulls_support';
 import type { LmsRepository } from '@/network/repositories/lms_repository';
-import type { PulledRead } from '@/resources/components/read_body';
-import { pullAndTell } from '@/resources/components/screen_frame';
-import { WymSnackBar } from '@/resources/components/snack_bar';
-import { initTranslations, tr } from '@/resources/translations/tr';
 import { NotificationsListModel } from '@/view/dashboard/notifications/models/notification_models';
 import { NotificationsViewModel } from '@/view/dashboard/notifications/notifications_view_model';
 import {
@@ -54,51 +58,8 @@ import {
   ProfilePictureRequestsViewmodel,
   type RequestListsApi,
 } from './profile/profile_requests/request_lists/request_lists_view_model';
-import { EligibleTrainingDetailsViewModel } from './lms/eligible_trainings/eligible_training_details/eligible_training_details_view_model';
-import { LmsTrainingDetailsOverviewData } from './lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
-import { NominatedTrainingDetailsData } from './lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
-import { MyNominationTrainingDetailsViewModel } from './lms/my_nominations/my_nominations_training_details/my_nomination_training_details_view_model';
-import { ZoverUserDetailsModel } from './zover/zover_dashboard/models/zover_user_details_model';
-import { ZoverClubsModel } from './zover/zover_club_details/models/zover_clubs_model';
-import { ZoverClubDetailsViewModel } from './zover/zover_club_details/zover_club_details_view_model';
 
-beforeAll(() => initTranslations());
-beforeEach(() => openSettings({}));
-afterEach(() => WymSnackBar.resetForTests());
-
-/** What the fakes serve: null while failing, else answer `n`. */
-interface Serving {
-  failing: boolean;
-  n: number;
-}
-
-interface Pulled {
-  first: () => Promise<unknown>;
-  pull: () => Promise<unknown>;
-  /** What the screen shows, in a form that differs between answers 1 and 2. */
-  shown: () => unknown;
-  close: () => void;
-  /** The reads the screen names to its frame, which tells their failure once the pull ends. */
-  pulled?: () => PulledRead | readonly PulledRead[];
-}
-
-const served =
-  <T>(s: Serving, answer: (n: number) => T) =>
-  async (): Promise<T | null> =>
-    s.failing ? null : answer(s.n);
-/** The same through an `ApiResult`, whose failure is its own. */
-const servedResult =
-  <T>(s: Serving, answer: (n: number) => T) =>
-  async () =>
-    s.failing ? ApiResult.failure<T>(NetworkExceptions.badRequest) : ApiResult.success(answer(s.n));
-
-/** The same as a repository's `{ ok, value }` answer. */
-const servedRepo =
-  <T>(s: Serving, answer: (n: number) => T) =>
-  async () =>
-    s.failing ? { ok: false as const, message: 'down' } : { ok: true as const, value: answer(s.n) };
-
-const ROWS: [string, (s: Serving) => Pulled][] = [
+const ROWS: PullRow[] = [
   [
     'the payroll home',
     (s) => {
@@ -409,136 +370,6 @@ const ROWS: [string, (s: Serving) => Pulled][] = [
       };
     },
   ]),
-  [
-    "an offered training's details",
-    (s) => {
-      const training = (n: number) =>
-        LmsTrainingDetailsOverviewData.fromJson({ id: 7, course_name: `T${n}`, course_type: 'Blended' });
-      const vm = new EligibleTrainingDetailsViewModel({
-        repository: { lmsTrainingQuery: served(s, training), fileDownload: async () => null } as never,
-        configurations: async () => null,
-        fetchPicture: async () => null,
-      });
-      vm.trainingId = 7;
-      return {
-        first: () => vm.callApis(),
-        pull: () => vm.callApis({ isPullToRefresh: true }),
-        pulled: () => vm.detailsState,
-        shown: () => vm.trainingDetailsData?.course_name,
-        close: () => vm.onClose(),
-      };
-    },
-  ],
-  [
-    "a nomination's details",
-    (s) => {
-      const vm = new MyNominationTrainingDetailsViewModel({
-        requests: {
-          lmsGetUserNominationDetailsQuery: served(s, (n) =>
-            NominatedTrainingDetailsData.fromJson({ id: 3001, course_name: `T${n}`, batch_emp_id: 9001 }),
-          ),
-        } as never,
-        fetchCover: async () => null,
-      });
-      vm.batchEmployeeId = 9001;
-      return {
-        first: () => vm.callDetailsApi(),
-        pull: () => vm.callDetailsApi({ isPullToRefresh: true }),
-        pulled: () => vm.detailsState,
-        shown: () => vm.nominationRecord?.courseName,
-        close: () => vm.onClose(),
-      };
-    },
-  ],
-  [
-    "a club's header",
-    (s) => {
-      // The shown tab always answers: what fails is the club's read the pull runs beside it.
-      const tab = {
-        firstPage: { failed: false, failedFirst: false, running: false },
-        checkDashboardResponse: () => true,
-        onSortSelected: async () => {},
-        onStartPullToRefresh: async () => {},
-      };
-      const vm = new ZoverClubDetailsViewModel({
-        clubs: {
-          // The club answers a task after the tab: a pull ending with the tab alone would tell nothing of it.
-          getClubs: async () => (
-            await new Promise((r) => setTimeout(r, 0)),
-            served(s, (n) => ZoverClubsModel.fromJson({ data: [{ club_id: 'CL1', club_name: `C${n}` }] }))()
-          ),
-          clubCoverPageTypes: async () => null,
-        } as never,
-        feed: {
-          fetchUserDetailsQuery: async () =>
-            ZoverUserDetailsModel.fromJson({ privilegeData: { likes: 1, posts: 1 } }),
-        },
-        download: async () => null,
-        tab: () => tab as never,
-      });
-      vm.clubId = 'CL1';
-      return {
-        first: () => Promise.all([vm.callConfigurationApi(), vm.getClubsQuery()]),
-        pull: () => vm.onStartPullToRefresh(),
-        pulled: () => vm.pulledReads,
-        shown: () => vm.club?.club_name,
-        close: () => vm.onClose(),
-      };
-    },
-  ],
 ];
 
-/** The screens built by a row, closed as the row's screen is; the frame tells nothing once it is. */
-function opened(build: (s: Serving) => Pulled, s: Serving): Pulled & { open: () => boolean } {
-  const screen = build(s);
-  let open = true;
-  return {
-    ...screen,
-    close: () => ((open = false), screen.close()),
-    open: () => open,
-  };
-}
-
-/** The pull as the frame runs it, and what it goes on doing under its ended indicator. */
-async function pulled(screen: Pulled & { open: () => boolean }): Promise<void> {
-  const reads = screen.pulled;
-  await (reads ? pullAndTell(screen.pull, reads, screen.open) : screen.pull());
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
-describe.each(ROWS)('a failed pull of %s', (_, build) => {
-  it('keeps what is shown, told with a Try Again that pulls again', async () => {
-    const s: Serving = { failing: false, n: 1 };
-    const screen = opened(build, s);
-    await screen.first();
-    const before = screen.shown();
-    // What the first answer drew, not what an unread screen shows.
-    expect(before).not.toEqual(build({ failing: true, n: 0 }).shown());
-    s.failing = true;
-    await pulled(screen);
-    expect(screen.shown()).toEqual(before);
-    const bar = WymSnackBar.shared.current;
-    expect([bar?.message, bar?.buttonTitle]).toEqual([
-      tr('somethingWentWrongPleaseTryAgain'),
-      tr('tryAgain'),
-    ]);
-    // Told once: a view model telling it beside its frame would queue a second bar.
-    expect(WymSnackBar.shared.queue).toHaveLength(0);
-    Object.assign(s, { failing: false, n: 2 });
-    WymSnackBar.shared.tapButton(bar!);
-    await vi.waitFor(() => expect(screen.shown()).not.toEqual(before));
-  });
-
-  it.each<[string, boolean, (screen: Pulled, s: Serving) => Promise<unknown>]>([
-    ['over the failed state', true, (screen, s) => ((s.failing = true), screen.first())],
-    ['once the screen has closed', true, async (screen) => (await screen.first(), screen.close())],
-    ['when it works', false, (screen) => screen.first()],
-  ])('%s tells nothing', async (_case, failing, before) => {
-    const s: Serving = { failing: false, n: 1 };
-    const screen = opened(build, s);
-    await before(screen, s);
-    Object.assign(s, { failing, n: 2 });
-    await pulled(screen);
-    expect(WymSnackBar.shared.current).toBeNull();
-  });
-});
+describePulls(ROWS);

@@ -436,6 +436,7 @@ export const HomeView = observer(function HomeView(): ReactElement {
       appBar={<HomeAppBar vm={vm} />}
       // The frame closes the spinner when the reload settles.
       onRefresh={() => pullToRefresh(vm, () => undefined)}
+      pulled={vm.pulledReads}
       pullMin={60}
       overlay={<HomeQuickActions vm={vm} />}
     >

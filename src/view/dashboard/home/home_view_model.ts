@@ -11,6 +11,8 @@ import { HomeRepository } from '@/network/repositories/home_repository';
 import { ModuleRepository, storeModulesData } from '@/network/repositories/module_repository';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import type { Unsubscribe } from '@/platform/app';
+import type { PulledRead } from '@/resources/components/read_body';
+import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { holdLanguageInForce, tr } from '@/resources/translations/tr';
@@ -59,6 +61,8 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   /** The greeting's keys: its texts are looked up when drawn, in the language in use then. */
   greeting = INITIAL_GREETING;
   modulesData: ModulesData | null = null;
+  /** The module list's read, which shows no placeholder of its own. */
+  readonly modulesRead = new ReadState<ModulesData>();
   /** The "logo" setting decoded; null when there is none. */
   readonly companyLogo: Uint8Array | null;
   hasNewNotifications = false;
@@ -304,10 +308,29 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
     await this.dashboardServices();
   }
 
-  /** Pull-to-refresh: every card again, one after the other, without their placeholders. */
+  /** The reads a pull runs, whose failure over the cards shown the frame tells. */
+  get pulledReads(): readonly PulledRead[] {
+    return [
+      this.modulesRead,
+      this.announcements.homeState,
+      this.teamCard.state,
+      this.celebrations.birthdaysState,
+      this.celebrations.bannersState,
+      this.punchCard.state,
+      this.alertsCard.state,
+      this.trainingsCard.state,
+      this.addOnsCard.state,
+    ];
+  }
+
+  /**
+   * Pull-to-refresh: every card again, one after the other, without their placeholders. A card
+   * whose read fails keeps what it shows (the banners too), and with cards shown a pull that
+   * reads none keeps them, told by the frame, rather than putting the error state over them.
+   */
   async refershAPIs(): Promise<void> {
     const before = this.cardsLoaded;
-    this.celebrations.clearBanners();
+    const cardsShown = before > 0 && !this.homeLoadFailed;
     await this.fetchModulesList({ fresh: true });
     await this.announcements.fetchUserAnnouncementsHomeQuery({ isFromRefresh: true });
     await this.teamCard.fetchTeamConfiguationQuery({ isFromRefresh: true });
@@ -318,7 +341,7 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
     await this.trainingsCard.fetchOngoingTrainingsQuery({ showLoader: true });
     await this.addOnsCard.fetchHomeAddOnsQuery({ isPullToRefresh: true });
     this.appStatus.fetchDeviceLogoutStatus();
-    this.noteLoadOutcome(before);
+    if (!cardsShown) this.noteLoadOutcome(before);
   }
 
   /** The home tab shown again: after a language change the punch card is reloaded first. */
@@ -369,12 +392,15 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
     fresh = false,
     slot = sendNow,
   }: { fresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
-    const result = await slot(() => this.moduleRepository.modulesListQuery({ fresh }));
-    if (result.kind !== 'success') return;
-    const data = result.data.data;
+    const data = await this.modulesRead.run(
+      async () => {
+        const result = await slot(() => this.moduleRepository.modulesListQuery({ fresh }));
+        return result.kind === 'success' ? (result.data.data ?? null) : null;
+      },
+      { quiet: true, put: (answer) => (this.modulesData = answer) },
+    );
     if (!data) return;
     this.noteLoaded();
-    this.set(() => (this.modulesData = data));
     storeModulesData(data);
     this.updateShortcuts();
     if (this.punchCard.currentPunchLogs) this.punchCard.showAttendancePunchCondition();

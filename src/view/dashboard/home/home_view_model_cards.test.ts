@@ -4,6 +4,8 @@ import { ApiResult } from '@/network/api_result/api_result';
 import { openSettings } from '@/network/network_services/test_support';
 import { HomeRepository } from '@/network/repositories/home_repository';
 import { ApplyNavigation, SnackBarTypes } from '@/resources/constants/enums';
+import { pullAndTell } from '@/resources/components/screen_frame';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -191,6 +193,28 @@ describe('a home whose loads all fail', () => {
     await control('fail', { mode: 'http', status: 503, count: 100, match: 'hrfUserAnnouncementList' });
     await h.home.refershAPIs();
     expect(h.home.homeLoadFailed).toBe(false);
+    await h.home.appStatus.lastDeviceLogoutCheck;
+  });
+});
+
+describe('a pull of a home whose cards are shown', () => {
+  afterEach(() => WymSnackBar.resetForTests());
+
+  it('that fails keeps every card and its banners, told once, its Try Again pulling again', async () => {
+    await signIn();
+    const h = harness();
+    await settled(h.home);
+    const shown = () => [h.home.homeLoadFailed, h.home.celebrations.banners.length, h.home.announcements.homeAnnouncements.length];
+    const before = shown();
+    expect(before.slice(1).every((n) => Number(n) > 0)).toBe(true);
+    await control('fail', { mode: 'http', status: 503, count: 100 });
+    const pull = () => h.home.refershAPIs();
+    await pullAndTell(pull, () => h.home.pulledReads, () => true);
+    expect([shown(), WymSnackBar.shared.current?.buttonTitle, WymSnackBar.shared.queue]).toEqual([before, tr('tryAgain'), []]);
+    await control('reset', {});
+    const asked = (await fieldsAsked()).length;
+    WymSnackBar.shared.tapButton(WymSnackBar.shared.current!);
+    await vi.waitFor(async () => expect((await fieldsAsked()).length).toBeGreaterThan(asked + 5), { timeout: 10_000 });
     await h.home.appStatus.lastDeviceLogoutCheck;
   });
 });

@@ -82,9 +82,11 @@ export class HomeCelebrations {
   private putBirthdays(list: EmployeePresentBirthday[]): void {
     this.birthdays = list;
     const banner = celebrationBanner(list, 'birthday');
+    // A reply replaces its kind's banner (that of a reply it overtook, or of the read a pull
+    // repeats), or takes it away when nobody is celebrated any longer.
+    const others = this.banners.filter((b) => b.kind !== 'birthday');
+    this.banners = banner ? [banner, ...others] : others;
     if (!banner) return;
-    // A reply that overtakes another replaces its banner rather than adding a second one.
-    this.banners = [banner, ...this.banners.filter((b) => b.kind !== 'birthday')];
     this.fetchBirthDayImages();
     this.setBannerImage();
     this.checkBirthday();
@@ -112,8 +114,11 @@ export class HomeCelebrations {
   private putAnniversaries(list: EmployeesAnniversaries[]): void {
     this.anniversaries = list;
     const banner = celebrationBanner(list, 'anniversary');
-    if (!banner) return;
     const others = this.banners.filter((b) => b.kind !== 'anniversary');
+    if (!banner) {
+      this.banners = others;
+      return;
+    }
     this.banners = others.length === 0 ? [banner] : [others[0], banner, ...others.slice(1)];
     this.fetchAnniversaryImages();
     this.setBannerImage();

@@ -173,7 +173,7 @@ const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement
 export const InboxView = observer(function InboxView(): ReactElement {
   const vm = useViewModel(InboxViewModel);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refreshListItems()}>
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refreshListItems()} pulled={vm.chats}>
       <Body vm={vm} />
     </ScreenFrame>
   );

@@ -4,6 +4,8 @@ import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/graphql/repository_call';
 import { initTranslations } from '@/resources/translations/tr';
 import { settle } from '@/test_support/settle';
+import { pullAndTell } from '@/resources/components/screen_frame';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   ApprovalsCommondDetailsData,
@@ -517,5 +519,28 @@ describe('the training screen', () => {
     });
     await settle();
     expect([vm.courseData?.course_name, vm.showsDecisionBar]).toEqual(['Safety', true]);
+  });
+
+  it.each([
+    ['the request', { common: null }],
+    ['the course', { course: false }],
+  ] as const)('opened from the list, tells a pull whose read of %s fails, the screen as it was', async (_, failing) => {
+    const f = frameFakes();
+    const course = (name: string): RepoResult<LmsApprovalDetails> => ({
+      ok: true, value: LmsApprovalDetails.fromJson({ lmsReportingChain: { reporting_chain: { course_name: name } } }),
+    });
+    const details = { lmsReportingChain: vi.fn(async () => course('Safety')) };
+    const vm = new ApprovalsLmsDetailsViewModel({ ...f, details });
+    vm.getArgumentData({ approvalCommonData: commonOf({ request_code: 'LM@Training@6200' }), approvalttendance: 'Training' });
+    await vm.detailsLoad;
+    if ('common' in failing) f.repository.fetchApprovalRequestDetails.mockResolvedValueOnce({ commonData: null, errorMessage: 'Down' });
+    else details.lmsReportingChain.mockResolvedValueOnce({ ok: false, message: 'Down' } as never);
+    await pullAndTell(() => vm.fetchApprovalRequestDetails({ isPullToRefresh: true }), () => vm.pulledReads, () => true);
+    expect([vm.courseData?.course_name, WymSnackBar.shared.current?.buttonTitle, WymSnackBar.shared.queue]).toEqual([
+      'Safety',
+      'Try Again',
+      [],
+    ]);
+    WymSnackBar.resetForTests();
   });
 });

@@ -139,7 +139,9 @@ export const AnnouncementsView = observer(function AnnouncementsView(): ReactEle
   const list = vm.announcements.announcementsList;
   const loading = vm.announcements.listState.loading;
   return (
-    <ScreenFrame isolate appBar={<AnnouncementsAppBar vm={vm} />} onRefresh={loading ? undefined : onRefresh}>
+    <ScreenFrame isolate appBar={<AnnouncementsAppBar vm={vm} />} onRefresh={loading ? undefined : onRefresh}
+      pulled={vm.announcements.listState}
+    >
       {loading ? (
         <AnnouncementsShimmer />
       ) : list.length === 0 ? (

@@ -399,7 +399,8 @@ export const ApprovalsRequestsView = observer(function ApprovalsRequestsView(): 
       <ScreenFrame
         appBar={<AppBar vm={vm} />}
         bottomBar={<BottomBar vm={vm} />}
-        onRefresh={() => void vm.refreshListItems()}
+        onRefresh={() => vm.refreshListItems()}
+        pulled={vm.requests}
       >
         <Body vm={vm} />
       </ScreenFrame>

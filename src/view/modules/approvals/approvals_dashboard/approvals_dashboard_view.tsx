@@ -96,6 +96,7 @@ export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView()
           title: <h1 className="ad-title">{tr('modulesApprovals')}</h1>,
         })}
         onRefresh={() => vm.fetchApprovalModulesList({ isPullToRefresh: true })}
+        pulled={vm.modules}
       >
         {body === 'loading' && <TilesShimmer />}
         {body === 'nothing' && <LoadFailedState onRetry={() => void vm.modules.retry()} />}

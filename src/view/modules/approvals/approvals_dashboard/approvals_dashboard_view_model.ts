@@ -14,7 +14,7 @@ interface ApprovalsDashBoardDeps {
 export class ApprovalsDashBoardViewModel extends BaseViewModel {
   static readonly typeName = 'ApprovalsDashBoardViewModel';
 
-  /** The module list; a failed read (a pull too) shows the failed state in place of the tiles. */
+  /** The module list; a failed read with no tiles read before shows the failed state in their place. */
   readonly modules = new ReadState<ApprovalsModuleListModel>();
 
   private readonly repository: Pick<ApprovalsRequestsRepository, 'fetchApprovalModulesList'>;
@@ -46,10 +46,10 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
     return this.modules.value?.afGetModuleWiseApprovals ?? [];
   }
 
-  /** The error state after a failure (nothing before any answer); the empty state for no module. */
+  /** The error state while no answer came; the empty state for no module. A failed pull keeps the tiles. */
   get body(): 'loading' | 'nothing' | 'tiles' | 'empty' {
     if (this.modules.loading) return 'loading';
-    if (this.modules.failed || !this.modules.value) return 'nothing';
+    if (!this.modules.value) return 'nothing';
     return this.moduleList.length > 0 ? 'tiles' : 'empty';
   }
 

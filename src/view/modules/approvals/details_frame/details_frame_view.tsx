@@ -151,6 +151,7 @@ export const DetailsFrame = observer(function DetailsFrame(props: {
         appBar={requestDetailsAppBar(props.title)}
         bottomBar={props.bottomBar ?? <DecisionBar vm={vm} />}
         onRefresh={() => vm.fetchApprovalRequestDetails({ isPullToRefresh: true })}
+        pulled={vm.pulledReads}
       >
         {body}
       </ScreenFrame>

@@ -7,6 +7,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import type { PulledRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { isJsonMap } from '@/utils/json_reader';
@@ -146,6 +147,8 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails, TRead = TDetails> 
       this.isFromNotification = a.isFromNotification;
       this.approvalCommonData = a.approvalCommonData;
     });
+    // What the list handed over is shown as read: a pull that fails over it is told.
+    this.commonRead.set(a.approvalCommonData);
     this.readArguments(a);
     if (a.isFromNotification) void this.fetchApprovalRequestDetails();
     else if (a.approvalCommonData) {
@@ -195,8 +198,15 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails, TRead = TDetails> 
         },
       },
     );
-    if (fetched || this.loadsDetailsAfterFailedFetch)
-      void this.loadDetails({ showLoading: false, isPullToRefresh });
+    if (!fetched && !this.loadsDetailsAfterFailedFetch) return;
+    // A pull ends with the details too, so the frame can tell their failure.
+    const details = this.loadDetails({ showLoading: false, isPullToRefresh });
+    if (isPullToRefresh) await details;
+  }
+
+  /** The reads a pull runs, whose failure the frame tells. */
+  get pulledReads(): readonly PulledRead[] {
+    return [this.commonRead, this.detailsRead];
   }
 
   /** The attendance screen asks for its details even when the common details failed. */

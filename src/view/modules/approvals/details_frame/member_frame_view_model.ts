@@ -95,6 +95,8 @@ export abstract class ApprovalMemberFrameViewModel<T, TRead = T> extends Approva
       this.isFromNotification = a.isFromNotification;
       this.approvalCommonData = a.approvalCommonData;
     });
+    // What the list handed over is shown as read: a pull that fails over it is told.
+    this.commonRead.set(a.approvalCommonData);
     this.readArguments(a);
     if (a.isFromNotification || this.frame.alwaysFetchesCommon) void this.fetchApprovalRequestDetails();
     else if (a.approvalCommonData) {

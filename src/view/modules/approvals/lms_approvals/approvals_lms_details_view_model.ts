@@ -1,6 +1,5 @@
 // The training approval screen: the frame with the course (and batch) the request is for.
 // Opened from the list it draws the request at once; the course and the bar follow the answer.
-import { runInAction } from 'mobx';
 import { resultValue } from '@/network/graphql/repository_call';
 import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
 import type { ApprovalsCommondDetailsData } from '../appovals_requests/models/approvals_model';
@@ -37,13 +36,14 @@ export class ApprovalsLmsDetailsViewModel extends ApprovalMemberFrameViewModel<L
       : null;
   }
 
-  /** Every failure is dropped: the course and the bar wait for a later answer. */
+  /** Without placeholders: a failure keeps the course shown, and the bar waits for a later answer. */
   protected async fetchDetails(_load: DetailsLoad, common: ApprovalsCommondDetailsData | null): Promise<void> {
     const payload = this.approvalRequestsDetailsPayload(common);
     if (!payload) return;
-    const result = await this.details.lmsReportingChain(payload);
-    const course = resultValue(result)?.lmsReportingChain?.reporting_chain ?? null;
-    if (course) runInAction(() => this.setDetails(course));
+    await this.detailsRead.run(
+      async () => resultValue(await this.details.lmsReportingChain(payload))?.lmsReportingChain?.reporting_chain ?? null,
+      { quiet: true, put: (course) => this.setDetails(course) },
+    );
   }
 
   protected extraFact() {

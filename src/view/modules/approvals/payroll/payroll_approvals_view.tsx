@@ -94,7 +94,8 @@ function AdditionalDetails(): ReactElement {
 
 function Placeholder(props: { body?: ReactElement }): ReactElement {
   return (
-    <ScreenFrame appBar={requestDetailsAppBar()} onRefresh={() => undefined}>
+    // It reads nothing, so its pull has no read to fail.
+    <ScreenFrame appBar={requestDetailsAppBar()} onRefresh={() => undefined} pulled={[]}>
       {props.body && <div style={{ padding: '24px 16px' }}>{props.body}</div>}
     </ScreenFrame>
   );

@@ -96,6 +96,7 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
         title: <h1 className="att-text16">{t('attendance')}</h1>,
       })}
       onRefresh={() => vm.refresh()}
+      pulled={[vm.daysRead, vm.metricsRead]}
       pullMin={60}
     >
       <main className="att-main">

@@ -168,8 +168,8 @@ function EventsShimmer(): ReactElement {
 
 const EventsList = observer(function EventsList({ vm }: Vm): ReactElement {
   if (vm.events.loading) return <EventsShimmer />;
-  // Another month's events must not stand for this one: any failed read shows the error state.
-  if (vm.events.failed) return <LoadFailedState top={16} onRetry={() => void vm.reloadMonth()} />;
+  // A month or filter changed reads over, so a failure of it has nothing shown; a failed pull keeps its events.
+  if (vm.events.failedFirst) return <LoadFailedState top={16} onRetry={() => void vm.reloadMonth()} />;
   if (vm.shownEvents.length === 0)
     return (
       <div className="cal-dash-empty">
@@ -245,7 +245,7 @@ const FilterButton = observer(function FilterButton({ vm }: Vm): ReactElement | 
 export const CalendarDashboardView = observer(function CalendarDashboardView(): ReactElement {
   const vm = useViewModel(CalendarDashboardViewmodel);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} overlay={<FilterButton vm={vm} />} onRefresh={() => vm.reloadMonth()}>
+    <ScreenFrame appBar={<AppBar vm={vm} />} overlay={<FilterButton vm={vm} />} onRefresh={() => vm.pull()} pulled={[vm.events, vm.filters]}>
       <MonthCalendar vm={vm} />
       <EventTypes vm={vm} />
       <div className="cal-dash-events">

@@ -112,13 +112,18 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
 
   // ---------------------------------------------------------------- CalendarDashboardApiExtension
 
-  async getCalendarEventsList(payload: GetCalendarEventsPayload, gate = eachAsItComes): Promise<void> {
+  async getCalendarEventsList(
+    payload: GetCalendarEventsPayload,
+    gate = eachAsItComes,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<void> {
     await this.events.run(
       async () => {
         const result = await gate(this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id));
         return result.kind === 'success' && result.data.success === true ? result.data.data : null;
       },
       {
+        quiet,
         put: (events) => {
           this.monthEvents = events;
           this.shownEvents = inDateOrder(events);
@@ -152,9 +157,18 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
     );
   }
 
-  /** The month shown, loaded again with the filter in force. */
+  /**
+   * The month shown, loaded again with the filter in force. Read over: the events shown may be
+   * another month's or filter's, which must not stand for these when the read fails.
+   */
   reloadMonth(): Promise<void> {
+    this.events.set(null);
     return this.getCalendarEventsList(this.getCalendarEventsPayload());
+  }
+
+  /** A pull: the same month and filter, over the events shown. */
+  pull(): Promise<void> {
+    return this.getCalendarEventsList(this.getCalendarEventsPayload(), eachAsItComes, { quiet: true });
   }
 
   // ---------------------------------------------------------------- CalendarDashboardViewmodelExtension

@@ -94,15 +94,23 @@ export class FAQSViewModel extends BaseViewModel<'/faqs_view'> {
       this.searchController.text = '';
       this.searchText = '';
     });
-    this.questions.set([]);
+    // Another sub-category's questions must not stand for this one's, nor a failure read as none.
+    this.questions.set(null);
     void appNavigator.pushNamed('/faqs_sub_category_view');
     void this.getQAndAList('');
   }
 
-  async getQAndAList(search: string): Promise<void> {
+  async getQAndAList(search: string, { quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     const id = this.subCategoryId;
     if (id === null) return;
-    await this.questions.run(async () => (await this.repository.getFaqs(faqsPayload(id, search)))?.FAQs ?? null);
+    await this.questions.run(async () => (await this.repository.getFaqs(faqsPayload(id, search)))?.FAQs ?? null, {
+      quiet,
+    });
+  }
+
+  /** A pull: the same search again, over the questions shown. */
+  pull(): Promise<void> {
+    return this.getQAndAList(this.searchController.text, { quiet: true });
   }
 
   search(text: string): void {
@@ -112,6 +120,8 @@ export class FAQSViewModel extends BaseViewModel<'/faqs_view'> {
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
       if (isHtmlString(this.searchController.text)) return;
+      // The old search's questions must not stand under the new one's text.
+      this.questions.set(null);
       void this.getQAndAList(this.searchController.text);
     }, SEARCH_PAUSE_MS);
   }

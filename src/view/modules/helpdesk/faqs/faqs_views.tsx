@@ -198,7 +198,7 @@ export const FAQSSubCategoryView = observer(function FAQSSubCategoryView(): Reac
     </span>
   );
   return (
-    <ScreenFrame appBar={appBar(title)} onRefresh={() => vm.getQAndAList(vm.searchController.text)}>
+    <ScreenFrame appBar={appBar(title)} onRefresh={() => vm.pull()} pulled={vm.questions}>
       {vm.questions.loading ? (
         <div aria-hidden="true" style={{ padding: 16 }}>
           {Array.from({ length: 10 }, (_, i) => (
@@ -215,7 +215,7 @@ export const FAQSSubCategoryView = observer(function FAQSSubCategoryView(): Reac
               {CustomItems.searchBar((t) => vm.search(t), vm.searchController)}
             </div>
           )}
-          {vm.questions.failed ? (
+          {vm.questions.failedFirst ? (
             <LoadFailedState onRetry={() => void vm.getQAndAList(vm.searchController.text)} />
           ) : questions.length === 0 ? (
             <div style={{ paddingTop: '20vh' }}>

@@ -192,6 +192,7 @@ export const HelpDeskManageWatchersView = observer(function HelpDeskManageWatche
     <ScreenFrame
       appBar={<AppBar vm={vm} />}
       onRefresh={() => vm.refreshWatchers({ isPullToRefresh: true })}
+      pulled={vm.watchers}
       bottomBar={
         vm.selectedWatchersList.length > 0 ? (
           <div style={{ padding: 16, background: Palette.white }}>

@@ -147,14 +147,16 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   /** Starts over: the changes, the counts and select all are forgotten. */
   refreshWatchers({ isPullToRefresh = false } = {}): Promise<void> {
     if (this.htmlRefused()) return Promise.resolve();
-    runInAction(() => {
+    // Cleared with the answer: a pull that fails keeps the rows, their counts and the picks on them.
+    const clear = () => {
       this.selectedWatchersList = [];
       this.totalCount = 0;
       this.watchersCount = 0;
       this.isSelectAll = false;
       this.selectedCount = 0;
-    });
-    return this.loadPage(1, { shimmer: !isPullToRefresh });
+    };
+    if (!isPullToRefresh) runInAction(clear);
+    return this.loadPage(1, { shimmer: !isPullToRefresh, clear });
   }
 
   onSearch(text: string): void {
@@ -173,7 +175,7 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
     return this.loadPage(this.page + 1, { shimmer: false });
   }
 
-  private async loadPage(page: number, { shimmer }: { shimmer: boolean }): Promise<void> {
+  private async loadPage(page: number, { shimmer, clear }: { shimmer: boolean; clear?: () => void }): Promise<void> {
     const search = this.searchController.text;
     await this.watchers.run(
       () =>
@@ -186,6 +188,7 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
         quiet: !shimmer,
         more: page > 1,
         put: (reply) => {
+          clear?.();
           const rows = 'employeeData' in reply ? reply.employeeData : reply.watcher_tickets;
           if ('watchers_count' in reply) this.watchersCount = reply.watchers_count;
           this.totalCount = reply.total_count;

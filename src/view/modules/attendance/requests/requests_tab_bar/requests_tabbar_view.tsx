@@ -91,6 +91,7 @@ const KindPage = observer(function KindPage(props: {
       appBar={props.appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={() => list.callListApi({ isPullToRefresh: true })}
+      pulled={list.listRead}
       overlay={<RequestListFilterButton kind={kind} />}
       testId="attendance-requests"
     >
