@@ -10,6 +10,8 @@ const FAIL_MODES = [
   'cut-off',
   'drop-after',
   'hold',
+  'unmarked',
+  'refused-silent',
 ] as const;
 type FailMode = (typeof FAIL_MODES)[number];
 
@@ -21,7 +23,12 @@ export interface FailRule {
   delayMs?: number;
   /** A substring of the path, or a root field name exactly; absent matches every answer. */
   match?: string;
+  /** 'refused-silent': the handler runs and records before the refusal is answered. */
+  carriedOut?: boolean;
 }
+
+/** The failures that shape a GraphQL answer's success mark, which name the write they shape. */
+const MARK_MODES: readonly FailMode[] = ['unmarked', 'refused-silent'];
 
 export interface LogEntry {
   time: string;
@@ -82,7 +89,11 @@ export class Control {
       message: optional<string>('message', 'string'),
       delayMs: optional<number>('delayMs', 'number'),
       match: optional<string>('match', 'string'),
+      carriedOut: optional<boolean>('carriedOut', 'boolean'),
     };
+    if (MARK_MODES.includes(rule.mode) && !rule.match) throw new Error(`${rule.mode} needs a match`);
+    if (rule.carriedOut !== undefined && rule.mode !== 'refused-silent')
+      throw new Error('carriedOut is for refused-silent only');
     if (
       rule.status !== undefined &&
       (!Number.isInteger(rule.status) || rule.status < 100 || rule.status > 599)

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { shapeMarks, silentRefusalData } from './answer_marks';
+import { Control } from './control';
+import { parseOperation, successMarks } from './graphql';
+
+const marksOf = (query: string) => successMarks(parseOperation(query, undefined));
+const ANSWER = () => ({
+  add: { success: true, message: 'Added', id: 7, response: { success: true, message: 'Added' } },
+  list: [{ success: true, name: 'a' }],
+});
+
+describe('where an answer carries its success mark', () => {
+  it.each([
+    ['at the root field', 'mutation { add { success message } }', [{ rootField: 'add', path: ['add'], key: 'success' }]],
+    ['one level down, aliased', 'mutation { made: add { response { ok: success } } }', [{ rootField: 'add', path: ['made', 'response'], key: 'ok' }]],
+    ['in a fragment', 'mutation { add { ...F } } fragment F on R { response { success } }', [{ rootField: 'add', path: ['add', 'response'], key: 'success' }]],
+    ['nowhere', 'mutation { add { message } }', []],
+  ])('%s', (_, query, marks) => {
+    expect(marksOf(query)).toEqual(marks);
+  });
+});
+
+describe('an answer shaped by its marks', () => {
+  const query = 'mutation { add { success message id response { success message } } list { success name } }';
+  it.each([
+    [
+      'unmarked: every mark taken out, the rest kept',
+      'unmarked',
+      { add: { message: 'Added', id: 7, response: { message: 'Added' } }, list: [{ name: 'a' }] },
+    ],
+    [
+      'refused-silent: each holder only success false',
+      'refused-silent',
+      { add: { success: false }, list: [{ success: false }] },
+    ],
+  ] as const)('%s', (_, mode, shaped) => {
+    expect(shapeMarks(ANSWER(), marksOf(query), mode)).toEqual(shaped);
+  });
+
+  it('builds a silent refusal where the marks are, with no handler answer', () => {
+    expect(silentRefusalData(marksOf('mutation { add { id response { success message } } }'))).toEqual({
+      add: { response: { success: false } },
+    });
+  });
+});
+
+describe('a rule shaping the mark', () => {
+  it.each([
+    ['unmarked without a match', { mode: 'unmarked' }, /needs a match/],
+    ['refused-silent without a match', { mode: 'refused-silent' }, /needs a match/],
+    ['carriedOut on another mode', { mode: 'drop', carriedOut: true }, /refused-silent only/],
+    ['carriedOut as a text', { mode: 'refused-silent', match: 'add', carriedOut: 'yes' }, /must be a boolean/],
+  ])('is refused with %s', (_, input, error) => {
+    expect(() => new Control().addRule(input)).toThrow(error);
+  });
+
+  it.each([
+    [{ mode: 'unmarked', match: 'add' }],
+    [{ mode: 'refused-silent', match: 'add', carriedOut: true }],
+  ])('is taken: %o', (input) => {
+    expect(new Control().addRule(input)).toMatchObject(input);
+  });
+});
